@@ -1,0 +1,11 @@
+import { http, type RequestHandler } from 'msw';
+import { faultAnswer } from './envelope';
+
+/** Answers a switched fault before any real handler sees the request. */
+const faultGate = http.all('*', async ({ request }) => {
+  const answer = await faultAnswer(request.url);
+  return answer;
+});
+
+/** Every area's handlers; each area module adds its own list here. */
+export const handlers: RequestHandler[] = [faultGate];
