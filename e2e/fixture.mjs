@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { launchChromium, PHONE } from './browser.mjs';
+import { BLANK_PATH, serveBuild } from './static_server.mjs';
+
+const E2E_DIR = dirname(fileURLToPath(import.meta.url));
+
+/** Screenshots land in e2e/screenshots/<test file>/<name>.png (ignored by git). */
+export const SCREENSHOT_DIR = join(E2E_DIR, 'screenshots');
+
+// node --test runs each file in its own process, so argv[1] names the test file.
+const fileTag = basename(process.argv[1] ?? 'e2e').replace(/\.e2e\.m?js$/, '');
+
+/** @type {Promise<import('playwright-core').Browser> | undefined} */
+let browserPromise;
+/** @type {Promise<{ url: string, close: () => Promise<void> }> | undefined} */
+let serverPromise;
+
+/** The app's address: the runner's server, or (a file run on its own) a server of this process over dist/. */
+function appUrl() {
+  const given = process.env.E2E_BASE_URL;
+  if (given) return Promise.resolve(given);
+  serverPromise ??= serveBuild(process.env.E2E_DIST ?? join(E2E_DIR, '..', 'dist'));
+  return serverPromise.then((server) => server.url);
+}
+
+function browser() {
+  browserPromise ??= launchChromium();
+  return browserPromise;
+}
+
+after(async () => {
+  const closing = [];
+  if (browserPromise) closing.push(browserPromise.then((b) => b.close()));
+  if (serverPromise) closing.push(serverPromise.then((s) => s.close()));
+  await Promise.allSettled(closing);
+});
+
+/**
+ * Saves what the phone shows as e2e/screenshots/<test file>/<name>.png and returns the path.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {{ fullPage?: boolean }} [options]
+ */
+export async function screenshot(page, name, { fullPage = false } = {}) {
+  const dir = join(SCREENSHOT_DIR, fileTag);
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name.replace(/[^\p{L}\p{N}_-]+/gu, '_')}.png`);
+  await page.screenshot({ path, fullPage, animations: 'disabled' });
+  return path;
+}
+
+/**
+ * @typedef {Record<string, 'code1' | 'code2' | 'html502' | 'hang' | 'empty'>} Faults
+ *   demo back end faults: URL fragment → fault
+ * @typedef {object} OpenOptions
+ * @property {Record<string, string>} [storage] localStorage entries written before the app starts
+ * @property {Faults} [faults] demo faults switched on before the app starts
+ * @typedef {object} Phone
+ * @property {import('playwright-core').Page} page
+ * @property {import('playwright-core').BrowserContext} context
+ * @property {string} baseUrl
+ * @property {(path?: string, options?: OpenOptions) => Promise<void>} open
+ *   goes to the path and waits until the app has rendered into #root
+ * @property {(faults: Faults | null) => Promise<void>} setFaults switches demo faults from the next request on
+ * @property {(name: string, options?: { fullPage?: boolean }) => Promise<string>} screenshot
+ * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
+ * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none
+ */
+
+/**
+ * One user journey in a fresh phone: its own browser context (storage, service worker), closed afterwards.
+ * On failure a screenshot "FAILED <name>" is saved.
+ * @param {string} name
+ * @param {(phone: Phone) => Promise<void>} fn
+ * @param {{ timeout?: number, skip?: boolean | string, allowPageErrors?: boolean,
+ *   contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
+ */
+export function journey(name, fn, { timeout = 60_000, skip, allowPageErrors = false, contextOptions } = {}) {
+  test(name, { timeout, skip }, async () => {
+    const baseUrl = await appUrl();
+    const context = await (await browser()).newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
+    context.setDefaultTimeout(10_000);
+    context.setDefaultNavigationTimeout(20_000);
+    try {
+      const page = await context.newPage();
+      /** @type {Error[]} */
+      const pageErrors = [];
+      /** @type {string[]} */
+      const consoleErrors = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+
+      const writeStorage = (entries) =>
+        page.evaluate((all) => {
+          for (const [key, value] of Object.entries(all)) {
+            if (value === null) localStorage.removeItem(key);
+            else localStorage.setItem(key, value);
+          }
+        }, entries);
+
+      /** @type {Phone} */
+      const phone = {
+        page,
+        context,
+        baseUrl,
+        pageErrors,
+        consoleErrors,
+        screenshot: (shotName, options) => screenshot(page, shotName, options),
+        setFaults: (faults) => writeStorage({ 'demo.faults': faults ? JSON.stringify(faults) : null }),
+        open: async (path = '/', { storage = {}, faults } = {}) => {
+          const entries = faults ? { ...storage, 'demo.faults': JSON.stringify(faults) } : storage;
+          if (Object.keys(entries).length > 0) {
+            // a blank page of the same origin, so the app reads the entries from its very start
+            await page.goto(BLANK_PATH);
+            await writeStorage(entries);
+          }
+          await page.goto(path);
+          await page.locator('#root > *').first().waitFor();
+        },
+      };
+
+      try {
+        await fn(phone);
+        if (!allowPageErrors) assert.deepEqual(pageErrors.map(String), [], 'the page threw');
+      } catch (error) {
+        await screenshot(page, `FAILED ${name}`).catch(() => {});
+        throw error;
+      }
+    } finally {
+      await context.close().catch(() => {});
+    }
+  });
+}

@@ -1,0 +1,96 @@
+// Browser tests: builds the app with its demo back end into a private folder, serves it once, runs
+// e2e/*.e2e.mjs (a few files at a time, each in its own process) and closes with "N passed, N failed".
+//   node e2e/run.mjs [part-of-file-name ...]   E2E_DIST=dist skips the build and serves that folder.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { fileURLToPath } from 'node:url';
+import { serveBuild } from './static_server.mjs';
+
+const e2eDir = dirname(fileURLToPath(import.meta.url));
+const root = resolve(e2eDir, '..');
+const timeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 10 * 60_000);
+const concurrency = Number(
+  process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
+);
+
+const filters = process.argv.slice(2);
+const files = readdirSync(e2eDir)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => filters.length === 0 || filters.some((part) => name.includes(part)))
+  .sort()
+  .map((name) => join(e2eDir, name));
+
+async function buildApp() {
+  if (process.env.E2E_DIST) return { dir: resolve(process.env.E2E_DIST), temporary: false };
+  const dir = mkdtempSync(join(tmpdir(), 'quvia-e2e-'));
+  // the journeys run against the demo back end, whatever the shell says
+  process.env.VITE_DEMO = '1';
+  const { build } = await import('vite');
+  await build({ root, logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
+  return { dir, temporary: true };
+}
+
+async function main() {
+  if (files.length === 0) {
+    console.error(`no e2e/*.e2e.mjs file matches ${filters.join(' ')}`);
+    return 1;
+  }
+  const started = Date.now();
+  const counts = { passed: 0, failed: 0, skipped: 0 };
+  const controller = new AbortController();
+  const watchdog = setTimeout(() => {
+    console.error(`e2e: stopped after ${timeoutMs / 1000} s (E2E_TIMEOUT_MS)`);
+    counts.failed += 1;
+    controller.abort();
+    // last resort if a child refuses to end
+    setTimeout(() => process.exit(1), 10_000).unref();
+  }, timeoutMs);
+  watchdog.unref();
+
+  let server;
+  try {
+    const build = await buildApp();
+    try {
+      server = await serveBuild(build.dir);
+    } finally {
+      // the server holds the files in memory
+      if (build.temporary) rmSync(build.dir, { recursive: true, force: true });
+    }
+    process.env.E2E_BASE_URL = server.url;
+
+    // forceExit: a file whose test left a timer or socket open still ends when its tests have
+    const stream = run({
+      files,
+      concurrency,
+      signal: controller.signal,
+      timeout: timeoutMs,
+      forceExit: true,
+    });
+    stream.on('test:pass', (data) => {
+      if (data.details?.type === 'suite') return;
+      if (data.skip || data.todo) counts.skipped += 1;
+      else counts.passed += 1;
+    });
+    stream.on('test:fail', (data) => {
+      if (data.details?.type !== 'suite') counts.failed += 1;
+    });
+    for await (const chunk of stream.compose(spec)) process.stdout.write(chunk);
+  } catch (error) {
+    console.error(error);
+    counts.failed += 1;
+  } finally {
+    clearTimeout(watchdog);
+    await server?.close();
+  }
+
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`\ne2e: ${files.length} file(s) in ${seconds} s, ${concurrency} at a time`);
+  const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
+  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
+  return counts.failed > 0 || counts.passed === 0 ? 1 : 0;
+}
+
+process.exit(await main());

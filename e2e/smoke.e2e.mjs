@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+journey('the root page renders on a phone without errors', async ({ page, open, screenshot }) => {
+  await open('/');
+  assert.notEqual((await page.locator('#root').innerText()).trim(), '');
+  const width = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    screen: window.innerWidth,
+  }));
+  assert.ok(width.page <= width.screen, `the page is ${width.page}px wide on a ${width.screen}px screen`);
+  await screenshot('root');
+});
+
+journey('the demo back end answers inside the page', async ({ page, open }) => {
+  // the fault switch needs no area handler, so this holds whatever endpoints exist
+  await open('/', { faults: { '/api/e2e-probe': 'code1' } });
+  const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null);
+  assert.match(worker ?? '', /\/mockServiceWorker\.js$/);
+  const answer = await page.evaluate(async () => (await fetch('/api/e2e-probe')).json());
+  assert.deepEqual(answer, { code: 1, msg: '演示：服务繁忙', data: null });
+});

@@ -1,0 +1,116 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, relative, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+
+/** A blank page of the app's origin, for seeding localStorage before the app starts. */
+export const BLANK_PATH = '/__e2e__/blank';
+
+/** Every file under dir, keyed by URL path; build metadata (.vite/) stays out. */
+function snapshot(dir) {
+  const files = new Map();
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '.vite') walk(full);
+      } else if (entry.isFile()) {
+        files.set('/' + relative(dir, full).split(sep).join('/'), readFileSync(full));
+      }
+    }
+  };
+  walk(dir);
+  return files;
+}
+
+/**
+ * Serves a built app from memory on 127.0.0.1 with the single-page fallback (a page request, or any path
+ * without a file extension, answers index.html). The files are read once, so a rebuild of the folder while tests run
+ * changes nothing they see, and no request path ever reaches the file system.
+ * @param {string} dir the build's output folder
+ * @param {{ port?: number }} [options] port 0 (default) picks a free one
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function serveBuild(dir, { port = 0 } = {}) {
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`${dir}/index.html is missing: build the app first`);
+  const files = snapshot(dir);
+  const index = files.get('/index.html');
+
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (path === BLANK_PATH) {
+      send(
+        res,
+        req,
+        200,
+        'text/html; charset=utf-8',
+        Buffer.from('<!doctype html><title>e2e</title>'),
+        'no-store',
+      );
+      return;
+    }
+    const body = files.get(path);
+    if (body) {
+      const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      send(res, req, 200, type, body, cache);
+    } else if (extname(path) === '' || (req.headers.accept ?? '').includes('text/html')) {
+      send(res, req, 200, TYPES['.html'], index, 'no-cache');
+    } else {
+      send(res, req, 404, 'text/plain; charset=utf-8', Buffer.from('not found'), 'no-store');
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+  return {
+    url,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function send(res, req, status, type, body, cache) {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': cache });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
