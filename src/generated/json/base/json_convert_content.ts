@@ -27,3 +27,5 @@ export class JsonConvert {
 
 /** The process-wide converter. */
 export const jsonConvert = new JsonConvert();
+
+export { decodeJson, encodeJson, toPlainJson } from './json_text';
