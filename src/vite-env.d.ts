@@ -2,6 +2,14 @@
 
 interface ImportMetaEnv {
   readonly VITE_DEMO?: string;
+  readonly VITE_DEV_MAIN_BASE_URL?: string;
+  readonly VITE_DEV_BROKER_BASE_URL?: string;
+  readonly VITE_TEST_MAIN_BASE_URL?: string;
+  readonly VITE_TEST_BROKER_BASE_URL?: string;
+  readonly VITE_PROD_MAIN_BASE_URL?: string;
+  readonly VITE_PROD_BROKER_BASE_URL?: string;
+  readonly VITE_TEST_H5_HOST?: string;
+  readonly VITE_PROD_H5_HOST?: string;
 }
 
 interface ImportMeta {
