@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { startupHandlers } from './areas/startup';
 import { faultAnswer } from './envelope';
 
 /** Answers a switched fault before any real handler sees the request. */
@@ -8,4 +9,4 @@ const faultGate = http.all('*', async ({ request }) => {
 });
 
 /** Every area's handlers; each area module adds its own list here. */
-export const handlers: RequestHandler[] = [faultGate];
+export const handlers: RequestHandler[] = [faultGate, ...startupHandlers];

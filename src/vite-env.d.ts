@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_PROD_BROKER_BASE_URL?: string;
   readonly VITE_TEST_H5_HOST?: string;
   readonly VITE_PROD_H5_HOST?: string;
+  /** The request signing constant shared with the back end (six lower-case letters). */
+  readonly VITE_REQUEST_SIGN_KEY?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,158 @@
+import { encodeJson } from '../../generated/json/base/json_convert_content';
+import { Logger } from '../../utils/logger';
+import type { CancelToken } from '../cancel_token';
+import { sessionEpoch } from '../expiry_logout';
+import { HttpClient, type QueryParams } from '../http_client';
+import { handleNetErrException } from '../net_error';
+import { NetResponse } from '../net_response';
+import { HttpTransportError } from '../transport_error';
+
+/**
+ * How the request travels:
+ * - "json": the map or bean (through its writer) is posted as JSON text; the client drops its top-level nulls.
+ *   JSON text given by the caller is posted as it is.
+ * - "map": the map (a bean's writer map) is posted as a map; the client drops its null and empty-text entries.
+ * - "query": the map is sent as query parameters, no body; a POST drops null parameters, a GET sends them all.
+ * - "none": neither body nor parameters.
+ * - "bean": the bean itself is handed to the client, which sends its whole JSON, nulls included.
+ */
+export type BodyKind = 'json' | 'map' | 'query' | 'none' | 'bean';
+
+/** "main"; "second": the second server, without the default headers (no bearer token); "mainNoToken": the main server without them. */
+export type ServerKind = 'main' | 'second' | 'mainNoToken';
+
+interface EndpointCommon {
+  /** Exactly as the back end spells it, relative to the server's base URL. */
+  readonly path: string;
+  /**
+   * The converter's name of the data type: a registered bean ("SysUser"), a list of one ("List<SysUser>"),
+   * or a scalar ("String", "int", "double", "bool", "DateTime", "Map"); null: the decoded value as it is.
+   */
+  readonly result: string | null;
+  /** Logs this text followed by the decoded answer before it is read. */
+  readonly logAnswer?: string;
+}
+
+/** One endpoint of an API class. GET calls carry only query parameters and always go with the default headers rule of GET. */
+export type EndpointDecl =
+  | (EndpointCommon & { readonly method: 'POST'; readonly server: ServerKind; readonly body: BodyKind })
+  | (EndpointCommon & {
+      readonly method: 'GET';
+      readonly server: Exclude<ServerKind, 'mainNoToken'>;
+      readonly body: 'query' | 'none';
+    });
+
+export interface CallOptions {
+  /** Cancels this call; the client's shared token when none is given (POST only). */
+  cancelToken?: CancelToken | null;
+  /** Replaces the server's base URL (POST only). */
+  baseUrl?: string;
+}
+
+/** A request bean with its generated writer. */
+interface WithWriter {
+  toJson(): unknown;
+}
+
+function writerMap(body: unknown): unknown {
+  if (
+    body !== null &&
+    typeof body === 'object' &&
+    typeof (body as Partial<WithWriter>).toJson === 'function'
+  ) {
+    return (body as WithWriter).toJson();
+  }
+  return body;
+}
+
+function mergeQuery(body: unknown, query: QueryParams | undefined): QueryParams | undefined {
+  const fromBody = body !== null && typeof body === 'object' ? (writerMap(body) as QueryParams) : undefined;
+  if (!fromBody) return query;
+  if (!query) return fromBody;
+  // the body map is the caller's: the client prunes it in place, so merge into it
+  return Object.assign(fromBody, query);
+}
+
+function send(
+  decl: EndpointDecl,
+  body: unknown,
+  query: QueryParams | undefined,
+  options: CallOptions,
+): Promise<unknown> {
+  const client = HttpClient.instance;
+  const isBrokService = decl.server === 'second';
+  if (decl.method === 'GET') {
+    const params = decl.body === 'query' ? mergeQuery(body, query) : query;
+    return client.get(decl.path, { params, isBrokService });
+  }
+  let data: unknown;
+  let params = query;
+  switch (decl.body) {
+    case 'json':
+      data = body === undefined || typeof body === 'string' ? body : encodeJson(writerMap(body));
+      break;
+    case 'map':
+      data = writerMap(body);
+      break;
+    case 'bean':
+      data = body;
+      break;
+    case 'query':
+      params = mergeQuery(body, query);
+      break;
+    case 'none':
+      break;
+  }
+  return client.post(decl.path, {
+    data,
+    params,
+    isBrokService,
+    isResetHeader: decl.server === 'mainNoToken',
+    ...(options.cancelToken ? { cancelToken: options.cancelToken } : {}),
+    ...(options.baseUrl !== undefined ? { baseUrl: options.baseUrl } : {}),
+  });
+}
+
+/**
+ * Calls one endpoint and wraps the answer in a `NetResponse`. Never rejects: a call without an answer
+ * gives code 1 and an empty msg; a refused answer its code (never 0) and msg; anything that kept the
+ * request from being sent, code 1 and "未知错误". None of them carries data.
+ *
+ * `body` is what the declaration's body kind carries (the query map for "query"); `query` adds query
+ * parameters to any call.
+ */
+export async function callEndpoint<T = unknown>(
+  decl: EndpointDecl,
+  body?: unknown,
+  query?: QueryParams,
+  options: CallOptions = {},
+): Promise<NetResponse<T>> {
+  const epoch = sessionEpoch();
+  try {
+    let answer: unknown;
+    try {
+      answer = await send(decl, body, query, options);
+    } catch (e) {
+      if (e instanceof HttpTransportError) {
+        return NetResponse.fromJson<T>(handleNetErrException(e.response), decl.result, {
+          sessionEpoch: epoch,
+        });
+      }
+      Logger.warn(`[http] ${decl.path} not sent:`, e instanceof Error ? e.message : e);
+      return NetResponse.fromJson<T>({ code: 1, msg: '未知错误' });
+    }
+    if (decl.logAnswer !== undefined) Logger.log(decl.logAnswer + safeText(answer));
+    return NetResponse.fromJson<T>(answer, decl.result, { sessionEpoch: epoch });
+  } catch (e) {
+    Logger.error(`[http] ${decl.path} failed:`, e);
+    return NetResponse.fromJson<T>({ code: 1, msg: '未知错误' });
+  }
+}
+
+function safeText(value: unknown): string {
+  try {
+    return typeof value === 'string' ? value : encodeJson(value);
+  } catch {
+    return String(value);
+  }
+}

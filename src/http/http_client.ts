@@ -1,0 +1,265 @@
+import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+import './axios_options';
+import { Env } from '../env/env';
+import { decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
+import { SPUtils, SpKey } from '../utils/sp_utils';
+import { CancelToken } from './cancel_token';
+import { ConnectionsInterceptor } from './connections_interceptor';
+import { fetchAdapter } from './fetch_adapter';
+import { HttpMD5 } from './http_md5';
+import { isJsonObject } from './json_value';
+import { LogInterceptor } from './log_interceptor';
+import { NetCacheInterceptor } from './net_cache_interceptor';
+import { buildUrl, encodeQuery } from './query_string';
+import { RequestInterceptor } from './request_interceptor';
+import { RequestBodyError } from './transport_error';
+
+/** Query parameters: a list value is sent as one parameter per element, a null value as its bare name. */
+export type QueryParams = Record<string, unknown>;
+
+export interface PostOptions {
+  /** A map (loses its null and empty-text entries), JSON text of an object (loses its top-level nulls), or anything else, sent as it is. */
+  data?: unknown;
+  /** Loses its null entries. */
+  params?: QueryParams;
+  /** Replaces the server's base URL. */
+  baseUrl?: string;
+  /** The client's shared token when none is given. */
+  cancelToken?: CancelToken;
+  /** Second server, without the default headers (so without the bearer token). */
+  isBrokService?: boolean;
+  /** Main server without the default headers. */
+  isResetHeader?: boolean;
+}
+
+export interface GetOptions {
+  /** Sent as they are, null values included. */
+  params?: QueryParams;
+  isBrokService?: boolean;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function isJsonMediaType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const type = (contentType.split(';')[0] ?? '').trim().toLowerCase();
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+/** Decodes JSON bodies by their content type, without losing the digits of large integers. */
+function decodeAnswerBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  const contentType = (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type');
+  if (!isJsonMediaType(contentType)) return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    // stays text, and the response rule refuses it
+    return data;
+  }
+}
+
+function hasWriter(value: unknown): value is { toJson: () => unknown } {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  );
+}
+
+/** The bytes of a request body: JSON for maps, lists and beans (through their writer). */
+function encodeRequestBody(data: unknown, headers: AxiosRequestHeaders): unknown {
+  // no content type means none: keep axios from adding its form type
+  if (!headers.has('content-type')) headers.set('Content-Type', false);
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
+  return encodeJson(hasWriter(data) ? data.toJson() : data);
+}
+
+function removeWhere(map: Record<string, unknown>, drop: (value: unknown) => boolean): void {
+  for (const key of Object.keys(map)) if (drop(map[key])) delete map[key];
+}
+
+const isNull = (value: unknown): boolean => value === null || value === undefined;
+
+/**
+ * The one client through which the app talks to its back end. Calls pass the request interceptor, the
+ * connectivity check, the log and the GET cache, in that order; only answers whose body is a JSON object with
+ * code 0 or 3 resolve, everything else fails with an `HttpTransportError` (endpoint methods turn it into an
+ * envelope). Default headers are shared: a second-server or reset-header call clears them, and the next
+ * ordinary call builds them again from the stored token.
+ */
+export class HttpClient {
+  private static shared: HttpClient | undefined;
+
+  /** The underlying axios client with its interceptor chain. */
+  readonly axios: AxiosInstance;
+  /** The GET cache, last in the chain. */
+  readonly netCache = new NetCacheInterceptor();
+  /** Used by every call that brings no token of its own; no caller cancels it. */
+  readonly cancelToken = new CancelToken();
+  connectTimeout = 30000;
+  receiveTimeout = 30000;
+  /** The base URL of the last call; every call writes its own. */
+  baseUrl: string;
+  private readonly headers: Record<string, string> = {};
+
+  static get instance(): HttpClient {
+    HttpClient.shared ??= HttpClient._internal();
+    return HttpClient.shared;
+  }
+
+  private static _internal(): HttpClient {
+    return new HttpClient();
+  }
+
+  /** Test seam: the next `instance` is a new client, as at a new start. */
+  static _resetForTesting(): void {
+    HttpClient.shared = undefined;
+  }
+
+  private constructor() {
+    this.baseUrl = Env._getEnvConfig().mainBaseUrl;
+    this.axios = axios.create({
+      adapter: fetchAdapter,
+      responseType: 'text',
+      timeout: 0,
+      validateStatus: (status) => status > 0,
+      transformRequest: [
+        function (this: InternalAxiosRequestConfig, data, headers) {
+          return encodeRequestBody(data, headers);
+        },
+      ],
+      transformResponse: [
+        function (this: InternalAxiosRequestConfig, data, headers) {
+          return decodeAnswerBody(data, headers);
+        },
+      ],
+    });
+    // only the headers of our own making go out
+    delete this.axios.defaults.headers.common['Accept'];
+    this.setHeaders(this._addTokenAuthHeaders());
+    // axios runs request interceptors last-added first: add them in reverse
+    const request = this.axios.interceptors.request;
+    request.use(this.netCache.onRequest);
+    request.use(LogInterceptor.onRequest);
+    request.use(ConnectionsInterceptor.onRequest);
+    request.use(RequestInterceptor.onRequest);
+    const response = this.axios.interceptors.response;
+    // the connectivity check passes answers and errors on unchanged
+    response.use(RequestInterceptor.onResponse, RequestInterceptor.onError);
+    response.use(LogInterceptor.onResponse, LogInterceptor.onError);
+    response.use(this.netCache.onResponse);
+  }
+
+  /** The default headers as they stand. */
+  get defaultHeaders(): Readonly<Record<string, string>> {
+    return { ...this.headers };
+  }
+
+  /** Puts the JSON content type into the defaults when missing; returns the bearer header of the stored token. */
+  _addTokenAuthHeaders(): Record<string, string> {
+    if (!Object.keys(this.headers).some((name) => name.toLowerCase() === 'content-type')) {
+      this.headers['content-type'] = JSON_CONTENT_TYPE;
+    }
+    const token = SPUtils.getString(SpKey.USER_TOKEN);
+    return token === '' ? {} : { Authorization: `bearer ${token}` };
+  }
+
+  setHeaders(map: Readonly<Record<string, string>>): void {
+    Object.assign(this.headers, map);
+  }
+
+  clearHeaders(): void {
+    for (const name of Object.keys(this.headers)) delete this.headers[name];
+  }
+
+  /** Cancels `token`, or the shared token when none is given, with the reason "cancelled". */
+  cancelRequests(token?: CancelToken): void {
+    (token ?? this.cancelToken).cancel('cancelled');
+  }
+
+  private prepareDefaultHeaders(clear: boolean): void {
+    if (clear) this.clearHeaders();
+    else if (Object.keys(this.headers).length === 0) this.setHeaders(this._addTokenAuthHeaders());
+  }
+
+  /**
+   * POST `path`; resolves with the answer's decoded body. Prunes `params` and a map `data` in place. Fails
+   * with an `HttpTransportError` for a refused answer or no answer, and with a `RequestBodyError`, before
+   * anything is sent, for JSON text that is not an object.
+   */
+  post(path: string, options: PostOptions = {}): Promise<unknown> {
+    // everything up to the hand-over runs in one go, so calls cannot mix their headers
+    this.prepareDefaultHeaders(options.isBrokService === true || options.isResetHeader === true);
+    const params = options.params;
+    if (params) removeWhere(params, isNull);
+    let data = options.data;
+    if (typeof data === 'string') {
+      let decoded: unknown;
+      try {
+        decoded = decodeJson(data);
+      } catch {
+        return Promise.reject(new RequestBodyError('request body is not JSON'));
+      }
+      if (!isJsonObject(decoded))
+        return Promise.reject(new RequestBodyError('request body is not a JSON object'));
+      removeWhere(decoded, isNull);
+      data = encodeJson(decoded);
+    } else if (isJsonObject(data)) {
+      removeWhere(data, (value) => isNull(value) || value === '');
+    }
+    const env = Env._getEnvConfig();
+    this.baseUrl = options.baseUrl ?? (options.isBrokService ? env.brokerBaseUrl : env.mainBaseUrl);
+    const status = SPUtils.getInt(SpKey.REQUEST_URL_STATUS);
+    const headers: Record<string, string> = {
+      ...this.headers,
+      ...HttpMD5.md5Cov(path),
+      userId: SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID),
+      env: Env.envName(status),
+      pf: 'c',
+    };
+    const cancelToken = options.cancelToken ?? this.cancelToken;
+    return this.send('post', path, headers, encodeQuery(params), data, cancelToken, {});
+  }
+
+  /** GET `path` on the shared cancel token; the cache never serves or stores these calls. */
+  get(path: string, options: GetOptions = {}): Promise<unknown> {
+    this.prepareDefaultHeaders(options.isBrokService === true);
+    const env = Env._getEnvConfig();
+    this.baseUrl = options.isBrokService ? env.brokerBaseUrl : env.mainBaseUrl;
+    const headers = { ...this.headers, ...HttpMD5.md5Cov(path) };
+    return this.send('get', path, headers, encodeQuery(options.params), undefined, this.cancelToken, {
+      refresh: false,
+      noCache: true,
+      cacheKey: null,
+      cacheDisk: false,
+    });
+  }
+
+  private async send(
+    method: 'get' | 'post',
+    path: string,
+    headers: Record<string, string>,
+    query: string,
+    data: unknown,
+    cancelToken: CancelToken,
+    extra: NonNullable<InternalAxiosRequestConfig['extra']>,
+  ): Promise<unknown> {
+    const response = await this.axios.request({
+      method,
+      url: buildUrl(this.baseUrl, path, query),
+      path,
+      data,
+      headers,
+      signal: cancelToken.signal,
+      connectTimeout: this.connectTimeout,
+      receiveTimeout: this.receiveTimeout,
+      extra,
+    });
+    return response.data;
+  }
+}

@@ -1,0 +1,58 @@
+import { HttpResponse, http } from 'msw';
+import { demoServer } from '../../demo/node';
+import { Env } from '../env/env';
+import { resetSpForTesting, SPUtils } from '../utils/sp_utils';
+import { HttpClient } from './http_client';
+import { setRequestIdentity } from './request_interceptor';
+
+/** One request as the back end saw it. */
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+  body: string;
+}
+
+/**
+ * Answers `method` calls whose path ends with `pathSuffix` with `answer` (an envelope with code 0 by
+ * default) and records every request it gets.
+ */
+export function serve(
+  method: 'get' | 'post',
+  pathSuffix: string,
+  answer: (request: Request) => Response | Promise<Response> = () =>
+    HttpResponse.json({ code: 0, msg: '', data: null }),
+): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  demoServer.use(
+    http[method](`*/${pathSuffix}`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: new URL(request.url),
+        headers: request.headers,
+        body: await request.clone().text(),
+      });
+      return answer(request);
+    }),
+  );
+  return seen;
+}
+
+/** A JSON answer given as exact text, so numbers keep their digits. */
+export function jsonText(text: string, status = 200, contentType = 'application/json'): Response {
+  return new HttpResponse(text, { status, headers: { 'Content-Type': contentType } });
+}
+
+/** A fresh start: empty preferences, production environment, a new client with its defaults. */
+export async function freshStart(prefs: Record<string, string | number> = {}): Promise<void> {
+  localStorage.clear();
+  resetSpForTesting();
+  await SPUtils.initSpUtils();
+  for (const [key, value] of Object.entries(prefs)) {
+    if (typeof value === 'number') await SPUtils.putInt(key, value);
+    else await SPUtils.putString(key, value);
+  }
+  Env._resetForTesting();
+  setRequestIdentity({ brand: () => 'other', clientVersion: () => undefined });
+  HttpClient._resetForTesting();
+}

@@ -1,0 +1,73 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import './axios_options';
+import { AppException } from './app_exception';
+import { isJsonObject, jsonInteger } from './json_value';
+import { HttpTransportError } from './transport_error';
+
+/** Who is asking: the device maker ("xiaomi" … "other") and the app's version once known. */
+export interface RequestIdentity {
+  brand: () => string;
+  clientVersion: () => string | undefined;
+}
+
+let identity: RequestIdentity = { brand: () => 'other', clientVersion: () => undefined };
+
+/** The app shell tells the client the device brand and the app version (read at start-up). */
+export function setRequestIdentity(next: Partial<RequestIdentity>): void {
+  identity = { ...identity, ...next };
+}
+
+const UNKNOWN_ERROR = '未知错误';
+
+/** The transport error for anything that failed a call. */
+export function toTransportError(error: unknown): HttpTransportError {
+  if (error instanceof HttpTransportError) return error;
+  const config = axios.isAxiosError(error) ? error.config : undefined;
+  if (axios.isCancel(error)) return new HttpTransportError('cancel', '请求取消', { cause: error, config });
+  const message = error instanceof Error ? error.message : '';
+  return new HttpTransportError('other', message, { cause: error, config });
+}
+
+export const RequestInterceptor = {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = config.headers;
+    // the SMS login code is asked for without a token
+    if (config.path === 'auth/oauth/sencode') headers.delete('Authorization');
+    const data: unknown = config.data;
+    if (typeof FormData !== 'undefined' && data instanceof FormData) {
+      headers.set('content-type', 'multipart/form-data');
+    } else if (typeof data === 'string') {
+      headers.set('content-type', 'application/json; charset=utf-8');
+    }
+    headers.set('platform', 'android');
+    const version = identity.clientVersion();
+    if (version) headers.set('clientVersion', version);
+    headers.set('brand', `Brand.${identity.brand()}`);
+    headers.set('newIosVersion', '1');
+    return config;
+  },
+
+  /** The response rule: only a JSON object with the integer code 0 or 3 is an answer. */
+  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+    if (response.fromCache) return response;
+    const body = response.data;
+    if (isJsonObject(body)) {
+      const code = jsonInteger(body['code']);
+      if (code === 0 || code === 3) return response;
+    }
+    const msg =
+      isJsonObject(body) && typeof body['msg'] === 'string' && body['msg'] !== '' ? body['msg'] : '';
+    const error = new HttpTransportError('other', msg || UNKNOWN_ERROR, {
+      response,
+      config: response.config,
+    });
+    error.error = AppException.create(error);
+    throw error;
+  },
+
+  onError(error: unknown): never {
+    const transport = toTransportError(error);
+    transport.error ??= AppException.create(transport);
+    throw transport;
+  },
+};
