@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import './axios_options';
-import { decodeJson } from '../generated/json/base/json_convert_content';
+import { decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
 import { Logger } from '../utils/logger';
 import { SPUtils } from '../utils/sp_utils';
 
@@ -76,7 +76,8 @@ export class NetCacheInterceptor {
   private async save(config: InternalAxiosRequestConfig, response: AxiosResponse<unknown>): Promise<void> {
     const key = config.extra?.cacheKey ?? config.url ?? '';
     try {
-      if (config.extra?.cacheDisk === true) await SPUtils.putDynamic(key, response.data);
+      // the JSON text putDynamic would write, with the digits of large numbers kept
+      if (config.extra?.cacheDisk === true) await SPUtils.putString(key, encodeJson(response.data));
     } catch (e) {
       Logger.warn('[http] cache copy not stored', e);
     }

@@ -54,6 +54,14 @@ interface WithWriter {
   toJson(): unknown;
 }
 
+/** A body sent whole, nulls included: the client prunes plain maps only. */
+class WholeBody implements WithWriter {
+  constructor(private readonly value: unknown) {}
+  toJson(): unknown {
+    return this.value;
+  }
+}
+
 function writerMap(body: unknown): unknown {
   if (
     body !== null &&
@@ -95,7 +103,7 @@ function send(
       data = writerMap(body);
       break;
     case 'bean':
-      data = body;
+      data = body === undefined || body === null ? body : new WholeBody(writerMap(body));
       break;
     case 'query':
       params = mergeQuery(body, query);
