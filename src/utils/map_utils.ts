@@ -1,0 +1,123 @@
+/**
+ * Points, distances and the hand-over of a point to the phone's map apps. Points from the back end
+ * are BD-09; the map apps take GCJ-02.
+ */
+import { mapLauncher } from '../platform/device/map_launcher';
+import { bd09ToGcj02, type LatLng } from './coord_convert';
+import { Logger } from './logger';
+import { realText, roundHalfAway } from './number_text';
+import { SPUtils, SpKey } from './sp_utils';
+
+type Coord = number | null | undefined;
+
+/** A location fix as the location layer delivers it. */
+export interface LocationFix {
+  /** City name, such as "成都市". */
+  city?: string | null;
+  /** Administrative-division code, such as "510104". */
+  adCode?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+const MAP_CHINESE_NAMES: Readonly<Record<string, string>> = {
+  'Google Maps': '谷歌地图',
+  'Apple Maps': '苹果地图',
+  'Baidu Maps': '百度地图',
+  Amap: '高德地图',
+  'Tencent Maps': '腾讯地图',
+  'Tencent (QQ Maps)': '腾讯地图',
+};
+
+function haversine(lat1: number, lng1: number, lat2: number, lng2: number, radius: number): number {
+  const rad = MapCalculateUtils.rad;
+  const a =
+    Math.sin((rad(lat2) - rad(lat1)) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin((rad(lng2) - rad(lng1)) / 2) ** 2;
+  return 2 * radius * Math.asin(Math.sqrt(a));
+}
+
+/** Great-circle distances and their texts; note the longitude-first argument order. */
+export class MapCalculateUtils {
+  /** 3.141592653589793 */
+  static readonly PI = Math.PI;
+
+  static rad(degrees: number): number {
+    return (degrees * MapCalculateUtils.PI) / 180;
+  }
+
+  /** Metres between two points (longitude first), not rounded. */
+  static getDistance(lng1: number, lat1: number, lng2: number, lat2: number): number {
+    return haversine(lat1, lng1, lat2, lng2, 6378.137) * 1000;
+  }
+
+  /** "1.23km" from 1000 m on, else whole metres "999m". */
+  static long(metres: number): string {
+    return metres >= 1000 ? `${(metres / 1000).toFixed(2)}km` : `${Math.trunc(metres)}m`;
+  }
+
+  /** The distance text of two points (longitude first); the empty text when any coordinate is missing. */
+  static getDistanceForLong(lng1: Coord, lat1: Coord, lng2: Coord, lat2: Coord): string {
+    if (lng1 == null || lat1 == null || lng2 == null || lat2 == null) return '';
+    return MapCalculateUtils.long(MapCalculateUtils.getDistance(lng1, lat1, lng2, lat2));
+  }
+}
+
+export const mapApps = {
+  /** The Chinese name of a map app, or its own name when unknown. */
+  _getMapChineseName(name: string): string {
+    return MAP_CHINESE_NAMES[name] ?? name;
+  },
+
+  /**
+   * Offers the installed map apps in a bottom sheet; a row opens that app with a marker at the point
+   * (BD-09, converted to GCJ-02). Resolves "" once the sheet shows, "失败" when it could not.
+   */
+  async openMapsSheet(lat: Coord, lng: Coord, title: string): Promise<string> {
+    try {
+      const [gLat, gLng] = bd09ToGcj02(lat ?? 0, lng ?? 0);
+      const apps = await mapLauncher().installedMapApps();
+      const { showMapAppsSheet } = await import('../widget/map_apps_sheet');
+      showMapAppsSheet(
+        apps.map((app) => ({
+          label: mapApps._getMapChineseName(app.name),
+          onTap: () => {
+            mapLauncher()
+              .showMarker(app, gLat, gLng, title)
+              .catch((e: unknown) => Logger.error('[map] map app could not be opened', e));
+          },
+        })),
+      );
+      return '';
+    } catch (e) {
+      Logger.error('[map] map apps sheet failed', e);
+      return '失败';
+    }
+  },
+
+  /** BD-09 to GCJ-02, latitude first. */
+  bd09_To_Gcj02(lat: number, lng: number): LatLng {
+    return bd09ToGcj02(lat, lng);
+  },
+
+  /** Whole metres between two points (latitude first). */
+  getDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
+    return roundHalfAway(haversine(lat1, lng1, lat2, lng2, 6378137));
+  },
+
+  /** The value rounded to two decimals. */
+  getNumByValueDouble(value: number): number {
+    return Number(value.toFixed(2));
+  },
+
+  /** Stores where the device is ("location_city_true…") from a fix with a city and a full code. */
+  saveTrueLocation(fix: LocationFix): void {
+    if (fix.city == null || fix.city === '') return;
+    const city = fix.city.replaceAll('市', '');
+    if (fix.adCode == null || fix.adCode.length <= 4) return;
+    void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_ID, fix.adCode.slice(0, 4));
+    if (city !== '') void SPUtils.putString(SpKey.LOCATION_CITY_TRUE, city);
+    if (fix.latitude != null) void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LAT, realText(fix.latitude));
+    if (fix.longitude != null) void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LNG, realText(fix.longitude));
+  },
+} as const;

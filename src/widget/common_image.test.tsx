@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CommonImage } from './common_image';
+
+const img = () => screen.getByRole('presentation', { hidden: true }) as HTMLImageElement;
+const path = (el: HTMLImageElement) => new URL(el.src).pathname + new URL(el.src).search;
+
+afterEach(cleanup);
+
+describe('CommonImage', () => {
+  it('shows a packaged image by its name below images/', () => {
+    render(<CommonImage imageName="mine/contact_tel.webp" width={40} height={40} />);
+    expect(path(img())).toBe('/images/mine/contact_tel.webp');
+    expect(img().style.objectFit).toBe('cover');
+  });
+
+  it('loads a web image lazily, hidden until it has loaded', () => {
+    render(<CommonImage imageName="https://img.example.com/house/1.jpg?w=200" width={100} height={75} />);
+    const el = img();
+    expect(el.src).toBe('https://img.example.com/house/1.jpg?w=200');
+    expect(el.getAttribute('loading')).toBe('lazy');
+    expect(el.getAttribute('decoding')).toBe('async');
+    expect(el.style.visibility).toBe('hidden');
+    fireEvent.load(el);
+    expect(img().style.visibility).toBe('');
+  });
+
+  it('shows the default logo when the web image fails', () => {
+    render(<CommonImage imageName="https://img.example.com/missing.jpg" width={100} height={75} />);
+    fireEvent.error(img());
+    expect(path(img())).toBe('/images/mine/default_logo.webp');
+    expect(img().style.visibility).toBe('');
+    expect(img().style.objectFit).toBe('cover');
+  });
+
+  it.each(['', '   ', null, 'http//broken', 'httpx:evil'])(
+    'ends on the default logo for the name %j',
+    (name) => {
+      render(<CommonImage imageName={name} />);
+      expect(path(img())).toBe('/images/mine/default_logo.webp');
+    },
+  );
+
+  it('starts over when the address changes', () => {
+    const { rerender } = render(<CommonImage imageName="https://img.example.com/a.jpg" />);
+    fireEvent.error(img());
+    rerender(<CommonImage imageName="https://img.example.com/b.jpg" />);
+    expect(img().src).toBe('https://img.example.com/b.jpg');
+    expect(img().style.visibility).toBe('hidden');
+  });
+});

@@ -1,0 +1,84 @@
+import { type CSSProperties, useState } from 'react';
+
+export interface CommonImageProps {
+  /** A packaged image path below "images/" ("mine/contact_tel.webp"), or a web address ("https://…"). */
+  imageName: string | null | undefined;
+  /** Packaged image shown when a web image fails. */
+  placeholderName?: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: CSSProperties['objectFit'];
+  className?: string;
+}
+
+const DEFAULT_PLACEHOLDER = 'mine/default_logo.webp';
+
+/** The address of a packaged image. */
+export function packagedImage(name: string): string {
+  return `${import.meta.env.BASE_URL}images/${name}`;
+}
+
+function webAddress(text: string): string | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface ImgProps {
+  src: string;
+  box: Pick<CommonImageProps, 'width' | 'height' | 'fit' | 'className'>;
+  hidden?: boolean;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+function Img({ src, box, hidden, onLoad, onError }: ImgProps) {
+  const { width, height, fit, className } = box;
+  return (
+    <img
+      src={src}
+      alt=""
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
+      loading="lazy"
+      decoding="async"
+      className={className}
+      style={{ width, height, objectFit: fit, display: 'block', visibility: hidden ? 'hidden' : undefined }}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+function WebImage({ src, placeholder, box }: { src: string; placeholder: string; box: ImgProps['box'] }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <Img src={placeholder} box={box} />;
+  return (
+    <Img
+      src={src}
+      box={box}
+      hidden={status === 'loading'}
+      onLoad={() => setStatus('loaded')}
+      onError={() => setStatus('failed')}
+    />
+  );
+}
+
+/**
+ * An image from the app's own pictures or from the web. A web image shows nothing while it loads and
+ * the placeholder when it fails; a name that is neither (an empty one) shows the placeholder.
+ */
+export function CommonImage(props: CommonImageProps) {
+  const { placeholderName = DEFAULT_PLACEHOLDER, width, height, fit = 'cover', className } = props;
+  const box = { width, height, fit, className };
+  const name = (props.imageName ?? '').trim();
+  const placeholder = packagedImage(placeholderName);
+  if (name !== '' && !name.startsWith('http')) return <Img src={packagedImage(name)} box={box} />;
+  const web = webAddress(name);
+  if (web === undefined) return <Img src={placeholder} box={box} />;
+  // One loading state per address: a new address starts over.
+  return <WebImage key={web} src={web} placeholder={placeholder} box={box} />;
+}

@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  type InstalledMapApp,
+  type MapLauncher,
+  mapAppAddress,
+  mapLauncher,
+  setMapLauncher,
+} from '../platform/device/map_launcher';
+import { setUrlSinkForTesting } from '../platform/device/url_launcher';
+import { AppUtils } from '../utils/app_utils';
+import { bd09ToGcj02 } from '../utils/coord_convert';
+import { Logger } from '../utils/logger';
+
+beforeAll(() => {
+  unstableSetRender((node, container) => {
+    const holder = container as Element & { _reactRoot?: Root };
+    holder._reactRoot ??= createRoot(container);
+    holder._reactRoot.render(node);
+    return async () => {
+      holder._reactRoot?.unmount();
+      delete holder._reactRoot;
+    };
+  });
+});
+
+afterEach(() => {
+  setMapLauncher(null);
+  setUrlSinkForTesting(null);
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+});
+
+const BAIDU: InstalledMapApp = { name: 'Baidu Maps', kind: 'baidu' };
+const AMAP: InstalledMapApp = { name: 'Amap', kind: 'amap' };
+const OTHER: InstalledMapApp = { name: 'Petal Maps', kind: 'google' };
+
+describe('AppUtils.openMapsSheet', () => {
+  it('lists the installed apps by their Chinese names and opens the tapped one at the GCJ-02 point', async () => {
+    const opened: string[] = [];
+    setUrlSinkForTesting({ openWeb: () => undefined, openExternal: (url) => opened.push(url) });
+    setMapLauncher({
+      installedMapApps: async () => [BAIDU, AMAP, OTHER],
+      showMarker: async (app, lat, lng, title) => {
+        opened.push(mapAppAddress(app.kind, lat, lng, title));
+        return true;
+      },
+    });
+    expect(await AppUtils.openMapsSheet(30.6634, 104.0722, '天府广场')).toBe('');
+    const rows = await screen.findAllByText(/地图|Petal Maps/);
+    expect(rows.map((r) => r.textContent)).toEqual(['百度地图', '高德地图', 'Petal Maps']);
+
+    fireEvent.click(screen.getByText('高德地图'));
+    const [lat, lng] = bd09ToGcj02(30.6634, 104.0722);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toContain(`lat=${lat}&lon=${lng}`);
+    // the sheet stays open for another choice
+    expect(screen.getByText('百度地图')).toBeInTheDocument();
+  });
+
+  it('opens the app through the device layer in a browser-like launcher', async () => {
+    const opened: string[] = [];
+    setUrlSinkForTesting({ openWeb: () => undefined, openExternal: (url) => opened.push(url) });
+    const browser = mapLauncher();
+    setMapLauncher({ installedMapApps: async () => [BAIDU], showMarker: browser.showMarker });
+    await AppUtils.openMapsSheet(30.6634, 104.0722, '春熙路');
+    fireEvent.click(await screen.findByText('百度地图'));
+    await waitFor(() => expect(opened[0]).toMatch(/^baidumap:\/\/map\/marker\?location=30\.65/));
+  });
+
+  it('opens an empty sheet when no map app is installed, as in a plain browser', async () => {
+    expect(await AppUtils.openMapsSheet(30.6634, 104.0722, '天府广场')).toBe('');
+    await waitFor(() => expect(document.querySelector('.adm-action-sheet')).not.toBeNull());
+    expect(document.querySelectorAll('.adm-action-sheet-button-item')).toHaveLength(0);
+  });
+
+  it('gives "失败" and a log line when the apps cannot be listed', async () => {
+    const error = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const failing: MapLauncher = {
+      installedMapApps: () => Promise.reject(new Error('no launcher')),
+      showMarker: async () => false,
+    };
+    setMapLauncher(failing);
+    expect(await AppUtils.openMapsSheet(null, null, '天府广场')).toBe('失败');
+    expect(error).toHaveBeenCalledOnce();
+  });
+});
