@@ -1,31 +1,188 @@
-import { toPlainJson } from './json_text';
+import { Logger } from '../../../utils/logger';
+import { registeredBeans } from '../registered_beans';
+import {
+  coerceScalar,
+  convertElements,
+  isOfType,
+  NOT_SCALAR,
+  plainOf,
+  printConvertError,
+  typeError,
+  UnimplementedError,
+  unimplementedMessage,
+} from './json_coerce';
+import type { FieldOptions, FieldSpec, JsonReadBean, RegisteredBean } from './json_field';
+import { isJsonObject, type JsonMap } from './json_text';
+
+export { decodeJson, encodeJson, toPlainJson } from './json_text';
+
+/** A bean reader of the registry: a decoded JSON object in, a new bean out. */
+export type BeanReader = (json: Readonly<JsonMap>) => JsonReadBean;
 
 /**
- * The converter: turns a decoded JSON value into the type asked for by name ("String", "int", "double",
- * "DateTime", "bool", "Map", a registered bean name, "List<Bean>" for list answers). Never throws.
+ * The registry of bean readers: each registered class under its `beanName`. Built once, at the first
+ * conversion; never changed afterwards.
  */
-export class JsonConvert {
-  /** The data of a response envelope, converted to the type named. */
-  static fromJsonAsT<T>(value: unknown, typeName: string): T | undefined {
-    return jsonConvert.convert<T>(value, typeName);
+export class JsonConvertClassCollection {
+  private readonly table = new Map<string, RegisteredBean>();
+
+  constructor(beans: readonly RegisteredBean[] = registeredBeans()) {
+    for (const cls of beans) {
+      if (this.table.has(cls.beanName)) Logger.error(`${cls.beanName} is registered twice`);
+      else this.table.set(cls.beanName, cls);
+    }
   }
 
-  /** One value converted to the type named; nothing when it cannot be converted. */
-  convert<T>(value: unknown, typeName: string): T | undefined {
-    if (value === null || value === undefined) return undefined;
-    void typeName;
-    return toPlainJson(value) as T;
+  /** Whether a reader is registered under exactly this name. */
+  containsKey(typeName: string): boolean {
+    return this.table.has(typeName);
   }
 
-  /** A list field, each element converted to the element type named; nothing for null. */
-  convertListNotNull<T>(value: unknown, elementTypeName: string): T[] | undefined {
-    if (value === null || value === undefined) return undefined;
-    if (!Array.isArray(value)) return [];
-    return value.map((v) => this.convert<T>(v, elementTypeName)) as T[];
+  /** The reader registered under the name (the class's `fromJson`), or undefined. */
+  get(typeName: string): BeanReader | undefined {
+    const cls = this.table.get(typeName);
+    return cls && ((json) => cls.fromJson(json));
+  }
+
+  /** The class registered under the name, or undefined. */
+  classOf(typeName: string): RegisteredBean | undefined {
+    return this.table.get(typeName);
+  }
+
+  /** Every registered name. */
+  names(): string[] {
+    return [...this.table.keys()];
   }
 }
 
-/** The process-wide converter. */
+const LIST_TYPE = /^(?:List|Iterable)<(\w+)\??>\??$/;
+
+/**
+ * The converter: turns a decoded JSON value (see json_text) into the type asked for by its name.
+ *
+ * Type names: "String", "int", "double", "DateTime", "bool", "Map" / "Map<…>", a registered bean name;
+ * any other name ("num", "String?", "int?", "dynamic", an unregistered bean) converts nothing and
+ * passes only a value that already has that type. List answers are asked as "List<Bean>".
+ *
+ * Results are plain JS values: "String" gives the integer's JSON text with every digit, and the
+ * real text of a floating-point number ("100.0"); "int" a number, or a bigint beyond 2^53; "double" a
+ * number; "DateTime" a Date; "Map" a plain copy; beans their class. Nothing is `undefined`. A failed
+ * conversion prints one line beginning with "asT<" and gives nothing; no member throws.
+ */
+export class JsonConvert {
+  private registry?: JsonConvertClassCollection;
+
+  /** The registry, made with the first conversion. */
+  get convertFuncMap(): JsonConvertClassCollection {
+    this.registry ??= new JsonConvertClassCollection();
+    return this.registry;
+  }
+
+  /**
+   * The data of a response envelope as the type named. A list goes to the list conversion ("List<Bean>";
+   * an element that is no object or cannot be read is printed and skipped); anything else to `convert`.
+   */
+  static fromJsonAsT<M>(value: unknown, typeName: string): M | undefined {
+    try {
+      if (jsonConvert.hasType(value, typeName)) return plainOf(value, typeName) as M;
+      if (Array.isArray(value)) return JsonConvert._getListChildType<M>(typeName, value);
+      return jsonConvert.convert<M>(value, typeName);
+    } catch (error) {
+      printConvertError(typeName, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A list answer as "List<Bean>" of a registered bean: one bean per object, in order. Any other type
+   * prints the name with " not found" and gives nothing.
+   */
+  static _getListChildType<M>(typeName: string, list: readonly unknown[]): M | undefined {
+    const elementName = LIST_TYPE.exec(typeName)?.[1];
+    const cls = elementName === undefined ? undefined : jsonConvert.convertFuncMap.classOf(elementName);
+    if (elementName === undefined || cls === undefined) {
+      Logger.log(`${typeName} not found`);
+      return undefined;
+    }
+    return convertElements(list, elementName, (el) => {
+      if (!isJsonObject(el)) throw typeError(el, 'Map<String, dynamic>');
+      return cls.fromJson(el);
+    }) as M;
+  }
+
+  /** One value as the type named; nothing for null, a missing value or one that cannot be converted. */
+  convert<T>(value: unknown, typeName: string): T | undefined {
+    if (value === null || value === undefined) return undefined;
+    try {
+      if (this.hasType(value, typeName)) return plainOf(value, typeName) as T;
+      return this._asT(value, typeName) as T | undefined;
+    } catch (error) {
+      printConvertError(typeName, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A list field, each element through the bare coercion: nothing for null, an empty list for a value
+   * that is no list; an element that gives nothing or fails is printed and skipped.
+   */
+  convertListNotNull<T>(value: unknown, elementTypeName: string): T[] | undefined {
+    if (value === null || value === undefined) return undefined;
+    try {
+      if (!Array.isArray(value)) throw typeError(value, `List<${elementTypeName}>`);
+      return convertElements<T>(value, elementTypeName, (el) => this._asT(el, elementTypeName));
+    } catch (error) {
+      printConvertError(elementTypeName, error);
+      return [];
+    }
+  }
+
+  /** The coercion itself; throws where the rules fail. */
+  _asT(value: unknown, typeName: string): unknown {
+    const scalar = coerceScalar(value, typeName);
+    if (scalar !== NOT_SCALAR) return scalar;
+    const cls = this.convertFuncMap.classOf(typeName);
+    if (cls === undefined) throw new UnimplementedError(unimplementedMessage(typeName));
+    if (value === null || value === undefined) return undefined;
+    if (!isJsonObject(value)) throw typeError(value, typeName);
+    // a copy: a reader never changes the caller's map
+    return cls.fromJson({ ...value });
+  }
+
+  /** Like `convert`, but an error where it would give nothing: an element of a list field. */
+  convertOrThrow(value: unknown, typeName: string): unknown {
+    if (value === null || value === undefined) throw typeError(value, typeName);
+    if (this.hasType(value, typeName)) return plainOf(value, typeName);
+    const v = this._asT(value, typeName);
+    if (v === undefined) throw typeError(value, typeName);
+    return v;
+  }
+
+  private hasType(value: unknown, typeName: string): boolean {
+    if (isOfType(value, typeName)) return true;
+    if (value === null || typeof value !== 'object') return false;
+    const cls = this.convertFuncMap.classOf(typeName.endsWith('?') ? typeName.slice(0, -1) : typeName);
+    return cls !== undefined && value instanceof cls;
+  }
+}
+
+/** The process-wide converter; its registry is built at the first conversion. */
 export const jsonConvert = new JsonConvert();
 
-export { decodeJson, encodeJson, toPlainJson } from './json_text';
+/**
+ * A field of a bean type read through the registry by its name: for a bean declared in another area,
+ * or a name that is not registered (which then always gives nothing and prints the "unimplemented"
+ * line, as any conversion to that name does). T is the declaring code's word for the value's type.
+ */
+export function named<T = JsonReadBean>(typeName: string, options?: FieldOptions<T>): FieldSpec<T> {
+  return {
+    ...options,
+    kind: 'named',
+    typeName,
+    named: {
+      convert: (v) => jsonConvert.convert(v, typeName),
+      convertOrThrow: (v) => jsonConvert.convertOrThrow(v, typeName),
+      asT: (v) => jsonConvert._asT(v, typeName),
+    },
+  };
+}

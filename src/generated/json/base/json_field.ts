@@ -1,0 +1,458 @@
+/**
+ * Beans: a class with its fields and one field table; one generic reader and writer apply the
+ * converter's rules to every bean.
+ *
+ * ```ts
+ * export class PlatformConfigEntity extends JsonBean {
+ *   static readonly beanName = 'PlatformConfigEntity'; // the registry key: the class name
+ *   id?: number | bigint;
+ *   name?: string;
+ *   tags: string[] = [];
+ *
+ *   // In the writer's key order. Every data field of the class has an entry (a type error otherwise).
+ *   static readonly fields: BeanFields<PlatformConfigEntity> = {
+ *     name: f.String(),
+ *     id: f.int64({ key: 'config_id' }), // server key when it differs from the field name
+ *     tags: f.list(f.String()),
+ *   };
+ * }
+ * ```
+ * Then `PlatformConfigEntity.fromJson(json)` and `bean.toJson()`; registering it is one line in its
+ * area's list (see src/generated/json/registered_beans.ts).
+ */
+import {
+  coerceScalar,
+  convertElements,
+  isOfType,
+  NOT_SCALAR,
+  plainOf,
+  printConvertError,
+  typeError,
+  UnimplementedError,
+  unimplementedMessage,
+} from './json_coerce';
+import { isJsonObject, type JsonMap } from './json_text';
+
+/**
+ * Field kinds, named as the converter's types. "int" fields are JS numbers (an integer beyond 2^53 keeps
+ * its magnitude, not its last digits); ids that may be that large are "int64", a number or a bigint.
+ * "dynamic" takes the value as it is (as plain JSON). "num" passes numbers only.
+ */
+export interface ScalarTypes {
+  String: string;
+  int: number;
+  int64: number | bigint;
+  double: number;
+  num: number | bigint;
+  bool: boolean;
+  DateTime: Date;
+  Map: JsonMap;
+  dynamic: unknown;
+}
+
+export type ScalarKind = keyof ScalarTypes;
+
+/**
+ * When a field is written: 'always' (null included), 'set' (only when it holds a value), 'nonEmpty'
+ * (only when it holds a value other than the empty text), false (never).
+ */
+export type WriteWhen = 'always' | 'set' | 'nonEmpty' | false;
+
+export interface FieldOptions<V> {
+  /** The server key, when it differs from the field name. */
+  readonly key?: string;
+  /**
+   * false: the field is not read and keeps its default. A function: the field is built from the whole
+   * object (which it must not change); undefined keeps the default; an error fails the whole bean.
+   */
+  readonly read?: false | ((json: Readonly<JsonMap>) => V | undefined);
+  /** This key's write rule, in place of the bean's write mode. */
+  readonly write?: WriteWhen;
+}
+
+export interface StrictOption {
+  /** The value must already have the field's type, taken without conversion; else the bean fails. */
+  readonly strict?: boolean;
+}
+
+/** How the converter reads a bean type by its name (see `named` in json_convert_content). */
+export interface NamedConversion {
+  /** The converter's conversion: nothing when the value cannot be read, never an error. */
+  convert(value: unknown): unknown;
+  /** The same, but an error where the conversion gives nothing (an element of a list field). */
+  convertOrThrow(value: unknown): unknown;
+  /** The coercion alone, without the null and already-typed steps (the "not null" list rule). */
+  asT(value: unknown): unknown;
+}
+
+/** One entry of a field table; V is the field's value type. Made by {@link f} or `named`. */
+export interface FieldSpec<V> extends FieldOptions<V>, StrictOption {
+  readonly kind: 'scalar' | 'bean' | 'named' | 'list' | 'listNotNull';
+  readonly scalar?: ScalarKind;
+  readonly bean?: () => BeanClass<object>;
+  readonly named?: NamedConversion;
+  /** The converter's name of a named bean type. */
+  readonly typeName?: string;
+  readonly elem?: FieldSpec<unknown>;
+  /** Type only. */
+  readonly __value?: V;
+}
+
+/** The data fields of a bean class: its properties that are not methods. */
+export type DataKeys<B> = {
+  [K in keyof B]-?: NonNullable<B[K]> extends (...args: never[]) => unknown ? never : K;
+}[keyof B];
+
+/** A bean's field table: one entry per data field, in the writer's key order. */
+export type BeanFields<B> = { readonly [K in DataKeys<B>]-?: FieldSpec<NonNullable<B[K]>> };
+
+/** Field values to build a bean with, for constructors. */
+export type BeanInit<B> = Partial<Pick<B, DataKeys<B>>>;
+
+export interface BeanOptions {
+  /**
+   * The writer: 'all' (the default) writes every field under its server key, nulls included; 'set'
+   * writes only the fields that hold a value; 'none' writes an empty map.
+   */
+  readonly write?: 'all' | 'set' | 'none';
+}
+
+/** What the writer needs of a bean class. */
+export interface BeanShape<B> {
+  readonly fields: BeanFields<B>;
+  readonly options?: BeanOptions;
+}
+
+/** What the reader needs of a bean class. */
+export interface BeanClass<B> extends BeanShape<B> {
+  new (): B;
+  /** The registry key and the name in printed lines: the class name (class names do not survive minifying). */
+  readonly beanName: string;
+}
+
+/** A bean class the registry can hold. */
+export interface RegisteredBean extends BeanClass<JsonReadBean> {
+  fromJson(json: Readonly<JsonMap>): JsonReadBean;
+}
+
+function scalar<K extends ScalarKind>(
+  kind: K,
+  options?: FieldOptions<ScalarTypes[K]> & StrictOption,
+): FieldSpec<ScalarTypes[K]> {
+  return { ...options, kind: 'scalar', scalar: kind };
+}
+
+/** Field kinds of a field table. */
+export const f = {
+  String: (o?: FieldOptions<string> & StrictOption) => scalar('String', o),
+  int: (o?: FieldOptions<number> & StrictOption) => scalar('int', o),
+  int64: (o?: FieldOptions<number | bigint> & StrictOption) => scalar('int64', o),
+  double: (o?: FieldOptions<number> & StrictOption) => scalar('double', o),
+  num: (o?: FieldOptions<number | bigint> & StrictOption) => scalar('num', o),
+  bool: (o?: FieldOptions<boolean> & StrictOption) => scalar('bool', o),
+  DateTime: (o?: FieldOptions<Date> & StrictOption) => scalar('DateTime', o),
+  Map: (o?: FieldOptions<JsonMap> & StrictOption) => scalar('Map', o),
+  dynamic: (o?: FieldOptions<unknown>) => scalar('dynamic', o),
+  /**
+   * A nested bean of a class of this or an imported area. A nested read that fails leaves only this
+   * field at its default (and prints). With `strict`, the value must be an object and a failure fails
+   * the enclosing bean.
+   */
+  bean: <B extends object>(cls: () => BeanClass<B>, o?: FieldOptions<B> & StrictOption): FieldSpec<B> => ({
+    ...o,
+    kind: 'bean',
+    bean: cls,
+  }),
+  /**
+   * A list, each element converted to the element's kind. A bad element is printed and skipped; a value
+   * that is no list is printed and leaves the default.
+   */
+  list: <E>(elem: FieldSpec<E>, o?: FieldOptions<E[]>): FieldSpec<E[]> => ({ ...o, kind: 'list', elem }),
+  /**
+   * A list read as `jsonConvert.convertListNotNull` reads it: elements through the bare coercion (a null
+   * element becomes "null" for text and false for a flag), a bad element printed and skipped, a value
+   * that is no list an empty list.
+   */
+  listNotNull: <E>(elem: FieldSpec<E>, o?: FieldOptions<E[]>): FieldSpec<E[]> => ({
+    ...o,
+    kind: 'listNotNull',
+    elem,
+  }),
+};
+
+/** The type name a field prints under. */
+export function typeNameOf(spec: FieldSpec<unknown>): string {
+  switch (spec.kind) {
+    case 'scalar':
+      return spec.scalar === 'int64' ? 'int' : (spec.scalar ?? 'dynamic');
+    case 'bean':
+      return spec.bean?.().beanName ?? 'dynamic';
+    case 'named':
+      return spec.typeName ?? 'dynamic';
+    default:
+      return `List<${spec.elem ? typeNameOf(spec.elem) : 'dynamic'}>`;
+  }
+}
+
+type ValueReader = (value: unknown) => unknown;
+
+interface CompiledField {
+  readonly name: string;
+  readonly key: string;
+  readonly spec: FieldSpec<unknown>;
+  readonly read: (json: Readonly<JsonMap>) => unknown;
+}
+
+const compiledTables = new WeakMap<object, readonly CompiledField[]>();
+
+// Keys such as "constructor" would otherwise read what every object inherits.
+const inherited = (key: string): boolean => key in Object.prototype;
+
+function compile(fields: object): readonly CompiledField[] {
+  let compiled = compiledTables.get(fields);
+  if (compiled) return compiled;
+  compiled = Object.entries(fields as Record<string, FieldSpec<unknown>>).map(([name, spec]) => {
+    const key = spec.key ?? name;
+    let read: (json: Readonly<JsonMap>) => unknown;
+    if (spec.read === false) read = () => undefined;
+    else if (typeof spec.read === 'function') read = spec.read;
+    else {
+      const valueReader = fieldReader(spec);
+      const own = inherited(key);
+      read = (json) => {
+        const raw = own && !Object.hasOwn(json, key) ? undefined : json[key];
+        return raw === null || raw === undefined ? undefined : valueReader(raw);
+      };
+    }
+    return { name, key, spec, read };
+  });
+  compiledTables.set(fields, compiled);
+  return compiled;
+}
+
+const toNumber = (v: unknown): unknown => (typeof v === 'bigint' ? Number(v) : v);
+const same = (v: unknown): unknown => v;
+
+/** Reads a present, non-null value of one field by the converter's rules. */
+function fieldReader(spec: FieldSpec<unknown>): ValueReader {
+  switch (spec.kind) {
+    case 'scalar': {
+      const name = typeNameOf(spec);
+      const narrow = spec.scalar === 'int' ? toNumber : same;
+      if (spec.strict) {
+        return (v) => {
+          if (!isOfType(v, name)) throw typeError(v, name);
+          return narrow(plainOf(v, name));
+        };
+      }
+      return (v) => {
+        if (isOfType(v, name)) return narrow(plainOf(v, name));
+        try {
+          return narrow(coerceOrUnimplemented(v, name));
+        } catch (error) {
+          printConvertError(name, error);
+          return undefined;
+        }
+      };
+    }
+    case 'bean':
+      return (v) => readNested(beanOf(spec), v, spec.strict === true);
+    case 'named':
+      return (v) => spec.named?.convert(v);
+    case 'list': {
+      const name = typeNameOf(spec);
+      return (v) => {
+        if (!Array.isArray(v)) {
+          printConvertError(name, typeError(v, name));
+          return undefined;
+        }
+        return readList(spec, v);
+      };
+    }
+    case 'listNotNull': {
+      const name = typeNameOf(spec);
+      return (v) => {
+        if (!Array.isArray(v)) {
+          printConvertError(name, typeError(v, name));
+          return [];
+        }
+        return readListNotNull(spec, v);
+      };
+    }
+  }
+}
+
+function beanOf(spec: FieldSpec<unknown>): BeanClass<object> {
+  if (!spec.bean) throw new TypeError('bean field without its class');
+  return spec.bean();
+}
+
+function elemOf(spec: FieldSpec<unknown>): FieldSpec<unknown> {
+  return spec.elem ?? f.dynamic();
+}
+
+function coerceOrUnimplemented(value: unknown, name: string): unknown {
+  const v = coerceScalar(value, name);
+  if (v === NOT_SCALAR) throw new UnimplementedError(unimplementedMessage(name));
+  return v;
+}
+
+function readNested(cls: BeanClass<object>, value: unknown, strict: boolean): unknown {
+  if (value instanceof cls) return value;
+  if (strict) {
+    if (!isJsonObject(value)) throw typeError(value, cls.beanName);
+    return readBean(cls, value);
+  }
+  try {
+    if (!isJsonObject(value)) throw typeError(value, cls.beanName);
+    return readBean(cls, value);
+  } catch (error) {
+    printConvertError(cls.beanName, error);
+    return undefined;
+  }
+}
+
+function readList(spec: FieldSpec<unknown>, list: readonly unknown[]): unknown[] {
+  const elem = elemOf(spec);
+  return convertElements(list, typeNameOf(elem), elementConverter(elem));
+}
+
+function readListNotNull(spec: FieldSpec<unknown>, list: readonly unknown[]): unknown[] {
+  const elem = elemOf(spec);
+  return convertElements(list, typeNameOf(elem), elementCoercion(elem));
+}
+
+/** An element of a list field: converted as a field would be, but nothing is an error. */
+function elementConverter(elem: FieldSpec<unknown>): ValueReader {
+  const name = typeNameOf(elem);
+  switch (elem.kind) {
+    case 'scalar': {
+      const narrow = elem.scalar === 'int' ? toNumber : same;
+      return (v) => {
+        if (v === null || v === undefined) throw typeError(v, name);
+        return narrow(isOfType(v, name) ? plainOf(v, name) : coerceOrUnimplemented(v, name));
+      };
+    }
+    case 'bean':
+      return (v) => {
+        const cls = beanOf(elem);
+        if (v instanceof cls) return v;
+        if (!isJsonObject(v)) throw typeError(v, name);
+        return readBean(cls, v);
+      };
+    case 'named':
+      return (v) => elem.named?.convertOrThrow(v);
+    case 'list':
+    case 'listNotNull':
+      return (v) => {
+        if (!Array.isArray(v)) throw typeError(v, name);
+        return elem.kind === 'list' ? readList(elem, v) : readListNotNull(elem, v);
+      };
+  }
+}
+
+/** An element of a "not null" list: the bare coercion, so null is not turned away first. */
+function elementCoercion(elem: FieldSpec<unknown>): ValueReader {
+  const name = typeNameOf(elem);
+  switch (elem.kind) {
+    case 'scalar': {
+      const narrow = elem.scalar === 'int' ? toNumber : same;
+      return (v) => narrow(coerceOrUnimplemented(v, name));
+    }
+    case 'bean':
+      return (v) => {
+        if (v === null || v === undefined) return undefined;
+        if (!isJsonObject(v)) throw typeError(v, name);
+        return readBean(beanOf(elem), v);
+      };
+    case 'named':
+      return (v) => elem.named?.asT(v);
+    case 'list':
+    case 'listNotNull':
+      return elementConverter(elem);
+  }
+}
+
+/**
+ * The generic reader: a new bean with its defaults, each field read under its server key by the
+ * converter's rules; a missing, null or unconvertible value leaves the default. Throws only where the
+ * table says so (strict fields, field readers), or when `json` is no object.
+ */
+export function readBean<B extends object>(
+  cls: BeanClass<B>,
+  json: Readonly<JsonMap>,
+  fields: BeanFields<B> = cls.fields,
+): B {
+  if (!isJsonObject(json)) throw typeError(json, cls.beanName);
+  const bean = new cls();
+  const target = bean as Record<string, unknown>;
+  for (const field of compile(fields)) {
+    const v = field.read(json);
+    if (v !== undefined) target[field.name] = v;
+  }
+  return bean;
+}
+
+/** The generic writer: a new map in the table's order, by the bean's write mode and each key's rule. */
+export function writeBean<B extends object>(
+  cls: BeanShape<B>,
+  bean: B,
+  fields: BeanFields<B> = cls.fields,
+): JsonMap {
+  const out: JsonMap = {};
+  const mode = cls.options?.write ?? 'all';
+  if (mode === 'none') return out;
+  const source = bean as Record<string, unknown>;
+  for (const { name, key, spec } of compile(fields)) {
+    const when = spec.write ?? (mode === 'set' ? 'set' : 'always');
+    if (when === false) continue;
+    const v = source[name];
+    if (when !== 'always' && (v === null || v === undefined)) continue;
+    if (when === 'nonEmpty' && v === '') continue;
+    out[key] = writeValue(spec, v);
+  }
+  return out;
+}
+
+function writeValue(spec: FieldSpec<unknown>, v: unknown): unknown {
+  if (v === null || v === undefined) return null;
+  if (spec.kind === 'list' || spec.kind === 'listNotNull') {
+    const elem = elemOf(spec);
+    return Array.isArray(v) ? v.map((e) => writeValue(elem, e)) : null;
+  }
+  if (v instanceof Date) return v.toISOString();
+  if (typeof v === 'object' && !isJsonObject(v) && !Array.isArray(v)) return writeNested(v);
+  return v;
+}
+
+function writeNested(bean: object): unknown {
+  const withWriter = bean as { toJson?: () => unknown };
+  if (typeof withWriter.toJson === 'function') return withWriter.toJson();
+  const shape = bean.constructor as Partial<BeanShape<object>>;
+  return shape.fields ? writeBean(shape as BeanShape<object>, bean) : bean;
+}
+
+/** A bean read from JSON by its field table (`X.fromJson`), without a writer. */
+export abstract class JsonReadBean {
+  /** A new bean of this class read from a decoded JSON object by its field table. */
+  static fromJson<B extends JsonReadBean>(this: BeanClass<B>, json: Readonly<JsonMap>): B {
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass whose table is read
+    return readBean(this, json);
+  }
+}
+
+/** A bean with a reader (`X.fromJson`) and a writer (`toJson`) by its field table. */
+export abstract class JsonBean extends JsonReadBean {
+  /** This bean as a new map, by its field table. */
+  toJson(): JsonMap {
+    return writeBean(this.constructor as unknown as BeanShape<this>, this);
+  }
+}
+
+/** A bean that is only written (a request body): `toJson` by its field table, no reader. */
+export abstract class JsonWriteBean {
+  /** This bean as a new map, by its field table. */
+  toJson(): JsonMap {
+    return writeBean(this.constructor as unknown as BeanShape<this>, this);
+  }
+}

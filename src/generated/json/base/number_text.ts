@@ -1,0 +1,42 @@
+import { isIntegerText, isJsonObject, isLosslessNumber } from './json_text';
+
+/**
+ * The text of a number declared as real (floating-point): the shortest decimal that reads back as the
+ * same number, an integral value keeping ".0" (100 → "100.0", 12.5 → "12.5", 1e21 → "1e+21"). Use it
+ * wherever a field declared as a real number is shown; integer fields print without ".0".
+ */
+export function realText(n: number): string {
+  if (Number.isNaN(n)) return 'NaN';
+  if (n === Number.POSITIVE_INFINITY) return 'Infinity';
+  if (n === Number.NEGATIVE_INFINITY) return '-Infinity';
+  if (Object.is(n, -0)) return '-0.0';
+  const text = String(n);
+  return Number.isInteger(n) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/**
+ * The text form of a decoded value, as a field asking for "String" gets it. An integer keeps its JSON
+ * text with every digit (a JS number counts as an integer when it is a safe integer); a floating-point
+ * number takes {@link realText} ("100.0"); booleans "true"/"false"; null "null"; a text itself; lists
+ * and objects a readable rendering ("[a, 1]", "{k: v}").
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : realText(value);
+  if (isLosslessNumber(value)) {
+    const text = value.value;
+    // BigInt drops a "-0" sign and keeps every digit
+    return isIntegerText(text) ? BigInt(text).toString() : realText(Number(text));
+  }
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    if (isJsonObject(value) || entries.length > 0) {
+      return `{${entries.map(([k, v]) => `${k}: ${textForm(v)}`).join(', ')}}`;
+    }
+  }
+  return String(value);
+}

@@ -1,0 +1,16 @@
+import { conversionBeans } from '../../http/bean/conversion_beans';
+import type { RegisteredBean } from './base/json_field';
+
+/**
+ * Every bean type the converter reads by name.
+ *
+ * To register a bean: add its class to its area's list (a function next to the area's beans, like
+ * `conversionBeans` in src/http/bean/conversion_beans.ts). A new area adds its list here, once. The
+ * registry key is the class's `beanName`, which must equal the class name.
+ *
+ * The lists are functions, read at the first conversion, so that a bean module may import the
+ * converter without a load-order cycle.
+ */
+export function registeredBeans(): readonly RegisteredBean[] {
+  return [...conversionBeans()];
+}
