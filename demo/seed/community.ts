@@ -1,0 +1,85 @@
+import { compounds } from './compounds';
+import { districtProfiles } from './districts';
+import { newHouses } from './new_houses';
+import { agents } from './people';
+import { Rng } from './prng';
+import { pad, SEED_NOW } from './time';
+import type { CommunityPost } from './types';
+
+interface Topic {
+  district: string;
+  circle: string;
+  compound: string;
+  project: string;
+  n: number;
+}
+
+const ARTICLE_TITLES: readonly ((t: Topic) => string)[] = [
+  (t) => `${t.circle}板块深度解析：配套、交通与房价`,
+  (t) => `${t.district}二手房近期成交观察`,
+  (t) => `首次置业预算${t.n * 50}万，${t.district}怎么选？`,
+  (t) => `租房避坑：签约前一定要看的${t.n + 3}件事`,
+  (t) => `${t.project}开盘在即，户型与价格抢先看`,
+  () => '公积金贷款额度怎么算？一文读懂',
+  (t) => `学区房选购的${t.n + 2}个误区`,
+  (t) => `${t.compound}小区测评：物业、停车与居住体验`,
+];
+const VIDEO_TITLES: readonly ((t: Topic) => string)[] = [
+  (t) => `实拍${t.compound}：${t.n + 1}室两厅实景`,
+  (t) => `${t.circle}生活圈一分钟速览`,
+  (t) => `${t.district}新盘探访：${t.project}`,
+  (t) => `带你逛${t.circle}：地铁、商场和公园`,
+];
+const PARAGRAPHS: readonly ((t: Topic) => string)[] = [
+  (t) => `${t.circle}一带生活配套成熟，步行范围内有商超、菜市场和社区医院，通勤选择也多。`,
+  (t) => `从近三个月的成交看，${t.district}改善型需求占比上升，三房和四房更受欢迎。`,
+  () => '看房时建议留意楼间距、采光和物业服务，签约前核实产权与抵押情况。',
+  (t) => `如果预算有限，可以关注${t.project}这类新盘的首付分期和购房优惠。`,
+];
+
+function buildPosts(): CommunityPost[] {
+  const rng = new Rng(11001);
+  const posts: CommunityPost[] = [];
+  let publishedAt = SEED_NOW - 3_600_000;
+  for (let i = 0; i < 40; i++) {
+    const kind = i % 5 < 3 ? 'article' : 'video';
+    const p = rng.pick(districtProfiles);
+    const topic: Topic = {
+      district: p.district.name,
+      circle: rng.pick(p.district.circles).name,
+      compound: rng.pick(compounds.filter((c) => c.districtId === p.district.id)).name,
+      project: rng.pick(newHouses).name,
+      n: rng.int(1, 4),
+    };
+    const title = rng.pick(kind === 'article' ? ARTICLE_TITLES : VIDEO_TITLES)(topic);
+    const content =
+      kind === 'article' ? rng.sample(PARAGRAPHS, 3).map((f) => f(topic)) : [`${title}，喜欢就点个赞吧。`];
+    const agent = rng.chance(0.7) ? rng.pick(agents) : null;
+    const viewCount = rng.int(300, 60000);
+    const likeCount = Math.round(viewCount * rng.float(0.02, 0.08));
+    posts.push({
+      id: `11${pad(i + 1, 4)}`,
+      kind,
+      title,
+      summary: content[0]!.slice(0, 40),
+      content,
+      authorName: agent?.name ?? 'Quvia编辑部',
+      authorAgentId: agent?.id ?? null,
+      authorAvatarIndex: agent?.avatarIndex ?? 0,
+      districtId: p.district.id,
+      publishedAt,
+      viewCount,
+      likeCount,
+      commentCount: Math.round(likeCount * rng.float(0.1, 0.3)),
+      shareCount: Math.round(likeCount * rng.float(0.05, 0.2)),
+      durationSec: kind === 'video' ? rng.int(30, 180) : 0,
+      coverKind: kind === 'video' ? 'interior' : 'facade',
+      coverIndex: i,
+    });
+    publishedAt -= rng.int(8, 72) * 3_600_000;
+  }
+  return posts;
+}
+
+/** Newest first. */
+export const communityPosts: readonly CommunityPost[] = buildPosts();

@@ -1,0 +1,74 @@
+import type { Rng } from './prng';
+import type { FloorInfo, FloorLevel, OrientationCode } from './types';
+
+export const ORIENTATION_LABELS: Readonly<Record<OrientationCode, string>> = {
+  1: '东',
+  2: '南',
+  3: '西',
+  4: '北',
+  5: '东西',
+  6: '南北',
+  7: '东南',
+  8: '东北',
+  9: '西南',
+  10: '西北',
+};
+
+// 成都 buyers favour south-facing flats; the stock leans that way too
+const ORIENTATION_WEIGHTS: readonly (readonly [OrientationCode, number])[] = [
+  [6, 30],
+  [2, 25],
+  [7, 15],
+  [1, 8],
+  [9, 6],
+  [5, 5],
+  [4, 4],
+  [3, 3],
+  [8, 2],
+  [10, 2],
+];
+
+export function pickOrientation(rng: Rng): { orientationCode: OrientationCode; orientation: string } {
+  const orientationCode = rng.weighted(ORIENTATION_WEIGHTS);
+  return { orientationCode, orientation: ORIENTATION_LABELS[orientationCode] };
+}
+
+const FLOOR_LEVELS: Readonly<Record<1 | 2 | 3, FloorLevel>> = { 1: '低', 2: '中', 3: '高' };
+
+export function floorInfo(rng: Rng, totalFloors: number): FloorInfo {
+  const floor = rng.int(1, totalFloors);
+  const third = floor / totalFloors;
+  const floorLevelCode = third <= 1 / 3 ? 1 : third <= 2 / 3 ? 2 : 3;
+  const floorLevel = FLOOR_LEVELS[floorLevelCode];
+  return {
+    floor,
+    totalFloors,
+    floorLevel,
+    floorLevelCode,
+    floorText: `${floorLevel}楼层(共${totalFloors}层)`,
+  };
+}
+
+export const ROOMS_CN = ['', '一', '两', '三', '四', '五', '六'] as const;
+
+/** Rooms, halls and toilets of a flat with the given bedrooms. */
+export function layoutOf(rng: Rng, rooms: number): { halls: number; toilets: number } {
+  const halls = rooms >= 3 ? 2 : 1;
+  const toilets = rooms <= 2 ? 1 : rooms === 3 ? rng.pick([1, 2, 2]) : rng.int(2, 3);
+  return { halls, toilets };
+}
+
+/** Floor area in ㎡ (one decimal) that suits the bedrooms. */
+export function areaFor(rng: Rng, rooms: number): number {
+  const [min, max] = (
+    [
+      [0, 0],
+      [35, 60],
+      [58, 95],
+      [85, 140],
+      [118, 180],
+      [160, 260],
+    ] as const
+  )[Math.min(rooms, 5)]!;
+  return Math.round(rng.float(min, max) * 10) / 10;
+}

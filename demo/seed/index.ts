@@ -1,0 +1,67 @@
+/**
+ * Seed data of the demo back end for 成都: built once at import from fixed tables and seeded generators, the
+ * same on every run. Handlers copy what they change into their own session state; these lists stay as built.
+ */
+import { cities, DEFAULT_CITY_ID, DEFAULT_CITY_NAME } from './cities';
+import { offices, shops } from './commercial';
+import { communityPosts } from './community';
+import { compounds } from './compounds';
+import { circles, districts } from './districts';
+import { newHouses } from './new_houses';
+import { agents, stores, users } from './people';
+import { rentals } from './rentals';
+import { secondHandListings } from './second_hand';
+import { coupons, deals, merchants } from './shop';
+import { subwayLines, subwayStations } from './subway';
+
+export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
+export { ORIENTATION_LABELS } from './housing';
+export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
+export { mulberry32, Rng } from './prng';
+export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
+export type * from './types';
+export {
+  agents,
+  circles,
+  cities,
+  communityPosts,
+  compounds,
+  coupons,
+  DEFAULT_CITY_ID,
+  DEFAULT_CITY_NAME,
+  deals,
+  districts,
+  merchants,
+  newHouses,
+  offices,
+  rentals,
+  secondHandListings,
+  shops,
+  stores,
+  subwayLines,
+  subwayStations,
+  users,
+};
+
+function byId<T extends { id: string }>(items: readonly T[]): ReadonlyMap<string, T> {
+  return new Map(items.map((item) => [item.id, item]));
+}
+
+/** Lookups by id. */
+export const cityById = byId(cities);
+export const districtById = byId(districts);
+export const circleById = byId(circles);
+export const subwayLineById = byId(subwayLines);
+export const subwayStationById = byId(subwayStations);
+export const compoundById = byId(compounds);
+export const newHouseById = byId(newHouses);
+export const secondHandById = byId(secondHandListings);
+export const rentalById = byId(rentals);
+export const commercialById = byId([...offices, ...shops]);
+export const storeById = byId(stores);
+export const agentById = byId(agents);
+export const userById = byId(users);
+export const postById = byId(communityPosts);
+export const merchantById = byId(merchants);
+export const dealById = byId(deals);
+export const couponById = byId(coupons);
