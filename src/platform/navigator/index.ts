@@ -1,0 +1,30 @@
+/**
+ * The app's stack navigator.
+ *
+ * - `rootNavigator` is the one root; `<NavigatorView />` renders its pages and keeps the browser history in
+ *   step, so the browser's back is the user's back request for the top route.
+ * - Pages read their route with `useRoute()` and may refuse or delay the user's back with `usePopScope`.
+ * - A dialog or sheet helper registers what it shows with `pushOverlay(close, name)` so that a back press
+ *   (or `pop(value)`) closes it first, and calls the handle's `remove(value)` when it closes by itself.
+ */
+export {
+  Navigator,
+  type OverlayHandle,
+  type PageBuilder,
+  type PageSource,
+  type PushOptions,
+  type RouteEntry,
+  type RoutePredicate,
+  rootNavigator,
+  UnknownRouteError,
+  type WillPop,
+} from './navigator';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export {
+  NavigatorContext,
+  RouteContext,
+  type RouteInfo,
+  useNavigator,
+  usePopScope,
+  useRoute,
+} from './route_context';

@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { usePopScope, useRoute } from './route_context';
+
+let nav: Navigator;
+
+beforeEach(() => {
+  nav = new Navigator();
+});
+
+afterEach(() => {
+  cleanup();
+  nav.dispose();
+});
+
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
+/** Waits until the history has had a few turns to answer (jsdom traverses on timers). */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function browserBack(): Promise<void> {
+  await act(async () => {
+    const fired = nextPopState();
+    window.history.back();
+    await fired;
+  });
+  await settle();
+}
+
+function SearchPage() {
+  const [text, setText] = useState('');
+  return <input aria-label="关键词" value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+function RoutePage({ willPop }: { willPop?: () => boolean | Promise<boolean> }) {
+  const route = useRoute();
+  usePopScope(willPop ?? (() => true));
+  return (
+    <>
+      <p>{`${route.name} ${route.isTop ? 'top' : 'covered'}`}</p>
+      {route.arguments !== undefined && <p>{JSON.stringify(route.arguments)}</p>}
+    </>
+  );
+}
+
+function start(root = <SearchPage />, name = 'SearchPage') {
+  act(() => void nav.push(root, { name }));
+  render(
+    <StrictMode>
+      <NavigatorView navigator={nav} />
+    </StrictMode>,
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps the page beneath mounted and hidden, and the browser back pops back to it', async () => {
+    start();
+    await userEvent.type(screen.getByLabelText('关键词'), '天府');
+    let answer: Promise<unknown> | undefined;
+    act(() => void (answer = nav.push(<RoutePage />, { name: 'Details', arguments: { id: '7' } })));
+    expect(screen.getByText('Details top')).toBeVisible();
+    expect(screen.getByText('{"id":"7"}')).toBeVisible();
+    expect(screen.getByLabelText('关键词')).not.toBeVisible();
+
+    await browserBack();
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText(/Details/)).toBeNull();
+    expect(screen.getByLabelText('关键词')).toBeVisible();
+    expect(screen.getByLabelText('关键词')).toHaveValue('天府');
+    expect(nav.stack).toEqual(['SearchPage']);
+  });
+
+  it('a code pop takes its history entry off without a second pop', async () => {
+    start();
+    act(() => void nav.push(<RoutePage />, { name: 'List' }));
+    const listEntry = window.history.state;
+    let answer: Promise<unknown> | undefined;
+    act(() => void (answer = nav.push(<RoutePage />, { name: 'Picker' })));
+    expect(screen.getByText('List covered')).toBeInTheDocument();
+
+    act(() => void nav.pop('二环'));
+    await settle();
+    await expect(answer).resolves.toBe('二环');
+    expect(nav.stack).toEqual(['SearchPage', 'List']);
+    expect(window.history.state).toEqual(listEntry);
+    expect(screen.getByText('List top')).toBeVisible();
+
+    await browserBack();
+    expect(nav.stack).toEqual(['SearchPage']);
+  });
+
+  it('a refusing pop scope keeps the page and restores the history entry', async () => {
+    let allow = false;
+    const willPop = vi.fn(() => allow);
+    start();
+    act(() => void nav.push(<RoutePage willPop={willPop} />, { name: 'Form' }));
+    const formEntry = window.history.state;
+
+    await browserBack();
+    expect(willPop).toHaveBeenCalledOnce();
+    expect(nav.stack).toEqual(['SearchPage', 'Form']);
+    expect(window.history.state).toEqual(formEntry);
+
+    allow = true;
+    await browserBack();
+    expect(nav.stack).toEqual(['SearchPage']);
+  });
+
+  it('sends the back at the root to the root scope, and lets the browser leave only when allowed', async () => {
+    const go = vi.spyOn(window.history, 'go');
+    let presses = 0;
+    start(<RoutePage willPop={() => ++presses > 1} />, 'NavigateHomePage');
+    const rootEntry = window.history.state;
+
+    await browserBack();
+    expect(presses).toBe(1);
+    expect(window.history.state).toEqual(rootEntry);
+    expect(go).not.toHaveBeenCalled();
+
+    go.mockImplementation(() => {});
+    await browserBack();
+    expect(presses).toBe(2);
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(nav.stack).toEqual(['NavigateHomePage']);
+    go.mockRestore();
+  });
+
+  it('closes an overlay before the page under it on a browser back', async () => {
+    start();
+    act(() => void nav.push(<RoutePage />, { name: 'Details' }));
+    const close = vi.fn();
+    act(() => void nav.pushOverlay(close, 'ShareSheet'));
+    expect(screen.getByText('Details covered')).toBeVisible();
+
+    await browserBack();
+    expect(close).toHaveBeenCalledWith(undefined);
+    expect(nav.stack).toEqual(['SearchPage', 'Details']);
+    expect(screen.getByText('Details top')).toBeVisible();
+  });
+
+  it('shows the page beneath a transparent page, and resets the history with the stack', async () => {
+    start();
+    act(() => void nav.push(<RoutePage />, { name: 'A' }));
+    act(() => void nav.push(<RoutePage />, { name: 'B' }));
+    act(() => void nav.push(<RoutePage />, { name: 'UpdateDialogPage', opaque: false }));
+    expect(screen.getByText('B covered')).toBeVisible();
+    expect(screen.getByText('A covered')).not.toBeVisible();
+
+    act(() => void nav.pushAndRemoveUntil(<RoutePage />, { name: '/home' }, () => false));
+    await settle();
+    expect(screen.getByText('/home top')).toBeVisible();
+    expect(screen.queryByLabelText('关键词')).toBeNull();
+
+    // The next back is at the root again, not on an entry of a removed page.
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    await browserBack();
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(nav.stack).toEqual(['/home']);
+    go.mockRestore();
+  });
+});

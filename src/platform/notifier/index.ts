@@ -1,0 +1,2 @@
+export { ChangeNotifier, type Listener } from './change_notifier';
+export { useNotifier, useSelect } from './use_notifier';
