@@ -1,6 +1,8 @@
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { toPlainJson } from '../../generated/json/base/json_convert_content';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { CancelToken } from '../cancel_token';
 import { setOnLoginExpired } from '../expiry_logout';
@@ -8,7 +10,7 @@ import { HttpClient } from '../http_client';
 import { freshStart, jsonText, serve } from '../http_test_helpers';
 import { ApiHome2 } from './api_home';
 import { ApiLogin } from './api_login';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
 
 beforeEach(() => freshStart({ [SpKey.USER_TOKEN]: 'tok-secret-1', [SpKey.USER_ID]: '42' }));
 afterEach(() => {
@@ -56,21 +58,27 @@ describe('start-up endpoints', () => {
     expect([r.code, r.msg, r.data]).toEqual([0, '', false]);
   });
 
-  it('the splash query goes to the second server without a token and finds no advert', async () => {
+  it('the splash query goes to the second server without a token; the demo has no advert', async () => {
     const seen: Request[] = [];
-    HttpClient.instance; // built with the token
-    const { demoServer } = await import('../../../demo/node');
-    demoServer.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-    const r = await ApiHome2.queryscreenbannerappURL<{ orgScreenBannerList: unknown[] }>({
-      putStatus: 1,
-      jumpType: 2,
-    });
-    demoServer.events.removeAllListeners();
+    const record = ({ request }: { request: Request }) => void seen.push(request.clone());
+    demoServer.events.on('request:start', record);
+    const r = await ApiHome2.queryscreenbannerappURL({ putStatus: 1, jumpType: 2 });
+    demoServer.events.removeListener('request:start', record);
     expect(r.code).toBe(0);
-    expect(r.data?.orgScreenBannerList).toEqual([]);
     expect(new URL(seen[0]!.url).pathname).toBe('/api/broker/orgnazition-biz/screen/queryscreenbannerapp');
     expect(seen[0]?.headers.get('authorization')).toBeNull();
     expect(await seen[0]?.text()).toBe('{"putStatus":1,"jumpType":2}');
+    const answer = await sendEndpoint(
+      {
+        path: 'orgnazition-biz/screen/queryscreenbannerapp',
+        method: 'POST',
+        server: 'second',
+        body: 'json',
+        result: null,
+      },
+      { putStatus: 1, jumpType: 2 },
+    );
+    expect(toPlainJson(answer)).toEqual({ code: 0, msg: '', data: { orgScreenBannerList: [], totalNum: 0 } });
   });
 
   it.each([

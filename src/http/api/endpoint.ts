@@ -77,15 +77,19 @@ function mergeQuery(body: unknown, query: QueryParams | undefined): QueryParams 
   const fromBody = body !== null && typeof body === 'object' ? (writerMap(body) as QueryParams) : undefined;
   if (!fromBody) return query;
   if (!query) return fromBody;
-  // the body map is the caller's: the client prunes it in place, so merge into it
-  return Object.assign(fromBody, query);
+  return { ...fromBody, ...query };
 }
 
-function send(
+/**
+ * Sends one endpoint's request by its declaration and resolves with the decoded answer, for the few
+ * methods that read the answer themselves. Rejects with an `HttpTransportError` (refused answer, no answer)
+ * or a `RequestBodyError` (nothing sent); `callEndpoint` turns both into envelopes.
+ */
+export function sendEndpoint(
   decl: EndpointDecl,
-  body: unknown,
-  query: QueryParams | undefined,
-  options: CallOptions,
+  body?: unknown,
+  query?: QueryParams,
+  options: CallOptions = {},
 ): Promise<unknown> {
   const client = HttpClient.instance;
   const isBrokService = decl.server === 'second';
@@ -139,7 +143,7 @@ export async function callEndpoint<T = unknown>(
   try {
     let answer: unknown;
     try {
-      answer = await send(decl, body, query, options);
+      answer = await sendEndpoint(decl, body, query, options);
     } catch (e) {
       if (e instanceof HttpTransportError) {
         return NetResponse.fromJson<T>(handleNetErrException(e.response), decl.result, {
