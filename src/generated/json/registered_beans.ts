@@ -1,4 +1,6 @@
+import { agentBeans } from '../../http/bean/agent/agent_beans';
 import { conversionBeans } from '../../http/bean/conversion_beans';
+import { homeBeans } from '../../http/bean/home/home_beans';
 import type { RegisteredBean } from './base/json_field';
 
 /**
@@ -12,5 +14,5 @@ import type { RegisteredBean } from './base/json_field';
  * converter without a load-order cycle.
  */
 export function registeredBeans(): readonly RegisteredBean[] {
-  return [...conversionBeans()];
+  return [...conversionBeans(), ...homeBeans(), ...agentBeans()];
 }
