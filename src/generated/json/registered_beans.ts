@@ -1,6 +1,7 @@
 import { agentBeans } from '../../http/bean/agent/agent_beans';
 import { conversionBeans } from '../../http/bean/conversion_beans';
 import { homeBeans } from '../../http/bean/home/home_beans';
+import { newHouseBeans } from '../../http/bean/new_house/new_house_beans';
 import type { RegisteredBean } from './base/json_field';
 
 /**
@@ -14,5 +15,5 @@ import type { RegisteredBean } from './base/json_field';
  * converter without a load-order cycle.
  */
 export function registeredBeans(): readonly RegisteredBean[] {
-  return [...conversionBeans(), ...homeBeans(), ...agentBeans()];
+  return [...conversionBeans(), ...homeBeans(), ...agentBeans(), ...newHouseBeans()];
 }

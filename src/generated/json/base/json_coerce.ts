@@ -146,12 +146,15 @@ export function parseReal(text: string): number | undefined {
 function toInt(value: unknown): number | bigint | undefined {
   if (isLosslessNumber(value) && isIntegerText(value.value)) return narrowInt(BigInt(value.value));
   if (typeof value === 'bigint') return narrowInt(value);
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'number') return truncate(value, value);
   const s = textForm(value).trim();
   if (INT_TEXT.test(s)) return narrowInt(BigInt(s));
   const real = parseReal(s);
-  if (real === undefined) return undefined;
-  if (!Number.isFinite(real)) throw new FormatException(`Unsupported operation: ${s}.toInt()`);
+  return real === undefined ? undefined : truncate(real, s);
+}
+
+function truncate(real: number, shown: unknown): number | bigint {
+  if (!Number.isFinite(real)) throw new FormatException(`Unsupported operation: ${String(shown)}.toInt()`);
   const truncated = Math.trunc(real) + 0; // + 0 turns -0 into 0
   return Number.isSafeInteger(truncated) ? truncated : BigInt(truncated);
 }

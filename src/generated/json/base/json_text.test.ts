@@ -1,14 +1,78 @@
+import fc from 'fast-check';
+import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, isLosslessNumber, LosslessNumber, toPlainJson } from './json_text';
+import { isIntegerValue } from './json_coerce';
+import {
+  decodeJson,
+  encodeJson,
+  isJsonObject,
+  isLosslessNumber,
+  LosslessNumber,
+  toPlainJson,
+} from './json_text';
+import { textForm } from './number_text';
+
+const numberText = fc
+  .tuple(
+    fc.bigInt({ min: -(10n ** 25n), max: 10n ** 25n }),
+    fc.option(fc.stringMatching(/^\d{1,4}$/)),
+    fc.option(fc.integer({ min: -30, max: 30 })),
+  )
+  .map(
+    ([int, fraction, exponent]) =>
+      `${int}${fraction === null ? '' : `.${fraction}`}${exponent === null ? '' : `e${exponent}`}`,
+  );
+
+/** Each number as its kind and text form, to compare decoders. */
+function shape(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shape);
+  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shape(v)]));
+  if (typeof value === 'number' || isLosslessNumber(value))
+    return `${isIntegerValue(value) ? 'int' : 'real'} ${textForm(value)}`;
+  return value;
+}
 
 describe('decodeJson', () => {
-  it('keeps every number as its exact text', () => {
-    const data = decodeJson('{"id": 1234567890123456789, "a": 12.0, "b": 12, "c": -0.5e3}') as Record<
-      string,
-      LosslessNumber
-    >;
-    expect(Object.values(data).every(isLosslessNumber)).toBe(true);
-    expect(Object.values(data).map((n) => n.value)).toEqual(['1234567890123456789', '12.0', '12', '-0.5e3']);
+  it.each<[string, unknown]>([
+    ['12', 12],
+    ['-7', -7],
+    ['12.5', 12.5],
+    ['9007199254740991', 9007199254740991],
+    ['12.0', new LosslessNumber('12.0')],
+    ['1e3', new LosslessNumber('1e3')],
+    ['-0.0', new LosslessNumber('-0.0')],
+    ['1234567890123456789', new LosslessNumber('1234567890123456789')],
+    ['1e400', new LosslessNumber('1e400')],
+  ])('decodes the number %s so that it keeps its kind and digits', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+    expect(decodeJson(`{"a": [${text}], "s": "${text}"}`)).toEqual({ a: [expected], s: text });
+  });
+
+  it('reads numbers as the full decoder does, kind and digits', () => {
+    const texts = fc.oneof(
+      fc.json(),
+      fc.array(numberText).map((list) => `[${list.join(',')}]`),
+      fc.dictionary(fc.string(), numberText).map(
+        (o) =>
+          `{${Object.entries(o)
+            .map(([k, v]) => `${JSON.stringify(k)}:${v}`)
+            .join(',')}}`,
+      ),
+    );
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(shape(decodeJson(text))).toEqual(
+          shape(parse(text, null, { onDuplicateKey: (d) => d.newValue })),
+        );
+      }),
+    );
+  });
+
+  it('reads a text holding an escaped NUL the same way', () => {
+    expect(decodeJson('{"a": "\\u0000x", "n": [1, 2.0, 12345678901234567890]}')).toEqual({
+      a: '\u0000x',
+      n: [1, new LosslessNumber('2.0'), new LosslessNumber('12345678901234567890')],
+    });
   });
 
   it('keeps the last value of a key given twice, as JSON.parse does', () => {
@@ -22,7 +86,20 @@ describe('decodeJson', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it.each(['', '{', '{"a":}', "{'a': 1}", '[1,]', 'NaN', '<html></html>'])('throws on %j', (text) => {
+  it.each([
+    '',
+    '{',
+    '{"a":}',
+    "{'a': 1}",
+    '[1,]',
+    'NaN',
+    '<html></html>',
+    '{12.0: 1}',
+    '[01.5]',
+    '[1.0.0]',
+    '["abc',
+    '"\\"\\"\\"',
+  ])('throws on %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 });
@@ -38,8 +115,8 @@ describe('encodeJson', () => {
     expect(text).toBe('{"id":1234567890123456789,"price":12.0,"n":3}');
   });
 
-  it('round-trips decoded text with every digit', () => {
-    const text = '{"id":98765432109876543210,"list":[1.50,2,{"x":null}]}';
+  it('round-trips decoded text, digits and kinds', () => {
+    const text = '{"id":98765432109876543210,"list":[1.5,2.0,3,{"x":null}]}';
     expect(encodeJson(decodeJson(text))).toBe(text);
   });
 });
