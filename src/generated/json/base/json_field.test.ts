@@ -114,6 +114,18 @@ describe('readBean', () => {
     expect(lines()).toHaveLength(4);
   });
 
+  it('keeps every element of a list of any JSON values, null included, on reading and writing', () => {
+    class Loose extends JsonBean {
+      static readonly beanName = 'Loose';
+      ports?: unknown[];
+      static readonly fields: BeanFields<Loose> = { ports: f.list(f.dynamic()) };
+    }
+    const loose = Loose.fromJson(decodeJson('{"ports": [1, "地铁", null, {"a": [2, null]}]}') as JsonMap);
+    expect(loose.ports).toEqual([1, '地铁', null, { a: [2, null] }]);
+    expect(encodeJson(loose.toJson())).toBe('{"ports":[1,"地铁",null,{"a":[2,null]}]}');
+    expect(lines()).toEqual([]);
+  });
+
   it('leaves a list field that holds no list at its default, printing it', () => {
     const house = readHouse('{"title": "好房", "tags": "近地铁", "codes": {"a": 1}}');
     expect(house).toMatchObject({ title: '好房', tags: [], codes: [] });

@@ -103,8 +103,11 @@ export type DataKeys<B> = {
   [K in keyof B]-?: NonNullable<B[K]> extends (...args: never[]) => unknown ? never : K;
 }[keyof B];
 
+/** The value type a field's entry must give: its type without null; `unknown` stays `unknown`. */
+export type FieldValue<V> = unknown extends V ? unknown : NonNullable<V>;
+
 /** A bean's field table: one entry per data field, in the writer's key order. */
-export type BeanFields<B> = { readonly [K in DataKeys<B>]-?: FieldSpec<NonNullable<B[K]>> };
+export type BeanFields<B> = { readonly [K in DataKeys<B>]-?: FieldSpec<FieldValue<B[K]>> };
 
 /** Field values to build a bean with, for constructors. */
 export type BeanInit<B> = Partial<Pick<B, DataKeys<B>>>;
@@ -165,7 +168,7 @@ export const f = {
   }),
   /**
    * A list, each element converted to the element's kind. A bad element is printed and skipped; a value
-   * that is no list is printed and leaves the default.
+   * that is no list is printed and leaves the default. A list of `dynamic` keeps every element, null too.
    */
   list: <E>(elem: FieldSpec<E>, o?: FieldOptions<E[]>): FieldSpec<E[]> => ({ ...o, kind: 'list', elem }),
   /**
@@ -327,6 +330,8 @@ function elementConverter(elem: FieldSpec<unknown>): ValueReader {
   const name = typeNameOf(elem);
   switch (elem.kind) {
     case 'scalar': {
+      // a list of any JSON values keeps every element as it came, null included
+      if (elem.scalar === 'dynamic') return (v) => plainOf(v, name);
       const narrow = elem.scalar === 'int' ? toNumber : same;
       return (v) => {
         if (v === null || v === undefined) throw typeError(v, name);
