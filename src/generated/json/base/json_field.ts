@@ -3,22 +3,30 @@
  * converter's rules to every bean.
  *
  * ```ts
- * export class PlatformConfigEntity extends JsonBean {
- *   static readonly beanName = 'PlatformConfigEntity'; // the registry key: the class name
+ * export class PlatformConfigEntity extends JsonBean {   // JsonReadBean: no writer; JsonWriteBean: no reader
+ *   static readonly beanName = 'PlatformConfigEntity';   // the registry key: the class name
  *   id?: number | bigint;
  *   name?: string;
- *   tags: string[] = [];
+ *   tags: string[] = [];                                 // defaults are the class's initialisers
+ *   owner?: HouseAgentBean;
+ *   rooms: JsonBean[] = [];
  *
- *   // In the writer's key order. Every data field of the class has an entry (a type error otherwise).
+ *   static readonly options = { write: 'set' } as const; // optional: 'all' (default), 'set', 'none'
+ *
+ *   // In the writer's key order; every data field of the class has an entry (a type error otherwise).
  *   static readonly fields: BeanFields<PlatformConfigEntity> = {
- *     name: f.String(),
- *     id: f.int64({ key: 'config_id' }), // server key when it differs from the field name
+ *     name: f.String({ write: 'nonEmpty' }),
+ *     id: f.int64({ key: 'config_id' }),              // the server key, when it differs from the field
  *     tags: f.list(f.String()),
+ *     owner: f.bean(() => HouseAgentBean),            // a bean of this or an imported area
+ *     rooms: f.listNotNull(named<JsonBean>('RoomBean')), // by name, through the registry
  *   };
  * }
  * ```
- * Then `PlatformConfigEntity.fromJson(json)` and `bean.toJson()`; registering it is one line in its
- * area's list (see src/generated/json/registered_beans.ts).
+ * Then `PlatformConfigEntity.fromJson(json)` and `bean.toJson()`. Registering it is one line in its
+ * area's list (see src/generated/json/registered_beans.ts). Per-field options: `key`, `write`,
+ * `read: false` (keeps its default), `read: (json) => value` (builds the field itself), `strict` (the
+ * value must already have the type). Declare data as fields, not getters.
  */
 import {
   coerceScalar,
