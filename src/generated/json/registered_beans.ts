@@ -2,6 +2,9 @@ import { agentBeans } from '../../http/bean/agent/agent_beans';
 import { conversionBeans } from '../../http/bean/conversion_beans';
 import { homeBeans } from '../../http/bean/home/home_beans';
 import { newHouseBeans } from '../../http/bean/new_house/new_house_beans';
+import { plotBeans } from '../../http/bean/plot/plot_beans';
+import { rentHouseBeans } from '../../http/bean/rent_house/rent_house_beans';
+import { secondHouseBeans } from '../../http/bean/second_house/second_house_beans';
 import type { RegisteredBean } from './base/json_field';
 
 /**
@@ -15,5 +18,13 @@ import type { RegisteredBean } from './base/json_field';
  * converter without a load-order cycle.
  */
 export function registeredBeans(): readonly RegisteredBean[] {
-  return [...conversionBeans(), ...homeBeans(), ...agentBeans(), ...newHouseBeans()];
+  return [
+    ...conversionBeans(),
+    ...homeBeans(),
+    ...agentBeans(),
+    ...newHouseBeans(),
+    ...secondHouseBeans(),
+    ...rentHouseBeans(),
+    ...plotBeans(),
+  ];
 }

@@ -1,0 +1,8 @@
+import type { RegisteredBean } from '../../../generated/json/base/json_field';
+import { RentHouseDetailedEntity } from './rent_house_detailed_entity';
+import { RentHouseListDataEntity, RentHouseListEntity } from './rent_house_list_entity';
+
+/** Registered beans of the rental area. */
+export function rentHouseBeans(): readonly RegisteredBean[] {
+  return [RentHouseDetailedEntity, RentHouseListEntity, RentHouseListDataEntity];
+}
