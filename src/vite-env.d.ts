@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_PROD_H5_HOST?: string;
   /** The request signing constant shared with the back end (six lower-case letters). */
   readonly VITE_REQUEST_SIGN_KEY?: string;
+  /** WeChat Open Platform app id and app secret (empty: WeChat login is off), and WeChat's API address. */
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_APP_SECRET?: string;
+  readonly VITE_WECHAT_API_HOST?: string;
 }
 
 interface ImportMeta {

@@ -4,7 +4,7 @@
  */
 
 const SECRET_KEYS =
-  /^(authorization|token|usertoken|user_token|imtoken|im_token|user_im_pass|impass|password|pwd|passwd|verifycode|verify_code|code_secret|secret|appsecret|signture)$/i;
+  /^(authorization|token|usertoken|user_token|imtoken|im_token|user_im_pass|impass|password|pwd|passwd|verifycode|verify_code|code_secret|secret|appsecret|signture|logintoken|impwd|access_token|refresh_token|refreshtoken)$/i;
 
 const MASK = '***';
 
@@ -25,7 +25,7 @@ export function redact(value: unknown, depth = 0): unknown {
 
 const TEXT_PATTERNS: readonly RegExp[] = [
   // "Authorization": "bearer xyz" in JSON, or Authorization: bearer xyz in header dumps
-  /("?(?:authorization|token|imToken|USER_TOKEN|USER_IM_PASS|password|pwd|verifyCode|secret|appSecret)"?\s*[:=]\s*"?)([^",&\s}]+(?:\s+[^",&\s}]+)?)/gi,
+  /("?(?:authorization|token|imToken|USER_TOKEN|USER_IM_PASS|password|pwd|verifyCode|secret|appSecret|loginToken|imPwd|access_token|refresh_token)"?\s*[:=]\s*"?)([^",&\s}]+(?:\s+[^",&\s}]+)?)/gi,
   /(bearer\s+)[\w.\-~+/=]+/gi,
 ];
 

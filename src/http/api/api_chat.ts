@@ -1,0 +1,60 @@
+import { Env } from '../../env/env';
+import { encodeJson } from '../../generated/json/base/json_convert_content';
+import type { NetResponse } from '../net_response';
+import { get, post, withBody } from './api_support';
+import { callEndpoint, type EndpointDecl } from './endpoint';
+
+const QINIU_TOKEN_PATH = 'thirdpart-biz/qiniu/token';
+
+const chat = {
+  /**
+   * Sent to the whole address {@link ApiChat._getqiniuTokenUrl}, so it reaches the main server; the
+   * second-server flag only clears the default headers, and the ticket request carries no token.
+   */
+  qiniuTokenGet: get(QINIU_TOKEN_PATH, 'query', 'QiniuTokenEntity', 'second'),
+  readChangeChatMsg: post('websocket-biz/immsg/readcoversation', 'query', null, 'second'),
+  checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>', 'second'),
+  agentGetData: get('agent-biz/agent/getavatar', 'query', 'List<AgentDetailedDataEntity>'),
+} as const satisfies Record<string, EndpointDecl>;
+
+const util = {
+  queryNewHouseGetcid: get('orgnazition-biz/port/selectHouseCompanyPortCid', 'query', 'String', 'second'),
+  queryHouseGetcid: get('house-biz/house/getcid', 'query', 'String', 'second'),
+} as const satisfies Record<string, EndpointDecl>;
+
+/** The endpoint tables of this file, by class. */
+export const chatEndpoints = { ApiChat: chat, ApiUtil: util } as const;
+
+let qiniuTokenUrl: string | undefined;
+
+/** What the chat and the uploads need of the back end besides the chat server. */
+export class ApiChat {
+  /** The main server's upload-ticket address, fixed at its first use. */
+  static get _getqiniuTokenUrl(): string {
+    qiniuTokenUrl ??= Env._getEnvConfig().mainBaseUrl + QINIU_TOKEN_PATH;
+    return qiniuTokenUrl;
+  }
+
+  /** The upload ticket for one file; `suffix` is its extension without the dot. */
+  static qiniuTokenGet<T = unknown>(suffix: string): Promise<NetResponse<T>> {
+    return callEndpoint<T>({ ...chat.qiniuTokenGet, path: ApiChat._getqiniuTokenUrl }, { suffix });
+  }
+
+  /** {fromId, targetId, reader, msgType}: marks a conversation read. */
+  static readonly readChangeChatMsg = withBody(chat.readChangeChatMsg);
+  /** An `IMCustomJsonBean` with "targetId": whether the user may still rate the conversation's agent. */
+  static readonly checkEvaluate = withBody(chat.checkEvaluate);
+
+  /** Avatars and names of agents; the ids travel as the JSON text of a list of texts. */
+  static agentGetData<T = unknown>(ids: readonly (string | number)[]): Promise<NetResponse<T>> {
+    return callEndpoint<T>(chat.agentGetData, { ids: encodeJson(ids.map(String)) });
+  }
+}
+
+/** Turns the house id of a chat card or a short video into the id the detail pages open. */
+export class ApiUtil {
+  /** {houseId, type}: the new-house project id. */
+  static readonly queryNewHouseGetcid = withBody<string>(util.queryNewHouseGetcid);
+  /** {houseId}: the second-hand or rental id. */
+  static readonly queryHouseGetcid = withBody<string>(util.queryHouseGetcid);
+}

@@ -1,0 +1,37 @@
+import { get, post, withBody } from './api_support';
+import type { EndpointDecl } from './endpoint';
+
+const mapFinder = {
+  queryMapFinderNewHouseListData: post('newhouse-biz/newhouse/getmapnew', 'json', 'List<MapFinderEntity>'),
+  queryMapFinderSecondHouseListData: post('house-biz/house/getmapnew', 'json', 'List<MapFinderEntity>'),
+  queryMapFinderRentHouseListData: post('house-biz/rent/getmapnew', 'json', 'List<MapFinderEntity>'),
+} as const satisfies Record<string, EndpointDecl>;
+
+const mapBaidu = {
+  suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
+  around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
+} as const satisfies Record<string, EndpointDecl>;
+
+/** The endpoint tables of this file, by class. */
+export const mapEndpoints = { ApiMapFinder: mapFinder, ApiMapBaidu: mapBaidu } as const;
+
+/**
+ * The markers of the map search. The request: {type (marker level), page, size, lat, lon, latEnd,
+ * lonEnd, the filters' keys, version}.
+ */
+export class ApiMapFinder {
+  /** New-house markers. */
+  static readonly queryMapFinderNewHouseListData = withBody(mapFinder.queryMapFinderNewHouseListData);
+  /** Second-hand markers. */
+  static readonly queryMapFinderSecondHouseListData = withBody(mapFinder.queryMapFinderSecondHouseListData);
+  /** Rental markers. */
+  static readonly queryMapFinderRentHouseListData = withBody(mapFinder.queryMapFinderRentHouseListData);
+}
+
+/** Place searches that the back end answers for the map vendor's place service. */
+export class ApiMapBaidu {
+  /** {city_limit, query, region, ret_coordtype}: place suggestions; a list query goes once per word. */
+  static readonly suggestion = withBody(mapBaidu.suggestion);
+  /** {location, query, houseId, chouseId, villageId, houseType, page_size, radius, scope}: places nearby. */
+  static readonly around = withBody(mapBaidu.around);
+}

@@ -1,0 +1,87 @@
+import { encodeJson, jsonConvert } from '../../generated/json/base/json_convert_content';
+import { Logger } from '../../utils/logger';
+import { isJsonObject } from '../json_value';
+import type { NetResponse } from '../net_response';
+import { get, post, type RequestBean, withBody, withoutBody } from './api_support';
+import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
+
+const plot = {
+  addFavoriteForPlot: post('orgnazition-biz/concern/addvill', 'json', null),
+  cancelFavoriteForPlot: post('orgnazition-biz/concern/deletevill', 'query', null),
+  queryFollowPlotListData: post('orgnazition-biz/concern/getattentionbuildlist', 'json', 'FollowPlotEntity'),
+  followPlotList: post(
+    'orgnazition-biz/concern/getnewhousecitylist',
+    'none',
+    'List<CityDetailedChildEntity>',
+  ),
+  queryVagueSearchForPlotListData: post(
+    'house-biz/village/vaguesearch',
+    'map',
+    'VagueSecondHouseSearchEntity',
+  ),
+  /** Called on an `ApiPlot` object. */
+  aroundBuilding: post('house-biz/village/aroundnew', 'map', 'BuildingPageInfoEntity'),
+  queryPlotDetailedData: get('house-biz/village/villagedetails', 'query', 'PlotDetailedEntity'),
+  queryAllPlotInCity: post('house-biz/village/villagelistnew', 'json', 'EntrustPlotEntity'),
+  /** Answers a deal-record page, not an envelope: see the method. */
+  queryDealRecordData: post('house-biz/dealhousedealinfo/getbycommunityid', 'json', null),
+} as const satisfies Record<string, EndpointDecl>;
+
+/** The endpoint tables of this file, by class. */
+export const plotEndpoints = { ApiPlot: plot } as const;
+
+/** The latest deal records of a compound and their total. */
+export interface DealRecordPage<T = unknown> {
+  entityList: T[];
+  totalCount: number;
+}
+
+/** Compounds: following, search, surroundings, details and deal records. */
+export class ApiPlot {
+  /** {userId, cvillageleId, price}: follows a compound. */
+  static readonly addFavoriteForPlot = withBody(plot.addFavoriteForPlot);
+  /** {villId, userId}: unfollows a compound. */
+  static readonly cancelFavoriteForPlot = withBody(plot.cancelFavoriteForPlot);
+  /** {userId, page, limit}: one page of the followed compounds. */
+  static readonly queryFollowPlotListData = withBody(plot.queryFollowPlotListData);
+  /** The cities of the followed new houses' city filter. */
+  static readonly followPlotList = withoutBody(plot.followPlotList);
+  /** An `InputSearchRequestJsonBean`: keyword search of compounds, and compounds near a place. */
+  static readonly queryVagueSearchForPlotListData = withBody(plot.queryVagueSearchForPlotListData);
+  /** {id, userId}: one compound's details. */
+  static readonly queryPlotDetailedData = withBody(plot.queryPlotDetailedData);
+  /** {page, size, cityId, orders}: the compounds of a city offered when entrusting. */
+  static readonly queryAllPlotInCity = withBody(plot.queryAllPlotInCity);
+
+  /** {lat, lon, size, page}: compounds around the user. The object holds nothing the call reads. */
+  aroundBuilding<T = unknown>(map: RequestBean): Promise<NetResponse<T>> {
+    return callEndpoint<T>(plot.aroundBuilding, map);
+  }
+
+  /**
+   * {communityId, current, size}: the latest deal records of a compound. Never fails: a failed call, or
+   * an answer of another shape, gives the empty page, and no logout follows.
+   */
+  static async queryDealRecordData<T = unknown>(map: RequestBean): Promise<DealRecordPage<T>> {
+    const empty: DealRecordPage<T> = { entityList: [], totalCount: 0 };
+    let answer: unknown;
+    try {
+      answer = await sendEndpoint(plot.queryDealRecordData, map);
+    } catch {
+      return empty;
+    }
+    const data = (isJsonObject(answer) ? answer['data'] : undefined) ?? {};
+    if (!isJsonObject(data)) return empty;
+    Logger.log(encodeJson(data));
+    const list = data['list'] ?? [];
+    const total = data['total'] ?? 0;
+    if (!Array.isArray(list) || !list.every(isJsonObject)) return empty;
+    const totalCount = jsonConvert.convert<number>(total, 'int');
+    const entityList: T[] = [];
+    for (const element of list) {
+      const record = jsonConvert.convert<T>(element, 'SecondDealRecordEntity');
+      if (record !== undefined) entityList.push(record);
+    }
+    return { entityList, totalCount: typeof totalCount === 'number' ? totalCount : 0 };
+  }
+}
