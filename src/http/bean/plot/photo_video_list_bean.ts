@@ -31,4 +31,18 @@ export class PhotoVideoListBean extends JsonBean {
     images: f.list(f.String()),
     videos: f.list(f.bean(() => VideoListBean)),
   };
+
+  /**
+   * A holder of media records, in their order: each image's address (the empty text where it has none)
+   * and each video's cover and address.
+   */
+  static fromMedia(
+    images: readonly { imgUrl?: string }[],
+    videos: readonly { faceUrl?: string; videoUrl?: string }[],
+  ): PhotoVideoListBean {
+    const holder = new PhotoVideoListBean();
+    holder.images = images.map((image) => image.imgUrl ?? '');
+    holder.videos = videos.map((video) => new VideoListBean(video.faceUrl, video.videoUrl));
+    return holder;
+  }
 }
