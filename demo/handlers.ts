@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { shellHandlers } from './areas/shell';
 import { startupHandlers } from './areas/startup';
 import { faultAnswer } from './envelope';
 
@@ -9,4 +10,4 @@ const faultGate = http.all('*', async ({ request }) => {
 });
 
 /** Every area's handlers; each area module adds its own list here. */
-export const handlers: RequestHandler[] = [faultGate, ...startupHandlers];
+export const handlers: RequestHandler[] = [faultGate, ...shellHandlers, ...startupHandlers];

@@ -3,7 +3,10 @@ import { journey } from './fixture.mjs';
 
 journey('the root page renders on a phone without errors', async ({ page, open, screenshot }) => {
   await open('/');
-  assert.notEqual((await page.locator('#root').innerText()).trim(), '');
+  // the first screen of a fresh install is the picture guide, which has no text
+  const text = (await page.locator('#root').innerText()).trim();
+  const pictures = await page.locator('#root img:visible').count();
+  assert.ok(text !== '' || pictures > 0, 'the root shows nothing');
   const width = await page.evaluate(() => ({
     page: document.documentElement.scrollWidth,
     screen: window.innerWidth,

@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
+import { nativeHost } from './platform/native_host/host';
 
 // antd-mobile's imperative Toast/Dialog render nothing under React 19 without this hook.
 unstableSetRender((node, container) => {
@@ -14,13 +15,33 @@ unstableSetRender((node, container) => {
   };
 });
 
+/**
+ * A native host opens one details page with "?entry=main_detailed". Without the host's bridge that
+ * address starts the app as usual: only the host may hand over a user.
+ */
+function wantsDetailedEntry(): boolean {
+  return new URLSearchParams(location.search).get('entry') === 'main_detailed' && nativeHost().available;
+}
+
 async function boot(): Promise<void> {
+  const root = document.getElementById('root')!;
+  if (DEMO_MODE && location.pathname.startsWith('/h5/')) {
+    // the demo's stand-in for the operator's H5 sites, shown inside the app's web views
+    const { showDemoH5Site } = await import('../demo/h5_site');
+    showDemoH5Site(root);
+    return;
+  }
   if (DEMO_MODE) {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
+  if (wantsDetailedEntry()) {
+    const { mainDetailed } = await import('./startup/main_detailed');
+    mainDetailed(root);
+    return;
+  }
   const { startApp } = await import('./startup/start_app');
-  await startApp(document.getElementById('root')!);
+  await startApp(root);
 }
 
 void boot();

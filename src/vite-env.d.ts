@@ -10,6 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_PROD_BROKER_BASE_URL?: string;
   readonly VITE_TEST_H5_HOST?: string;
   readonly VITE_PROD_H5_HOST?: string;
+  /** The site of the privacy policy and the user agreement. */
+  readonly VITE_PRIVACY_H5_HOST?: string;
+  /** The map vendor's open platform (its privacy policy page). */
+  readonly VITE_MAP_VENDOR_SITE?: string;
   /** The request signing constant shared with the back end (six lower-case letters). */
   readonly VITE_REQUEST_SIGN_KEY?: string;
   /** WeChat Open Platform app id and app secret (empty: WeChat login is off), and WeChat's API address. */

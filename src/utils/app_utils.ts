@@ -2,10 +2,13 @@
  * `AppUtils`: the helpers that pages share, gathered from one module per topic. A new topic adds its
  * import and one spread line below.
  */
+import { agentBinding } from './agent_binding_utils';
 import { cityEvents } from './event_bus';
+import { feedback } from './feedback_utils';
 import { houseCodeTables } from './house_code_tables';
 import { houseValueTexts } from './house_value_texts';
 import { mapApps } from './map_utils';
+import { navigation } from './navigation_utils';
 import { searchHistory } from './search_history_utils';
 import { textHelpers } from './text_utils';
 
@@ -16,4 +19,7 @@ export const AppUtils = {
   ...textHelpers,
   ...mapApps,
   ...cityEvents,
+  ...navigation,
+  ...feedback,
+  ...agentBinding,
 } as const;

@@ -1,0 +1,103 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok } from '../envelope';
+import { deals, demoImage, merchants, newHouses, secondHandListings } from '../seed';
+
+/** The splash adverts, by the value of localStorage "demo.splash": "2", "3", "1.1", "1.2.1" … "1.2.8", "4.1" … "4.4". */
+export function demoSplashAdvert(kind: string): Record<string, unknown> | null {
+  const [jumpType, a, b] = kind.split('.').map(Number);
+  if (!jumpType) return null;
+  const jumpSonType = jumpType === 1 ? a : 0;
+  const jumpGrandsonType = jumpType === 1 ? b : a;
+  const merchant = merchants[0]!;
+  const merchantDeals = deals.filter((d) => d.merchantId === merchant.id);
+  const jumpId =
+    jumpType === 4 && jumpGrandsonType === 2
+      ? { newHouseId: newHouses[0]!.id }
+      : jumpType === 4 && jumpGrandsonType === 4
+        ? { houseId: secondHandListings[0]!.id }
+        : {
+            shopId: merchant.id,
+            productId: (merchantDeals.find((d) => d.kind === (b === 6 ? '代金券' : '团购套餐')) ?? deals[0]!)
+              .id,
+          };
+  return {
+    advertName: '夏日看房节',
+    attach: '',
+    attachType: 1,
+    authDepts: [],
+    clickNum: 128,
+    createTime: '2025-05-20 10:00:00',
+    deleted: false,
+    finishNum: 0,
+    id: 1001,
+    jumpGrandsonType: jumpGrandsonType ?? 0,
+    jumpId: JSON.stringify(jumpId),
+    jumpSonType: jumpSonType ?? 0,
+    jumpType,
+    jumpUrl: jumpType === 2 ? '/h5/#/activity/summer' : jumpType === 3 ? 'pages/activity/summer' : '',
+    putEndTime: '2099-12-31 23:59:59',
+    putStartTime: '2025-05-20 00:00:00',
+    putStatus: 1,
+    ranges: '5101',
+    screenImg: '/demo-images/splash_advert.svg',
+    screenType: 1,
+    showNum: 2048,
+    type: 1,
+    userId: 900001,
+  };
+}
+
+function storedSplash(): string | null {
+  try {
+    return globalThis.localStorage?.getItem('demo.splash') ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function deal(d: (typeof deals)[number]): Record<string, unknown> {
+  return {
+    id: Number(d.id),
+    name: d.title,
+    price: d.priceFen / 100,
+    originalPrice: d.originalPriceFen / 100,
+    soldNum: d.soldCount,
+    validDays: d.validDays,
+    description: d.description,
+    img: demoImage('merchant', d.pictureIndex),
+  };
+}
+
+/** The splash advert chosen in the browser, and the calls of the advert's targets. */
+export const shellHandlers = [
+  // an advert chosen in the browser through localStorage "demo.splash"; otherwise the start-up default
+  http.post('*/orgnazition-biz/screen/queryscreenbannerapp', (): Response | undefined => {
+    const kind = storedSplash();
+    const advert = kind ? demoSplashAdvert(kind) : null;
+    if (!advert) return undefined;
+    return ok({ orgScreenBannerList: [advert], totalNum: 1 });
+  }),
+  http.post('*/thirdpart-biz/weixinh5/jumptoc', ({ request }) =>
+    ok(`${new URL(request.url).origin}/h5/#/wechatMiniProgram`),
+  ),
+  http.post('*/finance-biz/mjzx/img', ({ request }) => ok(`${new URL(request.url).origin}/h5/#/meiju`)),
+  http.post('*/finance-biz/cshopinfo/get', async ({ request }): Promise<Response> => {
+    let id: unknown;
+    try {
+      id = ((await request.json()) as { id?: unknown }).id;
+    } catch {
+      return HttpResponse.json({ code: 1, msg: '参数错误', data: null });
+    }
+    const merchant = merchants.find((m) => m.id === String(id));
+    if (!merchant) return fail(1, '商家不存在');
+    const own = deals.filter((d) => d.merchantId === merchant.id);
+    return ok({
+      id: Number(merchant.id),
+      name: merchant.name,
+      address: merchant.address,
+      phone: merchant.phone,
+      packageList: own.filter((d) => d.kind === '团购套餐').map(deal),
+      couponList: own.filter((d) => d.kind === '代金券').map(deal),
+    });
+  }),
+];

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** The documents of the demo's H5 sites, by fragment path (or page path for the map vendor). */
+const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly string[] }>> = {
+  '#/privacyProtection': {
+    title: 'Quvia隐私政策',
+    paragraphs: [
+      '本政策说明Quvia如何收集、使用、存储和保护您的个人信息，以及您享有的权利。',
+      '一、我们收集的信息：为向您提供找房、咨询和交易服务，我们会在您授权后收集设备信息、位置信息和您主动填写的联系方式。',
+      '二、信息的使用：我们仅将信息用于提供和改进服务、保障账户与交易安全，不会出售您的个人信息。',
+      '三、信息的存储与保护：您的信息存储于中华人民共和国境内，我们采取加密等安全措施防止信息泄露。',
+      '四、您的权利：您可以查询、更正、删除您的个人信息，或注销账户。',
+      '（演示环境文本）',
+    ],
+  },
+  '#/userAgreement': {
+    title: 'Quvia用户服务协议',
+    paragraphs: [
+      '欢迎使用Quvia。本协议是您与Quvia之间关于使用本服务所订立的协议。',
+      '一、服务内容：Quvia为您提供新房、二手房、租房等房源信息浏览与咨询服务。',
+      '二、用户义务：您应提供真实信息，遵守法律法规，不得利用本服务从事违法活动。',
+      '三、责任限制：房源信息由合作方提供，请以实地查看与合同约定为准。',
+      '（演示环境文本）',
+    ],
+  },
+  '#/privacyPolicyC': {
+    title: 'Quvia隐私政策概要',
+    paragraphs: [
+      '我们会收集：设备信息、位置信息（用于推荐附近房源）、剪切板内容（用于绑定经纪人）。',
+      '我们不会：在您未同意前获取任何权限，或向第三方出售您的信息。',
+      '您可以随时在设置中撤回授权或注销账户。',
+      '（演示环境文本）',
+    ],
+  },
+  map_vendor: {
+    title: '地图开放平台隐私政策',
+    paragraphs: ['地图服务在您授权后使用位置信息，为您提供定位、检索与路线规划服务。', '（演示环境文本）'],
+  },
+};
+
+function currentDocument() {
+  if (location.pathname.includes('/map_vendor/')) return DOCUMENTS['map_vendor'];
+  const hash = location.hash === '#/privacyProtectionHW' ? '#/privacyProtection' : location.hash;
+  return DOCUMENTS[hash] ?? { title: '演示页面', paragraphs: ['这是演示环境中的网页。'] };
+}
+
+function DemoH5Site() {
+  const [doc, setDoc] = useState(currentDocument);
+  useEffect(() => {
+    const onHash = () => setDoc(currentDocument());
+    window.addEventListener('hashchange', onHash);
+    return () => window.removeEventListener('hashchange', onHash);
+  }, []);
+  return (
+    <article style={{ padding: '16px 18px', fontSize: 14, lineHeight: 1.7, color: '#333' }}>
+      <h1 style={{ fontSize: 18, textAlign: 'center', margin: '4px 0 16px' }}>{doc?.title}</h1>
+      {doc?.paragraphs.map((p) => (
+        <p key={p} style={{ margin: '0 0 10px' }}>
+          {p}
+        </p>
+      ))}
+    </article>
+  );
+}
+
+/** Shows the demo H5 site in place of the app (the page runs inside the app's web view). */
+export function showDemoH5Site(container: HTMLElement): void {
+  createRoot(container).render(<DemoH5Site />);
+}

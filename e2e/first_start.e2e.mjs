@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** A finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  const point = (x) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
+  for (let x = 300; x >= 40; x -= 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until the guide's pages have come to rest on a whole page. */
+async function guideSettled(page, index) {
+  await page.waitForFunction((i) => {
+    const el = document.querySelector('[data-testid="guide-pages"]');
+    return el && Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
+  }, index);
+}
+
+const shell = (page) => page.locator('nav[aria-label="底部导航"]');
+const tab = (page, name) => shell(page).getByRole('button', { name });
+
+journey('a first start walks from the guide through the agreement to the tab shell', async (phone) => {
+  const { page, open, screenshot } = phone;
+  await open('/');
+  await page.getByAltText('引导页1').waitFor();
+  await screenshot('1-guide-page-1');
+  assert.equal(await page.getByRole('button', { name: '立即体验' }).count(), 0);
+
+  await swipeLeft(page);
+  await guideSettled(page, 1);
+  assert.equal(await page.getByRole('button', { name: '立即体验' }).count(), 0);
+  await screenshot('2-guide-page-2');
+  await swipeLeft(page);
+  await guideSettled(page, 2);
+  const start = page.getByRole('button', { name: '立即体验' });
+  await start.waitFor();
+  await screenshot('3-guide-page-3');
+
+  await start.tap();
+  const dialog = page.getByRole('dialog', { name: '温馨提示' });
+  await dialog.waitFor();
+  await screenshot('4-agreement');
+
+  // a document opens over the dialog, which comes back with the link greyed
+  const agreementLink = dialog.getByRole('button', { name: '《用户协议》' });
+  const orange = await agreementLink.evaluate((el) => getComputedStyle(el).color);
+  await agreementLink.tap();
+  await page.locator('[data-route="ProtocolPage"]').getByText('用户协议').first().waitFor();
+  const doc = page.frameLocator('iframe[title="用户协议"]');
+  await doc.getByRole('heading', { name: 'Quvia用户服务协议' }).waitFor();
+  assert.equal(await dialog.isVisible(), false);
+  await screenshot('5-user-agreement');
+  await page.goBack();
+  await dialog.waitFor();
+  assert.notEqual(await agreementLink.evaluate((el) => getComputedStyle(el).color), orange);
+
+  await dialog.getByRole('button', { name: '同意', exact: true }).tap();
+  await shell(page).waitFor();
+  await page.locator('[data-tab="首页"]').waitFor();
+  assert.equal(await dialog.count(), 0);
+  assert.equal(await tab(page, '首页').getAttribute('aria-current'), 'page');
+  await screenshot('6-shell');
+
+  await tab(page, '发现').tap();
+  await page.locator('[data-tab="发现"]').waitFor();
+  assert.equal(await tab(page, '发现').getAttribute('aria-current'), 'page');
+  await screenshot('7-find-tab');
+
+  // back on the shell only warns; the app stays
+  await page.goBack();
+  await page.getByText('再按一次退出').waitFor();
+  await screenshot('8-exit-toast');
+  assert.equal(await shell(page).isVisible(), true);
+
+  // the second start goes straight to the shell: no guide, no agreement
+  await page.reload();
+  await shell(page).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  assert.equal(await page.getByAltText('引导页1').count(), 0);
+  await screenshot('9-second-start');
+});
+
+journey('after declining, a tab tap brings the agreement back and the tab stays', async (phone) => {
+  const { page, open, screenshot } = phone;
+  await open('/', { storage: { 'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }) } });
+  const dialog = page.getByRole('dialog', { name: '温馨提示' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: '不同意' }).tap();
+  await shell(page).waitFor();
+  await tab(page, '我的').tap();
+  await dialog.waitFor();
+  await screenshot('declined-tab-tap');
+  assert.equal(await tab(page, '首页').getAttribute('aria-current'), 'page');
+});
+
+journey('the splash advert counts down over the shell and skipping returns to that shell', async (phone) => {
+  const { page, open, screenshot } = phone;
+  await open('/', {
+    storage: {
+      'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+      'demo.splash': '4.2',
+    },
+  });
+  const skip = page.getByRole('button', { name: /^跳过 \d s$/ });
+  await skip.waitFor();
+  await page.getByRole('button', { name: '跳过 4 s' }).waitFor();
+  await screenshot('splash-advert');
+  await skip.tap();
+  await shell(page).waitFor();
+  assert.equal(await page.locator('[data-route="NavigateHomePage"], [data-route="/"]').count(), 1);
+  await screenshot('after-skip');
+});

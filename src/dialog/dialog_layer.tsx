@@ -1,0 +1,95 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+import type { Navigator } from '../platform/navigator';
+import { ChangeNotifier, useSelect } from '../platform/notifier';
+import { GlobalConstant } from '../utils/global_constant';
+import styles from './dialog_layer.module.css';
+
+interface OpenDialog {
+  readonly key: string;
+  readonly navigator: Navigator;
+  readonly element: ReactElement;
+  readonly onBarrierTap?: () => void;
+}
+
+class DialogStack extends ChangeNotifier {
+  items: readonly OpenDialog[] = [];
+
+  add(item: OpenDialog): void {
+    this.items = [...this.items, item];
+    this.notifyListeners();
+  }
+
+  remove(key: string): void {
+    if (!this.items.some((d) => d.key === key)) return;
+    this.items = this.items.filter((d) => d.key !== key);
+    this.notifyListeners();
+  }
+}
+
+const stack = new DialogStack();
+
+export interface ShowDialogOptions {
+  /** The navigator the dialog's route goes on; the root navigator by default. */
+  navigator?: Navigator;
+  /** The route's name. */
+  name?: string;
+  /** A tap beside the dialog closes it without a value. Default false. */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Shows a modal dialog as a route of the navigator: the back key closes it without a value, a page pushed
+ * over it covers it, and replacing the top route removes it. Resolves with the value it was closed with.
+ */
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => ReactElement,
+  {
+    navigator = GlobalConstant.navigatorKey,
+    name = 'dialog',
+    barrierDismissible = false,
+  }: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  const handle = navigator.pushOverlay<T>(() => stack.remove(handle.key), name);
+  const close = (value?: T) => handle.remove(value);
+  stack.add({
+    key: handle.key,
+    navigator,
+    element: render(close),
+    onBarrierTap: barrierDismissible ? () => close() : undefined,
+  });
+  void handle.result.then(() => stack.remove(handle.key));
+  return handle.result;
+}
+
+function DialogFrame({ dialog }: { dialog: OpenDialog }) {
+  const navigator = dialog.navigator;
+  const subscribe = (onChange: () => void) => {
+    navigator.addListener(onChange);
+    return () => navigator.removeListener(onChange);
+  };
+  const onTop = useSyncExternalStore(subscribe, () => navigator.isTop(dialog.key));
+  return (
+    <div
+      className={styles.barrier}
+      style={onTop ? undefined : { display: 'none' }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) dialog.onBarrierTap?.();
+      }}
+      role="presentation"
+    >
+      {dialog.element}
+    </div>
+  );
+}
+
+/** Where dialogs shown with `showDialog` appear; the root renders it once, above the pages. */
+export function DialogLayer() {
+  const items = useSelect(stack, (s) => s.items);
+  return (
+    <>
+      {items.map((d) => (
+        <DialogFrame key={d.key} dialog={d} />
+      ))}
+    </>
+  );
+}

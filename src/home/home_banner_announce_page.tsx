@@ -1,0 +1,94 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import type { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
+import { type Navigator, usePopScope, useRoute } from '../platform/navigator';
+import { definePage } from '../route/page';
+import { Logger } from '../utils/logger';
+import { navigation } from '../utils/navigation_utils';
+import { SPUtils, SpKey } from '../utils/sp_utils';
+import styles from './home_banner_announce_page.module.css';
+import { returnToShell } from './navigate_home_page';
+import { openAdvertTarget } from './splash_advert_jump';
+
+/** The skip button starts at this many seconds. */
+const COUNTDOWN_SECONDS = 5;
+
+/** A picture address from the server: a web address or a path of this site. */
+function pictureAddress(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    const url = new URL(text, globalThis.location?.href ?? 'http://localhost/');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}
+
+export interface HomeBannerAnnouncePageProps {
+  item: ScreenQueryscreenbannerappOrgScreenBannerList;
+}
+
+/** The start-screen advert: its picture full screen, a 5-second skip button, a tap opens its target. */
+function HomeBannerAnnounceView({ item }: HomeBannerAnnouncePageProps) {
+  const route = useRoute();
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  const secondsRef = useRef(COUNTDOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const left = useRef(false);
+  usePopScope(() => false);
+
+  const navigator: Navigator = route.navigator;
+  const routeKey = route.key;
+
+  /** Every way out marks the advert as handled and ends the countdown. */
+  const leave = (to: () => void): void => {
+    if (left.current) return;
+    left.current = true;
+    clearInterval(timer.current);
+    to();
+  };
+
+  const toShell = (tab: number) =>
+    leave(() => {
+      void SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
+      returnToShell(navigator, routeKey, tab);
+    });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the countdown starts once, with the page
+  useEffect(() => {
+    timer.current = setInterval(() => {
+      if (secondsRef.current < 1) {
+        toShell(0);
+        return;
+      }
+      secondsRef.current -= 1;
+      setSeconds(secondsRef.current);
+    }, 1000);
+    return () => clearInterval(timer.current);
+  }, []);
+
+  const _jumpToNextPage = (): void => {
+    if (left.current) return;
+    Logger.log('[splash] advert tapped', item.toJson());
+    void SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
+    openAdvertTarget(item, {
+      // the advert is the top route: the target takes its place
+      replaceWith: (page: ReactElement) => leave(() => navigation.jumpToNextPage(page, { isReplace: true })),
+      toShell,
+    }).catch((error: unknown) => Logger.error('[splash] advert target not opened', error));
+  };
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.picture} src={pictureAddress(item.screenImg)} alt="" />
+      <div className={styles.tapArea} onClick={_jumpToNextPage} data-testid="splash-advert" />
+      <button type="button" className={styles.skip} onClick={() => toShell(0)}>
+        {`跳过 ${seconds} s`}
+      </button>
+    </div>
+  );
+}
+
+export const HomeBannerAnnouncePage = definePage<HomeBannerAnnouncePageProps>(
+  'HomeBannerAnnouncePage',
+  HomeBannerAnnounceView,
+);

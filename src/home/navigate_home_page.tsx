@@ -1,0 +1,217 @@
+import { createContext, createElement, useContext, useEffect, useRef, useState } from 'react';
+import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
+import { type Navigator, RouteContext, usePopScope } from '../platform/navigator';
+import { useSelect } from '../platform/notifier';
+import { definePage } from '../route/page';
+import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
+import { assetUrl } from '../utils/asset_utils';
+import { feedback } from '../utils/feedback_utils';
+import { GlobalConstant } from '../utils/global_constant';
+import { Logger } from '../utils/logger';
+import { navigation } from '../utils/navigation_utils';
+import { SPUtils, SpKey } from '../utils/sp_utils';
+import { ThemeUtils } from '../utils/theme_utils';
+import { MessageViewModel } from '../view_model/message/message_view_model';
+import { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
+import { NavigateHomeController } from './navigate_home_controller';
+import styles from './navigate_home_page.module.css';
+import { TAB_ICON_DIR, type TabConfig } from './tab_config';
+
+/** A second back press within this window ends the app. */
+const EXIT_WINDOW_MS = 2000;
+
+/** The controller of the shell a page is part of; descendants read or listen to the current tab. */
+export const NavigateHomeControllerContext = createContext<NavigateHomeController | null>(null);
+
+export function useNavigateHomeController(): NavigateHomeController | null {
+  return useContext(NavigateHomeControllerContext);
+}
+
+/** The controllers of the shells on the stack, by their route's key. */
+const shellsByRoute = new Map<string, NavigateHomeController>();
+
+interface ShellModels {
+  readonly controller: NavigateHomeController;
+  readonly message: MessageViewModel;
+  readonly mine: MinePageViewModel;
+  readonly tabs: readonly TabConfig[];
+}
+
+function createShell(initialTab: number): ShellModels {
+  const controller = new NavigateHomeController();
+  controller.tabIndex = initialTab;
+  const message = new MessageViewModel();
+  const mine = new MinePageViewModel();
+  Logger.log('XAX-    navgate_init');
+  const tabs: TabConfig[] = [
+    { name: '首页', icon: 'home.webp', activeIcon: 'home_active.webp', page: createElement(HomePageV3) },
+    {
+      name: '发现',
+      icon: 'home_icon发现_1.webp',
+      activeIcon: 'home_icon发现_2.webp',
+      page: createElement(FindPage),
+    },
+    {
+      name: 'Quvia圈',
+      icon: 'icon_圈子.png',
+      activeIcon: 'icon_圈子_s.png',
+      page: createElement(MyCirclePage),
+    },
+    {
+      name: '信息',
+      icon: 'message.webp',
+      activeIcon: 'message_active.webp',
+      page: createElement(MessagePage, { viewModel: message }),
+    },
+    {
+      name: '我的',
+      icon: 'mine.webp',
+      activeIcon: 'mine_active.webp',
+      page: createElement(MinePage2, { viewModel: mine }),
+    },
+  ];
+  Logger.log('XAX- _tabsConfig', tabs.length);
+  return { controller, message, mine, tabs };
+}
+
+/** The back key on the shell: the first press warns, a second one within 2 seconds leaves the app. */
+function useExitOnSecondBack(navigator: Navigator | undefined): void {
+  const press = useRef<{ count: number; first: number | null }>({ count: 0, first: null });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  usePopScope(() => {
+    const p = press.current;
+    if (p.count === 0) {
+      p.count = 1;
+      p.first = Date.now();
+      feedback.showToast('再按一次退出');
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        p.count = 0;
+        p.first = null;
+      }, EXIT_WINDOW_MS);
+    } else if (p.count === 1 && p.first !== null && Math.floor((Date.now() - p.first) / 1000) < 2) {
+      // a web app ends by letting the browser go back past it
+      (navigator ?? GlobalConstant.navigatorKey).allowLeave();
+    }
+    return false;
+  });
+}
+
+export interface NavigateHomePageProps {
+  /** 0 "首页", 1 "发现", 2 "Quvia圈", 3 "信息", 4 "我的". */
+  initialTab?: number;
+}
+
+function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
+  const route = useContext(RouteContext);
+  const [shell] = useState(() => createShell(initialTab));
+  const { controller, message, mine, tabs } = shell;
+  const index = useSelect(controller, (c) => c.tabIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  if (!built.has(index)) setBuilt(new Set(built).add(index));
+
+  useEffect(() => {
+    ThemeUtils.initImage();
+    controller.queryMineExclusiveAgent();
+    if (message.conversationList.length > 0) message.conversationList = [];
+  }, [controller, message]);
+
+  const routeKey = route?.key;
+  useEffect(() => {
+    if (routeKey === undefined) return;
+    shellsByRoute.set(routeKey, controller);
+    return () => {
+      if (shellsByRoute.get(routeKey) === controller) shellsByRoute.delete(routeKey);
+    };
+  }, [routeKey, controller]);
+
+  useEffect(
+    () => () => {
+      controller.dispose();
+      message.dispose();
+      mine.dispose();
+    },
+    [controller, message, mine],
+  );
+
+  useExitOnSecondBack(route?.navigator);
+
+  const onTap = (tapped: number): void => {
+    if (SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) !== true) {
+      void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+      return;
+    }
+    if (tapped === 3) {
+      message.connectIM();
+      message.loadShopOrderUnreadCount();
+    }
+    if (tapped === 4) mine.queryMineExclusiveAgent();
+    controller.switchTabIndex(tapped);
+  };
+
+  Logger.log('XAX- build _barItems', tabs.length);
+  return (
+    <NavigateHomeControllerContext.Provider value={controller}>
+      <div className={styles.shell}>
+        <div className={styles.stack}>
+          {tabs.map((tab, i) =>
+            built.has(i) ? (
+              <div
+                key={tab.name}
+                className={styles.tab}
+                style={i === index ? undefined : { display: 'none' }}
+                data-tab={tab.name}
+              >
+                {tab.page}
+              </div>
+            ) : null,
+          )}
+        </div>
+        <nav className={styles.bar} aria-label="底部导航">
+          {tabs.map((tab, i) => {
+            const active = i === index;
+            return (
+              <button
+                key={tab.name}
+                type="button"
+                className={active ? `${styles.item} ${styles.active}` : styles.item}
+                aria-current={active ? 'page' : undefined}
+                onClick={() => onTap(i)}
+              >
+                <img
+                  className={styles.icon}
+                  src={assetUrl(TAB_ICON_DIR + (active ? tab.activeIcon : tab.icon))}
+                  alt=""
+                  width={24}
+                  height={24}
+                />
+                <span>{tab.name}</span>
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </NavigateHomeControllerContext.Provider>
+  );
+}
+
+/** The five-tab main screen. The back key never pops it: a second press within 2 seconds leaves the app. */
+export const NavigateHomePage = definePage<NavigateHomePageProps>('NavigateHomePage', NavigateHomeView);
+
+/**
+ * Leaves the page of route `routeKey` (the splash advert) for the tab shell on `tab`. The shell already
+ * beneath it is shown again on that tab; a new shell takes the page's place only when none is there.
+ */
+export function returnToShell(navigator: Navigator, routeKey: string, tab: number): void {
+  const routes = navigator.routes;
+  const at = routes.findIndex((r) => r.key === routeKey);
+  const below = at > 0 ? routes[at - 1] : undefined;
+  const shell = below ? shellsByRoute.get(below.key) : undefined;
+  if (shell && at === routes.length - 1) {
+    navigator.pop();
+    shell.switchTabIndex(tab);
+    return;
+  }
+  navigation.jumpToNextPage(createElement(NavigateHomePage, { initialTab: tab }), { isReplace: true });
+}

@@ -1,0 +1,73 @@
+import {
+  createElement,
+  type FunctionComponent,
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+} from 'react';
+import { useStateEx } from '../state/state_helper';
+
+/**
+ * A page type: a component with a stable type name. Minified class names change from build to build, so
+ * the name is given: the navigation throttle, the route manager's "same page on top" rule and
+ * `StateHelper.has` all go by it.
+ */
+export type PageComponent<P = Record<string, never>> = FunctionComponent<P> & { readonly pageName: string };
+
+export interface PageOptions {
+  /** Registers the page in `StateHelper` while a copy of it is mounted. */
+  stateEx?: boolean;
+}
+
+function named<P>(pageName: string, page: FunctionComponent<P>): PageComponent<P> {
+  page.displayName = pageName;
+  return Object.defineProperty(page, 'pageName', { value: pageName, enumerable: true }) as PageComponent<P>;
+}
+
+/** Declares a page type named `pageName` that renders `render`. */
+export function definePage<P>(
+  pageName: string,
+  render: (props: P) => ReactNode,
+  options: PageOptions = {},
+): PageComponent<P> {
+  const body = render as FunctionComponent<P>;
+  const page = options.stateEx
+    ? (props: P) => {
+        useStateEx(pageName);
+        return createElement(body as FunctionComponent<object>, props as object);
+      }
+    : (props: P) => createElement(body as FunctionComponent<object>, props as object);
+  return named(pageName, page);
+}
+
+/** A page type whose code is a chunk of its own, fetched when the page is first shown. */
+export function lazyPage<P>(
+  pageName: string,
+  load: () => Promise<{ default: (props: P) => ReactNode }>,
+  options: PageOptions = {},
+): PageComponent<P> {
+  const Body = lazy(load as () => Promise<{ default: FunctionComponent<object> }>);
+  return definePage<P>(
+    pageName,
+    (props) => createElement(Suspense, { fallback: null }, createElement(Body, props as object)),
+    options,
+  );
+}
+
+/** The type name of a page object; throws for an element that is no page type (a programming error). */
+export function pageNameOf(page: ReactElement): string {
+  const type: unknown = page.type;
+  const name =
+    typeof type === 'function' || (typeof type === 'object' && type !== null)
+      ? (type as { pageName?: unknown }).pageName
+      : undefined;
+  if (typeof name !== 'string') throw new TypeError('not a page: declare it with definePage or lazyPage');
+  return name;
+}
+
+/** The page's type name, followed by "-" and its key when the page object was given one. */
+export function pageKeyOf(page: ReactElement): string {
+  const name = pageNameOf(page);
+  return page.key === null || page.key === undefined ? name : `${name}-${page.key}`;
+}

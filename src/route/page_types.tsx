@@ -1,0 +1,83 @@
+/**
+ * The page types that pages open one another by. Where a page is still to come, a stand-in shows its
+ * title and what it was opened with; the real page takes over its entry here (as a `lazyPage`, so that
+ * it stays out of the start-up bundle) and every caller follows.
+ */
+import type { ChangeNotifier } from '../platform/notifier';
+import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
+import { PlaceholderPage } from './placeholder_page';
+
+function standIn<P extends object = Record<string, never>>(
+  pageName: string,
+  title: string,
+  options: PageOptions & { isTab?: boolean } = {},
+): PageComponent<P> {
+  return definePage<P>(
+    pageName,
+    (props) => <PlaceholderPage title={title} props={props} isTab={options.isTab} />,
+    options,
+  );
+}
+
+/** Stands in until the home tab is built. Registered in `StateHelper` while alive. */
+export const HomePageV3 = standIn('HomePageV3', '首页', { stateEx: true, isTab: true });
+/** Stands in until the find tab is built. */
+export const FindPage = standIn('FindPage', '发现', { isTab: true });
+/** Stands in until the circle tab is built. */
+export const MyCirclePage = standIn('MyCirclePage', 'Quvia圈', { isTab: true });
+/** Stands in until the messages tab is built; it takes the shell's message model. */
+export const MessagePage = standIn<{ viewModel: ChangeNotifier }>('MessagePage', '信息', { isTab: true });
+/** Stands in until the mine tab is built; it takes the shell's mine model. */
+export const MinePage2 = standIn<{ viewModel: ChangeNotifier }>('MinePage2', '我的', { isTab: true });
+
+/** Stands in until the login page is built; it will close with "登录成功" after a login. */
+export const LoginNormalPage = standIn('LoginNormalPage', '登录');
+/** Stands in until the new-house details page is built. */
+export const NewHouse2DetailsPage = standIn<{ houseId: string }>('NewHouse2DetailsPage', '新房详情');
+/** Stands in until the older new-house details page is built (route "/new_house/detailed"). */
+export const NewHouseDetailedPage = standIn('NewHouseDetailedPage', '新房详情', { stateEx: true });
+/** Stands in until the second-hand details page is built; `isNative`: opened by the native host. */
+export const SecondHouseDetailedPageV1 = standIn<{ houseId: string; isNative?: boolean }>(
+  'SecondHouseDetailedPageV1',
+  '二手房详情',
+);
+/** Stands in until the rental details page is built. */
+export const RentHouse2DetailsPage = standIn<{ houseId: string }>('RentHouse2DetailsPage', '租房详情');
+/** Stands in until the older rental details page is built (route "/rent_house/detailed"). */
+export const RentHouseDetailedPage = standIn('RentHouseDetailedPage', '租房详情');
+/** Stands in until the compound details page is built. */
+export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', '小区详情');
+/** Stands in until the chat page is built; it reads "chatId", "chatName", "chatIcon", "chatHouse". */
+export const ChatPage = standIn('ChatPage', '聊天');
+/** Stands in until the in-app web page is built. */
+export const WebPage = standIn<{ url: string; title?: string }>('WebPage', '网页');
+/** Stands in until the full-screen web page is built. */
+export const WebPageV1 = standIn<{ url: string }>('WebPageV1', '网页');
+/** Stands in until the map search is built; it reads "houseType". */
+export const MapSearchPage = standIn('MapSearchPage', '地图找房');
+/** Stands in until the find-a-house questionnaire is built (route "/find/"). */
+export const FindHomePage = standIn('FindHomePage', '帮我找房');
+/** Stands in until the loan reservation is built (route "/loan_reservation/"). */
+export const LoanReservation = standIn('LoanReservation', '贷款预约');
+/** Stands in until the own loan reservations are built (route "/loan_reservation/my_reservation"). */
+export const MyReservation = standIn('MyReservation', '我的预约');
+/** Stands in until the merchant page is built. */
+export const ShopHomeListDetailPage = standIn<{ shopId: number }>('ShopHomeListDetailPage', '商家详情');
+
+/** Which deals the deal page shows. */
+export type ShopGoodsKind = 'package' | 'coupon';
+/** Stands in until the deal page is built. */
+export const ShopGoodsDetailsPage = standIn<{
+  kind: ShopGoodsKind;
+  goods: readonly unknown[];
+  index: number;
+  shopId: number;
+  shopName: string;
+}>('ShopGoodsDetailsPage', '优惠详情');
+/** Stands in until the new-house home is built. */
+export const NewHouseIndex = standIn('NewHouseIndex', '新房');
+/** Stands in until the second-hand home is built. */
+export const HouseMainPageV1 = standIn('HouseMainPageV1', '二手房');
+
+/** An agreement or privacy text, chosen by the integer route argument 3, 4, 5 or 6. */
+export const ProtocolPage = lazyPage('ProtocolPage', () => import('../page/support/protocol_page'));

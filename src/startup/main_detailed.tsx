@@ -1,0 +1,69 @@
+import { ConfigProvider, Skeleton } from 'antd-mobile';
+import { type ReactElement, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../app.css';
+import { DialogLayer } from '../dialog/dialog_layer';
+import { nativeHost } from '../platform/native_host/host';
+import { NavigatorView } from '../platform/navigator';
+import { useNotifier } from '../platform/notifier';
+import { definePage, pageKeyOf } from '../route/page';
+import { NewHouse2DetailsPage, RentHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../route/page_types';
+import { GlobalConstant } from '../utils/global_constant';
+import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
+import { closeKeyboardOnTap } from './keyboard_tap';
+
+/** Stands in for the second-hand details skeleton until the shared skeletons are built. */
+export const NativeLoadingPage = definePage('NativeLoadingPage', () => (
+  <div style={{ padding: 16 }} aria-busy="true">
+    <Skeleton animated style={{ height: 220, borderRadius: 8 }} />
+    <Skeleton.Title animated />
+    <Skeleton.Paragraph lineCount={6} animated />
+  </div>
+));
+
+/** The page for the host's request. */
+export function createHomePage(type: number, id: string): ReactElement {
+  switch (type) {
+    case DetailedPageType.newHouse:
+      return <NewHouse2DetailsPage houseId={id} />;
+    case DetailedPageType.secondHouse:
+      return <SecondHouseDetailedPageV1 houseId={id} isNative />;
+    case DetailedPageType.rentHouse:
+      return <RentHouse2DetailsPage houseId={id} />;
+    default:
+      return <NativeLoadingPage />;
+  }
+}
+
+/** The whole app of the second entry point: one details page that the native host asks for. */
+export function EmptyPage() {
+  const navigator = GlobalConstant.navigatorKey;
+  const [model] = useState(() => new DetailedEntryModel());
+  useNotifier(model);
+
+  useEffect(() => {
+    const host = nativeHost();
+    host.setMethodCallHandler(model.handleCall);
+    return () => host.setMethodCallHandler(null);
+  }, [model]);
+
+  const { type, id } = model;
+  useEffect(() => {
+    const page = createHomePage(type, id);
+    void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
+  }, [type, id]);
+
+  return (
+    <ConfigProvider>
+      <div className="quvia-root" onClick={closeKeyboardOnTap}>
+        <NavigatorView navigator={navigator} />
+        <DialogLayer />
+      </div>
+    </ConfigProvider>
+  );
+}
+
+/** Runs the second entry point; it opens and writes nothing until the host calls. */
+export function mainDetailed(container: HTMLElement): void {
+  createRoot(container).render(<EmptyPage />);
+}

@@ -1,0 +1,20 @@
+/** A page that reloads when the user or the own house changed elsewhere. */
+export interface updateCallBack {
+  update(): void;
+}
+
+/**
+ * The listeners that login and the own-house pages ask to reload. Callers append to `list` and remove from
+ * it themselves, and walk it in order; a listener must not change the list during that walk.
+ */
+export class SingleManager {
+  private static instance: SingleManager | null = null;
+  readonly list: updateCallBack[] = [];
+
+  private constructor() {}
+
+  static _getInstance(): SingleManager {
+    SingleManager.instance ??= new SingleManager();
+    return SingleManager.instance;
+  }
+}
