@@ -7,6 +7,7 @@ import { cityEvents } from './event_bus';
 import { feedback } from './feedback_utils';
 import { houseCodeTables } from './house_code_tables';
 import { houseValueTexts } from './house_value_texts';
+import { imIds } from './im_id_utils';
 import { mapApps } from './map_utils';
 import { navigation } from './navigation_utils';
 import { searchHistory } from './search_history_utils';
@@ -19,6 +20,7 @@ export const AppUtils = {
   ...textHelpers,
   ...mapApps,
   ...cityEvents,
+  ...imIds,
   ...navigation,
   ...feedback,
   ...agentBinding,
