@@ -1,4 +1,6 @@
 import { agentBeans } from '../../http/bean/agent/agent_beans';
+import { chatBeans } from '../../http/bean/chat/chat_beans';
+import { communityBeans } from '../../http/bean/community/community_beans';
 import { conversionBeans } from '../../http/bean/conversion_beans';
 import { homeBeans } from '../../http/bean/home/home_beans';
 import { newHouseBeans } from '../../http/bean/new_house/new_house_beans';
@@ -26,5 +28,7 @@ export function registeredBeans(): readonly RegisteredBean[] {
     ...secondHouseBeans(),
     ...rentHouseBeans(),
     ...plotBeans(),
+    ...communityBeans(),
+    ...chatBeans(),
   ];
 }
