@@ -3,6 +3,7 @@ import { chatBeans } from '../../http/bean/chat/chat_beans';
 import { communityBeans } from '../../http/bean/community/community_beans';
 import { conversionBeans } from '../../http/bean/conversion_beans';
 import { homeBeans } from '../../http/bean/home/home_beans';
+import { mineBeans } from '../../http/bean/mine/mine_beans';
 import { newHouseBeans } from '../../http/bean/new_house/new_house_beans';
 import { plotBeans } from '../../http/bean/plot/plot_beans';
 import { rentHouseBeans } from '../../http/bean/rent_house/rent_house_beans';
@@ -28,6 +29,7 @@ export function registeredBeans(): readonly RegisteredBean[] {
     ...secondHouseBeans(),
     ...rentHouseBeans(),
     ...plotBeans(),
+    ...mineBeans(),
     ...communityBeans(),
     ...chatBeans(),
   ];

@@ -1,0 +1,21 @@
+import { named } from '../../../generated/json/base/json_convert_content';
+import { type BeanFields, f, JsonBean, type JsonReadBean } from '../../../generated/json/base/json_field';
+
+/**
+ * The viewing records of an entrusted house, with counts. Registered for conversion; no answer carries
+ * it. Not `HtlookrecordList` (capital L), a bean of its own.
+ */
+export class Htlookrecordlist extends JsonBean {
+  static readonly beanName = 'Htlookrecordlist';
+  /** `HtlookrecordlistDataList` records. */
+  list: JsonReadBean[] = [];
+  /** Viewings in the last three days. */
+  threeDayNum?: number;
+  total?: number;
+
+  static readonly fields: BeanFields<Htlookrecordlist> = {
+    list: f.list(named('HtlookrecordlistDataList')),
+    threeDayNum: f.int(),
+    total: f.int(),
+  };
+}
