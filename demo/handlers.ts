@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { apiAreaHandlers, endpointFallbacks } from './areas';
 import { shellHandlers } from './areas/shell';
 import { startupHandlers } from './areas/startup';
 import { faultAnswer } from './envelope';
@@ -10,4 +11,11 @@ const faultGate = http.all('*', async ({ request }) => {
 });
 
 /** Every area's handlers; each area module adds its own list here. */
-export const handlers: RequestHandler[] = [faultGate, ...shellHandlers, ...startupHandlers];
+export const handlers: RequestHandler[] = [
+  faultGate,
+  ...shellHandlers,
+  ...startupHandlers,
+  ...apiAreaHandlers,
+  // keep last: the empty answers of every declared endpoint that no handler above answered
+  ...endpointFallbacks,
+];

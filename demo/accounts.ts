@@ -1,0 +1,240 @@
+/**
+ * The demo back end's accounts: the seeded users and those registered in the session, their login
+ * sessions (bearer token → user), the visitor accounts of devices, the exclusive-agent bindings and the
+ * followed agents. Kept in localStorage under "demo.accounts", so a page reload keeps the login; clearing
+ * the storage starts again from the seed.
+ */
+import { demoImage, users } from './seed';
+
+/** The SMS code that the demo back end accepts for every phone. */
+export const DEMO_SMS_CODE = '123456';
+
+/** A phone number the demo accepts: eleven digits starting with 1. */
+export const PHONE_PATTERN = /^1\d{10}$/;
+
+export interface DemoAccount {
+  id: string;
+  phone: string;
+  /** The nickname shown to the user. */
+  name: string;
+  /** Only accounts that set one can log in by password. */
+  password: string | null;
+  /** "1" 男, "2" 女. */
+  sex: string;
+  avatar: string;
+  imPwd: string;
+  agentId: string | null;
+  openId: string | null;
+  wxUname: string | null;
+  createTime: number;
+}
+
+interface State {
+  accounts: Record<string, DemoAccount>;
+  /** bearer token → account id */
+  sessions: Record<string, string>;
+  /** device identifier → visitor id */
+  visitors: Record<string, string>;
+  /** user or visitor id → bound agent id */
+  bindings: Record<string, string>;
+  /** user id → followed agent ids */
+  followedAgents: Record<string, string[]>;
+  nextUser: number;
+  nextVisitor: number;
+}
+
+const STORAGE_KEY = 'demo.accounts';
+const SEED_TIME = Date.UTC(2025, 0, 1);
+
+function seeded(): State {
+  const accounts: Record<string, DemoAccount> = {};
+  for (const u of users) {
+    accounts[u.id] = {
+      id: u.id,
+      phone: u.phone,
+      name: u.nickname,
+      password: u.password,
+      sex: u.gender === '男' ? '1' : '2',
+      avatar: demoImage('avatar', u.avatarIndex),
+      imPwd: `im-${u.id}`,
+      agentId: null,
+      openId: null,
+      wxUname: null,
+      createTime: SEED_TIME,
+    };
+  }
+  return {
+    accounts,
+    sessions: {},
+    visitors: {},
+    bindings: {},
+    followedAgents: {},
+    nextUser: 900101,
+    nextVisitor: 600001,
+  };
+}
+
+let cached: { raw: string | null; state: State } | null = null;
+let memoryOnly: State | null = null;
+
+function storage(): Storage | undefined {
+  return globalThis.localStorage;
+}
+
+function load(): State {
+  const store = storage();
+  if (!store) return (memoryOnly ??= seeded());
+  const raw = store.getItem(STORAGE_KEY);
+  if (cached && cached.raw === raw) return cached.state;
+  let state: State;
+  try {
+    state = raw ? (JSON.parse(raw) as State) : seeded();
+  } catch {
+    state = seeded();
+  }
+  cached = { raw, state };
+  return state;
+}
+
+function save(state: State): void {
+  const store = storage();
+  if (!store) return;
+  const raw = JSON.stringify(state);
+  store.setItem(STORAGE_KEY, raw);
+  cached = { raw, state };
+}
+
+/** Runs a change of the state and keeps it. */
+function change<T>(fn: (state: State) => T): T {
+  const state = load();
+  const result = fn(state);
+  save(state);
+  return result;
+}
+
+export function accountById(id: string): DemoAccount | undefined {
+  return load().accounts[id];
+}
+
+export function accountByPhone(phone: string): DemoAccount | undefined {
+  return Object.values(load().accounts).find((a) => a.phone === phone);
+}
+
+export function accountByOpenId(openId: string): DemoAccount | undefined {
+  return Object.values(load().accounts).find((a) => a.openId === openId);
+}
+
+/** A new account for a phone that has none. */
+export function createAccount(phone: string, password: string | null = null): DemoAccount {
+  return change((state) => {
+    const id = String(state.nextUser++);
+    const account: DemoAccount = {
+      id,
+      phone,
+      name: `用户${phone.slice(-4)}`,
+      password,
+      sex: '1',
+      avatar: demoImage('avatar', Number(id)),
+      imPwd: `im-${id}`,
+      agentId: null,
+      openId: null,
+      wxUname: null,
+      createTime: Date.now(),
+    };
+    state.accounts[id] = account;
+    return account;
+  });
+}
+
+export function updateAccount(id: string, patch: Partial<Omit<DemoAccount, 'id'>>): DemoAccount | undefined {
+  return change((state) => {
+    const account = state.accounts[id];
+    if (!account) return undefined;
+    Object.assign(account, patch);
+    return account;
+  });
+}
+
+/** Removes the account and ends its sessions. */
+export function deleteAccount(id: string): void {
+  change((state) => {
+    delete state.accounts[id];
+    for (const [token, userId] of Object.entries(state.sessions))
+      if (userId === id) delete state.sessions[token];
+  });
+}
+
+function newToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(18));
+  return `demo.${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Starts a login session; the token is what the app sends as "bearer …" from then on. */
+export function openSession(userId: string): string {
+  return change((state) => {
+    const token = newToken();
+    state.sessions[token] = userId;
+    return token;
+  });
+}
+
+/** The account of a bearer token, or undefined for an unknown or ended session. */
+export function accountOfToken(token: string): DemoAccount | undefined {
+  const state = load();
+  const id = state.sessions[token];
+  return id === undefined ? undefined : state.accounts[id];
+}
+
+/** Whether an id names a registered user (not a visitor). */
+export function isUserId(id: string): boolean {
+  return load().accounts[id] !== undefined;
+}
+
+/** Whether a phone belongs to a registered user. */
+export function isUserPhone(phone: string): boolean {
+  return accountByPhone(phone) !== undefined;
+}
+
+/** The visitor id of a device, the same on every ask. */
+export function visitorFor(identifier: string): string {
+  const known = load().visitors[identifier];
+  if (known) return known;
+  return change((state) => {
+    const id = String(state.nextVisitor++);
+    state.visitors[identifier] = id;
+    return id;
+  });
+}
+
+/** The exclusive agent bound to a user or visitor. */
+export function boundAgentOf(ownerId: string): string | undefined {
+  return load().bindings[ownerId];
+}
+
+export function bindAgent(ownerId: string, agentId: string): void {
+  change((state) => {
+    state.bindings[ownerId] = agentId;
+    const account = state.accounts[ownerId];
+    if (account) account.agentId = agentId;
+  });
+}
+
+export function followedAgentsOf(userId: string): readonly string[] {
+  return load().followedAgents[userId] ?? [];
+}
+
+/** Follows (true) or unfollows an agent; sets the state, never toggles it. */
+export function setAgentFollowed(userId: string, agentId: string, followed: boolean): void {
+  change((state) => {
+    const list = (state.followedAgents[userId] ?? []).filter((id) => id !== agentId);
+    if (followed) list.unshift(agentId);
+    state.followedAgents[userId] = list;
+  });
+}
+
+/** Test seam: forgets every change of the session, back to the seed. */
+export function resetAccountsForTesting(): void {
+  storage()?.removeItem(STORAGE_KEY);
+  cached = null;
+  memoryOnly = null;
+}

@@ -1,0 +1,51 @@
+/**
+ * The demo handlers of every API area, one module per file of src/http/api/ (demo/areas/new_house.ts
+ * answers src/http/api/api_new_house.ts), followed by the empty answers of every declared endpoint.
+ * A seeded answer goes into its area's list; the fallbacks stay last.
+ */
+import { agentHandlers } from './agent';
+import { browseHandlers } from './browse';
+import { chatHandlers } from './chat';
+import { cityHandlers } from './city';
+import { commentHandlers } from './comment';
+import { entrustHandlers } from './entrust';
+import { endpointFallbacks } from './fallback';
+import { findHandlers } from './find';
+import { homeHandlers } from './home';
+import { loansHandlers } from './loans';
+import { loginHandlers } from './login';
+import { mapHandlers } from './map';
+import { mineHandlers } from './mine';
+import { newHouseHandlers } from './new_house';
+import { plotHandlers } from './plot';
+import { referHandlers } from './refer';
+import { rentHouseHandlers } from './rent_house';
+import { requestHandlers } from './request';
+import { secondHouseHandlers } from './second_house';
+import { shopHandlers } from './shop';
+import { wechatHandlers } from './wechat';
+
+export const apiAreaHandlers = [
+  ...loginHandlers,
+  ...mineHandlers,
+  ...chatHandlers,
+  ...loansHandlers,
+  ...entrustHandlers,
+  ...homeHandlers,
+  ...findHandlers,
+  ...shopHandlers,
+  ...agentHandlers,
+  ...referHandlers,
+  ...commentHandlers,
+  ...newHouseHandlers,
+  ...secondHouseHandlers,
+  ...rentHouseHandlers,
+  ...plotHandlers,
+  ...mapHandlers,
+  ...cityHandlers,
+  ...requestHandlers,
+  ...browseHandlers,
+  ...wechatHandlers,
+];
+
+export { endpointFallbacks };

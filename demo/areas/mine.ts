@@ -1,0 +1,102 @@
+/** Demo answers of `ApiMine`, `ApiMine2` and `ApiFinance`: the user's own profile and exclusive agent. */
+import { mineEndpoints } from '../../src/http/api/api_mine';
+import {
+  accountByPhone,
+  boundAgentOf,
+  DEMO_SMS_CODE,
+  deleteAccount,
+  followedAgentsOf,
+  PHONE_PATTERN,
+  setAgentFollowed,
+  updateAccount,
+} from '../accounts';
+import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import { agentById } from '../seed';
+import { agentJson, brokerJson } from './records';
+
+const M = mineEndpoints.ApiMine;
+
+export const mineHandlers = [
+  answer(M.queryMineInfoData, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const u = req.user;
+    const created = new Date(u.createTime).toISOString().replace('T', ' ').slice(0, 19);
+    return ok({
+      id: Number(u.id),
+      username: u.phone,
+      createTime: created,
+      updateTime: created,
+      deleted: false,
+      phone: u.phone,
+      avatar: u.avatar,
+      workNum: '',
+      status: 0,
+      openid: u.openId ?? '',
+      browseNum: 0,
+      concernNum: followedAgentsOf(u.id).length,
+    });
+  }),
+  answer(M.updateUserNickname, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const name = req.param('name').trim();
+    if (name === '') return fail(1, '昵称不能为空');
+    updateAccount(req.user.id, { name });
+    return ok(null, '修改成功');
+  }),
+  answer(M.updateMineAvatar, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    updateAccount(req.user.id, { avatar: req.param('imageUrl') });
+    return ok(null, '修改成功');
+  }),
+  answer(M.checkUsePhoneIsMine, (req) => {
+    const refused = needUser(req);
+    if (refused) return refused;
+    return req.param('verifyCode') === DEMO_SMS_CODE ? ok(null) : fail(1, '验证码错误');
+  }),
+  answer(M.updateBindNewPhone, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const phone = req.param('newPhone');
+    if (!PHONE_PATTERN.test(phone)) return fail(1, '请输入正确的手机号');
+    if (req.param('verifyCode') !== DEMO_SMS_CODE) return fail(1, '验证码错误');
+    if (accountByPhone(phone)) return fail(1, '该手机号已被绑定');
+    updateAccount(req.user.id, { phone });
+    return ok(null, '绑定成功');
+  }),
+  answer(M.logoutUserAccountUrl, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    deleteAccount(req.user.id);
+    return ok(null);
+  }),
+  answer(M.queryMineExclusiveAgentData, (req) => {
+    const agentId = boundAgentOf(req.param('userId'));
+    const agent = agentId === undefined ? undefined : agentById.get(agentId);
+    return ok(agent ? agentJson(agent) : null);
+  }),
+  answer(M.queryAttentionBrokerData, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const userId = req.user.id;
+    const all = followedAgentsOf(userId).flatMap((id) => {
+      const agent = agentById.get(id);
+      return agent ? [brokerJson(agent, userId)] : [];
+    });
+    const size = intParam(req, 'size', 10);
+    const { list } = pageOf(all, intParam(req, 'current', 1), size);
+    return ok({ result: list, pageCount: Math.ceil(all.length / size), allSize: all.length });
+  }),
+  // also `ApiAgent.cancelFollowAgent`, which shares the path (and reads the data as a flag)
+  answer(M.deleteAttentionBroker, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const agentId = req.param('agenId') || req.param('agentId');
+    if (agentId === '') return fail(1, '经纪人不存在');
+    setAgentFollowed(req.user.id, agentId, false);
+    return ok(1);
+  }),
+];

@@ -1,0 +1,349 @@
+/**
+ * The seed's records in the back end's keys, shared by the area handlers. Each function writes one
+ * record the way the answers of the real back end carry it.
+ */
+import type { DemoAccount } from '../accounts';
+import { boundAgentOf, followedAgentsOf } from '../accounts';
+import {
+  type Agent,
+  type City,
+  cities,
+  type District,
+  demoImage,
+  districts,
+  type NewHouseProject,
+  type Rental,
+  type SecondHandListing,
+  type SubwayLine,
+  storeById,
+} from '../seed';
+
+const seconds = (ms: number): number => Math.floor(ms / 1000);
+
+/** `SysUser`: the user record of the login answers and the current-user query. */
+export function sysUserJson(account: DemoAccount): Record<string, unknown> {
+  return {
+    wxUname: account.wxUname ?? '',
+    createTime: account.createTime,
+    deleted: false,
+    id: account.id,
+    imPwd: account.imPwd,
+    openid: account.openId ?? '',
+    phone: account.phone,
+    sex: account.sex,
+    roles: [],
+    status: 0,
+    updateTime: account.createTime,
+    username: account.phone,
+    name: account.name,
+    workNum: '',
+    avatar: account.avatar,
+    browseNum: 0,
+    concernNum: followedAgentsOf(account.id).length,
+    email: '',
+    idcard: '',
+    agentId: boundAgentOf(account.id) ?? '',
+    txOpenid: account.openId ?? '',
+  };
+}
+
+/** The visitor account of a device. */
+export function visitorJson(id: string): Record<string, unknown> {
+  return { id, username: '', name: '游客', phone: '', deleted: false, roles: [], status: 0 };
+}
+
+/** `UserParentEntity`: the answer of every login call. */
+export function loginJson(account: DemoAccount, token: string, isNew: boolean): Record<string, unknown> {
+  return {
+    userInfo: {
+      token: {
+        expiration: 2_592_000,
+        refreshToken: { expiration: 5_184_000, value: `${token}.refresh` },
+        scope: ['server'],
+        tokenType: 'bearer',
+        value: token,
+      },
+      user: { permissions: [], roles: [], sysUser: sysUserJson(account) },
+    },
+    isNew: isNew ? 1 : 0,
+  };
+}
+
+/** `AgentDetailedDataEntity`: the agent record of the whole app. */
+export function agentJson(agent: Agent): Record<string, unknown> {
+  const store = storeById.get(agent.storeId);
+  const outId = Number(agent.id);
+  return {
+    myScorePercent: String(Math.round(agent.rating * 18)),
+    sign: '真诚服务每一位客户',
+    id: agent.id,
+    name: agent.name,
+    deptId: agent.storeId,
+    weixin: '',
+    phone: agent.phone,
+    sex: agent.gender === '男' ? 1 : 2,
+    dealNum: agent.dealCount,
+    lookNum: agent.dealCount * 6,
+    serviceScore: agent.rating,
+    year: String(seconds(Date.UTC(2026 - agent.yearsOfService, 2, 1))),
+    avatar: demoImage('avatar', agent.avatarIndex),
+    myScore: String(Math.round(agent.rating * 20)),
+    outId,
+    imId: String(outId),
+    outDeptId: agent.storeId,
+    areaId: agent.serviceDistrictId,
+    workYear: String(agent.yearsOfService),
+    store: store?.name ?? '',
+    group: agent.title,
+    shopName: store?.name ?? '',
+    tag: agent.tags.join(','),
+    shopNameTop: 'Quvia',
+    proCode: agent.inviteCode,
+    deleted: false,
+    houseAgent: { type: [], companyName: 'Quvia' },
+    shopLon: store ? String(store.lng) : '',
+    shopLat: store ? String(store.lat) : '',
+    shopTel: store?.phone ?? '',
+  };
+}
+
+/** `MineBrokerEntity`: one followed agent. */
+export function brokerJson(agent: Agent, userId: string): Record<string, unknown> {
+  return {
+    agentId: agent.id,
+    imageUrl: demoImage('avatar', agent.avatarIndex),
+    name: agent.name,
+    store: storeById.get(agent.storeId)?.name ?? '',
+    userId,
+    phone: agent.phone,
+    imId: String(Number(agent.id)),
+    group: agent.title,
+    myScore: String(Math.round(agent.rating * 20)),
+    sex: agent.gender === '男' ? 1 : 2,
+  };
+}
+
+function districtChild(d: District, withCircles: boolean): Record<string, unknown> {
+  return {
+    id: Number(d.id),
+    name: d.name,
+    pid: d.cityId,
+    lat: String(d.lat),
+    lng: String(d.lng),
+    isChecked: false,
+    children: withCircles
+      ? d.circles.map((c) => ({
+          id: Number(c.id),
+          name: c.name,
+          pid: d.id,
+          lat: String(c.lat),
+          lng: String(c.lng),
+          isChecked: false,
+          children: [],
+        }))
+      : [],
+  };
+}
+
+/** `CityDetailedChildEntity` list: a city's districts with their business areas. */
+export function districtsJson(cityId: string): Record<string, unknown>[] {
+  return districts.filter((d) => d.cityId === cityId).map((d) => districtChild(d, true));
+}
+
+/** `CityDetailedEntity`: a city, with its districts when `withDistricts`. */
+export function cityJson(city: City, withDistricts: boolean): Record<string, unknown> {
+  return {
+    id: Number(city.id),
+    name: city.name,
+    pid: '',
+    lat: String(city.lat),
+    lng: String(city.lng),
+    isChecked: false,
+    pinyinPrefix: city.initial,
+    tagIndex: city.initial,
+    pyName: city.pinyin,
+    children: withDistricts ? districtsJson(city.id) : [],
+  };
+}
+
+export function cityByName(name: string): City | undefined {
+  const bare = name.replace(/市$/, '');
+  return cities.find((c) => c.name === bare);
+}
+
+/** `SubwayLineBean`: a line with its stations as children. */
+export function subwayLineJson(line: SubwayLine, cityName: string): Record<string, unknown> {
+  return {
+    cityId: line.cityId,
+    id: Number(line.id),
+    name: line.name,
+    type: 1,
+    pid: 0,
+    cityName,
+    deleted: false,
+    children: line.stations.map((s) => ({
+      cityId: line.cityId,
+      id: Number(s.id),
+      name: s.name,
+      type: 2,
+      pid: Number(line.id),
+      cityName,
+      deleted: false,
+      lat: String(s.lat),
+      lon: String(s.lng),
+      children: [],
+    })),
+  };
+}
+
+/** `HomeNewHouseListBean`: one new-house project of a list. */
+export function newHouseItemJson(p: NewHouseProject): Record<string, unknown> {
+  return {
+    id: p.id,
+    name: p.name,
+    businessDistrict: p.circleName,
+    natureName: p.propertyType,
+    newHouseLightspot: p.tags[0] ?? '',
+    presellTime: seconds(p.openingAt),
+    propertySaleType: p.saleStatusCode,
+    priceBegin: p.avgPrice,
+    priceEnd: p.avgPrice,
+    openDate: seconds(p.openingAt),
+    areaBegin: p.areaMin,
+    areaEnd: p.areaMax,
+    isCollect: 0,
+    city: '成都',
+    area: p.districtName,
+    businessRegionName: p.districtName,
+    business: p.circleName,
+    coverImg: demoImage('facade', p.pictureIndex),
+    nature: String(p.propertyTypeCode),
+    newHouseNature: [p.propertyType],
+    newHouseTag: [...p.tags],
+    door: p.roomTypes.join(','),
+    referenceMinPrice: p.totalPriceMin,
+    referenceMaxPrice: p.totalPriceMax,
+    imgs: [{ imgUrl: demoImage('facade', p.pictureIndex), imgType: 1 }],
+    isNoMore: false,
+    districtName: p.districtName,
+  };
+}
+
+/** `SecondHouseDataEntity`: one second-hand listing of a list. */
+export function secondHandItemJson(h: SecondHandListing): Record<string, unknown> {
+  return {
+    isNoMore: false,
+    id: h.id,
+    lat: h.lat,
+    lon: h.lng,
+    coverImg: h.pictures[0] ?? demoImage('interior', h.pictureIndex),
+    houseLabel: [...h.tags],
+    updateTime: seconds(h.listedAt),
+    registerTime: seconds(h.listedAt),
+    direction: h.orientationCode,
+    elevator: h.hasElevator ? 1 : 2,
+    renovation: h.fitmentCode,
+    houseTitle: h.title,
+    buildArea: String(h.area),
+    buildStructure: h.structureCode,
+    houseIntroduce: `${h.rooms}室${h.halls}厅${h.toilets}卫`,
+    salePrice: h.totalPrice,
+    averagePrice: String(h.unitPrice),
+    whichFloor: h.floorLevelCode,
+    floor: h.floor,
+    totalFloor: h.totalFloors,
+    room: h.rooms,
+    halls: h.halls,
+    villageName: h.compoundName,
+    houseTitleNew: h.title,
+    businessRegionName: h.districtName,
+    businessName: h.circleName,
+    buildDistrict: h.districtName,
+    businessDistrict: h.circleName,
+    listingTime: seconds(h.listedAt),
+    bagentId: h.agentId,
+    villageId: h.compoundId,
+    videos: [],
+    vrs: [],
+    imgs: h.pictures.map((imgUrl) => ({ imgUrl, imgType: 1 })),
+    area: h.districtName,
+    districtName: h.districtName,
+    priceDif: 0,
+    floorLevel: h.floorLevel,
+    isFavorite: false,
+    houseTag: [],
+  };
+}
+
+/** `RentHouseListDataEntity`: one rental of a list. */
+export function rentalItemJson(r: Rental): Record<string, unknown> {
+  return {
+    id: r.id,
+    area: r.districtName,
+    districtName: r.districtName,
+    updateTime: seconds(r.listedAt),
+    registerTime: seconds(r.listedAt),
+    houseTitle: r.title,
+    coverImg: r.pictures[0] ?? demoImage('interior', r.pictureIndex),
+    houseLabel: [...r.tags],
+    monthPrice: r.rent,
+    rentPrice: r.rent,
+    houseIntroduce: `${r.rooms}室${r.halls}厅${r.toilets}卫`,
+    buildArea: String(r.area),
+    whichFloor: r.floorLevel,
+    totalFloor: String(r.totalFloors),
+    direction: r.orientationCode,
+    paymentCN: r.payType,
+    villageName: r.compoundName,
+    villageId: r.compoundId,
+    floorLevel: r.floorLevel,
+    housefloor: r.floor,
+    renovation: r.fitmentCode,
+    rentType: r.rentTypeCode,
+    facilities: [],
+    vrs: [],
+    videos: [],
+    imgs: r.pictures.map((imgUrl) => ({ imgUrl, imgType: 1 })),
+    lon: r.lng,
+    lat: r.lat,
+    businessRegionName: r.districtName,
+    businessDistrict: r.circleName,
+    nearSubwayName: r.nearSubway ? r.subwayStationName : '',
+    nearSubwayDis: r.nearSubway ? String(r.subwayDistance) : '',
+    isNoMore: false,
+  };
+}
+
+/** `HomeNewRentHouseEntity`: one rental of the newer rental feed. */
+export function rentFeedItemJson(r: Rental): Record<string, unknown> {
+  return {
+    id: Number(r.id),
+    houseNumber: `R${r.id}`,
+    cover: r.pictures[0] ?? demoImage('interior', r.pictureIndex),
+    deleted: false,
+    status: 1,
+    operatorId: Number(r.agentId),
+    rentType: r.rentTypeCode,
+    communityId: Number(r.compoundId),
+    communityName: r.compoundName,
+    cityId: 5101,
+    cityName: '成都',
+    regionId: Number(r.districtId),
+    regionName: r.districtName,
+    businessId: Number(r.circleId),
+    businessName: r.circleName,
+    rentPrice: r.rent,
+    payType: r.payTypeCode,
+    area: r.area,
+    room: r.rooms,
+    halls: r.halls,
+    toilet: r.toilets,
+    brokerId: Number(r.agentId),
+    facilityList: [],
+    longitude: r.lng,
+    latitude: r.lat,
+    subwayList: [],
+    resourcesList: [],
+    buildImageList: [],
+  };
+}

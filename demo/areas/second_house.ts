@@ -1,0 +1,31 @@
+/** Demo answers of `ApiSecondHouse`: the second-hand lists, from the seeded listings of 成都. */
+import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
+import type { EndpointDecl } from '../../src/http/api/endpoint';
+import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
+import { ok } from '../envelope';
+import { type SecondHandListing, secondHandListings } from '../seed';
+import { secondHandItemJson } from './records';
+
+const H = secondHouseEndpoints.ApiSecondHouse;
+
+function listings(req: DemoRequest, keep: (h: SecondHandListing) => boolean): SecondHandListing[] {
+  const villageId = req.param('villageId');
+  return secondHandListings.filter((h) => (villageId === '' || h.compoundId === villageId) && keep(h));
+}
+
+/** One `SecondHouseMainEntity` page of the listings. */
+function listAnswer(decl: EndpointDecl, keep: (h: SecondHandListing) => boolean = () => true) {
+  return answer(decl, (req) => {
+    const all = listings(req, keep).map(secondHandItemJson);
+    return ok({ ...pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)), titleDisplay: false });
+  });
+}
+
+export const secondHouseHandlers = [
+  // also the office and shop query, which shares the path
+  listAnswer(H.querySecondHouseDataByFitter),
+  listAnswer(H.homeSecondHouseUrlList, (h) => h.recommended),
+  listAnswer(H.recommandHouseList, (h) => h.recommended),
+  listAnswer(H.querySecondHouseSearchHotListData, (h) => h.nearSubway),
+  listAnswer(H.querySecondHouseSearchReduceListData, (h) => h.priceCut),
+];

@@ -1,0 +1,74 @@
+/**
+ * The demo back end knows the user by the bearer token only. A request that names a user (a "userId",
+ * or the keys below) that is not the token's user is refused with code 1 "无权操作"; without a token it
+ * may name a visitor but no registered user. Calls that the app sends without a token by design (the
+ * second server, and the main-server calls that reset their headers) cannot be checked this way and are
+ * taken as they come.
+ */
+import type { EndpointDecl } from '../src/http/api/endpoint';
+import { type DemoAccount, isUserId, isUserPhone } from './accounts';
+import { fail } from './envelope';
+
+type Kind = 'id' | 'phone';
+
+/** Keys other than "userId" that name the user, by path (leading "/" left out). */
+const NAMING_KEYS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
+  'orgnazition-biz/sysuser/getByid': { id: 'id' },
+  'orgnazition-biz/sysuser/updatename': { id: 'id' },
+  'orgnazition-biz/sysuser/upimageUrl': { id: 'id' },
+  'orgnazition-biz/sysuser/deleteuser': { id: 'id' },
+  'orgnazition-biz/sysuser/renewphone': { id: 'id' },
+  'orgnazition-biz/sysuser/verifyphone': { phone: 'phone' },
+  'record-biz/useraction/save': { phone: 'phone' },
+  'record-biz/circlehistory/insert': { operatorId: 'id' },
+  'orgnazition-biz/star/getassess': { phone: 'phone' },
+  'orgnazition-biz/loanPerson/addloanPerson': { phone: 'phone' },
+  'house-biz/otherhouse/gettrustlist': { userPhone: 'phone' },
+  'house-biz/otherhouse/getHouseTrust': { userPhone: 'phone' },
+  'house-biz/house/addhousebrowsebuild': { userPhone: 'phone' },
+  'newhouse-biz/newhouseassess/pagelist': { uid: 'id' },
+  'newhouse-biz/newhouse/aroundnew': { cid: 'id' },
+  'house-biz/rent/aroundnew': { cid: 'id' },
+};
+
+/** The path of a declaration as the demo's routes name it. */
+export function routePath(decl: EndpointDecl): string {
+  return decl.path.replace(/^\/+/, '');
+}
+
+function named(query: URLSearchParams, body: Record<string, unknown>, key: string): string[] {
+  const values = query.getAll(key);
+  const inBody = body[key];
+  if (typeof inBody === 'string' || typeof inBody === 'number') values.push(String(inBody));
+  return values.filter((v) => v !== '');
+}
+
+export interface Caller {
+  /** The account of the bearer token. */
+  user: DemoAccount | undefined;
+  /** A bearer token was sent that names no session (ended, or from a demo state that was reset). */
+  staleToken: boolean;
+}
+
+/** The refusal for a request that names someone other than its caller, or undefined when it may pass. */
+export function identityRefusal(
+  decl: EndpointDecl,
+  query: URLSearchParams,
+  body: Record<string, unknown>,
+  caller: Caller,
+): Response | undefined {
+  const keys: Record<string, Kind> = { userId: 'id', ...NAMING_KEYS[routePath(decl)] };
+  const checked = decl.server === 'main';
+  for (const [key, kind] of Object.entries(keys)) {
+    for (const value of named(query, body, key)) {
+      if (caller.staleToken) return fail(2, '登录已过期，请重新登录');
+      if (caller.user) {
+        const own = kind === 'id' ? caller.user.id : caller.user.phone;
+        if (value !== own) return fail(1, '无权操作');
+      } else if (checked && (kind === 'id' ? isUserId(value) : isUserPhone(value))) {
+        return fail(1, '无权操作');
+      }
+    }
+  }
+  return undefined;
+}
