@@ -11,6 +11,20 @@ import {
 } from './agent_detailed_entity';
 import { AgentEvaluate, AgentEvaluateData } from './agent_evaluate';
 import { AgentMainVillage } from './agent_main_village';
+import { FinderAgentListEntity, HouseAgentListEntity } from './finder_agent_list_entity';
+import { FinderAgentRequestJsonBean } from './finder_agent_request_json_bean';
+import {
+  HouseTrustBean,
+  HouseTrustInfoListHouseAgent,
+  HousetrustinfoListEntity,
+  HtlookrecordListItemEntity,
+  HtlookrecordlistDataList,
+} from './house_trust_bean';
+import {
+  StoreDetailedAgentEntity,
+  StoreDetailedEntity,
+  StoreDetailedShopEntity,
+} from './store_detailed_entity';
 
 /** Registered beans of the agent and store area. */
 export function agentBeans(): readonly RegisteredBean[] {
@@ -28,5 +42,18 @@ export function agentBeans(): readonly RegisteredBean[] {
     AgentMainVillage,
     AgentEvaluate,
     AgentEvaluateData,
+    // store details, agent cards and entrusted houses
+    StoreDetailedEntity,
+    StoreDetailedShopEntity,
+    StoreDetailedAgentEntity,
+    HouseTrustBean,
+    HousetrustinfoListEntity,
+    HouseTrustInfoListHouseAgent,
+    HtlookrecordlistDataList,
+    HtlookrecordListItemEntity,
+    // agent finder and agent lists
+    FinderAgentRequestJsonBean,
+    FinderAgentListEntity,
+    HouseAgentListEntity,
   ];
 }
