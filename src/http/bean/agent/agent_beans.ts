@@ -10,9 +10,35 @@ import {
   AgentDetailedShopEntity,
 } from './agent_detailed_entity';
 import { AgentEvaluate, AgentEvaluateData } from './agent_evaluate';
+import {
+  AgentExclusiveCustomerAllEntity,
+  AgentExclusiveCustomerClientEntity,
+  AgentExclusiveCustomerEntity,
+} from './agent_exclusive_customer_entity';
+import {
+  AgentCommendFollowListEntity,
+  AgentCommendFollowListEntityAgintData,
+  AgentCommendFollowListEntityHouseList,
+  AgentCommendFollowListEntityList,
+  FollowHouseData,
+} from './agent_history_customer_follow_entity';
 import { AgentMainVillage } from './agent_main_village';
+import {
+  AgentRecommendDetailListApplyPay,
+  AgentRecommendDetailListEntity,
+  AgentRecommendDetailListList,
+  AgentRecommendDetailListListClient,
+  AgentRecommendDetailListListClientFollow,
+  AgentRecommendDetailListListClientFollowAgent,
+} from './agent_recommend_detail_list_entity';
 import { FinderAgentListEntity, HouseAgentListEntity } from './finder_agent_list_entity';
 import { FinderAgentRequestJsonBean } from './finder_agent_request_json_bean';
+import {
+  FreeAgentAddRequestJsonBean,
+  QueryAgentCommendListJsonBean,
+  QueryAgentCommendListRequestJsonBean,
+  QueryAgentFollowListRequestJsonBean,
+} from './free_agent_add_request_json_bean';
 import {
   HouseTrustBean,
   HouseTrustInfoListHouseAgent,
@@ -55,5 +81,24 @@ export function agentBeans(): readonly RegisteredBean[] {
     FinderAgentRequestJsonBean,
     FinderAgentListEntity,
     HouseAgentListEntity,
+    // referrals
+    FreeAgentAddRequestJsonBean,
+    QueryAgentCommendListJsonBean,
+    QueryAgentCommendListRequestJsonBean,
+    QueryAgentFollowListRequestJsonBean,
+    AgentExclusiveCustomerAllEntity,
+    AgentExclusiveCustomerEntity,
+    AgentExclusiveCustomerClientEntity,
+    AgentRecommendDetailListEntity,
+    AgentRecommendDetailListList,
+    AgentRecommendDetailListListClient,
+    AgentRecommendDetailListListClientFollow,
+    AgentRecommendDetailListListClientFollowAgent,
+    AgentRecommendDetailListApplyPay,
+    AgentCommendFollowListEntity,
+    AgentCommendFollowListEntityList,
+    AgentCommendFollowListEntityAgintData,
+    FollowHouseData,
+    AgentCommendFollowListEntityHouseList,
   ];
 }
