@@ -33,6 +33,8 @@ import {
 } from './agent_recommend_detail_list_entity';
 import { FinderAgentListEntity, HouseAgentListEntity } from './finder_agent_list_entity';
 import { FinderAgentRequestJsonBean } from './finder_agent_request_json_bean';
+import { FollowAgentDataEntity, FollowAgentEntity } from './follow_agent_entity';
+import { FollowAgentRequestJsonBean } from './follow_agent_request_json_bean';
 import {
   FreeAgentAddRequestJsonBean,
   QueryAgentCommendListJsonBean,
@@ -46,11 +48,14 @@ import {
   HtlookrecordListItemEntity,
   HtlookrecordlistDataList,
 } from './house_trust_bean';
+import { MineFollowAgentBean } from './mine_follow_agent_bean';
 import {
   StoreDetailedAgentEntity,
   StoreDetailedEntity,
   StoreDetailedShopEntity,
 } from './store_detailed_entity';
+import { StoreDataEntity, StoreEntity } from './store_entity';
+import { StoreRequestJsonBean } from './store_request_json_bean';
 
 /** Registered beans of the agent and store area. */
 export function agentBeans(): readonly RegisteredBean[] {
@@ -100,5 +105,14 @@ export function agentBeans(): readonly RegisteredBean[] {
     AgentCommendFollowListEntityAgintData,
     FollowHouseData,
     AgentCommendFollowListEntityHouseList,
+    // followed agents
+    FollowAgentRequestJsonBean,
+    MineFollowAgentBean,
+    FollowAgentEntity,
+    FollowAgentDataEntity,
+    // store finder
+    StoreRequestJsonBean,
+    StoreEntity,
+    StoreDataEntity,
   ];
 }
