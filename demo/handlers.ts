@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { apiAreaHandlers, endpointFallbacks } from './areas';
+import { followHouseHandlers } from './areas/follow_house';
 import { shellHandlers } from './areas/shell';
 import { startupHandlers } from './areas/startup';
 import { faultAnswer } from './envelope';
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   faultGate,
   ...shellHandlers,
   ...startupHandlers,
+  ...followHouseHandlers,
   ...apiAreaHandlers,
   // keep last: the empty answers of every declared endpoint that no handler above answered
   ...endpointFallbacks,
