@@ -1,5 +1,6 @@
 import { named } from '../../../generated/json/base/json_convert_content';
-import { type BeanFields, f, JsonBean, type JsonReadBean } from '../../../generated/json/base/json_field';
+import { type BeanFields, f, JsonBean } from '../../../generated/json/base/json_field';
+import type { RentHouseListDataEntity } from '../rent_house/rent_house_list_entity';
 
 /** One rental in the user's browse history; the entry draws what it shows from `rentVO`. */
 export class BrowseRentHouseContentEntity extends JsonBean {
@@ -22,8 +23,8 @@ export class BrowseRentHouseContentEntity extends JsonBean {
   volume?: number;
   villageName?: string;
   housetype?: string;
-  /** The rental's list record (`RentHouseListDataEntity`). */
-  rentVO?: JsonReadBean;
+  /** The rental's list record. */
+  rentVO?: RentHouseListDataEntity;
 
   static readonly fields: BeanFields<BrowseRentHouseContentEntity> = {
     userId: f.String(),
@@ -42,7 +43,7 @@ export class BrowseRentHouseContentEntity extends JsonBean {
     volume: f.int(),
     villageName: f.String(),
     housetype: f.String(),
-    rentVO: named('RentHouseListDataEntity'),
+    rentVO: named<RentHouseListDataEntity>('RentHouseListDataEntity'),
   };
 }
 

@@ -1,5 +1,6 @@
 import { named } from '../../../generated/json/base/json_convert_content';
-import { type BeanFields, f, JsonBean, type JsonReadBean } from '../../../generated/json/base/json_field';
+import { type BeanFields, f, JsonBean } from '../../../generated/json/base/json_field';
+import type { HtlookrecordListItemEntity } from '../agent/house_trust_bean';
 
 /**
  * Viewing records. Registered for conversion; no answer carries it. Not `Htlookrecordlist` (small l),
@@ -7,10 +8,9 @@ import { type BeanFields, f, JsonBean, type JsonReadBean } from '../../../genera
  */
 export class HtlookrecordList extends JsonBean {
   static readonly beanName = 'HtlookrecordList';
-  /** `HtlookrecordListItemEntity` records. */
-  list: JsonReadBean[] = [];
+  list: HtlookrecordListItemEntity[] = [];
 
   static readonly fields: BeanFields<HtlookrecordList> = {
-    list: f.list(named('HtlookrecordListItemEntity')),
+    list: f.list(named<HtlookrecordListItemEntity>('HtlookrecordListItemEntity')),
   };
 }

@@ -1,5 +1,7 @@
 import { named } from '../../../generated/json/base/json_convert_content';
-import { type BeanFields, f, JsonBean, type JsonReadBean } from '../../../generated/json/base/json_field';
+import { type BeanFields, f, JsonBean } from '../../../generated/json/base/json_field';
+import type { HouseTrustBean } from '../agent/house_trust_bean';
+import type { StoreDetailedAgentEntity } from '../agent/store_detailed_entity';
 import type {
   NewHouseDetailedImageEntity,
   NewHouseDetailedVideoEntity,
@@ -79,14 +81,13 @@ export class MineHouseSourceDetailedBean extends JsonBean {
   guidePrice?: string;
   trustType?: string;
   houseType = 1;
-  /** The entrustment times of the house (`HouseTrustBean`). */
-  houseTrust?: JsonReadBean;
+  /** The entrustment times of the house. */
+  houseTrust?: HouseTrustBean;
   houseLabel: string[] = [];
   videos: NewHouseDetailedVideoEntity[] = [];
   imgs: NewHouseDetailedImageEntity[] = [];
   vrs: NewHouseDetailedVrsEntity[] = [];
-  /** `StoreDetailedAgentEntity` records. */
-  agent: JsonReadBean[] = [];
+  agent: StoreDetailedAgentEntity[] = [];
 
   static readonly fields: BeanFields<MineHouseSourceDetailedBean> = {
     id: f.String(),
@@ -155,11 +156,11 @@ export class MineHouseSourceDetailedBean extends JsonBean {
     guidePrice: f.String(),
     trustType: f.String(),
     houseType: f.int(),
-    houseTrust: named('HouseTrustBean'),
+    houseTrust: named<HouseTrustBean>('HouseTrustBean'),
     houseLabel: f.list(f.String()),
     videos: f.list(named<NewHouseDetailedVideoEntity>('NewHouseDetailedVideoEntity')),
     imgs: f.list(named<NewHouseDetailedImageEntity>('NewHouseDetailedImageEntity')),
     vrs: f.list(named<NewHouseDetailedVrsEntity>('NewHouseDetailedVrsEntity')),
-    agent: f.list(named('StoreDetailedAgentEntity')),
+    agent: f.list(named<StoreDetailedAgentEntity>('StoreDetailedAgentEntity')),
   };
 }
