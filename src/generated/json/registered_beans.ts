@@ -8,6 +8,7 @@ import { newHouseBeans } from '../../http/bean/new_house/new_house_beans';
 import { plotBeans } from '../../http/bean/plot/plot_beans';
 import { rentHouseBeans } from '../../http/bean/rent_house/rent_house_beans';
 import { secondHouseBeans } from '../../http/bean/second_house/second_house_beans';
+import { shopBeans } from '../../http/bean/shop/shop_beans';
 import type { RegisteredBean } from './base/json_field';
 
 /**
@@ -32,5 +33,6 @@ export function registeredBeans(): readonly RegisteredBean[] {
     ...mineBeans(),
     ...communityBeans(),
     ...chatBeans(),
+    ...shopBeans(),
   ];
 }
