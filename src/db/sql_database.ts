@@ -1,0 +1,75 @@
+import { SerialQueue } from './serial_queue';
+import type { DatabaseSpec, SqlBackend, SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_types';
+
+let backend: Promise<SqlBackend> | null = null;
+
+/** The worker where the browser can run one; SQLite in this thread otherwise (Node, jsdom). */
+function defaultBackend(): Promise<SqlBackend> {
+  backend ??= (async () => {
+    if (typeof window !== 'undefined' && typeof Worker !== 'undefined' && !import.meta.env.VITEST) {
+      const { WorkerBackend } = await import('./worker_backend');
+      return new WorkerBackend();
+    }
+    const { MemoryBackend } = await import('./memory_backend');
+    return new MemoryBackend();
+  })();
+  return backend;
+}
+
+/** Test seam: the backend of the next `openDatabase`; null goes back to the default. */
+export function setSqlBackendForTesting(replacement: SqlBackend | null): void {
+  backend = replacement ? Promise.resolve(replacement) : null;
+}
+
+/**
+ * One open database file. Its operations run one at a time in the order they were called, each
+ * statement with bound arguments only.
+ */
+export class SqlDatabase {
+  private readonly queue = new SerialQueue();
+  private closed = false;
+
+  private constructor(
+    private readonly store: SqlBackend,
+    readonly file: string,
+    /** Whether this opening created the file and its tables. */
+    readonly created: boolean,
+  ) {}
+
+  /** Opens the file, creating it and running `onCreate` when it is new. */
+  static async open(spec: DatabaseSpec): Promise<SqlDatabase> {
+    const store = await defaultBackend();
+    const { created } = await store.open(spec);
+    return new SqlDatabase(store, spec.file, created);
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** The rows one statement reads. */
+  async query(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    const [result] = await this.runAll([{ sql, bind }], false);
+    return result?.rows ?? [];
+  }
+
+  /** Runs the statements in one transaction: all of them or none. */
+  transaction(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.runAll(statements, true);
+  }
+
+  close(): Promise<void> {
+    return this.queue.run(async () => {
+      if (this.closed) return;
+      this.closed = true;
+      await this.store.close(this.file);
+    });
+  }
+
+  private runAll(statements: readonly SqlStatement[], transaction: boolean): Promise<SqlResult[]> {
+    return this.queue.run(async () => {
+      if (this.closed) throw new Error(`database ${this.file} is closed`);
+      return this.store.run(this.file, statements, transaction);
+    });
+  }
+}
