@@ -75,6 +75,8 @@ journey('a first start walks from the guide through the agreement to the tab she
   // back on the shell only warns; the app stays
   await page.goBack();
   await page.getByText('再按一次退出').waitFor();
+  // past the toast's fade-in
+  await page.waitForTimeout(400);
   await screenshot('8-exit-toast');
   assert.equal(await shell(page).isVisible(), true);
 
@@ -117,3 +119,25 @@ journey('the splash advert counts down over the shell and skipping returns to th
   assert.equal(await page.locator('[data-route="NavigateHomePage"], [data-route="/"]').count(), 1);
   await screenshot('after-skip');
 });
+
+journey(
+  'a tap on the splash advert opens its target in its place; back returns to the shell',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', {
+      storage: {
+        'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+        'demo.splash': '4.2',
+      },
+    });
+    await page.getByRole('button', { name: /^跳过 \d s$/ }).waitFor();
+    await page.getByTestId('splash-advert').tap();
+    const details = page.locator('[data-route="NewHouse2DetailsPage"]');
+    await details.getByText('新房详情').waitFor();
+    await screenshot('advert-target');
+    await page.goBack();
+    await shell(page).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-route="NewHouse2DetailsPage"]'));
+    assert.equal(await page.locator('[data-route="HomeBannerAnnouncePage"]').count(), 0);
+  },
+);

@@ -1,7 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
-import { nativeHost } from './platform/native_host/host';
+import { wantsDetailedEntry } from './startup/entry';
 
 // antd-mobile's imperative Toast/Dialog render nothing under React 19 without this hook.
 unstableSetRender((node, container) => {
@@ -14,14 +14,6 @@ unstableSetRender((node, container) => {
     delete holder._reactRoot;
   };
 });
-
-/**
- * A native host opens one details page with "?entry=main_detailed". Without the host's bridge that
- * address starts the app as usual: only the host may hand over a user.
- */
-function wantsDetailedEntry(): boolean {
-  return new URLSearchParams(location.search).get('entry') === 'main_detailed' && nativeHost().available;
-}
 
 async function boot(): Promise<void> {
   const root = document.getElementById('root')!;

@@ -93,3 +93,9 @@ export function DialogLayer() {
     </>
   );
 }
+
+/** Test seam: forgets every open dialog (a new process). */
+export function resetDialogsForTesting(): void {
+  stack.items = [];
+  stack.notifyListeners();
+}

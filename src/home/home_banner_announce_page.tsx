@@ -37,6 +37,7 @@ function HomeBannerAnnounceView({ item }: HomeBannerAnnouncePageProps) {
   usePopScope(() => false);
 
   const navigator: Navigator = route.navigator;
+  const picture = pictureAddress(item.screenImg);
   const routeKey = route.key;
 
   /** Every way out marks the advert as handled and ends the countdown. */
@@ -79,7 +80,7 @@ function HomeBannerAnnounceView({ item }: HomeBannerAnnouncePageProps) {
 
   return (
     <div className={styles.page}>
-      <img className={styles.picture} src={pictureAddress(item.screenImg)} alt="" />
+      {picture !== '' && <img className={styles.picture} src={picture} alt="广告" />}
       <div className={styles.tapArea} onClick={_jumpToNextPage} data-testid="splash-advert" />
       <button type="button" className={styles.skip} onClick={() => toShell(0)}>
         {`跳过 ${seconds} s`}

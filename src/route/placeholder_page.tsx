@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { ChangeNotifier } from '../platform/notifier';
@@ -13,6 +12,7 @@ function describe(value: unknown): string {
       (_key, v: unknown) => {
         if (typeof v === 'function') return '[函数]';
         if (v instanceof ChangeNotifier) return `[${v.constructor.name}]`;
+        if (typeof v === 'bigint') return v.toString();
         if (typeof v === 'object' && v !== null) {
           if (seen.has(v)) return '[…]';
           seen.add(v);
@@ -44,12 +44,18 @@ export function PlaceholderPage({ title, props, isTab = false }: PlaceholderPage
   return (
     <div className={styles.page} data-placeholder={title}>
       {!isTab && (
-        <NavBar className={styles.bar} onBack={() => navigator.canPop() && navigator.pop()}>
-          {title}
-        </NavBar>
+        <header className={styles.bar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => navigator.canPop() && navigator.pop()}
+          />
+          <h1 className={styles.barTitle}>{title}</h1>
+        </header>
       )}
       <div className={styles.body}>
-        {isTab && <div className={styles.title}>{title}</div>}
+        {isTab && <h1 className={styles.title}>{title}</h1>}
         <div className={styles.note}>页面建设中，敬请期待</div>
         {Object.keys(opened).length > 0 && <pre className={styles.args}>{describe(opened)}</pre>}
       </div>

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { dial } from '../platform/device/url_launcher';
 import { nativeHost } from '../platform/native_host/host';
 import { PluginManager } from '../plugin_manager';
@@ -124,7 +123,12 @@ export const feedback = {
   /** The app's one toast style; a missing or empty message shows nothing. */
   showToast(message?: string | null): void {
     if (message === undefined || message === null || message === '') return;
-    Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: styles.toast });
+    // loaded when first needed, so models that report through toasts stay importable without a page
+    import('antd-mobile')
+      .then(({ Toast }) =>
+        Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: styles.toast }),
+      )
+      .catch((error: unknown) => Logger.warn('[toast] not shown:', message, error));
   },
 
   classicalHeaderForCn(): RefreshTexts {

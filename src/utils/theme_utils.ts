@@ -58,8 +58,16 @@ export class ThemeUtils {
     if (typeof Image === 'undefined') throw new Error('no image decoder here');
     const image = new Image();
     image.decoding = 'async';
-    image.src = assetUrl(path);
-    await image.decode();
+    if (typeof image.decode === 'function') {
+      image.src = assetUrl(path);
+      await image.decode();
+      return image;
+    }
+    await new Promise<void>((resolve, reject) => {
+      image.onload = () => resolve();
+      image.onerror = () => reject(new Error(`${path} did not load`));
+      image.src = assetUrl(path);
+    });
     return image;
   }
 

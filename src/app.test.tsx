@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoSplashAdvert } from '../demo/areas/shell';
+import { setFault } from '../demo/envelope';
+import { demoServer } from '../demo/node';
+import { MyApp } from './app';
+import type { Navigator } from './platform/navigator';
+import { freshNavigator, startPreferences } from './startup/shell_test_helpers';
+import { feedback } from './utils/feedback_utils';
+import { SPUtils, SpKey } from './utils/sp_utils';
+
+let nav: Navigator;
+
+function start() {
+  nav = freshNavigator();
+  return render(<MyApp />);
+}
+
+/** Counts the advert queries and answers them with `list`. */
+function serveAdverts(list: unknown[]): { count: number } {
+  const seen = { count: 0 };
+  demoServer.use(
+    http.post('*/orgnazition-biz/screen/queryscreenbannerapp', () => {
+      seen.count += 1;
+      return HttpResponse.json({
+        code: 0,
+        msg: '',
+        data: { orgScreenBannerList: list, totalNum: list.length },
+      });
+    }),
+  );
+  return seen;
+}
+
+const dialog = () => screen.queryByRole('dialog', { name: '温馨提示' });
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the first screen', () => {
+  it('is the guide on a fresh install, with no agreement dialog', async () => {
+    await startPreferences();
+    start();
+    expect(screen.getByAltText('引导页1')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(dialog()).toBeNull();
+    expect(nav.stack).toEqual(['/']);
+  });
+
+  it('is a white page with the agreement dialog 300 ms later once the guide was seen', async () => {
+    await startPreferences({ first_open_app: false });
+    vi.useFakeTimers();
+    start();
+    expect(screen.queryByAltText('引导页1')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(nav.stack).toEqual(['/']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
+    expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeVisible();
+    expect(nav.stack).toEqual(['/', 'FirstPermissionTipsDialog']);
+  });
+
+  it('is the tab shell once the agreement is stored; no advert marks the advert handled for the process', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true, first_open_app: false });
+    const adverts = serveAdverts([]);
+    start();
+    expect(screen.getByRole('navigation', { name: '底部导航' })).toBeVisible();
+    await vi.waitFor(() => expect(SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)).toBe(true));
+    expect(adverts.count).toBe(1);
+    cleanup();
+    start();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(adverts.count).toBe(1);
+  });
+
+  it('asks for the advert again at the next start of the root when the query failed', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    setFault('queryscreenbannerapp', 'code1');
+    start();
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)).toBe(false);
+    setFault('queryscreenbannerapp', null);
+    const adverts = serveAdverts([]);
+    cleanup();
+    start();
+    await vi.waitFor(() => expect(adverts.count).toBe(1));
+  });
+
+  it('pushes the advert over the shell when there is one', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    serveAdverts([demoSplashAdvert('4.2')]);
+    start();
+    expect(await screen.findByRole('button', { name: '跳过 5 s' })).toBeVisible();
+    expect(nav.stack).toEqual(['/', 'HomeBannerAnnouncePage']);
+  });
+
+  it('shows no forced-update dialog for an answer false', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    serveAdverts([]);
+    const asked = vi.fn();
+    demoServer.use(
+      http.post('*/orgnazition-biz/platformconfig/forceupdate', () => {
+        asked();
+        return HttpResponse.json({ code: 0, msg: '', data: false });
+      }),
+    );
+    start();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the guide', () => {
+  function scrollTo(left: number) {
+    const pages = screen.getByTestId('guide-pages');
+    Object.defineProperty(pages, 'clientWidth', { value: 375, configurable: true });
+    pages.scrollLeft = left;
+    fireEvent.scroll(pages);
+  }
+
+  it('shows "立即体验" only while the third page is settled', async () => {
+    await startPreferences();
+    start();
+    const button = () => screen.queryByRole('button', { name: '立即体验' });
+    scrollTo(375);
+    expect(button()).toBeNull();
+    scrollTo(749.6);
+    expect(button()).toBeVisible();
+    scrollTo(740);
+    expect(button()).toBeNull();
+  });
+
+  it('"立即体验" ends the guide for good and the agreement follows', async () => {
+    await startPreferences();
+    vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    start();
+    scrollTo(750);
+    await userEvent.click(screen.getByRole('button', { name: '立即体验' }));
+    expect(SPUtils.getBool(SpKey.FIRST_OPEN_APP, true)).toBe(false);
+    expect(SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)).toBe(true);
+    expect(nav.stack).toEqual(['/', '/']);
+    expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeVisible();
+
+    // a later start: no guide again
+    await SPUtils.flush();
+    cleanup();
+    start();
+    expect(screen.queryByAltText('引导页1')).toBeNull();
+  });
+});

@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../demo/node';
+import { DialogLayer } from '../dialog/dialog_layer';
+import { type Navigator, NavigatorView } from '../platform/navigator';
+import { definePage } from '../route/page';
+import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { feedback } from '../utils/feedback_utils';
+import { NavigateHomePage } from './navigate_home_page';
+
+const Below = definePage('BelowTestPage', () => <p>下面的页面</p>);
+
+let nav: Navigator;
+
+function renderShell(initialTab = 0, below = false) {
+  nav = freshNavigator();
+  if (below) void nav.push(createElement(Below), { name: 'BelowTestPage' });
+  void nav.push(createElement(NavigateHomePage, { initialTab }), { name: 'NavigateHomePage' });
+  return render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+}
+
+const bar = () => screen.getByRole('navigation', { name: '底部导航' });
+const tab = (name: string) => within(bar()).getByRole('button', { name });
+const selected = () => within(bar()).getByRole('button', { current: 'page' }).textContent;
+const built = () => [...document.querySelectorAll('[data-tab]')].map((el) => el.getAttribute('data-tab'));
+
+/** Answers the calls the shell makes, recording their paths. */
+function serveShellCalls(): string[] {
+  const seen: string[] = [];
+  const record =
+    (answer: unknown) =>
+    ({ request }: { request: Request }) => {
+      seen.push(new URL(request.url).pathname.replace(/^\/api\/\w+\//, ''));
+      return HttpResponse.json({ code: 0, msg: '', data: answer });
+    };
+  demoServer.use(
+    http.post('*/orgnazition-biz/sysuser/getmyagent', record({ id: '70001', outId: 70001 })),
+    http.post('*/finance-biz/shopmsg/unreadnum', record(3)),
+  );
+  return seen;
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('NavigateHomePage tabs', () => {
+  it('opened on tab 2 shows "Quvia圈" selected and builds only that tab', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    renderShell(2);
+    expect(selected()).toBe('Quvia圈');
+    expect(built()).toEqual(['Quvia圈']);
+    expect(
+      within(bar())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['首页', '发现', 'Quvia圈', '信息', '我的']);
+  });
+
+  it('builds each tab once, on its first showing, and keeps it while others are shown', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true, USER_TOKEN: 't', USER_ID: '900001' });
+    serveShellCalls();
+    renderShell(0);
+    const home = document.querySelector('[data-tab="首页"] > *');
+    await userEvent.click(tab('发现'));
+    expect(selected()).toBe('发现');
+    await userEvent.click(tab('首页'));
+    await userEvent.click(tab('发现'));
+    await userEvent.click(tab('我的'));
+    expect(built()).toEqual(['首页', '发现', '我的']);
+    expect(document.querySelector('[data-tab="首页"] > *')).toBe(home);
+    expect(screen.getByText('我的', { selector: 'h1' })).toBeVisible();
+    expect(screen.queryByText('首页', { selector: 'h1' })).not.toBeVisible();
+  });
+
+  it('opens the agreement instead of switching while it is not accepted', async () => {
+    await startPreferences({ first_open_app: false });
+    renderShell(0);
+    await userEvent.click(tab('我的'));
+    expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeVisible();
+    expect(selected()).toBe('首页');
+    expect(built()).toEqual(['首页']);
+  });
+
+  it('"信息" asks for the unread count and, without a token, opens the login page', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true, USER_ID: '900001' });
+    const seen = serveShellCalls();
+    renderShell(0);
+    await vi.waitFor(() => expect(seen).toContain('orgnazition-biz/sysuser/getmyagent'));
+    await userEvent.click(tab('信息'));
+    expect(nav.stack).toEqual(['NavigateHomePage', 'LoginNormalPage']);
+    await vi.waitFor(() => expect(seen).toContain('finance-biz/shopmsg/unreadnum'));
+  });
+
+  it('"我的" asks for the exclusive agent again on every tap', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true, visit_id: 'v-5' });
+    const seen = serveShellCalls();
+    renderShell(0);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await userEvent.click(tab('我的'));
+    await userEvent.click(tab('我的'));
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(new Set(seen)).toEqual(new Set(['orgnazition-biz/sysuser/getmyagent']));
+  });
+});
+
+describe('NavigateHomePage back key', () => {
+  async function back(): Promise<void> {
+    await act(() => nav.handleUserBack());
+  }
+
+  it('warns on the first press and leaves on a second within 2 seconds', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    vi.useFakeTimers();
+    renderShell(0, true);
+    const leave = vi.spyOn(nav, 'allowLeave').mockImplementation(() => {});
+    await back();
+    expect(toast).toHaveBeenCalledWith('再按一次退出');
+    expect(leave).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await back();
+    expect(leave).toHaveBeenCalledTimes(1);
+    // never back to the page below the shell
+    expect(nav.stack).toEqual(['BelowTestPage', 'NavigateHomePage']);
+  });
+
+  it('warns again when the second press comes after the 2 seconds', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    vi.useFakeTimers();
+    renderShell(0);
+    const leave = vi.spyOn(nav, 'allowLeave').mockImplementation(() => {});
+    await back();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await back();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(leave).not.toHaveBeenCalled();
+  });
+});

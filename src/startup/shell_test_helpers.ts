@@ -1,0 +1,38 @@
+/** Test set-up shared by the shell's tests: a fresh preference store, navigator and registries. */
+import { resetDialogsForTesting } from '../dialog/dialog_layer';
+import { Navigator, rootNavigator } from '../platform/navigator';
+import { MemoryKeyHolder, WebCryptoSecureStore } from '../platform/secure_store/secure_store';
+import { StateHelper } from '../state/state_helper';
+import { GlobalConstant } from '../utils/global_constant';
+import { resetNavigationForTesting } from '../utils/navigation_utils';
+import { resetSpForTesting, SP, SPUtils } from '../utils/sp_utils';
+
+type Stored = string | number | boolean;
+
+function kindOf(value: Stored): string {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'bool';
+  return Number.isInteger(value) ? 'int' : 'double';
+}
+
+/** Starts a run of the app whose preferences hold `entries` (by key), as a later start would find them. */
+export async function startPreferences(entries: Record<string, Stored> = {}): Promise<void> {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(entries)) {
+    localStorage.setItem(`quvia:${key}`, JSON.stringify({ kind: kindOf(value), value }));
+  }
+  resetSpForTesting({ secureStore: () => new WebCryptoSecureStore(new MemoryKeyHolder()) });
+  await SPUtils.initSpUtils();
+  await SP.initSpUtils();
+}
+
+/** A new root navigator, an empty throttle and page registry. */
+export function freshNavigator(): Navigator {
+  if (GlobalConstant.navigatorKey !== rootNavigator) GlobalConstant.navigatorKey.dispose();
+  const navigator = new Navigator();
+  GlobalConstant.navigatorKey = navigator;
+  resetNavigationForTesting();
+  StateHelper._stateMap.clear();
+  resetDialogsForTesting();
+  return navigator;
+}
