@@ -37,9 +37,9 @@ describe('group-buy packages and vouchers', () => {
       [0, 0],
     ],
     [
-      'a price of 88 shown as a real number',
-      () => realText(pkg('{"money": 88}').money ?? Number.NaN),
-      '88.0',
+      'prices of 88 (shown 88.0) and "39.9"',
+      () => [realText(pkg('{"money": 88}').money ?? Number.NaN), pkg('{"originMoney": "39.9"}').originMoney],
+      ['88.0', 39.9],
     ],
     ['a cashback sent as the number 5.5 kept as text', () => voucher('{"caskBack": 5.5}').caskBack, '5.5'],
     [

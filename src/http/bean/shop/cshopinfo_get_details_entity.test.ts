@@ -26,12 +26,12 @@ describe('CshopinfoGetDetailsEntity', () => {
       [undefined, [], null, []],
     ],
     [
-      'a star of 4 shown as 4.0, a latitude number as its text, an average price given as text',
+      'stars of 4 (shown 4.0) and "4.5", a latitude number as its text, an average price given as text',
       () => {
         const m = answer('{"star": 4, "lat": 30.66, "averagePrice": "45"}');
-        return [realText(m?.star ?? Number.NaN), m?.lat, m?.averagePrice];
+        return [realText(m?.star ?? Number.NaN), answer('{"star": "4.5"}')?.star, m?.lat, m?.averagePrice];
       },
-      ['4.0', '30.66', 45],
+      ['4.0', 4.5, '30.66', 45],
     ],
     [
       'closed given as "1", open as "0"',
