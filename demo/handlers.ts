@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { apiAreaHandlers, endpointFallbacks } from './areas';
 import { followHouseHandlers } from './areas/follow_house';
+import { regionHandlers } from './areas/region';
 import { shellHandlers } from './areas/shell';
 import { startupHandlers } from './areas/startup';
 import { faultAnswer } from './envelope';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...startupHandlers,
   ...followHouseHandlers,
+  ...regionHandlers,
   ...apiAreaHandlers,
   // keep last: the empty answers of every declared endpoint that no handler above answered
   ...endpointFallbacks,

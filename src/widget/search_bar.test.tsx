@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../platform/notifier';
+import { EventBus, EventName } from '../utils/event_bus';
+import { InstanceRegistry } from '../utils/instance_registry';
+import { SPUtils, SpKey } from '../utils/sp_utils';
+import { HomeSearchBar, NormalSearchBarWidget, type NormalSearchBarWidgetProps } from './search_bar';
+
+afterEach(cleanup);
+
+const ICON = 'images/housev1/search.png';
+
+function Bar(props: Partial<NormalSearchBarWidgetProps>) {
+  return <NormalSearchBarWidget text="" isInput hideLeft={false} searchIconPath={ICON} {...props} />;
+}
+
+const box = () => screen.getByRole('searchbox') as HTMLInputElement;
+
+describe('NormalSearchBarWidget', () => {
+  it('keeps what the user types when the page rebuilds it', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<Bar hint="请输入小区名称" onChanged={onChanged} />);
+    await userEvent.type(box(), '天府');
+    rerender(<Bar hint="请输入小区名称" onChanged={onChanged} isTop />);
+    rerender(<Bar hint="请输入小区名称" onChanged={onChanged} />);
+    expect(box().value).toBe('天府');
+    expect(onChanged).toHaveBeenLastCalledWith('天府');
+    // a new text from the page replaces it
+    rerender(<Bar text="金融城" onChanged={onChanged} />);
+    expect(box().value).toBe('金融城');
+  });
+
+  it('"取消" empties the box before its callback runs; without a callback the text stays', async () => {
+    let seen: string | undefined;
+    const { rerender } = render(<Bar enableRightMap={false} rightButtonClick={() => (seen = box().value)} />);
+    await userEvent.type(box(), '东郊记忆');
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(box().value).toBe('');
+    expect(seen).toBe('东郊记忆');
+
+    rerender(<Bar enableRightMap={false} />);
+    await userEvent.type(box(), '春熙路');
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(box().value).toBe('春熙路');
+  });
+
+  it('the map button wins over "取消" and opens the map only after the agreement', () => {
+    const jumpWithPlugin = vi.fn();
+    const model = { jumpWithPlugin };
+    InstanceRegistry.put('HomeViewModel', model);
+    const rightButtonClick = vi.fn();
+    render(<Bar hideRight rightButtonClick={rightButtonClick} />);
+    expect(screen.queryByText('取消')).toBeNull();
+    const map = screen.getByRole('button', { name: '地图' });
+    vi.spyOn(SPUtils, 'getBool').mockImplementation(() => false);
+    fireEvent.click(map);
+    expect(jumpWithPlugin).not.toHaveBeenCalled();
+    vi.spyOn(SPUtils, 'getBool').mockImplementation((key) => key === SpKey.IS_AGREE_PRIVATE_PROTOCOL);
+    fireEvent.click(map);
+    expect(jumpWithPlugin).toHaveBeenCalledTimes(1);
+    expect(rightButtonClick).not.toHaveBeenCalled();
+    InstanceRegistry.remove('HomeViewModel', model);
+    vi.restoreAllMocks();
+  });
+
+  it('the clear icon appears with text, empties the box and tells nobody', async () => {
+    const onChanged = vi.fn();
+    render(<Bar onChanged={onChanged} />);
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    await userEvent.type(box(), '高新');
+    onChanged.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(box().value).toBe('');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('the tappable box shows its text and reports the tap', () => {
+    const inputBoxClick = vi.fn();
+    render(<Bar isInput={false} text="请输入小区或商圈" inputBoxClick={inputBoxClick} />);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    fireEvent.click(screen.getByText('请输入小区或商圈'));
+    expect(inputBoxClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ showNormalBar: false, alwaysShowNormalBar: true }, 'navi_back_black'],
+    [{ showNormalBar: true }, 'navi_back_black'],
+    [{ showNormalBar: false }, 'navi_back_white'],
+  ])('with enableChangeBg the look follows the model %j', (viewModel, arrow) => {
+    render(<Bar enableChangeBg viewModel={viewModel} />);
+    const img = screen.getByRole('button', { name: '返回' }).querySelector('img')!;
+    expect(img.getAttribute('src')).toContain(arrow);
+  });
+});
+
+class CityModel extends ChangeNotifier {
+  cityName = '';
+  eventBus?: typeof EventBus;
+  changeCity(name: string) {
+    this.cityName = name;
+    this.notifyListeners();
+  }
+}
+
+describe('HomeSearchBar', () => {
+  let model: CityModel;
+  beforeEach(() => {
+    model = new CityModel();
+  });
+
+  it('follows "cityChange" while shown and stops listening when gone', () => {
+    const onSearchTap = vi.fn();
+    const onCityTap = vi.fn();
+    const { unmount } = render(
+      <HomeSearchBar cityName="成都" cityViewModel={model} onSearchTap={onSearchTap} onCityTap={onCityTap} />,
+    );
+    expect(screen.getByText('成都')).toBeInTheDocument();
+    expect(model.eventBus).toBe(EventBus);
+    act(() => EventBus.emit(EventName.cityChange, '重庆'));
+    expect(screen.getByText('重庆')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('请输入搜索信息'));
+    fireEvent.click(screen.getByText('重庆'));
+    expect(onSearchTap).toHaveBeenCalledTimes(1);
+    expect(onCityTap).toHaveBeenCalledTimes(1);
+    unmount();
+    const other = vi.fn();
+    EventBus.on(EventName.cityChange, other);
+    EventBus.emit(EventName.cityChange, '西安');
+    expect(model.cityName).toBe('重庆');
+    expect(other).toHaveBeenCalledWith('西安');
+    EventBus.off(EventName.cityChange, other);
+  });
+});

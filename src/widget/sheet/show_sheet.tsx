@@ -1,0 +1,106 @@
+import { Popup } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Navigator } from '../../platform/navigator';
+import { ChangeNotifier, useSelect } from '../../platform/notifier';
+import { GlobalConstant } from '../../utils/global_constant';
+
+export interface SheetOptions<T> {
+  /** The overlay route's name. */
+  name?: string;
+  /** The navigator whose back closes the sheet; the root one by default. */
+  navigator?: Navigator;
+  bodyStyle?: CSSProperties;
+  bodyClassName?: string;
+  maskStyle?: CSSProperties;
+  /** A tap on the barrier closes the sheet without a value. Default true. */
+  maskClosable?: boolean;
+  /** Runs once when the sheet closes, whichever way, with its value (undefined without one). */
+  onClosed?: (value: T | undefined) => void;
+}
+
+export interface SheetHandle<T> {
+  /** Closes the sheet with `value`. */
+  close(value?: T): void;
+  /** The value the sheet closed with; undefined for the barrier, the back key or `close()`. */
+  readonly result: Promise<T | undefined>;
+}
+
+class Visibility extends ChangeNotifier {
+  visible = true;
+  hide(): void {
+    if (!this.visible) return;
+    this.visible = false;
+    this.notifyListeners();
+  }
+}
+
+function SheetHost({
+  state,
+  options,
+  children,
+  onMask,
+  afterClose,
+}: {
+  state: Visibility;
+  options: SheetOptions<never>;
+  children: ReactNode;
+  onMask: () => void;
+  afterClose: () => void;
+}) {
+  const visible = useSelect(state, (s) => s.visible);
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={options.maskClosable === false ? undefined : onMask}
+      afterClose={afterClose}
+      bodyStyle={options.bodyStyle}
+      bodyClassName={options.bodyClassName}
+      maskStyle={options.maskStyle}
+    >
+      {children}
+    </Popup>
+  );
+}
+
+/**
+ * Shows a bottom sheet as a route of the navigator, so the back key closes it first. `render` gets the
+ * sheet's close function.
+ */
+export function showSheet<T = unknown>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: SheetOptions<T> = {},
+): SheetHandle<T> {
+  const navigator = options.navigator ?? GlobalConstant.navigatorKey;
+  const state = new Visibility();
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const handle = navigator.pushOverlay<T>(() => state.hide(), options.name ?? 'sheet');
+  const close = (value?: T) => handle.remove(value);
+  let unmounted = false;
+  const unmount = () => {
+    if (unmounted) return;
+    unmounted = true;
+    // after the current render pass: the sheet may be closing from inside its own event handler
+    queueMicrotask(() => {
+      root.unmount();
+      container.remove();
+    });
+  };
+  void handle.result.then((value) => {
+    state.hide();
+    options.onClosed?.(value);
+  });
+  root.render(
+    <SheetHost
+      state={state}
+      options={options as SheetOptions<never>}
+      onMask={() => close()}
+      afterClose={unmount}
+    >
+      {render(close)}
+    </SheetHost>,
+  );
+  return { close, result: handle.result };
+}
