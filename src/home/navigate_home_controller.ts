@@ -1,13 +1,19 @@
-import { ApiLogin } from '../http/api/api_login';
-import { ApiMine } from '../http/api/api_mine';
 import type { AgentDetailedDataEntity } from '../http/bean/agent/agent_detailed_data_entity';
 import { ChangeNotifier } from '../platform/notifier';
-import { applyAgentAnswer, exclusiveAgentUserId } from '../utils/agent_binding_utils';
+import { SPUtils, SpKey } from '../utils/sp_utils';
 
 /** The length of an agent's binding code. */
 const AGENT_CODE_LENGTH = 6;
 
-/** The tab shell's state: the current tab, and the exclusive-agent queries it starts. */
+/** The id the agent queries go by: the logged-in user, else the visitor. */
+function agentUserId(): string {
+  return SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
+}
+
+/**
+ * The tab shell's state: the current tab, and the exclusive-agent queries it starts. The back end's code
+ * is loaded when a query is first sent, so that the shell draws before it arrives.
+ */
 export class NavigateHomeController extends ChangeNotifier {
   /** 0 "首页" … 4 "我的". */
   tabIndex = 0;
@@ -21,15 +27,26 @@ export class NavigateHomeController extends ChangeNotifier {
 
   /** Asks for the bound exclusive agent of the user (or visitor) and stores a new one. */
   queryMineExclusiveAgent(): void {
-    const userId = exclusiveAgentUserId();
+    const userId = agentUserId();
     if (userId === '') return;
-    void ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId }).then(applyAgentAnswer);
+    void (async () => {
+      const [{ ApiMine }, { applyAgentAnswer }] = await Promise.all([
+        import('../http/api/api_mine'),
+        import('../utils/agent_binding_utils'),
+      ]);
+      const answer = await ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId });
+      await applyAgentAnswer(answer);
+    })();
   }
 
   /** Binds the agent with the 6-character code; a failure shows its message. */
   async bindAgent(agentCode: string): Promise<void> {
-    const userId = exclusiveAgentUserId();
+    const userId = agentUserId();
     if ([...agentCode].length !== AGENT_CODE_LENGTH || userId === '') return;
+    const [{ ApiLogin }, { applyAgentAnswer }] = await Promise.all([
+      import('../http/api/api_login'),
+      import('../utils/agent_binding_utils'),
+    ]);
     const answer = await ApiLogin.postBindExclusiveAgent<AgentDetailedDataEntity>({ agentCode, userId });
     await applyAgentAnswer(answer);
   }

@@ -1,4 +1,3 @@
-import { setRequestIdentity } from '../http/request_interceptor';
 import { PluginManager } from '../plugin_manager';
 import { Brand, GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
@@ -21,6 +20,8 @@ export class AppSdkInitializer {
   static async init(): Promise<void> {
     // A browser window has its size before any script runs: no first frame to hold back.
     GlobalConstant.appVersion = GlobalConstant.packageVersion;
+    // the client's code loads after the first screen; requests read the brand and version when sent
+    const { setRequestIdentity } = await import('../http/request_interceptor');
     setRequestIdentity({ brand: () => GlobalConstant.BRAND, clientVersion: () => GlobalConstant.appVersion });
     void AppSdkInitializer.getBrand();
     Logger.log(`当前品牌:${GlobalConstant.BRAND}`);

@@ -6,11 +6,6 @@ import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 import { SPUtils, SpKey } from './sp_utils';
 
-/** The id the agent queries go by: the logged-in user, else the visitor. */
-export function exclusiveAgentUserId(): string {
-  return SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
-}
-
 /** Stores the bound agent: its id, its agency number ("0" without one) and its whole record, in that order. */
 export async function storeBoundAgent(agent: AgentDetailedDataEntity): Promise<void> {
   await SPUtils.putString(SpKey.BIND_AGENT_ID, agent.id ?? '');

@@ -1,4 +1,3 @@
-import { ApiShop } from '../../http/api/api_shop';
 import { ChangeNotifier } from '../../platform/notifier';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -23,12 +22,15 @@ export class MessageViewModel extends ChangeNotifier {
   loadShopOrderUnreadCount(): void {
     if (SPUtils.getString(SpKey.USER_ID) === '') return;
     const query = ++this.unreadQuery;
-    void ApiShop.shopMsgUnreadNum({}).then((answer) => {
+    void (async () => {
+      // loaded on first use: the tab shell draws before the back end's code arrives
+      const { ApiShop } = await import('../../http/api/api_shop');
+      const answer = await ApiShop.shopMsgUnreadNum({});
       if (this.disposed || query !== this.unreadQuery || answer.code !== 0) return;
       const count = Number(answer.data);
       if (!Number.isInteger(count) || count === this.shopOrderUnreadCount) return;
       this.shopOrderUnreadCount = count;
       this.notifyListeners();
-    });
+    })();
   }
 }

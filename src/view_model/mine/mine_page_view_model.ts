@@ -1,7 +1,6 @@
-import { ApiMine } from '../../http/api/api_mine';
 import type { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import { ChangeNotifier } from '../../platform/notifier';
-import { applyAgentAnswer, exclusiveAgentUserId } from '../../utils/agent_binding_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /** The model of the "我的" tab, shared with the tab shell. For now: the user's exclusive agent. */
 export class MinePageViewModel extends ChangeNotifier {
@@ -9,13 +8,19 @@ export class MinePageViewModel extends ChangeNotifier {
 
   /** Asks for the bound exclusive agent (the user, else the visitor), stores it as the shell does, then notifies. */
   queryMineExclusiveAgent(): void {
-    const userId = exclusiveAgentUserId();
+    const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
     if (userId === '') return;
-    void ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId }).then(async (answer) => {
+    void (async () => {
+      // loaded on first use: the tab shell draws before the back end's code arrives
+      const [{ ApiMine }, { applyAgentAnswer }] = await Promise.all([
+        import('../../http/api/api_mine'),
+        import('../../utils/agent_binding_utils'),
+      ]);
+      const answer = await ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId });
       await applyAgentAnswer(answer);
       if (this.disposed) return;
       if (answer.code === 0) this.exclusiveAgent = answer.data;
       this.notifyListeners();
-    });
+    })();
   }
 }

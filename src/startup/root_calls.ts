@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import { HomeBannerAnnouncePage } from '../home/home_banner_announce_page';
+import { ApiHome2 } from '../http/api/api_home';
+import type { ScreenQueryscreenbannerappEntity } from '../http/bean/home/screen_queryscreenbannerapp_entity';
+import { setOnLoginExpired } from '../http/expiry_logout';
+import { LoginNormalPage } from '../route/page_types';
+import { feedback } from '../utils/feedback_utils';
+import { navigation } from '../utils/navigation_utils';
+import { SPUtils, SpKey } from '../utils/sp_utils';
+
+let advertQuery: Promise<void> | null = null;
+
+/**
+ * Asks for the start-screen advert unless it was handled in this process. One is pushed over the current
+ * page; none stores the flag; a failure leaves it, so a later start of the root asks again.
+ */
+export function loadHomeBannerAnnouncePage(): Promise<void> {
+  if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) return Promise.resolve();
+  advertQuery ??= (async () => {
+    try {
+      const answer = await ApiHome2.queryscreenbannerappURL<ScreenQueryscreenbannerappEntity>({
+        putStatus: 1,
+        jumpType: 2,
+      });
+      if (answer.code !== 0) return;
+      const first = answer.data?.orgScreenBannerList?.[0];
+      if (first) navigation.jumpToNextPage(createElement(HomeBannerAnnouncePage, { item: first }));
+      else await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
+    } finally {
+      advertQuery = null;
+    }
+  })();
+  return advertQuery;
+}
+
+export { checkForceUpdate } from './force_update';
+
+/** In production an expired login shows the back end's message and opens the login page. */
+export function installLoginExpiry(): void {
+  setOnLoginExpired((msg) => {
+    feedback.showToast(msg);
+    void navigation.jumpToPageWithGet(createElement(LoginNormalPage));
+  });
+}
