@@ -1,0 +1,26 @@
+import styles from './alert_dialog.module.css';
+
+export interface HistoryAlertDialogProps {
+  /** True for "确定", false for "取消". */
+  close: (value: boolean) => void;
+}
+
+/** The question before a search history is cleared, as an iOS-style alert. */
+export function HistoryAlertDialog({ close }: HistoryAlertDialogProps) {
+  return (
+    <div className={styles.alert} role="alertdialog" aria-modal="true" aria-label="温馨提示">
+      <div className={styles.body}>
+        <div className={styles.title}>温馨提示</div>
+        <div className={styles.content}>确定要删除历史记录吗？</div>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => close(false)}>
+          取消
+        </button>
+        <button type="button" onClick={() => close(true)}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
