@@ -2,6 +2,7 @@
  * `AppUtils`: the helpers that pages share, gathered from one module per topic. A new topic adds its
  * import and one spread line below.
  */
+import { loadingViews } from '../loading/loading_views';
 import { agentBinding } from './agent_binding_utils';
 import { cityEvents } from './event_bus';
 import { feedback } from './feedback_utils';
@@ -24,4 +25,5 @@ export const AppUtils = {
   ...navigation,
   ...feedback,
   ...agentBinding,
+  ...loadingViews,
 } as const;
