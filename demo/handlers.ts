@@ -1,5 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { apiAreaHandlers, endpointFallbacks } from './areas';
+import { appUpdateHandlers } from './areas/app_update';
+import { chatServerHandlers } from './areas/chat_ws';
 import { followHouseHandlers } from './areas/follow_house';
 import { regionHandlers } from './areas/region';
 import { shellHandlers } from './areas/shell';
@@ -17,6 +19,8 @@ export const handlers: RequestHandler[] = [
   faultGate,
   ...shellHandlers,
   ...startupHandlers,
+  ...appUpdateHandlers,
+  ...chatServerHandlers,
   ...followHouseHandlers,
   ...regionHandlers,
   ...apiAreaHandlers,

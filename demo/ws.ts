@@ -1,4 +1,5 @@
 import type { WebSocketHandler } from 'msw';
+import { chatWsHandlers } from './areas/chat_ws';
 
 /** Websocket handlers (the chat server); the chat area adds its link here. */
-export const wsHandlers: WebSocketHandler[] = [];
+export const wsHandlers: WebSocketHandler[] = [...chatWsHandlers];

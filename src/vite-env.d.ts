@@ -20,6 +20,15 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_APP_SECRET?: string;
   readonly VITE_WECHAT_API_HOST?: string;
+  /** The chat server of each environment (default "/im" on the page's origin); its websocket is at "/ws" below it. */
+  readonly VITE_DEV_IM_SERVER?: string;
+  readonly VITE_TEST_IM_SERVER?: string;
+  readonly VITE_PROD_IM_SERVER?: string;
+  /** Hosts (comma-separated) whose https: package addresses an update may open; default: the app's servers. */
+  readonly VITE_APP_DOWNLOAD_HOSTS?: string;
+  /** The update dialog's header and background pictures. */
+  readonly VITE_APP_UPDATE_HEADER_IMAGE?: string;
+  readonly VITE_APP_UPDATE_BACKGROUND_IMAGE?: string;
 }
 
 interface ImportMeta {

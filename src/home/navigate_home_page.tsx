@@ -5,6 +5,7 @@ import { useSelect } from '../platform/notifier';
 import { definePage } from '../route/page';
 import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
 import { assetUrl } from '../utils/asset_utils';
+import { connectChat } from '../utils/chat_connection';
 import { feedback } from '../utils/feedback_utils';
 import { GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
@@ -115,6 +116,7 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
     ThemeUtils.initImage();
     controller.queryMineExclusiveAgent();
     if (message.conversationList.length > 0) message.conversationList = [];
+    void connectChat();
   }, [controller, message]);
 
   const routeKey = route?.key;

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
+import { setApiPlatform } from '../http/api/api_platform';
+import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
 import { installGuardedZone } from './guarded_zone';
@@ -13,5 +15,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
   Logger.log('开始启动');
   await SPUtils.putInt(SpKey.REQUEST_URL_STATUS, 3);
+  setApiPlatform({ connectIm: connectChat });
   createRoot(container).render(<MyApp />);
 }
