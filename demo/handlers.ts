@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { apiAreaHandlers, endpointFallbacks } from './areas';
 import { appUpdateHandlers } from './areas/app_update';
 import { chatServerHandlers } from './areas/chat_ws';
+import { demoFileHandlers } from './areas/demo_files';
 import { followHouseHandlers } from './areas/follow_house';
 import { regionHandlers } from './areas/region';
 import { shellHandlers } from './areas/shell';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...appUpdateHandlers,
   ...chatServerHandlers,
   ...followHouseHandlers,
+  ...demoFileHandlers,
   ...regionHandlers,
   ...apiAreaHandlers,
   // keep last: the empty answers of every declared endpoint that no handler above answered

@@ -1,0 +1,60 @@
+import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { definePage } from '../../route/page';
+import { Logger } from '../../utils/logger';
+import { createFileOfPdfUrl, type PdfFile } from './pdf_download';
+import styles from './pdf_read.module.css';
+import { PDFScreen, PdfTitleBar } from './pdf_screen';
+
+export interface PdfReadProps {
+  /** The web address of the document. */
+  url: string;
+  /** The title the document is shared under; the empty text when absent. */
+  fileName?: string;
+}
+
+type Load = { kind: 'loading' } | { kind: 'ready'; file: PdfFile } | { kind: 'failed' };
+
+function PdfReadBody({ url, fileName }: PdfReadProps) {
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    if (attempt > 0) Logger.log(`[pdf] download again (${attempt})`);
+    setLoad({ kind: 'loading' });
+    createFileOfPdfUrl(url, { signal: controller.signal }).then(
+      (file) => setLoad({ kind: 'ready', file }),
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        Logger.warn('[pdf] download failed', error instanceof Error ? error.message : error);
+        setLoad({ kind: 'failed' });
+      },
+    );
+    return () => controller.abort();
+  }, [url, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  if (load.kind === 'ready') return <PDFScreen path={load.file} url={url} fileName={fileName} />;
+  return (
+    <div className={styles.page}>
+      <PdfTitleBar />
+      <div className={styles.state}>
+        {load.kind === 'loading' ? (
+          <SpinLoading color="#FF5400" />
+        ) : (
+          <>
+            <p className={styles.message}>文件加载失败</p>
+            <button type="button" className={styles.retry} onClick={retry}>
+              重新加载
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A PDF document from a web address: downloaded into memory, then shown by `PDFScreen`. */
+export const PdfRead = definePage<PdfReadProps>('PdfRead', (props) => <PdfReadBody {...props} />);
