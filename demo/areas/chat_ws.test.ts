@@ -41,7 +41,9 @@ function events(frames: readonly Record<string, unknown>[]): Record<string, unkn
     .map((f) => JSON.parse(String(f['content'])) as Record<string, unknown>);
 }
 
-const TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] } as const;
+const TIMERS: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+};
 
 beforeEach(() => {
   resetAccountsForTesting();

@@ -1,9 +1,12 @@
 import { ApiLogin } from '../http/api/api_login';
+import { appUpdateUtils } from '../utils/app_update/app_update_utils';
 import { Logger } from '../utils/logger';
 
 type ForceUpdateDialog = () => void;
 
-let dialog: ForceUpdateDialog = () => Logger.log('[startup] a forced update is due');
+let dialog: ForceUpdateDialog = () => {
+  appUpdateUtils.forceUpdateDialog().catch((e: unknown) => Logger.error('[startup] update dialog failed', e));
+};
 
 /** The app-update module shows its forced-update dialog through this. */
 export function setForceUpdateDialog(show: ForceUpdateDialog): void {

@@ -4,6 +4,7 @@
  */
 import { loadingViews } from '../loading/loading_views';
 import { agentBinding } from './agent_binding_utils';
+import { appUpdateUtils } from './app_update/app_update_utils';
 import { cityEvents } from './event_bus';
 import { feedback } from './feedback_utils';
 import { houseCodeTables } from './house_code_tables';
@@ -26,4 +27,5 @@ export const AppUtils = {
   ...feedback,
   ...agentBinding,
   ...loadingViews,
+  ...appUpdateUtils,
 } as const;
