@@ -19,4 +19,5 @@ export async function startDemoWorker(): Promise<void> {
     },
     quiet: true,
   });
+  void import('./showcase').then((m) => m.installShowcase());
 }

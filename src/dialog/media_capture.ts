@@ -1,3 +1,5 @@
+import { DialogUtils } from '../utils/dialog_utils';
+
 /** A captured file: `path` is an address the page can show it from. */
 export interface Media {
   readonly path: string;
@@ -27,8 +29,7 @@ function captureFile(accept: string): Promise<Media | undefined> {
   });
 }
 
-async function openPermission(kind: number, reason: string): Promise<boolean> {
-  const { DialogUtils } = await import('../utils/dialog_utils');
+function openPermission(kind: number, reason: string): Promise<boolean> {
   return DialogUtils.openPermission(kind, reason);
 }
 

@@ -1,0 +1,56 @@
+/**
+ * Demo only: the shared dialogs, the PDF viewer and the history databases reachable from the browser's
+ * console (and the browser tests) as `window.quviaShowcase`, for screens no page of the app opens yet.
+ */
+import { createElement } from 'react';
+import { DBCitySearchHistory } from '../src/db/db_city_search_history';
+import { PdfRead } from '../src/page/pdf/pdf_read';
+import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
+import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
+import { navigation } from '../src/utils/navigation_utils';
+
+const showcase = {
+  openPdf: (url: string, fileName?: string) =>
+    navigation.jumpToNextPage(createElement(PdfRead, { url, fileName }), {}),
+  openPermission: (kind: number, reason: string) => DialogUtils.openPermission(kind, reason),
+  showPermissionRequestDialog: (kind: number, reason: string) =>
+    DialogUtils.showPermissionRequestDialog(kind, reason),
+  showClipboardDialog: () => DialogUtils.showClipboardDialog(),
+  offerAgentCode: () => offerAgentCodeFromClipboard(),
+  showBindDialog: () => DialogUtils.showBindDialog(),
+  showBindFAQ: (rules: string) => DialogUtils.showBindFAQ(rules),
+  showLoading: (tipTxt?: string) => {
+    DialogUtils.showLoading(tipTxt === undefined ? {} : { tipTxt });
+  },
+  showAlert: () => showAlertDialog(() => {}),
+  showOnlyTips: (message: string) => DialogUtils.showOnlyTipsDialog(message),
+  showEntrustWarning: (message: string) => DialogUtils.showEntrustCancelWaringDialog(message),
+  showCircle: () => DialogUtils.showFindMyCircleDialog({ onTapPicture: () => {}, onClose: () => {} }),
+  showTakeRecord: () => DialogUtils.showSelectorTakeRecordDialog(),
+  /** Adds a picked city to the city history (or counts it once more) and returns all rows. */
+  async pickCity(id: number, name: string) {
+    const store = new DBCitySearchHistory();
+    await store.database();
+    try {
+      const row = await store.get(id);
+      if (row) await store.update({ id, frequence: Number(row['frequence'] ?? 0) + 1 });
+      else await store.insert({ id, cityId: String(id), name, frequence: 1 });
+      return await store.all();
+    } finally {
+      await store.close();
+    }
+  },
+  async cities() {
+    const store = new DBCitySearchHistory();
+    await store.database();
+    try {
+      return await store.all();
+    } finally {
+      await store.close();
+    }
+  },
+};
+
+export function installShowcase(): void {
+  (globalThis as { quviaShowcase?: typeof showcase }).quviaShowcase = showcase;
+}
