@@ -84,6 +84,7 @@ import {
   NewHouseMarketHighAveragePrice,
   NewHouseMarketLowAveragePrice,
 } from './new_house_market_entity';
+import { NewHouseRequestJsonBean } from './new_house_request_json_bean';
 import { NewHouseSearchHistoryEntity } from './new_house_search_history_entity';
 import { NewHouse2ReviewsEntity, NewHouse2ReviewsList } from './new_house2_reviews_entity';
 import {
@@ -199,6 +200,7 @@ export function newHouseBeans(): readonly RegisteredBean[] {
     HotSaleNewHouseRequestJsonBean,
     LatelyHouseRequestJsonBean,
     LatelyNewHouseFollowRequestJsonBean,
+    NewHouseRequestJsonBean,
     NewHouseMarketEntity,
     NewHouseMarketHighAveragePrice,
     NewHouseMarketLowAveragePrice,

@@ -32,6 +32,7 @@ import {
   PlotHistoryPriceItemEntity,
   PlotPriceWaveEntity,
 } from './plot_price_wave_entity';
+import { PlotRequestJsonBean } from './plot_request_json_bean';
 import {
   SecondMapMarkerAreaList,
   SecondMapMarkerBussinessList,
@@ -87,6 +88,7 @@ export function plotBeans(): readonly RegisteredBean[] {
     PlotDetailedVREntity,
     PlotDetailedCheckResultEntity,
     PlotExpertBean,
+    PlotRequestJsonBean,
     PlotHistoryPriceItemEntity,
     PlotHistoryPriceEntity,
     PlotPriceWaveEntity,

@@ -9,6 +9,7 @@ import {
 } from './second_finder_plot_entity';
 import { BuildDiagramStyleVOEntity, SecondHouseDetailedEntity } from './second_house_detailed_entity';
 import { SecondHouseDataEntity, SecondHouseMainEntity } from './second_house_main_entity';
+import { SecondHouseRequestJsonBean } from './second_house_request_json_bean';
 
 /** Registered beans of the second-hand area. */
 export function secondHouseBeans(): readonly RegisteredBean[] {
@@ -23,5 +24,6 @@ export function secondHouseBeans(): readonly RegisteredBean[] {
     SecondHouseDataEntity,
     HouseDetailHouseinfoEntity,
     HouseInterpretationEntity,
+    SecondHouseRequestJsonBean,
   ];
 }
