@@ -1,8 +1,9 @@
-import { ConfigProvider, Skeleton } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app.css';
 import { DialogLayer } from '../dialog/dialog_layer';
+import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
 import { nativeHost } from '../platform/native_host/host';
 import { NavigatorView } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
@@ -12,14 +13,8 @@ import { GlobalConstant } from '../utils/global_constant';
 import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
 import { closeKeyboardOnTap } from './keyboard_tap';
 
-/** Stands in for the second-hand details skeleton until the shared skeletons are built. */
-export const NativeLoadingPage = definePage('NativeLoadingPage', () => (
-  <div style={{ padding: 16 }} aria-busy="true">
-    <Skeleton animated style={{ height: 220, borderRadius: 8 }} />
-    <Skeleton.Title animated />
-    <Skeleton.Paragraph lineCount={6} animated />
-  </div>
-));
+/** The second-hand details skeleton, until the host says which page to show. */
+export const NativeLoadingPage = definePage('NativeLoadingPage', () => <UsedDetailedLoadingView />);
 
 /** The page for the host's request. */
 export function createHomePage(type: number, id: string): ReactElement {

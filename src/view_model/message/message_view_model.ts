@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '../../platform/notifier';
+import { connectChat } from '../../utils/chat_connection';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /**
  * The model of the "信息" tab, shared with the tab shell. For now it holds what the shell drives: the
- * login gate of the tab and the unread count of shop-order messages; the conversations come with the
- * chat.
+ * chat connection (or the login page) and the unread count of shop-order messages; the conversations
+ * come with the messages tab.
  */
 export class MessageViewModel extends ChangeNotifier {
   conversationList: unknown[] = [];
@@ -13,9 +14,10 @@ export class MessageViewModel extends ChangeNotifier {
   shopOrderUnreadCount = 0;
   private unreadQuery = 0;
 
-  /** With a stored token the chat is used as it is; without one the login page opens. */
+  /** With a stored token the chat connects; without one the login page opens. */
   connectIM(): void {
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') navigation.loginNextPage();
+    else void connectChat();
   }
 
   /** Asks for the unread count of shop-order messages when a user is logged in; a newer ask wins. */
