@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** A stored preference as the app's store writes it. */
+const pref = (value) =>
+  JSON.stringify({
+    kind: typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'text',
+    value,
+  });
+
+/** Logs in the seeded password account through the demo back end and returns its token. */
+async function demoLogin(page) {
+  return page.evaluate(async () => {
+    const response = await fetch('/api/main/orgnazition-biz/sysuser/logintokenverify', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ loginType: 2, phone: '13800000001', password: 'Quvia123' }),
+    });
+    const body = await response.json();
+    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
+  });
+}
+
+/** What the demo chat server has counted. */
+const stats = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('demo.ws.stats') ?? '{}'));
+
+async function waitForStat(page, key, value, timeout = 15_000) {
+  await page.waitForFunction(
+    ([k, v]) => (JSON.parse(localStorage.getItem('demo.ws.stats') ?? '{}')[k] ?? 0) >= v,
+    [key, value],
+    { timeout },
+  );
+}
+
+journey(
+  'the chat connection binds on start, survives a drop and binds again',
+  async ({ page, open, screenshot }) => {
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+
+    await open('/', {
+      storage: { 'quvia:isAgreePrivateProtocol': pref(true), 'quvia:first_open_app': pref(false) },
+    });
+    const { token, userId } = await demoLogin(page);
+    // a token written in clear is sealed by the app at its next start, as an older release left it
+    await page.evaluate(
+      ([t, id]) => {
+        localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
+        localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
+        localStorage.removeItem('demo.ws.stats');
+      },
+      [token, userId],
+    );
+    await page.reload();
+    await page.locator('nav[aria-label="底部导航"]').waitFor();
+
+    await waitForStat(page, 'binds', 1);
+    assert.ok(
+      lines.some((l) => l.startsWith('绑定,') && l.includes(`"uid":"${userId.padStart(10, '0')}cprod"`)),
+      'no bind frame was logged',
+    );
+    assert.ok(
+      lines.some((l) => l.startsWith('WebSocket开始连接...:wss://')),
+      'the socket is not encrypted',
+    );
+    await screenshot('1-connected');
+
+    await page.evaluate(() => localStorage.setItem('demo.ws', JSON.stringify({ drop: 'once' })));
+    await waitForStat(page, 'drops', 1);
+    await waitForStat(page, 'binds', 2, 20_000);
+    assert.ok(lines.includes('WebSocket连接关闭'), 'the drop was not noticed');
+    assert.ok(lines.includes('WebSocket尝试重连... 第1次'), 'no reconnect attempt');
+    const seen = await stats(page);
+    assert.equal(seen.connections, 2);
+    assert.equal(seen.refusedBinds ?? 0, 0);
+    await screenshot('2-reconnected');
+
+    assert.equal(lines.filter((l) => l.includes(token)).length, 0, 'the token reached the console');
+  },
+  { timeout: 90_000 },
+);
