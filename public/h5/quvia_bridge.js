@@ -2,6 +2,7 @@
 //   QuviaBridge.callHandler('phone', '028-12345678')  → a promise of the handler's answer
 //   QuviaBridge.postMessage('toLogin', '')            → a JavaScript channel, no answer
 //   QuviaBridge.on('sendMsg', (data) => …)            → messages of the app; the return value answers it
+//   QuviaBridge.setCanGoBack(true)                    → the app's back arrow then asks the page to go back
 // Messages travel as structured data through postMessage; only the parent window (the app) is heard.
 (() => {
   const TAG = 'quvia';
@@ -27,6 +28,11 @@
       if (data.error) p.reject(new Error(data.error));
       else p.resolve(data.result);
     } else if (data.kind === 'message') {
+      if (data.name === 'goBack') {
+        history.back();
+        toApp({ kind: 'ack', id: data.id, result: null });
+        return;
+      }
       const fns = listeners.get(data.name) || [];
       let result = null;
       for (const fn of fns) {
@@ -57,6 +63,10 @@
     },
     postMessage(channel, message) {
       toApp({ kind: 'post', channel, message: message == null ? '' : String(message) });
+    },
+    /** Tells the app whether this page has a page of its own to go back to (the title bar's back). */
+    setCanGoBack(canGoBack) {
+      toApp({ kind: 'history', canGoBack: canGoBack === true });
     },
     on(name, fn) {
       const fns = listeners.get(name) || [];

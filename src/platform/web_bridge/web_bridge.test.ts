@@ -67,6 +67,15 @@ describe('WebBridge', () => {
     expect(sent).toEqual([]);
   });
 
+  it('keeps what its page says of its own history', () => {
+    const { bridge, win } = bridgeWith();
+    expect(bridge.pageCanGoBack).toBeUndefined();
+    bridge.handleMessage(event(win, H5, { bridge: 'quvia', kind: 'history', canGoBack: true }));
+    expect(bridge.pageCanGoBack).toBe(true);
+    bridge.handleMessage(event(fakeFrame().win, H5, { bridge: 'quvia', kind: 'history', canGoBack: false }));
+    expect(bridge.pageCanGoBack).toBe(true);
+  });
+
   it('answers an unknown handler or a failing one with an error', async () => {
     const { bridge, win, sent } = bridgeWith({
       handlers: {

@@ -9,8 +9,10 @@ import { Logger } from '../../utils/logger';
  *   `{bridge, kind: "reply", id, result}` or `{bridge, kind: "reply", id, error}`.
  * - `{bridge, kind: "post", channel, message}`: a JavaScript channel; no answer.
  * - `{bridge, kind: "ack", id, result}`: the page took an app message (below) and answers it.
+ * - `{bridge, kind: "history", canGoBack}`: whether the page has a page of its own to go back to.
  *
- * App → page: `{bridge, kind: "message", id, name, data}`, such as `sendMsg` with `{token}`.
+ * App → page: `{bridge, kind: "message", id, name, data}`, such as `sendMsg` with `{token}`, or
+ * `goBack` (the page goes back in its own history).
  *
  * The page side is public/h5/quvia_bridge.js.
  */
@@ -73,6 +75,8 @@ export class WebBridge {
   /** The origin the page last spoke from; replies and messages go there. */
   private pageOrigin: string | undefined;
   private disposed = false;
+  /** What the page last said of its own history; undefined until it says anything. */
+  pageCanGoBack: boolean | undefined;
 
   constructor(
     /** The web view's window; null while it does not exist. */
@@ -125,6 +129,9 @@ export class WebBridge {
         return;
       case 'ack':
         this.ack(data);
+        return;
+      case 'history':
+        this.pageCanGoBack = data['canGoBack'] === true;
         return;
       default:
         return;

@@ -181,8 +181,18 @@ export function WebFrame(props: WebFrameProps) {
     loadUrl: (url) => setLoad((current) => ({ url, generation: current.generation + 1 })),
     reload: () => setLoad((current) => ({ url: current.url, generation: current.generation + 1 })),
     currentUrl: () => loadRef.current.url,
-    canGoBack: () => history.current.depth - history.current.backPending > 0,
+    canGoBack: () => {
+      const told = bridgeRef.current?.pageCanGoBack;
+      if (told !== undefined) return told;
+      return history.current.depth - history.current.backPending > 0;
+    },
     goBack: () => {
+      const bridge = bridgeRef.current;
+      if (bridge?.pageCanGoBack !== undefined) {
+        // a page that keeps its own history goes back in it
+        if (bridge.pageCanGoBack) void bridge.send('goBack', null);
+        return;
+      }
       const h = history.current;
       if (h.depth - h.backPending <= 0) return;
       h.backPending += 1;
