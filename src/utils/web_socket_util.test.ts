@@ -159,6 +159,25 @@ describe('connecting and binding', () => {
     );
   });
 
+  it('replaces a channel still up for an earlier login when another token is stored', async () => {
+    const util = await loggedIn();
+    util.connect();
+    const first = lastSocket();
+    first.open();
+    await SPUtils.putString(SpKey.USER_TOKEN, 'tok-2');
+    await SPUtils.putString(SpKey.USER_ID, '777');
+    util.connect();
+    expect(first.closed).toBe(true);
+    const second = lastSocket();
+    expect(new URL(second.url).searchParams.get('token')).toBe('tok-2');
+    second.open();
+    expect(JSON.parse(second.sent[0] ?? '')).toMatchObject({
+      data: { uid: '0000000777ctest', token: 'tok-2' },
+    });
+    util.connect();
+    expect(FakeSocket.all).toHaveLength(2);
+  });
+
   it('does nothing without a stored token', async () => {
     const util = await loggedIn({ [SpKey.USER_TOKEN]: '' });
     util.connect();

@@ -139,6 +139,8 @@ export class WebSocketUtil {
   /** Frames written while the socket is still opening; sent in order once it is open. */
   private pending: string[] = [];
   private detachChannel: (() => void) | undefined;
+  /** The token the current channel was opened and bound with. */
+  private channelToken: string | undefined;
   private connectCheck: ReturnType<typeof setTimeout> | undefined;
 
   private constructor() {}
@@ -165,15 +167,25 @@ export class WebSocketUtil {
     };
   }
 
-  /** Opens the connection and binds the user, unless one is up or no token is stored. */
+  /**
+   * Opens the connection and binds the user, unless one is up for the stored token or no token is
+   * stored. A channel still up for another token (a login after an expired one) is closed first, so it
+   * never carries the previous user's events to the new one.
+   */
   connect(): void {
-    if (this.isConnected) return;
     const token = SPUtils.getString(SpKey.USER_TOKEN);
+    if (this.isConnected) {
+      if (token === '' || token === this.channelToken) return;
+      this.isConnected = false;
+      this.stopReconnect();
+      this.dropChannel();
+    }
     if (token === '') return;
     Logger.log(`WebSocket开始连接...:${this.connectionUrl('')}`);
     try {
       const channel = socketFactory(this.connectionUrl(token), 'websocket');
       this.channel = channel;
+      this.channelToken = token;
       this.startConnectCheck(channel);
       this.isConnected = true;
       this.attach(channel);
@@ -333,6 +345,7 @@ export class WebSocketUtil {
     this.pending = [];
     const channel = this.channel;
     this.channel = undefined;
+    this.channelToken = undefined;
     try {
       channel?.close();
     } catch (e) {
