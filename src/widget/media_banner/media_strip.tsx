@@ -1,0 +1,88 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import Swiper from 'swiper';
+import 'swiper/css';
+import type { PageController } from '../../view_model/media_banner/banner_media';
+import styles from './media_banner.module.css';
+
+export interface MediaStripProps {
+  /** One node per page. */
+  pages: readonly ReactNode[];
+  /** The page taken as current: reported as soon as a swipe passes half a page. */
+  onPageChanged: (index: number) => void;
+  /** Receives the strip's controller while it is shown. */
+  attach: (controller: PageController | null) => void;
+}
+
+/** A horizontally paged strip, the full width, that can jump to a page without animation. */
+export function MediaStrip({ pages, onPageChanged, attach }: MediaStripProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const swiper = useRef<Swiper | null>(null);
+  const report = useRef(onPageChanged);
+  report.current = onPageChanged;
+
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    let touching = false;
+    let reported = 0;
+    const tell = (index: number) => {
+      if (index === reported) return;
+      reported = index;
+      report.current(index);
+    };
+    const instance = new Swiper(el, {
+      speed: 300,
+      resistanceRatio: 0.85,
+      on: {
+        touchStart: () => {
+          touching = true;
+        },
+        touchEnd: () => {
+          touching = false;
+        },
+        sliderMove: (s) => {
+          const width = s.width || 1;
+          const at = Math.round(-s.translate / width);
+          tell(Math.max(0, Math.min(s.slides.length - 1, at)));
+        },
+        slideChange: (s) => tell(s.activeIndex),
+      },
+    });
+    swiper.current = instance;
+    attach({
+      jumpToPage: (index) => {
+        reported = index;
+        instance.slideTo(index, 0, false);
+      },
+      // a finger on the strip finishes the move itself when it lets go
+      animateToPage: (index) => {
+        reported = index;
+        if (!touching) instance.slideTo(index, 300, false);
+      },
+    });
+    return () => {
+      attach(null);
+      swiper.current = null;
+      instance.destroy(true, false);
+    };
+  }, [attach]);
+
+  const count = pages.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the strip measures its slides again when their number changes
+  useEffect(() => {
+    swiper.current?.update();
+  }, [count]);
+
+  return (
+    <div ref={host} className={`swiper ${styles.strip}`}>
+      <div className="swiper-wrapper">
+        {pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page's place is its identity in the strip
+          <div key={i} className={`swiper-slide ${styles.slide}`}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
