@@ -10,6 +10,7 @@ const mapFinder = {
 const mapBaidu = {
   suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
   around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
+  reverseGeocoding: get('/thirdpart-biz/baidumap/reversegeocoding', 'query', 'Map'),
 } as const satisfies Record<string, EndpointDecl>;
 
 /** The endpoint tables of this file, by class. */
@@ -34,4 +35,9 @@ export class ApiMapBaidu {
   static readonly suggestion = withBody(mapBaidu.suggestion);
   /** {location, query, houseId, chouseId, villageId, houseType, page_size, radius, scope}: places nearby. */
   static readonly around = withBody(mapBaidu.around);
+  /**
+   * {location ("lat,lng"), coordtype, extensions_poi}: the address of a point as the vendor's reverse
+   * geocoding gives it ("formatted_address", "addressComponent" with "city" and "adcode", "pois").
+   */
+  static readonly reverseGeocoding = withBody(mapBaidu.reverseGeocoding);
 }

@@ -1,0 +1,259 @@
+import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
+import { isJsonObject, type JsonMap } from '../generated/json/base/json_text';
+import { textForm } from '../generated/json/base/number_text';
+import { ApiMapBaidu } from '../http/api/api_map';
+import type { LocationListener } from '../listener/location_listener';
+import { type DevicePosition, locationProvider, type PositionError } from '../platform/location';
+import { permissionService } from '../platform/permissions/permission_service';
+import { wgs84ToBd09 } from './coord_convert';
+import { feedback } from './feedback_utils';
+import { Logger } from './logger';
+import type { LocationFix } from './map_utils';
+import { SPUtils, SpKey } from './sp_utils';
+
+/** A place near a fix. */
+export interface BaiduLocationPoi {
+  readonly name?: string;
+  readonly addr?: string;
+  readonly uid?: string;
+  readonly tags?: string;
+}
+
+/** Why a fix failed: the device's reasons, and `timeout` when no fix came in time. */
+export type LocationFailure = PositionError['reason'];
+
+/**
+ * One location fix in the map vendor's system (BD-09, "bd09ll"), with the address the back end found for
+ * it. A failed fix has `error` set and no coordinates; a fix whose address lookup failed has coordinates
+ * and no address parts.
+ */
+export interface BaiduLocation extends LocationFix {
+  readonly coorType: 'bd09ll';
+  readonly latitude?: number;
+  readonly longitude?: number;
+  /** Horizontal accuracy radius in metres. */
+  readonly radius?: number;
+  readonly altitude?: number;
+  readonly country?: string;
+  readonly province?: string;
+  readonly city?: string;
+  readonly district?: string;
+  readonly street?: string;
+  /** Administrative-division code, such as "510107". */
+  readonly adCode?: string;
+  readonly cityCode?: string;
+  readonly address?: string;
+  /** The location description, such as "某某小区附近". */
+  readonly locationDetail?: string;
+  readonly poiList?: readonly BaiduLocationPoi[];
+  /** When the fix was taken, "YYYY-MM-DD HH:mm:ss" local time. */
+  readonly locTime: string;
+  readonly error?: LocationFailure;
+  readonly errorInfo?: string;
+}
+
+/** A start that has produced no fix by then ends with a failed fix. */
+export const LOCATION_TIMEOUT_MS = 10_000;
+const TIMEOUT_TOAST = '定位失败';
+const SETTINGS_HINT = '请在浏览器设置中开启定位权限';
+
+/** "permission_location": 0 never asked, 1 granted at the last ask, 2 refused at the last ask. */
+const ASKED_NEVER = 0;
+const ASKED_GRANTED = 1;
+const ASKED_REFUSED = 2;
+
+function localTime(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  );
+}
+
+function text(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const t = textForm(value);
+  return t === '' ? undefined : t;
+}
+
+function mapOf(value: unknown): JsonMap {
+  return isJsonObject(value) ? value : {};
+}
+
+/** The address parts of the back end's reverse-geocoding answer; nothing it lacks is invented. */
+function addressOf(data: unknown): Partial<BaiduLocation> {
+  const root = mapOf(data);
+  const parts = mapOf(root['addressComponent']);
+  const pois = Array.isArray(root['pois']) ? root['pois'] : [];
+  return {
+    country: text(parts['country']),
+    province: text(parts['province']),
+    city: text(parts['city']),
+    district: text(parts['district']),
+    street: text(parts['street']),
+    adCode: text(parts['adcode']),
+    cityCode: text(root['cityCode']),
+    address: text(root['formatted_address']),
+    locationDetail: text(root['sematic_description']),
+    poiList: pois.map(mapOf).map((p) => ({
+      name: text(p['name']),
+      addr: text(p['addr']),
+      uid: text(p['uid']),
+      tags: text(p['tag']),
+    })),
+  };
+}
+
+/**
+ * The process's one location service. Pages register as {@link LocationListener}, start, and in
+ * `locationResult` use the fix, unregister and stop; a page that closes while registered unregisters in
+ * its clean-up. Each start gives one fix: the device's position converted to BD-09 with the back end's
+ * address for it, or a failed fix (`error`), at the latest {@link LOCATION_TIMEOUT_MS} after the start.
+ */
+export class MapLocationUtils {
+  private static listeners: LocationListener[] = [];
+  private static last: BaiduLocation | undefined;
+  /** Bumped by every start and stop: answers of an earlier request are dropped. */
+  private static generation = 0;
+  private static cancelRequest: (() => void) | undefined;
+  private static timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The last fix received (failed ones included); none before the first. */
+  static get lastLocation(): BaiduLocation | undefined {
+    return MapLocationUtils.last;
+  }
+
+  /** How many listeners are registered. */
+  static get listenerCount(): number {
+    return MapLocationUtils.listeners.length;
+  }
+
+  /** Adds the listener unless it is registered already. */
+  static registerListener(listener: LocationListener): typeof MapLocationUtils {
+    if (!MapLocationUtils.listeners.includes(listener)) MapLocationUtils.listeners.push(listener);
+    return MapLocationUtils;
+  }
+
+  /** Removes the listener if it is registered. */
+  static unRegisterListener(listener: LocationListener): typeof MapLocationUtils {
+    MapLocationUtils.listeners = MapLocationUtils.listeners.filter((l) => l !== listener);
+    return MapLocationUtils;
+  }
+
+  /** Stops a running request and starts a new one; resolves once it is under way. */
+  static async startLocation(): Promise<void> {
+    MapLocationUtils.stopLocation();
+    const mine = MapLocationUtils.generation;
+    MapLocationUtils.timer = setTimeout(() => {
+      if (mine !== MapLocationUtils.generation) return;
+      MapLocationUtils.stopLocation();
+      feedback.showToast(TIMEOUT_TOAST);
+      MapLocationUtils.deliver(MapLocationUtils.failed('timeout', '定位超时'));
+    }, LOCATION_TIMEOUT_MS);
+    MapLocationUtils.cancelRequest = locationProvider().requestPosition(
+      (position) => void MapLocationUtils.onPosition(mine, position),
+      (error) => {
+        if (mine !== MapLocationUtils.generation) return;
+        MapLocationUtils.finishRequest();
+        Logger.warn('[location] no fix:', error.reason);
+        MapLocationUtils.deliver(MapLocationUtils.failed(error.reason, error.message));
+      },
+    );
+  }
+
+  /** Stops the running request; its answer, if one still comes, is dropped. */
+  static stopLocation(): void {
+    MapLocationUtils.generation++;
+    MapLocationUtils.finishRequest();
+  }
+
+  /**
+   * Whether location may be used, remembering the last answer in "permission_location": before the
+   * privacy agreement, the agreement dialog and false; after a refusal the status is only read, and with
+   * `request` the user is sent to the settings.
+   */
+  static async requestLocationPermission({ request = false }: { request?: boolean } = {}): Promise<boolean> {
+    if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
+      void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+      return false;
+    }
+    const asked = SPUtils.getInt(SpKey.PERMISSION_LOCATION, ASKED_NEVER);
+    const service = await permissionService();
+    if (asked === ASKED_NEVER || asked === ASKED_GRANTED) {
+      const state = (await service.request(['location'])).location;
+      const granted = state === 'granted' || state === 'limited';
+      await SPUtils.putInt(SpKey.PERMISSION_LOCATION, granted ? ASKED_GRANTED : ASKED_REFUSED);
+      return granted;
+    }
+    if (asked !== ASKED_REFUSED) return false;
+    const state = await service.status('location');
+    if (state === 'granted' || state === 'limited') {
+      await SPUtils.putInt(SpKey.PERMISSION_LOCATION, ASKED_GRANTED);
+      return true;
+    }
+    // a browser page cannot open its site settings: tell the user where to go
+    if (request && !(await service.openAppSettings())) feedback.showToast(SETTINGS_HINT);
+    return false;
+  }
+
+  private static finishRequest(): void {
+    clearTimeout(MapLocationUtils.timer);
+    MapLocationUtils.timer = undefined;
+    MapLocationUtils.cancelRequest?.();
+    MapLocationUtils.cancelRequest = undefined;
+  }
+
+  private static async onPosition(mine: number, position: DevicePosition): Promise<void> {
+    if (mine !== MapLocationUtils.generation) return;
+    // the position is in hand: the address lookup ends by the client's own time-outs
+    clearTimeout(MapLocationUtils.timer);
+    const [latitude, longitude] = wgs84ToBd09(position.latitude, position.longitude);
+    let address: Partial<BaiduLocation> = {};
+    try {
+      const answer = await ApiMapBaidu.reverseGeocoding({
+        location: `${latitude},${longitude}`,
+        coordtype: 'bd09ll',
+        extensions_poi: 1,
+      });
+      if (answer.code === 0) address = addressOf(answer.data);
+      else Logger.warn('[location] no address for the fix:', answer.code);
+    } catch (e) {
+      Logger.warn('[location] address lookup failed', e);
+    }
+    if (mine !== MapLocationUtils.generation) return;
+    MapLocationUtils.finishRequest();
+    MapLocationUtils.deliver({
+      coorType: 'bd09ll',
+      latitude,
+      longitude,
+      radius: position.accuracy,
+      altitude: position.altitude ?? undefined,
+      locTime: localTime(position.timestamp),
+      ...address,
+    });
+  }
+
+  private static failed(error: LocationFailure, errorInfo: string): BaiduLocation {
+    return { coorType: 'bd09ll', locTime: localTime(Date.now()), error, errorInfo };
+  }
+
+  /** Every listener registered when the fix arrives gets it, even if another unregisters it meanwhile. */
+  private static deliver(location: BaiduLocation): void {
+    MapLocationUtils.last = location;
+    for (const listener of [...MapLocationUtils.listeners]) {
+      try {
+        listener.locationResult(location);
+      } catch (e) {
+        Logger.error('[location] a listener failed', e);
+      }
+    }
+  }
+
+  /** Test seam: a new process. */
+  static _resetForTesting(): void {
+    MapLocationUtils.stopLocation();
+    MapLocationUtils.listeners = [];
+    MapLocationUtils.last = undefined;
+  }
+}
