@@ -8,9 +8,12 @@ export const NO_COVER = 'images/support/no_video_cover_image_bg.webp';
 export const NEW_HOUSE_DEFAULT = 'images/home/ic_new_house_list_def.webp';
 export const RENT_DEFAULT = 'images/home/ic_second_rent_list_def.webp';
 
+/** A picture address to load: a web address, or a path of this site; nothing else. */
 function webAddress(url: string): string | null {
+  const text = url.trim();
+  if (text === '') return null;
   try {
-    const parsed = new URL(url);
+    const parsed = new URL(text, typeof location === 'undefined' ? 'http://localhost/' : location.href);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
   } catch {
     return null;
