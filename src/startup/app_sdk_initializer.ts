@@ -38,9 +38,15 @@ export class AppSdkInitializer {
     }
   }
 
-  /** A page in a browser has no WeChat app to hand shares to. */
+  /** A plain browser has no WeChat to hand shares to; the demo back end brings its acted-out WeChat. */
   static _initWeChat(): void {
     GlobalConstant.weChatInstalled = false;
+    import('../platform/wechat')
+      .then((wechat) => wechat.prepareWeChat())
+      .then((installed) => {
+        GlobalConstant.weChatInstalled = installed;
+      })
+      .catch((error: unknown) => Logger.error('[startup] WeChat set-up failed', error));
   }
 
   /** The map layer needs no key check or consent call in a browser; it only notes that set-up ran. */

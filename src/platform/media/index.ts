@@ -1,0 +1,13 @@
+/** Photos, videos, images and files through the browser's file inputs (`accept`, `capture`, `multiple`). */
+export { FakeFilePicker } from './fake_file_picker';
+export {
+  browserFilePicker,
+  browserVideoDuration,
+  type FilePicker,
+  filePicker,
+  type PickOptions,
+  setFilePickerForTesting,
+  setVideoDurationForTesting,
+  type VideoDuration,
+  videoDuration,
+} from './file_picker';

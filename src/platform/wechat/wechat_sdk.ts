@@ -1,0 +1,74 @@
+import { DEMO_MODE } from '../demo_mode';
+
+/** A mini-program card as WeChat's share call takes it. */
+export interface MiniProgramCard {
+  /** The mini program's account id. */
+  readonly userName: string;
+  readonly path: string;
+  readonly title: string;
+  readonly miniProgramType: 'release';
+  readonly withShareTicket: boolean;
+  readonly thumbnailUrl: string;
+  /** The thumbnail's file type, such as ".jpeg". */
+  readonly thumbnailSuffix: string;
+  readonly compressThumbnail: boolean;
+  /** Opened by WeChat versions without mini programs. */
+  readonly webPageUrl: string;
+}
+
+/** A network file sent to a WeChat chat. */
+export interface WeChatFile {
+  readonly url: string;
+  readonly suffix: string;
+  readonly title: string;
+  readonly description: string;
+  readonly scene: 'session';
+  readonly compressThumbnail: boolean;
+}
+
+/** What WeChat answered; `notInstalled` where there is no WeChat to hand the share to. */
+export type WeChatShareResult =
+  { readonly ok: true } | { readonly ok: false; readonly reason: 'notInstalled' | 'failed' };
+
+/** The WeChat Open SDK as the app uses it. */
+export interface WeChatSdk {
+  readonly installed: boolean;
+  shareMiniProgram(card: MiniProgramCard): Promise<WeChatShareResult>;
+  shareFile(file: WeChatFile): Promise<WeChatShareResult>;
+}
+
+/** A plain browser: there is no WeChat app to hand a share to. */
+export const browserWeChat: WeChatSdk = {
+  installed: false,
+  shareMiniProgram: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
+  shareFile: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
+};
+
+let current: WeChatSdk = browserWeChat;
+let preparing: Promise<WeChatSdk> | null = null;
+
+/** The SDK in use. */
+export function weChatSdk(): WeChatSdk {
+  return current;
+}
+
+/**
+ * Sets the SDK up once: with the demo back end, the demo WeChat that acts out its answers; in a plain
+ * browser, none. Resolves whether WeChat is installed.
+ */
+export async function prepareWeChat(): Promise<boolean> {
+  preparing ??= (async () => {
+    if (DEMO_MODE && current === browserWeChat) {
+      const { DemoWeChatSdk } = await import('./demo_wechat_sdk');
+      current = new DemoWeChatSdk();
+    }
+    return current;
+  })();
+  return (await preparing).installed;
+}
+
+/** Test seam: the SDK to use; null goes back to the plain browser's. */
+export function setWeChatSdkForTesting(sdk: WeChatSdk | null): void {
+  current = sdk ?? browserWeChat;
+  preparing = null;
+}

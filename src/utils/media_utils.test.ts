@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFilePicker, setFilePickerForTesting, setVideoDurationForTesting } from '../platform/media';
+import { feedback } from './feedback_utils';
+import { MediaUtils } from './media_utils';
+
+let picker: FakeFilePicker;
+let toasts: string[];
+let asked: [number, string][];
+let answers: Map<number, boolean>;
+
+const file = (name: string, type: string) => new File(['x'], name, { type });
+const jpegs = (n: number) => Array.from({ length: n }, (_, i) => file(`p${i}.jpg`, 'image/jpeg'));
+
+function media(): MediaUtils {
+  return MediaUtils._forTesting(async (kind, reason) => {
+    asked.push([kind, reason]);
+    return answers.get(kind) ?? true;
+  });
+}
+
+beforeEach(() => {
+  picker = new FakeFilePicker();
+  setFilePickerForTesting(picker);
+  toasts = [];
+  asked = [];
+  answers = new Map();
+  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
+});
+
+afterEach(() => {
+  setFilePickerForTesting(null);
+  setVideoDurationForTesting(null);
+  vi.restoreAllMocks();
+});
+
+describe('images', () => {
+  it('picks several still images through a gallery input', async () => {
+    picker.willPick(...jpegs(2));
+    const images = await media().pickImage();
+    expect(images.map((m) => m.name)).toEqual(['p0.jpg', 'p1.jpg']);
+    expect(images[0]!.path).toMatch(/^blob:/);
+    expect(picker.asked).toEqual([{ accept: expect.not.stringContaining('gif'), multiple: true }]);
+    expect(asked).toEqual([[2, '我们需要您的存储权限来选择照片!']]);
+  });
+
+  it('keeps at most 9, with a toast, and drops GIFs and other files', async () => {
+    picker.willPick(file('a.gif', 'image/gif'), file('b.txt', 'text/plain'), ...jpegs(10));
+    const images = await media().pickImage();
+    expect(images).toHaveLength(9);
+    expect(images.every((m) => m.mimeType === 'image/jpeg')).toBe(true);
+    expect(toasts).toEqual(['最多选择9张图片']);
+  });
+
+  it.each([
+    ['refused', false],
+    ['cancelled', true],
+  ])('%s gives an empty list', async (_name, granted) => {
+    answers.set(2, granted);
+    expect(await media().pickImage()).toEqual([]);
+    expect(picker.asked).toHaveLength(granted ? 1 : 0);
+  });
+});
+
+describe('photos', () => {
+  it('opens the rear camera after the camera permission', async () => {
+    picker.willPick(file('photo.jpg', 'image/jpeg'));
+    expect((await media().takePhoto())?.name).toBe('photo.jpg');
+    expect(picker.asked).toEqual([{ accept: 'image/*', capture: 'environment' }]);
+    expect(asked).toEqual([[3, '我们需要您的相机权限来拍照!']]);
+  });
+});
+
+describe('videos', () => {
+  it.each([
+    [59.9, true, []],
+    [60, true, []],
+    [61, false, ['视频时长不能超过60秒']],
+    [undefined, false, ['无法读取该视频']],
+  ])('a video of %s s is kept: %s', async (seconds, kept, toast) => {
+    setVideoDurationForTesting(async () => seconds);
+    picker.willPick(file('v.mp4', 'video/mp4'));
+    const video = await media().recordVideo();
+    expect(video !== undefined).toBe(kept);
+    if (kept) expect(video?.duration).toBe(seconds);
+    expect(toasts).toEqual(toast);
+    expect(picker.asked).toEqual([{ accept: 'video/*', capture: 'environment' }]);
+  });
+
+  it('asks for the camera even when storage is refused, then gives none', async () => {
+    answers.set(2, false);
+    expect(await media().recordVideo()).toBeUndefined();
+    expect(asked.map(([kind]) => kind)).toEqual([2, 3]);
+    expect(picker.asked).toEqual([]);
+  });
+});
+
+describe('files', () => {
+  it('picks several files of any type; none when cancelled', async () => {
+    picker.willPick(file('a.pdf', 'application/pdf'), file('b.docx', ''));
+    expect((await media().pickFiles())?.map((f) => f.name)).toEqual(['a.pdf', 'b.docx']);
+    expect(picker.asked[0]).toEqual({ accept: '*/*', multiple: true });
+    expect(await media().pickFiles()).toBeUndefined();
+  });
+});

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { feedback } from './feedback_utils';
+import { openableWebAddress, webAddress } from './web_address';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('addresses the app may open', () => {
+  it.each([
+    ['https://rent.example.com/#/rentDetail?id=1', true],
+    // tests run with the demo back end, where plain http is a development address
+    ['http://127.0.0.1:5173/h5/rent/', true],
+    [' https://rent.example.com ', true],
+    ['javascript:alert(1)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['ftp://files.example.com/a', false],
+    ['//rent.example.com/a', false],
+    ['/h5/rent', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (address, allowed) => {
+    expect(webAddress(address) !== undefined).toBe(allowed);
+  });
+
+  it('a refused address is reported with a toast', () => {
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
+    expect(openableWebAddress('javascript:alert(1)')).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('网页地址无效');
+  });
+});
