@@ -66,5 +66,9 @@ function DemoH5Site() {
 
 /** Shows the demo H5 site in place of the app (the page runs inside the app's web view). */
 export function showDemoH5Site(container: HTMLElement): void {
+  if (location.pathname.startsWith('/h5/rent')) {
+    void import('./h5_rent_site').then((site) => site.showRentDemoSite(container));
+    return;
+  }
   createRoot(container).render(<DemoH5Site />);
 }

@@ -5,6 +5,7 @@ import type { EndpointDecl } from '../../src/http/api/endpoint';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { ok } from '../envelope';
 import { DEFAULT_CITY_ID, type NewHouseProject, newHouses } from '../seed';
+import { newHouseQuery, runListQuery } from './list_filter';
 import { newHouseItemJson } from './records';
 
 const N = newHouseEndpoints.ApiNewHouse;
@@ -18,7 +19,7 @@ function projects(req: DemoRequest, keep: (p: NewHouseProject) => boolean = () =
 /** One `HomeNewHouseEntity` page of the projects. */
 function listAnswer(decl: EndpointDecl, keep?: (p: NewHouseProject) => boolean) {
   return answer(decl, (req) => {
-    const all = projects(req, keep).map(newHouseItemJson);
+    const all = runListQuery(projects(req, keep), req.body, newHouseQuery).map(newHouseItemJson);
     const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
     return ok({ ...page, regSoonNum: 0, regingNum: 0, regCloseNum: 0 });
   });

@@ -3,7 +3,9 @@ import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import type { EndpointDecl } from '../../src/http/api/endpoint';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { ok } from '../envelope';
-import { type SecondHandListing, secondHandListings } from '../seed';
+import { compounds, DEFAULT_CITY_ID, type SecondHandListing, secondHandListings } from '../seed';
+import { compoundListItemJson } from './compound_list';
+import { compoundQuery, runListQuery, secondHandQuery } from './list_filter';
 import { secondHandItemJson } from './records';
 
 const H = secondHouseEndpoints.ApiSecondHouse;
@@ -16,7 +18,7 @@ function listings(req: DemoRequest, keep: (h: SecondHandListing) => boolean): Se
 /** One `SecondHouseMainEntity` page of the listings. */
 function listAnswer(decl: EndpointDecl, keep: (h: SecondHandListing) => boolean = () => true) {
   return answer(decl, (req) => {
-    const all = listings(req, keep).map(secondHandItemJson);
+    const all = runListQuery(listings(req, keep), req.body, secondHandQuery).map(secondHandItemJson);
     return ok({ ...pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)), titleDisplay: false });
   });
 }
@@ -28,4 +30,9 @@ export const secondHouseHandlers = [
   listAnswer(H.recommandHouseList, (h) => h.recommended),
   listAnswer(H.querySecondHouseSearchHotListData, (h) => h.nearSubway),
   listAnswer(H.querySecondHouseSearchReduceListData, (h) => h.priceCut),
+  answer(H.querySecondHousePlotDataByFitter, (req) => {
+    const inCity = compounds.filter((c) => c.cityId === (req.param('cityId') || DEFAULT_CITY_ID));
+    const all = runListQuery(inCity, req.body, compoundQuery).map(compoundListItemJson);
+    return ok(pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)));
+  }),
 ];

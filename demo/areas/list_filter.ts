@@ -1,0 +1,440 @@
+/**
+ * The demo back end's list queries: each list kind narrows its seeded records by every key its request
+ * carries, through one table of criteria, then sorts them by "orders". A criterion is active when one of
+ * its keys holds a value (not null, not "", not an empty list). Several values of one key widen the
+ * choice (rooms 2 or 3, price bands OR-ed); keys narrow together (AND). Feature lists ("houseNature",
+ * "roomLabels") are flags and all must hold.
+ */
+import {
+  type Compound,
+  compoundById,
+  distanceMeters,
+  type NewHouseProject,
+  type Rental,
+  SEED_NOW,
+  type SecondHandListing,
+  subwayStationById,
+} from '../seed';
+import { DAY_MS, SEED_YEAR } from '../seed/time';
+
+type Body = Readonly<Record<string, unknown>>;
+
+/** One filter key (or group of keys) of a list kind: `test` tells whether an item passes. */
+interface Criterion<T> {
+  readonly keys: readonly string[];
+  readonly test: (item: T, body: Body) => boolean;
+}
+
+/** One sort order of a list kind, by its code in "orders". */
+type Sorter<T> = (a: T, b: T) => number;
+
+/** A list kind: its criteria and sort orders. */
+export interface ListQuery<T> {
+  readonly criteria: readonly Criterion<T>[];
+  readonly sorters: Readonly<Record<string, Sorter<T>>>;
+  /** Sort codes whose order needs the request (nearest first). */
+  readonly bodySorters?: Readonly<Record<string, (body: Body) => Sorter<T> | undefined>>;
+}
+
+function isSet(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !(Array.isArray(value) && value.length === 0);
+}
+
+/** The items that pass every active criterion, in the order of the request's sort code. */
+export function runListQuery<T>(items: readonly T[], body: Body, query: ListQuery<T>): T[] {
+  const active = query.criteria.filter((c) => c.keys.some((k) => isSet(body[k])));
+  const kept = items.filter((item) => active.every((c) => c.test(item, body)));
+  const code = text(body['orders']);
+  const sorter = query.sorters[code] ?? query.bodySorters?.[code]?.(body);
+  return sorter ? [...kept].sort(sorter) : kept;
+}
+
+// ---- reading the request ------------------------------------------------------------------------------
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function num(value: unknown): number | undefined {
+  if (!isSet(value)) return undefined;
+  const n = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The texts of a ","-joined key or of a list key. */
+function codes(value: unknown): string[] {
+  const parts = Array.isArray(value) ? value.map(text) : text(value).split(',');
+  return parts.map((s) => s.trim()).filter((s) => s !== '');
+}
+
+function numbers(value: unknown): number[] {
+  return codes(value)
+    .map(Number)
+    .filter((n) => Number.isFinite(n));
+}
+
+interface Band {
+  start: number;
+  end: number | null;
+}
+
+/** Price or area bands of a list key ({startPriceD, endPriceD} or {startArea, endArea}). */
+function bands(value: unknown, startKey: string, endKey: string): Band[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v) => {
+    if (v === null || typeof v !== 'object') return [];
+    const o = v as Record<string, unknown>;
+    const start = num(o[startKey]) ?? 0;
+    const end = num(o[endKey]);
+    // 0 to 0 stands for no restriction
+    if (start === 0 && (end === undefined || end === 0)) return [{ start: 0, end: null }];
+    return [{ start, end: end === undefined || end === 0 ? null : end }];
+  });
+}
+
+/** A value inside one of the bands (scaled to the item's unit). */
+function inBands(v: number, list: readonly Band[], scale = 1): boolean {
+  return (
+    list.length === 0 || list.some((b) => v >= b.start * scale && (b.end === null || v <= b.end * scale))
+  );
+}
+
+/** A span [min, max] that meets one of the bands. */
+function spanInBands(min: number, max: number, list: readonly Band[], scale = 1): boolean {
+  return (
+    list.length === 0 || list.some((b) => max >= b.start * scale && (b.end === null || min <= b.end * scale))
+  );
+}
+
+/** Lower and upper bound keys; an upper bound of 0 (or none) is open. */
+function within(v: number, low: unknown, high: unknown, scale = 1): boolean {
+  const lo = num(low);
+  const hi = num(high);
+  if (lo !== undefined && v < lo * scale) return false;
+  return hi === undefined || hi === 0 || v <= hi * scale;
+}
+
+/** Search around a point: "type" 2 with "radius" km of "lat" and "lon" (or "lng"). */
+function nearPoint(item: { lng: number; lat: number }, body: Body): boolean {
+  if (num(body['type']) !== 2) return true;
+  const radius = num(body['radius']);
+  const lat = num(body['lat']);
+  const lng = num(body['lon']) ?? num(body['lng']);
+  if (radius === undefined || lat === undefined || lng === undefined) return true;
+  return distanceMeters(item, { lat, lng }) <= radius * 1000;
+}
+
+/** A chosen station, or a line (all its stations); the record must lie within reach of it. */
+function onSubway(stationId: string, near: boolean, body: Body): boolean {
+  const chosen = codes(body['subways']);
+  if (!near) return false;
+  const station = subwayStationById.get(stationId);
+  return chosen.some((id) => id === stationId || (station !== undefined && id === station.lineId));
+}
+
+function anyCode(value: unknown, code: number | string): boolean {
+  return codes(value).includes(String(code));
+}
+
+function contains(haystack: readonly string[], needle: unknown): boolean {
+  const key = text(needle).trim();
+  return key === '' || haystack.some((h) => h.includes(key));
+}
+
+/** Rooms of the room tables: 1 to 5, and 6 for "more than five". */
+function roomsMatch(rooms: number, chosen: readonly number[]): boolean {
+  const real = chosen.filter((c) => c > 0);
+  return real.length === 0 || real.some((c) => (c >= 6 ? rooms >= 5 : c === rooms));
+}
+
+const ageOf = (buildYear: number) => SEED_YEAR - buildYear;
+
+/** The building-age options, 1-based: 5, 10, 15, 20 years within, and over 20. */
+const AGE_OPTIONS: readonly Band[] = [
+  { start: 0, end: 5 },
+  { start: 0, end: 10 },
+  { start: 0, end: 15 },
+  { start: 0, end: 20 },
+  { start: 20, end: null },
+];
+
+const byNumber =
+  <T>(read: (item: T) => number, dir: 1 | -1): Sorter<T> =>
+  (a, b) =>
+    (read(a) - read(b)) * dir;
+
+// ---- the region criteria every list kind shares --------------------------------------------------------
+
+interface Located {
+  districtId: string;
+  circleId: string;
+  lng: number;
+  lat: number;
+}
+
+function regionCriteria<T extends Located>(
+  subway: (item: T) => { stationId: string; near: boolean },
+): Criterion<T>[] {
+  return [
+    { keys: ['areaId'], test: (item, b) => anyCode(b['areaId'], item.districtId) },
+    { keys: ['businessId'], test: (item, b) => anyCode(b['businessId'], item.circleId) },
+    {
+      keys: ['subways'],
+      test: (item, b) => {
+        const s = subway(item);
+        return onSubway(s.stationId, s.near, b);
+      },
+    },
+    { keys: ['type', 'radius'], test: nearPoint },
+  ];
+}
+
+// ---- second-hand listings -----------------------------------------------------------------------------
+
+/** Listing features of `secondHouseFetureMapList` by code. */
+const LISTING_FEATURES: Readonly<Record<number, (h: SecondHandListing) => boolean>> = {
+  1: (h) => h.recommended,
+  2: (h) => h.ownedYears >= 5,
+  3: (h) => h.ownedYears >= 2,
+  4: (h) => h.nearSubway,
+  5: (h) => h.hasVr,
+  6: (h) => SEED_NOW - h.listedAt <= 7 * DAY_MS,
+  7: (h) => h.ownedYears >= 3,
+  8: (h) => h.priceCut,
+  9: (h) => h.hasElevator,
+  10: (h) => !h.hasElevator,
+};
+
+/** Layout features of `secondHouseFetureList` by code. */
+const LAYOUT_FEATURES: Readonly<Record<number, string>> = {
+  1: '横厅',
+  2: '竖厅',
+  3: '双卫',
+  4: '全明格局',
+  7: '南北通透',
+  8: '公摊面积小',
+  9: '卧室带卫',
+  10: '厅带阳台',
+  11: '动静分明',
+  12: '明厨',
+  13: '明卫',
+};
+
+const useOfCompound = (compoundId: string): number => compoundById.get(compoundId)?.propertyTypeCode ?? 1;
+
+export const secondHandQuery: ListQuery<SecondHandListing> = {
+  criteria: [
+    ...regionCriteria<SecondHandListing>((h) => ({ stationId: h.subwayStationId, near: h.nearSubway })),
+    { keys: ['villageId'], test: (h, b) => h.compoundId === text(b['villageId']) },
+    { keys: ['buildIds'], test: (h, b) => anyCode(b['buildIds'], h.compoundId) },
+    {
+      keys: ['priceDtoListD'],
+      test: (h, b) => inBands(h.totalPrice, bands(b['priceDtoListD'], 'startPriceD', 'endPriceD')),
+    },
+    // unit-price bands in 万元/㎡, the listings' unit prices in 元/㎡
+    {
+      keys: ['priceAvgListD'],
+      test: (h, b) => inBands(h.unitPrice, bands(b['priceAvgListD'], 'startPriceD', 'endPriceD'), 10000),
+    },
+    {
+      keys: ['totalPriceStart', 'totalPriceEnd'],
+      test: (h, b) => within(h.totalPrice, b['totalPriceStart'], b['totalPriceEnd']),
+    },
+    {
+      keys: ['salePriceStart', 'salePriceEnd'],
+      test: (h, b) => within(h.totalPrice, b['salePriceStart'], b['salePriceEnd']),
+    },
+    { keys: ['door'], test: (h, b) => roomsMatch(h.rooms, numbers(b['door'])) },
+    { keys: ['doorStar', 'doorEnd'], test: (h, b) => within(h.rooms, b['doorStar'], b['doorEnd']) },
+    {
+      keys: ['toilets'],
+      test: (h, b) => numbers(b['toilets']).some((t) => (t >= 6 ? h.toilets > 5 : t === h.toilets)),
+    },
+    { keys: ['areaBegin', 'areaEnd'], test: (h, b) => within(h.area, b['areaBegin'], b['areaEnd']) },
+    {
+      keys: ['buildAreaDtoList'],
+      test: (h, b) => inBands(h.area, bands(b['buildAreaDtoList'], 'startArea', 'endArea')),
+    },
+    { keys: ['direction'], test: (h, b) => anyCode(b['direction'], h.orientationCode) },
+    {
+      keys: ['roomLabels'],
+      test: (h, b) =>
+        numbers(b['roomLabels']).every((c) => h.layoutFeatures.includes(LAYOUT_FEATURES[c] ?? '')),
+    },
+    {
+      keys: ['houseNature'],
+      test: (h, b) => numbers(b['houseNature']).every((c) => LISTING_FEATURES[c]?.(h) ?? true),
+    },
+    { keys: ['whichFloorI'], test: (h, b) => anyCode(b['whichFloorI'], h.floorLevelCode) },
+    {
+      keys: ['buildAge'],
+      test: (h, b) => {
+        const band = AGE_OPTIONS[(num(b['buildAge']) ?? 0) - 1];
+        return band === undefined || inBands(ageOf(h.buildYear), [band]);
+      },
+    },
+    {
+      keys: ['startBuildAge', 'endBuildAge'],
+      test: (h, b) => within(ageOf(h.buildYear), b['startBuildAge'], b['endBuildAge']),
+    },
+    { keys: ['fixtures'], test: (h, b) => anyCode(b['fixtures'], h.fitmentCode) },
+    { keys: ['buildStructure'], test: (h, b) => anyCode(b['buildStructure'], h.structureCode) },
+    { keys: ['elevator'], test: (h, b) => (num(b['elevator']) === 1 ? h.hasElevator : !h.hasElevator) },
+    { keys: ['natureOne'], test: (h, b) => anyCode(b['natureOne'], useOfCompound(h.compoundId)) },
+    { keys: ['newTime'], test: (h) => SEED_NOW - h.listedAt <= 7 * DAY_MS },
+    {
+      keys: ['searchKey'],
+      test: (h, b) => contains([h.title, h.compoundName, h.circleName], b['searchKey']),
+    },
+  ],
+  // the second-hand sort panel's codes
+  sorters: {
+    '2': byNumber((h) => h.listedAt, -1),
+    '3': byNumber((h) => h.totalPrice, -1),
+    '4': byNumber((h) => h.totalPrice, 1),
+    '5': byNumber((h) => h.unitPrice, 1),
+    '6': byNumber((h) => h.unitPrice, -1),
+    '7': byNumber((h) => h.area, -1),
+    '8': byNumber((h) => h.area, 1),
+  },
+};
+
+// ---- new-house projects -------------------------------------------------------------------------------
+
+/** The new-house "status" codes: 2 在售, 1 即将预售 (our 待售), 4 售罄; 6 最新取证 counts projects on sale. */
+const saleStatusMatches = (p: NewHouseProject, code: string): boolean =>
+  code === '6' ? p.saleStatusCode === 2 : code === String(p.saleStatusCode);
+
+export const newHouseQuery: ListQuery<NewHouseProject> = {
+  criteria: [
+    ...regionCriteria<NewHouseProject>((p) => ({ stationId: p.subwayStationId, near: p.nearSubway })),
+    {
+      keys: ['priceDtoListD'],
+      test: (p, b) =>
+        spanInBands(p.totalPriceMin, p.totalPriceMax, bands(b['priceDtoListD'], 'startPriceD', 'endPriceD')),
+    },
+    {
+      keys: ['priceAvgListD'],
+      test: (p, b) => inBands(p.avgPrice, bands(b['priceAvgListD'], 'startPriceD', 'endPriceD'), 10000),
+    },
+    {
+      keys: ['door'],
+      test: (p, b) =>
+        p.roomTypes.some((r) => roomsMatch(r, numbers(b['door']))) ||
+        numbers(b['door']).every((c) => c === 0),
+    },
+    {
+      keys: ['buildAreaDtoList'],
+      test: (p, b) => spanInBands(p.areaMin, p.areaMax, bands(b['buildAreaDtoList'], 'startArea', 'endArea')),
+    },
+    {
+      keys: ['areaBegin', 'areaEnd'],
+      test: (p, b) =>
+        spanInBands(p.areaMin, p.areaMax, [
+          { start: num(b['areaBegin']) ?? 0, end: num(b['areaEnd']) || null },
+        ]),
+    },
+    { keys: ['status'], test: (p, b) => codes(b['status']).some((c) => saleStatusMatches(p, c)) },
+    { keys: ['fixtures'], test: (p, b) => anyCode(b['fixtures'], p.fitmentCode) },
+    // "nature" codes may come in pairs ("13,19"): any of them matches
+    { keys: ['nature'], test: (p, b) => anyCode(b['nature'], p.buildingFormCode) },
+    { keys: ['natureOne'], test: (p, b) => anyCode(b['natureOne'], p.propertyTypeCode) },
+    {
+      keys: ['presellTimeStr'],
+      test: (p, b) => p.openingDate.startsWith(text(b['presellTimeStr']).slice(0, 7)),
+    },
+    { keys: ['searchKey'], test: (p, b) => contains([p.name, p.address, p.circleName], b['searchKey']) },
+  ],
+  // the new-house sort codes
+  sorters: {
+    '2': byNumber((p) => p.avgPrice, -1),
+    '3': byNumber((p) => p.avgPrice, 1),
+    '4': byNumber((p) => p.areaMin, 1),
+    '5': byNumber((p) => p.areaMax, -1),
+    '6': byNumber((p) => p.openingAt, 1),
+    '7': byNumber((p) => p.openingAt, -1),
+  },
+};
+
+// ---- rentals ------------------------------------------------------------------------------------------
+
+/** "whichFloor" codes of the rental More panel: 1 低层, 2 中层, 3 高层, 4 超高层 (high floors of tall buildings). */
+const floorMatches = (r: Rental, code: string): boolean =>
+  code === '4' ? r.floorLevelCode === 3 && r.totalFloors >= 30 : code === String(r.floorLevelCode);
+
+/** "houseType" of the rental More panel and tabs: 7 公寓, 1 住宅, by the compound's property type. */
+const rentalUse = (r: Rental): number => (useOfCompound(r.compoundId) === 4 ? 7 : 1);
+
+export const rentalQuery: ListQuery<Rental> = {
+  criteria: [
+    ...regionCriteria<Rental>((r) => ({ stationId: r.subwayStationId, near: r.nearSubway })),
+    { keys: ['villageId'], test: (r, b) => r.compoundId === text(b['villageId']) },
+    {
+      keys: ['priceAvgListD'],
+      test: (r, b) => inBands(r.rent, bands(b['priceAvgListD'], 'startPriceD', 'endPriceD')),
+    },
+    { keys: ['priceStart', 'priceEnd'], test: (r, b) => within(r.rent, b['priceStart'], b['priceEnd']) },
+    { keys: ['door'], test: (r, b) => roomsMatch(r.rooms, numbers(b['door'])) },
+    { keys: ['doorStar', 'doorEnd'], test: (r, b) => within(r.rooms, b['doorStar'], b['doorEnd']) },
+    { keys: ['rentTypeNew'], test: (r, b) => anyCode(b['rentTypeNew'], r.rentTypeCode) },
+    { keys: ['rentType'], test: (r, b) => num(b['rentType']) === r.rentTypeCode },
+    { keys: ['direction'], test: (r, b) => anyCode(b['direction'], r.orientationCode) },
+    { keys: ['payments'], test: (r, b) => anyCode(b['payments'], r.payTypeCode) },
+    { keys: ['whichFloor'], test: (r, b) => codes(b['whichFloor']).some((c) => floorMatches(r, c)) },
+    { keys: ['fixtures'], test: (r, b) => anyCode(b['fixtures'], r.fitmentCode) },
+    { keys: ['houseType'], test: (r, b) => anyCode(b['houseType'], rentalUse(r)) },
+    { keys: ['areaBegin', 'areaEnd'], test: (r, b) => within(r.area, b['areaBegin'], b['areaEnd']) },
+    {
+      keys: ['searchKey'],
+      test: (r, b) => contains([r.title, r.compoundName, r.circleName], b['searchKey']),
+    },
+  ],
+  // the rental sort panel's codes; 7 (nearest first) needs the request's position
+  sorters: {
+    '2': byNumber((r) => r.rent, -1),
+    '3': byNumber((r) => r.rent, 1),
+    '4': byNumber((r) => r.area, 1),
+    '5': byNumber((r) => r.area, -1),
+    '6': byNumber((r) => r.listedAt, -1),
+  },
+  bodySorters: {
+    '7': (body) => {
+      const lat = num(body['lat']);
+      const lng = num(body['lon']);
+      if (lat === undefined || lng === undefined) return undefined;
+      return byNumber((r) => distanceMeters(r, { lat, lng }), 1);
+    },
+  },
+};
+
+// ---- compounds ----------------------------------------------------------------------------------------
+
+export const compoundQuery: ListQuery<Compound> = {
+  criteria: [
+    ...regionCriteria<Compound>((c) => ({ stationId: c.subwayStationId, near: c.nearSubway })),
+    // average-price bounds are 万元/㎡ as decimal texts
+    {
+      keys: ['salePriceStart', 'salePriceEnd'],
+      test: (c, b) => within(c.avgPrice, b['salePriceStart'], b['salePriceEnd'], 10000),
+    },
+    {
+      keys: ['totalPriceStart', 'totalPriceEnd'],
+      test: (c, b) => within(c.avgPrice, b['totalPriceStart'], b['totalPriceEnd'], 10000),
+    },
+    {
+      keys: ['startBuildAge', 'endBuildAge'],
+      test: (c, b) => within(ageOf(c.buildYear), b['startBuildAge'], b['endBuildAge']),
+    },
+    { keys: ['buildType'], test: (c, b) => num(b['buildType']) === c.buildingTypeCode },
+    { keys: ['searchKey'], test: (c, b) => contains([c.name, c.address, c.circleName], b['searchKey']) },
+  ],
+  // the compound sort table's codes; 77 is the popularity ranking
+  sorters: {
+    '2': byNumber((c) => c.avgPrice, -1),
+    '3': byNumber((c) => c.avgPrice, 1),
+    '4': byNumber((c) => c.onSaleCount + c.onRentCount, -1),
+    '5': byNumber((c) => c.onSaleCount + c.onRentCount, 1),
+    '77': byNumber((c) => c.households, -1),
+  },
+};
