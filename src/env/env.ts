@@ -25,11 +25,15 @@ const settings = () => ({
   prodBroker: import.meta.env.VITE_PROD_BROKER_BASE_URL,
   testH5: import.meta.env.VITE_TEST_H5_HOST,
   prodH5: import.meta.env.VITE_PROD_H5_HOST,
+  devRentH5: import.meta.env['VITE_DEV_RENT_H5_HOST'] as string | undefined,
+  testRentH5: import.meta.env['VITE_TEST_RENT_H5_HOST'] as string | undefined,
+  prodRentH5: import.meta.env['VITE_PROD_RENT_H5_HOST'] as string | undefined,
 });
 
 const DEFAULT_MAIN = '/api/main/';
 const DEFAULT_BROKER = '/api/broker/';
 const DEFAULT_H5 = '/h5';
+const DEFAULT_RENT_H5 = '/h5/rent';
 
 function origin(): string {
   // Node has no page address; a fixed origin lets the test interceptors see the requests
@@ -127,6 +131,20 @@ export class Env {
     return status === 1 || status === 2
       ? host(settings().testH5, DEFAULT_H5)
       : host(settings().prodH5, DEFAULT_H5);
+  }
+
+  /** The rental web host (no trailing "/") of 1 development, 2 test, 3 production; '' for any other. */
+  static rentH5Host(status: number): string {
+    switch (status) {
+      case 1:
+        return host(settings().devRentH5, DEFAULT_RENT_H5);
+      case 2:
+        return host(settings().testRentH5, DEFAULT_RENT_H5);
+      case 3:
+        return host(settings().prodRentH5, DEFAULT_RENT_H5);
+      default:
+        return '';
+    }
   }
 
   /** Test seam: forgets the records and the environment read, as at a new start. */

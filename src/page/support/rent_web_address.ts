@@ -1,0 +1,27 @@
+import { Env } from '../../env/env';
+import { DisplayUtils } from '../../utils/display_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+function statusText(): string {
+  return String(Math.round(DisplayUtils.statusBarHeight()));
+}
+
+function userPart(): string {
+  const uid = SPUtils.getString(SpKey.USER_ID);
+  return uid === '' ? '' : `&uid=${encodeURIComponent(uid)}`;
+}
+
+/** The addresses of the rental web pages on the environment's rental web host; ids are encoded. */
+export const RentWebAddress = {
+  /** One rental's details. */
+  detail(id: string | number | bigint): string {
+    const host = Env.rentH5Host(Env._getEnvConfig().envStatus);
+    return `${host}/#/rentDetail?id=${encodeURIComponent(String(id))}&top=${statusText()}${userPart()}`;
+  },
+
+  /** The rental list. */
+  list(): string {
+    const host = Env.rentH5Host(Env._getEnvConfig().envStatus);
+    return `${host}/#/renthouseList?top=${statusText()}${userPart()}`;
+  },
+} as const;
