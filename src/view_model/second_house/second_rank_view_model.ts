@@ -1,0 +1,172 @@
+import { ApiSecondHouse } from '../../http/api/api_second_house';
+import { PlotRequestJsonBean } from '../../http/bean/plot/plot_request_json_bean';
+import type {
+  SecondFinderPlotDataEntity,
+  SecondFinderPlotEntity,
+} from '../../http/bean/second_house/second_finder_plot_entity';
+import type {
+  SecondHouseDataEntity,
+  SecondHouseMainEntity,
+} from '../../http/bean/second_house/second_house_main_entity';
+import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
+import { feedback } from '../../utils/feedback_utils';
+import { BaseViewModel } from '../base_view_model';
+import type { FitterListTarget } from '../fitter/fitter_list_target';
+import { ListQueryGate } from '../list_query_gate';
+
+const PAGE_ROWS = 10;
+
+/** The bar the ranking page clears when its content tab changes. */
+export interface ClearableFitterBar {
+  cleanBarAllFitterStatus(): void;
+}
+
+/**
+ * The ranking page: tab 0 "热门新上榜" and tab 1 "抢手房源榜" (second-hand houses of ranking 1 and 2, one
+ * request) and tab 2 "小区人气榜" (compounds, their own request). Filters write into the request of the tab
+ * shown and restart that tab's list. Each tab's list has its own queries; an answer for a tab left
+ * meanwhile is dropped.
+ */
+export class SecondRankViewModel
+  extends BaseViewModel
+  implements FitterListTarget<SecondHouseRequestJsonBean | PlotRequestJsonBean>
+{
+  readonly fitterTargetName = 'SecondRankViewModel';
+  isLoading = true;
+  isNoMoreData = false;
+  contentTabIndex = 0;
+  requestBean = new SecondHouseRequestJsonBean();
+  plotRequestBean = new PlotRequestJsonBean();
+  hotHouseList: SecondHouseDataEntity[] = [];
+  bestHouseList: SecondHouseDataEntity[] = [];
+  plotList: SecondFinderPlotDataEntity[] = [];
+  isDispose = false;
+
+  readonly #gate = new ListQueryGate();
+
+  querySecondHouseListData(bean: SecondHouseRequestJsonBean = this.requestBean): Promise<void> {
+    return this.#houses(bean, 0);
+  }
+
+  queryBestSecondHouseListData(bean: SecondHouseRequestJsonBean = this.requestBean): Promise<void> {
+    return this.#houses(bean, 1);
+  }
+
+  queryBestPlotListData(bean: PlotRequestJsonBean = this.plotRequestBean): Promise<void> {
+    const body = bean.toJson();
+    return this.#gate
+      .run(
+        () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(body),
+        (answer) => {
+          this.isLoading = false;
+          if (answer.code !== 0) feedback.showToast(answer.msg);
+          else {
+            const rows = answer.data?.list ?? [];
+            if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+            this.plotList = [...this.plotList, ...rows];
+          }
+          this.notifyListeners();
+        },
+      )
+      .then(() => undefined);
+  }
+
+  clearHouseList(): void {
+    this.hotHouseList = [];
+  }
+
+  clearBestHouseList(): void {
+    this.bestHouseList = [];
+  }
+
+  clearPlotList(): void {
+    this.plotList = [];
+  }
+
+  /** Switches the content tab: the second-hand filters start afresh and the bar's panels are cleared. */
+  setContentTabIndex(index: number, bar: ClearableFitterBar): void {
+    if (index === this.contentTabIndex) return;
+    this.#gate.dropPending();
+    this.isLoading = true;
+    this.contentTabIndex = index;
+    this.requestBean = new SecondHouseRequestJsonBean();
+    bar.cleanBarAllFitterStatus();
+    this.notifyListeners();
+  }
+
+  /**
+   * The keys every load of the shown tab carries: its ranking (or the compound sort "77"), and a price
+   * range moved from the total-price keys into the sale-price keys, as the back end reads rankings.
+   */
+  prepareTabRequest(): void {
+    if (this.contentTabIndex === 2) {
+      const r = this.plotRequestBean;
+      r.orders = '77';
+      if (r.totalPriceStart !== undefined || r.totalPriceEnd !== undefined) {
+        r.salePriceStart = r.totalPriceStart;
+        r.salePriceEnd = r.totalPriceEnd;
+        r.totalPriceStart = undefined;
+        r.totalPriceEnd = undefined;
+      }
+      return;
+    }
+    const r = this.requestBean;
+    r.rank = this.contentTabIndex === 0 ? 1 : 2;
+    if (r.totalPriceStart !== undefined || r.totalPriceEnd !== undefined) {
+      r.salePriceStart = r.totalPriceStart;
+      r.salePriceEnd = r.totalPriceEnd;
+      r.totalPriceStart = undefined;
+      r.totalPriceEnd = undefined;
+    }
+  }
+
+  fitterRequest(): SecondHouseRequestJsonBean | PlotRequestJsonBean {
+    return this.contentTabIndex === 2 ? this.plotRequestBean : this.requestBean;
+  }
+
+  /** Restarts the list of the tab shown, with the same keys a refresh of that tab sends. */
+  restartFitterList(): Promise<void> {
+    this.isNoMoreData = false;
+    this.prepareTabRequest();
+    switch (this.contentTabIndex) {
+      case 2:
+        this.clearPlotList();
+        this.plotRequestBean.page = 1;
+        return this.queryBestPlotListData();
+      case 1:
+        this.clearBestHouseList();
+        this.requestBean.page = 1;
+        return this.queryBestSecondHouseListData();
+      default:
+        this.clearHouseList();
+        this.requestBean.page = 1;
+        return this.querySecondHouseListData();
+    }
+  }
+
+  override dispose(): void {
+    if (!this.isDispose) return;
+    this.#gate.dropPending();
+    super.dispose();
+  }
+
+  #houses(bean: SecondHouseRequestJsonBean, tab: 0 | 1): Promise<void> {
+    const body = bean.toJson();
+    return this.#gate
+      .run(
+        () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
+        (answer) => {
+          this.isLoading = false;
+          if (answer.code !== 0) feedback.showToast(answer.msg);
+          else {
+            const rows = answer.data?.list ?? [];
+            if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+            if (tab === 0) this.hotHouseList = [...this.hotHouseList, ...rows];
+            else this.bestHouseList = [...this.bestHouseList, ...rows];
+          }
+          this.notifyListeners();
+        },
+      )
+      .then(() => undefined);
+  }
+}
