@@ -70,9 +70,5 @@ export function showDemoH5Site(container: HTMLElement): void {
     void import('./h5_rent_site').then((site) => site.showRentDemoSite(container));
     return;
   }
-  if (location.pathname.startsWith('/h5/rent')) {
-    void import('./h5_rent_site').then((site) => site.showRentDemoSite(container));
-    return;
-  }
   createRoot(container).render(<DemoH5Site />);
 }

@@ -33,12 +33,6 @@ async function boot(): Promise<void> {
     await startPlayground(root);
     return;
   }
-  if (DEMO_MODE && location.pathname.startsWith('/demo/')) {
-    // the demo's own entry to the shared services no screen reaches yet
-    const { startPlayground } = await import('../demo/playground');
-    await startPlayground(root);
-    return;
-  }
   if (wantsDetailedEntry()) {
     const { mainDetailed } = await import('./startup/main_detailed');
     mainDetailed(root);

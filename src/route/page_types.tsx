@@ -55,8 +55,6 @@ export const WebPage = standIn<{ url: string; title?: string }>('WebPage', '网�
 export const WebPageV1 = standIn<{ url: string }>('WebPageV1', '网页');
 /** Stands in until the video player is built; it plays the `videoUrl` of its route's video record. */
 export const VideoPlayerPage = standIn('VideoPlayerPage', '视频');
-/** Stands in until the video player is built; it plays the `videoUrl` of its route's video record. */
-export const VideoPlayerPage = standIn('VideoPlayerPage', '视频');
 /** Stands in until the map search is built; it reads "houseType". */
 export const MapSearchPage = standIn('MapSearchPage', '地图找房');
 /** Stands in until the find-a-house questionnaire is built (route "/find/"). */
@@ -85,9 +83,6 @@ export const HouseMainPageV1 = standIn('HouseMainPageV1', '二手房');
 
 /** An agreement or privacy text, chosen by the integer route argument 3, 4, 5 or 6. */
 export const ProtocolPage = lazyPage('ProtocolPage', () => import('../page/support/protocol_page'));
-
-/** A rental web page full screen, with the page's script handlers. */
-export const RentWebPage = lazyPage<{ url: string }>('RentWebPage', () => import('../page/support/rent_web_page'));
 
 /** A rental web page full screen, with the page's script handlers. */
 export const RentWebPage = lazyPage<{ url: string }>('RentWebPage', () => import('../page/support/rent_web_page'));
