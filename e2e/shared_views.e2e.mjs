@@ -107,6 +107,35 @@ test('the new-house media banner follows its tabs', { timeout: 120_000 }, async 
     await page.getByRole('button', { name: '实景图' }).waitFor();
     await page.waitForTimeout(350);
     await screenshot(page, 'banner_pictures');
+
+    // a drag past half a page highlights the next page's kind before the finger lets go
+    const selected = () => page.getByRole('tablist').first().locator('[aria-selected="true"]').innerText();
+    await page.mouse.move(300, 100);
+    await page.mouse.down();
+    await page.mouse.move(200, 100, { steps: 5 });
+    assert.equal(await selected(), '实景图');
+    await page.mouse.move(60, 100, { steps: 10 });
+    assert.equal(await selected(), '效果图');
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    assert.equal(await selected(), '效果图');
+    await page.getByRole('button', { name: '效果图' }).waitFor();
+  });
+});
+
+test('the rental banner opens the grid and the viewer; carousel dots', { timeout: 120_000 }, async () => {
+  await phone('rent', async (page) => {
+    const tabs = page.getByRole('tablist').first().getByRole('tab');
+    await tabs.first().waitFor();
+    assert.deepEqual(await tabs.allInnerTexts(), ['视频', '图片']);
+    await page.getByRole('tab', { name: '图片' }).click();
+    await page.getByRole('button', { name: '图片' }).click();
+    await page.getByText('grid 0 3 2').waitFor();
+    await page.waitForTimeout(350);
+    await page.mouse.click(180, 100);
+    await page.getByText('images 3 0').waitFor();
+    assert.equal(await page.locator('[data-key^="pagination_"]').count(), 3);
+    await screenshot(page, 'rent_banner_and_dots');
   });
 });
 

@@ -2,7 +2,7 @@
  * The browser tests' own page: one shared view at a time, chosen by "?view=", with the demo back end.
  * It is a Vite entry of its own, built only by e2e/shared_views.e2e.mjs, so nothing of it reaches the app.
  */
-import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import { ConfigProvider, Swiper, unstableSetRender } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -13,6 +13,7 @@ import {
   NewHouseDetailedVideoEntity,
   NewHouseDetailedVrsEntity,
 } from '../../src/http/bean/new_house/new_house_detailed_media';
+import { RentHouseDetailedEntity } from '../../src/http/bean/rent_house/rent_house_detailed_entity';
 import { HttpClient } from '../../src/http/http_client';
 import { PlotDetailedLoadingView } from '../../src/loading/detailed/detail_loading';
 import { NewHouse2DetailsPageLoading2 } from '../../src/loading/detailed/shimmer_loading';
@@ -26,6 +27,8 @@ import { ChangeNotifier } from '../../src/platform/notifier';
 import { AddressNode, CityPicker, HotCityNode } from '../../src/utils/city_picker/city_picker';
 import { appBarNormal } from '../../src/widget/app_bar';
 import { HouseTagsWidget, NewHouseSaleStatusWidget } from '../../src/widget/house_tags_widget';
+import { CustomSwiperPaginationBuilder } from '../../src/widget/media_banner/custom_swiper_pagination_builder';
+import { HouseDetailedBannerWidget } from '../../src/widget/media_banner/house_detailed_banner_widget';
 import { NewHouseDetailedBannerWidget } from '../../src/widget/media_banner/new_house_detailed_banner_widget';
 import { HomeRankTabWidget1 } from '../../src/widget/rank_tab_widget';
 import { HomeSearchBar, NormalSearchBarWidget, SearchBarType } from '../../src/widget/search_bar';
@@ -203,6 +206,49 @@ function Banner() {
   );
 }
 
+const DOTS = new CustomSwiperPaginationBuilder('#FF8400');
+
+function Rent() {
+  const [source] = useState(() => {
+    const origin = location.origin;
+    const e = new RentHouseDetailedEntity();
+    e.videos = [
+      new NewHouseDetailedVideoEntity({ videoUrl: '' }),
+      new NewHouseDetailedVideoEntity({ videoUrl: '' }),
+    ];
+    e.imgs = ['interior_1', 'interior_2', 'interior_3'].map((name) =>
+      Object.assign(new NewHouseDetailedImageEntity(), {
+        imgType: 1,
+        imgUrl: `${origin}/demo-images/${name}.svg`,
+      }),
+    );
+    return { detailedEntity: e };
+  });
+  const opened = (what: string) => {
+    document.getElementById('opened')!.textContent = what;
+  };
+  return (
+    <div className={styles.column}>
+      <HouseDetailedBannerWidget
+        viewModel={source}
+        pages={{
+          openVideo: (v) => opened(`video ${v.videoUrl}`),
+          openImages: (urls, index) => opened(`images ${urls.length} ${index}`),
+          openPhotoVideo: (tab, media) => opened(`grid ${tab} ${media.images.length} ${media.videos.length}`),
+        }}
+      />
+      <p id="opened" className={styles.note} />
+      <Swiper className={styles.adverts} indicator={DOTS.indicator} loop>
+        {['facade_1', 'facade_2', 'facade_3'].map((name) => (
+          <Swiper.Item key={name}>
+            <img className={styles.advert} src={`/demo-images/${name}.svg`} alt="" />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
 function Skeleton() {
   return (
     <div className={styles.column}>
@@ -226,6 +272,7 @@ const VIEWS: Record<string, () => ReactNode> = {
   search: () => <SearchBars />,
   picker: () => <Picker />,
   banner: () => <Banner />,
+  rent: () => <Rent />,
   skeleton: () => <Skeleton />,
   lists: () => <Lists />,
 };
