@@ -8,7 +8,13 @@ import RentWebPage from './rent_web_page';
 afterEach(() => vi.restoreAllMocks());
 
 function show(url: string) {
-  const route = { key: 'r1', name: '/RentWebPage', arguments: undefined, isTop: true, navigator: new Navigator() };
+  const route = {
+    key: 'r1',
+    name: '/RentWebPage',
+    arguments: undefined,
+    isTop: true,
+    navigator: new Navigator(),
+  };
   return render(
     <RouteContext.Provider value={route}>
       <RentWebPage url={url} />
@@ -24,10 +30,13 @@ describe('RentWebPage', () => {
     );
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not an address'])('loads nothing for %s', (url) => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
-    const { container } = show(url);
-    expect(container.querySelector('iframe')).toBeNull();
-    expect(toast).toHaveBeenCalledWith('网页地址无效');
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not an address'])(
+    'loads nothing for %s',
+    (url) => {
+      const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
+      const { container } = show(url);
+      expect(container.querySelector('iframe')).toBeNull();
+      expect(toast).toHaveBeenCalledWith('网页地址无效');
+    },
+  );
 });
