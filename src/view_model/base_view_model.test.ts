@@ -14,7 +14,7 @@ describe('BaseViewModel title bar alpha', () => {
     [0.25, 0.3125, 0.25, 0],
     [0.25, 0.375, 0.375, 1],
     [0.9375, 1.0, 1.0, 1],
-    [0.05, 0.0, 0.05, 0],
+    [0.05, 0.0, 0.0, 1],
     [0.5, 0.5, 0.5, 0],
   ])('stored %d, asked %d: keeps %d with %d notification(s)', (stored, asked, kept, notes) => {
     const { model, notes: count } = counted();

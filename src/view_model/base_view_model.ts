@@ -20,11 +20,14 @@ export class BaseViewModel extends ChangeNotifier {
   /** Whether the status bar has been switched to white. */
   statusBarWhite = false;
 
-  /** Stores the alpha when it moved by at least 0.1 or reached 1.0 exactly; smaller moves are dropped. */
+  /**
+   * Stores the alpha when it moved by at least 0.1 or reached an end (0 or 1) exactly; smaller moves are
+   * dropped. The ends always land, so the bar is fully clear at the top and fully drawn past the threshold.
+   */
   changeNormalBarAlpha(alpha: number): void {
     if (alpha === this.normalBarAlpha) return;
     const d = Math.abs(this.normalBarAlpha - alpha);
-    if (d >= ALPHA_STEP || alpha === 1.0) {
+    if (d >= ALPHA_STEP || alpha === 1.0 || alpha === 0.0) {
       this.normalBarAlpha = alpha;
       this.notifyListeners();
     }
