@@ -1,0 +1,209 @@
+/**
+ * The panel models a filter bar holds, one per panel model field of the bar, and how the bar makes each
+ * and asks it for a choice. This table is where a panel's model plugs in: put its class in
+ * {@link FitterModelTypes} and its maker and choice test in {@link FITTER_MODEL_SPECS}. A panel not built
+ * yet has the placeholder model.
+ *
+ * A panel model is a change notifier with a constructor without arguments. The sheet works on a draft of
+ * it (a copy made when the panel is first shown in a sheet) and copies the draft back only on confirm;
+ * see ./fitter_draft.ts for what a model may add to take part.
+ */
+import { ChangeNotifier } from '../../platform/notifier';
+
+/** The panel model fields of the bar, in the order the sheet lists them. */
+export const FITTER_MODEL_KEYS = [
+  'regionDistrictViewModel',
+  'newHousePriceViewModel',
+  'newHouseYearViewModel',
+  'houseRoomViewModel',
+  'areaViewModel',
+  'newHouseMoreViewModel',
+  'sojournMoreViewModel',
+  'usedHousePriceViewModel',
+  'usedHouseSortViewModel',
+  'usedHouseMoreViewModel',
+  'rentHousePriceViewModel',
+  'rentHouseMoreViewModel',
+  'rentRoomFitterViewModel',
+  'plotPriceViewModel',
+  'plotSortViewModel',
+  'plotTypeViewModel',
+  'plotYearViewModel',
+  'plotSellSizeViewModel',
+  'followSecondHouseBuildingViewModel',
+  'followSecondHouseStatusViewModel',
+  'followSecondHouseOrderViewModel',
+  'followNewHouseCityViewModel',
+  'followNewHouseStatusViewModel',
+] as const;
+
+export type FitterModelKey = (typeof FITTER_MODEL_KEYS)[number];
+
+/** The panel models a list page may hand to its bar instead of the bar making them. */
+export const GIVEN_FITTER_MODEL_KEYS = [
+  'regionDistrictViewModel',
+  'houseRoomViewModel',
+  'newHouseMoreViewModel',
+  'usedHouseMoreViewModel',
+  'rentRoomFitterViewModel',
+  'rentHouseMoreViewModel',
+] as const satisfies readonly FitterModelKey[];
+
+export type GivenFitterModelKey = (typeof GIVEN_FITTER_MODEL_KEYS)[number];
+
+// What the bar itself calls on some models.
+
+/** Models whose prices the bar's clear-all resets. */
+export interface FitterPriceReset {
+  resetFitterPrice(): void;
+}
+
+/** Models the bar's clear-all clears. */
+export interface FitterStatusClean {
+  cleanFitterStatus(): void;
+}
+
+/** The opening-time model: the bar asks it once for the opening dates. */
+export interface FitterSaleDatesLoader {
+  loadSaleingdates(): unknown;
+}
+
+/**
+ * A stand-in panel model for a panel not built yet: one flag that its placeholder panel leaves as it is,
+ * so the tab lights only when something sets a choice. It offers what the bar calls on any model.
+ */
+export class PlaceholderFitterViewModel
+  extends ChangeNotifier
+  implements FitterPriceReset, FitterStatusClean, FitterSaleDatesLoader
+{
+  chosen = false;
+
+  isHaveFitter(): boolean {
+    return this.chosen;
+  }
+
+  resetFitterPrice(): void {
+    this.chosen = false;
+  }
+
+  cleanFitterStatus(): void {
+    this.chosen = false;
+  }
+
+  loadSaleingdates(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Does nothing: the bar keeps its panel models for its whole life. */
+  override dispose(): void {}
+}
+
+/** The class of each panel model field; a built panel puts its model's class here. */
+export interface FitterModelTypes {
+  regionDistrictViewModel: PlaceholderFitterViewModel;
+  newHousePriceViewModel: PlaceholderFitterViewModel;
+  newHouseYearViewModel: PlaceholderFitterViewModel;
+  houseRoomViewModel: PlaceholderFitterViewModel;
+  areaViewModel: PlaceholderFitterViewModel;
+  newHouseMoreViewModel: PlaceholderFitterViewModel;
+  sojournMoreViewModel: PlaceholderFitterViewModel;
+  usedHousePriceViewModel: PlaceholderFitterViewModel;
+  usedHouseSortViewModel: PlaceholderFitterViewModel;
+  usedHouseMoreViewModel: PlaceholderFitterViewModel;
+  rentHousePriceViewModel: PlaceholderFitterViewModel;
+  rentHouseMoreViewModel: PlaceholderFitterViewModel;
+  rentRoomFitterViewModel: PlaceholderFitterViewModel;
+  plotPriceViewModel: PlaceholderFitterViewModel;
+  plotSortViewModel: PlaceholderFitterViewModel;
+  plotTypeViewModel: PlaceholderFitterViewModel;
+  plotYearViewModel: PlaceholderFitterViewModel;
+  plotSellSizeViewModel: PlaceholderFitterViewModel;
+  followSecondHouseBuildingViewModel: PlaceholderFitterViewModel;
+  followSecondHouseStatusViewModel: PlaceholderFitterViewModel;
+  followSecondHouseOrderViewModel: PlaceholderFitterViewModel;
+  followNewHouseCityViewModel: PlaceholderFitterViewModel;
+  followNewHouseStatusViewModel: PlaceholderFitterViewModel;
+}
+
+/** What each field's model must offer beyond being a change notifier, for the bar's own calls. */
+interface FitterModelNeeds {
+  usedHousePriceViewModel: FitterPriceReset;
+  plotPriceViewModel: FitterPriceReset;
+  regionDistrictViewModel: FitterStatusClean;
+  houseRoomViewModel: FitterStatusClean;
+  plotSortViewModel: FitterStatusClean;
+  usedHouseMoreViewModel: FitterStatusClean;
+  newHouseYearViewModel: FitterSaleDatesLoader;
+}
+
+// A model class that lacks what the bar calls on it fails here, where it is plugged in.
+type Satisfies<T extends true> = T;
+export type FitterModelTypesCheck = Satisfies<
+  {
+    [K in FitterModelKey]: FitterModelTypes[K] extends ChangeNotifier &
+      (K extends keyof FitterModelNeeds ? FitterModelNeeds[K] : unknown)
+      ? true
+      : false;
+  }[FitterModelKey] extends true
+    ? true
+    : false
+>;
+
+/** How the bar makes a panel model and asks it whether it holds a choice (the tab's lighting test). */
+export interface FitterModelSpec<M> {
+  create(): M;
+  /** The choice test of every tab that shows this model's panel. */
+  hasChoice(model: M): boolean;
+}
+
+const placeholder: FitterModelSpec<PlaceholderFitterViewModel> = {
+  create: () => new PlaceholderFitterViewModel(),
+  hasChoice: (m) => m.isHaveFitter(),
+};
+
+/** The maker and the choice test of every panel model field. */
+export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSpec<FitterModelTypes[K]> } = {
+  regionDistrictViewModel: placeholder,
+  newHousePriceViewModel: placeholder,
+  newHouseYearViewModel: placeholder,
+  houseRoomViewModel: placeholder,
+  areaViewModel: placeholder,
+  newHouseMoreViewModel: placeholder,
+  sojournMoreViewModel: placeholder,
+  usedHousePriceViewModel: placeholder,
+  usedHouseSortViewModel: placeholder,
+  usedHouseMoreViewModel: placeholder,
+  rentHousePriceViewModel: placeholder,
+  rentHouseMoreViewModel: placeholder,
+  rentRoomFitterViewModel: placeholder,
+  plotPriceViewModel: placeholder,
+  plotSortViewModel: placeholder,
+  plotTypeViewModel: placeholder,
+  plotYearViewModel: placeholder,
+  plotSellSizeViewModel: placeholder,
+  followSecondHouseBuildingViewModel: placeholder,
+  followSecondHouseStatusViewModel: placeholder,
+  followSecondHouseOrderViewModel: placeholder,
+  followNewHouseCityViewModel: placeholder,
+  followNewHouseStatusViewModel: placeholder,
+};
+
+/** One bar's panel models, by field. */
+export type FitterModelSet = { readonly [K in FitterModelKey]: FitterModelTypes[K] };
+
+/** The models of a new bar: the page's own where given, the others made for this bar alone. */
+export function createFitterModels(
+  given: Partial<Pick<FitterModelTypes, GivenFitterModelKey>> = {},
+): FitterModelSet {
+  const models: Partial<Record<FitterModelKey, unknown>> = {};
+  for (const key of FITTER_MODEL_KEYS) {
+    const own = (given as Partial<Record<FitterModelKey, unknown>>)[key];
+    models[key] = own ?? FITTER_MODEL_SPECS[key].create();
+  }
+  return models as FitterModelSet;
+}
+
+/** Whether the model of a field holds a choice. */
+export function fitterModelHasChoice<K extends FitterModelKey>(key: K, model: FitterModelTypes[K]): boolean {
+  return FITTER_MODEL_SPECS[key].hasChoice(model);
+}

@@ -1,0 +1,183 @@
+/**
+ * Everything a filter bar does that is not drawing: its panel models, its open-tab models, which tabs
+ * light, the sheet's opening and closing with its drafts, and the bar's clear-all. The bar component
+ * (src/widget/fitter/nav_fitter_bar_widget.tsx) draws it; pages reach it through the component's ref.
+ */
+import type { ChangeNotifier } from '../../platform/notifier';
+import { FitterDraftSession } from './fitter_draft';
+import { type FitterLayout, type FitterTab, fitterLayoutOf, fitterTabOf } from './fitter_layouts';
+import type { FitterListTargets } from './fitter_list_target';
+import {
+  createFitterModels,
+  type FitterModelKey,
+  type FitterModelSet,
+  type FitterModelTypes,
+  fitterModelHasChoice,
+  type GivenFitterModelKey,
+} from './fitter_models';
+import { FITTER_SLOTS, type FitterSlot } from './fitter_slots';
+import { HouseFitterTabViewModel } from './house_fitter_tab_view_model';
+import { NavFitterBarViewModel } from './nav_fitter_bar_view_model';
+
+/** A bar's named arguments besides the list kind: its list targets and the panel models a page may give. */
+export type NavFitterBarArgs = FitterListTargets & Partial<Pick<FitterModelTypes, GivenFitterModelKey>>;
+
+/** The panel shown for an open tab: its slot, the draft it works on and the list targets it accepts. */
+export interface OpenFitterPanel {
+  readonly tab: FitterTab;
+  readonly slot: FitterSlot;
+  readonly model: ChangeNotifier;
+  readonly targets: FitterListTargets;
+}
+
+export class NavFitterBarController {
+  readonly navFitterBarViewModel = new NavFitterBarViewModel();
+  readonly houseFitterTabViewModel = new HouseFitterTabViewModel();
+  readonly models: FitterModelSet;
+  #listKind: number;
+  #targets: FitterListTargets;
+  #session: FitterDraftSession | undefined;
+
+  constructor(listKind: number, args: NavFitterBarArgs = {}) {
+    this.#listKind = listKind;
+    this.#targets = args;
+    this.models = createFitterModels(args);
+    // the opening dates are asked once per bar, whatever the kind; the model keeps them when they come
+    void Promise.resolve(this.models.newHouseYearViewModel.loadSaleingdates()).catch(() => undefined);
+  }
+
+  get listKind(): number {
+    return this.#listKind;
+  }
+
+  get targets(): FitterListTargets {
+    return this.#targets;
+  }
+
+  get layout(): FitterLayout {
+    return fitterLayoutOf(this.#listKind);
+  }
+
+  /**
+   * A bar put at the same place of a page reads the new list kind and list targets from then on; the
+   * sheet opened next is built from them. Own panel models stay; given ones must stay the same objects.
+   */
+  update(listKind: number, args: NavFitterBarArgs): void {
+    this.#listKind = listKind;
+    this.#targets = args;
+  }
+
+  /** The bar's model behind a tab. */
+  modelOf(tab: FitterTab): ChangeNotifier {
+    return this.models[FITTER_SLOTS[tab.slot].model];
+  }
+
+  /** Whether the model of the tab's panel holds a (confirmed) choice. */
+  hasChoice(tab: FitterTab): boolean {
+    const key = FITTER_SLOTS[tab.slot].model;
+    return fitterModelHasChoice(key, this.models[key] as FitterModelTypes[typeof key]);
+  }
+
+  /** A tab of the bar lights while its sheet is open (most tabs) or its panel holds a choice. */
+  isBarTabLit(tab: FitterTab): boolean {
+    return (
+      (tab.barLitWhenOpen && this.navFitterBarViewModel.checkedFitterName === tab.label) ||
+      this.hasChoice(tab)
+    );
+  }
+
+  /** A tab of the sheet lights while it is the open tab or its panel holds a choice. */
+  isSheetTabLit(tab: FitterTab): boolean {
+    return this.houseFitterTabViewModel.checkedFitterName === tab.label || this.hasChoice(tab);
+  }
+
+  /** A tap on a bar tab: that tab is open in the bar and the sheet, with fresh drafts. */
+  openTab(label: string): void {
+    this.#session?.close();
+    this.#session = new FitterDraftSession();
+    this.navFitterBarViewModel.checkedFitterName = label;
+    this.houseFitterTabViewModel.changeCheckedFitterName(label);
+  }
+
+  /** Whether a sheet is open. */
+  get isOpen(): boolean {
+    return this.#session !== undefined && !this.#session.closed;
+  }
+
+  /**
+   * A tap on a tab inside the sheet. The open tab again answers true: the sheet is to close. Another tab
+   * opens its panel; drafts made so far stay until the sheet closes.
+   */
+  sheetTabTapped(label: string): boolean {
+    const closing = label === this.houseFitterTabViewModel.checkedFitterName;
+    this.houseFitterTabViewModel.changeCheckedFitterName(label);
+    return closing;
+  }
+
+  /** The panel of the sheet's open tab, or undefined when the open tab names none of this kind. */
+  openPanel(): OpenFitterPanel | undefined {
+    const session = this.#session;
+    const tab = fitterTabOf(this.layout, this.houseFitterTabViewModel.checkedFitterName);
+    if (!session || session.closed || !tab) return undefined;
+    const slot = FITTER_SLOTS[tab.slot];
+    const targets: Record<string, unknown> = {};
+    for (const key of slot.targets) if (this.#targets[key]) targets[key] = this.#targets[key];
+    return {
+      tab,
+      slot,
+      model: session.draftOf(this.models[slot.model]),
+      targets: targets as FitterListTargets,
+    };
+  }
+
+  /**
+   * Keeps the draft of a panel's model as the bar's choice and gives the bar's model to `apply` (which
+   * writes the list's request and restarts it). Nothing is kept once the sheet has closed.
+   */
+  commit<M extends ChangeNotifier>(modelKey: FitterModelKey, apply?: (model: M) => unknown): void {
+    const session = this.#session;
+    if (!session || session.closed) return;
+    const kept = session.commit(this.models[modelKey]) as unknown as M;
+    if (apply) void Promise.resolve(apply(kept)).catch(() => undefined);
+  }
+
+  /** The sheet has closed, whatever closed it: drafts are dropped and no tab is open. */
+  sheetClosed(): void {
+    this.#session?.close();
+    this.#session = undefined;
+    this.navFitterBarViewModel.checkedFitterName = '';
+    this.houseFitterTabViewModel.changeCheckedFitterName('');
+  }
+
+  /** The picture switch of the followed second-hand row: "实景图" while photos show, else "户型图". */
+  get imageSwitchText(): string {
+    return this.#targets.followSecondHouseViewModel?.imageType === 1 ? '实景图' : '户型图';
+  }
+
+  toggleImageType(): void {
+    const list = this.#targets.followSecondHouseViewModel;
+    list?.updateImageType(list.imageType === 1 ? 2 : 1);
+  }
+
+  /**
+   * Clears a group of panels at once (the ranking page, when its content tab changes): second-hand and
+   * compound prices, the region, the chosen rooms, the compound sort (back to its first order) and every
+   * second-hand More choice with the linked list's quick tags; then the row is drawn again. Lists are
+   * not reloaded.
+   */
+  cleanBarAllFitterStatus(): void {
+    const m = this.models;
+    m.usedHousePriceViewModel.resetFitterPrice();
+    m.plotPriceViewModel.resetFitterPrice();
+    m.regionDistrictViewModel.cleanFitterStatus();
+    m.houseRoomViewModel.cleanFitterStatus();
+    m.plotSortViewModel.cleanFitterStatus();
+    m.usedHouseMoreViewModel.cleanFitterStatus();
+    this.navFitterBarViewModel.notifyListeners();
+  }
+
+  /** The panel models whose changes the row follows. */
+  get watchedModels(): readonly ChangeNotifier[] {
+    return [this.navFitterBarViewModel, ...Object.values(this.models)];
+  }
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+/** A panel's content whose blank parts keep their taps, so they do not close the sheet. */
+export function FitterPanelBox({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div className={className} onClick={(e) => e.stopPropagation()}>
+      {children}
+    </div>
+  );
+}

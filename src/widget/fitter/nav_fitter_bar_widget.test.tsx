@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../platform/navigator';
+import { GlobalConstant } from '../../utils/global_constant';
+import { resetSpForTesting } from '../../utils/sp_utils';
+import { FollowSecondHouseViewModel } from '../../view_model/follow/follow_second_house_view_model';
+import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
+import { type NavFitterBarHandle, NavFitterBarWidget } from './nav_fitter_bar_widget';
+
+// the sheet's opening animation does not run under jsdom, and leaves its content untouchable
+const setup = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+
+// jsdom has no pointer capture, which the sheet's drag gesture asks for
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.hasPointerCapture ??= () => false;
+
+let navigator: Navigator;
+const original = GlobalConstant.navigatorKey;
+
+beforeEach(() => {
+  localStorage.clear();
+  resetSpForTesting();
+  navigator = new Navigator();
+  void navigator.push(<div />, { name: 'List' });
+  GlobalConstant.navigatorKey = navigator;
+});
+afterEach(() => {
+  cleanup();
+  GlobalConstant.navigatorKey = original;
+});
+
+const bar = () => screen.getByTestId('fitter-bar');
+const sheet = () => screen.queryByTestId('fitter-sheet');
+const litLabels = (root: HTMLElement) =>
+  within(root)
+    .queryAllByRole('button')
+    .filter((b) => b.dataset['lit'] === 'true')
+    .map((b) => b.textContent);
+
+describe('NavFitterBarWidget', () => {
+  it('opens the sheet on the tapped tab, swaps panels inside it and closes on the open tab', async () => {
+    const user = setup();
+    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    expect(
+      within(bar())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['区域', '价格', '房型', '面积', '更多']);
+
+    await user.click(within(bar()).getByText('价格'));
+    const opened = sheet()!;
+    expect(litLabels(bar())).toEqual(['价格']);
+    expect(litLabels(within(opened).getByRole('tablist'))).toEqual(['价格']);
+    expect(opened.querySelector('[data-fitter-panel]')?.getAttribute('data-fitter-panel')).toBe(
+      'NewHousePriceFitterPage',
+    );
+
+    await user.click(within(opened).getByRole('tablist').querySelector('button:nth-child(3)')!);
+    expect(sheet()!.querySelector('[data-fitter-panel]')?.getAttribute('data-fitter-panel')).toBe(
+      'NewHouseRoomFitterPage',
+    );
+    expect(litLabels(bar())).toEqual(['价格']);
+
+    await user.click(within(sheet()!).getByRole('tablist').querySelector('button:nth-child(3)')!);
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(litLabels(bar())).toEqual([]);
+    expect(navigator.currentName).toBe('List');
+  });
+
+  it.each<[string, (user: ReturnType<typeof setup>) => Promise<void>]>([
+    ['its confirm button', (user) => user.click(screen.getByText('确 定'))],
+    ['a tap on the dark part below the panel', (user) => user.click(sheet()!)],
+    ['the back key', async () => act(() => void navigator.pop())],
+  ])('closes by %s and leaves no tab open', async (_how, closeIt) => {
+    const user = setup();
+    render(<NavFitterBarWidget listKind={3} />);
+    await user.click(within(bar()).getByText('租金'));
+    expect(navigator.currentName).toBe('fitter_sheet');
+    await closeIt(user);
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(litLabels(bar())).toEqual([]);
+    expect(navigator.currentName).toBe('List');
+  });
+
+  it('keeps a tap on the panel itself inside the sheet', async () => {
+    const user = setup();
+    render(<NavFitterBarWidget listKind={2} />);
+    await user.click(within(bar()).getByText('排序'));
+    await user.click(sheet()!.querySelector('[data-fitter-panel]')!);
+    expect(sheet()).not.toBeNull();
+  });
+
+  it('draws the row on the given background, white by default', () => {
+    const { rerender } = render(<NavFitterBarWidget listKind={2} widgetBackgroundColor="#F5F5F5" />);
+    expect(bar().style.background).toBe('rgb(255, 255, 255)');
+    rerender(<NavFitterBarWidget listKind={2} backColor="#F7F7F7" />);
+    expect(bar().style.background).toBe('rgb(247, 247, 247)');
+  });
+
+  it('switches the followed list between photos and floor plans without opening the sheet', async () => {
+    const user = setup();
+    const follow = new FollowSecondHouseViewModel();
+    render(<NavFitterBarWidget listKind={10} followSecondHouseViewModel={follow} />);
+    await user.click(within(bar()).getByText('实景图'));
+    expect(follow.imageType).toBe(2);
+    expect(within(bar()).getByText('户型图')).toBeInTheDocument();
+    expect(sheet()).toBeNull();
+  });
+
+  it('lets its page clear its panels through the handle', () => {
+    const ref = createRef<NavFitterBarHandle>();
+    render(<NavFitterBarWidget listKind={2} ref={ref} />);
+    const clean = vi.spyOn(ref.current!.controller.models.usedHouseMoreViewModel, 'cleanFitterStatus');
+    act(() => ref.current!.cleanBarAllFitterStatus());
+    expect(clean).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,164 @@
+import { Popup } from 'antd-mobile';
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { OverlayHandle } from '../../platform/navigator';
+import { ChangeNotifier } from '../../platform/notifier';
+import { DisplayUtils } from '../../utils/display_utils';
+import { GlobalConstant } from '../../utils/global_constant';
+import {
+  type NavFitterBarArgs,
+  NavFitterBarController,
+} from '../../view_model/fitter/nav_fitter_bar_controller';
+import { FitterImageSwitch, FitterTabCell } from './fitter_tab_cell';
+import { HouseFitterTabWidget } from './house_fitter_tab_widget';
+import styles from './nav_fitter_bar_widget.module.css';
+
+/** The height of the strip the sheet leaves free under the status bar, in design units of 666. */
+const SHEET_TOP_GAP = 43;
+const DESIGN_HEIGHT = 666;
+
+export interface NavFitterBarHandle {
+  /** Clears a group of panels at once and draws the row again (see the controller). */
+  cleanBarAllFitterStatus(): void;
+  readonly controller: NavFitterBarController;
+}
+
+export interface NavFitterBarWidgetProps extends NavFitterBarArgs {
+  /** Picks the tab row and the sheet's layout: 2 to 12; 0, 1 and every other value the new-house row. */
+  listKind: number;
+  /** The row's background; white when none. */
+  backColor?: string;
+  /** Kept; the row's background comes from `backColor` alone. */
+  widgetBackgroundColor?: string;
+  ref?: Ref<NavFitterBarHandle>;
+}
+
+/** The sheet's height: the screen less the status bar and a strip of 43 design units below it. */
+export function fitterSheetHeight(): number {
+  const screen = DisplayUtils.displayHeight();
+  return Math.max(0, screen - (SHEET_TOP_GAP * screen) / DESIGN_HEIGHT - GlobalConstant.statusBarHeight);
+}
+
+/** Redraws on a notification of any of the models. */
+function useAnyNotification(models: readonly ChangeNotifier[]): void {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listener = () => {
+        version.current++;
+        onChange();
+      };
+      for (const m of models) m.addListener(listener);
+      return () => {
+        for (const m of models) m.removeListener(listener);
+      };
+    },
+    [models],
+  );
+  const get = () => version.current;
+  useSyncExternalStore(subscribe, get, get);
+}
+
+/**
+ * The row of filter tabs above a house list. A tap on a tab opens the filter sheet on that tab; the row
+ * lights the open tab and every tab whose panel holds a confirmed choice. The bar holds no filter values:
+ * its panel models (made once per bar, or given by the page) hold them, and the panels write the list's
+ * request and restart it.
+ */
+export function NavFitterBarWidget({
+  listKind,
+  backColor,
+  widgetBackgroundColor: _kept,
+  ref,
+  ...args
+}: NavFitterBarWidgetProps) {
+  const [bar] = useState(() => new NavFitterBarController(listKind, args));
+  bar.update(listKind, args);
+  useImperativeHandle(
+    ref,
+    () => ({ cleanBarAllFitterStatus: () => bar.cleanBarAllFitterStatus(), controller: bar }),
+    [bar],
+  );
+
+  const follow = args.followSecondHouseViewModel;
+  const [watched] = useState(() => bar.watchedModels);
+  const followWatch = useRef<readonly ChangeNotifier[]>([]);
+  if (follow instanceof ChangeNotifier && followWatch.current[0] !== follow) followWatch.current = [follow];
+  useAnyNotification(watched);
+  useAnyNotification(followWatch.current);
+
+  const [opening, setOpening] = useState(0);
+  const [visible, setVisible] = useState(false);
+  const overlay = useRef<OverlayHandle<unknown> | null>(null);
+
+  const sheetClosed = useCallback(() => {
+    overlay.current = null;
+    setVisible(false);
+    bar.sheetClosed();
+  }, [bar]);
+
+  const closeSheet = useCallback(() => {
+    const handle = overlay.current;
+    if (!handle) return;
+    handle.remove();
+    sheetClosed();
+  }, [sheetClosed]);
+
+  // the sheet counts as a route: the back key closes it first
+  const openSheet = (label: string) => {
+    bar.openTab(label);
+    if (!overlay.current) {
+      overlay.current = GlobalConstant.navigatorKey.pushOverlay(() => {
+        if (overlay.current) sheetClosed();
+      }, 'fitter_sheet');
+    }
+    setOpening((n) => n + 1);
+    setVisible(true);
+  };
+
+  useEffect(
+    () => () => {
+      overlay.current?.remove();
+      overlay.current = null;
+    },
+    [],
+  );
+
+  const layout = bar.layout;
+  const icon = (small: boolean) => (layout.barArrows ? 'arrows' : small ? 'small' : 'standard');
+  return (
+    <>
+      <div className={styles.row} style={{ background: backColor ?? '#ffffff' }} data-testid="fitter-bar">
+        {layout.tabs.map((tab) => (
+          <FitterTabCell
+            key={tab.label}
+            label={tab.label}
+            lit={bar.isBarTabLit(tab)}
+            icon={icon(tab.smallBarIcon)}
+            onTap={() => openSheet(tab.label)}
+          />
+        ))}
+        {layout.imageSwitch && (
+          <FitterImageSwitch text={bar.imageSwitchText} onTap={() => bar.toggleImageType()} />
+        )}
+      </div>
+      <Popup
+        visible={visible}
+        onMaskClick={closeSheet}
+        maskStyle={{ background: 'transparent' }}
+        bodyClassName={styles.sheetBody}
+        bodyStyle={{ height: `${fitterSheetHeight()}px`, background: 'rgba(0, 0, 0, 0.4)' }}
+        destroyOnClose
+      >
+        {visible && <HouseFitterTabWidget key={opening} bar={bar} close={closeSheet} />}
+      </Popup>
+    </>
+  );
+}
