@@ -66,6 +66,11 @@ function DemoH5Site() {
 
 /** Shows the demo H5 site in place of the app (the page runs inside the app's web view). */
 export function showDemoH5Site(container: HTMLElement): void {
+  if (location.hash.startsWith('#/ShareTo1')) {
+    // the share activity of the demo is the bridge demo page, which talks to the app
+    location.replace(`/h5/bridge_demo.html${location.hash}`);
+    return;
+  }
   if (location.pathname.startsWith('/h5/rent')) {
     void import('./h5_rent_site').then((site) => site.showRentDemoSite(container));
     return;

@@ -5,6 +5,7 @@ import { chatServerHandlers } from './areas/chat_ws';
 import { demoFileHandlers } from './areas/demo_files';
 import { followHouseHandlers } from './areas/follow_house';
 import { regionHandlers } from './areas/region';
+import { sharedPageHandlers } from './areas/shared_pages';
 import { shellHandlers } from './areas/shell';
 import { startupHandlers } from './areas/startup';
 import { faultAnswer } from './envelope';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...followHouseHandlers,
   ...demoFileHandlers,
   ...regionHandlers,
+  ...sharedPageHandlers,
   ...apiAreaHandlers,
   // keep last: the empty answers of every declared endpoint that no handler above answered
   ...endpointFallbacks,

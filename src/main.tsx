@@ -27,6 +27,12 @@ async function boot(): Promise<void> {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
+  if (DEMO_MODE && location.pathname.startsWith('/demo/shared')) {
+    // the demo's entry to the shared pages (web, video, pictures, location, agents)
+    const { startSharedPagesDemo } = await import('../demo/shared_pages_demo');
+    await startSharedPagesDemo(root);
+    return;
+  }
   if (DEMO_MODE && location.pathname.startsWith('/demo/')) {
     // the demo's own entry to the shared services no screen reaches yet
     const { startPlayground } = await import('../demo/playground');

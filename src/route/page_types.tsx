@@ -5,6 +5,9 @@
  */
 import type { ChangeNotifier } from '../platform/notifier';
 import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
+import type { WebPageProps } from '../page/support/web_page';
+import type { WebPageV1Props } from '../page/support/web_page_v1';
+import type { WebPageV2Props } from '../page/support/web_page_v2';
 import { PlaceholderPage } from './placeholder_page';
 
 function standIn<P extends object = Record<string, never>>(
@@ -49,12 +52,6 @@ export const RentHouseDetailedPage = standIn('RentHouseDetailedPage', '租房详
 export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', '小区详情');
 /** Stands in until the chat page is built; it reads "chatId", "chatName", "chatIcon", "chatHouse". */
 export const ChatPage = standIn('ChatPage', '聊天');
-/** Stands in until the in-app web page is built. */
-export const WebPage = standIn<{ url: string; title?: string }>('WebPage', '网页');
-/** Stands in until the full-screen web page is built. */
-export const WebPageV1 = standIn<{ url: string }>('WebPageV1', '网页');
-/** Stands in until the video player is built; it plays the `videoUrl` of its route's video record. */
-export const VideoPlayerPage = standIn('VideoPlayerPage', '视频');
 /** Stands in until the map search is built; it reads "houseType". */
 export const MapSearchPage = standIn('MapSearchPage', '地图找房');
 /** Stands in until the find-a-house questionnaire is built (route "/find/"). */
@@ -86,3 +83,25 @@ export const ProtocolPage = lazyPage('ProtocolPage', () => import('../page/suppo
 
 /** A rental web page full screen, with the page's script handlers. */
 export const RentWebPage = lazyPage<{ url: string }>('RentWebPage', () => import('../page/support/rent_web_page'));
+
+/** Stands in until the agent profile is built; it reads "agentId" and "isHaveAgent". */
+export const Agent2IndexPage = standIn('Agent2IndexPage', '经纪人主页');
+/** Stands in until the agent details page is built; it reads "agentId". */
+export const AgentDetailedV1Page = standIn('AgentDetailedV1Page', '经纪人详情');
+/** Stands in until the shop coupons are built. */
+export const MineCouponPage = standIn('MineCouponPage', '我的优惠券');
+/** Stands in until the buy and rent activity coupons are built. */
+export const CouponPage = standIn('CouponPage', '优惠券');
+/** Stands in until the personal information page is built. */
+export const PersonalInfoPage = standIn('PersonalInfoPage', '个人信息');
+
+/** A web page inside the app; pages of the operator's H5 sites get the script bridge. */
+export const WebPage = lazyPage<WebPageProps>('WebPage', () => import('../page/support/web_page'));
+/** An advert or banner link full screen with a close button, no bridge. */
+export const WebPageV1 = lazyPage<WebPageV1Props>('WebPageV1', () => import('../page/support/web_page_v1'));
+/** The house-verification query; closes with true. */
+export const WebPageV2 = lazyPage<WebPageV2Props>('WebPageV2', () => import('../page/support/web_page_v2'));
+/** The share activity with its seven script channels. */
+export const ActiveWebPage = lazyPage('ActiveWebPage', () => import('../page/active/active_web_page'));
+/** Plays the `videoUrl` of the route's `NewHouseDetailedVideoEntity` full screen. */
+export const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('../page/support/video_player_page'));

@@ -1,0 +1,115 @@
+/**
+ * Demo answers of the shared pages: the share result of the web page's activity, the agents recommended
+ * for a house, and the keyword search of the circle posts.
+ */
+import { http } from 'msw';
+import { agentEndpoints } from '../../src/http/api/api_agent';
+import { findEndpoints } from '../../src/http/api/api_find';
+import { accountOfToken } from '../accounts';
+import { answer } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import {
+  type Agent,
+  agents,
+  communityPosts,
+  demoImage,
+  newHouseById,
+  rentalById,
+  secondHandById,
+} from '../seed';
+import { agentJson } from './records';
+
+/** Users who have taken part in the share activity in this session, by activity. */
+const joined = new Set<string>();
+
+/** Test seam: nobody has taken part yet. */
+export function resetSharedPagesForTesting(): void {
+  joined.clear();
+}
+
+function bearerUser(request: Request) {
+  const match = /^bearer\s+(\S+)$/i.exec((request.headers.get('authorization') ?? '').trim());
+  return match?.[1] === undefined ? undefined : accountOfToken(match[1]);
+}
+
+/** The store of the house's area first: agents of the house's district, then the rest, in seed order. */
+function agentsFor(houseId: string, esName: string): Agent[] {
+  const house =
+    esName === 'newhouse'
+      ? newHouseById.get(houseId)
+      : esName === 'house'
+        ? secondHandById.get(houseId)
+        : rentalById.get(houseId);
+  if (!house) return [];
+  const district = (house as { districtId?: string }).districtId;
+  const near = agents.filter((a) => a.serviceDistrictId === district);
+  return near.length > 0 ? near : agents.slice(0, 6);
+}
+
+/** `StoreDetailedAgentEntity`: the agent card. */
+function agentCardJson(agent: Agent): Record<string, unknown> {
+  const full = agentJson(agent);
+  return {
+    ...full,
+    outId: String(full['outId']),
+    myScore: String(Math.round(agent.rating * 20)),
+    serviceScore: Math.round(agent.rating * 20),
+  };
+}
+
+function postJson(post: (typeof communityPosts)[number]): Record<string, unknown> {
+  return {
+    id: post.id,
+    title: post.title,
+    content: post.content.join('\n'),
+    resourceType: post.kind === 'video' ? 2 : 1,
+    cover: demoImage(post.coverKind, post.coverIndex),
+    videoDuration: post.durationSec,
+    operatorName: post.authorName,
+    operatorAvatar: demoImage('avatar', post.authorAvatarIndex),
+    cviewAllCount: post.viewCount,
+    clikeAllCount: post.likeCount,
+    commentAllCount: post.commentCount,
+    creferAllCount: post.shareCount,
+    createTime: new Date(post.publishedAt).toISOString().replace('T', ' ').slice(0, 19),
+  };
+}
+
+export const sharedPageHandlers = [
+  // posted by the web page's share flow through the HTTP client, not through an endpoint table
+  http.post('*/finance-biz/wx/activity/add', async ({ request }): Promise<Response> => {
+    const user = bearerUser(request);
+    if (!user) return fail(1, '请先登录');
+    let activityId = '';
+    try {
+      const body = (await request.clone().json()) as { activityId?: unknown };
+      activityId = typeof body.activityId === 'string' ? body.activityId : String(body.activityId ?? '');
+    } catch {
+      // no body: an activity without id
+    }
+    const key = `${user.id}/${activityId}`;
+    if (joined.has(key)) return fail(1, '您已参加过该活动');
+    joined.add(key);
+    return ok(true, '领取成功');
+  }),
+
+  answer(agentEndpoints.ApiAgent.queryHouseDetailedRecommendAgentListData, (req) => {
+    const current = Math.max(1, Number(req.param('current')) || 1);
+    const size = Math.max(1, Number(req.param('size')) || 10);
+    const all = agentsFor(req.param('houseCId'), req.param('esName'));
+    const list = all.slice((current - 1) * size, current * size).map(agentCardJson);
+    return ok({ list, total: all.length });
+  }),
+
+  answer(findEndpoints.ApiFind.ccirclelistlistbypageUrl, (req) => {
+    const key = req.param('key').trim();
+    const current = Math.max(1, Number(req.param('current')) || 1);
+    const size = Math.max(1, Number(req.param('size')) || 20);
+    const matching =
+      key === ''
+        ? communityPosts
+        : communityPosts.filter((p) => p.title.includes(key) || p.content.some((c) => c.includes(key)));
+    const list = matching.slice((current - 1) * size, current * size).map(postJson);
+    return ok({ list, total: matching.length });
+  }),
+];

@@ -1,0 +1,98 @@
+/**
+ * A demo-only page ("/demo/shared") that opens the shared pages no screen reaches yet: the web pages with
+ * their bridge, the share activity, the video player, the picture viewers, the location picker and the
+ * recommended agents. It runs on the app's own start-up, with the demo back end.
+ */
+import { createElement, type ReactElement } from 'react';
+import { NewHouseDetailedVideoEntity } from '../src/http/bean/new_house/new_house_detailed_media';
+import { definePage } from '../src/route/page';
+import { ActiveWebPage, VideoPlayerPage, WebPage, WebPageV1 } from '../src/route/page_types';
+import { startApp } from '../src/startup/start_app';
+import { AppUtils } from '../src/utils/app_utils';
+import { GlobalConstant } from '../src/utils/global_constant';
+import { compounds } from './seed';
+
+export const DEMO_VIDEO = '/demo-media/tour.webm';
+const compound = compounds[0]!;
+
+interface Entry {
+  label: string;
+  open: () => void;
+}
+
+function push(page: ReactElement, args?: unknown): void {
+  void AppUtils.jumpToPageWithGet(page, { arguments: args });
+}
+
+/** The entries, in the order the page lists them. */
+const ENTRIES: readonly Entry[] = [
+  {
+    label: '网页桥接演示',
+    open: () =>
+      push(
+        createElement(WebPage, {
+          url: `${location.origin}/h5/bridge_demo.html`,
+          title: '桥接演示',
+          latitude: String(compound.lat),
+          longitude: String(compound.lng),
+          houseSourceName: compound.name,
+          activityMiniProgramUrl: 'pages/activity/index?id=42&userid=7',
+        }),
+      ),
+  },
+  { label: '分享活动页', open: () => push(createElement(ActiveWebPage)) },
+  {
+    label: '外站网页（无桥接）',
+    open: () =>
+      push(
+        createElement(WebPage, { url: `${location.origin}/demo-media/vr_tour.html`, title: 'Quviavr看房' }),
+      ),
+  },
+  {
+    label: '广告网页',
+    open: () => push(createElement(WebPageV1, { url: `${location.origin}/h5/#/userAgreement` })),
+  },
+  {
+    label: '视频播放',
+    open: () =>
+      push(
+        createElement(VideoPlayerPage),
+        new NewHouseDetailedVideoEntity({ videoUrl: `${location.origin}${DEMO_VIDEO}` }),
+      ),
+  },
+];
+
+function SharedPagesDemo() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#fff', fontSize: 14 }}>
+      <h1 style={{ fontSize: 17, textAlign: 'center', margin: '12px 0' }}>共享页面演示</h1>
+      <div style={{ display: 'grid', gap: 10, padding: 12 }}>
+        {ENTRIES.map((entry) => (
+          <button
+            key={entry.label}
+            type="button"
+            onClick={entry.open}
+            style={{
+              padding: '10px 12px',
+              border: '1px solid #ffd2bd',
+              borderRadius: 6,
+              background: '#fff',
+              color: '#ff5400',
+              fontSize: 14,
+            }}
+          >
+            {entry.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const SharedPagesDemoPage = definePage('DemoSharedPagesPage', () => <SharedPagesDemo />);
+
+/** The app's start with the shared pages' entry as its first page. */
+export async function startSharedPagesDemo(root: HTMLElement): Promise<void> {
+  void GlobalConstant.navigatorKey.push(() => <SharedPagesDemoPage />, { name: '/demo/shared' });
+  await startApp(root);
+}

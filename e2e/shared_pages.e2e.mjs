@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** Preferences as the app stores them: "quvia:" and the key, a JSON record of kind and value. */
+function stored(entries) {
+  return Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [
+      `quvia:${key}`,
+      JSON.stringify({ kind: typeof value === 'number' ? 'int' : 'text', value }),
+    ]),
+  );
+}
+
+const LOGGED_IN = stored({ USER_TOKEN: 'demo-e2e-token', USER_ID: '7', isAgreePrivateProtocol: 'x' });
+
+/**
+ * A native host in the page that answers every call with "" and keeps the calls in
+ * `window.__hostCalls`, so dialling and the nearby map can be seen without leaving the page.
+ */
+async function withFakeHost(page) {
+  await page.addInitScript(() => {
+    const listeners = [];
+    window.__hostCalls = [];
+    window.QxPluginHost = {
+      postMessage(text) {
+        const call = JSON.parse(text);
+        if (call.type !== 'call') return;
+        window.__hostCalls.push({ method: call.method, args: call.args });
+        const reply = JSON.stringify({ channel: call.channel, type: 'reply', id: call.id, result: '' });
+        setTimeout(() => {
+          for (const fn of listeners) fn({ data: reply });
+        }, 0);
+      },
+      addEventListener(_type, fn) {
+        listeners.push(fn);
+      },
+    };
+  });
+}
+
+const hostCalls = (page, method) =>
+  page.evaluate((m) => window.__hostCalls.filter((c) => c.method === m).map((c) => c.args), method);
+
+/** Opens the demo entry page and one of its entries. */
+async function openEntry(phone, label, storage = LOGGED_IN) {
+  await phone.open('/demo/shared', { storage });
+  await phone.page.getByRole('button', { name: label }).tap();
+}
+
+/** A page of the navigator, pushed by name or through the route manager ("/" and the name). */
+const route = (page, name) => page.locator(`[data-route="${name}"], [data-route="/${name}"]`);
+
+const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
+
+journey('the in-app web page answers every handler of its H5 page', async (phone) => {
+  const { page, screenshot } = phone;
+  await withFakeHost(page);
+  await openEntry(phone, '网页桥接演示');
+  const web = route(page, 'WebPage');
+  await web.getByText('桥接演示').first().waitFor();
+  const h5 = page.frameLocator('iframe[title="桥接演示"]');
+  await h5.getByText('已连接 App').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+  await screenshot('1-web-page');
+
+  await h5.getByRole('button', { name: '拨打电话' }).tap();
+  await h5.getByText('phone → {}').first().waitFor();
+  await page.waitForFunction(() => window.__hostCalls.some((c) => c.method === 'callDial'));
+  assert.deepEqual(await hostCalls(page, 'callDial'), [{ phoneNum: '028-85551234' }]);
+
+  await h5.getByRole('button', { name: '无号码拨打' }).tap();
+  await toast(page, '暂未获取到相关号码').waitFor();
+  await screenshot('2-no-number-toast');
+  await h5.getByRole('button', { name: '异常号码' }).tap();
+  await toast(page, '手机号码有误！').waitFor();
+  assert.equal((await hostCalls(page, 'callDial')).length, 1, 'a text that is no number is not dialled');
+
+  await h5.getByRole('button', { name: '周边配套' }).tap();
+  await page.waitForFunction(() => window.__hostCalls.some((c) => c.method === 'nearbyPage'));
+  const [nearby] = await hostCalls(page, 'nearbyPage');
+  assert.equal(typeof nearby.lat, 'number');
+  assert.ok(nearby.houseName);
+
+  await h5.getByRole('button', { name: '在线咨询' }).tap();
+  await route(page, 'ChatPage').waitFor();
+  await screenshot('3-chat-from-web');
+  await page.goBack();
+  await route(page, 'ChatPage').waitFor({ state: 'detached' });
+
+  await h5.getByRole('button', { name: '我的优惠券' }).tap();
+  await route(page, 'MineCouponPage').waitFor();
+  await page.goBack();
+  await route(page, 'MineCouponPage').waitFor({ state: 'detached' });
+
+  await h5.getByRole('button', { name: '微信分享' }).tap();
+  await page.getByRole('button', { name: '朋友圈' }).waitFor();
+  await screenshot('4-share-sheet');
+  // the demo's WeChat takes the share; only then does the page hear of it and the reward get claimed
+  await page.getByRole('button', { name: '朋友圈' }).tap();
+  await h5.getByText('sendMsg {"share":"123321"}').waitFor();
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await page.getByRole('button', { name: '朋友圈' }).waitFor({ state: 'detached' });
+
+  await h5.getByRole('button', { name: '关闭网页' }).tap();
+  await web.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '网页桥接演示' }).waitFor();
+});
+
+journey('a page outside the H5 sites gets no bridge', async (phone) => {
+  const { page, screenshot } = phone;
+  await openEntry(phone, '外站网页（无桥接）');
+  const vr = page.frameLocator('iframe[title="Quviavr看房"]');
+  await vr.getByRole('button', { name: '尝试调用 App 返回' }).tap();
+  await vr.getByText('已请求，App 未响应').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await route(page, 'WebPage').count(), 1, 'the page is still open');
+  await screenshot('5-vr-no-bridge');
+});
+
+journey('the share activity hands over the user as data and dials the service', async (phone) => {
+  const { page, screenshot } = phone;
+  await withFakeHost(page);
+  await openEntry(phone, '分享活动页');
+  const h5 = page.frameLocator('iframe[title="Quvia现金大放送"]');
+  await h5.getByRole('button', { name: '获取用户' }).tap();
+  await h5.getByText('getUserId {"userId":"7","token":"已收到"}').waitFor();
+  await h5.getByRole('button', { name: '联系客服' }).tap();
+  await page.waitForFunction(() => window.__hostCalls.some((c) => c.method === 'callDial'));
+  assert.deepEqual(await hostCalls(page, 'callDial'), [{ phoneNum: '400-028-5101' }]);
+  await h5.getByRole('button', { name: '去登录' }).tap();
+  await route(page, 'LoginNormalPage').waitFor();
+  await page.goBack();
+  await screenshot('6-activity');
+  await h5.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '分享活动页' }).waitFor();
+});
+
+journey('the video player plays, fades its controls, seeks and goes full screen', async (phone) => {
+  const { page, screenshot } = phone;
+  await openEntry(phone, '视频播放');
+  const time = route(page, 'VideoPlayerPage').getByText(/\/00:00:06$/);
+  await time.waitFor();
+  await screenshot('7-video-controls');
+  // the controls fade out 3 s after they were shown
+  await time.waitFor({ state: 'detached', timeout: 6000 });
+  await screenshot('8-video-playing');
+  await page.getByTestId('video-area').tap();
+  const slider = page.getByRole('slider', { name: '播放进度' });
+  await slider.waitFor();
+  const box = await slider.boundingBox();
+  await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height / 2);
+  const at = await slider.getAttribute('aria-valuenow');
+  assert.ok(Math.abs(Number(at) - 3) <= 1, `seeked to ${at} s`);
+  await page.getByRole('button', { name: '暂停' }).tap();
+  await page.getByRole('button', { name: '播放' }).waitFor();
+  await page.getByRole('button', { name: '全屏' }).tap();
+  await page.waitForFunction(() => document.fullscreenElement !== null);
+  await page.getByRole('button', { name: '退出全屏' }).waitFor();
+  await screenshot('9-video-full-screen');
+  await page.getByRole('button', { name: '退出全屏' }).tap();
+  await page.waitForFunction(() => document.fullscreenElement === null);
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '视频播放' }).waitFor();
+});

@@ -1,0 +1,161 @@
+import { createElement } from 'react';
+import type { WebBridgeHandler, WebFrameController } from '../../platform/web_bridge';
+import { NOT_ACKNOWLEDGED } from '../../platform/web_bridge';
+import { PluginManager } from '../../plugin_manager';
+import { Agent2IndexPage, ChatPage, LoginNormalPage, MineCouponPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { ShareUtils } from '../../utils/share_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { miniProgramH5Site } from './web_hosts';
+import { startWebPageShare } from './web_page_share';
+
+/** What the handlers read of the page they serve. */
+export interface WebPageContext {
+  /** The page's arguments as they are now. */
+  readonly args: () => WebPageArgs;
+  /** The web view, once it exists. */
+  readonly controller: () => WebFrameController | null;
+  /** False once the page has closed: late steps then do nothing. */
+  readonly alive: () => boolean;
+}
+
+/** The arguments of `WebPage` that the handlers read. */
+export interface WebPageArgs {
+  latitude?: string;
+  longitude?: string;
+  houseSourceName?: string;
+  activityMiniProgramUrl?: string;
+}
+
+const NO_NUMBER = '暂未获取到相关号码';
+const NO_INFO = '暂未获取到相关信息';
+const BAD_NUMBER = '手机号码有误！';
+const LOGIN_DONE = '登录成功';
+/** The login page closes before the stored token is certain to be there. */
+const TOKEN_WAIT_MS = 1000;
+
+/** Digits with an optional leading "+", the usual separators and "," pauses; 3 to 20 digits. */
+const PHONE_TEXT = /^\+?[\d\s\-(),]+$/;
+
+/** Whether a page's text is something a dialler should get. */
+export function looksLikePhoneNumber(text: string): boolean {
+  const digits = text.replace(/\D/g, '').length;
+  return PHONE_TEXT.test(text) && digits >= 3 && digits <= 20;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+/** A decimal text as a number; undefined for an absent, empty or non-numeric one. */
+function coordinate(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+const VALUE_REPORT_PATH = '/#/pages/C-H5/floorValueAnalysisReport/floorValueAnalysisReport';
+
+/** The value-analysis report's address on the mini-program site, encoded as one component. */
+export function valueReportId(cid: string, aid: string): string {
+  const address = `${miniProgramH5Site()}${VALUE_REPORT_PATH}?cid=${encodeURIComponent(cid)}&aid=${encodeURIComponent(aid)}`;
+  return encodeURIComponent(address);
+}
+
+/**
+ * Opens the login page and, once it closes with "登录成功", hands the stored token to the page as
+ * structured data. Success is logged only when the page acknowledges it.
+ */
+export async function loginHandshake(ctx: WebPageContext): Promise<void> {
+  const result = await AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+  if (result !== LOGIN_DONE) return;
+  await new Promise((resolve) => setTimeout(resolve, TOKEN_WAIT_MS));
+  const controller = ctx.controller();
+  if (!ctx.alive() || !controller) return;
+  const answer = await controller.send('sendMsg', { token: SPUtils.getString(SpKey.USER_TOKEN) });
+  if (answer === NOT_ACKNOWLEDGED) Logger.warn('[web] the page did not take the login');
+  else Logger.log('windows.sendMsg 登录时成功 刷新页面 ', answer);
+}
+
+/** The JavaScript handlers of `WebPage`, in the order they are registered. */
+export function webPageHandlers(ctx: WebPageContext): Record<string, WebBridgeHandler> {
+  const close = () => {
+    AppUtils.backPageWithGet();
+    return {};
+  };
+  return {
+    back: close,
+    phone: (args) => {
+      if (args.length === 0) {
+        feedback.showToast(NO_NUMBER);
+        return {};
+      }
+      const number = text(args[0]).trim();
+      if (looksLikePhoneNumber(number)) void AppUtils.callPhone(number);
+      else feedback.showToast(BAD_NUMBER);
+      return {};
+    },
+    im: (args) => {
+      void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
+        arguments: {
+          chatId: AppUtils.handleIdForIM(text(args[0]), { isAgent: true }),
+          chatName: text(args[1]),
+          chatIcon: text(args[2]),
+        },
+      });
+      return {};
+    },
+    priceAnalysisShare: (args) => {
+      if (args.length === 0) {
+        feedback.showToast(NO_INFO);
+        return {};
+      }
+      ShareUtils.shardHouseInfo(5, valueReportId(text(args[0]), text(args[1])), text(args[2]), text(args[3]));
+      return {};
+    },
+    agent: (args) => {
+      if (args.length === 0) {
+        feedback.showToast(NO_INFO);
+        return {};
+      }
+      void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
+        arguments: { agentId: text(args[0]), isHaveAgent: true },
+      });
+      return {};
+    },
+    toMap: async () => {
+      const { latitude, longitude, houseSourceName } = ctx.args();
+      const lat = coordinate(latitude);
+      const lng = coordinate(longitude);
+      if (lat === undefined || lng === undefined) {
+        feedback.showToast(NO_INFO);
+        return {};
+      }
+      try {
+        await PluginManager.pushHouseDetailedNearby({ lat, lng, houseName: houseSourceName });
+      } catch (error) {
+        Logger.warn('[web] nearby facilities not shown', error);
+      }
+      return {};
+    },
+    toLoginPage: () => {
+      Logger.log('web JS参数：  去登录');
+      void loginHandshake(ctx);
+      return undefined;
+    },
+    toCouponPage: () => {
+      AppUtils.jumpToNextPage(createElement(MineCouponPage));
+      return undefined;
+    },
+    wechatShare: () => {
+      Logger.log('web JS参数：  wechatShare');
+      startWebPageShare(ctx);
+      return undefined;
+    },
+    closeH5JsToOc: close,
+  };
+}

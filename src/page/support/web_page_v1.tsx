@@ -1,0 +1,25 @@
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { PlainWebView } from './plain_web_view';
+import styles from './web_page_v1.module.css';
+
+export interface WebPageV1Props {
+  url: string;
+}
+
+/** An advert or banner link full screen, with a close button and no bridge. */
+export default function WebPageV1({ url }: WebPageV1Props) {
+  return (
+    <div className={styles.page}>
+      <PlainWebView url={url} title="网页" />
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="关闭"
+        onClick={() => AppUtils.backPageWithGet()}
+      >
+        <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { AppUtils } from '../../utils/app_utils';
+import { appBarNormal } from '../../widget/app_bar';
+import { PlainWebView } from './plain_web_view';
+import styles from './web_page.module.css';
+
+export interface WebPageV2Props {
+  url: string;
+}
+
+const TITLE = '房源核验码查询';
+
+/** The public house-verification query of a listing; its back closes the page with true. */
+export default function WebPageV2({ url }: WebPageV2Props) {
+  return (
+    <div className={styles.page}>
+      {appBarNormal(TITLE, () => AppUtils.backPageWithGet({ result: true }))}
+      <PlainWebView url={url} title={TITLE} />
+    </div>
+  );
+}
