@@ -476,12 +476,14 @@ const REGISTERED_NAMES: readonly string[] = [
 const registry = new JsonConvertClassCollection();
 
 describe('the bean registry', () => {
-  it('holds only names of the list, each spelled exactly, and never twice', () => {
+  it('holds exactly the names of the list, each spelled exactly, and never twice', () => {
     expect(REGISTERED_NAMES).toHaveLength(466);
+    expect(new Set(REGISTERED_NAMES).size).toBe(REGISTERED_NAMES.length);
     const allowed = new Set(REGISTERED_NAMES);
     const names = registeredBeans().map((cls) => cls.beanName);
     expect(names.filter((name) => !allowed.has(name))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual([...REGISTERED_NAMES].sort());
     expect(registry.names()).toEqual(names);
   });
 
