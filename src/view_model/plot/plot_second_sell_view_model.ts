@@ -37,6 +37,11 @@ export class PlotSecondSellViewModel
   isFollowed = false;
   requestBean = new SecondHouseRequestJsonBean();
   isDispose = false;
+  /**
+   * The listing the page shows (its own second-hand list model). When set, the panels that serve this
+   * model write and restart that listing: this model's own list is not on screen.
+   */
+  shownList?: FitterListTarget<SecondHouseRequestJsonBean>;
 
   readonly #gate = new ListQueryGate();
 
@@ -83,10 +88,11 @@ export class PlotSecondSellViewModel
   }
 
   fitterRequest(): SecondHouseRequestJsonBean {
-    return this.requestBean;
+    return this.shownList?.fitterRequest() ?? this.requestBean;
   }
 
   restartFitterList(): Promise<void> {
+    if (this.shownList) return this.shownList.restartFitterList();
     this.houseList = [];
     this.requestBean.page = 1;
     return this.queryPlotSecondSellListData();

@@ -1,0 +1,87 @@
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../demo/envelope';
+import { PlotRequestJsonBean } from '../../http/bean/plot/plot_request_json_bean';
+import { freshStart, serve } from '../../http/http_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
+import { PlotSecondSellViewModel } from '../plot/plot_second_sell_view_model';
+import { SecondFinderPlotViewModel } from '../plot/second_finder_plot_view_model';
+import { SecondHouseViewModel } from './second_house_view_model';
+import { SecondRankViewModel } from './second_rank_view_model';
+import { SecondUpdateHouseViewModel } from './second_update_house_view_model';
+
+beforeEach(async () => {
+  await freshStart();
+  vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+});
+
+const ok = (list: unknown[]) => HttpResponse.json({ code: 0, msg: '', data: { list, total: list.length } });
+
+describe('SecondRankViewModel', () => {
+  it.each<[number, string, string]>([
+    [0, 'hotHouseList', 'house-biz/house/houselistnew'],
+    [1, 'bestHouseList', 'house-biz/house/houselistnew'],
+    [2, 'plotList', 'house-biz/village/villagelistnew'],
+  ])("tab %i: panels write the tab's request and restart %s", async (tab, listName, path) => {
+    const seen = serve('post', path, () => ok([{ id: 'x' }]));
+    const rank = new SecondRankViewModel();
+    rank.contentTabIndex = tab;
+    rank.fitterRequest().totalPriceStart = tab === 2 ? ('1.0' as never) : (100 as never);
+    await rank.restartFitterList();
+    expect(rank.fitterRequest() instanceof PlotRequestJsonBean).toBe(tab === 2);
+    expect((rank as unknown as Record<string, unknown[]>)[listName]).toHaveLength(1);
+    const body = JSON.parse(seen[0]!.body);
+    expect(body).toMatchObject({ page: 1, salePriceStart: tab === 2 ? '1.0' : 100 });
+    expect(body.totalPriceStart ?? null).toBeNull();
+    if (tab < 2) expect(body.rank).toBe(tab + 1);
+    else expect(body.orders).toBe('77');
+  });
+
+  it('starts the second-hand filters afresh and clears the bar when the tab changes', () => {
+    const rank = new SecondRankViewModel();
+    const bar = { cleanBarAllFitterStatus: vi.fn() };
+    const before = rank.requestBean;
+    rank.plotRequestBean.orders = '2';
+    rank.setContentTabIndex(0, bar);
+    expect(bar.cleanBarAllFitterStatus).not.toHaveBeenCalled();
+    rank.setContentTabIndex(2, bar);
+    expect(rank.requestBean).not.toBe(before);
+    expect(rank.plotRequestBean.orders).toBe('2');
+    expect(bar.cleanBarAllFitterStatus).toHaveBeenCalledOnce();
+  });
+});
+
+describe('compound and listing targets', () => {
+  it('the compound list sends a copy and ends at a short page', async () => {
+    const seen = serve('post', 'house-biz/village/villagelistnew', () => ok([{ id: 'c1' }]));
+    const plots = new SecondFinderPlotViewModel();
+    plots.fitterRequest().orders = '3';
+    const done = plots.restartFitterList();
+    plots.requestBean.orders = '5';
+    await done;
+    expect(seen[0]!.body).toContain('"orders":"3"');
+    expect(plots.villageList).toHaveLength(1);
+    expect(plots.isNoMoreData).toBe(true);
+  });
+
+  it("a compound's listing page model hands the panels the listing on screen", async () => {
+    const shown = new SecondHouseViewModel();
+    const page = new PlotSecondSellViewModel();
+    page.shownList = shown;
+    page.fitterRequest().areaBegin = '90';
+    await page.restartFitterList();
+    expect(shown.requestBean.areaBegin).toBe('90');
+    expect(shown.houseList.length).toBeGreaterThan(0);
+    expect(page.houseList).toEqual([]);
+  });
+
+  it('the newly listed houses end their loading also when the query fails', async () => {
+    setFault('house-biz/house/houselistnew', 'code1');
+    const list = new SecondUpdateHouseViewModel();
+    const told = vi.fn();
+    list.addListener(told);
+    await list.restartFitterList();
+    expect(list.isLoading).toBe(false);
+    expect(told).toHaveBeenCalled();
+  });
+});
