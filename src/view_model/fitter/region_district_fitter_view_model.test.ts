@@ -6,6 +6,7 @@ import { CityDetailedChildEntity } from '../../http/bean/home/city_detailed_enti
 import { SubwayLineBean } from '../../http/bean/home/subway_line_bean';
 import { feedback } from '../../utils/feedback_utils';
 import { resetSpForTesting, SPUtils, SpKey } from '../../utils/sp_utils';
+import { copyFitterChoices, draftOfFitterModel } from './fitter_draft';
 import {
   RegionDistrictFitterViewModel,
   TOO_MANY_LINES,
@@ -334,15 +335,26 @@ describe('RegionDistrictFitterViewModel choices', () => {
     expect(model.currentTitle).toBe('区域');
   });
 
-  it('a snapshot put back restores the choice, not the lists loaded meanwhile', async () => {
+  it('a draft shares what was loaded and keeps its choice to itself until copied back', async () => {
     const model = new RegionDistrictFitterViewModel();
-    const before = model.snapshot();
-    await model.queryCityRegionDistrict({ id: '5101' });
-    model.changeAreaCheckedId(2);
-    model.addDistrictToList(model.districtList[1]!.id);
-    model.restore(before);
+    const draft = draftOfFitterModel(model);
+    await draft.queryCityRegionDistrict({ id: '5101' });
+    draft.changeAreaCheckedId(2);
+    draft.addDistrictToList(draft.districtList[1]!.id);
     expect(model.isHaveFitter()).toBe(false);
-    expect(model.regionAreaList.length).toBeGreaterThan(1);
+    expect(model.regionAreaList).toBe(draft.regionAreaList);
+    copyFitterChoices(draft, model);
+    expect(model.districtCheckedIds).toEqual(draft.districtCheckedIds);
+    expect(model.isHaveFitter()).toBe(true);
+  });
+
+  it('a preset marked only in a dismissed draft is marked again at the next showing', async () => {
+    const model = new RegionDistrictFitterViewModel();
+    model.presetAreaId = '510104';
+    await draftOfFitterModel(model).queryCityRegionDistrict({ id: '5101' });
+    const next = draftOfFitterModel(model);
+    await next.queryCityRegionDistrict({ id: '5101' });
+    expect(next.regionAreaList[next.areaCheckedIndex]!.id).toBe(510104);
   });
 
   it('dispose leaves the model usable', () => {

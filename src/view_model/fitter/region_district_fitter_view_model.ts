@@ -30,21 +30,6 @@ export interface RegionCentre {
   readonly lng: string;
 }
 
-/** What one showing of the sheet may change; the frame puts it back when the sheet is dismissed. */
-export interface RegionChoice {
-  readonly firstCheckedIndex: number;
-  readonly areaCheckedIndex: number;
-  readonly districtList: readonly CityDetailedChildEntity[];
-  readonly districtCheckedIds: readonly number[];
-  readonly subwayCheckedIndex: number;
-  readonly subwayStationList: readonly SubwayLineBean[];
-  readonly subwayCheckedMap: ReadonlyMap<string, readonly string[]>;
-  readonly nearbyCheckedIndex: number;
-  readonly contryCheckedIndex: number;
-  /** The city generation the snapshot belongs to. */
-  readonly generation: number;
-}
-
 function anyArea(pid = '0'): CityDetailedChildEntity {
   const e = new CityDetailedChildEntity();
   e.id = 0;
@@ -75,6 +60,26 @@ function storedCityId(): string {
 }
 
 /**
+ * The lists of one region model and of its drafts: what is loaded is shared, so a load started in one
+ * opening of the sheet serves every later one.
+ */
+class RegionLists {
+  /** The city the lists belong to; undefined before the first load. */
+  cityId: string | undefined;
+  /** Bumped when the city changes: answers of older loads are dropped, older choices forgotten. */
+  generation = 0;
+  areas: CityDetailedChildEntity[] = [];
+  subwayLines: SubwayLineBean[] = [];
+  countries: CityDetailedChildEntity[] = [];
+  titles: string[] = [...ALL_TITLES];
+  /** Titles the page took away for its list; a city change brings back only those a load removed. */
+  readonly removedByPage = new Set<string>();
+  areasPending: Promise<void> | undefined;
+  subwayPending: Promise<void> | undefined;
+  overseasPending: Promise<void> | undefined;
+}
+
+/**
  * The region panel's model: the areas with their business circles, the subway lines with their stations
  * and the overseas countries to choose from, and one choice of area and circles, stations, or a distance
  * around the device. It belongs to its filter bar and outlives every showing of the panel.
@@ -83,39 +88,70 @@ function storedCityId(): string {
  * and the choice, and answers that arrive for a city no longer current are dropped.
  */
 export class RegionDistrictFitterViewModel extends ChangeNotifier {
-  firstTitleList: string[] = [...ALL_TITLES];
   firstCheckedIndex = 0;
-  regionAreaList: CityDetailedChildEntity[] = [];
   areaCheckedIndex = 0;
   districtList: CityDetailedChildEntity[] = [];
   districtCheckedIds: number[] = [];
-  subwayLineList: SubwayLineBean[] = [];
   subwayCheckedIndex = 0;
   subwayStationList: SubwayLineBean[] = [];
   /** Line id → chosen station ids ("0": the whole line), in the order the lines were first chosen. */
   subwayCheckedMap = new Map<string, string[]>();
   readonly nearbyTitleList: readonly string[] = nearbyRangeList;
   nearbyCheckedIndex = 0;
-  contryList: CityDetailedChildEntity[] = [];
   contryCheckedIndex = 0;
   /** Set by the model's owner before the first showing: an area to mark when the areas arrive. */
   presetAreaId = '';
   /** Set by the owner: a business circle of that area to mark. */
   presetDistrictId = '';
 
-  /** The city the lists belong to; undefined before the first load. */
-  #cityId: string | undefined;
-  /** Bumped when the city changes: answers of older loads are dropped. */
-  #generation = 0;
-  #areasPending: Promise<void> | undefined;
-  #subwayPending: Promise<void> | undefined;
-  #overseasPending: Promise<void> | undefined;
-  /** Titles the page took away for its list; a city change brings back only those a load removed. */
-  readonly #removedByPage = new Set<string>();
+  #lists = new RegionLists();
+  /** The city generation this choice was made in. */
+  #seen = 0;
+  /** The first column as this choice last saw it: a title removed since keeps the one shown in view. */
+  #seenTitles: readonly string[] = ALL_TITLES;
+  /** This model's waits on shared loads, so that one load redraws it once. */
+  readonly #settling = new Map<Promise<void>, Promise<void>>();
+
+  /** Titles of the first column. */
+  get firstTitleList(): readonly string[] {
+    return this.#lists.titles;
+  }
+
+  /** The areas of the city ("不限" first); on the overseas list the cities of the chosen country. */
+  get regionAreaList(): CityDetailedChildEntity[] {
+    if (this.#lists.countries.length > 0) {
+      return this.contryCheckedIndex > 0
+        ? (this.#lists.countries[this.contryCheckedIndex]?.children ?? [])
+        : [];
+    }
+    return this.#lists.areas;
+  }
+
+  set regionAreaList(areas: CityDetailedChildEntity[]) {
+    this.#lists.areas = areas;
+  }
+
+  /** "不限" line first, then the city's lines, each headed by a "不限" station. */
+  get subwayLineList(): SubwayLineBean[] {
+    return this.#lists.subwayLines;
+  }
+
+  set subwayLineList(lines: SubwayLineBean[]) {
+    this.#lists.subwayLines = lines;
+  }
+
+  /** Overseas list only: "不限" first, then the countries, each headed by its own "不限" city. */
+  get contryList(): CityDetailedChildEntity[] {
+    return this.#lists.countries;
+  }
+
+  set contryList(countries: CityDetailedChildEntity[]) {
+    this.#lists.countries = countries;
+  }
 
   /** The city whose lists are held (or loading). */
   get cityId(): string | undefined {
-    return this.#cityId;
+    return this.#lists.cityId;
   }
 
   /** The device position a distance is measured from; none until a fix has been stored. */
@@ -125,89 +161,91 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** The title of the kind being chosen. */
   get currentTitle(): string {
+    this.#sync();
     return this.firstTitleList[this.firstCheckedIndex] ?? REGION_TITLE_AREA;
   }
 
   /** Loads the areas and business circles of `query.id` unless they are held already. */
   queryCityRegionDistrict(query: RegionQuery): Promise<void> {
     this.#followCity(query.id);
-    if (this.regionAreaList.length > 0) return Promise.resolve();
-    if (this.#areasPending) return this.#areasPending;
-    const generation = this.#generation;
+    const lists = this.#lists;
+    if (lists.areas.length > 0) {
+      // a preset that an earlier, dismissed showing marked only in its draft
+      if (this.presetAreaId !== '' || this.presetDistrictId !== '') {
+        this.#markPresetArea();
+        this.notifyListeners();
+      }
+      return Promise.resolve();
+    }
+    if (lists.areasPending) return this.#whenSettled(lists.areasPending);
+    const generation = lists.generation;
     const params: Record<string, unknown> = { id: query.id };
     if (query.type !== undefined) params['type'] = query.type;
-    const pending = ApiCity.queryRegionDistrictByCityId<CityDetailedChildEntity[]>(params).then((answer) => {
-      if (generation !== this.#generation) return;
-      this.#areasPending = undefined;
-      const areas = answer.code === 0 ? answer.data : undefined;
-      if (!areas || areas.length === 0 || this.regionAreaList.length > 0) return;
-      const any = anyArea();
-      any.children = [anyArea()];
-      for (const area of areas) area.children = [anyArea(), ...area.children];
-      this.regionAreaList = [any, ...areas];
-      this.#markPresetArea();
-      this.notifyListeners();
-    });
-    this.#areasPending = pending;
-    return pending;
+    lists.areasPending = ApiCity.queryRegionDistrictByCityId<CityDetailedChildEntity[]>(params).then(
+      (answer) => {
+        if (generation !== lists.generation) return;
+        lists.areasPending = undefined;
+        const areas = answer.code === 0 ? answer.data : undefined;
+        if (!areas || areas.length === 0 || lists.areas.length > 0) return;
+        const any = anyArea();
+        any.children = [anyArea()];
+        for (const area of areas) area.children = [anyArea(), ...area.children];
+        lists.areas = [any, ...areas];
+      },
+    );
+    return this.#whenSettled(lists.areasPending, () => this.#markPresetArea());
   }
 
   /** Loads the subway lines of the stored city unless they are held already. */
   querySubwayLinesForCity(): Promise<void> {
     const cityId = storedCityId();
     this.#followCity(cityId);
-    if (this.subwayLineList.length > 0) return Promise.resolve();
-    if (this.#subwayPending) return this.#subwayPending;
-    const generation = this.#generation;
-    const pending = ApiCity.queryAllSubwayByCityId<SubwayLineBean[]>({ cityId }).then((answer) => {
-      if (generation !== this.#generation) return;
-      this.#subwayPending = undefined;
-      if (this.subwayLineList.length > 0) return;
-      if (answer.code !== 0) {
-        // notified all the same: the column must not go on offering a title that is gone
-        this.#removeTitle(REGION_TITLE_SUBWAY);
+    const lists = this.#lists;
+    if (lists.subwayLines.length > 0) {
+      if (this.subwayCheckedMap.size > 0 && this.subwayStationList.length === 0) {
+        this.#markPresetStations();
         this.notifyListeners();
+      }
+      return Promise.resolve();
+    }
+    if (lists.subwayPending) return this.#whenSettled(lists.subwayPending);
+    const generation = lists.generation;
+    lists.subwayPending = ApiCity.queryAllSubwayByCityId<SubwayLineBean[]>({ cityId }).then((answer) => {
+      if (generation !== lists.generation) return;
+      lists.subwayPending = undefined;
+      if (lists.subwayLines.length > 0) return;
+      const lines = answer.code === 0 ? answer.data : undefined;
+      // a failed or empty answer: the city offers no subway choice
+      if (answer.code !== 0 || lines?.length === 0) {
+        lists.titles = lists.titles.filter((t) => t !== REGION_TITLE_SUBWAY);
         return;
       }
-      const lines = answer.data;
-      if (!lines) {
-        this.notifyListeners();
-        return;
-      }
-      if (lines.length === 0) {
-        this.#removeTitle(REGION_TITLE_SUBWAY);
-        this.notifyListeners();
-        return;
-      }
+      if (!lines) return;
       for (const line of lines) line.children = [anyStation(line.id), ...line.children];
       const any = new SubwayLineBean();
       any.id = 0;
       any.name = ANY;
       any.deleted = false;
-      this.subwayLineList = [any, ...lines];
-      this.#markPresetStations();
-      this.notifyListeners();
+      lists.subwayLines = [any, ...lines];
     });
-    this.#subwayPending = pending;
-    return pending;
+    return this.#whenSettled(lists.subwayPending, () => this.#markPresetStations());
   }
 
   /** Loads the countries of the overseas list unless they are held already. */
   queryOverseas(): Promise<void> {
-    if (this.contryList.length > 0) return Promise.resolve();
-    if (this.#overseasPending) return this.#overseasPending;
-    const pending = ApiNewHouse.overseasCity<CityDetailedChildEntity[]>().then((answer) => {
-      this.#overseasPending = undefined;
+    const lists = this.#lists;
+    if (lists.countries.length > 0) return Promise.resolve();
+    if (lists.overseasPending) return this.#whenSettled(lists.overseasPending);
+    lists.overseasPending = ApiNewHouse.overseasCity<CityDetailedChildEntity[]>().then((answer) => {
+      lists.overseasPending = undefined;
       const countries = answer.code === 0 ? answer.data : undefined;
-      if (!countries || countries.length === 0 || this.contryList.length > 0) return;
+      if (!countries || countries.length === 0 || lists.countries.length > 0) return;
       for (const country of countries) country.children = [anyArea(String(country.id)), ...country.children];
       const any = anyArea();
       any.children = [anyArea()];
-      this.contryList = [any, ...countries];
-      this.notifyListeners();
+      lists.countries = [any, ...countries];
     });
-    this.#overseasPending = pending;
-    return pending;
+    return this.#whenSettled(lists.overseasPending);
   }
 
   /**
@@ -222,11 +260,13 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** Takes a title off the first column for good (the list has no use for that kind of choice). */
   removeFirstTitle(title: string): void {
-    this.#removedByPage.add(title);
-    this.#removeTitle(title);
+    this.#lists.removedByPage.add(title);
+    this.#lists.titles = this.#lists.titles.filter((t) => t !== title);
+    this.#sync();
   }
 
   changeFirstChecked(index: number): void {
+    this.#sync();
     if (index === this.firstCheckedIndex) return;
     this.areaCheckedIndex = 0;
     this.subwayCheckedIndex = 0;
@@ -240,6 +280,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
   }
 
   changeAreaCheckedId(index: number): void {
+    this.#sync();
     if (index === this.areaCheckedIndex) return;
     this.districtCheckedIds = [];
     this.areaCheckedIndex = index;
@@ -249,6 +290,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** Toggles a business circle; 0 ("不限") stands alone. */
   addDistrictToList(id: number): void {
+    this.#sync();
     if (id === 0) {
       this.districtCheckedIds = [0];
     } else {
@@ -261,6 +303,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
   }
 
   changeSubwayCheckedIndex(lineId: number, index: number): void {
+    this.#sync();
     this.subwayCheckedIndex = index;
     if (lineId === 0) this.subwayCheckedMap = new Map();
     this.subwayStationList = [...(this.subwayLineList[index]?.children ?? [])];
@@ -269,6 +312,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** Toggles a station of a line ("0": the whole line), at most 5 per line and 3 lines. */
   addSubwayStationToList(lineKey: string, stationId: string): void {
+    this.#sync();
     const map = new Map(this.subwayCheckedMap);
     const held = map.get(lineKey);
     if (held) {
@@ -298,6 +342,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
    * False when the choice was refused.
    */
   changeNearbyIndex(index: number): boolean {
+    this.#sync();
     if (index > 0 && !this.locationCentre) return false;
     if (index !== this.nearbyCheckedIndex) {
       this.nearbyCheckedIndex = index;
@@ -309,7 +354,6 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
   changeContryCheckedId(index: number): void {
     if (index === 0) {
       this.contryCheckedIndex = 0;
-      this.regionAreaList = [];
       this.districtList = [];
       this.districtCheckedIds = [];
       this.subwayCheckedMap = new Map();
@@ -318,7 +362,6 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
     }
     if (index === this.contryCheckedIndex) return;
     this.contryCheckedIndex = index;
-    this.regionAreaList = this.contryList[index]?.children ?? [];
     this.districtList = [];
     this.areaCheckedIndex = 0;
     this.subwayCheckedIndex = 0;
@@ -331,12 +374,14 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** The chosen station ids joined by ","; a whole line gives all its stations. "" when none. */
   createSubwayStrForFitter(): string {
+    this.#sync();
     const ids: string[] = [];
     for (const [line, stations] of this.subwayCheckedMap) {
       if (stations.includes('0')) {
-        const lineId = Number.parseInt(line, 10);
+        const parsed = Number.parseInt(line, 10);
+        const lineId = Number.isNaN(parsed) ? 0 : parsed;
         for (const l of this.subwayLineList) {
-          if ((l.id ?? 0) !== (Number.isNaN(lineId) ? 0 : lineId)) continue;
+          if ((l.id ?? 0) !== lineId) continue;
           const children = [...l.children];
           if ((children[0]?.id ?? 0) === 0) children.shift();
           ids.push(...this._appendSymbolForStr(children));
@@ -360,6 +405,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** The region tab is lit: an area (or its "不限" circle), a station or a distance is chosen. */
   isHaveFitter(): boolean {
+    this.#sync();
     return (
       this.areaCheckedIndex > 0 ||
       this.districtCheckedIds.length > 0 ||
@@ -370,6 +416,7 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
 
   /** The bar's clear-all: no choice remains; the current kind and the loaded lists stay. No notification. */
   cleanFitterStatus(): void {
+    this.#sync();
     this.areaCheckedIndex = 0;
     this.nearbyCheckedIndex = 0;
     this.districtCheckedIds = [];
@@ -393,92 +440,100 @@ export class RegionDistrictFitterViewModel extends ChangeNotifier {
     return this.districtCheckedIds;
   }
 
-  /** The choice as it stands, for the sheet's draft. */
-  snapshot(): RegionChoice {
-    return {
-      firstCheckedIndex: this.firstCheckedIndex,
-      areaCheckedIndex: this.areaCheckedIndex,
-      districtList: this.districtList,
-      districtCheckedIds: this.districtCheckedIds,
-      subwayCheckedIndex: this.subwayCheckedIndex,
-      subwayStationList: this.subwayStationList,
-      subwayCheckedMap: new Map([...this.subwayCheckedMap].map(([k, v]) => [k, [...v]])),
-      nearbyCheckedIndex: this.nearbyCheckedIndex,
-      contryCheckedIndex: this.contryCheckedIndex,
-      generation: this.#generation,
-    };
-  }
-
-  /** Puts a snapshot back (the sheet was dismissed without confirm) and notifies. */
-  restore(choice: RegionChoice): void {
-    // a choice made for another city means nothing now
-    if (choice.generation !== this.#generation) return;
-    if (choice.contryCheckedIndex !== this.contryCheckedIndex) {
-      this.contryCheckedIndex = choice.contryCheckedIndex;
-      // the overseas city column is the chosen country's own list
-      this.regionAreaList =
-        choice.contryCheckedIndex > 0 ? (this.contryList[choice.contryCheckedIndex]?.children ?? []) : [];
-    }
-    this.firstCheckedIndex = Math.min(choice.firstCheckedIndex, this.firstTitleList.length - 1);
-    this.areaCheckedIndex = choice.areaCheckedIndex;
-    this.districtList = [...choice.districtList];
-    this.districtCheckedIds = [...choice.districtCheckedIds];
-    this.subwayCheckedIndex = choice.subwayCheckedIndex;
-    this.subwayStationList = [...choice.subwayStationList];
-    this.subwayCheckedMap = new Map([...choice.subwayCheckedMap].map(([k, v]) => [k, [...v]]));
-    this.nearbyCheckedIndex = choice.nearbyCheckedIndex;
-    this.notifyListeners();
+  /** The sheet's drafts share the loaded lists and copy the choice. */
+  copyFitterChoices(from: RegionDistrictFitterViewModel): void {
+    this.#lists = from.#lists;
+    this.#seen = from.#seen;
+    this.#seenTitles = from.#seenTitles;
+    this.firstCheckedIndex = from.firstCheckedIndex;
+    this.areaCheckedIndex = from.areaCheckedIndex;
+    this.districtList = [...from.districtList];
+    this.districtCheckedIds = [...from.districtCheckedIds];
+    this.subwayCheckedIndex = from.subwayCheckedIndex;
+    this.subwayStationList = [...from.subwayStationList];
+    this.subwayCheckedMap = new Map([...from.subwayCheckedMap].map(([k, v]) => [k, [...v]]));
+    this.nearbyCheckedIndex = from.nearbyCheckedIndex;
+    this.contryCheckedIndex = from.contryCheckedIndex;
+    this.presetAreaId = from.presetAreaId;
+    this.presetDistrictId = from.presetDistrictId;
+    this.#sync();
   }
 
   /** Lives as long as its filter bar: the panel's provider may call this when the sheet closes. */
   override dispose(): void {}
 
-  /** Moves the model to `cityId`; a different city than the held one drops lists and choice. */
+  /** Settles with the load; this model then marks its presets and redraws, the answer applied or not. */
+  #whenSettled(load: Promise<void>, mark?: () => void): Promise<void> {
+    const held = this.#settling.get(load);
+    if (held) return held;
+    const generation = this.#lists.generation;
+    const settled = load.then(() => {
+      this.#settling.delete(load);
+      if (generation !== this.#lists.generation) return;
+      this.#sync();
+      mark?.();
+      this.notifyListeners();
+    });
+    this.#settling.set(load, settled);
+    return settled;
+  }
+
+  /** Moves the lists to `cityId`; another city than the held one drops lists and choice. */
   #followCity(cityId: string): boolean {
-    if (this.#cityId === undefined || this.#cityId === cityId) {
-      this.#cityId = cityId;
+    const lists = this.#lists;
+    if (lists.cityId === undefined || lists.cityId === cityId) {
+      lists.cityId = cityId;
       return false;
     }
-    this.#cityId = cityId;
-    this.#generation++;
-    this.#areasPending = undefined;
-    this.#subwayPending = undefined;
-    this.regionAreaList = [];
-    this.subwayLineList = [];
-    this.subwayCheckedIndex = 0;
-    this.presetAreaId = '';
-    this.presetDistrictId = '';
-    this.resetChoice();
+    lists.cityId = cityId;
+    lists.generation++;
+    lists.areasPending = undefined;
+    lists.subwayPending = undefined;
+    lists.areas = [];
+    lists.subwayLines = [];
     // a title that the old city's empty subway answer removed may come back
-    this.firstTitleList = ALL_TITLES.filter((t) => !this.#removedByPage.has(t));
+    lists.titles = ALL_TITLES.filter((t) => !lists.removedByPage.has(t));
+    this.#sync();
     return true;
   }
 
-  #removeTitle(title: string): void {
-    const at = this.firstTitleList.indexOf(title);
-    if (at < 0) return;
-    this.firstTitleList = this.firstTitleList.filter((t) => t !== title);
-    // the title shown stays shown; when it is the one removed, the first title takes over
-    if (at < this.firstCheckedIndex) this.firstCheckedIndex--;
-    else if (at === this.firstCheckedIndex) this.firstCheckedIndex = 0;
+  /** A choice made for an older city, or indexes past a shortened column, are put right. */
+  #sync(): void {
+    if (this.#seen !== this.#lists.generation) {
+      this.#seen = this.#lists.generation;
+      this.subwayCheckedIndex = 0;
+      this.presetAreaId = '';
+      this.presetDistrictId = '';
+      this.resetChoice();
+    }
+    if (this.#seenTitles !== this.#lists.titles) {
+      const shown = this.#seenTitles[this.firstCheckedIndex];
+      this.#seenTitles = this.#lists.titles;
+      this.firstCheckedIndex = Math.max(0, this.#lists.titles.indexOf(shown ?? REGION_TITLE_AREA));
+    }
   }
 
   #markPresetArea(): void {
     if (this.presetAreaId === '' && this.presetDistrictId === '') return;
+    const areaId = this.presetAreaId;
+    const circleId = this.presetDistrictId;
+    // a preset is marked once, when its list first arrives
+    this.presetAreaId = '';
+    this.presetDistrictId = '';
     this.firstCheckedIndex = 0;
-    if (this.presetAreaId === '') return;
-    const at = this.regionAreaList.findIndex((a) => String(a.id) === this.presetAreaId);
+    if (areaId === '') return;
+    const at = this.regionAreaList.findIndex((a) => String(a.id) === areaId);
     const area = this.regionAreaList[at];
     if (!area) return;
     this.areaCheckedIndex = at;
     this.districtList = [...area.children];
-    const circle = this.districtList.find((d) => String(d.id) === this.presetDistrictId);
+    const circle = this.districtList.find((d) => String(d.id) === circleId);
     if (circle) this.districtCheckedIds = [circle.id];
   }
 
   #markPresetStations(): void {
     const first = this.subwayCheckedMap.keys().next();
-    if (first.done) return;
+    if (first.done || this.subwayStationList.length > 0) return;
     const subwayAt = this.firstTitleList.indexOf(REGION_TITLE_SUBWAY);
     if (subwayAt >= 0) this.firstCheckedIndex = subwayAt;
     const at = this.subwayLineList.findIndex((l) => String(l.id ?? '') === first.value);
