@@ -164,17 +164,30 @@ describe('quick tags of the second-hand home', () => {
     ['住宅 chosen in the More panel', (l) => l.updateTagZhuzaiCheckedIndexV1(true), [0, 2]],
     [
       '住宅 chosen twice',
-      (l) => (l.updateTagZhuzaiCheckedIndexV1(true), l.updateTagZhuzaiCheckedIndexV1(true)),
+      (l) => {
+        l.updateTagZhuzaiCheckedIndexV1(true);
+        l.updateTagZhuzaiCheckedIndexV1(true);
+      },
       [0, 2],
     ],
     [
       '住宅 dropped',
-      (l) => (l.updateTagZhuzaiCheckedIndexV1(true), l.updateTagZhuzaiCheckedIndexV1(false)),
+      (l) => {
+        l.updateTagZhuzaiCheckedIndexV1(true);
+        l.updateTagZhuzaiCheckedIndexV1(false);
+      },
       [0],
     ],
     ['features implying tags', (l) => l.updateTagNewHouseCheckedIndexV1([3, 5]), [3, 5]],
     ['no implied tags', (l) => l.updateTagNewHouseCheckedIndexV1([]), [0]],
-    ['a cleared More panel', (l) => (l.updateTagNewHouseCheckedIndexV1([4]), l.clearTags()), [0]],
+    [
+      'a cleared More panel',
+      (l) => {
+        l.updateTagNewHouseCheckedIndexV1([4]);
+        l.clearTags();
+      },
+      [0],
+    ],
   ])('follows %s', (_name, act, expected) => {
     const list = new SecondHouseViewModel();
     act(list);
