@@ -9,6 +9,14 @@
  * see ./fitter_draft.ts for what a model may add to take part.
  */
 import { ChangeNotifier } from '../../platform/notifier';
+import { AreaFitterViewModel } from './area_fitter_view_model';
+import { HouseRoomFitterViewModel } from './house_room_fitter_view_model';
+import { NewHousePriceFitterViewModel } from './new_house_price_fitter_view_model';
+import { PlotPriceFitterViewModel } from './plot_price_fitter_view_model';
+import { PlotSellSizeFitterViewModel } from './plot_sell_size_fitter_view_model';
+import { RentHousePriceFitterViewModel } from './rent_house_price_fitter_view_model';
+import { RentHouseRoomFitterViewModel } from './rent_house_room_fitter_view_model';
+import { UsedHousePriceFitterViewModel } from './used_house_price_fitter_view_model';
 
 /** The panel model fields of the bar, in the order the sheet lists them. */
 export const FITTER_MODEL_KEYS = [
@@ -101,23 +109,23 @@ export class PlaceholderFitterViewModel
 /** The class of each panel model field; a built panel puts its model's class here. */
 export interface FitterModelTypes {
   regionDistrictViewModel: PlaceholderFitterViewModel;
-  newHousePriceViewModel: PlaceholderFitterViewModel;
+  newHousePriceViewModel: NewHousePriceFitterViewModel;
   newHouseYearViewModel: PlaceholderFitterViewModel;
-  houseRoomViewModel: PlaceholderFitterViewModel;
-  areaViewModel: PlaceholderFitterViewModel;
+  houseRoomViewModel: HouseRoomFitterViewModel;
+  areaViewModel: AreaFitterViewModel;
   newHouseMoreViewModel: PlaceholderFitterViewModel;
   sojournMoreViewModel: PlaceholderFitterViewModel;
-  usedHousePriceViewModel: PlaceholderFitterViewModel;
+  usedHousePriceViewModel: UsedHousePriceFitterViewModel;
   usedHouseSortViewModel: PlaceholderFitterViewModel;
   usedHouseMoreViewModel: PlaceholderFitterViewModel;
-  rentHousePriceViewModel: PlaceholderFitterViewModel;
+  rentHousePriceViewModel: RentHousePriceFitterViewModel;
   rentHouseMoreViewModel: PlaceholderFitterViewModel;
-  rentRoomFitterViewModel: PlaceholderFitterViewModel;
-  plotPriceViewModel: PlaceholderFitterViewModel;
+  rentRoomFitterViewModel: RentHouseRoomFitterViewModel;
+  plotPriceViewModel: PlotPriceFitterViewModel;
   plotSortViewModel: PlaceholderFitterViewModel;
   plotTypeViewModel: PlaceholderFitterViewModel;
   plotYearViewModel: PlaceholderFitterViewModel;
-  plotSellSizeViewModel: PlaceholderFitterViewModel;
+  plotSellSizeViewModel: PlotSellSizeFitterViewModel;
   followSecondHouseBuildingViewModel: PlaceholderFitterViewModel;
   followSecondHouseStatusViewModel: PlaceholderFitterViewModel;
   followSecondHouseOrderViewModel: PlaceholderFitterViewModel;
@@ -164,23 +172,41 @@ const placeholder: FitterModelSpec<PlaceholderFitterViewModel> = {
 /** The maker and the choice test of every panel model field. */
 export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSpec<FitterModelTypes[K]> } = {
   regionDistrictViewModel: placeholder,
-  newHousePriceViewModel: placeholder,
+  newHousePriceViewModel: {
+    create: () => new NewHousePriceFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
   newHouseYearViewModel: placeholder,
-  houseRoomViewModel: placeholder,
-  areaViewModel: placeholder,
+  houseRoomViewModel: { create: () => new HouseRoomFitterViewModel(), hasChoice: (m) => m.isHaveFitter() },
+  areaViewModel: { create: () => new AreaFitterViewModel(), hasChoice: (m) => m.selectedAreaIndex !== -1 },
   newHouseMoreViewModel: placeholder,
   sojournMoreViewModel: placeholder,
-  usedHousePriceViewModel: placeholder,
+  usedHousePriceViewModel: {
+    create: () => new UsedHousePriceFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
   usedHouseSortViewModel: placeholder,
   usedHouseMoreViewModel: placeholder,
-  rentHousePriceViewModel: placeholder,
+  rentHousePriceViewModel: {
+    create: () => new RentHousePriceFitterViewModel(),
+    hasChoice: (m) => m.minPrice > 0 || m.maxPrice > 0 || m.rentPriceFitterIndex >= 0,
+  },
   rentHouseMoreViewModel: placeholder,
-  rentRoomFitterViewModel: placeholder,
-  plotPriceViewModel: placeholder,
+  rentRoomFitterViewModel: {
+    create: () => new RentHouseRoomFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
+  plotPriceViewModel: {
+    create: () => new PlotPriceFitterViewModel(),
+    hasChoice: (m) => m.minPrice > 0 || m.maxPrice > 0,
+  },
   plotSortViewModel: placeholder,
   plotTypeViewModel: placeholder,
   plotYearViewModel: placeholder,
-  plotSellSizeViewModel: placeholder,
+  plotSellSizeViewModel: {
+    create: () => new PlotSellSizeFitterViewModel(),
+    hasChoice: (m) => (m.minArea >= 0 && m.maxArea >= 0) || m.currentIndex >= 0,
+  },
   followSecondHouseBuildingViewModel: placeholder,
   followSecondHouseStatusViewModel: placeholder,
   followSecondHouseOrderViewModel: placeholder,

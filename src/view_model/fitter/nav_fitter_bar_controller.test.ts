@@ -5,8 +5,8 @@ import { FollowSecondHouseViewModel } from '../follow/follow_second_house_view_m
 import { NewHouseViewModel } from '../new_house/new_house_view_model';
 import { SecondRankViewModel } from '../second_house/second_rank_view_model';
 import { fitterLayoutOf } from './fitter_layouts';
-import { PlaceholderFitterViewModel } from './fitter_models';
 import { FITTER_SLOTS } from './fitter_slots';
+import { HouseRoomFitterViewModel } from './house_room_fitter_view_model';
 import { NavFitterBarController } from './nav_fitter_bar_controller';
 
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A room model as a built panel would have one: its choice in a list of codes. */
-class RoomChoice extends PlaceholderFitterViewModel {
+class RoomChoice extends HouseRoomFitterViewModel {
   rooms: number[] = [];
   override isHaveFitter(): boolean {
     return this.rooms.length > 0;

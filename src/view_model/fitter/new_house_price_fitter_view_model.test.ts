@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_request_json_bean';
-import type { FitterListTargets } from './fitter_list_target';
 import { fakeFitterTarget } from './fitter_target_fixture';
 import { NewHousePriceFitterViewModel } from './new_house_price_fitter_view_model';
 
 type Model = NewHousePriceFitterViewModel;
-const NO_TARGETS: FitterListTargets = {};
 const range = (startPriceD: number, endPriceD: number | null) => ({ startPriceD, endPriceD });
 
 function newHouseList() {
@@ -33,18 +31,13 @@ describe('new-house price panel confirm', () => {
       [range(250, 350), range(80, 150)],
       [],
     ],
-    [
-      'typed low 100 alone: no upper bound',
-      (m) => m.typeBudget('budgetLow', '100', NO_TARGETS),
-      [range(100, null)],
-      [],
-    ],
-    ['typed high 200 alone', (m) => m.typeBudget('budgetHighest', '200', NO_TARGETS), [range(0, 200)], []],
+    ['typed low 100 alone: no upper bound', (m) => m.typeBudget('budgetLow', '100'), [range(100, null)], []],
+    ['typed high 200 alone', (m) => m.typeBudget('budgetHighest', '200'), [range(0, 200)], []],
     [
       'typed 300 to 120: swapped',
       (m) => {
-        m.typeBudget('budgetLow', '300', NO_TARGETS);
-        m.typeBudget('budgetHighest', '120', NO_TARGETS);
+        m.typeBudget('budgetLow', '300');
+        m.typeBudget('budgetHighest', '120');
       },
       [range(120, 300)],
       [],
@@ -52,7 +45,7 @@ describe('new-house price panel confirm', () => {
     [
       'unit tab preset, whatever the total tab holds',
       (m) => {
-        m.typeBudget('budgetLow', '300', NO_TARGETS);
+        m.typeBudget('budgetLow', '300');
         m.setTotalPrice(false);
         m.setTotalCheckIndex([2]);
       },
@@ -63,8 +56,8 @@ describe('new-house price panel confirm', () => {
       'unit tab typed 1.25 to 0.8',
       (m) => {
         m.setTotalPrice(false);
-        m.typeBudget('budgetLow1', '1.25', NO_TARGETS);
-        m.typeBudget('budgetHighest1', '0.8', NO_TARGETS);
+        m.typeBudget('budgetLow1', '1.25');
+        m.typeBudget('budgetHighest1', '0.8');
       },
       [],
       [range(0.8, 1.25)],
@@ -126,8 +119,8 @@ describe('new-house price panel choices', () => {
 
   it('a preset empties all four typed fields, on both tabs', () => {
     const model = new NewHousePriceFitterViewModel();
-    model.typeBudget('budgetLow', '100', NO_TARGETS);
-    model.typeBudget('budgetHighest1', '2', NO_TARGETS);
+    model.typeBudget('budgetLow', '100');
+    model.typeBudget('budgetHighest1', '2');
     model.setTotalCheckIndex([1]);
     expect([model.budgetLow, model.budgetHighest1]).toEqual([0, 0]);
     expect(Object.values(model.fieldTexts)).toEqual(['', '', '', '']);
@@ -137,31 +130,17 @@ describe('new-house price panel choices', () => {
     const model = new NewHousePriceFitterViewModel();
     model.setCheckedTotalPriceIndexs([2]);
     model.setTotalCheckIndex([3]);
-    model.typeBudget('budgetLow1', '1', NO_TARGETS);
+    model.typeBudget('budgetLow1', '1');
     expect([model.selectedTotalPriceIndexs, model.selectedUnitPriceIndexs]).toEqual([[2], []]);
     model.setTotalCheckIndex([3]);
-    model.typeBudget('budgetHighest', '90', NO_TARGETS);
+    model.typeBudget('budgetHighest', '90');
     expect([model.selectedTotalPriceIndexs, model.selectedUnitPriceIndexs]).toEqual([[], []]);
-  });
-
-  it('typing takes the tab’s start and end keys out of every present list', () => {
-    const model = new NewHousePriceFitterViewModel();
-    const main = newHouseList();
-    const overseas = fakeFitterTarget('NewHouseOtherContryIndexModel', new NewHouseRequestJsonBean());
-    for (const r of [main.request, overseas.request]) {
-      Object.assign(r, { totalPriceStart: '1', totalPriceEnd: '2', avgPriceStart: '3', avgPriceEnd: '4' });
-    }
-    model.typeBudget('budgetLow1', '1', { newHouseModel: main, otherContryModel: overseas });
-    expect([overseas.request.avgPriceStart, overseas.request.totalPriceStart]).toEqual([undefined, '1']);
-    model.typeBudget('budgetLow', '1', { newHouseModel: main, otherContryModel: overseas });
-    expect([main.request.totalPriceStart, main.request.totalPriceEnd]).toEqual([undefined, undefined]);
-    expect(main.restarts).toEqual([]);
   });
 
   it('reopening shows each tab’s own typed values', () => {
     const model = new NewHousePriceFitterViewModel();
-    model.typeBudget('budgetLow', '100', NO_TARGETS);
-    model.typeBudget('budgetHighest1', '2.5', NO_TARGETS);
+    model.typeBudget('budgetLow', '100');
+    model.typeBudget('budgetHighest1', '2.5');
     model.initFields();
     expect(model.fieldTexts).toEqual({
       budgetLow: '100.0',
@@ -178,14 +157,14 @@ describe('new-house price panel choices', () => {
     ['12345678901', ''],
   ])('a field given %s shows %s', (typed, shown) => {
     const model = new NewHousePriceFitterViewModel();
-    model.typeBudget('budgetLow', typed, NO_TARGETS);
+    model.typeBudget('budgetLow', typed);
     expect(model.fieldTexts.budgetLow).toBe(shown);
   });
 
   it.each<[string, (m: Model) => void, boolean]>([
     ['nothing', () => {}, false],
     ['"不限" alone', (m) => m.setTotalCheckIndex([0]), true],
-    ['a typed unit high', (m) => m.typeBudget('budgetHighest1', '3', NO_TARGETS), true],
+    ['a typed unit high', (m) => m.typeBudget('budgetHighest1', '3'), true],
     [
       'a preset chosen and unchosen',
       (m) =>

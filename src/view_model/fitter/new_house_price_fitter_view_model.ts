@@ -90,28 +90,16 @@ export class NewHousePriceFitterViewModel extends ChangeNotifier {
 
   /**
    * The user typed into a custom field. A typed total price unchooses the presets of both tabs; a typed
-   * unit price only the unit presets. Either takes the tab's start and end keys out of every list.
+   * unit price only the unit presets. The list's own start and end keys go on confirm.
    */
-  typeBudget(field: NewHousePriceField, text: string, targets: FitterListTargets): void {
+  typeBudget(field: NewHousePriceField, text: string): void {
     const previous = this.fieldTexts[field];
     const next = decimalInput(previous, text);
     if (next === previous) return;
     this.fieldTexts[field] = next;
     this[field] = readBound(next);
-    const isTotal = field === 'budgetLow' || field === 'budgetHighest';
     this.selectedUnitPriceIndexs = [];
-    if (isTotal) this.selectedTotalPriceIndexs = [];
-    for (const key of TARGET_ORDER) {
-      const request = targets[key]?.fitterRequest() as NewHouseRequestJsonBean | undefined;
-      if (!request) continue;
-      if (isTotal) {
-        request.totalPriceStart = undefined;
-        request.totalPriceEnd = undefined;
-      } else {
-        request.avgPriceStart = undefined;
-        request.avgPriceEnd = undefined;
-      }
-    }
+    if (field === 'budgetLow' || field === 'budgetHighest') this.selectedTotalPriceIndexs = [];
     this.notifyListeners();
   }
 

@@ -69,6 +69,19 @@ class PriceTab {
     this.rangeValues = { start: 0, end: kind.top };
   }
 
+  copyFrom(other: PriceTab): void {
+    this.rangeValues = other.rangeValues;
+    this.checkedIndexs = [...other.checkedIndexs];
+    this.rangeStart = other.rangeStart;
+    this.rangeEnd = other.rangeEnd;
+    this.rangeLabel = other.rangeLabel;
+    this.chooseType = other.chooseType;
+    this.budgetLow = other.budgetLow;
+    this.budgetHighest = other.budgetHighest;
+    this.lowText = other.lowText;
+    this.highText = other.highText;
+  }
+
   /** Back to the state the tab is created in. */
   clear(): void {
     this.rangeValues = { start: 0, end: this.kind.top };
@@ -213,6 +226,13 @@ export class UsedHousePriceFitterViewModel extends ChangeNotifier {
 
   #tab(isTotal: boolean): PriceTab {
     return isTotal ? this.#total : this.#unit;
+  }
+
+  /** The sheet's draft takes (and on confirm gives back) both tabs' choices. */
+  copyFitterChoices(from: UsedHousePriceFitterViewModel): void {
+    this.isTotalPrice = from.isTotalPrice;
+    this.#total.copyFrom(from.#total);
+    this.#unit.copyFrom(from.#unit);
   }
 
   // ---- the panel's operations ----

@@ -5,18 +5,27 @@
 import type { ComponentType } from 'react';
 import type { FitterPanelPage } from '../../view_model/fitter/fitter_slots';
 import type { FitterPanelProps } from './fitter_panel';
+import { HouseRoomFitterPage } from './house_room_fitter_page';
+import { NewHousePriceFitterPage } from './new_house_price_fitter_page';
+import { NewHouseAreaFitterPage } from './newhouse_area_fitter_page';
+import { NewHouseRoomFitterPage } from './newhouse_room_fitter_page';
 import { placeholderPanel } from './placeholder_fitter_panel';
+import { PlotPriceFitterPage } from './plot_price_fitter_page';
+import { PlotSellSizeFitterPage } from './plot_sell_size_fitter_page';
+import { RentHousePriceFitterPageV1 } from './rent_house_price_fitter_page_v1';
+import { RentHouseRoomFitterPage } from './rent_house_room_fitter_page';
+import { UsedHousePriceFitterPage } from './used_house_price_fitter_page';
 
 export const FITTER_PANELS: { readonly [P in FitterPanelPage]: ComponentType<FitterPanelProps<any>> } = {
   RegionDistrictFitterPage: placeholderPanel,
-  NewHousePriceFitterPage: placeholderPanel,
-  HouseRoomFitterPage: placeholderPanel,
-  NewHouseRoomFitterPage: placeholderPanel,
-  RentHouseRoomFitterPage: placeholderPanel,
-  NewHouseAreaFitterPage: placeholderPanel,
+  NewHousePriceFitterPage,
+  HouseRoomFitterPage,
+  NewHouseRoomFitterPage,
+  RentHouseRoomFitterPage,
+  NewHouseAreaFitterPage,
   NewHouseMoreFitterPage: placeholderPanel,
   SojournMoreFitterPage: placeholderPanel,
-  UsedHousePriceFitterPage: placeholderPanel,
+  UsedHousePriceFitterPage,
   UsedHouseSortFilterPage: placeholderPanel,
   FollowSecondHouseBuildingFilterPage: placeholderPanel,
   FollowNewHouseCityFilterPage: placeholderPanel,
@@ -25,11 +34,11 @@ export const FITTER_PANELS: { readonly [P in FitterPanelPage]: ComponentType<Fit
   FollowSecondHouseOrderFilterPage: placeholderPanel,
   AllHouseYearFilterPage: placeholderPanel,
   UsedHouseMoreFitterPage: placeholderPanel,
-  RentHousePriceFitterPageV1: placeholderPanel,
+  RentHousePriceFitterPageV1,
   RentHouseMoreFitterPage: placeholderPanel,
-  PlotPriceFitterPage: placeholderPanel,
+  PlotPriceFitterPage,
   PlotSortFitterPage: placeholderPanel,
-  PlotSellSizeFitterPage: placeholderPanel,
+  PlotSellSizeFitterPage,
   PlotTypeFitterPage: placeholderPanel,
   PlotYearFitterPage: placeholderPanel,
 };

@@ -72,7 +72,7 @@ describe('NavFitterBarWidget', () => {
   });
 
   it.each<[string, (user: ReturnType<typeof setup>) => Promise<void>]>([
-    ['its confirm button', (user) => user.click(screen.getByText('确 定'))],
+    ['its confirm button', (user) => user.click(screen.getByText(/^确 ?定$/))],
     ['a tap on the dark part below the panel', (user) => user.click(sheet()!)],
     ['the back key', async () => act(() => void navigator.pop())],
   ])('closes by %s and leaves no tab open', async (_how, closeIt) => {
