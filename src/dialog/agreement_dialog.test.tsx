@@ -3,9 +3,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Navigator, NavigatorView } from '../platform/navigator';
+import { Navigator, NavigatorView } from '../platform/navigator';
 import { definePage } from '../route/page';
 import { freshNavigator } from '../startup/shell_test_helpers';
+import { DialogUtils } from '../utils/dialog_utils';
 import { showAgreementDialog } from './agreement_dialog';
 import { DialogLayer } from './dialog_layer';
 
@@ -49,6 +50,22 @@ describe('the short agreement dialog', () => {
     const back = open();
     await act(() => nav.handleUserBack());
     await expect(back).resolves.toBeUndefined();
+  });
+
+  it('opens through DialogUtils over the navigator it is given', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: '同意' }));
+    const other = new Navigator();
+    void other.push(createElement(Login), { name: 'LoginTestPage' });
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = DialogUtils.showAgreementDialog({ navigator: other });
+    });
+    expect(other.routes.at(-1)?.name).toBe('AgreementDialog');
+    expect(nav.routes.at(-1)?.name).toBe('LoginTestPage');
+    await userEvent.click(await screen.findByRole('button', { name: '不同意' }));
+    await expect(result).resolves.toBe(false);
+    other.dispose();
   });
 
   it("opens the user agreement after the route manager's wait", async () => {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { Navigator } from '../platform/navigator';
 import { ProtocolPage } from '../route/page_types';
 import { navigation } from '../utils/navigation_utils';
 import styles from './agreement_dialog.module.css';
@@ -36,9 +37,14 @@ function AgreementDialog({ close }: { close: (value?: boolean) => void }) {
  * The short agreement of the login pages: true for "同意", false for "不同意", undefined for a tap
  * beside it or the back key. It stores nothing.
  */
-export function showAgreementDialog(): Promise<boolean | undefined> {
+export function showAgreementDialog({
+  navigator,
+}: {
+  navigator?: Navigator;
+} = {}): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => createElement(AgreementDialog, { close }), {
     name: 'AgreementDialog',
+    navigator,
     barrierDismissible: true,
   });
 }

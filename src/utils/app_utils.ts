@@ -2,6 +2,7 @@
  * `AppUtils`: the helpers that pages share, gathered from one module per topic. A new topic adds its
  * import and one spread line below.
  */
+import { handleNetErrException } from '../http/net_error';
 import { loadingViews } from '../loading/loading_views';
 import { agentBinding } from './agent_binding_utils';
 import { appUpdateUtils } from './app_update/app_update_utils';
@@ -28,4 +29,6 @@ export const AppUtils = {
   ...agentBinding,
   ...loadingViews,
   ...appUpdateUtils,
+  /** The envelope of a failed call, for `NetResponse.fromJson`. */
+  handleNetErrException,
 } as const;

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
+import { showAgreementDialog } from '../dialog/agreement_dialog';
 import { HistoryAlertDialog } from '../dialog/alert_dialog';
 import { BindAgentDialog } from '../dialog/bind_agent_dialog';
 import { BindFAQDialog } from '../dialog/bind_faq_dialog';
@@ -173,6 +174,14 @@ export class DialogUtils {
       { name: 'PermissionRequestDialog' },
     );
     return answer === true;
+  }
+
+  /**
+   * The short agreement of the login pages: true for "同意", false for "不同意", undefined for a tap
+   * beside it or the back key. It stores nothing.
+   */
+  static showAgreementDialog({ navigator }: DialogOptions = {}): Promise<boolean | undefined> {
+    return showAgreementDialog({ navigator });
   }
 
   /** Why the app wants the clipboard: true "打开授权", false "暂不开启", undefined for the back key. */
