@@ -1,10 +1,12 @@
 import { Env } from '../../env/env';
 import { encodeJson } from '../../generated/json/base/json_convert_content';
+import type { IMEvaluateJsonBean } from '../json_bean/im_evaluate_json_bean';
 import type { NetResponse } from '../net_response';
 import { get, post, withBody } from './api_support';
 import { callEndpoint, type EndpointDecl } from './endpoint';
 
 const QINIU_TOKEN_PATH = 'thirdpart-biz/qiniu/token';
+const DEFAULT_EVALUATION = '默认评价';
 
 const chat = {
   /**
@@ -15,6 +17,7 @@ const chat = {
   readChangeChatMsg: post('websocket-biz/immsg/readcoversation', 'query', null, 'second'),
   checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>', 'second'),
   agentGetData: get('agent-biz/agent/getavatar', 'query', 'List<AgentDetailedDataEntity>'),
+  imEvaluate: post('orgnazition-biz/star/addassess', 'json', null),
 } as const satisfies Record<string, EndpointDecl>;
 
 const util = {
@@ -44,6 +47,12 @@ export class ApiChat {
   static readonly readChangeChatMsg = withBody(chat.readChangeChatMsg);
   /** An `IMCustomJsonBean` with "targetId": whether the user may still rate the conversation's agent. */
   static readonly checkEvaluate = withBody(chat.checkEvaluate);
+
+  /** A chat rating of the agent; a rating without a comment is sent with "默认评价". */
+  static imEvaluate(bean: IMEvaluateJsonBean): Promise<NetResponse> {
+    if (bean.content === undefined || bean.content === '') bean.content = DEFAULT_EVALUATION;
+    return callEndpoint(chat.imEvaluate, bean);
+  }
 
   /** Avatars and names of agents; the ids travel as the JSON text of a list of texts. */
   static agentGetData<T = unknown>(ids: readonly (string | number)[]): Promise<NetResponse<T>> {

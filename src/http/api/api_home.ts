@@ -1,6 +1,6 @@
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { HomeNewRentHouseEntity } from '../bean/rent_house/home_new_rent_house_entity';
 import { sessionEpoch } from '../expiry_logout';
 import { QueryHomeJsonBean } from '../json_bean/query_home_json_bean';
 import { isJsonObject } from '../json_value';
@@ -243,10 +243,14 @@ export async function readRentFeed<T>(decl: EndpointDecl, map: JsonMap): Promise
   const response = NetResponse.fromJson<T[]>({ code: answer['code'], msg: answer['msg'] }, null, {
     sessionEpoch: epoch,
   });
+  // the bean is not registered, so its own reader reads each listing, not the converter
   const items: T[] = [];
   for (const element of list) {
-    const item = jsonConvert.convert<T>(element, 'HomeNewRentHouseEntity');
-    if (item !== undefined) items.push(item);
+    try {
+      items.push(HomeNewRentHouseEntity.fromJson(element) as T);
+    } catch (error) {
+      Logger.error(`[http] ${decl.path}: a listing could not be read`, error);
+    }
   }
   response.data = items;
   return response;

@@ -4,8 +4,10 @@ import { openSession } from '../../../demo/accounts';
 import { demoServer } from '../../../demo/node';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { HomeNewRentHouseEntity } from '../bean/rent_house/home_new_rent_house_entity';
 import { HttpClient } from '../http_client';
 import { freshStart, jsonText, serve } from '../http_test_helpers';
+import { IMEvaluateJsonBean } from '../json_bean/im_evaluate_json_bean';
 import { ApiAgent } from './api_agent';
 import { ApiChat } from './api_chat';
 import { ApiEntrust } from './api_entrust';
@@ -157,7 +159,8 @@ describe('methods with their own envelope rule', () => {
     const seen = serve('post', 'house-biz/rentv1/listPage', answerWith(body));
     const r = await ApiHome.queryHomeNewRentHouseData('5101', 2, '');
     expect(r.code).toBe(0);
-    expect(r.data).toHaveLength(readable('HomeNewRentHouseEntity', n));
+    expect(r.data).toHaveLength(n);
+    for (const item of r.data ?? []) expect(item).toBeInstanceOf(HomeNewRentHouseEntity);
     expect(seen[0]?.body).toBe('{"current":2,"size":10,"cityId":"5101"}');
   });
 
@@ -166,6 +169,20 @@ describe('methods with their own envelope rule', () => {
     const bean = { toJson: () => ({ page: 3, size: 10, cityId: '5101', villageId: '200002', orders: 1 }) };
     await ApiRentHouse.queryNewRentHouseListData(bean);
     expect(seen[0]?.body).toBe('{"current":3,"size":10,"cityId":"5101","communityId":"200002"}');
+  });
+
+  it('the rental home feed reads each listing with the bean reader, in order', async () => {
+    serve(
+      'post',
+      'house-biz/rentv1/listPage',
+      answerWith({ code: 0, data: { list: [{ id: 7, communityName: '锦城小区' }, { id: 8 }] } }),
+    );
+    const bean = { toJson: () => ({ page: 1, size: 10, cityId: '5101' }) };
+    const r = await ApiRentHouse.queryNewRentHouseListData<HomeNewRentHouseEntity>(bean);
+    expect(r.data?.map((h) => [h.id, h.communityName])).toEqual([
+      [7, '锦城小区'],
+      [8, undefined],
+    ]);
   });
 });
 
@@ -267,6 +284,36 @@ describe('requests that methods build', () => {
     const seen = serve('get', 'agent-biz/agent/getavatar');
     await ApiChat.agentGetData([12]);
     expect(seen[0]?.url.searchParams.get('ids')).toBe('["12"]');
+  });
+
+  it.each([
+    ['without a comment', undefined, '默认评价'],
+    ['with an empty comment', '', '默认评价'],
+    ['with a comment', '很专业', '很专业'],
+  ])('a chat rating %s is sent with the token, as JSON in writer order', async (_name, content, sent) => {
+    const seen = serve('post', 'orgnazition-biz/star/addassess');
+    const bean = new IMEvaluateJsonBean({
+      userSuffer: 800001,
+      customerName: '王经纪',
+      star: 4,
+      state: 2,
+      content,
+    });
+    bean.type = 5;
+    bean.typeC = 3;
+    const answer = await ApiChat.imEvaluate(bean);
+    expect(answer.code).toBe(0);
+    expect(seen[0]?.url.pathname).toBe('/api/main/orgnazition-biz/star/addassess');
+    expect(seen[0]?.headers.get('authorization')).toBe('bearer tok-1');
+    expect(seen[0]?.body).toBe(
+      `{"state":2,"userSuffer":800001,"customerName":"王经纪","content":"${sent}","star":4,"type":5,"typeC":3}`,
+    );
+  });
+
+  it('a chat rating without an answer is an envelope with code 1', async () => {
+    serve('post', 'orgnazition-biz/star/addassess', noNetwork);
+    const answer = await ApiChat.imEvaluate(new IMEvaluateJsonBean({ star: 1 }));
+    expect([answer.code, answer.msg, answer.data]).toEqual([1, '', undefined]);
   });
 
   it('the upload ticket goes to the main server without the token', async () => {
