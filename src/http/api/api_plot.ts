@@ -1,5 +1,6 @@
 import { encodeJson, jsonConvert } from '../../generated/json/base/json_convert_content';
 import { Logger } from '../../utils/logger';
+import { SecondDealRecordEntity } from '../bean/second_house/second_deal_record_entity';
 import { isJsonObject } from '../json_value';
 import type { NetResponse } from '../net_response';
 import { get, post, type RequestBean, withBody, withoutBody } from './api_support';
@@ -77,10 +78,14 @@ export class ApiPlot {
     const total = data['total'] ?? 0;
     if (!Array.isArray(list) || !list.every(isJsonObject)) return empty;
     const totalCount = jsonConvert.convert<number>(total, 'int');
+    // the record bean is not registered, so its own reader reads each record, not the converter
     const entityList: T[] = [];
     for (const element of list) {
-      const record = jsonConvert.convert<T>(element, 'SecondDealRecordEntity');
-      if (record !== undefined) entityList.push(record);
+      try {
+        entityList.push(SecondDealRecordEntity.fromJson(element) as T);
+      } catch (error) {
+        Logger.error('[http] a deal record could not be read', error);
+      }
     }
     return { entityList, totalCount: typeof totalCount === 'number' ? totalCount : 0 };
   }

@@ -2,9 +2,9 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../demo/accounts';
 import { demoServer } from '../../../demo/node';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { HomeNewRentHouseEntity } from '../bean/rent_house/home_new_rent_house_entity';
+import { SecondDealRecordEntity } from '../bean/second_house/second_deal_record_entity';
 import { HttpClient } from '../http_client';
 import { freshStart, jsonText, serve } from '../http_test_helpers';
 import { IMEvaluateJsonBean } from '../json_bean/im_evaluate_json_bean';
@@ -34,10 +34,6 @@ afterEach(() => {
 
 const answerWith = (body: JsonBodyType) => () => HttpResponse.json(body);
 const noNetwork = () => HttpResponse.error();
-
-/** Records of a bean type are read only once the type is registered; until then lists stay empty. */
-const readable = (typeName: string, n: number) =>
-  jsonConvert.convertFuncMap.classOf(typeName) === undefined ? 0 : n;
 
 /** Lets a started expiry logout run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -85,7 +81,8 @@ describe('ApiPlot.queryDealRecordData answers a deal-record page', () => {
   ])('%s', async (_name, answer, records, totalCount) => {
     const seen = serve('post', path, answer);
     const page = await ApiPlot.queryDealRecordData({ communityId: '', current: '1', size: '3' });
-    expect(page.entityList).toHaveLength(readable('SecondDealRecordEntity', records));
+    expect(page.entityList).toHaveLength(records);
+    for (const record of page.entityList) expect(record).toBeInstanceOf(SecondDealRecordEntity);
     expect(page.totalCount).toBe(totalCount);
     expect(seen[0]?.body).toBe('{"communityId":"","current":"1","size":"3"}');
     await settle();
