@@ -10,13 +10,31 @@
  */
 import { ChangeNotifier } from '../../platform/notifier';
 import { AreaFitterViewModel } from './area_fitter_view_model';
+import {
+  FollowNewHouseCityFilterViewModel,
+  FollowNewHouseStatusFilterViewModel,
+  FollowSecondHouseBuildingFilterViewModel,
+  FollowSecondHouseOrderFilterViewModel,
+  FollowSecondHouseStatusFilterViewModel,
+} from './follow_filter_view_models';
 import { HouseRoomFitterViewModel } from './house_room_fitter_view_model';
+import { NewHouseMoreFitterViewModel } from './new_house_more_fitter_view_model';
 import { NewHousePriceFitterViewModel } from './new_house_price_fitter_view_model';
+import { NewHouseYearFitterViewModel } from './new_house_year_fitter_view_model';
+import {
+  PlotSortFitterViewModel,
+  PlotTypeFitterViewModel,
+  PlotYearFitterViewModel,
+} from './plot_fitter_view_models';
 import { PlotPriceFitterViewModel } from './plot_price_fitter_view_model';
 import { PlotSellSizeFitterViewModel } from './plot_sell_size_fitter_view_model';
+import { RegionDistrictFitterViewModel } from './region_district_fitter_view_model';
+import { RentHouseMoreFitterViewModel } from './rent_house_more_fitter_view_model';
 import { RentHousePriceFitterViewModel } from './rent_house_price_fitter_view_model';
 import { RentHouseRoomFitterViewModel } from './rent_house_room_fitter_view_model';
+import { UsedHouseMoreFitterViewModel } from './used_house_more_fitter_view_model';
 import { UsedHousePriceFitterViewModel } from './used_house_price_fitter_view_model';
+import { UsedHouseSortFilterViewModel } from './used_house_sort_filter_view_model';
 
 /** The panel model fields of the bar, in the order the sheet lists them. */
 export const FITTER_MODEL_KEYS = [
@@ -108,29 +126,29 @@ export class PlaceholderFitterViewModel
 
 /** The class of each panel model field; a built panel puts its model's class here. */
 export interface FitterModelTypes {
-  regionDistrictViewModel: PlaceholderFitterViewModel;
+  regionDistrictViewModel: RegionDistrictFitterViewModel;
   newHousePriceViewModel: NewHousePriceFitterViewModel;
-  newHouseYearViewModel: PlaceholderFitterViewModel;
+  newHouseYearViewModel: NewHouseYearFitterViewModel;
   houseRoomViewModel: HouseRoomFitterViewModel;
   areaViewModel: AreaFitterViewModel;
-  newHouseMoreViewModel: PlaceholderFitterViewModel;
+  newHouseMoreViewModel: NewHouseMoreFitterViewModel;
   sojournMoreViewModel: PlaceholderFitterViewModel;
   usedHousePriceViewModel: UsedHousePriceFitterViewModel;
-  usedHouseSortViewModel: PlaceholderFitterViewModel;
-  usedHouseMoreViewModel: PlaceholderFitterViewModel;
+  usedHouseSortViewModel: UsedHouseSortFilterViewModel;
+  usedHouseMoreViewModel: UsedHouseMoreFitterViewModel;
   rentHousePriceViewModel: RentHousePriceFitterViewModel;
-  rentHouseMoreViewModel: PlaceholderFitterViewModel;
+  rentHouseMoreViewModel: RentHouseMoreFitterViewModel;
   rentRoomFitterViewModel: RentHouseRoomFitterViewModel;
   plotPriceViewModel: PlotPriceFitterViewModel;
-  plotSortViewModel: PlaceholderFitterViewModel;
-  plotTypeViewModel: PlaceholderFitterViewModel;
-  plotYearViewModel: PlaceholderFitterViewModel;
+  plotSortViewModel: PlotSortFitterViewModel;
+  plotTypeViewModel: PlotTypeFitterViewModel;
+  plotYearViewModel: PlotYearFitterViewModel;
   plotSellSizeViewModel: PlotSellSizeFitterViewModel;
-  followSecondHouseBuildingViewModel: PlaceholderFitterViewModel;
-  followSecondHouseStatusViewModel: PlaceholderFitterViewModel;
-  followSecondHouseOrderViewModel: PlaceholderFitterViewModel;
-  followNewHouseCityViewModel: PlaceholderFitterViewModel;
-  followNewHouseStatusViewModel: PlaceholderFitterViewModel;
+  followSecondHouseBuildingViewModel: FollowSecondHouseBuildingFilterViewModel;
+  followSecondHouseStatusViewModel: FollowSecondHouseStatusFilterViewModel;
+  followSecondHouseOrderViewModel: FollowSecondHouseOrderFilterViewModel;
+  followNewHouseCityViewModel: FollowNewHouseCityFilterViewModel;
+  followNewHouseStatusViewModel: FollowNewHouseStatusFilterViewModel;
 }
 
 /** What each field's model must offer beyond being a change notifier, for the bar's own calls. */
@@ -171,27 +189,45 @@ const placeholder: FitterModelSpec<PlaceholderFitterViewModel> = {
 
 /** The maker and the choice test of every panel model field. */
 export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSpec<FitterModelTypes[K]> } = {
-  regionDistrictViewModel: placeholder,
+  regionDistrictViewModel: {
+    create: () => new RegionDistrictFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
   newHousePriceViewModel: {
     create: () => new NewHousePriceFitterViewModel(),
     hasChoice: (m) => m.isHaveFitter(),
   },
-  newHouseYearViewModel: placeholder,
+  newHouseYearViewModel: {
+    create: () => new NewHouseYearFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
   houseRoomViewModel: { create: () => new HouseRoomFitterViewModel(), hasChoice: (m) => m.isHaveFitter() },
   areaViewModel: { create: () => new AreaFitterViewModel(), hasChoice: (m) => m.selectedAreaIndex !== -1 },
-  newHouseMoreViewModel: placeholder,
+  newHouseMoreViewModel: {
+    create: () => new NewHouseMoreFitterViewModel(),
+    hasChoice: (m) => m.isHaveMoreFitter(),
+  },
   sojournMoreViewModel: placeholder,
   usedHousePriceViewModel: {
     create: () => new UsedHousePriceFitterViewModel(),
     hasChoice: (m) => m.isHaveFitter(),
   },
-  usedHouseSortViewModel: placeholder,
-  usedHouseMoreViewModel: placeholder,
+  usedHouseSortViewModel: {
+    create: () => new UsedHouseSortFilterViewModel(),
+    hasChoice: (m) => m.sortApplied,
+  },
+  usedHouseMoreViewModel: {
+    create: () => new UsedHouseMoreFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
   rentHousePriceViewModel: {
     create: () => new RentHousePriceFitterViewModel(),
     hasChoice: (m) => m.minPrice > 0 || m.maxPrice > 0 || m.rentPriceFitterIndex >= 0,
   },
-  rentHouseMoreViewModel: placeholder,
+  rentHouseMoreViewModel: {
+    create: () => new RentHouseMoreFitterViewModel(),
+    hasChoice: (m) => m.isHaveFitter(),
+  },
   rentRoomFitterViewModel: {
     create: () => new RentHouseRoomFitterViewModel(),
     hasChoice: (m) => m.isHaveFitter(),
@@ -200,18 +236,33 @@ export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSp
     create: () => new PlotPriceFitterViewModel(),
     hasChoice: (m) => m.minPrice > 0 || m.maxPrice > 0,
   },
-  plotSortViewModel: placeholder,
-  plotTypeViewModel: placeholder,
-  plotYearViewModel: placeholder,
+  plotSortViewModel: { create: () => new PlotSortFitterViewModel(), hasChoice: (m) => m.currentIndex >= 0 },
+  plotTypeViewModel: { create: () => new PlotTypeFitterViewModel(), hasChoice: (m) => m.currentIndex >= 0 },
+  plotYearViewModel: { create: () => new PlotYearFitterViewModel(), hasChoice: (m) => m.currentIndex >= 0 },
   plotSellSizeViewModel: {
     create: () => new PlotSellSizeFitterViewModel(),
     hasChoice: (m) => (m.minArea >= 0 && m.maxArea >= 0) || m.currentIndex >= 0,
   },
-  followSecondHouseBuildingViewModel: placeholder,
-  followSecondHouseStatusViewModel: placeholder,
-  followSecondHouseOrderViewModel: placeholder,
-  followNewHouseCityViewModel: placeholder,
-  followNewHouseStatusViewModel: placeholder,
+  followSecondHouseBuildingViewModel: {
+    create: () => new FollowSecondHouseBuildingFilterViewModel(),
+    hasChoice: () => false,
+  },
+  followSecondHouseStatusViewModel: {
+    create: () => new FollowSecondHouseStatusFilterViewModel(),
+    hasChoice: () => false,
+  },
+  followSecondHouseOrderViewModel: {
+    create: () => new FollowSecondHouseOrderFilterViewModel(),
+    hasChoice: () => false,
+  },
+  followNewHouseCityViewModel: {
+    create: () => new FollowNewHouseCityFilterViewModel(),
+    hasChoice: () => false,
+  },
+  followNewHouseStatusViewModel: {
+    create: () => new FollowNewHouseStatusFilterViewModel(),
+    hasChoice: () => false,
+  },
 };
 
 /** One bar's panel models, by field. */
