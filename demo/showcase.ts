@@ -8,6 +8,7 @@ import { PdfRead } from '../src/page/pdf/pdf_read';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { navigation } from '../src/utils/navigation_utils';
+import { widgetImage } from '../src/utils/widget_image_utils';
 
 const showcase = {
   openPdf: (url: string, fileName?: string) =>
@@ -27,6 +28,16 @@ const showcase = {
   showEntrustWarning: (message: string) => DialogUtils.showEntrustCancelWaringDialog(message),
   showCircle: () => DialogUtils.showFindMyCircleDialog({ onTapPicture: () => {}, onClose: () => {} }),
   showTakeRecord: () => DialogUtils.showSelectorTakeRecordDialog(),
+  /** A coloured box with a text (and a picture) drawn off screen: its PNG bytes. */
+  drawBox: (box: { colour: string; text: string; width: number; height: number; picture?: string }) =>
+    widgetImage.createImageFromWidget(
+      createElement(
+        'div',
+        { style: { background: box.colour, width: box.width, height: box.height, color: '#fff' } },
+        box.picture ? createElement('img', { src: box.picture, width: 40, height: 40, alt: '' }) : null,
+        box.text,
+      ),
+    ),
   /** Adds a picked city to the city history (or counts it once more) and returns all rows. */
   async pickCity(id: number, name: string) {
     const store = new DBCitySearchHistory();

@@ -15,6 +15,7 @@ import { mapApps } from './map_utils';
 import { navigation } from './navigation_utils';
 import { searchHistory } from './search_history_utils';
 import { textHelpers } from './text_utils';
+import { widgetImage } from './widget_image_utils';
 
 export const AppUtils = {
   ...houseValueTexts,
@@ -29,6 +30,7 @@ export const AppUtils = {
   ...agentBinding,
   ...loadingViews,
   ...appUpdateUtils,
+  ...widgetImage,
   /** The envelope of a failed call, for `NetResponse.fromJson`. */
   handleNetErrException,
 } as const;
