@@ -27,6 +27,12 @@ async function boot(): Promise<void> {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
+  if (DEMO_MODE && location.pathname.startsWith('/e2e/')) {
+    // pages of the browser tests alone; a build without the demo has none of them
+    const { showTestPage } = await import('../e2e/pages/test_pages');
+    await showTestPage(root, location.pathname);
+    return;
+  }
   if (DEMO_MODE && location.pathname.startsWith('/demo/shared')) {
     // the demo's entry to the shared pages (web, video, pictures, location, agents)
     const { startSharedPagesDemo } = await import('../demo/shared_pages_demo');
