@@ -27,8 +27,9 @@ async function boot(): Promise<void> {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
-  if (DEMO_MODE && location.pathname.startsWith('/e2e/')) {
-    // pages of the browser tests alone; a build without the demo has none of them
+  // read here, not through DEMO_MODE, so that a build without the demo drops the pages at build time
+  if (import.meta.env.VITE_DEMO !== '0' && location.pathname.startsWith('/e2e/')) {
+    // pages of the browser tests alone
     const { showTestPage } = await import('../e2e/pages/test_pages');
     await showTestPage(root, location.pathname);
     return;
