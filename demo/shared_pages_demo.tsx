@@ -5,15 +5,43 @@
  */
 import { createElement, type ReactElement } from 'react';
 import { NewHouseDetailedVideoEntity } from '../src/http/bean/new_house/new_house_detailed_media';
+import { PhotoVideoListBean, VideoListBean } from '../src/http/bean/plot/photo_video_list_bean';
 import { definePage } from '../src/route/page';
-import { ActiveWebPage, VideoPlayerPage, WebPage, WebPageV1 } from '../src/route/page_types';
+import {
+  ActiveWebPage,
+  ImageBigPreviewPage,
+  PhotoVideoPreviewPage,
+  VideoPlayerPage,
+  WebPage,
+  WebPageV1,
+} from '../src/route/page_types';
 import { startApp } from '../src/startup/start_app';
 import { AppUtils } from '../src/utils/app_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
-import { compounds } from './seed';
+import { compounds, demoImage } from './seed';
 
 export const DEMO_VIDEO = '/demo-media/tour.webm';
 const compound = compounds[0]!;
+
+const PICTURES = [
+  demoImage('facade', 0),
+  demoImage('interior', 0),
+  demoImage('plan', 0),
+  demoImage('interior', 1),
+  demoImage('facade', 1),
+];
+
+function demoMedia(): PhotoVideoListBean {
+  const media = new PhotoVideoListBean();
+  media.images = PICTURES;
+  // the second video comes without a cover: the grid derives one
+  const video = `${location.origin}${DEMO_VIDEO}`;
+  media.videos = [
+    new VideoListBean(`${location.origin}${demoImage('interior', 2)}`, video),
+    new VideoListBean(undefined, video),
+  ];
+  return media;
+}
 
 interface Entry {
   label: string;
@@ -59,6 +87,11 @@ const ENTRIES: readonly Entry[] = [
         createElement(VideoPlayerPage),
         new NewHouseDetailedVideoEntity({ videoUrl: `${location.origin}${DEMO_VIDEO}` }),
       ),
+  },
+  { label: '图片浏览', open: () => push(createElement(ImageBigPreviewPage, { images: PICTURES, index: 0 })) },
+  {
+    label: '图片与视频',
+    open: () => push(createElement(PhotoVideoPreviewPage, { startTab: 0, media: demoMedia() })),
   },
 ];
 

@@ -145,14 +145,23 @@ journey('the video player plays, fades its controls, seeks and goes full screen'
   await time.waitFor({ state: 'detached', timeout: 6000 });
   await screenshot('8-video-playing');
   await page.getByTestId('video-area').tap();
+  // paused, so that the short video cannot reach its end meanwhile
+  const playPause = page.getByRole('button', { name: /^(暂停|播放)$/ });
+  if ((await playPause.getAttribute('aria-label')) === '暂停') await playPause.tap();
+  await page.getByRole('button', { name: '播放' }).waitFor();
   const slider = page.getByRole('slider', { name: '播放进度' });
-  await slider.waitFor();
   const box = await slider.boundingBox();
   await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height / 2);
-  const at = await slider.getAttribute('aria-valuenow');
-  assert.ok(Math.abs(Number(at) - 3) <= 1, `seeked to ${at} s`);
-  await page.getByRole('button', { name: '暂停' }).tap();
-  await page.getByRole('button', { name: '播放' }).waitFor();
+  await page.waitForFunction(() => {
+    const v = document.querySelector('video');
+    return v && Math.abs(v.currentTime - 3) < 0.6;
+  });
+  assert.match(
+    await route(page, 'VideoPlayerPage')
+      .getByText(/\/00:00:06$/)
+      .innerText(),
+    /^00:00:0[23]\//,
+  );
   await page.getByRole('button', { name: '全屏' }).tap();
   await page.waitForFunction(() => document.fullscreenElement !== null);
   await page.getByRole('button', { name: '退出全屏' }).waitFor();
@@ -161,4 +170,81 @@ journey('the video player plays, fades its controls, seeks and goes full screen'
   await page.waitForFunction(() => document.fullscreenElement === null);
   await page.getByRole('button', { name: '返回' }).tap();
   await page.getByRole('button', { name: '视频播放' }).waitFor();
+});
+
+/** Touch gestures through the browser's own input: one finger swiping, two fingers spreading. */
+async function touch(page, steps) {
+  const cdp = await page.context().newCDPSession(page);
+  for (const [type, touchPoints] of steps) await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await cdp.detach();
+}
+
+async function swipeLeft(page, y = 330) {
+  const at = (x) => [{ x, y, id: 1 }];
+  const moves = [];
+  for (let x = 300; x >= 60; x -= 30) moves.push(['touchMove', at(x)]);
+  await touch(page, [['touchStart', at(320)], ...moves, ['touchEnd', []]]);
+}
+
+async function pinchOut(page, cx = 187, cy = 330) {
+  const fingers = (d) => [
+    { x: cx - d, y: cy, id: 1 },
+    { x: cx + d, y: cy, id: 2 },
+  ];
+  const moves = [];
+  for (let d = 30; d <= 130; d += 10) moves.push(['touchMove', fingers(d)]);
+  await touch(page, [['touchStart', fingers(20)], ...moves, ['touchEnd', []]]);
+}
+
+journey('the picture viewer swipes between pictures and zooms one', async (phone) => {
+  const { page, screenshot } = phone;
+  await openEntry(phone, '图片浏览');
+  const viewer = route(page, 'ImageBigPreviewPage');
+  await viewer.getByRole('heading', { name: '1/5' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('10-picture-viewer');
+  await swipeLeft(page);
+  await viewer.getByRole('heading', { name: '2/5' }).waitFor();
+  await page.waitForTimeout(400);
+  await pinchOut(page);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.adm-image-viewer-image-wrapper')].some((el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return m.a > 1.2;
+    }),
+  );
+  await screenshot('11-picture-zoomed');
+  await viewer.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '图片浏览' }).waitFor();
+});
+
+journey('the photo-and-video grid opens the viewer and the player', async (phone) => {
+  const { page, screenshot } = phone;
+  await openEntry(phone, '图片与视频');
+  const grid = route(page, 'PhotoVideoPreviewPage');
+  await grid.getByRole('tab', { name: '图片', selected: true }).waitFor();
+  assert.equal(await grid.getByRole('button', { name: '查看图片' }).count(), 5);
+  await page.waitForTimeout(300);
+  await screenshot('12-grid-pictures');
+  await grid.getByRole('tab', { name: '视频' }).tap();
+  await grid.getByRole('tab', { name: '视频', selected: true }).waitFor();
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('[aria-label="视频"]')?.parentElement;
+    return pages && Math.abs(pages.scrollLeft - pages.clientWidth) < 2;
+  });
+  const videos = grid.getByRole('button', { name: '播放视频' });
+  assert.equal(await videos.count(), 2);
+  // the video without a cover shows the frame at its second 3
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some((img) => img.src.includes('vframe') && img.naturalWidth > 0),
+  );
+  await screenshot('13-grid-videos');
+  await videos.first().tap();
+  await route(page, 'VideoPlayerPage')
+    .getByText(/\/00:00:06$/)
+    .waitFor();
+  await page.goBack();
+  await grid.getByRole('tab', { name: '图片' }).tap();
+  await grid.getByRole('button', { name: '查看图片' }).nth(2).tap();
+  await route(page, 'ImageBigPreviewPage').getByRole('heading', { name: '3/5' }).waitFor();
 });

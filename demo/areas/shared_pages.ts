@@ -2,7 +2,7 @@
  * Demo answers of the shared pages: the share result of the web page's activity, the agents recommended
  * for a house, and the keyword search of the circle posts.
  */
-import { http } from 'msw';
+import { bypass, HttpResponse, http } from 'msw';
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { findEndpoints } from '../../src/http/api/api_find';
 import { accountOfToken } from '../accounts';
@@ -75,7 +75,47 @@ function postJson(post: (typeof communityPosts)[number]): Record<string, unknown
   };
 }
 
+/** A frame of the demo video as the cloud store would cut it: a drawn still. */
+const VIDEO_FRAME_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 346 260"><rect width="346" height="260" fill="#1f2a36"/><rect x="40" y="110" width="40" height="40" fill="#ff5400"/><text x="20" y="50" fill="#fff" font-size="22" font-family="sans-serif">Quvia 3.0s</text></svg>`;
+
+const videos = new Map<string, Promise<Uint8Array>>();
+
+/** The file of a demo video, fetched once from the static files. */
+function videoBytes(url: URL): Promise<Uint8Array> {
+  let bytes = videos.get(url.pathname);
+  if (!bytes) {
+    bytes = fetch(bypass(new Request(new URL(url.pathname, url.origin))))
+      .then((r) => r.arrayBuffer())
+      .then((b) => new Uint8Array(b));
+    videos.set(url.pathname, bytes);
+    bytes.catch(() => videos.delete(url.pathname));
+  }
+  return bytes;
+}
+
 export const sharedPageHandlers = [
+  // the cloud store of the demo's videos: frames ("?vframe/…") and byte ranges, so a player can seek
+  // whatever the static server under the demo can do
+  http.get('*/demo-media/:file', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.search.startsWith('?vframe')) {
+      return new HttpResponse(VIDEO_FRAME_SVG, { headers: { 'Content-Type': 'image/svg+xml' } });
+    }
+    if (!url.pathname.endsWith('.webm')) return undefined;
+    const bytes = await videoBytes(url);
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+    const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+    if (!range) return new HttpResponse(bytes, { headers });
+    const start = range[1] === '' ? 0 : Number(range[1]);
+    const end = Math.min(range[2] === '' ? bytes.length - 1 : Number(range[2]), bytes.length - 1);
+    if (start > end)
+      return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${bytes.length}` } });
+    return new HttpResponse(bytes.slice(start, end + 1), {
+      status: 206,
+      headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${bytes.length}` },
+    });
+  }),
+
   // posted by the web page's share flow through the HTTP client, not through an endpoint table
   http.post('*/finance-biz/wx/activity/add', async ({ request }): Promise<Response> => {
     const user = bearerUser(request);

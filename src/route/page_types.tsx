@@ -8,6 +8,8 @@ import { definePage, lazyPage, type PageComponent, type PageOptions } from './pa
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
+import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
+import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
 import { PlaceholderPage } from './placeholder_page';
 
 function standIn<P extends object = Record<string, never>>(
@@ -105,3 +107,11 @@ export const WebPageV2 = lazyPage<WebPageV2Props>('WebPageV2', () => import('../
 export const ActiveWebPage = lazyPage('ActiveWebPage', () => import('../page/active/active_web_page'));
 /** Plays the `videoUrl` of the route's `NewHouseDetailedVideoEntity` full screen. */
 export const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('../page/support/video_player_page'));
+/** Pictures full screen on black, swiped and zoomed, titled "3/12". */
+export const ImageBigPreviewPage = lazyPage<ImageBigPreviewPageProps>('ImageBigPreviewPage', () =>
+  import('../page/support/image_big_preview_page'),
+);
+/** A listing's pictures and videos in two tabs of grids. */
+export const PhotoVideoPreviewPage = lazyPage<PhotoVideoPreviewPageProps>('PhotoVideoPreviewPage', () =>
+  import('../page/support/photo_video_preview_page'),
+);

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import styles from './media_grid.module.css';
+
+/**
+ * A video's cover: a web picture for an "http" address (falling back to the same address read as a
+ * local file when it fails), a local file otherwise, an empty box without an address.
+ */
+export function VideoCoverView({ address }: { address: string | null | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (address === undefined || address === null) return <div className={styles.cover} />;
+  const web = address.startsWith('http');
+  if (web && !failed) {
+    return (
+      <img
+        className={styles.cover}
+        src={address}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onError={() => setFailed(true)}
+      />
+    );
+  }
+  // a local file: in a browser only what the page itself can reach, such as a picked file's address
+  return <img className={styles.localCover} src={address} alt="" />;
+}
