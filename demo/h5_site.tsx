@@ -66,6 +66,10 @@ function DemoH5Site() {
 
 /** Shows the demo H5 site in place of the app (the page runs inside the app's web view). */
 export function showDemoH5Site(container: HTMLElement): void {
+  if (location.hash.startsWith('#/pages/loanCalculation')) {
+    void import('./h5_calculator').then((page) => page.showCalculator(container));
+    return;
+  }
   if (location.hash.startsWith('#/ShareTo1')) {
     // the share activity of the demo is the bridge demo page, which talks to the app
     location.replace(`/h5/bridge_demo.html${location.hash}`);

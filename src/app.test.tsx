@@ -97,7 +97,8 @@ describe('the first screen', () => {
     serveAdverts([demoSplashAdvert('4.2')]);
     start();
     expect(await screen.findByRole('button', { name: '跳过 5 s' })).toBeVisible();
-    expect(nav.stack).toEqual(['/', 'HomeBannerAnnouncePage']);
+    // the home tab's own start-up dialogs may come before or after the advert
+    expect(nav.stack.filter((name) => !name.endsWith('Dialog'))).toEqual(['/', 'HomeBannerAnnouncePage']);
   });
 
   it('shows no forced-update dialog for an answer false', async () => {
@@ -112,7 +113,8 @@ describe('the first screen', () => {
     );
     start();
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1), { timeout: 2000 });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // the home tab may ask for the location meanwhile; the forced update is the one that must not show
+    expect(screen.queryByRole('dialog', { name: '版本升级' })).toBeNull();
   });
 });
 

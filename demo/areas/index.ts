@@ -11,7 +11,9 @@ import { commentHandlers } from './comment';
 import { entrustHandlers } from './entrust';
 import { endpointFallbacks } from './fallback';
 import { findHandlers } from './find';
+import { fitterOptionHandlers } from './fitter_options';
 import { homeHandlers } from './home';
+import { homeTabHandlers } from './home_tab';
 import { loansHandlers } from './loans';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
@@ -32,6 +34,7 @@ export const apiAreaHandlers = [
   ...loansHandlers,
   ...entrustHandlers,
   ...homeHandlers,
+  ...homeTabHandlers,
   ...findHandlers,
   ...shopHandlers,
   ...agentHandlers,
@@ -43,6 +46,7 @@ export const apiAreaHandlers = [
   ...plotHandlers,
   ...mapHandlers,
   ...cityHandlers,
+  ...fitterOptionHandlers,
   ...requestHandlers,
   ...browseHandlers,
   ...wechatHandlers,

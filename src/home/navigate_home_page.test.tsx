@@ -85,7 +85,7 @@ describe('NavigateHomePage tabs', () => {
     expect(built()).toEqual(['首页', '发现', '我的']);
     expect(document.querySelector('[data-tab="首页"] > *')).toBe(home);
     expect(screen.getByText('我的', { selector: 'h1' })).toBeVisible();
-    expect(screen.queryByText('首页', { selector: 'h1' })).not.toBeVisible();
+    expect(document.querySelector('[data-tab="首页"]')).not.toBeVisible();
   });
 
   it('opens the agreement instead of switching while it is not accepted', async () => {

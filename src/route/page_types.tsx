@@ -4,6 +4,9 @@
  * it stays out of the start-up bundle) and every caller follows.
  */
 import type { ChangeNotifier } from '../platform/notifier';
+import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
+import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
+import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
 import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
@@ -24,8 +27,8 @@ function standIn<P extends object = Record<string, never>>(
   );
 }
 
-/** Stands in until the home tab is built. Registered in `StateHelper` while alive. */
-export const HomePageV3 = standIn('HomePageV3', '首页', { stateEx: true, isTab: true });
+/** The home tab. Registered in `StateHelper` while alive. */
+export const HomePageV3 = lazyPage('HomePageV3', () => import('../page/home/home_page_v3'), { stateEx: true });
 /** Stands in until the find tab is built. */
 export const FindPage = standIn('FindPage', '发现', { isTab: true });
 /** Stands in until the circle tab is built. */
@@ -115,3 +118,38 @@ export const ImageBigPreviewPage = lazyPage<ImageBigPreviewPageProps>('ImageBigP
 export const PhotoVideoPreviewPage = lazyPage<PhotoVideoPreviewPageProps>('PhotoVideoPreviewPage', () =>
   import('../page/support/photo_video_preview_page'),
 );
+
+/** The city switcher; closes with {cityId, cityName, cityLat, cityLng} of the chosen city. */
+export const HomeCityPage = lazyPage<{ searchViewmodel?: HomeSearchViewmodel }>('HomeCityPage', () =>
+  import('../page/home/home_city_page'),
+);
+/** The city search of the switcher, on the switcher's model. */
+export const CitySearchPage = lazyPage<{ viewModel: HomeCityViewModel }>('CitySearchPage', () =>
+  import('../page/home/city_search_page'),
+);
+/** "找经纪人". */
+export const HomeFinderAgentPage = lazyPage('HomeFinderAgentPage', () => import('../page/home/home_finder_agent_page'));
+/** "找门店", optionally around a position. */
+export const HomeFinderStorePage = lazyPage<StoreFinderOrigin>('HomeFinderStorePage', () =>
+  import('../page/home/home_finder_store_page'),
+);
+/** The mortgage calculator web page. */
+export const HomeCalculatePage = lazyPage('HomeCalculatePage', () => import('../page/home/home_calculate_page'));
+/** Stands in until the shop home is built; `only`: opened from the home tab. */
+export const ShopHomeListPageV2 = standIn<{ only: boolean }>('ShopHomeListPageV2', '本地生活');
+/** Stands in until the rental home is built. */
+export const RentHousePage = standIn('RentHousePage', '租房');
+/** Stands in until the overseas new houses are built. */
+export const NewHouseOtherContryIndex = standIn('NewHouseOtherContryIndex', '海外');
+/** Stands in until the commercial-property home is built. */
+export const CommercialOfficeIndexPage = standIn('CommercialOfficeIndexPage', '商办');
+/** Stands in until the entrust-for-sale form is built. */
+export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
+/** Stands in until the compound finder is built. */
+export const SecondPlotPage = standIn('SecondPlotPage', '找小区');
+/** Stands in until the search page is built. */
+export const Home2PageTabSearch = standIn('Home2PageTabSearch', '搜索');
+/** Stands in until the store details are built. */
+export const StoreDetailedPage = standIn<{ storeId: string }>('StoreDetailedPage', '门店详情');
+/** Stands in until the store map is built. */
+export const MapFinderStoresPage = standIn('MapFinderStoresPage', '地图找门店');

@@ -1,0 +1,212 @@
+/**
+ * Demo answers of the home tab and its finders: the banners of every jump kind, the city poster, the
+ * decoration link, the mini-program link, the merchant of a bundle's activity, the commission-free
+ * list, and the agent and store finders with their filters.
+ */
+import { http } from 'msw';
+import { agentEndpoints } from '../../src/http/api/api_agent';
+import { homeEndpoints } from '../../src/http/api/api_home';
+import { shopEndpoints } from '../../src/http/api/api_shop';
+import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import {
+  agents,
+  compounds,
+  DEFAULT_CITY_ID,
+  deals,
+  distanceMeters,
+  merchantById,
+  secondHandListings,
+  storeById,
+  stores,
+} from '../seed';
+import { agentJson, secondHandItemJson } from './records';
+
+const H3 = homeEndpoints.ApiHome3;
+
+function origin(req: DemoRequest): string {
+  return req.url.origin;
+}
+
+/** The banners of a city: an entry, an in-app page, a mini-program link, a merchant and an outside page. */
+function bannersOf(req: DemoRequest, cityId: string): Record<string, unknown>[] {
+  if (cityId !== DEFAULT_CITY_ID) return [];
+  const base = { deleted: false, status: 1, isHand: '0', operatorId: 1, version: '1' };
+  const merchant = [...merchantById.keys()][0] ?? '0';
+  return [
+    { ...base, id: 1, name: '新房上新', icon: '/demo-images/banner_1.svg', jumpPidType: 0, jumpType: 2 },
+    {
+      ...base,
+      id: 2,
+      name: '安心购房节',
+      icon: '/demo-images/banner_2.svg',
+      jumpPidType: 1,
+      jumpUrl: `${origin(req)}/h5/#/activity/spring`,
+    },
+    {
+      ...base,
+      id: 3,
+      name: '小程序看房',
+      icon: '/demo-images/banner_3.svg',
+      jumpPidType: 2,
+      jumpUrl: 'pages/index/index',
+    },
+    {
+      ...base,
+      id: 4,
+      name: '社区好店',
+      icon: '/demo-images/banner_4.svg',
+      jumpPidType: 3,
+      jumpId: Number(merchant),
+    },
+  ];
+}
+
+/** Listings sold without commission: every fourth seeded one. */
+const promiseSaleListings = secondHandListings.filter((h) => Number(h.id) % 4 === 0);
+
+function promiseSaleJson(h: (typeof secondHandListings)[number]): Record<string, unknown> {
+  return { ...secondHandItemJson(h), promiseSale: 1 };
+}
+
+/** Working years of an agent against the finder's code: 1 under 3, 2 from 3 to 5, 3 over 5. */
+function yearsMatch(years: number, code: number): boolean {
+  switch (code) {
+    case 1:
+      return years < 3;
+    case 2:
+      return years >= 3 && years <= 5;
+    case 3:
+      return years > 5;
+    default:
+      return true;
+  }
+}
+
+function cityIdsOf(req: DemoRequest): string[] {
+  const raw = req.body['cityId'];
+  if (Array.isArray(raw)) return raw.map(String);
+  const one = req.param('cityId');
+  return one === '' ? [DEFAULT_CITY_ID] : [one];
+}
+
+/** Agents of the finder: city, name or compound, district, working years, then the order. */
+function findAgents(req: DemoRequest) {
+  const cityIds = cityIdsOf(req);
+  const name = req.param('name').trim();
+  const regionId = req.param('regionId');
+  const year = Number(req.param('year')) || 0;
+  const order = Number(req.param('order')) || 0;
+  const compoundDistricts = new Set(
+    name === '' ? [] : compounds.filter((c) => c.name.includes(name)).map((c) => c.districtId),
+  );
+  const found = agents.filter((a) => {
+    const store = storeById.get(a.storeId);
+    if (store && !cityIds.includes(store.cityId)) return false;
+    if (regionId !== '' && regionId !== '0' && a.serviceDistrictId !== regionId) return false;
+    if (!yearsMatch(a.yearsOfService, year)) return false;
+    if (name !== '' && !a.name.includes(name) && !compoundDistricts.has(a.serviceDistrictId)) return false;
+    return true;
+  });
+  const by: Record<number, (a: (typeof agents)[number]) => number> = {
+    1: (a) => -a.rating,
+    2: (a) => -a.dealCount,
+    3: (a) => -a.yearsOfService,
+  };
+  const key = by[order];
+  return key ? [...found].sort((a, b) => key(a) - key(b)) : found;
+}
+
+function numberParam(req: DemoRequest, name: string): number | undefined {
+  const n = Number.parseFloat(req.param(name));
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Stores of the finder: city, name, district or distance, by distance or by maintained listings. */
+function findStores(req: DemoRequest): Record<string, unknown>[] {
+  const cityId = req.param('cityId') || DEFAULT_CITY_ID;
+  const name = req.param('name').trim();
+  const areaId = req.param('areaId');
+  const lat = numberParam(req, 'lat');
+  const lon = numberParam(req, 'lon');
+  const radius = numberParam(req, 'radius');
+  const nearby = req.param('type') === '2' && radius !== undefined;
+  const rows = stores
+    .filter((s) => s.cityId === cityId && (name === '' || s.name.includes(name)))
+    .filter((s) => areaId === '' || s.districtId === areaId)
+    .map((s) => {
+      const km =
+        lat !== undefined && lon !== undefined
+          ? distanceMeters({ lng: s.lng, lat: s.lat }, { lng: lon, lat }) / 1000
+          : undefined;
+      const team = agents.filter((a) => a.storeId === s.id);
+      const houseCount = secondHandListings.filter((h) => team.some((a) => a.id === h.agentId)).length;
+      return { store: s, km, team: team.length, houseCount };
+    })
+    .filter((r) => !nearby || (r.km !== undefined && r.km <= (radius ?? 0)));
+  if (req.param('orders') === '2') rows.sort((a, b) => b.houseCount - a.houseCount);
+  else rows.sort((a, b) => (a.km ?? Number.POSITIVE_INFINITY) - (b.km ?? Number.POSITIVE_INFINITY));
+  return rows.map(({ store, km, team, houseCount }) => ({
+    id: store.id,
+    name: store.name,
+    distance: km === undefined ? null : km.toFixed(1),
+    address: store.address,
+    phone: store.phone,
+    lon: String(store.lng),
+    lat: String(store.lat),
+    businessId: JSON.stringify([store.circleName, store.districtName]),
+    agentCount: team,
+    houseCount,
+    rentCount: Math.round(houseCount / 2),
+  }));
+}
+
+/** A merchant with its packages and coupons, as the activity jump reads it. */
+function merchantJson(id: string): Record<string, unknown> | undefined {
+  const merchant = merchantById.get(id);
+  if (!merchant) return undefined;
+  const own = deals.filter((d) => d.merchantId === id);
+  const item = (d: (typeof deals)[number]) => ({
+    id: Number(d.id),
+    name: d.title,
+    salePrice: d.priceFen / 100,
+    price: d.originalPriceFen / 100,
+  });
+  return {
+    id: Number(merchant.id),
+    name: merchant.name,
+    address: merchant.address,
+    packageList: own.filter((d) => d.kind === '团购套餐').map(item),
+    couponList: own.filter((d) => d.kind === '代金券').map(item),
+  };
+}
+
+export const homeTabHandlers = [
+  answer(H3.querybannerselectBanner, (req) => ok(bannersOf(req, req.param('cityId') || DEFAULT_CITY_ID))),
+  answer(H3.queryPoster, (req) =>
+    ok(req.param('cityId') === DEFAULT_CITY_ID ? { name: '/demo-images/poster_1.svg' } : {}),
+  ),
+  answer(H3.queryMeiJu, (req) => ok(`${origin(req)}/h5/#/decoration`)),
+  answer(homeEndpoints.ApiHome.jumptominipro, () => ok('https://mp.quvia.example/jump?path=pages%2Findex')),
+  answer(shopEndpoints.ApiShop.cshopinfoGet, (req) => {
+    const merchant = merchantJson(req.param('id'));
+    return merchant ? ok(merchant) : fail(1, '商家不存在');
+  }),
+  // the commission-free list shares its path with the filtered second-hand list, answered elsewhere
+  http.post('*/house-biz/house/houselistnew', async ({ request }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Record<string, unknown>;
+    if (body['promiseSale'] !== true) return undefined;
+    const pageNo = Number(body['page']) || 1;
+    const size = Number(body['size']) || 10;
+    return ok({ ...pageOf(promiseSaleListings.map(promiseSaleJson), pageNo, size), titleDisplay: false });
+  }),
+  answer(agentEndpoints.ApiAgent.queryFinderAgentByFitterData, (req) =>
+    ok(pageOf(findAgents(req).map(agentJson), intParam(req, 'page', 1), intParam(req, 'limit', 10))),
+  ),
+  answer(agentEndpoints.ApiStore.queryNewFinderStoreListData, (req) =>
+    ok(pageOf(findStores(req), intParam(req, 'page', 1), intParam(req, 'limit', 10))),
+  ),
+];

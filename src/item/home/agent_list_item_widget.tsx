@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
+import { assetUrl } from '../../utils/asset_utils';
+import styles from './agent_list_item_widget.module.css';
+
+/** An avatar address that names the back end's default pictures counts as none. */
+export function agentAvatar(avatar: string | null | undefined): string | undefined {
+  const text = avatar?.trim() ?? '';
+  if (text === '' || text.endsWith('default_avata_women.png') || text.endsWith('default_avata_men.png'))
+    return undefined;
+  return text;
+}
+
+export interface AgentListItemWidgetProps {
+  agent: StoreDetailedAgentEntity;
+  onTap: () => void;
+  onChat: () => void;
+  onLicence: () => void;
+}
+
+/** One agent of the finder: picture, name, figures and the introduction that folds open. */
+export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentListItemWidgetProps) {
+  const [open, setOpen] = useState(false);
+  const avatar = agentAvatar(agent.avatar);
+  const intro = agent.serviceTxt ?? '';
+  return (
+    <article className={styles.card} onClick={onTap} data-agent={agent.id}>
+      <div className={styles.top}>
+        <img
+          className={styles.avatar}
+          src={avatar ?? assetUrl('images/support/ic_default_avatar.webp')}
+          alt=""
+          onError={(e) => {
+            e.currentTarget.src = assetUrl('images/support/ic_default_avatar.webp');
+          }}
+        />
+        <div className={styles.main}>
+          <div className={styles.nameRow}>
+            <span className={styles.name}>{agent.name ?? ''}</span>
+            <button
+              type="button"
+              className={styles.licence}
+              onClick={(e) => {
+                e.stopPropagation();
+                onLicence();
+              }}
+            >
+              行业工牌
+            </button>
+          </div>
+          <span className={styles.badge}>房产知识达人</span>
+          <div className={styles.store}>{agent.shopName ?? ''}</div>
+        </div>
+        <button
+          type="button"
+          className={styles.chat}
+          aria-label="发消息"
+          onClick={(e) => {
+            e.stopPropagation();
+            onChat();
+          }}
+        >
+          <img src={assetUrl('images/support/ic_agent_message.webp')} alt="" />
+        </button>
+      </div>
+      <div className={styles.figures}>
+        <Figure value={agent.dealNum ?? 0} label="成交量" />
+        <Figure value={agent.lookNum ?? 0} label="带看量" />
+        <Figure value={agent.serviceScore ?? 0} label="服务评分" />
+        <Figure value={`${agent.workYear ?? 0}年`} label="服务年限" />
+      </div>
+      {intro !== '' && (
+        <div className={styles.intro}>
+          <span className={open ? undefined : styles.folded}>个人简介:{intro}</span>
+          {!open && (
+            <button
+              type="button"
+              className={styles.unfold}
+              onClick={(e) => {
+                e.stopPropagation();
+                setOpen(true);
+              }}
+            >
+              展开
+            </button>
+          )}
+        </div>
+      )}
+    </article>
+  );
+}
+
+function Figure({ value, label }: { value: number | string; label: string }) {
+  return (
+    <div className={styles.figure}>
+      <span className={styles.figureValue}>{value}</span>
+      <span className={styles.figureLabel}>{label}</span>
+    </div>
+  );
+}

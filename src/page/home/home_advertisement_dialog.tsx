@@ -1,0 +1,41 @@
+import { SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
+import { showDialog } from '../../dialog/dialog_layer';
+import { assetUrl } from '../../utils/asset_utils';
+import styles from './home_advertisement_dialog.module.css';
+
+export interface HomeAdvertisementDialogProps {
+  imageUrl: string;
+  close: () => void;
+}
+
+/** The city's poster: the picture with a close button under it; a tap beside the picture closes it. */
+export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDialogProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div className={styles.layer} onClick={close} role="presentation" data-dialog="HomeAdvertisementDialog">
+      <div className={styles.column}>
+        {!loaded && <SpinLoading color="white" className={styles.spinner} />}
+        <img
+          className={styles.image}
+          src={imageUrl}
+          alt="广告"
+          style={loaded ? undefined : { position: 'absolute', opacity: 0 }}
+          onLoad={() => setLoaded(true)}
+          onClick={(e) => e.stopPropagation()}
+        />
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <img src={assetUrl('images/首页广告关闭.png')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the poster; settles when it has closed. */
+export async function showFullscreenAssetImage(imageUrl: string): Promise<void> {
+  await showDialog<void>((close) => <HomeAdvertisementDialog imageUrl={imageUrl} close={() => close()} />, {
+    name: 'HomeAdvertisementDialog',
+    barrierDismissible: true,
+  });
+}

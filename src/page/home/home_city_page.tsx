@@ -1,0 +1,211 @@
+import { createElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { CityInfoEntity } from '../../http/bean/city_info_entity';
+import { CitySearchBarWidget, SearchCityBarType } from '../../item/home/city_search_bar_widget';
+import { useLocationListener } from '../../listener/use_location_listener';
+import { RouteContext } from '../../platform/navigator';
+import { useNotifier } from '../../platform/notifier';
+import { CitySearchPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { DialogUtils, type LoadingHandle } from '../../utils/dialog_utils';
+import type { BaiduLocation } from '../../utils/map_location_utils';
+import { su } from '../../utils/screen_units';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import {
+  type CityGroup,
+  cityResultOf,
+  groupTitle,
+  HomeCityViewModel,
+  tagOfIndexEntry,
+} from '../../view_model/home/home_city_view_model';
+import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
+import { TextWithIconLeftWidget } from '../../widget/text_with_icon';
+import styles from './home_city_page.module.css';
+
+const PROMPT = '点击获取当前的位置';
+const NOT_SERVED = '暂不支持当前城市,请选择其他城市';
+const LOCATION_REASON = '我们需要您的定位权限，请允许定位以便为您提供更好的服务';
+
+export interface HomeCityPageProps {
+  searchViewmodel?: HomeSearchViewmodel;
+}
+
+interface CityArgs {
+  cid?: unknown;
+  cityName?: unknown;
+}
+
+/** Makes the city the app's city, tells every page, records it and closes with it. */
+function chooseCity(model: HomeCityViewModel, city: CityInfoEntity): void {
+  void SPUtils.putString(SpKey.LOCATION_CITY_ID, city.cityId ?? '');
+  void SPUtils.putString(SpKey.LOCATION_CITY_NAME, city.name ?? '');
+  void SPUtils.putString(SpKey.LOCATION_CITY_LAT, city.lat ?? '');
+  void SPUtils.putString(SpKey.LOCATION_CITY_LNG, city.lng ?? '');
+  AppUtils.changeCityEventBus(city.name ?? '');
+  void model.insertDB(city);
+  AppUtils.backPageWithGet({ result: cityResultOf(city) });
+}
+
+/** The city switcher: location, search, history, hot cities and every served city by letter. */
+export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
+  const route = useContext(RouteContext);
+  const [model] = useState(() => new HomeCityViewModel());
+  const [highlighted] = useState(() => {
+    const args = (route?.arguments ?? {}) as CityArgs;
+    if (typeof args.cid === 'string') {
+      if (typeof args.cityName === 'string') model.cityName = args.cityName;
+      return args.cid;
+    }
+    return SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
+  });
+  const [locationText, setLocationText] = useState(PROMPT);
+  const loading = useRef<LoadingHandle | null>(null);
+  const groupRefs = useRef(new Map<string, HTMLElement>());
+  useNotifier(model);
+
+  useEffect(() => {
+    if (searchViewmodel) model.cityName = searchViewmodel.cityName;
+    void model.loadHistory();
+    return () => {
+      loading.current?.dismiss();
+      model.canDispose = true;
+      model.dispose();
+    };
+  }, [model, searchViewmodel]);
+
+  const onFix = useCallback((fix: BaiduLocation) => {
+    loading.current?.dismiss();
+    loading.current = null;
+    setLocationText(SPUtils.getString(SpKey.LOCATION_CITY_TRUE, PROMPT));
+    const name = (fix.city ?? '').replaceAll('市', '');
+    if (name === '') return;
+    if ((fix.adCode ?? '').length > 4) {
+      void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_ID, (fix.adCode ?? '').slice(0, 4));
+      void SPUtils.putString(SpKey.LOCATION_CITY_TRUE, name);
+      void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LAT, String(fix.latitude ?? ''));
+      void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LNG, String(fix.longitude ?? ''));
+    }
+    setLocationText(SPUtils.getString(SpKey.LOCATION_CITY_TRUE, PROMPT));
+  }, []);
+  const locate = useLocationListener(onFix);
+
+  /** Takes a city by id from the groups; one the back end does not serve is refused with a toast. */
+  const chooseById = (cityId: string) => {
+    const city = model.findCity(cityId);
+    if (!city || (city.cityId ?? '') === '') {
+      AppUtils.showToast(NOT_SERVED);
+      return;
+    }
+    chooseCity(model, city);
+  };
+
+  const onLocationTap = async () => {
+    if (locationText === PROMPT) {
+      if (!(await DialogUtils.openPermission(1, LOCATION_REASON))) return;
+      loading.current = DialogUtils.showLoading({ tipTxt: '开始获取定位...' });
+      setTimeout(() => locate(), 300);
+      return;
+    }
+    chooseById(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID, highlighted));
+  };
+
+  const openSearch = async () => {
+    const result = await AppUtils.jumpToPageWithGet<Record<string, string>>(
+      createElement(CitySearchPage, { viewModel: model }),
+    );
+    if (result === null || typeof result !== 'object') return;
+    chooseById(typeof result['cityId'] === 'string' ? result['cityId'] : '');
+  };
+
+  const jumpToIndex = (entry: string) => {
+    AppUtils.showToast(entry);
+    groupRefs.current.get(tagOfIndexEntry(entry))?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  };
+
+  return (
+    <div className={styles.page} data-page="HomeCityPage">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => AppUtils.backPageWithGet()}
+        >
+          <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
+        </button>
+        <h1 className={styles.title}>选择城市</h1>
+      </header>
+      <CitySearchBarWidget
+        hintText="输入城市名称进行查询"
+        type={SearchCityBarType.click}
+        showClear={false}
+        onTap={() => void openSearch()}
+      />
+      <button type="button" className={styles.location} onClick={() => void onLocationTap()}>
+        <span className={styles.locationLabel}>当前位置</span>
+        <TextWithIconLeftWidget
+          iconPath="images/support/ic_city_page_location.webp"
+          imageWidth={15}
+          imageHeight={15}
+          text={locationText}
+        />
+      </button>
+      <div className={styles.list}>
+        {model.groups.map((group) => (
+          <CityGroupView
+            key={group.header}
+            group={group}
+            highlighted={highlighted}
+            onPick={(city) => chooseCity(model, city)}
+            anchor={(el) => {
+              // the first group of a tag is the one the index scrolls to
+              if (el && !groupRefs.current.has(group.header)) groupRefs.current.set(group.header, el);
+            }}
+          />
+        ))}
+      </div>
+      <div className={styles.index}>
+        {model.indexLetters.map((entry) => (
+          <button key={entry} type="button" className={styles.indexEntry} onClick={() => jumpToIndex(entry)}>
+            {entry}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function CityGroupView({
+  group,
+  highlighted,
+  onPick,
+  anchor,
+}: {
+  group: CityGroup;
+  highlighted: string;
+  onPick: (city: CityInfoEntity) => void;
+  anchor: (el: HTMLElement | null) => void;
+}) {
+  return (
+    <section ref={anchor} className={styles.group} data-group={group.header}>
+      <h2 className={styles.groupTitle}>{groupTitle(group)}</h2>
+      <div className={styles.grid}>
+        {group.cities.map((city) => {
+          const name = city.name ?? '';
+          const chosen = city.cityId === highlighted;
+          return (
+            <button
+              key={city.cityId ?? name}
+              type="button"
+              className={chosen ? `${styles.cell} ${styles.chosen}` : styles.cell}
+              style={{ fontSize: su([...name].length < 6 ? 12 : 10) }}
+              onClick={() => onPick(city)}
+            >
+              {name}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,171 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { NoMoreItemWidget } from '../../item/home/no_more_item_widget';
+import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
+import { StoreLoadingItemView } from '../../loading/home/list_item_loading';
+import { useNotifier } from '../../platform/notifier';
+import { HomeCityPage, MapFinderStoresPage, StoreDetailedPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { screenInsets } from '../../utils/display_utils';
+import { PickerUtils } from '../../utils/picker_utils';
+import { AreaViewDataModel } from '../../view_model/area/area_view_data_model';
+import {
+  HomeFinderStoreViewModel,
+  StoreAreaFitterViewModel,
+  type StoreFinderOrigin,
+} from '../../view_model/home/home_finder_store_view_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import styles from './home_finder_store_page.module.css';
+import { showStoreAreaSheet } from './store_area_fitter_page';
+import { VirtualRows } from './virtual_rows';
+
+/** The nine placeholder rows while the first page loads. */
+const PLACEHOLDERS = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9'] as const;
+
+/** "找门店": the stores of a city by distance or listings, narrowed by district or distance. */
+export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
+  const [model] = useState(() => {
+    const m = new HomeFinderStoreViewModel();
+    m.init(origin);
+    return m;
+  });
+  const [areaModel] = useState(() => new StoreAreaFitterViewModel());
+  const [districts] = useState(() => new AreaViewDataModel());
+  const [text, setText] = useState('');
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  useNotifier(model);
+  areaModel.statusBarHeight = screenInsets.top();
+
+  useEffect(() => {
+    void model.queryFinderStoreListData(1);
+    return () => {
+      model.canDispose = true;
+      model.dispose();
+    };
+  }, [model]);
+
+  const changeCity = async () => {
+    const result = await AppUtils.jumpToPageWithGet<Record<string, unknown>>(createElement(HomeCityPage), {
+      arguments: { cid: model.request.cityId },
+    });
+    if (result === null || typeof result !== 'object') return;
+    const id = typeof result['cityId'] === 'string' ? result['cityId'] : '';
+    const name = typeof result['cityName'] === 'string' ? result['cityName'] : '';
+    setText('');
+    void model.changeCity(id, name);
+  };
+
+  const openArea = () => {
+    model.setFitterCheckIndex(1);
+    showStoreAreaSheet(model, areaModel, districts);
+  };
+
+  const openSort = () => {
+    model.setFitterCheckIndex(2);
+    PickerUtils.showordersPicker(
+      model,
+      areaModel.statusBarHeight,
+      () => void model.queryFinderStoreListData(1),
+      () => model.setFitterCheckIndex(0),
+    );
+  };
+
+  const areaLit = model.isHaveAreaFitter();
+  const sortLit = model.fitterCheckIndex === 2 || model.request.orders > 0;
+  let body: React.ReactNode;
+  if (model.loading) body = PLACEHOLDERS.map((k) => <StoreLoadingItemView key={k} />);
+  else if (model.stores.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
+  else
+    body = (
+      <>
+        <VirtualRows
+          items={model.stores}
+          scrollElement={scrollElement}
+          estimateSize={150}
+          keyOf={(s) => s.id ?? s.name ?? ''}
+          render={(store) => (
+            <StoreListItemWidget
+              store={store}
+              onTap={() =>
+                AppUtils.jumpToNextPage(createElement(StoreDetailedPage, { storeId: store.id ?? '' }))
+              }
+              onCall={() => void AppUtils.callPhone(store.phone)}
+              onNavigate={() =>
+                void AppUtils.openMapsSheet(Number(store.lat), Number(store.lon), store.address ?? '')
+              }
+            />
+          )}
+        />
+        {model.noMore ? (
+          <NoMoreItemWidget />
+        ) : (
+          <InfiniteScroll loadMore={() => model.loadMore()} hasMore={!model.noMore} threshold={200} />
+        )}
+      </>
+    );
+
+  return (
+    <div className={styles.page} data-page="HomeFinderStorePage">
+      {appBarNormal('找门店', () => AppUtils.backPageWithGet(), {
+        isShowRight: true,
+        isShowRightImage: true,
+        rightLocalImagePath: 'images/home/map_location.webp',
+        rightClickFun: () => AppUtils.jumpToNextPage(createElement(MapFinderStoresPage)),
+      })}
+      <div className={styles.searchRow}>
+        <button type="button" className={styles.city} onClick={() => void changeCity()}>
+          <span>{model.cityName}</span>
+          <img src={assetUrl('images/store/domn.webp')} alt="" />
+        </button>
+        <span className={styles.divider} />
+        <form
+          className={styles.form}
+          onSubmit={(e) => {
+            e.preventDefault();
+            AppUtils.hideKeyboard();
+            void model.search(text);
+          }}
+        >
+          <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder="请输入门店名称"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </form>
+      </div>
+      <div className={styles.tabs}>
+        <button
+          type="button"
+          className={areaLit ? `${styles.tab} ${styles.lit}` : styles.tab}
+          onClick={openArea}
+        >
+          <span>区域</span>
+          <img
+            src={assetUrl(areaLit ? 'images/map/ic_map_fitter_s.webp' : 'images/map/ic_map_fitter_n.webp')}
+            alt=""
+          />
+        </button>
+        <button
+          type="button"
+          className={sortLit ? `${styles.tab} ${styles.lit}` : styles.tab}
+          onClick={openSort}
+        >
+          <span>排序</span>
+          <img
+            src={assetUrl(sortLit ? 'images/map/ic_map_fitter_s.webp' : 'images/map/ic_map_fitter_n.webp')}
+            alt=""
+          />
+        </button>
+      </div>
+      <div ref={scroller} className={styles.scroller}>
+        <PullToRefresh onRefresh={() => model.queryFinderStoreListData(1)}>{body}</PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import { Swiper } from 'antd-mobile';
+import { createElement, useState } from 'react';
+import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
+import { useNotifier } from '../../platform/notifier';
+import {
+  CommercialOfficeIndexPage,
+  EntrustSalePageV1,
+  Home2PageTabSearch,
+  HomeCalculatePage,
+  HouseMainPageV1,
+  LoginNormalPage,
+  NewHouseIndex,
+  NewHouseOtherContryIndex,
+  RentWebPage,
+  SecondPlotPage,
+} from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { su } from '../../utils/screen_units';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
+import { privacyAgreed } from '../../view_model/home/home_view_model';
+import { RentWebAddress } from '../support/rent_web_address';
+import styles from './home_header.module.css';
+
+/** The search box's background opacity for an outer scroll offset: opaque after 100 pixels. */
+export function barAlphaFor(offset: number): number {
+  return Math.min(1, Math.max(0, offset / 100));
+}
+
+/** The map icon and label turn black once the bar is nearly opaque. */
+export function mapButtonDark(barAlpha: number): boolean {
+  return barAlpha > 0.8;
+}
+
+export interface SearchBoxProps {
+  viewmodel: HomeSearchViewmodel;
+  onCityTap: () => void;
+  barAlpha: number;
+  statusBarHeight: number;
+}
+
+/** The pinned search box: city, search hint and the map button, over a background that fades in. */
+export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: SearchBoxProps) {
+  useNotifier(viewmodel);
+  const city =
+    viewmodel.cityName === ''
+      ? SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME)
+      : viewmodel.cityName;
+  const alpha = Math.trunc(barAlpha * 255);
+  const dark = mapButtonDark(barAlpha);
+  const openSearch = () => {
+    if (privacyAgreed()) void AppUtils.jumpToPageWithGet(createElement(Home2PageTabSearch));
+  };
+  const openMap = async () => {
+    if (!privacyAgreed()) return;
+    if (await DialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))
+      AppUtils.openHouseMap(0);
+  };
+  return (
+    <div
+      className={styles.searchBox}
+      style={{ paddingTop: statusBarHeight, backgroundColor: `rgba(247, 247, 247, ${alpha / 255})` }}
+      data-bar-alpha={barAlpha}
+    >
+      <div className={styles.pill} onClick={openSearch}>
+        <button
+          type="button"
+          className={styles.city}
+          onClick={(e) => {
+            e.stopPropagation();
+            if (privacyAgreed()) onCityTap();
+          }}
+        >
+          <span className={styles.cityName}>{city}</span>
+          <img className={styles.arrow} src={assetUrl('images/agent2/组 10.webp')} alt="" />
+        </button>
+        <span className={styles.divider} />
+        <img className={styles.searchIcon} src={assetUrl('images/home2/ic_home_search.webp')} alt="" />
+        <span className={styles.hint}>输入搜索内容</span>
+      </div>
+      <button
+        type="button"
+        className={styles.map}
+        style={{ color: dark ? '#000' : '#fff' }}
+        data-dark={dark}
+        onClick={() => void openMap()}
+      >
+        <img
+          src={assetUrl('images/home2/home_icon_地图.png')}
+          alt=""
+          style={{ filter: dark ? 'brightness(0)' : undefined }}
+        />
+        <span>地图</span>
+      </button>
+    </div>
+  );
+}
+
+export interface HomeBannerProps {
+  banners: readonly Home3BannerData[];
+  onTap: (banner: Home3BannerData) => void;
+}
+
+function BannerImage({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className={styles.bannerImage}
+      src={failed || address === '' ? assetUrl('images/home2/banner.png') : address}
+      alt=""
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The vertical banner carousel; it plays by itself only with two banners or more. */
+export function HomeBanner({ banners, onTap }: HomeBannerProps) {
+  if (banners.length === 0) return null;
+  const auto = banners.length >= 2;
+  return (
+    <div className={styles.banner} data-banners={banners.length} data-autoplay={auto}>
+      <Swiper
+        direction="vertical"
+        loop={auto}
+        autoplay={auto}
+        autoplayInterval={3000}
+        indicator={() => null}
+        style={{ '--height': su(95) } as React.CSSProperties}
+      >
+        {banners.map((banner) => (
+          <Swiper.Item key={String(banner.id)} onClick={() => onTap(banner)}>
+            <BannerImage address={banner.icon} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+interface MenuEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly open: () => void;
+}
+
+/** The rental list web page, for the stored user. */
+function rentListAddress(): string {
+  return RentWebAddress.list();
+}
+
+const ROW_ONE: readonly MenuEntry[] = [
+  {
+    label: '新房',
+    icon: 'images/home2/icon_新房.png',
+    open: () => AppUtils.jumpToNextPage(createElement(NewHouseIndex)),
+  },
+  {
+    label: '二手房',
+    icon: 'images/home2/icon_二手房.png',
+    open: () => AppUtils.jumpToNextPage(createElement(HouseMainPageV1)),
+  },
+  {
+    label: '租房',
+    icon: 'images/home2/icon_租房.png',
+    open: () => void AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
+  },
+  {
+    label: '海外',
+    icon: 'images/home2/海外.png',
+    open: () => AppUtils.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
+  },
+];
+
+const ROW_TWO: readonly MenuEntry[] = [
+  {
+    label: '商办',
+    icon: 'images/home/icon_商办.webp',
+    open: () => void AppUtils.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
+  },
+  {
+    label: '委托',
+    icon: 'images/home3/委托.webp',
+    open: () =>
+      void AppUtils.jumpToPageWithGet(
+        SPUtils.getString(SpKey.USER_ID) === ''
+          ? createElement(LoginNormalPage)
+          : createElement(EntrustSalePageV1),
+      ),
+  },
+  {
+    label: '找小区',
+    icon: 'images/home3/icon_找小区_small.webp',
+    open: () => AppUtils.jumpToNextPage(createElement(SecondPlotPage)),
+  },
+  {
+    label: '房贷计算',
+    icon: 'images/housev1/calculator.png',
+    open: () => AppUtils.jumpToNextPage(createElement(HomeCalculatePage)),
+  },
+];
+
+function MenuRow({ entries, big }: { entries: readonly MenuEntry[]; big: boolean }) {
+  return (
+    <div className={big ? styles.menuRowBig : styles.menuRowSmall}>
+      {entries.map((entry) => (
+        <button
+          key={entry.label}
+          type="button"
+          className={styles.menuEntry}
+          onClick={() => {
+            if (privacyAgreed()) entry.open();
+          }}
+        >
+          <img src={assetUrl(entry.icon)} alt="" />
+          <span>{entry.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The menu card of eight entries in two rows. */
+export function MenuContainer() {
+  return (
+    <div className={styles.menu}>
+      <MenuRow entries={ROW_ONE} big />
+      <MenuRow entries={ROW_TWO} big={false} />
+    </div>
+  );
+}
+
+export interface HomeTabsProps {
+  titles: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  /** The decoration under the selected tab, once its picture is ready. */
+  indicatorReady: boolean;
+}
+
+/** The pinned tab row over the lists. */
+export function HomeTabs({ titles, index, onChange, indicatorReady }: HomeTabsProps) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={i === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+          onClick={() => onChange(i)}
+        >
+          {title}
+          {i === index && indicatorReady && (
+            <img className={styles.indicator} src={assetUrl('images/home2/装饰.webp')} alt="" />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}

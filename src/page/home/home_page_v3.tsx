@@ -1,0 +1,254 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
+import { ApiComment } from '../../http/api/api_comment';
+import { useLocationListener } from '../../listener/use_location_listener';
+import { useNotifier } from '../../platform/notifier';
+import { PluginManager } from '../../plugin_manager';
+import { HomeCityPage } from '../../route/page_types';
+import { AppUpdate } from '../../utils/app_update/app_update';
+import { AppUtils } from '../../utils/app_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { screenInsets } from '../../utils/display_utils';
+import { EventBus, EventName } from '../../utils/event_bus';
+import { GlobalConstant } from '../../utils/global_constant';
+import { InstanceRegistry } from '../../utils/instance_registry';
+import { Logger } from '../../utils/logger';
+import { su } from '../../utils/screen_units';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { HomeHotViewModel } from '../../view_model/home/home_hot_view_model';
+import {
+  type HomeRecommendListModel,
+  recommendModelFor,
+} from '../../view_model/home/home_recommend_view_models';
+import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
+import { HomeViewModel, parseBundle } from '../../view_model/home/home_view_model';
+import { barAlphaFor, HomeBanner, HomeTabs, MenuContainer, SearchBox } from './home_header';
+import { homeJumps } from './home_jumps';
+import { HomePageHouseListWidget } from './home_page_house_list_widget';
+import styles from './home_page_v3.module.css';
+import { applyHomeLocation, loadPosterDataWithCityId, readClipBoard, reviewSwitch } from './home_start_up';
+
+/** How long the lists stay away while they are made anew. */
+const REFRESH_GAP_MS = 500;
+const UPDATE_CHECK_MS = 3000;
+const USER_ACTION_MS = 1000;
+const LOCATION_REASON = '百度地图需要您的定位权限,以提供您所在的城市房源';
+const INDICATOR = 'images/home2/装饰.webp';
+
+/** One set of the three lists; a refresh makes a new set. */
+function makeLists(titles: readonly string[]): (HomeRecommendListModel<unknown> | undefined)[] {
+  return titles.map((t) => recommendModelFor(t));
+}
+
+/** Where each tab's list was scrolled to, below the pinned header, by its storage key. */
+const savedScroll = new Map<string, number>();
+
+/** The first tab: search box, banners, menu and the three recommendation lists. */
+export default function HomePageV3() {
+  const [homeViewModel] = useState(() => new HomeViewModel(homeJumps));
+  const [searchViewmodel] = useState(() => new HomeSearchViewmodel());
+  const [hotViewModel] = useState(() => new HomeHotViewModel());
+  useNotifier(homeViewModel);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const tabsRef = useRef<HTMLDivElement | null>(null);
+  const [tab, setTab] = useState(0);
+  const [showList, setShowList] = useState(true);
+  const [lists, setLists] = useState(() => makeLists(homeViewModel.tabTitles));
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [indicatorReady, setIndicatorReady] = useState(false);
+  const [barAlpha, setBarAlpha] = useState(0);
+  const statusBarHeight = useMemo(() => screenInsets.top(), []);
+  GlobalConstant.statusBarHeight = statusBarHeight;
+  const alive = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const scrollElement = useCallback(() => scroller.current, []);
+
+  const refreshList = useCallback(() => {
+    setShowList(false);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      if (!alive.current) return;
+      setTab(0);
+      setShown(new Set([0]));
+      savedScroll.clear();
+      setLists((old) => {
+        for (const m of old) m?.dispose();
+        return makeLists(homeViewModel.tabTitles);
+      });
+      setShowList(true);
+    }, REFRESH_GAP_MS);
+  }, [homeViewModel]);
+
+  const handleRefresh = useCallback(() => {
+    void homeViewModel.getBanner3Data();
+    refreshList();
+  }, [homeViewModel, refreshList]);
+
+  const locate = useLocationListener((fix) => {
+    const cityId = applyHomeLocation(fix);
+    if (cityId !== undefined) void loadPosterDataWithCityId(cityId);
+  });
+
+  // start-up work, once per page
+  useEffect(() => {
+    alive.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    timers.push(
+      setTimeout(() => {
+        if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) void AppUpdate.checkForUpdate();
+      }, UPDATE_CHECK_MS),
+    );
+    void (async () => {
+      if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
+        void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+        return;
+      }
+      if (await DialogUtils.openPermission(1, LOCATION_REASON)) {
+        if (alive.current) locate();
+      } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
+        void loadPosterDataWithCityId('5101');
+      }
+    })();
+    const picture = new Image(20, 10);
+    picture.onload = () => alive.current && setIndicatorReady(true);
+    picture.src = `${import.meta.env.BASE_URL}${INDICATOR.replace(/\.webp$/, '.svg')}`;
+    void reviewSwitch().then(({ production, clipboardAllowed }) => {
+      if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed);
+    });
+    void homeViewModel.currentUser();
+    handleRefresh();
+    const onCity = (name?: unknown) => {
+      Logger.log(`cityChange   HomeV3page =  ${String(name)}`);
+      if (typeof name === 'string') searchViewmodel.changeCity(name);
+      handleRefresh();
+    };
+    EventBus.on(EventName.cityChange, onCity);
+    timers.push(
+      setTimeout(() => {
+        const phone = SPUtils.getString(SpKey.USER_TRUE_PHONE);
+        if (phone.length === 11) void ApiComment.userActionSaveRequest({ phone });
+      }, USER_ACTION_MS),
+    );
+    AppUtils.changeStatusBarBackgroundColor();
+    void homeViewModel.checkShowWebActive();
+    void AppUtils.loginInitMyAgent();
+    InstanceRegistry.put('HomeViewModel', homeViewModel);
+    PluginManager.getBundle()
+      .then((text) => {
+        const bundle = parseBundle(text);
+        if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
+      })
+      .catch((e: unknown) => Logger.warn('[home] no bundle', e));
+    return () => {
+      alive.current = false;
+      for (const t of timers) clearTimeout(t);
+      clearTimeout(refreshTimer.current);
+      hotViewModel.canDispose = true;
+      hotViewModel.dispose();
+      EventBus.off(EventName.cityChange, onCity);
+      InstanceRegistry.remove('HomeViewModel', homeViewModel);
+    };
+  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate]);
+
+  // the lists of a set end with it
+  useEffect(
+    () => () => {
+      for (const m of lists) m?.dispose();
+    },
+    [lists],
+  );
+
+  /** Height of the pinned search box in pixels. */
+  const searchBoxPx = () => statusBarHeight + (window.innerWidth * 56) / 375;
+
+  /** Another tab: a pinned header stays pinned, at the place where that tab's list was left. */
+  const switchTab = (next: number) => {
+    if (next === tab) return;
+    const el = scroller.current;
+    const row = tabsRef.current;
+    if (el) savedScroll.set(`Tab${tab}`, el.scrollTop);
+    setTab(next);
+    setShown((s) => (s.has(next) ? s : new Set(s).add(next)));
+    if (!el || !row) return;
+    const rowTop = row.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    if (rowTop > searchBoxPx() + 1) return;
+    const pin = row.offsetTop - searchBoxPx();
+    requestAnimationFrame(() => {
+      el.scrollTop = Math.max(pin, savedScroll.get(`Tab${next}`) ?? pin);
+    });
+  };
+
+  const openCity = async () => {
+    const result = await AppUtils.jumpToPageWithGet<Record<string, string>>(
+      createElement(HomeCityPage, { searchViewmodel }),
+    );
+    if (result === null || typeof result !== 'object') return;
+    const name = typeof result['cityName'] === 'string' ? result['cityName'] : '';
+    if (name !== searchViewmodel.cityName) {
+      searchViewmodel.changeCity(name);
+      handleRefresh();
+    }
+  };
+
+  const tabTop = `calc(${statusBarHeight}px + ${su(56)})`;
+  return (
+    <div className={styles.page} data-page="HomePageV3">
+      <div className={styles.band} />
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={(e) => setBarAlpha(barAlphaFor(e.currentTarget.scrollTop))}
+      >
+        <PullToRefresh
+          onRefresh={async () => handleRefresh()}
+          pullingText="下拉刷新"
+          canReleaseText="释放立即刷新"
+          refreshingText="刷新中..."
+          completeText="刷新成功"
+          completeDelay={0}
+        >
+          <SearchBox
+            viewmodel={searchViewmodel}
+            onCityTap={() => void openCity()}
+            barAlpha={barAlpha}
+            statusBarHeight={statusBarHeight}
+          />
+          <HomeBanner banners={homeViewModel.bannerList} onTap={(b) => homeViewModel.bannerTap(b)} />
+          <MenuContainer />
+          <div ref={tabsRef} className={styles.tabsHolder} style={{ top: tabTop }}>
+            <HomeTabs
+              titles={homeViewModel.tabTitles}
+              index={tab}
+              onChange={switchTab}
+              indicatorReady={indicatorReady}
+            />
+          </div>
+          <div className={styles.lists}>
+            {showList ? (
+              homeViewModel.tabTitles.map((title, i) =>
+                shown.has(i) ? (
+                  <div key={title} hidden={i !== tab} data-tab={title}>
+                    {i === tab && (
+                      <HomePageHouseListWidget
+                        title={title}
+                        model={lists[i]}
+                        scrollElement={scrollElement}
+                        storageKey={`Tab${i}`}
+                      />
+                    )}
+                  </div>
+                ) : null,
+              )
+            ) : (
+              <div className={styles.listLoading}>
+                <SpinLoading color="#FF5400" />
+              </div>
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

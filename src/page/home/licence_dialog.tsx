@@ -1,0 +1,18 @@
+import { showDialog } from '../../dialog/dialog_layer';
+import { assetUrl } from '../../utils/asset_utils';
+import styles from './licence_dialog.module.css';
+
+/** An agent's work card picture; a tap beside it closes it. */
+export async function showLicence(picture: string): Promise<void> {
+  await showDialog<void>(
+    (close) => (
+      <div className={styles.box}>
+        <img className={styles.picture} src={picture} alt="行业工牌" />
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+          <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
+        </button>
+      </div>
+    ),
+    { name: 'LicenceDialog', barrierDismissible: true },
+  );
+}

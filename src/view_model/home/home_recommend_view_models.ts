@@ -1,0 +1,277 @@
+import { ApiHome } from '../../http/api/api_home';
+import { ApiRentHouse } from '../../http/api/api_rent_house';
+import { ApiSecondHouse } from '../../http/api/api_second_house';
+import type {
+  HomeNewHouseEntity,
+  HomeNewHouseListBean,
+} from '../../http/bean/new_house/home_new_house_entity';
+import type { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
+import type {
+  RentHouseListDataEntity,
+  RentHouseListEntity,
+} from '../../http/bean/rent_house/rent_house_list_entity';
+import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
+import type {
+  SecondHouseDataEntity,
+  SecondHouseMainEntity,
+} from '../../http/bean/second_house/second_house_main_entity';
+import { CancelToken } from '../../http/cancel_token';
+import type { NetResponse } from '../../http/net_response';
+import { ChangeNotifier } from '../../platform/notifier';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+
+/** 1: a page was handled and more may follow; 2: there are no more entries. */
+export type LoadOutcome = 1 | 2;
+
+/** The size of one page of every home list. */
+export const HOME_PAGE_SIZE = 10;
+
+/** The answer of one page: its entries, or the failure's message. */
+export type PageAnswer<T> =
+  { readonly ok: true; readonly items: T[] } | { readonly ok: false; readonly msg: string };
+
+/** A page request that failed; the list's load-more footer shows its retry row. */
+export class PageLoadError extends Error {
+  constructor(readonly msg: string) {
+    super(msg === '' ? 'page load failed' : msg);
+    this.name = 'PageLoadError';
+  }
+}
+
+function cityId(): string {
+  return SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
+}
+
+function pageOf<T>(answer: NetResponse<unknown>, items: (data: unknown) => T[] | undefined): PageAnswer<T> {
+  if (answer.code !== 0) return { ok: false, msg: answer.msg };
+  return { ok: true, items: items(answer.data) ?? [] };
+}
+
+/**
+ * One recommendation list of the home tab, page by page. Page 1 replaces the entries, further pages are
+ * appended one at a time, and the page number moves only when its page has arrived. A reload drops the
+ * answers of every request still under way. A short page (or an entry marked `isNoMore`) ends the list.
+ */
+export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
+  /** True until the first answer of a load with no entries arrives. */
+  loading = true;
+  entries: T[] = [];
+  /** The last page that arrived. */
+  page = 1;
+  /** The first page failed: the list shows the failure view with a retry. */
+  failed = false;
+  /** No further page is asked for. */
+  noMore = false;
+  /** Toasts the server's message when a page fails. */
+  protected readonly toastsFailures: boolean = true;
+  /** Stops at an entry that says it is the last one. */
+  protected readonly gatesOnNoMore: boolean = true;
+  private generation = 0;
+  private inFlight: CancelToken | null = null;
+
+  /** Sends the request of one page. */
+  protected abstract fetchPage(page: number, cancelToken: CancelToken): Promise<PageAnswer<T>>;
+
+  /** Whether an entry marks the end of the list. */
+  protected isLast(entry: T): boolean {
+    return (entry as { isNoMore?: boolean }).isNoMore === true;
+  }
+
+  /** Clears the list, back to page 1 and loading. */
+  refreshState(): void {
+    this.entries = [];
+    this.page = 1;
+    this.loading = true;
+    this.failed = false;
+    this.noMore = false;
+    this.notifyListeners();
+  }
+
+  /** Clears the entries without notifying. */
+  clearNewHouseList(): void {
+    this.entries = [];
+  }
+
+  /** Loads page 1 anew; resolves when its answer has been applied (or dropped). */
+  async restRequestPage(): Promise<void> {
+    const mine = this.restart();
+    if (this.entries.length === 0) this.loading = true;
+    this.entries = [];
+    this.failed = false;
+    this.noMore = false;
+    const answer = await this.send(1, mine);
+    if (answer === undefined) return;
+    this.loading = false;
+    if (!answer.ok) {
+      this.reportFailure(answer.msg);
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.page = 1;
+    this.apply(answer.items);
+  }
+
+  /**
+   * Loads the page after the last one; resolves with its outcome once it is shown, rejects with a
+   * {@link PageLoadError} when it failed (the page number stays). Nothing is asked once the list ended.
+   */
+  async addRequestPage(): Promise<LoadOutcome> {
+    if (this.noMore) return 2;
+    const mine = this.generation;
+    const next = this.page + 1;
+    const answer = await this.send(next, mine);
+    if (answer === undefined) return 1;
+    if (!answer.ok) {
+      this.reportFailure(answer.msg);
+      this.notifyListeners();
+      throw new PageLoadError(answer.msg);
+    }
+    this.page = next;
+    this.apply(answer.items);
+    return this.noMore ? 2 : 1;
+  }
+
+  override dispose(): void {
+    this.restart();
+    super.dispose();
+  }
+
+  /** Supersedes every request under way. */
+  private restart(): number {
+    this.inFlight?.cancel('superseded');
+    this.inFlight = null;
+    return ++this.generation;
+  }
+
+  /** The answer of a page, or undefined when it was superseded meanwhile. */
+  private async send(page: number, mine: number): Promise<PageAnswer<T> | undefined> {
+    const token = new CancelToken();
+    this.inFlight = token;
+    let answer: PageAnswer<T>;
+    try {
+      answer = await this.fetchPage(page, token);
+    } catch (e) {
+      Logger.warn('[home] list page unreadable', e);
+      answer = { ok: false, msg: '' };
+    } finally {
+      if (this.inFlight === token) this.inFlight = null;
+    }
+    if (mine !== this.generation || this.disposed) return undefined;
+    return answer;
+  }
+
+  private apply(items: T[]): void {
+    this.entries = [...this.entries, ...items];
+    const last = this.entries.at(-1);
+    this.noMore =
+      items.length < HOME_PAGE_SIZE || (this.gatesOnNoMore && last !== undefined && this.isLast(last));
+    this.notifyListeners();
+  }
+
+  private reportFailure(msg: string): void {
+    if (this.toastsFailures) feedback.showToast(msg);
+  }
+}
+
+/** "二手房": the recommended second-hand houses for the user, else the visitor. */
+export class HomeRecommendSecondHouseViewModel extends HomeRecommendListModel<SecondHouseDataEntity> {
+  /** The reload is named so on this model. */
+  resetRequestPage(): Promise<void> {
+    return this.restRequestPage();
+  }
+
+  queryHomeBotRecommendSecondHouse(page: number, cancelToken?: CancelToken): Promise<NetResponse<unknown>> {
+    const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
+    return ApiSecondHouse.homeSecondHouseUrlList({ cityId: cityId(), userId, page }, { cancelToken });
+  }
+
+  protected async fetchPage(page: number, cancelToken: CancelToken) {
+    const answer = await this.queryHomeBotRecommendSecondHouse(page, cancelToken);
+    return pageOf(answer, (data) => (data as SecondHouseMainEntity | undefined)?.list);
+  }
+}
+
+/** "新房": the recommended new-house projects. */
+export class HomeRecommendNewHouseViewModel extends HomeRecommendListModel<HomeNewHouseListBean> {
+  queryHomeBotRecommendNewHouse(page: number): Promise<NetResponse<unknown>> {
+    return ApiHome.queryHomeNewHouseDataVersion2(cityId(), page, SPUtils.getString(SpKey.USER_ID));
+  }
+
+  protected async fetchPage(page: number) {
+    const answer = await this.queryHomeBotRecommendNewHouse(page);
+    return pageOf(answer, (data) => (data as HomeNewHouseEntity | undefined)?.list);
+  }
+}
+
+/** "租房": the recommended rentals; a compound's rental list sets `villageId`. */
+export class HomeRecommendNewRentHouseViewModel extends HomeRecommendListModel<HomeNewRentHouseEntity> {
+  protected override readonly gatesOnNoMore = false;
+  /** The compound whose rentals are listed; empty on the home tab. */
+  villageId = '';
+
+  queryHomeBotRecommendNewRentHouse(page: number): Promise<NetResponse<HomeNewRentHouseEntity[]>> {
+    return ApiHome.queryHomeNewRentHouseData<HomeNewRentHouseEntity>(cityId(), page, this.villageId);
+  }
+
+  protected async fetchPage(page: number) {
+    const answer = await this.queryHomeBotRecommendNewRentHouse(page);
+    return pageOf(answer, (data) => data as HomeNewRentHouseEntity[] | undefined);
+  }
+}
+
+/** "买房免佣": second-hand houses sold without commission; failures show no message. */
+export class HomeRecommendHouseViewModel extends HomeRecommendListModel<SecondHouseDataEntity> {
+  protected override readonly toastsFailures = false;
+  protected override readonly gatesOnNoMore = false;
+
+  /** Asks one page of the list; the page and its size go with the filter so that paging moves on. */
+  queryPromiseSaleHouseList(page: number): Promise<NetResponse<unknown>> {
+    return ApiSecondHouse.querySecondHouseDataByFitter({ promiseSale: true, page, size: HOME_PAGE_SIZE });
+  }
+
+  protected async fetchPage(page: number) {
+    const answer = await this.queryPromiseSaleHouseList(page);
+    return pageOf(answer, (data) => (data as SecondHouseMainEntity | undefined)?.list);
+  }
+}
+
+/** "商办租赁": offices and shops for rent. */
+export class HomeRecommendCommerceRentViewModel extends HomeRecommendListModel<RentHouseListDataEntity> {
+  queryHomeBotRecommendHouse(page: number): Promise<NetResponse<unknown>> {
+    const request = new RentHouseRequestJsonBean();
+    request.cityId = cityId();
+    request.page = page;
+    request.size = HOME_PAGE_SIZE;
+    return ApiRentHouse.queryRentCommercialleasing(request);
+  }
+
+  protected async fetchPage(page: number) {
+    const answer = await this.queryHomeBotRecommendHouse(page);
+    return pageOf(answer, (data) => (data as RentHouseListEntity | undefined)?.list);
+  }
+}
+
+/** The five kinds by tab title. */
+export const RECOMMEND_TITLES = ['二手房', '新房', '租房', '买房免佣', '商办租赁'] as const;
+export type RecommendTitle = (typeof RECOMMEND_TITLES)[number];
+
+/** A new model of the kind a tab title names, or undefined for any other title. */
+export function recommendModelFor(title: string): HomeRecommendListModel<unknown> | undefined {
+  switch (title) {
+    case '二手房':
+      return new HomeRecommendSecondHouseViewModel();
+    case '新房':
+      return new HomeRecommendNewHouseViewModel();
+    case '租房':
+      return new HomeRecommendNewRentHouseViewModel();
+    case '买房免佣':
+      return new HomeRecommendHouseViewModel();
+    case '商办租赁':
+      return new HomeRecommendCommerceRentViewModel();
+    default:
+      return undefined;
+  }
+}
