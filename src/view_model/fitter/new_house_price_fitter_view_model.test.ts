@@ -137,6 +137,15 @@ describe('new-house price panel choices', () => {
     expect([model.selectedTotalPriceIndexs, model.selectedUnitPriceIndexs]).toEqual([[], []]);
   });
 
+  it('a typed range confirmed the wrong way round shows in order when reopened', async () => {
+    const model = new NewHousePriceFitterViewModel();
+    model.typeBudget('budgetLow', '300');
+    model.typeBudget('budgetHighest', '120');
+    await model.finishPriceFitterAndRequestListData({ newHouseModel: newHouseList() });
+    model.initFields();
+    expect([model.fieldTexts.budgetLow, model.fieldTexts.budgetHighest]).toEqual(['120.0', '300.0']);
+  });
+
   it('reopening shows each tab’s own typed values', () => {
     const model = new NewHousePriceFitterViewModel();
     model.typeBudget('budgetLow', '100');

@@ -156,6 +156,9 @@ export class NewHousePriceFitterViewModel extends ChangeNotifier {
     }
     if (low <= 0 && high <= 0) return [];
     const [start, end] = orderedBounds(low, high);
+    // the kept choice reads as it was applied, the lower first
+    if (this.isTotalPrice) [this.budgetLow, this.budgetHighest] = [start, end];
+    else [this.budgetLow1, this.budgetHighest1] = [start, end];
     return [new CommonHousePriceFilterEntity({ startPriceD: start, endPriceD: end > 0 ? end : undefined })];
   }
 

@@ -330,6 +330,14 @@ describe('second-hand price panel labels and state', () => {
     expect(model.budgetLowText).toBe(shown);
   });
 
+  it('a typed range confirmed the wrong way round shows in order when reopened', async () => {
+    const model = new UsedHousePriceFitterViewModel();
+    typeRange(model, true, '200', '100');
+    await model.finishPriceFitterAndRequestListData(mainList().targets);
+    model.initFields();
+    expect([model.budgetLowText, model.budgetHighestText]).toEqual(['100.0', '200.0']);
+  });
+
   it('reopening fills the fields with the stored values as real numbers', () => {
     const model = new UsedHousePriceFitterViewModel();
     typeRange(model, true, '200', '');

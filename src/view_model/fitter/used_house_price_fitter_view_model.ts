@@ -110,10 +110,13 @@ class PriceTab {
     );
   }
 
-  /** The typed range in ascending order, or undefined when no custom range counts. */
+  /** The typed range in ascending order (kept so), or undefined when no custom range counts. */
   customRange(): { start: number; end: number | null } | undefined {
     if (!((this.chooseType === 2 && this.budgetLow > 0) || this.budgetHighest > 0)) return undefined;
     const [low, high] = orderedBounds(this.budgetLow, this.budgetHighest);
+    // the kept choice reads as it was applied, the lower first
+    this.budgetLow = low;
+    this.budgetHighest = high;
     // an empty highest field is no upper bound
     return { start: low, end: high > 0 ? high : null };
   }

@@ -142,20 +142,26 @@ export function HouseRoomFitterPage({ model, targets, frame }: FitterPanelProps<
                   onTap={() => model.setCheckedAreaIndex(Number(row.idx ?? i))}
                 />
               )),
-              <Slider
-                className={styles.slider}
-                range
-                min={0}
-                max={AREA_SLIDER_TOP}
-                step={1}
-                value={[model.areaRangeValues.start, model.areaRangeValues.end]}
-                icon={<img className={styles.thumb} src={assetUrl(SLIDER_ICON)} alt="" />}
-                marks={{ 0: areaMark(0), [AREA_SLIDER_TOP]: areaMark(AREA_SLIDER_TOP) }}
-                popover={areaMark}
-                onChange={(value) => {
-                  if (Array.isArray(value)) model.changeAreaRange({ start: value[0], end: value[1] });
-                }}
-              />,
+              <>
+                <Slider
+                  className={styles.slider}
+                  range
+                  min={0}
+                  max={AREA_SLIDER_TOP}
+                  step={1}
+                  value={[model.areaRangeValues.start, model.areaRangeValues.end]}
+                  icon={<img className={styles.thumb} src={assetUrl(SLIDER_ICON)} alt="" />}
+                  popover={areaMark}
+                  onChange={(value) => {
+                    if (Array.isArray(value)) model.changeAreaRange({ start: value[0], end: value[1] });
+                  }}
+                />
+                {/* the end labels stand apart: with antd's marks the thumbs would only stop on them */}
+                <div className={styles.ends}>
+                  <span>{areaMark(0)}</span>
+                  <span>{areaMark(AREA_SLIDER_TOP)}</span>
+                </div>
+              </>,
             )}
             {section(
               3,

@@ -89,7 +89,7 @@ const CASES: [string, PanelCase][] = [
         type('最高单价', '1.2');
       },
       sent: { priceDtoListD: [], priceAvgListD: [{ startPriceD: 1.2, endPriceD: 2.5 }] },
-      reopened: { chips: [], fields: { 最低单价: '2.5', 最高单价: '1.2' } },
+      reopened: { chips: [], fields: { 最低单价: '1.2', 最高单价: '2.5' } },
     },
   ],
   [

@@ -71,7 +71,6 @@ export function UsedHousePriceFitterPage({
             step={0.1}
             value={[range.start, range.end]}
             icon={<img className={styles.thumb} src={assetUrl(SLIDER_ICON)} alt="" />}
-            marks={{ 0: sliderMarkText(isTotal, 0), [top]: sliderMarkText(isTotal, top) }}
             popover={(value) => sliderMarkText(isTotal, value)}
             onChange={(value) => {
               if (!Array.isArray(value)) return;
@@ -79,6 +78,11 @@ export function UsedHousePriceFitterPage({
               model.changeRange(isTotal, { start: value[0], end: value[1] });
             }}
           />
+          {/* the end labels stand apart: with antd's marks the thumbs would only stop on them */}
+          <div className={styles.ends}>
+            <span>{sliderMarkText(isTotal, 0)}</span>
+            <span>{sliderMarkText(isTotal, top)}</span>
+          </div>
           <div className={styles.presets}>
             <FitterOptionGrid columns={4} ratio={2.5}>
               {rows.map((row, index) => (

@@ -1,0 +1,287 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+const bar = (page) => page.getByTestId('fitter-bar');
+const sheet = (page) => page.getByTestId('fitter-sheet');
+const panel = (page) => sheet(page).locator('[data-fitter-panel]');
+
+/** The bodies of the list queries posted to `path`, in order. */
+function posted(page, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(path)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function openTab(page, label) {
+  await bar(page).getByText(label, { exact: true }).tap();
+  await sheet(page).waitFor();
+  // the sheet slides in; it has arrived when it stands under the 43-unit strip
+  for (let i = 0; i < 40; i++) {
+    const box = await sheet(page).boundingBox();
+    if (box && Math.abs(box.y - (43 * 667) / 666) < 1) break;
+    await page.waitForTimeout(50);
+  }
+}
+
+async function confirm(page) {
+  await panel(page)
+    .getByRole('button', { name: /^确 ?定$/ })
+    .tap();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+/** Nothing of the panel sticks out of the 375 px screen, and no option label is cut. */
+async function fitsTheScreen(page) {
+  const wide = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(wide <= 375, `the page is ${wide}px wide`);
+  const out = await panel(page)
+    .locator('button, input')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => {
+          const box = n.getBoundingClientRect();
+          return box.width > 0 && (box.left < -0.5 || box.right > innerWidth + 0.5);
+        })
+        .map((n) => n.textContent || n.getAttribute('placeholder')),
+    );
+  assert.deepEqual(out, []);
+  const cut = await panel(page)
+    .locator('button span')
+    .evaluateAll((spans) =>
+      spans
+        .filter((s) => s.scrollHeight > s.clientHeight + 1 || s.scrollWidth > s.clientWidth + 1)
+        .map((s) => s.textContent),
+    );
+  assert.deepEqual(cut, []);
+}
+
+/** A finger drag from (x, y) to (toX, y). */
+async function drag(page, x, y, toX) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x + ((toX - x) * i) / 10);
+  await touch('touchEnd', toX);
+  await cdp.detach();
+  // a tap right after the finger lifts would count as part of the gesture
+  await page.waitForTimeout(300);
+}
+
+async function waitForBody(bodies, count) {
+  for (let i = 0; i < 50 && bodies.length < count; i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(bodies.length >= count, `expected ${count} list queries, saw ${bodies.length}`);
+  return bodies[count - 1];
+}
+
+async function listShown(page) {
+  await page.locator('li').first().waitFor();
+}
+
+journey(
+  'second-hand price: a preset and a typed range reach the list and show again',
+  async ({ page, open, screenshot }) => {
+    const bodies = posted(page, 'house-biz/house/houselistnew');
+    await open('/e2e/filter_bar?kind=2');
+    await listShown(page);
+    const before = bodies.length;
+
+    await openTab(page, '价格');
+    await panel(page).getByRole('button', { name: '100-150万' }).tap();
+    assert.equal(await panel(page).getByTestId('price-range-label').innerText(), '100.0-150.0万');
+    await panel(page).getByRole('button', { name: '150-200万' }).tap();
+    assert.equal(await panel(page).getByTestId('price-range-label').innerText(), '100-200万');
+    await confirm(page);
+    const body = await waitForBody(bodies, before + 1);
+    assert.deepEqual(body.priceDtoListD, [
+      { startPriceD: 100, endPriceD: 150 },
+      { startPriceD: 150, endPriceD: 200 },
+    ]);
+    assert.equal(body.page, 1);
+    assert.equal(await bar(page).getByText('价格').locator('xpath=..').getAttribute('data-lit'), 'true');
+
+    await openTab(page, '价格');
+    await fitsTheScreen(page);
+    await screenshot('used-price-presets');
+
+    // the unit tab: a low typed above the high goes out in order, an empty high is no upper bound
+    await panel(page).getByText('单价(万/m)').tap();
+    await panel(page).getByLabel('最低单价').fill('2.5');
+    await panel(page).getByLabel('最高单价').fill('1.2');
+    await confirm(page);
+    const typed = await waitForBody(bodies, before + 2);
+    assert.deepEqual(typed.priceAvgListD, [{ startPriceD: 1.2, endPriceD: 2.5 }]);
+    assert.deepEqual(typed.priceDtoListD, []);
+    await openTab(page, '价格');
+    // kept in the order applied
+    assert.equal(await panel(page).getByLabel('最低单价').inputValue(), '1.2');
+    await screenshot('used-price-unit-typed');
+  },
+);
+
+journey('second-hand price: the slider top is no upper bound', async ({ page, open, screenshot }) => {
+  const bodies = posted(page, 'house-biz/house/houselistnew');
+  await open('/e2e/filter_bar?kind=2');
+  await listShown(page);
+  const before = bodies.length;
+  await openTab(page, '价格');
+  const thumbs = panel(page).locator('.adm-slider-thumb-container');
+  const track = await panel(page).locator('.adm-slider-track').boundingBox();
+  const low = await thumbs.first().boundingBox();
+  // a finger drags the lower thumb to about a third of the track
+  await drag(page, low.x + low.width / 2, low.y + low.height / 2, track.x + track.width / 3);
+  const label = await panel(page).getByTestId('price-range-label').innerText();
+  assert.match(label, /^\d+-300万以上$/);
+  await confirm(page);
+  const body = await waitForBody(bodies, before + 1);
+  assert.equal(body.priceDtoListD.length, 1);
+  assert.ok(body.priceDtoListD[0].startPriceD > 80, JSON.stringify(body.priceDtoListD));
+  assert.equal(body.priceDtoListD[0].endPriceD, null);
+  await openTab(page, '价格');
+  await screenshot('used-price-slider');
+});
+
+journey('second-hand rooms: rooms, an area range and features', async ({ page, open, screenshot }) => {
+  const bodies = posted(page, 'house-biz/house/houselistnew');
+  await open('/e2e/filter_bar?kind=2');
+  await listShown(page);
+  const before = bodies.length;
+  await openTab(page, '房型');
+  await panel(page).getByRole('button', { name: '3室' }).tap();
+  await panel(page).getByRole('button', { name: '2卫' }).tap();
+  await panel(page).getByRole('button', { name: '户型特点' }).tap();
+  await panel(page).getByRole('button', { name: '南北通透' }).tap();
+  await confirm(page);
+  const body = await waitForBody(bodies, before + 1);
+  assert.equal(body.door, '3');
+  assert.deepEqual(body.toilets, [2]);
+  assert.deepEqual(body.roomLabels, [7]);
+  await openTab(page, '房型');
+  await fitsTheScreen(page);
+  await screenshot('used-rooms');
+  // the area slider: the lower thumb moved, the top one left at "200㎡以上"
+  await panel(page).getByRole('button', { name: '建筑面积' }).tap();
+  await page.waitForTimeout(600);
+  const thumb = await panel(page).locator('.adm-slider-thumb-container').first().boundingBox();
+  const track = await panel(page).locator('.adm-slider-track').boundingBox();
+  await drag(page, thumb.x + thumb.width / 2, thumb.y + thumb.height / 2, track.x + track.width / 4);
+  await confirm(page);
+  const area = await waitForBody(bodies, before + 2);
+  assert.match(area.areaBegin, /^\d+\.0$/);
+  assert.ok(Number(area.areaBegin) > 20, area.areaBegin);
+  assert.equal(area.areaEnd, '0');
+  assert.equal(area.door, '3');
+  await openTab(page, '房型');
+  await panel(page).getByRole('button', { name: '建筑面积' }).tap();
+  await page.waitForTimeout(600);
+  await screenshot('used-rooms-area');
+});
+
+journey('new-house price and rooms', async ({ page, open, screenshot }) => {
+  const bodies = posted(page, 'newhouse-biz/newhouse/listdatanew');
+  await open('/e2e/filter_bar?kind=0');
+  await listShown(page);
+  const before = bodies.length;
+
+  await openTab(page, '价格');
+  await panel(page).getByLabel('最低总价').fill('300');
+  await panel(page).getByLabel('最高总价').fill('120');
+  await confirm(page);
+  const price = await waitForBody(bodies, before + 1);
+  assert.deepEqual(price.priceDtoListD, [{ startPriceD: 120, endPriceD: 300 }]);
+  await openTab(page, '价格');
+  assert.equal(await panel(page).getByLabel('最低总价').inputValue(), '120.0');
+  await panel(page).getByText('单价(万/㎡）').tap();
+  // the unit tab shows its own fields, empty
+  assert.equal(await panel(page).getByLabel('最低单价').inputValue(), '');
+  await panel(page).getByText('总价(万/套)').tap();
+  await fitsTheScreen(page);
+  await screenshot('new-house-price');
+  await sheet(page).getByRole('tablist').getByText('房型').tap();
+
+  await panel(page).getByRole('button', { name: '不限' }).tap();
+  await panel(page).getByRole('button', { name: '二室' }).tap();
+  await confirm(page);
+  const rooms = await waitForBody(bodies, before + 2);
+  assert.equal(rooms.door, '2');
+  assert.deepEqual(rooms.priceDtoListD, [{ startPriceD: 120, endPriceD: 300 }]);
+  await openTab(page, '房型');
+  await fitsTheScreen(page);
+  await screenshot('new-house-rooms');
+  await sheet(page).getByRole('tablist').getByText('面积').tap();
+  await panel(page).getByRole('button', { name: '70-110㎡' }).tap();
+  await confirm(page);
+  const area = await waitForBody(bodies, before + 3);
+  assert.deepEqual(area.buildAreaDtoList, [{ startArea: 70, endArea: 110 }]);
+  assert.equal(area.door, '2');
+  await openTab(page, '面积');
+  await fitsTheScreen(page);
+  await screenshot('new-house-area');
+});
+
+journey('rental price and rooms', async ({ page, open, screenshot }) => {
+  const bodies = posted(page, 'house-biz/rent/rentlistnew');
+  await open('/e2e/filter_bar?kind=3');
+  await listShown(page);
+  const before = bodies.length;
+  await openTab(page, '租金');
+  await panel(page).getByRole('button', { name: '2000-2500元' }).tap();
+  assert.equal(await panel(page).getByLabel('最低价').inputValue(), '2000');
+  await confirm(page);
+  const price = await waitForBody(bodies, before + 1);
+  assert.deepEqual(price.priceAvgListD, [{ startPriceD: 2000, endPriceD: 2500 }]);
+  await openTab(page, '租金');
+  await fitsTheScreen(page);
+  await screenshot('rent-price');
+  await sheet(page).getByRole('tablist').getByText('房型').tap();
+  await panel(page).getByRole('button', { name: '五室以上' }).tap();
+  await confirm(page);
+  const rooms = await waitForBody(bodies, before + 2);
+  assert.equal(rooms.door, '6');
+  assert.equal(rooms.doorStar, 6);
+  await openTab(page, '房型');
+  await fitsTheScreen(page);
+  await screenshot('rent-rooms');
+});
+
+journey('compound price: a typed lowest alone has no upper bound', async ({ page, open, screenshot }) => {
+  const bodies = posted(page, 'house-biz/village/villagelistnew');
+  await open('/e2e/filter_bar?kind=4');
+  await listShown(page);
+  const before = bodies.length;
+  await openTab(page, '价格');
+  await panel(page).getByLabel('最低价(总价)').fill('15000');
+  await confirm(page);
+  const body = await waitForBody(bodies, before + 1);
+  assert.equal(body.salePriceStart, '15000.0');
+  assert.ok(!('salePriceEnd' in body) || body.salePriceEnd === null, JSON.stringify(body));
+  await openTab(page, '价格');
+  await panel(page).getByRole('button', { name: '2-3万' }).tap();
+  await confirm(page);
+  const preset = await waitForBody(bodies, before + 2);
+  assert.deepEqual([preset.salePriceStart, preset.salePriceEnd], ['20000.0', '30000.0']);
+  await openTab(page, '价格');
+  await fitsTheScreen(page);
+  await screenshot('plot-price');
+});
+
+journey(
+  'sale size under the presale bar holds its band without a list of its own',
+  async ({ page, open, screenshot }) => {
+    await open('/e2e/filter_bar?kind=9');
+    await listShown(page);
+    await openTab(page, '面积');
+    await panel(page).getByRole('button', { name: '90-120㎡' }).tap();
+    await confirm(page);
+    assert.equal(await bar(page).getByText('面积').locator('xpath=..').getAttribute('data-lit'), 'true');
+    await openTab(page, '面积');
+    assert.equal(
+      await panel(page).getByRole('button', { name: '90-120㎡' }).getAttribute('aria-pressed'),
+      'true',
+    );
+    await fitsTheScreen(page);
+    await screenshot('sale-size');
+  },
+);
