@@ -187,7 +187,6 @@ export const homeTabHandlers = [
     ok(req.param('cityId') === DEFAULT_CITY_ID ? { name: '/demo-images/poster_1.svg' } : {}),
   ),
   answer(H3.queryMeiJu, (req) => ok(`${origin(req)}/h5/#/decoration`)),
-  answer(homeEndpoints.ApiHome.jumptominipro, () => ok('https://mp.quvia.example/jump?path=pages%2Findex')),
   answer(shopEndpoints.ApiShop.cshopinfoGet, (req) => {
     const merchant = merchantJson(req.param('id'));
     return merchant ? ok(merchant) : fail(1, '商家不存在');

@@ -12,7 +12,6 @@ import type { LocationListener } from '../../listener/location_listener';
 import { permissionService } from '../../platform/permissions/permission_service';
 import { PluginManager } from '../../plugin_manager';
 import { AppSdkInitializer } from '../../startup/app_sdk_initializer';
-import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
@@ -267,6 +266,8 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
     let stop = state === 'permanentlyDenied';
     if (state === 'denied') stop = (await service.request(['storage'])).storage === 'permanentlyDenied';
     if (stop) {
+      // the dialogs load with the first one shown
+      const { DialogUtils } = await import('../../utils/dialog_utils');
       void DialogUtils.showPermissionRequestDialog(2, '');
       return;
     }
