@@ -161,6 +161,17 @@ journey('second-hand rooms: rooms, an area range and features', async ({ page, o
   await openTab(page, '房型');
   await fitsTheScreen(page);
   await screenshot('used-rooms');
+
+  // a tab on the left scrolls its section to the top and stays chosen
+  await panel(page).getByRole('button', { name: '朝向' }).tap();
+  await page.waitForTimeout(900);
+  assert.equal(await panel(page).getByRole('button', { name: '朝向' }).getAttribute('aria-current'), 'true');
+  const column = await panel(page).locator('section').first().locator('xpath=..').boundingBox();
+  const heading = await panel(page).locator('section').nth(3).boundingBox();
+  assert.ok(
+    Math.abs(heading.y - column.y) < 2,
+    `the section starts at ${heading.y}, the column at ${column.y}`,
+  );
   // the area slider: the lower thumb moved, the top one left at "200㎡以上"
   await panel(page).getByRole('button', { name: '建筑面积' }).tap();
   await page.waitForTimeout(600);

@@ -1,5 +1,5 @@
 import { Slider } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import {
@@ -35,26 +35,34 @@ export function HouseRoomFitterPage({ model, targets, frame }: FitterPanelProps<
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   // a tap on a tab scrolls there; the scroll it starts must not pick another tab on the way
-  const jumping = useRef<number | undefined>(undefined);
+  const jumping = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(jumping.current), []);
+
+  /** Where a section starts in the scrolled column. */
+  const offsetOf = (box: HTMLElement, section: HTMLElement) =>
+    section.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
 
   const jumpTo = (index: number) => {
     const box = scroller.current;
     const section = sections.current[index];
     setTab(index);
     if (!box || !section) return;
-    jumping.current = index;
-    box.scrollTo({ top: section.offsetTop - box.offsetTop, behavior: 'smooth' });
+    clearTimeout(jumping.current);
+    // longer than a smooth scroll takes
+    jumping.current = setTimeout(() => {
+      jumping.current = undefined;
+    }, 800);
+    box.scrollTo({ top: offsetOf(box, section), behavior: 'smooth' });
   };
 
   const onScroll = () => {
     const box = scroller.current;
-    if (!box) return;
-    if (jumping.current !== undefined) return;
+    if (!box || jumping.current !== undefined) return;
     const top = box.scrollTop;
     const atEnd = top + box.clientHeight >= box.scrollHeight - 1;
     let current = 0;
     sections.current.forEach((section, i) => {
-      if (section && section.offsetTop - box.offsetTop <= top + 4) current = i;
+      if (section && offsetOf(box, section) <= top + 4) current = i;
     });
     setTab(atEnd ? sections.current.length - 1 : current);
   };
@@ -96,17 +104,7 @@ export function HouseRoomFitterPage({ model, targets, frame }: FitterPanelProps<
               </button>
             ))}
           </div>
-          <div
-            ref={scroller}
-            className={styles.sections}
-            onScroll={onScroll}
-            onScrollEnd={() => {
-              jumping.current = undefined;
-            }}
-            onTouchStart={() => {
-              jumping.current = undefined;
-            }}
-          >
+          <div ref={scroller} className={styles.sections} onScroll={onScroll}>
             {section(
               0,
               houseTypeFitterMapListV1.map((row) => (
