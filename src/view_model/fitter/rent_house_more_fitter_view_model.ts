@@ -61,10 +61,14 @@ export class RentHouseMoreFitterViewModel extends ChangeNotifier implements Rent
 
   /** Any section's rows; the panel redraws from the notification. */
   setSection(field: RentMoreSection['field'], rows: readonly number[]): void {
-    if (field === 'rentTypeIndexs') return this.setCheckedRentTypeIndexs(rows);
-    if (field === 'moreFloorTypeIndexs') return this.setCheckedMoreFloorTypeIndexs(rows);
-    this[field] = [...rows];
-    this.notifyListeners();
+    if (field === 'rentTypeIndexs') {
+      this.setCheckedRentTypeIndexs(rows);
+    } else if (field === 'moreFloorTypeIndexs') {
+      this.setCheckedMoreFloorTypeIndexs(rows);
+    } else {
+      this[field] = [...rows];
+      this.notifyListeners();
+    }
   }
 
   isHaveFitter(): boolean {
