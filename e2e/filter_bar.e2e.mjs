@@ -54,13 +54,22 @@ journey('the second-hand bar opens its sheet on each of its tabs', async ({ page
   await fitsTheScreen(page, bar(page));
   await screenshot('0-bar');
 
-  const labels = ['区域', '价格', '房型', '更多', '排序'];
-  for (const [i, label] of labels.entries()) {
+  const panels = {
+    区域: 'RegionDistrictFitterPage',
+    价格: 'UsedHousePriceFitterPage',
+    房型: 'HouseRoomFitterPage',
+    更多: 'UsedHouseMoreFitterPage',
+    排序: 'UsedHouseSortFilterPage',
+  };
+  for (const [i, [label, panel]] of Object.entries(panels).entries()) {
     await bar(page).getByText(label).tap();
     const box = await settled(page);
     assert.deepEqual(await lit(sheetRow(page)), [label]);
     assert.deepEqual(await lit(bar(page)), [label]);
-    assert.equal(await sheet(page).locator('[data-fitter-panel]').innerText(), label);
+    assert.equal(
+      await sheet(page).locator('[data-fitter-panel]').first().getAttribute('data-fitter-panel'),
+      panel,
+    );
 
     // the sheet's row stands under the status-bar strip, the sheet reaches the bottom of the screen
     const gap = (43 * 667) / 666;
@@ -77,27 +86,40 @@ journey('the second-hand bar opens its sheet on each of its tabs', async ({ page
 });
 
 journey(
-  'the sheet swaps panels, confirms and closes by a tap below the panel',
+  'a confirmed choice lights its tab and narrows the list; a dismissed sheet keeps nothing',
   async ({ page, open, screenshot }) => {
     await open('/e2e/filter_bar?kind=3');
+    await page.locator('li').first().waitFor();
     await bar(page).getByText('租金').tap();
     await settled(page);
     await sheetRow(page).getByText('房型').tap();
     assert.equal(
-      await sheet(page).locator('[data-fitter-panel]').getAttribute('data-fitter-panel'),
+      await sheet(page).locator('[data-fitter-panel]').first().getAttribute('data-fitter-panel'),
       'RentHouseRoomFitterPage',
     );
     assert.deepEqual(await lit(bar(page)), ['租金']);
+    await sheet(page).getByText('一室', { exact: true }).tap();
     await screenshot('rent-sheet-rooms');
 
-    await sheet(page).getByRole('button', { name: '确 定' }).tap();
+    await sheet(page)
+      .getByRole('button', { name: /^确\s?定$/ })
+      .first()
+      .tap();
     await sheet(page).waitFor({ state: 'detached' });
+    assert.deepEqual(await lit(bar(page)), ['房型']);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('li')].every((li) => /1室|1居室/.test(li.textContent ?? '')),
+    );
+    assert.ok((await page.locator('li').count()) > 0);
+    await screenshot('rent-one-room');
 
+    // a choice tapped in the More panel and dismissed by a tap below the panel lights nothing
     await bar(page).getByText('更多').tap();
     await settled(page);
-    await page.mouse.click(187, 600);
+    await sheet(page).getByText('整租', { exact: true }).first().tap();
+    await page.mouse.click(187, 640);
     await sheet(page).waitFor({ state: 'detached' });
-    assert.deepEqual(await lit(bar(page)), []);
+    assert.deepEqual(await lit(bar(page)), ['房型']);
   },
 );
 

@@ -109,6 +109,8 @@ export class NavFitterBarController {
    * opens its panel; drafts made so far stay until the sheet closes.
    */
   sheetTabTapped(label: string): boolean {
+    // the row of a sheet sliding away takes no taps
+    if (!this.isOpen) return true;
     const closing = label === this.houseFitterTabViewModel.checkedFitterName;
     this.houseFitterTabViewModel.changeCheckedFitterName(label);
     return closing;

@@ -96,6 +96,8 @@ export function NavFitterBarWidget({
 
   const [opening, setOpening] = useState(0);
   const [visible, setVisible] = useState(false);
+  // the content stays while the sheet slides away; the closed sheet shows its row without a panel
+  const [mounted, setMounted] = useState(false);
   const overlay = useRef<OverlayHandle<unknown> | null>(null);
 
   const sheetClosed = useCallback(() => {
@@ -120,8 +122,16 @@ export function NavFitterBarWidget({
       }, 'fitter_sheet');
     }
     setOpening((n) => n + 1);
+    setMounted(true);
     setVisible(true);
   };
+
+  // the slide-out normally ends in afterClose; the timer ends it where no animation runs
+  useEffect(() => {
+    if (visible || !mounted) return;
+    const timer = setTimeout(() => setMounted(false), 500);
+    return () => clearTimeout(timer);
+  }, [visible, mounted]);
 
   useEffect(
     () => () => {
@@ -155,9 +165,10 @@ export function NavFitterBarWidget({
         maskStyle={{ background: 'transparent' }}
         bodyClassName={styles.sheetBody}
         bodyStyle={{ height: `${fitterSheetHeight()}px`, background: 'rgba(0, 0, 0, 0.4)' }}
+        afterClose={() => setMounted(false)}
         destroyOnClose
       >
-        {visible && <HouseFitterTabWidget key={opening} bar={bar} close={closeSheet} />}
+        {mounted && <HouseFitterTabWidget key={opening} bar={bar} close={closeSheet} />}
       </Popup>
     </>
   );
