@@ -68,7 +68,20 @@ function Grid({
     lanes: 2,
     gap: ROW_GAP,
     scrollMargin: margin,
+    // until the scrolling element has been measured, a phone screen is assumed
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
+  // a page that is not laid out (no scrolling height, as in a test document) draws every card
+  if ((scrollElement()?.clientHeight ?? 0) === 0) {
+    return (
+      <div ref={box} className={styles.plainGrid}>
+        {entries.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries only grow at their end
+          <HomePageHouseItemNew key={i} entry={entry} onTap={() => openHouseCard(entry)} />
+        ))}
+      </div>
+    );
+  }
   const items = virtualizer.getVirtualItems();
   return (
     <div ref={box} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
@@ -114,11 +127,9 @@ function ModelList({
   title: string;
 }) {
   useNotifier(model);
-  const started = useRef(false);
   useEffect(() => {
     // a tab's list loads when the tab is first shown, and stays loaded while the tab area lives
-    if (started.current || model.entries.length > 0 || model.disposed) return;
-    started.current = true;
+    if (model.started || model.disposed) return;
     model.refreshState();
     model.clearNewHouseList();
     model.restRequestPage().catch((e: unknown) => Logger.warn('[home] list not started', e));

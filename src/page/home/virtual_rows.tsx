@@ -18,8 +18,12 @@ export function VirtualRows<T>({ items, scrollElement, estimateSize, keyOf, rend
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
     overscan: 5,
+    // until the scrolling element has been measured, a phone screen is assumed
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: (i) => keyOf(items[i]!, i),
   });
+  // a page that is not laid out (no scrolling height, as in a test document) draws every row
+  if ((scrollElement()?.clientHeight ?? 0) === 0) return <div>{items.map((item, i) => render(item, i))}</div>;
   return (
     <div className={styles.box} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (

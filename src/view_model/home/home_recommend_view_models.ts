@@ -64,6 +64,8 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
   failed = false;
   /** No further page is asked for. */
   noMore = false;
+  /** Page 1 has been asked for at least once. */
+  started = false;
   /** Toasts the server's message when a page fails. */
   protected readonly toastsFailures: boolean = true;
   /** Stops at an entry that says it is the last one. */
@@ -97,6 +99,7 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
   /** Loads page 1 anew; resolves when its answer has been applied (or dropped). */
   async restRequestPage(): Promise<void> {
     const mine = this.restart();
+    this.started = true;
     if (this.entries.length === 0) this.loading = true;
     this.entries = [];
     this.failed = false;

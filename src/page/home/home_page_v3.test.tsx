@@ -1,0 +1,210 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { Env } from '../../env/env';
+import { setClipboardForTesting } from '../../platform/device/clipboard';
+import { type Navigator, NavigatorView } from '../../platform/navigator';
+import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
+import { HomePageV3 } from '../../route/page_types';
+import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { AppUtils } from '../../utils/app_utils';
+import { MapLocationUtils } from '../../utils/map_location_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+let nav: Navigator;
+/** Paths the page asked, with their bodies. */
+let asked: { path: string; body: Record<string, unknown> }[];
+
+function listen() {
+  asked = [];
+  demoServer.events.removeAllListeners();
+  demoServer.events.on('request:start', async ({ request }) => {
+    const text = await request.clone().text();
+    let body: Record<string, unknown> = {};
+    try {
+      body = text === '' ? {} : JSON.parse(text);
+    } catch {}
+    asked.push({ path: new URL(request.url).pathname, body });
+  });
+}
+const calls = (part: string) => asked.filter((a) => a.path.endsWith(part));
+
+async function openHome(prefs: Record<string, string | number | boolean> = {}) {
+  await startPreferences({ isAgreePrivateProtocol: true, only_bind_once_clipboard: true, ...prefs });
+  Env._resetForTesting();
+  nav = freshNavigator();
+  void nav.push(createElement(HomePageV3), { name: 'HomePageV3' });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+}
+
+beforeEach(() => {
+  listen();
+  // location refused: the page shows the 成都 poster instead of locating
+  setPermissionServiceForTesting(new FakePermissionService({ location: 'permanentlyDenied' }));
+});
+afterEach(() => {
+  cleanup();
+  setPermissionServiceForTesting(null);
+  setClipboardForTesting(null);
+  MapLocationUtils._resetForTesting();
+  vi.useRealTimers();
+});
+
+/** Closes the explanation of the location permission that the page asks first. */
+async function refuseLocation() {
+  const dialog = await screen.findByRole('dialog', { name: /定位权限/ });
+  await userEvent.click(within(dialog).getByRole('button', { name: '暂不开启' }));
+}
+
+describe('HomePageV3', () => {
+  it('shows the banners and the second-hand list; a city change reloads banners and lists for the city', async () => {
+    await openHome();
+    await refuseLocation();
+    expect(await screen.findByRole('img', { name: '广告' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await screen.findAllByRole('button', { name: /二手房\|/ });
+    expect(document.querySelector('[data-banners="4"]')).not.toBeNull();
+    expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5101' });
+
+    await SPUtils.putString(SpKey.LOCATION_CITY_ID, '5001');
+    act(() => AppUtils.changeCityEventBus('重庆'));
+    expect(screen.getByText('重庆')).toBeVisible();
+    await vi.waitFor(() =>
+      expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5001' }),
+    );
+    await vi.waitFor(() =>
+      expect(calls('house-biz/house/getrecommend').at(-1)?.body).toMatchObject({ cityId: '5001', page: 1 }),
+    );
+    expect(screen.getByRole('tab', { name: '二手房', selected: true })).toBeVisible();
+  });
+
+  it('switches lists by the tab row, each loading when first shown', async () => {
+    await openHome({ location_city_id: '6101' });
+    await refuseLocation();
+    await screen.findAllByRole('button', { name: /二手房\|/ });
+    expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('tab', { name: '新房' }));
+    await vi.waitFor(() => expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(1));
+    await userEvent.click(screen.getByRole('tab', { name: '租房' }));
+    await screen.findAllByRole('button', { name: /租房\|/ });
+    await userEvent.click(screen.getByRole('tab', { name: '新房' }));
+    expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(1);
+  });
+
+  it('a failed list ends in its failure view, and a tap loads it again', async () => {
+    setFault('house-biz/house/getrecommend', 'html502');
+    await openHome({ location_city_id: '6101' });
+    await refuseLocation();
+    const failure = await screen.findByText('加载失败，点击重试');
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    setFault('house-biz/house/getrecommend', null);
+    await userEvent.click(failure);
+    expect((await screen.findAllByRole('button', { name: /二手房\|/ })).length).toBeGreaterThan(0);
+  });
+
+  it('a card opens its details page with the listing id', async () => {
+    await openHome({ location_city_id: '6101' });
+    await refuseLocation();
+    const [card] = await screen.findAllByRole('button', { name: /二手房\|/ });
+    await userEvent.click(card!);
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toBe('SecondHouseDetailedPageV1'));
+    const top = nav.routes.at(-1)!;
+    expect(top.element?.props).toMatchObject({ isNative: false });
+    expect(typeof (top.element?.props as { houseId: string }).houseId).toBe('string');
+  });
+});
+
+describe('the review switch and the clipboard offer', () => {
+  const clipboardWith = (text: string) => {
+    const read = vi.fn(async () => text);
+    setClipboardForTesting({ readText: read, writeText: async () => true });
+    return read;
+  };
+  const review = (value: string | null) =>
+    demoServer.use(
+      http.post('*/orgnazition-biz/platformconfig/getconfigbytype', async ({ request }) => {
+        const body = (await request.clone().json()) as { type?: number };
+        if (body.type !== 99) return undefined;
+        return HttpResponse.json({ code: 0, msg: '', data: value === null ? null : { type: 99, value } });
+      }),
+    );
+
+  it.each([
+    ['in review', '是'],
+    ['without an answer', null],
+  ])('%s: "in_review" is stored, only the visit is logged', async (_name, value) => {
+    review(value);
+    const read = clipboardWith('AB12CD');
+    await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
+    await vi.waitFor(() => expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(1));
+    expect(SPUtils.getBool(SpKey.IN_REVIEW)).toBe(true);
+    expect(screen.queryByRole('dialog', { name: /剪切板/ })).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('outside production nothing is logged and the clipboard is left alone', async () => {
+    const read = clipboardWith('AB12CD');
+    await openHome({ only_bind_once_clipboard: false, request_url_status: 1 });
+    await refuseLocation();
+    await screen.findAllByRole('button', { name: /二手房\|/ });
+    expect(SPUtils.getBool(SpKey.IN_REVIEW, true)).toBe(false);
+    expect(calls('platformconfig/getconfigbytype').filter((c) => c.body['type'] === 99)).toHaveLength(0);
+    expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(0);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a six-character code offers the binding', 'AB12CD', true],
+    ['a text of seven keeps the flag but offers nothing', 'AB12CDE', false],
+    ['a text of five keeps the flag but offers nothing', 'AB12C', false],
+  ])('%s', async (_name, text, offered) => {
+    review('否');
+    clipboardWith(text);
+    await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
+    const ask = await screen.findByRole('dialog', { name: /剪切板/ });
+    expect(calls('orgnazition-biz/sysuser/noPhone')).toHaveLength(1);
+    await userEvent.click(within(ask).getByRole('button', { name: '打开授权' }));
+    await vi.waitFor(() => expect(SPUtils.getBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD)).toBe(true));
+    if (offered) {
+      expect(await screen.findByText('AB12CD')).toBeVisible();
+      expect(SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT)).toBe('AB12CD');
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.queryByText('推广码')).toBeNull();
+      expect(SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT)).toBe('');
+    }
+  });
+
+  it('an empty clipboard stores nothing and sets no flag', async () => {
+    review('否');
+    clipboardWith('');
+    await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
+    const ask = await screen.findByRole('dialog', { name: /剪切板/ });
+    await userEvent.click(within(ask).getByRole('button', { name: '打开授权' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(SPUtils.getBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD)).toBe(false);
+  });
+
+  it('a known visitor only has the visit logged', async () => {
+    review('否');
+    const read = clipboardWith('AB12CD');
+    await openHome({ only_bind_once_clipboard: false, request_url_status: 3, visit_id: 'v1' });
+    await vi.waitFor(() => expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(1));
+    expect(calls('orgnazition-biz/log/nologinsave')[0]?.body).toEqual({
+      title: '加载首页',
+      operatorId: 'v1',
+    });
+    expect(read).not.toHaveBeenCalled();
+  });
+});
