@@ -1,0 +1,258 @@
+/**
+ * Every seeded demo answer must read cleanly into the type its endpoint declares: the app's own method
+ * is called against the demo server, logged in, and the converter may print no failure while it reads.
+ * An answer equal to the generic empty one of ./fallback (or with null data) carries nothing to read and
+ * is skipped; any other answer, a refusal included, is checked, so a new seeded handler is checked too.
+ */
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { jsonConvert } from '../../src/generated/json/base/json_convert_content';
+import { ApiPlot } from '../../src/http/api/api_plot';
+import { allEndpoints, apiClasses, type DeclaredEndpoint } from '../../src/http/api/endpoint_tables';
+import { HttpClient } from '../../src/http/http_client';
+import { freshStart } from '../../src/http/http_test_helpers';
+import { NetResponse } from '../../src/http/net_response';
+import { Logger } from '../../src/utils/logger';
+import { SPUtils, SpKey } from '../../src/utils/sp_utils';
+import {
+  bindAgent,
+  openSession,
+  resetAccountsForTesting,
+  setAgentFollowed,
+  updateAccount,
+} from '../accounts';
+import { emptyData } from '../endpoint_answer';
+import { routePath } from '../identity';
+import { demoServer } from '../node';
+import { agents, merchants, newHouses, rentals, secondHandListings, users } from '../seed';
+import { resetFollowedHousesForTesting } from './follow_house';
+
+const USER = users[0];
+const AGENT = agents[0];
+if (!USER || !AGENT || !newHouses[0] || !secondHandListings[0] || !rentals[0] || !merchants[0])
+  throw new Error('the seed has no user, agent, project, listing, rental or merchant');
+const USER_ID = USER.id;
+const PHONE = USER.phone;
+const AGENT_ID = AGENT.id;
+const NEW_HOUSE_ID = newHouses[0].id;
+const LISTING_ID = secondHandListings[0].id;
+const RENTAL_ID = rentals[0].id;
+const MERCHANT_ID = merchants[0].id;
+const CITY_ID = '5101';
+const SMS_CODE = '123456';
+/** A point in 成都, as the map vendor takes it ("lat,lng"). */
+const LOCATION = '30.657,104.066';
+
+/** The map a method without its own arguments gets: the first page of the city. */
+const PAGE = { page: 1, size: 10, current: 1, limit: 10, cityId: CITY_ID };
+
+/** The arguments of calls that take other arguments than the first page, or need a record to answer. */
+const ARGS: Readonly<Record<string, readonly unknown[]>> = {
+  'ApiLogin.loginAuthCode': [PHONE],
+  'ApiLogin.loginWithAuthCode': [PHONE, SMS_CODE, ''],
+  'ApiLogin.otherLogin': [2, { phone: PHONE, password: USER.password }],
+  'ApiLogin.thirdLogin': [PHONE, SMS_CODE, { openId: 'wx-open-1' }],
+  'ApiLogin.checkBinding': ['wx-open-1'],
+  'ApiLogin.register': ['13900000009', SMS_CODE, 'secret9'],
+  'ApiLogin.findPassword': [PHONE, SMS_CODE, 'Quvia123'],
+  'ApiLogin.getPlatformConfigByType': [4],
+  'ApiLogin.postBindExclusiveAgent': [{ userId: USER_ID, agentCode: AGENT.inviteCode }],
+  'ApiLogin.changeBindExclusiveAgent': [{ userId: USER_ID, agentCode: AGENT.inviteCode }],
+  'ApiLogin.bindagentidAgent': [{ userId: USER_ID, agentId: AGENT_ID }],
+  'ApiMine.queryMineInfoData': [USER_ID],
+  'ApiMine.updateUserNickname': [{ id: USER_ID, name: '小趣' }],
+  'ApiMine.checkUsePhoneIsMine': [{ phone: PHONE, verifyCode: SMS_CODE }],
+  'ApiMine.updateBindNewPhone': [{ id: USER_ID, newPhone: '13900000077', verifyCode: SMS_CODE }],
+  'ApiMine.queryMineExclusiveAgentData': [{ userId: USER_ID }],
+  'ApiMine.queryAttentionBrokerData': [{ userId: USER_ID, current: 1, size: 10 }],
+  'ApiMine.deleteAttentionBroker': [{ userId: USER_ID, agenId: AGENT_ID }],
+  'ApiChat.qiniuTokenGet': ['jpg'],
+  'ApiChat.agentGetData': [[AGENT_ID]],
+  'ApiUtil.queryNewHouseGetcid': [{ houseId: NEW_HOUSE_ID }],
+  'ApiUtil.queryHouseGetcid': [{ houseId: LISTING_ID }],
+  'ApiShop.cshopinfoGet': [{ id: MERCHANT_ID }],
+  'ApiAgent.queryAgentDetailedData': [{ id: AGENT_ID }],
+  'ApiAgent.queryAgentDetailedByBIdData': [{ bid: AGENT_ID }],
+  'ApiAgent.followAgent': [{ userId: USER_ID, agentId: AGENT_ID }],
+  'ApiAgent.cancelFollowAgent': [{ userId: USER_ID, agenId: AGENT_ID }],
+  'ApiAgent.bindAgentNow': [AGENT.inviteCode],
+  'ApiAgent.queryHouseDetailedRecommendAgentListData': [
+    { current: 1, size: 10, houseCId: LISTING_ID, esName: 'house' },
+  ],
+  'ApiCity.queryCitiesInfo': ['成都'],
+  'ApiHome.queryHomeNewHouseDataVersion2': [CITY_ID, 1, USER_ID],
+  'ApiHome.queryHomeNewRentHouseData': [CITY_ID, 1, ''],
+  'ApiHome3.queryPoster': [CITY_ID],
+  'ApiNewHouse.queryNewhouseGetnewhousebrowsebuild': [CITY_ID],
+  'ApiNewHouse.followLatelyNewHouse': [{ houseId: NEW_HOUSE_ID }],
+  'ApiNewHouse.cancelFollowLatelyNewHouse': [{ houseId: NEW_HOUSE_ID }],
+  'ApiRentHouse.queryNewRentHouseListData': [{ page: 1, size: 10, cityId: CITY_ID, villageId: '' }],
+  'ApiRentHouse.addRentHouseToFavorite': [{ houseId: RENTAL_ID }],
+  'ApiRentHouse.cancelRentHouseToFavorite': [{ houseId: RENTAL_ID }],
+  'ApiSecondHouse.recommandHouseList': [{ ...PAGE }, null],
+  'ApiMapBaidu.around': [{ location: LOCATION, query: '学校$银行', radius: 2000, page_size: 10 }],
+  'ApiMapBaidu.suggestion': [{ query: '学校', region: '成都' }],
+  'ApiMapBaidu.reverseGeocoding': [{ location: LOCATION }],
+};
+
+/** State the answer needs to be more than empty: a bound or followed agent, a WeChat binding, an advert. */
+const BEFORE: Readonly<Record<string, () => void>> = {
+  'ApiLogin.checkBinding': () => void updateAccount(USER_ID, { openId: 'wx-open-1' }),
+  'ApiHome.getShareAgent': () => bindAgent(USER_ID, AGENT_ID),
+  'ApiHome2.queryscreenbannerappURL': () => localStorage.setItem('demo.splash', '1.2.1'),
+  'ApiMine.queryMineExclusiveAgentData': () => bindAgent(USER_ID, AGENT_ID),
+  'ApiMine.queryAttentionBrokerData': () => setAgentFollowed(USER_ID, AGENT_ID, true),
+};
+
+/** What a method gives when it is no envelope: its code, its data and the type the data is read as. */
+interface Read {
+  code: number | undefined;
+  data: unknown;
+  type: string | null;
+}
+
+const READERS: Readonly<Record<string, (result: unknown, raw: unknown) => Read>> = {
+  'ApiAgent.bindAgentNow': (result) => ({ code: result === true ? 0 : 1, data: result, type: null }),
+  // reads each record with the record bean's own reader; an unreadable answer is silently the empty page
+  'ApiPlot.queryDealRecordData': (result, raw) => {
+    const { entityList } = result as { entityList: unknown[] };
+    const list = (raw as { list?: unknown } | null)?.list ?? [];
+    expect(Array.isArray(list), 'the records are a list').toBe(true);
+    expect(entityList, 'every record is read').toHaveLength((list as unknown[]).length);
+    return { code: 0, data: entityList, type: 'List<SecondDealRecordEntity>' };
+  },
+};
+
+/** Lines that mean a value was not read: converter failures and the methods that read answers themselves. */
+const NOT_READ = [
+  /^asT</,
+  /unimplemented,you can try running the app again/,
+  /^\S+ not found$/,
+  /^\[http\] .*(could not be read|answered unreadable data|data not read as)/,
+];
+
+type Method = (...args: unknown[]) => Promise<unknown>;
+
+function methodOf({ className, method }: DeclaredEndpoint): Method {
+  // the one method that is called on an object
+  if (className === 'ApiPlot' && method === 'aroundBuilding') {
+    const plot = new ApiPlot();
+    return (map) => plot.aroundBuilding(map as Record<string, unknown>);
+  }
+  const fn = (apiClasses[className] as unknown as Record<string, Method | undefined>)[method];
+  if (typeof fn !== 'function') throw new Error(`${className}.${method} is not a method`);
+  return fn;
+}
+
+function argsOf(name: string, fn: Method): unknown[] {
+  const args = ARGS[name];
+  if (args) return args.map((a) => structuredClone(a));
+  return fn.length === 0 ? [] : [{ ...PAGE }];
+}
+
+const LIST_TYPE = /^(?:List|Iterable)<(.+)>$/;
+
+/** Fails unless `value` has the converter's type `typeName`: a scalar kind, a bean, a list of one. */
+function expectOfType(value: unknown, typeName: string, where: string): void {
+  const element = LIST_TYPE.exec(typeName)?.[1];
+  if (element !== undefined) {
+    expect(Array.isArray(value), `${where} is a list`).toBe(true);
+    (value as unknown[]).forEach((el, i) => void expectOfType(el, element, `${where}[${i}]`));
+    return;
+  }
+  switch (typeName) {
+    case 'String':
+      expect(typeof value, where).toBe('string');
+      return;
+    case 'int':
+      expect(typeof value === 'bigint' || Number.isInteger(value), `${where} is an integer`).toBe(true);
+      return;
+    case 'double':
+      expect(typeof value, where).toBe('number');
+      return;
+    case 'bool':
+      expect(typeof value, where).toBe('boolean');
+      return;
+    case 'DateTime':
+      expect(value, where).toBeInstanceOf(Date);
+      return;
+  }
+  if (typeName === 'Map' || typeName.startsWith('Map<')) {
+    expect(Object.prototype.toString.call(value), where).toBe('[object Object]');
+    return;
+  }
+  // a bean: of the registered class, or of one its method reads itself under the same name
+  const registered = jsonConvert.convertFuncMap.classOf(typeName);
+  if (registered) expect(value, where).toBeInstanceOf(registered);
+  const beanName = (value as { constructor?: { beanName?: unknown } } | null)?.constructor?.beanName;
+  expect(beanName, `${where} is a ${typeName}`).toBe(typeName);
+}
+
+/** Whether a decoded answer's data is nothing to read: null, or exactly the fallback's empty data. */
+function isEmptyAnswer(raw: { code?: unknown; data?: unknown }, result: string | null): boolean {
+  if (raw.code !== 0) return false;
+  return raw.data === null || raw.data === undefined || isDeepEqual(raw.data, emptyData(result));
+}
+
+function isDeepEqual(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+let printed: string[] = [];
+
+beforeEach(async () => {
+  await freshStart();
+  resetAccountsForTesting();
+  resetFollowedHousesForTesting();
+  const token = openSession(USER_ID);
+  await SPUtils.putString(SpKey.USER_TOKEN, token);
+  await SPUtils.putString(SpKey.USER_ID, USER_ID);
+  await SPUtils.putString(SpKey.USER_TRUE_PHONE, PHONE);
+  HttpClient._resetForTesting();
+  printed = [];
+  const keep = (...args: unknown[]): void => void printed.push(args.map(String).join(' '));
+  vi.spyOn(Logger, 'log').mockImplementation(keep);
+  vi.spyOn(Logger, 'warn').mockImplementation(keep);
+  vi.spyOn(Logger, 'error').mockImplementation(keep);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  demoServer.events.removeAllListeners();
+});
+
+const entries = allEndpoints().map((e) => [`${e.className}.${e.method}`, e] as const);
+
+it.for(entries)('the seeded answer of %s reads as its declared type', async ([name, entry], { skip }) => {
+  const { decl } = entry;
+  const answers: Promise<unknown>[] = [];
+  demoServer.events.on('response:mocked', ({ request, response }) => {
+    if (new URL(request.url).pathname.endsWith(`/${routePath(decl)}`))
+      answers.push(
+        response
+          .clone()
+          .json()
+          .catch(() => undefined),
+      );
+  });
+  BEFORE[name]?.();
+  const fn = methodOf(entry);
+  const result = await fn(...argsOf(name, fn));
+
+  const raw = (await answers[0]) as { code?: unknown; msg?: unknown; data?: unknown } | undefined;
+  expect(raw, `${name} was answered with JSON`).toBeTypeOf('object');
+  if (!raw || isEmptyAnswer(raw, decl.result)) return skip('the empty answer: nothing to read');
+
+  expect(raw.code, `${name} refused the test's call: "${String(raw.msg)}" (give it its arguments)`).toBe(0);
+  const failures = printed.filter((line) => NOT_READ.some((re) => re.test(line)));
+  expect(failures, `${name} printed values it could not read`).toEqual([]);
+  const reader = READERS[name];
+  if (!(result instanceof NetResponse) && !reader)
+    throw new Error(`${name} gives no envelope: add its reader`);
+  const read: Read =
+    result instanceof NetResponse
+      ? { code: result.code, data: result.data, type: decl.result }
+      : (reader as NonNullable<typeof reader>)(result, raw.data);
+  expect(read.code, `${name} read its answer as a failure`).toBe(0);
+  expect(read.data, `${name} has data`).not.toBeUndefined();
+  if (read.type !== null) expectOfType(read.data, read.type, name);
+});
