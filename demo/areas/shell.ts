@@ -59,12 +59,12 @@ function deal(d: (typeof deals)[number]): Record<string, unknown> {
   return {
     id: Number(d.id),
     name: d.title,
-    price: d.priceFen / 100,
-    originalPrice: d.originalPriceFen / 100,
-    soldNum: d.soldCount,
-    validDays: d.validDays,
+    money: d.priceFen / 100,
+    originMoney: d.originalPriceFen / 100,
+    saleNum: d.soldCount,
+    validateDays: d.validDays,
     description: d.description,
-    img: demoImage('merchant', d.pictureIndex),
+    cover: demoImage('merchant', d.pictureIndex),
   };
 }
 
