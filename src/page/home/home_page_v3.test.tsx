@@ -119,9 +119,9 @@ describe('HomePageV3', () => {
     const [card] = await screen.findAllByRole('button', { name: /二手房\|/ });
     await userEvent.click(card!);
     await vi.waitFor(() => expect(nav.stack.at(-1)).toBe('SecondHouseDetailedPageV1'));
-    const top = nav.routes.at(-1)!;
-    expect(top.element?.props).toMatchObject({ isNative: false });
-    expect(typeof (top.element?.props as { houseId: string }).houseId).toBe('string');
+    const props = nav.routes.at(-1)?.element?.props as { houseId?: unknown; isNative?: unknown };
+    expect(props.isNative).toBe(false);
+    expect(props.houseId).toMatch(/^\d+$/);
   });
 });
 
