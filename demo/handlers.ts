@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './areas/app_update';
 import { chatServerHandlers } from './areas/chat_ws';
 import { demoFileHandlers } from './areas/demo_files';
 import { followHouseHandlers } from './areas/follow_house';
+import { placeHandlers } from './areas/places';
 import { regionHandlers } from './areas/region';
 import { sharedPageHandlers } from './areas/shared_pages';
 import { shellHandlers } from './areas/shell';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...demoFileHandlers,
   ...regionHandlers,
   ...sharedPageHandlers,
+  ...placeHandlers,
   ...apiAreaHandlers,
   // keep last: the empty answers of every declared endpoint that no handler above answered
   ...endpointFallbacks,

@@ -10,6 +10,7 @@ import { definePage } from '../src/route/page';
 import {
   ActiveWebPage,
   ImageBigPreviewPage,
+  LocationPage,
   PhotoVideoPreviewPage,
   VideoPlayerPage,
   WebPage,
@@ -17,7 +18,9 @@ import {
 } from '../src/route/page_types';
 import { startApp } from '../src/startup/start_app';
 import { AppUtils } from '../src/utils/app_utils';
+import { feedback } from '../src/utils/feedback_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
+import type { LocationPlace } from '../src/view_model/location/location_view_model';
 import { compounds, demoImage } from './seed';
 
 export const DEMO_VIDEO = '/demo-media/tour.webm';
@@ -92,6 +95,20 @@ const ENTRIES: readonly Entry[] = [
   {
     label: '图片与视频',
     open: () => push(createElement(PhotoVideoPreviewPage, { startTab: 0, media: demoMedia() })),
+  },
+  {
+    label: '选择位置',
+    open: () =>
+      void AppUtils.jumpToPageWithGet<LocationPlace>(createElement(LocationPage, { showOnly: false })).then(
+        (place) => {
+          if (place) feedback.showToast(`已选择：${place.name ?? ''}`);
+        },
+      ),
+  },
+  {
+    label: '查看位置',
+    open: () =>
+      push(createElement(LocationPage, { showOnly: true }), { lat: compound.lat, lng: compound.lng }),
   },
 ];
 

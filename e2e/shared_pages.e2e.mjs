@@ -6,12 +6,15 @@ function stored(entries) {
   return Object.fromEntries(
     Object.entries(entries).map(([key, value]) => [
       `quvia:${key}`,
-      JSON.stringify({ kind: typeof value === 'number' ? 'int' : 'text', value }),
+      JSON.stringify({
+        kind: typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'text',
+        value,
+      }),
     ]),
   );
 }
 
-const LOGGED_IN = stored({ USER_TOKEN: 'demo-e2e-token', USER_ID: '7', isAgreePrivateProtocol: 'x' });
+const LOGGED_IN = stored({ USER_TOKEN: 'demo-e2e-token', USER_ID: '7', isAgreePrivateProtocol: true });
 
 /**
  * A native host in the page that answers every call with "" and keeps the calls in
@@ -248,3 +251,58 @@ journey('the photo-and-video grid opens the viewer and the player', async (phone
   await grid.getByRole('button', { name: '查看图片' }).nth(2).tap();
   await route(page, 'ImageBigPreviewPage').getByRole('heading', { name: '3/5' }).waitFor();
 });
+
+/** Near 春熙路, as a phone's positioning reports it (WGS-84). */
+const CHENGDU_FIX = { latitude: 30.6555, longitude: 104.0755, accuracy: 30 };
+const AGREED = stored({ isAgreePrivateProtocol: true });
+const withLocation = { contextOptions: { geolocation: CHENGDU_FIX, permissions: ['geolocation'] } };
+
+journey(
+  'the location picker lists the device place, searches the city and returns the chosen place',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await phone.open('/demo/shared', { storage: AGREED });
+    await page.getByRole('button', { name: '选择位置' }).tap();
+    const list = page.getByRole('region', { name: '地点列表' });
+    await list.getByRole('button', { pressed: true }).waitFor();
+    assert.match(await list.getByRole('button', { pressed: true }).innerText(), /附近/);
+    await page.waitForTimeout(400);
+    await screenshot('14-location-device-place');
+
+    await page.getByPlaceholder('请输入地点').fill('春熙路');
+    await page.getByRole('button', { name: '搜索' }).tap();
+    await list.getByRole('button').nth(2).waitFor();
+    const rows = await list.getByRole('button').count();
+    assert.equal(await page.locator('.leaflet-marker-icon[title]').count(), rows, 'a marker per result');
+    const second = list.getByRole('button').nth(1);
+    const name = (await second.locator('span').first().innerText()).trim();
+    await second.tap();
+    await list
+      .getByRole('button', { pressed: true, name: new RegExp(name.replace(/[()]/g, '\\$&')) })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('15-location-search');
+
+    // the sheet's own "确定" (the page's top row lies under the sheet's mask)
+    await page.locator('.adm-popup-body').getByRole('button', { name: '确定' }).tap();
+    await route(page, 'LocationPage').waitFor({ state: 'detached' });
+    await toast(page, `已选择：${name}`).waitFor();
+  },
+  withLocation,
+);
+
+journey(
+  'the location picker shows one given point',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await phone.open('/demo/shared', { storage: AGREED });
+    await page.getByRole('button', { name: '查看位置' }).tap();
+    const view = route(page, 'LocationPage');
+    await view.locator('.leaflet-marker-icon').first().waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await view.locator('.leaflet-marker-icon:not([data-testid])').count(), 1);
+    assert.equal(await page.getByRole('button', { name: '打开搜索列表' }).count(), 0);
+    await screenshot('16-location-show');
+  },
+  withLocation,
+);

@@ -13,6 +13,7 @@ import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
+import type { LocationPageProps } from '../page/support/location_page';
 import { PlaceholderPage } from './placeholder_page';
 
 function standIn<P extends object = Record<string, never>>(
@@ -153,3 +154,5 @@ export const Home2PageTabSearch = standIn('Home2PageTabSearch', '搜索');
 export const StoreDetailedPage = standIn<{ storeId: string }>('StoreDetailedPage', '门店详情');
 /** Stands in until the store map is built. */
 export const MapFinderStoresPage = standIn('MapFinderStoresPage', '地图找门店');
+/** The map place picker (`showOnly` false) or the map of one given point; closes with the chosen place. */
+export const LocationPage = lazyPage<LocationPageProps>('LocationPage', () => import('../page/support/location_page'));

@@ -144,7 +144,10 @@ export function createLeafletMap(
       const marker = L.marker(toMap(markerOptions.point), {
         icon: markerIcon(markerOptions),
         keyboard: false,
+        title: markerOptions.title ?? '',
       });
+      const onTap = markerOptions.onTap;
+      if (onTap) marker.on('click', () => onTap());
       marker.addTo(map);
       return { remove: () => marker.remove() };
     },

@@ -42,6 +42,10 @@ export interface MarkerOptions {
   /** Shown as plain text. */
   readonly label?: string;
   readonly iconUrl?: string;
+  /** The marker's name for a pointer's hover and for assistive technology. */
+  readonly title?: string;
+  /** A tap on the marker. */
+  readonly onTap?: () => void;
 }
 
 export interface MarkerHandle {
