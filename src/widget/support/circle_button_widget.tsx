@@ -17,11 +17,7 @@ export function CircleButtonWidget({ iconPath, text, count }: CircleButtonWidget
         <img className={styles.circleIcon} src={assetUrl(iconPath)} alt="" />
         <span className={styles.circleText}>{text}</span>
       </div>
-      {count >= 1 && (
-        <span className={styles.badge} aria-label={`${count}条未读`}>
-          {count}
-        </span>
-      )}
+      {count >= 1 && <span className={styles.badge}>{count}</span>}
     </div>
   );
 }

@@ -36,7 +36,12 @@ export function SideslipDeleteWidget({ child, actionWidth, action }: SideslipDel
     frame.current = null;
   };
 
-  useEffect(() => stopAnimation, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const animateTo = (target: number) => {
     stopAnimation();

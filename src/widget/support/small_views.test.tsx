@@ -15,13 +15,13 @@ describe('small shared views', () => {
     render(
       <CircleButtonWidget iconPath="images/message/ic_message_dynamics.webp" text="订单动态" count={count} />,
     );
-    expect(screen.getByLabelText(`${count}条未读`)).toHaveTextContent(text);
+    expect(document.querySelector('.badge')).toHaveTextContent(text);
     expect(screen.getByText('订单动态')).toBeInTheDocument();
   });
 
   it('a count of 0 shows no badge', () => {
     render(<CircleButtonWidget iconPath="images/message/ic_message_plot.webp" text="关注小区" count={0} />);
-    expect(screen.queryByLabelText(/条未读/)).toBeNull();
+    expect(document.querySelector('.badge')).toBeNull();
   });
 
   it.each([
