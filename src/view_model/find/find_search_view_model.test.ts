@@ -1,0 +1,132 @@
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { feedback } from '../../utils/feedback_utils';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { attachCircleSearch, Debouncer, FindSearchViewModel } from './find_search_view_model';
+
+const PATH = '*/circle-biz/ccircle/listbypage';
+
+function bodies(): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  demoServer.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('ccircle/listbypage')) seen.push(await request.clone().json());
+  });
+  return seen;
+}
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  // as the toast does: an empty message shows nothing
+  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function typing() {
+  const box = new TextEditingController();
+  const model = new FindSearchViewModel();
+  let notified = 0;
+  model.addListener(() => notified++);
+  const detach = attachCircleSearch(box, model);
+  return { box, model, detach, notified: () => notified };
+}
+
+describe('circle keyword search', () => {
+  it('typing "a", "ab", "abc" quickly sends one search for "abc", 500 ms after the last change', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const seen = bodies();
+    const { box, model } = typing();
+    box.text = 'a';
+    await vi.advanceTimersByTimeAsync(200);
+    box.text = 'ab';
+    await vi.advanceTimersByTimeAsync(200);
+    box.text = 'abc';
+    await vi.advanceTimersByTimeAsync(499);
+    expect([seen.length, model.isSearching]).toEqual([0, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.keyword).toBe('abc');
+    await vi.waitFor(() => expect(seen).toEqual([{ current: 1, size: 20, orderType: 1, key: 'abc' }]));
+  });
+
+  it('shows the posts of the keyword from the demo circle', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { box, model } = typing();
+    box.text = '租房';
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(model.isSearching).toBe(false));
+    expect(model.results.length).toBeGreaterThan(0);
+    expect(model.results.every((p) => `${p.title}${p.content}`.includes('租房'))).toBe(true);
+  });
+
+  it('an emptied box ends the waiting at once, drops a waiting search and keeps the last results', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const seen = bodies();
+    const { box, model, notified } = typing();
+    model.keyword = 'old';
+    model.results = [Object.assign(Object.create(null), { id: '1' })];
+    box.text = 'abc';
+    model.isSearching = true;
+    box.text = '';
+    expect([model.isSearching, notified(), model.keyword, model.results.length]).toEqual([
+      false,
+      1,
+      'old',
+      1,
+    ]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['an answer without a list empties the results', { code: 0, msg: '', data: { total: 0 } }, [], 1, []],
+    [
+      'a refusal shows its message and notifies nobody',
+      { code: 1, msg: '服务繁忙', data: null },
+      ['x'],
+      0,
+      ['服务繁忙'],
+    ],
+    ['a failure without a message shows nothing', { code: 1, msg: '', data: null }, ['x'], 0, []],
+  ])('%s', async (_what, body, kept, notifications, shown) => {
+    demoServer.use(http.post(PATH, () => HttpResponse.json(body)));
+    const model = new FindSearchViewModel();
+    model.results = ['x'].map((id) => Object.assign(Object.create(null), { id }));
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.isSearching = true;
+    model.requestData('abc');
+    await vi.waitFor(() => expect(model.isSearching).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([model.results.map((r) => r.id), notified, toasts]).toEqual([kept, notifications, shown]);
+  });
+
+  it('applies only the answer of the latest search', async () => {
+    demoServer.use(
+      http.post(PATH, async ({ request }) => {
+        const { key } = (await request.clone().json()) as { key: string };
+        if (key === 'slow') await delay(100);
+        return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: key }], total: 1 } });
+      }),
+    );
+    const model = new FindSearchViewModel();
+    model.requestData('slow');
+    model.requestData('fast');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(model.results.map((r) => r.id)).toEqual(['fast']);
+  });
+
+  it('a debouncer cancelled when the page closes runs nothing', async () => {
+    vi.useFakeTimers();
+    const step = vi.fn();
+    const debouncer = new Debouncer(500);
+    debouncer.run(step);
+    debouncer.cancel();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(step).not.toHaveBeenCalled();
+  });
+});
