@@ -13,14 +13,16 @@ interface NavState {
   depth: number;
 }
 
-// A traversal that never reports back (target gone, page unloading) must not block the history forever.
-const TRAVERSE_TIMEOUT_MS = 1000;
+// After this long a traversal of ours is reported as late; it still ends only with a popstate.
+const TRAVERSE_LATE_MS = 1000;
 
 /**
  * Keeps the browser history in step with a route stack: entry 0 is a floor under the root route, and
  * entry n belongs to the n-th route. The URL is left alone. Traversals we start ourselves are marked so
  * that their `popstate` is not taken for the user's back; only one runs at a time, and every change ends
- * in `reconcile`, which moves the history to the stack's depth.
+ * in `reconcile`, which moves the history to the stack's depth. A traversal waits for its `popstate`
+ * however late it comes (a busy page): ending it early would take that late event for the user's back and
+ * pop a route pushed meanwhile. Any later `popstate` ends it too, so a lost one costs a back press at most.
  */
 export class HistorySync {
   /** Our index of the current entry; -1 is an entry that is not ours (before the app, or an earlier load). */
@@ -83,12 +85,8 @@ export class HistorySync {
     this.win.history.go(delta);
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      if (this.traversing !== token) return;
-      Logger.warn('navigator: history traversal did not report back');
-      this.traversing = 0;
-      this.current = this.depthOf(this.win.history.state);
-      this.reconcile();
-    }, TRAVERSE_TIMEOUT_MS);
+      if (this.traversing === token) Logger.warn('navigator: history traversal has not reported back yet');
+    }, TRAVERSE_LATE_MS);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

@@ -100,6 +100,38 @@ describe('NavigatorView', () => {
     expect(nav.stack).toEqual(['SearchPage']);
   });
 
+  it('keeps a page pushed while the history still goes back for a code pop, however late the browser answers', async () => {
+    start();
+    act(() => void nav.push(<RoutePage />, { name: 'PdfRead', arguments: { url: 'contract.pdf' } }));
+    const pageEntry = window.history.state;
+    // A busy browser: the traversal runs only when the test lets it, after the navigator's patience ran out.
+    const held: number[] = [];
+    const realGo = window.history.go.bind(window.history);
+    const go = vi.spyOn(window.history, 'go').mockImplementation((delta = 0) => void held.push(delta));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => void nav.pop());
+      act(() => void nav.push(<RoutePage />, { name: 'PdfRead', arguments: { url: 'missing.pdf' } }));
+      act(() => void vi.advanceTimersByTime(5000));
+    } finally {
+      vi.useRealTimers();
+      go.mockRestore();
+    }
+    expect(held).toEqual([-1]);
+    await act(async () => {
+      const fired = nextPopState();
+      realGo(held[0]);
+      await fired;
+    });
+    await settle();
+
+    expect(nav.stack).toEqual(['SearchPage', 'PdfRead']);
+    expect(screen.getByText('{"url":"missing.pdf"}')).toBeVisible();
+    expect(window.history.state).toEqual(pageEntry);
+    await browserBack();
+    expect(nav.stack).toEqual(['SearchPage']);
+  });
+
   it('a refusing pop scope keeps the page and restores the history entry', async () => {
     let allow = false;
     const willPop = vi.fn(() => allow);
