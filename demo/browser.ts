@@ -20,4 +20,5 @@ export async function startDemoWorker(): Promise<void> {
     quiet: true,
   });
   void import('./showcase').then((m) => m.installShowcase());
+  void import('./home_showcase').then((m) => m.installHomeShowcase());
 }

@@ -181,7 +181,22 @@ function merchantJson(id: string): Record<string, unknown> | undefined {
   };
 }
 
+/** The seeded listings are of 成都: another city's home lists are empty (answered here, before the lists). */
+function otherCityEmpty(path: string, listKey: 'page' | 'current') {
+  return http.post(`*/${path}`, async ({ request }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Record<string, unknown>;
+    const cityId = body['cityId'];
+    if (cityId === undefined || cityId === DEFAULT_CITY_ID) return undefined;
+    return ok({ list: [], total: 0, [listKey]: body[listKey] ?? 1 });
+  });
+}
+
 export const homeTabHandlers = [
+  otherCityEmpty('house-biz/house/getrecommend', 'page'),
+  otherCityEmpty('house-biz/rentv1/listPage', 'current'),
   answer(H3.querybannerselectBanner, (req) => ok(bannersOf(req, req.param('cityId') || DEFAULT_CITY_ID))),
   answer(H3.queryPoster, (req) =>
     ok(req.param('cityId') === DEFAULT_CITY_ID ? { name: '/demo-images/poster_1.svg' } : {}),

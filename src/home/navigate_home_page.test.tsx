@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../platform/navigator';
+import { FakePermissionService, setPermissionServiceForTesting } from '../platform/permissions';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from '../utils/feedback_utils';
@@ -52,8 +53,11 @@ function serveShellCalls(): string[] {
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+  // location granted: the home tab's start-up shows no permission dialog of its own
+  setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
 });
 afterEach(() => {
+  setPermissionServiceForTesting(null);
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -125,7 +129,8 @@ describe('NavigateHomePage back key', () => {
   }
 
   it('warns on the first press and leaves on a second within 2 seconds', async () => {
-    await startPreferences({ isAgreePrivateProtocol: true });
+    // the home tab's clipboard offer used up, so that it opens no dialog either
+    await startPreferences({ isAgreePrivateProtocol: true, only_bind_once_clipboard: true });
     vi.useFakeTimers();
     renderShell(0, true);
     const leave = vi.spyOn(nav, 'allowLeave').mockImplementation(() => {});
@@ -140,7 +145,8 @@ describe('NavigateHomePage back key', () => {
   });
 
   it('warns again when the second press comes after the 2 seconds', async () => {
-    await startPreferences({ isAgreePrivateProtocol: true });
+    // the home tab's clipboard offer used up, so that it opens no dialog either
+    await startPreferences({ isAgreePrivateProtocol: true, only_bind_once_clipboard: true });
     vi.useFakeTimers();
     renderShell(0);
     const leave = vi.spyOn(nav, 'allowLeave').mockImplementation(() => {});

@@ -50,6 +50,7 @@ export default function CitySearchPage({ viewModel }: CitySearchPageProps) {
           hideLeft
           searchIconPath="images/support/ic_city_search_black.webp"
           hint="请输入信息"
+          isTop
           enableScrollChangeBar={false}
           searchBarColor="#EEEEEE"
           enableRightMap={false}

@@ -22,7 +22,7 @@ import styles from './home_finder_agent_page.module.css';
 import { showLicence } from './licence_dialog';
 import { VirtualRows } from './virtual_rows';
 
-/** Where the drop-down panels open, below the filter row (design units). */
+/** Where the drop-down panels open when the filter row cannot be measured (design units). */
 const PANEL_TOP = 100;
 
 type TabName = 'area' | 'year' | 'order';
@@ -89,6 +89,12 @@ export default function HomeFinderAgentPage() {
   const [open, setOpen] = useState<TabName | null>(null);
   const [text, setText] = useState('');
   const scroller = useRef<HTMLDivElement | null>(null);
+  const filterRow = useRef<HTMLDivElement | null>(null);
+  /** The panels drop down right under the filter row. */
+  const panelTop = () => {
+    const bottom = filterRow.current?.getBoundingClientRect().bottom ?? 0;
+    return bottom > 0 ? (bottom * 375) / window.innerWidth : PANEL_TOP;
+  };
   const scrollElement = useCallback(() => scroller.current, []);
   useNotifier(model);
 
@@ -107,7 +113,7 @@ export default function HomeFinderAgentPage() {
   const openOptions = (tab: 'year' | 'order') => {
     const options = tab === 'year' ? model.years : model.orders;
     PickerUtils.showFilterPop(
-      PANEL_TOP,
+      panelTop(),
       <OptionsPanel
         options={options}
         onPick={(option) => {
@@ -123,7 +129,7 @@ export default function HomeFinderAgentPage() {
   const openArea = () => {
     areaModel.multipleChoice = false;
     PickerUtils.showLocationPop(
-      PANEL_TOP,
+      panelTop(),
       areaModel,
       () => setOpen(null),
       () => setOpen('area'),
@@ -202,7 +208,7 @@ export default function HomeFinderAgentPage() {
           onChange={(e) => setText(e.target.value)}
         />
       </form>
-      <div className={styles.filters}>
+      <div ref={filterRow} className={styles.filters}>
         {tabs.map(([name, label, onTap]) => (
           <button
             key={name}

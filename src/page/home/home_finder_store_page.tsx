@@ -21,6 +21,9 @@ import styles from './home_finder_store_page.module.css';
 import { showStoreAreaSheet } from './store_area_fitter_page';
 import { VirtualRows } from './virtual_rows';
 
+/** Title bar, search row and tab row of the design, above the sheets. */
+const SHEET_TOP = 56 + 50 + 45;
+
 /** The nine placeholder rows while the first page loads. */
 const PLACEHOLDERS = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9'] as const;
 
@@ -35,6 +38,12 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
   const [districts] = useState(() => new AreaViewDataModel());
   const [text, setText] = useState('');
   const scroller = useRef<HTMLDivElement | null>(null);
+  const tabsRow = useRef<HTMLDivElement | null>(null);
+  /** Where the sheets start: right under the tab row, in design units (151 when it cannot be measured). */
+  const sheetTop = () => {
+    const bottom = tabsRow.current?.getBoundingClientRect().bottom ?? 0;
+    return bottom > 0 ? (bottom * 375) / window.innerWidth : areaModel.statusBarHeight + SHEET_TOP;
+  };
   const scrollElement = useCallback(() => scroller.current, []);
   useNotifier(model);
   areaModel.statusBarHeight = screenInsets.top();
@@ -60,14 +69,15 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
 
   const openArea = () => {
     model.setFitterCheckIndex(1);
-    showStoreAreaSheet(model, areaModel, districts);
+    showStoreAreaSheet(model, areaModel, districts, sheetTop());
   };
 
   const openSort = () => {
     model.setFitterCheckIndex(2);
     PickerUtils.showordersPicker(
       model,
-      areaModel.statusBarHeight,
+      // the sort sheet counts its own 56 + 50 + 45 below this offset
+      sheetTop() - SHEET_TOP,
       () => void model.queryFinderStoreListData(1),
       () => model.setFitterCheckIndex(0),
     );
@@ -139,7 +149,7 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
           />
         </form>
       </div>
-      <div className={styles.tabs}>
+      <div ref={tabsRow} className={styles.tabs}>
         <button
           type="button"
           className={areaLit ? `${styles.tab} ${styles.lit}` : styles.tab}

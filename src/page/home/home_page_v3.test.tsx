@@ -61,18 +61,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Closes the explanation of the location permission that the page asks first. */
+/** Refuses the location the page asks for first, and closes the 成都 poster that follows. */
 async function refuseLocation() {
   const dialog = await screen.findByRole('dialog', { name: /定位权限/ });
   await userEvent.click(within(dialog).getByRole('button', { name: '暂不开启' }));
+  await screen.findByRole('img', { name: '广告' });
+  await userEvent.click(screen.getByRole('button', { name: '关闭' }));
 }
 
 describe('HomePageV3', () => {
   it('shows the banners and the second-hand list; a city change reloads banners and lists for the city', async () => {
     await openHome();
     await refuseLocation();
-    expect(await screen.findByRole('img', { name: '广告' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     await screen.findAllByRole('button', { name: /二手房\|/ });
     expect(document.querySelector('[data-banners="4"]')).not.toBeNull();
     expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5101' });
@@ -90,7 +90,7 @@ describe('HomePageV3', () => {
   });
 
   it('switches lists by the tab row, each loading when first shown', async () => {
-    await openHome({ location_city_id: '6101' });
+    await openHome();
     await refuseLocation();
     await screen.findAllByRole('button', { name: /二手房\|/ });
     expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(0);
@@ -104,7 +104,7 @@ describe('HomePageV3', () => {
 
   it('a failed list ends in its failure view, and a tap loads it again', async () => {
     setFault('house-biz/house/getrecommend', 'html502');
-    await openHome({ location_city_id: '6101' });
+    await openHome();
     await refuseLocation();
     const failure = await screen.findByText('加载失败，点击重试');
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
@@ -114,7 +114,7 @@ describe('HomePageV3', () => {
   });
 
   it('a card opens its details page with the listing id', async () => {
-    await openHome({ location_city_id: '6101' });
+    await openHome();
     await refuseLocation();
     const [card] = await screen.findAllByRole('button', { name: /二手房\|/ });
     await userEvent.click(card!);

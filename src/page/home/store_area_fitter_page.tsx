@@ -24,19 +24,18 @@ export interface StoreAreaFitterPageProps {
   model: StoreAreaFitterViewModel;
   storeModel: HomeFinderStoreViewModel;
   districts: AreaViewDataModel;
+  /** Where the sheet starts, in design units. */
+  top: number;
   close: () => void;
 }
 
 /** The store finder's area sheet: a district of the city, or a distance around the device. */
-export function StoreAreaFitterPage({ model, storeModel, districts, close }: StoreAreaFitterPageProps) {
+export function StoreAreaFitterPage({ model, storeModel, districts, top, close }: StoreAreaFitterPageProps) {
   useNotifier(model);
   const nearby = nearbyOffered();
   const kind = nearby ? model.areaFitterType : 0;
   return (
-    <div
-      className={styles.sheet}
-      style={{ height: `calc(100vh - ${model.statusBarHeight}px - ${su(56 + 50 + 45)})` }}
-    >
+    <div className={styles.sheet} style={{ height: `calc(100vh - ${su(top)})` }}>
       <div className={styles.panel}>
         <div className={styles.columns}>
           <div className={styles.kinds}>
@@ -119,6 +118,7 @@ export function showStoreAreaSheet(
   storeModel: HomeFinderStoreViewModel,
   model: StoreAreaFitterViewModel,
   districts: AreaViewDataModel,
+  top: number,
 ): void {
   showSheet<void>(
     (close) => (
@@ -126,6 +126,7 @@ export function showStoreAreaSheet(
         model={model}
         storeModel={storeModel}
         districts={districts}
+        top={top}
         close={() => close()}
       />
     ),

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
+const STARTED = {
+  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
+  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
+};
+
+/** 天府广场, as the phone's GPS reports it (WGS-84). */
+const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
+const LOCATED = { contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE } };
+
+/** Opens the home tab and closes the city poster that greets it. */
+async function openHome({ page, open }) {
+  await open('/', { storage: STARTED });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  await poster.getByRole('img', { name: '广告' }).waitFor();
+  await poster.getByRole('button', { name: '关闭' }).tap();
+  await poster.waitFor({ state: 'detached' });
+}
+
+const scroller = (page) => page.locator('[data-page="HomePageV3"] > div').nth(1);
+
+/** Scrolls the home page with a finger: strokes of 360 pixels up, each in small touch moves. */
+async function swipeUp(page, strokes) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x: 190, y }];
+  for (let i = 0; i < strokes; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(600) });
+    for (let y = 590; y >= 240; y -= 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
+journey(
+  'the home tab: banners, menu and list at the top; scrolled, the search box and the tab row stay pinned',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().waitFor();
+    assert.equal(await page.locator('[data-banners="4"][data-autoplay="true"]').count(), 1);
+    await page.waitForTimeout(500);
+    await screenshot('1-home-top');
+
+    await swipeUp(page, 3);
+    await page.waitForTimeout(300);
+    const scrolled = await scroller(page).evaluate((el) => el.scrollTop);
+    assert.ok(scrolled > 400, `a touch swipe scrolls the page (${scrolled})`);
+    const box = await page.locator('[data-bar-alpha]').boundingBox();
+    const tabs = await page.getByRole('tablist').boundingBox();
+    assert.ok(box && tabs);
+    assert.equal(Math.round(box.y), 0, 'the search box is pinned at the top');
+    assert.ok(Math.abs(tabs.y - (box.y + box.height)) < 2, 'the tab row is pinned under it');
+    assert.equal(await page.locator('[data-bar-alpha]').getAttribute('data-bar-alpha'), '1');
+    await screenshot('2-home-scrolled-pinned');
+    const drawn = await page.locator('[data-kind="secondHouse"]').count();
+    assert.ok(drawn > 0 && drawn < 24, `only the cards near the screen are drawn (${drawn})`);
+  },
+  LOCATED,
+);
+
+journey(
+  'each list loads page by page as the user reaches its end',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    for (const [title, kind] of [
+      ['二手房', 'secondHouse'],
+      ['新房', 'newHouse'],
+      ['租房', 'rent'],
+    ]) {
+      await page.getByRole('tab', { name: title }).tap();
+      const list = page.locator(`[data-list="${title}"]`);
+      await list.locator(`[data-kind="${kind}"]`).first().waitFor();
+      await scroller(page).evaluate((el) => el.scrollTo(0, 420));
+      await page.waitForTimeout(400);
+      await screenshot(`3-list-${title}`);
+      const asked = [];
+      const listen = (request) => {
+        const body = request.postData() ?? '';
+        if (/getrecommend|rentv1\/listPage/.test(request.url())) asked.push(JSON.parse(body || '{}'));
+      };
+      page.on('request', listen);
+      for (let i = 0; i < 12 && asked.length < 2; i++) {
+        await scroller(page).evaluate((el) => el.scrollBy(0, 1600));
+        await page.waitForTimeout(250);
+      }
+      page.off('request', listen);
+      const pages = asked.map((b) => b.page ?? b.current);
+      assert.deepEqual(pages.slice(0, 2), [2, 3], `${title}: pages 2 and 3 follow page 1 (${pages})`);
+      await scroller(page).evaluate((el) => el.scrollTo(0, 0));
+    }
+  },
+  { ...LOCATED, timeout: 90_000 },
+);
+
+journey(
+  'the city switcher with its index and the city search; a new city reloads the home tab',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    await page.locator('[data-kind="secondHouse"]').first().waitFor();
+    await page.getByRole('button', { name: '成都' }).first().tap();
+    const cityPage = page.locator('[data-page="HomeCityPage"]');
+    await cityPage.getByRole('button', { name: 'X' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('4-city-switcher');
+    await cityPage.getByRole('button', { name: 'X' }).tap();
+    await page.waitForTimeout(600);
+    const group = await cityPage.locator('[data-group="X"]').boundingBox();
+    assert.ok(group && group.y >= 0 && group.y + group.height <= 667, 'the group of the letter is on screen');
+    await screenshot('5-city-index-X');
+    // the letter's toast goes by itself
+    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+
+    await cityPage.getByRole('button', { name: '输入城市名称进行查询' }).tap();
+    const field = page.getByPlaceholder('请输入信息');
+    await field.fill('重');
+    await page.getByRole('button', { name: '重庆' }).waitFor();
+    await screenshot('6-city-search');
+    const banners = page.waitForRequest((r) => r.url().includes('homedisposition/listbypagesmall'));
+    await page.getByRole('button', { name: '重庆' }).tap();
+    const asked = JSON.parse((await banners).postData() ?? '{}');
+    assert.equal(asked.cityId, '5001');
+    await page.locator('[data-page="HomePageV3"]').getByText('重庆').first().waitFor();
+    await page.getByText('暂无数据').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('7-home-after-city-change');
+  },
+  LOCATED,
+);
+
+journey(
+  'the agent finder narrows its agents by working years and the store finder by distance',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    await page.waitForFunction(() => window.quviaHomeShowcase !== undefined);
+    await page.evaluate(() => window.quviaHomeShowcase.openAgentFinder());
+    const finder = page.locator('[data-page="HomeFinderAgentPage"]');
+    await finder.locator('[data-agent]').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('8-agent-finder');
+    await finder.getByRole('button', { name: '年限不限' }).tap();
+    await page.waitForTimeout(300);
+    await screenshot('9-agent-years-panel');
+    const request = page.waitForRequest((r) => r.url().includes('agent-biz/agent/agentlist'));
+    await page.getByRole('button', { name: '3年到5年' }).tap();
+    assert.deepEqual(
+      (({ year, page: p }) => ({ year, page: p }))(JSON.parse((await request).postData() ?? '{}')),
+      { year: 2, page: 1 },
+    );
+    await finder.locator('[data-agent]').first().waitFor();
+    await finder.getByRole('button', { name: '3年到5年' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('10-agent-finder-3-5-years');
+    await page.goBack();
+    await finder.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({ radius: 3, type: 2 }));
+    const stores = page.locator('[data-page="HomeFinderStorePage"]');
+    await stores.locator('[data-store]').first().waitFor();
+    const km = await stores
+      .locator('[data-store]')
+      .evaluateAll((cards) =>
+        cards.map((c) => Number.parseFloat(c.textContent.match(/([\d.]+)km/)?.[1] ?? 'NaN')),
+      );
+    assert.ok(km.length > 0 && km.every((d) => d <= 3), `stores within 3 km (${km})`);
+    await page.waitForTimeout(300);
+    await screenshot('11-store-finder-nearby');
+    await stores.getByRole('button', { name: '排序' }).tap();
+    await page.getByRole('button', { name: '维护房源从高到低' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('12-store-sort-sheet');
+    const sorted = page.waitForRequest((r) => r.url().includes('agent-biz/dept/newesdeptlist'));
+    await page.getByRole('button', { name: '维护房源从高到低' }).tap();
+    assert.equal(JSON.parse((await sorted).postData() ?? '{}').orders, 2);
+    await stores.locator('[data-store]').first().waitFor();
+    await stores.getByRole('button', { name: '区域' }).tap();
+    await page.getByRole('button', { name: '锦江区' }).tap();
+    await page.waitForTimeout(300);
+    await screenshot('13-store-area-sheet');
+    const narrowed = page.waitForRequest((r) => r.url().includes('agent-biz/dept/newesdeptlist'));
+    await page.getByRole('button', { name: '确 定' }).tap();
+    const body = JSON.parse((await narrowed).postData() ?? '{}');
+    assert.equal(body.areaId, '510104');
+    await stores.locator('[data-store]').first().waitFor();
+    const addresses = await stores.locator('[data-store]').allInnerTexts();
+    assert.ok(
+      addresses.every((text) => text.includes('锦江区')),
+      "only the district's stores",
+    );
+    await page.waitForTimeout(300);
+    await screenshot('14-store-finder-district');
+  },
+  LOCATED,
+);
