@@ -4,6 +4,7 @@
  * recommended agents. It runs on the app's own start-up, with the demo back end.
  */
 import { createElement, type ReactElement } from 'react';
+import { IMHouseSourceJsonBean } from '../src/http/bean/chat/im_custom_json_bean';
 import { NewHouseDetailedVideoEntity } from '../src/http/bean/new_house/new_house_detailed_media';
 import { PhotoVideoListBean, VideoListBean } from '../src/http/bean/plot/photo_video_list_bean';
 import { definePage } from '../src/route/page';
@@ -12,6 +13,7 @@ import {
   ImageBigPreviewPage,
   LocationPage,
   PhotoVideoPreviewPage,
+  RecommendAgentListPage,
   VideoPlayerPage,
   WebPage,
   WebPageV1,
@@ -21,7 +23,7 @@ import { AppUtils } from '../src/utils/app_utils';
 import { feedback } from '../src/utils/feedback_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
 import type { LocationPlace } from '../src/view_model/location/location_view_model';
-import { compounds, demoImage } from './seed';
+import { compounds, demoImage, newHouses } from './seed';
 
 export const DEMO_VIDEO = '/demo-media/tour.webm';
 const compound = compounds[0]!;
@@ -109,6 +111,17 @@ const ENTRIES: readonly Entry[] = [
     label: '查看位置',
     open: () =>
       push(createElement(LocationPage, { showOnly: true }), { lat: compound.lat, lng: compound.lng }),
+  },
+  {
+    label: '更多经纪人',
+    open: () => {
+      const house = newHouses[0]!;
+      push(createElement(RecommendAgentListPage), {
+        houseId: house.id,
+        type: 1,
+        chatHouse: new IMHouseSourceJsonBean({ houseType: 1, title: house.name, houseId: house.id }),
+      });
+    },
   },
 ];
 

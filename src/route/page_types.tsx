@@ -156,3 +156,7 @@ export const StoreDetailedPage = standIn<{ storeId: string }>('StoreDetailedPage
 export const MapFinderStoresPage = standIn('MapFinderStoresPage', '地图找门店');
 /** The map place picker (`showOnly` false) or the map of one given point; closes with the chosen place. */
 export const LocationPage = lazyPage<LocationPageProps>('LocationPage', () => import('../page/support/location_page'));
+/** "更多经纪人": route arguments {houseId, type, chatHouse}. */
+export const RecommendAgentListPage = lazyPage('RecommendAgentListPage', () =>
+  import('../page/support/recommend_agent_list_page'),
+);

@@ -1,0 +1,69 @@
+import { createElement, useState } from 'react';
+import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
+import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import { AgentDetailedV1Page, ChatPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import styles from './store_detailed_agent_item_widget.module.css';
+
+export interface StoreDetailedAgentItemWidgetProps {
+  agent: StoreDetailedAgentEntity;
+  /** The house card a chat started here carries. */
+  chatHouse?: IMHouseSourceJsonBean;
+}
+
+/** The chat page's arguments for an agent, with the house card when there is one. */
+export function agentChatArguments(agent: StoreDetailedAgentEntity, chatHouse?: IMHouseSourceJsonBean) {
+  return {
+    chatId: AppUtils.handleIdForIM(agent.outId ?? '', { isAgent: true }),
+    chatName: agent.name ?? '',
+    chatIcon: agent.avatar ?? '',
+    ...(chatHouse ? { chatHouse } : {}),
+  };
+}
+
+/** An agent's card: the scores, a chat and a phone action; a tap elsewhere opens the agent's page. */
+export function StoreDetailedAgentItemWidget({ agent, chatHouse }: StoreDetailedAgentItemWidgetProps) {
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const openAgent = () =>
+    void AppUtils.jumpToPageWithGet(createElement(AgentDetailedV1Page), { arguments: { agentId: agent.id } });
+  return (
+    <div className={styles.card}>
+      <button type="button" className={styles.main} onClick={openAgent}>
+        <img
+          className={styles.avatar}
+          src={avatarFailed || !agent.avatar ? assetUrl('images/mine/mine_default_head.webp') : agent.avatar}
+          alt=""
+          onError={() => setAvatarFailed(true)}
+        />
+        <span className={styles.info}>
+          <span className={styles.name}>{agent.name ?? ''}</span>
+          <span className={styles.score}>
+            Quvia分{agent.myScore} | 服务评分{agent.serviceScore ?? 0}
+          </span>
+          <span className={styles.line}>专业挑选好房源，用心为您服务</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.action}
+        aria-label="在线咨询"
+        onClick={() =>
+          void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
+            arguments: agentChatArguments(agent, chatHouse),
+          })
+        }
+      >
+        <img src={assetUrl('images/mine/contact_message.webp')} alt="" />
+      </button>
+      <button
+        type="button"
+        className={styles.action}
+        aria-label="拨打电话"
+        onClick={() => void AppUtils.callPhone(agent.phone)}
+      >
+        <img src={assetUrl('images/mine/contact_tel.webp')} alt="" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';
+import { useRoute } from '../../platform/navigator';
+import { useNotifier } from '../../platform/notifier';
+import { AppUtils } from '../../utils/app_utils';
+import {
+  AGENT_PAGE_SIZE,
+  agentHouseKind,
+  RecommendAgentListViewModel,
+} from '../../view_model/agent/recommend_agent_list_view_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import styles from './recommend_agent_list_page.module.css';
+
+interface RecommendAgentArgs {
+  houseId?: string;
+  type?: number;
+  chatHouse?: IMHouseSourceJsonBean;
+}
+
+/** "更多经纪人": the agents the back end recommends for one house, each with chat and phone. */
+export default function RecommendAgentListPage() {
+  const route = useRoute();
+  const [args] = useState(() => (route.arguments ?? {}) as RecommendAgentArgs);
+  const houseId = args.houseId ?? '';
+  const type = args.type ?? 1;
+  const chatHouse = args.chatHouse;
+  const [viewModel] = useState(() => new RecommendAgentListViewModel());
+  useNotifier(viewModel);
+  const current = useRef(1);
+  const header = AppUtils.classicalHeaderForCn();
+  const footer = AppUtils.classicalFooterForCn();
+
+  /** One request for page `page`; the page number moves only when that page has come. */
+  const loadData = async (page: number): Promise<boolean> => {
+    const ok = await viewModel.queryHouseDetailedRecommendAgentList({
+      current: page,
+      size: AGENT_PAGE_SIZE,
+      houseCId: houseId,
+      esName: agentHouseKind(type),
+    });
+    if (ok) current.current = page;
+    return ok;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, with the page's arguments
+  useEffect(() => {
+    void loadData(1);
+    return () => {
+      viewModel.disposeFlag = true;
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+
+  const agents = viewModel.list;
+  return (
+    <div className={styles.page}>
+      {appBarNormal('更多经纪人', () => AppUtils.backPageWithGet(), { elevation: 0.1 })}
+      <div className={styles.body}>
+        <PullToRefresh
+          onRefresh={async () => {
+            await loadData(1);
+          }}
+          renderText={(status) =>
+            ({
+              pulling: header.pulling,
+              canRelease: header.ready,
+              refreshing: header.working,
+              complete: header.done,
+            })[status]
+          }
+        >
+          {agents.length > 0 ? (
+            <div className={styles.panel}>
+              {agents.map((agent, i) => (
+                <StoreDetailedAgentItemWidget
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat an agent; the row is its place
+                  key={`${i}-${agent.id ?? ''}`}
+                  agent={agent}
+                  chatHouse={chatHouse}
+                />
+              ))}
+            </div>
+          ) : (
+            <NoDataWidget text="暂无数据" height={300} />
+          )}
+          {agents.length > 0 && (
+            <InfiniteScroll
+              hasMore={!viewModel.noMore}
+              loadMore={async () => {
+                if (!(await loadData(current.current + 1))) throw new Error('page not loaded');
+              }}
+            >
+              {(hasMore, loadFailed, retry) =>
+                loadFailed ? (
+                  <button type="button" className={styles.retry} onClick={() => void retry()}>
+                    {footer.failed}
+                  </button>
+                ) : (
+                  <span className={styles.footer}>{hasMore ? footer.working : footer.noMore}</span>
+                )
+              }
+            </InfiniteScroll>
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
