@@ -202,3 +202,21 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  'the mortgage calculator opens from the menu and closes itself through its page',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    await page.getByRole('button', { name: '房贷计算' }).tap();
+    const calculator = page.frameLocator('iframe[title="房贷计算"]');
+    await calculator.getByText('等额本息 每月月供(元)').waitFor();
+    await calculator.getByLabel('贷款金额(万元)').fill('120');
+    await page.waitForTimeout(300);
+    await screenshot('15-calculator');
+    await calculator.getByRole('button', { name: '关闭计算器' }).tap();
+    await page.locator('[data-page="HomeCalculatePage"]').waitFor({ state: 'detached' });
+    await page.locator('[data-page="HomePageV3"]').waitFor();
+  },
+  LOCATED,
+);

@@ -180,7 +180,8 @@ export default function HomeFinderAgentPage() {
           )}
         />
         {model.noMore ? (
-          <NoMoreItemWidget />
+          // the end row follows a list that was paged; a short first page ends quietly
+          model.request.page > 1 && <NoMoreItemWidget />
         ) : (
           <InfiniteScroll loadMore={() => model.loadMore()} hasMore={!model.noMore} threshold={200} />
         )}

@@ -110,7 +110,8 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
           )}
         />
         {model.noMore ? (
-          <NoMoreItemWidget />
+          // the end row follows a list that was paged; a short first page ends quietly
+          model.request.page > 1 && <NoMoreItemWidget />
         ) : (
           <InfiniteScroll loadMore={() => model.loadMore()} hasMore={!model.noMore} threshold={200} />
         )}

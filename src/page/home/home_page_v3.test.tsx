@@ -14,8 +14,10 @@ import { FakePermissionService, setPermissionServiceForTesting } from '../../pla
 import { HomePageV3 } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
+import { EventBus, EventName } from '../../utils/event_bus';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { applyHomeLocation } from './home_start_up';
 
 let nav: Navigator;
 /** Paths the page asked, with their bodies. */
@@ -125,6 +127,72 @@ describe('HomePageV3', () => {
   });
 });
 
+describe('the header and the menu', () => {
+  /** The top page route once the tap's page has been pushed (the "with get" pushes wait 300 ms). */
+  async function opened(name: string) {
+    await vi.waitFor(() => expect(nav.routes.filter((r) => r.kind === 'page').at(-1)?.name).toBe(name), {
+      timeout: 1500,
+    });
+    return nav.routes.at(-1)!;
+  }
+
+  it.each([
+    ['新房', 'NewHouseIndex'],
+    ['二手房', 'HouseMainPageV1'],
+    ['海外', 'NewHouseOtherContryIndex'],
+    ['商办', '/CommercialOfficeIndexPage'],
+    ['委托', '/LoginNormalPage'],
+    ['找小区', 'SecondPlotPage'],
+    ['房贷计算', 'HomeCalculatePage'],
+  ])('"%s" opens %s', async (label, name) => {
+    await openHome();
+    await refuseLocation();
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    await opened(name);
+  });
+
+  it('"租房" opens the rental list web page with the status bar height and the user', async () => {
+    await openHome({ USER_ID: 'u 1&x' });
+    await refuseLocation();
+    await userEvent.click(screen.getByRole('button', { name: '租房' }));
+    const route = await opened('/RentWebPage');
+    const url = (route.element?.props as { url?: string } | undefined)?.url;
+    expect(url).toMatch(/\/#\/renthouseList\?top=\d+(\.\d+)?&uid=u%201%26x$/);
+  });
+
+  it('"委托" opens the entrust form for a logged-in user', async () => {
+    await openHome({ USER_ID: '900001', USER_TOKEN: 'demo-token-13800000001' });
+    await refuseLocation();
+    await userEvent.click(screen.getByRole('button', { name: '委托' }));
+    await opened('/EntrustSalePageV1');
+  });
+
+  it('the search box, the map button and the city open their pages', async () => {
+    setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
+    await openHome();
+    await screen.findAllByRole('button', { name: /二手房\|/ });
+    await userEvent.click(screen.getByText('输入搜索内容'));
+    await opened('/Home2PageTabSearch');
+    act(() => void nav.pop());
+    await userEvent.click(screen.getByRole('button', { name: '地图' }));
+    const map = await opened('MapSearchPage');
+    expect(map.arguments).toEqual({ houseType: 2 });
+    act(() => void nav.pop());
+    await userEvent.click(screen.getByRole('button', { name: '成都' }));
+    await opened('/HomeCityPage');
+  });
+
+  it('before the agreement a menu entry shows the privacy dialog and opens nothing', async () => {
+    await openHome({ isAgreePrivateProtocol: false });
+    await vi.waitFor(() => expect(nav.stack).toContain('FirstPermissionTipsDialog'));
+    const pages = nav.stack.length;
+    await userEvent.click(screen.getByRole('button', { name: '新房' }));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(nav.routes.filter((r) => r.kind === 'page').map((r) => r.name)).toEqual(['HomePageV3']);
+    expect(nav.stack.length).toBeGreaterThanOrEqual(pages);
+  });
+});
+
 describe('the review switch and the clipboard offer', () => {
   const clipboardWith = (text: string) => {
     const read = vi.fn(async () => text);
@@ -206,5 +274,38 @@ describe('the review switch and the clipboard offer', () => {
       operatorId: 'v1',
     });
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('a location fix on the home page', () => {
+  const fix = (city: string, adCode: string, country = '中国') => ({
+    coorType: 'bd09ll' as const,
+    locTime: '2026-01-01 10:00:00',
+    latitude: 29.56,
+    longitude: 106.55,
+    city,
+    adCode,
+    country,
+  });
+
+  it.each([
+    ['in another Chinese city makes it the chosen one', fix('重庆市', '500103'), '5001', '5001', ['重庆']],
+    ['in the chosen city changes nothing', fix('成都市', '510104'), '5101', '5101', []],
+    ['abroad changes nothing and shows no poster', fix('东京', '1310100', '日本'), undefined, '5101', []],
+  ])('a fix %s', async (_name, location, poster, chosen, heard) => {
+    await startPreferences({ isAgreePrivateProtocol: true, location_city_id: '5101' });
+    const names: unknown[] = [];
+    const listener = (name?: unknown) => names.push(name);
+    EventBus.on(EventName.cityChange, listener);
+    expect(applyHomeLocation(location)).toBe(poster);
+    EventBus.off(EventName.cityChange, listener);
+    expect(SPUtils.getString(SpKey.LOCATION_CITY_ID)).toBe(chosen);
+    expect(names).toEqual(heard);
+  });
+
+  it('a failed fix stores nothing', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    expect(applyHomeLocation({ coorType: 'bd09ll', locTime: '', error: 'timeout' })).toBeUndefined();
+    expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID)).toBe('');
   });
 });
