@@ -1,19 +1,8 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
+import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';
 
-// antd-mobile's imperative Toast/Dialog render nothing under React 19 without this hook.
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _reactRoot?: Root };
-  holder._reactRoot ??= createRoot(container);
-  holder._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    holder._reactRoot?.unmount();
-    delete holder._reactRoot;
-  };
-});
+installAntdRender();
 
 async function boot(): Promise<void> {
   const root = document.getElementById('root')!;

@@ -19,6 +19,12 @@ if (typeof globalThis.localStorage === 'undefined') {
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
 }
 
+// Component tests (jsdom) show antd-mobile's toasts and dialogs the way the app does.
+if (typeof document !== 'undefined') {
+  const { installAntdRender } = await import('../src/startup/antd_render');
+  installAntdRender();
+}
+
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   demoServer.resetHandlers();
