@@ -4,8 +4,13 @@
  * recommended agents. It runs on the app's own start-up, with the demo back end.
  */
 import { createElement, type ReactElement } from 'react';
+import { StoreDetailedAgentEntity } from '../src/http/bean/agent/store_detailed_entity';
 import { IMHouseSourceJsonBean } from '../src/http/bean/chat/im_custom_json_bean';
-import { NewHouseDetailedVideoEntity } from '../src/http/bean/new_house/new_house_detailed_media';
+import { NewHouseDetailedEntity } from '../src/http/bean/new_house/new_house_detailed_entity';
+import {
+  NewHouseDetailedImageEntity,
+  NewHouseDetailedVideoEntity,
+} from '../src/http/bean/new_house/new_house_detailed_media';
 import { PhotoVideoListBean, VideoListBean } from '../src/http/bean/plot/photo_video_list_bean';
 import { definePage } from '../src/route/page';
 import {
@@ -14,6 +19,7 @@ import {
   LocationPage,
   PhotoVideoPreviewPage,
   RecommendAgentListPage,
+  VideomagePreview2,
   VideoPlayerPage,
   WebPage,
   WebPageV1,
@@ -23,7 +29,8 @@ import { AppUtils } from '../src/utils/app_utils';
 import { feedback } from '../src/utils/feedback_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
 import type { LocationPlace } from '../src/view_model/location/location_view_model';
-import { compounds, demoImage, newHouses } from './seed';
+import { agentJson } from './areas/records';
+import { agents, compounds, demoImage, newHouses } from './seed';
 
 export const DEMO_VIDEO = '/demo-media/tour.webm';
 const compound = compounds[0]!;
@@ -55,6 +62,47 @@ interface Entry {
 
 function push(page: ReactElement, args?: unknown): void {
   void AppUtils.jumpToPageWithGet(page, { arguments: args });
+}
+
+/** A project with pictures of every category, two videos and its agent, as the details page holds it. */
+function demoProject(): NewHouseDetailedEntity {
+  const house = newHouses[0]!;
+  const project = Object.assign(new NewHouseDetailedEntity(), {
+    id: house.id,
+    name: house.name,
+    coverImg: demoImage('facade', 0),
+    area: house.districtName,
+    business: house.circleName,
+  });
+  const kinds = [
+    [1, 'facade', 4],
+    [2, 'interior', 5],
+    [3, 'plan', 2],
+    [4, 'facade', 3],
+  ] as const;
+  project.imgs = kinds.flatMap(([imgType, kind, n]) =>
+    Array.from({ length: n }, (_, i) =>
+      Object.assign(new NewHouseDetailedImageEntity(), {
+        imgType,
+        imgUrl: `${location.origin}${demoImage(kind, i)}`,
+      }),
+    ),
+  );
+  const video = `${location.origin}${DEMO_VIDEO}`;
+  project.videos = [
+    new NewHouseDetailedVideoEntity({
+      videoUrl: video,
+      faceUrl: `${location.origin}${demoImage('interior', 1)}`,
+    }),
+    new NewHouseDetailedVideoEntity({
+      videoUrl: video,
+      faceUrl: `${location.origin}${demoImage('facade', 2)}`,
+    }),
+  ];
+  project.agent = [
+    StoreDetailedAgentEntity.fromJson({ ...agentJson(agents[0]!), outId: String(agents[0]!.id) }),
+  ];
+  return project;
 }
 
 /** The entries, in the order the page lists them. */
@@ -123,6 +171,7 @@ const ENTRIES: readonly Entry[] = [
       });
     },
   },
+  { label: '新房媒体预览', open: () => push(createElement(VideomagePreview2, { entity: demoProject() })) },
 ];
 
 function SharedPagesDemo() {

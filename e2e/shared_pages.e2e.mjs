@@ -306,3 +306,29 @@ journey(
   },
   withLocation,
 );
+
+journey('the media preview groups the photos by category and contacts the agent', async (phone) => {
+  const { page, screenshot } = phone;
+  await openEntry(phone, '新房媒体预览');
+  const preview = route(page, 'VideomagePreview2');
+  await preview.getByRole('tab', { name: '图片', selected: true }).waitFor();
+  await preview.getByRole('heading', { name: '效果图(4)' }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('17-media-preview-photos');
+  // a chip jumps the list to its category, and the scrolling list moves the highlighted chip
+  await preview.getByRole('button', { name: '沙盘图' }).tap();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="media-groups"]')?.scrollTop ?? 0) > 300,
+  );
+  await page.waitForTimeout(1200);
+  await screenshot('18-media-preview-chip');
+  await preview.getByRole('button', { name: '查看图片' }).first().tap();
+  await preview.getByTestId('media-gallery').waitFor();
+  await preview.getByRole('button', { name: '返回' }).tap();
+  await preview.getByTestId('media-groups').waitFor();
+  await preview.getByRole('tab', { name: '视频' }).tap();
+  await preview.getByRole('button', { name: '播放视频' }).first().waitFor();
+  await screenshot('19-media-preview-videos');
+  await preview.getByRole('button', { name: /咨询/ }).tap();
+  await route(page, 'ChatPage').waitFor();
+});

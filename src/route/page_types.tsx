@@ -14,6 +14,8 @@ import type { WebPageV2Props } from '../page/support/web_page_v2';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
+import type { VideomagePreviewProps } from '../page/support/videomage_preview';
+import type { VideomagePreview2Props } from '../page/support/videomage_preview2';
 import { PlaceholderPage } from './placeholder_page';
 
 function standIn<P extends object = Record<string, never>>(
@@ -159,4 +161,12 @@ export const LocationPage = lazyPage<LocationPageProps>('LocationPage', () => im
 /** "更多经纪人": route arguments {houseId, type, chatHouse}. */
 export const RecommendAgentListPage = lazyPage('RecommendAgentListPage', () =>
   import('../page/support/recommend_agent_list_page'),
+);
+/** A project's videos and photos with the contact bar, from the older details page's model. */
+export const VideomagePreview = lazyPage<VideomagePreviewProps>('VideomagePreview', () =>
+  import('../page/support/videomage_preview'),
+);
+/** A project's videos and photos with the contact bar, from the project record; opens on the photos. */
+export const VideomagePreview2 = lazyPage<VideomagePreview2Props>('VideomagePreview2', () =>
+  import('../page/support/videomage_preview2'),
 );

@@ -1,0 +1,184 @@
+import { realText } from '../../generated/json/base/number_text';
+import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
+import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
+import type { NewHouseDetailedImageEntity } from '../../http/bean/new_house/new_house_detailed_media';
+import { ChangeNotifier } from '../../platform/notifier';
+
+/** The photo categories the preview shows, in their order. */
+export const PHOTO_CATEGORIES: ReadonlyMap<number, string> = new Map([
+  [1, '效果图'],
+  [2, '样板图'],
+  [3, '沙盘图'],
+  [4, '实景图'],
+]);
+
+/** The estimated height of a group's title and of one row of three thumbnails. */
+export const GROUP_TITLE_HEIGHT = 40;
+export const GROUP_ROW_HEIGHT = 130;
+
+/** What the older details page's model offers the preview: its project, absent until it has loaded. */
+export interface NewHouseMediaSource {
+  readonly newHouseDetailedEntity: NewHouseDetailedEntity | undefined;
+  createHouseSourceBean(): IMHouseSourceJsonBean;
+}
+
+/** The new-house card of a chat about the project. */
+export function createHouseSourceBean(entity: NewHouseDetailedEntity | undefined): IMHouseSourceJsonBean {
+  const card = new IMHouseSourceJsonBean({ houseType: 1 });
+  if (!entity) return card;
+  card.region = `${entity.area ?? ''}-${entity.business ?? ''}`;
+  card.title = entity.name;
+  card.houseId = entity.id;
+  card.cover = entity.coverImg;
+  card.priceBegin = realText(entity.priceBegin ?? 0);
+  card.pricesEnd = realText(entity.priceEnd ?? 0);
+  if (entity.priceBegin !== undefined && entity.priceEnd !== undefined) {
+    card.price = realText((entity.priceBegin + entity.priceEnd) / 2);
+  }
+  return card;
+}
+
+/**
+ * The media preview of a new-house project: its video and photo tabs, the photo groups with the chip
+ * row that follows the scrolling by fixed estimates, the gallery of one category, and the contact bar's
+ * agent.
+ */
+export class VideomagePreviewViewModel extends ChangeNotifier {
+  readonly length: number;
+  readonly hasVideos: boolean;
+  readonly hasPhotos: boolean;
+  /** The tab shown first: its index among the tabs present. */
+  readonly initialTab: number;
+  preview = false;
+  previewUrl = '';
+  previewIndex = 0;
+  currentCategory = 1;
+  savedOffset = 0;
+  targetOffset = 0;
+  listening = true;
+  private ends: [number, number, number] | undefined;
+
+  constructor(
+    readonly entity: NewHouseDetailedEntity | undefined,
+    /** 0 videos, 1 photos: the tab to start on when both are there. */
+    type: number,
+  ) {
+    super();
+    let length = 0;
+    let photos = false;
+    if (entity && entity.imgs.length > 0) {
+      // the page's own filtering, on the list the details page shares
+      const kept = entity.imgs.filter(
+        (img) => img.imgType !== undefined && PHOTO_CATEGORIES.has(img.imgType) && img.imgUrl !== undefined,
+      );
+      entity.imgs.splice(0, entity.imgs.length, ...kept);
+      photos = true;
+      length++;
+    }
+    const videos = entity !== undefined && entity.videos.length > 0;
+    if (videos) length++;
+    this.length = length;
+    this.hasVideos = videos;
+    this.hasPhotos = photos;
+    this.initialTab = length === 2 && type === 1 ? 1 : 0;
+  }
+
+  get photos(): readonly NewHouseDetailedImageEntity[] {
+    return this.entity?.imgs ?? [];
+  }
+
+  /** The first agent of the project, for the contact bar. */
+  get agent(): StoreDetailedAgentEntity | undefined {
+    return this.entity?.agent[0] as StoreDetailedAgentEntity | undefined;
+  }
+
+  /** The categories present, in order of first appearance. */
+  get categories(): number[] {
+    return [...new Set(this.photos.map((p) => p.imgType!))];
+  }
+
+  /** The photos grouped by category, in order of first appearance. */
+  get groups(): { category: number; name: string; photos: NewHouseDetailedImageEntity[] }[] {
+    return this.categories.map((category) => ({
+      category,
+      name: PHOTO_CATEGORIES.get(category) ?? '',
+      photos: this.photos.filter((p) => p.imgType === category),
+    }));
+  }
+
+  /** Where categories 2, 3 and 4 begin, estimated once for the order 1, 2, 3, 4. */
+  get estimatedEnds(): readonly [number, number, number] {
+    if (!this.ends) {
+      const h = (c: number) => {
+        const n = this.photos.filter((p) => p.imgType === c).length;
+        return n === 0 ? 0 : GROUP_TITLE_HEIGHT + GROUP_ROW_HEIGHT * Math.ceil(n / 3);
+      };
+      this.ends = [h(1), h(1) + h(2), h(1) + h(2) + h(3)];
+    }
+    return this.ends;
+  }
+
+  /** The addresses of the current category's photos, in list order. */
+  get galleryUrls(): string[] {
+    return this.photos.filter((p) => p.imgType === this.currentCategory).map((p) => p.imgUrl ?? '');
+  }
+
+  /**
+   * A chip tap: the gallery starts over on that category and the list is to scroll to its estimated
+   * start, without following the scroll meanwhile. Undefined for the current category's chip.
+   */
+  chipTap(category: number): number | undefined {
+    if (category === this.currentCategory) return undefined;
+    this.currentCategory = category;
+    this.previewUrl = '';
+    this.previewIndex = 0;
+    const [e1, e12, e123] = this.estimatedEnds;
+    this.targetOffset = category === 1 ? 0 : category === 2 ? e1 : category === 3 ? e12 : e123;
+    this.listening = false;
+    this.notifyListeners();
+    return this.targetOffset;
+  }
+
+  /** The chip's scroll has ended. */
+  scrollSettled(): void {
+    this.listening = true;
+  }
+
+  /** A scroll of the grouped list: the chip follows unless a chip's own scroll runs. */
+  onScroll(offset: number): void {
+    this.savedOffset = offset;
+    if (!this.listening) return;
+    const o = Math.trunc(offset);
+    const [e1, e12, e123] = this.estimatedEnds;
+    const category = o <= e1 ? 1 : o <= e12 ? 2 : o <= e123 ? 3 : 4;
+    if (category !== this.currentCategory) {
+      this.currentCategory = category;
+      this.notifyListeners();
+    }
+  }
+
+  /** A thumbnail tap opens the gallery of its category on it. */
+  thumbnailTap(photo: NewHouseDetailedImageEntity): void {
+    this.currentCategory = photo.imgType ?? this.currentCategory;
+    this.preview = true;
+    this.previewUrl = photo.imgUrl ?? '';
+    this.previewIndex = Math.max(0, this.galleryUrls.indexOf(this.previewUrl));
+    this.notifyListeners();
+  }
+
+  /** The gallery shows another photo. */
+  setPreviewIndex(index: number): void {
+    if (index === this.previewIndex) return;
+    this.previewIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The on-screen back: leaves the gallery first (true), else the page is to close (false). */
+  back(): boolean {
+    if (!this.preview) return false;
+    this.preview = false;
+    this.notifyListeners();
+    return true;
+  }
+}
