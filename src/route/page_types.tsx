@@ -170,3 +170,7 @@ export const VideomagePreview = lazyPage<VideomagePreviewProps>('VideomagePrevie
 export const VideomagePreview2 = lazyPage<VideomagePreview2Props>('VideomagePreview2', () =>
   import('../page/support/videomage_preview2'),
 );
+/** Stands in until the compound's second-hand listing is built; its route argument is the `villageId`. */
+export const PlotSecondSellPage = standIn('PlotSecondSellPage', '小区二手房');
+/** Stands in until the compound's rental listing is built; its route argument is the `villageId`. */
+export const PlotRentSellPage = standIn('PlotRentSellPage', '小区租房');
