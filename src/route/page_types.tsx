@@ -3,19 +3,20 @@
  * title and what it was opened with; the real page takes over its entry here (as a `lazyPage`, so that
  * it stays out of the start-up bundle) and every caller follows.
  */
+
+import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
+import type { LocationPageProps } from '../page/support/location_page';
+import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
+import type { VideomagePreviewProps } from '../page/support/videomage_preview';
+import type { VideomagePreview2Props } from '../page/support/videomage_preview2';
+import type { WebPageProps } from '../page/support/web_page';
+import type { WebPageV1Props } from '../page/support/web_page_v1';
+import type { WebPageV2Props } from '../page/support/web_page_v2';
 import type { ChangeNotifier } from '../platform/notifier';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
 import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
-import type { WebPageProps } from '../page/support/web_page';
-import type { WebPageV1Props } from '../page/support/web_page_v1';
-import type { WebPageV2Props } from '../page/support/web_page_v2';
-import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
-import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
-import type { LocationPageProps } from '../page/support/location_page';
-import type { VideomagePreviewProps } from '../page/support/videomage_preview';
-import type { VideomagePreview2Props } from '../page/support/videomage_preview2';
 import { PlaceholderPage } from './placeholder_page';
 
 function standIn<P extends object = Record<string, never>>(
@@ -31,7 +32,9 @@ function standIn<P extends object = Record<string, never>>(
 }
 
 /** The home tab. Registered in `StateHelper` while alive. */
-export const HomePageV3 = lazyPage('HomePageV3', () => import('../page/home/home_page_v3'), { stateEx: true });
+export const HomePageV3 = lazyPage('HomePageV3', () => import('../page/home/home_page_v3'), {
+  stateEx: true,
+});
 /** Stands in until the find tab is built. */
 export const FindPage = standIn('FindPage', '发现', { isTab: true });
 /** Stands in until the circle tab is built. */
@@ -90,7 +93,10 @@ export const HouseMainPageV1 = standIn('HouseMainPageV1', '二手房');
 export const ProtocolPage = lazyPage('ProtocolPage', () => import('../page/support/protocol_page'));
 
 /** A rental web page full screen, with the page's script handlers. */
-export const RentWebPage = lazyPage<{ url: string }>('RentWebPage', () => import('../page/support/rent_web_page'));
+export const RentWebPage = lazyPage<{ url: string }>(
+  'RentWebPage',
+  () => import('../page/support/rent_web_page'),
+);
 
 /** Stands in until the agent profile is built; it reads "agentId" and "isHaveAgent". */
 export const Agent2IndexPage = standIn('Agent2IndexPage', '经纪人主页');
@@ -114,30 +120,41 @@ export const ActiveWebPage = lazyPage('ActiveWebPage', () => import('../page/act
 /** Plays the `videoUrl` of the route's `NewHouseDetailedVideoEntity` full screen. */
 export const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('../page/support/video_player_page'));
 /** Pictures full screen on black, swiped and zoomed, titled "3/12". */
-export const ImageBigPreviewPage = lazyPage<ImageBigPreviewPageProps>('ImageBigPreviewPage', () =>
-  import('../page/support/image_big_preview_page'),
+export const ImageBigPreviewPage = lazyPage<ImageBigPreviewPageProps>(
+  'ImageBigPreviewPage',
+  () => import('../page/support/image_big_preview_page'),
 );
 /** A listing's pictures and videos in two tabs of grids. */
-export const PhotoVideoPreviewPage = lazyPage<PhotoVideoPreviewPageProps>('PhotoVideoPreviewPage', () =>
-  import('../page/support/photo_video_preview_page'),
+export const PhotoVideoPreviewPage = lazyPage<PhotoVideoPreviewPageProps>(
+  'PhotoVideoPreviewPage',
+  () => import('../page/support/photo_video_preview_page'),
 );
 
 /** The city switcher; closes with {cityId, cityName, cityLat, cityLng} of the chosen city. */
-export const HomeCityPage = lazyPage<{ searchViewmodel?: HomeSearchViewmodel }>('HomeCityPage', () =>
-  import('../page/home/home_city_page'),
+export const HomeCityPage = lazyPage<{ searchViewmodel?: HomeSearchViewmodel }>(
+  'HomeCityPage',
+  () => import('../page/home/home_city_page'),
 );
 /** The city search of the switcher, on the switcher's model. */
-export const CitySearchPage = lazyPage<{ viewModel: HomeCityViewModel }>('CitySearchPage', () =>
-  import('../page/home/city_search_page'),
+export const CitySearchPage = lazyPage<{ viewModel: HomeCityViewModel }>(
+  'CitySearchPage',
+  () => import('../page/home/city_search_page'),
 );
 /** "找经纪人". */
-export const HomeFinderAgentPage = lazyPage('HomeFinderAgentPage', () => import('../page/home/home_finder_agent_page'));
+export const HomeFinderAgentPage = lazyPage(
+  'HomeFinderAgentPage',
+  () => import('../page/home/home_finder_agent_page'),
+);
 /** "找门店", optionally around a position. */
-export const HomeFinderStorePage = lazyPage<StoreFinderOrigin>('HomeFinderStorePage', () =>
-  import('../page/home/home_finder_store_page'),
+export const HomeFinderStorePage = lazyPage<StoreFinderOrigin>(
+  'HomeFinderStorePage',
+  () => import('../page/home/home_finder_store_page'),
 );
 /** The mortgage calculator web page. */
-export const HomeCalculatePage = lazyPage('HomeCalculatePage', () => import('../page/home/home_calculate_page'));
+export const HomeCalculatePage = lazyPage(
+  'HomeCalculatePage',
+  () => import('../page/home/home_calculate_page'),
+);
 /** Stands in until the shop home is built; `only`: opened from the home tab. */
 export const ShopHomeListPageV2 = standIn<{ only: boolean }>('ShopHomeListPageV2', '本地生活');
 /** Stands in until the rental home is built. */
@@ -157,18 +174,24 @@ export const StoreDetailedPage = standIn<{ storeId: string }>('StoreDetailedPage
 /** Stands in until the store map is built. */
 export const MapFinderStoresPage = standIn('MapFinderStoresPage', '地图找门店');
 /** The map place picker (`showOnly` false) or the map of one given point; closes with the chosen place. */
-export const LocationPage = lazyPage<LocationPageProps>('LocationPage', () => import('../page/support/location_page'));
+export const LocationPage = lazyPage<LocationPageProps>(
+  'LocationPage',
+  () => import('../page/support/location_page'),
+);
 /** "更多经纪人": route arguments {houseId, type, chatHouse}. */
-export const RecommendAgentListPage = lazyPage('RecommendAgentListPage', () =>
-  import('../page/support/recommend_agent_list_page'),
+export const RecommendAgentListPage = lazyPage(
+  'RecommendAgentListPage',
+  () => import('../page/support/recommend_agent_list_page'),
 );
 /** A project's videos and photos with the contact bar, from the older details page's model. */
-export const VideomagePreview = lazyPage<VideomagePreviewProps>('VideomagePreview', () =>
-  import('../page/support/videomage_preview'),
+export const VideomagePreview = lazyPage<VideomagePreviewProps>(
+  'VideomagePreview',
+  () => import('../page/support/videomage_preview'),
 );
 /** A project's videos and photos with the contact bar, from the project record; opens on the photos. */
-export const VideomagePreview2 = lazyPage<VideomagePreview2Props>('VideomagePreview2', () =>
-  import('../page/support/videomage_preview2'),
+export const VideomagePreview2 = lazyPage<VideomagePreview2Props>(
+  'VideomagePreview2',
+  () => import('../page/support/videomage_preview2'),
 );
 /** Stands in until the compound's second-hand listing is built; its route argument is the `villageId`. */
 export const PlotSecondSellPage = standIn('PlotSecondSellPage', '小区二手房');
