@@ -23,6 +23,19 @@ async function guideSettled(page, index) {
 }
 
 const shell = (page) => page.locator('nav[aria-label="底部导航"]');
+
+/** The home tab's own first questions: the location (refused), the city poster and the clipboard offer. */
+async function answerHomeTab(page, { clipboard = true } = {}) {
+  const location = page.getByRole('dialog', { name: '"Quvia"请求手机定位权限,是否允许' });
+  await location.getByRole('button', { name: '暂不开启' }).tap();
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  await poster.getByRole('button', { name: '关闭' }).tap();
+  if (clipboard)
+    await page
+      .getByRole('dialog', { name: '“Quvia”请求剪切板权限' })
+      .getByRole('button', { name: '暂不开启' })
+      .tap();
+}
 const tab = (page, name) => shell(page).getByRole('button', { name });
 
 journey('a first start walks from the guide through the agreement to the tab shell', async (phone) => {
@@ -65,6 +78,7 @@ journey('a first start walks from the guide through the agreement to the tab she
   await page.locator('[data-tab="首页"]').waitFor();
   assert.equal(await dialog.count(), 0);
   assert.equal(await tab(page, '首页').getAttribute('aria-current'), 'page');
+  await answerHomeTab(page);
   await screenshot('6-shell');
 
   await tab(page, '发现').tap();
@@ -84,7 +98,9 @@ journey('a first start walks from the guide through the agreement to the tab she
   await page.reload();
   await shell(page).waitFor();
   await page.waitForTimeout(600);
-  assert.equal(await page.getByRole('dialog').count(), 0);
+  // the home tab asks for the location again, as on every start without it
+  assert.equal(await page.getByRole('dialog', { name: '温馨提示' }).count(), 0);
+  await answerHomeTab(page, { clipboard: false });
   assert.equal(await page.getByAltText('引导页1').count(), 0);
   await screenshot('9-second-start');
 });
@@ -96,6 +112,9 @@ journey('after declining, a tab tap brings the agreement back and the tab stays'
   await dialog.waitFor();
   await dialog.getByRole('button', { name: '不同意' }).tap();
   await shell(page).waitFor();
+  // the home tab asks once more when it starts
+  await dialog.getByRole('button', { name: '不同意' }).tap();
+  await dialog.waitFor({ state: 'detached' });
   await tab(page, '我的').tap();
   await dialog.waitFor();
   await screenshot('declined-tab-tap');

@@ -4,10 +4,21 @@ import { journey } from './fixture.mjs';
 /** A later start: the agreement accepted, so the tab shell is the first page. */
 const AGREED = { 'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }) };
 
+/** The home tab's clipboard offer already used. */
+const OFFERED = { 'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }) };
+
 async function openApp(phone, storage = {}) {
-  await phone.open('/', { storage: { ...AGREED, ...storage } });
+  await phone.open('/', { storage: { ...AGREED, ...OFFERED, ...storage } });
   await phone.page.locator('nav[aria-label="底部导航"]').waitFor();
   await phone.page.waitForFunction(() => 'quviaShowcase' in window);
+  // the home tab's own start-up: the location refused, the city poster closed
+  const location = phone.page.getByRole('dialog', { name: '"Quvia"请求手机定位权限,是否允许' });
+  await location.getByRole('button', { name: '暂不开启' }).tap();
+  await phone.page
+    .locator('[data-dialog="HomeAdvertisementDialog"]')
+    .getByRole('button', { name: '关闭' })
+    .tap();
+  await phone.page.getByRole('dialog').first().waitFor({ state: 'detached' });
 }
 
 /** Starts a showcase call without waiting for the user's answer; its result lands in window.__answer. */

@@ -11,6 +11,7 @@ import { Env } from '../../env/env';
 import { setClipboardForTesting } from '../../platform/device/clipboard';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
+import { definePage } from '../../route/page';
 import { HomePageV3 } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
@@ -19,6 +20,7 @@ import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { applyHomeLocation } from './home_start_up';
 
+const SplashStandIn = definePage('SplashStandIn', () => <p>开屏广告</p>);
 let nav: Navigator;
 /** Paths the page asked, with their bodies. */
 let asked: { path: string; body: Record<string, unknown> }[];
@@ -38,7 +40,12 @@ function listen() {
 const calls = (part: string) => asked.filter((a) => a.path.endsWith(part));
 
 async function openHome(prefs: Record<string, string | number | boolean> = {}) {
-  await startPreferences({ isAgreePrivateProtocol: true, only_bind_once_clipboard: true, ...prefs });
+  await startPreferences({
+    isAgreePrivateProtocol: true,
+    only_bind_once_clipboard: true,
+    HomeBannerAnnouncePage: true,
+    ...prefs,
+  });
   Env._resetForTesting();
   nav = freshNavigator();
   void nav.push(createElement(HomePageV3), { name: 'HomePageV3' });
@@ -72,6 +79,29 @@ async function refuseLocation() {
 }
 
 describe('HomePageV3', () => {
+  it('keeps its start-up dialogs back while a page (the splash advert) lies over it', async () => {
+    await startPreferences({
+      isAgreePrivateProtocol: true,
+      only_bind_once_clipboard: true,
+      HomeBannerAnnouncePage: true,
+    });
+    Env._resetForTesting();
+    nav = freshNavigator();
+    void nav.push(createElement(HomePageV3), { name: 'HomePageV3' });
+    void nav.push(createElement(SplashStandIn), { name: 'HomeBannerAnnouncePage' });
+    render(
+      <>
+        <NavigatorView navigator={nav} history={false} />
+        <DialogLayer />
+      </>,
+    );
+    await screen.findByText('开屏广告');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(nav.stack).toEqual(['HomePageV3', 'HomeBannerAnnouncePage']);
+    act(() => void nav.pop());
+    expect(await screen.findByRole('dialog', { name: /定位权限/ })).toBeVisible();
+  });
+
   it('shows the banners and the second-hand list; a city change reloads banners and lists for the city', async () => {
     await openHome();
     await refuseLocation();
@@ -240,6 +270,8 @@ describe('the review switch and the clipboard offer', () => {
     review('否');
     clipboardWith(text);
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
+    // the offer comes after the location's question and the poster
+    await refuseLocation();
     const ask = await screen.findByRole('dialog', { name: /剪切板/ });
     expect(calls('orgnazition-biz/sysuser/noPhone')).toHaveLength(1);
     await userEvent.click(within(ask).getByRole('button', { name: '打开授权' }));
@@ -258,6 +290,8 @@ describe('the review switch and the clipboard offer', () => {
     review('否');
     clipboardWith('');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
+    // the offer comes after the location's question and the poster
+    await refuseLocation();
     const ask = await screen.findByRole('dialog', { name: /剪切板/ });
     await userEvent.click(within(ask).getByRole('button', { name: '打开授权' }));
     await act(() => new Promise((r) => setTimeout(r, 50)));

@@ -1,8 +1,9 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { ApiComment } from '../../http/api/api_comment';
 import { useLocationListener } from '../../listener/use_location_listener';
+import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
 import { HomeCityPage } from '../../route/page_types';
@@ -41,6 +42,39 @@ function makeLists(titles: readonly string[]): (HomeRecommendListModel<unknown> 
   return titles.map((t) => recommendModelFor(t));
 }
 
+/**
+ * Resolves once the route of the page is the top one (no advert page or dialog over it), so that the
+ * start-up dialogs come one after another and never over the splash advert; at once without a route.
+ */
+function untilOnTop(routeKey: string | undefined, alive: () => boolean): Promise<void> {
+  const navigator = GlobalConstant.navigatorKey;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (routeKey !== undefined && alive() && !navigator.isTop(routeKey)) return;
+      navigator.removeListener(check);
+      resolve();
+    };
+    navigator.addListener(check);
+    check();
+  });
+}
+
+/** How long the start-up dialogs wait for the splash step at most (its query may fail and never end it). */
+const SPLASH_WAIT_MS = 3000;
+const SPLASH_POLL_MS = 200;
+
+/** Resolves once the splash step is over ("HomeBannerAnnouncePage"), or after 3 s. */
+async function splashStepOver(alive: () => boolean): Promise<void> {
+  const started = Date.now();
+  while (
+    alive() &&
+    !SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE) &&
+    Date.now() - started < SPLASH_WAIT_MS
+  ) {
+    await new Promise((r) => setTimeout(r, SPLASH_POLL_MS));
+  }
+}
+
 /** Where each tab's list was scrolled to, below the pinned header, by its storage key. */
 const savedScroll = new Map<string, number>();
 
@@ -61,6 +95,7 @@ export default function HomePageV3() {
   const statusBarHeight = useMemo(() => screenInsets.top(), []);
   GlobalConstant.statusBarHeight = statusBarHeight;
   const alive = useRef(true);
+  const routeKey = useContext(RouteContext)?.key;
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrollElement = useCallback(() => scroller.current, []);
@@ -88,7 +123,10 @@ export default function HomePageV3() {
 
   const locate = useLocationListener((fix) => {
     const cityId = applyHomeLocation(fix);
-    if (cityId !== undefined) void loadPosterDataWithCityId(cityId);
+    if (cityId !== undefined)
+      void untilOnTop(routeKey, () => alive.current).then(async () => {
+        if (alive.current) await loadPosterDataWithCityId(cityId);
+      });
   });
 
   // start-up work, once per page
@@ -100,7 +138,12 @@ export default function HomePageV3() {
         if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) void AppUpdate.checkForUpdate();
       }, UPDATE_CHECK_MS),
     );
-    void (async () => {
+    const isAlive = () => alive.current;
+    // the start-up dialogs wait for the splash advert, then come one after another
+    const onTop = () => splashStepOver(isAlive).then(() => untilOnTop(routeKey, isAlive));
+    const locationAsked = (async () => {
+      await onTop();
+      if (!alive.current) return;
       if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
         void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
         return;
@@ -108,14 +151,17 @@ export default function HomePageV3() {
       if (await DialogUtils.openPermission(1, LOCATION_REASON)) {
         if (alive.current) locate();
       } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
-        void loadPosterDataWithCityId('5101');
+        await onTop();
+        if (alive.current) await loadPosterDataWithCityId('5101');
       }
     })();
     const picture = new Image(20, 10);
     picture.onload = () => alive.current && setIndicatorReady(true);
     picture.src = `${import.meta.env.BASE_URL}${INDICATOR.replace(/\.webp$/, '.svg')}`;
     void reviewSwitch().then(({ production, clipboardAllowed }) => {
-      if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed);
+      // the clipboard's dialog waits for the location's and the poster's
+      const turn = () => locationAsked.then(onTop).then(() => alive.current);
+      if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
     });
     void homeViewModel.currentUser();
     handleRefresh();
@@ -150,7 +196,7 @@ export default function HomePageV3() {
       EventBus.off(EventName.cityChange, onCity);
       InstanceRegistry.remove('HomeViewModel', homeViewModel);
     };
-  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate]);
+  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate, routeKey]);
 
   // the lists of a set end with it
   useEffect(

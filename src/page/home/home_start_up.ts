@@ -31,9 +31,14 @@ export async function reviewSwitch(): Promise<{ production: boolean; clipboardAl
 
 /**
  * The once-only offer to bind an exclusive agent from a code on the clipboard, for a new visitor of the
- * production app. Everyone else only has the visit logged.
+ * production app. Everyone else only has the visit logged. `turn` resolves when the offer's dialog may
+ * show (false: the page has gone).
  */
-export async function readClipBoard(model: HomeViewModel, clipboardAllowed: boolean): Promise<void> {
+export async function readClipBoard(
+  model: HomeViewModel,
+  clipboardAllowed: boolean,
+  turn: () => Promise<boolean> = async () => true,
+): Promise<void> {
   const known =
     SPUtils.getString(SpKey.USER_ID) !== '' ||
     SPUtils.getString(SpKey.VISIT_ID) !== '' ||
@@ -45,7 +50,7 @@ export async function readClipBoard(model: HomeViewModel, clipboardAllowed: bool
   if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) return;
   await model.queryVisitDefIdForBindAgent();
   void model.showPageLog();
-  await offerAgentCodeFromClipboard();
+  if (await turn()) await offerAgentCodeFromClipboard();
 }
 
 /** Shows the poster of a city when the back end has one. */
