@@ -8,7 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
-    pool: 'threads',
+    pool: 'forks',
     testTimeout: 15000,
     reporters: ['default'],
   },
