@@ -64,6 +64,30 @@ function requestOf<R>(target: FitterListTarget | undefined, type: new () => R): 
   return request instanceof (type as unknown as new () => object) ? (request as R) : undefined;
 }
 
+/** Keeps the tapped row: writes it into the list's request and restarts the list from page 1. */
+function confirmInto<R>(
+  frame: { confirm(apply?: () => unknown): void },
+  list: FitterListTarget | undefined,
+  type: new () => R,
+  write: (request: R) => void,
+): void {
+  frame.confirm(() => {
+    const request = requestOf(list, type);
+    if (!list || !request) return undefined;
+    write(request);
+    return list.restartFitterList({ applied: true });
+  });
+}
+
+/** Rows of (label, code) options, the one whose code is current marked. */
+function codeRows<C>(
+  options: readonly (readonly [string, C])[],
+  isCurrent: (code: C) => boolean,
+  tap: (code: C) => void,
+): Row[] {
+  return options.map(([label, code]) => ({ label, chosen: isCurrent(code), onTap: () => tap(code) }));
+}
+
 export function FollowNewHouseCityFilterPage({
   model,
   targets,
@@ -73,23 +97,11 @@ export function FollowNewHouseCityFilterPage({
   const list = targets.followNewHouseViewModel;
   const tap = (code: number) => {
     model.setCurrentIndex(code);
-    frame.confirm(() => {
-      const request = requestOf(list, NewHouseRequestJsonBean);
-      if (!list || !request) return undefined;
+    confirmInto(frame, list, NewHouseRequestJsonBean, (request) => {
       request.cityId = String(code);
-      return list.restartFitterList({ applied: true });
     });
   };
-  return (
-    <RowList
-      page={frame.page}
-      rows={rows.map(([label, code]) => ({
-        label,
-        chosen: code === model.currentIndex,
-        onTap: () => tap(code),
-      }))}
-    />
-  );
+  return <RowList page={frame.page} rows={codeRows(rows, (code) => code === model.currentIndex, tap)} />;
 }
 
 export function FollowNewHouseStatusFilterPage({
@@ -101,23 +113,11 @@ export function FollowNewHouseStatusFilterPage({
   const list = targets.followNewHouseViewModel;
   const tap = (code: number) => {
     model.setCurrentIndex(code);
-    frame.confirm(() => {
-      const request = requestOf(list, NewHouseRequestJsonBean);
-      if (!list || !request) return undefined;
+    confirmInto(frame, list, NewHouseRequestJsonBean, (request) => {
       request.status = code === 0 ? undefined : String(code);
-      return list.restartFitterList({ applied: true });
     });
   };
-  return (
-    <RowList
-      page={frame.page}
-      rows={rows.map(([label, code]) => ({
-        label,
-        chosen: code === model.currentIndex,
-        onTap: () => tap(code),
-      }))}
-    />
-  );
+  return <RowList page={frame.page} rows={codeRows(rows, (code) => code === model.currentIndex, tap)} />;
 }
 
 export function FollowSecondHouseBuildingFilterPage({
@@ -129,11 +129,8 @@ export function FollowSecondHouseBuildingFilterPage({
   const list = targets.followSecondHouseViewModel;
   const tap = (position: number, id: string) => {
     model.setCurrentIndex(position);
-    frame.confirm(() => {
-      const request = requestOf(list, SecondHouseRequestJsonBean);
-      if (!list || !request) return undefined;
+    confirmInto(frame, list, SecondHouseRequestJsonBean, (request) => {
       request.buildIds = position === 0 ? [] : [Number.parseInt(id, 10)];
-      return list.restartFitterList({ applied: true });
     });
   };
   return (
@@ -168,16 +165,7 @@ export function FollowSecondHouseStatusFilterPage({
         (list as unknown as FilterValidSwitch).updateFilterValid(code === 2);
     });
   };
-  return (
-    <RowList
-      page={frame.page}
-      rows={rows.map(([label, code]) => ({
-        label,
-        chosen: code === model.currentIndex,
-        onTap: () => tap(code),
-      }))}
-    />
-  );
+  return <RowList page={frame.page} rows={codeRows(rows, (code) => code === model.currentIndex, tap)} />;
 }
 
 export function FollowSecondHouseOrderFilterPage({
@@ -189,21 +177,14 @@ export function FollowSecondHouseOrderFilterPage({
   const list = targets.followSecondHouseViewModel;
   const tap = (code: string) => {
     model.setCurrentIndex(Number.parseInt(code, 10));
-    frame.confirm(() => {
-      const request = requestOf(list, SecondHouseRequestJsonBean);
-      if (!list || !request) return undefined;
+    confirmInto(frame, list, SecondHouseRequestJsonBean, (request) => {
       request.orders = code === '0' ? undefined : code;
-      return list.restartFitterList({ applied: true });
     });
   };
   return (
     <RowList
       page={frame.page}
-      rows={rows.map(([label, code]) => ({
-        label,
-        chosen: Number.parseInt(code, 10) === model.currentIndex,
-        onTap: () => tap(code),
-      }))}
+      rows={codeRows(rows, (code) => Number.parseInt(code, 10) === model.currentIndex, tap)}
     />
   );
 }
