@@ -112,7 +112,7 @@ describe('the first screen', () => {
       }),
     );
     start();
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
     // the home tab may ask for the location meanwhile; the forced update is the one that must not show
     expect(screen.queryByRole('dialog', { name: '版本升级' })).toBeNull();
   });

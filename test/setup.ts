@@ -1,7 +1,52 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { clearFaults } from '../demo/envelope';
 import { demoServer } from '../demo/node';
+
+// Vitest runs `after` hooks last-registered first: the unhandled-error check comes first so it runs last.
+
+/**
+ * An error nobody handled (a throw in a timer, an event handler or a callback of React, a rejected promise nobody
+ * awaited) fails the test it happened in, by name, instead of only the run's summary naming "the latest test
+ * that might have caused it". One that comes between tests fails the next one, or the file's last hook.
+ */
+const unhandled: unknown[] = [];
+const realSetTimeout = globalThis.setTimeout;
+const keep = (error: unknown) => void unhandled.push(error);
+process.on('uncaughtException', keep);
+process.on('unhandledRejection', keep);
+function failOnUnhandled(when: string) {
+  if (unhandled.length === 0) return;
+  const errors = unhandled.splice(0);
+  const first = errors[0];
+  const text = first instanceof Error ? `${first.name}: ${first.message}` : String(first);
+  throw new AggregateError(errors, `${errors.length} unhandled error(s) ${when}: ${text}`, { cause: first });
+}
+afterEach(async () => {
+  vi.useRealTimers();
+  // lets an error queued by the test's last work (a timer, a microtask, a closing sheet) arrive first
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
+  failOnUnhandled('while this test ran');
+});
+afterAll(() => {
+  process.off('uncaughtException', keep);
+  process.off('unhandledRejection', keep);
+  failOnUnhandled('after the last test of this file');
+});
+
+/**
+ * How long `findBy…`, `waitFor` and `vi.waitFor` wait by default. Their own 1 s is too short on a busy machine
+ * (a lazy page's code, the demo's answers and React's commits all queue behind other work); a test that waits on
+ * the app's own timers fakes them instead of waiting longer.
+ */
+const ASYNC_WAIT_MS = 10_000;
+
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+const withLongerWait = (options: WaitOptions) =>
+  typeof options === 'number' ? { timeout: options } : { timeout: ASYNC_WAIT_MS, ...options };
+const { waitFor: viWaitFor, waitUntil: viWaitUntil } = vi;
+vi.waitFor = (callback, options) => viWaitFor(callback, withLongerWait(options));
+vi.waitUntil = (callback, options) => viWaitUntil(callback, withLongerWait(options));
 
 // Node has no Web Storage; a plain in-memory one stands in outside jsdom.
 if (typeof globalThis.localStorage === 'undefined') {
@@ -23,6 +68,10 @@ if (typeof globalThis.localStorage === 'undefined') {
 if (typeof document !== 'undefined') {
   const { installAntdRender } = await import('../src/startup/antd_render');
   installAntdRender();
+  const { cleanup, configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+  // without test globals the testing library cannot unmount what a test rendered by itself
+  afterEach(cleanup);
 }
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));

@@ -157,9 +157,7 @@ describe('the demo chat server calls', () => {
     expect(sent.data).toMatchObject({ content: '这套房还在吗？', uuid: 'u-1', fromId: OWN });
     expect(sent.data?.msgId).toMatch(/^dm\d+$/);
 
-    await vi.waitFor(() => expect(events(frames).map((e) => e['action'])).toEqual(['3', '2']), {
-      timeout: 3000,
-    });
+    await vi.waitFor(() => expect(events(frames).map((e) => e['action'])).toEqual(['3', '2']));
     const [read, reply] = events(frames);
     expect(read?.['id']).toBe(sent.data?.msgId);
     const answer = JSON.parse(String(reply?.['content'])) as Record<string, unknown>;
