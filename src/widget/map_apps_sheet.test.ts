@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type InstalledMapApp,
   type MapLauncher,
@@ -15,22 +13,14 @@ import { AppUtils } from '../utils/app_utils';
 import { bd09ToGcj02 } from '../utils/coord_convert';
 import { Logger } from '../utils/logger';
 
-beforeAll(() => {
-  unstableSetRender((node, container) => {
-    const holder = container as Element & { _reactRoot?: Root };
-    holder._reactRoot ??= createRoot(container);
-    holder._reactRoot.render(node);
-    return async () => {
-      holder._reactRoot?.unmount();
-      delete holder._reactRoot;
-    };
-  });
-});
-
-afterEach(() => {
+afterEach(async () => {
   setMapLauncher(null);
   setUrlSinkForTesting(null);
-  document.body.innerHTML = '';
+  // the sheet lives outside any rendered tree: its mask (once shown) closes it, and it leaves the page
+  await waitFor(() => {
+    for (const mask of document.querySelectorAll('.adm-mask')) fireEvent.click(mask);
+    expect(document.querySelector('.adm-action-sheet')).toBeNull();
+  });
   vi.restoreAllMocks();
 });
 

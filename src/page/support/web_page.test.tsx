@@ -65,10 +65,11 @@ beforeEach(() => {
   setUrlSinkForTesting({ openWeb: () => {}, openExternal: (u) => dialled.push(u) });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // sheets live outside the rendered tree: close them through the navigator, and let them leave
+  while (nav.routes.at(-1)?.kind === 'overlay') nav.pop();
+  await waitFor(() => expect(document.querySelector('.adm-popup, .adm-mask')).toBeNull());
   cleanup();
-  // sheets live outside the rendered tree
-  document.body.innerHTML = '';
   vi.restoreAllMocks();
   vi.useRealTimers();
   setUrlSinkForTesting(null);

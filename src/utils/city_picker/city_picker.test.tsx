@@ -5,11 +5,21 @@ import { setFault } from '../../../demo/envelope';
 import { HttpClient } from '../../http/http_client';
 import { Navigator } from '../../platform/navigator';
 import { GlobalConstant } from '../global_constant';
-import { AddressNode, CityPicker, type CityPickerListener, HotCityNode } from './city_picker';
+import {
+  AddressNode,
+  CityPicker,
+  type CityPickerListener,
+  type CityPickerState,
+  HotCityNode,
+} from './city_picker';
 
-afterEach(() => {
+/** Pickers a test opened: each is closed the app's way and leaves the page before the next test. */
+let opened: CityPickerState[] = [];
+afterEach(async () => {
+  for (const state of opened) state.close();
+  opened = [];
+  await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
   cleanup();
-  document.body.innerHTML = '';
 });
 
 interface RegionRecord {
@@ -38,6 +48,7 @@ function open(hot: HotCityNode[] = []) {
   GlobalConstant.navigatorKey = navigator;
   const onFinish = vi.fn();
   const state = CityPicker.show(regionListener(onFinish), hot);
+  opened.push(state);
   return { navigator, onFinish, state };
 }
 
