@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
+import { DEMO_SMS_CODE } from '../../demo/accounts';
 import { demoServer } from '../../demo/node';
 import { Env } from '../env/env';
 import { resetSpForTesting, SPUtils } from '../utils/sp_utils';
+import { ApiLogin, type LoginUserInfo } from './api/api_login';
 import { HttpClient } from './http_client';
 import { setRequestIdentity } from './request_interceptor';
 
@@ -55,4 +57,17 @@ export async function freshStart(prefs: Record<string, string | number> = {}): P
   Env._resetForTesting();
   setRequestIdentity({ brand: () => 'other', clientVersion: () => undefined });
   HttpClient._resetForTesting();
+}
+
+/**
+ * Logs in as a seeded demo user the way the app does (SMS code, then the answer stored), so the stored token is a
+ * live demo session that the demo's checks accept. Call it after the preferences are set up.
+ */
+export async function logInToDemo(phone = '13800000001'): Promise<{ userId: string; token: string }> {
+  const answer = await ApiLogin.loginWithAuthCode<{ userInfo?: LoginUserInfo }>(phone, DEMO_SMS_CODE);
+  const userInfo = answer.data?.userInfo;
+  if (answer.code !== 0 || !(await ApiLogin.saveUserToLocal(userInfo))) {
+    throw new Error(`demo login of ${phone} failed: ${answer.code} ${answer.msg}`);
+  }
+  return { userId: String(userInfo?.user?.sysUser?.id), token: String(userInfo?.token?.value) };
 }

@@ -8,6 +8,7 @@ import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { Env } from '../../env/env';
+import { logInToDemo } from '../../http/http_test_helpers';
 import { setClipboardForTesting } from '../../platform/device/clipboard';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
@@ -39,7 +40,7 @@ function listen() {
 }
 const calls = (part: string) => asked.filter((a) => a.path.endsWith(part));
 
-async function openHome(prefs: Record<string, string | number | boolean> = {}) {
+async function openHome(prefs: Record<string, string | number | boolean> = {}, { loggedIn = false } = {}) {
   await startPreferences({
     isAgreePrivateProtocol: true,
     only_bind_once_clipboard: true,
@@ -47,6 +48,7 @@ async function openHome(prefs: Record<string, string | number | boolean> = {}) {
     ...prefs,
   });
   Env._resetForTesting();
+  if (loggedIn) await logInToDemo();
   nav = freshNavigator();
   void nav.push(createElement(HomePageV3), { name: 'HomePageV3' });
   render(
@@ -160,9 +162,7 @@ describe('HomePageV3', () => {
 describe('the header and the menu', () => {
   /** The top page route once the tap's page has been pushed (the "with get" pushes wait 300 ms). */
   async function opened(name: string) {
-    await vi.waitFor(() => expect(nav.routes.filter((r) => r.kind === 'page').at(-1)?.name).toBe(name), {
-      timeout: 1500,
-    });
+    await vi.waitFor(() => expect(nav.routes.filter((r) => r.kind === 'page').at(-1)?.name).toBe(name));
     return nav.routes.at(-1)!;
   }
 
@@ -191,7 +191,7 @@ describe('the header and the menu', () => {
   });
 
   it('"委托" opens the entrust form for a logged-in user', async () => {
-    await openHome({ USER_ID: '900001', USER_TOKEN: 'demo-token-13800000001' });
+    await openHome({}, { loggedIn: true });
     await refuseLocation();
     await userEvent.click(screen.getByRole('button', { name: '委托' }));
     await opened('/EntrustSalePageV1');
