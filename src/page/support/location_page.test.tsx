@@ -38,6 +38,8 @@ async function openLocation(showOnly: boolean, args?: unknown) {
     </>,
   );
   await screen.findByTestId('map-view');
+  // the map comes after its view: the page's first act on it turns the user's position on
+  await waitFor(() => expect(map.userLocationEnabled).toBe(true));
   // wrapped: an async function would wait for the page to close
   return { closed };
 }
