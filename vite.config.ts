@@ -1,12 +1,15 @@
 import { rmSync } from 'node:fs';
+import type { IncomingMessage, Server } from 'node:http';
 import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
 
 const DEMO_STUB = '\0quvia-demo-stub';
 /** Files under public/ that only the demo back end serves. */
-const DEMO_STATIC = ['mockServiceWorker.js', 'demo-images', 'demo-media', 'h5'];
+const DEMO_STATIC = ['demo-images', 'demo-media', 'h5'];
 
 /**
  * A build without the demo back end must carry none of its code. The app only reaches demo/ behind
@@ -31,10 +34,70 @@ function stripDemo(demo: boolean): Plugin {
   };
 }
 
+type DemoServer = typeof import('./demo/server');
+
+const DEMO_SERVER = fileURLToPath(new URL('./demo/server.ts', import.meta.url));
+
+/** The demo back end on a server: its middleware ahead of the server's own, its sockets on upgrade. */
+function mountDemo(
+  middlewares: Connect.Server,
+  httpServer: Server | null,
+  load: () => Promise<DemoServer>,
+  onError: (error: unknown) => void,
+): void {
+  const made = new WeakMap<
+    DemoServer,
+    { http: Connect.NextHandleFunction; upgrade: ReturnType<DemoServer['demoUpgrade']> }
+  >();
+  const parts = async () => {
+    const mod = await load();
+    let found = made.get(mod);
+    if (!found) made.set(mod, (found = { http: mod.demoMiddleware(), upgrade: mod.demoUpgrade() }));
+    return found;
+  };
+  middlewares.use((req, res, next) => {
+    parts().then(
+      (p) => p.http(req, res, next),
+      (error: unknown) => {
+        onError(error);
+        next();
+      },
+    );
+  });
+  httpServer?.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    parts().then((p) => p.upgrade(req, socket, head), onError);
+  });
+}
+
+/**
+ * `npm start` and `npm run preview` serve the demo back end on the app's own origin. The dev server
+ * loads its TypeScript through its own module graph (edits apply on the next request), warmed as soon
+ * as it listens; the preview server imports it once through a module runner.
+ */
+function demoBackEnd(demo: boolean): Plugin {
+  return {
+    name: 'quvia-demo-back-end',
+    configureServer(server) {
+      if (!demo) return;
+      const load = () => server.ssrLoadModule(DEMO_SERVER) as Promise<DemoServer>;
+      const onError = (error: unknown) => server.config.logger.error(`demo back end: ${String(error)}`);
+      server.httpServer?.once('listening', () => void load().catch(onError));
+      mountDemo(server.middlewares, server.httpServer as Server | null, load, onError);
+    },
+    configurePreviewServer(server) {
+      if (!demo) return;
+      const loaded = runnerImport<DemoServer>(DEMO_SERVER).then((r) => r.module);
+      const onError = (error: unknown) => server.config.logger.error(`demo back end: ${String(error)}`);
+      loaded.catch(onError);
+      mountDemo(server.middlewares, server.httpServer as Server | null, () => loaded, onError);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
-    plugins: [stripDemo(demo), react()],
+    plugins: [stripDemo(demo), demoBackEnd(demo), react()],
     css: {
       postcss: {
         plugins: [

@@ -1,10 +1,11 @@
 /**
  * The demo back end's accounts: the seeded users and those registered in the session, their login
  * sessions (bearer token → user), the visitor accounts of devices, the exclusive-agent bindings and the
- * followed agents. Kept in localStorage under "demo.accounts", so a page reload keeps the login; clearing
- * the storage starts again from the seed.
+ * followed agents. Kept in the server's memory (./state), so a page reload keeps the login and a restart
+ * of the server starts again from the seed; nothing of it is in the page.
  */
 import { demoImage, users } from './seed';
+import { demoState } from './state';
 
 /** The SMS code that the demo back end accepts for every phone. */
 export const DEMO_SMS_CODE = '123456';
@@ -43,7 +44,6 @@ interface State {
   nextVisitor: number;
 }
 
-const STORAGE_KEY = 'demo.accounts';
 const SEED_TIME = Date.UTC(2025, 0, 1);
 
 function seeded(): State {
@@ -74,42 +74,15 @@ function seeded(): State {
   };
 }
 
-let cached: { raw: string | null; state: State } | null = null;
-let memoryOnly: State | null = null;
-
-function storage(): Storage | undefined {
-  return globalThis.localStorage;
-}
+const state = demoState(seeded);
 
 function load(): State {
-  const store = storage();
-  if (!store) return (memoryOnly ??= seeded());
-  const raw = store.getItem(STORAGE_KEY);
-  if (cached && cached.raw === raw) return cached.state;
-  let state: State;
-  try {
-    state = raw ? (JSON.parse(raw) as State) : seeded();
-  } catch {
-    state = seeded();
-  }
-  cached = { raw, state };
-  return state;
+  return state();
 }
 
-function save(state: State): void {
-  const store = storage();
-  if (!store) return;
-  const raw = JSON.stringify(state);
-  store.setItem(STORAGE_KEY, raw);
-  cached = { raw, state };
-}
-
-/** Runs a change of the state and keeps it. */
+/** Runs a change of the state. */
 function change<T>(fn: (state: State) => T): T {
-  const state = load();
-  const result = fn(state);
-  save(state);
-  return result;
+  return fn(state());
 }
 
 export function accountById(id: string): DemoAccount | undefined {
@@ -232,9 +205,7 @@ export function setAgentFollowed(userId: string, agentId: string, followed: bool
   });
 }
 
-/** Test seam: forgets every change of the session, back to the seed. */
+/** Test seam: forgets every change, back to the seed. */
 export function resetAccountsForTesting(): void {
-  storage()?.removeItem(STORAGE_KEY);
-  cached = null;
-  memoryOnly = null;
+  state.reset();
 }

@@ -24,7 +24,8 @@ export interface DemoRequest {
 
 export type DemoResolver = (req: DemoRequest) => Response | Promise<Response>;
 
-function bearer(request: Request): string | undefined {
+/** The bearer token of a request, if it sends one. */
+export function bearer(request: Request): string | undefined {
   const header = request.headers.get('authorization') ?? '';
   const match = /^bearer\s+(\S+)$/i.exec(header.trim());
   return match?.[1];

@@ -1,4 +1,5 @@
 import { delay, HttpResponse } from 'msw';
+import { demoState } from './state';
 
 /** The back end's envelope. */
 export interface Envelope<T = unknown> {
@@ -22,35 +23,32 @@ export function page<T>(all: readonly T[], pageNo: number, pageSize: number): { 
 }
 
 /**
- * Fault switches: a handler wrapped by {@link withFaults} answers with the switched fault instead of its
- * data. Tests set them in Node through {@link setFault}; browser tests through localStorage "demo.faults"
- * (a JSON map from path fragment to fault) before the page loads.
+ * Fault switches: the fault gate of ./handlers answers a request whose URL contains a switched path
+ * fragment with the fault instead of its data. Set in Node tests through {@link setFault}, and for a
+ * browser through the demo's switch call (./areas/switches.ts), in the world of its demo key.
  */
 export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty';
 
-const faults = new Map<string, Fault>();
+export const FAULTS: readonly Fault[] = ['code1', 'code2', 'html502', 'hang', 'empty'];
+
+const faults = demoState(() => new Map<string, Fault>());
 
 export function setFault(pathPart: string, fault: Fault | null): void {
-  if (fault) faults.set(pathPart, fault);
-  else faults.delete(pathPart);
+  if (fault) faults().set(pathPart, fault);
+  else faults().delete(pathPart);
 }
 
 export function clearFaults(): void {
-  faults.clear();
+  faults().clear();
 }
 
-function storedFaults(): Record<string, Fault> {
-  try {
-    const raw = globalThis.localStorage?.getItem('demo.faults');
-    return raw ? (JSON.parse(raw) as Record<string, Fault>) : {};
-  } catch {
-    return {};
-  }
+/** The switched faults, by path fragment. */
+export function switchedFaults(): Record<string, Fault> {
+  return Object.fromEntries(faults());
 }
 
 export function faultFor(url: string): Fault | undefined {
-  for (const [part, fault] of faults) if (url.includes(part)) return fault;
-  for (const [part, fault] of Object.entries(storedFaults())) if (url.includes(part)) return fault;
+  for (const [part, fault] of faults()) if (url.includes(part)) return fault;
   return undefined;
 }
 

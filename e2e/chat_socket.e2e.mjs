@@ -21,20 +21,20 @@ async function demoLogin(page) {
   });
 }
 
-/** What the demo chat server has counted. */
-const stats = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('demo.ws.stats') ?? '{}'));
-
-async function waitForStat(page, key, value, timeout = 15_000) {
-  await page.waitForFunction(
-    ([k, v]) => (JSON.parse(localStorage.getItem('demo.ws.stats') ?? '{}')[k] ?? 0) >= v,
-    [key, value],
-    { timeout },
-  );
+/** Waits until the demo chat server has counted at least `value` of `key`. */
+async function waitForStat(demoWsStats, key, value, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const seen = await demoWsStats();
+    if ((seen[key] ?? 0) >= value) return seen;
+    if (Date.now() > until) throw new Error(`the chat server counted ${key} ${seen[key] ?? 0}, not ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 journey(
   'the chat connection binds on start, survives a drop and binds again',
-  async ({ page, open, screenshot }) => {
+  async ({ page, open, screenshot, setSwitches, demoWsStats, baseUrl }) => {
     const lines = [];
     page.on('console', (message) => lines.push(message.text()));
 
@@ -47,30 +47,31 @@ journey(
       ([t, id]) => {
         localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
         localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
-        localStorage.removeItem('demo.ws.stats');
       },
       [token, userId],
     );
     await page.reload();
     await page.locator('nav[aria-label="底部导航"]').waitFor();
 
-    await waitForStat(page, 'binds', 1);
+    await waitForStat(demoWsStats, 'binds', 1);
     assert.ok(
       lines.some((l) => l.startsWith('绑定,') && l.includes(`"uid":"${userId.padStart(10, '0')}cprod"`)),
       'no bind frame was logged',
     );
+    // the page's own server, on this machine: the socket follows the page's scheme
+    const socketAt = `WebSocket开始连接...:${baseUrl.replace(/^http/, 'ws')}/im/ws`;
     assert.ok(
-      lines.some((l) => l.startsWith('WebSocket开始连接...:wss://')),
-      'the socket is not encrypted',
+      lines.some((l) => l.startsWith(socketAt)),
+      'the socket does not go to the demo server of the page',
     );
     await screenshot('1-connected');
 
-    await page.evaluate(() => localStorage.setItem('demo.ws', JSON.stringify({ drop: 'once' })));
-    await waitForStat(page, 'drops', 1);
-    await waitForStat(page, 'binds', 2, 20_000);
+    await setSwitches({ ws: { drop: 'once' } });
+    await waitForStat(demoWsStats, 'drops', 1);
+    await waitForStat(demoWsStats, 'binds', 2, 20_000);
     assert.ok(lines.includes('WebSocket连接关闭'), 'the drop was not noticed');
     assert.ok(lines.includes('WebSocket尝试重连... 第1次'), 'no reconnect attempt');
-    const seen = await stats(page);
+    const seen = await demoWsStats();
     assert.equal(seen.connections, 2);
     assert.equal(seen.refusedBinds ?? 0, 0);
     await screenshot('2-reconnected');

@@ -124,10 +124,8 @@ journey('after declining, a tab tap brings the agreement back and the tab stays'
 journey('the splash advert counts down over the shell and skipping returns to that shell', async (phone) => {
   const { page, open, screenshot } = phone;
   await open('/', {
-    storage: {
-      'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-      'demo.splash': '4.2',
-    },
+    storage: { 'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }) },
+    switches: { splash: '4.2' },
   });
   const skip = page.getByRole('button', { name: /^跳过 \d s$/ });
   await skip.waitFor();
@@ -144,10 +142,8 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', {
-      storage: {
-        'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-        'demo.splash': '4.2',
-      },
+      storage: { 'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }) },
+      switches: { splash: '4.2' },
     });
     await page.getByRole('button', { name: /^跳过 \d s$/ }).waitFor();
     await page.getByTestId('splash-advert').tap();

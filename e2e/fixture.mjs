@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { after, test } from 'node:test';
@@ -53,12 +54,22 @@ export async function screenshot(page, name, { fullPage = false } = {}) {
   return path;
 }
 
+/** The cookie that names a journey's own world of the demo back end (demo/state.ts). */
+const DEMO_KEY_COOKIE = 'quvia_demo_key';
+
 /**
  * @typedef {Record<string, 'code1' | 'code2' | 'html502' | 'hang' | 'empty'>} Faults
  *   demo back end faults: URL fragment → fault
+ * @typedef {object} DemoSwitches the demo back end's switches (demo/areas/switches.ts)
+ * @property {string | null} [splash] a start-screen advert of a jump kind ("4.2")
+ * @property {string | null} [update] a newer release offered ("9.0.0")
+ * @property {{ drop?: 'once' | 'always' | null, refuse?: boolean, malformed?: boolean,
+ *   heartbeatMs?: number } | null} [ws] the chat socket's switches
+ * @property {Faults | null} [faults] path fragment → fault, replacing those set before
  * @typedef {object} OpenOptions
  * @property {Record<string, string>} [storage] localStorage entries written before the app starts
  * @property {Faults} [faults] demo faults switched on before the app starts
+ * @property {DemoSwitches} [switches] demo switches set before the app starts
  * @typedef {object} Phone
  * @property {import('playwright-core').Page} page
  * @property {import('playwright-core').BrowserContext} context
@@ -66,14 +77,17 @@ export async function screenshot(page, name, { fullPage = false } = {}) {
  * @property {(path?: string, options?: OpenOptions) => Promise<void>} open
  *   goes to the path and waits until the app has rendered into #root
  * @property {(faults: Faults | null) => Promise<void>} setFaults switches demo faults from the next request on
+ * @property {(switches: DemoSwitches) => Promise<void>} setSwitches sets demo switches from now on
+ * @property {() => Promise<Record<string, number>>} demoWsStats what the demo chat server counted
  * @property {(name: string, options?: { fullPage?: boolean }) => Promise<string>} screenshot
  * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
  * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none
  */
 
 /**
- * One user journey in a fresh phone: its own browser context (storage, service worker), closed afterwards.
- * On failure a screenshot "FAILED <name>" is saved.
+ * One user journey in a fresh phone: its own browser context (storage, cookies), closed afterwards, and
+ * its own world of the demo back end (accounts, sessions, follows, switches), named by a demo key cookie
+ * that every request and socket of the context carries. On failure a screenshot "FAILED <name>" is saved.
  * @param {string} name
  * @param {(phone: Phone) => Promise<void>} fn
  * @param {{ timeout?: number, skip?: boolean | string, allowPageErrors?: boolean,
@@ -85,6 +99,14 @@ export function journey(name, fn, { timeout = 60_000, skip, allowPageErrors = fa
     const context = await (await browser()).newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
     context.setDefaultTimeout(10_000);
     context.setDefaultNavigationTimeout(20_000);
+    await context.addCookies([{ name: DEMO_KEY_COOKIE, value: randomUUID(), url: baseUrl }]);
+    // the context's request client carries the context's cookies, so the switch lands in its world
+    const demoCall = async (init) => {
+      const response = await context.request.fetch(`${baseUrl}/__demo/switches`, init);
+      if (!response.ok()) throw new Error(`demo switches: ${response.status()} ${await response.text()}`);
+      return response.json();
+    };
+    const setSwitches = (switches) => demoCall({ method: 'POST', data: switches }).then(() => {});
     try {
       const page = await context.newPage();
       /** @type {Error[]} */
@@ -112,13 +134,15 @@ export function journey(name, fn, { timeout = 60_000, skip, allowPageErrors = fa
         pageErrors,
         consoleErrors,
         screenshot: (shotName, options) => screenshot(page, shotName, options),
-        setFaults: (faults) => writeStorage({ 'demo.faults': faults ? JSON.stringify(faults) : null }),
-        open: async (path = '/', { storage = {}, faults } = {}) => {
-          const entries = faults ? { ...storage, 'demo.faults': JSON.stringify(faults) } : storage;
-          if (Object.keys(entries).length > 0) {
+        setFaults: (faults) => setSwitches({ faults }),
+        setSwitches,
+        demoWsStats: () => demoCall({ method: 'GET' }).then((shown) => shown.wsStats),
+        open: async (path = '/', { storage = {}, faults, switches } = {}) => {
+          if (faults || switches) await setSwitches({ ...switches, ...(faults ? { faults } : {}) });
+          if (Object.keys(storage).length > 0) {
             // a blank page of the same origin, so the app reads the entries from its very start
             await page.goto(BLANK_PATH);
-            await writeStorage(entries);
+            await writeStorage(storage);
           }
           await page.goto(path);
           await page.locator('#root > *').first().waitFor();

@@ -15,11 +15,11 @@ journey('the root page renders on a phone without errors', async ({ page, open, 
   await screenshot('root');
 });
 
-journey('the demo back end answers inside the page', async ({ page, open }) => {
+journey('the demo back end answers from the server; nothing in the page answers', async ({ page, open }) => {
   // the fault switch needs no area handler, so this holds whatever endpoints exist
   await open('/', { faults: { '/api/e2e-probe': 'code1' } });
-  const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null);
-  assert.match(worker ?? '', /\/mockServiceWorker\.js$/);
+  const workers = await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+  assert.equal(workers, 0, 'a service worker is registered');
   const answer = await page.evaluate(async () => (await fetch('/api/e2e-probe')).json());
   assert.deepEqual(answer, { code: 1, msg: '演示：服务繁忙', data: null });
 });

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +29,17 @@ const TYPES = {
 /** A blank page of the app's origin, for seeding localStorage before the app starts. */
 export const BLANK_PATH = '/__e2e__/blank';
 
+const DEMO_SERVER = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'demo', 'server.ts');
+
+/**
+ * The demo back end (demo/server.ts), its TypeScript loaded through Vite's module runner.
+ * @returns {Promise<typeof import('../demo/server.ts')>}
+ */
+export async function loadDemoBackEnd() {
+  const { runnerImport } = await import('vite');
+  return (await runnerImport(DEMO_SERVER)).module;
+}
+
 /** Every file under dir, keyed by URL path; build metadata (.vite/) stays out. */
 function snapshot(dir) {
   const files = new Map();
@@ -47,19 +59,27 @@ function snapshot(dir) {
 
 /**
  * Serves a built app from memory on 127.0.0.1 with the single-page fallback (a page request, or any path
- * without a file extension, answers index.html). The files are read once, so a rebuild of the folder while tests run
- * changes nothing they see, and no request path ever reaches the file system.
+ * without a file extension, answers index.html), and the demo back end on the same origin: its answers
+ * and its chat socket, as the dev and preview servers mount them. The files are read once, so a rebuild
+ * of the folder while tests run changes nothing they see, and no request path ever reaches the file system.
  * @param {string} dir the build's output folder
- * @param {{ port?: number }} [options] port 0 (default) picks a free one
+ * @param {{ port?: number, demo?: boolean }} [options] port 0 (default) picks a free one; demo: false
+ *   serves the files alone
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveBuild(dir, { port = 0 } = {}) {
+export async function serveBuild(dir, { port = 0, demo = true } = {}) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`${dir}/index.html is missing: build the app first`);
   const files = snapshot(dir);
   const index = files.get('/index.html');
+  const backEnd = demo ? await loadDemoBackEnd() : null;
+  const answerDemo = backEnd?.demoMiddleware() ?? ((_req, _res, next) => next());
 
-  const server = createServer((req, res) => {
+  const server = createServer((req, res) => answerDemo(req, res, () => serveFile(req, res)));
+  const sockets = backEnd?.demoUpgrade();
+  if (sockets) server.on('upgrade', sockets);
+
+  function serveFile(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -92,7 +112,7 @@ export async function serveBuild(dir, { port = 0 } = {}) {
     } else {
       send(res, req, 404, 'text/plain; charset=utf-8', Buffer.from('not found'), 'no-store');
     }
-  });
+  }
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -106,6 +126,7 @@ export async function serveBuild(dir, { port = 0 } = {}) {
       new Promise((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
+        sockets?.closeAll();
       }),
   };
 }

@@ -13,8 +13,9 @@ async function boot(): Promise<void> {
     return;
   }
   if (DEMO_MODE) {
-    const { startDemoWorker } = await import('../demo/browser');
-    await startDemoWorker();
+    // handles for the browser's console and the browser tests; the demo back end itself is a server
+    void import('../demo/showcase').then((m) => m.installShowcase());
+    void import('../demo/home_showcase').then((m) => m.installHomeShowcase());
   }
   // read here, not through DEMO_MODE, so that a build without the demo drops the pages at build time
   if (import.meta.env.VITE_DEMO !== '0' && location.pathname.startsWith('/e2e/')) {

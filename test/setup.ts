@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { clearFaults } from '../demo/envelope';
 import { demoServer } from '../demo/node';
+import { resetDemoWorld } from '../demo/state';
 
 // Vitest runs `after` hooks last-registered first: the unhandled-error check comes first so it runs last.
 
@@ -78,5 +79,7 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   demoServer.resetHandlers();
   clearFaults();
+  // what a test wrote into the demo back end (accounts, sessions, follows, switches) ends with it
+  resetDemoWorld();
 });
 afterAll(() => demoServer.close());

@@ -1,24 +1,28 @@
 /**
  * The demo's release list ("orgnazition-biz/versionlog/getnewlog"). By default it lists the installed
- * release only, so no update is offered. A newer release is offered by {@link setDemoUpdate} in Node
- * tests, or in the page by localStorage "demo.update" holding its version name ("2.1.0").
+ * release only, so no update is offered. A newer release is offered by {@link setDemoUpdate}, or by the
+ * "update" switch holding its version name ("2.1.0").
  */
 import { version } from '../../package.json';
 import { loginEndpoints } from '../../src/http/api/api_login';
 import { answer } from '../endpoint_answer';
 import { ok } from '../envelope';
+import { demoState } from '../state';
 
-const STORAGE_KEY = 'demo.update';
-
-let offered: string | null = null;
+const offered = demoState(() => ({ edition: null as string | null }));
 
 /** Offers a newer release by its version name; null offers none. */
 export function setDemoUpdate(edition: string | null): void {
-  offered = edition;
+  offered().edition = edition;
+}
+
+/** The release offered, or null when only the installed one is listed. */
+export function demoUpdate(): string | null {
+  return offered().edition;
 }
 
 function offeredEdition(): string {
-  return offered ?? globalThis.localStorage?.getItem(STORAGE_KEY) ?? version;
+  return offered().edition ?? version;
 }
 
 export const appUpdateHandlers = [

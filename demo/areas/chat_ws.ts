@@ -8,15 +8,15 @@
  * reads it (action "3" to the sender) and answers with a message of its own. Reading a message or a whole
  * conversation tells the other party (actions "3" and "30"). Conversations live for the session only.
  *
- * Switches, set from Node tests with {@link setDemoWs} or from the page through localStorage "demo.ws"
- * (a JSON object, read every 250 ms while a client is connected):
- * - "drop": "once" closes every bound connection at the next check and then clears itself;
+ * Switches, set with {@link setDemoWs} (in Node tests, or through the demo's "ws" switch):
+ * - "drop": "once" closes every bound connection (or the next one to bind) and then clears itself;
  *   "always" closes each connection right after its bind.
  * - "refuse": true closes every new connection before it can bind (a server that cannot be reached).
  * - "malformed": true sends frames that are no JSON object (and one with a type that is no number)
  *   together with every heartbeat.
  * - "heartbeatMs": the heartbeat period, 30 000 ms unless set.
- * What the server saw is counted in {@link demoWsStats}, mirrored to localStorage "demo.ws.stats".
+ * What the server saw is counted in {@link demoWsStats}. Conversations, connections, switches and counts
+ * belong to the world of the demo key (../state).
  */
 import { type WebSocketHandler, type WebSocketHandlerConnection, ws } from 'msw';
 import { imEndpoints } from '../../src/http/api/api_im';
@@ -25,6 +25,7 @@ import { accountById, accountOfToken, type DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById, demoImage } from '../seed';
+import { demoState } from '../state';
 
 export interface DemoWsSwitches {
   drop?: 'once' | 'always' | null;
@@ -41,9 +42,6 @@ export interface DemoWsStats {
   drops: number;
 }
 
-const SWITCHES_KEY = 'demo.ws';
-const STATS_KEY = 'demo.ws.stats';
-const CHECK_MS = 250;
 const DEFAULT_HEARTBEAT_MS = 30_000;
 const HEARTBEAT = '{"type":1,"content":"ping"}';
 const HEARTBEAT_ANSWER = '{"data":{"type":0}}';
@@ -60,48 +58,56 @@ interface Session {
   heartbeat: ReturnType<typeof setInterval> | undefined;
 }
 
-let memorySwitches: DemoWsSwitches = {};
-const stats: DemoWsStats = { connections: 0, binds: 0, refusedBinds: 0, heartbeatAnswers: 0, drops: 0 };
-const sessions = new Set<Session>();
-let checkTimer: ReturnType<typeof setInterval> | undefined;
-const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
-
-function storage(): Storage | undefined {
-  return globalThis.localStorage;
+interface ChatWorld {
+  switches: DemoWsSwitches;
+  stats: DemoWsStats;
+  sessions: Set<Session>;
+  pendingTimers: Set<ReturnType<typeof setTimeout>>;
+  conversations: Map<number, Conversation>;
+  nextConversation: number;
+  nextMessage: number;
 }
 
-function storedSwitches(): DemoWsSwitches {
-  try {
-    const raw = storage()?.getItem(SWITCHES_KEY);
-    const value: unknown = raw ? JSON.parse(raw) : {};
-    return value !== null && typeof value === 'object' ? (value as DemoWsSwitches) : {};
-  } catch {
-    return {};
-  }
-}
+const chat = demoState<ChatWorld>(
+  () => ({
+    switches: {},
+    stats: { connections: 0, binds: 0, refusedBinds: 0, heartbeatAnswers: 0, drops: 0 },
+    sessions: new Set(),
+    pendingTimers: new Set(),
+    conversations: new Map(),
+    nextConversation: 1,
+    nextMessage: 1,
+  }),
+  (world) => {
+    for (const s of [...world.sessions]) stop(world, s, 1001, 'reset');
+    for (const t of world.pendingTimers) clearTimeout(t);
+    world.pendingTimers.clear();
+  },
+);
 
 function switches(): DemoWsSwitches {
-  return { ...storedSwitches(), ...memorySwitches };
+  return chat().switches;
 }
 
-/** Sets switches for this session (merged over the stored ones); null values switch off. */
+/** Sets switches (merged over the ones set before); null values switch off. */
 export function setDemoWs(next: DemoWsSwitches): void {
-  memorySwitches = { ...memorySwitches, ...next };
-  check();
+  const world = chat();
+  world.switches = { ...world.switches, ...next };
+  check(world);
+}
+
+/** The switches now set. */
+export function demoWsSwitches(): Readonly<DemoWsSwitches> {
+  return { ...switches() };
 }
 
 /** What the server has seen since the last reset. */
 export function demoWsStats(): Readonly<DemoWsStats> {
-  return { ...stats };
+  return { ...chat().stats };
 }
 
 function count(key: keyof DemoWsStats): void {
-  stats[key] += 1;
-  try {
-    storage()?.setItem(STATS_KEY, JSON.stringify(stats));
-  } catch {
-    // the count is only a help for tests
-  }
+  chat().stats[key] += 1;
 }
 
 /** The IM account of a customer or an agent, as the app forms it. */
@@ -142,16 +148,12 @@ interface Conversation {
   messages: Message[];
 }
 
-const conversations = new Map<number, Conversation>();
-let nextConversation = 1;
-let nextMessage = 1;
-
 function timeText(ms = Date.now()): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function conversationOf(a: string, b: string): Conversation | undefined {
-  for (const c of conversations.values()) if (c.members.includes(a) && c.members.includes(b)) return c;
+  for (const c of chat().conversations.values()) if (c.members.includes(a) && c.members.includes(b)) return c;
   return undefined;
 }
 
@@ -159,12 +161,12 @@ function openConversation(a: string, b: string): Conversation {
   const known = conversationOf(a, b);
   if (known) return known;
   const created: Conversation = {
-    id: nextConversation++,
+    id: chat().nextConversation++,
     members: [a, b],
     createTime: timeText(),
     messages: [],
   };
-  conversations.set(created.id, created);
+  chat().conversations.set(created.id, created);
   return created;
 }
 
@@ -201,7 +203,7 @@ function isOwn(user: DemoAccount, uid: unknown): uid is string {
 
 function store(c: Conversation, message: Record<string, unknown>, from: Party, to: string): Message {
   const now = timeText();
-  const msgId = `dm${String(nextMessage++).padStart(6, '0')}`;
+  const msgId = `dm${String(chat().nextMessage++).padStart(6, '0')}`;
   const stored: Message = {
     ...message,
     msgId,
@@ -223,10 +225,11 @@ function store(c: Conversation, message: Record<string, unknown>, from: Party, t
 
 function push(uid: string, event: Record<string, unknown>): void {
   const frame = JSON.stringify({ type: 2, content: JSON.stringify(event) });
-  for (const s of sessions) if (s.uid === uid) s.client.send(frame);
+  for (const s of chat().sessions) if (s.uid === uid) s.client.send(frame);
 }
 
 function later(ms: number, fn: () => void): void {
+  const { pendingTimers } = chat();
   const timer = setTimeout(() => {
     pendingTimers.delete(timer);
     fn();
@@ -305,7 +308,7 @@ export const chatServerHandlers = [
     const own = req.param('userIds');
     if (!isOwn(req.user as DemoAccount, own)) return NOT_YOURS();
     const size = Math.max(1, Number(req.param('size')) || 10);
-    const mine = [...conversations.values()]
+    const mine = [...chat().conversations.values()]
       .filter((c) => c.members.includes(own))
       .map((c) => conversationJson(c, own))
       .sort((a, b) => String(b['lastMsgTime']).localeCompare(String(a['lastMsgTime'])));
@@ -315,15 +318,15 @@ export const chatServerHandlers = [
   answer(imEndpoints.deleteConversation, (req) => {
     const refused = needUser(req);
     if (refused) return refused;
-    const c = conversations.get(Number(req.param('id')));
+    const c = chat().conversations.get(Number(req.param('id')));
     if (!member(req, c)) return NOT_YOURS();
-    conversations.delete(c?.id ?? -1);
+    chat().conversations.delete(c?.id ?? -1);
     return ok(null);
   }),
   answer(imEndpoints.messagePage, (req) => {
     const refused = needUser(req);
     if (refused) return refused;
-    const c = conversations.get(Number(req.param('conversationId')));
+    const c = chat().conversations.get(Number(req.param('conversationId')));
     if (!member(req, c) || !c) return NOT_YOURS();
     const size = Math.max(1, Number(req.param('size')) || 20);
     const before = req.param('startTime');
@@ -335,7 +338,7 @@ export const chatServerHandlers = [
     const refused = needUser(req);
     if (refused) return refused;
     const id = req.param('messageId');
-    for (const c of conversations.values()) {
+    for (const c of chat().conversations.values()) {
       const m = c.messages.find((x) => x.msgId === id);
       if (!m) continue;
       if (member(req, c) !== m.targetId) return NOT_YOURS();
@@ -348,7 +351,7 @@ export const chatServerHandlers = [
   answer(imEndpoints.readAllMsg, (req) => {
     const refused = needUser(req);
     if (refused) return refused;
-    const c = conversations.get(Number(req.param('conversationId')));
+    const c = chat().conversations.get(Number(req.param('conversationId')));
     const reader = member(req, c);
     if (!reader || !c) return NOT_YOURS();
     for (const m of c.messages) if (m.targetId === reader) m.read = true;
@@ -373,9 +376,9 @@ function bindOf(frame: Record<string, unknown>, urlToken: string | null): string
   return bind['uid'];
 }
 
-function stop(session: Session, code: number, reason: string): void {
+function stop(world: ChatWorld, session: Session, code: number, reason: string): void {
   clearInterval(session.heartbeat);
-  sessions.delete(session);
+  world.sessions.delete(session);
   session.client.close(code, reason);
 }
 
@@ -387,40 +390,29 @@ function startHeartbeat(session: Session): void {
   }, switches().heartbeatMs ?? DEFAULT_HEARTBEAT_MS);
 }
 
-/** Applies the switches to the open connections. */
-function check(): void {
-  const now = switches();
-  if (now.drop === 'once') {
-    memorySwitches = { ...memorySwitches, drop: null };
-    try {
-      const stored = storedSwitches();
-      if (stored.drop === 'once') storage()?.setItem(SWITCHES_KEY, JSON.stringify({ ...stored, drop: null }));
-    } catch {
-      // a switch that cannot be cleared acts again at the next check
-    }
-    for (const s of [...sessions]) {
-      if (s.uid === null) continue;
-      count('drops');
-      stop(s, 1012, 'demo drop');
-    }
-  }
-  if (sessions.size === 0) {
-    clearInterval(checkTimer);
-    checkTimer = undefined;
+/** Applies a "drop once" to the bound connections; with none bound, it waits for the next bind. */
+function check(world: ChatWorld): void {
+  if (world.switches.drop !== 'once') return;
+  const bound = [...world.sessions].filter((s) => s.uid !== null);
+  if (bound.length === 0) return;
+  world.switches = { ...world.switches, drop: null };
+  for (const s of bound) {
+    world.stats.drops += 1;
+    stop(world, s, 1012, 'demo drop');
   }
 }
 
 const chatSocket = ws.link(`*${IM_SOCKET_PATH}`);
 
 const chatSocketHandler = chatSocket.addEventListener('connection', ({ client }) => {
+  const world = chat();
   count('connections');
   if (switches().refuse) {
     client.close(1011, 'demo refused');
     return;
   }
   const session: Session = { client, uid: null, heartbeat: undefined };
-  sessions.add(session);
-  checkTimer ??= setInterval(check, CHECK_MS);
+  world.sessions.add(session);
   const urlToken = client.url.searchParams.get('token');
   client.addEventListener('message', (event) => {
     const text = typeof event.data === 'string' ? event.data : '';
@@ -432,21 +424,22 @@ const chatSocketHandler = chatSocket.addEventListener('connection', ({ client })
     const uid = bindOf(parsed(text) ?? {}, urlToken);
     if (uid === null) {
       count('refusedBinds');
-      stop(session, 4001, 'bind refused');
+      stop(world, session, 4001, 'bind refused');
       return;
     }
     session.uid = uid;
     count('binds');
     if (switches().drop === 'always') {
       count('drops');
-      stop(session, 1012, 'demo drop');
+      stop(world, session, 1012, 'demo drop');
       return;
     }
     startHeartbeat(session);
+    check(world);
   });
   client.addEventListener('close', () => {
     clearInterval(session.heartbeat);
-    sessions.delete(session);
+    world.sessions.delete(session);
   });
 });
 
@@ -455,21 +448,10 @@ export const chatWsHandlers: WebSocketHandler[] = [chatSocketHandler];
 
 /** Sends a heartbeat to every bound connection now. */
 export function demoWsHeartbeat(): void {
-  for (const s of sessions) if (s.uid !== null) s.client.send(HEARTBEAT);
+  for (const s of chat().sessions) if (s.uid !== null) s.client.send(HEARTBEAT);
 }
 
 /** Test seam: closes every connection, forgets conversations, switches and counts. */
 export function resetDemoChatForTesting(): void {
-  for (const s of [...sessions]) stop(s, 1001, 'reset');
-  clearInterval(checkTimer);
-  checkTimer = undefined;
-  for (const t of pendingTimers) clearTimeout(t);
-  pendingTimers.clear();
-  memorySwitches = {};
-  for (const key of Object.keys(stats) as (keyof DemoWsStats)[]) stats[key] = 0;
-  storage()?.removeItem(SWITCHES_KEY);
-  storage()?.removeItem(STATS_KEY);
-  conversations.clear();
-  nextConversation = 1;
-  nextMessage = 1;
+  chat.reset();
 }

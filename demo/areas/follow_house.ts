@@ -1,25 +1,28 @@
 /**
  * Demo answers of the follow and unfollow calls of new-house projects and rentals: per logged-in user, a
- * set of followed ids kept for the session. Following twice or unfollowing what is not followed is
+ * set of followed ids kept by the server. Following twice or unfollowing what is not followed is
  * answered as done, as the real back end does for a repeated tap.
  */
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { demoState } from '../state';
 
 type Kind = 'new' | 'rent';
 
-const followed: Record<Kind, Map<string, Set<string>>> = { new: new Map(), rent: new Map() };
+const followed = demoState<Record<Kind, Map<string, Set<string>>>>(() => ({
+  new: new Map(),
+  rent: new Map(),
+}));
 
 /** The ids the user follows, in the order they were followed. */
 export function followedHousesOf(kind: Kind, userId: string): readonly string[] {
-  return [...(followed[kind].get(userId) ?? [])];
+  return [...(followed()[kind].get(userId) ?? [])];
 }
 
 export function resetFollowedHousesForTesting(): void {
-  followed.new.clear();
-  followed.rent.clear();
+  followed.reset();
 }
 
 function change(kind: Kind, follow: boolean) {
@@ -29,8 +32,9 @@ function change(kind: Kind, follow: boolean) {
     const houseId = req.param('houseId');
     if (houseId === '') return fail(1, '房源不存在');
     const userId = req.user!.id;
-    const ids = followed[kind].get(userId) ?? new Set<string>();
-    followed[kind].set(userId, ids);
+    const mine = followed()[kind];
+    const ids = mine.get(userId) ?? new Set<string>();
+    mine.set(userId, ids);
     if (follow) ids.add(houseId);
     else ids.delete(houseId);
     return follow ? ok(1, '关注成功') : ok(null, '取消关注成功');

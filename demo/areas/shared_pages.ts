@@ -6,7 +6,7 @@ import { bypass, HttpResponse, http } from 'msw';
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { findEndpoints } from '../../src/http/api/api_find';
 import { accountOfToken } from '../accounts';
-import { answer } from '../endpoint_answer';
+import { answer, bearer } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import {
   type Agent,
@@ -17,19 +17,15 @@ import {
   rentalById,
   secondHandById,
 } from '../seed';
+import { demoState } from '../state';
 import { agentJson } from './records';
 
-/** Users who have taken part in the share activity in this session, by activity. */
-const joined = new Set<string>();
+/** Users who have taken part in the share activity, by activity. */
+const joined = demoState(() => new Set<string>());
 
 /** Test seam: nobody has taken part yet. */
 export function resetSharedPagesForTesting(): void {
-  joined.clear();
-}
-
-function bearerUser(request: Request) {
-  const match = /^bearer\s+(\S+)$/i.exec((request.headers.get('authorization') ?? '').trim());
-  return match?.[1] === undefined ? undefined : accountOfToken(match[1]);
+  joined.reset();
 }
 
 /** The store of the house's area first: agents of the house's district, then the rest, in seed order. */
@@ -118,8 +114,9 @@ export const sharedPageHandlers = [
 
   // posted by the web page's share flow through the HTTP client, not through an endpoint table
   http.post('*/finance-biz/wx/activity/add', async ({ request }): Promise<Response> => {
-    const user = bearerUser(request);
-    if (!user) return fail(1, '请先登录');
+    const token = bearer(request);
+    const user = token === undefined ? undefined : accountOfToken(token);
+    if (!user) return token === undefined ? fail(1, '请先登录') : fail(2, '登录已过期，请重新登录');
     let activityId = '';
     try {
       const body = (await request.clone().json()) as { activityId?: unknown };
@@ -128,8 +125,8 @@ export const sharedPageHandlers = [
       // no body: an activity without id
     }
     const key = `${user.id}/${activityId}`;
-    if (joined.has(key)) return fail(1, '您已参加过该活动');
-    joined.add(key);
+    if (joined().has(key)) return fail(1, '您已参加过该活动');
+    joined().add(key);
     return ok(true, '领取成功');
   }),
 

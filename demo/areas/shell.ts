@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelope';
 import { deals, demoImage, merchants, newHouses, secondHandListings } from '../seed';
+import { demoState } from '../state';
 
-/** The splash adverts, by the value of localStorage "demo.splash": "2", "3", "1.1", "1.2.1" … "1.2.8", "4.1" … "4.4". */
+/** The splash adverts, by the jump kind of the "splash" switch: "2", "3", "1.1", "1.2.1" … "1.2.8", "4.1" … "4.4". */
 export function demoSplashAdvert(kind: string): Record<string, unknown> | null {
   const [jumpType, a, b] = kind.split('.').map(Number);
   if (!jumpType) return null;
@@ -47,12 +48,15 @@ export function demoSplashAdvert(kind: string): Record<string, unknown> | null {
   };
 }
 
-function storedSplash(): string | null {
-  try {
-    return globalThis.localStorage?.getItem('demo.splash') ?? null;
-  } catch {
-    return null;
-  }
+const splash = demoState(() => ({ kind: null as string | null }));
+
+/** Switches the start-screen advert of a jump kind on ("4.2"), or off (null). */
+export function setDemoSplash(kind: string | null): void {
+  splash().kind = kind;
+}
+
+export function demoSplash(): string | null {
+  return splash().kind;
 }
 
 function deal(d: (typeof deals)[number]): Record<string, unknown> {
@@ -70,9 +74,9 @@ function deal(d: (typeof deals)[number]): Record<string, unknown> {
 
 /** The splash advert chosen in the browser, and the calls of the advert's targets. */
 export const shellHandlers = [
-  // an advert chosen in the browser through localStorage "demo.splash"; otherwise the start-up default
+  // an advert switched on by its jump kind; otherwise the start-up default
   http.post('*/orgnazition-biz/screen/queryscreenbannerapp', (): Response | undefined => {
-    const kind = storedSplash();
+    const kind = demoSplash();
     const advert = kind ? demoSplashAdvert(kind) : null;
     if (!advert) return undefined;
     return ok({ orgScreenBannerList: [advert], totalNum: 1 });

@@ -1,21 +1,23 @@
 import { http } from 'msw';
 import { ok } from '../envelope';
+import { demoState } from '../state';
 
 /** One splash advert item, in the back end's keys. */
 export type SplashAdvert = Record<string, unknown>;
 
-let splashAdvert: SplashAdvert | null = null;
+const splashAdvert = demoState(() => ({ item: null as SplashAdvert | null }));
 
-/** Switches the splash advert on (an item) or off (null, the default) for this session. */
+/** Switches the splash advert on (an item) or off (null, the default). */
 export function setSplashAdvert(item: SplashAdvert | null): void {
-  splashAdvert = item;
+  splashAdvert().item = item;
 }
 
 /** Start-up calls: the forced-update flag and the splash advert. */
 export const startupHandlers = [
   http.post('*/orgnazition-biz/platformconfig/forceupdate', () => ok(false)),
   http.post('*/orgnazition-biz/screen/queryscreenbannerapp', () => {
-    const list = splashAdvert ? [splashAdvert] : [];
+    const item = splashAdvert().item;
+    const list = item ? [item] : [];
     return ok({ orgScreenBannerList: list, totalNum: list.length });
   }),
 ];

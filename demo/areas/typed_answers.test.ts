@@ -25,6 +25,7 @@ import { routePath } from '../identity';
 import { demoServer } from '../node';
 import { agents, merchants, newHouses, rentals, secondHandListings, users } from '../seed';
 import { resetFollowedHousesForTesting } from './follow_house';
+import { setDemoSplash } from './shell';
 
 const USER = users[0];
 const AGENT = agents[0];
@@ -98,7 +99,7 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
 const BEFORE: Readonly<Record<string, () => void>> = {
   'ApiLogin.checkBinding': () => void updateAccount(USER_ID, { openId: 'wx-open-1' }),
   'ApiHome.getShareAgent': () => bindAgent(USER_ID, AGENT_ID),
-  'ApiHome2.queryscreenbannerappURL': () => localStorage.setItem('demo.splash', '1.2.1'),
+  'ApiHome2.queryscreenbannerappURL': () => setDemoSplash('1.2.1'),
   'ApiMine.queryMineExclusiveAgentData': () => bindAgent(USER_ID, AGENT_ID),
   'ApiMine.queryAttentionBrokerData': () => setAgentFollowed(USER_ID, AGENT_ID, true),
 };

@@ -1,12 +1,11 @@
 /**
- * The browser tests' own page: one shared view at a time, chosen by "?view=", with the demo back end.
+ * The browser tests' own page: one shared view at a time, chosen by "?view=", against the demo server.
  * It is a Vite entry of its own, built only by e2e/shared_views.e2e.mjs, so nothing of it reaches the app.
  */
 import { ConfigProvider, Swiper, unstableSetRender } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { startDemoWorker } from '../../demo/browser';
 import { NewHouseDetailedEntity } from '../../src/http/bean/new_house/new_house_detailed_entity';
 import {
   NewHouseDetailedImageEntity,
@@ -277,8 +276,7 @@ const VIEWS: Record<string, () => ReactNode> = {
   lists: () => <Lists />,
 };
 
-async function main(): Promise<void> {
-  await startDemoWorker();
+function main(): void {
   const view = new URLSearchParams(location.search).get('view') ?? 'search';
   const render = VIEWS[view] ?? VIEWS.search!;
   rootNavigator.push(() => <div className={styles.page}>{render()}</div>, { name: `/${view}` });
@@ -289,4 +287,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { DEMO_SMS_CODE } from '../../demo/accounts';
 import { demoServer } from '../../demo/node';
+import { resetDemoWorld } from '../../demo/state';
 import { Env } from '../env/env';
 import { resetSpForTesting, SPUtils } from '../utils/sp_utils';
 import { ApiLogin, type LoginUserInfo } from './api/api_login';
@@ -45,9 +46,13 @@ export function jsonText(text: string, status = 200, contentType = 'application/
   return new HttpResponse(text, { status, headers: { 'Content-Type': contentType } });
 }
 
-/** A fresh start: empty preferences, production environment, a new client with its defaults. */
+/**
+ * A fresh start: empty preferences, the demo back end back to its seed, production environment, a new
+ * client with its defaults.
+ */
 export async function freshStart(prefs: Record<string, string | number> = {}): Promise<void> {
   localStorage.clear();
+  resetDemoWorld();
   resetSpForTesting();
   await SPUtils.initSpUtils();
   for (const [key, value] of Object.entries(prefs)) {

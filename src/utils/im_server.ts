@@ -43,14 +43,19 @@ export function imServerUrl(env: ImEnvName): string {
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }
 
+/** Hosts of this machine: nothing sent to them crosses a network. */
+const LOOPBACK = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
 /**
  * The chat websocket's address of an environment, without its query: the chat server's address with the
  * socket path appended. Outside development the socket is always encrypted ("wss:"), since its address
- * carries the user's token; in development it follows the server's own scheme.
+ * carries the user's token; in development, and to a server on this machine (the demo's), it follows the
+ * server's own scheme.
  */
 export function imSocketUrl(env: ImEnvName): string {
   const url = serverAddress(env);
-  const secure = url.protocol === 'https:' || url.protocol === 'wss:' || env !== 'dev';
+  const plainAllowed = env === 'dev' || LOOPBACK.test(url.hostname);
+  const secure = url.protocol === 'https:' || url.protocol === 'wss:' || !plainAllowed;
   url.protocol = secure ? 'wss:' : 'ws:';
   url.pathname = url.pathname.replace(/\/+$/, '') + IM_SOCKET_PATH;
   url.search = '';

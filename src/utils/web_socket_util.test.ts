@@ -103,7 +103,7 @@ describe('connecting and binding', () => {
     const socket = lastSocket();
     expect(socket.protocol).toBe('websocket');
     const url = new URL(socket.url);
-    expect(url.protocol).toBe('wss:');
+    expect(url.pathname).toBe('/im/ws');
     expect([...url.searchParams]).toEqual([
       ['token', TOKEN],
       ['env', 'test'],

@@ -1,0 +1,120 @@
+/**
+ * The demo's switches, kept on the server in the world of the caller's demo key (../state):
+ *   GET  /__demo/switches                         what is switched on, and what the chat socket counted
+ *   GET  /__demo/switches?splash=4.2&update=9.0.0 switches, then shows (for a person in the address bar)
+ *   POST /__demo/switches {"faults": {"/x": "code1"}, "ws": {"drop": "once"}}   the same in JSON (tests)
+ * "splash" is a start-screen advert's jump kind, "update" a newer release's version name, "ws" the chat
+ * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole. An empty
+ * value or null switches off.
+ */
+import { HttpResponse, http } from 'msw';
+import { clearFaults, FAULTS, type Fault, setFault, switchedFaults } from '../envelope';
+import { demoUpdate, setDemoUpdate } from './app_update';
+import { type DemoWsSwitches, demoWsStats, demoWsSwitches, setDemoWs } from './chat_ws';
+import { demoSplash, setDemoSplash } from './shell';
+
+export const SWITCHES_PATH = '/__demo/switches';
+
+type Input = Record<string, unknown>;
+
+function text(value: unknown, name: string): string | null {
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string') throw new TypeError(`${name}: a text`);
+  return value;
+}
+
+function faultsOf(value: unknown): Record<string, Fault> {
+  if (value === null || value === '') return {};
+  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('faults: a map');
+  const map: Record<string, Fault> = {};
+  for (const [part, fault] of Object.entries(value)) {
+    if (!FAULTS.includes(fault as Fault)) throw new TypeError(`faults: ${FAULTS.join(', ')}`);
+    map[part] = fault as Fault;
+  }
+  return map;
+}
+
+function wsOf(value: unknown): DemoWsSwitches {
+  if (value === null || value === '') return { drop: null, refuse: false, malformed: false };
+  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('ws: a map');
+  const v = value as Input;
+  const next: DemoWsSwitches = {};
+  if ('drop' in v) {
+    if (v['drop'] !== null && v['drop'] !== 'once' && v['drop'] !== 'always')
+      throw new TypeError('ws.drop: "once", "always" or null');
+    next.drop = v['drop'];
+  }
+  for (const key of ['refuse', 'malformed'] as const) {
+    if (!(key in v)) continue;
+    if (typeof v[key] !== 'boolean') throw new TypeError(`ws.${key}: true or false`);
+    next[key] = v[key];
+  }
+  if ('heartbeatMs' in v) {
+    const ms = v['heartbeatMs'];
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 10)
+      throw new TypeError('ws.heartbeatMs: ms ≥ 10');
+    next.heartbeatMs = ms;
+  }
+  return next;
+}
+
+/** Applies the given switches; the ones not named stay as they are. */
+function apply(input: Input): void {
+  // read everything first, so a bad value switches nothing
+  const splash = 'splash' in input ? { value: text(input['splash'], 'splash') } : undefined;
+  const update = 'update' in input ? { value: text(input['update'], 'update') } : undefined;
+  const ws = 'ws' in input ? wsOf(input['ws']) : undefined;
+  const faults = 'faults' in input ? faultsOf(input['faults']) : undefined;
+  if (splash) setDemoSplash(splash.value);
+  if (update) setDemoUpdate(update.value);
+  if (ws) setDemoWs(ws);
+  if (faults) {
+    clearFaults();
+    for (const [part, fault] of Object.entries(faults)) setFault(part, fault);
+  }
+}
+
+/** A query's switches: texts as they are, "ws" and "faults" as JSON. */
+function fromQuery(query: URLSearchParams): Input {
+  const input: Input = {};
+  for (const [key, value] of query) {
+    input[key] = (key === 'ws' || key === 'faults') && value !== '' ? JSON.parse(value) : value;
+  }
+  return input;
+}
+
+function shown(): Response {
+  return HttpResponse.json({
+    splash: demoSplash(),
+    update: demoUpdate(),
+    ws: demoWsSwitches(),
+    faults: switchedFaults(),
+    wsStats: demoWsStats(),
+  });
+}
+
+function refused(error: unknown): Response {
+  const message = error instanceof Error ? error.message : String(error);
+  return HttpResponse.json({ error: message }, { status: 400 });
+}
+
+export const switchHandlers = [
+  http.get(`*${SWITCHES_PATH}`, ({ request }) => {
+    try {
+      apply(fromQuery(new URL(request.url).searchParams));
+    } catch (error) {
+      return refused(error);
+    }
+    return shown();
+  }),
+  http.post(`*${SWITCHES_PATH}`, async ({ request }) => {
+    try {
+      const body: unknown = await request.json();
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('a JSON map');
+      apply(body as Input);
+    } catch (error) {
+      return refused(error);
+    }
+    return shown();
+  }),
+];

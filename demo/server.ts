@@ -1,0 +1,176 @@
+/**
+ * The demo back end as a server: the handlers of ./handlers answer Node's HTTP requests, and the socket
+ * handlers of ./ws take real WebSocket connections, on the origin that serves the app. Mounted by the
+ * dev and preview servers (../vite.config.ts) and the browser tests' server (../e2e/static_server.mjs).
+ *
+ * Each request is answered in the world (./state) of its demo key, the "quvia_demo_key" cookie; a
+ * request without one shares the default world.
+ */
+import { AsyncLocalStorage } from 'node:async_hooks';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { getResponse, type WebSocketHandler } from 'msw';
+import { type WebSocket, WebSocketServer } from 'ws';
+import { handlers } from './handlers';
+import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
+import { wsHandlers } from './ws';
+
+const worldKey = new AsyncLocalStorage<string>();
+setWorldKeySource(() => worldKey.getStore());
+
+/** Paths of the dev server's own files, which no demo handler answers: skipped without a look. */
+const APP_FILES = /^\/(?:@vite|@fs|@id|@react-refresh|node_modules|src|e2e|assets|images)\//;
+
+/** What msw's `bypass()` adds to the accepted types of a request that must reach the files, not the demo. */
+const BYPASS_TYPE = 'msw/passthrough';
+
+function keyOf(req: IncomingMessage): string {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name !== DEMO_KEY_COOKIE) continue;
+    const value = rest.join('=');
+    return DEMO_KEY_PATTERN.test(value) ? value : '';
+  }
+  return '';
+}
+
+function urlOf(req: IncomingMessage, scheme: 'http' | 'ws'): URL {
+  return new URL(req.url ?? '/', `${scheme}://${req.headers.host ?? 'localhost'}`);
+}
+
+function headersOf(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (name.startsWith(':') || value === undefined) continue;
+    if (Array.isArray(value)) for (const v of value) headers.append(name, v);
+    else headers.set(name, value);
+  }
+  return headers;
+}
+
+async function bodyOf(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function write(res: ServerResponse, response: Response, head: boolean): Promise<void> {
+  const body = head ? null : Buffer.from(await response.arrayBuffer());
+  res.statusCode = response.status;
+  if (response.statusText) res.statusMessage = response.statusText;
+  for (const [name, value] of response.headers) if (name !== 'set-cookie') res.setHeader(name, value);
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length > 0) res.setHeader('set-cookie', cookies);
+  if (body) res.setHeader('content-length', body.length);
+  res.end(body ?? undefined);
+}
+
+/** Connect-style middleware: answers what a demo handler answers, hands everything else to `next`. */
+export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
+  return (req, res, next) => {
+    const url = urlOf(req, 'http');
+    if (APP_FILES.test(url.pathname) || (req.headers.accept ?? '').includes(BYPASS_TYPE)) {
+      next();
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const head = method === 'HEAD';
+    void worldKey
+      .run(keyOf(req), async () => {
+        const body = method === 'GET' || head ? undefined : await bodyOf(req);
+        const request = new Request(url, {
+          method: head ? 'GET' : method,
+          headers: headersOf(req),
+          ...(body ? { body: new Uint8Array(body) } : {}),
+        });
+        const response = await getResponse(handlers, request);
+        if (!response) return false;
+        await write(res, response, head);
+        return true;
+      })
+      .then(
+        (answered) => {
+          if (!answered) next();
+        },
+        (error: unknown) => {
+          // a handler that throws is a fault of the demo: say so, as a server would
+          res.statusCode = 500;
+          res.setHeader('content-type', 'text/plain; charset=utf-8');
+          res.end(`demo back end: ${error instanceof Error ? error.message : String(error)}`);
+        },
+      );
+  };
+}
+
+/** The `client` side of a socket connection as msw's socket handlers use it, over a real socket. */
+class SocketClient extends EventTarget {
+  readonly id = crypto.randomUUID();
+  constructor(
+    readonly url: URL,
+    private readonly socket: WebSocket,
+  ) {
+    super();
+  }
+  send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
+    if (this.socket.readyState !== this.socket.OPEN) return;
+    if (typeof Blob !== 'undefined' && data instanceof Blob) {
+      void data.arrayBuffer().then((bytes) => this.socket.send(Buffer.from(bytes)));
+      return;
+    }
+    this.socket.send(data as string | Buffer);
+  }
+  close(code = 1000, reason = ''): void {
+    this.socket.close(code, reason);
+  }
+}
+
+/** A connection to no further server: the demo answers every socket itself. */
+class NoServer extends EventTarget {
+  connect(): void {}
+  send(): void {}
+  close(): void {}
+}
+
+function connectionOf(client: SocketClient, protocols: string[]): unknown {
+  return { client, server: new NoServer(), info: { protocols } };
+}
+
+/** An "upgrade" listener, and the end of every connection it took (when its server closes). */
+export type Upgrade = ((req: IncomingMessage, socket: Duplex, head: Buffer) => void) & { closeAll(): void };
+
+/**
+ * An "upgrade" listener: a request for a path a socket handler links to becomes a WebSocket connection
+ * handed to that handler; other upgrades (the dev server's own) are left to their listeners.
+ */
+export function demoUpgrade(): Upgrade {
+  const sockets = new WebSocketServer({ noServer: true });
+  const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = urlOf(req, 'ws');
+    const handler = wsHandlers.find((h: WebSocketHandler) => h.test(url));
+    if (!handler) return;
+    const key = keyOf(req);
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      const client = new SocketClient(url, ws);
+      ws.on('message', (data, isBinary) => {
+        const payload = isBinary ? new Uint8Array(data as Buffer) : String(data);
+        worldKey.run(key, () => client.dispatchEvent(new MessageEvent('message', { data: payload })));
+      });
+      ws.on('close', (code, reason) => {
+        const event = Object.assign(new Event('close'), { code, reason: String(reason), wasClean: true });
+        worldKey.run(key, () => client.dispatchEvent(event));
+      });
+      const protocols = (req.headers['sec-websocket-protocol'] ?? '')
+        .split(',')
+        .map((p) => p.trim())
+        .filter(Boolean);
+      worldKey.run(key, () => {
+        void handler.run(connectionOf(client, protocols) as Parameters<WebSocketHandler['run']>[0]);
+      });
+    });
+  };
+  return Object.assign(upgrade, {
+    closeAll: () => {
+      for (const client of sockets.clients) client.terminate();
+    },
+  });
+}

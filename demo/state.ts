@@ -1,0 +1,90 @@
+/**
+ * What the demo back end remembers (accounts, sessions, follows, conversations, switches) lives in
+ * worlds: one per demo key, so browser journeys running side by side never see each other's writes. The
+ * server (./server.ts) runs every request in the world of its "quvia_demo_key" cookie, which the browser
+ * tests set per journey; without one, in the shared default world. Unit tests run in the default world.
+ * A world starts from the seed and lasts as long as the server process.
+ */
+
+/** A slot of state: read it (made from the seed on first read in a world), or put it back to the seed. */
+export interface DemoState<T> {
+  (): T;
+  /** Forgets this slot in the current world. */
+  reset(): void;
+}
+
+interface Slot {
+  init: () => unknown;
+  dispose?: (value: never) => void;
+}
+
+type World = Map<Slot, unknown>;
+
+const DEFAULT_KEY = '';
+/** Worlds kept at most; the least recently used one goes first. */
+const MAX_WORLDS = 256;
+
+const worlds = new Map<string, World>();
+let currentKey: () => string = () => DEFAULT_KEY;
+
+function world(): World {
+  const key = currentKey();
+  let found = worlds.get(key);
+  if (found) {
+    // most recently used last
+    worlds.delete(key);
+  } else {
+    found = new Map();
+    if (worlds.size >= MAX_WORLDS) {
+      const oldest = worlds.keys().next().value;
+      if (oldest !== undefined) drop(oldest);
+    }
+  }
+  worlds.set(key, found);
+  return found;
+}
+
+function disposeSlot(slot: Slot, value: unknown): void {
+  slot.dispose?.(value as never);
+}
+
+function drop(key: string): void {
+  const gone = worlds.get(key);
+  worlds.delete(key);
+  if (gone) for (const [slot, value] of gone) disposeSlot(slot, value);
+}
+
+/**
+ * Declares a slot of state. `init` makes its first value in a world; `dispose` ends what a value holds
+ * (timers, connections) when the slot is reset or its world dropped.
+ */
+export function demoState<T>(init: () => T, dispose?: (value: T) => void): DemoState<T> {
+  const slot: Slot = dispose ? { init, dispose: dispose as (value: never) => void } : { init };
+  const read = (() => {
+    const w = world();
+    if (!w.has(slot)) w.set(slot, slot.init());
+    return w.get(slot) as T;
+  }) as DemoState<T>;
+  read.reset = () => {
+    const w = world();
+    if (w.has(slot)) disposeSlot(slot, w.get(slot));
+    w.delete(slot);
+  };
+  return read;
+}
+
+/** The server names the world of the request being answered; undefined or '' is the default world. */
+export function setWorldKeySource(source: () => string | undefined): void {
+  currentKey = () => source() ?? DEFAULT_KEY;
+}
+
+/** Puts the current world back to the seed: every slot forgotten. */
+export function resetDemoWorld(): void {
+  drop(currentKey());
+}
+
+/** A demo key a client may choose: short, of URL-safe characters. */
+export const DEMO_KEY_PATTERN = /^[\w-]{1,64}$/;
+
+/** The cookie that carries the demo key. */
+export const DEMO_KEY_COOKIE = 'quvia_demo_key';
