@@ -5,23 +5,13 @@ import { definePage } from '../route/page';
 import { Logger } from '../utils/logger';
 import { navigation } from '../utils/navigation_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
+import { imageAddress } from '../utils/web_address';
 import styles from './home_banner_announce_page.module.css';
 import { returnToShell } from './navigate_home_page';
 import { openAdvertTarget } from './splash_advert_jump';
 
 /** The skip button starts at this many seconds. */
 const COUNTDOWN_SECONDS = 5;
-
-/** A picture address from the server: a web address or a path of this site. */
-function pictureAddress(text: string | undefined): string {
-  if (!text) return '';
-  try {
-    const url = new URL(text, globalThis.location?.href ?? 'http://localhost/');
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : '';
-  } catch {
-    return '';
-  }
-}
 
 export interface HomeBannerAnnouncePageProps {
   item: ScreenQueryscreenbannerappOrgScreenBannerList;
@@ -37,7 +27,7 @@ function HomeBannerAnnounceView({ item }: HomeBannerAnnouncePageProps) {
   usePopScope(() => false);
 
   const navigator: Navigator = route.navigator;
-  const picture = pictureAddress(item.screenImg);
+  const picture = imageAddress(item.screenImg) ?? '';
   const routeKey = route.key;
 
   /** Every way out marks the advert as handled and ends the countdown. */

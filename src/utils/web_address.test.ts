@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedback } from './feedback_utils';
-import { openableWebAddress, webAddress } from './web_address';
+import { imageAddress, openableWebAddress, webAddress } from './web_address';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,5 +28,22 @@ describe('addresses the app may open', () => {
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
     expect(openableWebAddress('javascript:alert(1)')).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('网页地址无效');
+  });
+});
+
+describe('addresses a picture from the back end may come from', () => {
+  const own = globalThis.location?.origin ?? '';
+  it.each([
+    ['https://img.example.com/house/1.jpg?w=200', 'https://img.example.com/house/1.jpg?w=200'],
+    ['/demo-images/facade_1.svg', `${own}/demo-images/facade_1.svg`],
+    [`${own}/images/a.svg`, `${own}/images/a.svg`],
+    ['javascript:alert(1)', undefined],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['ftp://img.example.com/a.jpg', undefined],
+    ['  ', undefined],
+    [undefined, undefined],
+  ])('%j draws from %j', (address, drawn) => {
+    expect(imageAddress(address)).toBe(drawn);
   });
 });

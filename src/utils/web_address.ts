@@ -37,3 +37,22 @@ export function openableWebAddress(address: string | null | undefined): URL | un
   }
   return url;
 }
+
+/**
+ * The address a picture from the back end may be drawn from: an https: address (http: while developing)
+ * or one of the app's own origin, a path such as "/demo-images/a.svg" included. Every other address
+ * (javascript:, data:, file:, another origin over plain http: …) gives undefined: its picture shows the
+ * caller's placeholder instead.
+ */
+export function imageAddress(address: string | null | undefined): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  const own = globalThis.location?.href;
+  let url: URL;
+  try {
+    url = new URL(address.trim(), own);
+  } catch {
+    return undefined;
+  }
+  if (own !== undefined && url.origin !== 'null' && url.origin === new URL(own).origin) return url.href;
+  return webAddress(url.href)?.href;
+}

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { existsSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonImage } from './common_image';
@@ -9,9 +10,10 @@ const path = (el: HTMLImageElement) => new URL(el.src).pathname + new URL(el.src
 afterEach(cleanup);
 
 describe('CommonImage', () => {
-  it('shows a packaged image by its name below images/', () => {
+  it('shows a packaged image by its name below images/, from a file the app ships', () => {
     render(<CommonImage imageName="mine/contact_tel.webp" width={40} height={40} />);
-    expect(path(img())).toBe('/images/mine/contact_tel.webp');
+    expect(path(img())).toBe('/images/mine/contact_tel.svg');
+    expect(existsSync(`public${path(img())}`)).toBe(true);
     expect(img().style.objectFit).toBe('cover');
   });
 
@@ -29,18 +31,16 @@ describe('CommonImage', () => {
   it('shows the default logo when the web image fails', () => {
     render(<CommonImage imageName="https://img.example.com/missing.jpg" width={100} height={75} />);
     fireEvent.error(img());
-    expect(path(img())).toBe('/images/mine/default_logo.webp');
+    expect(path(img())).toBe('/images/mine/default_logo.svg');
+    expect(existsSync(`public${path(img())}`)).toBe(true);
     expect(img().style.visibility).toBe('');
     expect(img().style.objectFit).toBe('cover');
   });
 
-  it.each(['', '   ', null, 'http//broken', 'httpx:evil'])(
-    'ends on the default logo for the name %j',
-    (name) => {
-      render(<CommonImage imageName={name} />);
-      expect(path(img())).toBe('/images/mine/default_logo.webp');
-    },
-  );
+  it.each(['', '   ', null, 'httpx:evil', 'https://'])('ends on the default logo for the name %j', (name) => {
+    render(<CommonImage imageName={name} />);
+    expect(path(img())).toBe('/images/mine/default_logo.svg');
+  });
 
   it('starts over when the address changes', () => {
     const { rerender } = render(<CommonImage imageName="https://img.example.com/a.jpg" />);

@@ -1,4 +1,6 @@
 import { type CSSProperties, useState } from 'react';
+import { assetUrl } from '../utils/asset_utils';
+import { imageAddress } from '../utils/web_address';
 
 export interface CommonImageProps {
   /** A packaged image path below "images/" ("mine/contact_tel.webp"), or a web address ("https://…"). */
@@ -13,18 +15,9 @@ export interface CommonImageProps {
 
 const DEFAULT_PLACEHOLDER = 'mine/default_logo.webp';
 
-/** The address of a packaged image. */
+/** The address of a packaged image below "images/", through the asset helper like every other one. */
 export function packagedImage(name: string): string {
-  return `${import.meta.env.BASE_URL}images/${name}`;
-}
-
-function webAddress(text: string): string | undefined {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return assetUrl(`images/${name}`);
 }
 
 interface ImgProps {
@@ -69,7 +62,8 @@ function WebImage({ src, placeholder, box }: { src: string; placeholder: string;
 
 /**
  * An image from the app's own pictures or from the web. A web image shows nothing while it loads and
- * the placeholder when it fails; a name that is neither (an empty one) shows the placeholder.
+ * the placeholder when it fails; an empty name, or an address no picture may come from, shows the
+ * placeholder.
  */
 export function CommonImage(props: CommonImageProps) {
   const { placeholderName = DEFAULT_PLACEHOLDER, width, height, fit = 'cover', className } = props;
@@ -77,7 +71,7 @@ export function CommonImage(props: CommonImageProps) {
   const name = (props.imageName ?? '').trim();
   const placeholder = packagedImage(placeholderName);
   if (name !== '' && !name.startsWith('http')) return <Img src={packagedImage(name)} box={box} />;
-  const web = webAddress(name);
+  const web = imageAddress(name);
   if (web === undefined) return <Img src={placeholder} box={box} />;
   // One loading state per address: a new address starts over.
   return <WebImage key={web} src={web} placeholder={placeholder} box={box} />;

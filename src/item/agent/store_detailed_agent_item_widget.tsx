@@ -4,6 +4,7 @@ import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_
 import { AgentDetailedV1Page, ChatPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { imageAddress } from '../../utils/web_address';
 import styles from './store_detailed_agent_item_widget.module.css';
 
 export interface StoreDetailedAgentItemWidgetProps {
@@ -25,6 +26,7 @@ export function agentChatArguments(agent: StoreDetailedAgentEntity, chatHouse?: 
 /** An agent's card: the scores, a chat and a phone action; a tap elsewhere opens the agent's page. */
 export function StoreDetailedAgentItemWidget({ agent, chatHouse }: StoreDetailedAgentItemWidgetProps) {
   const [avatarFailed, setAvatarFailed] = useState(false);
+  const avatar = imageAddress(agent.avatar);
   const openAgent = () =>
     void AppUtils.jumpToPageWithGet(createElement(AgentDetailedV1Page), { arguments: { agentId: agent.id } });
   return (
@@ -32,7 +34,7 @@ export function StoreDetailedAgentItemWidget({ agent, chatHouse }: StoreDetailed
       <button type="button" className={styles.main} onClick={openAgent}>
         <img
           className={styles.avatar}
-          src={avatarFailed || !agent.avatar ? assetUrl('images/mine/mine_default_head.webp') : agent.avatar}
+          src={avatarFailed || !avatar ? assetUrl('images/mine/mine_default_head.webp') : avatar}
           alt=""
           onError={() => setAvatarFailed(true)}
         />

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { assetUrl } from '../../utils/asset_utils';
+import { imageAddress } from '../../utils/web_address';
 import styles from './agent_list_item_widget.module.css';
 
-/** An avatar address that names the back end's default pictures counts as none. */
+/**
+ * An avatar address that names the back end's default pictures counts as none, as does one no picture
+ * may come from.
+ */
 export function agentAvatar(avatar: string | null | undefined): string | undefined {
   const text = avatar?.trim() ?? '';
   if (text === '' || text.endsWith('default_avata_women.png') || text.endsWith('default_avata_men.png'))
     return undefined;
-  return text;
+  return imageAddress(text);
 }
 
 export interface AgentListItemWidgetProps {

@@ -1,18 +1,23 @@
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
+import { imageAddress } from '../../utils/web_address';
 import styles from './home_page_house_item_new.module.css';
 import { type HouseCardView, houseCardView } from './house_card_texts';
 
 const DEFAULT_COVER = 'images/home/ic_new_house_list_def.webp';
 
-/** The cover picture; the default picture while it loads and when it fails or is missing. */
-function Cover({ address, height }: { address: string; height: number }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address === '' ? 'failed' : 'loading');
+/**
+ * The cover picture; the default picture while it loads and when it fails, is missing or has an address
+ * no picture may come from.
+ */
+function Cover({ cover, height }: { cover: string; height: number }) {
+  const address = imageAddress(cover);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   return (
     <div className={styles.cover} style={{ height: su(height) }}>
       {state !== 'loaded' && <img className={styles.coverImage} src={assetUrl(DEFAULT_COVER)} alt="" />}
-      {address !== '' && state !== 'failed' && (
+      {address && state !== 'failed' && (
         <img
           className={styles.coverImage}
           src={address}
@@ -58,7 +63,7 @@ export function HomePageHouseItemNew({ entry, onTap }: HomePageHouseItemNewProps
   return (
     <button type="button" className={styles.card} onClick={onTap} data-kind={view.kind}>
       <div className={styles.coverBox}>
-        <Cover key={view.cover} address={view.cover} height={view.coverHeight} />
+        <Cover key={view.cover} cover={view.cover} height={view.coverHeight} />
         {view.promiseSale && (
           <img
             className={styles.promise}

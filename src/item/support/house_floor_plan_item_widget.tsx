@@ -4,6 +4,7 @@ import { ImageBigPreviewPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
+import { imageAddress } from '../../utils/web_address';
 import styles from './house_floor_plan_item_widget.module.css';
 
 const STATUS_COLOURS: Readonly<Record<number, readonly [string, string]>> = {
@@ -49,6 +50,7 @@ export interface HouseFloorPlanItemWidgetProps {
 /** One floor plan: its picture, sale status, layout, area and price; a tap opens all plans' pictures. */
 export function HouseFloorPlanItemWidget({ plans, index, plan }: HouseFloorPlanItemWidgetProps) {
   const [failed, setFailed] = useState(false);
+  const picture = imageAddress(plan.img);
   const status = plan.saleStatus ?? 0;
   const [from, to] = STATUS_COLOURS[status] ?? OTHER_COLOURS;
   const open = () => {
@@ -64,7 +66,7 @@ export function HouseFloorPlanItemWidget({ plans, index, plan }: HouseFloorPlanI
     <button type="button" className={styles.card} onClick={open}>
       <img
         className={styles.picture}
-        src={failed || !plan.img ? assetUrl('images/support/bg_house_floor_plan_list_def.webp') : plan.img}
+        src={failed || !picture ? assetUrl('images/support/bg_house_floor_plan_list_def.webp') : picture}
         alt=""
         loading="lazy"
         decoding="async"

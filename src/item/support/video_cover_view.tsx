@@ -1,19 +1,21 @@
 import { useState } from 'react';
+import { imageAddress } from '../../utils/web_address';
 import styles from './media_grid.module.css';
 
 /**
  * A video's cover: a web picture for an "http" address (falling back to the same address read as a
- * local file when it fails), a local file otherwise, an empty box without an address.
+ * local file when it fails), a local file otherwise, an empty box without an address or with one no
+ * picture may come from.
  */
 export function VideoCoverView({ address }: { address: string | null | undefined }) {
   const [failed, setFailed] = useState(false);
-  if (address === undefined || address === null) return <div className={styles.cover} />;
-  const web = address.startsWith('http');
-  if (web && !failed) {
+  const picture = imageAddress(address);
+  if (!picture || !address) return <div className={styles.cover} />;
+  if (address.startsWith('http') && !failed) {
     return (
       <img
         className={styles.cover}
-        src={address}
+        src={picture}
         alt=""
         loading="lazy"
         decoding="async"
@@ -22,5 +24,5 @@ export function VideoCoverView({ address }: { address: string | null | undefined
     );
   }
   // a local file: in a browser only what the page itself can reach, such as a picked file's address
-  return <img className={styles.localCover} src={address} alt="" />;
+  return <img className={styles.localCover} src={picture} alt="" />;
 }

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { assetUrl } from '../../utils/asset_utils';
+import { imageAddress } from '../../utils/web_address';
 import styles from './home_advertisement_dialog.module.css';
 
 export interface HomeAdvertisementDialogProps {
@@ -32,9 +33,11 @@ export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDi
   );
 }
 
-/** Shows the poster; settles when it has closed. */
+/** Shows the poster; settles when it has closed, at once for an address no picture may come from. */
 export async function showFullscreenAssetImage(imageUrl: string): Promise<void> {
-  await showDialog<void>((close) => <HomeAdvertisementDialog imageUrl={imageUrl} close={() => close()} />, {
+  const picture = imageAddress(imageUrl);
+  if (!picture) return;
+  await showDialog<void>((close) => <HomeAdvertisementDialog imageUrl={picture} close={() => close()} />, {
     name: 'HomeAdvertisementDialog',
     barrierDismissible: true,
   });

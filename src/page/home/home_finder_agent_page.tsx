@@ -12,6 +12,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { PickerUtils } from '../../utils/picker_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { imageAddress } from '../../utils/web_address';
 import { CityAreaViewModel } from '../../view_model/area/city_area_view_model';
 import {
   type FilterBean,
@@ -74,8 +75,8 @@ async function openLicence(agent: StoreDetailedAgentEntity): Promise<void> {
   const userId = SPUtils.getString(SpKey.USER_ID);
   if (userId !== '') query['userId'] = userId;
   const answer = await ApiAgent.queryAgentDetailedData<AgentDetailedEntity>(query);
-  const picture = answer.data?.agentAndOrgVO?.agentReturnInfoVO?.workCardUrl ?? '';
-  if (answer.code !== 0 || picture === '') {
+  const picture = imageAddress(answer.data?.agentAndOrgVO?.agentReturnInfoVO?.workCardUrl);
+  if (answer.code !== 0 || !picture) {
     AppUtils.showToast('暂无资格证信息');
     return;
   }

@@ -19,6 +19,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { su } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { imageAddress } from '../../utils/web_address';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
 import { RentWebAddress } from '../support/rent_web_address';
@@ -105,10 +106,11 @@ export interface HomeBannerProps {
 
 function BannerImage({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
+  const picture = imageAddress(address);
   return (
     <img
       className={styles.bannerImage}
-      src={failed || address === '' ? assetUrl('images/home2/banner.png') : address}
+      src={failed || !picture ? assetUrl('images/home2/banner.png') : picture}
       alt=""
       onError={() => setFailed(true)}
     />

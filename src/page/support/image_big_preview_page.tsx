@@ -1,8 +1,8 @@
 import { ImageViewer } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { loadableWebUrl } from '../../platform/web_bridge';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { imageAddress } from '../../utils/web_address';
 import styles from './image_big_preview_page.module.css';
 
 export interface ImageBigPreviewPageProps {
@@ -19,7 +19,7 @@ export function previewTitle(index: number, length: number): string {
 
 /** A picture address the viewer may load; others stay empty and show nothing, keeping their place. */
 function pictureUrl(item: unknown): string {
-  return loadableWebUrl(item == null ? '' : String(item)) ?? '';
+  return imageAddress(item == null ? '' : String(item)) ?? '';
 }
 
 /** A full-screen black viewer of network pictures, swiped and zoomed, titled with its position. */

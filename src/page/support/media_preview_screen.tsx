@@ -5,6 +5,7 @@ import { useNotifier } from '../../platform/notifier';
 import { AgentDetailedV1Page, ChatPage, VideoPlayerPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { imageAddress } from '../../utils/web_address';
 import type { VideomagePreviewViewModel } from '../../view_model/support/videomage_preview_view_model';
 import styles from './media_preview_screen.module.css';
 
@@ -36,13 +37,14 @@ function Picture({
   className: string | undefined;
   fallback?: string;
 }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>(src ? 'loading' : 'failed');
+  const picture = imageAddress(src);
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>(picture ? 'loading' : 'failed');
   return (
     <>
       {state === 'loading' && loading && <img className={className} src={loading} alt="" />}
       <img
         className={className}
-        src={state === 'failed' || !src ? fallback : src}
+        src={state === 'failed' || !picture ? fallback : picture}
         alt=""
         loading="lazy"
         decoding="async"
@@ -81,7 +83,7 @@ function Gallery({ model }: { model: VideomagePreviewViewModel }) {
           className={zoomed === i ? styles.slideZoomed : styles.slide}
           onDoubleClick={() => setZoomed(zoomed === i ? null : i)}
         >
-          <img className={styles.galleryImage} src={url} alt="" />
+          <Picture src={url} className={styles.galleryImage} />
         </div>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
+import { imageAddress } from '../../utils/web_address';
 import { VIDEO_TAB, VR_TAB } from '../../view_model/media_banner/banner_media';
 import styles from './media_banner.module.css';
 
@@ -8,21 +9,9 @@ export const NO_COVER = 'images/support/no_video_cover_image_bg.webp';
 export const NEW_HOUSE_DEFAULT = 'images/home/ic_new_house_list_def.webp';
 export const RENT_DEFAULT = 'images/home/ic_second_rent_list_def.webp';
 
-/** A picture address to load: a web address, or a path of this site; nothing else. */
-function webAddress(url: string): string | null {
-  const text = url.trim();
-  if (text === '') return null;
-  try {
-    const parsed = new URL(text, typeof location === 'undefined' ? 'http://localhost/' : location.href);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A network picture filling its page: `pending` on dark glass while it loads, `failed` when it fails. */
 export function BannerPicture({ url, pending, failed }: { url: string; pending: string; failed: string }) {
-  const address = webAddress(url);
+  const address = imageAddress(url);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   return (
     <div className={styles.picture}>
