@@ -1,18 +1,33 @@
-import { describe, expect, it } from 'vitest';
-import { redact } from './logger';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger, redact } from './logger';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('redact', () => {
   it.each([
+    // headers and bearer tokens
     [{ Authorization: 'bearer abc.def' }, { Authorization: '***' }],
+    ['Authorization: bearer abc.def', 'Authorization: ***'],
+    // any key that names a token, a password or a verification code, at any depth
     [
-      { phone: '13800000000', verifyCode: '123456' },
-      { phone: '13800000000', verifyCode: '***' },
+      { phone: '13800001234', verifyCode: '123456' },
+      { phone: '138****1234', verifyCode: '***' },
     ],
     [{ nested: { password: 'p@ss' } }, { nested: { password: '***' } }],
-    ['Authorization: bearer abc.def', 'Authorization: ***'],
-    ['{"password":"x1","name":"张三"}', '{"password":"***","name":"张三"}'],
-    ['ws://h/ws?token=abc123&env=prod', 'ws://h/ws?token=***&env=prod'],
-    ['GET /a?phone=1&password=secret', 'GET /a?phone=1&password=***'],
+    [
+      { rongToken: 'rong-secret', rong_yun_token: 'rong-secret', userName: '李' },
+      { rongToken: '***', rong_yun_token: '***', userName: '李' },
+    ],
+    [
+      { user: { USER_TOKEN: 't1', imToken: 't2', newPassword: 'n', oldPwd: 'o', smsVerifyCode: '9' } },
+      {
+        user: { USER_TOKEN: '***', imToken: '***', newPassword: '***', oldPwd: '***', smsVerifyCode: '***' },
+      },
+    ],
+    [
+      [{ token: 'a' }, new Map([['pwd', 'b']])],
+      [{ token: '***' }, { pwd: '***' }],
+    ],
     [
       { loginType: 1, loginToken: 'carrier-tok', sysUser: { imPwd: 'im-secret', name: '张三' } },
       { loginType: 1, loginToken: '***', sysUser: { imPwd: '***', name: '张三' } },
@@ -21,13 +36,46 @@ describe('redact', () => {
       { access_token: 'wx-at', refresh_token: 'wx-rt', openid: 'o1' },
       { access_token: '***', refresh_token: '***', openid: 'o1' },
     ],
+    // JSON texts
+    ['{"password":"x1","name":"张三"}', '{"password":"***","name":"张三"}'],
+    [
+      '{"rongToken":"r","token":"t","cityName":"成都"}',
+      '{"rongToken":"***","token":"***","cityName":"成都"}',
+    ],
     ['{"loginToken":"carrier-tok","imPwd":"im-secret"}', '{"loginToken":"***","imPwd":"***"}'],
+    // addresses: the websocket, the query of a call, an address inside another one
+    ['ws://h/ws?token=abc123&env=prod', 'ws://h/ws?token=***&env=prod'],
+    ['GET /a?phone=13912345678&password=secret', 'GET /a?phone=139****5678&password=***'],
+    [
+      'POST register?phone=1&verifyCode=8888&password=pw',
+      'POST register?phone=1&verifyCode=***&password=***',
+    ],
     ['sns/userinfo?access_token=wx-at&openid=o1', 'sns/userinfo?access_token=***&openid=o1'],
+    ['/h5?path=%2Fpage%3Ftoken%3Dabc%26id%3D7', '/h5?path=%2Fpage%3Ftoken%3D***%26id%3D7'],
+    [
+      new URL('https://h.example.com/ws?rong_yun_token=r1&x=1'),
+      'https://h.example.com/ws?rong_yun_token=***&x=1',
+    ],
+    // phone numbers anywhere, ids and other numbers untouched
+    ['拨打 13800001234 联系', '拨打 138****1234 联系'],
+    [{ phone: 15912345678 }, { phone: '159****5678' }],
+    ['id 1234567890123456789, tel 18612345678', 'id 1234567890123456789, tel 186****5678'],
   ])('masks %j', (input, expected) => {
     expect(redact(input)).toEqual(expected);
   });
 
-  it('leaves plain values alone', () => {
-    expect(redact({ id: 7, name: '成都' })).toEqual({ id: 7, name: '成都' });
+  it.each([
+    [{ id: 7, name: '成都', cityCode: '5101', adCode: '510104' }],
+    [{ id: '1866000000000000001', time: 1734567890123, price: 13800000000.5 }],
+    ['/api/token/refresh?page=2'],
+    ['12800001234 is no mobile number'],
+  ])('leaves %j alone', (value) => {
+    expect(redact(value)).toEqual(value);
+  });
+
+  it('is what every log line goes through', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Logger.log('[im] connect', { rongToken: 'rong-secret' }, 'ws://h/ws?token=abc');
+    expect(log).toHaveBeenCalledWith('[im] connect', { rongToken: '***' }, 'ws://h/ws?token=***');
   });
 });

@@ -1,38 +1,53 @@
 /**
  * The one logger. Every line passes through {@link redact}, so no token, "Authorization" header,
- * "password" or "verifyCode" value ever reaches the console, whoever prints it.
+ * password or verification code ever reaches the console, whoever prints it, and phone numbers show
+ * only their first three and last four digits.
  */
 
-const SECRET_KEYS =
-  /^(authorization|token|usertoken|user_token|imtoken|im_token|user_im_pass|impass|password|pwd|passwd|verifycode|verify_code|code_secret|secret|appsecret|signture|logintoken|impwd|access_token|refresh_token|refreshtoken)$/i;
+/** A key whose value is a secret: any key that names a token, a password or a verification code. */
+const SECRET_KEY =
+  /token|password|passwd|pwd|verify_?code|secret|authorization|signture|user_im_pass|impass|im_pass/i;
 
 const MASK = '***';
 
-/** Masks secret values in objects, JSON texts and header-like texts. */
+/** A mainland mobile number standing alone, not inside a longer run of digits (an id). */
+const PHONE = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+
+/** Masks secret values in objects, JSON texts, URLs and header-like texts, and phone numbers anywhere. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6) return '[…]';
   if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    const masked = redactText(String(value));
+    return masked === String(value) ? value : masked;
+  }
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (value instanceof Map) return redact(Object.fromEntries(value), depth);
+  if (value instanceof URL || value instanceof URLSearchParams) return redactText(value.toString());
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.test(k) ? MASK : redact(v, depth + 1);
+    out[k] = SECRET_KEY.test(k) ? MASK : redact(v, depth + 1);
   }
   return out;
 }
 
-const TEXT_PATTERNS: readonly RegExp[] = [
-  // "Authorization": "bearer xyz" in JSON, or Authorization: bearer xyz in header dumps
-  /("?(?:authorization|token|imToken|USER_TOKEN|USER_IM_PASS|password|pwd|verifyCode|secret|appSecret|loginToken|imPwd|access_token|refresh_token)"?\s*[:=]\s*"?)([^",&\s}]+(?:\s+[^",&\s}]+)?)/gi,
-  /(bearer\s+)[\w.\-~+/=]+/gi,
-];
+/**
+ * A key that names a secret, quoted or not, then ":" or "=" (also "%3D" inside an encoded address),
+ * then its value up to the next separator. A value of two words ("bearer xyz") is masked whole.
+ */
+const KEYED_SECRET = new RegExp(
+  `("?[\\w.-]*?(?:${SECRET_KEY.source})[\\w.-]*"?\\s*(?::|=|%3D)\\s*"?)((?:(?!%26)[^",&\\s}])+(?:\\s+[^",&\\s}]+)?)`,
+  'gi',
+);
+
+const TEXT_PATTERNS: readonly RegExp[] = [KEYED_SECRET, /(bearer\s+)[\w.\-~+/=]+/gi];
 
 function redactText(text: string): string {
   let out = text;
   for (const re of TEXT_PATTERNS) out = out.replace(re, (_m, head: string) => `${head}${MASK}`);
-  return out;
+  return out.replace(PHONE, '$1****$2');
 }
 
 function emit(level: 'log' | 'warn' | 'error', args: unknown[]): void {
