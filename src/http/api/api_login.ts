@@ -2,10 +2,9 @@ import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { HttpClient } from '../http_client';
 import { NetResponse } from '../net_response';
-import { HttpTransportError } from '../transport_error';
 import { apiPlatform } from './api_platform';
 import { get, type JsonMap, post, withBody } from './api_support';
-import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
+import { callEndpoint, type EndpointDecl } from './endpoint';
 
 const d = {
   forceUpdate: {
@@ -148,17 +147,9 @@ export class ApiLogin {
     return callEndpoint<string>(d.findPassword, { phone, verifyCode, password });
   }
 
-  /**
-   * The logged-in user. A call that failed (no answer, or a refused one) gives an envelope with no code,
-   * an empty msg and no data, and no expiry logout.
-   */
-  static async currentUser<T = unknown>(): Promise<NetResponse<T>> {
-    try {
-      return NetResponse.fromJson<T>(await sendEndpoint(d.currentUser), d.currentUser.result);
-    } catch (e) {
-      if (!(e instanceof HttpTransportError)) Logger.warn('[http] currentUser not sent:', e);
-      return new NetResponse<T>();
-    }
+  /** The logged-in user; a call that gets no answer gives code 1, as every other call does. */
+  static currentUser<T = unknown>(): Promise<NetResponse<T>> {
+    return callEndpoint<T>(d.currentUser);
   }
 
   /** The visitor account of this device. A device identifier that cannot be read gives code 1. */

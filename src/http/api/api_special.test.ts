@@ -125,10 +125,10 @@ describe('methods with their own envelope rule', () => {
     expect(SPUtils.getString(SpKey.USER_TOKEN)).toBe('tok-1');
   });
 
-  it('currentUser after a failed call has no code and an empty msg', async () => {
+  it('currentUser without an answer gives code 1 like every other call', async () => {
     serve('post', 'orgnazition-biz/sysuser/currentUser', noNetwork);
     const r = await ApiLogin.currentUser();
-    expect([r.code, r.msg, r.data]).toEqual([undefined, '', undefined]);
+    expect([r.code, r.msg, r.data]).toEqual([1, '', undefined]);
   });
 
   it('buildingRoomQuery decodes the JSON text of its data', async () => {
