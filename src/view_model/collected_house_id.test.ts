@@ -100,6 +100,28 @@ describe('CollectedHouseId against the demo back end', () => {
     expect(model.rentSellectedHouseIdList).toEqual([]);
   });
 
+  it.each([
+    ['an unfollow', ['h1'], 'newCollectCancel' as const, ['h2']],
+    ['a follow', [], 'newCollect' as const, ['h2', 'h1']],
+  ])('%s waiting when a page adds its followed ids still holds', async (_n, start, write, after) => {
+    const model = new CollectedHouseId();
+    model.addNewSellectedHouseIdList(start);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.post(/\/orgnazition-biz\/concern\/(addnewhouse|deletenewhouse)$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const sent = model[write](bean('h1'));
+    // the page's answer was read before the server took the write
+    model.addNewSellectedHouseIdList(start.length > 0 ? ['h1', 'h2'] : ['h2']);
+    release();
+    expect(await sent).toBe(true);
+    expect(model.newSellectedHouseIdList).toEqual(after);
+  });
+
   it('without a login the demo refuses and nothing changes', async () => {
     await freshStart();
     const model = new CollectedHouseId();

@@ -27,8 +27,9 @@ function withId(list: readonly string[], id: string, present: boolean): string[]
  * Following and unfollowing go through the back end: a successful follow puts the id in the list and a
  * successful unfollow takes it out (an answer sets the state, it never toggles it). Only one write per id
  * is sent at a time: a call made while that id's write is still waiting is dropped (the button is busy;
- * see `isBusy`). An answer is dropped too when the id's entry was changed meanwhile by another source
- * (a page's fresh answer, a direct add or removal), since that change is newer than the tap.
+ * see `isBusy`). An answer is dropped too when the id's entry was changed meanwhile by a direct add or
+ * removal, since that change is newer than the tap; a page's list of followed ids is not, as it may
+ * have been read before the tap.
  */
 export class CollectedHouseId extends ChangeNotifier {
   /** Ids of followed rentals. */
@@ -102,9 +103,13 @@ export class CollectedHouseId extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Adds the followed ids of a page's answer: duplicates dropped, first occurrences kept in order. */
+  /**
+   * Adds the followed ids of a page's answer: duplicates dropped, first occurrences kept in order. The
+   * answer may have been read before a follow or unfollow of one of its ids was sent, so a write still
+   * waiting keeps its say over that id.
+   */
   addNewSellectedHouseIdList(ids: readonly string[]): void {
-    for (const id of ids) this.#touch('new', id);
+    for (const id of ids) if (!this.isBusy('new', id)) this.#touch('new', id);
     this.newSellectedHouseIdList = [...new Set([...this.newSellectedHouseIdList, ...ids])];
     Logger.log('已关注新房:', this.newSellectedHouseIdList);
     this.notifyListeners();
