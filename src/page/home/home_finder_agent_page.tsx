@@ -4,7 +4,6 @@ import { ApiAgent } from '../../http/api/api_agent';
 import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { AgentListItemWidget, agentAvatar } from '../../item/home/agent_list_item_widget';
-import { NoMoreItemWidget } from '../../item/home/no_more_item_widget';
 import { AgentFinderLoadingItem } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
 import { Agent2IndexPage, ChatPage } from '../../route/page_types';
@@ -19,6 +18,7 @@ import {
   HomeFinderAgentViewModel,
 } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './home_finder_agent_page.module.css';
 import { showLicence } from './licence_dialog';
 import { VirtualRows } from './virtual_rows';

@@ -1,6 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { NoMoreItemWidget } from '../../item/home/no_more_item_widget';
 import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
 import { StoreLoadingItemView } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
@@ -17,6 +16,7 @@ import {
 } from '../../view_model/home/home_finder_store_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './home_finder_store_page.module.css';
 import { showStoreAreaSheet } from './store_area_fitter_page';
 import { VirtualRows } from './virtual_rows';
