@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogLayer } from '../dialog/dialog_layer';
 import type { MediaCapture } from '../dialog/media_capture';
+import { FakeFilePicker, setFilePickerForTesting } from '../platform/media';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../platform/permissions';
 import { definePage } from '../route/page';
@@ -311,6 +312,23 @@ describe('DialogUtils answers', () => {
     const result = DialogUtils.showSelectorTakeRecordDialog({ capture });
     fireEvent.click(await screen.findByRole('button', { name: row }));
     expect(await result).toEqual(value);
+  });
+
+  it('the photo-or-video panel takes the photo through MediaUtils and its camera picker', async () => {
+    await app();
+    perms.states.set('camera', 'granted');
+    const picker = new FakeFilePicker().willPick(new File(['x'], 'p.jpg', { type: 'image/jpeg' }));
+    setFilePickerForTesting(picker);
+    try {
+      const result = DialogUtils.showSelectorTakeRecordDialog();
+      fireEvent.click(await screen.findByRole('button', { name: '拍摄照片' }));
+      expect(await result).toEqual({
+        pic: expect.objectContaining({ name: 'p.jpg', mimeType: 'image/jpeg' }),
+      });
+      expect(picker.asked).toEqual([{ accept: 'image/*', capture: 'environment' }]);
+    } finally {
+      setFilePickerForTesting(null);
+    }
   });
 
   it('the photo-or-video panel: "取消" closes without a value', async () => {

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFilePicker, setFilePickerForTesting, setVideoDurationForTesting } from '../platform/media';
+import {
+  carrierGoneForTesting,
+  FakeFilePicker,
+  setFilePickerForTesting,
+  setVideoDurationForTesting,
+  showObjectUrl,
+} from '../platform/media';
 import { feedback } from './feedback_utils';
 import { MediaUtils } from './media_utils';
 
@@ -41,6 +47,17 @@ describe('images', () => {
     expect(images[0]!.path).toMatch(/^blob:/);
     expect(picker.asked).toEqual([{ accept: expect.not.stringContaining('gif'), multiple: true }]);
     expect(asked).toEqual([[2, '我们需要您的存储权限来选择照片!']]);
+  });
+
+  it("frees a picked image's address once the medium is gone and no view shows it", async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    picker.willPick(...jpegs(1));
+    const [image] = await media().pickImage();
+    const release = showObjectUrl(image!.path);
+    carrierGoneForTesting(image!.path);
+    expect(revoke).not.toHaveBeenCalled();
+    release();
+    expect(revoke).toHaveBeenCalledWith(image!.path);
   });
 
   it('keeps at most 9, with a toast, and drops GIFs and other files', async () => {

@@ -1,8 +1,11 @@
-import { filePicker, videoDuration } from '../platform/media';
+import { carriedObjectUrl, filePicker, videoDuration } from '../platform/media';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 
-/** A picked photo, video or image; `path` is an address the page can show it from. */
+/**
+ * A picked photo, video or image; `path` is an address the page can show it from, alive while this
+ * medium or a view showing it is (see `showObjectUrl`).
+ */
 export interface PickedMedia {
   readonly path: string;
   readonly file: File;
@@ -39,14 +42,14 @@ const dialogPermission: PermissionAsk = async (kind, reason) => {
 };
 
 function media(file: File, duration?: number): PickedMedia {
-  return {
-    path: URL.createObjectURL(file),
+  return carriedObjectUrl(file, (path) => ({
+    path,
     file,
     name: file.name,
     size: file.size,
     mimeType: file.type,
     ...(duration === undefined ? {} : { duration }),
-  };
+  }));
 }
 
 /** Taking photos, recording videos and picking images and files, each behind its permission explanation. */
@@ -110,12 +113,9 @@ export class MediaUtils {
   async pickFiles(): Promise<PickedFile[] | undefined> {
     if (!(await this.ask(2, '我们需要您的存储权限来选择文件!'))) return undefined;
     const files = await filePicker().pick({ accept: '*/*', multiple: true });
-    return files?.map((file) => ({
-      path: URL.createObjectURL(file),
-      file,
-      name: file.name,
-      size: file.size,
-    }));
+    return files?.map((file) =>
+      carriedObjectUrl(file, (path) => ({ path, file, name: file.name, size: file.size })),
+    );
   }
 
   /** Test seam: a `MediaUtils` that asks `ask` for its permissions. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useShownObjectUrl } from '../../platform/media';
 import { imageAddress } from '../../utils/web_address';
 import styles from './media_grid.module.css';
 
@@ -10,8 +11,10 @@ import styles from './media_grid.module.css';
 export function VideoCoverView({ address }: { address: string | null | undefined }) {
   const [failed, setFailed] = useState(false);
   const picture = imageAddress(address);
-  if (!picture || !address) return <div className={styles.cover} />;
-  if (address.startsWith('http') && !failed) {
+  const web = address?.startsWith('http') === true;
+  useShownObjectUrl(picture !== undefined && !web ? picture : undefined);
+  if (!picture) return <div className={styles.cover} />;
+  if (web && !failed) {
     return (
       <img
         className={styles.cover}

@@ -11,3 +11,5 @@ export {
   type VideoDuration,
   videoDuration,
 } from './file_picker';
+export { carriedObjectUrl, carrierGoneForTesting, showObjectUrl } from './object_urls';
+export { useShownObjectUrl } from './use_shown_object_url';
