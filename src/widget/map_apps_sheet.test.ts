@@ -61,10 +61,21 @@ describe('AppUtils.openMapsSheet', () => {
     await waitFor(() => expect(opened[0]).toMatch(/^baidumap:\/\/map\/marker\?location=30\.65/));
   });
 
-  it('opens an empty sheet when no map app is installed, as in a plain browser', async () => {
+  it("in a plain browser offers the map vendors' web pages, each opened in a new tab at the converted point", async () => {
+    const web: string[] = [];
+    setUrlSinkForTesting({ openWeb: (url) => web.push(url), openExternal: () => undefined });
     expect(await AppUtils.openMapsSheet(30.6634, 104.0722, '天府广场')).toBe('');
-    await waitFor(() => expect(document.querySelector('.adm-action-sheet')).not.toBeNull());
-    expect(document.querySelectorAll('.adm-action-sheet-button-item')).toHaveLength(0);
+    const rows = await screen.findAllByText(/地图/);
+    expect(rows.map((r) => r.textContent)).toEqual(['百度地图', '高德地图', '腾讯地图']);
+    const [lat, lng] = bd09ToGcj02(30.6634, 104.0722);
+    fireEvent.click(screen.getByText('高德地图'));
+    await waitFor(() => expect(web).toHaveLength(1));
+    expect(new URL(web[0]!).origin).toBe('https://uri.amap.com');
+    expect(new URL(web[0]!).searchParams.get('position')).toBe(`${lng},${lat}`);
+    fireEvent.click(screen.getByText('百度地图'));
+    await waitFor(() => expect(web).toHaveLength(2));
+    expect(new URL(web[1]!).searchParams.get('location')).toBe(`${lat},${lng}`);
+    expect(new URL(web[1]!).searchParams.get('coord_type')).toBe('gcj02');
   });
 
   it('gives "失败" and a log line when the apps cannot be listed', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapAppAddress } from './map_launcher';
+import { mapAppAddress, mapWebAddress } from './map_launcher';
 
 describe('mapAppAddress', () => {
   it.each([
@@ -29,5 +29,31 @@ describe('mapAppAddress', () => {
 
   it('leaves the brackets out of the Google address when the title is empty', () => {
     expect(mapAppAddress('google', 30, 104, '')).toBe('geo:0,0?q=30,104&zoom=16');
+  });
+});
+
+describe('mapWebAddress', () => {
+  const T = '%E5%A4%A9%E5%BA%9C%E5%B9%BF%E5%9C%BA';
+  it.each([
+    [
+      'baidu',
+      `https://api.map.baidu.com/marker?location=30.65,104.07&title=${T}&content=${T}&output=html&coord_type=gcj02&src=quvia`,
+    ],
+    [
+      'amap',
+      `https://uri.amap.com/marker?position=104.07,30.65&name=${T}&src=quvia&coordinate=gaode&callnative=0`,
+    ],
+    [
+      'tencent',
+      `https://apis.map.qq.com/uri/v1/marker?marker=coord:30.65,104.07;title:${T};addr:${T}&referer=quvia`,
+    ],
+    ['google', undefined],
+  ] as const)('writes the %s web page with the GCJ-02 point in its own order', (kind, address) => {
+    expect(mapWebAddress(kind, 30.65, 104.07, '天府广场')).toBe(address);
+  });
+
+  it('encodes a title that holds separators', () => {
+    const params = new URL(mapWebAddress('amap', 30, 104, 'A&position=0,0')!).searchParams;
+    expect([params.get('name'), params.getAll('position')]).toEqual(['A&position=0,0', ['104,30']]);
   });
 });

@@ -3,10 +3,14 @@ import { openUrl } from './url_launcher';
 /** The map apps whose address forms the app knows. */
 export type MapAppKind = 'baidu' | 'amap' | 'tencent' | 'google';
 
-/** A map app on the device: its own display name ("Baidu Maps") and the address form it takes. */
+/**
+ * A map app on the device: its own display name ("Baidu Maps") and the address form it takes; `web`
+ * for the vendor's web page, which a plain browser offers in place of the app.
+ */
 export interface InstalledMapApp {
   readonly name: string;
   readonly kind: MapAppKind;
+  readonly web?: boolean;
 }
 
 /** The platform's map-app launcher. */
@@ -57,12 +61,42 @@ export function mapAppAddress(kind: MapAppKind, lat: number, lng: number, title:
 }
 
 /**
- * A plain browser cannot see which apps are installed, so it offers none; a native host or a test
- * installs its own launcher with {@link setMapLauncher}.
+ * The vendor's web page with a marker at a GCJ-02 point, or undefined for a vendor without one. Each
+ * takes the point in its own order and names the GCJ-02 system in its own way.
+ */
+export function mapWebAddress(kind: MapAppKind, lat: number, lng: number, title: string): string | undefined {
+  const name = enc(title);
+  switch (kind) {
+    case 'baidu':
+      return `https://api.map.baidu.com/marker?location=${lat},${lng}&title=${name}&content=${name}&output=html&coord_type=gcj02&src=${SOURCE}`;
+    case 'amap':
+      return `https://uri.amap.com/marker?position=${lng},${lat}&name=${name}&src=${SOURCE}&coordinate=gaode&callnative=0`;
+    case 'tencent':
+      return `https://apis.map.qq.com/uri/v1/marker?marker=coord:${lat},${lng};title:${name};addr:${name}&referer=${SOURCE}`;
+    case 'google':
+      return undefined;
+  }
+}
+
+/** The vendors whose web pages a plain browser offers, in this order. */
+const WEB_MAPS: readonly InstalledMapApp[] = [
+  { name: 'Baidu Maps', kind: 'baidu', web: true },
+  { name: 'Amap', kind: 'amap', web: true },
+  { name: 'Tencent Maps', kind: 'tencent', web: true },
+];
+
+/**
+ * A plain browser cannot see which apps are installed, so it offers the vendors' web pages, each in a
+ * new tab; a native host or a test installs its own launcher with {@link setMapLauncher}.
  */
 const browserLauncher: MapLauncher = {
-  installedMapApps: () => Promise.resolve([]),
-  showMarker: (app, lat, lng, title) => openUrl(mapAppAddress(app.kind, lat, lng, title)),
+  installedMapApps: () => Promise.resolve([...WEB_MAPS]),
+  showMarker: async (app, lat, lng, title) => {
+    const address = app.web
+      ? mapWebAddress(app.kind, lat, lng, title)
+      : mapAppAddress(app.kind, lat, lng, title);
+    return address === undefined ? false : openUrl(address);
+  },
 };
 
 let launcher: MapLauncher = browserLauncher;
