@@ -11,7 +11,7 @@ const C = cityEndpoints.ApiCity;
 export const cityHandlers = [
   answer(C.queryHotCityData, () => ok(cities.filter((c) => c.hot).map((c) => cityJson(c, false)))),
   answer(C.queryAllCityIncludeBusiness, () =>
-    ok(cities.filter((c) => c.served).map((c) => cityJson(c, true))),
+    ok(cities.filter((c) => c.served || c.hot).map((c) => cityJson(c, true))),
   ),
   answer(C.queryCitiesInfo, (req) => {
     const city = cityByName(req.param('name'));

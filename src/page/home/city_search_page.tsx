@@ -7,6 +7,7 @@ import {
   cityResultOf,
   type HomeCityViewModel,
 } from '../../view_model/home/home_city_view_model';
+import { NoDataWidget } from '../../widget/no_data_widget';
 import { NormalSearchBarWidget } from '../../widget/search_bar';
 import styles from './city_search_page.module.css';
 
@@ -15,7 +16,7 @@ export interface CitySearchPageProps {
   viewModel: HomeCityViewModel;
 }
 
-/** The city search: matching cities as the user types; a tap closes with the city. */
+/** The city search: matching cities as the user types, or the empty view; a tap closes with the city. */
 export default function CitySearchPage({ viewModel }: CitySearchPageProps) {
   useNotifier(viewModel);
   useEffect(() => {
@@ -63,6 +64,9 @@ export default function CitySearchPage({ viewModel }: CitySearchPageProps) {
           }}
         />
       </div>
+      {viewModel.searchText !== '' && viewModel.searchList.length === 0 && (
+        <NoDataWidget text="暂无匹配数据" height={300} />
+      )}
       <ul className={styles.results}>
         {viewModel.searchList.map((city) => {
           const chars = [...(city.name ?? '')];

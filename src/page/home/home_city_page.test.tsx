@@ -140,6 +140,31 @@ describe('HomeCityPage', () => {
     await vi.waitFor(async () => expect((await historyRows()).map((r) => r['id'])).toEqual([5001]));
   });
 
+  it('a search without a match shows the empty view, and a match after it the city', async () => {
+    await openCityPage();
+    await userEvent.click(screen.getByRole('button', { name: '输入城市名称进行查询' }));
+    const field = await screen.findByPlaceholderText('请输入信息');
+    await userEvent.type(field, '拉萨');
+    expect(await screen.findByText('暂无匹配数据')).toBeVisible();
+    await userEvent.clear(field);
+    await userEvent.type(field, '北');
+    expect(await screen.findByRole('button', { name: '北京' })).toBeVisible();
+    expect(screen.queryByText('暂无匹配数据')).toBeNull();
+  });
+
+  it('a hot city stands under 热门城市 and in its letter group', async () => {
+    await openCityPage();
+    const group = (tag: string) => document.querySelector(`[data-group="${tag}"]`) as HTMLElement;
+    for (const [city, letter] of [
+      ['北京', 'B'],
+      ['上海', 'S'],
+      ['成都', 'C'],
+    ]) {
+      expect(within(group('*')).getByRole('button', { name: city })).toBeVisible();
+      expect(within(group(letter!)).getByRole('button', { name: city })).toBeVisible();
+    }
+  });
+
   it('the close icon returns nothing and changes no stored city', async () => {
     const { result } = await openCityPage();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
