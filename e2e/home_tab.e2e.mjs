@@ -81,6 +81,8 @@ journey(
       await list.locator(`[data-kind="${kind}"]`).first().waitFor();
       await scroller(page).evaluate((el) => el.scrollTo(0, 420));
       await page.waitForTimeout(400);
+      // nothing loads while the end is out of reach: the footer is idle
+      await list.locator('.adm-infinite-scroll', { hasText: '上拉加载' }).waitFor();
       await screenshot(`3-list-${title}`);
       const asked = [];
       const listen = (request) => {

@@ -63,4 +63,26 @@ describe('ListQueryGate', () => {
     expect(await superseded).toBe(false);
     expect(gate.busy).toBe(false);
   });
+
+  it('idle waits for the query under way and a newer one started meanwhile, and for nothing else', async () => {
+    const gate = new ListQueryGate();
+    await gate.idle();
+    const first = deferred<number>();
+    const second = deferred<number>();
+    const order: string[] = [];
+    void gate.run(
+      () => first.promise,
+      () => order.push('first'),
+    );
+    const waited = gate.idle().then(() => order.push('idle'));
+    const newer = gate.run(
+      () => second.promise,
+      () => order.push('second'),
+    );
+    first.resolve(1);
+    await Promise.resolve();
+    second.resolve(2);
+    await Promise.all([waited, newer]);
+    expect(order).toEqual(['second', 'idle']);
+  });
 });

@@ -1,12 +1,14 @@
 /**
  * Keeps the answers of one list in step with its latest query. Every query takes a ticket; a newer query
  * (a filter, a refresh, a new city) supersedes the older ones, whose answers are then dropped, so pages
- * of two queries never mix. A load-more waits for nothing: it is refused while a query is under way, and
- * the list's page number advances only when that page has arrived.
+ * of two queries never mix. A load-more is refused while a query is under way (`busy`), or waits for it
+ * (`idle`), and the list's page number advances only when that page has arrived.
  */
 export class ListQueryGate {
   #generation = 0;
   #inFlight: number | undefined;
+  /** Settles with the query under way. */
+  #settled: Promise<unknown> = Promise.resolve();
 
   /** A query of the list is under way. */
   get busy(): boolean {
@@ -17,9 +19,23 @@ export class ListQueryGate {
    * Sends one query and applies its answer only when no newer query started meanwhile. Resolves true when
    * the answer was applied, false when it was dropped. A failure of `send` rejects only while current.
    */
-  async run<T>(send: () => Promise<T>, apply: (answer: T) => void): Promise<boolean> {
+  run<T>(send: () => Promise<T>, apply: (answer: T) => void): Promise<boolean> {
     const ticket = ++this.#generation;
     this.#inFlight = ticket;
+    const done = this.#send(ticket, send, apply);
+    this.#settled = done.catch(() => undefined);
+    return done;
+  }
+
+  /**
+   * Resolves once no query is under way: the latest one has been applied or dropped. A next page waits
+   * here, so it is never asked for before the page it follows has been applied.
+   */
+  async idle(): Promise<void> {
+    while (this.#inFlight !== undefined) await this.#settled;
+  }
+
+  async #send<T>(ticket: number, send: () => Promise<T>, apply: (answer: T) => void): Promise<boolean> {
     try {
       let answer: T;
       try {

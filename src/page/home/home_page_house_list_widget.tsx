@@ -25,15 +25,26 @@ export interface HomePageHouseListWidgetProps {
   storageKey: string;
 }
 
-/** Footer texts of the load-more row. */
-function Footer({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => void }) {
+/** Footer texts of the load-more row: idle, loading, ended, or failed with its retry. */
+export function HomeListFooter({
+  hasMore,
+  loading,
+  failed,
+  retry,
+}: {
+  hasMore: boolean;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}) {
   if (failed)
     return (
       <button type="button" className={styles.retry} onClick={retry}>
         加载失败，点击重试
       </button>
     );
-  return <span className={styles.footer}>{hasMore ? '加载中…' : '没有更多数据了'}</span>;
+  const text = !hasMore ? '没有更多数据了' : loading ? '加载中…' : '上拉加载';
+  return <span className={styles.footer}>{text}</span>;
 }
 
 function Grid({
@@ -158,7 +169,9 @@ function ModelList({
         hasMore={!model.noMore}
         threshold={300}
       >
-        {(hasMore, failed, retry) => <Footer hasMore={hasMore} failed={failed} retry={retry} />}
+        {(hasMore, failed, retry) => (
+          <HomeListFooter hasMore={hasMore} loading={model.loadingMore} failed={failed} retry={retry} />
+        )}
       </InfiniteScroll>
     </div>
   );

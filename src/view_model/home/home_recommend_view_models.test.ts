@@ -91,24 +91,76 @@ describe('home recommendation lists on the demo back end', () => {
     expect(model.page).toBe(2);
   });
 
-  it('drops the answer of a page that a reload superseded', async () => {
+  it('drops the answer of a next page that a reload superseded on its way', async () => {
     const model = recommendModelFor('新房') as HomeRecommendListModel<{ id?: unknown }>;
     await model.restRequestPage();
-    let hold = true;
+    let sent!: () => void;
+    const onTheWay = new Promise<void>((resolve) => (sent = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     demoServer.use(
-      http.post('*/newhouse-biz/newhouse/getrecommend', async () => {
-        if (!hold) return undefined;
-        hold = false;
-        await new Promise((r) => setTimeout(r, 80));
+      http.post('*/newhouse-biz/newhouse/getrecommend', async ({ request }) => {
+        if (((await request.clone().json()) as Record<string, unknown>)['page'] !== 2) return undefined;
+        sent();
+        await held;
         return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: 'stale' }] } });
       }),
     );
     const late = model.addRequestPage();
-    await model.restRequestPage();
-    await late;
+    await onTheWay;
+    const reload = model.restRequestPage();
+    release();
+    await Promise.all([late, reload]);
     expect(model.entries.map((e) => e.id)).not.toContain('stale');
     expect(model.entries).toHaveLength(10);
     expect(model.page).toBe(1);
+  });
+
+  it.each(KINDS)(
+    '%s asks for page 2 only once page 1 is applied, when more is asked while page 1 is on its way',
+    async (title, path, pageKey) => {
+      const bodies = watch(path);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      demoServer.use(
+        http.post(`*/${path}`, async ({ request }) => {
+          if (((await request.clone().json()) as Record<string, unknown>)[pageKey] === 1) await held;
+          return undefined;
+        }),
+      );
+      const model = recommendModelFor(title) as HomeRecommendListModel<{ id?: unknown }>;
+      const first = model.restRequestPage();
+      const more = model.addRequestPage();
+      const again = model.addRequestPage();
+      expect(model.loadingMore).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(bodies.map((b) => b[pageKey])).toEqual([1]);
+      release();
+      await first;
+      expect(await more).toBe(1);
+      expect(await again).toBe(1);
+      expect(bodies.map((b) => b[pageKey])).toEqual([1, 2]);
+      expect(model.page).toBe(2);
+      expect(model.loadingMore).toBe(false);
+      const ids = model.entries.map((e) => String(e.id));
+      expect(new Set(ids).size).toBe(20);
+      const fresh = recommendModelFor(title) as HomeRecommendListModel<{ id?: unknown }>;
+      await fresh.restRequestPage();
+      await fresh.addRequestPage();
+      expect(ids).toEqual(fresh.entries.map((e) => String(e.id)));
+    },
+  );
+
+  it('a next page asked for just before a reload is not asked for at all', async () => {
+    const bodies = watch('house-biz/house/getrecommend');
+    const model = recommendModelFor('二手房') as HomeRecommendListModel<{ id?: unknown }>;
+    await model.restRequestPage();
+    const firstPage = model.entries.map((e) => String(e.id));
+    const more = model.addRequestPage();
+    await model.restRequestPage();
+    expect(await more).toBe(1);
+    expect(bodies.map((b) => b['page'])).toEqual([1, 1]);
+    expect([model.page, model.entries.map((e) => String(e.id))]).toEqual([1, firstPage]);
   });
 
   it('an entry marked as the last one ends the list without asking further', async () => {

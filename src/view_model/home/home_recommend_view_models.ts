@@ -21,6 +21,7 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { ListQueryGate } from '../list_query_gate';
 
 /** 1: a page was handled and more may follow; 2: there are no more entries. */
 export type LoadOutcome = 1 | 2;
@@ -51,8 +52,9 @@ function pageOf<T>(answer: NetResponse<unknown>, items: (data: unknown) => T[] |
 
 /**
  * One recommendation list of the home tab, page by page. Page 1 replaces the entries, further pages are
- * appended one at a time, and the page number moves only when its page has arrived. A reload drops the
- * answers of every request still under way. A short page (or an entry marked `isNoMore`) ends the list.
+ * appended one at a time, and the page number moves only when its page has arrived. A next page is
+ * asked for only once the page before it has been applied, page 1 included. A reload drops the answers
+ * of every request still under way. A short page (or an entry marked `isNoMore`) ends the list.
  */
 export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
   /** True until the first answer of a load with no entries arrives. */
@@ -66,12 +68,17 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
   noMore = false;
   /** Page 1 has been asked for at least once. */
   started = false;
+  /** A next page is on its way (or waits for the page before it). */
+  loadingMore = false;
   /** Toasts the server's message when a page fails. */
   protected readonly toastsFailures: boolean = true;
   /** Stops at an entry that says it is the last one. */
   protected readonly gatesOnNoMore: boolean = true;
-  private generation = 0;
-  private inFlight: CancelToken | null = null;
+  readonly #gate = new ListQueryGate();
+  #inFlight: CancelToken | null = null;
+  #nextPage: Promise<LoadOutcome> | null = null;
+  /** Counts the reloads: a next page asked for before a reload belongs to the list it replaced. */
+  #reloads = 0;
 
   /** Sends the request of one page. */
   protected abstract fetchPage(page: number, cancelToken: CancelToken): Promise<PageAnswer<T>>;
@@ -98,72 +105,97 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
 
   /** Loads page 1 anew; resolves when its answer has been applied (or dropped). */
   async restRequestPage(): Promise<void> {
-    const mine = this.restart();
+    this.#reloads++;
+    this.#cancelInFlight();
     this.started = true;
     if (this.entries.length === 0) this.loading = true;
     this.entries = [];
     this.failed = false;
     this.noMore = false;
-    const answer = await this.send(1, mine);
-    if (answer === undefined) return;
-    this.loading = false;
-    if (!answer.ok) {
-      this.reportFailure(answer.msg);
-      this.failed = true;
-      this.notifyListeners();
-      return;
-    }
-    this.page = 1;
-    this.apply(answer.items);
+    await this.#gate.run(
+      () => this.#send(1),
+      (answer) => {
+        this.loading = false;
+        if (!answer.ok) {
+          this.reportFailure(answer.msg);
+          this.failed = true;
+          this.notifyListeners();
+          return;
+        }
+        this.page = 1;
+        this.apply(answer.items);
+      },
+    );
   }
 
   /**
-   * Loads the page after the last one; resolves with its outcome once it is shown, rejects with a
-   * {@link PageLoadError} when it failed (the page number stays). Nothing is asked once the list ended.
+   * Loads the page after the last one, once the page before it has been applied; resolves with its
+   * outcome once it is shown, rejects with a {@link PageLoadError} when it failed (the page number
+   * stays). A call while a next page is on its way joins it. Nothing is asked once the list ended.
    */
-  async addRequestPage(): Promise<LoadOutcome> {
+  addRequestPage(): Promise<LoadOutcome> {
+    this.#nextPage ??= this.#loadNextPage().finally(() => {
+      this.#nextPage = null;
+      this.loadingMore = false;
+      if (!this.disposed) this.notifyListeners();
+    });
+    return this.#nextPage;
+  }
+
+  async #loadNextPage(): Promise<LoadOutcome> {
+    this.loadingMore = true;
+    this.notifyListeners();
+    const list = this.#reloads;
+    // the wait may end in a turn in which another load starts: wait until none is under way
+    do await this.#gate.idle();
+    while (this.#gate.busy);
+    if (list !== this.#reloads) return 1;
     if (this.noMore) return 2;
-    const mine = this.generation;
+    // a failed or superseded first page leaves nothing to follow
+    if (this.disposed || this.failed) return 1;
     const next = this.page + 1;
-    const answer = await this.send(next, mine);
-    if (answer === undefined) return 1;
-    if (!answer.ok) {
-      this.reportFailure(answer.msg);
-      this.notifyListeners();
-      throw new PageLoadError(answer.msg);
-    }
-    this.page = next;
-    this.apply(answer.items);
-    return this.noMore ? 2 : 1;
+    let outcome: LoadOutcome = 1;
+    let failure: PageLoadError | undefined;
+    await this.#gate.run(
+      () => this.#send(next),
+      (answer) => {
+        if (!answer.ok) {
+          this.reportFailure(answer.msg);
+          failure = new PageLoadError(answer.msg);
+          return;
+        }
+        this.page = next;
+        this.apply(answer.items);
+        outcome = this.noMore ? 2 : 1;
+      },
+    );
+    if (failure) throw failure;
+    return outcome;
   }
 
   override dispose(): void {
-    this.restart();
+    this.#cancelInFlight();
+    this.#gate.dropPending();
     super.dispose();
   }
 
-  /** Supersedes every request under way. */
-  private restart(): number {
-    this.inFlight?.cancel('superseded');
-    this.inFlight = null;
-    return ++this.generation;
+  #cancelInFlight(): void {
+    this.#inFlight?.cancel('superseded');
+    this.#inFlight = null;
   }
 
-  /** The answer of a page, or undefined when it was superseded meanwhile. */
-  private async send(page: number, mine: number): Promise<PageAnswer<T> | undefined> {
+  /** The answer of a page; a request that could not be read counts as a failed page. */
+  async #send(page: number): Promise<PageAnswer<T>> {
     const token = new CancelToken();
-    this.inFlight = token;
-    let answer: PageAnswer<T>;
+    this.#inFlight = token;
     try {
-      answer = await this.fetchPage(page, token);
+      return await this.fetchPage(page, token);
     } catch (e) {
       Logger.warn('[home] list page unreadable', e);
-      answer = { ok: false, msg: '' };
+      return { ok: false, msg: '' };
     } finally {
-      if (this.inFlight === token) this.inFlight = null;
+      if (this.#inFlight === token) this.#inFlight = null;
     }
-    if (mine !== this.generation || this.disposed) return undefined;
-    return answer;
   }
 
   private apply(items: T[]): void {
