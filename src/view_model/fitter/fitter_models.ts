@@ -245,23 +245,23 @@ export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSp
   },
   followSecondHouseBuildingViewModel: {
     create: () => new FollowSecondHouseBuildingFilterViewModel(),
-    hasChoice: () => false,
+    hasChoice: (m) => m.isHaveFitter(),
   },
   followSecondHouseStatusViewModel: {
     create: () => new FollowSecondHouseStatusFilterViewModel(),
-    hasChoice: () => false,
+    hasChoice: (m) => m.isHaveFitter(),
   },
   followSecondHouseOrderViewModel: {
     create: () => new FollowSecondHouseOrderFilterViewModel(),
-    hasChoice: () => false,
+    hasChoice: (m) => m.isHaveFitter(),
   },
   followNewHouseCityViewModel: {
     create: () => new FollowNewHouseCityFilterViewModel(),
-    hasChoice: () => false,
+    hasChoice: (m) => m.isHaveFitter(),
   },
   followNewHouseStatusViewModel: {
     create: () => new FollowNewHouseStatusFilterViewModel(),
-    hasChoice: () => false,
+    hasChoice: (m) => m.isHaveFitter(),
   },
 };
 

@@ -22,6 +22,11 @@ export class FollowFilterViewModel<C extends number | string> extends ChangeNoti
     this.notifyListeners();
   }
 
+  /** A row narrows the list: the choice is neither "全部" (code or position 0) nor the first 99. */
+  isHaveFitter(): boolean {
+    return this.currentIndex !== 0 && this.currentIndex !== NO_FOLLOW_CHOICE;
+  }
+
   /** A draft shares the rows (loaded ones are asked once per bar) and copies the choice. */
   copyFitterChoices(from: this): void {
     this.options = from.options;

@@ -163,6 +163,28 @@ describe('NavFitterBarController', () => {
     expect(third.rooms).not.toBe(room.rooms);
   });
 
+  it.each<[number, string, number, boolean]>([
+    [10, '小区', 2, true],
+    [10, '小区', 0, false],
+    [10, '状态', 2, true],
+    [10, '状态', 99, false],
+    [10, '排序', 1, true],
+    [10, '排序', 0, false],
+    [11, '城市', 5101, true],
+    [11, '城市', 0, false],
+    [11, '状态', 5, true],
+    [11, '状态', 0, false],
+  ])('kind %i: "%s" chosen as %i lights the tab: %s', (kind, label, choice, lit) => {
+    const bar = new NavFitterBarController(kind);
+    const tab = bar.layout.tabs.find((t) => t.label === label)!;
+    bar.openTab(label);
+    const panel = bar.openPanel()!;
+    (panel.model as unknown as { setCurrentIndex(i: number): void }).setCurrentIndex(choice);
+    bar.commit(panel.slot.model);
+    bar.sheetClosed();
+    expect([bar.isBarTabLit(tab), bar.isSheetTabLit(tab)]).toEqual([lit, lit]);
+  });
+
   it('sends a confirmed choice to the list, and nothing for a dismissed one', async () => {
     const seen = serve('post', 'newhouse-biz/newhouse/hotlist');
     const list = new NewHouseViewModel();
