@@ -30,6 +30,21 @@ describe('CityFitterPageV2', () => {
     expect(result.fitterStr).toMatch(/^成都-锦江区-.+\/.+$/);
   });
 
+  it('the letter index scrolls its own group into view', async () => {
+    const user = userEvent.setup();
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled(this.getAttribute('data-tag'));
+    };
+    const model = new FitterCityViewModel();
+    render(<CityFitterPageV2 model={model} close={() => undefined} />);
+    await screen.findByRole('button', { name: '锦江区' });
+    await user.click(screen.getByRole('button', { name: '成都' }));
+    await user.click(await screen.findByRole('button', { name: 'X' }));
+    await user.click(screen.getByRole('button', { name: '热' }));
+    expect(scrolled.mock.calls).toEqual([['X'], ['*']]);
+  });
+
   it('the city label goes back to the city list; the close icon returns nothing', async () => {
     const user = userEvent.setup();
     const model = new FitterCityViewModel();

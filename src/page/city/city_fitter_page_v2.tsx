@@ -106,12 +106,14 @@ export function CityFitterPageV2({ model, close }: CityFitterPageV2Props) {
     model.takeSearchResult(entry);
   };
 
-  const jump = (letter: string) => {
-    feedback.showToast(letter);
-    list.current?.scrollTo({
-      top: model.quickOffsetSpace(letter, DisplayUtils.displayWidth()),
-      behavior: 'smooth',
-    });
+  // the group's own element: an offset computed from tile sizes drifts from what is drawn
+  const jump = (entry: string) => {
+    feedback.showToast(entry);
+    const tag = entry === HOT_INDEX ? HOT_TAG : entry;
+    const group = [...(list.current?.querySelectorAll<HTMLElement>('[data-tag]') ?? [])].find(
+      (el) => el.dataset['tag'] === tag,
+    );
+    group?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   };
 
   const circles = model.fitterBusinessNames.length;
@@ -195,7 +197,7 @@ export function CityFitterPageV2({ model, close }: CityFitterPageV2Props) {
             </div>
             <div className={styles.index}>
               {[...model.indexTags].map((t) => (
-                <button key={t} type="button" onClick={() => jump(t === HOT_INDEX ? HOT_INDEX : t)}>
+                <button key={t} type="button" onClick={() => jump(t)}>
                   {t}
                 </button>
               ))}
