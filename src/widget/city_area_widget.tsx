@@ -78,7 +78,8 @@ export function AreaDataWidget({ model }: { model: AreaViewDataModel }) {
   return (
     <div className={styles.areaList}>
       {model.districtList.map((district, i) => {
-        const chosen = model.chosenDistrict === district;
+        // the mark, not the record: "附近" unmarks the districts and keeps the one chosen
+        const chosen = district.isChecked;
         return (
           <button
             key={`${district.id}-${district.name}`}

@@ -55,7 +55,7 @@ export function StoreAreaFitterPage({ model, storeModel, districts, top, close }
                 className={kind === 1 ? `${styles.kind} ${styles.kindChosen}` : styles.kind}
                 onClick={() => {
                   model.changeAreaFitterType(1);
-                  districts.cancelCheckedBusiness();
+                  districts.uncheckDistricts();
                 }}
               >
                 附近

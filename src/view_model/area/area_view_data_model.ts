@@ -33,8 +33,16 @@ export class AreaViewDataModel extends BaseViewModel {
     checkDistrict(this, district, position);
   }
 
+  /** No district is chosen any more. */
   cancelCheckedBusiness(): void {
     this.chosenDistrict = undefined;
+    for (const district of this.districtList) district.isChecked = false;
+    this.notifyListeners();
+  }
+
+  /** Unmarks every district ("附近" was tapped); the chosen district stays recorded for "确 定". */
+  uncheckDistricts(): void {
+    for (const district of this.districtList) district.isChecked = false;
     this.notifyListeners();
   }
 

@@ -39,13 +39,16 @@ export interface DistrictChoice {
   notifyListeners(): void;
 }
 
-/** Makes `district` (at `position`) the chosen one; choosing the chosen one again changes nothing. */
+/**
+ * Makes `district` (at `position`) the chosen and marked one; choosing the chosen one again changes
+ * nothing unless its mark was taken away.
+ */
 export function checkDistrict(
   model: DistrictChoice,
   district: CityDetailedChildEntity,
   position: number,
 ): void {
-  if (model.chosenDistrict === district) return;
+  if (model.chosenDistrict === district && district.isChecked) return;
   model.chosenDistrict = district;
   model.districtList.forEach((d, i) => {
     d.isChecked = i === position;
