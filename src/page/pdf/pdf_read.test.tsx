@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
+import { setWeChatSdkForTesting } from '../../platform/wechat';
+import { DemoWeChatSdk } from '../../platform/wechat/demo_wechat_sdk';
 import { definePage } from '../../route/page';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
@@ -122,6 +124,30 @@ describe('PdfRead', () => {
     fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
     expect(toast).toHaveBeenCalledWith('请先安装微信客户端');
     expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
+  });
+
+  it('sharing with WeChat sends the document as a file under its name; the sheet stays open', async () => {
+    const wechat = new DemoWeChatSdk();
+    setWeChatSdkForTesting(wechat);
+    GlobalConstant.weChatInstalled = true;
+    try {
+      await openPdf('/demo-files/contract.pdf', '购房合同.pdf');
+      fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+      fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+      await vi.waitFor(() =>
+        expect(wechat.files).toEqual([
+          expect.objectContaining({
+            url: `${location.origin}/demo-files/contract.pdf`,
+            title: '购房合同.pdf',
+            suffix: '.pdf',
+            scene: 'session',
+          }),
+        ]),
+      );
+      expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
+    } finally {
+      setWeChatSdkForTesting(null);
+    }
   });
 
   it.each([

@@ -1,20 +1,21 @@
 import { createElement } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { assetUrl } from '../../utils/asset_utils';
-import { feedback } from '../../utils/feedback_utils';
-import { GlobalConstant } from '../../utils/global_constant';
-import { Logger } from '../../utils/logger';
-import { pdfFileNameOf } from './pdf_download';
+import { ShareUtils } from '../../utils/share_utils';
 import styles from './pdf_share.module.css';
 
-/** Sends the document's address as a file to a WeChat chat; without WeChat only says so. */
-export function shareFileToWeChat(url: string, title: string): void {
-  if (!GlobalConstant.weChatInstalled) {
-    feedback.showToast('请先安装微信客户端');
-    return;
+/**
+ * Sends the document as a file to a WeChat chat through `ShareUtils`; the document's address is made
+ * whole first, as the share takes a web address.
+ */
+export function shareFileToWeChat(url: string, title: string): Promise<void> {
+  let address = url;
+  try {
+    address = new URL(url, globalThis.location?.href).href;
+  } catch {
+    // ShareUtils refuses what is no address
   }
-  // the page has no WeChat SDK of its own; a host that has one takes the share
-  Logger.log(`[share] file to WeChat: ${title} (${pdfFileNameOf(url)})`);
+  return ShareUtils.shardFileToWeChat(address, title);
 }
 
 function ShareSheet({ onWeChat }: { onWeChat: () => void }) {
@@ -32,7 +33,7 @@ function ShareSheet({ onWeChat }: { onWeChat: () => void }) {
 /** The share sheet of a document; it stays open after a tap and closes on a tap beside it. */
 export function showPdfShareSheet(url: string, fileName: string | undefined): Promise<void> {
   return showDialog<void>(
-    () => createElement(ShareSheet, { onWeChat: () => shareFileToWeChat(url, fileName ?? '') }),
+    () => createElement(ShareSheet, { onWeChat: () => void shareFileToWeChat(url, fileName ?? '') }),
     { name: 'PdfShareSheet', barrierDismissible: true },
   ).then(() => undefined);
 }
