@@ -1,3 +1,5 @@
+// antd-mobile's theme variables; its components are imported one by one
+import 'antd-mobile/es/global';
 import { DEMO_MODE } from './platform/demo_mode';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';

@@ -2,8 +2,11 @@
  * The browser tests' own page: one shared view at a time, chosen by "?view=", against the demo server.
  * It is a Vite entry of its own, built only by e2e/shared_views.e2e.mjs, so nothing of it reaches the app.
  */
-import { ConfigProvider, Swiper, unstableSetRender } from 'antd-mobile';
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
+import Swiper from 'antd-mobile/es/components/swiper';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NewHouseDetailedEntity } from '../../src/http/bean/new_house/new_house_detailed_entity';

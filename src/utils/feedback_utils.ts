@@ -124,8 +124,8 @@ export const feedback = {
   showToast(message?: string | null): void {
     if (message === undefined || message === null || message === '') return;
     // loaded when first needed, so models that report through toasts stay importable without a page
-    import('antd-mobile')
-      .then(({ Toast }) =>
+    import('antd-mobile/es/components/toast')
+      .then(({ default: Toast }) =>
         Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: styles.toast }),
       )
       .catch((error: unknown) => Logger.warn('[toast] not shown:', message, error));

@@ -1,4 +1,5 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { HomeHotRankTabBean } from '../http/bean/home_hot_rank_tab_bean';
 import type { TabItemBean } from '../http/bean/tab_item_bean';

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { assetUrl } from '../../utils/asset_utils';

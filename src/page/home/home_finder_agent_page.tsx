@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ApiAgent } from '../../http/api/api_agent';
 import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';

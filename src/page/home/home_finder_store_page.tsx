@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
 import { StoreLoadingItemView } from '../../loading/home/list_item_loading';

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { createElement, useState } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { InfiniteScroll } from 'antd-mobile';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
 import { HomeRecommendLoadingItem } from '../../loading/home/list_item_loading';

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useCallback, useEffect, useState } from 'react';
 import { definePage } from '../../route/page';
 import { Logger } from '../../utils/logger';

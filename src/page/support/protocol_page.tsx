@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import { useRoute } from '../../platform/navigator';
 import { navigation } from '../../utils/navigation_utils';
 import styles from './protocol_page.module.css';

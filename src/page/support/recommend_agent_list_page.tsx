@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState } from 'react';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';

@@ -1,4 +1,4 @@
-import { Slider } from 'antd-mobile';
+import Slider from 'antd-mobile/es/components/slider';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';

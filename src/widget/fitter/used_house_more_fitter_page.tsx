@@ -1,4 +1,4 @@
-import { Slider } from 'antd-mobile';
+import Slider from 'antd-mobile/es/components/slider';
 import { type ReactNode, useRef, useState } from 'react';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import { useNotifier } from '../../platform/notifier';

@@ -1,4 +1,6 @@
-import { SpinLoading, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../platform/notifier';

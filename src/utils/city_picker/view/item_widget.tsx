@@ -1,4 +1,4 @@
-import { IndexBar } from 'antd-mobile';
+import IndexBar from 'antd-mobile/es/components/index-bar';
 import type { HotCityNode, SectionCity } from '../model/address_node';
 import styles from './city_picker.module.css';
 
