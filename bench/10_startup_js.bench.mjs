@@ -1,107 +1,128 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { loadApp, watchFirstRender } from './page_load.mjs';
+import {
+  GUIDE,
+  markTime,
+  RETURNING_USER,
+  scriptsBefore,
+  seedStorage,
+  TAB_SHELL,
+  watchMarks,
+} from './page_load.mjs';
 
-export const title = 'gzipped JavaScript and CSS the phone loads at start-up';
+export const title = 'gzipped JavaScript a phone fetches before the first screen (build without the demo)';
 
-/** The first route's JavaScript should stay at or under this (gzip, KB). */
-const BUDGET_KB = 120;
+/** KB gzip. */
+const BUDGET = { guide: 110, shell: 120, laterChunk: 60 };
 
-/** Attributes of every <script> and <link> tag of the page. */
-function tags(html) {
-  return [...html.matchAll(/<(script|link)\b([^>]*)>/gi)].map(([, tag, attrs]) => ({
-    tag: tag.toLowerCase(),
-    ...Object.fromEntries(
-      [...attrs.matchAll(/([\w-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)].map(
-        ([, k, a, b, c]) => [k.toLowerCase(), a ?? b ?? c ?? ''],
-      ),
-    ),
-  }));
-}
+/** The moments measured: each in a fresh phone, the app's against React alone. */
+const SCENES = [
+  { key: 'guide', label: "before the first start's guide", build: 'app', storage: {}, ready: GUIDE },
+  {
+    key: 'shell',
+    label: "before a returning user's tab shell",
+    build: 'app',
+    storage: RETURNING_USER,
+    ready: TAB_SHELL,
+  },
+  {
+    key: 'react',
+    label: 'React alone, before its first render',
+    build: 'react',
+    storage: {},
+    ready: '#root > *',
+  },
+];
 
 /** @param {import('./run.mjs').BenchContext} ctx */
 export default async function startupJs(ctx) {
-  const { manifest, distDir } = ctx;
-  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, { key, ...chunk }]));
+  const builds = { app: await ctx.build('app'), react: await ctx.build('react') };
+  const urls = { app: await ctx.serve('app'), react: await ctx.serve('react') };
   const gz = new Map();
-  const gzipKb = (file) => {
-    if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length / 1024);
-    return gz.get(file);
+  const gzipKb = (dir, file) => {
+    const key = join(dir, file);
+    if (!gz.has(key)) gz.set(key, gzipSync(readFileSync(key), { level: 9 }).length / 1024);
+    return gz.get(key);
   };
-  const sum = (files) => [...files].reduce((total, file) => total + gzipKb(file), 0);
 
-  // what index.html asks for: its module scripts, their preloads, their static imports
-  const page = tags(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  const asFile = (href) => href.replace(/^\//, '');
-  const entryFiles = page
-    .filter((t) => t.tag === 'script' && t.type === 'module' && t.src)
-    .map((t) => asFile(t.src));
-  const preloads = page
-    .filter((t) => t.tag === 'link' && t.rel === 'modulepreload')
-    .map((t) => asFile(t.href));
-  const styles = page.filter((t) => t.tag === 'link' && t.rel === 'stylesheet').map((t) => asFile(t.href));
-
-  const closure = (startKeys, { dynamic, stopAt = () => false }) => {
-    const seen = new Set();
-    const visit = (key) => {
-      const chunk = manifest[key];
-      if (!chunk || seen.has(key) || stopAt(chunk)) return;
-      seen.add(key);
-      for (const next of chunk.imports ?? []) visit(next);
-      if (dynamic) for (const next of chunk.dynamicImports ?? []) visit(next);
-    };
-    for (const key of startKeys) visit(key);
-    return new Set([...seen].map((key) => manifest[key].file));
-  };
-  const entryKeys = entryFiles.map((file) => byFile.get(file)?.key).filter(Boolean);
-  const staticApp = new Set([...entryFiles, ...preloads, ...closure(entryKeys, { dynamic: false })]);
-
-  // the demo back end: what only the demo's own modules reach
-  const isDemo = (chunk) => chunk.src?.startsWith('demo/') ?? false;
-  const appReach = closure(entryKeys, { dynamic: true, stopAt: isDemo });
-  const demoKeys = Object.entries(manifest)
-    .filter(([, chunk]) => isDemo(chunk))
-    .map(([key]) => key);
-  const demoOnly = new Set([...closure(demoKeys, { dynamic: true })].filter((file) => !appReach.has(file)));
-
-  // what a cold phone actually fetched before #root had children
-  const phone = await ctx.newPhone();
-  let fetched;
-  try {
-    await watchFirstRender(phone);
-    const load = await loadApp(await phone.newPage(), await ctx.url());
-    fetched = load.resources
-      .filter((r) => r.startTime <= load.rootRendered && r.path.endsWith('.js'))
-      .map((r) => asFile(r.path));
-  } finally {
-    await phone.close();
-  }
-  const fetchedApp = new Set(fetched.filter((file) => !demoOnly.has(file)));
-  const fetchedDemo = new Set(fetched.filter((file) => demoOnly.has(file)));
-  const worker = 'mockServiceWorker.js';
-
-  for (const file of new Set([...staticApp, ...fetched])) {
-    const raw = readFileSync(join(distDir, file)).length / 1024;
-    const kind = demoOnly.has(file) ? 'demo' : 'app';
-    ctx.log(`${kind.padEnd(4)} ${file}  ${raw.toFixed(1)} KB, ${gzipKb(file).toFixed(1)} KB gzip`);
+  /** @type {Record<string, number[]>} */
+  const sizes = { guide: [], shell: [], react: [] };
+  /** @type {Record<string, Set<string>>} every file some round fetched before the moment */
+  const fetched = { guide: new Set(), shell: new Set(), react: new Set() };
+  const rounds = Math.max(3, Math.ceil(ctx.runs / 2));
+  for (let round = 0; round < rounds; round++) {
+    for (const scene of SCENES) {
+      const phone = await ctx.newPhone();
+      try {
+        await seedStorage(phone, scene.storage);
+        await watchMarks(phone, { ready: scene.ready });
+        const page = await phone.newPage();
+        await page.goto(urls[scene.build]);
+        const files = await scriptsBefore(page, await markTime(page, 'ready'));
+        const { dir } = builds[scene.build];
+        for (const file of files) fetched[scene.key].add(file);
+        sizes[scene.key].push(files.reduce((sum, file) => sum + gzipKb(dir, file), 0));
+      } finally {
+        await phone.close();
+      }
+    }
   }
 
-  const firstRender = sum(fetchedApp);
-  const verdict = firstRender <= BUDGET_KB ? 'within' : 'OVER';
-  ctx.report('app JS of index.html (static imports)', sum(staticApp), 'KB gzip', `${staticApp.size} files`);
+  const react = ctx.median(sizes.react);
+  for (const scene of SCENES.filter((s) => s.key !== 'react')) {
+    const kb = ctx.median(sizes[scene.key]);
+    ctx.report(
+      `JS ${scene.label}`,
+      kb,
+      'KB gzip',
+      `${(kb / react).toFixed(2)}× React alone; ${fetched[scene.key].size} files`,
+      { max: BUDGET[scene.key] },
+    );
+  }
+  ctx.report('JS of React alone, before its first render', react, 'KB gzip', 'built in this run');
+
+  for (const key of ['guide', 'shell']) {
+    const files = [...fetched[key]].sort((a, b) => gzipKb(builds.app.dir, b) - gzipKb(builds.app.dir, a));
+    for (const file of files) {
+      const kb = gzipKb(builds.app.dir, file).toFixed(1).padStart(5);
+      ctx.log(`${key.padEnd(5)} ${kb} KB  ${file}  ${topModules(builds.app, file, 3)}`);
+    }
+  }
+
+  // every chunk fetched later, on the way to some page
+  const early = new Set([...fetched.guide, ...fetched.shell]);
+  const later = Object.values(builds.app.manifest)
+    .map((chunk) => chunk.file)
+    .filter((file, i, all) => file.endsWith('.js') && !early.has(file) && all.indexOf(file) === i);
+  const large = later.map((file) => ({ file, kb: gzipKb(builds.app.dir, file) })).sort((a, b) => b.kb - a.kb);
+  for (const { file, kb } of large.filter((c) => c.kb > BUDGET.laterChunk))
+    ctx.log(`OVER   ${kb.toFixed(1).padStart(5)} KB  ${file}  ${topModules(builds.app, file, 5)}`);
+  ctx.report('largest later chunk', large[0]?.kb ?? 0, 'KB gzip', large[0] ? `${large[0].file}` : '', {
+    max: BUDGET.laterChunk,
+  });
   ctx.report(
-    'app JS fetched before first render',
-    firstRender,
-    'KB gzip',
-    `${fetchedApp.size} files; budget ${BUDGET_KB} KB: ${verdict}`,
+    'later chunks over 60 KB',
+    large.filter((c) => c.kb > BUDGET.laterChunk).length,
+    'chunks',
+    `of ${later.length}`,
+    { max: 0 },
   );
-  const hasWorker = existsSync(join(distDir, worker));
-  ctx.report(
-    'demo back end JS (demo mode only)',
-    sum(fetchedDemo) + (hasWorker ? gzipKb(worker) : 0),
-    'KB gzip',
-    `${fetchedDemo.size} chunks${hasWorker ? ` + ${worker}` : ''}`,
-  );
-  ctx.report('CSS of index.html', sum(styles), 'KB gzip', `${styles.length} files`);
+}
+
+/** The biggest modules of a chunk, with their share of its bytes. */
+function topModules(build, file, count) {
+  const modules = build.modules[file] ?? [];
+  const total = modules.reduce((sum, [, bytes]) => sum + bytes, 0) || 1;
+  return modules
+    .slice(0, count)
+    .map(([id, bytes]) => `${shortName(id)} ${Math.round((bytes / total) * 100)}%`)
+    .join(', ');
+}
+
+function shortName(id) {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
+  if (!inPackage) return id;
+  const rest = inPackage[2].split('/');
+  return `${inPackage[1]}/…/${rest.at(-1)}`;
 }

@@ -1,42 +1,48 @@
-import { loadApp, watchFirstRender } from './page_load.mjs';
+import { RETURNING_USER, seedStorage, watchVitals } from './page_load.mjs';
+import { lighthouseScore, MOBILE_NETWORK, throttle, vitalsOf } from './vitals.mjs';
 
-export const title = 'navigation to first render in Chromium (median of BENCH_RUNS)';
+export const title =
+  "the home tab of a returning user, production build with the demo back end: Lighthouse's mobile network, CPU 4×";
 
-/** Each slow-down runs cold (a new phone: no cache, the demo worker still to install) and warm (a reload). */
-const CPU_SLOWDOWNS = [1, 4];
+/** Budgets of the home tab (Lighthouse mobile). */
+const BUDGET = { lcp: 2500, tbt: 200, cls: 0.05, score: 90 };
 
 /** @param {import('./run.mjs').BenchContext} ctx */
 export default async function firstRender(ctx) {
-  const url = await ctx.url();
-  for (const rate of CPU_SLOWDOWNS) {
-    const cold = { fcp: [], rootRendered: [] };
-    const warm = { fcp: [], rootRendered: [] };
-    for (let run = 0; run < ctx.runs; run++) {
-      const phone = await ctx.newPhone();
-      try {
-        await watchFirstRender(phone);
-        const page = await phone.newPage();
-        const cdp = await phone.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        for (const [times, target] of [
-          [cold, url],
-          [warm, null],
-        ]) {
-          const load = await loadApp(page, target);
-          times.fcp.push(load.fcp);
-          times.rootRendered.push(load.rootRendered);
-        }
-      } finally {
-        await phone.close();
-      }
-    }
-    for (const [label, times] of [
-      ['cold', cold],
-      ['warm', warm],
-    ]) {
-      const note = `CPU ${rate}x, ${ctx.runs} runs`;
-      ctx.report(`${label}: first contentful paint`, ctx.median(times.fcp), 'ms', note);
-      ctx.report(`${label}: #root has children`, ctx.median(times.rootRendered), 'ms', note);
+  const url = await ctx.serve('demo', { gzip: true });
+  const rounds = Math.max(3, Math.ceil(ctx.runs / 2));
+  /** @type {Record<string, number[]>} */
+  const samples = { fcp: [], lcp: [], tbt: [], cls: [], score: [] };
+  const largest = new Map();
+  for (let round = 0; round < rounds; round++) {
+    // every round a cold phone: nothing cached
+    const phone = await ctx.newPhone();
+    try {
+      await seedStorage(phone, RETURNING_USER);
+      await watchVitals(phone);
+      const page = await phone.newPage();
+      const cdp = await phone.newCDPSession(page);
+      await throttle(cdp, { cpu: 4, network: MOBILE_NETWORK });
+      await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
+      const vitals = await vitalsOf(page);
+      for (const key of ['fcp', 'lcp', 'tbt', 'cls']) samples[key].push(vitals[key]);
+      samples.score.push(lighthouseScore(vitals));
+      largest.set(vitals.lcpElement, (largest.get(vitals.lcpElement) ?? 0) + 1);
+    } finally {
+      await phone.close();
     }
   }
+  const note = `median of ${rounds} cold loads`;
+  ctx.report('home tab: first contentful paint', ctx.median(samples.fcp), 'ms', note);
+  ctx.report('home tab: largest contentful paint', ctx.median(samples.lcp), 'ms', note, { max: BUDGET.lcp });
+  ctx.report('home tab: total blocking time', ctx.median(samples.tbt), 'ms', note, { max: BUDGET.tbt });
+  ctx.report('home tab: cumulative layout shift', ctx.median(samples.cls), '', note, { max: BUDGET.cls });
+  ctx.report(
+    'home tab: score (Lighthouse 12 mobile weights)',
+    ctx.median(samples.score),
+    '',
+    'Speed Index taken as LCP',
+    { min: BUDGET.score },
+  );
+  ctx.log('largest contentful element:', [...largest].map(([what, n]) => `${what} ×${n}`).join(', '));
 }

@@ -1,45 +1,52 @@
-// Benchmarks against the production build: builds the app into dist/ (with its manifest), serves it, and
-// runs every bench/*.bench.mjs in file-name order, then prints one table of what they reported.
-//   node bench/run.mjs [part-of-file-name ...]   BENCH_DIST=dist skips the build; BENCH_RUNS=5 per median.
+// Benchmarks against production builds made in this run, then one table of what they reported, each
+// figure against its budget ("OVER" where it is not met).
+//   node bench/run.mjs [part-of-file-name ...]   BENCH_RUNS=7 rounds per median.
 //
 // A benchmark is a file NN_name.bench.mjs (NN orders it) with
 //   export const title = 'what it measures';
-//   export default async function (ctx) { ... ctx.report('label', value, 'unit', 'note') ... }
-// ctx (see BenchContext below) hands out the build, a served copy of it, Chromium, source modules through
-// Vite (ctx.importSource('src/...ts')) and small statistics helpers. Benchmarks report, they never assert.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+//   export default async function (ctx) { ... ctx.report('label', value, 'unit', 'note', { max: 120 }) ... }
+// ctx (see BenchContext below) hands out builds of the app and served copies of them, Chromium, source
+// modules through Vite (ctx.importSource('src/...ts')) and small statistics helpers. Benchmarks report,
+// they never assert: the machine is shared and noisy, so figures are medians of interleaved rounds.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium, PHONE } from '../e2e/browser.mjs';
 import { serveBuild } from '../e2e/static_server.mjs';
+import { BUILDS, buildKind } from './builds.mjs';
+import { gzipProxy } from './gzip_proxy.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
-const distDir = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const workDir = join(root, 'node_modules', '.cache', 'quvia-bench');
 
 /**
+ * @typedef {keyof typeof BUILDS} BuildKind
+ * @typedef {{ file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[],
+ *   dynamicImports?: string[], css?: string[] }} ManifestChunk
+ * @typedef {object} Build
+ * @property {string} dir its output folder
+ * @property {Record<string, ManifestChunk>} manifest Vite's build manifest
+ * @property {Record<string, [string, number][]>} modules each chunk file's modules with their rendered bytes
+ * @typedef {{ max?: number, min?: number }} Budget
  * @typedef {object} BenchContext
  * @property {string} root the repository
- * @property {string} distDir the production build
- * @property {Record<string, { file: string, src?: string, isEntry?: boolean, imports?: string[],
- *   dynamicImports?: string[], css?: string[] }>} manifest Vite's build manifest
- * @property {number} runs how many runs a median takes (BENCH_RUNS)
- * @property {() => Promise<string>} url the build, served on 127.0.0.1
- * @property {() => Promise<import('playwright-core').BrowserContext>} newPhone a fresh 375 × 667 phone
+ * @property {number} runs how many rounds a median takes (BENCH_RUNS)
+ * @property {(kind: BuildKind) => Promise<Build>} build a production build of this run (made once)
+ * @property {(kind: BuildKind, options?: { gzip?: boolean }) => Promise<string>} serve the build served on
+ *   127.0.0.1 (the demo back end with it, as the browser tests serve it); gzip: compressed like a web server
+ * @property {() => Promise<string>} url the demo build, served
+ * @property {(options?: import('playwright-core').BrowserContextOptions) =>
+ *   Promise<import('playwright-core').BrowserContext>} newPhone a fresh 375 × 667 phone
  * @property {(path: string) => Promise<any>} importSource a source module (TypeScript) loaded through Vite
- * @property {(label: string, value: number, unit: string, note?: string) => void} report one result row
+ * @property {(label: string, value: number, unit: string, note?: string, budget?: Budget) => void} report
+ *   one result row; with a budget the row says whether the value is within it
  * @property {(...lines: unknown[]) => void} log a detail line under the benchmark's heading
  * @property {(values: number[]) => number} median
  */
 
 const rows = [];
-
-async function buildApp() {
-  if (process.env.BENCH_DIST) return;
-  const { build } = await import('vite');
-  await build({ root, logLevel: 'warn', build: { manifest: true } });
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -47,15 +54,35 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function printTable() {
-  const cells = rows.map((r) => [r.bench, r.label, formatValue(r.value), r.unit, r.note ?? '']);
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...cells.map((c) => [...c[i]].length)));
+function verdict(value, budget) {
+  if (!budget || !Number.isFinite(value)) return '';
+  if (budget.max !== undefined) return value <= budget.max ? `≤ ${budget.max}` : `OVER ${budget.max}`;
+  if (budget.min !== undefined) return value >= budget.min ? `≥ ${budget.min}` : `OVER: under ${budget.min}`;
+  return '';
+}
+
+function printTable(failed) {
+  const cells = rows.map((r) => [
+    r.bench,
+    r.label,
+    formatValue(r.value),
+    r.unit,
+    verdict(r.value, r.budget),
+    r.note ?? '',
+  ]);
+  const widths = [0, 1, 2, 3, 4].map((i) => Math.max(0, ...cells.map((c) => [...c[i]].length)));
   console.log('\nresults');
   for (const c of cells) {
     const pad = (text, i) => text + ' '.repeat(widths[i] - [...text].length);
     const value = ' '.repeat(widths[2] - c[2].length) + c[2];
-    console.log(`  ${pad(c[0], 0)}  ${pad(c[1], 1)}  ${value} ${pad(c[3], 3)}  ${c[4]}`.trimEnd());
+    console.log(
+      `  ${pad(c[0], 0)}  ${pad(c[1], 1)}  ${value} ${pad(c[3], 3)}  ${pad(c[4], 4)}  ${c[5]}`.trimEnd(),
+    );
   }
+  const over = rows.filter((r) => verdict(r.value, r.budget).startsWith('OVER'));
+  if (over.length) console.log(`\n${over.length} figure(s) OVER budget`);
+  else if (!failed) console.log('\nevery figure within its budget');
+  if (failed) console.log(`${failed} benchmark(s) failed: their figures are missing`);
 }
 
 function formatValue(value) {
@@ -73,16 +100,37 @@ async function main() {
     console.error(`no bench/*.bench.mjs file matches ${filters.join(' ')}`);
     return 1;
   }
+  rmSync(workDir, { recursive: true, force: true });
+  mkdirSync(workDir, { recursive: true });
 
-  await buildApp();
-  const manifestPath = join(distDir, '.vite', 'manifest.json');
-  if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build with build.manifest`);
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-
-  /** @type {Promise<{ url: string, close: () => Promise<void> }> | undefined} */
-  let server;
+  /** @type {Map<string, Promise<Build>>} */
+  const builds = new Map();
+  /** @type {Map<string, Promise<{ url: string, close: () => Promise<void> }>>} */
+  const servers = new Map();
   /** @type {Promise<import('playwright-core').Browser> | undefined} */
   let browser;
+
+  const build = (kind) => {
+    if (!builds.has(kind)) builds.set(kind, buildKind(kind, root, join(workDir, kind)));
+    return builds.get(kind);
+  };
+  const serve = async (kind, { gzip = false } = {}) => {
+    const key = `${kind}${gzip ? '+gzip' : ''}`;
+    if (!servers.has(key)) {
+      servers.set(
+        key,
+        (async () => {
+          const { dir } = await build(kind);
+          const plain = await serveBuild(dir, { demo: BUILDS[kind].demo });
+          if (!gzip) return plain;
+          const proxy = await gzipProxy(plain.url);
+          return { url: proxy.url, close: () => Promise.all([proxy.close(), plain.close()]) };
+        })(),
+      );
+    }
+    return (await servers.get(key)).url;
+  };
+
   let failed = 0;
   try {
     for (const file of files) {
@@ -92,22 +140,20 @@ async function main() {
       /** @type {BenchContext} */
       const ctx = {
         root,
-        distDir,
-        manifest,
         runs,
-        url: async () => {
-          server ??= serveBuild(distDir);
-          return (await server).url;
-        },
-        newPhone: async () => {
+        build,
+        serve,
+        url: () => serve('demo'),
+        newPhone: async (options = {}) => {
           browser ??= launchChromium();
-          return (await browser).newContext({ ...PHONE });
+          return (await browser).newContext({ ...PHONE, ...options });
         },
         importSource: async (path) => {
           const { runnerImport } = await import('vite');
           return (await runnerImport(resolve(root, path), { root, logLevel: 'warn' })).module;
         },
-        report: (label, value, unit, note) => rows.push({ bench: name, label, value, unit, note }),
+        report: (label, value, unit, note, budget) =>
+          rows.push({ bench: name, label, value, unit, note, budget }),
         log: (...lines) => console.log('  ', ...lines),
         median,
       };
@@ -121,16 +167,20 @@ async function main() {
       }
     }
   } finally {
-    await Promise.allSettled([browser?.then((b) => b.close()), server?.then((s) => s.close())]);
+    await Promise.allSettled([
+      browser?.then((b) => b.close()),
+      ...[...servers.values()].map((s) => s.then((server) => server.close())),
+    ]);
   }
-  printTable();
+  printTable(failed);
+  writeFileSync(join(workDir, 'results.json'), JSON.stringify(rows, null, 1));
   return failed ? 1 : 0;
 }
 
 const watchdog = setTimeout(() => {
-  console.error('bench: stopped after 10 minutes');
+  console.error('bench: stopped after 15 minutes');
   process.exit(1);
-}, 10 * 60_000).unref();
+}, 15 * 60_000).unref();
 let code = 1;
 try {
   code = await main();
