@@ -1,12 +1,14 @@
 /**
  * Demo handlers made from the app's own endpoint declarations, so a handler answers exactly the path and
- * method the app calls. Every handler first applies the identity rule of ./identity.
+ * method the app calls. Every handler first applies the write rule of ./writes and the identity rule of
+ * ./identity.
  */
 import { type HttpHandler, http } from 'msw';
 import type { EndpointDecl } from '../src/http/api/endpoint';
 import { accountOfToken, type DemoAccount } from './accounts';
 import { fail, ok } from './envelope';
 import { identityRefusal, routePath } from './identity';
+import { writeRefusal } from './writes';
 
 /** One request as a demo handler reads it. */
 export interface DemoRequest {
@@ -53,10 +55,12 @@ export function answer(decl: EndpointDecl, resolve: DemoResolver): HttpHandler {
     const body = await readBody(request);
     const token = bearer(request);
     const user = token === undefined ? undefined : accountOfToken(token);
-    const refusal = identityRefusal(decl, url.searchParams, body, {
-      user,
-      staleToken: token !== undefined && user === undefined,
-    });
+    const refusal =
+      writeRefusal(decl, token, user !== undefined) ??
+      identityRefusal(decl, url.searchParams, body, {
+        user,
+        staleToken: token !== undefined && user === undefined,
+      });
     if (refusal) return refusal;
     const param = (name: string): string => {
       const q = url.searchParams.get(name);

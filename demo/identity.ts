@@ -1,7 +1,8 @@
 /**
  * The demo back end knows the user by the bearer token only. A request that names a user (a "userId",
  * or the keys below) that is not the token's user is refused with code 1 "无权操作"; without a token it
- * may name a visitor but no registered user. Calls that the app sends without a token by design (the
+ * may name a visitor but no registered user. A name is the id (or phone) as text or as a number; any
+ * other value under a naming key (a list, a map, true) is refused whoever calls. Calls that the app sends without a token by design (the
  * second server, and the main-server calls that reset their headers) cannot be checked this way and are
  * taken as they come.
  */
@@ -36,11 +37,25 @@ export function routePath(decl: EndpointDecl): string {
   return decl.path.replace(/^\/+/, '');
 }
 
-function named(query: URLSearchParams, body: Record<string, unknown>, key: string): string[] {
-  const values = query.getAll(key);
-  const inBody = body[key];
-  if (typeof inBody === 'string' || typeof inBody === 'number') values.push(String(inBody));
-  return values.filter((v) => v !== '');
+/** A value that names nobody: left out, null or empty. */
+const NOBODY = Symbol('nobody');
+/** A value that can name no user: a list, a map, a truth value. */
+const HOSTILE = Symbol('hostile');
+
+function asName(value: unknown): string | typeof NOBODY | typeof HOSTILE {
+  if (value === undefined || value === null || value === '') return NOBODY;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return HOSTILE;
+}
+
+function named(
+  query: URLSearchParams,
+  body: Record<string, unknown>,
+  key: string,
+): (string | typeof HOSTILE)[] {
+  const values: unknown[] = [...query.getAll(key), body[key]];
+  return values.map(asName).filter((v) => v !== NOBODY);
 }
 
 export interface Caller {
@@ -61,6 +76,8 @@ export function identityRefusal(
   const checked = decl.server === 'main';
   for (const [key, kind] of Object.entries(keys)) {
     for (const value of named(query, body, key)) {
+      // a list, a map or true would pass a comparison of texts in a handler that reads it loosely
+      if (value === HOSTILE) return fail(1, '无权操作');
       if (caller.staleToken) return fail(2, '登录已过期，请重新登录');
       if (caller.user) {
         const own = kind === 'id' ? caller.user.id : caller.user.phone;
