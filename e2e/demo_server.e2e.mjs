@@ -1,0 +1,99 @@
+// The demo back end is a server: what a user wrote outlives a reload of the page, stays in the server (not in the
+// page's storage), and belongs to this journey's demo world alone.
+import assert from 'node:assert/strict';
+import { PHONE } from './browser.mjs';
+import { journey } from './fixture.mjs';
+
+const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
+const PASSWORD = 'Quvia123';
+const AGENT_ID = '800001';
+
+/** A call of the demo back end from the page, as the app makes it. */
+function call(page, path, body, token) {
+  return page.evaluate(
+    async ([p, b, t]) => {
+      const headers = { 'content-type': 'application/json' };
+      if (t) headers.authorization = `bearer ${t}`;
+      const response = await fetch(`/api/main/${p}`, { method: 'POST', headers, body: JSON.stringify(b) });
+      return response.json();
+    },
+    [path, body, token],
+  );
+}
+
+const followedAgents = async (page, userId, token) => {
+  const answer = await call(page, 'orgnazition-biz/concern/getagen', { userId, current: 1, size: 10 }, token);
+  assert.equal(answer.code, 0, answer.msg);
+  return answer.data.result.map((a) => String(a.agentId ?? a.id));
+};
+
+/** Everything the page keeps in its storages, as text. */
+const storedText = (page) =>
+  page.evaluate(() =>
+    [localStorage, sessionStorage]
+      .flatMap((store) => Object.keys(store).map((k) => `${k}=${store.getItem(k)}`))
+      .join('\n'),
+  );
+
+journey('a follow made before a reload is still there after it, in this journey only', async (phone) => {
+  const { page, open, context, baseUrl, screenshot } = phone;
+  await open('/', {
+    storage: { 'quvia:isAgreePrivateProtocol': pref(true), 'quvia:first_open_app': pref(false) },
+  });
+  const login = await call(page, 'orgnazition-biz/sysuser/logintokenverify', {
+    loginType: 2,
+    phone: '13800000001',
+    password: PASSWORD,
+  });
+  assert.equal(login.code, 0, login.msg);
+  const token = login.data.userInfo.token.value;
+  const userId = login.data.userInfo.user.sysUser.id;
+  // the app keeps the session; a token written in clear is sealed at its next start
+  await page.evaluate(
+    ([t, id]) => {
+      localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
+      localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
+    },
+    [token, userId],
+  );
+
+  const followed = await call(page, 'orgnazition-biz/concern/addagen', { userId, agentId: AGENT_ID }, token);
+  assert.deepEqual([followed.code, followed.msg], [0, '关注成功']);
+
+  await page.reload();
+  await page.locator('nav[aria-label="底部导航"]').waitFor();
+  assert.deepEqual(await followedAgents(page, userId, token), [AGENT_ID]);
+  // the home tab's own calls with the session did not log the user out
+  await page.waitForLoadState('networkidle');
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('quvia:USER_TOKEN')), null, 'logged out');
+  await screenshot('after-reload');
+
+  const stored = await storedText(page);
+  assert.ok(!stored.includes(token), 'the session token is in the page storage in clear');
+  assert.ok(!stored.includes(PASSWORD), 'a password is in the page storage');
+  assert.ok(!/^demo\./m.test(stored), 'the demo back end keeps state in the page');
+
+  // another journey (another demo key) knows neither the session nor the follow
+  const other = await context.browser().newContext({ ...PHONE, baseURL: baseUrl });
+  try {
+    await other.addCookies([{ name: 'quvia_demo_key', value: `other-${Date.now()}`, url: baseUrl }]);
+    const otherPage = await other.newPage();
+    await otherPage.goto('/__e2e__/blank');
+    const stale = await call(
+      otherPage,
+      'orgnazition-biz/concern/getagen',
+      { userId, current: 1, size: 10 },
+      token,
+    );
+    assert.equal(stale.code, 2, 'the session of another journey was taken');
+    const ownLogin = await call(otherPage, 'orgnazition-biz/sysuser/logintokenverify', {
+      loginType: 2,
+      phone: '13800000001',
+      password: PASSWORD,
+    });
+    const otherToken = ownLogin.data.userInfo.token.value;
+    assert.deepEqual(await followedAgents(otherPage, userId, otherToken), []);
+  } finally {
+    await other.close();
+  }
+});
