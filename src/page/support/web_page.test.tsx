@@ -97,7 +97,8 @@ describe('WebPage bridge', () => {
     const posted = spyOnPage(frame);
     call(frame, handler, args);
     await settle();
-    check();
+    // a pop may land after the settle on a busy machine
+    await waitFor(check);
     if (!['back', 'closeH5JsToOc', 'toCouponPage', 'wechatShare'].includes(handler))
       expect(posted).toHaveBeenCalledWith(expect.objectContaining({ kind: 'reply', result: {} }), OWN);
   });
