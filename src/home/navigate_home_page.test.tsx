@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { DialogLayer } from '../dialog/dialog_layer';
+import { logInToDemo } from '../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../platform/permissions';
 import { definePage } from '../route/page';
@@ -77,7 +78,8 @@ describe('NavigateHomePage tabs', () => {
   });
 
   it('builds each tab once, on its first showing, and keeps it while others are shown', async () => {
-    await startPreferences({ isAgreePrivateProtocol: true, USER_TOKEN: 't', USER_ID: '900001' });
+    await startPreferences({ isAgreePrivateProtocol: true });
+    await logInToDemo();
     serveShellCalls();
     renderShell(0);
     const home = document.querySelector('[data-tab="首页"] > *');

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { logInToDemo } from '../../http/http_test_helpers';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { FakeNativeHost, setNativeHostForTesting } from '../../platform/native_host/host';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
@@ -14,7 +15,7 @@ import { freshNavigator, startPreferences } from '../../startup/shell_test_helpe
 import { feedback } from '../../utils/feedback_utils';
 import { Brand, GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
-import { SpKey } from '../../utils/sp_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { WebPageProps } from './web_page';
 import { setWeChatShareSdk } from './wechat_share';
 
@@ -27,8 +28,17 @@ let nav: Navigator;
 let toasts: string[];
 let dialled: string[];
 
-async function openWeb(props: WebPageProps, stored: Record<string, string | number> = {}) {
+async function openWeb(
+  props: WebPageProps,
+  stored: Record<string, string | number> = {},
+  { loggedIn = false } = {},
+) {
   await startPreferences(stored);
+  if (loggedIn) {
+    await logInToDemo();
+    // what the test stored goes over what the login stored
+    for (const [key, value] of Object.entries(stored)) await SPUtils.putString(key, String(value));
+  }
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(createElement(WebPage, props), { name: 'WebPage' });
@@ -65,10 +75,14 @@ beforeEach(() => {
   setUrlSinkForTesting({ openWeb: () => {}, openExternal: (u) => dialled.push(u) });
 });
 
-afterEach(async () => {
-  // sheets live outside the rendered tree: close them through the navigator, and let them leave
+/** Sheets live outside the rendered tree: they close through the navigator, and leave the page. */
+async function closeSheets() {
   while (nav.routes.at(-1)?.kind === 'overlay') nav.pop();
   await waitFor(() => expect(document.querySelector('.adm-popup, .adm-mask')).toBeNull());
+}
+
+afterEach(async () => {
+  await closeSheets();
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -229,7 +243,8 @@ describe('WebPage share', () => {
   async function openShare(entry: string) {
     const frame = await openWeb(
       { url: BRIDGE_PAGE, activityMiniProgramUrl: 'pages/a?id=42&userid=7' },
-      { [SpKey.USER_TOKEN]: 'demo-token', [SpKey.USER_ID]: '7' },
+      {},
+      { loggedIn: true },
     );
     call(frame, 'wechatShare');
     fireEvent.click(await screen.findByText(entry));
@@ -259,19 +274,17 @@ describe('WebPage share', () => {
     weChat(false);
     const seen = recordRequests();
     await openShare('微信好友');
-    await settle();
+    await waitFor(() => expect(shares).toEqual(['card pages/a?id=42&userid=7']));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(shares).toEqual(['card pages/a?id=42&userid=7']);
     expect(seen).toEqual([]);
   });
 
   it('says when WeChat is missing, and keeps quiet when the reward was already taken', async () => {
     await openShare('朋友圈');
-    await settle();
-    expect(toasts).toEqual(['请先安装微信客户端']);
+    await waitFor(() => expect(toasts).toEqual(['请先安装微信客户端']));
 
+    await closeSheets();
     cleanup();
-    document.body.innerHTML = '';
     toasts.length = 0;
     weChat(true);
     demoServer.use(
@@ -341,15 +354,17 @@ describe('WebPage article visit', () => {
     const seen = records();
     await openWeb(
       { url: BRIDGE_PAGE, title: '春熙路板块解析', type: 1, circleId: '501' },
-      { [SpKey.BIND_AGENT_ID]: '88', [SpKey.USER_ID]: '7', [SpKey.USER_TOKEN]: 'demo-token' },
+      { [SpKey.BIND_AGENT_ID]: '88' },
+      { loggedIn: true },
     );
+    const userId = SPUtils.getString(SpKey.USER_ID);
     vi.setSystemTime(new Date('2026-03-01T10:01:15+08:00'));
     await act(() => nav.handleUserBack());
     expect(nav.stack).toEqual(['BelowTestPage']);
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toEqual({
       type: '8',
-      imid: '7',
+      imid: userId,
       cuserId: '88',
       source: '10',
       circleId: '501',
@@ -368,8 +383,8 @@ describe('WebPage article visit', () => {
     const seen = records();
     await openWeb({ url: BRIDGE_PAGE, title: '文章', ...props }, stored);
     await act(() => nav.handleUserBack());
+    await waitFor(() => expect(nav.stack).toEqual(['BelowTestPage']));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(nav.stack).toEqual(['BelowTestPage']);
     expect(seen).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
+import { logInToDemo } from '../../http/http_test_helpers';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import type { HomeJumps } from './home_jumps';
 import { decideHomeLink } from './home_link_rule';
@@ -26,7 +27,7 @@ function banner(init: Partial<Home3BannerData>): Home3BannerData {
   return Object.assign(new Home3BannerData(), init);
 }
 
-/** Waits until the model's asynchronous work has had its answers. */
+/** Gives work that should not happen the time to show up. */
 const settle = () => new Promise((r) => setTimeout(r, 60));
 
 beforeEach(async () => {
@@ -86,6 +87,8 @@ describe('banner taps', () => {
     );
     const { calls, model } = recorder();
     model.bannerTap(banner(fields));
+    // the mini-program's address comes from the back end first
+    await vi.waitFor(() => expect(calls).toHaveLength(expected.length));
     await settle();
     expect(calls).toEqual(expected);
   });
@@ -212,9 +215,10 @@ describe('banners and chores', () => {
       { title: '加载首页', operatorId: 'v7' },
     ],
     ['without a token or visitor', {}, 'nologinsave', { title: '加载首页', operatorId: '' }],
-    ['with a token', { USER_TOKEN: 'demo-token-13800000001' }, 'save', { title: '加载首页' }],
-  ])('logs the visit %s', async (_name, prefs, path, body) => {
+    ['of a logged-in user', {}, 'save', { title: '加载首页' }, true],
+  ])('logs the visit %s', async (_name, prefs, path, body, loggedIn = false) => {
     await startPreferences({ isAgreePrivateProtocol: true, ...prefs });
+    if (loggedIn) await logInToDemo();
     const sent: unknown[] = [];
     demoServer.use(
       http.post(`*/orgnazition-biz/log/${path}`, async ({ request }) => {
