@@ -82,10 +82,15 @@ describe('the first screen', () => {
   it('asks for the advert again at the next start of the root when the query failed', async () => {
     await startPreferences({ isAgreePrivateProtocol: true });
     setFault('queryscreenbannerapp', 'code1');
+    let asked = 0;
+    demoServer.use(http.post('*/orgnazition-biz/screen/queryscreenbannerapp', () => void asked++));
     start();
+    // the fault answers the first query once it has reached the demo
+    await vi.waitFor(() => expect(asked).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)).toBe(false);
     setFault('queryscreenbannerapp', null);
+    demoServer.resetHandlers();
     const adverts = serveAdverts([]);
     cleanup();
     start();

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { definePage } from '../route/page';
 import { freshNavigator } from '../startup/shell_test_helpers';
@@ -69,9 +69,11 @@ describe('the short agreement dialog', () => {
   });
 
   it("opens the user agreement after the route manager's wait", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     open();
-    await userEvent.click(screen.getByRole('button', { name: 'Quvia用户服务协议' }));
-    await act(() => new Promise((r) => setTimeout(r, 320)));
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(screen.getByRole('button', { name: 'Quvia用户服务协议' }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(nav.routes.at(-1)).toMatchObject({ name: '/ProtocolPage', arguments: 4 });
   });
 });

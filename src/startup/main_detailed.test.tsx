@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   BridgeNativeHost,
@@ -80,11 +80,8 @@ describe('the second entry point', () => {
     expect(SPUtils.getString(SpKey.USER_TOKEN)).toBe('');
     expect(nav.stack).toEqual(['NativeLoadingPage']);
 
-    await act(async () => {
-      bridge.onmessage?.({ data: call(3) });
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(nav.stack).toEqual(['SecondHouseDetailedPageV1']);
+    act(() => bridge.onmessage?.({ data: call(3) }));
+    await waitFor(() => expect(nav.stack).toEqual(['SecondHouseDetailedPageV1']));
     expect(JSON.parse(bridge.sent.at(-1)!)).toMatchObject({ type: 'reply', id: 3, result: null });
   });
 });

@@ -113,10 +113,15 @@ describe('circle keyword search', () => {
         return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: key }], total: 1 } });
       }),
     );
+    let answered = 0;
+    demoServer.events.on('response:mocked', () => void answered++);
     const model = new FindSearchViewModel();
     model.requestData('slow');
     model.requestData('fast');
-    await new Promise((r) => setTimeout(r, 200));
+    await vi.waitFor(() => expect(model.results.map((r) => r.id)).toEqual(['fast']));
+    // the slow answer comes last and changes nothing
+    await vi.waitFor(() => expect(answered).toBe(2));
+    await new Promise((r) => setTimeout(r, 20));
     expect(model.results.map((r) => r.id)).toEqual(['fast']);
   });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBCitySearchHistory } from '../../db/db_city_search_history';
 import { resetMemoryFilesForTesting } from '../../db/memory_backend';
 import { CityInfoEntity } from '../../http/bean/city_info_entity';
@@ -42,9 +42,8 @@ describe('the city list', () => {
     const model = new HomeCityViewModel();
     await model.insertDB(new CityInfoEntity({ cityId: '5001', name: '重庆', tagIndex: 'C' }));
     await model.loadHistory();
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(model.groups.map(groupTitle)).toContain('热门城市'));
     expect(groupTitle(model.groups[0]!)).toBe('搜索历史');
-    expect(model.groups.map(groupTitle)).toContain('热门城市');
     expect(model.findCity('5101')?.name).toBe('成都');
   });
 
