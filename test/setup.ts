@@ -69,10 +69,18 @@ if (typeof globalThis.localStorage === 'undefined') {
 if (typeof document !== 'undefined') {
   const { installAntdRender } = await import('../src/startup/antd_render');
   installAntdRender();
-  const { cleanup, configure } = await import('@testing-library/react');
+  const { cleanup, configure, waitFor } = await import('@testing-library/react');
+  const { Toast } = await import('antd-mobile');
   configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
   // without test globals the testing library cannot unmount what a test rendered by itself
   afterEach(cleanup);
+  // a toast's own timer would close it after the page is gone, where React finds no window
+  afterEach(async () => {
+    Toast.clear();
+    await waitFor(() => {
+      if (document.querySelector('.adm-toast-mask')) throw new Error('the toast is still shown');
+    });
+  });
 }
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
