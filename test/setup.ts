@@ -27,7 +27,7 @@ afterEach(async () => {
   vi.useRealTimers();
   // lets an error queued by the test's last work (a timer, a microtask, a closing sheet) arrive first
   await new Promise((resolve) => realSetTimeout(resolve, 0));
-  failOnUnhandled('while this test ran');
+  failOnUnhandled('by the end of this test');
 });
 afterAll(() => {
   process.off('uncaughtException', keep);

@@ -350,7 +350,8 @@ describe('WebPage article visit', () => {
   afterEach(() => demoServer.events.removeAllListeners());
 
   it('records a 75-second visit of an article when the user leaves with the back key', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-03-01T10:00:00+08:00') });
+    // only the clock is fake, so the visit lasts exactly as long as the test says
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T10:00:00+08:00') });
     const seen = records();
     await openWeb(
       { url: BRIDGE_PAGE, title: '春熙路板块解析', type: 1, circleId: '501' },
