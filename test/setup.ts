@@ -70,7 +70,7 @@ if (typeof document !== 'undefined') {
   const { installAntdRender } = await import('../src/startup/antd_render');
   installAntdRender();
   const { cleanup, configure, waitFor } = await import('@testing-library/react');
-  const { Toast } = await import('antd-mobile');
+  const { default: Toast } = await import('antd-mobile/es/components/toast');
   configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
   // without test globals the testing library cannot unmount what a test rendered by itself
   afterEach(cleanup);
