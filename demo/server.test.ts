@@ -9,12 +9,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { imEndpoints } from '../src/http/api/api_im';
 import type { EndpointDecl } from '../src/http/api/endpoint';
 import { allEndpoints } from '../src/http/api/endpoint_tables';
-import { IMCustomJsonBean } from '../src/http/bean/chat/im_custom_json_bean';
 import { freshStart } from '../src/http/http_test_helpers';
 import { Logger } from '../src/utils/logger';
 import { SPUtils, SpKey } from '../src/utils/sp_utils';
 import { WebSocketUtil } from '../src/utils/web_socket_util';
 import { openSession } from './accounts';
+import { textMessageEnvelope } from './areas/chat_test_helpers';
 import { demoWsStats, setDemoWs } from './areas/chat_ws';
 import { handlers } from './handlers';
 import { demoServer } from './node';
@@ -139,26 +139,6 @@ describe('the chat socket over a real connection', () => {
   const OWN = `${USER_ID.padStart(10, '0')}cprod`;
   const AGENT = `${agent.id.padStart(10, '0')}prod`;
 
-  function envelope(text: string, uuid: string): IMCustomJsonBean {
-    const message = new IMCustomJsonBean({
-      action: '2',
-      type: 1,
-      content: text,
-      targetId: AGENT,
-      fromId: OWN,
-      env: 'prod',
-      uuid,
-    });
-    return new IMCustomJsonBean({
-      action: '2',
-      content: JSON.stringify(message.toJson()),
-      env: 'prod',
-      receiver: AGENT,
-      sender: OWN,
-      platform: 'c',
-    });
-  }
-
   it('connects, delivers, survives a drop and reconnects, with nothing lost or doubled', async () => {
     resetDemoWorld();
     vi.spyOn(Logger, 'log').mockImplementation(() => {});
@@ -178,7 +158,7 @@ describe('the chat socket over a real connection', () => {
       util.connect();
       await vi.waitFor(() => expect(demoWsStats().binds).toBe(1));
 
-      const first = await util.sendMessage(envelope('这套房还在吗？', 'u-1'));
+      const first = await util.sendMessage(textMessageEnvelope(OWN, AGENT, '这套房还在吗？', 'u-1'));
       expect(first.code).toBe(0);
       await vi.advanceTimersByTimeAsync(1200);
       await vi.waitFor(() => expect(events.map((e) => e['action'])).toEqual(['3', '2']));
@@ -188,7 +168,7 @@ describe('the chat socket over a real connection', () => {
       await vi.advanceTimersByTimeAsync(5000);
       await vi.waitFor(() => expect(demoWsStats().binds).toBe(2));
 
-      const second = await util.sendMessage(envelope('可以约周末看房吗？', 'u-2'));
+      const second = await util.sendMessage(textMessageEnvelope(OWN, AGENT, '可以约周末看房吗？', 'u-2'));
       expect(second.code).toBe(0);
       await vi.advanceTimersByTimeAsync(1200);
       await vi.waitFor(() => expect(events.map((e) => e['action'])).toEqual(['3', '2', '3', '2']));

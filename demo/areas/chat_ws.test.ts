@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IMCustomJsonBean } from '../../src/http/bean/chat/im_custom_json_bean';
 import { freshStart } from '../../src/http/http_test_helpers';
 import { Logger } from '../../src/utils/logger';
 import { SPUtils, SpKey } from '../../src/utils/sp_utils';
 import { WebSocketUtil } from '../../src/utils/web_socket_util';
 import { openSession, resetAccountsForTesting } from '../accounts';
 import { agents } from '../seed';
+import { textMessageEnvelope } from './chat_test_helpers';
 import { demoWsHeartbeat, demoWsStats, resetDemoChatForTesting, setDemoWs } from './chat_ws';
 
 const USER_ID = '900001';
@@ -123,36 +123,13 @@ describe('the demo chat server calls', () => {
   const agent = agents[0];
   const agentIm = `${agent?.id.padStart(10, '0')}prod`;
 
-  function message(text: string): IMCustomJsonBean {
-    return new IMCustomJsonBean({
-      action: '2',
-      type: 1,
-      content: text,
-      targetId: agentIm,
-      fromId: OWN,
-      env: 'prod',
-      uuid: 'u-1',
-    });
-  }
-
-  function envelope(m: IMCustomJsonBean): IMCustomJsonBean {
-    return new IMCustomJsonBean({
-      action: '2',
-      content: JSON.stringify(m.toJson()),
-      env: 'prod',
-      receiver: agentIm,
-      sender: OWN,
-      platform: 'c',
-    });
-  }
-
   it('stores a posted message, and the agent reads it and answers through the socket', async () => {
     const util = await loggedIn();
     const frames = collect(util);
     util.connect();
     await vi.waitFor(() => expect(demoWsStats().binds).toBe(1));
 
-    const sent = await util.sendMessage(envelope(message('这套房还在吗？')));
+    const sent = await util.sendMessage(textMessageEnvelope(OWN, agentIm, '这套房还在吗？'));
     expect(sent.code).toBe(0);
     expect(sent.data).toMatchObject({ content: '这套房还在吗？', uuid: 'u-1', fromId: OWN });
     expect(sent.data?.msgId).toMatch(/^dm\d+$/);
@@ -183,7 +160,7 @@ describe('the demo chat server calls', () => {
 
   it("refuses a message sent in another user's name", async () => {
     const util = await loggedIn();
-    const forged = envelope(message('冒名'));
+    const forged = textMessageEnvelope(OWN, agentIm, '冒名');
     forged.sender = '0000900002cprod';
     const answer = await util.sendMessage(forged);
     expect(answer.code).toBe(1);
