@@ -1,37 +1,119 @@
-// Conversion of a large list answer into beans, timed against JSON.parse of the same text in one run.
-export const title = 'a 2,000-house list answer (about 1 MB) into beans, as a ratio to JSON.parse';
+// A second-hand list answer's text into its envelope and beans, as a ratio to JSON.parse of the same text,
+// in Node and in Chromium, side by side with a zod 4 schema of the same shape.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const HOUSES = 2000;
+export const title = 'second-hand list answers (20 and 2,000 houses) into beans, as a ratio to JSON.parse';
 
-/** Median milliseconds of `fn` over `runs` runs, after two warm-up runs. */
-function time(fn, runs, median) {
-  fn();
-  fn();
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    fn();
-    times.push(performance.now() - started);
+/** The converter's budgets at 2,000 houses, × JSON.parse. */
+const BUDGET = { plain: 1.5, bigIds: 2.0 };
+const ROUNDS = 25;
+const PAGE_MODULE = 'bench/json_convert_page.ts';
+const ORIGIN = 'http://bench.quvia.test';
+
+/** The page module built for the browser, as one script that sets `globalThis.JsonConvertBench`. */
+async function browserScript(root) {
+  const { build } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), 'quvia-json-bench-'));
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      publicDir: false,
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: 'es2022',
+        minify: true,
+        lib: {
+          entry: join(root, PAGE_MODULE),
+          formats: ['iife'],
+          name: 'JsonConvertBench',
+          fileName: () => 'bench.js',
+        },
+      },
+    });
+    return readFileSync(join(outDir, 'bench.js'), 'utf8');
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
-  return median(times);
+}
+
+/** Runs the page module in a phone-sized Chromium page of its own origin (it stores preferences). */
+async function inChromium(ctx, script) {
+  const phone = await ctx.newPhone();
+  await phone.route(`${ORIGIN}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  const page = await phone.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await page.addScriptTag({ content: script });
+  return {
+    hasSourceText: () => page.evaluate(() => globalThis.JsonConvertBench.hasSourceText),
+    idsKept: (text, ids) => page.evaluate(([t, i]) => globalThis.JsonConvertBench.idsKept(t, i), [text, ids]),
+    timeVariants: (text, rounds) =>
+      page.evaluate(([t, r]) => globalThis.JsonConvertBench.timeVariants(t, r), [text, rounds]),
+    close: () => phone.close(),
+  };
+}
+
+function inNode(module) {
+  return {
+    hasSourceText: async () => module.hasSourceText,
+    idsKept: async (text, ids) => module.idsKept(text, ids),
+    timeVariants: async (text, rounds) => module.timeVariants(text, rounds),
+    close: async () => {},
+  };
 }
 
 /** @param {import('./run.mjs').BenchContext} ctx */
 export default async function jsonConvert(ctx) {
   const fixture = await ctx.importSource('bench/json_convert_fixture.ts');
-  const text = fixture.houseListText(HOUSES);
-  const page = fixture.readHouseList(text);
-  if (page?.list.length !== HOUSES) throw new Error(`read ${page?.list.length} houses, not ${HOUSES}`);
-  const envelope = fixture.decodeAnswer(text);
-
-  const runs = Math.max(ctx.runs, 9);
-  const parse = time(() => JSON.parse(text), runs, ctx.median);
-  const whole = time(() => fixture.readHouseList(text), runs, ctx.median);
-  const decode = time(() => fixture.decodeAnswer(text), runs, ctx.median);
-  const beans = time(() => fixture.readPage(envelope), runs, ctx.median);
-
-  ctx.log(`${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB of JSON; JSON.parse ${parse.toFixed(1)} ms`);
-  ctx.report('decode + beans', whole / parse, '× JSON.parse', `${whole.toFixed(1)} ms`);
-  ctx.report('lossless decode', decode / parse, '× JSON.parse', `${decode.toFixed(1)} ms`);
-  ctx.report('beans from decoded', beans / parse, '× JSON.parse', `${beans.toFixed(1)} ms`);
+  const answers = [await fixture.secondHandAnswer(20), await fixture.secondHandAnswer(2000)];
+  const large = answers[1];
+  ctx.log(
+    `2,000 houses: ${(large.text.length / 1e6).toFixed(2)} M characters as served, ` +
+      `${(large.bigIdText.length / 1e6).toFixed(2)} M with 19-digit ids`,
+  );
+  const runtimes = [
+    ['Node', inNode(await ctx.importSource(PAGE_MODULE))],
+    ['Chromium', await inChromium(ctx, await browserScript(ctx.root))],
+  ];
+  const rounds = Math.max(ROUNDS, ctx.runs);
+  try {
+    for (const [runtime, run] of runtimes) {
+      ctx.log(`${runtime}: ${(await run.hasSourceText()) ? 'has' : 'has no'} source text in revivers`);
+      for (const answer of answers) {
+        for (const [kind, text] of [
+          ['plain', answer.text],
+          ['bigIds', answer.bigIdText],
+        ]) {
+          const label = `${runtime}, ${answer.items} houses${kind === 'bigIds' ? ', 19-digit ids' : ''}`;
+          if (kind === 'bigIds') {
+            const kept = await run.idsKept(text, answer.bigIds);
+            for (const [name, { houses, kept: exact }] of Object.entries(kept)) {
+              const line = `${label}: ${name} read ${houses} houses, ${exact} ids exact`;
+              if (name !== 'zod 4 over JSON.parse' && (houses !== answer.items || exact !== answer.items))
+                throw new Error(`${line}: an id was lost`);
+              ctx.log(line);
+            }
+          }
+          const timings = await run.timeVariants(text, rounds);
+          for (const [name, { ratio, ms }] of Object.entries(timings)) {
+            if (name === 'JSON.parse') continue;
+            let note = `${ms.toFixed(2)} ms (JSON.parse ${timings['JSON.parse'].ms.toFixed(2)} ms)`;
+            if (name === 'converter' && answer.items === 2000) {
+              const budget = BUDGET[kind];
+              note += `; budget ${budget}×: ${ratio <= budget ? 'within' : 'OVER'}`;
+            }
+            ctx.report(`${label}: ${name}`, ratio, '× JSON.parse', note);
+          }
+        }
+      }
+    }
+  } finally {
+    for (const [, run] of runtimes) await run.close();
+  }
 }

@@ -1,5 +1,6 @@
 import { Logger } from '../../../utils/logger';
 import { registeredBeans } from '../registered_beans';
+import { beanReader } from './bean_reader';
 import {
   coerceScalar,
   convertElements,
@@ -11,7 +12,7 @@ import {
   UnimplementedError,
   unimplementedMessage,
 } from './json_coerce';
-import type { FieldOptions, FieldSpec, JsonReadBean, RegisteredBean } from './json_field';
+import { type FieldOptions, type FieldSpec, JsonReadBean, type RegisteredBean } from './json_field';
 import { isJsonObject, type JsonMap } from './json_text';
 
 export { decodeJson, encodeJson, toPlainJson } from './json_text';
@@ -175,14 +176,51 @@ export const jsonConvert = new JsonConvert();
  * line, as any conversion to that name does). T is the declaring code's word for the value's type.
  */
 export function named<T = JsonReadBean>(typeName: string, options?: FieldOptions<T>): FieldSpec<T> {
+  // The class is looked up once it is registered (an area may register after this table is made);
+  // until then every read goes through the converter, which prints that the name is unimplemented.
+  let registered: RegisteredBean | undefined;
+  const classOf = () => (registered ??= jsonConvert.convertFuncMap.classOf(typeName));
+  let reader: ((json: Readonly<JsonMap>) => JsonReadBean) | undefined;
+  const readerOf = (cls: RegisteredBean) =>
+    (reader ??=
+      // a class with a reader of its own gets a copy, as through the converter
+      cls.fromJson === JsonReadBean.fromJson ? beanReader(cls) : (json) => cls.fromJson({ ...json }));
+  /** The bean read from a value as `_asT` reads it. */
+  const read = (cls: RegisteredBean, value: unknown): JsonReadBean => {
+    if (!isJsonObject(value)) throw typeError(value, typeName);
+    return readerOf(cls)(value);
+  };
   return {
     ...options,
     kind: 'named',
     typeName,
     named: {
-      convert: (v) => jsonConvert.convert(v, typeName),
-      convertOrThrow: (v) => jsonConvert.convertOrThrow(v, typeName),
-      asT: (v) => jsonConvert._asT(v, typeName),
+      convert: (v) => {
+        const cls = classOf();
+        if (cls === undefined || v === null || v === undefined) return jsonConvert.convert(v, typeName);
+        if (v instanceof cls) return v;
+        try {
+          return read(cls, v);
+        } catch (error) {
+          printConvertError(typeName, error);
+          return undefined;
+        }
+      },
+      convertOrThrow: (v) => {
+        const cls = classOf();
+        if (cls === undefined || v === null || v === undefined)
+          return jsonConvert.convertOrThrow(v, typeName);
+        return v instanceof cls ? v : read(cls, v);
+      },
+      asT: (v) => {
+        const cls = classOf();
+        if (cls === undefined || v === null || v === undefined) return jsonConvert._asT(v, typeName);
+        return read(cls, v);
+      },
+      reader: () => {
+        const cls = classOf();
+        return cls && readerOf(cls);
+      },
     },
   };
 }

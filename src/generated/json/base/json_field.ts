@@ -28,17 +28,8 @@
  * `read: false` (keeps its default), `read: (json) => value` (builds the field itself), `strict` (the
  * value must already have the type). Declare data as fields, not getters.
  */
-import {
-  coerceScalar,
-  convertElements,
-  isOfType,
-  NOT_SCALAR,
-  plainOf,
-  printConvertError,
-  typeError,
-  UnimplementedError,
-  unimplementedMessage,
-} from './json_coerce';
+import { beanReader } from './bean_reader';
+import { typeError } from './json_coerce';
 import { isJsonObject, type JsonMap } from './json_text';
 
 /**
@@ -91,6 +82,11 @@ export interface NamedConversion {
   convertOrThrow(value: unknown): unknown;
   /** The coercion alone, without the null and already-typed steps (the "not null" list rule). */
   asT(value: unknown): unknown;
+  /**
+   * The reader of a plain object as the conversion reads it, once the name is registered; undefined
+   * until then.
+   */
+  reader(): ((json: Readonly<JsonMap>) => object) | undefined;
 }
 
 /** One entry of a field table; V is the field's value type. Made by {@link f} or `named`. */
@@ -191,205 +187,34 @@ export const f = {
   }),
 };
 
-/** The type name a field prints under. */
-export function typeNameOf(spec: FieldSpec<unknown>): string {
-  switch (spec.kind) {
-    case 'scalar':
-      return spec.scalar === 'int64' ? 'int' : (spec.scalar ?? 'dynamic');
-    case 'bean':
-      return spec.bean?.().beanName ?? 'dynamic';
-    case 'named':
-      return spec.typeName ?? 'dynamic';
-    default:
-      return `List<${spec.elem ? typeNameOf(spec.elem) : 'dynamic'}>`;
-  }
-}
+export { typeNameOf } from './bean_reader';
 
-type ValueReader = (value: unknown) => unknown;
-
-interface CompiledField {
+interface WrittenField {
   readonly name: string;
   readonly key: string;
   readonly spec: FieldSpec<unknown>;
-  readonly read: (json: Readonly<JsonMap>) => unknown;
 }
 
-const compiledTables = new WeakMap<object, readonly CompiledField[]>();
+const writtenTables = new WeakMap<object, readonly WrittenField[]>();
 
-// Keys such as "constructor" would otherwise read what every object inherits.
-const inherited = (key: string): boolean => key in Object.prototype;
-
-function compile(fields: object): readonly CompiledField[] {
-  let compiled = compiledTables.get(fields);
-  if (compiled) return compiled;
-  compiled = Object.entries(fields as Record<string, FieldSpec<unknown>>).map(([name, spec]) => {
-    const key = spec.key ?? name;
-    let read: (json: Readonly<JsonMap>) => unknown;
-    if (spec.read === false) read = () => undefined;
-    else if (typeof spec.read === 'function') read = spec.read;
-    else {
-      const valueReader = fieldReader(spec);
-      const own = inherited(key);
-      read = (json) => {
-        const raw = own && !Object.hasOwn(json, key) ? undefined : json[key];
-        return raw === null || raw === undefined ? undefined : valueReader(raw);
-      };
-    }
-    return { name, key, spec, read };
-  });
-  compiledTables.set(fields, compiled);
-  return compiled;
-}
-
-const toNumber = (v: unknown): unknown => (typeof v === 'bigint' ? Number(v) : v);
-const same = (v: unknown): unknown => v;
-
-/** Reads a present, non-null value of one field by the converter's rules. */
-function fieldReader(spec: FieldSpec<unknown>): ValueReader {
-  switch (spec.kind) {
-    case 'scalar': {
-      const name = typeNameOf(spec);
-      const narrow = spec.scalar === 'int' ? toNumber : same;
-      if (spec.strict) {
-        return (v) => {
-          if (!isOfType(v, name)) throw typeError(v, name);
-          return narrow(plainOf(v, name));
-        };
-      }
-      return (v) => {
-        if (isOfType(v, name)) return narrow(plainOf(v, name));
-        try {
-          return narrow(coerceOrUnimplemented(v, name));
-        } catch (error) {
-          printConvertError(name, error);
-          return undefined;
-        }
-      };
-    }
-    case 'bean':
-      return (v) => readNested(beanOf(spec), v, spec.strict === true);
-    case 'named':
-      return (v) => spec.named?.convert(v);
-    case 'list': {
-      const name = typeNameOf(spec);
-      return (v) => {
-        if (!Array.isArray(v)) {
-          printConvertError(name, typeError(v, name));
-          return undefined;
-        }
-        return readList(spec, v);
-      };
-    }
-    case 'listNotNull': {
-      const name = typeNameOf(spec);
-      return (v) => {
-        if (!Array.isArray(v)) {
-          printConvertError(name, typeError(v, name));
-          return [];
-        }
-        return readListNotNull(spec, v);
-      };
-    }
+function writtenFields(fields: object): readonly WrittenField[] {
+  let table = writtenTables.get(fields);
+  if (!table) {
+    table = Object.entries(fields as Record<string, FieldSpec<unknown>>).map(([name, spec]) => ({
+      name,
+      key: spec.key ?? name,
+      spec,
+    }));
+    writtenTables.set(fields, table);
   }
-}
-
-function beanOf(spec: FieldSpec<unknown>): BeanClass<object> {
-  if (!spec.bean) throw new TypeError('bean field without its class');
-  return spec.bean();
-}
-
-function elemOf(spec: FieldSpec<unknown>): FieldSpec<unknown> {
-  return spec.elem ?? f.dynamic();
-}
-
-function coerceOrUnimplemented(value: unknown, name: string): unknown {
-  const v = coerceScalar(value, name);
-  if (v === NOT_SCALAR) throw new UnimplementedError(unimplementedMessage(name));
-  return v;
-}
-
-function readNested(cls: BeanClass<object>, value: unknown, strict: boolean): unknown {
-  if (value instanceof cls) return value;
-  if (strict) {
-    if (!isJsonObject(value)) throw typeError(value, cls.beanName);
-    return readBean(cls, value);
-  }
-  try {
-    if (!isJsonObject(value)) throw typeError(value, cls.beanName);
-    return readBean(cls, value);
-  } catch (error) {
-    printConvertError(cls.beanName, error);
-    return undefined;
-  }
-}
-
-function readList(spec: FieldSpec<unknown>, list: readonly unknown[]): unknown[] {
-  const elem = elemOf(spec);
-  return convertElements(list, typeNameOf(elem), elementConverter(elem));
-}
-
-function readListNotNull(spec: FieldSpec<unknown>, list: readonly unknown[]): unknown[] {
-  const elem = elemOf(spec);
-  return convertElements(list, typeNameOf(elem), elementCoercion(elem));
-}
-
-/** An element of a list field: converted as a field would be, but nothing is an error. */
-function elementConverter(elem: FieldSpec<unknown>): ValueReader {
-  const name = typeNameOf(elem);
-  switch (elem.kind) {
-    case 'scalar': {
-      // a list of any JSON values keeps every element as it came, null included
-      if (elem.scalar === 'dynamic') return (v) => plainOf(v, name);
-      const narrow = elem.scalar === 'int' ? toNumber : same;
-      return (v) => {
-        if (v === null || v === undefined) throw typeError(v, name);
-        return narrow(isOfType(v, name) ? plainOf(v, name) : coerceOrUnimplemented(v, name));
-      };
-    }
-    case 'bean':
-      return (v) => {
-        const cls = beanOf(elem);
-        if (v instanceof cls) return v;
-        if (!isJsonObject(v)) throw typeError(v, name);
-        return readBean(cls, v);
-      };
-    case 'named':
-      return (v) => elem.named?.convertOrThrow(v);
-    case 'list':
-    case 'listNotNull':
-      return (v) => {
-        if (!Array.isArray(v)) throw typeError(v, name);
-        return elem.kind === 'list' ? readList(elem, v) : readListNotNull(elem, v);
-      };
-  }
-}
-
-/** An element of a "not null" list: the bare coercion, so null is not turned away first. */
-function elementCoercion(elem: FieldSpec<unknown>): ValueReader {
-  const name = typeNameOf(elem);
-  switch (elem.kind) {
-    case 'scalar': {
-      const narrow = elem.scalar === 'int' ? toNumber : same;
-      return (v) => narrow(coerceOrUnimplemented(v, name));
-    }
-    case 'bean':
-      return (v) => {
-        if (v === null || v === undefined) return undefined;
-        if (!isJsonObject(v)) throw typeError(v, name);
-        return readBean(beanOf(elem), v);
-      };
-    case 'named':
-      return (v) => elem.named?.asT(v);
-    case 'list':
-    case 'listNotNull':
-      return elementConverter(elem);
-  }
+  return table;
 }
 
 /**
  * The generic reader: a new bean with its defaults, each field read under its server key by the
  * converter's rules; a missing, null or unconvertible value leaves the default. Throws only where the
- * table says so (strict fields, field readers), or when `json` is no object.
+ * table says so (strict fields, field readers), or when `json` is no object. The reader of each class and
+ * table is built at its first use and kept.
  */
 export function readBean<B extends object>(
   cls: BeanClass<B>,
@@ -397,13 +222,7 @@ export function readBean<B extends object>(
   fields: BeanFields<B> = cls.fields,
 ): B {
   if (!isJsonObject(json)) throw typeError(json, cls.beanName);
-  const bean = new cls();
-  const target = bean as Record<string, unknown>;
-  for (const field of compile(fields)) {
-    const v = field.read(json);
-    if (v !== undefined) target[field.name] = v;
-  }
-  return bean;
+  return beanReader(cls, fields)(json);
 }
 
 /** The generic writer: a new map in the table's order, by the bean's write mode and each key's rule. */
@@ -416,7 +235,7 @@ export function writeBean<B extends object>(
   const mode = cls.options?.write ?? 'all';
   if (mode === 'none') return out;
   const source = bean as Record<string, unknown>;
-  for (const { name, key, spec } of compile(fields)) {
+  for (const { name, key, spec } of writtenFields(fields)) {
     const when = spec.write ?? (mode === 'set' ? 'set' : 'always');
     if (when === false) continue;
     const v = source[name];
@@ -430,7 +249,7 @@ export function writeBean<B extends object>(
 function writeValue(spec: FieldSpec<unknown>, v: unknown): unknown {
   if (v === null || v === undefined) return null;
   if (spec.kind === 'list' || spec.kind === 'listNotNull') {
-    const elem = elemOf(spec);
+    const elem = spec.elem ?? f.dynamic();
     return Array.isArray(v) ? v.map((e) => writeValue(elem, e)) : null;
   }
   if (v instanceof Date) return v.toISOString();

@@ -2,8 +2,10 @@ import fc from 'fast-check';
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { isIntegerValue } from './json_coerce';
+import { json } from './json_test_helpers';
 import {
   decodeJson,
+  decodeJsonLossless,
   encodeJson,
   isJsonObject,
   isLosslessNumber,
@@ -66,6 +68,32 @@ describe('decodeJson', () => {
         );
       }),
     );
+  });
+
+  it('reads numbers as the full decoder does where texts hold numbers and white space is anywhere', () => {
+    fc.assert(
+      fc.property(json, (text) => {
+        expect(shape(decodeJson(text))).toEqual(shape(decodeJsonLossless(text)));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    ['a number in a text that stands like a value', '["a, 12345678901234567890, b", 12345678901234567891]'],
+    ['a key that is a number', '{12345678901234567890: 1}'],
+    ['a number with a leading zero', '[012345678901234567890]'],
+    ['a mark-like escape', '{"\\u0000x": 12345678901234567890}'],
+  ])('takes the lossless decoder for %s, with its result or its error', (_name, text) => {
+    let expected: unknown;
+    try {
+      expected = shape(decodeJsonLossless(text));
+    } catch (error) {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+      expect(error).toBeInstanceOf(SyntaxError);
+      return;
+    }
+    expect(shape(decodeJson(text))).toEqual(expected);
   });
 
   it('reads a text holding an escaped NUL the same way', () => {

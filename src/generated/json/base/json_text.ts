@@ -18,36 +18,161 @@ export type JsonMap = Record<string, unknown>;
  * `JSON.parse` does. Throws a `SyntaxError` on invalid JSON: callers guard.
  */
 export function decodeJson(text: string): unknown {
-  // An escaped NUL could pass for the mark below: such texts take the slower, fully lossless decoder.
-  if (text.includes('\\u0000')) return decodeLossless(text);
-  // The native decoder does the work; the few numbers it would spoil travel through it as marked texts.
-  let parts: string[] | undefined;
-  let last = 0;
-  TOKEN.lastIndex = 0;
-  for (let m = TOKEN.exec(text); m !== null; m = TOKEN.exec(text)) {
-    const token = m[0];
-    if (token.charCodeAt(0) === QUOTE) {
-      // an unclosed text: invalid, let the full decoder say where
-      if (m[1] === '') return decodeLossless(text);
-      continue;
-    }
-    if (!needsText(token)) continue;
-    parts ??= [];
-    parts.push(text.slice(last, m.index), '"\\u0000', token, '"');
-    last = m.index + token.length;
-  }
-  if (parts === undefined) return JSON.parse(text);
-  parts.push(text.slice(last));
-  return restoreNumbers(JSON.parse(parts.join('')));
+  const unsafe = unsafeNumbers(text);
+  // the usual answer: no number a JS number would spoil, so the native decoder alone
+  if (unsafe === undefined) return JSON.parse(text);
+  return decodeMarked(text, unsafe);
 }
 
-// A text (its closing quote captured, empty when missing) or a number. Both always match where they
-// start, so the scan stays linear whatever the input.
-const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*("?)|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
-const QUOTE = 34;
+/**
+ * The same by the slower decoder that reads every character itself: the last resort, and what the
+ * faster ways are checked against.
+ */
+export function decodeJsonLossless(text: string): unknown {
+  return parse(text, null, { onDuplicateKey: keepLast, parseNumber: parseNumberText });
+}
 
-/** Whether a JS number would lose this number's kind (a whole value written as real) or its digits. */
-function needsText(token: string): boolean {
+/**
+ * The native decoder with the numbers it would spoil turned into marked texts first, and back into
+ * lossless numbers after. A mark placed inside a text always ends that text before a backslash, which
+ * makes the marked text invalid; such texts, and those holding an escaped NUL that could pass for the
+ * mark, take the lossless decoder.
+ */
+function decodeMarked(text: string, unsafe: readonly number[]): unknown {
+  if (text.includes('\\u0000')) return decodeJsonLossless(text);
+  const parts: string[] = [];
+  let last = 0;
+  for (let i = 0; i < unsafe.length; i += 2) {
+    const start = unsafe[i] as number;
+    const end = unsafe[i + 1] as number;
+    parts.push(text.slice(last, start), '"\\u0000', text.slice(start, end), '"');
+    last = end;
+  }
+  parts.push(text.slice(last));
+  try {
+    return restoreNumbers(JSON.parse(parts.join('')), unsafe.length / 2);
+  } catch {
+    return decodeJsonLossless(text);
+  }
+}
+
+/**
+ * Where the text holds a number that a JS number would spoil (see {@link needsText}): start and end of
+ * each, in order, or undefined when there is none. Two cheap searches find every place such a number
+ * can be (a run of 16 or more digits and dots; an exponent or a fraction of zeros only); a place is
+ * taken when it is a whole number token that stands where JSON puts a value. One inside a text may be
+ * taken too.
+ */
+function unsafeNumbers(text: string): number[] | undefined {
+  const runs = longRunNumbers(text);
+  const reals = wholeRealNumbers(text);
+  if (runs.length === 0) return reals.length === 0 ? undefined : reals;
+  if (reals.length === 0) return runs;
+  // both in order; a number both searches found is taken once
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < runs.length || j < reals.length) {
+    const a = i < runs.length ? (runs[i] as number) : Number.POSITIVE_INFINITY;
+    const b = j < reals.length ? (reals[j] as number) : Number.POSITIVE_INFINITY;
+    if (a <= b) {
+      out.push(a, runs[i + 1] as number);
+      i += 2;
+      if (a === b) j += 2;
+    } else {
+      out.push(b, reals[j + 1] as number);
+      j += 2;
+    }
+  }
+  return out;
+}
+
+// An exponent, or a fraction of zeros only (a fraction of 16 digits or more is a long run).
+const WHOLE_REAL = /\d[eE]|\.0+(?!\d)/g;
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+function wholeRealNumbers(text: string): number[] {
+  const found: number[] = [];
+  WHOLE_REAL.lastIndex = 0;
+  for (let m = WHOLE_REAL.exec(text); m !== null; m = WHOLE_REAL.exec(text)) {
+    const [start, end] = tokenAround(text, m.index);
+    if (isUnsafeToken(text, start, end)) found.push(start, end);
+    // the next search starts behind this token, so that no token is found twice
+    WHOLE_REAL.lastIndex = Math.max(end, m.index + 1);
+  }
+  return found;
+}
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+const isRunChar = (c: number): boolean => isDigit(c) || c === 46;
+
+/**
+ * The unsafe numbers among the runs of 16 or more digits and dots. Every such run covers a position
+ * that is a multiple of 16 and one 8 places before or after it, so only those are looked at.
+ */
+function longRunNumbers(text: string): number[] {
+  const found: number[] = [];
+  const n = text.length;
+  for (let i = 15; i < n; i += 16) {
+    if (!isRunChar(text.charCodeAt(i))) continue;
+    if (!isRunChar(text.charCodeAt(i - 8)) && !(i + 8 < n && isRunChar(text.charCodeAt(i + 8)))) continue;
+    // the stretch of number characters around i, and whether it holds digits only
+    let digits = true;
+    let start = i;
+    for (let c = text.charCodeAt(start - 1); start > 0 && isTokenChar(c); c = text.charCodeAt(--start - 1)) {
+      if (!isDigit(c)) digits = false;
+    }
+    let end = i;
+    for (let c = text.charCodeAt(end); end < n && isTokenChar(c); c = text.charCodeAt(++end)) {
+      if (!isDigit(c)) digits = false;
+    }
+    if (end - start < 16) continue;
+    // the usual case, an integer of 17 digits or more: valid without a leading zero, and beyond 2^53
+    if (digits && end - start >= 17 && text.charCodeAt(start) !== 48) {
+      if (standsAsValue(text, start, end)) found.push(start, end);
+    } else if (isUnsafeToken(text, start, end)) found.push(start, end);
+    // the grid goes on behind the stretch
+    while (i + 16 < end) i += 16;
+  }
+  return found;
+}
+
+const isTokenChar = (c: number): boolean =>
+  isDigit(c) || c === 46 || c === 43 || c === 45 || c === 69 || c === 101;
+// JSON's white space, and what may stand before and after a value
+const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
+const opensValue = (c: number): boolean => isSpace(c) || c === 58 || c === 44 || c === 91;
+const closesValue = (c: number): boolean => isSpace(c) || c === 44 || c === 93 || c === 125;
+
+/** The widest stretch of number characters around `from`…`to`. */
+function tokenAround(text: string, from: number, to = from): [number, number] {
+  let start = from;
+  while (start > 0 && isTokenChar(text.charCodeAt(start - 1))) start--;
+  let end = to;
+  while (end < text.length && isTokenChar(text.charCodeAt(end))) end++;
+  return [start, end];
+}
+
+/** Whether `start`…`end` stands where JSON puts a value. */
+function standsAsValue(text: string, start: number, end: number): boolean {
+  return (
+    (start === 0 || opensValue(text.charCodeAt(start - 1))) &&
+    (end === text.length || closesValue(text.charCodeAt(end)))
+  );
+}
+
+/** Whether `start`…`end` is a number token that stands as a value and that a JS number would spoil. */
+function isUnsafeToken(text: string, start: number, end: number): boolean {
+  if (!standsAsValue(text, start, end)) return false;
+  const token = text.slice(start, end);
+  return NUMBER.test(token) && needsText(token);
+}
+
+/**
+ * Whether a JS number would lose this number's kind (a whole value written as real) or its digits, so
+ * that the decoded value keeps the token's text.
+ */
+export function needsText(token: string): boolean {
   if (token.includes('.') || token.includes('e') || token.includes('E')) {
     const n = Number(token);
     return Number.isInteger(n) || !Number.isFinite(n);
@@ -55,41 +180,60 @@ function needsText(token: string): boolean {
   return token.length > 15 && !Number.isSafeInteger(Number(token));
 }
 
-/** Turns the marked texts back into lossless numbers, in place. */
-function restoreNumbers(value: unknown): unknown {
-  if (typeof value === 'string') return isMarked(value) ? new LosslessNumber(value.slice(1)) : value;
-  if (value === null || typeof value !== 'object') return value;
+/**
+ * Turns the `count` marked texts back into lossless numbers, in place; the walk ends with the last one.
+ * Throws a `SyntaxError` for a marked key (a number where a key must be a text).
+ */
+function restoreNumbers(value: unknown, count: number): unknown {
+  if (typeof value === 'string') return isMarked(value) ? markedNumber(value) : value;
+  const left = { count };
+  if (value !== null && typeof value === 'object') restoreIn(value, left);
+  return value;
+}
+
+function restoreIn(value: object, left: { count: number }): void {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
+    for (let i = 0; i < value.length && left.count > 0; i++) {
       const item: unknown = value[i];
       if (typeof item === 'string') {
-        if (isMarked(item)) value[i] = new LosslessNumber(item.slice(1));
-      } else if (typeof item === 'object' && item !== null) restoreNumbers(item);
+        if (isMarked(item)) {
+          value[i] = markedNumber(item);
+          left.count--;
+        }
+      } else if (typeof item === 'object' && item !== null) restoreIn(item, left);
     }
-    return value;
+    return;
   }
   const object = value as JsonMap;
-  for (const key of Object.keys(object)) {
+  for (const key in object) {
+    if (left.count === 0) return;
     if (isMarked(key)) throw new SyntaxError('Unexpected number in JSON: an object key must be a text');
     const item = object[key];
     if (typeof item === 'string') {
       if (!isMarked(item)) continue;
-      const n = new LosslessNumber(item.slice(1));
+      const n = markedNumber(item);
       // a "__proto__" key stays a plain key
       if (key === '__proto__') Object.defineProperty(object, key, { value: n });
       else object[key] = n;
-    } else if (typeof item === 'object' && item !== null) restoreNumbers(item);
+      left.count--;
+    } else if (typeof item === 'object' && item !== null) restoreIn(item, left);
   }
-  return value;
+}
+
+/** A lossless number of a token the search has already checked, so not checked again. */
+class CheckedNumber extends LosslessNumber {
+  constructor(token: string) {
+    super('0');
+    this.value = token;
+  }
+}
+
+function markedNumber(marked: string): LosslessNumber {
+  return new CheckedNumber(marked.slice(1));
 }
 
 function isMarked(text: string): boolean {
   return text.charCodeAt(0) === 0;
-}
-
-/** The same numbers, by the slower decoder that reads every character itself. */
-function decodeLossless(text: string): unknown {
-  return parse(text, null, { onDuplicateKey: keepLast, parseNumber: parseNumberText });
 }
 
 function parseNumberText(token: string): unknown {

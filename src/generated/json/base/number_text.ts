@@ -27,8 +27,9 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : realText(value);
   if (isLosslessNumber(value)) {
     const text = value.value;
-    // BigInt drops a "-0" sign and keeps every digit
-    return isIntegerText(text) ? BigInt(text).toString() : realText(Number(text));
+    // a JSON integer is written with every digit already; only "-0" drops its sign
+    if (isIntegerText(text)) return text === '-0' ? '0' : text;
+    return realText(Number(text));
   }
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;

@@ -1,0 +1,171 @@
+// What the conversion benchmark times, in Node and in the browser alike: a list answer's text to the
+// envelope with its `SecondHouseMainEntity` bean, the app's way and the other ways measured against it.
+import { z } from 'zod';
+import { jsonConvert } from '../src/generated/json/base/json_convert_content';
+import type { BeanClass, FieldSpec } from '../src/generated/json/base/json_field';
+import {
+  decodeJson,
+  decodeJsonLossless,
+  LosslessNumber,
+  needsText,
+} from '../src/generated/json/base/json_text';
+import type { SecondHouseMainEntity } from '../src/http/bean/second_house/second_house_main_entity';
+import { SecondHouseMainEntity as MainEntity } from '../src/http/bean/second_house/second_house_main_entity';
+import { NetResponse } from '../src/http/net_response';
+
+const TYPE = 'SecondHouseMainEntity';
+
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** Whether the runtime hands a reviver the number's source text (`context.source`). */
+export const hasSourceText = ((): boolean => {
+  let seen: string | undefined;
+  JSON.parse('1', ((_key, value, context) => {
+    seen = context?.source;
+    return value;
+  }) as SourceReviver as Parameters<typeof JSON.parse>[1]);
+  return seen === '1';
+})();
+
+const keepSpoiledNumbers: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined && needsText(context.source)
+    ? new LosslessNumber(context.source)
+    : value;
+
+/** Decoding by a reviver that reads each number's source text; only where `hasSourceText`. */
+function decodeWithSource(text: string): unknown {
+  return JSON.parse(text, keepSpoiledNumbers as Parameters<typeof JSON.parse>[1]);
+}
+
+/** The envelope and its bean, as the app makes them of an answer's text. */
+export function convert(text: string): NetResponse<SecondHouseMainEntity> {
+  return NetResponse.fromJson<SecondHouseMainEntity>(decodeJson(text), TYPE);
+}
+
+// A zod schema of the bean's shape, made from its field table: optional fields, the same leniency.
+const lenientBool = z
+  .union([z.boolean(), z.number(), z.string()])
+  .transform((v) => v === true || v === 1 || v === '1' || v === 'true');
+
+function zodOf(spec: FieldSpec<unknown>): z.ZodType {
+  switch (spec.kind) {
+    case 'scalar':
+      switch (spec.scalar) {
+        case 'String':
+          return z.coerce.string();
+        case 'bool':
+          return lenientBool;
+        case 'DateTime':
+          return z.coerce.date();
+        case 'Map':
+          return z.record(z.string(), z.unknown());
+        case 'dynamic':
+          return z.unknown();
+        default:
+          return z.coerce.number();
+      }
+    case 'bean':
+      return zodObject(spec.bean?.() as BeanClass<object>);
+    case 'named':
+      return zodObject(jsonConvert.convertFuncMap.classOf(spec.typeName ?? '') as BeanClass<object>);
+    default:
+      return z.array(zodOf(spec.elem ?? { kind: 'scalar', scalar: 'dynamic' }));
+  }
+}
+
+function zodObject(cls: BeanClass<object>): z.ZodType {
+  const fields = Object.entries(cls.fields as Record<string, FieldSpec<unknown>>);
+  return z.object(
+    Object.fromEntries(fields.map(([name, spec]) => [spec.key ?? name, zodOf(spec).nullish()])),
+  );
+}
+
+const answerSchema = z.object({ code: z.number(), msg: z.string().nullish(), data: zodObject(MainEntity) });
+
+/** The variants timed, each from the answer's text to its data. */
+export const variants: Record<string, (text: string) => unknown> = {
+  'JSON.parse': (text) => JSON.parse(text),
+  converter: (text) => convert(text),
+  'zod 4 over JSON.parse': (text) => answerSchema.parse(JSON.parse(text)),
+  'lossless decoder + beans': (text) => NetResponse.fromJson(decodeJsonLossless(text), TYPE),
+  ...(hasSourceText
+    ? { 'source-text reviver + beans': (text: string) => NetResponse.fromJson(decodeWithSource(text), TYPE) }
+    : {}),
+};
+
+/** How many of the expected house ids each way keeps exactly, and how many houses it read. */
+export function idsKept(
+  text: string,
+  ids: readonly string[],
+): Record<string, { houses: number; kept: number }> {
+  const count = (houses: readonly { id?: unknown }[] | undefined) => ({
+    houses: houses?.length ?? 0,
+    kept: houses?.filter((house, i) => String(house.id) === ids[i]).length ?? 0,
+  });
+  const zodData = answerSchema.parse(JSON.parse(text)).data as { list?: { id?: unknown }[] };
+  const out: Record<string, { houses: number; kept: number }> = {
+    converter: count(convert(text).data?.list),
+    'zod 4 over JSON.parse': count(zodData.list),
+    'lossless decoder + beans': count(
+      NetResponse.fromJson<SecondHouseMainEntity>(decodeJsonLossless(text), TYPE).data?.list,
+    ),
+  };
+  if (hasSourceText) {
+    out['source-text reviver + beans'] = count(
+      NetResponse.fromJson<SecondHouseMainEntity>(decodeWithSource(text), TYPE).data?.list,
+    );
+  }
+  return out;
+}
+
+export interface Timing {
+  /** Median over the rounds of the variant's time / JSON.parse's time in the same round. */
+  ratio: number;
+  /** Median milliseconds of one conversion. */
+  ms: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+/**
+ * Times the variants on one text side by side: every round runs each of them once (in turns, so no one
+ * always goes first), each run repeated until it takes a few milliseconds, after warming up.
+ */
+export function timeVariants(text: string, rounds: number): Record<string, Timing> {
+  const names = Object.keys(variants);
+  const runs = (name: string) => variants[name] as (text: string) => unknown;
+  let repeat = 1;
+  for (;;) {
+    const started = performance.now();
+    for (let i = 0; i < repeat; i++) runs('JSON.parse')(text);
+    if (performance.now() - started >= 4 || repeat >= 4096) break;
+    repeat *= 2;
+  }
+  const sample = (name: string): number => {
+    const fn = runs(name);
+    const started = performance.now();
+    for (let i = 0; i < repeat; i++) fn(text);
+    return (performance.now() - started) / repeat;
+  };
+  for (const name of names) for (let i = 0; i < 3; i++) sample(name);
+  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  const ratios: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  for (let round = 0; round < rounds; round++) {
+    const order = names.map((_, i) => names[(i + round) % names.length] as string);
+    const took: Record<string, number> = {};
+    for (const name of order) took[name] = sample(name);
+    for (const name of names) {
+      times[name]?.push(took[name] as number);
+      ratios[name]?.push((took[name] as number) / (took['JSON.parse'] as number));
+    }
+  }
+  return Object.fromEntries(
+    names.map((name) => [name, { ratio: median(ratios[name] ?? []), ms: median(times[name] ?? []) }]),
+  );
+}

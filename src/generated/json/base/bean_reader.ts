@@ -1,0 +1,433 @@
+/**
+ * The generic bean reader, built once per bean class at its first read and kept for every later one.
+ *
+ * A class's reader is made from its field table: one line per field that loads the server key, takes a
+ * value that already has the field's type as it is, and hands anything else to that field's converter.
+ * Where the page allows it the reader is compiled into one function, so that every key is a plain
+ * property access; under a content policy that refuses compiled code it is the same steps as a loop.
+ */
+import {
+  coerceScalar,
+  convertElements,
+  isOfType,
+  NOT_SCALAR,
+  plainOf,
+  printConvertError,
+  typeError,
+  UnimplementedError,
+  unimplementedMessage,
+} from './json_coerce';
+import type { BeanClass, FieldSpec, ScalarKind } from './json_field';
+import { isJsonObject, type JsonMap } from './json_text';
+
+type ValueReader = (value: unknown) => unknown;
+type Reader<B> = (json: Readonly<JsonMap>) => B;
+
+/** The type name a field prints under. */
+export function typeNameOf(spec: FieldSpec<unknown>): string {
+  switch (spec.kind) {
+    case 'scalar':
+      return spec.scalar === 'int64' ? 'int' : (spec.scalar ?? 'dynamic');
+    case 'bean':
+      return spec.bean?.().beanName ?? 'dynamic';
+    case 'named':
+      return spec.typeName ?? 'dynamic';
+    default:
+      return `List<${spec.elem ? typeNameOf(spec.elem) : 'dynamic'}>`;
+  }
+}
+
+const DYNAMIC: FieldSpec<unknown> = { kind: 'scalar', scalar: 'dynamic' };
+
+// Keys such as "constructor" would otherwise read what every object inherits.
+const inherited = (key: string): boolean => key in Object.prototype;
+
+/** Readers by field table, then by class: a subclass may share its parent's table. */
+const readers = new WeakMap<object, WeakMap<object, Reader<object>>>();
+
+/**
+ * The reader of a class by a field table: a new bean with its defaults, each field read under its server
+ * key; a missing, null or unconvertible value leaves the default. `json` must be a plain object.
+ */
+export function beanReader<B extends object>(cls: BeanClass<B>, fields: object = cls.fields): Reader<B> {
+  let byClass = readers.get(fields);
+  if (!byClass) readers.set(fields, (byClass = new WeakMap()));
+  let read = byClass.get(cls) as Reader<B> | undefined;
+  if (!read) {
+    read = buildReader(cls, fields as Readonly<Record<string, FieldSpec<unknown>>>);
+    byClass.set(cls, read);
+  }
+  return read;
+}
+
+/** What one field of a table does when read; the compiled reader calls these by the field's index. */
+interface FieldStep {
+  readonly name: string;
+  readonly key: string;
+  /** Whether the key is read only when the object has it itself. */
+  readonly own: boolean;
+  /** Reads the whole object (a field with its own reader). */
+  readonly whole?: (json: Readonly<JsonMap>) => unknown;
+  /** Converts a present, non-null value by the converter's rules: the general way. */
+  readonly value: ValueReader;
+  /** A value (or every element of a list) that already has the type, taken as it is: its test. */
+  readonly typed?: (v: unknown) => boolean;
+  /** The same test as code, of the variable named. */
+  readonly typedCode?: (x: string) => string;
+  /** Whether the test is of every element of a list (then the list is copied as it is). */
+  readonly typedList?: boolean;
+  /** A nested bean (or each element of a list of beans): how it is read, once known. */
+  readonly nested?: NestedStep;
+}
+
+/** The reading of a nested bean, or of each element of a list of beans. */
+interface NestedStep {
+  /** Whether this is a list of beans. */
+  readonly list: boolean;
+  /** The reader, once found. */
+  r?: Reader<object>;
+  /** Finds the reader: undefined while a named class is not registered. */
+  resolve(): Reader<object> | undefined;
+  /** A failed nested bean: printed, the field keeps its default. */
+  fail(error: unknown): undefined;
+  /** An element that is no plain object: through the general element conversion. */
+  other(value: unknown): unknown;
+  /** A failed element: printed; whether the list ends here (a type without a rule). */
+  failed(error: unknown, out: readonly unknown[]): boolean;
+}
+
+function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>): FieldStep[] {
+  const steps: FieldStep[] = [];
+  for (const [name, spec] of Object.entries(fields)) {
+    if (spec.read === false) continue;
+    const key = spec.key ?? name;
+    const value = fieldReader(spec);
+    if (typeof spec.read === 'function') {
+      steps.push({ name, key, own: false, whole: spec.read, value });
+      continue;
+    }
+    const step = { name, key, own: inherited(key), value };
+    if (spec.kind === 'scalar') {
+      const kind = spec.scalar ?? 'dynamic';
+      steps.push({ ...step, typed: TYPED[kind], typedCode: TYPED_CODE[kind] });
+    } else if (spec.kind === 'list' && spec.elem?.kind === 'scalar') {
+      const kind = spec.elem.scalar ?? 'dynamic';
+      const typed = kind === 'dynamic' ? isPlainElement : TYPED[kind];
+      const typedCode = kind === 'dynamic' ? plainElementCode : TYPED_CODE[kind];
+      steps.push({
+        ...step,
+        typed: typed && ((v) => Array.isArray(v) && allOf(v, typed)),
+        typedCode,
+        typedList: true,
+      });
+    } else if ((spec.kind === 'bean' && !spec.strict) || spec.kind === 'named') {
+      steps.push({ ...step, nested: nestedStep(spec, false) });
+    } else if (spec.kind === 'list' && (spec.elem?.kind === 'bean' || spec.elem?.kind === 'named')) {
+      steps.push({ ...step, nested: nestedStep(spec.elem, true) });
+    } else steps.push(step);
+  }
+  return steps;
+}
+
+function nestedStep(spec: FieldSpec<unknown>, list: boolean): NestedStep {
+  let name: string | undefined;
+  const nameOf = () => (name ??= typeNameOf(spec));
+  let other: ValueReader | undefined;
+  const step: NestedStep = {
+    list,
+    resolve: () => {
+      const read = spec.kind === 'bean' ? beanReader(beanOf(spec)) : spec.named?.reader();
+      if (read) step.r = read;
+      return read;
+    },
+    fail: (error) => {
+      printConvertError(nameOf(), error);
+      return undefined;
+    },
+    other: (v) => {
+      other ??= elementConverter(spec);
+      const out = other(v);
+      if (out === undefined) throw typeError(v, nameOf());
+      return out;
+    },
+    failed: (error, out) => {
+      printConvertError(nameOf(), error);
+      return error instanceof UnimplementedError && out.length === 0;
+    },
+  };
+  return step;
+}
+
+/** Values a scalar field takes as they come (the converter would hand them back unchanged). */
+const TYPED: Partial<Record<ScalarKind, (v: unknown) => boolean>> = {
+  String: (v) => typeof v === 'string',
+  int: (v) => Number.isSafeInteger(v),
+  int64: (v) => Number.isSafeInteger(v),
+  double: (v) => typeof v === 'number',
+  num: (v) => typeof v === 'number',
+  bool: (v) => typeof v === 'boolean',
+  // a present value: never null here
+  dynamic: (v) => typeof v !== 'object',
+};
+
+/** The same tests as code. */
+const TYPED_CODE: Partial<Record<ScalarKind, (x: string) => string>> = {
+  String: (x) => `typeof ${x} === "string"`,
+  int: (x) => `Number.isSafeInteger(${x})`,
+  int64: (x) => `Number.isSafeInteger(${x})`,
+  double: (x) => `typeof ${x} === "number"`,
+  num: (x) => `typeof ${x} === "number"`,
+  bool: (x) => `typeof ${x} === "boolean"`,
+  dynamic: (x) => `typeof ${x} !== "object"`,
+};
+
+/** An element of a list of any JSON values kept as it is: null or any value that is no object. */
+const isPlainElement = (v: unknown): boolean => v === null || (typeof v !== 'object' && v !== undefined);
+const plainElementCode = (x: string): string =>
+  `(${x} === null || (typeof ${x} !== "object" && ${x} !== undefined))`;
+
+let compiling = true;
+
+function buildReader<B extends object>(
+  cls: BeanClass<B>,
+  fields: Readonly<Record<string, FieldSpec<unknown>>>,
+): Reader<B> {
+  const steps = stepsOf(fields);
+  if (compiling) {
+    try {
+      return compiledReader(cls, steps);
+    } catch {
+      // a content policy without 'unsafe-eval': the loop below does the same
+      compiling = false;
+    }
+  }
+  return loopReader(cls, steps);
+}
+
+// A decoded JSON object (as isJsonObject tells), in code; `p` is a scratch variable.
+const plainObjectCode = (x: string): string =>
+  `(${x} !== null && typeof ${x} === "object" && ((p = Object.getPrototypeOf(${x})) === Object.prototype || p === null))`;
+
+/** The code of one field: `v` holds its present, non-null value and ends as what is stored. */
+function convertCode(step: FieldStep, i: number): string {
+  const s = `S[${i}]`;
+  const nested = step.nested;
+  if (nested && !nested.list) {
+    return `if (${plainObjectCode('v')}) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { try { v = r(v); } catch (e) { v = ${s}.nested.fail(e); } } else v = ${s}.value(v); } else v = ${s}.value(v);`;
+  }
+  if (nested) {
+    return (
+      `if (Array.isArray(v)) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { const a = v, out = []; ` +
+      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(e)); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
+      `v = out; } else v = ${s}.value(v); } else v = ${s}.value(v);`
+    );
+  }
+  if (step.typedCode && step.typedList) {
+    return (
+      `if (Array.isArray(v)) { const a = v; let k = 0; for (; k < a.length; k++) { const e = a[k]; if (!(${step.typedCode('e')})) break; } ` +
+      `v = k === a.length ? a.slice() : ${s}.value(a); } else v = ${s}.value(v);`
+    );
+  }
+  if (step.typedCode) return `if (!(${step.typedCode('v')})) v = ${s}.value(v);`;
+  return `v = ${s}.value(v);`;
+}
+
+/**
+ * One function per class. The code holds only the class's own field and key names (quoted by
+ * JSON.stringify), never anything of the data it reads.
+ */
+function compiledReader<B extends object>(cls: BeanClass<B>, steps: readonly FieldStep[]): Reader<B> {
+  const q = JSON.stringify;
+  const lines = steps.map((step, i) => {
+    const store = `if (v !== undefined) b[${q(step.name)}] = v;`;
+    if (step.whole) return `v = S[${i}].whole(j); ${store}`;
+    const load = step.own
+      ? `Object.hasOwn(j, ${q(step.key)}) ? j[${q(step.key)}] : undefined`
+      : `j[${q(step.key)}]`;
+    return `v = ${load};\nif (v !== null && v !== undefined) { ${convertCode(step, i)} ${store} }`;
+  });
+  const body = `return function read(j) {\nconst b = new C();\nlet v, p;\n${lines.join('\n')}\nreturn b;\n};`;
+  return new Function('C', 'S', body)(cls, steps) as Reader<B>;
+}
+
+function loopReader<B extends object>(cls: BeanClass<B>, steps: readonly FieldStep[]): Reader<B> {
+  return (json) => {
+    const bean = new cls();
+    const target = bean as Record<string, unknown>;
+    for (const step of steps) {
+      let v: unknown;
+      if (step.whole) v = step.whole(json);
+      else {
+        v = step.own && !Object.hasOwn(json, step.key) ? undefined : json[step.key];
+        if (v === null || v === undefined) continue;
+        if (step.typed?.(v)) v = Array.isArray(v) ? v.slice() : v;
+        else v = step.value(v);
+      }
+      if (v !== undefined) target[step.name] = v;
+    }
+    return bean;
+  };
+}
+
+const toNumber = (v: unknown): unknown => (typeof v === 'bigint' ? Number(v) : v);
+const same = (v: unknown): unknown => v;
+
+/** Reads a present, non-null value of one field by the converter's rules. */
+function fieldReader(spec: FieldSpec<unknown>): ValueReader {
+  switch (spec.kind) {
+    case 'scalar': {
+      const name = typeNameOf(spec);
+      const narrow = spec.scalar === 'int' ? toNumber : same;
+      if (spec.strict) {
+        return (v) => {
+          if (!isOfType(v, name)) throw typeError(v, name);
+          return narrow(plainOf(v, name));
+        };
+      }
+      return (v) => {
+        if (isOfType(v, name)) return narrow(plainOf(v, name));
+        try {
+          return narrow(coerceOrUnimplemented(v, name));
+        } catch (error) {
+          printConvertError(name, error);
+          return undefined;
+        }
+      };
+    }
+    case 'bean': {
+      const nested = nestedClass(spec);
+      const strict = spec.strict === true;
+      return (v) => {
+        const { cls, read } = nested();
+        if (v instanceof cls) return v;
+        if (strict) {
+          if (!isJsonObject(v)) throw typeError(v, cls.beanName);
+          return read(v);
+        }
+        try {
+          if (!isJsonObject(v)) throw typeError(v, cls.beanName);
+          return read(v);
+        } catch (error) {
+          printConvertError(cls.beanName, error);
+          return undefined;
+        }
+      };
+    }
+    case 'named':
+      return (v) => spec.named?.convert(v);
+    case 'list':
+    case 'listNotNull': {
+      const notNull = spec.kind === 'listNotNull';
+      const elements = listReader(spec);
+      let name: string | undefined;
+      return (v) => {
+        if (!Array.isArray(v)) {
+          name ??= typeNameOf(spec);
+          printConvertError(name, typeError(v, name));
+          return notNull ? [] : undefined;
+        }
+        return elements(v);
+      };
+    }
+  }
+}
+
+function beanOf(spec: FieldSpec<unknown>): BeanClass<object> {
+  if (!spec.bean) throw new TypeError('bean field without its class');
+  return spec.bean();
+}
+
+/** A nested bean's class and reader, found at the first read (the table names the class lazily). */
+function nestedClass(spec: FieldSpec<unknown>): () => { cls: BeanClass<object>; read: Reader<object> } {
+  let found: { cls: BeanClass<object>; read: Reader<object> } | undefined;
+  return () => {
+    if (found) return found;
+    const cls = beanOf(spec);
+    found = { cls, read: beanReader(cls) };
+    return found;
+  };
+}
+
+/** The elements of a list field, by the list's rule. */
+function listReader(spec: FieldSpec<unknown>): (list: readonly unknown[]) => unknown[] {
+  const elem = spec.elem ?? DYNAMIC;
+  let element: ValueReader | undefined;
+  let name: string | undefined;
+  return (list) => {
+    name ??= typeNameOf(elem);
+    element ??= spec.kind === 'listNotNull' ? elementCoercion(elem) : elementConverter(elem);
+    return convertElements(list, name, element);
+  };
+}
+
+function allOf(list: readonly unknown[], test: (v: unknown) => boolean): boolean {
+  for (let i = 0; i < list.length; i++) if (!test(list[i])) return false;
+  return true;
+}
+
+function coerceOrUnimplemented(value: unknown, name: string): unknown {
+  const v = coerceScalar(value, name);
+  if (v === NOT_SCALAR) throw new UnimplementedError(unimplementedMessage(name));
+  return v;
+}
+
+/** An element of a list field: converted as a field would be, but nothing is an error. */
+function elementConverter(elem: FieldSpec<unknown>): ValueReader {
+  const name = typeNameOf(elem);
+  switch (elem.kind) {
+    case 'scalar': {
+      // a list of any JSON values keeps every element as it came, null included
+      if (elem.scalar === 'dynamic') return (v) => plainOf(v, name);
+      const narrow = elem.scalar === 'int' ? toNumber : same;
+      const isTyped = TYPED[elem.scalar ?? 'dynamic'];
+      return (v) => {
+        if (v === null || v === undefined) throw typeError(v, name);
+        if (isTyped?.(v)) return v;
+        return narrow(isOfType(v, name) ? plainOf(v, name) : coerceOrUnimplemented(v, name));
+      };
+    }
+    case 'bean': {
+      const nested = nestedClass(elem);
+      return (v) => {
+        const { cls, read } = nested();
+        if (v instanceof cls) return v;
+        if (!isJsonObject(v)) throw typeError(v, name);
+        return read(v);
+      };
+    }
+    case 'named':
+      return (v) => elem.named?.convertOrThrow(v);
+    case 'list':
+    case 'listNotNull': {
+      const elements = listReader(elem);
+      return (v) => {
+        if (!Array.isArray(v)) throw typeError(v, name);
+        return elements(v);
+      };
+    }
+  }
+}
+
+/** An element of a "not null" list: the bare coercion, so null is not turned away first. */
+function elementCoercion(elem: FieldSpec<unknown>): ValueReader {
+  const name = typeNameOf(elem);
+  switch (elem.kind) {
+    case 'scalar': {
+      const narrow = elem.scalar === 'int' ? toNumber : same;
+      return (v) => narrow(coerceOrUnimplemented(v, name));
+    }
+    case 'bean': {
+      const nested = nestedClass(elem);
+      return (v) => {
+        if (v === null || v === undefined) return undefined;
+        if (!isJsonObject(v)) throw typeError(v, name);
+        return nested().read(v);
+      };
+    }
+    case 'named':
+      return (v) => elem.named?.asT(v);
+    case 'list':
+    case 'listNotNull':
+      return elementConverter(elem);
+  }
+}
