@@ -103,12 +103,9 @@ export default async function jsonConvert(ctx) {
           const timings = await run.timeVariants(text, rounds);
           for (const [name, { ratio, ms }] of Object.entries(timings)) {
             if (name === 'JSON.parse') continue;
-            let note = `${ms.toFixed(2)} ms (JSON.parse ${timings['JSON.parse'].ms.toFixed(2)} ms)`;
-            if (name === 'converter' && answer.items === 2000) {
-              const budget = BUDGET[kind];
-              note += `; budget ${budget}×: ${ratio <= budget ? 'within' : 'OVER'}`;
-            }
-            ctx.report(`${label}: ${name}`, ratio, '× JSON.parse', note);
+            const note = `${ms.toFixed(2)} ms (JSON.parse ${timings['JSON.parse'].ms.toFixed(2)} ms)`;
+            const budget = name === 'converter' && answer.items === 2000 ? { max: BUDGET[kind] } : undefined;
+            ctx.report(`${label}: ${name}`, ratio, '× JSON.parse', note, budget);
           }
         }
       }

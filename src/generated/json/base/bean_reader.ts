@@ -18,7 +18,8 @@ import {
   unimplementedMessage,
 } from './json_coerce';
 import type { BeanClass, FieldSpec, ScalarKind } from './json_field';
-import { isJsonObject, type JsonMap } from './json_text';
+import { isJsonObject, type JsonMap, LosslessNumber } from './json_text';
+import { textForm } from './number_text';
 
 type ValueReader = (value: unknown) => unknown;
 type Reader<B> = (json: Readonly<JsonMap>) => B;
@@ -284,7 +285,7 @@ function fieldReader(spec: FieldSpec<unknown>): ValueReader {
           return narrow(plainOf(v, name));
         };
       }
-      return (v) => {
+      const general = (v: unknown) => {
         if (isOfType(v, name)) return narrow(plainOf(v, name));
         try {
           return narrow(coerceOrUnimplemented(v, name));
@@ -293,6 +294,9 @@ function fieldReader(spec: FieldSpec<unknown>): ValueReader {
           return undefined;
         }
       };
+      // an id beyond 2^53 read as text: its digits, straight away
+      if (name === 'String') return (v) => (v instanceof LosslessNumber ? textForm(v) : general(v));
+      return general;
     }
     case 'bean': {
       const nested = nestedClass(spec);

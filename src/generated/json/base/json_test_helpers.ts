@@ -44,7 +44,10 @@ export const json: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => 
     text.map((t) => JSON.stringify(t)),
     fc.constantFrom('true', 'false', 'null'),
     fc.array(tie('value'), { maxLength: 4 }).chain((items) => listText(items)),
-    fc.dictionary(text, tie('value'), { maxKeys: 3 }).chain((o) => objectText(Object.entries(o))),
+    // keys may come twice, and may be indexes (listed first, whatever their place in the text)
+    fc
+      .array(fc.tuple(fc.oneof(text, fc.constantFrom('a', 'b', '1', '0')), tie('value')), { maxLength: 4 })
+      .chain((entries) => objectText(entries)),
   ),
 })).value;
 

@@ -84,7 +84,9 @@ describe('decodeJson', () => {
     ['a key that is a number', '{12345678901234567890: 1}'],
     ['a number with a leading zero', '[012345678901234567890]'],
     ['a mark-like escape', '{"\\u0000x": 12345678901234567890}'],
-  ])('takes the lossless decoder for %s, with its result or its error', (_name, text) => {
+    ['a key given twice', '{"a": 1, "b": {"k": 12345678901234567890}, "a": {"k": 12345678901234567891}}'],
+    ['index keys, listed first', '{"b": 12345678901234567890, "1": 12345678901234567891}'],
+  ])('reads %s as the lossless decoder does, or refuses it as that does', (_name, text) => {
     let expected: unknown;
     try {
       expected = shape(decodeJsonLossless(text));
