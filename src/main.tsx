@@ -1,5 +1,6 @@
 // antd-mobile's theme variables; its components are imported one by one
 import 'antd-mobile/es/global';
+import './global.css';
 import { DEMO_MODE } from './platform/demo_mode';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';

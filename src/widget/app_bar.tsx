@@ -11,6 +11,8 @@ export interface AppBarNormalOptions {
   /** The right item is an image (else a text). */
   isShowRightImage?: boolean;
   rightLocalImagePath?: string;
+  /** What the right image does, for those who cannot see it ("地图找门店"). */
+  rightImageLabel?: string;
   rightText?: string;
   rightClickFun?: () => void;
 }
@@ -26,6 +28,7 @@ export function appBarNormal(
     isShowRight = false,
     isShowRightImage = false,
     rightLocalImagePath = '',
+    rightImageLabel,
     rightText = '',
     rightClickFun,
   }: AppBarNormalOptions = {},
@@ -42,7 +45,12 @@ export function appBarNormal(
       </h1>
       {isShowRight &&
         (isShowRightImage ? (
-          <button type="button" className={styles.rightImage} onClick={rightClickFun}>
+          <button
+            type="button"
+            className={styles.rightImage}
+            aria-label={rightImageLabel}
+            onClick={rightClickFun}
+          >
             <img src={assetUrl(rightLocalImagePath)} alt="" />
           </button>
         ) : (

@@ -125,6 +125,7 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
         isShowRight: true,
         isShowRightImage: true,
         rightLocalImagePath: 'images/home/map_location.webp',
+        rightImageLabel: '地图找门店',
         rightClickFun: () => AppUtils.jumpToNextPage(createElement(MapFinderStoresPage)),
       })}
       <div className={styles.searchRow}>
