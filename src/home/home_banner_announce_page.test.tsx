@@ -91,7 +91,7 @@ describe('HomeBannerAnnouncePage', () => {
     fireEvent.click(screen.getByTestId('splash-advert'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(nav.stack).toEqual(['/', 'NewHouse2DetailsPage']);
-    expect(screen.getByText(/"houseId": "88"/)).toBeVisible();
+    expect(nav.routes.at(-1)?.element?.props).toEqual({ houseId: '88' });
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(nav.stack).toEqual(['/', 'NewHouse2DetailsPage']);
     nav.pop();

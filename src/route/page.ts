@@ -7,6 +7,7 @@ import {
   Suspense,
 } from 'react';
 import { useStateEx } from '../state/state_helper';
+import { PageBoundary, PageLoadingView } from './page_boundary';
 
 /**
  * A page type: a component with a stable type name. Minified class names change from build to build, so
@@ -20,38 +21,68 @@ export interface PageOptions {
   stateEx?: boolean;
 }
 
+interface PageFrame {
+  /** Runs before the boundary's retry renders the page again. */
+  onRetry?: () => void;
+}
+
 function named<P>(pageName: string, page: FunctionComponent<P>): PageComponent<P> {
   page.displayName = pageName;
   return Object.defineProperty(page, 'pageName', { value: pageName, enumerable: true }) as PageComponent<P>;
 }
 
-/** Declares a page type named `pageName` that renders `render`. */
+function framed<P>(
+  pageName: string,
+  render: (props: P) => ReactNode,
+  options: PageOptions,
+  frame: PageFrame,
+): PageComponent<P> {
+  const body = render as FunctionComponent<object>;
+  const held = (props: P) =>
+    createElement(PageBoundary, { pageName, onRetry: frame.onRetry }, createElement(body, props as object));
+  const page = options.stateEx
+    ? (props: P) => {
+        useStateEx(pageName);
+        return held(props);
+      }
+    : held;
+  return named(pageName, page);
+}
+
+/**
+ * Declares a page type named `pageName` that renders `render`. The page stands in its own boundary: a
+ * failure shows a failure view with "重试" and back in its place.
+ */
 export function definePage<P>(
   pageName: string,
   render: (props: P) => ReactNode,
   options: PageOptions = {},
 ): PageComponent<P> {
-  const body = render as FunctionComponent<P>;
-  const page = options.stateEx
-    ? (props: P) => {
-        useStateEx(pageName);
-        return createElement(body as FunctionComponent<object>, props as object);
-      }
-    : (props: P) => createElement(body as FunctionComponent<object>, props as object);
-  return named(pageName, page);
+  return framed(pageName, render, options, {});
 }
 
-/** A page type whose code is a chunk of its own, fetched when the page is first shown. */
+/**
+ * A page type whose code is a chunk of its own, fetched when the page is first shown; the loading view
+ * shows meanwhile. Code that fails to load shows the failure view, whose "重试" fetches it again.
+ */
 export function lazyPage<P>(
   pageName: string,
   load: () => Promise<{ default: (props: P) => ReactNode }>,
   options: PageOptions = {},
 ): PageComponent<P> {
-  const Body = lazy(load as () => Promise<{ default: FunctionComponent<object> }>);
-  return definePage<P>(
+  const fetchBody = () => lazy(load as () => Promise<{ default: FunctionComponent<object> }>);
+  // a lazy body keeps a failed load for ever: a retry needs a new one
+  let Body = fetchBody();
+  return framed<P>(
     pageName,
-    (props) => createElement(Suspense, { fallback: null }, createElement(Body, props as object)),
+    (props) =>
+      createElement(
+        Suspense,
+        { fallback: createElement(PageLoadingView) },
+        createElement(Body, props as object),
+      ),
     options,
+    { onRetry: () => (Body = fetchBody()) },
   );
 }
 

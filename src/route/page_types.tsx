@@ -1,6 +1,6 @@
 /**
  * The page types that pages open one another by. Where a page is still to come, a stand-in shows its
- * title and what it was opened with; the real page takes over its entry here (as a `lazyPage`, so that
+ * title and a note that it is still being built; the real page takes over its entry here (as a `lazyPage`, so that
  * it stays out of the start-up bundle) and every caller follows.
  */
 
@@ -24,11 +24,7 @@ function standIn<P extends object = Record<string, never>>(
   title: string,
   options: PageOptions & { isTab?: boolean } = {},
 ): PageComponent<P> {
-  return definePage<P>(
-    pageName,
-    (props) => <PlaceholderPage title={title} props={props} isTab={options.isTab} />,
-    options,
-  );
+  return definePage<P>(pageName, () => <PlaceholderPage title={title} isTab={options.isTab} />, options);
 }
 
 /** The home tab. Registered in `StateHelper` while alive. */

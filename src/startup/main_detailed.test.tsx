@@ -57,7 +57,7 @@ describe('the second entry point', () => {
       }),
     );
     expect(nav.stack).toEqual(['SecondHouseDetailedPageV1']);
-    expect(screen.getByText(/"isNative": true/)).toBeInTheDocument();
+    expect(nav.routes.at(-1)?.element?.props).toMatchObject({ isNative: true });
   });
 
   it("takes no call that a web page posts to the window, only the host bridge's own", async () => {

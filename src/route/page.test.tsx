@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView } from '../platform/navigator';
+import { definePage, lazyPage } from './page';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const Below = definePage('Below', () => <p>下面的页面</p>);
+
+/** A load that the test settles by hand. */
+function pendingLoad() {
+  const calls: { resolve: (m: { default: () => ReactNode }) => void; reject: (e: Error) => void }[] = [];
+  const load = vi.fn(
+    () => new Promise<{ default: () => ReactNode }>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+function showOver(page: ReturnType<typeof createElement>): Navigator {
+  const nav = new Navigator();
+  void nav.push(createElement(Below), { name: 'Below' });
+  void nav.push(page, { name: 'Top' });
+  render(<NavigatorView navigator={nav} history={false} />);
+  return nav;
+}
+
+describe('lazyPage', () => {
+  it('shows its loading view while the code loads, then the page', async () => {
+    const { load, calls } = pendingLoad();
+    const Lazy = lazyPage('LazyLoading', load);
+    showOver(createElement(Lazy));
+    expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+    await act(async () => calls[0]!.resolve({ default: () => <p>页面内容</p> }));
+    expect(await screen.findByText('页面内容')).toBeVisible();
+    expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
+  });
+
+  it('code that fails to load shows "重试" and back in its place; the pages beneath stay', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = pendingLoad();
+    const Lazy = lazyPage('LazyFailing', load);
+    const nav = showOver(createElement(Lazy));
+    await act(async () => calls[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(screen.getByText('下面的页面')).toBeInTheDocument();
+
+    // the retry fetches the code again
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.resolve({ default: () => <p>第二次加载</p> }));
+    expect(await screen.findByText('第二次加载')).toBeVisible();
+    expect(nav.stack).toEqual(['Below', 'Top']);
+  });
+
+  it('back leaves the failed page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Lazy = lazyPage<object>('LazyGone', () => Promise.reject(new Error('chunk gone')));
+    const nav = showOver(createElement(Lazy));
+    const back = await screen.findByRole('button', { name: '返回' });
+    await act(async () => back.click());
+    expect(nav.stack).toEqual(['Below']);
+  });
+});
+
+describe('definePage', () => {
+  it('a page that throws while rendering shows the failure view, not a blank app', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    const Fragile = definePage('Fragile', () => {
+      if (broken) throw new TypeError("Cannot read properties of undefined (reading 'name')");
+      return <p>恢复了</p>;
+    });
+    showOver(createElement(Fragile));
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeVisible();
+    broken = false;
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    expect(await screen.findByText('恢复了')).toBeVisible();
+  });
+
+  it('a failed root page offers no back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Root = definePage('BrokenRoot', () => {
+      throw new Error('broken');
+    });
+    const nav = new Navigator();
+    void nav.push(createElement(Root), { name: '/' });
+    render(<NavigatorView navigator={nav} history={false} />);
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});

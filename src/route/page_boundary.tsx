@@ -1,0 +1,74 @@
+import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
+import { NavigatorContext, RouteContext } from '../platform/navigator';
+import { Logger } from '../utils/logger';
+import { LoadFailureView } from '../widget/load_failure_view';
+import styles from './page_boundary.module.css';
+
+interface PageBoundaryProps {
+  pageName: string;
+  /** Runs before a retry renders the page again (a lazy page fetches its code anew). */
+  onRetry?: () => void;
+  children?: ReactNode;
+}
+
+interface PageBoundaryState {
+  failed: boolean;
+  /** A new value remounts the page. */
+  attempt: number;
+}
+
+/** Back from a failed page: the page's own route, when it is the top one and not the root. */
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const key = route?.isTop && navigator.canPop() ? route.key : undefined;
+  return (
+    <div className={styles.failed}>
+      <LoadFailureView
+        message="页面加载失败，请检查网络后重试"
+        onRetry={onRetry}
+        onBack={key === undefined ? undefined : () => navigator.isTop(key) && navigator.pop()}
+      />
+    </div>
+  );
+}
+
+/**
+ * Holds one page: its code failing to load or the page failing to render shows a failure view in its
+ * place, never a blank app; the pages around it go on.
+ */
+export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState> {
+  override state: PageBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<PageBoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    Logger.error(`[page] ${this.props.pageName} failed`, error, info.componentStack ?? '');
+  }
+
+  private readonly retry = (): void => {
+    this.props.onRetry?.();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) return <FailedPage onRetry={this.retry} />;
+    return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;
+  }
+}
+
+function PageAttempt({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** Shown while a page's code loads; it fades in late, so a quick load shows nothing. */
+export function PageLoadingView() {
+  return (
+    <div className={styles.loading} role="status" aria-label="页面加载中">
+      <span className={styles.spinner} />
+      <span className={styles.loadingText}>加载中…</span>
+    </div>
+  );
+}
