@@ -8,8 +8,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('addresses the app may open', () => {
   it.each([
     ['https://rent.example.com/#/rentDetail?id=1', true],
-    // tests run with the demo back end, where plain http is a development address
-    ['http://127.0.0.1:5173/h5/rent/', true],
+    // plain http only in the development environment, and the store says production here
+    ['http://127.0.0.1:5173/h5/rent/', false],
     [' https://rent.example.com ', true],
     ['javascript:alert(1)', false],
     ['JAVASCRIPT:alert(1)', false],

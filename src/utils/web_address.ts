@@ -1,19 +1,14 @@
-import { Env } from '../env/env';
-import { DEMO_MODE } from '../platform/demo_mode';
+import { isAllowedWebAddress } from '../platform/web_bridge/web_url';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 
 /** Shown when an address from the back end or a web page is refused. */
 export const REFUSED_ADDRESS_TOAST = '网页地址无效';
 
-/** Plain http: only while developing: the dev server, the demo back end or the development servers. */
-function plainHttpAllowed(): boolean {
-  return import.meta.env.DEV || DEMO_MODE || Env._getEnvConfig().envStatus === 1;
-}
-
 /**
- * The address as a URL when the app may open it: it parses, and its scheme is https: (http: while
- * developing). javascript:, data:, file: and every other scheme give undefined.
+ * The address as a URL when the app may open it: it is absolute, parses, and passes
+ * {@link isAllowedWebAddress} (https:; http: in development or on the app's own origin).
+ * javascript:, data:, file: and every other scheme give undefined.
  */
 export function webAddress(address: string | null | undefined): URL | undefined {
   if (typeof address !== 'string' || address.trim() === '') return undefined;
@@ -23,9 +18,7 @@ export function webAddress(address: string | null | undefined): URL | undefined 
   } catch {
     return undefined;
   }
-  if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && plainHttpAllowed()) return url;
-  return undefined;
+  return isAllowedWebAddress(url) ? url : undefined;
 }
 
 /** {@link webAddress}, with the toast {@link REFUSED_ADDRESS_TOAST} when the address is refused. */

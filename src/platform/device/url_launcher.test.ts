@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '../../env/env';
+import { startPreferences } from '../../startup/shell_test_helpers';
 import { dial, openUrl, setUrlSinkForTesting } from './url_launcher';
 
 let web: string[];
@@ -12,9 +14,25 @@ beforeEach(() => {
 afterEach(() => setUrlSinkForTesting(null));
 
 describe('openUrl', () => {
-  it.each(['https://example.com/a?b=1', 'http://example.com/'])('opens the web address %s', async (url) => {
-    expect(await openUrl(url)).toBe(true);
-    expect(web).toEqual([url]);
+  it('opens an https: address', async () => {
+    expect(await openUrl('https://example.com/a?b=1')).toBe(true);
+    expect(web).toEqual(['https://example.com/a?b=1']);
+  });
+
+  // whatever the build: only the development environment opens plain http
+  it.each([
+    [1, true],
+    [2, false],
+    [3, false],
+  ])('in environment %i opens http://example.com/: %s', async (status, opened) => {
+    await startPreferences({ request_url_status: status });
+    Env._resetForTesting();
+    try {
+      expect(await openUrl('http://example.com/')).toBe(opened);
+      expect(web).toEqual(opened ? ['http://example.com/'] : []);
+    } finally {
+      Env._resetForTesting();
+    }
   });
 
   it.each([

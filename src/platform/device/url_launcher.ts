@@ -1,4 +1,5 @@
 import { Logger } from '../../utils/logger';
+import { isAllowedWebAddress } from '../web_bridge/web_url';
 
 /** Schemes of the map apps the app can hand a point to. */
 export const MAP_APP_SCHEMES: readonly string[] = ['baidumap:', 'androidamap:', 'iosamap:', 'qqmap:', 'geo:'];
@@ -44,15 +45,20 @@ function parse(url: string): URL | undefined {
 }
 
 /**
- * Opens a web address (https:, http:) or a map app's address; anything else is refused. Resolves
- * true when the address was handed on.
+ * Opens a web address (https:; http: only in development or on the app's own origin) or a map app's
+ * address; anything else is refused. Resolves true when the address was handed on.
  */
 export async function openUrl(url: string): Promise<boolean> {
   const parsed = parse(url);
   const scheme = parsed?.protocol ?? '';
   try {
-    if (WEB_SCHEMES.includes(scheme)) sink.openWeb(url);
-    else if (MAP_APP_SCHEMES.includes(scheme)) sink.openExternal(url);
+    if (WEB_SCHEMES.includes(scheme)) {
+      if (!parsed || !isAllowedWebAddress(parsed)) {
+        Logger.warn('[device] plain http address refused outside development');
+        return false;
+      }
+      sink.openWeb(url);
+    } else if (MAP_APP_SCHEMES.includes(scheme)) sink.openExternal(url);
     else {
       Logger.warn('[device] address refused, scheme:', scheme || '(none)');
       return false;

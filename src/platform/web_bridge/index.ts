@@ -18,4 +18,4 @@ export {
   type WebFrameController,
   type WebFrameProps,
 } from './web_frame';
-export { isUnderHosts, loadableWebUrl, originOf, originsOf } from './web_url';
+export { isAllowedWebAddress, isUnderHosts, loadableWebUrl, originOf, originsOf } from './web_url';

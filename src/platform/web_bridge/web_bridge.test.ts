@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '../../env/env';
+import { startPreferences } from '../../startup/shell_test_helpers';
 import { NOT_ACKNOWLEDGED, WebBridge, type WebBridgeConfig } from './web_bridge';
 import { isUnderHosts, loadableWebUrl, originsOf } from './web_url';
 
@@ -140,6 +142,24 @@ describe('web addresses', () => {
     ['http://[broken', undefined],
   ])('%s loads as %s', (raw, expected) => {
     expect(loadableWebUrl(raw)).toBe(expected);
+  });
+
+  // plain http: goes by the environment the app talks to, never by how it was built
+  it.each([
+    [1, 'http://h5.example.cn/#/a', 'http://h5.example.cn/#/a'],
+    [2, 'http://h5.example.cn/#/a', undefined],
+    [3, 'http://h5.example.cn/#/a', undefined],
+    [3, '/h5/#/x', `${location.origin}/h5/#/x`],
+    [3, `${location.origin}/demo-media/vr_tour.html`, `${location.origin}/demo-media/vr_tour.html`],
+    [3, 'https://h5.example.cn/#/a', 'https://h5.example.cn/#/a'],
+  ])('in environment %i, %s loads as %s', async (status, raw, expected) => {
+    await startPreferences({ request_url_status: status });
+    Env._resetForTesting();
+    try {
+      expect(loadableWebUrl(raw)).toBe(expected);
+    } finally {
+      Env._resetForTesting();
+    }
   });
 
   it('tells pages of the configured sites by origin and path', () => {

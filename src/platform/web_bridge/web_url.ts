@@ -1,18 +1,28 @@
-import { DEMO_MODE } from '../demo_mode';
+import { Env } from '../../env/env';
 
-/** Plain http: only while developing or against the demo back end; a deployed app loads https: only. */
-function httpAllowed(): boolean {
-  return import.meta.env.DEV || DEMO_MODE;
-}
+/** "request_url_status" of the development environment. */
+const DEVELOPMENT = 1;
 
 function base(): string | undefined {
   return globalThis.location?.href;
 }
 
 /**
- * The address a web view may load: an https: address (http: while developing), made absolute against
- * the app's own address. An absent, empty or "null" address, one that does not parse, and every other
- * scheme (javascript:, data:, blob:, file: …) give undefined.
+ * Whether the app may load or open a parsed address: https:, plain http: only in the development
+ * environment (whatever the build), and any address of the app's own origin, which is no less safe
+ * than the app itself (a deployed app is https: throughout; the demo and the browser tests are served
+ * over plain http from one origin).
+ */
+export function isAllowedWebAddress(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  return url.origin === globalThis.location?.origin || Env.appDefaultEnvStatus === DEVELOPMENT;
+}
+
+/**
+ * The address a web view may load (see {@link isAllowedWebAddress}), made absolute against the app's
+ * own address. An absent, empty or "null" address, one that does not parse, and every other scheme
+ * (javascript:, data:, blob:, file: …) give undefined.
  */
 export function loadableWebUrl(raw: string | null | undefined): string | undefined {
   const text = raw?.trim() ?? '';
@@ -23,8 +33,7 @@ export function loadableWebUrl(raw: string | null | undefined): string | undefin
   } catch {
     return undefined;
   }
-  if (url.protocol === 'https:' || (url.protocol === 'http:' && httpAllowed())) return url.href;
-  return undefined;
+  return isAllowedWebAddress(url) ? url.href : undefined;
 }
 
 /** A configured site: its origin and the path below which its pages lie ("" for the whole origin). */
