@@ -41,6 +41,7 @@ beforeEach(async () => {
 afterEach(() => {
   setUrlSinkForTesting(null);
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 describe('the advert targets', () => {
@@ -127,35 +128,24 @@ describe('the advert targets', () => {
     });
   });
 
-  it('opens the mini-program link outside the app and stays; a refusal shows its message', async () => {
-    const sent: unknown[] = [];
-    demoServer.use(
-      http.post('*/thirdpart-biz/weixinh5/jumptoc', async ({ request }) => {
-        sent.push(await request.json());
-        return HttpResponse.json({ code: 0, msg: '', data: 'https://wx.example.com/jump?t=1' });
-      }),
-    );
-    expect(await target({ jumpType: 3, jumpUrl: 'pages/a' })).toEqual({});
-    expect(sent).toEqual([{ url: 'pages/a' }]);
-    expect(opened).toEqual(['https://wx.example.com/jump?t=1']);
-
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
-    demoServer.use(
-      http.post('*/thirdpart-biz/weixinh5/jumptoc', () =>
-        HttpResponse.json({ code: 1, msg: '活动已结束', data: null }),
-      ),
-    );
-    expect(await target({ jumpType: 3 })).toEqual({});
-    expect(toast).toHaveBeenCalledWith('活动已结束');
+  it('opens a mini-program page from the mini program web build in place of the advert', async () => {
+    vi.stubEnv('VITE_MINI_PROGRAM_H5_HOST', 'https://mp.quvia.example/');
+    expect(await target({ jumpType: 3, jumpUrl: 'pages/index/index?id=7' })).toEqual({
+      page: 'WebPageV1',
+      props: { url: 'https://mp.quvia.example/#/pages/index/index?id=7' },
+    });
   });
 
-  it('raises "打开失败 " and the address when the link cannot be opened', async () => {
-    demoServer.use(
-      http.post('*/thirdpart-biz/weixinh5/jumptoc', () =>
-        HttpResponse.json({ code: 0, msg: '', data: 'ftp://x' }),
-      ),
-    );
-    await expect(target({ jumpType: 3, jumpUrl: 'p' })).rejects.toThrow('打开失败 ftp://x');
+  it('without a web build of the mini program, says it opens in WeChat and the advert stays', async () => {
+    vi.stubEnv('VITE_DEMO', '0');
+    vi.resetModules();
+    const { openAdvertTarget: open } = await import('./splash_advert_jump');
+    const { feedback: shown } = await import('../utils/feedback_utils');
+    const toast = vi.spyOn(shown, 'showToast').mockImplementation(() => {});
+    const replaced = vi.fn();
+    await open(advert({ jumpType: 3, jumpUrl: 'pages/index/index' }), { replaceWith: replaced, toShell: replaced });
+    expect(toast).toHaveBeenCalledWith('该页面需在微信小程序中打开');
+    expect(replaced).not.toHaveBeenCalled();
   });
 
   describe('deals', () => {

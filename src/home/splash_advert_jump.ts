@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { decodeJson, toPlainJson } from '../generated/json/base/json_convert_content';
-import { ApiHome, ApiHome3 } from '../http/api/api_home';
+import { ApiHome3 } from '../http/api/api_home';
 import { ApiShop } from '../http/api/api_shop';
 import type { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
-import { openUrl } from '../platform/device/url_launcher';
+import { loadableWebUrl } from '../platform/web_bridge';
 import {
   HouseMainPageV1,
   NewHouse2DetailsPage,
@@ -15,6 +15,7 @@ import {
   WebPageV1,
 } from '../route/page_types';
 import { feedback } from '../utils/feedback_utils';
+import { miniProgramWebPage, OPENS_IN_WECHAT } from '../utils/mini_program';
 
 /** Where a tap on the advert leaves to; the advert page is replaced by what it opens. */
 export interface AdvertExits {
@@ -158,13 +159,10 @@ export async function openAdvertTarget(
       exits.replaceWith(createElement(WebPageV1, { url: item.jumpUrl }));
       return;
     case 3: {
-      const answer = await ApiHome.jumptominipro<string>({ url: item.jumpUrl ?? '' });
-      if (answer.code !== 0) {
-        feedback.showToast(answer.msg);
-        return;
-      }
-      const address = typeof answer.data === 'string' ? answer.data : '';
-      if (!(await openUrl(address))) throw new Error(`打开失败 ${address}`);
+      // a browser cannot start a mini program: its web build opens instead, where one is set
+      const page = loadableWebUrl(miniProgramWebPage(item.jumpUrl));
+      if (page === undefined) feedback.showToast(OPENS_IN_WECHAT);
+      else exits.replaceWith(createElement(WebPageV1, { url: page }));
       return;
     }
     case 1:

@@ -1,5 +1,6 @@
 import { Env } from '../../env/env';
 import { originsOf } from '../../platform/web_bridge';
+import { miniProgramWebSite } from '../../utils/mini_program';
 import { privacySite } from './protocol_urls';
 
 /** A setting read by name; the empty text counts as unset. */
@@ -14,7 +15,7 @@ function site(address: string): string {
 
 /** The mini-program's H5 site, where the value-analysis report lives (a setting). */
 export function miniProgramH5Site(): string {
-  return site(setting('VITE_MINI_PROGRAM_H5_HOST', '/h5'));
+  return site(miniProgramWebSite() ?? '/h5');
 }
 
 /**

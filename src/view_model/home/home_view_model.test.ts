@@ -69,9 +69,9 @@ describe('banner taps', () => {
     ['a script address', { jumpPidType: 1, jumpUrl: 'javascript:alert(1)' }, []],
     ['an empty address', { jumpPidType: 1, jumpUrl: '' }, []],
     [
-      'a mini-program link',
+      'a mini-program page, from the web build of the mini program',
       { jumpPidType: 2, jumpUrl: 'pages/index/index' },
-      [['outside', 'https://mp.quvia.example/jump?path=pages%2Findex']],
+      [['open', 'WebPageV1', { url: 'https://mp.quvia.example/#/pages/index/index' }]],
     ],
     [
       'a merchant',
@@ -80,11 +80,7 @@ describe('banner taps', () => {
     ],
     ['kind 4', { jumpPidType: 4, jumpType: 2 }, []],
   ])('%s', async (_name, fields, expected) => {
-    demoServer.use(
-      http.post('*/thirdpart-biz/weixinh5/jumptoc', () =>
-        HttpResponse.json({ code: 0, msg: '', data: 'https://mp.quvia.example/jump?path=pages%2Findex' }),
-      ),
-    );
+    vi.stubEnv('VITE_MINI_PROGRAM_H5_HOST', 'https://mp.quvia.example');
     const { calls, model } = recorder();
     model.bannerTap(banner(fields));
     // the mini-program's address comes from the back end first

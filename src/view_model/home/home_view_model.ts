@@ -1,5 +1,5 @@
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
-import { ApiHome, ApiHome2, ApiHome3 } from '../../http/api/api_home';
+import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import { ApiLogin } from '../../http/api/api_login';
 import { ApiRequest } from '../../http/api/api_request';
 import { ApiShop } from '../../http/api/api_shop';
@@ -10,12 +10,14 @@ import type { CshopinfoGetDetailsEntity } from '../../http/bean/shop/cshopinfo_g
 import { ShopActivityEntity } from '../../http/bean/shop/shop_activity_entity';
 import type { LocationListener } from '../../listener/location_listener';
 import { permissionService } from '../../platform/permissions/permission_service';
+import { loadableWebUrl } from '../../platform/web_bridge';
 import { PluginManager } from '../../plugin_manager';
 import { AppSdkInitializer } from '../../startup/app_sdk_initializer';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { MapLocationUtils } from '../../utils/map_location_utils';
+import { miniProgramWebPage, OPENS_IN_WECHAT } from '../../utils/mini_program';
 import { SP, SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { HomeJumps } from './home_jumps';
@@ -171,22 +173,23 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
     else Logger.warn('[home] link refused');
   }
 
-  /** A banner link: kind 1 a web page, kind 2 the mini-program link the back end makes of it. */
+  /**
+   * A banner link: kind 1 a web page, kind 2 a mini-program page. A browser cannot start a mini
+   * program: its page opens from the mini program's web build when one is set, else a toast says it
+   * opens in WeChat.
+   */
   async jumpWithType2222(kind: number, url: string): Promise<void> {
     if (kind === 1) {
       await this.openLink(url);
       return;
     }
     if (kind !== 2) return;
-    const answer = await ApiHome.jumptominipro({ url });
-    if (answer.code !== 0) {
-      feedback.showToast(answer.msg);
+    const page = loadableWebUrl(miniProgramWebPage(url));
+    if (page === undefined) {
+      feedback.showToast(OPENS_IN_WECHAT);
       return;
     }
-    const link = typeof answer.data === 'string' ? answer.data : '';
-    const decision = decideHomeLink(link);
-    const opened = decision.kind !== 'none' && (await this.jumps.openOutside(decision.url));
-    if (!opened) Logger.error(`打开失败 ${link}`);
+    this.jumps.open('WebPageV1', { url: page });
   }
 
   jumpWithType33333ToShopDetail(shopId: number): void {
