@@ -3,9 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSplashAdvert } from '../../demo/areas/shell';
+import { DialogLayer } from '../dialog/dialog_layer';
 import { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { appUpdateUtils } from '../utils/app_update/app_update_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { HomeBannerAnnouncePage } from './home_banner_announce_page';
 import { NavigateHomePage } from './navigate_home_page';
@@ -18,7 +20,12 @@ function showAdvert(fields: Record<string, unknown>) {
   void nav.push(createElement(NavigateHomePage, { initialTab: 0 }), { name: '/' });
   const item = ScreenQueryscreenbannerappOrgScreenBannerList.fromJson(fields);
   void nav.push(createElement(HomeBannerAnnouncePage, { item }), { name: 'HomeBannerAnnouncePage' });
-  render(<NavigatorView navigator={nav} history={false} />);
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
 }
 
 const handled = () => SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE);
@@ -61,6 +68,20 @@ describe('HomeBannerAnnouncePage', () => {
     expect(nav.stack).toEqual(['/']);
     expect(handled()).toBe(true);
     expect(screen.getAllByRole('navigation', { name: '底部导航' })).toHaveLength(1);
+  });
+
+  it('ending its countdown under the forced-update dialog leaves one shell and the dialog on top', async () => {
+    await import('../utils/app_update/view/force_update_dialog');
+    showAdvert(demoSplashAdvert('4.2')!);
+    void appUpdateUtils.forceUpdateDialog();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('dialog', { name: '版本升级' })).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(nav.stack).toEqual(['/', 'ForceUpdateDialog']);
+    expect(screen.queryByTestId('splash-advert')).toBeNull();
+    expect(screen.getAllByRole('navigation', { name: '底部导航' })).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: '版本升级' })).toBeVisible();
+    expect(handled()).toBe(true);
   });
 
   it('refuses the back key', async () => {

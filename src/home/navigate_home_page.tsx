@@ -2,7 +2,7 @@ import { createContext, createElement, useContext, useEffect, useRef, useState }
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import { type Navigator, RouteContext, usePopScope } from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
-import { definePage } from '../route/page';
+import { definePage, pageKeyOf } from '../route/page';
 import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
 import { assetUrl } from '../utils/asset_utils';
 import { connectChat } from '../utils/chat_connection';
@@ -204,16 +204,22 @@ export const NavigateHomePage = definePage<NavigateHomePageProps>('NavigateHomeP
 /**
  * Leaves the page of route `routeKey` (the splash advert) for the tab shell on `tab`. The shell already
  * beneath it is shown again on that tab; a new shell takes the page's place only when none is there.
+ * What lies over the page (the forced-update dialog) stays on top.
  */
 export function returnToShell(navigator: Navigator, routeKey: string, tab: number): void {
   const routes = navigator.routes;
   const at = routes.findIndex((r) => r.key === routeKey);
+  if (at < 0) return;
   const below = at > 0 ? routes[at - 1] : undefined;
   const shell = below ? shellsByRoute.get(below.key) : undefined;
-  if (shell && at === routes.length - 1) {
-    navigator.pop();
+  const onTop = at === routes.length - 1;
+  if (shell) {
+    if (onTop) navigator.pop();
+    else navigator.removeRoute(routeKey);
     shell.switchTabIndex(tab);
     return;
   }
-  navigation.jumpToNextPage(createElement(NavigateHomePage, { initialTab: tab }), { isReplace: true });
+  const page = createElement(NavigateHomePage, { initialTab: tab });
+  if (onTop) navigation.jumpToNextPage(page, { isReplace: true });
+  else navigator.replaceRoute(routeKey, page, { name: pageKeyOf(page) });
 }

@@ -45,6 +45,24 @@ describe('Navigator stack', () => {
       await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
   });
 
+  it('removes or replaces a route beneath the top, keeping the routes over it', async () => {
+    const nav = stackOf('Home');
+    const splash = nav.push(page, { name: 'Splash' });
+    const dialog = nav.pushOverlay(() => {}, 'ForceUpdateDialog');
+    const key = nav.routes[1]!.key;
+    expect(nav.removeRoute(key)).toBe(true);
+    await expect(splash).resolves.toBeUndefined();
+    expect(nav.stack).toEqual(['Home', 'ForceUpdateDialog']);
+    expect(nav.removeRoute(key)).toBe(false);
+    expect(nav.removeRoute(nav.routes[0]!.key)).toBe(false);
+
+    void nav.push(page, { name: 'Splash' });
+    nav.removeRoute(dialog.key);
+    void nav.push(page, { name: 'Over' });
+    expect(nav.replaceRoute(nav.routes[1]!.key, page, { name: 'Shell' })).toBe(true);
+    expect(nav.stack).toEqual(['Home', 'Shell', 'Over']);
+  });
+
   it('popUntil pops down to the first match and stops at the root', () => {
     const nav = stackOf('A', 'B', 'C', 'D');
     nav.popUntil((r) => r.name === 'B');

@@ -151,6 +151,33 @@ export class Navigator extends ChangeNotifier {
     return this.pushAndRemoveUntil<T>(this.builderOf(name), { name, arguments: args }, predicate);
   }
 
+  /**
+   * Takes the route of `key` off the stack wherever it stands, above the root; the routes over it stay
+   * as they are. Its push resolves with undefined. Returns whether it was there.
+   */
+  removeRoute(key: string): boolean {
+    const at = this.entries.findIndex((e) => e.key === key);
+    if (at <= 0) return false;
+    const [removed] = this.entries.splice(at, 1);
+    this.finish(removed!, undefined, true);
+    this.commit();
+    return true;
+  }
+
+  /**
+   * Puts `page` in the place of the route of `key`, wherever it stands; the routes over it stay. The
+   * replaced route's push resolves with undefined. Returns whether the route was there.
+   */
+  replaceRoute(key: string, page: PageSource, options: PushOptions): boolean {
+    const at = this.entries.findIndex((e) => e.key === key);
+    if (at < 0) return false;
+    const { entry } = this.makePage(page, options);
+    const [replaced] = this.entries.splice(at, 1, { ...entry, entering: false });
+    this.finish(replaced!, undefined, true);
+    this.commit();
+    return true;
+  }
+
   /** Pops the top route with `value`; does nothing at the root. Returns whether it popped. */
   pop(value?: unknown): boolean {
     if (!this.canPop()) return false;
