@@ -33,6 +33,18 @@ const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly s
       '（演示环境文本）',
     ],
   },
+  '#/activity/spring': {
+    title: '安心购房节',
+    paragraphs: [
+      '活动期间在Quvia预约看房并成交的新房与二手房，可享交易服务费九折与免费房屋核验。',
+      '活动时间：3月1日至4月30日；活动城市：成都。',
+      '（演示环境文本）',
+    ],
+  },
+  '#/pages/index/index': {
+    title: '小程序看房',
+    paragraphs: ['在小程序中可查看VR带看、预约经纪人陪同看房。', '（演示环境文本）'],
+  },
   map_vendor: {
     title: '地图开放平台隐私政策',
     paragraphs: ['地图服务在您授权后使用位置信息，为您提供定位、检索与路线规划服务。', '（演示环境文本）'],
@@ -41,7 +53,8 @@ const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly s
 
 function currentDocument() {
   if (location.pathname.includes('/map_vendor/')) return DOCUMENTS['map_vendor'];
-  const hash = location.hash === '#/privacyProtectionHW' ? '#/privacyProtection' : location.hash;
+  const path = location.hash.split('?')[0] ?? '';
+  const hash = path === '#/privacyProtectionHW' ? '#/privacyProtection' : path;
   return DOCUMENTS[hash] ?? { title: '演示页面', paragraphs: ['这是演示环境中的网页。'] };
 }
 

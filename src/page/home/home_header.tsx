@@ -104,14 +104,14 @@ export interface HomeBannerProps {
   onTap: (banner: Home3BannerData) => void;
 }
 
-function BannerImage({ address }: { address: string }) {
+function BannerImage({ address, name }: { address: string; name: string }) {
   const [failed, setFailed] = useState(false);
   const picture = imageAddress(address);
   return (
     <img
       className={styles.bannerImage}
       src={failed || !picture ? assetUrl('images/home2/banner.png') : picture}
-      alt=""
+      alt={name}
       onError={() => setFailed(true)}
     />
   );
@@ -133,7 +133,7 @@ export function HomeBanner({ banners, onTap }: HomeBannerProps) {
       >
         {banners.map((banner) => (
           <Swiper.Item key={String(banner.id)} onClick={() => onTap(banner)}>
-            <BannerImage address={banner.icon} />
+            <BannerImage address={banner.icon} name={banner.name} />
           </Swiper.Item>
         ))}
       </Swiper>

@@ -3,20 +3,33 @@ import { useSelect } from '../../platform/notifier';
 import { loadableWebUrl, WebFrame, type WebFrameController } from '../../platform/web_bridge';
 import { LoadWebState, WebPageViewModel } from '../../view_model/support/web_page_view_model';
 import { WebLoadFailure, WebProgressBar } from './web_chrome';
+import { configuredH5Hosts } from './web_hosts';
 import styles from './web_page.module.css';
 
+export interface PlainWebViewProps {
+  url: string;
+  title: string;
+  /** The failure view's "返回". */
+  onBack: () => void;
+}
+
 /**
- * A web view without any bridge, with the progress bar and the retry view; the retry reloads the
- * current address, or `url` when there is none.
+ * A web view without any bridge, with the progress bar and the failure view; the retry reloads the
+ * current address, or `url` when there is none. An address that is refused shows the failure view at
+ * once. Pages of the operator's sites keep their own origin, so their scripts load.
  */
-export function PlainWebView({ url, title }: { url: string; title: string }) {
+export function PlainWebView({ url, title, onBack }: PlainWebViewProps) {
   const [model] = useState(() => new WebPageViewModel());
   const loadState = useSelect(model, (m) => m.loadState);
   const showsProgress = useSelect(model, (m) => m.showsProgress);
   const progress = useSelect(model, (m) => m.progress);
   const [address] = useState(() => loadableWebUrl(url));
+  const [ownSites] = useState(configuredH5Hosts);
   const controller = useRef<WebFrameController | null>(null);
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => {
+    if (address === undefined) model.onLoadError();
+    return () => model.dispose();
+  }, [model, address]);
 
   const retry = () => {
     const web = controller.current;
@@ -29,13 +42,14 @@ export function PlainWebView({ url, title }: { url: string; title: string }) {
       <WebFrame
         url={address}
         title={title}
+        ownSites={ownSites}
         onCreated={(c) => (controller.current = c)}
         onLoadStart={() => model.onLoadStart()}
         onLoadStop={() => model.onLoadStop()}
         onLoadError={() => model.onLoadError()}
         onProgress={(p) => model.onProgress(p)}
       />
-      {loadState === LoadWebState.Fail && <WebLoadFailure onRetry={retry} />}
+      {loadState === LoadWebState.Fail && <WebLoadFailure onRetry={retry} onBack={onBack} />}
       {showsProgress && <WebProgressBar value={progress} />}
     </div>
   );

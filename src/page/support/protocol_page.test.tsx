@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { ProtocolPage } from '../../route/page_types';
@@ -17,7 +17,10 @@ function openProtocol(argument: unknown) {
   render(<NavigatorView navigator={nav} history={false} />);
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllEnvs();
+});
 
 describe('ProtocolPage', () => {
   it.each([
@@ -40,6 +43,19 @@ describe('ProtocolPage', () => {
       expect(document.querySelector('iframe')).toBeNull();
     },
   );
+
+  it("frames a document like every web page: own origin only on the operator's sites", async () => {
+    openProtocol(4);
+    const agreement = (await screen.findByTitle('用户协议')) as HTMLIFrameElement;
+    expect(agreement.getAttribute('sandbox')).toContain('allow-same-origin');
+    cleanup();
+    // a vendor page set to an address of the app's origin outside the operator's sites
+    vi.stubEnv('VITE_MAP_VENDOR_SITE', '/vendor');
+    openProtocol(6);
+    const vendor = (await screen.findByTitle('百度隐私政策')) as HTMLIFrameElement;
+    expect(vendor.src).toBe(`${location.origin}/vendor/index.php?title=openprivacy`);
+    expect(vendor.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
 
   it('the system back closes exactly this page', async () => {
     openProtocol(4);

@@ -1,10 +1,14 @@
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import { useRoute } from '../../platform/navigator';
 import { navigation } from '../../utils/navigation_utils';
+import { PlainWebView } from './plain_web_view';
 import styles from './protocol_page.module.css';
 import { protocolDocument } from './protocol_urls';
 
-/** One agreement or privacy text in a web view, chosen by the route's integer argument. */
+/**
+ * One agreement or privacy text in a web view, chosen by the route's integer argument. The document is
+ * framed like every other web page: its own origin only on the operator's sites, no bridge.
+ */
 export default function ProtocolPage() {
   const route = useRoute();
   const doc = protocolDocument(route.arguments);
@@ -23,13 +27,7 @@ export default function ProtocolPage() {
       {doc.url === '' ? (
         <div className={styles.web} />
       ) : (
-        <iframe
-          className={styles.web}
-          title={doc.title}
-          src={doc.url}
-          sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
-          referrerPolicy="no-referrer"
-        />
+        <PlainWebView url={doc.url} title={doc.title} onBack={back} />
       )}
     </div>
   );

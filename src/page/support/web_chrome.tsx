@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { assetUrl } from '../../utils/asset_utils';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import styles from './web_chrome.module.css';
 
 /** The thin bar of a loading web page; `value` from 0 to 1. */
@@ -17,22 +16,7 @@ export function WebProgressBar({ value }: { value: number }) {
   );
 }
 
-/** Covers a web page that failed to load; the text reloads it. */
-export function WebLoadFailure({ onRetry }: { onRetry: () => void }) {
-  const [picture, setPicture] = useState(() => assetUrl('images/support/bg_no_data.webp'));
-  return (
-    <div className={styles.failure}>
-      <div className={styles.column}>
-        <img
-          className={styles.picture}
-          src={picture}
-          alt=""
-          onError={() => setPicture(assetUrl('images/mine/default_logo.webp'))}
-        />
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          加载网页失败，点我重试。
-        </button>
-      </div>
-    </div>
-  );
+/** Covers a web page that failed to load or was refused: the text reloads it, "返回" leaves. */
+export function WebLoadFailure({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  return <LoadFailureView retryText="加载网页失败，点我重试。" onRetry={onRetry} onBack={onBack} />;
 }

@@ -53,13 +53,14 @@ export default function WebPage(props: WebPageProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // a refused address has nothing to load
+    if (address === undefined) model.onLoadError();
+    return () => {
       alive.current = false;
       model.dispose();
-    },
-    [model],
-  );
+    };
+  }, [model, address]);
 
   const bridge = useMemo(() => {
     if (address === undefined || !isUnderHosts(address, configuredH5Hosts())) return null;
@@ -107,7 +108,9 @@ export default function WebPage(props: WebPageProps) {
           onLoadError={() => model.onLoadError()}
           onProgress={(p) => model.onProgress(p)}
         />
-        {loadState === LoadWebState.Fail && <WebLoadFailure onRetry={retry} />}
+        {loadState === LoadWebState.Fail && (
+          <WebLoadFailure onRetry={retry} onBack={() => AppUtils.backPageWithGet()} />
+        )}
         {showsProgress && <WebProgressBar value={progress} />}
       </div>
     </div>

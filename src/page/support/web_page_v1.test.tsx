@@ -41,6 +41,18 @@ describe('WebPageV1 and WebPageV2', () => {
     await act(async () => expect(await closed).toBe(true));
   });
 
+  it.each([
+    ['refused', 'javascript:alert(1)', async () => true],
+    ['unreachable', 'https://ad.example.cn/a', async () => false],
+  ])('an address that is %s shows 重试 and 返回 and no progress bar', async (_kind, url, probe) => {
+    setReachProbeForTesting(probe);
+    open(createElement(WebPageV1, { url }), 'WebPageV1');
+    expect(await screen.findByRole('button', { name: '加载网页失败，点我重试。' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.stack).toEqual(['BelowTestPage']);
+  });
+
   it('never gives a bridge: a call from the page does nothing', async () => {
     open(createElement(WebPageV1, { url: `${location.origin}/h5/bridge_demo.html` }), 'WebPageV1');
     const frame = (await screen.findByTitle('网页')) as HTMLIFrameElement;
@@ -51,6 +63,15 @@ describe('WebPageV1 and WebPageV2', () => {
       ),
     );
     expect(nav.stack).toEqual(['BelowTestPage', 'WebPageV1']);
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
+  it("keeps the origin of the operator's site so its scripts run; any other page of the app's origin is opaque", async () => {
+    open(createElement(WebPageV1, { url: `${location.origin}/h5/#/activity/spring` }), 'WebPageV1');
+    const site = (await screen.findByTitle('网页')) as HTMLIFrameElement;
+    expect(site.getAttribute('sandbox')).toContain('allow-same-origin');
+    cleanup();
+    open(createElement(WebPageV1, { url: `${location.origin}/demo-media/vr_tour.html` }), 'WebPageV1');
+    const other = (await screen.findByTitle('网页')) as HTMLIFrameElement;
+    expect(other.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 });

@@ -11,7 +11,7 @@ export interface WebPageV1Props {
 export default function WebPageV1({ url }: WebPageV1Props) {
   return (
     <div className={styles.page}>
-      <PlainWebView url={url} title="网页" />
+      <PlainWebView url={url} title="网页" onBack={() => AppUtils.backPageWithGet()} />
       <button
         type="button"
         className={styles.close}

@@ -11,10 +11,11 @@ const TITLE = '房源核验码查询';
 
 /** The public house-verification query of a listing; its back closes the page with true. */
 export default function WebPageV2({ url }: WebPageV2Props) {
+  const back = () => AppUtils.backPageWithGet({ result: true });
   return (
     <div className={styles.page}>
-      {appBarNormal(TITLE, () => AppUtils.backPageWithGet({ result: true }))}
-      <PlainWebView url={url} title={TITLE} />
+      {appBarNormal(TITLE, back)}
+      <PlainWebView url={url} title={TITLE} onBack={back} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setReachProbeForTesting, WebFrame, type WebFrameController } from './web_frame';
+import { LOAD_TIMEOUT_MS, setReachProbeForTesting, WebFrame, type WebFrameController } from './web_frame';
 
 afterEach(() => {
   cleanup();
@@ -14,12 +14,17 @@ function frame(): HTMLIFrameElement {
 }
 
 describe('WebFrame', () => {
-  it('gives a page of the app origin without a bridge an opaque origin, and a bridged one its own', () => {
+  it('gives a page of the app origin an opaque origin unless it is bridged or of an own site', () => {
     const own = `${location.origin}/vr/1`;
     const { rerender } = render(<WebFrame url={own} title="页" />);
     expect(frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
     rerender(<WebFrame url={own} title="页" bridge={{ allowedOrigins: [location.origin] }} />);
     expect(frame().getAttribute('sandbox')).toContain('allow-same-origin');
+    // the operator's site on the app's origin: its scripts load, an opaque origin would refuse them
+    rerender(<WebFrame url={`${location.origin}/h5/#/activity`} title="页" ownSites={['/h5']} />);
+    expect(frame().getAttribute('sandbox')).toContain('allow-same-origin');
+    rerender(<WebFrame url={`${location.origin}/h5x/page`} title="页" ownSites={['/h5']} />);
+    expect(frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
   it('counts navigations inside the frame as its history and steps back through the tab history', () => {
@@ -56,6 +61,21 @@ describe('WebFrame', () => {
     });
     expect(onLoadError).toHaveBeenCalledTimes(1);
     expect(progress[0]).toBe(10);
+  });
+
+  it('a page that never loads ends in a load error, and a late load still finishes it', async () => {
+    vi.useFakeTimers();
+    const onLoadError = vi.fn();
+    const onLoadStop = vi.fn();
+    render(
+      <WebFrame url="https://h5.example.cn/a" title="页" onLoadError={onLoadError} onLoadStop={onLoadStop} />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS - 1));
+    expect(onLoadError).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+    fireEvent.load(frame());
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
   });
 
   it('reload loads the same address in a fresh frame', () => {

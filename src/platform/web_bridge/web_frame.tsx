@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../utils/logger';
 import { NOT_ACKNOWLEDGED, type SendOptions, WebBridge, type WebBridgeConfig } from './web_bridge';
 import styles from './web_frame.module.css';
-import { originOf } from './web_url';
+import { isUnderHosts, originOf } from './web_url';
 
 /** What a page may do with its web view once it exists. */
 export interface WebFrameController {
@@ -29,6 +29,12 @@ export interface WebFrameProps {
   className?: string;
   /** The bridge of this page; null or absent: the page gets none. */
   bridge?: Omit<WebBridgeConfig, 'initialOrigin'> | null;
+  /**
+   * The operator's own sites (see `isUnderHosts`): their pages keep their origin even where it is the
+   * app's, so that their scripts load. Any other page of the app's origin without a bridge runs in an
+   * opaque origin.
+   */
+  ownSites?: readonly string[];
   onCreated?: (controller: WebFrameController) => void;
   onLoadStart?: () => void;
   onLoadStop?: () => void;
@@ -65,11 +71,14 @@ export function setReachProbeForTesting(replacement: ReachProbe | null): void {
 /** Progress rises towards this while the page loads, and jumps to 100 when it has. */
 const PROGRESS_CEILING = 90;
 const PROGRESS_TICK_MS = 200;
+/** A page that has not loaded by then counts as failed: loading always ends. */
+export const LOAD_TIMEOUT_MS = 30_000;
 
 /**
  * A web view: an iframe with load events, a simulated progress, and the bridge when one is given.
- * Pages of the app's own origin that get no bridge run in an opaque origin, so they cannot reach the
- * app's storage.
+ * Pages of the app's own origin that get no bridge and are of none of the operator's sites run in an
+ * opaque origin, so they cannot reach the app's storage. A page that cannot be reached or does not load
+ * within {@link LOAD_TIMEOUT_MS} reports a load error.
  */
 export function WebFrame(props: WebFrameProps) {
   const { title, className } = props;
@@ -141,9 +150,16 @@ export function WebFrame(props: WebFrameProps) {
       percent = Math.min(PROGRESS_CEILING, Math.round(percent + (PROGRESS_CEILING - percent) * 0.2));
       propsRef.current.onProgress?.(percent);
     }, PROGRESS_TICK_MS);
+    const timeout = setTimeout(() => {
+      if (ended) return;
+      stop();
+      Logger.warn('[web] page did not load in time');
+      propsRef.current.onLoadError?.();
+    }, LOAD_TIMEOUT_MS);
     const stop = () => {
       ended = true;
       clearInterval(timer);
+      clearTimeout(timeout);
     };
     const check = probe;
     if (check) {
@@ -212,7 +228,8 @@ export function WebFrame(props: WebFrameProps) {
 
   if (load.url === undefined) return <div className={`${styles.frame} ${className ?? ''}`} />;
   const ownOrigin = typeof location === 'undefined' ? undefined : location.origin;
-  const opaque = !hasBridge && originOf(load.url) === ownOrigin;
+  const opaque =
+    !hasBridge && originOf(load.url) === ownOrigin && !isUnderHosts(load.url, props.ownSites ?? []);
   return (
     <iframe
       key={load.generation}

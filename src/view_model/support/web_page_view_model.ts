@@ -129,9 +129,9 @@ export class WebPageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Whether the thin progress bar shows. */
+  /** Whether the thin progress bar shows: while loading, never over a failed page. */
   get showsProgress(): boolean {
-    return this.progress !== 1;
+    return this.loadState !== LoadWebState.Fail && this.progress !== 1;
   }
 
   /**
