@@ -8,7 +8,6 @@ import { NetResponse } from '../http/net_response';
 import { setUrlSinkForTesting } from '../platform/device/url_launcher';
 import { pageNameOf } from '../route/page';
 import { startPreferences } from '../startup/shell_test_helpers';
-import { feedback } from '../utils/feedback_utils';
 import { openAdvertTarget } from './splash_advert_jump';
 
 function advert(fields: Record<string, unknown>) {
@@ -143,7 +142,10 @@ describe('the advert targets', () => {
     const { feedback: shown } = await import('../utils/feedback_utils');
     const toast = vi.spyOn(shown, 'showToast').mockImplementation(() => {});
     const replaced = vi.fn();
-    await open(advert({ jumpType: 3, jumpUrl: 'pages/index/index' }), { replaceWith: replaced, toShell: replaced });
+    await open(advert({ jumpType: 3, jumpUrl: 'pages/index/index' }), {
+      replaceWith: replaced,
+      toShell: replaced,
+    });
     expect(toast).toHaveBeenCalledWith('该页面需在微信小程序中打开');
     expect(replaced).not.toHaveBeenCalled();
   });
