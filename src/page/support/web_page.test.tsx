@@ -43,7 +43,10 @@ async function openWeb(
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(createElement(WebPage, props), { name: 'WebPage' });
   render(<NavigatorView navigator={nav} history={false} />);
-  return (await screen.findByTitle(props.title || '网页')) as HTMLIFrameElement;
+  const frame = (await screen.findByTitle(props.title || '网页')) as HTMLIFrameElement;
+  // the frame can be there before its bridge listens: let the page's effects run
+  await act(async () => {});
+  return frame;
 }
 
 /** Posts what the page's script would post, from `source` as `origin`. */
