@@ -38,7 +38,8 @@ function typing() {
 
 describe('circle keyword search', () => {
   it('typing "a", "ab", "abc" quickly sends one search for "abc", 500 ms after the last change', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the clock moves only as the test says: a busy machine must not carry it past the 500 ms
+    vi.useFakeTimers();
     const seen = bodies();
     const { box, model } = typing();
     box.text = 'a';
