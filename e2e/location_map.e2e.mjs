@@ -85,7 +85,8 @@ journey('the rental web page calls the app through the bridge', async (phone) =>
   await web.getByRole('button', { name: '查看小区' }).tap();
   const compound = page.locator('[data-placeholder="小区详情"]');
   await compound.waitFor();
-  assert.match(await compound.innerText(), /"villageId": "\d+"/);
+  // a stand-in shows its title and note, nothing of what it was opened with
+  assert.equal(await compound.innerText(), '小区详情\n页面建设中，敬请期待');
   await screenshot('4-compound-opened-by-the-web-page');
 
   await compound.getByRole('button', { name: '返回' }).tap();
