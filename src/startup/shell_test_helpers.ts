@@ -36,3 +36,15 @@ export function freshNavigator(): Navigator {
   resetDialogsForTesting();
   return navigator;
 }
+
+/**
+ * Closes the sheets and dialogs over the pages through the navigator and waits until they have left the page:
+ * they live outside the rendered tree, and one still closing after its test would update React without a window.
+ */
+export async function closeOverlays(navigator: Navigator): Promise<void> {
+  while (navigator.routes.at(-1)?.kind === 'overlay') navigator.pop();
+  const { waitFor } = await import('@testing-library/react');
+  await waitFor(() => {
+    if (document.querySelector('.adm-popup, .adm-mask')) throw new Error('a sheet is still shown');
+  });
+}

@@ -10,7 +10,7 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
 import { LocationPage } from '../../route/page_types';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -66,9 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // the sheets live outside the rendered tree: close them through the navigator first
-  while (nav.routes.at(-1)?.kind === 'overlay') nav.pop();
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await closeOverlays(nav);
   cleanup();
   vi.restoreAllMocks();
   setMapFactoryForTesting(null);

@@ -11,7 +11,7 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setReachProbeForTesting } from '../../platform/web_bridge';
 import { definePage } from '../../route/page';
 import { WebPage } from '../../route/page_types';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { Brand, GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
@@ -78,14 +78,8 @@ beforeEach(() => {
   setUrlSinkForTesting({ openWeb: () => {}, openExternal: (u) => dialled.push(u) });
 });
 
-/** Sheets live outside the rendered tree: they close through the navigator, and leave the page. */
-async function closeSheets() {
-  while (nav.routes.at(-1)?.kind === 'overlay') nav.pop();
-  await waitFor(() => expect(document.querySelector('.adm-popup, .adm-mask')).toBeNull());
-}
-
 afterEach(async () => {
-  await closeSheets();
+  await closeOverlays(nav);
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -286,7 +280,7 @@ describe('WebPage share', () => {
     await openShare('朋友圈');
     await waitFor(() => expect(toasts).toEqual(['请先安装微信客户端']));
 
-    await closeSheets();
+    await closeOverlays(nav);
     cleanup();
     toasts.length = 0;
     weChat(true);
