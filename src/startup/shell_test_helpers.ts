@@ -1,7 +1,10 @@
 /** Test set-up shared by the shell's tests: a fresh preference store, navigator and registries. */
+
+import { expect, vi } from 'vitest';
 import { resetDialogsForTesting } from '../dialog/dialog_layer';
 import { Navigator, rootNavigator } from '../platform/navigator';
 import { MemoryKeyHolder, WebCryptoSecureStore } from '../platform/secure_store/secure_store';
+import { WebBridge } from '../platform/web_bridge';
 import { StateHelper } from '../state/state_helper';
 import { GlobalConstant } from '../utils/global_constant';
 import { resetNavigationForTesting } from '../utils/navigation_utils';
@@ -47,4 +50,16 @@ export async function closeOverlays(navigator: Navigator): Promise<void> {
   await waitFor(() => {
     if (document.querySelector('.adm-popup, .adm-mask')) throw new Error('a sheet is still shown');
   });
+}
+
+/**
+ * Call before a web page opens; the returned wait resolves once its frame's bridge listens. The bridge starts in
+ * an effect after the frame shows, and a message the page posts before that is lost.
+ */
+export function bridgeListening(): () => Promise<void> {
+  const attach = vi.spyOn(WebBridge.prototype, 'attach');
+  return async () => {
+    const { waitFor } = await import('@testing-library/react');
+    await waitFor(() => expect(attach).toHaveBeenCalled());
+  };
 }

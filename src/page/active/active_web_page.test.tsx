@@ -6,7 +6,7 @@ import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { ActiveWebPage } from '../../route/page_types';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { bridgeListening, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { SpKey } from '../../utils/sp_utils';
@@ -22,10 +22,13 @@ let dialled: string[];
 async function openActivity(stored: Record<string, string | number> = {}) {
   await startPreferences(stored);
   nav = freshNavigator();
+  const listening = bridgeListening();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(createElement(ActiveWebPage), { name: 'ActiveWebPage' });
   render(<NavigatorView navigator={nav} history={false} />);
-  return (await screen.findByTitle('Quvia现金大放送')) as HTMLIFrameElement;
+  const frame = (await screen.findByTitle('Quvia现金大放送')) as HTMLIFrameElement;
+  await listening();
+  return frame;
 }
 
 function post(frame: HTMLIFrameElement, channel: string, message = '', origin = OWN) {

@@ -11,7 +11,12 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setReachProbeForTesting } from '../../platform/web_bridge';
 import { definePage } from '../../route/page';
 import { WebPage } from '../../route/page_types';
-import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import {
+  bridgeListening,
+  closeOverlays,
+  freshNavigator,
+  startPreferences,
+} from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { Brand, GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
@@ -40,12 +45,12 @@ async function openWeb(
     for (const [key, value] of Object.entries(stored)) await SPUtils.putString(key, String(value));
   }
   nav = freshNavigator();
+  const listening = bridgeListening();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(createElement(WebPage, props), { name: 'WebPage' });
   render(<NavigatorView navigator={nav} history={false} />);
   const frame = (await screen.findByTitle(props.title || '网页')) as HTMLIFrameElement;
-  // the frame can be there before its bridge listens: let the page's effects run
-  await act(async () => {});
+  if (props.url === BRIDGE_PAGE) await listening();
   return frame;
 }
 
@@ -111,7 +116,9 @@ describe('WebPage bridge', () => {
     // a pop may land after the settle on a busy machine
     await waitFor(check);
     if (!['back', 'closeH5JsToOc', 'toCouponPage', 'wechatShare'].includes(handler))
-      expect(posted).toHaveBeenCalledWith(expect.objectContaining({ kind: 'reply', result: {} }), OWN);
+      await waitFor(() =>
+        expect(posted).toHaveBeenCalledWith(expect.objectContaining({ kind: 'reply', result: {} }), OWN),
+      );
   });
 
   it('"im" and "agent" open the chat and the agent profile with their arguments', async () => {
