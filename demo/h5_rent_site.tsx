@@ -1,11 +1,11 @@
 /**
  * The demo's stand-in for the operator's rental web front end ("/h5/rent/#/rentDetail?id=…" and
- * "#/renthouseList"), shown in the app's rental web page. It calls every handler of the app's bridge and
- * shows what the app answered.
+ * "#/renthouseList"), shown in the app's rental web page. It speaks the app's shared web bridge (as
+ * public/h5/quvia_bridge.js does), calls every rental handler and shows what the app answered.
  */
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { RentWebHandler } from '../src/page/support/rent_web_protocol';
+import type { RentWebHandler } from '../src/page/support/rent_web_bridge';
 import { agentById, demoImage, type Rental, rentals } from './seed';
 
 /** The app that frames this page; only its messages count, and only it hears ours. */
@@ -17,14 +17,16 @@ const APP_ORIGIN = (() => {
   }
 })();
 
+const TAG = 'quvia';
 let nextCallId = 0;
+
+function toApp(message: Record<string, unknown>): void {
+  window.parent.postMessage({ bridge: TAG, ...message }, APP_ORIGIN);
+}
 
 function call(handler: RentWebHandler, payload?: Record<string, unknown>): void {
   nextCallId += 1;
-  window.parent.postMessage(
-    { type: 'quvia-bridge-call', id: nextCallId, handler, args: payload ? [JSON.stringify(payload)] : [] },
-    APP_ORIGIN,
-  );
+  toApp({ kind: 'call', id: nextCallId, handler, args: payload ? [JSON.stringify(payload)] : [] });
 }
 
 function depth(): number {
@@ -37,7 +39,7 @@ function depth(): number {
 }
 
 function reportHistory(): void {
-  window.parent.postMessage({ type: 'quvia-bridge-history', canGoBack: depth() > 0 }, APP_ORIGIN);
+  toApp({ kind: 'history', canGoBack: depth() > 0 });
 }
 
 interface Place {
@@ -93,17 +95,23 @@ function RentDemoSite() {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== window.parent || event.origin !== APP_ORIGIN) return;
       const data = event.data as {
-        type?: string;
+        bridge?: unknown;
+        kind?: string;
         id?: unknown;
         result?: unknown;
+        error?: unknown;
         name?: string;
         data?: unknown;
       };
-      if (data.type === 'quvia-bridge-answer')
-        note(`应用回复 #${String(data.id)}: ${JSON.stringify(data.result)}`);
-      else if (data.type === 'quvia-bridge-event' && data.name === 'sendMsg')
-        note(`sendMsg: ${JSON.stringify(data.data)}`);
-      else if (data.type === 'quvia-bridge-command' && data.name === 'goBack') history.back();
+      if (data.bridge !== TAG) return;
+      if (data.kind === 'reply') {
+        if (data.result !== null) note(`应用回复 #${String(data.id)}: ${JSON.stringify(data.result)}`);
+        return;
+      }
+      if (data.kind !== 'message') return;
+      if (data.name === 'sendMsg') note(`sendMsg: ${JSON.stringify(data.data)}`);
+      else if (data.name === 'goBack') history.back();
+      toApp({ kind: 'ack', id: data.id, result: null });
     };
     window.addEventListener('popstate', onNavigate);
     window.addEventListener('hashchange', onNavigate);

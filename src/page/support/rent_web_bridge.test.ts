@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { Env } from '../../env/env';
 import { PlatformException } from '../../platform/native_host/host';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
+import { WebBridge } from '../../platform/web_bridge';
 import { resetSpForTesting, SPUtils, SpKey } from '../../utils/sp_utils';
-import { type RentWebActions, RentWebBridge } from './rent_web_bridge';
+import { type RentWebActions, rentWebHandlers } from './rent_web_bridge';
 
 const ORIGIN = 'https://rent.example.com';
 
@@ -35,12 +36,22 @@ let frame: HTMLIFrameElement;
 let posted: Mock;
 let detach: () => void;
 let actions: ActionMocks;
-let bridge: RentWebBridge;
+let bridge: WebBridge;
 
-function start(overrides: Partial<ActionMocks> = {}) {
+/** The rental page's bridge as the page sets it up: the shared bridge with the rental handlers. */
+function start(overrides: Partial<ActionMocks> = {}, origin = ORIGIN) {
   actions = makeActions(overrides);
-  bridge = new RentWebBridge(() => frame.contentWindow, ORIGIN, actions);
-  detach = bridge.attach(window);
+  let alive = true;
+  bridge = new WebBridge(() => frame.contentWindow, {
+    allowedOrigins: origin === '' ? [] : [origin],
+    handlers: rentWebHandlers(actions, { alive: () => alive, send: (n, d) => void bridge.send(n, d) }),
+  });
+  const unlisten = bridge.attach(window);
+  detach = () => {
+    alive = false;
+    unlisten();
+    bridge.dispose();
+  };
 }
 
 /** A message as the browser delivers it, from `source` at `origin`. */
@@ -48,9 +59,10 @@ function send(data: unknown, { origin = ORIGIN, source = frame.contentWindow as 
   window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 }
 
+/** The page's `QuviaBridge.callHandler(handler, payloadText)`. */
 function callHandler(handler: string, payload?: unknown, from?: { origin?: string; source?: Window | null }) {
   const args = payload === undefined ? [] : [typeof payload === 'string' ? payload : JSON.stringify(payload)];
-  send({ type: 'quvia-bridge-call', id: 7, handler, args }, from);
+  send({ bridge: 'quvia', kind: 'call', id: 7, handler, args }, from);
 }
 
 /** Lets the handlers' awaits run. */
@@ -96,8 +108,7 @@ describe('who may call the app', () => {
   });
 
   it('refuses everything when the rental host has no origin', async () => {
-    actions = makeActions();
-    detach = new RentWebBridge(() => frame.contentWindow, '', actions).attach(window);
+    start({}, '');
     callHandler('closeH5', undefined, { origin: '' });
     await settle();
     expect(actions.closePage).not.toHaveBeenCalled();
@@ -112,14 +123,14 @@ describe('who may call the app', () => {
     expect(actions.closePage).not.toHaveBeenCalled();
   });
 
-  it('ignores unknown handlers and malformed messages', async () => {
+  it('runs no unknown handler and takes no script text', async () => {
     start();
     send('sendMsg({})');
-    send({ type: 'quvia-bridge-call', id: 1, handler: 'eval', args: ['1'] });
-    send({ type: 'quvia-bridge-call', id: 1, handler: 'h5ToCommunityDetail', args: 'not a list' });
+    send({ bridge: 'quvia', kind: 'call', id: 1, handler: 'eval', args: ['1'] });
+    send({ bridge: 'quvia', kind: 'call', id: 2, handler: 'h5ToCommunityDetail', args: 'not a list' });
     await settle();
     expect(actions.openCompound.mock.calls).toEqual([[{ villageId: '0' }]]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posted.mock.calls.map(([m]) => m.error ?? null)).toEqual(['no handler "eval"', null]);
   });
 });
 
@@ -128,7 +139,7 @@ describe('answers and events', () => {
     start();
     callHandler('closeH5');
     await settle();
-    expect(posted).toHaveBeenCalledWith({ type: 'quvia-bridge-answer', id: 7, result: {} }, ORIGIN);
+    expect(posted).toHaveBeenCalledWith({ bridge: 'quvia', kind: 'reply', id: 7, result: {} }, ORIGIN);
     expect(actions.closePage).toHaveBeenCalledTimes(1);
   });
 
@@ -137,7 +148,6 @@ describe('answers and events', () => {
     callHandler('back');
     await settle();
     expect(actions.closePage).not.toHaveBeenCalled();
-    expect(posted).not.toHaveBeenCalled();
   });
 
   it('a login with a result sends exactly one sendMsg with the new user id, as data', async () => {
@@ -149,8 +159,9 @@ describe('answers and events', () => {
     });
     callHandler('h5ToLogin');
     await settle();
-    expect(posted.mock.calls).toEqual([
-      [{ type: 'quvia-bridge-event', name: 'sendMsg', data: { uid: '42' } }, ORIGIN],
+    const messages = posted.mock.calls.filter(([m]) => m.kind === 'message');
+    expect(messages).toEqual([
+      [{ bridge: 'quvia', kind: 'message', id: 1, name: 'sendMsg', data: { uid: '42' } }, ORIGIN],
     ]);
   });
 
@@ -159,7 +170,7 @@ describe('answers and events', () => {
     callHandler('h5ToLogin');
     await settle();
     expect(actions.openLogin).toHaveBeenCalledTimes(1);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posted.mock.calls.filter(([m]) => m.kind === 'message')).toEqual([]);
   });
 
   it('a login that ends after the page closed sends nothing', async () => {
@@ -173,15 +184,15 @@ describe('answers and events', () => {
     expect(posted).not.toHaveBeenCalled();
   });
 
-  it('the back key goes back in the page history only when the page says it can', () => {
+  it("the page's report of its own history counts only from its frame at the rental origin", () => {
     start();
-    expect(bridge.goBack()).toBe(false);
-    send({ type: 'quvia-bridge-history', canGoBack: true });
-    expect(bridge.goBack()).toBe(true);
-    expect(posted).toHaveBeenCalledWith({ type: 'quvia-bridge-command', name: 'goBack' }, ORIGIN);
-    send({ type: 'quvia-bridge-history', canGoBack: true }, { origin: 'https://evil.example.com' });
-    send({ type: 'quvia-bridge-history', canGoBack: false });
-    expect(bridge.goBack()).toBe(false);
+    expect(bridge.pageCanGoBack).toBeUndefined();
+    send({ bridge: 'quvia', kind: 'history', canGoBack: true });
+    expect(bridge.pageCanGoBack).toBe(true);
+    send({ bridge: 'quvia', kind: 'history', canGoBack: false }, { origin: 'https://evil.example.com' });
+    expect(bridge.pageCanGoBack).toBe(true);
+    send({ bridge: 'quvia', kind: 'history', canGoBack: false });
+    expect(bridge.pageCanGoBack).toBe(false);
   });
 });
 

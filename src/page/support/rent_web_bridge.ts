@@ -10,13 +10,13 @@ import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean'
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
 import { PlatformException } from '../../platform/native_host/host';
+import type { WebBridgeHandler } from '../../platform/web_bridge';
 import { PluginManager } from '../../plugin_manager';
 import { ChatPage, LoginNormalPage, PlotDetailedPage, VideoPlayerPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { REFUSED_ADDRESS_TOAST, webAddress } from '../../utils/web_address';
-import { RENT_WEB_HANDLERS, type RentWebHandler, type RentWebToPage } from './rent_web_protocol';
 
 /** The route arguments of the chat page. */
 export interface RentWebChatArgs {
@@ -113,140 +113,46 @@ function rentalOf(payload: JsonMap): HomeNewRentHouseEntity {
   }
 }
 
+/** The handlers the rental web page calls (`QuviaBridge.callHandler(name, payloadJsonText)`). */
+export const RENT_WEB_HANDLERS = [
+  'back',
+  'closeH5',
+  'h5ToLogin',
+  'h5CallPhone',
+  'h5ToIM',
+  'h5PlayVideo',
+  'h5ToNearbyFacilities',
+  'h5ToCommunityDetail',
+] as const;
+
+export type RentWebHandler = (typeof RENT_WEB_HANDLERS)[number];
+
+/** What the handlers need of the page that shows the rental web page. */
+export interface RentWebPageLink {
+  /** False once the page has closed: a login ending later sends nothing. */
+  alive(): boolean;
+  /** Sends a message to the web page through its bridge ("sendMsg" after a login). */
+  send(name: string, data: unknown): void;
+}
+
 /**
- * The app's side of the rental web page. A call is taken only from the page's own frame and only from
- * the rental web host's origin; answers and events go to that origin only.
+ * The app's side of the rental web page, as handlers of the shared web bridge: the bridge takes a call
+ * only from the page's own frame at the rental web host's origin and answers there. Each handler gets
+ * the call's arguments, the first being the payload (a JSON object text).
  */
-export class RentWebBridge {
-  /** As the page last reported it. */
-  canGoBack = false;
-  private disposed = false;
-
-  constructor(
-    /** The window of the page's frame, once it exists. */
-    private readonly frame: () => Window | null | undefined,
-    /** The rental web host's origin; '' refuses every call. */
-    readonly origin: string,
-    private readonly actions: RentWebActions,
-  ) {}
-
-  /** Listens for the page's messages on `target` until the returned function runs. */
-  attach(target: Window = window): () => void {
-    this.disposed = false;
-    const listener = (event: MessageEvent) => this.onMessage(event);
-    target.addEventListener('message', listener);
-    return () => {
-      target.removeEventListener('message', listener);
-      this.disposed = true;
-    };
-  }
-
-  onMessage(event: MessageEvent): void {
-    const frame = this.frame();
-    if (this.disposed || !frame || event.source !== frame) return;
-    if (this.origin === '' || event.origin !== this.origin) {
-      Logger.warn('[rent web] message from another origin refused');
-      return;
-    }
-    const data: unknown = event.data;
-    if (!isJsonObject(data)) return;
-    if (data['type'] === 'quvia-bridge-history') {
-      this.canGoBack = data['canGoBack'] === true;
-      return;
-    }
-    if (data['type'] !== 'quvia-bridge-call') return;
-    const handler = data['handler'];
-    const id = data['id'];
-    if (typeof handler !== 'string' || !(RENT_WEB_HANDLERS as readonly string[]).includes(handler)) return;
-    const args = Array.isArray(data['args']) ? data['args'] : [];
-    const callId = typeof id === 'number' || typeof id === 'string' ? id : undefined;
-    this.run(handler as RentWebHandler, payloadOf(args[0]), callId).catch((e: unknown) =>
-      Logger.error('[rent web] handler failed:', handler, e),
-    );
-  }
-
-  /** Asks the page to go back one page; false when it has no page to go back to. */
-  goBack(): boolean {
-    if (this.disposed || !this.canGoBack) return false;
-    this.post({ type: 'quvia-bridge-command', name: 'goBack' });
-    return true;
-  }
-
-  private post(message: RentWebToPage): void {
-    if (this.disposed || this.origin === '') return;
-    this.frame()?.postMessage(message, this.origin);
-  }
-
-  private answer(id: number | string | undefined, result: unknown): void {
-    if (id !== undefined) this.post({ type: 'quvia-bridge-answer', id, result });
-  }
-
-  private async run(
-    handler: RentWebHandler,
-    payload: JsonMap,
-    id: number | string | undefined,
-  ): Promise<void> {
-    const a = this.actions;
-    switch (handler) {
-      case 'back':
-        if (a.isTop()) a.closePage();
-        return;
-      case 'closeH5':
-        this.answer(id, {});
-        if (a.isTop()) a.closePage();
-        return;
-      case 'h5ToLogin': {
-        const result = await a.openLogin();
-        if (this.disposed || result === null || result === undefined) return;
-        this.post({
-          type: 'quvia-bridge-event',
-          name: 'sendMsg',
-          data: { uid: SPUtils.getString(SpKey.USER_ID) },
-        });
-        return;
-      }
-      case 'h5CallPhone': {
-        const phone = text(payload['phone']).trim();
-        if (looksLikePhone(phone)) a.callPhone(phone);
-        else a.toast(BAD_PHONE);
-        return;
-      }
-      case 'h5ToIM':
-        return this.toIM(payload);
-      case 'h5PlayVideo': {
-        const url = text(payload['url']);
-        if (url !== '' && !webAddress(url)) {
-          a.toast(REFUSED_ADDRESS_TOAST);
-          return;
-        }
-        a.playVideo(new NewHouseDetailedVideoEntity({ videoUrl: url }));
-        return;
-      }
-      case 'h5ToNearbyFacilities':
-        try {
-          await a.showNearby({
-            lat: real(payload['lat']),
-            lng: real(payload['lng']),
-            houseName: text(payload['houseName']),
-          });
-        } catch (e) {
-          // a host without that page is no error of the web page's
-          if (!(e instanceof PlatformException)) throw e;
-        }
-        return;
-      case 'h5ToCommunityDetail':
-        a.openCompound({ villageId: integerText(payload['id']) });
-        return;
-    }
-  }
-
-  private async toIM(payload: JsonMap): Promise<void> {
-    const a = this.actions;
-    if (SPUtils.getString(SpKey.USER_ID) === '') {
-      const result = await a.openLogin();
-      if (this.disposed || result === null || result === undefined) return;
-    }
-    const brokerId = text(payload['brokerId']).trim();
+export function rentWebHandlers(
+  actions: RentWebActions,
+  page: RentWebPageLink,
+): Record<RentWebHandler, WebBridgeHandler> {
+  const a = actions;
+  const payload = (args: readonly unknown[]) => payloadOf(args[0]);
+  const login = async (): Promise<boolean> => {
+    const result = await a.openLogin();
+    return page.alive() && result !== null && result !== undefined;
+  };
+  const toIM = async (p: JsonMap): Promise<void> => {
+    if (SPUtils.getString(SpKey.USER_ID) === '' && !(await login())) return;
+    const brokerId = text(p['brokerId']).trim();
     // checked after a login too: a chat with no agent behind it helps nobody
     if (!/^\d+$/.test(brokerId)) {
       a.toast(NO_AGENT);
@@ -254,11 +160,52 @@ export class RentWebBridge {
     }
     a.openChat({
       chatId: AppUtils.handleIdForIM(brokerId, { isAgent: true }),
-      chatName: text(payload['userName']),
-      chatIcon: text(payload['avatar']),
-      chatHouse: rentCard(rentalOf(payload)),
+      chatName: text(p['userName']),
+      chatIcon: text(p['avatar']),
+      chatHouse: rentCard(rentalOf(p)),
     });
-  }
+  };
+  return {
+    back: () => {
+      if (a.isTop()) a.closePage();
+    },
+    closeH5: () => {
+      // the answer goes out before the page (and its bridge) closes
+      setTimeout(() => {
+        if (page.alive() && a.isTop()) a.closePage();
+      }, 0);
+      return {};
+    },
+    h5ToLogin: async () => {
+      if (await login()) page.send('sendMsg', { uid: SPUtils.getString(SpKey.USER_ID) });
+    },
+    h5CallPhone: (args) => {
+      const phone = text(payload(args)['phone']).trim();
+      if (looksLikePhone(phone)) a.callPhone(phone);
+      else a.toast(BAD_PHONE);
+    },
+    h5ToIM: (args) => toIM(payload(args)),
+    h5PlayVideo: (args) => {
+      const url = text(payload(args)['url']);
+      if (url !== '' && !webAddress(url)) {
+        a.toast(REFUSED_ADDRESS_TOAST);
+        return;
+      }
+      a.playVideo(new NewHouseDetailedVideoEntity({ videoUrl: url }));
+    },
+    h5ToNearbyFacilities: async (args) => {
+      const p = payload(args);
+      try {
+        await a.showNearby({ lat: real(p['lat']), lng: real(p['lng']), houseName: text(p['houseName']) });
+      } catch (e) {
+        // a host without that page is no error of the web page's
+        if (!(e instanceof PlatformException)) throw e;
+      }
+    },
+    h5ToCommunityDetail: (args) => {
+      a.openCompound({ villageId: integerText(payload(args)['id']) });
+    },
+  };
 }
 
 /** The handlers' effects in the app. */
