@@ -163,6 +163,17 @@ journey(
     await finder.getByRole('button', { name: '3年到5年' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot('10-agent-finder-3-5-years');
+    // the panel's tint reaches the bottom of the screen: a tap there closes it, never the agent behind
+    await finder.getByRole('button', { name: '3年到5年' }).tap();
+    const option = page.getByRole('button', { name: '5年以上' });
+    await option.waitFor();
+    await page.touchscreen.tap(190, 655);
+    await option.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.locator('[data-route="/Agent2IndexPage"], [data-route="Agent2IndexPage"]').count(),
+      0,
+    );
     await page.goBack();
     await finder.waitFor({ state: 'detached' });
 
@@ -181,6 +192,13 @@ journey(
     await page.getByRole('button', { name: '维护房源从高到低' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot('12-store-sort-sheet');
+    // likewise the sort sheet: a tap at the bottom closes it and opens no store
+    await page.touchscreen.tap(190, 655);
+    await page.getByRole('button', { name: '维护房源从高到低' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-route*="StoreDetailed"]').count(), 0);
+    await stores.getByRole('button', { name: '排序' }).tap();
+    await page.getByRole('button', { name: '维护房源从高到低' }).waitFor();
     const sorted = page.waitForRequest((r) => r.url().includes('agent-biz/dept/newesdeptlist'));
     await page.getByRole('button', { name: '维护房源从高到低' }).tap();
     assert.equal(JSON.parse((await sorted).postData() ?? '{}').orders, 2);

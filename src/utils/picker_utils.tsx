@@ -50,10 +50,10 @@ function openWindow(offset: number, content: ReactNode, onDismiss: () => void): 
   const overlay = GlobalConstant.navigatorKey.pushOverlay(() => window.close(), 'PopupWindow');
   PickerUtils.popupWindow = window;
   root.render(
+    // the tint covers everything under the panel down to the bottom, so no tap reaches the page behind
     <div className={styles.window} style={{ top: su(offset) }}>
       <div
         className={styles.tint}
-        style={{ height: `calc(100vh - ${su(offset)} - ${su(50)})` }}
         onClick={(e) => {
           if (e.target === e.currentTarget) window.close();
         }}
