@@ -94,6 +94,30 @@ function demoBackEnd(demo: boolean): Plugin {
   };
 }
 
+/** What PostCSS hands a plugin at the end of a stylesheet: its declarations. */
+interface StyleRoot {
+  walkDecls(visit: (decl: { value: string }) => void): void;
+}
+
+/**
+ * Lengths that scale with the screen scale with the app's column instead of the window: every `Nvw`
+ * (the design px as px-to-viewport writes them, and any vw written by hand or by antd-mobile) becomes
+ * `calc(N * var(--app-vw, 1vw))`. On a phone `--app-vw` is unset and the length is the same `Nvw`; on a
+ * wider screen src/global.css sets it to a hundredth of the phone-wide column.
+ */
+function columnUnits() {
+  const vw = /(-?(?:\d+\.?\d*|\.\d+))vw\b/g;
+  return {
+    postcssPlugin: 'quvia-column-units',
+    OnceExit(root: StyleRoot) {
+      root.walkDecls((decl) => {
+        if (decl.value.includes('vw') && !decl.value.includes('url('))
+          decl.value = decl.value.replace(vw, 'calc($1 * var(--app-vw, 1vw))');
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
@@ -110,6 +134,7 @@ export default defineConfig(({ mode }) => {
             // antd-mobile keeps its own sizing
             exclude: [/node_modules/],
           }),
+          columnUnits(),
         ],
       },
     },

@@ -14,7 +14,7 @@ export function HistoryAlertDialog({ close }: HistoryAlertDialogProps) {
         <div className={styles.content}>确定要删除历史记录吗？</div>
       </div>
       <div className={styles.actions}>
-        <button type="button" onClick={() => close(false)}>
+        <button type="button" onClick={() => close(false)} data-escape>
           取消
         </button>
         <button type="button" onClick={() => close(true)}>

@@ -80,7 +80,13 @@ export function BindAgentDialog({ code, close, showRules }: BindAgentDialogProps
             去绑定
           </button>
         </div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(false)}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => close(false)}
+          data-escape
+        >
           <img src={assetUrl('images/housev1/refer_btn_close.png')} alt="" />
         </button>
       </div>

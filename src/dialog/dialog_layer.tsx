@@ -1,8 +1,9 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from '../platform/navigator';
 import { ChangeNotifier, useSelect } from '../platform/notifier';
 import { GlobalConstant } from '../utils/global_constant';
 import styles from './dialog_layer.module.css';
+import { useModalFocus } from './modal_focus';
 
 interface OpenDialog {
   readonly key: string;
@@ -40,6 +41,9 @@ export interface ShowDialogOptions {
 /**
  * Shows a modal dialog as a route of the navigator: the back key closes it without a value, a page pushed
  * over it covers it, and replacing the top route removes it. Resolves with the value it was closed with.
+ * While on top it keeps the keyboard focus; Escape presses its button marked `data-escape` (its close or
+ * cancel button) or, for a dialog that a tap beside closes, closes it without a value. A dialog taller
+ * than the screen scrolls.
  */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactElement,
@@ -68,14 +72,22 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
     return () => navigator.removeListener(onChange);
   };
   const onTop = useSyncExternalStore(subscribe, () => navigator.isTop(dialog.key));
+  const frame = useRef<HTMLDivElement | null>(null);
+  useModalFocus(frame, onTop, () => {
+    const cancel = frame.current?.querySelector<HTMLElement>('[data-escape]');
+    if (cancel) cancel.click();
+    else dialog.onBarrierTap?.();
+  });
   return (
     <div
+      ref={frame}
       className={styles.barrier}
       style={onTop ? undefined : { display: 'none' }}
       onClick={(e) => {
         if (e.target === e.currentTarget) dialog.onBarrierTap?.();
       }}
       role="presentation"
+      tabIndex={-1}
     >
       {dialog.element}
     </div>

@@ -18,7 +18,7 @@ export function EntrustCancelWaringDialog({ message, close }: EntrustCancelWarin
       </button>
       <div className={styles.message}>{message}</div>
       <div className={styles.row}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
+        <button type="button" className={styles.cancel} onClick={() => close()} data-escape>
           取消
         </button>
         <button

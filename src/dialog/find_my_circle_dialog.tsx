@@ -20,7 +20,7 @@ export function FindMyCircleDialog({ onTapPicture, onClose, close }: FindMyCircl
         <img className={styles.picture} src={assetUrl('images/find/find_alert.png')} alt="圈子活动" />
         <button type="button" className={styles.zone} aria-label="查看活动" onClick={then(onTapPicture)} />
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={then(onClose)}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={then(onClose)} data-escape>
         <img src={assetUrl('images/find/close.png')} alt="" />
       </button>
     </div>

@@ -13,7 +13,7 @@ export function OnlyTipsDialog({ message, close }: OnlyTipsDialogProps) {
   return (
     <div className={styles.layer}>
       <div className={styles.card} role="dialog" aria-modal="true" aria-label={message}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close} data-escape>
           <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
         </button>
         <div className={styles.message}>{message}</div>

@@ -48,7 +48,7 @@ export function PermissionRequestDialog({
             <button type="button" className={styles.allow} onClick={() => close(true)}>
               打开授权
             </button>
-            <button type="button" className={styles.later} onClick={() => close(false)}>
+            <button type="button" className={styles.later} onClick={() => close(false)} data-escape>
               暂不开启
             </button>
           </div>

@@ -41,7 +41,7 @@ export function SelectorTakeRecordDialog({
         录制视频
       </button>
       <div className={styles.band} />
-      <button type="button" className={styles.row} onClick={() => close()}>
+      <button type="button" className={styles.row} onClick={() => close()} data-escape>
         取消
       </button>
     </div>

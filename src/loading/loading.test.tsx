@@ -5,6 +5,7 @@ import { Navigator } from '../platform/navigator';
 import { ChangeNotifier, useSelect } from '../platform/notifier';
 import { AppUtils } from '../utils/app_utils';
 import { GlobalConstant } from '../utils/global_constant';
+import { su } from '../utils/screen_units';
 import {
   AgentDetailedLoadingView,
   PlotDetailedLoadingView,
@@ -51,7 +52,7 @@ describe('skeletons', () => {
     expect(pictures).toHaveLength(10);
     const tall = pictures.filter((p) => p.style.height !== pictures[0]!.style.height);
     expect(tall).toHaveLength(1);
-    expect(tall[0]!.style.height).toBe('45.06667vw');
+    expect(tall[0]!.style.height).toBe(su(169));
   });
 
   it('the lists hold fixed counts: ten new-house items, three agents and nine houses on the store page', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { su } from '../utils/screen_units';
+import { appWidthLess, su } from '../utils/screen_units';
 import styles from './skeleton.module.css';
 
 /** A length: a design-pixel number, or CSS text ("100%"). */
@@ -7,9 +7,9 @@ export type Len = number | string;
 
 const len = (v: Len | undefined): string | undefined => (typeof v === 'number' ? su(v) : v);
 
-/** The screen width less `n` design pixels. */
+/** The app's width less `n` design pixels. */
 export function wMinus(n: number): string {
-  return `calc(100vw - ${su(n)})`;
+  return appWidthLess(n);
 }
 
 export interface BoxProps {

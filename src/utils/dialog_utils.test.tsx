@@ -347,3 +347,56 @@ describe('DialogUtils answers', () => {
     expect(await result).toEqual({});
   });
 });
+
+describe('dialogs and the keyboard', () => {
+  it('the permission dialog takes the focus, keeps Tab among its buttons and gives it back when closed', async () => {
+    await app();
+    const before = screen.getByText('页面');
+    before.setAttribute('tabindex', '0');
+    before.focus();
+    const answer = DialogUtils.showPermissionRequestDialog(1, '为您推荐附近房源');
+    const dialog = await screen.findByRole('dialog', { name: /定位权限/ });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    const allow = screen.getByRole('button', { name: '打开授权' });
+    const later = screen.getByRole('button', { name: '暂不开启' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await userEvent.tab();
+    expect(allow).toHaveFocus();
+    await userEvent.tab();
+    expect(later).toHaveFocus();
+    await userEvent.tab();
+    expect(allow).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(later).toHaveFocus();
+    // Escape does what the cancel button does
+    await userEvent.keyboard('{Escape}');
+    expect(await answer).toBe(false);
+    expect(before).toHaveFocus();
+  });
+
+  it.each<[string, () => Promise<unknown>, 'dialog' | 'alertdialog', unknown]>([
+    [
+      'the entrust warning, by its 取消',
+      () => DialogUtils.showEntrustCancelWaringDialog('确认要取消吗？'),
+      'dialog',
+      undefined,
+    ],
+    ['the history alert, by its 取消', () => showAlertDialog(() => {}), 'alertdialog', false],
+  ])('Escape closes %s', async (_name, show, role, value) => {
+    await app();
+    const closed = show();
+    await screen.findByRole(role);
+    await userEvent.keyboard('{Escape}');
+    expect(await closed).toBe(value);
+    expect(nav.stack).toEqual(['Root']);
+  });
+
+  it('Escape leaves a dialog without a close or cancel button open', async () => {
+    await app();
+    const handle = DialogUtils.showLoading({ tipTxt: '' });
+    await screen.findByRole('alertdialog', { name: '加载中' });
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('alertdialog', { name: '加载中' })).toBeInTheDocument();
+    handle.dismiss();
+  });
+});

@@ -1,5 +1,6 @@
 /** Screen size, pixel ratio and the system insets (status bar, home indicator) in CSS pixels. */
 import { openPreferences } from '../platform/preferences/preferences';
+import { appWidth } from './screen_units';
 import { SpKey } from './sp_utils';
 
 /** Height used when the screen reports no status bar and none has been seen yet. */
@@ -29,8 +30,9 @@ export const screenInsets = {
 let rememberedStatusBarHeight: number | undefined;
 
 export class DisplayUtils {
+  /** The app's width: the window's, or the phone-wide column on a wider screen. */
   static displayWidth(): number {
-    return window.innerWidth;
+    return appWidth();
   }
 
   static displayHeight(): number {

@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe('snapshotView', () => {
-  it('paints the view mounted outside the viewport in a window-sized surface at the pixel ratio', async () => {
+  it('paints the view mounted outside the viewport in an app-sized surface at the pixel ratio', async () => {
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
     const { seen, rasterise } = recordingPainter();
     const bytes = await snapshotView(<b>锦江区</b>, { rasterise });
@@ -56,8 +56,10 @@ describe('snapshotView', () => {
     expect(seen[0]).toMatchObject({ connected: true, ratio: 2 });
     const style = (seen[0]!.surface as HTMLElement).style;
     expect(style.position).toBe('fixed');
-    expect(Number.parseFloat(style.left) + window.innerWidth).toBeLessThanOrEqual(0);
-    expect([style.width, style.height]).toEqual([`${window.innerWidth}px`, `${window.innerHeight}px`]);
+    // as wide as the app: the window, or the phone-wide column on a wide one (jsdom's is 1024)
+    expect(style.width).toBe('540px');
+    expect(Number.parseFloat(style.left) + 540).toBeLessThanOrEqual(0);
+    expect(style.height).toBe(`${window.innerHeight}px`);
     expect([style.justifyContent, style.alignItems]).toEqual(['center', 'center']);
   });
 

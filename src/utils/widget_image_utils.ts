@@ -5,6 +5,7 @@
  */
 import { createElement, type ReactElement, type ReactNode, useLayoutEffect } from 'react';
 import { Logger } from './logger';
+import { appWidth } from './screen_units';
 
 /** A snapshot that could not be made: the view threw, a picture could not be read, the canvas refused. */
 export class WidgetImageError extends Error {
@@ -67,7 +68,7 @@ export async function snapshotView(view: ReactElement, options: SnapshotOptions 
     import('react-dom'),
   ]);
 
-  const width = window.innerWidth;
+  const width = appWidth();
   const height = window.innerHeight;
   const pixelRatio = window.devicePixelRatio || 1;
   const surface = document.createElement('div');

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabItemBean } from '../http/bean/tab_item_bean';
+import { su } from '../utils/screen_units';
 import { appBarNormal } from './app_bar';
 import { HouseTagsWidget, NewHouseSaleStatusWidget } from './house_tags_widget';
 import { NoDataWidget } from './no_data_widget';
@@ -109,11 +110,7 @@ describe('small labelled views', () => {
   it('a text with an icon at its right takes the standard sizes when given none', () => {
     render(<TextWithIconRightWidget iconPath="images/home/ic_home_search_arrow_down.webp" text="成都" />);
     const img = document.querySelector('img')!;
-    expect([img.style.width, img.style.height, img.style.marginLeft]).toEqual([
-      '2.66667vw',
-      '2.66667vw',
-      '0.8vw',
-    ]);
-    expect(screen.getByText('成都').style.fontSize).toBe('3.2vw');
+    expect([img.style.width, img.style.height, img.style.marginLeft]).toEqual([su(10), su(10), su(3)]);
+    expect(screen.getByText('成都').style.fontSize).toBe(su(12));
   });
 });

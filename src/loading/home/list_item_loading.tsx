@@ -1,5 +1,5 @@
 /** The list-item skeletons: static placeholder boxes in the shape of each list's items. */
-import { su } from '../../utils/screen_units';
+import { appWidthLess, su } from '../../utils/screen_units';
 import { Band, Box, Card, Col, Gap, Row, Separator, wMinus } from '../skeleton';
 import styles from './list_item_loading.module.css';
 
@@ -177,7 +177,7 @@ export function AgentFinderLoadingItem() {
             {[0, 1, 2, 3].map((i) => (
               <Col
                 key={i}
-                w={`calc((100vw - ${su(150)}) / 4)`}
+                w={`calc(${appWidthLess(150)} / 4)`}
                 style={{ alignItems: i === 0 ? 'flex-start' : 'center' }}
               >
                 <Box w={30} h={28} r={3} />
@@ -220,7 +220,7 @@ export function FollowAgentLoadingItem() {
 }
 
 export function StoreLoadingItemView() {
-  const third = `calc((100vw - ${su(75)}) / 3)`;
+  const third = `calc(${appWidthLess(75)} / 3)`;
   return (
     <div>
       <div className={styles.whiteBlock} style={{ padding: su(15) }}>

@@ -15,7 +15,7 @@ export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDi
   const [loaded, setLoaded] = useState(false);
   return (
     <div className={styles.layer} onClick={close} role="presentation" data-dialog="HomeAdvertisementDialog">
-      <div className={styles.column}>
+      <div className={styles.column} role="dialog" aria-modal="true" aria-label="广告">
         {!loaded && <SpinLoading color="white" className={styles.spinner} />}
         <img
           className={styles.image}
@@ -25,7 +25,7 @@ export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDi
           onLoad={() => setLoaded(true)}
           onClick={(e) => e.stopPropagation()}
         />
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close} data-escape>
           <img src={assetUrl('images/首页广告关闭.png')} alt="" />
         </button>
       </div>

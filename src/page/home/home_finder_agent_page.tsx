@@ -11,6 +11,7 @@ import { Agent2IndexPage, ChatPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { PickerUtils } from '../../utils/picker_utils';
+import { toDesignPx } from '../../utils/screen_units';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { imageAddress } from '../../utils/web_address';
 import { CityAreaViewModel } from '../../view_model/area/city_area_view_model';
@@ -95,7 +96,7 @@ export default function HomeFinderAgentPage() {
   /** The panels drop down right under the filter row. */
   const panelTop = () => {
     const bottom = filterRow.current?.getBoundingClientRect().bottom ?? 0;
-    return bottom > 0 ? (bottom * 375) / window.innerWidth : PANEL_TOP;
+    return bottom > 0 ? toDesignPx(bottom) : PANEL_TOP;
   };
   const scrollElement = useCallback(() => scroller.current, []);
   useNotifier(model);

@@ -9,6 +9,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { screenInsets } from '../../utils/display_utils';
 import { PickerUtils } from '../../utils/picker_utils';
+import { toDesignPx } from '../../utils/screen_units';
 import { AreaViewDataModel } from '../../view_model/area/area_view_data_model';
 import {
   HomeFinderStoreViewModel,
@@ -43,7 +44,7 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
   /** Where the sheets start: right under the tab row, in design units (151 when it cannot be measured). */
   const sheetTop = () => {
     const bottom = tabsRow.current?.getBoundingClientRect().bottom ?? 0;
-    return bottom > 0 ? (bottom * 375) / window.innerWidth : areaModel.statusBarHeight + SHEET_TOP;
+    return bottom > 0 ? toDesignPx(bottom) : areaModel.statusBarHeight + SHEET_TOP;
   };
   const scrollElement = useCallback(() => scroller.current, []);
   useNotifier(model);

@@ -5,6 +5,7 @@ import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
 import { HomeRecommendLoadingItem } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
+import { appWidth } from '../../utils/screen_units';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './home_page_house_list_widget.module.css';
@@ -80,7 +81,7 @@ function Grid({
     gap: ROW_GAP,
     scrollMargin: margin,
     // until the scrolling element has been measured, a phone screen is assumed
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: { width: appWidth(), height: window.innerHeight },
   });
   // a page that is not laid out (no scrolling height, as in a test document) draws every card
   if ((scrollElement()?.clientHeight ?? 0) === 0) {

@@ -16,7 +16,7 @@ import { EventBus, EventName } from '../../utils/event_bus';
 import { GlobalConstant } from '../../utils/global_constant';
 import { InstanceRegistry } from '../../utils/instance_registry';
 import { Logger } from '../../utils/logger';
-import { su } from '../../utils/screen_units';
+import { su, toCssPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeHotViewModel } from '../../view_model/home/home_hot_view_model';
 import {
@@ -208,7 +208,7 @@ export default function HomePageV3() {
   );
 
   /** Height of the pinned search box in pixels. */
-  const searchBoxPx = () => statusBarHeight + (window.innerWidth * 56) / 375;
+  const searchBoxPx = () => statusBarHeight + toCssPx(56);
 
   /** Another tab: a pinned header stays pinned, at the place where that tab's list was left. */
   const switchTab = (next: number) => {

@@ -6,9 +6,9 @@ import styles from './licence_dialog.module.css';
 export async function showLicence(picture: string): Promise<void> {
   await showDialog<void>(
     (close) => (
-      <div className={styles.box}>
+      <div className={styles.box} role="dialog" aria-modal="true" aria-label="行业工牌">
         <img className={styles.picture} src={picture} alt="行业工牌" />
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()} data-escape>
           <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
         </button>
       </div>

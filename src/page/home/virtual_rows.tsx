@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
+import { appWidth } from '../../utils/screen_units';
 import styles from './virtual_rows.module.css';
 
 export interface VirtualRowsProps<T> {
@@ -19,7 +20,7 @@ export function VirtualRows<T>({ items, scrollElement, estimateSize, keyOf, rend
     estimateSize: () => estimateSize,
     overscan: 5,
     // until the scrolling element has been measured, a phone screen is assumed
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: { width: appWidth(), height: window.innerHeight },
     getItemKey: (i) => keyOf(items[i]!, i),
   });
   // a page that is not laid out (no scrolling height, as in a test document) draws every row

@@ -6,6 +6,7 @@ import { useNotifier } from '../../platform/notifier';
 import { loadableWebUrl } from '../../platform/web_bridge';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
+import { appWidth } from '../../utils/screen_units';
 import { VideoPlayerViewModel } from '../../view_model/support/video_player_view_model';
 import { FullScreenIcon, PauseIcon, PlayIcon, VideoBackIcon } from './video_icons';
 import styles from './video_player_page.module.css';
@@ -29,7 +30,7 @@ function lockOrientation(orientation: Orientation | null): void {
 }
 
 function isFullScreen(): boolean {
-  return document.fullscreenElement != null || window.innerWidth > window.innerHeight;
+  return document.fullscreenElement != null || appWidth() > window.innerHeight;
 }
 
 /** The seekable bar: played part orange, buffered part half white, the rest faint. */

@@ -8,6 +8,7 @@ import {
   NewHouseDetailedVrsEntity,
 } from '../../http/bean/new_house/new_house_detailed_media';
 import { RentHouseDetailedEntity } from '../../http/bean/rent_house/rent_house_detailed_entity';
+import { su } from '../../utils/screen_units';
 import { CustomSwiperPaginationBuilder } from './custom_swiper_pagination_builder';
 import { HouseDetailedBannerWidget } from './house_detailed_banner_widget';
 import { NewHouseDetailedBannerWidget } from './new_house_detailed_banner_widget';
@@ -34,7 +35,7 @@ describe('NewHouseDetailedBannerWidget', () => {
   it('shows the kind tabs in a capsule 40 wide per tab, following taps', () => {
     render(<NewHouseDetailedBannerWidget viewModel={{ detailedEntity: project() }} />);
     expect(tabs().map((t) => t.textContent)).toEqual(['VR', '视频', '效果图', '样板图', '沙盘图', '实景图']);
-    expect((screen.getByRole('tablist') as HTMLElement).style.width).toBe('64vw');
+    expect((screen.getByRole('tablist') as HTMLElement).style.width).toBe(su(240));
     expect(screen.getByRole('tab', { name: 'VR' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: '沙盘图' }));
     expect(screen.getByRole('tab', { name: '沙盘图' })).toHaveAttribute('aria-selected', 'true');
@@ -44,7 +45,7 @@ describe('NewHouseDetailedBannerWidget', () => {
   it('a project without media shows one default page, no tabs and no counter', () => {
     render(<NewHouseDetailedBannerWidget viewModel={{ detailedEntity: null }} />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.getByRole('tablist').style.width).toBe('0vw');
+    expect(screen.getByRole('tablist').style.width).toBe(su(0));
     expect(document.querySelectorAll('.swiper-slide')).toHaveLength(1);
     expect(document.querySelector('.swiper-slide img')!.getAttribute('src')).toContain(
       'ic_new_house_list_def',

@@ -17,7 +17,7 @@ export function ForceUpdateDialog({ close }: ForceUpdateDialogProps) {
           立即升级
         </button>
       </div>
-      <button type="button" className={styles.close} onClick={close} aria-label="关闭">
+      <button type="button" className={styles.close} onClick={close} aria-label="关闭" data-escape>
         <img src={assetUrl('images/support/ic_update_version_close.webp')} alt="" width={32} height={32} />
       </button>
     </div>

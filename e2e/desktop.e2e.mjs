@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** A desktop browser window: wide, a mouse and a keyboard, no touch. */
+const DESKTOP = {
+  contextOptions: {
+    viewport: { width: 1280, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  },
+};
+
+/** Past the guide and the agreement; the home tab still asks for the location. */
+const STARTED = {
+  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
+  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
+};
+
+journey(
+  'at 1280 × 800 the app is a phone-wide column and the location dialog fits, keeps the keyboard and closes on Escape',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const dialog = page.getByRole('dialog', { name: /定位权限/ });
+    await dialog.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('1-location-dialog-1280x800');
+
+    const column = await page.evaluate(() => document.body.getBoundingClientRect().toJSON());
+    assert.deepEqual([column.x, column.width], [370, 540], 'a 540 px column in the middle of the window');
+    const bar = await page.getByRole('navigation', { name: '底部导航' }).boundingBox();
+    assert.ok(bar && bar.x === 370 && bar.width === 540, 'the tab bar spans the column, not the window');
+    for (const name of ['打开授权', '暂不开启']) {
+      const box = await dialog.getByRole('button', { name }).boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 800, `${name} is on screen (${box?.y})`);
+    }
+
+    // marked modal, and Tab stays among its buttons
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await dialog.evaluate((d) => d.contains(document.activeElement)),
+        'the focus stays in the dialog',
+      );
+    }
+    // Escape does what its "暂不开启" does
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.locator('[data-dialog="HomeAdvertisementDialog"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-dialog="HomeAdvertisementDialog"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await screenshot('2-home-1280x800');
+  },
+  DESKTOP,
+);
+
+/** Waits until the guide's pages have come to rest on page `index`. */
+async function guideOn(page, index) {
+  await page.waitForFunction((i) => {
+    const el = document.querySelector('[data-testid="guide-pages"]');
+    return el && Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
+  }, index);
+}
+
+journey(
+  'on a desktop the guide turns by arrow keys, mouse drag and the horizontal wheel, with no click first',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/');
+    await page.getByAltText('引导页1').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await guideOn(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await guideOn(page, 0);
+
+    const box = await page.getByTestId('guide-pages').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+    await page.mouse.up();
+    await guideOn(page, 1);
+
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.wheel(box.width, 0);
+    await guideOn(page, 2);
+    await page.getByRole('button', { name: '立即体验' }).waitFor();
+
+    // the screen-wide scroller never draws a focus frame, and Tab does not land on it
+    await page.keyboard.press('Tab');
+    const frame = await page.getByTestId('guide-pages').evaluate((el) => ({
+      focused: document.activeElement === el,
+      outline: getComputedStyle(el).outlineStyle,
+    }));
+    assert.deepEqual(frame, { focused: false, outline: 'none' });
+    await screenshot('3-guide-last-page-1280x800');
+  },
+  DESKTOP,
+);

@@ -1,0 +1,70 @@
+import { type RefObject, useEffect, useRef } from 'react';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusables(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.closest('[inert], [hidden]') && (el.checkVisibility?.() ?? true),
+  );
+}
+
+/**
+ * Keeps the keyboard inside a modal layer while `active`: the focus moves to its dialog when it opens,
+ * Tab and Shift+Tab go round its controls, a focus that lands outside comes back, and the focus returns
+ * where it was once the layer closes. Escape runs `onEscape` when given.
+ */
+export function useModalFocus(
+  box: RefObject<HTMLElement | null>,
+  active: boolean,
+  onEscape?: () => void,
+): void {
+  const onEscapeRef = useRef(onEscape);
+  onEscapeRef.current = onEscape;
+
+  useEffect(() => {
+    const layer = box.current;
+    if (!active || !layer) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // the dialog itself takes the focus (read out by its name, no ring around a button a finger did not
+    // touch); Tab goes on to its controls
+    const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer;
+    if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+    const first = () => focusables(layer)[0] ?? dialog;
+    if (!layer.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && onEscapeRef.current) {
+        e.preventDefault();
+        onEscapeRef.current();
+        return;
+      }
+      if (e.key !== 'Tab') return;
+      const all = focusables(layer);
+      if (all.length === 0) {
+        e.preventDefault();
+        layer.focus({ preventScroll: true });
+        return;
+      }
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const next = e.shiftKey ? (at <= 0 ? all.length - 1 : at - 1) : at === all.length - 1 ? 0 : at + 1;
+      e.preventDefault();
+      all[at < 0 ? (e.shiftKey ? all.length - 1 : 0) : next]!.focus();
+    };
+    const onFocus = (e: FocusEvent) => {
+      if (e.target instanceof Node && !layer.contains(e.target)) first().focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocus);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocus);
+      if (
+        before?.isConnected &&
+        (layer.contains(document.activeElement) || document.activeElement === document.body)
+      )
+        before.focus({ preventScroll: true });
+    };
+  }, [box, active]);
+}
