@@ -25,6 +25,24 @@ async function openHome({ page, open }) {
 
 const scroller = (page) => page.locator('[data-page="HomePageV3"] > div').nth(1);
 
+/** Whether the points `dx` left and right and `dy` above and below the element's middle reach it. */
+function hitsAround(locator, dx, dy) {
+  return locator.evaluate(
+    (el, [x, y]) => {
+      const box = el.getBoundingClientRect();
+      const cx = Math.min(box.left + box.width / 2, window.innerWidth - x - 1);
+      const cy = box.top + box.height / 2;
+      return [
+        [cx - x, cy],
+        [cx + x, cy],
+        [cx, cy - y],
+        [cx, cy + y],
+      ].map(([px, py]) => el.contains(document.elementFromPoint(px, py)));
+    },
+    [dx, dy],
+  );
+}
+
 /** Scrolls the home page with a finger: strokes of 360 pixels up, each in small touch moves. */
 async function swipeUp(page, strokes) {
   const cdp = await page.context().newCDPSession(page);
@@ -109,11 +127,21 @@ journey(
     const { page, screenshot } = phone;
     await openHome(phone);
     await page.locator('[data-kind="secondHouse"]').first().waitFor();
-    await page.getByRole('button', { name: '成都' }).first().tap();
+    const city = page.getByRole('button', { name: '成都' }).first();
+    // a finger-sized hit area: 44 px across and high around the city's middle
+    assert.deepEqual(await hitsAround(city, 21, 21), [true, true, true, true]);
+    await city.tap();
     const cityPage = page.locator('[data-page="HomeCityPage"]');
     await cityPage.getByRole('button', { name: 'X' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot('4-city-switcher');
+    // an index letter takes taps over 44 px up to the screen's edge, within its own row
+    assert.deepEqual(await hitsAround(cityPage.getByRole('button', { name: 'X' }), 20, 7), [
+      true,
+      true,
+      true,
+      true,
+    ]);
     await cityPage.getByRole('button', { name: 'X' }).tap();
     await page.waitForTimeout(600);
     const group = await cityPage.locator('[data-group="X"]').boundingBox();
@@ -180,6 +208,8 @@ journey(
     await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({ radius: 3, type: 2 }));
     const stores = page.locator('[data-page="HomeFinderStorePage"]');
     await stores.locator('[data-store]').first().waitFor();
+    // the map button is a picture alone: it carries its name
+    await stores.getByRole('button', { name: '地图找门店' }).waitFor();
     const km = await stores
       .locator('[data-store]')
       .evaluateAll((cards) =>
