@@ -8,6 +8,7 @@ import { browseHandlers } from './browse';
 import { chatHandlers } from './chat';
 import { cityHandlers } from './city';
 import { commentHandlers } from './comment';
+import { commercialHandlers } from './commercial';
 import { entrustHandlers } from './entrust';
 import { endpointFallbacks } from './fallback';
 import { findHandlers } from './find';
@@ -41,6 +42,7 @@ export const apiAreaHandlers = [
   ...referHandlers,
   ...commentHandlers,
   ...newHouseHandlers,
+  ...commercialHandlers,
   ...secondHouseHandlers,
   ...rentHouseHandlers,
   ...plotHandlers,

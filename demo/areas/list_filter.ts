@@ -6,6 +6,7 @@
  * "roomLabels") are flags and all must hold.
  */
 import {
+  type CommercialListing,
   type Compound,
   compoundById,
   distanceMeters,
@@ -438,3 +439,109 @@ export const compoundQuery: ListQuery<Compound> = {
     '77': byNumber((c) => c.households, -1),
   },
 };
+
+// ---- offices, shops and workshops -----------------------------------------------------------------------
+
+/** Around a point without "type": "radius" km of "lat" and "lon". */
+function withinRadius(item: { lng: number; lat: number }, body: Body): boolean {
+  const radius = num(body['radius']);
+  const lat = num(body['lat']);
+  const lng = num(body['lon']);
+  if (radius === undefined || lat === undefined || lng === undefined) return true;
+  return distanceMeters(item, { lat, lng }) <= radius * 1000;
+}
+
+/** The criteria offices and shops for sale and for rent share; `villageOf` names a listing's building. */
+function commercialCriteria(villageOf: (c: CommercialListing) => string): Criterion<CommercialListing>[] {
+  return [
+    ...regionCriteria<CommercialListing>((c) => ({
+      stationId: c.subway.subwayStationId,
+      near: c.subway.nearSubway,
+    })),
+    { keys: ['radius'], test: withinRadius },
+    { keys: ['villageId'], test: (c, b) => villageOf(c) === text(b['villageId']) },
+    {
+      keys: ['buildAreaDtoList'],
+      test: (c, b) => inBands(c.area, bands(b['buildAreaDtoList'], 'startArea', 'endArea')),
+    },
+    {
+      keys: ['buildingTypes'],
+      test: (c, b) => c.buildingTypeCode !== undefined && anyCode(b['buildingTypes'], c.buildingTypeCode),
+    },
+    {
+      keys: ['suitableBusiness'],
+      test: (c, b) => numbers(b['suitableBusiness']).some((code) => c.scopeCodes.includes(code)),
+    },
+    {
+      keys: ['fixtures'],
+      test: (c, b) => c.renovationCode !== undefined && anyCode(b['fixtures'], c.renovationCode),
+    },
+    { keys: ['whichFloor'], test: (c, b) => anyCode(b['whichFloor'], c.floorLevelCode) },
+    {
+      keys: ['searchKey'],
+      test: (c, b) => contains([c.name, c.buildingName ?? '', c.circleName, c.districtName], b['searchKey']),
+    },
+  ];
+}
+
+const saleOf = (c: CommercialListing) => (c.deal === 'sale' ? c : undefined);
+const rentOf = (c: CommercialListing) => (c.deal === 'rent' ? c : undefined);
+
+/** Offices, shops and workshops for sale: total-price bands in 万元; the sale sort codes. */
+export function commercialSaleQuery(
+  villageOf: (c: CommercialListing) => string,
+): ListQuery<CommercialListing> {
+  const total = (c: CommercialListing) => saleOf(c)?.totalPrice ?? 0;
+  const unit = (c: CommercialListing) => saleOf(c)?.unitPrice ?? 0;
+  return {
+    criteria: [
+      ...commercialCriteria(villageOf),
+      {
+        keys: ['priceDtoListD'],
+        test: (c, b) => inBands(total(c), bands(b['priceDtoListD'], 'startPriceD', 'endPriceD')),
+      },
+    ],
+    // the default orders (1 before any sort, 99 "默认排序"): newest first
+    sorters: {
+      '1': byNumber((c) => c.listedAt, -1),
+      '99': byNumber((c) => c.listedAt, -1),
+      '3': byNumber(total, -1),
+      '4': byNumber(total, 1),
+      '5': byNumber(unit, 1),
+      '6': byNumber(unit, -1),
+      '7': byNumber((c) => c.area, -1),
+      '8': byNumber((c) => c.area, 1),
+    },
+  };
+}
+
+/** Offices and shops for rent: unit rents in 元/㎡·月 and monthly totals in 万元; the rent sort codes. */
+export function commercialRentQuery(
+  villageOf: (c: CommercialListing) => string,
+): ListQuery<CommercialListing> {
+  const monthly = (c: CommercialListing) => rentOf(c)?.monthlyRent ?? 0;
+  const unit = (c: CommercialListing) => rentOf(c)?.unitRent ?? 0;
+  return {
+    criteria: [
+      ...commercialCriteria(villageOf),
+      {
+        keys: ['rentUnitPriceList'],
+        test: (c, b) => inBands(unit(c), bands(b['rentUnitPriceList'], 'startPriceD', 'endPriceD')),
+      },
+      {
+        keys: ['rentMonthPriceList'],
+        test: (c, b) =>
+          inBands(monthly(c), bands(b['rentMonthPriceList'], 'startPriceD', 'endPriceD'), 10000),
+      },
+    ],
+    sorters: {
+      '99': byNumber((c) => c.listedAt, -1),
+      '12': byNumber(unit, 1),
+      '13': byNumber(unit, -1),
+      '14': byNumber(monthly, 1),
+      '15': byNumber(monthly, -1),
+      '4': byNumber((c) => c.area, 1),
+      '5': byNumber((c) => c.area, -1),
+    },
+  };
+}

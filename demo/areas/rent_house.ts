@@ -3,6 +3,7 @@ import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { ok } from '../envelope';
 import { type Rental, rentals } from '../seed';
+import { commercialRentPage, isCommercialRent } from './commercial';
 import { rentalQuery, runListQuery } from './list_filter';
 import { rentalItemJson, rentFeedItemJson } from './records';
 
@@ -16,6 +17,7 @@ function inCompound(req: DemoRequest, key: string): Rental[] {
 export const rentHouseHandlers = [
   // also the same-compound query, which shares the path
   answer(R.queryRentHouseData, (req) => {
+    if (isCommercialRent(req)) return commercialRentPage(req);
     const all = runListQuery(inCompound(req, 'villageId'), req.body, rentalQuery).map(rentalItemJson);
     return ok(pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)));
   }),

@@ -4,6 +4,7 @@ import type { EndpointDecl } from '../../src/http/api/endpoint';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { ok } from '../envelope';
 import { compounds, DEFAULT_CITY_ID, type SecondHandListing, secondHandListings } from '../seed';
+import { commercialSalePage, isCommercialSale } from './commercial';
 import { compoundListItemJson } from './compound_list';
 import { compoundQuery, runListQuery, secondHandQuery } from './list_filter';
 import { secondHandItemJson } from './records';
@@ -18,6 +19,8 @@ function listings(req: DemoRequest, keep: (h: SecondHandListing) => boolean): Se
 /** One `SecondHouseMainEntity` page of the listings. */
 function listAnswer(decl: EndpointDecl, keep: (h: SecondHandListing) => boolean = () => true) {
   return answer(decl, (req) => {
+    if (decl.path === H.querySecondHouseDataByFitterForBuyShop.path && isCommercialSale(req))
+      return commercialSalePage(req);
     const all = runListQuery(listings(req, keep), req.body, secondHandQuery).map(secondHandItemJson);
     return ok({ ...pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)), titleDisplay: false });
   });

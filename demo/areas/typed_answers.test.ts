@@ -90,6 +90,12 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiRentHouse.addRentHouseToFavorite': [{ houseId: RENTAL_ID }],
   'ApiRentHouse.cancelRentHouseToFavorite': [{ houseId: RENTAL_ID }],
   'ApiSecondHouse.recommandHouseList': [{ ...PAGE }, null],
+  'ApiSecondHouse.querySecondHouseDataByFitterForBuyShop': [
+    { orders: 1, page: 1, size: 15, businessOffice: 7, cityId: CITY_ID },
+  ],
+  'ApiRentHouse.queryHouseBusinessofficenear': [
+    { page: 1, size: 15, businessOffice: 8, lat: '30.657', lon: '104.066', cityId: CITY_ID },
+  ],
   'ApiMapBaidu.around': [{ location: LOCATION, query: '学校$银行', radius: 2000, page_size: 10 }],
   'ApiMapBaidu.suggestion': [{ query: '学校', region: '成都' }],
   'ApiMapBaidu.reverseGeocoding': [{ location: LOCATION }],

@@ -3,8 +3,9 @@ import { type DistrictProfile, districtProfiles } from './districts';
 import { jitter } from './geo';
 import { agentFor } from './people';
 import { Rng } from './prng';
+import { nearestSubway } from './subway';
 import { DAY_MS, SEED_NOW } from './time';
-import type { CommercialKind, CommercialListing } from './types';
+import type { CommercialForRent, CommercialKind, CommercialListing } from './types';
 
 const OFFICE_TYPES: readonly (readonly [string, number])[] = [
   ['纯写字楼', 401],
@@ -19,71 +20,201 @@ const SHOP_TYPES: readonly (readonly [string, number])[] = [
   ['社区商铺', 304],
   ['沿街门脸', 306],
 ];
+const WORKSHOP_TYPES: readonly (readonly [string, number])[] = [
+  ['标准厂房', 801],
+  ['独栋厂房', 802],
+  ['仓储厂房', 803],
+];
 const TOWER_HEADS = ['蜀都', '锦城', '天府', '蓉城', '星辰', '汇智', '云端', '东方', '创智', '华商'];
 const TOWER_TAILS = ['中心', '大厦', '国际广场', '金融中心', '商务港', '科技园'];
+const PARK_TAILS = ['工业园', '智造园', '产业园', '物流园'];
 const OFFICE_TAGS = ['近地铁', '可注册', '拎包办公', '户型方正', '甲级写字楼', '双面采光'];
 const SHOP_TAGS = ['临街', '人流量大', '可明火', '转角铺', '空铺转让', '层高5米'];
+const WORKSHOP_TAGS = ['层高8米', '可环评', '带行车', '大货梯', '独立院落', '双回路电'];
+const PARKING_TAGS = ['地下车位', '近电梯', '可充电'];
+const FITMENTS: readonly (readonly [CommercialListing['fitment'], number])[] = [
+  ['毛坯', 1],
+  ['简装', 2],
+  ['精装', 3],
+  ['豪装', 4],
+];
 
-/** Offices stay in the business districts; shops are everywhere. */
+/** The 经营范围 codes of the more panel. */
+const SCOPE_CODES = Array.from({ length: 17 }, (_, i) => i + 1);
+
+/** Offices stay in the business districts; shops are everywhere; workshops lie in the suburbs. */
 const OFFICE_DISTRICTS = districtProfiles.filter((p) => p.tier !== 'outer');
+const WORKSHOP_DISTRICTS = districtProfiles.filter((p) => p.tier === 'outer');
 
-function buildCommercial(kind: CommercialKind, seed: number, firstId: number): CommercialListing[] {
+interface KindRules {
+  kind: CommercialKind;
+  districts: readonly DistrictProfile[];
+  types: readonly (readonly [string, number])[];
+  tags: readonly string[];
+  area: (rng: Rng) => number;
+  /** Sale price per ㎡ against the district's housing price. */
+  saleFactor: number;
+  /** Monthly rent per ㎡ against the district's housing price. */
+  rentDivisor: number;
+}
+
+const RULES: Readonly<Record<CommercialKind, KindRules>> = {
+  写字楼: {
+    kind: '写字楼',
+    districts: OFFICE_DISTRICTS,
+    types: OFFICE_TYPES,
+    tags: OFFICE_TAGS,
+    area: (rng) => rng.int(5, 40) * 10,
+    saleFactor: 0.6,
+    rentDivisor: 230,
+  },
+  商铺: {
+    kind: '商铺',
+    districts: districtProfiles,
+    types: SHOP_TYPES,
+    tags: SHOP_TAGS,
+    area: (rng) => rng.int(20, 160),
+    saleFactor: 1.2,
+    rentDivisor: 110,
+  },
+  厂房: {
+    kind: '厂房',
+    districts: WORKSHOP_DISTRICTS,
+    types: WORKSHOP_TYPES,
+    tags: WORKSHOP_TAGS,
+    area: (rng) => rng.int(6, 40) * 50,
+    saleFactor: 0.2,
+    rentDivisor: 900,
+  },
+  车位: {
+    kind: '车位',
+    districts: OFFICE_DISTRICTS,
+    types: [['地下车位', 901]],
+    tags: PARKING_TAGS,
+    area: (rng) => rng.int(12, 16),
+    saleFactor: 0.5,
+    rentDivisor: 800,
+  },
+};
+
+function buildingNameOf(rng: Rng, kind: CommercialKind, circleName: string): string {
+  switch (kind) {
+    case '写字楼':
+      return rng.pick(TOWER_HEADS) + rng.pick(TOWER_TAILS);
+    case '厂房':
+      return `${circleName}${rng.pick(PARK_TAILS)}`;
+    case '车位':
+      return `${rng.pick(TOWER_HEADS)}${rng.pick(TOWER_TAILS)}停车场`;
+    default:
+      return `${circleName}${rng.pick(['商业街', '广场', '天街', '里'])}`;
+  }
+}
+
+function floorOf(rng: Rng, kind: CommercialKind): { floorText: string; floorLevelCode: number } {
+  if (kind === '写字楼') {
+    const total = rng.int(20, 45);
+    const code = rng.int(1, 4);
+    return { floorText: `${['低', '中', '高', '超高'][code - 1]}区(共${total}层)`, floorLevelCode: code };
+  }
+  if (kind === '车位') return { floorText: '负2层', floorLevelCode: 1 };
+  const text = rng.pick(['1层', '1层', '1-2层', '2层', '负1层']);
+  return { floorText: text, floorLevelCode: text === '2层' ? 2 : 1 };
+}
+
+/** `saleCount` listings for sale then `rentCount` for rent of one kind. */
+function buildCommercial(
+  kind: CommercialKind,
+  seed: number,
+  firstId: number,
+  saleCount: number,
+  rentCount: number,
+): CommercialListing[] {
+  const rules = RULES[kind];
   const rng = new Rng(seed);
   const rand = () => rng.next();
-  const office = kind === '写字楼';
   const out: CommercialListing[] = [];
-  for (let i = 0; i < 30; i++) {
-    const p: DistrictProfile = rng.pick(office ? OFFICE_DISTRICTS : districtProfiles);
+  for (let i = 0; i < saleCount + rentCount; i++) {
+    const p = rng.pick(rules.districts);
     const ci = rng.int(0, p.district.circles.length - 1);
     const circle = p.district.circles[ci]!;
     const road = rng.pick(p.roads);
-    const [type, typeCode] = rng.pick(office ? OFFICE_TYPES : SHOP_TYPES);
-    const area = office ? rng.int(6, 80) * 10 : rng.int(20, 300);
-    const fitment = rng.pick(['毛坯', '简装', '精装'] as const);
-    const tower = rng.pick(TOWER_HEADS) + rng.pick(TOWER_TAILS);
-    const towerFloors = rng.int(20, 45);
-    const name = office
-      ? `${tower} ${area}㎡ ${fitment}办公`
-      : `${circle.name}${rng.pick(['临街', '转角', '社区', '商业街'])}商铺 ${area}㎡`;
+    const [type, typeCode] = rng.pick(rules.types);
+    const area = rules.area(rng);
+    const [fitment, renovation] = rng.pick(kind === '车位' ? FITMENTS.slice(0, 1) : FITMENTS);
+    // every seventh listing names no building, every fifth gives no decoration, every ninth has no cover
+    const buildingName = i % 7 === 3 ? undefined : buildingNameOf(rng, kind, circle.name);
+    const point = jitter(circle, 0.006, rand);
+    const name =
+      kind === '写字楼'
+        ? `${buildingName ?? circle.name} ${area}㎡ ${fitment}办公`
+        : kind === '厂房'
+          ? `${circle.name}${type} ${area}㎡`
+          : kind === '车位'
+            ? `${buildingName ?? circle.name}地下车位`
+            : `${circle.name}${rng.pick(['临街', '转角', '社区', '商业街'])}商铺 ${area}㎡`;
     const base = {
       id: String(firstId + i),
       kind,
       name,
+      buildingName,
       cityId: DEFAULT_CITY_ID,
       districtId: p.district.id,
       districtName: p.district.name,
       circleId: circle.id,
       circleName: circle.name,
-      address: office
-        ? `${p.district.name}${road}${rng.int(1, 999)}号${tower}`
-        : `${p.district.name}${road}${rng.int(1, 999)}号`,
-      ...jitter(circle, 0.006, rand),
+      address: `${p.district.name}${road}${rng.int(1, 999)}号${buildingName ?? ''}`,
+      ...point,
       area,
       type,
       typeCode,
+      buildingTypeCode: kind === '写字楼' || kind === '车位' ? undefined : rng.pick([321, 322, 323]),
+      scopeCodes: kind === '商铺' || kind === '厂房' ? rng.sample(SCOPE_CODES, rng.int(2, 4)) : [],
       fitment,
-      floorText: office
-        ? `${rng.pick(['低', '中', '高'])}区(共${towerFloors}层)`
-        : rng.pick(['1层', '1层', '1-2层', '负1层']),
-      tags: rng.sample(office ? OFFICE_TAGS : SHOP_TAGS, rng.int(2, 3)),
+      renovationCode: i % 5 === 2 ? undefined : renovation,
+      ...floorOf(rng, kind),
+      tags: rng.sample(rules.tags, rng.int(kind === '车位' ? 0 : 2, 3)),
       agentId: agentFor(rng, p.district.id).id,
       listedAt: SEED_NOW - rng.int(0, 120) * DAY_MS,
-      pictureIndex: i,
+      pictureIndex: i % 9 === 4 ? null : i,
+      subway: nearestSubway(point),
+      badge: i % 6 === 1 ? 5 : i % 6 === 4 ? 6 : 0,
     };
     const factor = p.circleFactors[ci]! * rng.float(0.85, 1.15);
-    // the first half of each kind is for sale, the rest for rent
-    if (i < 15) {
-      const unit0 = p.basePrice * (office ? 0.6 : 1.3) * factor;
+    if (i < saleCount) {
+      const unit0 = p.basePrice * rules.saleFactor * factor;
       const totalPrice = Math.max(1, Math.round((area * unit0) / 10000));
-      out.push({ ...base, deal: 'sale', totalPrice, unitPrice: Math.round((totalPrice * 10000) / area) });
+      out.push({
+        ...base,
+        deal: 'sale',
+        totalPrice,
+        unitPrice: Math.round((totalPrice * 100000) / area) / 10,
+      });
     } else {
-      const unitRent0 = (p.basePrice / (office ? 400 : 180)) * factor;
-      const monthlyRent = Math.max(100, Math.round((area * unitRent0) / 100) * 100);
-      out.push({ ...base, deal: 'rent', monthlyRent, unitRent: Math.round((monthlyRent / area) * 10) / 10 });
+      const unitRent0 = (p.basePrice / rules.rentDivisor) * factor;
+      const step = kind === '车位' ? 50 : 100;
+      const monthlyRent = Math.max(step * 3, Math.round((area * unitRent0) / step) * step);
+      const rent: CommercialForRent = {
+        ...base,
+        deal: 'rent',
+        monthlyRent,
+        unitRent: Math.round((monthlyRent / area) * 100) / 100,
+      };
+      out.push(rent);
     }
   }
   return out;
 }
 
-export const offices: readonly CommercialListing[] = buildCommercial('写字楼', 5001, 500001);
-export const shops: readonly CommercialListing[] = buildCommercial('商铺', 6001, 600001);
+export const offices: readonly CommercialListing[] = buildCommercial('写字楼', 5001, 500001, 15, 15);
+export const shops: readonly CommercialListing[] = buildCommercial('商铺', 6001, 600001, 15, 15);
+/** Workshops are only for sale. */
+export const workshops: readonly CommercialListing[] = buildCommercial('厂房', 6501, 650001, 14, 0);
+/** Parking spaces are only for rent. */
+export const parkingSpaces: readonly CommercialListing[] = buildCommercial('车位', 6801, 680001, 0, 3);
+/** Every commercial listing: 44 for sale (15 shops, 15 offices, 14 workshops), 33 for rent. */
+export const commercialListings: readonly CommercialListing[] = [
+  ...shops,
+  ...offices,
+  ...workshops,
+  ...parkingSpaces,
+];

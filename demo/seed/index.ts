@@ -3,7 +3,7 @@
  * same on every run. Handlers copy what they change into their own session state; these lists stay as built.
  */
 import { cities, DEFAULT_CITY_ID, DEFAULT_CITY_NAME } from './cities';
-import { offices, shops } from './commercial';
+import { commercialListings, offices, parkingSpaces, shops, workshops } from './commercial';
 import { communityPosts } from './community';
 import { compounds } from './compounds';
 import { circles, districts } from './districts';
@@ -24,6 +24,7 @@ export {
   agents,
   circles,
   cities,
+  commercialListings,
   communityPosts,
   compounds,
   coupons,
@@ -34,6 +35,7 @@ export {
   merchants,
   newHouses,
   offices,
+  parkingSpaces,
   rentals,
   secondHandListings,
   shops,
@@ -41,6 +43,7 @@ export {
   subwayLines,
   subwayStations,
   users,
+  workshops,
 };
 
 function byId<T extends { id: string }>(items: readonly T[]): ReadonlyMap<string, T> {
@@ -57,7 +60,7 @@ export const compoundById = byId(compounds);
 export const newHouseById = byId(newHouses);
 export const secondHandById = byId(secondHandListings);
 export const rentalById = byId(rentals);
-export const commercialById = byId([...offices, ...shops]);
+export const commercialById = byId(commercialListings);
 export const storeById = byId(stores);
 export const agentById = byId(agents);
 export const userById = byId(users);

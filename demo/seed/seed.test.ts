@@ -8,6 +8,7 @@ import {
   CHENGDU_BOUNDS,
   circleById,
   cities,
+  commercialListings,
   communityPosts,
   compoundById,
   compounds,
@@ -36,6 +37,7 @@ import {
   subwayStationById,
   subwayStations,
   users,
+  workshops,
 } from './index';
 
 const kinds: [string, readonly { id: string }[]][] = [
@@ -49,7 +51,7 @@ const kinds: [string, readonly { id: string }[]][] = [
   ['new-house layouts', newHouses.flatMap((p) => p.layouts)],
   ['second-hand listings', secondHandListings],
   ['rentals', rentals],
-  ['offices and shops', [...offices, ...shops]],
+  ['commercial listings', commercialListings],
   ['stores', stores],
   ['agents', agents],
   ['users', users],
@@ -141,7 +143,7 @@ describe('places', () => {
     ['new houses', newHouses],
     ['second-hand listings', secondHandListings],
     ['rentals', rentals],
-    ['offices and shops', [...offices, ...shops]],
+    ['commercial listings', commercialListings],
     ['stores', stores],
     ['merchants', merchants],
   ];
@@ -154,7 +156,7 @@ describe('places', () => {
   });
 
   it('puts compounds, projects, stores and merchants near their own circle in their own district', () => {
-    for (const item of [...compounds, ...newHouses, ...stores, ...merchants, ...offices, ...shops]) {
+    for (const item of [...compounds, ...newHouses, ...stores, ...merchants, ...commercialListings]) {
       const circle = circleById.get(item.circleId);
       expect(circle?.districtId).toBe(item.districtId);
       expect(districtById.get(item.districtId)?.name).toBe(item.districtName);
@@ -221,7 +223,7 @@ describe('links between records', () => {
 
   it('points projects, offices, posts, deals and coupons at records that exist', () => {
     for (const p of newHouses) expect(p.agentIds.every((id) => agentById.has(id))).toBe(true);
-    for (const o of [...offices, ...shops]) expect(agentById.has(o.agentId)).toBe(true);
+    for (const o of commercialListings) expect(agentById.has(o.agentId)).toBe(true);
     for (const post of communityPosts)
       if (post.authorAgentId !== null) expect(agentById.get(post.authorAgentId)?.name).toBe(post.authorName);
     for (const d of deals) expect(merchantById.has(d.merchantId)).toBe(true);
@@ -275,13 +277,15 @@ describe('prices and areas', () => {
   });
 
   it('prices offices and shops coherently for sale and for rent', () => {
-    for (const o of [...offices, ...shops]) {
+    for (const o of commercialListings) {
       if (o.deal === 'sale')
         expect(Math.abs(o.totalPrice - (o.area * o.unitPrice) / 10000)).toBeLessThan(0.05);
       else expect(Math.abs(o.monthlyRent - o.area * o.unitRent)).toBeLessThanOrEqual(o.area * 0.05);
     }
     expect(offices.every((o) => o.kind === '写字楼') && shops.every((s) => s.kind === '商铺')).toBe(true);
     expect(new Set([...offices, ...shops].map((o) => o.deal))).toEqual(new Set(['sale', 'rent']));
+    expect(workshops.every((w) => w.kind === '厂房' && w.deal === 'sale')).toBe(true);
+    expect(commercialListings.filter((o) => o.deal === 'sale')).toHaveLength(44);
   });
 
   it('holds shop money in whole fen, deals cheaper than their list price, two to four per merchant', () => {

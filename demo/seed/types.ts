@@ -290,24 +290,37 @@ export interface Rental extends FloorInfo {
   pictures: readonly string[];
 }
 
-export type CommercialKind = '写字楼' | '商铺';
+export type CommercialKind = '写字楼' | '商铺' | '厂房' | '车位';
 
 interface CommercialBase extends Placed {
   id: string;
   kind: CommercialKind;
   name: string;
+  /** The building, street or park it lies in; some listings name none. */
+  buildingName?: string;
   /** ㎡. */
   area: number;
   /** "纯写字楼", "商住两用", "住宅底商", "购物中心" …; the code is the back end's building-kind code. */
   type: string;
   typeCode: number;
-  fitment: '毛坯' | '简装' | '精装';
+  /** The more panel's 类型: 321 独栋, 322 底商, 323 商业街; none for offices and parking. */
+  buildingTypeCode?: number;
+  /** The more panel's 经营范围 codes 1 to 17 a shop or workshop suits. */
+  scopeCodes: readonly number[];
+  fitment: '毛坯' | '简装' | '精装' | '豪装';
+  /** 1 清水, 2 简装, 3 精装, 4 豪装; some listings give none. */
+  renovationCode?: number;
   floorText: string;
+  /** 1 低楼层, 2 中楼层, 3 高楼层, 4 超高楼层. */
+  floorLevelCode: number;
   tags: readonly string[];
   agentId: string;
   listedAt: number;
-  /** Index for demoImage('facade', i). */
-  pictureIndex: number;
+  /** Index for demoImage('facade', i); null: no cover. */
+  pictureIndex: number | null;
+  subway: NearSubway;
+  /** 5 "必看好房", 6 "精选租房", else 0. */
+  badge: number;
 }
 
 export interface CommercialForSale extends CommercialBase {

@@ -10,14 +10,16 @@ export interface LoadingDialogProps {
   tipTxt: string;
   /** Closes this dialog only; nothing when it has closed already. */
   close: () => void;
+  /** How long it may stay at most; six seconds by default. */
+  maxMs?: number;
 }
 
-/** The spinner shown while a request runs; it closes itself after six seconds. */
-export function LoadingDialog({ tipTxt, close }: LoadingDialogProps) {
+/** The spinner shown while a request runs; it closes itself after six seconds (or `maxMs`). */
+export function LoadingDialog({ tipTxt, close, maxMs = LOADING_MAX_MS }: LoadingDialogProps) {
   useEffect(() => {
-    const timer = setTimeout(close, LOADING_MAX_MS);
+    const timer = setTimeout(close, maxMs);
     return () => clearTimeout(timer);
-  }, [close]);
+  }, [close, maxMs]);
   return (
     <div
       className={styles.box}

@@ -157,8 +157,22 @@ export const ShopHomeListPageV2 = standIn<{ only: boolean }>('ShopHomeListPageV2
 export const RentHousePage = standIn('RentHousePage', '租房');
 /** Stands in until the overseas new houses are built. */
 export const NewHouseOtherContryIndex = standIn('NewHouseOtherContryIndex', '海外');
-/** Stands in until the commercial-property home is built. */
-export const CommercialOfficeIndexPage = standIn('CommercialOfficeIndexPage', '商办');
+/** "商铺办公": offices and shops for sale, and what lies near the user. */
+export const CommercialOfficeIndexPage = lazyPage(
+  'CommercialOfficeIndexPage',
+  () => import('../page/commercial_office/commercial_office_index_page'),
+);
+/** Stands in until the commercial keyword search is built. */
+export const CommercialOfficeIndexPageInputSearch = standIn<{ fromIndexPage: boolean; searchType?: string }>(
+  'CommercialOfficeIndexPageInputSearch',
+  '搜索',
+);
+/** Stands in until the commercial search results are built. */
+export const CommercialOfficeIndexPageSearchResult = standIn<{
+  searchType: string;
+  fromInputSearch: boolean;
+  searchEntity?: unknown;
+}>('CommercialOfficeIndexPageSearchResult', '商办');
 /** Stands in until the entrust-for-sale form is built. */
 export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
 /** Stands in until the compound finder is built. */

@@ -228,18 +228,19 @@ export class DialogUtils {
 
   /**
    * Shows the loading dialog and returns at once with its handle. It blocks taps on the page without
-   * dimming it and closes by itself after six seconds at the latest.
+   * dimming it and closes by itself after six seconds (or `maxMs`) at the latest.
    */
   static showLoading({
     tipTxt = '加载中...',
     navigator,
-  }: { tipTxt?: string } & DialogOptions = {}): LoadingHandle {
+    maxMs,
+  }: { tipTxt?: string; maxMs?: number } & DialogOptions = {}): LoadingHandle {
     let close: (() => void) | null = null;
     let open = true;
     const closed = showDialog<void>(
       (c) => {
         close = () => c();
-        return createElement(LoadingDialog, { tipTxt, close: () => handle.dismiss() });
+        return createElement(LoadingDialog, { tipTxt, close: () => handle.dismiss(), maxMs });
       },
       { name: 'LoadingDialog', navigator },
     ).then(() => {

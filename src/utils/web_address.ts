@@ -49,3 +49,8 @@ export function imageAddress(address: string | null | undefined): string | undef
   if (own !== undefined && url.origin !== 'null' && url.origin === new URL(own).origin) return url.href;
   return webAddress(url.href)?.href;
 }
+
+/** A picture address with the image service's parameters, joined by "&" when it has a query already. */
+export function withImageParams(address: string, params: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${params}`;
+}

@@ -7,6 +7,7 @@ import { SecondHouseDataEntity } from '../../http/bean/second_house/second_house
 import { AppFilters } from '../../utils/house_code_tables';
 import { houseValueTexts } from '../../utils/house_value_texts';
 import { textHelpers } from '../../utils/text_utils';
+import { withImageParams } from '../../utils/web_address';
 
 /** The parameters of the image service for a cover scaled down to at most 400 × 300 at quality 100. */
 export const COVER_PARAMS = 'imageView2/0/w/400/h/300/q/100';
@@ -44,8 +45,7 @@ export interface HouseCardView {
 /** The cover with the image service's parameters, joined by "&" when the address has a query already. */
 export function coverAddress(address: string | null | undefined): string {
   const text = address?.trim() ?? '';
-  if (text === '') return '';
-  return `${text}${text.includes('?') ? '&' : '?'}${COVER_PARAMS}`;
+  return text === '' ? '' : withImageParams(text, COVER_PARAMS);
 }
 
 export function shownLabels(labels: readonly string[] | null | undefined): string[] {

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
+const STARTED = {
+  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
+  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
+};
+
+/** 天府广场, as the phone's GPS reports it (WGS-84). */
+const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
+const LOCATED = { contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE } };
+
+/** Opens the home tab, closes its city poster and opens "商办". */
+async function openCommercial({ page, open }) {
+  await open('/', { storage: STARTED });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  await poster.getByRole('img', { name: '广告' }).waitFor();
+  await poster.getByRole('button', { name: '关闭' }).tap();
+  await poster.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '商办', exact: true }).tap();
+  await page.locator('[data-page="CommercialOfficeIndexPage"]').waitFor();
+}
+
+const saleCards = (page) => page.locator('[data-list="商办买卖"] [data-kind="commercialSale"]');
+
+journey(
+  "the home tab's 商办 opens 商铺办公: the header collapses as the list scrolls; a price band lights 价格 and reloads the list",
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openCommercial(phone);
+    await saleCards(page).first().waitFor();
+    assert.equal(await page.getByRole('heading', { name: '商铺办公' }).isVisible(), true);
+    await screenshot('1-commercial-top');
+
+    const scroller = page.getByTestId('commercial-scroller');
+    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForFunction(
+      () => document.querySelector('[data-search-inset]')?.getAttribute('data-search-inset') === '31',
+    );
+    await screenshot('2-commercial-collapsed');
+
+    const bar = page.getByTestId('commercial-dropdown');
+    await bar.getByRole('button', { name: '价格' }).tap();
+    const panel = page.getByRole('dialog', { name: '价格' });
+    await panel.waitFor();
+    await panel.getByRole('button', { name: '100-150万元' }).tap();
+    await screenshot('3-price-panel');
+    const reloaded = page.waitForResponse((r) => r.url().includes('house-biz/house/houselistnew'));
+    await panel.getByRole('button', { name: '确定' }).tap();
+    const body = JSON.parse((await reloaded).request().postData() ?? '{}');
+    assert.deepEqual(body.priceDtoListD, [{ startPriceD: 100, endPriceD: 150 }]);
+    assert.equal(body.page, 1);
+    await panel.waitFor({ state: 'detached' });
+    assert.equal(await bar.getByRole('button', { name: '价格' }).getAttribute('data-lit'), 'true');
+    await page.waitForFunction(() => {
+      const cards = document.querySelectorAll('[data-list="商办买卖"] [data-kind="commercialSale"]');
+      const totals = [...cards].map((c) => Number.parseInt(c.textContent?.match(/(\d+)万/)?.[1] ?? '', 10));
+      return totals.length > 0 && totals.every((t) => t >= 100 && t <= 150);
+    });
+    await screenshot('4-price-lit');
+
+    // a tap on the scrim closes the panel without a choice
+    await bar.getByRole('button', { name: '面积' }).tap();
+    await page.getByRole('dialog', { name: '面积' }).waitFor();
+    await page.touchscreen.tap(180, 640);
+    await page.getByRole('dialog', { name: '面积' }).waitFor({ state: 'detached' });
+    assert.equal(await bar.getByRole('button', { name: '面积' }).getAttribute('data-lit'), 'false');
+  },
+  LOCATED,
+);

@@ -1,0 +1,85 @@
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import type { ReactNode } from 'react';
+import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
+import { Logger } from '../../utils/logger';
+import type { CommercialPageList } from '../../view_model/commercial_office/commercial_page_list';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { VirtualRows } from '../home/virtual_rows';
+import styles from './commercial_list_view.module.css';
+
+export interface CommercialListViewProps<T> {
+  /** The model that notifies when the list changes. */
+  model: ChangeNotifier;
+  pages: CommercialPageList<T>;
+  /** Loads the next page; rejects when it failed. */
+  loadMore: () => Promise<void>;
+  scrollElement: () => HTMLElement | null;
+  /** Only a shown list asks for more as it reaches its end. */
+  active: boolean;
+  keyOf: (row: T, index: number) => string;
+  render: (row: T) => ReactNode;
+  /** Names the list for tests and screen readers. */
+  name: string;
+}
+
+function Loading() {
+  return (
+    <div className={styles.footer} role="status" aria-busy="true" aria-label="加载中">
+      <SpinLoading color="#FF5400" style={{ '--size': '24px' }} />
+    </div>
+  );
+}
+
+/**
+ * A commercial list: the rows near the screen, then "暂无更多", the loading animation or "加载失败，点击重试";
+ * "暂无数据" when nothing was found, and a retry when the first page failed.
+ */
+export function CommercialListView<T>({
+  model,
+  pages,
+  loadMore,
+  scrollElement,
+  active,
+  keyOf,
+  render,
+  name,
+}: CommercialListViewProps<T>) {
+  useNotifier(model);
+  const retry = () => loadMore().catch((e: unknown) => Logger.warn('[commercial] retry failed', e));
+  switch (pages.status) {
+    case 'empty':
+      return <NoDataWidget text="暂无数据" height={300} />;
+    case 'failed':
+      return <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void retry()} />;
+  }
+  let footer: ReactNode;
+  if (pages.noMore) footer = <div className={styles.footer}>暂无更多</div>;
+  else if (!active) footer = <Loading />;
+  else
+    footer = (
+      <InfiniteScroll loadMore={loadMore} hasMore threshold={250}>
+        {(_hasMore, failed, again) =>
+          failed ? (
+            <button type="button" className={styles.retry} onClick={() => void again()}>
+              加载失败，点击重试
+            </button>
+          ) : (
+            <Loading />
+          )
+        }
+      </InfiniteScroll>
+    );
+  return (
+    <div className={styles.list} data-list={name}>
+      <VirtualRows
+        items={pages.list}
+        scrollElement={scrollElement}
+        estimateSize={115}
+        keyOf={keyOf}
+        render={(row) => <div className={styles.row}>{render(row)}</div>}
+      />
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { Logger } from '../../utils/logger';
+import { ListQueryGate } from '../list_query_gate';
+
+/** Commercial lists load pages of 15; a shorter page ends the list. */
+export const COMMERCIAL_PAGE_SIZE = 15;
+
+/** One page as a list reads it: its rows, or undefined when the page failed (any code but 0, no data). */
+export interface PageAnswer<T> {
+  readonly rows: readonly T[] | undefined;
+}
+
+/** Status of a paged list, as its view shows it. */
+export type PageListStatus = 'loading' | 'ready' | 'empty' | 'failed';
+
+/**
+ * The paging of one commercial list: page number, rows, end and failure. One page is asked at a time;
+ * the page number moves only when its page arrived; a restart (a filter, a search, a city) drops every
+ * answer still on its way, so pages of two queries never mix. A failed page is kept as `failed` for the
+ * view's retry, and the same page is asked again.
+ */
+export class CommercialPageList<T> {
+  list: readonly T[] = [];
+  page = 1;
+  noMore = false;
+  loading = false;
+  failed = false;
+  readonly #gate = new ListQueryGate();
+  #current: Promise<void> = Promise.resolve();
+
+  constructor(private readonly changed: () => void) {}
+
+  get status(): PageListStatus {
+    if (this.list.length > 0) return 'ready';
+    if (this.failed) return 'failed';
+    return this.noMore ? 'empty' : 'loading';
+  }
+
+  /** Back to page 1 with no rows; answers still on their way are dropped. */
+  restart(): void {
+    this.#gate.dropPending();
+    this.page = 1;
+    this.list = [];
+    this.noMore = false;
+    this.failed = false;
+    this.loading = false;
+  }
+
+  /**
+   * Asks for the next page unless the list has ended; while a page is on its way it waits for that one
+   * instead. Resolves when the page was applied, dropped or failed.
+   */
+  load(send: (page: number) => Promise<PageAnswer<T>>): Promise<void> {
+    if (this.loading) return this.#current;
+    if (this.noMore) return Promise.resolve();
+    this.#current = this.#load(send);
+    return this.#current;
+  }
+
+  async #load(send: (page: number) => Promise<PageAnswer<T>>): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    const page = this.page;
+    try {
+      await this.#gate.run(
+        () => send(page),
+        (answer) => {
+          this.loading = false;
+          const rows = answer.rows;
+          if (rows === undefined) this.failed = true;
+          else {
+            if (rows.length >= COMMERCIAL_PAGE_SIZE) this.page = page + 1;
+            else this.noMore = true;
+            this.list = [...this.list, ...rows];
+          }
+          this.changed();
+        },
+      );
+    } catch (e) {
+      Logger.warn('[commercial] a page was not loaded', e);
+      this.loading = false;
+      this.failed = true;
+      this.changed();
+    }
+  }
+
+  /** For an infinite-scroll footer: rejects when the page failed, so the footer offers its retry. */
+  async loadMore(send: (page: number) => Promise<PageAnswer<T>>): Promise<void> {
+    await this.load(send);
+    if (this.failed) throw new Error('加载失败');
+  }
+
+  /** Ends the list's work: nothing on its way is applied afterwards. */
+  close(): void {
+    this.#gate.dropPending();
+  }
+}
