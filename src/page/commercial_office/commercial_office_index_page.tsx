@@ -62,6 +62,8 @@ export default function CommercialOfficeIndexPage() {
   const [showLists, setShowLists] = useState(true);
   const [generation, setGeneration] = useState(0);
   const [tab, setTab] = useState(0);
+  // the 附近 tab asks for the location only once it is first shown
+  const [nearbyShown, setNearbyShown] = useState(false);
   const [indicatorFailed, setIndicatorFailed] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const savedScroll = useRef<[number, number]>([0, 0]);
@@ -117,6 +119,7 @@ export default function CommercialOfficeIndexPage() {
         el.scrollTop = goal;
       });
     } else setTab(next);
+    if (next === 1) setNearbyShown(true);
   };
 
   const changeCity = async () => {
@@ -232,12 +235,14 @@ export default function CommercialOfficeIndexPage() {
               />
             </div>
             <div hidden={tab !== 1} data-tab="Tab3">
-              <CommercialOfficeIndexPageNearbyList
-                key={`asd3-${generation}`}
-                storageKey="asd3"
-                scrollElement={scrollElement}
-                active={tab === 1}
-              />
+              {nearbyShown && (
+                <CommercialOfficeIndexPageNearbyList
+                  key={`asd3-${generation}`}
+                  storageKey="asd3"
+                  scrollElement={scrollElement}
+                  active={tab === 1}
+                />
+              )}
             </div>
           </>
         ) : (

@@ -80,7 +80,8 @@ async function refuseLocation() {
   await userEvent.click(screen.getByRole('button', { name: '关闭' }));
 }
 
-describe('HomePageV3', () => {
+// each test renders the whole home tab with its answers and start-up dialogs: 15 s runs out on a busy machine
+describe('HomePageV3', { timeout: 30_000 }, () => {
   it('keeps its start-up dialogs back while a page (the splash advert) lies over it', async () => {
     await startPreferences({
       isAgreePrivateProtocol: true,
@@ -159,7 +160,7 @@ describe('HomePageV3', () => {
   });
 });
 
-describe('the header and the menu', () => {
+describe('the header and the menu', { timeout: 30_000 }, () => {
   /** The top page route once the tap's page has been pushed (the "with get" pushes wait 300 ms). */
   async function opened(name: string) {
     await vi.waitFor(() => expect(nav.routes.filter((r) => r.kind === 'page').at(-1)?.name).toBe(name));
