@@ -5,7 +5,7 @@ import { useSelect } from '../../../platform/notifier';
 import { AppUtils } from '../../../utils/app_utils';
 import { GlobalConstant } from '../../../utils/global_constant';
 import { Logger } from '../../../utils/logger';
-import { DESIGN_WIDTH, su } from '../../../utils/screen_units';
+import { su, toDesignPx } from '../../../utils/screen_units';
 import { SPUtils, SpKey } from '../../../utils/sp_utils';
 import {
   CommercialOfficeIndexPageDropdownLocationModel,
@@ -67,7 +67,7 @@ export function newDropdownLocationModel(
 
 /** The screen's height in design units, for the panels that take a share of it. */
 function screenDesignHeight(): number {
-  return (window.innerHeight * DESIGN_WIDTH) / Math.max(1, window.innerWidth);
+  return toDesignPx(window.innerHeight);
 }
 
 function TabRow({
