@@ -21,6 +21,7 @@ import { appUpdateHandlers } from './areas/app_update';
 import { chatServerHandlers } from './areas/chat_ws';
 import { demoFileHandlers } from './areas/demo_files';
 import { followHouseHandlers } from './areas/follow_house';
+import { mapSearchServiceHandlers } from './areas/map_search_service';
 import { placeHandlers } from './areas/places';
 import { regionHandlers } from './areas/region';
 import { sharedPageHandlers } from './areas/shared_pages';
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...sharedPageHandlers,
   ...placeHandlers,
+  ...mapSearchServiceHandlers,
   ...apiAreaHandlers,
   // keep last: the empty answers of every declared endpoint that no handler above answered
   ...endpointFallbacks,

@@ -1,16 +1,41 @@
 /**
  * The app's map: Leaflet behind our controller. Points are BD-09 everywhere outside this folder; tiles come
- * from the build's settings (none by default: a plain background with the overlays).
+ * from the build's settings (none by default: a plain background with the overlays). Shared pieces:
+ * `MapView` (the map in a page), `MapController` (camera, projection, markers with `MarkerNode` looks built
+ * as text, shapes by id, status, region and marker-tap events), `FreehandLayer` (a stroke drawn over the
+ * map), `mapSearchService` (the vendor's place and line searches) and `FakeMapController` for tests.
  */
-export { FakeMapController } from './fake_map_controller';
+export { FakeMapController, type FakeMarker } from './fake_map_controller';
+export { FreehandLayer, type FreehandLayerProps } from './freehand_layer';
+export {
+  type BusLineResult,
+  MapSearchError,
+  type MapSearchService,
+  mapSearchService,
+  type PoiInfo,
+  setMapSearchServiceForTesting,
+} from './map_search_service';
 export { fromMapCoords, type TileCoords, type TileSettings, tileSettings, toMapCoords } from './map_settings';
 export type {
+  CircleOptions,
+  MapBounds,
   MapController,
+  MapEvents,
   MapOptions,
   MapPoint,
+  MapStatus,
   MarkerHandle,
+  MarkerNode,
   MarkerOptions,
+  MoveOptions,
+  OverlayOptions,
+  PolygonOptions,
+  PolylineOptions,
+  ScreenPoint,
+  TextOptions,
   UserLocationData,
   UserLocationStyle,
 } from './map_types';
 export { type MapFactory, MapView, type MapViewProps, setMapFactoryForTesting } from './map_view';
+export { markerNodeText } from './marker_node';
+export { boundsCenter } from './mercator';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLeafletMap } from './leaflet_map';
 import type { MapController } from './map_types';
 
@@ -60,6 +60,69 @@ describe('the Leaflet map', () => {
     controller.dispose();
     expect(() => controller.setCenter(PLACE)).not.toThrow();
     expect(controller.addMarker({ point: PLACE, label: 'x' })).toBeDefined();
+    map = undefined;
+  });
+
+  it('builds marker looks from text nodes, updates them in place and removes them all', () => {
+    const controller = build(NO_TILES);
+    const tapped: string[] = [];
+    controller.on('markerTap', (handle) => tapped.push(handle.id));
+    const marker = controller.addMarker({
+      id: 'v1',
+      point: PLACE,
+      title: '和美',
+      content: { className: 'pill', text: '<b>和美</b>', children: [{ tag: 'span', text: ' 3套' }] },
+      onTap: () => tapped.push('own'),
+    });
+    const look = container.querySelector<HTMLElement>('.pill');
+    expect(look?.textContent).toBe('<b>和美</b> 3套');
+    expect(look?.querySelector('b')).toBeNull();
+    expect(look?.getAttribute('role')).toBe('button');
+    look?.click();
+    expect(tapped).toEqual(['own', 'v1']);
+    marker.update({ content: { className: 'pill', text: '和美 2.0万' }, zIndex: 1 });
+    expect(container.querySelector('.pill')?.textContent).toBe('和美 2.0万');
+    controller.addMarker({ point: PLACE, label: '乙' });
+    controller.removeAllMarkers();
+    expect(container.querySelectorAll('.quvia-map-marker')).toHaveLength(0);
+  });
+
+  it('draws shapes by id, replaces one drawn again under its id and removes it by id', () => {
+    const controller = build(NO_TILES);
+    const ring = [PLACE, { latitude: 30.67, longitude: 104.08 }, { latitude: 30.66, longitude: 104.09 }];
+    const polygon = {
+      kind: 'polygon',
+      options: { points: ring, fillColor: '#f50', fillOpacity: 0.1, strokeColor: '#f50', strokeWidth: 3 },
+    } as const;
+    controller.addOverlay('stroke', polygon);
+    controller.addOverlay('stroke', polygon);
+    controller.addOverlay('name', {
+      kind: 'text',
+      options: { point: PLACE, text: '<i>锦江区</i>', fontSize: 15, color: '#fff' },
+    });
+    expect(container.querySelectorAll('path.leaflet-interactive, .leaflet-overlay-pane path')).toHaveLength(
+      1,
+    );
+    expect(container.querySelector('.quvia-map-text')?.textContent).toBe('<i>锦江区</i>');
+    controller.removeOverlay('stroke');
+    controller.removeOverlay('name');
+    expect(container.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(0);
+    expect(container.querySelector('.quvia-map-text')).toBeNull();
+  });
+
+  it('reports its status once after it is built, and after every move, which resolves at its end', async () => {
+    const controller = build(NO_TILES);
+    const zooms: number[] = [];
+    controller.on('statusChanged', (status) => zooms.push(status.zoom));
+    await vi.waitFor(() => expect(zooms).toEqual([16]));
+    const moved = await controller.moveTo({ latitude: 30.6, longitude: 104.0 }, { zoom: 14, animate: false });
+    expect(moved).toBe(true);
+    expect(controller.getZoom()).toBe(14);
+    expect(zooms.at(-1)).toBe(14);
+    expect(controller.getCenter().latitude).toBeCloseTo(30.6, 6);
+    controller.dispose();
+    expect(await controller.moveTo(PLACE)).toBe(false);
+    expect(controller.screenToPoint({ x: 0, y: 0 })).toBeNull();
     map = undefined;
   });
 });

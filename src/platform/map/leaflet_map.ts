@@ -3,22 +3,34 @@ import 'leaflet/dist/leaflet.css';
 import './leaflet_map.css';
 import { fromMapCoords, type TileSettings, tileSettings, toMapCoords } from './map_settings';
 import type {
+  MapBounds,
   MapController,
+  MapEvents,
   MapOptions,
   MapPoint,
+  MapStatus,
   MarkerHandle,
   MarkerOptions,
+  MoveOptions,
+  OverlayOptions,
   UserLocationData,
   UserLocationStyle,
 } from './map_types';
+import { buildMarkerElement } from './marker_node';
 
 /** Size of the location picture at scale 1, in CSS pixels. */
 const LOCATION_ICON: readonly [number, number] = [32, 40];
+/** A move whose end Leaflet never reports (a map without a box) is taken as ended after this. */
+const MOVE_END_FALLBACK_MS = 1500;
+/** Marker z-index steps: Leaflet orders markers by their pixel row plus this offset. */
+const Z_STEP = 100_000;
 
-/** A marker's icon: an optional picture above a text label, both built as elements, never as HTML. */
-function markerIcon(options: MarkerOptions): L.DivIcon {
+/** Options that change how a marker looks. */
+const LOOK_KEYS = ['content', 'label', 'iconUrl', 'offset', 'anchor', 'onTap', 'title'] as const;
+
+/** The default look: an optional picture above a text label, both built as elements. */
+function defaultLook(options: MarkerOptions): HTMLElement {
   const box = document.createElement('div');
-  box.className = 'quvia-map-marker';
   if (options.iconUrl) {
     const img = document.createElement('img');
     img.src = options.iconUrl;
@@ -31,7 +43,21 @@ function markerIcon(options: MarkerOptions): L.DivIcon {
     label.textContent = options.label;
     box.appendChild(label);
   }
-  return L.divIcon({ html: box, className: 'quvia-map-marker-anchor', iconSize: undefined });
+  return box;
+}
+
+function markerIcon(options: MarkerOptions): L.DivIcon {
+  const look = options.content ? buildMarkerElement(options.content) : defaultLook(options);
+  look.classList.add('quvia-map-marker');
+  const dx = options.offset?.x ?? 0;
+  const dy = options.offset?.y ?? 0;
+  const up = options.anchor === 'center' ? '-50%' : '-100%';
+  look.style.transform = `translate(calc(-50% + ${dx}px), calc(${up} + ${dy}px))`;
+  if (options.onTap) {
+    look.setAttribute('role', 'button');
+    if (options.title) look.setAttribute('aria-label', options.title);
+  }
+  return L.divIcon({ html: look, className: 'quvia-map-marker-anchor', iconSize: undefined });
 }
 
 /** A map drawn by Leaflet in `container`. */
@@ -40,17 +66,28 @@ export function createLeafletMap(
   options: MapOptions,
   tiles: TileSettings = tileSettings(),
 ): MapController {
-  const toMap = (p: MapPoint): L.LatLngExpression => toMapCoords(p.latitude, p.longitude, tiles);
+  const toMap = (p: MapPoint): L.LatLng => L.latLng(toMapCoords(p.latitude, p.longitude, tiles));
+  const fromMap = (p: L.LatLng): MapPoint => {
+    const [latitude, longitude] = fromMapCoords(p.lat, p.lng, tiles);
+    return { latitude, longitude };
+  };
   const zoomable = options.zoomGestures ?? false;
+  const doubleTap = options.doubleTapZoom ?? zoomable;
   const map = L.map(container, {
     center: toMap(options.center),
     zoom: options.zoom,
+    minZoom: options.minZoom ?? 3,
+    maxZoom: options.maxZoom ?? 21,
+    // the pages zoom to levels such as 16.2 and 14.6
+    zoomSnap: 0.1,
+    zoomDelta: 1,
+    wheelPxPerZoomLevel: 120,
     zoomControl: options.showZoomControl ?? false,
     dragging: options.scrollGestures ?? false,
     touchZoom: zoomable,
-    doubleClickZoom: zoomable,
+    doubleClickZoom: doubleTap,
     scrollWheelZoom: zoomable,
-    boxZoom: zoomable,
+    boxZoom: false,
     keyboard: false,
     attributionControl: false,
     // no tiles: the container's own background shows, with the overlays on it
@@ -59,7 +96,7 @@ export function createLeafletMap(
   container.classList.add(tiles.url === '' ? 'quvia-map-plain' : 'quvia-map-tiled');
 
   if (tiles.url !== '') {
-    L.tileLayer(tiles.url, { maxZoom: 19 }).addTo(map);
+    L.tileLayer(tiles.url, { maxZoom: 21, maxNativeZoom: 19 }).addTo(map);
     if (tiles.attribution !== '') {
       const logo = L.control.attribution({
         position: options.logoPosition === 'bottomRight' ? 'bottomright' : 'bottomleft',
@@ -80,6 +117,41 @@ export function createLeafletMap(
   let style: UserLocationStyle | undefined;
   let userMarker: L.Marker | undefined;
   let userCircle: L.Circle | undefined;
+  let nextId = 0;
+  const markers = new Map<string, { marker: L.Marker; handle: MarkerHandle }>();
+  const overlays = new Map<string, L.Layer>();
+  const listeners: { [E in keyof MapEvents]: Set<(value: MapEvents[E]) => void> } = {
+    statusChanged: new Set(),
+    regionChanged: new Set(),
+    markerTap: new Set(),
+  };
+
+  function emit<E extends keyof MapEvents>(event: E, value: MapEvents[E]): void {
+    for (const listener of [...listeners[event]]) listener(value);
+  }
+
+  function status(): MapStatus {
+    const bounds = map.getBounds();
+    return {
+      center: fromMap(map.getCenter()),
+      zoom: map.getZoom(),
+      bounds: { northEast: fromMap(bounds.getNorthEast()), southWest: fromMap(bounds.getSouthWest()) },
+    };
+  }
+
+  map.on('moveend', () => {
+    if (disposed) return;
+    const now = status();
+    emit('statusChanged', now);
+    emit('regionChanged', now);
+  });
+  // the vendor's map reports its first status once it stands; listeners set up on creation hear it
+  setTimeout(() => {
+    if (disposed) return;
+    const now = status();
+    emit('statusChanged', now);
+    emit('regionChanged', now);
+  }, 0);
 
   function clearUserLayer(): void {
     userMarker?.remove();
@@ -117,15 +189,123 @@ export function createLeafletMap(
     userMarker.getElement()?.setAttribute('data-testid', 'map-user-location');
   }
 
-  return {
+  /** Resolves once the move that `start` begins has ended. */
+  function whenMoved(start: () => void): Promise<boolean> {
+    if (disposed) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        map.off('moveend', finish);
+        clearTimeout(fallback);
+        resolve(!disposed);
+      };
+      const fallback = setTimeout(finish, MOVE_END_FALLBACK_MS);
+      map.on('moveend', finish);
+      start();
+    });
+  }
+
+  function centerFor(point: MapPoint, zoom: number, at: { x: number; y: number } | undefined): L.LatLng {
+    const target = toMap(point);
+    if (!at) return target;
+    const size = map.getSize();
+    const pixel = map.project(target, zoom);
+    const shift = L.point(size.x / 2 - at.x, size.y / 2 - at.y);
+    return map.unproject(pixel.add(shift), zoom);
+  }
+
+  function shapeOf(overlay: OverlayOptions): L.Layer {
+    switch (overlay.kind) {
+      case 'polygon': {
+        const o = overlay.options;
+        return L.polygon(o.points.map(toMap), {
+          fillColor: o.fillColor,
+          fillOpacity: o.fillOpacity,
+          color: o.strokeColor,
+          weight: o.strokeWidth,
+          interactive: false,
+        });
+      }
+      case 'polyline': {
+        const o = overlay.options;
+        return L.polyline(o.points.map(toMap), { color: o.color, weight: o.width, interactive: false });
+      }
+      case 'circle': {
+        const o = overlay.options;
+        return L.circle(toMap(o.center), {
+          radius: o.radius,
+          fillColor: o.fillColor,
+          fillOpacity: o.fillOpacity,
+          color: o.strokeColor,
+          weight: o.strokeWidth,
+          interactive: false,
+        });
+      }
+      case 'text': {
+        const o = overlay.options;
+        const label = document.createElement('span');
+        label.className = 'quvia-map-text';
+        label.textContent = o.text;
+        label.style.fontSize = `${o.fontSize}px`;
+        label.style.color = o.color;
+        label.style.transform = `translate(-50%, calc(-50% - ${o.raise ?? 0}px))`;
+        return L.marker(toMap(o.point), {
+          icon: L.divIcon({ html: label, className: 'quvia-map-marker-anchor', iconSize: undefined }),
+          interactive: false,
+          keyboard: false,
+          zIndexOffset: (o.zIndex ?? 0) * Z_STEP,
+        });
+      }
+    }
+  }
+
+  const controller: MapController = {
     setCenter(point, { animate = false } = {}) {
       if (disposed) return;
       map.setView(toMap(point), map.getZoom(), { animate });
     },
     getCenter() {
-      const c = map.getCenter();
-      const [latitude, longitude] = fromMapCoords(c.lat, c.lng, tiles);
-      return { latitude, longitude };
+      return fromMap(map.getCenter());
+    },
+    getZoom() {
+      return map.getZoom();
+    },
+    getStatus: status,
+    getSize() {
+      const size = map.getSize();
+      return { width: size.x, height: size.y };
+    },
+    moveTo(point, { zoom, at, animate = true }: MoveOptions = {}) {
+      const z = zoom ?? map.getZoom();
+      return whenMoved(() => map.setView(centerFor(point, z, at), z, { animate }));
+    },
+    fitBounds(bounds: MapBounds, padding: number) {
+      const box = L.latLngBounds(toMap(bounds.southWest), toMap(bounds.northEast));
+      return whenMoved(() => map.fitBounds(box, { padding: [padding, padding], animate: true }));
+    },
+    screenToPoint(point) {
+      if (disposed) return null;
+      return fromMap(map.containerPointToLatLng(L.point(point.x, point.y)));
+    },
+    pointToScreen(point) {
+      if (disposed) return null;
+      const p = map.latLngToContainerPoint(toMap(point));
+      return { x: p.x, y: p.y };
+    },
+    setGesturesEnabled(enabled) {
+      if (disposed) return;
+      const handlers = [
+        [map.dragging, options.scrollGestures ?? false],
+        [map.touchZoom, zoomable],
+        [map.scrollWheelZoom, zoomable],
+        [map.doubleClickZoom, doubleTap],
+      ] as const;
+      for (const [handler, allowed] of handlers) {
+        if (enabled && allowed) handler.enable();
+        else handler.disable();
+      }
     },
     setUserLocationEnabled(enabled) {
       userEnabled = enabled;
@@ -140,21 +320,73 @@ export function createLeafletMap(
       drawUserLayer();
     },
     addMarker(markerOptions): MarkerHandle {
-      if (disposed) return { remove: () => undefined };
-      const marker = L.marker(toMap(markerOptions.point), {
-        icon: markerIcon(markerOptions),
-        keyboard: false,
-        title: markerOptions.title ?? '',
+      const id = markerOptions.id ?? `marker-${++nextId}`;
+      let current = markerOptions;
+      if (disposed) return { id, options: current, update: () => undefined, remove: () => undefined };
+      markers.get(id)?.marker.remove();
+      const marker = L.marker(toMap(current.point), {
+        icon: markerIcon(current),
+        keyboard: current.onTap !== undefined,
+        title: current.title ?? '',
+        interactive: true,
+        zIndexOffset: (current.zIndex ?? 0) * Z_STEP,
       });
-      const onTap = markerOptions.onTap;
-      if (onTap) marker.on('click', () => onTap());
+      const handle: MarkerHandle = {
+        id,
+        get options() {
+          return current;
+        },
+        update(patch) {
+          if (disposed) return;
+          current = { ...current, ...patch };
+          if (patch.point) marker.setLatLng(toMap(patch.point));
+          if (patch.zIndex !== undefined) marker.setZIndexOffset(patch.zIndex * Z_STEP);
+          if (LOOK_KEYS.some((key) => key in patch)) marker.setIcon(markerIcon(current));
+        },
+        remove() {
+          marker.remove();
+          if (markers.get(id)?.marker === marker) markers.delete(id);
+        },
+      };
+      marker.on('click', (e) => {
+        L.DomEvent.stopPropagation(e);
+        current.onTap?.();
+        emit('markerTap', handle);
+      });
       marker.addTo(map);
-      return { remove: () => marker.remove() };
+      markers.set(id, { marker, handle });
+      return handle;
+    },
+    removeAllMarkers() {
+      for (const { marker } of markers.values()) marker.remove();
+      markers.clear();
+    },
+    addOverlay(id, overlay) {
+      if (disposed) return;
+      overlays.get(id)?.remove();
+      const layer = shapeOf(overlay);
+      layer.addTo(map);
+      if (overlay.kind !== 'text' && (overlay.options.zIndex ?? 0) < 0 && 'bringToBack' in layer)
+        (layer as L.Path).bringToBack();
+      overlays.set(id, layer);
+    },
+    removeOverlay(id) {
+      overlays.get(id)?.remove();
+      overlays.delete(id);
+    },
+    on(event, listener) {
+      const set = listeners[event] as Set<typeof listener>;
+      set.add(listener);
+      return () => set.delete(listener);
     },
     dispose() {
       if (disposed) return;
       disposed = true;
+      for (const set of Object.values(listeners)) set.clear();
+      markers.clear();
+      overlays.clear();
       map.remove();
     },
   };
+  return controller;
 }
