@@ -18,6 +18,7 @@ import { homeTabHandlers } from './home_tab';
 import { loansHandlers } from './loans';
 import { loginHandlers } from './login';
 import { mapHandlers } from './map';
+import { mapFinderHandlers } from './map_finder';
 import { mineHandlers } from './mine';
 import { newHouseHandlers } from './new_house';
 import { plotHandlers } from './plot';
@@ -47,6 +48,7 @@ export const apiAreaHandlers = [
   ...rentHouseHandlers,
   ...plotHandlers,
   ...mapHandlers,
+  ...mapFinderHandlers,
   ...cityHandlers,
   ...fitterOptionHandlers,
   ...requestHandlers,

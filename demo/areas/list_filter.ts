@@ -126,6 +126,19 @@ function nearPoint(item: { lng: number; lat: number }, body: Body): boolean {
   return distanceMeters(item, { lat, lng }) <= radius * 1000;
 }
 
+/**
+ * The map's areas: "lat"/"lon" the north-west corner, "latEnd"/"lonEnd" the south-east one (the visible
+ * area of "type" 7 lists and the marker requests).
+ */
+export function inBox(item: { lng: number; lat: number }, body: Body): boolean {
+  const north = num(body['lat']);
+  const west = num(body['lon']);
+  const south = num(body['latEnd']);
+  const east = num(body['lonEnd']);
+  if (north === undefined || west === undefined || south === undefined || east === undefined) return true;
+  return item.lat <= north && item.lat >= south && item.lng >= west && item.lng <= east;
+}
+
 /** A chosen station, or a line (all its stations); the record must lie within reach of it. */
 function onSubway(stationId: string, near: boolean, body: Body): boolean {
   const chosen = codes(body['subways']);
@@ -188,6 +201,7 @@ function regionCriteria<T extends Located>(
       },
     },
     { keys: ['type', 'radius'], test: nearPoint },
+    { keys: ['latEnd', 'lonEnd'], test: inBox },
   ];
 }
 

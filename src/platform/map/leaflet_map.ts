@@ -17,6 +17,7 @@ import type {
   UserLocationStyle,
 } from './map_types';
 import { buildMarkerElement } from './marker_node';
+import { fromLeafletZoom, toLeafletZoom } from './mercator';
 
 /** Size of the location picture at scale 1, in CSS pixels. */
 const LOCATION_ICON: readonly [number, number] = [32, 40];
@@ -75,9 +76,9 @@ export function createLeafletMap(
   const doubleTap = options.doubleTapZoom ?? zoomable;
   const map = L.map(container, {
     center: toMap(options.center),
-    zoom: options.zoom,
-    minZoom: options.minZoom ?? 3,
-    maxZoom: options.maxZoom ?? 21,
+    zoom: toLeafletZoom(options.zoom),
+    minZoom: toLeafletZoom(options.minZoom ?? 3),
+    maxZoom: toLeafletZoom(options.maxZoom ?? 21),
     // the pages zoom to levels such as 16.2 and 14.6
     zoomSnap: 0.1,
     zoomDelta: 1,
@@ -96,7 +97,7 @@ export function createLeafletMap(
   container.classList.add(tiles.url === '' ? 'quvia-map-plain' : 'quvia-map-tiled');
 
   if (tiles.url !== '') {
-    L.tileLayer(tiles.url, { maxZoom: 21, maxNativeZoom: 19 }).addTo(map);
+    L.tileLayer(tiles.url, { maxZoom: 21, maxNativeZoom: 18 }).addTo(map);
     if (tiles.attribution !== '') {
       const logo = L.control.attribution({
         position: options.logoPosition === 'bottomRight' ? 'bottomright' : 'bottomleft',
@@ -134,7 +135,7 @@ export function createLeafletMap(
     const bounds = map.getBounds();
     return {
       center: fromMap(map.getCenter()),
-      zoom: map.getZoom(),
+      zoom: fromLeafletZoom(map.getZoom()),
       bounds: { northEast: fromMap(bounds.getNorthEast()), southWest: fromMap(bounds.getSouthWest()) },
     };
   }
@@ -270,7 +271,7 @@ export function createLeafletMap(
       return fromMap(map.getCenter());
     },
     getZoom() {
-      return map.getZoom();
+      return fromLeafletZoom(map.getZoom());
     },
     getStatus: status,
     getSize() {
@@ -278,7 +279,7 @@ export function createLeafletMap(
       return { width: size.x, height: size.y };
     },
     moveTo(point, { zoom, at, animate = true }: MoveOptions = {}) {
-      const z = zoom ?? map.getZoom();
+      const z = zoom === undefined ? map.getZoom() : toLeafletZoom(zoom);
       return whenMoved(() => map.setView(centerFor(point, z, at), z, { animate }));
     },
     fitBounds(bounds: MapBounds, padding: number) {

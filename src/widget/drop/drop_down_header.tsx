@@ -1,0 +1,74 @@
+import type { CSSProperties, RefObject } from 'react';
+import { useRef } from 'react';
+import { useNotifier } from '../../platform/notifier';
+import { assetUrl } from '../../utils/asset_utils';
+import styles from './drop_down.module.css';
+import type { DropdownMenuController } from './dropdown_menu_controller';
+
+/** One title of the header; `checked`: a choice of its menu is in force. */
+export interface DropDownHeaderItem {
+  title: string;
+  checked: boolean;
+}
+
+export interface DropDownHeaderProps {
+  controller: DropdownMenuController;
+  items: readonly DropDownHeaderItem[];
+  /** The stack the menu panel hangs in (the menu's positioned parent). */
+  stackRef: RefObject<HTMLElement | null>;
+  /** Titles neither open nor checked. */
+  style?: CSSProperties;
+  /** Titles open or checked. */
+  activeStyle?: CSSProperties;
+}
+
+/** A row of equal title cells; a tap opens, switches or closes the controller's menu. */
+export function DropDownHeader({ controller, items, stackRef, style, activeStyle }: DropDownHeaderProps) {
+  useNotifier(controller);
+  const own = useRef<HTMLDivElement>(null);
+
+  const tap = (index: number) => {
+    const stack = stackRef.current?.getBoundingClientRect();
+    const header = own.current?.getBoundingClientRect();
+    if (stack && header) controller.menuTop = header.top - stack.top + header.height;
+    if (index === controller.openIndex) {
+      if (controller.isOpen) controller.hide();
+      else controller.show(index);
+      return;
+    }
+    if (controller.isOpen) controller.hide({ isShowHideAnimation: false });
+    controller.show(index);
+  };
+
+  return (
+    <div ref={own} className={styles.header} role="tablist">
+      {items.map((item, index) => {
+        const open = index === controller.openIndex && controller.isOpen;
+        const active = open || item.checked;
+        const arrow = open
+          ? 'images/housev1/filter_selected.png'
+          : item.checked
+            ? 'images/housev1/filter_unselected_.png'
+            : 'images/housev1/filter_unselected.png';
+        return (
+          <button
+            // the header's slots are fixed: one per menu, in order
+            // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its position
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={open}
+            className={styles.cell}
+            data-active={active}
+            onClick={() => tap(index)}
+          >
+            <span className={styles.title} style={active ? activeStyle : style}>
+              {item.title}
+            </span>
+            <img className={styles.arrow} src={assetUrl(arrow)} alt="" />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
