@@ -6,7 +6,9 @@
  * a sample of the market: marker counts of districts and business areas scale it up (MARKET_FACTOR).
  */
 import { mapEndpoints } from '../../src/http/api/api_map';
+import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { plotEndpoints } from '../../src/http/api/api_plot';
+import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { requestEndpoints } from '../../src/http/api/api_request';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
@@ -291,6 +293,49 @@ function followCompound(follow: boolean) {
   };
 }
 
+/** The keyword searches: compounds (rentals and second-hand maps) or projects whose names hold the key. */
+function vagueCompounds(req: DemoRequest) {
+  const key = req.param('searchKey');
+  const hits = compounds
+    .filter((c) => key !== '' && c.name.includes(key))
+    .slice(0, Number(req.param('size')) || 10);
+  return ok({
+    areaList: [],
+    cityList: [],
+    subwayList: [],
+    nameList: hits.map((c) => ({
+      id: c.id,
+      name: c.name,
+      villageName: c.name,
+      villageId: c.id,
+      area: c.districtName,
+      districtName: c.circleName,
+      lat: String(c.lat),
+      lon: String(c.lng),
+      saleNum: secondHandListings.filter((h) => h.compoundId === c.id).length,
+      rentNum: rentals.filter((r) => r.compoundId === c.id).length,
+    })),
+  });
+}
+
+function vagueProjects(req: DemoRequest) {
+  const key = req.param('searchKey');
+  const hits = newHouses
+    .filter((p) => key !== '' && p.name.includes(key))
+    .slice(0, Number(req.param('size')) || 10);
+  return ok({
+    areaList: [],
+    nameList: hits.map((p) => ({
+      name: p.name,
+      area: p.districtName,
+      business: p.circleName,
+      newHouseId: p.id,
+      lat: String(p.lat),
+      lon: String(p.lng),
+    })),
+  });
+}
+
 const P = plotEndpoints.ApiPlot;
 const Q = requestEndpoints.ApiRequest;
 
@@ -313,6 +358,8 @@ export const mapFinderHandlers = [
     const c = compoundById.get(req.param('id'));
     return c ? ok(compoundDetails(c, req.user?.id)) : fail(1, '小区不存在');
   }),
+  answer(rentHouseEndpoints.ApiRentHouse.queryVagueSearchForRentHouseListData, vagueCompounds),
+  answer(newHouseEndpoints.ApiNewHouse.queryNewHouseVagueSearchListData, vagueProjects),
   answer(P.addFavoriteForPlot, followCompound(true)),
   answer(P.cancelFavoriteForPlot, followCompound(false)),
 ];

@@ -43,6 +43,9 @@ const SMS_CODE = '123456';
 /** A point in 成都, as the map vendor takes it ("lat,lng"). */
 const LOCATION = '30.657,104.066';
 
+/** Districts of the city centre as the map asks for them. */
+const MAP_BOX = { type: 4, page: 1, size: 1000, lat: 30.75, lon: 103.95, latEnd: 30.55, lonEnd: 104.2 };
+const COMPOUND_ID = secondHandListings[0]!.compoundId;
 /** The map a method without its own arguments gets: the first page of the city. */
 const PAGE = { page: 1, size: 10, current: 1, limit: 10, cityId: CITY_ID };
 
@@ -99,6 +102,18 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiMapBaidu.around': [{ location: LOCATION, query: '学校$银行', radius: 2000, page_size: 10 }],
   'ApiMapBaidu.suggestion': [{ query: '学校', region: '成都' }],
   'ApiMapBaidu.reverseGeocoding': [{ location: LOCATION }],
+  'ApiMapFinder.queryMapFinderSecondHouseListData': [MAP_BOX],
+  'ApiMapFinder.queryMapFinderRentHouseListData': [MAP_BOX],
+  'ApiMapFinder.queryMapFinderNewHouseListData': [MAP_BOX],
+  'ApiPlot.queryPlotDetailedData': [{ id: COMPOUND_ID, userId: USER_ID }],
+  'ApiPlot.addFavoriteForPlot': [{ userId: USER_ID, cvillageleId: COMPOUND_ID, price: 12000 }],
+  'ApiPlot.cancelFavoriteForPlot': [{ villId: COMPOUND_ID, userId: USER_ID }],
+  'ApiRequest.queryNewPlotDetailData': [{ id: NEW_HOUSE_ID, userId: USER_ID }],
+  'ApiRequest.queryStroke': [{ idsStr: '[510104]' }],
+  'ApiRentHouse.queryVagueSearchForRentHouseListData': [
+    { cityId: CITY_ID, searchKey: '锦', isMapSearch: '1' },
+  ],
+  'ApiNewHouse.queryNewHouseVagueSearchListData': [{ cityId: CITY_ID, searchKey: '城', isMapSearch: '1' }],
 };
 
 /** State the answer needs to be more than empty: a bound or followed agent, a WeChat binding, an advert. */

@@ -4,6 +4,8 @@
  * it stays out of the start-up bundle) and every caller follows.
  */
 
+import { createElement } from 'react';
+import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
 import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
@@ -12,6 +14,7 @@ import type { VideomagePreview2Props } from '../page/support/videomage_preview2'
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
+import { rootNavigator } from '../platform/navigator';
 import type { ChangeNotifier } from '../platform/notifier';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
@@ -59,8 +62,13 @@ export const RentHouseDetailedPage = standIn('RentHouseDetailedPage', '租房详
 export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', '小区详情');
 /** Stands in until the chat page is built; it reads "chatId", "chatName", "chatIcon", "chatHouse". */
 export const ChatPage = standIn('ChatPage', '聊天');
-/** Stands in until the map search is built; it reads "houseType". */
-export const MapSearchPage = standIn('MapSearchPage', '地图找房');
+/** "地图找房": the map house search; it reads "houseType" (1 new houses, 2 second-hand, 3 rentals). */
+export const MapSearchPage = lazyPage('MapSearchPage', () => import('../page/map_search/map_search_page'));
+/** The map's compound search; closes with [house type, id, lat, lon] of the tapped hit. */
+export const MapSearchResultPage = lazyPage<MapSearchResultPageProps>(
+  'MapSearchResultPage',
+  () => import('../page/map_search/map_search_result_page'),
+);
 /** Stands in until the find-a-house questionnaire is built (route "/find/"). */
 export const FindHomePage = standIn('FindHomePage', '帮我找房');
 /** Stands in until the loan reservation is built (route "/loan_reservation/"). */
@@ -153,8 +161,22 @@ export const HomeCalculatePage = lazyPage(
 );
 /** Stands in until the shop home is built; `only`: opened from the home tab. */
 export const ShopHomeListPageV2 = standIn<{ only: boolean }>('ShopHomeListPageV2', '本地生活');
-/** Stands in until the rental home is built. */
-export const RentHousePage = standIn('RentHousePage', '租房');
+/** Stands in until the rental home is built; its "地图找房" opens the rental map. */
+export const RentHousePage = definePage('RentHousePage', () => (
+  <PlaceholderPage title="租房">
+    <button
+      type="button"
+      onClick={() =>
+        void rootNavigator.push(createElement(MapSearchPage), {
+          name: 'MapSearchPage',
+          arguments: { houseType: 3 },
+        })
+      }
+    >
+      地图找房
+    </button>
+  </PlaceholderPage>
+));
 /** Stands in until the overseas new houses are built. */
 export const NewHouseOtherContryIndex = standIn('NewHouseOtherContryIndex', '海外');
 /** "商铺办公": offices and shops for sale, and what lies near the user. */

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { NavigatorContext } from '../platform/navigator';
 import styles from './placeholder_page.module.css';
 
@@ -6,10 +6,12 @@ export interface PlaceholderPageProps {
   title: string;
   /** Tabs have no back arrow. */
   isTab?: boolean;
+  /** Entries the stand-in already offers. */
+  children?: ReactNode;
 }
 
 /** A page of a part of the app still to come: its title and a note, nothing of what it was opened with. */
-export function PlaceholderPage({ title, isTab = false }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, isTab = false, children }: PlaceholderPageProps) {
   const navigator = useContext(NavigatorContext);
   return (
     <div className={styles.page} data-placeholder={title}>
@@ -27,6 +29,7 @@ export function PlaceholderPage({ title, isTab = false }: PlaceholderPageProps) 
       <div className={styles.body}>
         {isTab && <h1 className={styles.title}>{title}</h1>}
         <div className={styles.note}>页面建设中，敬请期待</div>
+        {children}
       </div>
     </div>
   );

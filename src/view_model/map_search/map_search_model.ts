@@ -234,6 +234,11 @@ export class MapSearchModel extends ChangeNotifier {
     this.filter.resetHeader(this.houseType);
   }
 
+  /** A choice of a menu changed: the page rebuilds. */
+  refresh(): void {
+    this.notify();
+  }
+
   get hasMap(): boolean {
     return this.map !== null;
   }
@@ -640,6 +645,14 @@ export class MapSearchModel extends ChangeNotifier {
     if (!map) return;
     const moved = await map.moveTo(point, { zoom });
     if (moved && !this.disposed) onFinish?.();
+  }
+
+  /** The "+" and "−" buttons: one level in or out where the map stands. */
+  zoomBy(delta: number): void {
+    const map = this.map;
+    if (!map) return;
+    const zoom = Math.min(21, Math.max(4, Math.round(map.getZoom()) + delta));
+    void map.moveTo(map.getCenter(), { zoom });
   }
 
   // ---- house type ------------------------------------------------------------------------------------------
