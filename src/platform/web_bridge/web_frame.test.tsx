@@ -63,6 +63,23 @@ describe('WebFrame', () => {
     expect(progress[0]).toBe(10);
   });
 
+  it("an unreachable page fails even when the frame has shown the browser's error page as loaded", async () => {
+    let answer!: (reachable: boolean) => void;
+    setReachProbeForTesting(() => new Promise((resolve) => (answer = resolve)));
+    const onLoadError = vi.fn();
+    const onLoadStop = vi.fn();
+    render(
+      <WebFrame url="https://h5.example.cn/a" title="页" onLoadError={onLoadError} onLoadStop={onLoadStop} />,
+    );
+    fireEvent.load(frame());
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+    // and the error page loading after the answer does not count as the page
+    fireEvent.load(frame());
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
+  });
+
   it('a page that never loads ends in a load error, and a late load still finishes it', async () => {
     vi.useFakeTimers();
     const onLoadError = vi.fn();

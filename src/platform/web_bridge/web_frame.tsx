@@ -91,6 +91,8 @@ export function WebFrame(props: WebFrameProps) {
   const loadRef = useRef(load);
   loadRef.current = load;
   const stopRef = useRef<(() => void) | null>(null);
+  /** The page of the current load cannot be reached: the error page the frame shows is no load. */
+  const unreachable = useRef(false);
   const controllerRef = useRef<WebFrameController | null>(null);
 
   // a new address from the page starts over
@@ -140,6 +142,7 @@ export function WebFrame(props: WebFrameProps) {
   useEffect(() => {
     const url = load.url;
     history.current = { loads: 0, depth: 0, backPending: 0 };
+    unreachable.current = false;
     if (url === undefined) return;
     let ended = false;
     let percent = 10;
@@ -161,17 +164,21 @@ export function WebFrame(props: WebFrameProps) {
       clearInterval(timer);
       clearTimeout(timeout);
     };
+    // a frame reports the browser's own error page as loaded: an unreachable page fails even after that
+    let current = true;
     const check = probe;
     if (check) {
       void check(url).then((reachable) => {
-        if (reachable || ended) return;
+        if (reachable || !current) return;
         stop();
+        unreachable.current = true;
         Logger.warn('[web] page not reachable');
         propsRef.current.onLoadError?.();
       });
     }
     stopRef.current = stop;
     return () => {
+      current = false;
       stop();
       stopRef.current = null;
     };
@@ -189,6 +196,7 @@ export function WebFrame(props: WebFrameProps) {
       }
     }
     stopRef.current?.();
+    if (unreachable.current) return;
     propsRef.current.onProgress?.(100);
     propsRef.current.onLoadStop?.();
   };
