@@ -1,9 +1,11 @@
 import { Env } from '../../env/env';
+import { realText } from '../../generated/json/base/number_text';
 import { DisplayUtils } from '../../utils/display_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
+/** The status bar's height, a real number written as one (24 → "24.0"). */
 function statusText(): string {
-  return String(Math.round(DisplayUtils.statusBarHeight()));
+  return realText(DisplayUtils.statusBarHeight());
 }
 
 function userPart(): string {

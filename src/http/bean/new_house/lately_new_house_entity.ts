@@ -72,7 +72,8 @@ export class LatelyNewHouseAgentEntity extends JsonBean {
   quviaUsername?: string;
   name?: string;
   outDeptId?: string;
-  outId?: number;
+  /** The agent's number from which the chat id is formed: 64 bits, every digit kept. */
+  outId?: number | bigint;
   phone?: string;
   serviceScore?: number;
   sex?: number;
@@ -94,7 +95,7 @@ export class LatelyNewHouseAgentEntity extends JsonBean {
     quviaUsername: f.String(),
     name: f.String(),
     outDeptId: f.String(),
-    outId: f.int(),
+    outId: f.int64(),
     phone: f.String(),
     serviceScore: f.int(),
     sex: f.int(),

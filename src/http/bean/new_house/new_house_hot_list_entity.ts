@@ -128,7 +128,7 @@ export class NewHouseHotListListAgents extends NewHouseProjectAgentLayout {
   override name = '';
   override newArea = '';
   override outDeptId = '';
-  override outId = 0;
+  override outId: number | bigint = 0;
   override phone = '';
   override proCode = '';
   override roleName = '';

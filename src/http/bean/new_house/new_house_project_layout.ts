@@ -196,8 +196,8 @@ export abstract class NewHouseProjectAgentLayout extends JsonBean {
   name?: string;
   newArea?: string;
   outDeptId?: string;
-  /** The agent's number from which the chat id is formed. */
-  outId?: number;
+  /** The agent's number from which the chat id is formed: 64 bits, every digit kept. */
+  outId?: number | bigint;
   /** The number that the card's phone button dials. */
   phone?: string;
   proCode?: string;
@@ -236,7 +236,7 @@ export function projectAgentFields(
     name: f.String(),
     newArea: f.String(),
     outDeptId: f.String(),
-    outId: f.int(),
+    outId: f.int64(),
     phone: f.String(),
     proCode: f.String(),
     roleName: f.String(),

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { Logger } from '../../../utils/logger';
 import { resetSpForTesting, SPUtils, SpKey } from '../../../utils/sp_utils';
 import { CommonHousePriceFilterEntity } from '../home/common_house_price_filter_entity';
@@ -78,14 +77,15 @@ describe('NewHouseRequestJsonBean', () => {
     expect(NewHouseRequestJsonBean.fromJson(JSON.parse(JSON.stringify(json))).toJson()).toEqual(json);
   });
 
-  it.each([
-    ['no list', 'x'],
-    ['a null element', [null]],
-    ['a text element', ['70-90']],
-  ])('fails the whole read on area ranges that are %s', (_name, ranges) => {
+  it.each<[string, unknown, Record<string, number>[]]>([
+    ['no list', 'x', []],
+    ['a null element', [null, { startArea: 70 }], [{ startArea: 70 }]],
+    ['a text element', ['70-90'], []],
+  ])('reads the rest when area ranges are %s', (_name, ranges, expected) => {
     vi.spyOn(Logger, 'log').mockImplementation(() => {});
-    expect(() => NewHouseRequestJsonBean.fromJson({ buildAreaDtoList: ranges })).toThrow(TypeError);
-    expect(jsonConvert.convert({ buildAreaDtoList: ranges }, 'NewHouseRequestJsonBean')).toBeUndefined();
+    const bean = NewHouseRequestJsonBean.fromJson({ buildAreaDtoList: ranges, page: 3 });
+    expect(bean.page).toBe(3);
+    expect((bean.buildAreaDtoList ?? []).map((range) => range.toJson())).toEqual(expected);
     vi.restoreAllMocks();
   });
 });

@@ -28,6 +28,16 @@ describe('HomeNewRentHouseEntity', () => {
       '{"subwayList": [{"name": "1号线"}, null]}',
       { subwayList: [{ name: '1号线' }, null] },
     ],
+    [
+      'subway entries and building images that are no lists',
+      '{"subwayList": "1号线", "buildImageList": {"url": "a.jpg"}}',
+      { subwayList: [], buildImageList: [] },
+    ],
+    [
+      'absent subway entries and building images',
+      '{"id": 1}',
+      { subwayList: undefined, buildImageList: undefined },
+    ],
   ])('reads %s', (_, text, fields) => {
     expect(read(text)).toMatchObject(fields);
   });

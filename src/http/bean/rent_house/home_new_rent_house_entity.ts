@@ -1,5 +1,23 @@
+import { printConvertError, typeError } from '../../../generated/json/base/json_coerce';
 import { type BeanFields, f, JsonBean } from '../../../generated/json/base/json_field';
-import type { JsonMap } from '../../../generated/json/base/json_text';
+import { type JsonMap, toPlainJson } from '../../../generated/json/base/json_text';
+
+const UNTYPED_LIST = 'List<dynamic>';
+
+/**
+ * A list of untyped values, kept as decoded (no page reads them, but they are not dropped); a value that
+ * is no list reads as an empty list and is printed. A missing key leaves the field absent.
+ */
+const untypedList = (key: string) =>
+  f.list(f.dynamic(), {
+    read: (json) => {
+      const value = json[key];
+      if (value === null || value === undefined) return undefined;
+      if (Array.isArray(value)) return toPlainJson(value) as unknown[];
+      printConvertError(UNTYPED_LIST, typeError(value, UNTYPED_LIST));
+      return [];
+    },
+  });
 
 /** A media resource of a rental of the newer rental service; `type` 2 is a video. */
 export class ResourcesList extends JsonBean {
@@ -124,11 +142,10 @@ export class HomeNewRentHouseEntity extends JsonBean {
     latitude: f.double(),
     geoPoint: f.Map(),
     lastFollowDate: f.String(),
-    // kept as decoded: no page reads them, but they are not dropped
-    subwayList: f.list(f.dynamic()),
+    subwayList: untypedList('subwayList'),
     resourcesList: f.listNotNull(f.bean(() => ResourcesList)),
     userName: f.String(),
     avatar: f.String(),
-    buildImageList: f.list(f.dynamic()),
+    buildImageList: untypedList('buildImageList'),
   };
 }

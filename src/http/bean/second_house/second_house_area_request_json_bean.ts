@@ -1,5 +1,7 @@
+import { convertElements, printConvertError, typeError } from '../../../generated/json/base/json_coerce';
 import { named } from '../../../generated/json/base/json_convert_content';
 import { type BeanFields, type BeanInit, f, JsonBean } from '../../../generated/json/base/json_field';
+import { isJsonObject } from '../../../generated/json/base/json_text';
 
 /**
  * One floor-area range of a list query, in whole ㎡. Its JSON holds only the bounds it has: the open top
@@ -23,19 +25,25 @@ export class SecondHouseAreaRequestJsonBean extends JsonBean {
   };
 }
 
+const RANGE = 'SecondHouseAreaRequestJsonBean';
+const RANGES = `List<${RANGE}>`;
+
 /**
  * The reader of an area-range list field. The type is not in the converter's registry (its name reads as
- * nothing there), so the query beans read their ranges themselves: a range is kept as it is, a map is read
- * as a range; anything else fails the whole bean. Null or missing keeps the field's default.
+ * nothing there), so the query beans read their ranges themselves, by the rules of every list: a range
+ * is kept as it is and a map is read as a range; a bad element is printed and skipped, a value that is
+ * no list printed and the field left at its default. Null or missing keeps the default too.
  */
 export function readAreaRanges(value: unknown): SecondHouseAreaRequestJsonBean[] | undefined {
   if (value === null || value === undefined) return undefined;
-  if (!Array.isArray(value)) throw new TypeError('buildAreaDtoList is not a list');
-  return value.map((element: unknown) => {
+  if (!Array.isArray(value)) {
+    printConvertError(RANGES, typeError(value, RANGES));
+    return undefined;
+  }
+  return convertElements(value, RANGE, (element) => {
     if (element instanceof SecondHouseAreaRequestJsonBean) return element;
-    if (element === null || typeof element !== 'object' || Array.isArray(element))
-      throw new TypeError('an area range is not a map');
-    return SecondHouseAreaRequestJsonBean.fromJson(element as Record<string, unknown>);
+    if (!isJsonObject(element)) throw typeError(element, RANGE);
+    return SecondHouseAreaRequestJsonBean.fromJson(element);
   });
 }
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../../utils/logger';
 import { resetSpForTesting, SPUtils, SpKey } from '../../../utils/sp_utils';
 import { CommonHousePriceFilterEntity } from '../home/common_house_price_filter_entity';
 import { SecondHouseAreaRequestJsonBean } from './second_house_area_request_json_bean';
@@ -52,6 +53,29 @@ describe('SecondHouseRequestJsonBean', () => {
     ],
   ])('writes an area range with %s', (_name, range, json) => {
     expect(range.toJson()).toEqual(json);
+  });
+
+  it.each<[string, unknown, Record<string, number>[], string[]]>([
+    [
+      'bad elements skipped, each printed',
+      [{ startArea: 50 }, 'x', null, 7, { endArea: 90 }],
+      [{ startArea: 50 }, { endArea: 90 }],
+      Array(3).fill('asT<SecondHouseAreaRequestJsonBean>'),
+    ],
+    [
+      'a value that is no list printed, the default kept',
+      { startArea: 50 },
+      [],
+      ['asT<List<SecondHouseAreaRequestJsonBean>>'],
+    ],
+    ['null, the default kept', null, [], []],
+  ])('reads area ranges as every list is read: %s', (_name, ranges, expected, printedTypes) => {
+    const printed = vi.spyOn(Logger, 'log').mockImplementation(() => {});
+    const bean = SecondHouseRequestJsonBean.fromJson({ buildAreaDtoList: ranges, page: 2 });
+    expect(bean.page).toBe(2);
+    expect(bean.buildAreaDtoList.map((range) => range.toJson())).toEqual(expected);
+    expect(printed.mock.calls.map((call) => String(call[0]).split(' ')[0])).toEqual(printedTypes);
+    printed.mockRestore();
   });
 
   it('reads back its lists', () => {
