@@ -8,7 +8,7 @@ export const title = 'second-hand list answers (20 and 2,000 houses) into beans,
 
 /** The converter's budgets at 2,000 houses, × JSON.parse. */
 const BUDGET = { plain: 1.5, bigIds: 2.0 };
-const ROUNDS = 25;
+const ROUNDS = 31;
 const PAGE_MODULE = 'bench/json_convert_page.ts';
 const ORIGIN = 'http://bench.quvia.test';
 

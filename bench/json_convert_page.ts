@@ -135,7 +135,8 @@ function median(values: readonly number[]): number {
 
 /**
  * Times the variants on one text side by side: every round runs each of them once (in turns, so no one
- * always goes first), each run repeated until it takes a few milliseconds, after warming up.
+ * always goes first), each run repeated until it takes some 12 ms (so that one collection or one
+ * moment off the processor weighs less), after warming up.
  */
 export function timeVariants(text: string, rounds: number): Record<string, Timing> {
   const names = Object.keys(variants);
@@ -144,7 +145,7 @@ export function timeVariants(text: string, rounds: number): Record<string, Timin
   for (;;) {
     const started = performance.now();
     for (let i = 0; i < repeat; i++) runs('JSON.parse')(text);
-    if (performance.now() - started >= 4 || repeat >= 4096) break;
+    if (performance.now() - started >= 12 || repeat >= 4096) break;
     repeat *= 2;
   }
   const sample = (name: string): number => {
