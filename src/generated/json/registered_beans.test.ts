@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { imEndpoints } from '../../http/api/api_im';
+import { allEndpoints } from '../../http/api/endpoint_tables';
 import { JsonConvertClassCollection, jsonConvert } from './base/json_convert_content';
 import type { FieldSpec, RegisteredBean } from './base/json_field';
-import { registeredBeans } from './registered_beans';
+import { type BeanArea, registeredAreas, registeredBeans } from './registered_beans';
 
 // Every bean type that may be registered, spelled as the converter is asked for it.
 const REGISTERED_NAMES: readonly string[] = [
@@ -475,7 +479,66 @@ const REGISTERED_NAMES: readonly string[] = [
 
 const registry = new JsonConvertClassCollection();
 
-describe('the bean registry', () => {
+const declarations = [...allEndpoints().map((e) => e.decl), ...Object.values(imEndpoints)];
+const beanAreas = new Set(declarations.map((d) => d.beans).filter((a): a is BeanArea => a !== undefined));
+
+/** Modules outside the API files that register what they read themselves. */
+function selfRegistering(): string[] {
+  const src = join(__dirname, '..', '..');
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        if (path.endsWith('registered_beans.ts')) continue;
+        if (/\bregisterBeans\(/.test(readFileSync(path, 'utf8'))) found.push(path);
+      }
+    }
+  };
+  walk(src);
+  return found.map((path) => `./${relative(__dirname, path)}`);
+}
+
+/** The names a bean reads through the registry by name, its nested fields included. */
+function namedReferences(cls: RegisteredBean): string[] {
+  const names: string[] = [];
+  const visit = (spec: FieldSpec<unknown>) => {
+    if (spec.kind === 'named' && spec.typeName) names.push(spec.typeName);
+    if (spec.elem) visit(spec.elem);
+  };
+  for (const spec of Object.values(cls.fields as Record<string, FieldSpec<unknown>>)) visit(spec);
+  return names;
+}
+
+describe('registration by area', () => {
+  it('leaves the registry empty until an area is first called, then holds that area alone', async () => {
+    vi.resetModules();
+    const fresh = await import('./registered_beans');
+    const { cityEndpoints } = await import('../../http/api/api_city');
+    expect(fresh.registeredBeans()).toEqual([]);
+    await cityEndpoints.ApiCity.queryHotCityData.beans?.load();
+    expect(
+      fresh
+        .registeredBeans()
+        .map((cls) => cls.beanName)
+        .sort(),
+    ).toEqual(['CityDetailedChildEntity', 'CityDetailedEntity', 'CityInfoEntity', 'SubwayLineBean']);
+    vi.resetModules();
+  });
+
+  it('gives every declaration of every API file its area', () => {
+    expect(declarations.filter((d) => d.beans === undefined).map((d) => d.path)).toEqual([]);
+    expect(beanAreas.size).toBeGreaterThan(15);
+  });
+});
+
+describe('the bean registry, with every area loaded', () => {
+  beforeAll(async () => {
+    for (const area of beanAreas) await area.load();
+    for (const path of selfRegistering()) await import(/* @vite-ignore */ path);
+  });
+
   it('holds exactly the names of the list, each spelled exactly, and never twice', () => {
     expect(REGISTERED_NAMES).toHaveLength(466);
     expect(new Set(REGISTERED_NAMES).size).toBe(REGISTERED_NAMES.length);
@@ -489,6 +552,20 @@ describe('the bean registry', () => {
 
   it('keys every class by its own class name', () => {
     for (const cls of registeredBeans()) expect(cls.beanName).toBe(cls.name);
+  });
+
+  it('lets each area read what its beans ask for by name without another area', () => {
+    const allowed = new Set(REGISTERED_NAMES);
+    const missing: string[] = [];
+    for (const [area, beans] of registeredAreas()) {
+      const names = new Set([...beans].map((cls) => cls.beanName));
+      for (const cls of beans) {
+        for (const name of namedReferences(cls)) {
+          if (allowed.has(name) && !names.has(name)) missing.push(`${area}: ${cls.beanName} → ${name}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it.each<[string, boolean]>([
@@ -519,24 +596,5 @@ describe('the bean registry', () => {
 
   it('is the one the process-wide converter uses', () => {
     expect(jsonConvert.convertFuncMap.names()).toEqual(registry.names());
-    expect(jsonConvert.convertFuncMap).toBe(jsonConvert.convertFuncMap);
-  });
-
-  it('holds every bean class that a registered bean nests by class', () => {
-    const registered = new Set(registeredBeans());
-    const missing: string[] = [];
-    const visit = (owner: string, spec: FieldSpec<unknown>) => {
-      if (spec.kind === 'bean' && spec.bean) {
-        const nested = spec.bean() as unknown as RegisteredBean;
-        if (!registered.has(nested)) missing.push(`${owner} → ${nested.beanName}`);
-      }
-      if (spec.elem) visit(owner, spec.elem);
-    };
-    for (const cls of registeredBeans()) {
-      for (const spec of Object.values(cls.fields as Record<string, FieldSpec<unknown>>))
-        visit(cls.beanName, spec);
-    }
-    // a nested bean that is not registered is declared with named('Name'), and then reads as nothing
-    expect(missing).toEqual([]);
   });
 });

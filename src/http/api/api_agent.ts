@@ -1,12 +1,15 @@
 import { encodeJson } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { isJsonObject, jsonInteger } from '../json_value';
 import { HttpTransportError } from '../transport_error';
-import { get, post, withBody } from './api_support';
-import { type EndpointDecl, sendEndpoint } from './endpoint';
+import { endpointTable, get, post, withBody } from './api_support';
+import { sendEndpoint } from './endpoint';
 
-const agent = {
+const beans = beanArea('api_agent', () => import('./api_agent_beans'));
+
+const agent = endpointTable(beans, {
   queryAgentDetailedData: get('agent-biz/agent/agentdetail', 'query', 'AgentDetailedEntity'),
   queryAgentDetailedByBIdData: get('agent-biz/agent/getByBid', 'query', 'AgentDetailedDataEntity'),
   queryAgentListForIdArray: post('agent-biz/agent/getdata', 'query', 'List<StoreDetailedAgentEntity>'),
@@ -36,9 +39,9 @@ const agent = {
   queryAgentCommendList: post('agent-biz/commend/list', 'map', 'AgentExclusiveCustomerAllEntity'),
   queryAgentCommendFollowList: post('agent-biz/clientfollow/list', 'map', 'AgentCommendFollowListEntity'),
   queryAgentCommendrecordList: post('agent-biz/commendrecord/list', 'map', 'AgentRecommendDetailListEntity'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const store = {
+const store = endpointTable(beans, {
   queryNewFinderStoreListData: post('agent-biz/dept/newesdeptlist', 'map', 'StoreEntity'),
   queryDeptmaprStoreListData: post('agent-biz/dept/newesdeptmap', 'json', 'StoreEntityMap'),
   queryStoreDetailedData: get('agent-biz/dept/deptdetail', 'query', 'StoreDetailedEntity'),
@@ -48,7 +51,7 @@ const store = {
     'json',
     'List<SecondHouseDataEntity>',
   ),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const agentEndpoints = { ApiAgent: agent, ApiStore: store } as const;

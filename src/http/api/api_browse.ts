@@ -1,7 +1,9 @@
-import { logged, post, withBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, logged, post, withBody } from './api_support';
 
-const browse = {
+const beans = beanArea('api_browse', () => import('./api_browse_beans'));
+
+const browse = endpointTable(beans, {
   queryBrowseNewHouseListData: logged(
     post('orgnazition-biz/browse/getnewhouse', 'query', 'BrowseNewHouseEntity'),
     '',
@@ -21,7 +23,7 @@ const browse = {
   deletePlotBrowseHistory: post('orgnazition-biz/browse/deletevill', 'query', null),
   queryBrowseSecondV1: logged(post('house-biz/house/addhousebrowsebuild', 'map', null), ''),
   recordSave: logged(post('record-biz/record/save', 'map', null), ''),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const browseEndpoints = { ApiBrowse: browse } as const;

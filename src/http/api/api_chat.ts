@@ -1,14 +1,17 @@
 import { Env } from '../../env/env';
 import { encodeJson } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import type { IMEvaluateJsonBean } from '../json_bean/im_evaluate_json_bean';
 import type { NetResponse } from '../net_response';
-import { get, post, withBody } from './api_support';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import { endpointTable, get, post, withBody } from './api_support';
+import { callEndpoint } from './endpoint';
+
+const beans = beanArea('api_chat', () => import('./api_chat_beans'));
 
 const QINIU_TOKEN_PATH = 'thirdpart-biz/qiniu/token';
 const DEFAULT_EVALUATION = '默认评价';
 
-const chat = {
+const chat = endpointTable(beans, {
   /**
    * Sent to the whole address {@link ApiChat._getqiniuTokenUrl}, so it reaches the main server; the
    * second-server flag only clears the default headers, and the ticket request carries no token.
@@ -18,12 +21,12 @@ const chat = {
   checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>', 'second'),
   agentGetData: get('agent-biz/agent/getavatar', 'query', 'List<AgentDetailedDataEntity>'),
   imEvaluate: post('orgnazition-biz/star/addassess', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const util = {
+const util = endpointTable(beans, {
   queryNewHouseGetcid: get('orgnazition-biz/port/selectHouseCompanyPortCid', 'query', 'String', 'second'),
   queryHouseGetcid: get('house-biz/house/getcid', 'query', 'String', 'second'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const chatEndpoints = { ApiChat: chat, ApiUtil: util } as const;

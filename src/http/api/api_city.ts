@@ -1,8 +1,11 @@
+import { beanArea } from '../../generated/json/registered_beans';
 import type { NetResponse } from '../net_response';
-import { get, post, withBody, withoutBody } from './api_support';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import { endpointTable, get, post, withBody, withoutBody } from './api_support';
+import { callEndpoint } from './endpoint';
 
-const city = {
+const beans = beanArea('api_city', () => import('./api_city_beans'));
+
+const city = endpointTable(beans, {
   queryHotCityData: post('/orgnazition-biz/city/getallhotcity', 'none', 'List<CityDetailedEntity>'),
   queryAllCityIncludeBusiness: get('/orgnazition-biz/city/gethavecity', 'query', 'List<CityDetailedEntity>'),
   queryCitiesInfo: get('/orgnazition-biz/city/getdetail', 'query', 'List<CityDetailedEntity>'),
@@ -12,7 +15,7 @@ const city = {
     'List<CityDetailedChildEntity>',
   ),
   queryAllSubwayByCityId: get('/orgnazition-biz/subway/getbycityid', 'query', 'List<SubwayLineBean>'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const cityEndpoints = { ApiCity: city } as const;

@@ -1,7 +1,9 @@
-import { post, withBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, post, withBody } from './api_support';
 
-const comment = {
+const beans = beanArea('api_comment', () => import('./api_comment_beans'));
+
+const comment = endpointTable(beans, {
   addNewCommentToHouseSource: post('orgnazition-biz/star/addassess', 'json', null),
   queryMinePostAllComment: post('orgnazition-biz/star/getassess', 'json', 'List<MineCommentBean>'),
   queryCommentDetail: post('orgnazition-biz/star/getbyonecount', 'json', 'MineCommentBean'),
@@ -10,11 +12,11 @@ const comment = {
   commentLike: post('/orgnazition-biz/star/like', 'json', null),
   /** The data is never read. */
   userActionSaveRequest: post('record-biz/useraction/save', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const report = {
+const report = endpointTable(beans, {
   commitReportInfo: post('orgnazition-biz/feedback/save', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const commentEndpoints = { ApiComment: comment, ApiReport: report } as const;

@@ -1,11 +1,22 @@
 import { decodeJson } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import { sessionEpoch } from '../expiry_logout';
 import { isJsonObject } from '../json_value';
 import { NetResponse } from '../net_response';
-import { failureEnvelope, get, malformedEnvelope, post, type RequestBean, withBody } from './api_support';
-import { type EndpointDecl, sendEndpoint } from './endpoint';
+import {
+  endpointTable,
+  failureEnvelope,
+  get,
+  malformedEnvelope,
+  post,
+  type RequestBean,
+  withBody,
+} from './api_support';
+import { sendEndpoint } from './endpoint';
 
-const entrust = {
+const beans = beanArea('api_entrust', () => import('./api_entrust_beans'));
+
+const entrust = endpointTable(beans, {
   getMathBuildings: post('house-biz/village/getmatchvill', 'json', 'List<SecondFinderPlotDataEntity>'),
   /** Its data arrives as JSON text: see the method. */
   buildingRoomQuery: get('house-biz/otherhouse/query', 'query', 'List<BuildRoomBean>'),
@@ -13,11 +24,11 @@ const entrust = {
   queryPublishEntrustDetailed: get('house-biz/otherhouse/gettrust', 'query', 'PublishEntrustDetailedBean'),
   cancelPublishEntrust: get('house-biz/otherhouse/canceltrust', 'query', null),
   deletePublishEntrust: get('house-biz/otherhouse/deletetrust', 'query', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const delegate = {
+const delegate = endpointTable(beans, {
   queryMineDelegateListData: post('house-biz/otherhouse/gettrustlist', 'json', 'List<MineDelegateEntity>'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const entrustEndpoints = { ApiEntrust: entrust, ApiDelegate: delegate } as const;

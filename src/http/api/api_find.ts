@@ -1,7 +1,9 @@
-import { get, post, withBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, get, post, withBody } from './api_support';
 
-const find = {
+const beans = beanArea('api_find', () => import('./api_find_beans'));
+
+const find = endpointTable(beans, {
   findNewHouselistlistbypageUrl: post(
     'newhouse-biz/newhouse/informationhouse',
     'json',
@@ -19,7 +21,7 @@ const find = {
     'second',
   ),
   findCircleArticleDetailUrl: get('circle-biz/ccircle/cgetbyid', 'query', 'FindCircleArticleData', 'second'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const findEndpoints = { ApiFind: find } as const;

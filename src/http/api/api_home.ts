@@ -1,3 +1,4 @@
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeNewRentHouseEntity } from '../bean/rent_house/home_new_rent_house_entity';
@@ -6,18 +7,22 @@ import { QueryHomeJsonBean } from '../json_bean/query_home_json_bean';
 import { isJsonObject } from '../json_value';
 import { NetResponse } from '../net_response';
 import {
+  endpointTable,
   failureEnvelope,
   get,
   type JsonMap,
   logged,
   malformedEnvelope,
   post,
+  unregistered,
   withBody,
   withoutBody,
 } from './api_support';
 import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
 
-const home = {
+const beans = beanArea('api_home', () => import('./api_home_beans'));
+
+const home = endpointTable(beans, {
   orderQueryorderaddressURL: post(
     'finance-biz/order/queryorderaddress',
     'json',
@@ -35,7 +40,11 @@ const home = {
   getShareAgent: post('agent-biz/agent/getqragent', 'map', 'AgentDetailedDataEntity'),
   queryHomeNewHouseDataVersion2: post('newhouse-biz/newhouse/getrecommend', 'map', 'HomeNewHouseEntity'),
   /** Reads its answer itself: see the method. */
-  queryHomeNewRentHouseData: post('house-biz/rentv1/listPage', 'map', 'List<HomeNewRentHouseEntity>'),
+  queryHomeNewRentHouseData: post(
+    'house-biz/rentv1/listPage',
+    'map',
+    unregistered('List<HomeNewRentHouseEntity>'),
+  ),
   queryHomeHotSaleListData: post(
     'newhouse-biz/newhouse/popularitybyparam',
     'map',
@@ -82,9 +91,9 @@ const home = {
   ccircleCommentlike: post('circle-biz/ccircle/commentlike', 'json', null, 'second'),
   followInsert: post('circle-biz/ccircle/follow', 'json', null, 'second'),
   ccircleAddreUrl: get('circle-biz/ccircle/addre', 'query', null, 'second'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const home2 = {
+const home2 = endpointTable(beans, {
   queryscreenbannerappURL: {
     path: 'orgnazition-biz/screen/queryscreenbannerapp',
     method: 'POST',
@@ -99,9 +108,9 @@ const home2 = {
   ),
   logsave: post('orgnazition-biz/log/save', 'json', null),
   nologinsave: post('orgnazition-biz/log/nologinsave', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const home3 = {
+const home3 = endpointTable(beans, {
   querybannerselectBanner: post(
     'finance-biz/homedisposition/listbypagesmall',
     'json',
@@ -109,7 +118,7 @@ const home3 = {
   ),
   queryMeiJu: post('finance-biz/mjzx/img', 'json', null),
   queryPoster: post('open-biz/open/thirdpart/getposter', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const homeEndpoints = { ApiHome: home, ApiHome2: home2, ApiHome3: home3 } as const;

@@ -1,12 +1,14 @@
-import { post } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, post } from './api_support';
+
+const beans = beanArea('api_im', () => import('./api_im_beans'));
 
 /**
  * The chat server's HTTP face. Every call is a POST on the chat server's address of the connection's
  * environment (given per call as the base URL), with the main server's default headers, bearer token
  * included. `WebSocketUtil` offers them as its methods.
  */
-export const imEndpoints = {
+export const imEndpoints = endpointTable(beans, {
   /** The posting envelope as its writer's map: null and empty-text entries are dropped on the way. */
   sendMessage: post('/api/message/sendv1', 'map', 'IMCustomJsonBean'),
   /** One page of a conversation's messages, by "conversationId". */
@@ -19,4 +21,4 @@ export const imEndpoints = {
   readAllMsg: post('/api/message/readconversation', 'query', null),
   /** "?messageId=", no body. */
   readMsg: post('/api/message/read', 'query', null),
-} as const satisfies Record<string, EndpointDecl>;
+});

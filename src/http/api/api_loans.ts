@@ -1,12 +1,15 @@
 import { decodeJson } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { isJsonObject, jsonInteger } from '../json_value';
 import { NetResponse } from '../net_response';
 import { HttpTransportError } from '../transport_error';
-import { get, post, type RequestBean, withBody, withoutBody } from './api_support';
-import { type EndpointDecl, sendEndpoint } from './endpoint';
+import { endpointTable, get, post, type RequestBean, withBody, withoutBody } from './api_support';
+import { sendEndpoint } from './endpoint';
 
-const loans = {
+const beans = beanArea('api_loans', () => import('./api_loans_beans'));
+
+const loans = endpointTable(beans, {
   queryLoansQuestionData: get('orgnazition-biz/loanProblem/getProblemList', 'none', 'LoansQuestionBean'),
   commitLoansTestAnswer: post('orgnazition-biz/loanPerson/addloanPerson', 'json', 'LoansTestResultBean'),
   queryTestDetailedByTestId: post('orgnazition-biz/loanPerson/getPersonByID', 'json', 'LoansTestResultBean'),
@@ -20,12 +23,12 @@ const loans = {
   bindPhoneForLoansTestSuccessful: post('orgnazition-biz/loanPerson/bindingPhone', 'json', null),
   loanList: post('/finance-biz/loan/list', 'map', 'LoanListEntity'),
   loanClientCount: post('/finance-biz/loan/count', 'none', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const loansV2 = {
+const loansV2 = endpointTable(beans, {
   /** Has its own failure rule: see the method. */
   queryLoansInsert: post('/finance-biz/loan/insert', 'map', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const loansEndpoints = { ApiLoans: loans, ApiLoansV2: loansV2 } as const;

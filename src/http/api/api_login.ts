@@ -1,12 +1,15 @@
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { HttpClient } from '../http_client';
 import { NetResponse } from '../net_response';
 import { apiPlatform } from './api_platform';
-import { get, type JsonMap, post, withBody } from './api_support';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import { endpointTable, get, type JsonMap, post, withBody } from './api_support';
+import { callEndpoint } from './endpoint';
 
-const d = {
+const beans = beanArea('api_login', () => import('./api_login_beans'));
+
+const d = endpointTable(beans, {
   forceUpdate: {
     path: 'orgnazition-biz/platformconfig/forceupdate',
     method: 'POST',
@@ -48,7 +51,7 @@ const d = {
     'AgentDetailedDataEntity',
     'mainNoToken',
   ),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const loginEndpoints = { ApiLogin: d } as const;

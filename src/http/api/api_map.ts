@@ -1,17 +1,19 @@
-import { get, post, withBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, get, post, withBody } from './api_support';
 
-const mapFinder = {
+const beans = beanArea('api_map', () => import('./api_map_beans'));
+
+const mapFinder = endpointTable(beans, {
   queryMapFinderNewHouseListData: post('newhouse-biz/newhouse/getmapnew', 'json', 'List<MapFinderEntity>'),
   queryMapFinderSecondHouseListData: post('house-biz/house/getmapnew', 'json', 'List<MapFinderEntity>'),
   queryMapFinderRentHouseListData: post('house-biz/rent/getmapnew', 'json', 'List<MapFinderEntity>'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const mapBaidu = {
+const mapBaidu = endpointTable(beans, {
   suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
   around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
   reverseGeocoding: get('/thirdpart-biz/baidumap/reversegeocoding', 'query', 'Map'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const mapEndpoints = { ApiMapFinder: mapFinder, ApiMapBaidu: mapBaidu } as const;

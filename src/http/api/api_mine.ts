@@ -1,13 +1,25 @@
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { isJsonObject } from '../json_value';
 import { NetResponse } from '../net_response';
 import { HttpTransportError } from '../transport_error';
-import { get, logged, post, type RequestBean, withBody, withEmptyBody, withoutBody } from './api_support';
-import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
+import {
+  endpointTable,
+  get,
+  logged,
+  post,
+  type RequestBean,
+  withBody,
+  withEmptyBody,
+  withoutBody,
+} from './api_support';
+import { callEndpoint, sendEndpoint } from './endpoint';
 import { getWechatUserInfo, type WechatAnswer, wechatLoginAuth } from './wechat_oauth';
 
-const mine = {
+const beans = beanArea('api_mine', () => import('./api_mine_beans'));
+
+const mine = endpointTable(beans, {
   queryMineInfoData: post('orgnazition-biz/sysuser/getByid', 'query', 'MineInfoEntity'),
   updateUserNickname: post('orgnazition-biz/sysuser/updatename', 'query', null),
   updateMineAvatar: post('orgnazition-biz/sysuser/upimageUrl', 'query', null),
@@ -44,15 +56,15 @@ const mine = {
   queryPaymentRecordUrl: post('agent-biz/commendpayrecord/list', 'json', 'MinePaymentRecordEntity'),
   querybindWechatOpenidUrl: post('orgnazition-biz/activitywithdraw/bindopenid', 'json', 'BindWechatCode'),
   queryUnBindWechatOpenidUrl: post('orgnazition-biz/activitywithdraw/unbindopenid', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const mine2 = {
+const mine2 = endpointTable(beans, {
   queryMineCoupon: post('finance-biz/coupon/listbypage', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const finance = {
+const finance = endpointTable(beans, {
   couponCheckcoupon: post('finance-biz/coupon/checkcoupon', 'json', 'CouponCheckcouponParentEntity'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const mineEndpoints = { ApiMine: mine, ApiMine2: mine2, ApiFinance: finance } as const;

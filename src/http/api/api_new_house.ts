@@ -1,8 +1,19 @@
+import { beanArea } from '../../generated/json/registered_beans';
 import type { NetResponse } from '../net_response';
-import { get, post, withBody, withBodyCancellable, withFixedBody, withoutBody } from './api_support';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import {
+  endpointTable,
+  get,
+  post,
+  withBody,
+  withBodyCancellable,
+  withFixedBody,
+  withoutBody,
+} from './api_support';
+import { callEndpoint } from './endpoint';
 
-const newHouse = {
+const beans = beanArea('api_new_house', () => import('./api_new_house_beans'));
+
+const newHouse = endpointTable(beans, {
   queryNewHousePageData: post('newhouse-biz/newhouse/listdatanew', 'map', 'HomeNewHouseEntity'),
   newHouseSalingList: post('newhouse-biz/newhouse/saleing', 'map', 'HomeNewHouseEntity'),
   newHouseLastCertificateList: post('newhouse-biz/newhouse/latestgetcert', 'map', 'HomeNewHouseEntity'),
@@ -62,11 +73,11 @@ const newHouse = {
     'query',
     'SubscribeNewHouseEntity',
   ),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
-const sojourn = {
+const sojourn = endpointTable(beans, {
   querySojournListData: post('newhouse-biz/newhouse/sojourn', 'map', 'HomeNewHouseEntity'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const newHouseEndpoints = { ApiNewHouse: newHouse, ApiSojourn: sojourn } as const;

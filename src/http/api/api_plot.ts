@@ -1,12 +1,15 @@
 import { encodeJson, jsonConvert } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { SecondDealRecordEntity } from '../bean/second_house/second_deal_record_entity';
 import { isJsonObject } from '../json_value';
 import type { NetResponse } from '../net_response';
-import { get, post, type RequestBean, withBody, withoutBody } from './api_support';
-import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
+import { endpointTable, get, post, type RequestBean, withBody, withoutBody } from './api_support';
+import { callEndpoint, sendEndpoint } from './endpoint';
 
-const plot = {
+const beans = beanArea('api_plot', () => import('./api_plot_beans'));
+
+const plot = endpointTable(beans, {
   addFavoriteForPlot: post('orgnazition-biz/concern/addvill', 'json', null),
   cancelFavoriteForPlot: post('orgnazition-biz/concern/deletevill', 'query', null),
   queryFollowPlotListData: post('orgnazition-biz/concern/getattentionbuildlist', 'json', 'FollowPlotEntity'),
@@ -26,7 +29,7 @@ const plot = {
   queryAllPlotInCity: post('house-biz/village/villagelistnew', 'json', 'EntrustPlotEntity'),
   /** Answers a deal-record page, not an envelope: see the method. */
   queryDealRecordData: post('house-biz/dealhousedealinfo/getbycommunityid', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const plotEndpoints = { ApiPlot: plot } as const;

@@ -1,7 +1,9 @@
-import { post, withBody, withFixedBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, post, withBody, withFixedBody } from './api_support';
 
-const refer = {
+const beans = beanArea('api_refer', () => import('./api_refer_beans'));
+
+const refer = endpointTable(beans, {
   queryReferListData: post('/util-biz/appInform/lists', 'json', 'ReferBean', 'second'),
   queryReferSearchLabelList: post(
     '/util-biz/appInform/keywordLists',
@@ -15,7 +17,7 @@ const refer = {
     'ReferSearchParentBean',
     'second',
   ),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const referEndpoints = { ApiRefer: refer } as const;

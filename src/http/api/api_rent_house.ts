@@ -1,15 +1,31 @@
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { NetResponse } from '../net_response';
 import { readRentFeed } from './api_home';
-import { get, type JsonMap, post, type RequestBean, withBody, writtenMap } from './api_support';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import {
+  endpointTable,
+  get,
+  type JsonMap,
+  post,
+  type RequestBean,
+  unregistered,
+  withBody,
+  writtenMap,
+} from './api_support';
+import { callEndpoint } from './endpoint';
 
-const rent = {
+const beans = beanArea('api_rent_house', () => import('./api_rent_house_beans'));
+
+const rent = endpointTable(beans, {
   queryRentHouseData: post('house-biz/rent/rentlistnew', 'map', 'RentHouseListEntity'),
   querySamePlotRentHouseSourceData: post('house-biz/rent/rentlistnew', 'map', 'RentHouseListEntity'),
   /** Reads its answer itself: see the method. */
-  queryNewRentHouseListData: post('house-biz/rentv1/listPage', 'map', 'List<HomeNewRentHouseEntity>'),
+  queryNewRentHouseListData: post(
+    'house-biz/rentv1/listPage',
+    'map',
+    unregistered('List<HomeNewRentHouseEntity>'),
+  ),
   queryRentCommercialleasing: post('house-biz/rent/commercialleasing', 'map', 'RentHouseListEntity'),
   queryHouseBusinessofficenear: post(
     'house-biz/house/businessofficenear',
@@ -37,7 +53,7 @@ const rent = {
     'query',
     'SubscribeRentHouseEntity',
   ),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const rentHouseEndpoints = { ApiRentHouse: rent } as const;

@@ -1,7 +1,9 @@
-import { get, post, withBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, get, post, withBody } from './api_support';
 
-const request = {
+const beans = beanArea('api_request', () => import('./api_request_beans'));
+
+const request = endpointTable(beans, {
   queryRegionAveragePrice: post(
     'house-biz/market/regionaverageprice',
     'map',
@@ -16,7 +18,7 @@ const request = {
   queryNewPlotDetailData: get('newhouse-biz/newhouse/getopendetail', 'query', 'NewMapPlotDetailEntity'),
   queryStroke: post('orgnazition-biz/city/getliststroke', 'map', 'List<MapStrokeEntity>'),
   bindRegistrationId: post('orgnazition-biz/sysuser/updateimid', 'map', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const requestEndpoints = { ApiRequest: request } as const;

@@ -1,8 +1,10 @@
 import { encodeJson } from '../../generated/json/base/json_convert_content';
+import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import type { CancelToken } from '../cancel_token';
 import type { NetResponse } from '../net_response';
 import {
+  endpointTable,
   logged,
   post,
   type RequestBean,
@@ -11,9 +13,11 @@ import {
   withoutBody,
   writtenMap,
 } from './api_support';
-import { callEndpoint, type EndpointDecl } from './endpoint';
+import { callEndpoint } from './endpoint';
 
-const second = {
+const beans = beanArea('api_second_house', () => import('./api_second_house_beans'));
+
+const second = endpointTable(beans, {
   querySecondHouseDataByFitter: post('house-biz/house/houselistnew', 'json', 'SecondHouseMainEntity'),
   querySecondHouseDataByFitterForBuyShop: post(
     'house-biz/house/houselistnew',
@@ -74,7 +78,7 @@ const second = {
   queryContractList: post('/house-biz/contract/list', 'json', 'ContractListEntity'),
   contractGetpacttype: post('/house-biz/contract/getpacttype', 'none', 'List<ContractGetpacttypeEntity>'),
   queryContractGetjumplink: post('/house-biz/contract/getjumplink', 'json', 'ContractJumplinkEntity'),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const secondHouseEndpoints = { ApiSecondHouse: second } as const;

@@ -1,7 +1,9 @@
-import { post, withBody, withFixedBody } from './api_support';
-import type { EndpointDecl } from './endpoint';
+import { beanArea } from '../../generated/json/registered_beans';
+import { endpointTable, post, withBody, withFixedBody } from './api_support';
 
-const shop = {
+const beans = beanArea('api_shop', () => import('./api_shop_beans'));
+
+const shop = endpointTable(beans, {
   // merchants, categories and search
   shopList: post('finance-biz/cshopinfo/listbypage', 'json', 'ShopListEntity', 'second'),
   cshopinfoGet: post('finance-biz/cshopinfo/get', 'json', 'CshopinfoGetDetailsEntity', 'second'),
@@ -73,7 +75,7 @@ const shop = {
   queryBindingAlipay: post('finance-biz/alipay/checkbinding', 'json', null),
   bindingAlipay: post('finance-biz/alipay/binding', 'json', null),
   unBindingAlipay: post('finance-biz/alipay/unbinding', 'json', null),
-} as const satisfies Record<string, EndpointDecl>;
+});
 
 /** The endpoint tables of this file, by class. */
 export const shopEndpoints = { ApiShop: shop } as const;

@@ -1,3 +1,4 @@
+import type { BeanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { handleNetErrException } from '../net_error';
 import { NetResponse } from '../net_response';
@@ -20,28 +21,56 @@ export type RequestBean = { toJson(): unknown } | JsonMap;
 export type EndpointTable = Record<string, EndpointDecl>;
 
 /** A POST endpoint; `server` "mainNoToken" resets the default headers, "second" goes to the second server. */
-export function post(
+export function post<const R extends string | null>(
   path: string,
   body: BodyKind,
-  result: string | null,
+  result: R,
   server: ServerKind = 'main',
-): EndpointDecl {
+): EndpointDecl & { readonly result: R } {
   return { path, method: 'POST', server, body, result };
 }
 
 /** A GET endpoint; its parameters travel unpruned. */
-export function get(
+export function get<const R extends string | null>(
   path: string,
   body: 'query' | 'none',
-  result: string | null,
+  result: R,
   server: 'main' | 'second' = 'main',
-): EndpointDecl {
+): EndpointDecl & { readonly result: R } {
   return { path, method: 'GET', server, body, result };
 }
 
 /** The declaration, with the decoded answer written to the log after `prefix`. */
-export function logged(decl: EndpointDecl, prefix: string): EndpointDecl {
+export function logged<D extends EndpointDecl>(decl: D, prefix: string): D {
   return { ...decl, logAnswer: prefix };
+}
+
+declare const unregisteredName: unique symbol;
+/** A result type deliberately left out of the registry (the method reads the answer itself, or nothing reads it). */
+export type Unregistered = string & { readonly [unregisteredName]: true };
+
+/** Marks a result name that is not registered on purpose, so the table's check lets it through. */
+export function unregistered(typeName: string): Unregistered {
+  return typeName as Unregistered;
+}
+
+/** What the converter reads without the registry. */
+type ScalarResult =
+  'String' | 'int' | 'double' | 'num' | 'bool' | 'DateTime' | 'dynamic' | 'Map' | `Map<${string}>`;
+
+/** The result names a table of an area may declare: its beans, lists of them, scalars, or none. */
+export type AreaResult<N extends string> = null | ScalarResult | N | `List<${N}>` | Unregistered;
+
+/**
+ * An API class's endpoint table whose answers are read into the beans of `beans`: each declaration
+ * loads and registers them before its answer is read, and naming a bean outside them is a type error.
+ */
+export function endpointTable<N extends string, const T extends Record<string, EndpointDecl>>(
+  beans: BeanArea<N>,
+  table: T & { readonly [K in keyof T]: { readonly result: AreaResult<N> } },
+): T {
+  for (const decl of Object.values(table)) (decl as { beans?: BeanArea }).beans = beans;
+  return table;
 }
 
 /** A method that sends its one argument the way the declaration says. */

@@ -1,4 +1,5 @@
 import { encodeJson } from '../../generated/json/base/json_convert_content';
+import type { BeanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import type { CancelToken } from '../cancel_token';
 import { sessionEpoch } from '../expiry_logout';
@@ -31,6 +32,8 @@ interface EndpointCommon {
   readonly result: string | null;
   /** Logs this text followed by the decoded answer before it is read. */
   readonly logAnswer?: string;
+  /** The beans the answer is read into, registered before it is (set by `endpointTable`). */
+  readonly beans?: BeanArea;
 }
 
 /** One endpoint of an API class. GET calls carry only query parameters and always go with the default headers rule of GET. */
@@ -85,11 +88,21 @@ function mergeQuery(body: unknown, query: QueryParams | undefined): QueryParams 
  * methods that read the answer themselves. Rejects with an `HttpTransportError` (refused answer, no answer)
  * or a `RequestBodyError` (nothing sent); `callEndpoint` turns both into envelopes.
  */
-export function sendEndpoint(
+export async function sendEndpoint(
   decl: EndpointDecl,
   body?: unknown,
   query?: QueryParams,
   options: CallOptions = {},
+): Promise<unknown> {
+  const [answer] = await Promise.all([send(decl, body, query, options), decl.beans?.load()]);
+  return answer;
+}
+
+function send(
+  decl: EndpointDecl,
+  body: unknown,
+  query: QueryParams | undefined,
+  options: CallOptions,
 ): Promise<unknown> {
   const client = HttpClient.instance;
   const isBrokService = decl.server === 'second';

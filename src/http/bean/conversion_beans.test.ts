@@ -1,3 +1,4 @@
+import '../../../test/all_bean_areas';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, type JsonMap } from '../../generated/json/base/json_text';
@@ -8,33 +9,6 @@ import { BuildRoomBean } from './build_room_bean';
 import { IMEvaluateShowBean } from './im_evaluate_show_bean';
 import { PlatformConfigEntity } from './platform_config_entity';
 import { RentHouseFindMapEntity } from './rent_house_find_map_entity';
-
-// Stand-ins for the list items of the second-hand and rental area, unless that area registers its own.
-vi.mock('../../generated/json/registered_beans', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../generated/json/registered_beans')>();
-  const { JsonBean, f } = await import('../../generated/json/base/json_field');
-  class SecondHouseDataEntity extends JsonBean {
-    static readonly beanName = 'SecondHouseDataEntity';
-    villageName?: string;
-    static readonly fields = { villageName: f.String() };
-  }
-  class RentHouseListDataEntity extends JsonBean {
-    static readonly beanName = 'RentHouseListDataEntity';
-    villageName?: string;
-    static readonly fields = { villageName: f.String() };
-  }
-  return {
-    registeredBeans: () => {
-      const beans = actual.registeredBeans();
-      const has = (name: string) => beans.some((cls) => cls.beanName === name);
-      return [
-        ...beans,
-        ...(has('SecondHouseDataEntity') ? [] : [SecondHouseDataEntity]),
-        ...(has('RentHouseListDataEntity') ? [] : [RentHouseListDataEntity]),
-      ];
-    },
-  };
-});
 
 let printed: MockInstance<(...args: unknown[]) => void>;
 beforeEach(() => {

@@ -86,7 +86,8 @@ describe('banner taps', () => {
     // the mini-program's address comes from the back end first
     await vi.waitFor(() => expect(calls).toHaveLength(expected.length));
     await settle();
-    expect(calls).toEqual(expected);
+    // the mini-program link waits for the back end's answer
+    await vi.waitFor(() => expect(calls).toEqual(expected));
   });
 
   it('shows the privacy dialog and opens nothing before the agreement', async () => {

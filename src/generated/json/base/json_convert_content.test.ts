@@ -1,3 +1,4 @@
+import '../../../../test/all_bean_areas';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CityInfoEntity } from '../../../http/bean/city_info_entity';

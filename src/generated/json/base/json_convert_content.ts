@@ -1,5 +1,5 @@
 import { Logger } from '../../../utils/logger';
-import { registeredBeans } from '../registered_beans';
+import { beanTable } from '../registered_beans';
 import { beanReader } from './bean_reader';
 import {
   coerceScalar,
@@ -21,17 +21,23 @@ export { decodeJson, encodeJson, toPlainJson } from './json_text';
 export type BeanReader = (json: Readonly<JsonMap>) => JsonReadBean;
 
 /**
- * The registry of bean readers: each registered class under its `beanName`. Built once, at the first
- * conversion; never changed afterwards.
+ * The registry of bean readers: each registered class under its `beanName`. Without a list of its own it
+ * is the app's registry (see registered_beans.ts), which grows as areas register.
  */
 export class JsonConvertClassCollection {
-  private readonly table = new Map<string, RegisteredBean>();
+  private readonly table: ReadonlyMap<string, RegisteredBean>;
 
-  constructor(beans: readonly RegisteredBean[] = registeredBeans()) {
-    for (const cls of beans) {
-      if (this.table.has(cls.beanName)) Logger.error(`${cls.beanName} is registered twice`);
-      else this.table.set(cls.beanName, cls);
+  constructor(beans?: readonly RegisteredBean[]) {
+    if (beans === undefined) {
+      this.table = beanTable();
+      return;
     }
+    const own = new Map<string, RegisteredBean>();
+    for (const cls of beans) {
+      if (own.has(cls.beanName)) Logger.error(`${cls.beanName} is registered twice`);
+      else own.set(cls.beanName, cls);
+    }
+    this.table = own;
   }
 
   /** Whether a reader is registered under exactly this name. */
@@ -73,7 +79,7 @@ const LIST_TYPE = /^(?:List|Iterable)<(\w+)\??>\??$/;
 export class JsonConvert {
   private registry?: JsonConvertClassCollection;
 
-  /** The registry, made with the first conversion. */
+  /** The app's registry. */
   get convertFuncMap(): JsonConvertClassCollection {
     this.registry ??= new JsonConvertClassCollection();
     return this.registry;

@@ -1,3 +1,4 @@
+import '../../../../test/all_bean_areas';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CityInfoEntity } from '../../../http/bean/city_info_entity';
 import { Logger } from '../../../utils/logger';

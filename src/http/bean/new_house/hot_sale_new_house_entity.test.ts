@@ -1,3 +1,4 @@
+import '../../../../test/all_bean_areas';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, type JsonMap } from '../../../generated/json/base/json_text';

@@ -1,3 +1,4 @@
+import '../../../../test/all_bean_areas';
 import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { decodeJson, type JsonMap } from '../../../generated/json/base/json_text';

@@ -1,3 +1,4 @@
+import '../../../../test/all_bean_areas';
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, type JsonMap } from '../../../generated/json/base/json_text';
