@@ -1,7 +1,7 @@
 import { Env } from '../env/env';
 import { Logger } from '../utils/logger';
 import { SPUtils, SpKey } from '../utils/sp_utils';
-import { HttpClient } from './http_client';
+import { httpClient } from './http_client_loader';
 
 type LoginExpiredHook = (msg: string) => void | Promise<void>;
 
@@ -32,7 +32,7 @@ export function expiryLogout(msg: string, sentInEpoch?: number): Promise<void> {
   epoch += 1;
   running = (async () => {
     try {
-      HttpClient.instance.clearHeaders();
+      (await httpClient()).clearHeaders();
       SPUtils.clear();
       await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
       if (Env._getEnvConfig().envStatus === 3) await onLoginExpired?.(msg);

@@ -21,6 +21,7 @@ import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_vie
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
 import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
 import { PlaceholderPage } from './placeholder_page';
+import { preloadable } from './preloadable';
 
 function standIn<P extends object = Record<string, never>>(
   pageName: string,
@@ -30,10 +31,11 @@ function standIn<P extends object = Record<string, never>>(
   return definePage<P>(pageName, () => <PlaceholderPage title={title} isTab={options.isTab} />, options);
 }
 
+const homePage = preloadable(() => import('../page/home/home_page_v3'));
 /** The home tab. Registered in `StateHelper` while alive. */
-export const HomePageV3 = lazyPage('HomePageV3', () => import('../page/home/home_page_v3'), {
-  stateEx: true,
-});
+export const HomePageV3 = lazyPage('HomePageV3', homePage.load, { stateEx: true });
+/** Fetches the home tab's code ahead, so that a returning user's tab shell draws it in its first frame. */
+export const preloadHomePage = homePage.preload;
 /** Stands in until the find tab is built. */
 export const FindPage = standIn('FindPage', '发现', { isTab: true });
 /** Stands in until the circle tab is built. */

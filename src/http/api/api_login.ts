@@ -1,7 +1,7 @@
 import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { HttpClient } from '../http_client';
+import { httpClient } from '../http_client_loader';
 import { NetResponse } from '../net_response';
 import { apiPlatform } from './api_platform';
 import { endpointTable, get, type JsonMap, post, withBody } from './api_support';
@@ -223,7 +223,7 @@ export class ApiLogin {
       SPUtils.putString(SpKey.USER_GENDER, text(user.sex)),
     );
     for (const w of writes) void w?.catch((e: unknown) => Logger.warn('[login] preference not stored', e));
-    const client = HttpClient.instance;
+    const client = await httpClient();
     client.clearHeaders();
     client.setHeaders(client._addTokenAuthHeaders());
     void ApiLogin.connectIM();

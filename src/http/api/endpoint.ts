@@ -3,7 +3,8 @@ import type { BeanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import type { CancelToken } from '../cancel_token';
 import { sessionEpoch } from '../expiry_logout';
-import { HttpClient, type QueryParams } from '../http_client';
+import type { QueryParams } from '../http_client';
+import { httpClient } from '../http_client_loader';
 import { handleNetErrException } from '../net_error';
 import { NetResponse } from '../net_response';
 import { HttpTransportError } from '../transport_error';
@@ -98,13 +99,13 @@ export async function sendEndpoint(
   return answer;
 }
 
-function send(
+async function send(
   decl: EndpointDecl,
   body: unknown,
   query: QueryParams | undefined,
   options: CallOptions,
 ): Promise<unknown> {
-  const client = HttpClient.instance;
+  const client = await httpClient();
   const isBrokService = decl.server === 'second';
   if (decl.method === 'GET') {
     const params = decl.body === 'query' ? mergeQuery(body, query) : query;

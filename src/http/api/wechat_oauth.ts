@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { DEMO_MODE } from '../../platform/demo_mode';
 
 /** The failure text of a WeChat login on a build without the WeChat app id and secret. */
@@ -46,6 +45,8 @@ function settings(): WechatSettings {
 
 /** A client of its own: none of the app's headers, interceptors, signature or time-outs. */
 async function wechatGet(path: string, params: Record<string, string>): Promise<WechatAnswer> {
+  // loaded here: the login's rare WeChat path should not bring axios into the start-up code
+  const { default: axios } = await import('axios');
   const client = axios.create({ adapter: 'fetch', responseType: 'text', transformResponse: [(v) => v] });
   const response = await client.get<string>(`${settings().host}${path}`, { params });
   return { status: response.status, data: typeof response.data === 'string' ? response.data : '' };

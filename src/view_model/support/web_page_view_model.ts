@@ -1,6 +1,6 @@
 import { ApiBrowse } from '../../http/api/api_browse';
 import { RecordDataRequestEntity } from '../../http/bean/mine/record_data_request_entity';
-import { HttpClient } from '../../http/http_client';
+import { httpClient } from '../../http/http_client_loader';
 import { HttpTransportError } from '../../http/transport_error';
 import { ChangeNotifier } from '../../platform/notifier';
 import { Brand } from '../../utils/global_constant';
@@ -56,7 +56,7 @@ export const SHARE_RESULT_PATH = 'finance-biz/wx/activity/add';
 /** Why a share result was not recorded, as the user is told; nothing for success or "already taken part". */
 export async function postShareResult(activityId: string): Promise<string | undefined> {
   try {
-    await HttpClient.instance.post(SHARE_RESULT_PATH, { data: { activityId } });
+    await (await httpClient()).post(SHARE_RESULT_PATH, { data: { activityId } });
     return undefined;
   } catch (error) {
     const text =

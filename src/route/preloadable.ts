@@ -1,0 +1,32 @@
+/**
+ * A page's code that can be fetched ahead of its first showing. Once it has arrived, `load` hands it over
+ * at once (a thenable that resolves synchronously), so React's lazy page renders in the same frame
+ * instead of suspending for a turn.
+ */
+export function preloadable<M>(fetchModule: () => Promise<M>): {
+  load: () => Promise<M>;
+  preload: () => Promise<void>;
+} {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const fetch = (): Promise<M> => {
+    loading ??= fetchModule().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // a chunk that failed to arrive is asked for again
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    load: () => {
+      const module = loaded;
+      if (module === undefined) return fetch();
+      // biome-ignore lint/suspicious/noThenProperty: React's lazy takes a thenable that resolves at once without suspending
+      return { then: (resolve: (m: M) => unknown) => resolve(module) } as unknown as Promise<M>;
+    },
+    preload: () => fetch().then(() => undefined),
+  };
+}
