@@ -1,5 +1,4 @@
-import Swiper from 'antd-mobile/es/components/swiper';
-import { createElement, useState } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
 import {
@@ -17,9 +16,7 @@ import {
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { su } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
-import { imageAddress } from '../../utils/web_address';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
 import { RentWebAddress } from '../support/rent_web_address';
@@ -101,42 +98,35 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
 
 export interface HomeBannerProps {
   banners: readonly Home3BannerData[];
+  /** Whether the banner answer has come: until then the banner's place is kept. */
+  known: boolean;
   onTap: (banner: Home3BannerData) => void;
 }
 
-function BannerImage({ address, name }: { address: string; name: string }) {
-  const [failed, setFailed] = useState(false);
-  const picture = imageAddress(address);
-  return (
-    <img
-      className={styles.bannerImage}
-      src={failed || !picture ? assetUrl('images/home2/banner.png') : picture}
-      alt={name}
-      onError={() => setFailed(true)}
-    />
-  );
-}
+/** The carousel's code comes with the banners, not before the first frame. */
+const BannerSwiper = lazy(() => import('./home_banner_swiper'));
 
-/** The vertical banner carousel; it plays by itself only with two banners or more. */
-export function HomeBanner({ banners, onTap }: HomeBannerProps) {
-  if (banners.length === 0) return null;
+/**
+ * The vertical banner carousel; it plays by itself only with two banners or more. Its place is kept from
+ * the first frame, so nothing under it moves when the banners come; an answer without banners gives it up.
+ */
+export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
+  if (known && banners.length === 0) return null;
   const auto = banners.length >= 2;
+  const waiting = <div className={styles.bannerWaiting} aria-hidden="true" />;
   return (
-    <div className={styles.banner} data-banners={banners.length} data-autoplay={auto}>
-      <Swiper
-        direction="vertical"
-        loop={auto}
-        autoplay={auto}
-        autoplayInterval={3000}
-        indicator={() => null}
-        style={{ '--height': su(95) } as React.CSSProperties}
-      >
-        {banners.map((banner) => (
-          <Swiper.Item key={String(banner.id)} onClick={() => onTap(banner)}>
-            <BannerImage address={banner.icon} name={banner.name} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+    <div
+      className={styles.banner}
+      data-banners={banners.length}
+      data-autoplay={banners.length > 0 ? auto : undefined}
+    >
+      {banners.length === 0 ? (
+        waiting
+      ) : (
+        <Suspense fallback={waiting}>
+          <BannerSwiper banners={banners} autoplay={auto} onTap={onTap} />
+        </Suspense>
+      )}
     </div>
   );
 }

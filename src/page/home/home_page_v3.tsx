@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
@@ -25,6 +24,7 @@ import {
 } from '../../view_model/home/home_recommend_view_models';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { HomeViewModel, parseBundle } from '../../view_model/home/home_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { barAlphaFor, HomeBanner, HomeTabs, MenuContainer, SearchBox } from './home_header';
 import { homeJumps } from './home_jumps';
 import { HomePageHouseListWidget } from './home_page_house_list_widget';
@@ -248,7 +248,7 @@ export default function HomePageV3() {
         className={styles.scroller}
         onScroll={(e) => setBarAlpha(barAlphaFor(e.currentTarget.scrollTop))}
       >
-        <PullToRefresh
+        <DeferredPullToRefresh
           onRefresh={async () => handleRefresh()}
           pullingText="下拉刷新"
           canReleaseText="释放立即刷新"
@@ -262,7 +262,11 @@ export default function HomePageV3() {
             barAlpha={barAlpha}
             statusBarHeight={statusBarHeight}
           />
-          <HomeBanner banners={homeViewModel.bannerList} onTap={(b) => homeViewModel.bannerTap(b)} />
+          <HomeBanner
+            banners={homeViewModel.bannerList}
+            known={homeViewModel.bannersKnown}
+            onTap={(b) => homeViewModel.bannerTap(b)}
+          />
           <MenuContainer />
           <div ref={tabsRef} className={styles.tabsHolder} style={{ top: tabTop }}>
             <HomeTabs
@@ -294,7 +298,7 @@ export default function HomePageV3() {
               </div>
             )}
           </div>
-        </PullToRefresh>
+        </DeferredPullToRefresh>
       </div>
     </div>
   );

@@ -75,6 +75,8 @@ export function parseBundle(text: string): HomeBundle | undefined {
 export class HomeViewModel extends BaseViewModel implements LocationListener {
   readonly tabTitles: readonly string[] = ['二手房', '新房', '租房'];
   bannerList: Home3BannerData[] = [];
+  /** Whether a banner answer (or its failure) has come, so the page keeps the banner's place until it knows. */
+  bannersKnown = false;
   /** Bumped by every banner query; an answer of an older one is dropped. */
   private bannerQuery = 0;
 
@@ -97,10 +99,12 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
       Logger.warn('[home] banners unreadable', e);
       if (mine !== this.bannerQuery) return;
       this.bannerList = [];
+      this.bannersKnown = true;
       this.notifyListeners();
       return;
     }
     if (mine !== this.bannerQuery || this.disposed) return;
+    this.bannersKnown = true;
     if (answer.code !== 0) {
       this.bannerList = [];
       feedback.showToast(answer.msg);

@@ -1,0 +1,58 @@
+import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+type PullToRefresh = ComponentType<PullToRefreshProps>;
+
+let loaded: PullToRefresh | undefined;
+let loading: Promise<PullToRefresh> | undefined;
+
+function loadPullToRefresh(): Promise<PullToRefresh> {
+  loading ??= import('antd-mobile/es/components/pull-to-refresh').then(
+    (m) => (loaded = m.default),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the first frame: until then the
+ * content stands in a plain frame. The content lives in one element that moves into the real component when
+ * it comes, so nothing in it is made anew or loses its state.
+ */
+export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps & { children: ReactNode }) {
+  const [Real, setReal] = useState<PullToRefresh | undefined>(() => loaded);
+  const [content] = useState(() => document.createElement('div'));
+
+  useEffect(() => {
+    if (Real) return;
+    let alive = true;
+    // after the frame that shows the content
+    const frame = requestAnimationFrame(() => {
+      loadPullToRefresh()
+        .then((component) => alive && setReal(() => component))
+        .catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [Real]);
+
+  const slot = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && content.parentNode !== el) el.appendChild(content);
+    },
+    [content],
+  );
+  const holder = <div ref={slot} />;
+  return (
+    <>
+      {Real ? <Real {...props}>{holder}</Real> : holder}
+      {createPortal(children, content)}
+    </>
+  );
+}
