@@ -122,6 +122,12 @@ export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
     plugins: [stripDemo(demo), demoBackEnd(demo), react()],
+    resolve: {
+      alias: [
+        // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)
+        { find: /^rc-util\/lib\/React\/render$/, replacement: '/src/startup/legacy_render_stub.ts' },
+      ],
+    },
     css: {
       postcss: {
         plugins: [

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { type BaiduLocation, MapLocationUtils } from '../utils/map_location_utils';
+import type { BaiduLocation, MapLocationUtils as Locations } from '../utils/map_location_utils';
 import type { LocationListener } from './location_listener';
+
+type LocationUtils = typeof Locations;
+let loaded: LocationUtils | undefined;
+/** The location code, which loads with the first `locate()` rather than with the page. */
+function locationUtils(): Promise<LocationUtils> {
+  return import('../utils/map_location_utils').then((m) => (loaded = m.MapLocationUtils));
+}
 
 /**
  * The page side of the location pattern: `locate()` registers and starts; the first fix goes to `onFix`
@@ -15,8 +22,9 @@ export function useLocationListener(onFix: (location: BaiduLocation) => void): (
   const listener = useRef<LocationListener | null>(null);
 
   const release = useCallback((l: LocationListener) => {
-    MapLocationUtils.unRegisterListener(l);
-    if (MapLocationUtils.listenerCount === 0) MapLocationUtils.stopLocation();
+    // a listener is registered only once the code has loaded
+    loaded?.unRegisterListener(l);
+    if (loaded?.listenerCount === 0) loaded.stopLocation();
     if (listener.current === l) listener.current = null;
   }, []);
 
@@ -36,6 +44,9 @@ export function useLocationListener(onFix: (location: BaiduLocation) => void): (
       },
     };
     listener.current = l;
-    void MapLocationUtils.registerListener(l).startLocation();
+    void locationUtils().then((utils) => {
+      // the page closed (or the fix came) while the code was on its way
+      if (listener.current === l) void utils.registerListener(l).startLocation();
+    });
   }, [release]);
 }

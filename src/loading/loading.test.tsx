@@ -12,7 +12,7 @@ import {
   StoreDetailedLoadingView,
 } from './detailed/detail_loading';
 import { NewHouse2DetailsPageLoading2 } from './detailed/shimmer_loading';
-import { HomeRecommendLoadingItem } from './home/list_item_loading';
+import { HomeRecommendLoadingItem } from './home/home_recommend_loading';
 
 afterEach(cleanup);
 

@@ -2,6 +2,7 @@
  * `AppUtils`: the helpers that pages share, gathered from one module per topic. A new topic adds its
  * import and one spread line below.
  */
+import type { ReactElement } from 'react';
 import { handleNetErrException } from '../http/net_error';
 import { loadingViews } from '../loading/loading_views';
 import { agentBinding } from './agent_binding_utils';
@@ -15,7 +16,6 @@ import { mapApps } from './map_utils';
 import { navigation } from './navigation_utils';
 import { searchHistory } from './search_history_utils';
 import { textHelpers } from './text_utils';
-import { widgetImage } from './widget_image_utils';
 
 export const AppUtils = {
   ...houseValueTexts,
@@ -30,7 +30,9 @@ export const AppUtils = {
   ...agentBinding,
   ...loadingViews,
   ...appUpdateUtils,
-  ...widgetImage,
+  /** See `widgetImage.createImageFromWidget`; its drawing code loads with the first image. */
+  createImageFromWidget: (view: ReactElement): Promise<Uint8Array> =>
+    import('./widget_image_utils').then((m) => m.widgetImage.createImageFromWidget(view)),
   /** The envelope of a failed call, for `NetResponse.fromJson`. */
   handleNetErrException,
 } as const;

@@ -13,9 +13,8 @@ import {
   RentWebPage,
   SecondPlotPage,
 } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
@@ -49,12 +48,13 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
   const alpha = Math.trunc(barAlpha * 255);
   const dark = mapButtonDark(barAlpha);
   const openSearch = () => {
-    if (privacyAgreed()) void AppUtils.jumpToPageWithGet(createElement(Home2PageTabSearch));
+    if (privacyAgreed()) void navigation.jumpToPageWithGet(createElement(Home2PageTabSearch));
   };
   const openMap = async () => {
     if (!privacyAgreed()) return;
+    const { DialogUtils } = await import('../../utils/dialog_utils');
     if (await DialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))
-      AppUtils.openHouseMap(0);
+      navigation.openHouseMap(0);
   };
   return (
     <div
@@ -146,22 +146,22 @@ const ROW_ONE: readonly MenuEntry[] = [
   {
     label: '新房',
     icon: 'images/home2/icon_新房.png',
-    open: () => AppUtils.jumpToNextPage(createElement(NewHouseIndex)),
+    open: () => navigation.jumpToNextPage(createElement(NewHouseIndex)),
   },
   {
     label: '二手房',
     icon: 'images/home2/icon_二手房.png',
-    open: () => AppUtils.jumpToNextPage(createElement(HouseMainPageV1)),
+    open: () => navigation.jumpToNextPage(createElement(HouseMainPageV1)),
   },
   {
     label: '租房',
     icon: 'images/home2/icon_租房.png',
-    open: () => void AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
+    open: () => void navigation.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
   },
   {
     label: '海外',
     icon: 'images/home2/海外.png',
-    open: () => AppUtils.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
+    open: () => navigation.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
   },
 ];
 
@@ -169,13 +169,13 @@ const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '商办',
     icon: 'images/home/icon_商办.webp',
-    open: () => void AppUtils.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
+    open: () => void navigation.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
   },
   {
     label: '委托',
     icon: 'images/home3/委托.webp',
     open: () =>
-      void AppUtils.jumpToPageWithGet(
+      void navigation.jumpToPageWithGet(
         SPUtils.getString(SpKey.USER_ID) === ''
           ? createElement(LoginNormalPage)
           : createElement(EntrustSalePageV1),
@@ -184,12 +184,12 @@ const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '找小区',
     icon: 'images/home3/icon_找小区_small.webp',
-    open: () => AppUtils.jumpToNextPage(createElement(SecondPlotPage)),
+    open: () => navigation.jumpToNextPage(createElement(SecondPlotPage)),
   },
   {
     label: '房贷计算',
     icon: 'images/housev1/calculator.png',
-    open: () => AppUtils.jumpToNextPage(createElement(HomeCalculatePage)),
+    open: () => navigation.jumpToNextPage(createElement(HomeCalculatePage)),
   },
 ];
 

@@ -13,8 +13,8 @@ import {
   ShopHomeListPageV2,
   WebPageV1,
 } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
 import { GlobalConstant } from '../../utils/global_constant';
+import { navigation } from '../../utils/navigation_utils';
 import type { HomeJumps, HomeTarget } from '../../view_model/home/home_jumps';
 
 const PAGES: Readonly<Record<Exclude<HomeTarget, 'NavigateHomePage'>, FunctionComponent<any>>> = {
@@ -37,8 +37,8 @@ export const homeJumps: HomeJumps = {
       return;
     }
     const page = createElement(PAGES[target], props);
-    if (withGet) void AppUtils.jumpToPageWithGet(page);
-    else AppUtils.jumpToNextPage(page);
+    if (withGet) void navigation.jumpToPageWithGet(page);
+    else navigation.jumpToNextPage(page);
   },
 
   restartShell() {

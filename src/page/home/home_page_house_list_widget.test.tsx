@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeListFooter } from './home_page_house_list_widget';
+import { HomeListFooter } from './home_list_grid';
 
 afterEach(cleanup);
 

@@ -1,20 +1,27 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
-import { ApiComment } from '../../http/api/api_comment';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
 import { HomeCityPage } from '../../route/page_types';
-import { AppUpdate } from '../../utils/app_update/app_update';
-import { AppUtils } from '../../utils/app_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
 import { screenInsets } from '../../utils/display_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
+import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { InstanceRegistry } from '../../utils/instance_registry';
 import { Logger } from '../../utils/logger';
+import { navigation } from '../../utils/navigation_utils';
 import { su, toCssPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeHotViewModel } from '../../view_model/home/home_hot_view_model';
@@ -29,7 +36,11 @@ import { barAlphaFor, HomeBanner, HomeTabs, MenuContainer, SearchBox } from './h
 import { homeJumps } from './home_jumps';
 import { HomePageHouseListWidget } from './home_page_house_list_widget';
 import styles from './home_page_v3.module.css';
-import { applyHomeLocation, loadPosterDataWithCityId, readClipBoard, reviewSwitch } from './home_start_up';
+
+/** The start-up steps after the first frame (location, poster, clipboard): their code comes then. */
+const homeStartUp = () => import('./home_start_up');
+/** Shown only while the lists are made anew. */
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 /** How long the lists stay away while they are made anew. */
 const REFRESH_GAP_MS = 500;
@@ -123,11 +134,13 @@ export default function HomePageV3() {
   }, [homeViewModel, refreshList]);
 
   const locate = useLocationListener((fix) => {
-    const cityId = applyHomeLocation(fix);
-    if (cityId !== undefined)
-      void untilOnTop(routeKey, () => alive.current).then(async () => {
-        if (alive.current) await loadPosterDataWithCityId(cityId);
-      });
+    void homeStartUp().then(({ applyHomeLocation, loadPosterDataWithCityId }) => {
+      const cityId = applyHomeLocation(fix);
+      if (cityId !== undefined)
+        void untilOnTop(routeKey, () => alive.current).then(async () => {
+          if (alive.current) await loadPosterDataWithCityId(cityId);
+        });
+    });
   });
 
   // start-up work, once per page
@@ -136,7 +149,10 @@ export default function HomePageV3() {
     const timers: ReturnType<typeof setTimeout>[] = [];
     timers.push(
       setTimeout(() => {
-        if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) void AppUpdate.checkForUpdate();
+        if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE))
+          void import('../../utils/app_update/app_update').then(({ AppUpdate }) =>
+            AppUpdate.checkForUpdate(),
+          );
       }, UPDATE_CHECK_MS),
     );
     const isAlive = () => alive.current;
@@ -149,17 +165,20 @@ export default function HomePageV3() {
         void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
         return;
       }
+      const { DialogUtils } = await import('../../utils/dialog_utils');
       if (await DialogUtils.openPermission(1, LOCATION_REASON)) {
         if (alive.current) locate();
       } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
         await onTop();
+        const { loadPosterDataWithCityId } = await homeStartUp();
         if (alive.current) await loadPosterDataWithCityId('5101');
       }
     })();
     const picture = new Image(20, 10);
     picture.onload = () => alive.current && setIndicatorReady(true);
     picture.src = `${import.meta.env.BASE_URL}${INDICATOR.replace(/\.webp$/, '.svg')}`;
-    void reviewSwitch().then(({ production, clipboardAllowed }) => {
+    void homeStartUp().then(async ({ reviewSwitch, readClipBoard }) => {
+      const { production, clipboardAllowed } = await reviewSwitch();
       // the clipboard's dialog waits for the location's and the poster's
       const turn = () => locationAsked.then(onTop).then(() => alive.current);
       if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
@@ -175,12 +194,17 @@ export default function HomePageV3() {
     timers.push(
       setTimeout(() => {
         const phone = SPUtils.getString(SpKey.USER_TRUE_PHONE);
-        if (phone.length === 11) void ApiComment.userActionSaveRequest({ phone });
+        if (phone.length === 11)
+          void import('../../http/api/api_comment').then(({ ApiComment }) =>
+            ApiComment.userActionSaveRequest({ phone }),
+          );
       }, USER_ACTION_MS),
     );
-    AppUtils.changeStatusBarBackgroundColor();
+    feedback.changeStatusBarBackgroundColor();
     void homeViewModel.checkShowWebActive();
-    void AppUtils.loginInitMyAgent();
+    void import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
+      agentBinding.loginInitMyAgent(),
+    );
     InstanceRegistry.put('HomeViewModel', homeViewModel);
     PluginManager.getBundle()
       .then((text) => {
@@ -228,7 +252,7 @@ export default function HomePageV3() {
   };
 
   const openCity = async () => {
-    const result = await AppUtils.jumpToPageWithGet<Record<string, string>>(
+    const result = await navigation.jumpToPageWithGet<Record<string, string>>(
       createElement(HomeCityPage, { searchViewmodel }),
     );
     if (result === null || typeof result !== 'object') return;
@@ -294,7 +318,9 @@ export default function HomePageV3() {
               )
             ) : (
               <div className={styles.listLoading}>
-                <SpinLoading color="#FF5400" />
+                <Suspense fallback={null}>
+                  <SpinLoading color="#FF5400" />
+                </Suspense>
               </div>
             )}
           </div>

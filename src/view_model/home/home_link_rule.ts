@@ -1,5 +1,5 @@
 import { Env } from '../../env/env';
-import { isUnderHosts, loadableWebUrl } from '../../platform/web_bridge';
+import { isUnderHosts, loadableWebUrl } from '../../platform/web_bridge/web_url';
 
 /** Where an address that the back end gives the home tab (banner, advert, entry) may open. */
 export type HomeLinkDecision =

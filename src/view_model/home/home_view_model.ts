@@ -1,8 +1,5 @@
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
-import { ApiLogin } from '../../http/api/api_login';
-import { ApiRequest } from '../../http/api/api_request';
-import { ApiShop } from '../../http/api/api_shop';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import type { SysUser } from '../../http/bean/mine/user_parent_entity';
 import type { PlatformConfigEntity } from '../../http/bean/platform_config_entity';
@@ -16,12 +13,14 @@ import { AppSdkInitializer } from '../../startup/app_sdk_initializer';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
-import { MapLocationUtils } from '../../utils/map_location_utils';
 import { miniProgramWebPage, OPENS_IN_WECHAT } from '../../utils/mini_program';
 import { SP, SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { HomeJumps } from './home_jumps';
 import { decideHomeLink } from './home_link_rule';
+
+/** The login and shop classes load with their first call, after the home tab's first frame. */
+const loginApi = () => import('../../http/api/api_login');
 
 /** Kind of the activity jump: 1 a group-buy package, 2 a coupon. */
 export type ActivityKind = 1 | 2;
@@ -240,6 +239,7 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
     activity.shopId = shopId;
     activity.productId = productId;
     activity.type = kind;
+    const { ApiShop } = await import('../../http/api/api_shop');
     const answer = await ApiShop.cshopinfoGet<CshopinfoGetDetailsEntity>({ id: shopId });
     if (answer.code !== 0) {
       feedback.showToast('无类型');
@@ -279,6 +279,8 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
       return;
     }
     if (!GlobalConstant.baiduSdkReady) AppSdkInitializer.initBaidu();
+    // the location code loads with the first use
+    const { MapLocationUtils } = await import('../../utils/map_location_utils');
     if (!(await MapLocationUtils.requestLocationPermission({ request: true }))) return;
     const lat = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT);
     const lng = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LNG);
@@ -308,6 +310,7 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
   /** Refreshes the stored WeChat identity of the logged-in user. */
   async currentUser(): Promise<void> {
     if (SPUtils.getString(SpKey.USER_ID) === '') return;
+    const { ApiLogin } = await loginApi();
     const answer = await ApiLogin.currentUser<SysUser>();
     const user = answer.data;
     if (answer.code !== 0 || !user) return;
@@ -317,16 +320,19 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** Whether the web activity is on; when it is, the home content is drawn again. */
   async checkShowWebActive(): Promise<void> {
+    const { ApiLogin } = await loginApi();
     const answer = await ApiLogin.getPlatformConfigByType<PlatformConfigEntity>(3);
     if (answer.code === 0 && answer.data?.value === '是') this.notifyListeners();
   }
 
   /** Creates or fetches the visitor account of this device and stores its id; binds the push id. */
   async queryVisitDefIdForBindAgent(): Promise<void> {
+    const { ApiLogin } = await loginApi();
     const answer = await ApiLogin.queryDefVisitUserInfo<SysUser>();
     if (answer.code === 0 && answer.data?.id) await SPUtils.putString(SpKey.VISIT_ID, answer.data.id);
     const registrationId = SP.getValue();
     if (registrationId !== undefined && registrationId !== null && registrationId !== '') {
+      const { ApiRequest } = await import('../../http/api/api_request');
       void ApiRequest.bindRegistrationId({
         imId: String(registrationId),
         touristId: SPUtils.getString(SpKey.VISIT_ID),

@@ -1,0 +1,127 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
+import { appWidth } from '../../utils/screen_units';
+import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
+import styles from './home_page_house_list_widget.module.css';
+import { openHouseCard } from './house_card_tap';
+
+/** Gap between the rows of the grid, and the space the cards get before they are measured. */
+const ROW_GAP = 8;
+const ESTIMATED_CARD = 270;
+
+/** Footer texts of the load-more row: idle, loading, ended, or failed with its retry. */
+export function HomeListFooter({
+  hasMore,
+  loading,
+  failed,
+  retry,
+}: {
+  hasMore: boolean;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}) {
+  if (failed)
+    return (
+      <button type="button" className={styles.retry} onClick={retry}>
+        加载失败，点击重试
+      </button>
+    );
+  const text = !hasMore ? '没有更多数据了' : loading ? '加载中…' : '上拉加载';
+  return <span className={styles.footer}>{text}</span>;
+}
+
+function Grid({
+  model,
+  scrollElement,
+}: {
+  model: HomeRecommendListModel<unknown>;
+  scrollElement: () => HTMLElement | null;
+}) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  // the grid's place inside the scrolling page, which the virtualizer counts from
+  useLayoutEffect(() => {
+    const el = box.current;
+    const parent = scrollElement();
+    if (!el || !parent) return;
+    const measure = () =>
+      setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  const entries = model.entries;
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => ESTIMATED_CARD,
+    overscan: 6,
+    lanes: 2,
+    gap: ROW_GAP,
+    scrollMargin: margin,
+    // until the scrolling element has been measured, a phone screen is assumed
+    initialRect: { width: appWidth(), height: window.innerHeight },
+  });
+  // a page that is not laid out (no scrolling height, as in a test document) draws every card
+  if ((scrollElement()?.clientHeight ?? 0) === 0) {
+    return (
+      <div ref={box} className={styles.plainGrid}>
+        {entries.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries only grow at their end
+          <HomePageHouseItemNew key={i} entry={entry} onTap={() => openHouseCard(entry)} />
+        ))}
+      </div>
+    );
+  }
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={box} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={item.lane === 0 ? styles.left : styles.right}
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          <HomePageHouseItemNew
+            entry={entries[item.index]}
+            onTap={() => openHouseCard(entries[item.index])}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A list's cards and its load-more row; its code (the virtualizer, the cards) comes with the list's first page. */
+export default function HomeListGrid({
+  model,
+  scrollElement,
+}: {
+  model: HomeRecommendListModel<unknown>;
+  scrollElement: () => HTMLElement | null;
+}) {
+  return (
+    <>
+      <Grid model={model} scrollElement={scrollElement} />
+      <InfiniteScroll
+        loadMore={async () => {
+          await model.addRequestPage();
+        }}
+        hasMore={!model.noMore}
+        threshold={300}
+      >
+        {(hasMore, failed, retry) => (
+          <HomeListFooter hasMore={hasMore} loading={model.loadingMore} failed={failed} retry={retry} />
+        )}
+      </InfiniteScroll>
+    </>
+  );
+}
