@@ -534,10 +534,11 @@ describe('registration by area', () => {
 });
 
 describe('the bean registry, with every area loaded', () => {
+  // every bean module of the app, each loaded for the first time in this file
   beforeAll(async () => {
     for (const area of beanAreas) await area.load();
     for (const path of selfRegistering()) await import(/* @vite-ignore */ path);
-  });
+  }, 120_000);
 
   it('holds exactly the names of the list, each spelled exactly, and never twice', () => {
     expect(REGISTERED_NAMES).toHaveLength(466);

@@ -20,6 +20,9 @@ import { EventBus, EventName } from '../../utils/event_bus';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { applyHomeLocation } from './home_start_up';
+// the parts the page fetches after its first frame, here from the start, so a test waits for the page alone
+import './home_banner_swiper';
+import './home_list_grid';
 
 const SplashStandIn = definePage('SplashStandIn', () => <p>开屏广告</p>);
 let nav: Navigator;

@@ -1,3 +1,4 @@
+import '../../../../test/all_bean_areas';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SecondHouseDataEntity } from '../../../http/bean/second_house/second_house_main_entity';
@@ -106,6 +107,8 @@ describe('under a content policy that refuses compiled code', () => {
       }),
     );
     try {
+      // the fresh registry holds the areas' beans as the first one did
+      await import('../../../../test/all_bean_areas');
       const fresh = await import('../../../http/net_response');
       const freshText = await import('./json_text');
       const freshLogger = (await import('../../../utils/logger')).Logger;
