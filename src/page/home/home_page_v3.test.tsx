@@ -138,7 +138,8 @@ describe('HomePageV3', { timeout: 30_000 }, () => {
     await screen.findAllByRole('button', { name: /租房\|/ });
     await userEvent.click(screen.getByRole('tab', { name: '新房' }));
     expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(1);
-  });
+    // three lists, each bringing its area's code at its first page: slow on a busy machine
+  }, 30_000);
 
   it('a failed list ends in its failure view, and a tap loads it again', async () => {
     setFault('house-biz/house/getrecommend', 'html502');
