@@ -125,7 +125,10 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)
-        { find: /^rc-util\/lib\/React\/render$/, replacement: '/src/startup/legacy_render_stub.ts' },
+        {
+          find: /^rc-util\/lib\/React\/render$/,
+          replacement: fileURLToPath(new URL('./src/startup/legacy_render_stub.ts', import.meta.url)),
+        },
       ],
     },
     css: {
