@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../test/home_tab_parts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';

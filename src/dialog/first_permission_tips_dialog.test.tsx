@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../test/home_tab_parts';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../test/home_tab_parts';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -33,7 +34,11 @@ function renderShell(initialTab = 0, below = false) {
 const bar = () => screen.getByRole('navigation', { name: '底部导航' });
 const tab = (name: string) => within(bar()).getByRole('button', { name });
 const selected = () => within(bar()).getByRole('button', { current: 'page' }).textContent;
-const built = () => [...document.querySelectorAll('[data-tab]')].map((el) => el.getAttribute('data-tab'));
+/** The shell's tabs that have been built (the home tab has tabs of its own inside). */
+const built = () =>
+  [...document.querySelectorAll('[data-tab]')]
+    .filter((el) => el.parentElement?.closest('[data-tab]') === null)
+    .map((el) => el.getAttribute('data-tab'));
 
 /** Answers the calls the shell makes, recording their paths. */
 function serveShellCalls(): string[] {
@@ -82,14 +87,16 @@ describe('NavigateHomePage tabs', () => {
     await logInToDemo();
     serveShellCalls();
     renderShell(0);
-    const home = document.querySelector('[data-tab="首页"] > *');
+    // the home tab, once its code has come
+    await vi.waitFor(() => expect(document.querySelector('[data-page="HomePageV3"]')).not.toBeNull());
+    const home = document.querySelector('[data-page="HomePageV3"]');
     await userEvent.click(tab('发现'));
     expect(selected()).toBe('发现');
     await userEvent.click(tab('首页'));
     await userEvent.click(tab('发现'));
     await userEvent.click(tab('我的'));
     expect(built()).toEqual(['首页', '发现', '我的']);
-    expect(document.querySelector('[data-tab="首页"] > *')).toBe(home);
+    expect(document.querySelector('[data-page="HomePageV3"]')).toBe(home);
     expect(screen.getByText('我的', { selector: 'h1' })).toBeVisible();
     expect(document.querySelector('[data-tab="首页"]')).not.toBeVisible();
   });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../../test/home_tab_parts';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -20,9 +21,6 @@ import { EventBus, EventName } from '../../utils/event_bus';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { applyHomeLocation } from './home_start_up';
-// the parts the page fetches after its first frame, here from the start, so a test waits for the page alone
-import './home_banner_swiper';
-import './home_list_grid';
 
 const SplashStandIn = definePage('SplashStandIn', () => <p>开屏广告</p>);
 let nav: Navigator;
@@ -112,7 +110,8 @@ describe('HomePageV3', { timeout: 30_000 }, () => {
     await openHome();
     await refuseLocation();
     await screen.findAllByRole('button', { name: /二手房\|/ });
-    expect(document.querySelector('[data-banners="4"]')).not.toBeNull();
+    // the banners come by a call of their own
+    await vi.waitFor(() => expect(document.querySelector('[data-banners="4"]')).not.toBeNull());
     expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5101' });
 
     await SPUtils.putString(SpKey.LOCATION_CITY_ID, '5001');
