@@ -210,6 +210,8 @@ function compoundSuggestions(key: string, count: number): Record<string, unknown
       businessDistrict: c.circleName,
       saleNum: c.onSaleCount,
       rentNum: c.onRentCount,
+      lat: String(c.lat),
+      lon: String(c.lng),
     }));
 }
 
@@ -248,6 +250,8 @@ function rentSuggestions(key: string): Record<string, unknown> {
       businessRegionName: b.sample.districtName,
       businessDistrict: b.sample.circleName,
       rentNum: b.rentNum,
+      lat: String(b.sample.lat),
+      lon: String(b.sample.lng),
     }));
   const nameList = [...own, ...compoundSuggestions(key, SUGGESTIONS - own.length)];
   const cityList = circles
