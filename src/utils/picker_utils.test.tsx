@@ -89,6 +89,18 @@ describe('PickerUtils', () => {
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
   });
 
+  it('the sort sheet is modal: it takes the focus and Escape closes it as a tap beside it does', async () => {
+    const model = { ordersCheckIndex: 1, setordersCheckIndex: vi.fn() };
+    const onClosed = vi.fn();
+    act(() => PickerUtils.showordersPicker(model, 24, vi.fn(), onClosed));
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(sheet).toHaveFocus());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(model.setordersCheckIndex).not.toHaveBeenCalled();
+    expect(navigator.stack).toEqual(['/']);
+  });
+
   it('the store search sheet closed by the back key hands over no store', async () => {
     const onClosed = vi.fn();
     act(() => PickerUtils.showStoreSearchPicker(onClosed, () => <input placeholder="请输入门店名称" />));

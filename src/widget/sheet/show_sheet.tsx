@@ -1,9 +1,11 @@
 import Popup from 'antd-mobile/es/components/popup';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useModalFocus } from '../../dialog/modal_focus';
 import type { Navigator } from '../../platform/navigator';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { GlobalConstant } from '../../utils/global_constant';
+import styles from './show_sheet.module.css';
 
 export interface SheetOptions<T> {
   /** The overlay route's name. */
@@ -38,17 +40,31 @@ class Visibility extends ChangeNotifier {
 function SheetHost({
   state,
   options,
+  navigator,
+  routeKey,
   children,
   onMask,
   afterClose,
 }: {
   state: Visibility;
   options: SheetOptions<never>;
+  navigator: Navigator;
+  routeKey: string;
   children: ReactNode;
   onMask: () => void;
   afterClose: () => void;
 }) {
   const visible = useSelect(state, (s) => s.visible);
+  const onTop = useSyncExternalStore(
+    (onChange) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    () => navigator.isTop(routeKey),
+  );
+  // modal while on top: the keyboard stays in the sheet, and Escape does what a tap beside it does
+  const box = useRef<HTMLDivElement | null>(null);
+  useModalFocus(box, visible && onTop, options.maskClosable === false ? undefined : onMask);
   return (
     <Popup
       visible={visible}
@@ -58,7 +74,9 @@ function SheetHost({
       bodyClassName={options.bodyClassName}
       maskStyle={options.maskStyle}
     >
-      {children}
+      <div ref={box} className={styles.box} role="dialog" aria-modal="true" tabIndex={-1}>
+        {children}
+      </div>
     </Popup>
   );
 }
@@ -96,6 +114,8 @@ export function showSheet<T = unknown>(
     <SheetHost
       state={state}
       options={options as SheetOptions<never>}
+      navigator={navigator}
+      routeKey={handle.key}
       onMask={() => close()}
       afterClose={unmount}
     >
