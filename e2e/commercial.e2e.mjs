@@ -72,3 +72,81 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '附近 asks for the location once it is shown and lists what is for sale and for rent around the fix',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openCommercial(phone);
+    await page.getByRole('tab', { name: '附近' }).tap();
+    const nearby = page.locator('[data-list="附近"]');
+    await nearby.locator('[data-kind]').first().waitFor();
+    assert.ok((await nearby.locator('[data-kind="commercialSale"]').count()) > 0, 'listings for sale nearby');
+    assert.ok((await nearby.locator('[data-kind="commercialRent"]').count()) > 0, 'listings for rent nearby');
+    await screenshot('5-nearby');
+  },
+  LOCATED,
+);
+
+journey(
+  'a search for 春熙 picks the business area: the results come with 区域 lit and the area chosen in its panel; back returns to the search',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openCommercial(phone);
+    await page.getByRole('button', { name: '请输入商圈/小区/地铁站' }).tap();
+    const search = page.locator('[data-page="CommercialOfficeIndexPageInputSearch"]');
+    await search.getByRole('searchbox').fill('春熙');
+    const area = search.getByRole('button', { name: /春熙路\s*商圈-锦江区/ });
+    await area.waitFor();
+    await screenshot('6-typeahead');
+    const listed = page.waitForResponse((r) => r.url().includes('house-biz/house/houselistnew'));
+    await area.tap();
+    const result = page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');
+    await result.waitFor();
+    const body = JSON.parse((await listed).request().postData() ?? '{}');
+    assert.equal(body.businessId, '51010401');
+    assert.equal(body.businessOffice, 3);
+    const bar = result.getByTestId('commercial-dropdown');
+    assert.equal(await bar.getByRole('button', { name: '区域' }).getAttribute('data-lit'), 'true');
+    await result.locator('[data-kind="commercialSale"]').first().waitFor();
+    await screenshot('7-results-area-lit');
+    await bar.getByRole('button', { name: '区域' }).tap();
+    const panel = page.getByRole('dialog', { name: '区域' });
+    await panel.getByRole('button', { name: '春熙路', pressed: true }).waitFor();
+    await screenshot('8-area-preset');
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    await result.getByRole('button', { name: '返回' }).tap();
+    await result.waitFor({ state: 'detached' });
+    assert.equal(await search.getByRole('searchbox').inputValue(), '春熙');
+  },
+  LOCATED,
+);
+
+journey(
+  '买写字楼 lists offices for sale; a sort from the drop-down bar orders them and lights 排序',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openCommercial(phone);
+    await page.getByRole('button', { name: '买写字楼' }).tap();
+    const result = page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');
+    await result.locator('[data-kind="commercialSale"]').first().waitFor();
+    assert.equal(await result.getByRole('heading', { name: '买写字楼' }).isVisible(), true);
+    const bar = result.getByTestId('commercial-dropdown');
+    await bar.getByRole('button', { name: '排序' }).tap();
+    const sorted = page.waitForResponse((r) => r.url().includes('house-biz/house/houselistnew'));
+    await page.getByRole('dialog', { name: '排序' }).getByRole('button', { name: '总价从底到高' }).tap();
+    const body = JSON.parse((await sorted).request().postData() ?? '{}');
+    assert.deepEqual([body.orders, body.businessOffice, body.page], [4, 5, 1]);
+    assert.equal(await bar.getByRole('button', { name: '排序' }).getAttribute('data-lit'), 'true');
+    await page.waitForFunction(() => {
+      const cards = document.querySelectorAll(
+        '[data-page="CommercialOfficeIndexPageSearchResult"] [data-kind]',
+      );
+      const totals = [...cards].map((c) => Number.parseInt(c.textContent?.match(/(\d+)万/)?.[1] ?? '', 10));
+      return totals.length > 1 && totals.every((t, i) => i === 0 || t >= totals[i - 1]);
+    });
+    await screenshot('9-offices-sorted');
+  },
+  LOCATED,
+);

@@ -42,6 +42,9 @@ const FITMENTS: readonly (readonly [CommercialListing['fitment'], number])[] = [
 /** The 经营范围 codes of the more panel. */
 const SCOPE_CODES = Array.from({ length: 17 }, (_, i) => i + 1);
 
+/** 锦江区's 春熙路, the first circle of the first district. */
+const CHUNXI = { profile: districtProfiles[0]!, index: 0 } as const;
+
 /** Offices stay in the business districts; shops are everywhere; workshops lie in the suburbs. */
 const OFFICE_DISTRICTS = districtProfiles.filter((p) => p.tier !== 'outer');
 const WORKSHOP_DISTRICTS = districtProfiles.filter((p) => p.tier === 'outer');
@@ -134,8 +137,12 @@ function buildCommercial(
   const rand = () => rng.next();
   const out: CommercialListing[] = [];
   for (let i = 0; i < saleCount + rentCount; i++) {
-    const p = rng.pick(rules.districts);
-    const ci = rng.int(0, p.district.circles.length - 1);
+    const picked = rng.pick(rules.districts);
+    const pickedCircle = rng.int(0, picked.district.circles.length - 1);
+    // the first three of each kind for sale and for rent lie on the city's best-known circle, 春熙路
+    const pinned = kind !== '厂房' && (i < 3 || (i >= saleCount && i < saleCount + 3));
+    const p = pinned ? CHUNXI.profile : picked;
+    const ci = pinned ? CHUNXI.index : pickedCircle;
     const circle = p.district.circles[ci]!;
     const road = rng.pick(p.roads);
     const [type, typeCode] = rng.pick(rules.types);

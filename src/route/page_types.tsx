@@ -5,6 +5,8 @@
  */
 
 import { createElement } from 'react';
+import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
+import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
@@ -186,17 +188,16 @@ export const CommercialOfficeIndexPage = lazyPage(
   'CommercialOfficeIndexPage',
   () => import('../page/commercial_office/commercial_office_index_page'),
 );
-/** Stands in until the commercial keyword search is built. */
-export const CommercialOfficeIndexPageInputSearch = standIn<{ fromIndexPage: boolean; searchType?: string }>(
+/** The commercial keyword search; from a result page it closes with the chosen suggestion. */
+export const CommercialOfficeIndexPageInputSearch = lazyPage<CommercialOfficeIndexPageInputSearchProps>(
   'CommercialOfficeIndexPageInputSearch',
-  '搜索',
+  () => import('../page/commercial_office/commercial_office_index_page_input_search'),
 );
-/** Stands in until the commercial search results are built. */
-export const CommercialOfficeIndexPageSearchResult = standIn<{
-  searchType: string;
-  fromInputSearch: boolean;
-  searchEntity?: unknown;
-}>('CommercialOfficeIndexPageSearchResult', '商办');
+/** The result list of one commercial kind ("买商铺", "买写字楼", "租商铺", "租写字楼"). */
+export const CommercialOfficeIndexPageSearchResult = lazyPage<CommercialOfficeIndexPageSearchResultProps>(
+  'CommercialOfficeIndexPageSearchResult',
+  () => import('../page/commercial_office/commercial_office_index_page_search_result'),
+);
 /** Stands in until the entrust-for-sale form is built. */
 export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
 /** Stands in until the compound finder is built. */

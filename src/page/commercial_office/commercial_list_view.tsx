@@ -3,7 +3,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
-import type { CommercialPageList } from '../../view_model/commercial_office/commercial_page_list';
+import type { PagedList } from '../../view_model/paged_list';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './commercial_list_view.module.css';
@@ -11,7 +11,7 @@ import styles from './commercial_list_view.module.css';
 export interface CommercialListViewProps<T> {
   /** The model that notifies when the list changes. */
   model: ChangeNotifier;
-  pages: CommercialPageList<T>;
+  pages: PagedList<T>;
   /** Loads the next page; rejects when it failed. */
   loadMore: () => Promise<void>;
   scrollElement: () => HTMLElement | null;

@@ -10,8 +10,12 @@ import type {
 } from '../../http/bean/second_house/second_house_main_entity';
 import { ChangeNotifier } from '../../platform/notifier';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { type PageAnswer, PagedList } from '../paged_list';
 import type { LocationChoice } from './commercial_office_index_page_dropdown_location_model';
-import { COMMERCIAL_PAGE_SIZE, CommercialPageList, type PageAnswer } from './commercial_page_list';
+
+/** Commercial lists load pages of 15; a shorter page ends the list. */
+export const COMMERCIAL_PAGE_SIZE = 15;
+
 import {
   type MoreChoice,
   writeMore,
@@ -43,7 +47,7 @@ export async function sendSalePage(
 export class CommercialOfficeIndexPageBuyListModel extends ChangeNotifier {
   readonly request = new HousebizHouseHouselistnewEntity();
   isFirstLoad = true;
-  readonly pages = new CommercialPageList<SecondHouseDataEntity>(() => this.notifyListeners());
+  readonly pages = new PagedList<SecondHouseDataEntity>(() => this.notifyListeners(), COMMERCIAL_PAGE_SIZE);
 
   get list(): readonly SecondHouseDataEntity[] {
     return this.pages.list;

@@ -77,6 +77,8 @@ export class CommercialOfficeIndexPageDropdownLocationModel extends ChangeNotifi
   radiusSelected?: number;
 
   #districtsLoading = false;
+  /** A preset district whose business areas the panel opens on, once the districts are there. */
+  #presetShown?: number;
   #subwayLoading = false;
   /** The last subway load failed (not merely empty): opening the tab asks again. */
   #subwayFailed = false;
@@ -105,6 +107,7 @@ export class CommercialOfficeIndexPageDropdownLocationModel extends ChangeNotifi
         children: [unlimitedArea('0')],
       });
       this.cityRegionDistrictList = [leading, ...withUnlimited];
+      this.#showPresetDistrict();
       this.notifyListeners();
     } finally {
       this.#districtsLoading = false;
@@ -180,12 +183,26 @@ export class CommercialOfficeIndexPageDropdownLocationModel extends ChangeNotifi
     this.notifyListeners();
   }
 
-  /** Puts a list's opening choices in, each only when given. */
+  /**
+   * Puts a list's opening choices in, each only when given. A single preset district is shown with its
+   * business areas, so the panel opens on the choice.
+   */
   applyPreset(preset: LocationPreset): void {
     if (preset.district) this.setRegionIdSelected(preset.district);
     if (preset.region) this.setDistrictIdsSelected(preset.region);
     if (preset.subwayStation) this.setSubwayLineStandSelected(preset.subwayStation);
     if (preset.subwayLine !== undefined) this.subwayLineSelected = preset.subwayLine;
+    this.#presetShown = preset.region?.length === 1 ? preset.region[0] : undefined;
+    if (this.#showPresetDistrict()) this.notifyListeners();
+  }
+
+  #showPresetDistrict(): boolean {
+    const district = this.cityRegionDistrictList.find((d) => d.id === this.#presetShown);
+    if (!district) return false;
+    this.#presetShown = undefined;
+    this.cityIdSelected = district.id;
+    this.regionList = district.children;
+    return true;
   }
 
   // ---- choices -------------------------------------------------------------------------------------

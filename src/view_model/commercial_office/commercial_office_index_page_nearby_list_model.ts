@@ -7,8 +7,9 @@ import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_
 import { ChangeNotifier } from '../../platform/notifier';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { type PageAnswer, PagedList } from '../paged_list';
+import { COMMERCIAL_PAGE_SIZE } from './commercial_office_index_page_buy_list_model';
 import type { GeoFix } from './commercial_office_index_page_dropdown_location_model';
-import { COMMERCIAL_PAGE_SIZE, CommercialPageList, type PageAnswer } from './commercial_page_list';
 
 /** "businessOffice" of commercial properties around a point. */
 const NEAR_A_POINT = 8;
@@ -20,7 +21,10 @@ const NEAR_A_POINT = 8;
 export class CommercialOfficeIndexPageNearbyListModel extends ChangeNotifier {
   currentLocation?: GeoFix;
   readonly request = new RentHouseRequestJsonBean();
-  readonly pages = new CommercialPageList<HouseBusinessofficenearList>(() => this.notifyListeners());
+  readonly pages = new PagedList<HouseBusinessofficenearList>(
+    () => this.notifyListeners(),
+    COMMERCIAL_PAGE_SIZE,
+  );
 
   get list(): readonly HouseBusinessofficenearList[] {
     return this.pages.list;

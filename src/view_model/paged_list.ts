@@ -1,8 +1,5 @@
-import { Logger } from '../../utils/logger';
-import { ListQueryGate } from '../list_query_gate';
-
-/** Commercial lists load pages of 15; a shorter page ends the list. */
-export const COMMERCIAL_PAGE_SIZE = 15;
+import { Logger } from '../utils/logger';
+import { ListQueryGate } from './list_query_gate';
 
 /** One page as a list reads it: its rows, or undefined when the page failed (any code but 0, no data). */
 export interface PageAnswer<T> {
@@ -13,12 +10,12 @@ export interface PageAnswer<T> {
 export type PageListStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
 /**
- * The paging of one commercial list: page number, rows, end and failure. One page is asked at a time;
+ * The paging of one list: page number, rows, end and failure. One page is asked at a time;
  * the page number moves only when its page arrived; a restart (a filter, a search, a city) drops every
  * answer still on its way, so pages of two queries never mix. A failed page is kept as `failed` for the
  * view's retry, and the same page is asked again.
  */
-export class CommercialPageList<T> {
+export class PagedList<T> {
   list: readonly T[] = [];
   page = 1;
   noMore = false;
@@ -27,7 +24,11 @@ export class CommercialPageList<T> {
   readonly #gate = new ListQueryGate();
   #current: Promise<void> = Promise.resolve();
 
-  constructor(private readonly changed: () => void) {}
+  /** `pageSize`: a page shorter than this ends the list. */
+  constructor(
+    private readonly changed: () => void,
+    readonly pageSize: number,
+  ) {}
 
   get status(): PageListStatus {
     if (this.list.length > 0) return 'ready';
@@ -68,7 +69,7 @@ export class CommercialPageList<T> {
           const rows = answer.rows;
           if (rows === undefined) this.failed = true;
           else {
-            if (rows.length >= COMMERCIAL_PAGE_SIZE) this.page = page + 1;
+            if (rows.length >= this.pageSize) this.page = page + 1;
             else this.noMore = true;
             this.list = [...this.list, ...rows];
           }
@@ -76,7 +77,7 @@ export class CommercialPageList<T> {
         },
       );
     } catch (e) {
-      Logger.warn('[commercial] a page was not loaded', e);
+      Logger.warn('[list] a page was not loaded', e);
       this.loading = false;
       this.failed = true;
       this.changed();
