@@ -86,7 +86,6 @@ export default function CommercialOfficeIndexPageInputSearch({
       <div className={styles.bar}>
         <form
           className={styles.box}
-          role="search"
           onSubmit={(e) => {
             e.preventDefault();
             cancelDebounce();
@@ -266,10 +265,10 @@ function SearchList({ model }: { model: CommercialOfficeIndexPageInputSearchMode
     );
   };
   return (
-    <div className={styles.suggestions} role="list" aria-label="搜索建议">
+    <section className={styles.suggestions} aria-label="搜索建议">
       {sale ? model.buyNameList.map(saleRow) : model.rentNameList.map(compoundRow)}
       {model.rentCityList.map(areaRow)}
       {model.rentSubwayList.map(stationRow)}
-    </div>
+    </section>
   );
 }
