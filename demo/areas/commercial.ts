@@ -19,6 +19,7 @@ import {
   subwayLines,
 } from '../seed';
 import { commercialRentQuery, commercialSaleQuery, runListQuery } from './list_filter';
+import { vagueCompounds } from './map_finder';
 
 const R = rentHouseEndpoints.ApiRentHouse;
 const S = secondHouseEndpoints.ApiSecondHouse;
@@ -297,5 +298,10 @@ export const commercialHandlers = [
   answer(S.queryVagueSearchForSecondHouseListData, (req) =>
     ok({ nameList: saleSuggestions(req.param('searchKey').trim()), areaList: [] }),
   ),
-  answer(R.queryVagueSearchForRentHouseListData, (req) => ok(rentSuggestions(req.param('searchKey').trim()))),
+  // the map search asks the same type-ahead for compounds alone
+  answer(R.queryVagueSearchForRentHouseListData, (req) =>
+    req.param('isMapSearch') === '1'
+      ? vagueCompounds(req)
+      : ok(rentSuggestions(req.param('searchKey').trim())),
+  ),
 ];

@@ -294,7 +294,8 @@ function followCompound(follow: boolean) {
 }
 
 /** The keyword searches: compounds (rentals and second-hand maps) or projects whose names hold the key. */
-function vagueCompounds(req: DemoRequest) {
+/** The compounds of the map search (its requests carry "isMapSearch" 1). */
+export function vagueCompounds(req: DemoRequest) {
   const key = req.param('searchKey');
   const hits = compounds
     .filter((c) => key !== '' && c.name.includes(key))
