@@ -4,6 +4,7 @@
  * followed agents. Kept in the server's memory (./state), so a page reload keeps the login and a restart
  * of the server starts again from the seed; nothing of it is in the page.
  */
+import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../src/platform/wechat/demo_wechat_accounts';
 import { demoImage, users } from './seed';
 import { demoState } from './state';
 
@@ -25,10 +26,24 @@ export interface DemoAccount {
   avatar: string;
   imPwd: string;
   agentId: string | null;
+  /** The WeChat account that logs this user in. */
   openId: string | null;
+  /** The WeChat account bound for withdrawals, and its name. */
+  txOpenid: string | null;
   wxUname: string | null;
+  /** The user whose share brought this one (a login then lands on the share activity). */
+  shareUserId: string | null;
+  /** The Alipay account for payouts. */
+  alipay: { alipay: string; alipayName: string } | null;
   createTime: number;
+  /** When the user asked for the account's deletion; its logins are refused from then on. */
+  deletedAt: number | null;
 }
+
+/** A SMS code for one phone at most this often. */
+export const SMS_RESEND_MS = 60_000;
+/** A phone change must follow the proof of the current phone within this time. */
+export const PHONE_PROOF_MS = 10 * 60_000;
 
 interface State {
   accounts: Record<string, DemoAccount>;
@@ -40,11 +55,19 @@ interface State {
   bindings: Record<string, string>;
   /** user id → followed agent ids */
   followedAgents: Record<string, string[]>;
+  /** phone → when its last SMS code was sent */
+  codesSent: Record<string, number>;
+  /** bearer token → when it proved its phone with a code */
+  phoneProofs: Record<string, number>;
   nextUser: number;
   nextVisitor: number;
 }
 
 const SEED_TIME = Date.UTC(2025, 0, 1);
+
+/** The account whose logins carry a `shareUserId`. */
+export const SHARED_USER_PHONE = '13800000005';
+const SHARED_USER_ID = '900005';
 
 function seeded(): State {
   const accounts: Record<string, DemoAccount> = {};
@@ -59,16 +82,43 @@ function seeded(): State {
       imPwd: `im-${u.id}`,
       agentId: null,
       openId: null,
+      txOpenid: null,
       wxUname: null,
+      shareUserId: null,
+      alipay: null,
       createTime: SEED_TIME,
+      deletedAt: null,
     };
   }
+  const first = users[0];
+  // the demo WeChat's first account logs the first user in
+  if (first && accounts[first.id]) accounts[first.id]!.openId = demoOpenIdOf(DEMO_WECHAT_ACCOUNTS[0].code);
+  // a user who came through the first user's share
+  accounts[SHARED_USER_ID] = {
+    id: SHARED_USER_ID,
+    phone: SHARED_USER_PHONE,
+    name: '分享来的朋友',
+    password: null,
+    sex: '2',
+    avatar: demoImage('avatar', 4),
+    imPwd: `im-${SHARED_USER_ID}`,
+    agentId: null,
+    openId: null,
+    txOpenid: null,
+    wxUname: null,
+    shareUserId: first?.id ?? null,
+    alipay: null,
+    createTime: SEED_TIME,
+    deletedAt: null,
+  };
   return {
     accounts,
     sessions: {},
     visitors: {},
     bindings: {},
     followedAgents: {},
+    codesSent: {},
+    phoneProofs: {},
     nextUser: 900101,
     nextVisitor: 600001,
   };
@@ -89,6 +139,7 @@ export function accountById(id: string): DemoAccount | undefined {
   return load().accounts[id];
 }
 
+/** The account of a phone, a deleted one included (its logins are refused). */
 export function accountByPhone(phone: string): DemoAccount | undefined {
   return Object.values(load().accounts).find((a) => a.phone === phone);
 }
@@ -111,8 +162,12 @@ export function createAccount(phone: string, password: string | null = null): De
       imPwd: `im-${id}`,
       agentId: null,
       openId: null,
+      txOpenid: null,
       wxUname: null,
+      shareUserId: null,
+      alipay: null,
       createTime: Date.now(),
+      deletedAt: null,
     };
     state.accounts[id] = account;
     return account;
@@ -128,12 +183,40 @@ export function updateAccount(id: string, patch: Partial<Omit<DemoAccount, 'id'>
   });
 }
 
-/** Removes the account and ends its sessions. */
+/** Schedules the account's deletion: its sessions end and its logins are refused from now on. */
 export function deleteAccount(id: string): void {
   change((state) => {
-    delete state.accounts[id];
+    const account = state.accounts[id];
+    if (account) account.deletedAt = Date.now();
     for (const [token, userId] of Object.entries(state.sessions))
       if (userId === id) delete state.sessions[token];
+  });
+}
+
+/** Notes a code sent to the phone; false (nothing noted) when one went there within the last minute. */
+export function noteCodeSent(phone: string): boolean {
+  return change((state) => {
+    const last = state.codesSent[phone];
+    const now = Date.now();
+    if (last !== undefined && now - last < SMS_RESEND_MS) return false;
+    state.codesSent[phone] = now;
+    return true;
+  });
+}
+
+/** Notes that the session of `token` proved its current phone now. */
+export function notePhoneProof(token: string): void {
+  change((state) => {
+    state.phoneProofs[token] = Date.now();
+  });
+}
+
+/** Whether the session of `token` proved its phone within the last ten minutes (the proof is used up). */
+export function takePhoneProof(token: string): boolean {
+  return change((state) => {
+    const at = state.phoneProofs[token];
+    delete state.phoneProofs[token];
+    return at !== undefined && Date.now() - at < PHONE_PROOF_MS;
   });
 }
 
@@ -155,7 +238,8 @@ export function openSession(userId: string): string {
 export function accountOfToken(token: string): DemoAccount | undefined {
   const state = load();
   const id = state.sessions[token];
-  return id === undefined ? undefined : state.accounts[id];
+  const account = id === undefined ? undefined : state.accounts[id];
+  return account?.deletedAt === null ? account : undefined;
 }
 
 /** Whether an id names a registered user (not a visitor). */

@@ -28,6 +28,9 @@ async function buildApp() {
   const dir = mkdtempSync(join(tmpdir(), 'quvia-e2e-'));
   // the journeys run against the demo back end, whatever the shell says
   process.env.VITE_DEMO = '1';
+  // demo values: the demo's WeChat service takes any id and secret (a real secret never goes in a test build)
+  process.env.VITE_WECHAT_APP_ID ||= 'wxdemo0000000000';
+  process.env.VITE_WECHAT_APP_SECRET ||= 'demo-secret-not-real';
   const { build } = await import('vite');
   await build({ root, logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
   return { dir, temporary: true };

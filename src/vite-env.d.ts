@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_APP_SECRET?: string;
   readonly VITE_WECHAT_API_HOST?: string;
+  /** The carrier one-tap login SDK's app key (24 hexadecimal digits). */
+  readonly VITE_JIGUANG_APP_KEY?: string;
   /** The chat server of each environment (default "/im" on the page's origin); its websocket is at "/ws" below it. */
   readonly VITE_DEV_IM_SERVER?: string;
   readonly VITE_TEST_IM_SERVER?: string;

@@ -1,7 +1,9 @@
 /**
  * Demo answers of `ApiLogin`. Any phone of eleven digits starting with 1 logs in with the SMS code
- * "123456" (a new phone gets a new account); the seeded account 13800000001 also has the password
- * "Quvia123"; a one-tap carrier login with any token logs in 13800000002.
+ * "123456" (a new phone gets a new account; one code per phone a minute); the seeded account 13800000001
+ * also has the password "Quvia123"; a one-tap carrier login with any token logs in 13800000002;
+ * 13800000005 came through a share, so its logins carry `shareUserId`. The demo WeChat's first account
+ * is bound to 13800000001, its second is new. A deleted account's logins are refused.
  */
 import { loginEndpoints } from '../../src/http/api/api_login';
 import {
@@ -12,6 +14,7 @@ import {
   createAccount,
   DEMO_SMS_CODE,
   type DemoAccount,
+  noteCodeSent,
   openSession,
   PHONE_PATTERN,
   updateAccount,
@@ -28,7 +31,15 @@ const L = loginEndpoints.ApiLogin;
 const CARRIER_LOGIN_PHONE = '13800000002';
 
 function loggedIn(account: DemoAccount, isNew = false): Response {
+  if (account.deletedAt !== null) return fail(1, '账号注销中');
   return ok(loginJson(account, openSession(account.id), isNew));
+}
+
+function sendCode(req: DemoRequest): Response {
+  const phone = req.param('phone');
+  const refused = badPhone(phone);
+  if (refused) return refused;
+  return noteCodeSent(phone) ? ok('验证码已发送') : fail(1, '发送过于频繁');
 }
 
 function badPhone(phone: string): Response | undefined {
@@ -68,9 +79,13 @@ function tokenLogin(req: DemoRequest): Response {
       const refused = badPhone(phone) ?? badCode(req.param('verifyCode'));
       if (refused) return refused;
       const known = accountByPhone(phone);
+      if (known?.deletedAt) return fail(1, '账号注销中');
       const account = known ?? createAccount(phone);
       const openId = req.param('openId');
-      if (openId !== '') updateAccount(account.id, { openId, wxUname: req.param('wxName') || null });
+      // the WeChat that logged in is bound for logins and for withdrawals
+      if (openId !== '') {
+        updateAccount(account.id, { openId, txOpenid: openId, wxUname: req.param('wxName') || null });
+      }
       return loggedIn(accountById(account.id) ?? account, known === undefined);
     }
     default:
@@ -105,13 +120,13 @@ const PLATFORM_CONFIG: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 export const loginHandlers = [
-  answer(L.loginAuthCode, (req) => badPhone(req.param('phone')) ?? ok('验证码已发送')),
+  answer(L.loginAuthCode, sendCode),
   answer(L.loginWithAuthCode, smsLogin),
   // the password, one-tap and WeChat phone logins share one path
   answer(L.otherLogin, tokenLogin),
   answer(L.checkBinding, (req) => {
     const account = accountByOpenId(req.param('openId'));
-    return ok(account ? loginJson(account, openSession(account.id), false) : {});
+    return account ? loggedIn(account) : ok({});
   }),
   answer(L.register, (req) => {
     const phone = req.param('phone');

@@ -6,11 +6,13 @@ import {
   DEMO_SMS_CODE,
   deleteAccount,
   followedAgentsOf,
+  notePhoneProof,
   PHONE_PATTERN,
   setAgentFollowed,
+  takePhoneProof,
   updateAccount,
 } from '../accounts';
-import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
+import { answer, bearer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById } from '../seed';
 import { agentJson, brokerJson } from './records';
@@ -41,8 +43,9 @@ export const mineHandlers = [
   answer(M.updateUserNickname, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
-    const name = req.param('name').trim();
-    if (name === '') return fail(1, '昵称不能为空');
+    // kept as typed, blanks included
+    const name = req.param('name');
+    if (name.trim() === '') return fail(1, '昵称不能为空');
     updateAccount(req.user.id, { name });
     return ok(null, '修改成功');
   }),
@@ -55,7 +58,9 @@ export const mineHandlers = [
   answer(M.checkUsePhoneIsMine, (req) => {
     const refused = needUser(req);
     if (refused) return refused;
-    return req.param('verifyCode') === DEMO_SMS_CODE ? ok(null) : fail(1, '验证码错误');
+    if (req.param('verifyCode') !== DEMO_SMS_CODE) return fail(1, '验证码错误');
+    notePhoneProof(bearer(req.request) ?? '');
+    return ok(null);
   }),
   answer(M.updateBindNewPhone, (req) => {
     const refused = needUser(req);
@@ -64,6 +69,7 @@ export const mineHandlers = [
     if (!PHONE_PATTERN.test(phone)) return fail(1, '请输入正确的手机号');
     if (req.param('verifyCode') !== DEMO_SMS_CODE) return fail(1, '验证码错误');
     if (accountByPhone(phone)) return fail(1, '该手机号已被绑定');
+    if (!takePhoneProof(bearer(req.request) ?? '')) return fail(1, '请先验证原手机号');
     updateAccount(req.user.id, { phone });
     return ok(null, '绑定成功');
   }),
@@ -72,6 +78,21 @@ export const mineHandlers = [
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     deleteAccount(req.user.id);
     return ok(null);
+  }),
+  answer(M.querybindWechatOpenidUrl, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const openid = req.param('openid');
+    if (req.param('code') === '' || openid === '') return fail(1, '微信授权信息缺失');
+    const wxUname = req.param('wxUname');
+    updateAccount(req.user.id, { txOpenid: openid, wxUname });
+    return ok({ activityCode: '', txOpenid: openid, wxUname });
+  }),
+  answer(M.queryUnBindWechatOpenidUrl, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    updateAccount(req.user.id, { txOpenid: null, wxUname: null });
+    return ok(null, '解除绑定成功');
   }),
   answer(M.queryMineExclusiveAgentData, (req) => {
     const agentId = boundAgentOf(req.param('userId'));

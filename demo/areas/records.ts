@@ -43,7 +43,7 @@ export function sysUserJson(account: DemoAccount): Record<string, unknown> {
     email: '',
     idcard: '',
     agentId: boundAgentOf(account.id) ?? '',
-    txOpenid: account.openId ?? '',
+    txOpenid: account.txOpenid ?? '',
   };
 }
 
@@ -65,6 +65,7 @@ export function loginJson(account: DemoAccount, token: string, isNew: boolean): 
       },
       user: { permissions: [], roles: [], sysUser: sysUserJson(account) },
     },
+    ...(account.shareUserId ? { shareUserId: account.shareUserId } : {}),
     isNew: isNew ? 1 : 0,
   };
 }

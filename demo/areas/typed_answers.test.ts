@@ -15,6 +15,7 @@ import { Logger } from '../../src/utils/logger';
 import { SPUtils, SpKey } from '../../src/utils/sp_utils';
 import {
   bindAgent,
+  notePhoneProof,
   openSession,
   resetAccountsForTesting,
   setAgentFollowed,
@@ -66,6 +67,11 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiMine.updateUserNickname': [{ id: USER_ID, name: '小趣' }],
   'ApiMine.checkUsePhoneIsMine': [{ phone: PHONE, verifyCode: SMS_CODE }],
   'ApiMine.updateBindNewPhone': [{ id: USER_ID, newPhone: '13900000077', verifyCode: SMS_CODE }],
+  'ApiMine.querybindWechatOpenidUrl': [
+    { userId: USER_ID, code: 'wx-demo-new', openid: 'demo-openid-wx-demo-new', wxUname: '微信新用户' },
+  ],
+  'ApiShop.bindingAlipay': [{ alipay: 'quvia@example.com', alipayName: '张小蓉', type: 4 }],
+  'ApiShop.queryBindingAlipay': [{ type: 4 }],
   'ApiMine.queryMineExclusiveAgentData': [{ userId: USER_ID }],
   'ApiMine.queryAttentionBrokerData': [{ userId: USER_ID, current: 1, size: 10 }],
   'ApiMine.deleteAttentionBroker': [{ userId: USER_ID, agenId: AGENT_ID }],
@@ -116,8 +122,19 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiNewHouse.queryNewHouseVagueSearchListData': [{ cityId: CITY_ID, searchKey: '城', isMapSearch: '1' }],
 };
 
-/** State the answer needs to be more than empty: a bound or followed agent, a WeChat binding, an advert. */
+const ALIPAY = { alipay: 'quvia@example.com', alipayName: '张小蓉' };
+
+/** The test's own session. */
+let token = '';
+
+/**
+ * State the answer needs to be more than empty: a bound or followed agent, a WeChat or Alipay binding, a
+ * proof of the phone, an advert.
+ */
 const BEFORE: Readonly<Record<string, () => void>> = {
+  'ApiMine.updateBindNewPhone': () => notePhoneProof(token),
+  'ApiShop.queryBindingAlipay': () => void updateAccount(USER_ID, { alipay: ALIPAY }),
+  'ApiShop.unBindingAlipay': () => void updateAccount(USER_ID, { alipay: ALIPAY }),
   'ApiLogin.checkBinding': () => void updateAccount(USER_ID, { openId: 'wx-open-1' }),
   'ApiHome.getShareAgent': () => bindAgent(USER_ID, AGENT_ID),
   'ApiHome2.queryscreenbannerappURL': () => setDemoSplash('1.2.1'),
@@ -225,7 +242,7 @@ beforeEach(async () => {
   await freshStart();
   resetAccountsForTesting();
   resetFollowedHousesForTesting();
-  const token = openSession(USER_ID);
+  token = openSession(USER_ID);
   await SPUtils.putString(SpKey.USER_TOKEN, token);
   await SPUtils.putString(SpKey.USER_ID, USER_ID);
   await SPUtils.putString(SpKey.USER_TRUE_PHONE, PHONE);

@@ -3,6 +3,11 @@
  * only by a build that has a WeChat app id and secret set; without them the app does not call it.
  */
 import { HttpResponse, http } from 'msw';
+import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../../src/platform/wechat/demo_wechat_accounts';
+
+function nicknameOf(openid: string): string {
+  return DEMO_WECHAT_ACCOUNTS.find((a) => demoOpenIdOf(a.code) === openid)?.nickname ?? '微信用户';
+}
 
 export const wechatHandlers = [
   http.get('*/wechat/sns/oauth2/access_token', ({ request }) => {
@@ -15,12 +20,13 @@ export const wechatHandlers = [
       access_token: `demo-access-${code}`,
       expires_in: 7200,
       refresh_token: `demo-refresh-${code}`,
-      openid: `demo-openid-${code}`,
+      openid: demoOpenIdOf(code),
       scope: 'snsapi_userinfo',
     });
   }),
   http.get('*/wechat/sns/userinfo', ({ request }) => {
     const openid = new URL(request.url).searchParams.get('openid') ?? '';
-    return HttpResponse.json({ openid, nickname: '微信用户', sex: 1, headimgurl: '' });
+    if (openid === '') return HttpResponse.json({ errcode: 40003, errmsg: 'invalid openid' });
+    return HttpResponse.json({ openid, nickname: nicknameOf(openid), sex: 1, headimgurl: '' });
   }),
 ];

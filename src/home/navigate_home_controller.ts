@@ -2,9 +2,6 @@ import type { AgentDetailedDataEntity } from '../http/bean/agent/agent_detailed_
 import { ChangeNotifier } from '../platform/notifier';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 
-/** The length of an agent's binding code. */
-const AGENT_CODE_LENGTH = 6;
-
 /** The id the agent queries go by: the logged-in user, else the visitor. */
 function agentUserId(): string {
   return SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
@@ -41,13 +38,7 @@ export class NavigateHomeController extends ChangeNotifier {
 
   /** Binds the agent with the 6-character code; a failure shows its message. */
   async bindAgent(agentCode: string): Promise<void> {
-    const userId = agentUserId();
-    if ([...agentCode].length !== AGENT_CODE_LENGTH || userId === '') return;
-    const [{ ApiLogin }, { applyAgentAnswer }] = await Promise.all([
-      import('../http/api/api_login'),
-      import('../utils/agent_binding_utils'),
-    ]);
-    const answer = await ApiLogin.postBindExclusiveAgent<AgentDetailedDataEntity>({ agentCode, userId });
-    await applyAgentAnswer(answer);
+    const { bindAgentByCode } = await import('../utils/agent_binding_utils');
+    await bindAgentByCode(agentCode);
   }
 }

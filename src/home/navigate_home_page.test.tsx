@@ -97,7 +97,7 @@ describe('NavigateHomePage tabs', () => {
     await userEvent.click(tab('我的'));
     expect(built()).toEqual(['首页', '发现', '我的']);
     expect(document.querySelector('[data-page="HomePageV3"]')).toBe(home);
-    expect(screen.getByText('我的', { selector: 'h1' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: '个人信息' })).toBeVisible();
     expect(document.querySelector('[data-tab="首页"]')).not.toBeVisible();
   });
 

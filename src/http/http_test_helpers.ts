@@ -76,3 +76,27 @@ export async function logInToDemo(phone = '13800000001'): Promise<{ userId: stri
   }
   return { userId: String(userInfo?.user?.sysUser?.id), token: String(userInfo?.token?.value) };
 }
+
+/**
+ * Counts the demo back end's requests from now on, so a test can wait for the calls the app leaves running
+ * (a login's records and agent queries) before the demo's state is reset under them.
+ */
+export function trackDemoCalls(): { settled(): Promise<void>; stop(): void } {
+  const open = new Set<string>();
+  const start = ({ requestId }: { requestId: string }) => void open.add(requestId);
+  const end = ({ requestId }: { requestId: string }) => void open.delete(requestId);
+  demoServer.events.on('request:start', start);
+  demoServer.events.on('request:end', end);
+  return {
+    async settled() {
+      // a call may start from the answer of another: wait until none is open for a moment
+      for (let quiet = 0; quiet < 3; quiet += open.size === 0 ? 1 : -quiet) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    stop() {
+      demoServer.events.removeListener('request:start', start);
+      demoServer.events.removeListener('request:end', end);
+    },
+  };
+}

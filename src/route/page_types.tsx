@@ -44,11 +44,30 @@ export const FindPage = standIn('FindPage', '发现', { isTab: true });
 export const MyCirclePage = standIn('MyCirclePage', 'Quvia圈', { isTab: true });
 /** Stands in until the messages tab is built; it takes the shell's message model. */
 export const MessagePage = standIn<{ viewModel: ChangeNotifier }>('MessagePage', '信息', { isTab: true });
-/** Stands in until the mine tab is built; it takes the shell's mine model. */
-export const MinePage2 = standIn<{ viewModel: ChangeNotifier }>('MinePage2', '我的', { isTab: true });
+/**
+ * Stands in for the mine tab until it is built (the user's header, "个人信息", "设置"); it takes the
+ * shell's mine model.
+ */
+export const MinePage2 = lazyPage<{ viewModel: ChangeNotifier }>(
+  'MinePage2',
+  () => import('../page/mine2/mine_page2_stand_in'),
+);
 
-/** Stands in until the login page is built; it will close with "登录成功" after a login. */
-export const LoginNormalPage = standIn('LoginNormalPage', '登录');
+/** The sign-in page: closes with "登录成功" after a login, with nothing when the user leaves. */
+export const LoginNormalPage = lazyPage('LoginNormalPage', () => import('../page/login/login_normal_page'));
+/** "注册账号": closes with the registered phone number. */
+export const RegisterPage = lazyPage('RegisterPage', () => import('../page/login/register_page'));
+/** "找回密码". */
+export const FindPasswordPage = lazyPage(
+  'FindPasswordPage',
+  () => import('../page/login/find_password_page'),
+);
+/** "绑定手机号" of a new WeChat login: route arguments {"userInfo"}; closes with the binding's login answer. */
+export const BindPhonePage = lazyPage('BindPhonePage', () => import('../page/login/bind_phone_page'));
+/** Stands in until the settings are built. */
+export const SettingPage = standIn('SettingPage', '设置');
+/** Stands in until the about page is built. */
+export const AboutUsPage = standIn('AboutUsPage', '关于我们');
 /** Stands in until the new-house details page is built. */
 export const NewHouse2DetailsPage = standIn<{ houseId: string }>('NewHouse2DetailsPage', '新房详情');
 /** Stands in until the older new-house details page is built (route "/new_house/detailed"). */

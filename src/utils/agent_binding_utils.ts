@@ -1,5 +1,6 @@
 import { encodeJson } from '../generated/json/base/json_convert_content';
 import { ApiHome } from '../http/api/api_home';
+import { ApiLogin } from '../http/api/api_login';
 import { ApiMine } from '../http/api/api_mine';
 import { AgentDetailedDataEntity, HouseAgentBean } from '../http/bean/agent/agent_detailed_data_entity';
 import { feedback } from './feedback_utils';
@@ -27,6 +28,20 @@ export async function applyAgentAnswer(answer: {
   if (agent instanceof AgentDetailedDataEntity && agent.id !== SPUtils.getString(SpKey.BIND_AGENT_ID)) {
     await storeBoundAgent(agent);
   }
+}
+
+/** The length of an agent's binding code. */
+const AGENT_CODE_LENGTH = 6;
+
+/**
+ * Binds the exclusive agent with a 6-character code for the user, else the visitor; a failure shows
+ * its message. Any other code, or no user or visitor id, sends nothing.
+ */
+export async function bindAgentByCode(agentCode: string): Promise<void> {
+  const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
+  if ([...agentCode].length !== AGENT_CODE_LENGTH || userId === '') return;
+  const answer = await ApiLogin.postBindExclusiveAgent<AgentDetailedDataEntity>({ agentCode, userId });
+  await applyAgentAnswer(answer);
 }
 
 export const agentBinding = {

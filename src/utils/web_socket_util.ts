@@ -19,6 +19,7 @@ import { isJsonObject } from '../http/json_value';
 import { NetResponse } from '../http/net_response';
 import { type ImEnvName, imServerUrl, imSocketUrl } from './im_server';
 import { Logger } from './logger';
+import { onSessionEnd } from './session_end';
 import { SPUtils, SpKey } from './sp_utils';
 
 /** Receives every frame of the chat server except its heartbeats, as the raw text. */
@@ -448,3 +449,6 @@ export class WebSocketUtil {
 function historyFailed(): NetResponse<MessageGetChatListEntity> {
   return NetResponse.fromJson<MessageGetChatListEntity>({ code: 400, msg: HISTORY_FAILED });
 }
+
+// a session that ends (logout, expiry, a changed phone, a deleted account) takes the socket with it
+onSessionEnd(() => WebSocketUtil['shared']?.dispose());

@@ -72,3 +72,50 @@ export function wechatLoginAuth(code: string): Promise<WechatAnswer> {
 export function getWechatUserInfo(accessToken: string, openid: string): Promise<WechatAnswer> {
   return wechatGet('sns/userinfo', { access_token: accessToken, openid });
 }
+
+/** Whether this build can exchange WeChat codes: it has the app id and the secret. */
+export function wechatConfigured(): boolean {
+  const { appId, appSecret } = settings();
+  return appId !== '' && appSecret !== '';
+}
+
+/** WeChat's user of an authorisation code: the openid, the access token and the profile as sent. */
+export interface WechatProfile {
+  readonly openid: string;
+  readonly accessToken: string;
+  /** WeChat's user-info answer ("openid", "nickname", "headimgurl" …). */
+  readonly userInfo: Readonly<Record<string, unknown>>;
+}
+
+function jsonObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Exchanges the code ({@link wechatLoginAuth}) and reads the profile ({@link getWechatUserInfo}).
+ * Undefined when either call fails or WeChat's answer lacks "access_token" or "openid".
+ */
+export async function wechatProfileOf(code: string): Promise<WechatProfile | undefined> {
+  try {
+    const token = jsonObject((await wechatLoginAuth(code)).data);
+    const accessToken = textOf(token?.['access_token']);
+    const openid = textOf(token?.['openid']);
+    if (accessToken === '' || openid === '') return undefined;
+    const userInfo = jsonObject((await getWechatUserInfo(accessToken, openid)).data);
+    if (!userInfo) return undefined;
+    return { openid, accessToken, userInfo };
+  } catch {
+    return undefined;
+  }
+}

@@ -7,6 +7,8 @@
  * - A dialog or sheet helper registers what it shows with `pushOverlay(close, name)` so that a back press
  *   (or `pop(value)`) closes it first, and calls the handle's `remove(value)` when it closes by itself.
  */
+
+export { closeRoute } from './close_route';
 export {
   Navigator,
   type OverlayHandle,

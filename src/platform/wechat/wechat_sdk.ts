@@ -30,18 +30,46 @@ export interface WeChatFile {
 export type WeChatShareResult =
   { readonly ok: true } | { readonly ok: false; readonly reason: 'notInstalled' | 'failed' };
 
+/** An authorisation request: the scope asked for and the caller's own `state`, echoed in the answer. */
+export interface WeChatAuthRequest {
+  readonly scope: string;
+  readonly state: string;
+}
+
+/**
+ * A response of WeChat to an app's request. Authorisation answers carry `errCode` (0 granted, -2 the user
+ * cancelled, -4 refused; absent when WeChat gave none), the one-time `code` and the request's `state`.
+ */
+export type WeChatResponse =
+  | {
+      readonly kind: 'auth';
+      readonly errCode?: number;
+      readonly code?: string;
+      readonly state?: string;
+    }
+  | { readonly kind: 'share' | 'payment'; readonly errCode?: number };
+
 /** The WeChat Open SDK as the app uses it. */
 export interface WeChatSdk {
   readonly installed: boolean;
   shareMiniProgram(card: MiniProgramCard): Promise<WeChatShareResult>;
   shareFile(file: WeChatFile): Promise<WeChatShareResult>;
+  /**
+   * Asks WeChat to authorise the app; the answer comes as a response to the listeners. Resolves false
+   * when there is no WeChat to ask (not installed), true when the request was handed over.
+   */
+  sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Receives every response of WeChat; returns the removal. */
+  addResponseListener(listener: (response: WeChatResponse) => void): () => void;
 }
 
-/** A plain browser: there is no WeChat app to hand a share to. */
+/** A plain browser: there is no WeChat app to hand a share or an authorisation to. */
 export const browserWeChat: WeChatSdk = {
   installed: false,
   shareMiniProgram: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
   shareFile: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
+  sendAuth: () => Promise.resolve(false),
+  addResponseListener: () => () => undefined,
 };
 
 let current: WeChatSdk = browserWeChat;

@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { trackDemoCalls } from '../../http/http_test_helpers';
+import { type Navigator, NavigatorView } from '../../platform/navigator';
+import { definePage } from '../../route/page';
+import { LoginNormalPage } from '../../route/page_types';
+import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+const Below = definePage('BelowTestPage', () => <p>下面</p>);
+let nav: Navigator;
+let toasts: string[];
+let calls: ReturnType<typeof trackDemoCalls>;
+
+async function openLogin(): Promise<{ result: Promise<unknown> }> {
+  nav = freshNavigator();
+  void nav.push(createElement(Below), { name: 'BelowTestPage' });
+  const result = nav.push(createElement(LoginNormalPage), { name: 'LoginNormalPage' });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+  await screen.findByRole('heading', { name: '手机快捷登录' });
+  return { result };
+}
+
+const phoneField = () => screen.getByRole('textbox', { name: '请输入手机号' });
+
+beforeEach(async () => {
+  await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
+  toasts = [];
+  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  calls = trackDemoCalls();
+});
+
+afterEach(async () => {
+  cleanup();
+  await calls.settled();
+  calls.stop();
+  vi.restoreAllMocks();
+});
+
+describe('LoginNormalPage', () => {
+  it('logs in by SMS code and closes with "登录成功" to the page that opened it', async () => {
+    const { result } = await openLogin();
+    await userEvent.type(phoneField(), '13800000003');
+    await userEvent.type(screen.getByRole('textbox', { name: '请输入验证码' }), '123456');
+    await userEvent.click(screen.getByRole('button', { name: '同意用户协议和隐私政策' }));
+    await userEvent.click(screen.getByRole('button', { name: '立即登录' }));
+    expect(await result).toBe('登录成功');
+    expect(toasts).toEqual(['登录成功']);
+    expect(SPUtils.getString(SpKey.USER_TRUE_PHONE)).toBe('13800000003');
+    expect(nav.stack).toEqual(['BelowTestPage']);
+  });
+
+  it('the password form is built only while shown; back there returns to SMS mode with the phone kept', async () => {
+    await openLogin();
+    await userEvent.type(phoneField(), '13800000001');
+    await userEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
+    expect(screen.queryByRole('heading', { name: '手机快捷登录' })).toBeNull();
+    expect(phoneField()).toHaveValue('');
+    await userEvent.type(screen.getByLabelText('请输入密码'), 'Quvia123');
+    // the browser's back in password mode
+    await nav.handleUserBack();
+    expect(await screen.findByRole('heading', { name: '手机快捷登录' })).toBeVisible();
+    expect(phoneField()).toHaveValue('');
+    expect(nav.stack).toEqual(['BelowTestPage', 'LoginNormalPage']);
+    // the arrow in password mode does the same; in SMS mode it leaves
+    await userEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await screen.findByRole('heading', { name: '手机快捷登录' });
+    await userEvent.click(screen.getByRole('button', { name: '同意用户协议和隐私政策' }));
+    await userEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
+    await userEvent.type(screen.getByLabelText('请输入密码'), 'Quvia123');
+    await userEvent.click(screen.getByRole('button', { name: '立即登录' }));
+    // the phone typed before the switches is the one sent
+    await waitFor(() => expect(nav.stack).toEqual(['BelowTestPage']));
+    expect(SPUtils.getString(SpKey.USER_ID)).toBe('900001');
+  });
+
+  it('a registration shows its number in password mode', async () => {
+    vi.spyOn(navigation, 'jumpToPageWithGet').mockResolvedValueOnce('13900000123');
+    await openLogin();
+    await userEvent.click(screen.getByRole('button', { name: '注册' }));
+    expect(await screen.findByRole('heading', { name: '账号密码登录' })).toBeVisible();
+    expect(phoneField()).toHaveValue('13900000123');
+  });
+
+  it('the back arrow in SMS mode closes the page with no result', async () => {
+    const { result } = await openLogin();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await result).toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { createElement, useEffect, useState } from 'react';
+import { closeRoute, useRoute } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import { ProtocolPage } from '../../route/page_types';
+import { navigation } from '../../utils/navigation_utils';
+import { RegisterViewModel } from '../../view_model/login/phone_code_forms';
+import { AgreementRow } from '../../widget/login/agreement_row';
+import { PhoneCodePage } from './phone_code_page';
+
+/** "注册账号": closes with the registered phone number, with nothing when left. */
+export default function RegisterPage() {
+  const route = useRoute();
+  const [model] = useState(() => new RegisterViewModel((phone) => closeRoute(route, phone)));
+  useEffect(() => () => model.dispose(), [model]);
+  const agreed = useSelect(model, (m) => m.agreed);
+  return (
+    <PhoneCodePage
+      pageName="RegisterPage"
+      title="注册账号"
+      codeButton={model.codeButton}
+      onPhone={(t) => (model.phone = t)}
+      onCode={(t) => (model.code = t)}
+      onGetCode={() => void model.getVerifyCode()}
+      onBack={() => closeRoute(route)}
+      password={{ hint: '请输入密码', onChange: (t) => (model.password = t) }}
+      extra={
+        <AgreementRow
+          ticked={agreed}
+          onToggle={() => model.toggleAgreement()}
+          onOpenProtocol={(argument) =>
+            void navigation.jumpToPageWithGet(createElement(ProtocolPage), { arguments: argument })
+          }
+        />
+      }
+      submitText="注册"
+      onSubmit={() => void model.registerApp()}
+    />
+  );
+}
