@@ -139,8 +139,10 @@ describe('a write', () => {
     ['asking for an SMS code', T.ApiLogin.loginAuthCode, { phone: OWN_PHONE }],
     ['logging a visitor', T.ApiHome2.nologinsave, { title: '加载首页', operatorId: '600001' }],
   ])('%s needs no session, whatever token is left over', async (_name, decl, body) => {
-    for (const token of [undefined, STALE]) {
-      const r = await call(decl, { body, ...(token ? { token } : {}) });
+    for (const [i, token] of [undefined, STALE].entries()) {
+      // one SMS code per number a minute: the second ask goes to another number
+      const asked = decl === T.ApiLogin.loginAuthCode && i > 0 ? { phone: '13900000777' } : body;
+      const r = await call(decl, { body: asked, ...(token ? { token } : {}) });
       expect(r.code, `token ${String(token)}`).toBe(0);
     }
   });
