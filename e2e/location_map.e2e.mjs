@@ -93,9 +93,10 @@ journey('the rental web page calls the app through the bridge', async (phone) =>
   await web.getByRole('button', { name: '关闭页面' }).waitFor();
   await web.getByRole('button', { name: '联系经纪人' }).tap();
   // no user yet: the login page comes first
-  await page.locator('[data-placeholder="登录"]').waitFor();
+  const login = page.locator('[data-page="LoginNormalPage"]');
+  await login.getByRole('heading', { name: '手机快捷登录' }).waitFor();
   await screenshot('5-login-before-chat');
-  await page.locator('[data-placeholder="登录"]').getByRole('button', { name: '返回' }).tap();
+  await login.getByRole('button', { name: '返回' }).tap();
 
   await web.getByRole('button', { name: '关闭页面' }).tap();
   await web.getByRole('button', { name: '关闭页面' }).waitFor({ state: 'detached' });
