@@ -61,6 +61,7 @@ export function beginSession(): void {
 export async function endSession(kind: SessionEndKind): Promise<void> {
   epoch += 1;
   const restore = KEPT[kind]();
+  (await httpClient()).clearHeaders();
   for (const close of [...closers]) {
     try {
       close();
@@ -70,7 +71,6 @@ export async function endSession(kind: SessionEndKind): Promise<void> {
   }
   SingleManager._getInstance().list.length = 0;
   SPUtils.clear();
-  (await httpClient()).clearHeaders();
   await SPUtils.initSpUtils();
   await restore();
   await SPUtils.putBool(SpKey.FIRST_OPEN_APP, false);
