@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { DialogLayer } from '../dialog/dialog_layer';
+import { HttpClient } from '../http/http_client';
 import { logInToDemo } from '../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../platform/permissions';
@@ -58,6 +59,8 @@ function serveShellCalls(): string[] {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  // a new run: no bearer header of an earlier test's login, whose session the demo has forgotten
+  HttpClient._resetForTesting();
   toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
   // location granted: the home tab's start-up shows no permission dialog of its own
   setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
