@@ -9,9 +9,11 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'forks',
-    testTimeout: 15000,
-    // expect.poll's own 1 s is too short on a busy machine (test/setup.ts sets the same for findBy and waitFor)
-    expect: { poll: { timeout: 10_000 } },
+    // A busy machine (load several times the cores) slows every step: a test gets room for a few waits, and a
+    // wait (test/setup.ts: findBy, waitFor, vi.waitFor; expect.poll here) 30 s. Only a hung test costs that long.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 30_000 } },
     reporters: ['default'],
   },
 });

@@ -40,7 +40,7 @@ afterAll(() => {
  * (a lazy page's code, the demo's answers and React's commits all queue behind other work); a test that waits on
  * the app's own timers fakes them instead of waiting longer.
  */
-const ASYNC_WAIT_MS = 10_000;
+const ASYNC_WAIT_MS = 30_000;
 
 type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
 const withLongerWait = (options: WaitOptions) =>

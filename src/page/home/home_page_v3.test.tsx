@@ -214,8 +214,7 @@ describe('the header and the menu', { timeout: 30_000 }, () => {
     act(() => void nav.pop());
     await userEvent.click(screen.getByRole('button', { name: '成都' }));
     await opened('/HomeCityPage');
-    // three pages opened one after another, the last one's code loaded: slow on a busy machine
-  }, 30_000);
+  });
 
   it('before the agreement a menu entry shows the privacy dialog and opens nothing', async () => {
     await openHome({ isAgreePrivateProtocol: false });
