@@ -13,6 +13,7 @@ import { resetDemoWorld } from '../demo/state';
  */
 const unhandled: unknown[] = [];
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const keep = (error: unknown) => void unhandled.push(error);
 process.on('uncaughtException', keep);
 process.on('unhandledRejection', keep);
@@ -91,3 +92,26 @@ afterEach(() => {
   resetDemoWorld();
 });
 afterAll(() => demoServer.close());
+
+/** Resolves once the page has not changed for `quietMs` (at most `capMs`), on the real clock. */
+function untilPageQuiet(quietMs = 500, capMs = 5000): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      realClearTimeout(quiet);
+      realClearTimeout(cap);
+      resolve();
+    };
+    let quiet = realSetTimeout(done, quietMs);
+    const cap = realSetTimeout(done, capMs);
+    const observer = new MutationObserver(() => {
+      realClearTimeout(quiet);
+      quiet = realSetTimeout(done, quietMs);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+// Registered last, so it runs first: a sheet or toast a file's last test left closing finishes its animation
+// while the window and the demo are still there, instead of updating React after the window is gone.
+if (typeof document !== 'undefined') afterAll(() => untilPageQuiet());
