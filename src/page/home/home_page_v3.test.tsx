@@ -82,7 +82,7 @@ async function refuseLocation() {
 }
 
 // each test renders the whole home tab with its answers and start-up dialogs: 15 s runs out on a busy machine
-describe('HomePageV3', { timeout: 30_000 }, () => {
+describe('HomePageV3', () => {
   it('keeps its start-up dialogs back while a page (the splash advert) lies over it', async () => {
     await startPreferences({
       isAgreePrivateProtocol: true,
@@ -137,8 +137,7 @@ describe('HomePageV3', { timeout: 30_000 }, () => {
     await screen.findAllByRole('button', { name: /租房\|/ });
     await userEvent.click(screen.getByRole('tab', { name: '新房' }));
     expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(1);
-    // three lists, each bringing its area's code at its first page: slow on a busy machine
-  }, 30_000);
+  });
 
   it('a failed list ends in its failure view, and a tap loads it again', async () => {
     setFault('house-biz/house/getrecommend', 'html502');
@@ -163,7 +162,7 @@ describe('HomePageV3', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the header and the menu', { timeout: 30_000 }, () => {
+describe('the header and the menu', () => {
   /** The top page route once the tap's page has been pushed (the "with get" pushes wait 300 ms). */
   async function opened(name: string) {
     await vi.waitFor(() => expect(nav.routes.filter((r) => r.kind === 'page').at(-1)?.name).toBe(name));
