@@ -5,7 +5,7 @@
  * of the server starts again from the seed; nothing of it is in the page.
  */
 import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../src/platform/wechat/demo_wechat_accounts';
-import { demoImage, users } from './seed';
+import { agents, demoImage, users } from './seed';
 import { demoState } from './state';
 
 /** The SMS code that the demo back end accepts for every phone. */
@@ -64,6 +64,8 @@ interface State {
 }
 
 const SEED_TIME = Date.UTC(2025, 0, 1);
+/** The demo account that starts with a bound agent. */
+export const BOUND_ACCOUNT = '900002';
 
 /** The account whose logins carry a `shareUserId`. */
 export const SHARED_USER_PHONE = '13800000005';
@@ -111,11 +113,19 @@ function seeded(): State {
     createTime: SEED_TIME,
     deletedAt: null,
   };
+  // the second SMS account starts with an exclusive agent, so cards and pages reach the bound agent
+  const bound = agents[0];
+  const bindings: Record<string, string> = {};
+  const second = accounts[BOUND_ACCOUNT];
+  if (bound && second) {
+    bindings[BOUND_ACCOUNT] = bound.id;
+    second.agentId = bound.id;
+  }
   return {
     accounts,
     sessions: {},
     visitors: {},
-    bindings: {},
+    bindings,
     followedAgents: {},
     codesSent: {},
     phoneProofs: {},

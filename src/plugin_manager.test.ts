@@ -66,20 +66,19 @@ describe('AppSdkInitializer.getBrand', () => {
 });
 
 describe('AppUtils.callPhone', () => {
-  it('asks the host to dial, the empty number too, and completes with false', async () => {
+  it('asks the host to dial a telephone number and completes with false', async () => {
     host.answer('callDial', '');
-    await expect(feedback.callPhone('02887654321')).resolves.toBe(false);
-    await expect(feedback.callPhone('')).resolves.toBe(false);
-    expect(host.callsOf('callDial').map((c) => c.args)).toEqual([
-      { phoneNum: '02887654321' },
-      { phoneNum: '' },
-    ]);
+    await expect(feedback.callPhone('028-8765 4321')).resolves.toBe(false);
+    expect(host.callsOf('callDial').map((c) => c.args)).toEqual([{ phoneNum: '028-8765 4321' }]);
   });
 
-  it('shows "手机号码有误！" for a missing number and dials nothing', async () => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
-    await expect(feedback.callPhone(null)).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('手机号码有误！');
-    expect(host.calls).toEqual([]);
-  });
+  it.each([null, undefined, '', '12', 'tel:10086', '1'.repeat(21), '138abc'])(
+    'shows "手机号码有误！" for %j and dials nothing',
+    async (phone) => {
+      const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+      await expect(feedback.callPhone(phone)).resolves.toBe(false);
+      expect(toast).toHaveBeenCalledWith('手机号码有误！');
+      expect(host.calls).toEqual([]);
+    },
+  );
 });

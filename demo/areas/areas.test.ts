@@ -45,7 +45,8 @@ describe('seeded lists', () => {
     const onSale = await call<Page<{ propertySaleType: number }>>('POST', 'newhouse-biz/newhouse/saleing', {
       body: { page: 1, size: 100 },
     });
-    expect(onSale.data.list.every((p) => p.propertySaleType === 2)).toBe(true);
+    // on sale, the newly licensed projects among them
+    expect(onSale.data.list.every((p) => p.propertySaleType === 2 || p.propertySaleType === 6)).toBe(true);
   });
 
   it('second-hand recommendations are the recommended listings', async () => {

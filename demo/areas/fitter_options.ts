@@ -6,14 +6,15 @@
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { answer } from '../endpoint_answer';
 import { ok } from '../envelope';
-import { newHouses } from '../seed';
+import { newHouses, shanghaiDate } from '../seed';
 
 const N = newHouseEndpoints.ApiNewHouse;
 
 /** "YYYY-MM" of every pre-sale opening, in order; the list query matches projects by that prefix. */
 function presellMonths(): string[] {
   const months = new Set<string>();
-  for (const p of newHouses) if (p.saleStatusCode === 1) months.add(p.openingDate.slice(0, 7));
+  for (const p of newHouses)
+    if (p.listing.saleTypeCode === 1) months.add(shanghaiDate(p.listing.presellAt).slice(0, 7));
   return [...months].sort();
 }
 

@@ -1,18 +1,26 @@
 /**
  * Demo answers of the follow and unfollow calls of new-house projects and rentals: per logged-in user, a
- * set of followed ids kept by the server. Following twice or unfollowing what is not followed is
+ * set of followed ids kept by the server (the password account starts with twelve projects). Following twice or unfollowing what is not followed is
  * answered as done, as the real back end does for a repeated tap.
  */
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { newHouses } from '../seed';
 import { demoState } from '../state';
 
 type Kind = 'new' | 'rent';
 
+/** The password account starts with twelve followed projects, so its followed tab pages. */
+export const SEEDED_FOLLOWER = '900001';
+const SEEDED_FOLLOWS = newHouses
+  .filter((_, i) => i % 4 === 2)
+  .slice(0, 12)
+  .map((p) => p.id);
+
 const followed = demoState<Record<Kind, Map<string, Set<string>>>>(() => ({
-  new: new Map(),
+  new: new Map([[SEEDED_FOLLOWER, new Set(SEEDED_FOLLOWS)]]),
   rent: new Map(),
 }));
 

@@ -112,7 +112,7 @@ const NEW_HOUSE: readonly Case<NewHouseProject>[] = [
   ['unit-price bands', { priceAvgListD: [{ startPriceD: 0, endPriceD: 1.8 }] }, (p) => p.avgPrice <= 18000],
   ['rooms on offer', { door: '5' }, (p) => p.roomTypes.includes(5)],
   ['an area range', { buildAreaDtoList: [{ startArea: 0, endArea: 70 }] }, (p) => p.areaMin <= 70],
-  ['sale states', { status: '1' }, (p) => p.saleStatusCode === 1],
+  ['sale states', { status: '1' }, (p) => p.listing.saleTypeCode === 1],
   ['a fitment', { fixtures: '2' }, (p) => p.fitmentCode === 2],
   [
     'building forms, pairs included',

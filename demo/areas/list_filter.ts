@@ -14,6 +14,7 @@ import {
   type Rental,
   SEED_NOW,
   type SecondHandListing,
+  shanghaiDate,
   subwayStationById,
 } from '../seed';
 import { DAY_MS, SEED_YEAR } from '../seed/time';
@@ -318,8 +319,9 @@ export const secondHandQuery: ListQuery<SecondHandListing> = {
 // ---- new-house projects -------------------------------------------------------------------------------
 
 /** The new-house "status" codes: 2 在售, 1 即将预售 (our 待售), 4 售罄; 6 最新取证 counts projects on sale. */
+/** The More panel's sale states by the list's code; "在售" also holds the newly licensed projects on sale. */
 const saleStatusMatches = (p: NewHouseProject, code: string): boolean =>
-  code === '6' ? p.saleStatusCode === 2 : code === String(p.saleStatusCode);
+  code === String(p.listing.saleTypeCode) || (code === '2' && p.listing.saleTypeCode === 6);
 
 export const newHouseQuery: ListQuery<NewHouseProject> = {
   criteria: [
@@ -357,7 +359,7 @@ export const newHouseQuery: ListQuery<NewHouseProject> = {
     { keys: ['natureOne'], test: (p, b) => anyCode(b['natureOne'], p.propertyTypeCode) },
     {
       keys: ['presellTimeStr'],
-      test: (p, b) => p.openingDate.startsWith(text(b['presellTimeStr']).slice(0, 7)),
+      test: (p, b) => shanghaiDate(p.listing.presellAt).startsWith(text(b['presellTimeStr']).slice(0, 7)),
     },
     { keys: ['searchKey'], test: (p, b) => contains([p.name, p.address, p.circleName], b['searchKey']) },
   ],

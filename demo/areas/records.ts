@@ -6,12 +6,14 @@ import type { DemoAccount } from '../accounts';
 import { boundAgentOf, followedAgentsOf } from '../accounts';
 import {
   type Agent,
+  agentById,
   type City,
   cities,
   type District,
   demoImage,
   districts,
   type NewHouseProject,
+  type OverseasNewHouse,
   type Rental,
   type SecondHandListing,
   type SubwayLine,
@@ -198,21 +200,26 @@ export function subwayLineJson(line: SubwayLine, cityName: string): Record<strin
 }
 
 /** `HomeNewHouseListBean`: one new-house project of a list. */
-export function newHouseItemJson(p: NewHouseProject): Record<string, unknown> {
+export function newHouseItemJson(p: NewHouseProject, followed = false): Record<string, unknown> {
+  const l = p.listing;
   return {
     id: p.id,
     name: p.name,
     businessDistrict: p.circleName,
     natureName: p.propertyType,
-    newHouseLightspot: p.tags[0] ?? '',
-    presellTime: seconds(p.openingAt),
-    propertySaleType: p.saleStatusCode,
-    priceBegin: p.avgPrice,
-    priceEnd: p.avgPrice,
+    newHouseLightspot: l.lightspot,
+    // only a project still to open has an expected pre-sale time
+    ...(l.saleTypeCode === 1 ? { presellTime: seconds(l.presellAt) } : {}),
+    propertySaleType: l.saleTypeCode,
+    ...(l.credentialsType === undefined ? {} : { credentialsType: l.credentialsType }),
+    priceBegin: l.priceBegin,
+    priceEnd: l.priceEnd,
+    ...(l.priceDescribe === '' ? {} : { priceDescribe: l.priceDescribe }),
+    purchaseRestrictionType: [...l.purchaseRestriction],
     openDate: seconds(p.openingAt),
     areaBegin: p.areaMin,
     areaEnd: p.areaMax,
-    isCollect: 0,
+    isCollect: followed ? 1 : 0,
     city: '成都',
     area: p.districtName,
     businessRegionName: p.districtName,
@@ -220,13 +227,56 @@ export function newHouseItemJson(p: NewHouseProject): Record<string, unknown> {
     coverImg: demoImage('facade', p.pictureIndex),
     nature: String(p.propertyTypeCode),
     newHouseNature: [p.propertyType],
-    newHouseTag: [...p.tags],
+    newHouseTag: [...l.tags],
     door: p.roomTypes.join(','),
     referenceMinPrice: p.totalPriceMin,
     referenceMaxPrice: p.totalPriceMax,
     imgs: [{ imgUrl: demoImage('facade', p.pictureIndex), imgType: 1 }],
+    agents: listAgents(l.agentIds, l.agentsWithoutChat),
     isNoMore: false,
     districtName: p.districtName,
+  };
+}
+
+/** The agents of a list card; agents not yet in the chat system come without "outId". */
+function listAgents(ids: readonly string[], withoutChat: boolean): Record<string, unknown>[] {
+  return ids.flatMap((id) => {
+    const agent = agentById.get(id);
+    if (!agent) return [];
+    const json = agentJson(agent);
+    if (withoutChat) {
+      delete json['outId'];
+      delete json['imId'];
+    }
+    return [json];
+  });
+}
+
+/** `HomeNewHouseListBean`: one overseas project ("newHouseType" 4). */
+export function overseasItemJson(o: OverseasNewHouse, followed = false): Record<string, unknown> {
+  return {
+    id: o.id,
+    name: o.name,
+    newHouseLightspot: o.lightspot,
+    ...(o.saleTypeCode === 1 ? { presellTime: seconds(o.presellAt) } : {}),
+    propertySaleType: o.saleTypeCode,
+    priceBegin: o.priceBegin,
+    priceEnd: o.priceEnd,
+    purchaseRestrictionType: [1],
+    areaBegin: o.areaMin,
+    areaEnd: o.areaMax,
+    isCollect: followed ? 1 : 0,
+    city: o.placeCityName,
+    area: o.countryName,
+    businessRegionName: o.placeCityName,
+    business: o.placeAreaName,
+    businessDistrict: o.placeAreaName,
+    coverImg: demoImage('facade', o.pictureIndex),
+    nature: String(o.propertyTypeCode),
+    newHouseTag: [...o.tags],
+    door: o.roomTypes.join(','),
+    agents: listAgents(o.agentIds, false),
+    isNoMore: false,
   };
 }
 

@@ -7,7 +7,7 @@ import { commercialListings, offices, parkingSpaces, shops, workshops } from './
 import { communityPosts } from './community';
 import { compounds } from './compounds';
 import { circles, districts } from './districts';
-import { newHouses } from './new_houses';
+import { newHouses, overseasNewHouses } from './new_houses';
 import { agents, stores, users } from './people';
 import { rentals } from './rentals';
 import { secondHandListings } from './second_hand';
@@ -17,6 +17,7 @@ import { subwayLines, subwayStations } from './subway';
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
 export { ORIENTATION_LABELS } from './housing';
 export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
+export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMarket } from './market';
 export { mulberry32, Rng } from './prng';
 export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
 export type * from './types';
@@ -35,6 +36,7 @@ export {
   merchants,
   newHouses,
   offices,
+  overseasNewHouses,
   parkingSpaces,
   rentals,
   secondHandListings,

@@ -8,8 +8,10 @@ import { DAY_MS, pad, SEED_NOW, shanghaiDate } from './time';
 import type {
   BuildingForm,
   NewHouseLayout,
+  NewHouseListing,
   NewHouseProject,
   NewHousePropertyType,
+  OverseasNewHouse,
   SaleStatus,
 } from './types';
 
@@ -228,10 +230,188 @@ function buildNewHouses(): NewHouseProject[] {
         households,
         agentIds: rng.sample(agentsOf(district.id), 2).map((a) => a.id),
         pictureIndex: n,
+        // filled below, from a generator of its own, so the fields above stay as they were
+        listing: undefined as unknown as NewHouseListing,
       });
     }
   }
+  addListings(list);
   return list;
 }
 
+const SOLD_OUT_CODES = [4, 3, 4, 5, 4, 3, 4] as const;
+const RESTRICTIONS: readonly (readonly number[])[] = [[2, 4], [1], [2], [3], []];
+
+/**
+ * What the new-house lists show of each project: the list's sale state (projects on sale are partly
+ * "最新取证" with their registration stage), pre-sale months ahead of the seed's today, price ranges
+ * (one with a fraction, a few "价格待定"), purchase restrictions, the hot ranking and the card's agents
+ * (none, one or four; a few not yet in the chat system).
+ */
+function addListings(list: NewHouseProject[]): void {
+  const rng = new Rng(1002);
+  const counters = { presale: 0, onSale: 0, licensed: 0, soldOut: 0 };
+  const listings: NewHouseListing[] = list.map((p, i) => {
+    let saleTypeCode: NewHouseListing['saleTypeCode'] = 2;
+    let credentialsType: NewHouseListing['credentialsType'];
+    let presellAt = p.openingAt;
+    if (p.saleStatus === '待售') {
+      saleTypeCode = 1;
+      presellAt = SEED_NOW + (45 + 20 * counters.presale++) * DAY_MS;
+    } else if (p.saleStatus === '在售') {
+      if (counters.onSale++ % 3 === 1) {
+        saleTypeCode = 6;
+        credentialsType = ((counters.licensed++ % 3) + 1) as 1 | 2 | 3;
+      }
+    } else {
+      saleTypeCode = SOLD_OUT_CODES[counters.soldOut++ % SOLD_OUT_CODES.length]!;
+    }
+    const district = agentsOf(p.districtId);
+    const agentIds =
+      i % 4 === 0 ? [] : i % 4 === 1 ? [p.agentIds[0]!] : rng.sample(district, 4).map((a) => a.id);
+    const tags = [...p.tags];
+    if (tags.length === 4 && i % 5 === 0) tags.push('品质物业');
+    return {
+      saleTypeCode,
+      credentialsType,
+      presellAt,
+      priceBegin: Math.round((p.avgPrice * 0.92) / 100) * 100,
+      priceEnd: Math.round((p.avgPrice * 1.08) / 100) * 100,
+      priceDescribe: '',
+      purchaseRestriction: RESTRICTIONS[i % RESTRICTIONS.length]!,
+      hotRank: 0,
+      lightspot: `${p.circleName}板块，${p.tags[0] ?? p.buildingForm}，${p.households}户`,
+      tags,
+      agentIds,
+      agentsWithoutChat: agentIds.length > 0 && i % 9 === 4,
+    };
+  });
+  // a price with a fraction, as the back end sends some, and prices not yet published
+  const licensed = listings.findIndex((l) => l.saleTypeCode === 6);
+  if (licensed >= 0) Object.assign(listings[licensed]!, { priceBegin: 8500.4, priceEnd: 12000 });
+  for (const l of listings.filter((l) => l.saleTypeCode === 1).slice(0, 2)) l.priceDescribe = '价格待定';
+  // the hot list: the biggest communities on sale first
+  const hot = list
+    .map((p, i) => ({ p, i }))
+    .filter(({ i }) => listings[i]!.saleTypeCode === 2 || listings[i]!.saleTypeCode === 6)
+    .sort((a, b) => b.p.households - a.p.households || a.i - b.i)
+    .slice(0, 12);
+  for (const [rank, { i }] of hot.entries()) listings[i]!.hotRank = rank + 1;
+  for (const [i, p] of list.entries()) p.listing = listings[i]!;
+}
+
 export const newHouses: readonly NewHouseProject[] = buildNewHouses();
+
+type OverseasPlace = readonly [
+  countryId: string,
+  country: string,
+  cityId: string,
+  city: string,
+  areas: readonly (readonly [string, string])[],
+  price: readonly [number, number],
+];
+
+const OVERSEAS_PLACES: readonly OverseasPlace[] = [
+  [
+    '66',
+    '泰国',
+    '6601',
+    '曼谷',
+    [
+      ['660101', '素坤逸'],
+      ['660102', '是隆'],
+      ['660103', '拉差达'],
+    ],
+    [18000, 36000],
+  ],
+  [
+    '66',
+    '泰国',
+    '6602',
+    '芭提雅',
+    [
+      ['660201', '中天海滩'],
+      ['660202', '乔木提恩'],
+    ],
+    [12000, 22000],
+  ],
+  [
+    '81',
+    '日本',
+    '8101',
+    '东京',
+    [
+      ['810101', '新宿'],
+      ['810102', '涩谷'],
+      ['810103', '港区'],
+    ],
+    [52000, 96000],
+  ],
+  [
+    '81',
+    '日本',
+    '8102',
+    '大阪',
+    [
+      ['810201', '难波'],
+      ['810202', '梅田'],
+    ],
+    [38000, 62000],
+  ],
+  [
+    '60',
+    '马来西亚',
+    '6001',
+    '吉隆坡',
+    [
+      ['600101', '武吉免登'],
+      ['600102', '蒙奇奇'],
+    ],
+    [11000, 26000],
+  ],
+];
+const OVERSEAS_NAMES = ['臻邸', '公馆', '雅居', '海景苑', '国际公寓', '悦府', '天际', '花园'];
+
+/** Projects abroad for the overseas list: five places in three countries, 24 in all. */
+function buildOverseas(): OverseasNewHouse[] {
+  const rng = new Rng(1003);
+  const out: OverseasNewHouse[] = [];
+  OVERSEAS_PLACES.forEach(([countryId, countryName, placeCityId, placeCityName, areas, [low, high]], pi) => {
+    const count = pi === 0 || pi === 2 ? 6 : 4;
+    for (let k = 0; k < count; k++) {
+      const n = out.length + 1;
+      const [placeAreaId, placeAreaName] = areas[k % areas.length]!;
+      const begin = Math.round(rng.int(low, (low + high) / 2) / 100) * 100;
+      const rooms = rng.sample([1, 2, 3, 4], rng.int(1, 3)).sort((a, b) => a - b);
+      const saleTypeCode = k % 4 === 3 ? 1 : 2;
+      out.push({
+        id: `7${pad(n, 5)}`,
+        name: `${placeAreaName}${OVERSEAS_NAMES[(n + pi) % OVERSEAS_NAMES.length]}`,
+        countryId,
+        countryName,
+        placeCityId,
+        placeCityName,
+        placeAreaId,
+        placeAreaName,
+        priceBegin: begin,
+        priceEnd: Math.round(rng.int(begin, high) / 100) * 100,
+        areaMin: 28 + rooms[0]! * 18,
+        areaMax: 40 + rooms[rooms.length - 1]! * 30,
+        roomTypes: rooms,
+        propertyTypeCode: rng.pick([1, 4, 4, 2] as const),
+        fitmentCode: rng.chance(0.7) ? 2 : 1,
+        buildingFormCode: rng.pick([9, 36, 35] as const),
+        saleTypeCode,
+        presellAt:
+          saleTypeCode === 1 ? SEED_NOW + rng.int(40, 300) * DAY_MS : SEED_NOW - rng.int(30, 400) * DAY_MS,
+        tags: rng.sample(['永久产权', '拎包入住', '近轻轨', '海景', '学区', '高租金回报', '国际社区'], 3),
+        lightspot: `${placeCityName}${placeAreaName}核心区，${countryName}永久产权`,
+        agentIds: k % 3 === 2 ? [] : rng.sample(agentsOf('510107'), k % 3 === 0 ? 4 : 1).map((a) => a.id),
+        pictureIndex: 40 + n,
+      });
+    }
+  });
+  return out;
+}
+
+export const overseasNewHouses: readonly OverseasNewHouse[] = buildOverseas();

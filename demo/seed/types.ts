@@ -184,6 +184,62 @@ export interface NewHouseProject extends Placed, NearSubway {
   agentIds: readonly string[];
   /** Index for demoImage('facade', i). */
   pictureIndex: number;
+  /** How the new-house lists show the project. */
+  listing: NewHouseListing;
+}
+
+/** The facts the new-house lists and cards carry beyond the project itself. */
+export interface NewHouseListing {
+  /** "propertySaleType": 1 即将预售, 2 在售, 3 停售, 4 售罄, 5 续签中, 6 最新取证. */
+  saleTypeCode: 1 | 2 | 3 | 4 | 5 | 6;
+  /** Registration of a newly licensed project: 1 即将登记, 2 正在登记, 3 登记结束. */
+  credentialsType?: 1 | 2 | 3;
+  /** Expected pre-sale time, ms. */
+  presellAt: number;
+  /** Unit-price range, 元/㎡; a decimal where the back end sends one. */
+  priceBegin: number;
+  priceEnd: number;
+  /** "价格待定" where no price is published yet, else empty. */
+  priceDescribe: string;
+  /** 1 不限购, 2 限购, 3 限价, 4 按面积限购. */
+  purchaseRestriction: readonly number[];
+  /** Place in the hot list, 1 first; 0 when not hot. */
+  hotRank: number;
+  lightspot: string;
+  /** Tags of the list card (up to five). */
+  tags: readonly string[];
+  /** Agents of the list card: none, one or four. */
+  agentIds: readonly string[];
+  /** Its agents are not yet in the chat system (no "outId"). */
+  agentsWithoutChat: boolean;
+}
+
+/** An overseas new-house project ("newHouseType" 4). */
+export interface OverseasNewHouse {
+  id: string;
+  name: string;
+  countryId: string;
+  countryName: string;
+  /** City and sub-area ids of the overseas place table. */
+  placeCityId: string;
+  placeCityName: string;
+  placeAreaId: string;
+  placeAreaName: string;
+  /** 万元 per ㎡ in 元, as the list shows it. */
+  priceBegin: number;
+  priceEnd: number;
+  areaMin: number;
+  areaMax: number;
+  roomTypes: readonly number[];
+  propertyTypeCode: 1 | 4 | 2;
+  fitmentCode: 1 | 2;
+  buildingFormCode: 9 | 36 | 35;
+  saleTypeCode: 1 | 2;
+  presellAt: number;
+  tags: readonly string[];
+  lightspot: string;
+  agentIds: readonly string[];
+  pictureIndex: number;
 }
 
 /** 3 精装修, 2 普通装修, 1 毛坯房. */

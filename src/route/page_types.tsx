@@ -112,7 +112,20 @@ export const ShopGoodsDetailsPage = standIn<{
   shopName: string;
 }>('ShopGoodsDetailsPage', '优惠详情');
 /** Stands in until the new-house home is built. */
-export const NewHouseIndex = standIn('NewHouseIndex', '新房');
+export const NewHouseIndex = lazyPage('NewHouseIndex', () => import('../page/new_house2/new_house_index'));
+/** One of the five new-house lists: 0 hot, 1 pre-sale, 2 latest licences, 3 on sale, 4 all. */
+export const NewhouseListV1 = lazyPage<{ listKind: number }>(
+  'NewhouseListV1',
+  () => import('../page/new_house2/newhouse_list_v1'),
+);
+/** "新房行情": the city's new-house market. */
+export const NewHouseMarketPage = standIn('NewHouseMarketPage', '新房行情');
+/** "区域均价": one region's market, opened with its `RegionAveragePriceEntity` as the route's argument. */
+export const AreaMarketPage = standIn('AreaMarketPage', '区域均价');
+/** Stands in until the new-house search is built; `isPage` opens it as a page of its own. */
+export const Home2TabSearchNew = standIn<{ isPage?: boolean }>('Home2TabSearchNew', '搜索新房');
+/** Stands in until the follows are built; `firstTab` 1 opens its new-house tab. */
+export const Follow2Page = standIn<{ firstTab?: number }>('Follow2Page', '我的关注');
 /** Stands in until the second-hand home is built. */
 export const HouseMainPageV1 = standIn('HouseMainPageV1', '二手房');
 

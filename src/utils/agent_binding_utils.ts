@@ -1,4 +1,5 @@
 import { encodeJson } from '../generated/json/base/json_convert_content';
+import { decodeJson, isJsonObject } from '../generated/json/base/json_text';
 import { ApiHome } from '../http/api/api_home';
 import { ApiLogin } from '../http/api/api_login';
 import { ApiMine } from '../http/api/api_mine';
@@ -12,6 +13,22 @@ export async function storeBoundAgent(agent: AgentDetailedDataEntity): Promise<v
   await SPUtils.putString(SpKey.BIND_AGENT_ID, agent.id ?? '');
   await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, agent.outId === undefined ? '0' : String(agent.outId));
   await SPUtils.putString(SpKey.BIND_AGENT_BEAN_JSON, encodeJson(agent.toJson()));
+}
+
+/**
+ * The user's exclusive agent as stored under "bind_agent_bean_json", read at the moment of asking; none
+ * when nothing is stored or the stored text does not read as an agent record.
+ */
+export function readBoundAgent(): AgentDetailedDataEntity | undefined {
+  const text = SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON);
+  if (text === '') return undefined;
+  try {
+    const json = decodeJson(text);
+    return isJsonObject(json) ? AgentDetailedDataEntity.fromJson(json) : undefined;
+  } catch (e) {
+    Logger.warn('[agent] stored exclusive agent unreadable', e);
+    return undefined;
+  }
 }
 
 /** A bound-agent answer: a failure shows its message; a new agent is stored, the same one is left. */

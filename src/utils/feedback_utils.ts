@@ -1,4 +1,4 @@
-import { dial } from '../platform/device/url_launcher';
+import { dial, isPhoneNumber } from '../platform/device/url_launcher';
 import { nativeHost } from '../platform/native_host/host';
 import { PluginManager } from '../plugin_manager';
 import styles from './feedback_utils.module.css';
@@ -183,10 +183,11 @@ export const feedback = {
 
   /**
    * Asks the native host to open the dialler with the number (in a plain browser, a "tel:" address).
-   * A missing number shows "手机号码有误！". Always completes with false.
+   * A missing number, or a text that is no telephone number (digits, "+", "-", blanks and brackets, 3 to
+   * 20 digits), shows "手机号码有误！" and dials nothing. Always completes with false.
    */
   async callPhone(phone?: string | null): Promise<boolean> {
-    if (phone === undefined || phone === null) {
+    if (!isPhoneNumber(phone) || phone === undefined || phone === null) {
       feedback.showToast('手机号码有误！');
       return false;
     }

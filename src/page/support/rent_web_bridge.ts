@@ -9,6 +9,7 @@ import { realText, textForm } from '../../generated/json/base/number_text';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
+import { isPhoneNumber } from '../../platform/device/url_launcher';
 import { PlatformException } from '../../platform/native_host/host';
 import type { WebBridgeHandler } from '../../platform/web_bridge';
 import { PluginManager } from '../../plugin_manager';
@@ -44,13 +45,7 @@ export interface RentWebActions {
 const NO_AGENT = 'IM失败,outId为空';
 const BAD_PHONE = '手机号码有误！';
 
-/** Digits with an optional leading "+", the usual separators and "," pauses; 3 to 20 digits. */
-const PHONE_TEXT = /^\+?[\d\s\-(),]+$/;
-
-function looksLikePhone(text: string): boolean {
-  const digits = text.replace(/\D/g, '').length;
-  return PHONE_TEXT.test(text) && digits >= 3 && digits <= 20;
-}
+const looksLikePhone = isPhoneNumber;
 
 /** The payload: a JSON object text (an object is taken as it is); anything else reads as no keys. */
 function payloadOf(arg: unknown): JsonMap {

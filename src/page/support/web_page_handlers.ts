@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { isPhoneNumber } from '../../platform/device/url_launcher';
 import type { WebBridgeHandler, WebFrameController } from '../../platform/web_bridge';
 import { NOT_ACKNOWLEDGED } from '../../platform/web_bridge';
 import { PluginManager } from '../../plugin_manager';
@@ -36,13 +37,9 @@ const LOGIN_DONE = '登录成功';
 /** The login page closes before the stored token is certain to be there. */
 const TOKEN_WAIT_MS = 1000;
 
-/** Digits with an optional leading "+", the usual separators and "," pauses; 3 to 20 digits. */
-const PHONE_TEXT = /^\+?[\d\s\-(),]+$/;
-
 /** Whether a page's text is something a dialler should get. */
 export function looksLikePhoneNumber(text: string): boolean {
-  const digits = text.replace(/\D/g, '').length;
-  return PHONE_TEXT.test(text) && digits >= 3 && digits <= 20;
+  return isPhoneNumber(text);
 }
 
 function text(value: unknown): string {

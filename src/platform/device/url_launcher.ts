@@ -12,6 +12,14 @@ const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
  */
 const PHONE_TEXT = /^\+?[\d\s\-(),]+$/;
 
+/** Whether a text is something a dialler should get: the one rule of the whole app. */
+export function isPhoneNumber(phone: string | null | undefined): boolean {
+  if (phone === null || phone === undefined) return false;
+  const text = phone.trim();
+  const digits = text.replace(/\D/g, '').length;
+  return PHONE_TEXT.test(text) && digits >= 3 && digits <= 20;
+}
+
 /** How a checked address finally leaves the page; replaced in tests. */
 export interface UrlSink {
   /** Opens a web address beside the app. */
@@ -73,8 +81,7 @@ export async function openUrl(url: string): Promise<boolean> {
 /** Starts a call to `phone` by "tel:" when the text looks like a telephone number; else false. */
 export async function dial(phone: string): Promise<boolean> {
   const text = phone.trim();
-  const digits = text.replace(/\D/g, '');
-  if (!PHONE_TEXT.test(text) || digits.length < 3 || digits.length > 20) {
+  if (!isPhoneNumber(text)) {
     Logger.warn('[device] not a telephone number, no call');
     return false;
   }

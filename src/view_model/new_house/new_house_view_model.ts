@@ -1,13 +1,20 @@
 import { ApiNewHouse } from '../../http/api/api_new_house';
+import { ApiRequest } from '../../http/api/api_request';
 import type {
   HomeNewHouseEntity,
   HomeNewHouseListBean,
 } from '../../http/bean/new_house/home_new_house_entity';
 import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_request_json_bean';
+import type { RegionAveragePriceEntity } from '../../http/bean/new_house/region_average_price_entity';
 import type { NetResponse } from '../../http/net_response';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
+import type { CollectedHouseId } from '../collected_house_id';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { hasUser, writeProjectFollow } from './new_house_follow';
 import { applyNewHouseMoreChoices, type NewHouseMoreChoices } from './new_house_more_choices';
 
 /** The home model that loads list kinds 5 and 6 with the list's own request. */
@@ -18,30 +25,77 @@ export interface NewHouseIndexTabs {
 
 /** A page shorter than this ends the list, whatever the request's size. */
 const PAGE_ROWS = 10;
+const LOGIN_NEEDED = '需要登录才能操作';
 
 type ListAnswer = NetResponse<HomeNewHouseEntity>;
+
+/** Title and pinned-header height of a list kind; the info bars add 30 each while shown. */
+function headOf(kind: number, page2ShowInfo: boolean, page3ShowInfo: boolean): [string, number] | undefined {
+  switch (kind) {
+    case 0:
+      return ['热门楼盘', 100];
+    case 1:
+      return ['即将预售', 60];
+    case 2:
+      return ['最新取证', page2ShowInfo ? 130 : 100];
+    case 3:
+      return ['在售楼盘', page3ShowInfo ? 160 : 130];
+    case 4:
+      return ['全部房源', 60];
+    default:
+      return undefined;
+  }
+}
+
+/** A real number as the text of its whole part ("5" for 5.0); "" when absent. */
+function wholeText(n: number | undefined): string {
+  return n === undefined || !Number.isFinite(n) ? '' : String(Math.trunc(n));
+}
 
 /**
  * The model of every paged list of new-house projects: its request, the loaded projects and the queries
  * of its list kind (0 hot, 1 pre-sale, 2 latest licences, 3 on sale, 4 all; 5 and 6 load through the
  * new-house home). Filter panels write into `requestBean` and restart the list; the More panel and the
  * quick labels go through `filterHandler`.
+ *
+ * Paging: a refresh, a filter or a city change supersedes the queries under way (their answers are
+ * dropped) and keeps the rows shown until the new first page replaces them; a next page is asked only
+ * while no query is under way and the request's page moves only when that page has arrived. A page of
+ * fewer than 10 projects ends a list that already had projects, so a short first page ends at the next,
+ * empty page.
  */
 export class NewHouseViewModel extends BaseViewModel implements FitterListTarget<NewHouseRequestJsonBean> {
   readonly fitterTargetName = 'NewHouseViewModel';
   indexModel?: NewHouseIndexTabs;
+  /** The app-wide followed ids that follows and unfollows go through; set by the page. */
+  collectedHouseId?: CollectedHouseId;
   /** No answer has arrived yet. */
   isLoading = true;
   /** The list has no further page. */
   noMore = false;
+  /** The first page could not be loaded; the list shows its retry view. */
+  loadFailed = false;
+  /** Height of the pinned list header, by list kind (see `init`). */
+  headerHeight = 100;
+  /** The list served: 0 hot, 1 pre-sale, 2 latest licences, 3 on sale, 4 all, 5/6 the home's tabs. */
   listKind = 0;
+  title = '热门楼盘';
   cityName = '成都';
   cityId = 5101;
+  /** Month of the city's average prices, a whole number as text. */
+  priceMonth = '';
+  priceYear = '';
   regSoonCount?: number = 0;
   regingCount?: number = 0;
   regCloseCount?: number = 0;
   /** The chosen registration chip of the latest-licence list, -1 for none. */
   createTypeIndex = -1;
+  /** The latest-licence list shows its info bar. */
+  page2ShowInfo = true;
+  /** The on-sale list shows its info bar. */
+  page3ShowInfo = true;
+  /** Average prices of the city's regions, in the back end's order. */
+  regionPrices: RegionAveragePriceEntity[] = [];
   houseList: HomeNewHouseListBean[] = [];
   isResultLoading = true;
   requestBean = new NewHouseRequestJsonBean();
@@ -49,10 +103,18 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
   canDispose = false;
 
   readonly #gate = new ListQueryGate();
+  /** The next applied page is a first page: it replaces the rows instead of adding to them. */
+  #replace = false;
 
   /** A query (first page or more) is under way. */
   get isQuerying(): boolean {
     return this.#gate.busy;
+  }
+
+  /** Sets `title` and `headerHeight` from the list kind and the info bars; no notification. */
+  init(): void {
+    const head = headOf(this.listKind, this.page2ShowInfo, this.page3ShowInfo);
+    if (head) [this.title, this.headerHeight] = head;
   }
 
   /** Empties the loaded projects; no notification. */
@@ -61,7 +123,7 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
   }
 
   /**
-   * Queries the page the bean names and appends it. A newer query drops this one's answer. Kinds 5 and 6
+   * Queries the page the bean names and adds it. A newer query drops this one's answer. Kinds 5 and 6
    * hand the bean to the home model instead.
    */
   queryNewHouseData(bean: NewHouseRequestJsonBean = this.requestBean): Promise<void> {
@@ -71,18 +133,19 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
       return Promise.resolve();
     }
     const body = this.#prepare(bean);
+    const first = bean.page <= 1;
+    if (first) this.#replace = true;
     return this.#gate
       .run(
         () => this.#send(body),
-        (answer) => this.#apply(answer),
+        (answer) => this.#apply(answer, first),
       )
       .then(() => undefined);
   }
 
-  /** Pull to refresh: the first page again, from an empty list. */
+  /** Pull to refresh, a filter, a new city: the first page again; the rows shown stay until it comes. */
   refresh(): Promise<void> {
     this.noMore = false;
-    this.clearHouseList();
     this.requestBean.page = 1;
     return this.queryNewHouseData();
   }
@@ -101,7 +164,7 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
       (answer) => {
         if (answer.code === 0) this.requestBean.page = next;
         else failed = answer.msg ?? '';
-        this.#apply(answer);
+        this.#apply(answer, false);
       },
     );
     if (failed !== undefined) throw new Error(failed || '加载失败');
@@ -112,11 +175,73 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
    * "status", "fixtures", "nature" (cleared when nothing is chosen) and "purchaseRestrictionType".
    */
   filterHandler(moreModel: NewHouseMoreChoices): Promise<void> {
-    this.clearHouseList();
-    this.requestBean.page = 1;
-    this.noMore = false;
     applyNewHouseMoreChoices(this.requestBean, moreModel);
-    return this.queryNewHouseData();
+    return this.refresh();
+  }
+
+  /** Chooses a registration chip of the latest-licence list, or clears it when chosen again; reloads page 1. */
+  updatePage2CreateType(index: number): Promise<void> {
+    if (index === this.createTypeIndex) {
+      this.createTypeIndex = -1;
+      this.requestBean.credentialsType = undefined;
+    } else {
+      this.createTypeIndex = index;
+    }
+    const done = this.refresh();
+    this.notifyListeners();
+    return done;
+  }
+
+  /** Hides the latest-licence list's info bar for good; the header shrinks by 30. */
+  closePage2ShowInfo(): void {
+    this.page2ShowInfo = false;
+    this.init();
+    this.notifyListeners();
+  }
+
+  /** Hides the on-sale list's info bar for good. */
+  closePage3ShowInfo(): void {
+    this.page3ShowInfo = false;
+    this.init();
+    this.notifyListeners();
+  }
+
+  /** Follows a listed project; without a user, the toast "需要登录才能操作" and the login page. */
+  likeNewHouse(entry: HomeNewHouseListBean): Promise<void> {
+    return this.#follow(entry, true);
+  }
+
+  /** Unfollows a listed project. */
+  unlikeNewHouse(entry: HomeNewHouseListBean): Promise<void> {
+    return this.#follow(entry, false);
+  }
+
+  /** Loads the average prices of the stored city's regions (the header's banner). */
+  async loadCityAreaPrice(): Promise<void> {
+    const cityId = SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
+    const answer = await ApiRequest.queryRegionAveragePrice<RegionAveragePriceEntity[]>({ cityId });
+    if (answer.code !== 0 || !answer.data || this.disposed) return;
+    this.regionPrices = answer.data;
+    const first = answer.data[0];
+    if (first) {
+      this.priceMonth = wholeText(first.month);
+      this.priceYear = wholeText(first.year);
+    }
+    this.notifyListeners();
+  }
+
+  /** The city chosen in the picker; an id that is not a number keeps the previous city. */
+  updateCityInfo(name: string, id: string): void {
+    this.cityName = name;
+    const n = Number.parseInt(id, 10);
+    if (/^\d+$/.test(id.trim()) && Number.isFinite(n)) this.cityId = n;
+    this.notifyListeners();
+  }
+
+  /** Asks for the pre-sale opening dates (the pre-sale list's "时间" panel keeps them). */
+  async loadSaleingdates(): Promise<void> {
+    const answer = await ApiNewHouse.saleingdates();
+    if (answer.code === 0 && answer.data && !this.disposed) this.notifyListeners();
   }
 
   fitterRequest(): NewHouseRequestJsonBean {
@@ -127,10 +252,27 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
     return this.refresh();
   }
 
+  /** Releases the model only once its page has set `canDispose`. */
   override dispose(): void {
     if (!this.canDispose) return;
     this.#gate.dropPending();
     super.dispose();
+  }
+
+  async #follow(entry: HomeNewHouseListBean, follow: boolean): Promise<void> {
+    if (!hasUser()) {
+      feedback.showToast(LOGIN_NEEDED);
+      navigation.loginNextPage();
+      return;
+    }
+    const id = entry.id ?? '';
+    const store = this.collectedHouseId;
+    if (id === '' || !store) return;
+    if (!(await writeProjectFollow(store, id, entry.referenceMinPrice, follow)) || this.disposed) return;
+    for (const row of this.houseList) if (row.id === id) row.isCollect = follow ? 1 : undefined;
+    entry.isCollect = follow ? 1 : undefined;
+    this.houseList = [...this.houseList];
+    this.notifyListeners();
   }
 
   /** The bean's keys that every query of this kind sends. */
@@ -158,19 +300,34 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
     }
   }
 
-  #apply(answer: ListAnswer): void {
+  #apply(answer: ListAnswer, first: boolean): void {
+    if (this.disposed) return;
     this.isLoading = false;
-    const data = answer.code === 0 ? answer.data : undefined;
+    const replacing = first && this.#replace;
     if (answer.code === 0) {
+      const data = answer.data;
+      const before = replacing ? [] : this.houseList;
       if (data && (this.listKind === 1 || this.listKind === 2)) {
         this.regSoonCount = data.regSoonNum;
         this.regingCount = data.regingNum;
         this.regCloseCount = data.regCloseNum;
       }
-      const rows = data?.list ?? [];
-      // a short or empty page is the last one, the first page included
-      if (rows.length < PAGE_ROWS) this.noMore = true;
-      this.houseList = [...this.houseList, ...rows];
+      const rows = data?.list;
+      if (rows) {
+        if (rows.length < PAGE_ROWS && before.length > 0) this.noMore = true;
+        this.houseList = [...before, ...rows];
+      } else {
+        if (!data && before.length > 0) this.noMore = true;
+        this.houseList = before;
+      }
+      if (replacing) this.#replace = false;
+      if (first) this.loadFailed = false;
+      const followed = (rows ?? []).flatMap((r) => (r.isCollect === 1 && r.id ? [r.id] : []));
+      if (followed.length > 0) this.collectedHouseId?.addNewSellectedHouseIdList(followed);
+    } else if (first) {
+      // a failed first page keeps the rows shown; with none, the list offers its retry
+      this.#replace = false;
+      this.loadFailed = this.houseList.length === 0;
     }
     this.isResultLoading = false;
     this.notifyListeners();

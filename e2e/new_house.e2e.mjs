@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** A stored preference as the app's store writes it. */
+const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
+
+/** Past the guide and the agreement, as after the first start; the start-up offers already used. */
+const STARTED = {
+  'quvia:first_open_app': pref(false),
+  'quvia:isAgreePrivateProtocol': pref(true),
+  'quvia:only_bind_once_clipboard': pref(true),
+  'quvia:HomeBannerAnnouncePage': pref(true),
+  'quvia:locationPermissionFirst': pref(false),
+};
+
+/** Logs in the password account (it follows twelve projects) and keeps its session in the app's store. */
+async function logIn(page) {
+  const { token, userId } = await page.evaluate(async () => {
+    const response = await fetch('/api/main/orgnazition-biz/sysuser/logintokenverify', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ loginType: 2, phone: '13800000001', password: 'Quvia123' }),
+    });
+    const body = await response.json();
+    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
+  });
+  await page.evaluate(
+    ([t, id]) => {
+      localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
+      localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
+    },
+    [token, userId],
+  );
+}
+
+/** The home tab, its poster closed. */
+async function openHomeTab({ page, open }, { loggedIn = false } = {}) {
+  await open('/', { storage: STARTED });
+  if (loggedIn) {
+    await logIn(page);
+    await page.reload();
+  }
+  // the start-up questions come one after another: the location permission, then the city poster
+  const later = page.getByRole('button', { name: '暂不开启' });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  const until = Date.now() + 8000;
+  while (Date.now() < until) {
+    if (await later.isVisible()) await later.tap();
+    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
+      await poster.getByRole('button', { name: '关闭' }).tap();
+      await poster.waitFor({ state: 'detached' });
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
+const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
+
+/** Scrolls a page's scrolling body to its end, as a finger would. */
+async function scrollToEnd(scroller) {
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+journey(
+  '新房: home, tabs paging, the on-sale list with a filter and a follow, back to the home',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.getByText('新房', { exact: true }).first().tap();
+    const home = top(page, 'NewHouseIndex');
+    await home.getByRole('tab', { name: '在售楼盘' }).waitFor();
+    await home.getByText('热门楼盘', { exact: true }).first().waitFor();
+    await home.getByText('正在加载数据').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('new-house-1-home');
+
+    // the on-sale tab pages on at its end
+    const body = home.locator('[data-scroll="new-house"]');
+    await scrollToEnd(body);
+    await page.waitForFunction(
+      (el) => el.querySelectorAll('[aria-label="关注"],[aria-label="取消关注"]').length > 16,
+      await body.elementHandle(),
+    );
+    await screenshot('new-house-2-on-sale-page-2');
+
+    // the followed tab: the account's twelve projects, ten on the first page
+    await home.getByRole('tab', { name: '关注楼盘' }).tap();
+    await home.getByText('正在加载数据').waitFor();
+    assert.ok((await home.getByRole('button', { name: '取消关注' }).count()) >= 10, 'ten followed projects');
+    await home.getByRole('tab', { name: '在售楼盘' }).tap();
+    await home.getByText('正在加载数据').waitFor();
+
+    // the on-sale list from the five entries
+    await body.evaluate((el) => el.scrollTo({ top: 0 }));
+    await home.getByRole('button', { name: '在售楼盘' }).tap();
+    const list = top(page, 'NewhouseListV1');
+    await list.getByRole('heading', { name: '在售楼盘' }).waitFor();
+    await list.getByText('在售楼盘：选房结束后还有剩余可售房源的楼盘').waitFor();
+    const first = list.locator('[role="button"][tabindex="0"]').first();
+    await first.waitFor();
+    await screenshot('new-house-3-on-sale-list');
+
+    // a room filter narrows the list
+    const bodies = [];
+    page.on('request', (r) => {
+      if (r.url().includes('newhouse-biz/newhouse/saleing')) bodies.push(JSON.parse(r.postData() ?? '{}'));
+    });
+    await list.getByText('房型', { exact: true }).tap();
+    const sheet = page.locator('.adm-popup-body').last();
+    await sheet.getByRole('button', { name: '三室' }).tap();
+    await sheet.getByRole('button', { name: /^确 ?定$/ }).tap();
+    await page.waitForFunction(() => !document.querySelector('.adm-popup-body'));
+    await page.waitForTimeout(300);
+    assert.equal(bodies.at(-1)?.door, '3');
+    await screenshot('new-house-4-filtered');
+
+    // follow the first project; the icon turns followed
+    const follow = list.getByRole('button', { name: '关注', exact: true }).first();
+    await follow.tap();
+    await list.getByRole('button', { name: '取消关注' }).first().waitFor();
+
+    // back: the home reloads
+    const reloads = [];
+    page.on('request', (r) => {
+      if (r.url().includes('newhouse-biz/newhouse/hotlist')) reloads.push(r.url());
+    });
+    await list.getByRole('button', { name: '返回' }).tap();
+    await list.waitFor({ state: 'detached' });
+    await home.getByRole('tab', { name: '在售楼盘' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(reloads.length >= 1, 'the home reloads when a list page closes');
+    await screenshot('new-house-5-home-again');
+  },
+);

@@ -1,0 +1,195 @@
+import type { KeyboardEvent } from 'react';
+import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
+import {
+  listCardLocation,
+  listCardPrice,
+  PURCHASE_RESTRICTION_TEXTS,
+  presaleAhead,
+  presaleMonth,
+  REGISTRATION_TEXTS,
+  withImageSuffix,
+} from '../../item/new_house/project_card_texts';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { CommonImage } from '../../widget/common_image';
+import styles from './newhouse_list_v1_item.module.css';
+import {
+  agentToContact,
+  boundAgentNow,
+  type ContactAgent,
+  callAgent,
+  chatWithAgent,
+} from './project_contact';
+
+const COVER_SUFFIX = '?imageView2/3/w/480/h/360/q/95/ignore-error/1';
+const DEFAULT_AVATAR = 'housev1/def_agent_avatar.png';
+
+export interface NewhouseListV1ItemProps {
+  /** 0 hot, 1 pre-sale, 2 latest licences, 3 on sale, 4 all. */
+  listKind: number;
+  data: HomeNewHouseListBean;
+  /** Whether the user follows the project (the app-wide followed ids). */
+  followed: boolean;
+  /** A follow or unfollow of the project is on its way. */
+  followBusy?: boolean;
+  onFollow: (follow: boolean) => void;
+  onOpen: () => void;
+}
+
+/** Enter and Space act as a tap on a card that is not a button element. */
+export function tapKeys(action: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      action();
+    }
+  };
+}
+
+function Avatar({ address }: { address: string | undefined }) {
+  return (
+    <CommonImage
+      className={styles.avatar}
+      imageName={address && address !== '' ? address : DEFAULT_AVATAR}
+      placeholderName={DEFAULT_AVATAR}
+    />
+  );
+}
+
+/** One avatar for an exclusive agent; else the second to fourth agents' (the first is not shown). */
+function Avatars({ agents, bound }: { agents: readonly ContactAgent[]; bound: ContactAgent | undefined }) {
+  if (bound) return <Avatar address={bound.avatar} />;
+  return (
+    <span className={styles.avatars}>
+      {[1, 2, 3].map((i) => (
+        <Avatar key={i} address={agents[i]?.avatar} />
+      ))}
+    </span>
+  );
+}
+
+/** The card of one project in the new-house lists. */
+export function NewhouseListV1Item({
+  listKind,
+  data,
+  followed,
+  followBusy,
+  onFollow,
+  onOpen,
+}: NewhouseListV1ItemProps) {
+  const agents = (data.agents ?? []) as ContactAgent[];
+  const bound = boundAgentNow();
+  const badges = data.purchaseRestrictionType ?? [];
+  const tags = (data.newHouseTag ?? []).slice(0, 2);
+  const open = () => {
+    if (data.id !== undefined && data.id !== '') onOpen();
+  };
+  const lightspot = data.newHouseLightspot ?? '';
+  return (
+    // a card holds buttons of its own, so it cannot be a button element
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div className={styles.card} role="button" tabIndex={0} onClick={open} onKeyDown={tapKeys(open)}>
+      <div className={styles.main}>
+        <div className={styles.cover}>
+          <CommonImage
+            imageName={withImageSuffix(data.coverImg ?? '', COVER_SUFFIX)}
+            placeholderName="home/ic_second_rent_list_def.webp"
+            width="100%"
+            height="100%"
+          />
+          {badges.length > 0 && (
+            <span className={styles.badges}>
+              {badges.map((code, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat
+                <span key={i} className={styles.badge}>
+                  {PURCHASE_RESTRICTION_TEXTS[code] ?? ''}
+                </span>
+              ))}
+            </span>
+          )}
+        </div>
+        <div className={styles.texts}>
+          <div className={styles.nameRow}>
+            <span className={styles.name}>{data.name ?? ''}</span>
+            <button
+              type="button"
+              className={styles.follow}
+              aria-label={followed ? '取消关注' : '关注'}
+              aria-pressed={followed}
+              disabled={followBusy}
+              onClick={(e) => {
+                e.stopPropagation();
+                onFollow(!followed);
+              }}
+            >
+              <img
+                src={assetUrl(followed ? 'images/housev1/like.webp' : 'images/housev1/like_black.png')}
+                alt=""
+              />
+            </button>
+          </div>
+          {listKind !== 3 && <span className={styles.price}>{listCardPrice(data)}</span>}
+          <span className={styles.place}>{listCardLocation(data)}</span>
+          <div className={styles.chips}>
+            <span className={`${styles.chip} ${styles.sale}`}>
+              {AppUtils.getNewHouseSellStatusV1(
+                data.propertySaleType === undefined ? undefined : Number(data.propertySaleType),
+              )}
+            </span>
+            {tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+              <span key={i} className={`${styles.chip} ${styles.tag}`}>
+                {t}
+              </span>
+            ))}
+            {data.credentialsType !== undefined && (
+              <span className={`${styles.chip} ${styles.registration}`}>
+                {REGISTRATION_TEXTS[data.credentialsType] ?? ''}
+              </span>
+            )}
+          </div>
+        </div>
+      </div>
+      {lightspot !== '' && (
+        <div className={styles.line}>
+          <img src={assetUrl('images/new_house2/icon_亮点.webp')} alt="" />
+          <span>{lightspot}</span>
+        </div>
+      )}
+      {listKind === 1 && presaleAhead(data.presellTime) && (
+        <div className={styles.line}>
+          <img src={assetUrl('images/new_house2/icon_时间.webp')} alt="" />
+          <span>预计 | {presaleMonth(data.presellTime)}</span>
+        </div>
+      )}
+      {(listKind === 1 || listKind === 3) && (
+        <div className={styles.agentBar}>
+          <Avatars agents={agents} bound={bound} />
+          <button
+            type="button"
+            className={styles.agentButton}
+            onClick={(e) => {
+              e.stopPropagation();
+              callAgent(agentToContact(agents));
+            }}
+          >
+            <img src={assetUrl('images/housev1/tel.png')} alt="" />
+            电话
+          </button>
+          <button
+            type="button"
+            className={styles.agentButton}
+            onClick={(e) => {
+              e.stopPropagation();
+              chatWithAgent(agentToContact(agents));
+            }}
+          >
+            <img src={assetUrl('images/housev1/msg.png')} alt="" />
+            咨询最新动态
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
