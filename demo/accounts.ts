@@ -65,7 +65,7 @@ interface State {
 
 const SEED_TIME = Date.UTC(2025, 0, 1);
 /** The demo account that starts with a bound agent. */
-export const BOUND_ACCOUNT = '900002';
+export const BOUND_ACCOUNT = '900003';
 
 /** The account whose logins carry a `shareUserId`. */
 export const SHARED_USER_PHONE = '13800000005';
@@ -113,7 +113,7 @@ function seeded(): State {
     createTime: SEED_TIME,
     deletedAt: null,
   };
-  // the second SMS account starts with an exclusive agent, so cards and pages reach the bound agent
+  // the last SMS account starts with an exclusive agent, so cards and pages reach the bound agent
   const bound = agents[0];
   const bindings: Record<string, string> = {};
   const second = accounts[BOUND_ACCOUNT];

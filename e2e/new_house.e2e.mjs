@@ -93,7 +93,7 @@ journey(
 
     // the on-sale list from the five entries
     await body.evaluate((el) => el.scrollTo({ top: 0 }));
-    await home.getByRole('button', { name: '在售楼盘' }).tap();
+    await home.getByRole('button', { name: '在售楼盘', exact: true }).tap();
     const list = top(page, 'NewhouseListV1');
     await list.getByRole('heading', { name: '在售楼盘' }).waitFor();
     await list.getByText('在售楼盘：选房结束后还有剩余可售房源的楼盘').waitFor();
@@ -133,3 +133,99 @@ journey(
     await screenshot('new-house-5-home-again');
   },
 );
+
+journey('即将预售: the pre-sale list with its "面积" filter and the months ahead', async (phone) => {
+  const { page, screenshot } = phone;
+  await openHomeTab(phone);
+  await page.getByText('新房', { exact: true }).first().tap();
+  const home = top(page, 'NewHouseIndex');
+  await home.getByRole('button', { name: '即将预售', exact: true }).tap();
+  const list = top(page, 'NewhouseListV1');
+  await list.getByRole('heading', { name: '即将预售' }).waitFor();
+  await list
+    .getByText(/^预计 \| \d{4}年\d{1,2}月$/)
+    .first()
+    .waitFor();
+  assert.equal(await list.getByText('时间', { exact: true }).count(), 1, 'the pre-sale filter row has 时间');
+  const bodies = [];
+  page.on('request', (r) => {
+    if (r.url().includes('newhouse-biz/newhouse/presale')) bodies.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await list.getByText('面积', { exact: true }).tap();
+  const sheet = page.getByTestId('fitter-sheet');
+  await sheet.locator('[data-fitter-panel]').getByRole('button', { name: '70-90㎡' }).tap();
+  await sheet
+    .locator('[data-fitter-panel]')
+    .getByRole('button', { name: /^确 ?定$/ })
+    .tap();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  // the band filters the pre-sale list too
+  assert.deepEqual([bodies.at(-1)?.areaBegin, bodies.at(-1)?.areaEnd], ['70', '90']);
+  const areaTab = page.getByTestId('fitter-bar').getByText('面积', { exact: true }).locator('xpath=..');
+  assert.equal(await areaTab.getAttribute('data-lit'), 'true');
+  await screenshot('new-house-6-presale-area');
+});
+
+journey('新房行情: the market card, a month, a region and its projects, followed', async (phone) => {
+  const { page, screenshot } = phone;
+  await openHomeTab(phone, { loggedIn: true });
+  await page.getByText('新房', { exact: true }).first().tap();
+  const home = top(page, 'NewHouseIndex');
+  await home.getByRole('button', { name: '查看新房行情' }).tap();
+  const market = top(page, 'NewHouseMarketPage');
+  await market.getByRole('heading', { name: '新房行情' }).waitFor();
+  await market.getByText('2026年11月').first().waitFor();
+  await market.getByText('查看详情').first().waitFor();
+  await market.getByRole('img', { name: '均价走势图' }).locator('canvas').waitFor();
+  await screenshot('new-house-7-market');
+  await market.getByRole('button', { name: '近1年' }).tap();
+  await page.waitForTimeout(300);
+
+  // March 2023 in the month picker
+  const asked = [];
+  page.on('request', (r) => {
+    if (r.url().includes('market/regionaverageprice')) asked.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await market.getByRole('button', { name: /2026年11月/ }).tap();
+  const picker = page.locator('.adm-picker');
+  await picker.waitFor();
+  await screenshot('new-house-8-month-picker');
+  await picker.getByText('完成').tap();
+  await page.waitForTimeout(300);
+  assert.deepEqual(asked.at(-1), { cityId: '5101', year: 2026, month: 11, type: 1 });
+
+  await market.getByText('武侯区').first().tap();
+  const area = top(page, 'AreaMarketPage');
+  await area.getByRole('heading', { name: '区域均价' }).waitFor();
+  await area.getByText('成都-武侯区').waitFor();
+  await area.getByRole('heading', { name: '热门楼盘' }).waitFor();
+  const follow = area.getByRole('button', { name: '关注', exact: true }).first();
+  await follow.tap();
+  await area.getByRole('button', { name: '取消关注' }).first().waitFor();
+  await screenshot('new-house-9-area-market');
+});
+
+journey('海外: overseas projects page by page under a header that collapses', async (phone) => {
+  const { page, screenshot } = phone;
+  await openHomeTab(phone);
+  await page.getByText('海外', { exact: true }).first().tap();
+  const overseas = top(page, 'NewHouseOtherContryIndex');
+  await overseas.getByRole('heading', { name: '海外' }).waitFor();
+  await overseas.getByText('请输入楼盘名称').waitFor();
+  await overseas
+    .getByText(/曼谷|东京|吉隆坡|芭提雅|大阪/)
+    .first()
+    .waitFor();
+  await screenshot('new-house-10-overseas');
+  const body = overseas.locator('[data-scroll="overseas"]');
+  for (let i = 0; i < 6; i++) {
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+    if (await overseas.getByText('没有更多数据了').isVisible()) break;
+  }
+  await overseas.getByText('没有更多数据了').waitFor();
+  const header = await overseas.locator('header').boundingBox();
+  assert.ok(header && Math.round(header.height) === 56, `the header collapsed to 56 (${header?.height})`);
+  await screenshot('new-house-11-overseas-collapsed');
+});

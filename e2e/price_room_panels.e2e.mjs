@@ -277,22 +277,3 @@ journey('compound price: a typed lowest alone has no upper bound', async ({ page
   await fitsTheScreen(page);
   await screenshot('plot-price');
 });
-
-journey(
-  'sale size under the presale bar holds its band without a list of its own',
-  async ({ page, open, screenshot }) => {
-    await open('/e2e/filter_bar?kind=9');
-    await listShown(page);
-    await openTab(page, '面积');
-    await panel(page).getByRole('button', { name: '90-120㎡' }).tap();
-    await confirm(page);
-    assert.equal(await bar(page).getByText('面积').locator('xpath=..').getAttribute('data-lit'), 'true');
-    await openTab(page, '面积');
-    assert.equal(
-      await panel(page).getByRole('button', { name: '90-120㎡' }).getAttribute('aria-pressed'),
-      'true',
-    );
-    await fitsTheScreen(page);
-    await screenshot('sale-size');
-  },
-);

@@ -119,9 +119,15 @@ export const NewhouseListV1 = lazyPage<{ listKind: number }>(
   () => import('../page/new_house2/newhouse_list_v1'),
 );
 /** "新房行情": the city's new-house market. */
-export const NewHouseMarketPage = standIn('NewHouseMarketPage', '新房行情');
+export const NewHouseMarketPage = lazyPage(
+  'NewHouseMarketPage',
+  () => import('../page/new_house_market/new_house_market_page'),
+);
 /** "区域均价": one region's market, opened with its `RegionAveragePriceEntity` as the route's argument. */
-export const AreaMarketPage = standIn('AreaMarketPage', '区域均价');
+export const AreaMarketPage = lazyPage(
+  'AreaMarketPage',
+  () => import('../page/new_house_market/area_market_page'),
+);
 /** Stands in until the new-house search is built; `isPage` opens it as a page of its own. */
 export const Home2TabSearchNew = standIn<{ isPage?: boolean }>('Home2TabSearchNew', '搜索新房');
 /** Stands in until the follows are built; `firstTab` 1 opens its new-house tab. */
@@ -213,8 +219,11 @@ export const RentHousePage = definePage('RentHousePage', () => (
     </button>
   </PlaceholderPage>
 ));
-/** Stands in until the overseas new houses are built. */
-export const NewHouseOtherContryIndex = standIn('NewHouseOtherContryIndex', '海外');
+/** "海外": overseas new-house projects. */
+export const NewHouseOtherContryIndex = lazyPage(
+  'NewHouseOtherContryIndex',
+  () => import('../page/new_house2/new_house_other_contry_index'),
+);
 /** "商铺办公": offices and shops for sale, and what lies near the user. */
 export const CommercialOfficeIndexPage = lazyPage(
   'CommercialOfficeIndexPage',

@@ -40,10 +40,11 @@ describe('CollectedHouseId against the demo back end', () => {
       expect(await model[follow](bean('h1'))).toBe(true);
       expect(model[list]).toEqual(['h1']);
       expect(model[list]).not.toBe(before);
-      expect(followedHousesOf(kind, USER)).toEqual(['h1']);
+      // the demo account starts with followed projects of its own
+      expect(followedHousesOf(kind, USER)).toContain('h1');
       expect(await model[unfollow](bean('h1'))).toBe(true);
       expect(model[list]).toEqual([]);
-      expect(followedHousesOf(kind, USER)).toEqual([]);
+      expect(followedHousesOf(kind, USER)).not.toContain('h1');
     },
   );
 

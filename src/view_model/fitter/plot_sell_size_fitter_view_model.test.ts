@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_request_json_bean';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import { fakeFitterTarget } from './fitter_target_fixture';
 import { PlotSellSizeFitterViewModel } from './plot_sell_size_fitter_view_model';
@@ -42,14 +43,15 @@ describe('compound sale-size panel', () => {
     expect(target.restarts).toEqual([{}]);
   });
 
-  it('without its listing (the new-house presale bar) the band is held and no list is touched', async () => {
+  it('under the new-house pre-sale bar the band filters the pre-sale list', async () => {
     const model = new PlotSellSizeFitterViewModel();
-    const newHouse = fakeFitterTarget('NewHouseViewModel', new SecondHouseRequestJsonBean());
+    const newHouse = fakeFitterTarget('NewHouseViewModel', new NewHouseRequestJsonBean());
     model.chooseBand(2);
-    await model.queryNewData({ newHouseModel: newHouse as never });
-    expect([model.minArea, model.maxArea, model.currentIndex]).toEqual([70, 90, 2]);
-    expect(newHouse.restarts).toEqual([]);
-    await model.resetQueryData({});
+    await model.queryNewData({ newHouseModel: newHouse });
+    expect([newHouse.request.areaBegin, newHouse.request.areaEnd]).toEqual(['70', '90']);
+    expect(newHouse.restarts).toEqual([{ applied: true }]);
+    await model.resetQueryData({ newHouseModel: newHouse });
     expect([model.minArea, model.maxArea, model.currentIndex]).toEqual([-1, -1, -1]);
+    expect(newHouse.request.areaBegin).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import type { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import { ChangeNotifier } from '../../platform/notifier';
 import { houseSizeFitterMapList } from '../../utils/fitter_const_utils';
 import type { FitterListTargets } from './fitter_list_target';
@@ -37,11 +36,14 @@ export class PlotSellSizeFitterViewModel extends ChangeNotifier {
     this.setCurrentIndex(index);
   }
 
-  /** Confirm: the held band into the listing's "areaBegin" and "areaEnd"; nothing held sends nothing. */
+  /**
+   * Confirm: the held band into the list's "areaBegin" and "areaEnd" (a compound's houses for sale, or
+   * the new-house pre-sale list under this tab); nothing held sends nothing.
+   */
   queryNewData(targets: FitterListTargets): Promise<void> {
-    const target = targets.plotSecondSellViewModel;
+    const target = targets.plotSecondSellViewModel ?? targets.newHouseModel;
     if (!target || this.minArea < 0 || this.maxArea < 0) return Promise.resolve();
-    const request = target.fitterRequest() as SecondHouseRequestJsonBean;
+    const request = target.fitterRequest();
     request.areaBegin = String(this.minArea);
     request.areaEnd = String(this.maxArea);
     return target.restartFitterList({ applied: true });
@@ -53,9 +55,9 @@ export class PlotSellSizeFitterViewModel extends ChangeNotifier {
     this.maxArea = -1;
     this.currentIndex = -1;
     this.notifyListeners();
-    const target = targets.plotSecondSellViewModel;
+    const target = targets.plotSecondSellViewModel ?? targets.newHouseModel;
     if (!target) return Promise.resolve();
-    const request = target.fitterRequest() as SecondHouseRequestJsonBean;
+    const request = target.fitterRequest();
     request.areaBegin = undefined;
     request.areaEnd = undefined;
     return target.restartFitterList();

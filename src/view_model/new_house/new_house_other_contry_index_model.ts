@@ -9,10 +9,16 @@ import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
 import { applyNewHouseMoreChoices, type NewHouseMoreChoices } from './new_house_more_choices';
 
+/** Header values at the top of the list and once it has scrolled by 56. */
+const FULL_HEADER = 112;
+const COLLAPSE_AT = 56;
+const FULL_INDENT = 31;
+
 /**
- * The overseas project list: its request (new-house type "4", pages of 15, no city), the loaded projects
- * and the search operations through which the filter panels restart it. A restart drops the answer of a
- * load still under way, so a filter chosen during a load is never lost to it.
+ * The overseas project list: its request (new-house type "4", pages of 15, no city), the loaded projects,
+ * the header values that follow the scroll position, and the search operations through which the filter
+ * panels restart it. A restart drops the answer of a load still under way, so a filter chosen during a
+ * load is never lost to it; a page shorter than 15 ends the list; a failed first page offers a retry.
  */
 export class NewHouseOtherContryIndexModel
   extends ChangeNotifier
@@ -26,8 +32,19 @@ export class NewHouseOtherContryIndexModel
   noMore = false;
   request = new NewHouseRequestJsonBean();
   houseList: HomeNewHouseListBean[] = [];
+  /** The first page could not be loaded. */
+  loadFailed = false;
+  /** How far the title "海外" has faded: drawn with opacity 1 − `titleFade`. */
+  titleFade = 0;
+  /** Opacity of the header's background picture (`backgroundOpacity` elsewhere). */
+  bgOpacity = 1;
+  /** Height of the header below the status bar, logical units. */
+  headerHeight = FULL_HEADER;
+  /** How far the search box moves in from the left (`searchBarInset` elsewhere); 31 at most. */
+  searchIndent = 0;
 
   readonly #gate = new ListQueryGate();
+  #failed = false;
 
   /** The overseas list is not tied to a city. */
   initData(): Promise<void> {
@@ -41,9 +58,29 @@ export class NewHouseOtherContryIndexModel
     return this.#load();
   }
 
-  loadMore(): Promise<void> {
-    if (this.isLoading || this.noMore) return Promise.resolve();
-    return this.getList();
+  /** The next page; nothing while a page loads or after the last one. Rejects when the page failed. */
+  async loadMore(): Promise<void> {
+    if (this.isLoading || this.noMore || this.#gate.busy) return;
+    const before = this.houseList;
+    await this.getList();
+    if (this.#failed && this.houseList === before) throw new Error('加载失败');
+  }
+
+  /** The header follows the list: it shrinks by the offset until 56, then stays collapsed. */
+  watchScroll(offset: number): void {
+    const y = Math.max(0, offset);
+    if (y < COLLAPSE_AT) {
+      this.headerHeight = FULL_HEADER - y;
+      this.titleFade = 0;
+      this.bgOpacity = 1;
+      this.searchIndent = (y * FULL_INDENT) / COLLAPSE_AT;
+    } else {
+      this.headerHeight = COLLAPSE_AT;
+      this.titleFade = 1;
+      this.bgOpacity = 0;
+      this.searchIndent = FULL_INDENT;
+    }
+    this.notifyListeners();
   }
 
   /** After the price panel wrote its keys. */
@@ -81,6 +118,12 @@ export class NewHouseOtherContryIndexModel
     return this.request;
   }
 
+  /** Ends with the page: a load still under way is dropped. */
+  override dispose(): void {
+    this.#gate.dropPending();
+    super.dispose();
+  }
+
   /** Restarts as `searchType` does, which also covers every other panel's keys. */
   restartFitterList(): Promise<void> {
     return this.searchType();
@@ -104,12 +147,15 @@ export class NewHouseOtherContryIndexModel
     await this.#gate.run(
       () => ApiNewHouse.queryNewHousePageData<HomeNewHouseEntity>(body),
       (answer) => {
+        if (this.disposed) return;
         const rows = answer.code === 0 ? answer.data?.list : undefined;
+        this.#failed = rows === undefined;
         if (rows) {
           if (rows.length < this.pageSize) this.noMore = true;
           else this.page += 1;
           this.houseList = [...this.houseList, ...rows];
         }
+        this.loadFailed = this.#failed && this.houseList.length === 0;
         this.isLoading = false;
         this.notifyListeners();
       },
