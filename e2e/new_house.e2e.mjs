@@ -162,7 +162,7 @@ journey('即将预售: the pre-sale list with its "面积" filter and the months
   await page.waitForTimeout(300);
   // the band filters the pre-sale list too
   assert.deepEqual([bodies.at(-1)?.areaBegin, bodies.at(-1)?.areaEnd], ['70', '90']);
-  const areaTab = page.getByTestId('fitter-bar').getByText('面积', { exact: true }).locator('xpath=..');
+  const areaTab = list.getByTestId('fitter-bar').getByText('面积', { exact: true }).locator('xpath=..');
   assert.equal(await areaTab.getAttribute('data-lit'), 'true');
   await screenshot('new-house-6-presale-area');
 });

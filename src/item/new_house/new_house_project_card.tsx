@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { CommonImage } from '../../widget/common_image';
+import { AgentContactBar } from './agent_contact_bar';
 import styles from './new_house_project_card.module.css';
 import {
   presaleMonthPadded,
@@ -239,41 +240,19 @@ export function NewHouseProjectCard({
         </div>
       )}
       {agentRow && (
-        <div className={styles.agents}>
-          <span className={styles.avatars}>
-            {avatars.map((a, i) => (
-              <CommonImage
-                // biome-ignore lint/suspicious/noArrayIndexKey: positions of the stack
-                key={i}
-                className={styles.avatar}
-                imageName={withImageSuffix(a, m.suffix)}
-                placeholderName="housev1/def_agent_avatar.png"
-              />
-            ))}
-          </span>
-          <button
-            type="button"
-            className={styles.agentButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              onCall?.();
-            }}
-          >
-            <img src={assetUrl('images/housev1/tel.png')} alt="" />
-            电话
-          </button>
-          <button
-            type="button"
-            className={styles.agentButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              onChat?.();
-            }}
-          >
-            <img src={assetUrl('images/housev1/msg.png')} alt="" />
-            咨询最新动态
-          </button>
-        </div>
+        <AgentContactBar
+          avatars={avatars.map((a, i) => (
+            <CommonImage
+              // biome-ignore lint/suspicious/noArrayIndexKey: positions of the stack
+              key={i}
+              className={styles.avatar}
+              imageName={withImageSuffix(a, m.suffix)}
+              placeholderName="housev1/def_agent_avatar.png"
+            />
+          ))}
+          onCall={() => onCall?.()}
+          onChat={() => onChat?.()}
+        />
       )}
     </div>
   );

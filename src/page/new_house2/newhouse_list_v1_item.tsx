@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
+import { AgentContactBar } from '../../item/new_house/agent_contact_bar';
 import {
   listCardLocation,
   listCardPrice,
@@ -61,11 +62,11 @@ function Avatar({ address }: { address: string | undefined }) {
 function Avatars({ agents, bound }: { agents: readonly ContactAgent[]; bound: ContactAgent | undefined }) {
   if (bound) return <Avatar address={bound.avatar} />;
   return (
-    <span className={styles.avatars}>
+    <>
       {[1, 2, 3].map((i) => (
         <Avatar key={i} address={agents[i]?.avatar} />
       ))}
-    </span>
+    </>
   );
 }
 
@@ -164,31 +165,11 @@ export function NewhouseListV1Item({
         </div>
       )}
       {(listKind === 1 || listKind === 3) && (
-        <div className={styles.agentBar}>
-          <Avatars agents={agents} bound={bound} />
-          <button
-            type="button"
-            className={styles.agentButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              callAgent(agentToContact(agents));
-            }}
-          >
-            <img src={assetUrl('images/housev1/tel.png')} alt="" />
-            电话
-          </button>
-          <button
-            type="button"
-            className={styles.agentButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              chatWithAgent(agentToContact(agents));
-            }}
-          >
-            <img src={assetUrl('images/housev1/msg.png')} alt="" />
-            咨询最新动态
-          </button>
-        </div>
+        <AgentContactBar
+          avatars={<Avatars agents={agents} bound={bound} />}
+          onCall={() => callAgent(agentToContact(agents))}
+          onChat={() => chatWithAgent(agentToContact(agents))}
+        />
       )}
     </div>
   );
