@@ -106,13 +106,13 @@ function HotCard({
         {p.newHouseLightspot !== '' && (
           <span className={styles.hotLine}>
             <img src={assetUrl('images/new_house2/icon_亮点.webp')} alt="" />
-            亮点 ｜ {p.newHouseLightspot}
+            <span>亮点 ｜ {p.newHouseLightspot}</span>
           </span>
         )}
         {p.presellTime !== 0 && (
           <span className={styles.hotLine}>
             <img src={assetUrl('images/new_house2/icon_时间.webp')} alt="" />
-            预计 ｜ {presaleMonthPadded(p.presellTime)}
+            <span>预计 ｜ {presaleMonthPadded(p.presellTime)}</span>
           </span>
         )}
       </div>
