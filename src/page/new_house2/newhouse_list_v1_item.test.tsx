@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// the cards read the new-house answers' beans, agents by name among them
+import '../../../test/all_bean_areas';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
