@@ -1,12 +1,70 @@
-/** Demo answers of `ApiAgent` and `ApiStore`: agent profiles and following agents. */
+/** Demo answers of `ApiAgent` and `ApiStore`: agent profiles, following agents and the store pages. */
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { followedAgentsOf, setAgentFollowed } from '../accounts';
-import { answer, needUser } from '../endpoint_answer';
+import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { agentById, agents, type Store, storeById } from '../seed';
-import { agentJson } from './records';
+import {
+  agentById,
+  agents,
+  DEFAULT_CITY_ID,
+  distanceMeters,
+  type Store,
+  secondHandListings,
+  storeById,
+  stores,
+} from '../seed';
+import { agentJson, secondHandItemJson } from './records';
 
 const A = agentEndpoints.ApiAgent;
+const S = agentEndpoints.ApiStore;
+
+const teamOf = (store: Store) => agents.filter((a) => a.storeId === store.id);
+
+/** `StoreDetailedEntity`: the store and its agents as cards. */
+function storeDetailJson(store: Store): Record<string, unknown> {
+  const team = teamOf(store);
+  return {
+    shopVo: {
+      id: store.id,
+      name: store.name,
+      address: store.address,
+      agentCount: team.length,
+      phone: store.phone,
+      lon: store.lng,
+      lat: store.lat,
+      businessId: JSON.stringify([store.circleName, store.districtName]),
+    },
+    agents: team.map(agentJson),
+  };
+}
+
+function numberParam(req: DemoRequest, name: string): number | undefined {
+  const n = Number.parseFloat(req.param(name));
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** `StoreMapDataEntity`: a store found by name, with its distance when a position is given. */
+function storeMapJson(
+  store: Store,
+  lat: number | undefined,
+  lon: number | undefined,
+): Record<string, unknown> {
+  const team = teamOf(store);
+  return {
+    id: store.id,
+    name: store.name,
+    address: store.address,
+    phone: store.phone,
+    lat: String(store.lat),
+    lon: String(store.lng),
+    agentCount: String(team.length),
+    houseCount: secondHandListings.filter((h) => team.some((a) => a.id === h.agentId)).length,
+    distance:
+      lat === undefined || lon === undefined
+        ? undefined
+        : Math.round(distanceMeters({ lng: store.lng, lat: store.lat }, { lng: lon, lat }) / 100) / 10,
+  };
+}
 
 function storeShopJson(store: Store): Record<string, unknown> {
   return {
@@ -26,6 +84,34 @@ function storeShopJson(store: Store): Record<string, unknown> {
 }
 
 export const agentHandlers = [
+  answer(S.queryStoreDetailedData, (req) => {
+    const store = storeById.get(req.param('id'));
+    return store ? ok(storeDetailJson(store)) : fail(1, '门店不存在');
+  }),
+  // the listings of the store's agents, newest first
+  answer(S.queryStoreDetailedRecommendHouseData, (req) => {
+    const ids = Array.isArray(req.body['agentCIdList']) ? req.body['agentCIdList'].map(String) : [];
+    const held = secondHandListings
+      .filter((h) => ids.includes(h.agentId))
+      .sort((a, b) => b.listedAt - a.listedAt)
+      .slice(0, 20);
+    return ok(held.map(secondHandItemJson));
+  }),
+  answer(S.queryStoreAllAgentData, (req) => {
+    const store = storeById.get(req.param('shopId'));
+    const team = store ? teamOf(store).map(agentJson) : [];
+    return ok(pageOf(team, intParam(req, 'page', 1), intParam(req, 'limit', 10)).list);
+  }),
+  // the store search by name ("type" 4); the map's own markers are the map's
+  answer(S.queryDeptmaprStoreListData, (req) => {
+    if (req.param('type') !== '4') return ok({ list: [], total: 0 });
+    const cityId = req.param('cityId') || DEFAULT_CITY_ID;
+    const name = req.param('name').trim();
+    const lat = numberParam(req, 'lat');
+    const lon = numberParam(req, 'lon');
+    const found = stores.filter((s) => s.cityId === cityId && (name === '' || s.name.includes(name)));
+    return ok({ list: found.map((s) => storeMapJson(s, lat, lon)), total: found.length });
+  }),
   answer(A.queryAgentDetailedData, (req) => {
     const agent = agentById.get(req.param('id'));
     if (!agent) return fail(1, '经纪人不存在');

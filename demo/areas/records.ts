@@ -21,6 +21,7 @@ import {
 } from '../seed';
 
 const seconds = (ms: number): number => Math.floor(ms / 1000);
+const YEAR_SECONDS = 365 * 86_400;
 
 /** `SysUser`: the user record of the login answers and the current-user query. */
 export function sysUserJson(account: DemoAccount): Record<string, unknown> {
@@ -95,7 +96,10 @@ export function agentJson(agent: Agent): Record<string, unknown> {
     imId: String(outId),
     outDeptId: agent.storeId,
     areaId: agent.serviceDistrictId,
-    workYear: String(agent.yearsOfService),
+    // seconds in service: into the agent's last started year
+    workYear: String((agent.yearsOfService - 1) * YEAR_SECONDS + 180 * 86_400),
+    certification: Number(agent.id) % 3 === 0 ? 2 : 1,
+    serviceTxt: `${agent.title}，从业${agent.yearsOfService}年，熟悉${agent.serviceArea}，${agent.tags.join('、')}。`,
     store: store?.name ?? '',
     group: agent.title,
     shopName: store?.name ?? '',

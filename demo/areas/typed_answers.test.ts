@@ -35,6 +35,7 @@ if (!USER || !AGENT || !newHouses[0] || !secondHandListings[0] || !rentals[0] ||
 const USER_ID = USER.id;
 const PHONE = USER.phone;
 const AGENT_ID = AGENT.id;
+const STORE_ID = AGENT.storeId;
 const NEW_HOUSE_ID = newHouses[0].id;
 const LISTING_ID = secondHandListings[0].id;
 const RENTAL_ID = rentals[0].id;
@@ -101,6 +102,12 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiSecondHouse.recommandHouseList': [{ ...PAGE }, null],
   'ApiSecondHouse.querySecondHouseDataByFitterForBuyShop': [
     { orders: 1, page: 1, size: 15, businessOffice: 7, cityId: CITY_ID },
+  ],
+  'ApiStore.queryStoreDetailedData': [{ id: STORE_ID }],
+  'ApiStore.queryStoreAllAgentData': [{ shopId: STORE_ID, page: 1, limit: 10 }],
+  'ApiStore.queryStoreDetailedRecommendHouseData': [{ agentCIdList: agents.map((a) => a.id) }],
+  'ApiStore.queryDeptmaprStoreListData': [
+    { cityId: CITY_ID, name: 'Quvia', type: '4', lat: 30.66, lon: 104.07 },
   ],
   'ApiRentHouse.queryHouseBusinessofficenear': [
     { page: 1, size: 15, businessOffice: 8, lat: '30.657', lon: '104.066', cityId: CITY_ID },

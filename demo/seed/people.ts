@@ -102,6 +102,8 @@ const AGENT_TITLES: readonly (readonly [string, number])[] = [
 const INVITE_ALPHABET = [...'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'];
 
 export const AGENT_COUNT = 80;
+/** Agents of the first store. */
+const FLAGSHIP_TEAM = 12;
 
 function buildStores(): Store[] {
   const rng = new Rng(7001);
@@ -140,7 +142,8 @@ function buildAgents(): Agent[] {
   const usedCodes = new Set<string>();
   const agents: Agent[] = [];
   for (let i = 0; i < AGENT_COUNT; i++) {
-    const store = stores[i % stores.length]!;
+    // the flagship store (春熙路) has a dozen agents; the newest store (the last) has none yet
+    const store = i < FLAGSHIP_TEAM ? stores[0]! : stores[1 + ((i - FLAGSHIP_TEAM) % (stores.length - 2))]!;
     const gender: Gender = rng.chance(0.55) ? '男' : '女';
     let name = '';
     do name = rng.pick(SURNAMES) + rng.pick(gender === '男' ? GIVEN_MALE : GIVEN_FEMALE);

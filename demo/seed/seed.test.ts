@@ -216,9 +216,11 @@ describe('links between records', () => {
     expect(new Set(agents.map((a) => a.inviteCode)).size).toBe(agents.length);
     expect(new Set(agents.map((a) => a.phone)).size).toBe(agents.length);
     expect(new Set(agents.map((a) => a.name)).size).toBe(agents.length);
-    expect(stores.every((s) => /^028-8\d{7}$/.test(s.phone) && agents.some((a) => a.storeId === s.id))).toBe(
-      true,
-    );
+    expect(stores.every((s) => /^028-8\d{7}$/.test(s.phone))).toBe(true);
+    // every store but the newest has agents; the first has a dozen
+    const teams = stores.map((s) => agents.filter((a) => a.storeId === s.id).length);
+    expect(teams.slice(0, -1).every((n) => n > 0)).toBe(true);
+    expect([teams[0], teams.at(-1)]).toEqual([12, 0]);
   });
 
   it('points projects, offices, posts, deals and coupons at records that exist', () => {

@@ -8,6 +8,8 @@ import { createElement } from 'react';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
+import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
+import type { StoreDetailedPageProps } from '../page/store/store_detailed_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
 import type { PhotoVideoPreviewPageProps } from '../page/support/photo_video_preview_page';
@@ -245,8 +247,21 @@ export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
 export const SecondPlotPage = standIn('SecondPlotPage', '找小区');
 /** Stands in until the search page is built. */
 export const Home2PageTabSearch = standIn('Home2PageTabSearch', '搜索');
-/** Stands in until the store details are built. */
-export const StoreDetailedPage = standIn<{ storeId: string }>('StoreDetailedPage', '门店详情');
+/** "门店详情": a store with its agents and the houses they hold. */
+export const StoreDetailedPage = lazyPage<StoreDetailedPageProps>(
+  'StoreDetailedPage',
+  () => import('../page/store/store_detailed_page'),
+);
+/** "门店经纪人": all agents of a store; route arguments {shopId}. */
+export const StoreAgentListPage = lazyPage(
+  'StoreAgentListPage',
+  () => import('../page/store/store_agent_list_page'),
+);
+/** The store search by name, shown in a sheet by `PickerUtils.showStoreSearchPicker`. */
+export const StoreinputSearchPage = lazyPage<StoreinputSearchPageProps>(
+  'StoreinputSearchPage',
+  () => import('../page/search/store_input_search_page'),
+);
 /** Stands in until the store map is built. */
 export const MapFinderStoresPage = standIn('MapFinderStoresPage', '地图找门店');
 /** The map place picker (`showOnly` false) or the map of one given point; closes with the chosen place. */

@@ -4,6 +4,7 @@ import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_
 import { AgentDetailedV1Page, ChatPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { parseDecimal, realText } from '../../utils/number_text';
 import { imageAddress } from '../../utils/web_address';
 import styles from './store_detailed_agent_item_widget.module.css';
 
@@ -13,13 +14,24 @@ export interface StoreDetailedAgentItemWidgetProps {
   chatHouse?: IMHouseSourceJsonBean;
 }
 
+/**
+ * Sets the house card's "price" to the mean of "priceBegin" and "pricesEnd" when both read as numbers,
+ * written as a real number ("150.0"); the card is changed in place, as its page sees it.
+ */
+export function prepareChatHouse(chatHouse: IMHouseSourceJsonBean): IMHouseSourceJsonBean {
+  const begin = parseDecimal(chatHouse.priceBegin?.trim());
+  const end = parseDecimal(chatHouse.pricesEnd?.trim());
+  if (begin !== undefined && end !== undefined) chatHouse.price = realText((begin + end) / 2);
+  return chatHouse;
+}
+
 /** The chat page's arguments for an agent, with the house card when there is one. */
 export function agentChatArguments(agent: StoreDetailedAgentEntity, chatHouse?: IMHouseSourceJsonBean) {
   return {
     chatId: AppUtils.handleIdForIM(agent.outId ?? '', { isAgent: true }),
     chatName: agent.name ?? '',
     chatIcon: agent.avatar ?? '',
-    ...(chatHouse ? { chatHouse } : {}),
+    ...(chatHouse ? { chatHouse: prepareChatHouse(chatHouse) } : {}),
   };
 }
 
@@ -41,23 +53,25 @@ export function StoreDetailedAgentItemWidget({ agent, chatHouse }: StoreDetailed
         <span className={styles.info}>
           <span className={styles.name}>{agent.name ?? ''}</span>
           <span className={styles.score}>
-            Quvia分{agent.myScore} | 服务评分{agent.serviceScore ?? 0}
+            Quvia分<b>{agent.myScore}</b> | 服务评分<b>{agent.serviceScore ?? 0}</b>
           </span>
           <span className={styles.line}>专业挑选好房源，用心为您服务</span>
         </span>
       </button>
-      <button
-        type="button"
-        className={styles.action}
-        aria-label="在线咨询"
-        onClick={() =>
-          void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-            arguments: agentChatArguments(agent, chatHouse),
-          })
-        }
-      >
-        <img src={assetUrl('images/mine/contact_message.webp')} alt="" />
-      </button>
+      {(agent.outId ?? '') !== '' && (
+        <button
+          type="button"
+          className={styles.action}
+          aria-label="在线咨询"
+          onClick={() =>
+            void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
+              arguments: agentChatArguments(agent, chatHouse),
+            })
+          }
+        >
+          <img src={assetUrl('images/mine/contact_message.webp')} alt="" />
+        </button>
+      )}
       <button
         type="button"
         className={styles.action}

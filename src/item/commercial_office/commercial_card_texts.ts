@@ -2,19 +2,11 @@ import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_ho
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { parseDecimal, realText, roundedDigits } from '../../utils/number_text';
 import { imageAddress, withImageParams } from '../../utils/web_address';
+import type { CardTag } from '../support/list_card_parts';
 
 /** The image service's copy of a cover scaled to fit 200 × 200 at quality 95. */
 export const SALE_COVER_PARAMS = 'imageView2/0/w/200/h/200/q/95/ignore-error/1';
 export const RENT_COVER_PARAMS = 'imageView2/0/w/200/h/200/q/95';
-/** Shown while a cover loads, when it fails and when there is none. */
-export const COVER_PLACEHOLDER = 'images/home/ic_second_rent_list_def.webp';
-
-/** One chip of a card's tag row. */
-export interface CardTag {
-  readonly text: string;
-  readonly color: string;
-  readonly background: string;
-}
 
 const DECORATIONS: Readonly<Record<number, string>> = { 1: '清水', 2: '简装', 3: '精装', 4: '豪装' };
 const LABEL_TAG = { color: '#7991A6', background: '#F1F4F9' } as const;

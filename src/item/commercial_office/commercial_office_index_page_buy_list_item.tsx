@@ -1,6 +1,6 @@
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
-import styles from './commercial_card.module.css';
-import { CardCover, CardPlace, CardTags } from './commercial_card_parts';
+import styles from '../support/list_card.module.css';
+import { CardCover, CardPlace, CardTags } from '../support/list_card_parts';
 import {
   coverOf,
   placeLine,

@@ -1,7 +1,7 @@
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import { assetUrl } from '../../utils/asset_utils';
-import styles from './commercial_card.module.css';
-import { CardCover, CardPlace, CardTags } from './commercial_card_parts';
+import styles from '../support/list_card.module.css';
+import { CardCover, CardPlace, CardTags } from '../support/list_card_parts';
 import {
   coverOf,
   placeLine,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
+import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import styles from './agent_list_item_widget.module.css';
@@ -18,7 +19,9 @@ export function agentAvatar(avatar: string | null | undefined): string | undefin
 export interface AgentListItemWidgetProps {
   agent: StoreDetailedAgentEntity;
   onTap: () => void;
-  onChat: () => void;
+  /** Starts a chat; none for an agent without a chat account (no message button). */
+  onChat?: () => void;
+  /** Shows the agent's industry work card. */
   onLicence: () => void;
 }
 
@@ -26,7 +29,7 @@ export interface AgentListItemWidgetProps {
 export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentListItemWidgetProps) {
   const [open, setOpen] = useState(false);
   const avatar = agentAvatar(agent.avatar);
-  const intro = agent.serviceTxt ?? '';
+  const intro = (agent.serviceTxt ?? '').trim() === '' ? '' : (agent.serviceTxt ?? '');
   return (
     <article className={styles.card} onClick={onTap} data-agent={agent.id}>
       <div className={styles.top}>
@@ -41,37 +44,41 @@ export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentLi
         <div className={styles.main}>
           <div className={styles.nameRow}>
             <span className={styles.name}>{agent.name ?? ''}</span>
-            <button
-              type="button"
-              className={styles.licence}
-              onClick={(e) => {
-                e.stopPropagation();
-                onLicence();
-              }}
-            >
-              行业工牌
-            </button>
+            {agent.certification === 1 && (
+              <button
+                type="button"
+                className={styles.licence}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onLicence();
+                }}
+              >
+                行业工牌
+              </button>
+            )}
           </div>
           <span className={styles.badge}>房产知识达人</span>
           <div className={styles.store}>{agent.shopName ?? ''}</div>
         </div>
-        <button
-          type="button"
-          className={styles.chat}
-          aria-label="发消息"
-          onClick={(e) => {
-            e.stopPropagation();
-            onChat();
-          }}
-        >
-          <img src={assetUrl('images/support/ic_agent_message.webp')} alt="" />
-        </button>
+        {onChat && (
+          <button
+            type="button"
+            className={styles.chat}
+            aria-label="发消息"
+            onClick={(e) => {
+              e.stopPropagation();
+              onChat();
+            }}
+          >
+            <img src={assetUrl('images/support/ic_agent_message.webp')} alt="" />
+          </button>
+        )}
       </div>
       <div className={styles.figures}>
         <Figure value={agent.dealNum ?? 0} label="成交量" />
         <Figure value={agent.lookNum ?? 0} label="带看量" />
         <Figure value={agent.serviceScore ?? 0} label="服务评分" />
-        <Figure value={`${agent.workYear ?? 0}年`} label="服务年限" />
+        <Figure value={AppUtils.getWorkYear(agent.workYear)} label="服务年限" />
       </div>
       {intro !== '' && (
         <div className={styles.intro}>

@@ -7,45 +7,34 @@ export function serviceAreas(businessId: string | null | undefined): string {
   return (businessId ?? '').replace(/[[\]"]/g, '');
 }
 
-/** Whether the store has a distance to show (and a position to navigate to). */
-export function hasDistance(store: StoreDataEntity): boolean {
-  return (store.distance ?? '') !== '';
-}
-
 export interface StoreListItemWidgetProps {
   store: StoreDataEntity;
+  /** Opens the store's details. */
   onTap: () => void;
+  /** Dials the store. */
   onCall: () => void;
-  onNavigate: () => void;
 }
 
-/** One agency store: name, distance, address, service areas and its three figures. */
-export function StoreListItemWidget({ store, onTap, onCall, onNavigate }: StoreListItemWidgetProps) {
-  const near = hasDistance(store);
+const FIGURES = [
+  ['houseCount', '套', '在售', 'images/store/the-sale.webp'],
+  ['rentCount', '套', '在租', 'images/store/In-rent.webp'],
+  ['agentCount', '人', '人数', 'images/store/number-of.webp'],
+] as const;
+
+/** One agency store: name, distance, address, service areas, the dial button and its three counts. */
+export function StoreListItemWidget({ store, onTap, onCall }: StoreListItemWidgetProps) {
+  const distance = store.distance ?? '';
   return (
     <article className={styles.card} onClick={onTap} data-store={store.id}>
-      <div className={styles.head}>
-        <span className={styles.name}>{store.name ?? ''}</span>
-        {near && <span className={styles.distance}>{store.distance}km</span>}
-      </div>
       <div className={styles.row}>
         <div className={styles.texts}>
+          <div className={styles.head}>
+            <span className={styles.name}>{store.name ?? ''}</span>
+            {distance !== '' && <span className={styles.distance}>{distance}km</span>}
+          </div>
           <div className={styles.address}>{store.address ?? ''}</div>
           <div className={styles.areas}>服务区域：{serviceAreas(store.businessId)}</div>
         </div>
-        {near && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="导航"
-            onClick={(e) => {
-              e.stopPropagation();
-              onNavigate();
-            }}
-          >
-            <img src={assetUrl('images/store/ic_store_navigation.webp')} alt="" />
-          </button>
-        )}
         <button
           type="button"
           className={styles.icon}
@@ -55,19 +44,22 @@ export function StoreListItemWidget({ store, onTap, onCall, onNavigate }: StoreL
             onCall();
           }}
         >
-          <img src={assetUrl('images/store/ic_store_phone.webp')} alt="" />
+          <img src={assetUrl('images/store/ic_store_finder_phone.webp')} alt="" />
         </button>
       </div>
       <div className={styles.figures}>
-        <span>
-          在售<b>{store.houseCount ?? 0}</b>套
-        </span>
-        <span>
-          在租<b>{store.rentCount ?? 0}</b>套
-        </span>
-        <span>
-          人数<b>{store.agentCount ?? 0}</b>人
-        </span>
+        {FIGURES.map(([key, unit, label, icon]) => (
+          <div key={key} className={styles.figure}>
+            <img src={assetUrl(icon)} alt="" />
+            <span className={styles.figureTexts}>
+              <span className={styles.figureValue}>
+                <b>{store[key] ?? 0}</b>
+                {unit}
+              </span>
+              <span className={styles.figureLabel}>{label}</span>
+            </span>
+          </div>
+        ))}
       </div>
     </article>
   );

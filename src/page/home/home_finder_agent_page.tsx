@@ -1,19 +1,13 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { ApiAgent } from '../../http/api/api_agent';
-import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
-import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
-import { AgentListItemWidget, agentAvatar } from '../../item/home/agent_list_item_widget';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { AgentFinderLoadingItem } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { Agent2IndexPage, ChatPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { PickerUtils } from '../../utils/picker_utils';
 import { toDesignPx } from '../../utils/screen_units';
-import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { imageAddress } from '../../utils/web_address';
 import { CityAreaViewModel } from '../../view_model/area/city_area_view_model';
 import {
   type FilterBean,
@@ -21,8 +15,8 @@ import {
 } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { agentChat, openAgentHome, openLicence } from './agent_card_actions';
 import styles from './home_finder_agent_page.module.css';
-import { showLicence } from './licence_dialog';
 import { VirtualRows } from './virtual_rows';
 
 /** Where the drop-down panels open when the filter row cannot be measured (design units). */
@@ -59,30 +53,6 @@ function OptionsPanel({
       ))}
     </div>
   );
-}
-
-/** The chat and licence of an agent card. */
-function openChat(agent: StoreDetailedAgentEntity): void {
-  AppUtils.jumpToNextPage(createElement(ChatPage), {
-    arguments: {
-      chatId: AppUtils.handleIdForIM(agent.outId ?? agent.id ?? '', { isAgent: true }),
-      chatName: agent.name ?? '',
-      chatIcon: agentAvatar(agent.avatar) ?? '',
-    },
-  });
-}
-
-async function openLicence(agent: StoreDetailedAgentEntity): Promise<void> {
-  const query: Record<string, string> = { id: agent.id ?? '' };
-  const userId = SPUtils.getString(SpKey.USER_ID);
-  if (userId !== '') query['userId'] = userId;
-  const answer = await ApiAgent.queryAgentDetailedData<AgentDetailedEntity>(query);
-  const picture = imageAddress(answer.data?.agentAndOrgVO?.agentReturnInfoVO?.workCardUrl);
-  if (answer.code !== 0 || !picture) {
-    AppUtils.showToast('暂无资格证信息');
-    return;
-  }
-  await showLicence(picture);
 }
 
 /** "找经纪人": agents of the city by name or compound, area, working years and order, page by page. */
@@ -171,12 +141,8 @@ export default function HomeFinderAgentPage() {
             <div className={styles.separated}>
               <AgentListItemWidget
                 agent={agent}
-                onTap={() =>
-                  AppUtils.jumpToNextPage(createElement(Agent2IndexPage), {
-                    arguments: { agentId: agent.id ?? '', isHaveAgent: model.hasAgent },
-                  })
-                }
-                onChat={() => openChat(agent)}
+                onTap={() => openAgentHome(agent, model.hasAgent)}
+                onChat={agentChat(agent)}
                 onLicence={() => void openLicence(agent)}
               />
             </div>

@@ -102,12 +102,14 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
             <StoreListItemWidget
               store={store}
               onTap={() =>
-                AppUtils.jumpToNextPage(createElement(StoreDetailedPage, { storeId: store.id ?? '' }))
+                void AppUtils.jumpToPageWithGet(
+                  createElement(StoreDetailedPage, { storeId: store.id ?? '' }),
+                  {
+                    arguments: store.id ?? '',
+                  },
+                )
               }
               onCall={() => void AppUtils.callPhone(store.phone)}
-              onNavigate={() =>
-                void AppUtils.openMapsSheet(Number(store.lat), Number(store.lon), store.address ?? '')
-              }
             />
           )}
         />

@@ -45,7 +45,9 @@ describe('the agent finder', () => {
     expect(bodies.at(-1)).toMatchObject({ page: 2 });
     await model.chooseYear(model.years[2]!);
     expect(bodies.at(-1)).toMatchObject({ year: 2, page: 1 });
-    expect(model.agents.every((a) => (a.workYear ?? 0) >= 3 && (a.workYear ?? 0) <= 5)).toBe(true);
+    // years in service, from the seconds the cards carry
+    const years = model.agents.map((a) => Math.ceil((a.workYear ?? 0) / (365 * 86_400)));
+    expect(years.every((y) => y >= 3 && y <= 5)).toBe(true);
     await model.chooseOrder(model.orders[0]!);
     expect(bodies.at(-1)).toMatchObject({ order: 1, year: 2, page: 1 });
     const scores = model.agents.map((a) => a.serviceScore ?? 0);

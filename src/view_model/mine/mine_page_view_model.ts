@@ -6,6 +6,27 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 export class MinePageViewModel extends ChangeNotifier {
   exclusiveAgent?: AgentDetailedDataEntity;
 
+  /**
+   * Whether the user (else the visitor) has an exclusive agent: false without either id (no request), and
+   * when the back end has none; a refused answer shows its message. The agent found is kept.
+   */
+  async queryAgent(_flag?: boolean): Promise<boolean> {
+    const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
+    if (userId === '') return false;
+    const [{ ApiMine }, { feedback }] = await Promise.all([
+      import('../../http/api/api_mine'),
+      import('../../utils/feedback_utils'),
+    ]);
+    const answer = await ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId });
+    if (answer.code !== 0) {
+      feedback.showToast(answer.msg);
+      return false;
+    }
+    if (!answer.data || (answer.data.id ?? '') === '') return false;
+    this.exclusiveAgent = answer.data;
+    return true;
+  }
+
   /** Asks for the bound exclusive agent (the user, else the visitor), stores it as the shell does, then notifies. */
   queryMineExclusiveAgent(): void {
     const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);

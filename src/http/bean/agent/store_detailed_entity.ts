@@ -19,7 +19,7 @@ export class StoreDetailedAgentEntity extends JsonBean {
   dealNum?: number;
   lookNum?: number;
   serviceScore?: number;
-  /** Years of service. */
+  /** Time in service, in seconds. */
   workYear?: number;
   /** The agent's personal introduction. */
   serviceTxt?: string;
@@ -35,7 +35,7 @@ export class StoreDetailedAgentEntity extends JsonBean {
   /** The code with which a user binds this agent. */
   proCode?: string;
   houseAgent?: HouseAgentBean;
-  /** 2 when the agent holds the industry work card ("行业工牌"). */
+  /** 1 when the agent holds the industry work card ("行业工牌"). */
   certification?: number;
 
   static readonly fields: BeanFields<StoreDetailedAgentEntity> = {

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
-import styles from './commercial_card.module.css';
-import { type CardTag, COVER_PLACEHOLDER } from './commercial_card_texts';
+import styles from './list_card.module.css';
+
+/** Shown while a cover loads, when it fails and when there is none. */
+export const COVER_PLACEHOLDER = 'images/home/ic_second_rent_list_def.webp';
+
+/** One chip of a card's tag row. */
+export interface CardTag {
+  readonly text: string;
+  readonly color: string;
+  readonly background: string;
+}
 
 /** The cover: the placeholder shows while the picture loads, when it fails and when there is none. */
 export function CardCover({ url }: { url: string | undefined }) {

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
+const STARTED = {
+  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
+  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
+};
+const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
+
+journey(
+  '找门店: a store opens 门店详情 with its agents and houses; 查看更多 lists all its agents ten at a time',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({}));
+    const finder = page.locator('[data-page="HomeFinderStorePage"]');
+    const flagship = finder.locator('[data-store="700001"]');
+    await flagship.waitFor();
+    await screenshot('1-store-finder');
+    await flagship.getByText('Quvia·春熙路店').tap();
+
+    const detail = page.locator('[data-page="StoreDetailedPage"]');
+    await detail.getByRole('heading', { name: 'Quvia·春熙路店' }).waitFor();
+    assert.ok(
+      (await detail.getByRole('button', { name: '在线咨询' }).count()) >= 10,
+      'every agent of the store',
+    );
+    await detail.locator('[data-kind="secondHouse"]').first().waitFor();
+    assert.match(await detail.getByRole('heading', { name: /^精选房源/ }).innerText(), /^精选房源\(\d+\)$/);
+    await screenshot('2-store-details');
+
+    await detail.getByText('查看更多').tap();
+    const list = page.locator('[data-page="StoreAgentListPage"]');
+    await list.locator('[data-agent]').first().waitFor();
+    await screenshot('3-store-agents');
+    const second = page.waitForResponse(
+      (r) => r.url().includes('agent-biz/agent/shop') && JSON.parse(r.request().postData() ?? '{}').page === 2,
+    );
+    await list.locator('[data-agent]').last().scrollIntoViewIfNeeded();
+    // the store has twelve agents: the second page holds two and ends the list
+    assert.equal((await (await second).json()).data.length, 2);
+    await list.getByText('没有更多').waitFor();
+    await screenshot('4-store-agents-end');
+  },
+  { contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE } },
+);

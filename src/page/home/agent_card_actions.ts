@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import { ApiAgent } from '../../http/api/api_agent';
+import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
+import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
+import { agentAvatar } from '../../item/home/agent_list_item_widget';
+import { Agent2IndexPage, ChatPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { imageAddress } from '../../utils/web_address';
+import { showLicence } from './licence_dialog';
+
+/** Opens the agent's home page, telling it whether the user has an exclusive agent. */
+export function openAgentHome(agent: StoreDetailedAgentEntity, isHaveAgent: boolean): void {
+  void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
+    arguments: { agentId: agent.id ?? '', isHaveAgent },
+  });
+}
+
+/** A chat with the agent; an agent without a chat account has none. */
+export function agentChat(agent: StoreDetailedAgentEntity): (() => void) | undefined {
+  const outId = agent.outId ?? '';
+  if (outId === '') return undefined;
+  return () =>
+    AppUtils.jumpToNextPage(createElement(ChatPage), {
+      arguments: {
+        chatId: AppUtils.handleIdForIM(outId, { isAgent: true }),
+        chatName: agent.name ?? '',
+        chatIcon: agentAvatar(agent.avatar) ?? '',
+      },
+    });
+}
+
+/** The agent's industry work card, or "暂无资格证信息". */
+export async function openLicence(agent: StoreDetailedAgentEntity): Promise<void> {
+  const query: Record<string, string> = { id: agent.id ?? '' };
+  const userId = SPUtils.getString(SpKey.USER_ID);
+  if (userId !== '') query['userId'] = userId;
+  const answer = await ApiAgent.queryAgentDetailedData<AgentDetailedEntity>(query);
+  const picture = imageAddress(answer.data?.agentAndOrgVO?.agentReturnInfoVO?.workCardUrl);
+  if (answer.code !== 0 || !picture) {
+    AppUtils.showToast('暂无资格证信息');
+    return;
+  }
+  await showLicence(picture);
+}

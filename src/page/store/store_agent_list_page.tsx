@@ -1,0 +1,130 @@
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
+import { useRoute } from '../../platform/navigator';
+import { useNotifier } from '../../platform/notifier';
+import { AppUtils } from '../../utils/app_utils';
+import { Logger } from '../../utils/logger';
+import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list_view_model';
+import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
+import { VirtualRows } from '../home/virtual_rows';
+import styles from './store_agent_list_page.module.css';
+
+function shopIdOf(args: unknown): string {
+  if (args === null || typeof args !== 'object') return '';
+  const id = (args as Record<string, unknown>)['shopId'];
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/** "门店经纪人": every agent of one store, ten at a time, refreshed by a pull down. */
+export default function StoreAgentListPage() {
+  const route = useRoute();
+  const [model] = useState(() => {
+    const m = new StoreAgentListViewModel();
+    m.shopId = shopIdOf(route.arguments);
+    return m;
+  });
+  const [mine] = useState(() => new MinePageViewModel());
+  const [hasAgent, setHasAgent] = useState(false);
+  const alive = useRef(true);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  useNotifier(model);
+  const header = AppUtils.classicalHeaderForCn();
+  const footer = AppUtils.classicalFooterForCn();
+
+  // the exclusive agent is asked once per opening and once per pull down
+  const askAgent = useCallback(() => {
+    void mine.queryAgent(true).then((has) => {
+      if (alive.current) setHasAgent(has === true);
+    });
+  }, [mine]);
+
+  useEffect(() => {
+    alive.current = true;
+    model.refresh().catch((e: unknown) => Logger.warn('[store] agents not loaded', e));
+    askAgent();
+    return () => {
+      alive.current = false;
+      model.canDispose = true;
+      model.dispose();
+      mine.dispose();
+    };
+  }, [model, mine, askAgent]);
+
+  const pages = model.pages;
+  let body: React.ReactNode;
+  if (pages.status === 'empty') body = <NoDataWidget text="暂无数据" height={300} />;
+  else if (pages.status === 'failed')
+    body = (
+      <NoDataWidget
+        text="加载失败，点击重试"
+        height={300}
+        onTap={() => void model.loadMore().catch(() => {})}
+      />
+    );
+  else
+    body = (
+      <>
+        <VirtualRows
+          items={model.agents}
+          scrollElement={scrollElement}
+          estimateSize={190}
+          keyOf={(a, i) => a.id ?? `agent-${i}`}
+          render={(agent) => (
+            <div className={styles.row}>
+              <AgentListItemWidget
+                agent={agent}
+                onTap={() => openAgentHome(agent, hasAgent)}
+                onChat={agentChat(agent)}
+                onLicence={() => void openLicence(agent)}
+              />
+            </div>
+          )}
+        />
+        {pages.noMore ? (
+          <div className={styles.footer}>{footer.noMore}</div>
+        ) : (
+          <InfiniteScroll loadMore={() => model.loadMore()} hasMore threshold={200}>
+            {(_hasMore, failed, retry) =>
+              failed ? (
+                <button type="button" className={styles.retry} onClick={() => void retry()}>
+                  {footer.failed}
+                </button>
+              ) : (
+                <div className={styles.footer}>{footer.working}</div>
+              )
+            }
+          </InfiniteScroll>
+        )}
+      </>
+    );
+
+  return (
+    <div className={styles.page} data-page="StoreAgentListPage">
+      {appBarNormal('门店经纪人', () => AppUtils.backPageWithGet())}
+      <div ref={scroller} className={styles.scroller}>
+        <PullToRefresh
+          onRefresh={async () => {
+            askAgent();
+            await model.refresh().catch(() => {});
+          }}
+          renderText={(status) =>
+            ({
+              pulling: header.pulling,
+              canRelease: header.ready,
+              refreshing: header.working,
+              complete: header.done,
+            })[status]
+          }
+        >
+          {body}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
