@@ -21,7 +21,7 @@ describe('the store card', () => {
   ])('shows %o', (json, texts) => {
     render(<StoreListItemWidget store={StoreDataEntity.fromJson(json)} onTap={vi.fn()} onCall={vi.fn()} />);
     for (const t of texts) expect(screen.getByText(t)).toBeInTheDocument();
-    expect(screen.queryByText(/km$/) !== null).toBe(json.distance !== undefined);
+    expect(screen.queryByText(/km$/) !== null).toBe('distance' in json);
     // counts the answer leaves out show as 0
     expect(screen.getAllByText('0')).toHaveLength(3);
   });
