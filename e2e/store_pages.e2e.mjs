@@ -40,7 +40,8 @@ journey(
     await list.locator('[data-agent]').first().waitFor();
     await screenshot('3-store-agents');
     const second = page.waitForResponse(
-      (r) => r.url().includes('agent-biz/agent/shop') && JSON.parse(r.request().postData() ?? '{}').page === 2,
+      (r) =>
+        r.url().includes('agent-biz/agent/shop') && JSON.parse(r.request().postData() ?? '{}').page === 2,
     );
     await list.locator('[data-agent]').last().scrollIntoViewIfNeeded();
     // the store has twelve agents: the second page holds two and ends the list
