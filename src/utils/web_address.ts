@@ -50,6 +50,16 @@ export function imageAddress(address: string | null | undefined): string | undef
   return webAddress(url.href)?.href;
 }
 
+/**
+ * Whether a picture name is an address (of the back end or the web) rather than the name of one of the
+ * app's own pictures: it has a scheme ("https:", "javascript:" …) or is a path from the root
+ * ("/demo-images/a.svg", "//cdn.example.com/a.jpg"). Own pictures are named below "images/" ("mine/x.webp").
+ */
+export function isPictureAddress(name: string): boolean {
+  const trimmed = name.trim();
+  return trimmed.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(trimmed);
+}
+
 /** A picture address with the image service's parameters, joined by "&" when it has a query already. */
 export function withImageParams(address: string, params: string): string {
   return `${address}${address.includes('?') ? '&' : '?'}${params}`;

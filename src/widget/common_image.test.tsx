@@ -37,10 +37,20 @@ describe('CommonImage', () => {
     expect(img().style.objectFit).toBe('cover');
   });
 
-  it.each(['', '   ', null, 'httpx:evil', 'https://'])('ends on the default logo for the name %j', (name) => {
-    render(<CommonImage imageName={name} />);
+  it('draws a path of the back end as a picture of the server, not as a packaged one', () => {
+    render(<CommonImage imageName="/demo-images/interior_3.svg" />);
+    expect(path(img())).toBe('/demo-images/interior_3.svg');
+    fireEvent.error(img());
     expect(path(img())).toBe('/images/mine/default_logo.svg');
   });
+
+  it.each(['', '   ', null, 'httpx:evil', 'https://', 'javascript:alert(1)', 'data:image/svg+xml,<svg/>'])(
+    'ends on the default logo for the name %j',
+    (name) => {
+      render(<CommonImage imageName={name} />);
+      expect(path(img())).toBe('/images/mine/default_logo.svg');
+    },
+  );
 
   it('starts over when the address changes', () => {
     const { rerender } = render(<CommonImage imageName="https://img.example.com/a.jpg" />);

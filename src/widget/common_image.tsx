@@ -1,11 +1,11 @@
 import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '../utils/asset_utils';
-import { imageAddress } from '../utils/web_address';
+import { imageAddress, isPictureAddress } from '../utils/web_address';
 
 export interface CommonImageProps {
   /**
-   * A packaged image path below "images/" ("mine/contact_tel.webp"), or a web address ("https://…", or a
-   * path of the app's own origin such as "/demo-images/a.svg").
+   * A packaged image path below "images/" ("mine/contact_tel.webp"), or an address of the back end
+   * ("https://…", or a path from the root such as "/demo-images/a.svg").
    */
   imageName: string | null | undefined;
   /** Packaged image shown when a web image fails. */
@@ -73,9 +73,7 @@ export function CommonImage(props: CommonImageProps) {
   const box = { width, height, fit, className };
   const name = (props.imageName ?? '').trim();
   const placeholder = packagedImage(placeholderName);
-  // a server's picture comes as an address ("https://…") or a path of its own origin ("/pictures/a.jpg")
-  if (name !== '' && !name.startsWith('http') && !name.startsWith('/'))
-    return <Img src={packagedImage(name)} box={box} />;
+  if (name !== '' && !isPictureAddress(name)) return <Img src={packagedImage(name)} box={box} />;
   const web = imageAddress(name);
   if (web === undefined) return <Img src={placeholder} box={box} />;
   // One loading state per address: a new address starts over.
