@@ -28,10 +28,31 @@ async function openMap({ page, open }) {
 const texts = (page, selector) =>
   page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent ?? ''));
 
+/** Waits until every area marker on the map is a district (true) or none is (false). */
+const areaMarkersAreDistricts = (page, districts) =>
+  page.waitForFunction(
+    (wanted) => {
+      const names = [...document.querySelectorAll('.qv-map-area-name')].map((el) => el.textContent ?? '');
+      return names.length > 0 && names.every((name) => /区$/.test(name) === wanted);
+    },
+    districts,
+    { timeout: 20_000 },
+  );
+
+/** The sheet standing still at a position (1 header, 2 half, 3 full). */
+const sheetAt = (page, position) =>
+  page
+    .locator(`[data-testid="snap-sheet"][data-position="${position}"][data-settled="true"]`)
+    .waitFor({ timeout: 20_000 });
+
 journey(
-  'from the home tab: districts of the city; a keyword hit flies to its compound and opens it in the sheet',
+  'from the home tab: districts of the city, business areas two "+" taps in; a keyword hit flies to its compound and opens it in the sheet',
   async (phone) => {
     const { page, screenshot } = phone;
+    const missing = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
     await openMap(phone);
     const districts = await texts(page, '.qv-map-area');
     assert.ok(
@@ -39,6 +60,17 @@ journey(
       districts.join(' | '),
     );
     await screenshot('1-districts');
+
+    // two taps in a row: the second comes while the first move is still under way
+    const zoomIn = page.getByRole('button', { name: '放大' });
+    await zoomIn.tap();
+    await zoomIn.tap();
+    await areaMarkersAreDistricts(page, false);
+    await screenshot('2-business-areas');
+    const zoomOut = page.getByRole('button', { name: '缩小' });
+    await zoomOut.tap();
+    await zoomOut.tap();
+    await areaMarkersAreDistricts(page, true);
 
     await page.getByRole('button', { name: '搜索小区' }).tap();
     const input = page.getByRole('searchbox', { name: '请输入小区' });
@@ -51,21 +83,28 @@ journey(
     await hit.tap();
 
     // the map flies to the compound at zoom 18 and opens it 2.5 s after arriving
-    const header = page.getByRole('button', { name: name, exact: false }).first();
-    await page.locator('[data-testid="snap-sheet"][data-position="2"]').waitFor({ timeout: 20_000 });
-    await header.waitFor();
-    await page.locator('.qv-map-plot-on').waitFor();
+    await sheetAt(page, 2);
+    await page.getByRole('button', { name: name, exact: false }).first().waitFor();
+    await page.locator('.qv-map-plot-on').waitFor({ timeout: 20_000 });
     assert.match(await page.locator('.qv-map-plot-on').innerText(), new RegExp(name));
-    await page.getByRole('list', { name: '房源列表' }).getByRole('article').first().waitFor();
-    await page.waitForTimeout(600);
+    const card = page.getByRole('list', { name: '房源列表' }).getByRole('article').first();
+    await card.waitFor();
+    // the cover comes from the server's picture address, and shows
+    await page.waitForFunction(
+      () => {
+        const cover = document.querySelector('[aria-label="房源列表"] article img');
+        return cover instanceof HTMLImageElement && cover.complete && cover.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    assert.match(await card.locator('img').first().getAttribute('src'), /\/demo-images\/interior_/);
     await screenshot('4-compound-half');
 
     await page.getByRole('button', { name: '展开' }).tap();
-    await page.locator('[data-testid="snap-sheet"][data-position="3"]').waitFor();
-    await page.waitForTimeout(600);
+    await sheetAt(page, 3);
     await screenshot('5-compound-full');
+    assert.deepEqual(missing, []);
   },
-  // the fly to a keyword hit leaves the map at the district level in Chromium (as do the zoom buttons);
-  // skipped until the camera move is mended
-  { ...LOCATED, skip: 'the camera does not leave the district level in Chromium' },
+  LOCATED,
 );

@@ -84,8 +84,30 @@ export class FakeMapController implements MapController {
     return { center: this.center, zoom: this.zoom, bounds: { northEast: ne, southWest: sw } };
   }
 
-  async moveTo(point: MapPoint, options: MoveOptions = {}): Promise<boolean> {
+  /** When set, a move stands still until `endMove` (as a real map's does while it animates). */
+  holdMoves = false;
+  private readonly heldMoves: { release: () => void; done: Promise<boolean> }[] = [];
+
+  moveTo(point: MapPoint, options: MoveOptions = {}): Promise<boolean> {
     this.moves.push({ point, options });
+    if (!this.holdMoves) return this.arrive(point, options);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const done = held.then(() => this.arrive(point, options));
+    this.heldMoves.push({ release, done });
+    return done;
+  }
+
+  /** Ends the oldest held move; resolves once it has reported its status. */
+  async endMove(): Promise<void> {
+    const move = this.heldMoves.shift();
+    move?.release();
+    await move?.done;
+  }
+
+  private async arrive(point: MapPoint, options: MoveOptions): Promise<boolean> {
     const zoom = options.zoom ?? this.zoom;
     const at = options.at;
     if (at) {

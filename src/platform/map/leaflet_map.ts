@@ -21,8 +21,10 @@ import { fromLeafletZoom, toLeafletZoom } from './mercator';
 
 /** Size of the location picture at scale 1, in CSS pixels. */
 const LOCATION_ICON: readonly [number, number] = [32, 40];
-/** A move whose end Leaflet never reports (a map without a box) is taken as ended after this. */
+/** A move that has not started after this (a map without a box) is taken as ended. */
 const MOVE_END_FALLBACK_MS = 1500;
+/** A started move whose end is not reported (a page in the background) is taken as ended after this. */
+const MOVE_STUCK_MS = 10_000;
 /** Marker z-index steps: Leaflet orders markers by their pixel row plus this offset. */
 const Z_STEP = 100_000;
 
@@ -190,19 +192,39 @@ export function createLeafletMap(
     userMarker.getElement()?.setAttribute('data-testid', 'map-user-location');
   }
 
-  /** Resolves once the move that `start` begins has ended. */
+  // Leaflet drops a zoom asked while a zoom animation runs, so moves go one after another
+  let lastMove: Promise<boolean> = Promise.resolve(true);
+  const pendingMoves = new Set<() => void>();
+
+  /** Resolves once the move that `start` begins has ended; a move asked during another starts after it. */
   function whenMoved(start: () => void): Promise<boolean> {
     if (disposed) return Promise.resolve(false);
+    const next = lastMove.then(() => (disposed ? false : runMove(start)));
+    lastMove = next;
+    return next;
+  }
+
+  function runMove(start: () => void): Promise<boolean> {
     return new Promise((resolve) => {
-      let done = false;
+      let started = false;
+      const onStart = () => {
+        started = true;
+      };
       const finish = () => {
-        if (done) return;
-        done = true;
+        map.off('movestart', onStart);
         map.off('moveend', finish);
         clearTimeout(fallback);
+        pendingMoves.delete(finish);
         resolve(!disposed);
       };
-      const fallback = setTimeout(finish, MOVE_END_FALLBACK_MS);
+      // a move that never starts (a map without a box) ends here; a started one waits for its end
+      const check = () => {
+        if (started) fallback = setTimeout(finish, MOVE_STUCK_MS);
+        else finish();
+      };
+      let fallback = setTimeout(check, MOVE_END_FALLBACK_MS);
+      pendingMoves.add(finish);
+      map.on('movestart', onStart);
       map.on('moveend', finish);
       start();
     });
@@ -383,6 +405,7 @@ export function createLeafletMap(
     dispose() {
       if (disposed) return;
       disposed = true;
+      for (const finish of [...pendingMoves]) finish();
       for (const set of Object.values(listeners)) set.clear();
       markers.clear();
       overlays.clear();

@@ -104,6 +104,20 @@ describe('markers by zoom level', () => {
     vi.advanceTimersByTime(1);
     expect(now.mock.calls).toEqual([[5, false]]);
   });
+
+  it('two taps on "+" during one move go two levels in, and "−" steps back from there', async () => {
+    open(2, 12, CENTRE);
+    map.holdMoves = true;
+    model.zoomBy(1);
+    model.zoomBy(1);
+    await map.endMove();
+    await map.endMove();
+    expect(map.moves.map((m) => m.options.zoom)).toEqual([13, 14]);
+    expect(model.markerLevel).toBe(2);
+    model.zoomBy(-1);
+    await map.endMove();
+    expect(map.zoom).toBe(13);
+  });
 });
 
 describe('the sheet and an opened compound', () => {

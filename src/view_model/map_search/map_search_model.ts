@@ -216,6 +216,8 @@ export class MapSearchModel extends ChangeNotifier {
   private resnapTimer: ReturnType<typeof setTimeout> | undefined;
   private handoverTimer: ReturnType<typeof setTimeout> | undefined;
   private areaGeneration = 0;
+  /** Where the zoom buttons' last move goes, until it has arrived. */
+  private zoomGoal: number | null = null;
 
   constructor(args: unknown) {
     super();
@@ -651,8 +653,13 @@ export class MapSearchModel extends ChangeNotifier {
   zoomBy(delta: number): void {
     const map = this.map;
     if (!map) return;
-    const zoom = Math.min(21, Math.max(4, Math.round(map.getZoom()) + delta));
-    void map.moveTo(map.getCenter(), { zoom });
+    // a tap during the previous tap's move steps on from where that move goes
+    const from = this.zoomGoal ?? Math.round(map.getZoom());
+    const zoom = Math.min(21, Math.max(4, from + delta));
+    this.zoomGoal = zoom;
+    void map.moveTo(map.getCenter(), { zoom }).then(() => {
+      if (this.zoomGoal === zoom) this.zoomGoal = null;
+    });
   }
 
   // ---- house type ------------------------------------------------------------------------------------------

@@ -42,6 +42,7 @@ export function SnapSheet({
   const head = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<SnapPosition>(1);
   const [hidden, setHidden] = useState(false);
+  const [settled, setSettled] = useState(true);
   const [drag, setDrag] = useState<number | null>(null);
   const [size, setSize] = useState({ height: 0, header: 50 });
   const settle = useRef(onSettled);
@@ -66,9 +67,11 @@ export function SnapSheet({
   const moveTo = (next: SnapPosition): Promise<void> =>
     new Promise((resolve) => {
       setPosition(next);
+      setSettled(false);
       waiting.current.push(resolve);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
+        setSettled(true);
         settle.current?.(FRACTION[next]);
         for (const done of waiting.current.splice(0)) done();
       }, durationMs);
@@ -91,6 +94,7 @@ export function SnapSheet({
         className={styles.sheet}
         data-testid="snap-sheet"
         data-position={position}
+        data-settled={settled && drag === null}
         data-hidden={hidden}
         style={{
           transform: hidden ? 'translateY(100%)' : `translateY(${top}px)`,
