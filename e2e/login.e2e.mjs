@@ -164,3 +164,92 @@ journey(
   },
   LOCATED,
 );
+
+/** A 4 × 3 PNG picture, as a phone's album would hand one over. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAGElEQVR4nGP4H8Lwv4jh/wSG/+sYGHByAGXkEgG/jEFVAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Logs in by SMS code from the "我的" stand-in. */
+async function smsLogin(page, mine, number) {
+  await mine.getByRole('button', { name: '立即登录' }).tap();
+  const login = loginPage(page);
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill(number);
+  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
+  await login.getByRole('button', { name: '同意用户协议和隐私政策' }).tap();
+  await login.getByRole('button', { name: '立即登录' }).tap();
+  await login.waitFor({ state: 'detached' });
+}
+
+journey(
+  '我的 → 个人信息: avatar, nickname, Alipay and a new phone number; then 设置: 清除缓存 and 退出登录',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    let mine = await openMine(page);
+    await smsLogin(page, mine, '13800000001');
+    await mine.getByRole('button', { name: '个人信息' }).tap();
+    const info = page.locator('[data-page="PersonalInfoPage"]');
+    await info.getByRole('heading', { name: '个人信息' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('9-personal-info');
+
+    // the avatar from the album goes up and shows
+    await info.getByRole('button', { name: /^头像/ }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: '从相册选择' }).tap();
+    await (await chooser).setFiles({ name: 'IMG_2031.png', mimeType: 'image/png', buffer: PICTURE });
+    await info.locator('img[alt="头像"][src*="/demo-uploads/"]').waitFor();
+
+    // the nickname
+    await info.getByRole('button', { name: /^昵称/ }).tap();
+    const nick = page.locator('[data-page="EditNickNamePage"]');
+    await nick.getByRole('textbox', { name: '昵称' }).fill('锦里小居');
+    await nick.getByRole('button', { name: '保存' }).tap();
+    await nick.waitFor({ state: 'detached' });
+    await info.getByRole('button', { name: /^昵称\s*锦里小居/ }).waitFor();
+
+    // Alipay
+    await info.getByRole('button', { name: /^绑定支付宝\s*去绑定/ }).tap();
+    const alipay = page.locator('[data-page="BindingAlipayPage"]');
+    await alipay.getByPlaceholder('请输入手机号/邮箱').fill('xiaoju@example.com');
+    await alipay.getByPlaceholder('请输入姓名').fill('王小居');
+    await screenshot('10-alipay');
+    await alipay.getByRole('button', { name: '提交' }).tap();
+    await toast(page, '绑定成功!').waitFor();
+    await info.getByRole('button', { name: /^绑定支付宝\s*xiaoju@example\.com/ }).waitFor();
+    await screenshot('11-personal-info-edited');
+
+    // a new phone number: proven, bound, and the user logs in again with it
+    await info.getByRole('button', { name: /^手机号码/ }).tap();
+    const verify = page.locator('[data-page="VerifyPhonePage"]');
+    await verify.getByRole('button', { name: '获取验证码' }).tap();
+    await verify.getByRole('button', { name: /^重新获取/ }).waitFor();
+    await verify.getByPlaceholder('请输入验证码').fill('123456');
+    await verify.getByRole('button', { name: '验 证' }).tap();
+    const bind = page.locator('[data-page="BindNewPhonePage"]');
+    await bind.getByPlaceholder('请输入手机号').fill('13900000066');
+    await bind.getByRole('button', { name: '获取验证码' }).tap();
+    await bind.getByPlaceholder('请输入验证码').fill('123456');
+    await screenshot('12-bind-new-phone');
+    await bind.getByRole('button', { name: '绑 定' }).tap();
+    await closePoster(page);
+    mine = await openMine(page);
+    await smsLogin(page, mine, '13900000066');
+    await mine.getByText('锦里小居').waitFor();
+
+    // settings: the cache, then the logout
+    await mine.getByRole('button', { name: '设置' }).first().tap();
+    const settings = page.locator('[data-page="SettingPage"]');
+    await settings.getByRole('button', { name: /清除缓存/ }).tap();
+    await settings.getByText('0.00B').waitFor();
+    await screenshot('13-settings');
+    await settings.getByRole('button', { name: '退出登录' }).tap();
+    await closePoster(page);
+    mine = await openMine(page);
+    await mine.getByRole('button', { name: '立即登录' }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('quvia:USER_TOKEN')), null);
+  },
+  { ...LOCATED, timeout: 120_000 },
+);

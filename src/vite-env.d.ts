@@ -20,6 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_APP_SECRET?: string;
   readonly VITE_WECHAT_API_HOST?: string;
+  /** The cloud object store's upload host (default: the demo's on the page's origin, else the store's). */
+  readonly VITE_QINIU_UPLOAD_HOST?: string;
+  /** The operator's line at the foot of the about page. */
+  readonly VITE_OPERATOR_NOTICE?: string;
   /** The carrier one-tap login SDK's app key (24 hexadecimal digits). */
   readonly VITE_JIGUANG_APP_KEY?: string;
   /** The chat server of each environment (default "/im" on the page's origin); its websocket is at "/ws" below it. */

@@ -27,6 +27,7 @@ import { rentHouseHandlers } from './rent_house';
 import { requestHandlers } from './request';
 import { secondHouseHandlers } from './second_house';
 import { shopHandlers } from './shop';
+import { uploadHandlers } from './uploads';
 import { wechatHandlers } from './wechat';
 
 export const apiAreaHandlers = [
@@ -54,6 +55,7 @@ export const apiAreaHandlers = [
   ...requestHandlers,
   ...browseHandlers,
   ...wechatHandlers,
+  ...uploadHandlers,
 ];
 
 export { endpointFallbacks };

@@ -21,7 +21,7 @@ export interface SeenRequest {
  * default) and records every request it gets.
  */
 export function serve(
-  method: 'get' | 'post',
+  method: 'get' | 'post' | 'put',
   pathSuffix: string,
   answer: (request: Request) => Response | Promise<Response> = () =>
     HttpResponse.json({ code: 0, msg: '', data: null }),

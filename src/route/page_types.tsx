@@ -66,10 +66,30 @@ export const FindPasswordPage = lazyPage(
 );
 /** "绑定手机号" of a new WeChat login: route arguments {"userInfo"}; closes with the binding's login answer. */
 export const BindPhonePage = lazyPage('BindPhonePage', () => import('../page/login/bind_phone_page'));
-/** Stands in until the settings are built. */
-export const SettingPage = standIn('SettingPage', '设置');
-/** Stands in until the about page is built. */
-export const AboutUsPage = standIn('AboutUsPage', '关于我们');
+/** "设置": the cache, customer service, the policy pages and "退出登录". */
+export const SettingPage = lazyPage('SettingPage', () => import('../page/mine/setting_page'));
+/** "关于我们": the app's icon, name and version. */
+export const AboutUsPage = lazyPage('AboutUsPage', () => import('../page/mine/about_us_page'));
+/** "昵称": the route argument is the current nickname. */
+export const EditNickNamePage = lazyPage(
+  'EditNickNamePage',
+  () => import('../page/mine/edit_nick_name_page'),
+);
+/** "验证原手机号", the first step of a phone change. */
+export const VerifyPhonePage = lazyPage('VerifyPhonePage', () => import('../page/mine/verify_phone_page'));
+/** "绑定新手机号"; a binding logs the user out. */
+export const BindNewPhonePage = lazyPage(
+  'BindNewPhonePage',
+  () => import('../page/mine/bind_new_phone_page'),
+);
+/**
+ * "绑定支付宝", the account rewards are paid to; opened bare (account page, wallet, shop orders), the
+ * opener asks for the binding again when it closes.
+ */
+export const BindingAlipayPage = lazyPage(
+  'BindingAlipayPage',
+  () => import('../page/mine/binding_alipay_page'),
+);
 /** Stands in until the new-house details page is built. */
 export const NewHouse2DetailsPage = standIn<{ houseId: string }>('NewHouse2DetailsPage', '新房详情');
 /** Stands in until the older new-house details page is built (route "/new_house/detailed"). */
@@ -154,8 +174,8 @@ export const AgentDetailedV1Page = standIn('AgentDetailedV1Page', '经纪人详�
 export const MineCouponPage = standIn('MineCouponPage', '我的优惠券');
 /** Stands in until the buy and rent activity coupons are built. */
 export const CouponPage = standIn('CouponPage', '优惠券');
-/** Stands in until the personal information page is built. */
-export const PersonalInfoPage = standIn('PersonalInfoPage', '个人信息');
+/** "个人信息": the user's account; closes with true once the account was deleted. */
+export const PersonalInfoPage = lazyPage('PersonalInfoPage', () => import('../page/mine/personal_info_page'));
 
 /** A web page inside the app; pages of the operator's H5 sites get the script bridge. */
 export const WebPage = lazyPage<WebPageProps>('WebPage', () => import('../page/support/web_page'));

@@ -1,7 +1,7 @@
 /**
- * The app's own files, for the settings page: measured and cleared. In the browser they live in the
- * origin-private file system under "documents" and "tmp"; the local databases keep their own
- * directories there and are never counted or cleared.
+ * The app's cache, for the settings page: measured and cleared. In the browser it is the Cache Storage
+ * of the app's origin (each cache a directory, each stored answer a file); the local databases and the
+ * preferences live elsewhere and are never counted or cleared.
  */
 
 /** The parts of a file-system entry that measuring and clearing use (a FileSystemHandle fits). */
@@ -26,19 +26,42 @@ export interface CacheRoots {
   temporary(): Promise<CacheDirectory | undefined>;
 }
 
-async function opfsDirectory(name: string): Promise<CacheDirectory | undefined> {
-  try {
-    const root = await globalThis.navigator?.storage?.getDirectory?.();
-    if (!root) return undefined;
-    return (await root.getDirectoryHandle(name)) as unknown as CacheDirectory;
-  } catch {
-    return undefined;
-  }
+/** One cache of the Cache Storage as a directory of its stored answers. */
+function cacheDirectory(storage: CacheStorage, name: string): CacheDirectory {
+  return {
+    kind: 'directory',
+    name,
+    async *values() {
+      const cache = await storage.open(name);
+      for (const request of await cache.keys()) {
+        yield {
+          kind: 'file',
+          name: request.url,
+          getFile: async () => ({ size: (await (await cache.match(request))?.blob())?.size ?? 0 }),
+        };
+      }
+    },
+    removeEntry: async (url) => void (await (await storage.open(name)).delete(url)),
+  };
+}
+
+/** The Cache Storage of the origin, each cache a subdirectory; none where the browser has none. */
+async function cacheStorage(): Promise<CacheDirectory | undefined> {
+  const storage = globalThis.caches;
+  if (!storage) return undefined;
+  return {
+    kind: 'directory',
+    name: 'caches',
+    async *values() {
+      for (const name of await storage.keys()) yield cacheDirectory(storage, name);
+    },
+    removeEntry: async (name) => void (await storage.delete(name)),
+  };
 }
 
 const browserRoots: CacheRoots = {
-  documents: () => opfsDirectory('documents'),
-  temporary: () => opfsDirectory('tmp'),
+  documents: cacheStorage,
+  temporary: async () => undefined,
 };
 
 let roots: CacheRoots = browserRoots;

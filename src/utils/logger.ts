@@ -4,9 +4,12 @@
  * only their first three and last four digits.
  */
 
-/** A key whose value is a secret: any key that names a token, a password or a verification code. */
+/**
+ * A key whose value is a secret: any key that names a token, a password, a verification code or the
+ * user's Alipay account.
+ */
 const SECRET_KEY =
-  /token|password|passwd|pwd|verify_?code|secret|authorization|signture|user_im_pass|impass|im_pass/i;
+  /token|password|passwd|pwd|verify_?code|secret|authorization|signture|user_im_pass|impass|im_pass|alipay/i;
 
 const MASK = '***';
 

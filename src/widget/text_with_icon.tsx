@@ -122,12 +122,14 @@ export interface IconRightBtnProps {
   text: string;
   textStyle?: CSSProperties;
   onTap: () => void;
+  /** What the button is called where its text says nothing (blanks). */
+  label?: string;
 }
 
 /** A tappable text followed by the "more" arrow. */
-export function IconRightBtn({ text, textStyle, onTap }: IconRightBtnProps) {
+export function IconRightBtn({ text, textStyle, onTap, label }: IconRightBtnProps) {
   return (
-    <button type="button" className={styles.iconRightBtn} onClick={onTap}>
+    <button type="button" className={styles.iconRightBtn} aria-label={label} onClick={onTap}>
       <span style={textStyle}>{text}</span>
       <img src={assetUrl('images/mine/more_btn.webp')} alt="" className={styles.more} />
     </button>

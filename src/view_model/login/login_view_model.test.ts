@@ -226,6 +226,28 @@ describe('one-tap login', () => {
     expect([sdk.opened, toasts, landed, overlays()]).toEqual([opened, shown, [], []]);
   });
 
+  it('"其他手机号码登录" closes the carrier page and leaves the login page as it was', async () => {
+    let click: ((id: string) => void) | undefined;
+    let answer: ((event: CarrierEvent) => void) | undefined;
+    const sdk: CarrierLoginSdk = {
+      ...scriptedCarrier({}),
+      addClickWidgetEventListener: (listener) => {
+        click = listener;
+        return () => (click = undefined);
+      },
+      loginAuthSyncApi: () => new Promise((resolve) => (answer = resolve)),
+      dismissLoginAuthView: () => answer?.({ code: 6002, message: '' }),
+    };
+    setCarrierLoginForTesting(sdk);
+    const m = model();
+    const done = m.oneTapLogin();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    click?.('other');
+    await done;
+    expect([m.smsMode, landed, toasts, overlays()]).toEqual([true, [], [], []]);
+    expect(click).toBeUndefined();
+  });
+
   it('works with the page unticked; the token logs the carrier number in', async () => {
     setCarrierLoginForTesting(scriptedCarrier({ login: { code: 6000, message: 'carrier-token' } }));
     const m = model();

@@ -1,0 +1,139 @@
+/**
+ * The demo's object store: the upload protocol of the cloud store on the page's own origin under
+ * "/demo-upload" (a file in one form request, or in parts that are then joined), answering {key, hash},
+ * and the stored objects served at the ticket's domain, "/demo-uploads/" + key. Kept per demo world in the
+ * server's memory, a few megabytes each at most.
+ */
+import { HttpResponse, http } from 'msw';
+import { demoState } from '../state';
+
+/** The largest object the demo keeps. */
+const MAX_BYTES = 12 * 1024 * 1024;
+/** Objects kept per world; the oldest goes first. */
+const MAX_OBJECTS = 40;
+/** The ticket the demo back end hands out (demo/areas/chat.ts). */
+const DEMO_TICKET = 'demo-upload-ticket';
+
+interface Stored {
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+interface Store {
+  objects: Map<string, Stored>;
+  /** upload id → the key and the parts received so far */
+  uploads: Map<string, { key: string; parts: Map<number, Uint8Array<ArrayBuffer>> }>;
+}
+
+const store = demoState<Store>(() => ({ objects: new Map(), uploads: new Map() }));
+
+function keep(key: string, object: Stored): void {
+  const { objects } = store();
+  objects.delete(key);
+  objects.set(key, object);
+  while (objects.size > MAX_OBJECTS) {
+    const oldest = objects.keys().next().value;
+    if (oldest === undefined) break;
+    objects.delete(oldest);
+  }
+}
+
+async function digest(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const hash = new Uint8Array(await crypto.subtle.digest('SHA-1', bytes));
+  return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function refuse(status: number, error: string): Response {
+  return HttpResponse.json({ error }, { status });
+}
+
+/** A key the demo accepts: what its own tickets name (a uuid and a short suffix). */
+const KEY = /^[\w-]{1,64}(\.[A-Za-z0-9]{1,8})?$/;
+
+function keyOfPath(encoded: string): string | undefined {
+  try {
+    const key = new TextDecoder().decode(
+      Uint8Array.from(atob(encoded.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0)),
+    );
+    return KEY.test(key) ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function typeOf(key: string): string {
+  if (/\.jpe?g$/i.test(key)) return 'image/jpeg';
+  if (/\.png$/i.test(key)) return 'image/png';
+  if (/\.webp$/i.test(key)) return 'image/webp';
+  return 'application/octet-stream';
+}
+
+function authorised(request: Request): boolean {
+  return request.headers.get('authorization') === `UpToken ${DEMO_TICKET}`;
+}
+
+export const uploadHandlers = [
+  // one request: token, key and file as a form
+  http.post('*/demo-upload/', async ({ request }) => {
+    let form: FormData;
+    try {
+      form = await request.formData();
+    } catch {
+      return refuse(400, 'not a form');
+    }
+    const file = form.get('file');
+    const key = String(form.get('key') ?? '');
+    if (form.get('token') !== DEMO_TICKET) return refuse(401, 'bad token');
+    if (!KEY.test(key) || !(file instanceof Blob)) return refuse(400, 'bad key or file');
+    if (file.size > MAX_BYTES) return refuse(413, 'file too large');
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    keep(key, { type: typeOf(key), bytes });
+    return HttpResponse.json({ key, hash: await digest(bytes) });
+  }),
+  http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads', ({ request, params }) => {
+    const key = keyOfPath(String(params['object']));
+    if (!authorised(request)) return refuse(401, 'bad token');
+    if (!key) return refuse(400, 'bad key');
+    const uploadId = crypto.randomUUID();
+    store().uploads.set(uploadId, { key, parts: new Map() });
+    return HttpResponse.json({ uploadId, expireAt: Math.floor(Date.now() / 1000) + 3600 });
+  }),
+  http.put('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id/:part', async ({ request, params }) => {
+    const upload = store().uploads.get(String(params['id']));
+    const part = Number(params['part']);
+    if (!authorised(request)) return refuse(401, 'bad token');
+    if (!upload || !Number.isInteger(part) || part < 1 || part > 10_000) return refuse(404, 'no such upload');
+    const bytes = new Uint8Array(await request.arrayBuffer());
+    const size = [...upload.parts.values()].reduce((sum, p) => sum + p.length, 0);
+    if (size + bytes.length > MAX_BYTES) return refuse(413, 'file too large');
+    upload.parts.set(part, bytes);
+    return HttpResponse.json({ etag: await digest(bytes), md5: '' });
+  }),
+  http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id', async ({ request, params }) => {
+    const uploads = store().uploads;
+    const id = String(params['id']);
+    const upload = uploads.get(id);
+    if (!authorised(request)) return refuse(401, 'bad token');
+    if (!upload) return refuse(404, 'no such upload');
+    const body = (await request.json().catch(() => ({}))) as { parts?: { partNumber?: number }[] };
+    const numbers = (body.parts ?? []).map((p) => Number(p.partNumber));
+    const chunks = numbers.map((n) => upload.parts.get(n));
+    if (chunks.length === 0 || chunks.some((c) => c === undefined)) return refuse(400, 'parts missing');
+    const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + (c?.length ?? 0), 0));
+    let at = 0;
+    for (const chunk of chunks as Uint8Array<ArrayBuffer>[]) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    uploads.delete(id);
+    keep(upload.key, { type: typeOf(upload.key), bytes });
+    return HttpResponse.json({ key: upload.key, hash: await digest(bytes) });
+  }),
+  http.get('*/demo-uploads/:key', ({ params }) => {
+    const object = store().objects.get(String(params['key']));
+    if (!object) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(object.bytes, {
+      headers: { 'Content-Type': object.type, 'Cache-Control': 'private, max-age=3600' },
+    });
+  }),
+];
