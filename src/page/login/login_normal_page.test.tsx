@@ -52,9 +52,9 @@ describe('LoginNormalPage', () => {
   it('logs in by SMS code and closes with "登录成功" to the page that opened it', async () => {
     const { result } = await openLogin();
     await userEvent.type(phoneField(), '13800000003');
-    await userEvent.type(screen.getByRole('textbox', { name: '请输入验证码' }), '123456');
     await userEvent.click(screen.getByRole('button', { name: '同意用户协议和隐私政策' }));
-    await userEvent.click(screen.getByRole('button', { name: '立即登录' }));
+    // the keyboard's Enter sends the form
+    await userEvent.type(screen.getByRole('textbox', { name: '请输入验证码' }), '123456{Enter}');
     expect(await result).toBe('登录成功');
     expect(toasts).toEqual(['登录成功']);
     expect(SPUtils.getString(SpKey.USER_TRUE_PHONE)).toBe('13800000003');

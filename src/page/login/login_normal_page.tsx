@@ -66,7 +66,14 @@ function SmsForm({ model }: { model: LoginViewModel }) {
   const caption = useSelect(model.codeButton, (c) => c.caption);
   const agreed = useSelect(model, (m) => m.agreed);
   return (
-    <section className={styles.form} aria-label="手机快捷登录">
+    <form
+      className={styles.form}
+      aria-label="手机快捷登录"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void model.loginBySms();
+      }}
+    >
       <h1 className={styles.title}>手机快捷登录</h1>
       <p className={styles.note}>未注册过的手机号将自动创建账号</p>
       <div className={styles.fieldRow}>
@@ -91,7 +98,7 @@ function SmsForm({ model }: { model: LoginViewModel }) {
         />
       </div>
       <AgreementRow ticked={agreed} onToggle={() => model.toggleAgreement()} onOpenProtocol={openProtocol} />
-      <button type="button" className={styles.primary} onClick={() => void model.loginBySms()}>
+      <button type="submit" className={styles.primary}>
         立即登录
       </button>
       <button type="button" className={styles.secondary} onClick={() => void model.oneTapLogin()}>
@@ -100,14 +107,21 @@ function SmsForm({ model }: { model: LoginViewModel }) {
       <button type="button" className={styles.smallLink} onClick={() => model.setSmsMode(false)}>
         账号密码登录
       </button>
-    </section>
+    </form>
   );
 }
 
 function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }) {
   const agreed = useSelect(model, (m) => m.agreed);
   return (
-    <section className={styles.form} aria-label="账号密码登录">
+    <form
+      className={styles.form}
+      aria-label="账号密码登录"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void model.loginByPassword();
+      }}
+    >
       <h1 className={styles.title}>账号密码登录</h1>
       <div className={styles.fieldRow}>
         <Field
@@ -128,7 +142,7 @@ function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }
         />
       </div>
       <AgreementRow ticked={agreed} onToggle={() => model.toggleAgreement()} onOpenProtocol={openProtocol} />
-      <button type="button" className={styles.primary} onClick={() => void model.loginByPassword()}>
+      <button type="submit" className={styles.primary}>
         立即登录
       </button>
       <div className={styles.links}>
@@ -144,7 +158,7 @@ function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }
           忘记密码
         </button>
       </div>
-    </section>
+    </form>
   );
 }
 

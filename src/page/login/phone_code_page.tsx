@@ -27,7 +27,13 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
   return (
     <div className={styles.page} data-page={props.pageName}>
       {appBarNormal(props.title, props.onBack, { elevation: 0 })}
-      <div className={styles.body}>
+      <form
+        className={styles.body}
+        onSubmit={(e) => {
+          e.preventDefault();
+          props.onSubmit();
+        }}
+      >
         {props.note && <p className={styles.note}>{props.note}</p>}
         <div className={styles.fieldRow}>
           <input
@@ -69,10 +75,10 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
           </div>
         )}
         {props.extra}
-        <button type="button" className={styles.submit} onClick={props.onSubmit}>
+        <button type="submit" className={styles.submit}>
           {props.submitText}
         </button>
-      </div>
+      </form>
     </div>
   );
 }
