@@ -14,6 +14,7 @@ import type { LoginLanding } from '../../utils/auth_session';
 import { navigation } from '../../utils/navigation_utils';
 import { LoginViewModel } from '../../view_model/login/login_view_model';
 import { AgreementRow } from '../../widget/login/agreement_row';
+import fields from './form_fields.module.css';
 import styles from './login_normal_page.module.css';
 import { OTHER_PHONE_WIDGET, oneTapAuthPage } from './one_tap_auth_page';
 
@@ -48,7 +49,7 @@ function Field({
   const [text, setText] = useState(initial);
   return (
     <input
-      className={styles.input}
+      className={fields.input}
       inputMode="numeric"
       aria-label={input.placeholder}
       {...input}
@@ -76,7 +77,7 @@ function SmsForm({ model }: { model: LoginViewModel }) {
     >
       <h1 className={styles.title}>手机快捷登录</h1>
       <p className={styles.note}>未注册过的手机号将自动创建账号</p>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <Field
           placeholder="请输入手机号"
           type="tel"
@@ -84,11 +85,11 @@ function SmsForm({ model }: { model: LoginViewModel }) {
           autoComplete="tel-national"
           onChange={(t) => (model.phone = t)}
         />
-        <button type="button" className={styles.codeLink} onClick={() => void model.getVerifyCode()}>
+        <button type="button" className={fields.codeLink} onClick={() => void model.getVerifyCode()}>
           {caption}
         </button>
       </div>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <Field
           placeholder="请输入验证码"
           type="text"
@@ -98,7 +99,7 @@ function SmsForm({ model }: { model: LoginViewModel }) {
         />
       </div>
       <AgreementRow ticked={agreed} onToggle={() => model.toggleAgreement()} onOpenProtocol={openProtocol} />
-      <button type="submit" className={styles.primary}>
+      <button type="submit" className={`${fields.submit} ${styles.primary}`}>
         立即登录
       </button>
       <button type="button" className={styles.secondary} onClick={() => void model.oneTapLogin()}>
@@ -123,7 +124,7 @@ function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }
       }}
     >
       <h1 className={styles.title}>账号密码登录</h1>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <Field
           initial={phone}
           placeholder="请输入手机号"
@@ -133,7 +134,7 @@ function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }
           onChange={(t) => (model.phone = t)}
         />
       </div>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <Field
           placeholder="请输入密码"
           type="password"
@@ -142,7 +143,7 @@ function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }
         />
       </div>
       <AgreementRow ticked={agreed} onToggle={() => model.toggleAgreement()} onOpenProtocol={openProtocol} />
-      <button type="submit" className={styles.primary}>
+      <button type="submit" className={`${fields.submit} ${styles.primary}`}>
         立即登录
       </button>
       <div className={styles.links}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useSelect } from '../../platform/notifier';
 import type { SmsCodeCountdown } from '../../view_model/login/sms_code_countdown';
 import { appBarNormal } from '../../widget/app_bar';
+import fields from './form_fields.module.css';
 import styles from './phone_code_page.module.css';
 
 export interface PhoneCodePageProps {
@@ -35,9 +36,9 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
         }}
       >
         {props.note && <p className={styles.note}>{props.note}</p>}
-        <div className={styles.fieldRow}>
+        <div className={fields.fieldRow}>
           <input
-            className={styles.input}
+            className={fields.input}
             type="tel"
             inputMode="numeric"
             autoComplete="tel-national"
@@ -46,13 +47,13 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
             aria-label="请输入手机号"
             onChange={(e) => props.onPhone(e.target.value.slice(0, 11))}
           />
-          <button type="button" className={styles.codeLink} onClick={props.onGetCode}>
+          <button type="button" className={fields.codeLink} onClick={props.onGetCode}>
             {caption}
           </button>
         </div>
-        <div className={styles.fieldRow}>
+        <div className={fields.fieldRow}>
           <input
-            className={styles.input}
+            className={fields.input}
             type="text"
             inputMode="numeric"
             autoComplete="one-time-code"
@@ -62,9 +63,9 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
           />
         </div>
         {props.password && (
-          <div className={styles.fieldRow}>
+          <div className={fields.fieldRow}>
             <input
-              className={styles.input}
+              className={fields.input}
               type="password"
               inputMode="numeric"
               autoComplete="new-password"
@@ -75,7 +76,7 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
           </div>
         )}
         {props.extra}
-        <button type="submit" className={styles.submit}>
+        <button type="submit" className={`${fields.submit} ${styles.submit}`}>
           {props.submitText}
         </button>
       </form>

@@ -1,5 +1,5 @@
 import { ApiLogin } from '../../http/api/api_login';
-import { WECHAT_NOT_CONFIGURED, wechatConfigured, wechatProfileOf } from '../../http/api/wechat_oauth';
+import { wechatProfileOf } from '../../http/api/wechat_oauth';
 import type { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import type { NetResponse } from '../../http/net_response';
 import {
@@ -9,7 +9,6 @@ import {
   carrierLogin,
 } from '../../platform/carrier_login/carrier_login';
 import { ChangeNotifier } from '../../platform/notifier';
-import { authorizeWithWeChat } from '../../platform/wechat';
 import { PluginManager } from '../../plugin_manager';
 import { AuthSession, type LoginLanding } from '../../utils/auth_session';
 import { DialogUtils, type LoadingHandle } from '../../utils/dialog_utils';
@@ -17,12 +16,12 @@ import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BAD_PHONE, isPhoneLength, SmsCodeCountdown } from './sms_code_countdown';
+import { WeChatCodeRequest } from './wechat_code_request';
 
 export const AGREEMENT_NOT_TICKED = '请先认真阅读用户协议和隐私政策后并确认!';
 export const CODE_MISSING = '请输入验证码!';
 export const PASSWORD_MISSING = '请输入密码!';
 export const ONE_TAP_UNAVAILABLE = '当前网路不支持一键登录!';
-export const WECHAT_MISSING = '没有安装微信，请安装微信后使用该功能';
 const LOGGING_IN = '登录中';
 /** A second tap of the WeChat button within this window is ignored. */
 const WECHAT_THROTTLE_MS = 500;
@@ -66,7 +65,7 @@ export class LoginViewModel extends ChangeNotifier {
   readonly pendingAgentCode = SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT);
   readonly codeButton = new SmsCodeCountdown(true);
   private wechatTappedAt = Number.NEGATIVE_INFINITY;
-  private wechat: AbortController | undefined;
+  private readonly wechat = new WeChatCodeRequest();
   private readonly cleanups: (() => void)[] = [];
 
   constructor(private readonly ports: LoginPorts) {
@@ -193,14 +192,8 @@ export class LoginViewModel extends ChangeNotifier {
 
   /** Asks WeChat for a code (replacing a request still waiting) and handles its answer. */
   async wxLogin(): Promise<void> {
-    if (!wechatConfigured()) return feedback.showToast(WECHAT_NOT_CONFIGURED);
-    this.wechat?.abort();
-    const request = new AbortController();
-    this.wechat = request;
-    const outcome = await authorizeWithWeChat(undefined, request.signal);
+    const outcome = await this.wechat.ask();
     if (!outcome || this.disposed) return;
-    if (outcome.kind === 'notInstalled') return feedback.showToast(WECHAT_MISSING);
-    if (outcome.kind === 'failed') return feedback.showToast(outcome.text);
     switch (outcome.errCode) {
       case 0:
         return this.wxLoginAuth(outcome.code);
@@ -234,7 +227,7 @@ export class LoginViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this.codeButton.dispose();
-    this.wechat?.abort();
+    this.wechat.cancel();
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     super.dispose();
   }

@@ -1,18 +1,17 @@
 import { ApiMine } from '../../http/api/api_mine';
 import { ApiShop } from '../../http/api/api_shop';
-import { WECHAT_NOT_CONFIGURED, wechatConfigured, wechatProfileOf } from '../../http/api/wechat_oauth';
+import { wechatProfileOf } from '../../http/api/wechat_oauth';
 import type { BindWechatCode } from '../../http/bean/mine/mine_info_entity';
 import type { NetResponse } from '../../http/net_response';
 import { imageReencoder } from '../../platform/media/image_reencode';
 import { ChangeNotifier } from '../../platform/notifier';
-import { authorizeWithWeChat } from '../../platform/wechat';
 import { AuthSession } from '../../utils/auth_session';
 import { uploadToCloud } from '../../utils/cloud_upload_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { WECHAT_MISSING } from '../login/login_view_model';
+import { WeChatCodeRequest } from '../login/wechat_code_request';
 
 /** The avatar as it leaves the device: a JPEG of at most 1080 pixels a side. */
 const AVATAR = { maxSide: 1080, quality: 0.85 } as const;
@@ -32,7 +31,7 @@ export class PersonalInfoViewModel extends ChangeNotifier {
   /** The bound Alipay account, empty when none is known. */
   alipayAccount = '';
   private readonly busy = new Set<string>();
-  private wechat: AbortController | undefined;
+  private readonly wechat = new WeChatCodeRequest();
 
   /** Asks which Alipay account is bound; a non-empty one is shown. */
   async bandAlipay(): Promise<void> {
@@ -46,14 +45,8 @@ export class PersonalInfoViewModel extends ChangeNotifier {
 
   /** Binds the WeChat account that receives withdrawals: WeChat's code, its user, then the back end. */
   async bindWechat(): Promise<void> {
-    if (!wechatConfigured()) return feedback.showToast(WECHAT_NOT_CONFIGURED);
-    this.wechat?.abort();
-    const request = new AbortController();
-    this.wechat = request;
-    const outcome = await authorizeWithWeChat(undefined, request.signal);
+    const outcome = await this.wechat.ask();
     if (!outcome || this.disposed) return;
-    if (outcome.kind === 'notInstalled') return feedback.showToast(WECHAT_MISSING);
-    if (outcome.kind === 'failed') return feedback.showToast(outcome.text);
     // an answer without a code counts as a failed binding
     switch (outcome.errCode ?? -5) {
       case 0:
@@ -175,7 +168,7 @@ export class PersonalInfoViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.wechat?.abort();
+    this.wechat.cancel();
     super.dispose();
   }
 
