@@ -6,7 +6,7 @@ import {
   type CarrierLoginSdk,
   type CarrierSetup,
   type CarrierTextWidget,
-} from './carrier_login';
+} from './carrier_types';
 import { DemoCarrierSheet } from './demo_carrier_sheet';
 
 /** The SIM number the demo carrier reports; the demo back end logs a carrier token in as this account. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
-import type { CarrierAuthPage, CarrierTextWidget } from './carrier_login';
+import type { CarrierAuthPage, CarrierTextWidget } from './carrier_types';
 import styles from './demo_carrier_sheet.module.css';
 
 /** 0xAARRGGBB as CSS. */

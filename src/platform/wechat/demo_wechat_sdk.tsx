@@ -9,7 +9,7 @@ import type {
   WeChatResponse,
   WeChatSdk,
   WeChatShareResult,
-} from './wechat_sdk';
+} from './wechat_types';
 
 /** Shown where WeChat would open: the share went through. */
 export const DEMO_SHARED_TOAST = '已分享到微信（演示）';
