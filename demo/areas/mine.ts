@@ -47,20 +47,20 @@ export const mineHandlers = [
     const name = req.param('name');
     if (name.trim() === '') return fail(1, '昵称不能为空');
     updateAccount(req.user.id, { name });
-    return ok(null, '修改成功');
+    return ok(true, '修改成功');
   }),
   answer(M.updateMineAvatar, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     updateAccount(req.user.id, { avatar: req.param('imageUrl') });
-    return ok(null, '修改成功');
+    return ok(true, '修改成功');
   }),
   answer(M.checkUsePhoneIsMine, (req) => {
     const refused = needUser(req);
     if (refused) return refused;
     if (req.param('verifyCode') !== DEMO_SMS_CODE) return fail(1, '验证码错误');
     notePhoneProof(bearer(req.request) ?? '');
-    return ok(null);
+    return ok(true, '验证成功');
   }),
   answer(M.updateBindNewPhone, (req) => {
     const refused = needUser(req);
@@ -71,13 +71,13 @@ export const mineHandlers = [
     if (accountByPhone(phone)) return fail(1, '该手机号已被绑定');
     if (!takePhoneProof(bearer(req.request) ?? '')) return fail(1, '请先验证原手机号');
     updateAccount(req.user.id, { phone });
-    return ok(null, '绑定成功');
+    return ok(true, '绑定成功');
   }),
   answer(M.logoutUserAccountUrl, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     deleteAccount(req.user.id);
-    return ok(null);
+    return ok(true, '注销申请已提交');
   }),
   answer(M.querybindWechatOpenidUrl, (req) => {
     const refused = needUser(req);
@@ -92,7 +92,7 @@ export const mineHandlers = [
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     updateAccount(req.user.id, { txOpenid: null, wxUname: null });
-    return ok(null, '解除绑定成功');
+    return ok(true, '解除绑定成功');
   }),
   answer(M.queryMineExclusiveAgentData, (req) => {
     const agentId = boundAgentOf(req.param('userId'));

@@ -1,14 +1,19 @@
 /**
  * Demo answers of `ApiRequest` (src/http/api/api_request.ts): the new-house market of 成都, twelve
- * districts month by month from December 2022 to the month before the seed's today. Other endpoints of
+ * districts month by month from December 2022 to the month before the seed's today, and the push
+ * registration id a login sends, kept per account. Other endpoints of
  * the class get the empty answer of their declaration from ./fallback.
  */
 import { requestEndpoints } from '../../src/http/api/api_request';
-import { answer, type DemoRequest } from '../endpoint_answer';
-import { ok } from '../envelope';
+import { answer, type DemoRequest, needUser } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
 import { MARKET_CITY, type RegionMonthPrice, regionMarket } from '../seed';
+import { demoState } from '../state';
 
 const R = requestEndpoints.ApiRequest;
+
+/** The push registration id each account last sent, by user id. */
+const registrationIds = demoState(() => new Map<string, string>());
 
 const latest = (): readonly RegionMonthPrice[] => regionMarket[regionMarket.length - 1] ?? [];
 
@@ -95,6 +100,14 @@ function cityMarket(): Record<string, unknown> {
 }
 
 export const requestHandlers = [
+  answer(R.bindRegistrationId, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const imId = req.param('imId');
+    if (imId === '') return fail(1, '推送标识缺失');
+    registrationIds().set(req.user.id, imId);
+    return ok(true);
+  }),
   answer(R.queryRegionAveragePrice, (req) => ok(isCity(req) ? monthOf(req).map(regionJson) : [])),
   answer(R.queryNewHouseMarket, (req) => ok(isCity(req) ? cityMarket() : {})),
   answer(R.queryRegionMarket, (req) => {

@@ -22,13 +22,13 @@ export const shopHandlers = [
     const alipayName = req.param('alipayName');
     if (alipay.trim() === '' || alipayName.trim() === '') return fail(1, '账号或姓名不能为空');
     updateAccount(req.user.id, { alipay: { alipay, alipayName } });
-    return ok(null, '绑定成功');
+    return ok(true, '绑定成功');
   }),
   answer(S.unBindingAlipay, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     if (!req.user.alipay) return fail(1, '未绑定支付宝');
     updateAccount(req.user.id, { alipay: null });
-    return ok(null, '解绑成功');
+    return ok(true, '解绑成功');
   }),
 ];

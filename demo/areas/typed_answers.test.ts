@@ -77,6 +77,8 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiMine.queryAttentionBrokerData': [{ userId: USER_ID, current: 1, size: 10 }],
   'ApiMine.deleteAttentionBroker': [{ userId: USER_ID, agenId: AGENT_ID }],
   'ApiChat.qiniuTokenGet': ['jpg'],
+  'ApiComment.userActionSaveRequest': [{ phone: PHONE }],
+  'ApiRequest.bindRegistrationId': [{ imId: '1a0018970a1b2c3d4e5' }],
   'ApiChat.agentGetData': [[AGENT_ID]],
   'ApiUtil.queryNewHouseGetcid': [{ houseId: NEW_HOUSE_ID }],
   'ApiUtil.queryHouseGetcid': [{ houseId: LISTING_ID }],
