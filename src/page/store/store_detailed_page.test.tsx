@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { stores } from '../../../demo/seed';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { NavigatorView } from '../../platform/navigator';
+import { StoreDetailedPage } from '../../route/page_types';
+import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+
+const FLAGSHIP = stores[0]!;
+const EMPTY_STORE = stores.at(-1)!;
+
+function openStore(storeId: string) {
+  const nav = freshNavigator();
+  void nav.push(createElement(StoreDetailedPage, { storeId }), { name: 'StoreDetailedPage' });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+}
+
+const pageOf = (name: string) =>
+  vi.waitFor(() => {
+    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+    if (!el) throw new Error(`no ${name} yet`);
+    return within(el);
+  });
+
+beforeEach(async () => {
+  demoServer.events.removeAllListeners();
+  await startPreferences({ location_city_id: '5101' });
+});
+afterEach(() => cleanup());
+
+describe('门店详情', () => {
+  it('a failed answer ends the loading in 重新加载, and a tap there shows the store', async () => {
+    demoServer.use(
+      http.get('*/agent-biz/dept/deptdetail', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
+        once: true,
+      }),
+    );
+    openStore(FLAGSHIP.id);
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    const page = await pageOf('StoreDetailedPage');
+    expect(await page.findByRole('heading', { name: FLAGSHIP.name })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
+  });
+
+  it('a store without agents shows 暂无数据 in both sections, and 查看更多 lists no agent either', async () => {
+    openStore(EMPTY_STORE.id);
+    const page = await pageOf('StoreDetailedPage');
+    await page.findByRole('heading', { name: EMPTY_STORE.name });
+    expect(page.getByText('名经纪人').textContent).toBe('0名经纪人');
+    expect(page.getByRole('heading', { name: '精选房源(0)' })).toBeInTheDocument();
+    expect(page.getAllByText('暂无数据')).toHaveLength(2);
+    await userEvent.click(page.getByText('查看更多'));
+    const agents = await pageOf('StoreAgentListPage');
+    expect(await agents.findByText('暂无数据')).toBeInTheDocument();
+  });
+});
