@@ -3,10 +3,14 @@ import type { DatabaseSpec, SqlBackend, SqlResult, SqlRow, SqlStatement, SqlValu
 
 let backend: Promise<SqlBackend> | null = null;
 
-/** The worker where the browser can run one; SQLite in this thread otherwise (Node, jsdom). */
+/**
+ * The database worker in the app; SQLite in this thread under the tests (Node, jsdom). The app's build
+ * carries no second copy of SQLite for the page's own thread: a browser without workers keeps no history.
+ */
 function defaultBackend(): Promise<SqlBackend> {
   backend ??= (async () => {
-    if (typeof window !== 'undefined' && typeof Worker !== 'undefined' && !import.meta.env.VITEST) {
+    if (!import.meta.env.VITEST) {
+      if (typeof Worker === 'undefined') throw new Error('this browser runs no workers: no database');
       const { WorkerBackend } = await import('./worker_backend');
       return new WorkerBackend();
     }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
-import { definePage } from '../route/page';
 import { SPUtils, SpDefault, SpKey } from '../utils/sp_utils';
 import { HomeSpalceScreen } from './home_spalce_screen';
 
@@ -25,4 +24,5 @@ function MyHomeView() {
   return firstOpen ? <HomeSpalceScreen /> : <div style={{ height: '100%', background: '#fff' }} />;
 }
 
-export const MyHomePage = definePage('MyHomePage', MyHomeView);
+/** The page type is `MyHomePage` in the route types, whose code this is. */
+export default MyHomeView;

@@ -40,6 +40,12 @@ const homePage = preloadable(() => import('../page/home/home_page_v3'));
 export const HomePageV3 = lazyPage('HomePageV3', homePage.load, { stateEx: true });
 /** Fetches the home tab's code ahead, so that a returning user's tab shell draws it in its first frame. */
 export const preloadHomePage = homePage.preload;
+
+const myHome = preloadable(() => import('../home/my_home_page'));
+/** The home before the privacy agreement: the guide on the first open, else the agreement over a white page. */
+export const MyHomePage = lazyPage('MyHomePage', myHome.load);
+/** Fetches the guide's code ahead, for a start before the agreement. */
+export const preloadMyHomePage = myHome.preload;
 /** Stands in until the find tab is built. */
 export const FindPage = standIn('FindPage', '发现', { isTab: true });
 /** Stands in until the circle tab is built. */

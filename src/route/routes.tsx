@@ -1,9 +1,9 @@
-import { MyHomePage } from '../home/my_home_page';
 import { NavigateHomePage } from '../home/navigate_home_page';
 import type { PageBuilder } from '../platform/navigator';
 import {
   FindHomePage,
   LoanReservation,
+  MyHomePage,
   MyReservation,
   NewHouseDetailedPage,
   ProtocolPage,

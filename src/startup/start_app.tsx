@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
-import { preloadHomePage } from '../route/page_types';
+import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
@@ -12,14 +12,16 @@ export async function startApp(container: HTMLElement): Promise<void> {
   Logger.log('当前环境:prod');
   installGuardedZone();
   await SPUtils.initSpUtils();
-  // a returning user starts on the home tab: its code comes with the first frame rather than after it
-  const homeTab = SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) ? preloadHomePage() : undefined;
+  // the first page's code (the home tab, or the guide before the agreement) comes with the first frame
+  const firstPage = SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)
+    ? preloadHomePage()
+    : preloadMyHomePage();
   await SP.initSpUtils();
   await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
   Logger.log('开始启动');
   await SPUtils.putInt(SpKey.REQUEST_URL_STATUS, 3);
   setApiPlatform({ connectIm: connectChat });
-  // a tab that failed to arrive shows its own failure view
-  await homeTab?.catch((e: unknown) => Logger.warn('[startup] home tab not fetched ahead', e));
+  // a page that failed to arrive shows its own failure view
+  await firstPage.catch((e: unknown) => Logger.warn('[startup] first page not fetched ahead', e));
   createRoot(container).render(<MyApp />);
 }

@@ -4,7 +4,7 @@ import type { CityDetailedChildEntity, CityDetailedEntity } from '../../http/bea
 import { ChangeNotifier } from '../../platform/notifier';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
-import { pinyinOf, tagOf } from '../home/home_city_view_model';
+import { namePinyinOf, tagOf } from '../home/home_city_view_model';
 
 export const HOT_TAG = '*';
 export const HOT_TITLE = '热门城市';
@@ -55,8 +55,8 @@ function groupsOf(entries: readonly CityInfoEntity[]): CityGroup[] {
   return groups;
 }
 
-function entryOf(name: string | undefined, id: number, tag?: string): CityInfoEntity {
-  const namePinyin = pinyinOf(name);
+function entryOf(name: string | undefined, id: number, tag?: string, pyName?: string): CityInfoEntity {
+  const namePinyin = namePinyinOf(name, pyName);
   return new CityInfoEntity({
     name,
     cityId: String(id),
@@ -115,8 +115,8 @@ export class FitterCityViewModel extends ChangeNotifier {
   handleCityList(cities: readonly CityDetailedEntity[]): void {
     if (cities.length === 0) return;
     const entries = [
-      ...this.hotCityList.map((c) => entryOf(c.name, c.id, HOT_TAG)),
-      ...cities.map((c) => entryOf(c.name, c.id)),
+      ...this.hotCityList.map((c) => entryOf(c.name, c.id, HOT_TAG, c.pyName)),
+      ...cities.map((c) => entryOf(c.name, c.id, undefined, c.pyName)),
     ];
     this.cityInfoList = sortedByTag(entries);
     this.cityGroups = groupsOf(this.cityInfoList);

@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import { DBCitySearchHistory } from '../../db/db_city_search_history';
 import type { HistoryRow } from '../../db/history_rows';
 import { ApiCity } from '../../http/api/api_city';
@@ -6,6 +5,7 @@ import { CityInfoEntity } from '../../http/bean/city_info_entity';
 import type { CityDetailedEntity } from '../../http/bean/home/city_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
+import { initialsOf } from '../../utils/pinyin_initials';
 
 /** Header of the history group. */
 export const HISTORY_HEADER = '搜索历史';
@@ -37,10 +37,13 @@ export function tagOfIndexEntry(entry: string): string {
   return entry === '热' ? HOT_TAG : entry;
 }
 
-/** The tone-less pinyin of a name, syllables separated by one blank. */
-export function pinyinOf(name: string | undefined): string {
-  if (!name) return '';
-  return pinyin(name, { toneType: 'none' });
+/**
+ * The pinyin of a name: the one the back end sent with it ("chengdu"), else the name's initials as the
+ * runtime's pinyin collation gives them ("cd"), which need no dictionary.
+ */
+export function namePinyinOf(name: string | undefined, given?: string): string {
+  const sent = given?.trim() ?? '';
+  return sent !== '' ? sent : initialsOf(name);
 }
 
 /** The upper-cased first letter of the pinyin; "#" when the name starts with no letter. */
@@ -57,7 +60,7 @@ function compareTags(a: string, b: string): number {
 }
 
 function entryOf(city: CityDetailedEntity, tag?: string): CityInfoEntity {
-  const namePinyin = pinyinOf(city.name);
+  const namePinyin = namePinyinOf(city.name, city.pyName);
   return new CityInfoEntity({
     name: city.name,
     cityId: String(city.id),

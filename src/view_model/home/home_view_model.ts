@@ -7,7 +7,7 @@ import type { CshopinfoGetDetailsEntity } from '../../http/bean/shop/cshopinfo_g
 import { ShopActivityEntity } from '../../http/bean/shop/shop_activity_entity';
 import type { LocationListener } from '../../listener/location_listener';
 import { permissionService } from '../../platform/permissions/permission_service';
-import { loadableWebUrl } from '../../platform/web_bridge';
+import { loadableWebUrl } from '../../platform/web_bridge/web_url';
 import { PluginManager } from '../../plugin_manager';
 import { AppSdkInitializer } from '../../startup/app_sdk_initializer';
 import { feedback } from '../../utils/feedback_utils';
