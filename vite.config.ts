@@ -118,10 +118,60 @@ function columnUnits() {
   };
 }
 
+/** The stored agreement, as the preferences keep it (src/platform/preferences, src/utils/sp_utils). */
+const AGREEMENT_KEY = 'quvia:isAgreePrivateProtocol';
+const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
+
+/**
+ * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
+ * the stored agreement and preload either a returning user's home tab or the guide.
+ */
+function firstPagePreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'quvia-first-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = new Set<string>();
+        const mark = (file: string, into: Set<string>) => {
+          const chunk = byFile.get(file);
+          if (!chunk || into.has(file)) return;
+          into.add(file);
+          for (const next of chunk.imports) mark(next, into);
+        };
+        for (const c of chunks) if (c.isEntry) mark(c.fileName, entry);
+        const filesOf = (src: string): string[] => {
+          const start = chunks.find((c) => c.facadeModuleId?.endsWith(src));
+          if (!start) return [];
+          const js = new Set<string>();
+          mark(start.fileName, js);
+          const own = [...js].filter((f) => !entry.has(f));
+          return own.map((f) => base + f);
+        };
+        const home = filesOf(FIRST_PAGES.home);
+        const guide = filesOf(FIRST_PAGES.guide);
+        if (home.length === 0 && guide.length === 0) return html;
+        const script =
+          `(()=>{let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
+          `for(const f of a?${JSON.stringify(home)}:${JSON.stringify(guide)}){const l=document.createElement('link');` +
+          `l.rel='modulepreload';l.href=f;document.head.append(l)}})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
-    plugins: [stripDemo(demo), demoBackEnd(demo), react()],
+    plugins: [stripDemo(demo), demoBackEnd(demo), react(), firstPagePreload()],
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)

@@ -2,21 +2,22 @@ import { RETURNING_USER, seedStorage, watchVitals } from './page_load.mjs';
 import { lighthouseScore, MOBILE_NETWORK, throttle, vitalsOf } from './vitals.mjs';
 
 export const title =
-  "the home tab of a returning user, production build with the demo back end: Lighthouse's mobile network, CPU 4×";
+  "the home tab of a returning user, the build without the demo served with the demo back end: Lighthouse's mobile network, CPU 4×";
 
 /** Budgets of the home tab (Lighthouse mobile). */
 const BUDGET = { lcp: 2500, tbt: 200, cls: 0.05, score: 90 };
 
 /** @param {import('./run.mjs').BenchContext} ctx */
 export default async function firstRender(ctx) {
-  const url = await ctx.serve('demo', { gzip: true });
+  // the build a phone gets (no demo code in it), its calls answered by the demo back end on its origin
+  const url = await ctx.serve('app', { gzip: true, backEnd: true });
   const rounds = Math.max(3, Math.ceil(ctx.runs / 2));
   /** @type {Record<string, number[]>} */
   const samples = { fcp: [], lcp: [], tbt: [], cls: [], score: [] };
   const largest = new Map();
   for (let round = 0; round < rounds; round++) {
     // every round a cold phone: nothing cached
-    const phone = await ctx.newPhone();
+    const phone = await ctx.newPhone({ ignoreHTTPSErrors: true });
     try {
       await seedStorage(phone, RETURNING_USER);
       await watchVitals(phone);
@@ -28,11 +29,12 @@ export default async function firstRender(ctx) {
       for (const key of ['fcp', 'lcp', 'tbt', 'cls']) samples[key].push(vitals[key]);
       samples.score.push(lighthouseScore(vitals));
       largest.set(vitals.lcpElement, (largest.get(vitals.lcpElement) ?? 0) + 1);
+      if (round === 0) ctx.log('candidates of the first load:', vitals.candidates.join('; '));
     } finally {
       await phone.close();
     }
   }
-  const note = `median of ${rounds} cold loads`;
+  const note = `median of ${rounds} cold loads${url.startsWith('https:') ? ', HTTP/2' : ', HTTP/1.1 (no openssl)'}`;
   ctx.report('home tab: first contentful paint', ctx.median(samples.fcp), 'ms', note);
   ctx.report('home tab: largest contentful paint', ctx.median(samples.lcp), 'ms', note, { max: BUDGET.lcp });
   ctx.report('home tab: total blocking time', ctx.median(samples.tbt), 'ms', note, { max: BUDGET.tbt });

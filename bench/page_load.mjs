@@ -71,8 +71,19 @@ export async function watchVitals(context) {
         // an entry type this browser does not know
       }
     };
+    /** An element as a short text: its tag, where it stands and what it shows. */
+    const describe = (el) => {
+      if (!el) return '';
+      const where = el.closest('[data-dialog], [data-page]');
+      const place = where ? (where.getAttribute('data-dialog') ?? where.getAttribute('data-page')) : '';
+      const source = el.currentSrc || el.src || '';
+      const shows = source
+        ? new URL(source, location.href).pathname.split('/').pop()
+        : (el.textContent ?? '').slice(0, 12);
+      return `${el.tagName.toLowerCase()} ${shows}${place ? ` in ${place}` : ''}`;
+    };
     observe('largest-contentful-paint', (e) =>
-      store.lcp.push({ t: e.startTime, size: e.size, what: e.element?.tagName ?? e.url ?? '' }),
+      store.lcp.push({ t: e.startTime, size: e.size, what: describe(e.element) || e.url || '' }),
     );
     observe('layout-shift', (e) =>
       store.shifts.push({ t: e.startTime, value: e.value, input: e.hadRecentInput }),

@@ -34,8 +34,9 @@ const workDir = join(root, 'node_modules', '.cache', 'quvia-bench');
  * @property {string} root the repository
  * @property {number} runs how many rounds a median takes (BENCH_RUNS)
  * @property {(kind: BuildKind) => Promise<Build>} build a production build of this run (made once)
- * @property {(kind: BuildKind, options?: { gzip?: boolean }) => Promise<string>} serve the build served on
- *   127.0.0.1 (the demo back end with it, as the browser tests serve it); gzip: compressed like a web server
+ * @property {(kind: BuildKind, options?: { gzip?: boolean, backEnd?: boolean }) => Promise<string>} serve the
+ *   build served on 127.0.0.1; gzip: compressed like a web server; backEnd: the demo back end on the same
+ *   origin (by default with the demo build only), as the browser tests serve it
  * @property {() => Promise<string>} url the demo build, served
  * @property {(options?: import('playwright-core').BrowserContextOptions) =>
  *   Promise<import('playwright-core').BrowserContext>} newPhone a fresh 375 × 667 phone
@@ -114,14 +115,14 @@ async function main() {
     if (!builds.has(kind)) builds.set(kind, buildKind(kind, root, join(workDir, kind)));
     return builds.get(kind);
   };
-  const serve = async (kind, { gzip = false } = {}) => {
-    const key = `${kind}${gzip ? '+gzip' : ''}`;
+  const serve = async (kind, { gzip = false, backEnd = BUILDS[kind].demo } = {}) => {
+    const key = `${kind}${gzip ? '+gzip' : ''}${backEnd ? '+demo' : ''}`;
     if (!servers.has(key)) {
       servers.set(
         key,
         (async () => {
           const { dir } = await build(kind);
-          const plain = await serveBuild(dir, { demo: BUILDS[kind].demo });
+          const plain = await serveBuild(dir, { demo: backEnd });
           if (!gzip) return plain;
           const proxy = await gzipProxy(plain.url);
           return { url: proxy.url, close: () => Promise.all([proxy.close(), plain.close()]) };

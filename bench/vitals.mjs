@@ -68,7 +68,8 @@ export async function vitalsOf(page) {
       previous = shift.t;
       cls = Math.max(cls, session);
     }
-    return { fcp, lcp: last ? last.t : fcp, lcpElement: last?.what ?? 'none', tbt, cls };
+    const candidates = lcp.map((c) => `${Math.round(c.t)} ms ${c.what} (${c.size} px²)`);
+    return { fcp, lcp: last ? last.t : fcp, lcpElement: last?.what ?? 'none', tbt, cls, candidates };
   });
 }
 

@@ -4,6 +4,8 @@ import './global.css';
 import { DEMO_MODE } from './platform/demo_mode';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';
+// with the entry, so that its code (the app's core) loads beside React instead of a turn after it
+import { startApp } from './startup/start_app';
 
 installAntdRender();
 
@@ -44,7 +46,6 @@ async function boot(): Promise<void> {
     mainDetailed(root);
     return;
   }
-  const { startApp } = await import('./startup/start_app');
   await startApp(root);
 }
 

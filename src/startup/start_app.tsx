@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
+import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
 import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
@@ -11,11 +12,10 @@ import { installGuardedZone } from './guarded_zone';
 export async function startApp(container: HTMLElement): Promise<void> {
   Logger.log('当前环境:prod');
   installGuardedZone();
+  // the first page's code (the home tab, or the guide before the agreement) comes with the first frame,
+  // fetched while the preferences open
+  const firstPage = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) ? preloadHomePage() : preloadMyHomePage();
   await SPUtils.initSpUtils();
-  // the first page's code (the home tab, or the guide before the agreement) comes with the first frame
-  const firstPage = SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)
-    ? preloadHomePage()
-    : preloadMyHomePage();
   await SP.initSpUtils();
   await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
   Logger.log('开始启动');

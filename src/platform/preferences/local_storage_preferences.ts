@@ -4,6 +4,16 @@ import { decodeEntry, encodeEntry, type StoredEntry, ViewPreferenceStore } from 
 /** Prefix of every key the app keeps in `localStorage`; other keys of the origin are not ours. */
 export const PREFERENCE_KEY_PREFIX = 'quvia:';
 
+/**
+ * A stored flag read straight from `localStorage`, before any store is open: for the start-up's first guess
+ * of its first page. Undefined when it is absent or unreadable.
+ */
+export function peekStoredBool(key: string): boolean | undefined {
+  const text = pageStorage()?.getItem(PREFERENCE_KEY_PREFIX + key);
+  const entry = text === null || text === undefined ? undefined : decodeEntry(text);
+  return entry?.kind === 'bool' && typeof entry.value === 'boolean' ? entry.value : undefined;
+}
+
 function pageStorage(): Storage | undefined {
   try {
     // the getter itself throws where the page may not use storage
