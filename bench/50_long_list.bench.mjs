@@ -39,11 +39,12 @@ export default async function longList(ctx) {
         await page.waitForTimeout(stuck ? 250 : 30);
       }
       const after = await nodesOf(list);
+      const drawn = await list.evaluate((el) => el.querySelectorAll('[data-index]').length);
       ctx.report(
         `${title}: list nodes after ${reached} rows`,
         after,
         'nodes',
-        `${at5} on its first screen; ${reached < ROWS ? 'the list ended first' : 'rows reached'}`,
+        `${at5} on its first screen; ${drawn} rows drawn; ${reached < ROWS ? 'the list ended first' : 'rows reached'}`,
         { max: BUDGET_NODES },
       );
     } finally {

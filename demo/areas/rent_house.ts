@@ -18,12 +18,18 @@ export const rentHouseHandlers = [
   // also the same-compound query, which shares the path
   answer(R.queryRentHouseData, (req) => {
     if (isCommercialRent(req)) return commercialRentPage(req);
-    const all = runListQuery(inCompound(req, 'villageId'), req.body, rentalQuery).map(rentalItemJson);
-    return ok(pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)));
+    // the page first: only its own rentals are written out
+    const all = runListQuery(inCompound(req, 'villageId'), req.body, rentalQuery);
+    const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
+    return ok({ ...page, list: page.list.map(rentalItemJson) });
   }),
   // also the home tab's rental feed, which shares the path
   answer(R.queryNewRentHouseListData, (req) => {
-    const all = inCompound(req, 'communityId').map(rentFeedItemJson);
-    return ok(pageOf(all, intParam(req, 'current', 1), intParam(req, 'size', 10)));
+    const page = pageOf(
+      inCompound(req, 'communityId'),
+      intParam(req, 'current', 1),
+      intParam(req, 'size', 10),
+    );
+    return ok({ ...page, list: page.list.map(rentFeedItemJson) });
   }),
 ];

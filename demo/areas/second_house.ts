@@ -21,8 +21,10 @@ function listAnswer(decl: EndpointDecl, keep: (h: SecondHandListing) => boolean 
   return answer(decl, (req) => {
     if (decl.path === H.querySecondHouseDataByFitterForBuyShop.path && isCommercialSale(req))
       return commercialSalePage(req);
-    const all = runListQuery(listings(req, keep), req.body, secondHandQuery).map(secondHandItemJson);
-    return ok({ ...pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)), titleDisplay: false });
+    // the page first: only its own listings are written out
+    const all = runListQuery(listings(req, keep), req.body, secondHandQuery);
+    const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
+    return ok({ ...page, list: page.list.map(secondHandItemJson), titleDisplay: false });
   });
 }
 

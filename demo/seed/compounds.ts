@@ -71,8 +71,9 @@ const BUILDING_TYPES: readonly (readonly [CompoundBuildingType, 1 | 2 | 3])[] = 
   ['板塔结合', 3],
 ];
 
-export const SALE_LISTING_COUNT = 300;
-export const RENTAL_COUNT = 200;
+/** Enough that the home tab's recommended second-hand list (a fifth of them) and the rental feed hold over 1,000 rows. */
+export const SALE_LISTING_COUNT = 5607;
+export const RENTAL_COUNT = 1200;
 
 export const MIN_COMPOUND_PRICE = 12000;
 export const MAX_COMPOUND_PRICE = 45000;

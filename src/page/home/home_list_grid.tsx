@@ -61,7 +61,8 @@ function Grid({
     count: entries.length,
     getScrollElement: scrollElement,
     estimateSize: () => ESTIMATED_CARD,
-    overscan: 6,
+    // a row and a half of cards each way beyond the screen
+    overscan: 3,
     lanes: 2,
     gap: ROW_GAP,
     scrollMargin: margin,

@@ -38,7 +38,8 @@ describe('RentHouseMainViewModel', () => {
     list.fitterRequest().rentTypeNew = '2';
     list.fitterRequest().size = 100;
     await list.restartFitterList();
-    expect(list.houseList).toHaveLength(rentals.filter((r) => r.rentTypeCode === 2).length);
+    // its first page of 100, of the rentals of that kind
+    expect(list.houseList).toHaveLength(Math.min(100, rentals.filter((r) => r.rentTypeCode === 2).length));
   });
 
   it('tells the commute map once after a filter change', async () => {
