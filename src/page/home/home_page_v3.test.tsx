@@ -81,6 +81,15 @@ async function refuseLocation() {
   await userEvent.click(screen.getByRole('button', { name: '关闭' }));
 }
 
+/**
+ * The second-hand cards once drawn. The wait polls a cheap selector: a query by role walks the whole tab at
+ * every change, which on a busy machine starves the rendering it waits for.
+ */
+async function secondHandCards() {
+  await vi.waitFor(() => expect(document.querySelector('[data-kind="secondHouse"]')).not.toBeNull());
+  return screen.getAllByRole('button', { name: /二手房\|/ });
+}
+
 // each test renders the whole home tab with its answers and start-up dialogs: 15 s runs out on a busy machine
 describe('HomePageV3', () => {
   it('keeps its start-up dialogs back while a page (the splash advert) lies over it', async () => {
@@ -109,7 +118,7 @@ describe('HomePageV3', () => {
   it('shows the banners and the second-hand list; a city change reloads banners and lists for the city', async () => {
     await openHome();
     await refuseLocation();
-    await screen.findAllByRole('button', { name: /二手房\|/ });
+    await secondHandCards();
     // the banners come by a call of their own
     await vi.waitFor(() => expect(document.querySelector('[data-banners="4"]')).not.toBeNull());
     expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5101' });
@@ -129,7 +138,7 @@ describe('HomePageV3', () => {
   it('switches lists by the tab row, each loading when first shown', async () => {
     await openHome();
     await refuseLocation();
-    await screen.findAllByRole('button', { name: /二手房\|/ });
+    await secondHandCards();
     expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(0);
     await userEvent.click(screen.getByRole('tab', { name: '新房' }));
     await vi.waitFor(() => expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(1));
@@ -147,13 +156,13 @@ describe('HomePageV3', () => {
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
     setFault('house-biz/house/getrecommend', null);
     await userEvent.click(failure);
-    expect((await screen.findAllByRole('button', { name: /二手房\|/ })).length).toBeGreaterThan(0);
+    expect((await secondHandCards()).length).toBeGreaterThan(0);
   });
 
   it('a card opens its details page with the listing id', async () => {
     await openHome();
     await refuseLocation();
-    const [card] = await screen.findAllByRole('button', { name: /二手房\|/ });
+    const [card] = await secondHandCards();
     await userEvent.click(card!);
     await vi.waitFor(() => expect(nav.stack.at(-1)).toBe('SecondHouseDetailedPageV1'));
     const props = nav.routes.at(-1)?.element?.props as { houseId?: unknown; isNative?: unknown };
@@ -203,7 +212,7 @@ describe('the header and the menu', () => {
   it('the search box, the map button and the city open their pages', async () => {
     setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
     await openHome();
-    await screen.findAllByRole('button', { name: /二手房\|/ });
+    await secondHandCards();
     await userEvent.click(screen.getByText('输入搜索内容'));
     await opened('/Home2PageTabSearch');
     act(() => void nav.pop());
@@ -258,7 +267,7 @@ describe('the review switch and the clipboard offer', () => {
     const read = clipboardWith('AB12CD');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 1 });
     await refuseLocation();
-    await screen.findAllByRole('button', { name: /二手房\|/ });
+    await secondHandCards();
     expect(SPUtils.getBool(SpKey.IN_REVIEW, true)).toBe(false);
     expect(calls('platformconfig/getconfigbytype').filter((c) => c.body['type'] === 99)).toHaveLength(0);
     expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(0);
