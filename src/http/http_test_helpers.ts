@@ -100,3 +100,15 @@ export function trackDemoCalls(): { settled(): Promise<void>; stop(): void } {
     },
   };
 }
+
+/**
+ * The JSON bodies the demo back end receives on paths ending with `pathSuffix`, in the order they come;
+ * the demo still answers them. `demoServer.events.removeAllListeners()` in a `beforeEach` stops the watch.
+ */
+export function demoBodies(pathSuffix: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  demoServer.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(pathSuffix)) bodies.push(await request.clone().json());
+  });
+  return bodies;
+}

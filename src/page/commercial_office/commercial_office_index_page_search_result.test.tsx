@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
+import { demoBodies } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { CommercialOfficeIndexPageSearchResult } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
@@ -12,14 +13,6 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 const RENT_LIST = 'house-biz/rent/rentlistnew';
 let nav: Navigator;
-
-function watch(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 function openResults(searchType: string) {
   nav = freshNavigator();
@@ -57,7 +50,7 @@ afterEach(() => cleanup());
 
 describe('the result list of a kind for rent', () => {
   it('lists offices for rent by the month; its search offers that kind alone and a typed text reloads the list with it', async () => {
-    const bodies = watch(RENT_LIST);
+    const bodies = demoBodies(RENT_LIST);
     openResults('租写字楼');
     const cards = await screen.findAllByRole('button', { name: /元\/月/ });
     expect(cards.length).toBe(15);
@@ -88,7 +81,7 @@ describe('the result list of a kind for rent', () => {
   });
 
   it('取消 first empties the typed text and shows the history, then closes the search with nothing chosen', async () => {
-    const bodies = watch(RENT_LIST);
+    const bodies = demoBodies(RENT_LIST);
     openResults('租商铺');
     await screen.findAllByRole('button', { name: /元\/月/ });
     await userEvent.click(within(resultPage()).getByRole('button', { name: '请输入商圈/小区/地铁站' }));

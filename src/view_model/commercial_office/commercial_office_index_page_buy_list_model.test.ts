@@ -1,19 +1,12 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { demoBodies } from '../../http/http_test_helpers';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { CommercialOfficeIndexPageBuyListModel } from './commercial_office_index_page_buy_list_model';
 import { CommercialOfficeIndexPageDropdownModel } from './commercial_office_index_page_dropdown_model';
 
 const LIST = 'house-biz/house/houselistnew';
-
-function watch(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
@@ -22,7 +15,7 @@ beforeEach(async () => {
 
 describe('the 商办买卖 list', () => {
   it('asks page 1 of 15 of every kind for sale with "orders" 1 and nothing else, then pages on to the end', async () => {
-    const bodies = watch(LIST);
+    const bodies = demoBodies(LIST);
     const model = new CommercialOfficeIndexPageBuyListModel();
     await model.getCommercialOfficeBuyList();
     expect(bodies[0]).toEqual({ orders: 1, page: 1, size: 15, businessOffice: 7, cityId: '5101' });
@@ -38,7 +31,7 @@ describe('the 商办买卖 list', () => {
   });
 
   it('combines the filters of different tabs, each from page 1, and sends an empty more panel as no keys', async () => {
-    const bodies = watch(LIST);
+    const bodies = demoBodies(LIST);
     const model = new CommercialOfficeIndexPageBuyListModel();
     const dropdown = new CommercialOfficeIndexPageDropdownModel();
     dropdown.setSaleMode();
@@ -68,7 +61,7 @@ describe('the 商办买卖 list', () => {
       { radius: 3, lat: 30.66, lon: 104.07 },
     ],
   ])('%s', async (_, extra, expected) => {
-    const bodies = watch(LIST);
+    const bodies = demoBodies(LIST);
     const model = new CommercialOfficeIndexPageBuyListModel();
     await model.locationSearchCommercialOfficeList({ region: [], district: [], subwayLine: [], ...extra });
     const body = bodies.at(-1)!;
@@ -105,7 +98,7 @@ describe('the 商办买卖 list', () => {
     demoServer.use(
       http.post(`*/${LIST}`, () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }),
     );
-    const bodies = watch(LIST);
+    const bodies = demoBodies(LIST);
     const model = new CommercialOfficeIndexPageBuyListModel();
     await expect(model.loadMore()).rejects.toThrow();
     expect(model.pages.status).toBe('failed');

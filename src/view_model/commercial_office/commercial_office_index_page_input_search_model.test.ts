@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { CommercialOfficeIndexPageInputSearchEntity as Entry } from '../../http/bean/new_house/commercial_office_index_page_input_search_entity';
+import { demoBodies } from '../../http/http_test_helpers';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { SPUtils } from '../../utils/sp_utils';
 import {
@@ -11,14 +12,6 @@ import {
 
 const BUY_SHOP = 'commercialOfficeIndexPageInputSearchHistoryBuyShop';
 const RENT_OFFICE = 'commercialOfficeIndexPageInputSearchHistoryRentOffice';
-
-function watch(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 function model(kind = '买商铺'): { m: CommercialOfficeIndexPageInputSearchModel; chosen: Entry[] } {
   const m = new CommercialOfficeIndexPageInputSearchModel();
@@ -141,7 +134,7 @@ describe('the history of a kind', () => {
 
 describe('the type-ahead', () => {
   it('asks the rental type-ahead for a rental kind with the text as typed, 100 at most', async () => {
-    const bodies = watch('house-biz/rent/vaguesearch');
+    const bodies = demoBodies('house-biz/rent/vaguesearch');
     const { m } = model('租商铺');
     m.setSearchKey('春熙');
     await m.search();

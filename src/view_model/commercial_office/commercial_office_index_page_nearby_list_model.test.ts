@@ -3,20 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import { demoBodies } from '../../http/http_test_helpers';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { CommercialOfficeIndexPageNearbyListModel } from './commercial_office_index_page_nearby_list_model';
 
 const NEAR = 'house-biz/house/businessofficenear';
 /** 天府广场. */
 const FIX = { latitude: 30.6598, longitude: 104.0633 };
-
-function watch(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 /** Resolves once the model's first page has been applied, failed or ended. */
 async function located(model: CommercialOfficeIndexPageNearbyListModel): Promise<void> {
@@ -31,7 +24,7 @@ beforeEach(async () => {
 
 describe('the 附近 list', () => {
   it('asks around the fix with the point as texts and no filter, and shows each entry by its kind', async () => {
-    const bodies = watch(NEAR);
+    const bodies = demoBodies(NEAR);
     const model = new CommercialOfficeIndexPageNearbyListModel();
     await located(model);
     expect(bodies[0]).toMatchObject({
@@ -56,7 +49,7 @@ describe('the 附近 list', () => {
   });
 
   it('pages on while a page is full and ends at a short one, asking nothing more', async () => {
-    const bodies = watch(NEAR);
+    const bodies = demoBodies(NEAR);
     const model = new CommercialOfficeIndexPageNearbyListModel();
     await located(model);
     await model.loadMore();
@@ -71,7 +64,7 @@ describe('the 附近 list', () => {
     demoServer.use(
       http.post(`*/${NEAR}`, () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }),
     );
-    const bodies = watch(NEAR);
+    const bodies = demoBodies(NEAR);
     const model = new CommercialOfficeIndexPageNearbyListModel();
     await located(model);
     expect(model.pages.status).toBe('failed');

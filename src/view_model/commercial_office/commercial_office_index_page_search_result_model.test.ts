@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { CommercialOfficeIndexPageInputSearchEntity as Entry } from '../../http/bean/new_house/commercial_office_index_page_input_search_entity';
+import { demoBodies } from '../../http/http_test_helpers';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { SPUtils } from '../../utils/sp_utils';
 import { CommercialOfficeIndexPageDropdownModel } from './commercial_office_index_page_dropdown_model';
@@ -8,14 +9,6 @@ import { CommercialOfficeIndexPageSearchResultModel } from './commercial_office_
 
 const SALE = 'house-biz/house/houselistnew';
 const RENT = 'house-biz/rent/rentlistnew';
-
-function watch(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 function resultModel(kind: string): CommercialOfficeIndexPageSearchResultModel {
   const m = new CommercialOfficeIndexPageSearchResultModel();
@@ -35,7 +28,7 @@ describe('the first page of each kind', () => {
     ['买商铺', SALE, { businessOffice: 3, page: 1, size: 15, orders: 99, cityId: '5101' }],
     ['买写字楼', SALE, { businessOffice: 5, page: 1, size: 15, orders: 99, cityId: '5101' }],
   ])('%s', async (kind, path, body) => {
-    const bodies = watch(path);
+    const bodies = demoBodies(path);
     const m = resultModel(kind);
     await m.setBusinessOffice();
     expect(bodies[0]).toMatchObject(body);
@@ -46,7 +39,7 @@ describe('the first page of each kind', () => {
   });
 
   it('keeps "orders" 99 on the next sale page, and ends a short page with no further request', async () => {
-    const bodies = watch(SALE);
+    const bodies = demoBodies(SALE);
     const m = resultModel('买商铺');
     await m.setBusinessOffice();
     expect(m.buyHouseList).toHaveLength(15);
@@ -102,7 +95,7 @@ describe('a suggestion writes one key of the body of the kind', () => {
     ['租写字楼', RENT, station, { subways: '201' }, '春熙路'],
     ['买写字楼', SALE, station, { subways: '201' }, '春熙路'],
   ])('%s with %o', async (kind, path, entry, keys, label) => {
-    const bodies = watch(path);
+    const bodies = demoBodies(path);
     const m = resultModel(kind);
     m.initSearch(entry);
     await m.setBusinessOffice();
@@ -117,13 +110,13 @@ describe('filters by market', () => {
     dropdown.priceIndexChange(2);
     dropdown.selectPrice('1-3万元');
     dropdown.confirmPrice();
-    const rentBodies = watch(RENT);
+    const rentBodies = demoBodies(RENT);
     await resultModel('租商铺').priceSearch(dropdown.unitPriceDtoList, dropdown.totalPriceDtoList);
     expect(rentBodies.at(-1)).toMatchObject({
       rentUnitPriceList: [],
       rentMonthPriceList: [{ startPriceD: 1, endPriceD: 3 }],
     });
-    const saleBodies = watch(SALE);
+    const saleBodies = demoBodies(SALE);
     await resultModel('买商铺').priceSearch([], [{ startPriceD: 100, endPriceD: 150 } as never]);
     expect(saleBodies.at(-1)).toMatchObject({ priceDtoListD: [{ startPriceD: 100, endPriceD: 150 }] });
     expect(saleBodies.at(-1)).not.toHaveProperty('rentUnitPriceList');
@@ -133,7 +126,7 @@ describe('filters by market', () => {
     ['租写字楼', RENT, { radius: 2, lat: '30.66', lon: '104.07' }],
     ['买写字楼', SALE, { radius: 2, lat: 30.66, lon: 104.07 }],
   ])("a radius around a fix on %s sends the point in the body's own types", async (kind, path, point) => {
-    const bodies = watch(path);
+    const bodies = demoBodies(path);
     await resultModel(kind).locationSearch({
       radius: 2,
       region: [],
@@ -145,11 +138,11 @@ describe('filters by market', () => {
   });
 
   it('a rent sort goes as text, a sale sort as a number', async () => {
-    const rent = watch(RENT);
+    const rent = demoBodies(RENT);
     const rentModel = resultModel('租商铺');
     await rentModel.setBusinessOffice();
     await rentModel.sortSearch(12);
-    const sale = watch(SALE);
+    const sale = demoBodies(SALE);
     const saleModel = resultModel('买商铺');
     await saleModel.setBusinessOffice();
     await saleModel.sortSearch(3);
@@ -159,7 +152,7 @@ describe('filters by market', () => {
 
 describe('a new keyword search and a city change', () => {
   it('a new search carries the confirmed filters into the new body, so the lit tabs keep filtering', async () => {
-    const bodies = watch(SALE);
+    const bodies = demoBodies(SALE);
     const m = resultModel('买商铺');
     m.initSearch(new Entry({ type: 1, keys: '临街' }));
     await m.setBusinessOffice();
@@ -179,7 +172,7 @@ describe('a new keyword search and a city change', () => {
   });
 
   it('a city change reloads page 1 under the new city, keeps a keyword and drops a place and the location filter', async () => {
-    const bodies = watch(RENT);
+    const bodies = demoBodies(RENT);
     const m = resultModel('租商铺');
     m.initSearch(new Entry({ type: 1, keys: '临街' }));
     await m.locationSearch({ region: [510104], district: [], subwayLine: [] });
