@@ -1,9 +1,14 @@
 /**
- * Demo only: the finders of the home area, which the second-hand pages open once they are built,
- * reachable from the browser's console (and the browser tests) as `window.quviaHomeShowcase`.
+ * Demo only: the finders of the home area, which the second-hand pages open once they are built, and the
+ * commercial result lists of the two kinds for rent, which no page of the app opens; reachable from the
+ * browser's console (and the browser tests) as `window.quviaHomeShowcase`.
  */
 import { createElement } from 'react';
-import { HomeFinderAgentPage, HomeFinderStorePage } from '../src/route/page_types';
+import {
+  CommercialOfficeIndexPageSearchResult,
+  HomeFinderAgentPage,
+  HomeFinderStorePage,
+} from '../src/route/page_types';
 import { navigation } from '../src/utils/navigation_utils';
 import type { StoreFinderOrigin } from '../src/view_model/home/home_finder_store_view_model';
 
@@ -13,6 +18,11 @@ const homeShowcase = {
   /** The store finder; a second-hand listing passes radius 3 and type 2. */
   openStoreFinder: (origin: StoreFinderOrigin = {}) =>
     navigation.jumpToNextPage(createElement(HomeFinderStorePage, origin)),
+  /** A commercial result list, "租商铺" or "租写字楼" as well as the two kinds for sale. */
+  openCommercialResults: (searchType: '租商铺' | '租写字楼' | '买商铺' | '买写字楼' = '租商铺') =>
+    navigation.jumpToNextPage(
+      createElement(CommercialOfficeIndexPageSearchResult, { searchType, fromInputSearch: false }),
+    ),
 };
 
 declare global {

@@ -150,3 +150,47 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '租商铺 lists shops for rent by the month; a monthly total band in 价格 lights the tab and narrows the rents',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    // no page of the app lists the kinds for rent: the demo opens it
+    await page.evaluate(() => window.quviaHomeShowcase.openCommercialResults('租商铺'));
+    const result = page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');
+    await result.locator('[data-kind="commercialRent"]').first().waitFor();
+    assert.equal(await result.getByRole('heading', { name: '租商铺' }).isVisible(), true);
+    await screenshot('10-rent-shops');
+
+    const bar = result.getByTestId('commercial-dropdown');
+    await bar.getByRole('button', { name: '价格' }).tap();
+    const panel = page.getByRole('dialog', { name: '价格' });
+    await panel.getByRole('button', { name: '总价(万元/月)' }).tap();
+    await panel.getByRole('button', { name: '1-3万元' }).tap();
+    await screenshot('11-rent-price-panel');
+    const reloaded = page.waitForResponse((r) => r.url().includes('house-biz/rent/rentlistnew'));
+    await panel.getByRole('button', { name: '确定' }).tap();
+    const body = JSON.parse((await reloaded).request().postData() ?? '{}');
+    assert.deepEqual(
+      [body.rentMonthPriceList, body.rentUnitPriceList],
+      [[{ startPriceD: 1, endPriceD: 3 }], []],
+    );
+    assert.deepEqual([body.businessOffice, body.orders, body.page], [2, '99', 1]);
+    assert.equal(await bar.getByRole('button', { name: '价格' }).getAttribute('data-lit'), 'true');
+    await page.waitForFunction(() => {
+      const cards = document.querySelectorAll(
+        '[data-page="CommercialOfficeIndexPageSearchResult"] [data-kind="commercialRent"]',
+      );
+      const rents = [...cards].map((c) =>
+        Number.parseFloat(c.textContent?.match(/([\d.]+)元\/月/)?.[1] ?? ''),
+      );
+      return rents.length > 0 && rents.every((r) => r >= 10000 && r <= 30000);
+    });
+    await screenshot('12-rent-price-lit');
+  },
+  LOCATED,
+);
