@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
+import { NavigatorView } from '../../platform/navigator';
+import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
+import { CommercialOfficeIndexPage } from '../../route/page_types';
+import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
+import { LOCATION_TIMEOUT_MS, MapLocationUtils } from '../../utils/map_location_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+let gps: FakeLocationProvider;
+
+async function openNearby(): Promise<ReturnType<typeof within>> {
+  const nav = freshNavigator();
+  void nav.push(createElement(CommercialOfficeIndexPage), { name: 'CommercialOfficeIndexPage' });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+  await userEvent.click(await screen.findByRole('tab', { name: '附近' }));
+  return within(document.querySelector<HTMLElement>('[data-tab="Tab3"]')!);
+}
+
+function permission(location: 'granted' | 'denied') {
+  setPermissionServiceForTesting(new FakePermissionService({ location }));
+}
+
+beforeEach(async () => {
+  await startPreferences({
+    isAgreePrivateProtocol: true,
+    locationPermissionFirst: false,
+    location_city_id: '5101',
+  });
+  gps = new FakeLocationProvider();
+  setLocationProviderForTesting(gps);
+});
+afterEach(() => {
+  cleanup();
+  setPermissionServiceForTesting(null);
+  setLocationProviderForTesting(null);
+  MapLocationUtils._resetForTesting();
+  vi.useRealTimers();
+});
+
+describe('附近', () => {
+  it('takes one fix, keeps it as the true position and lists what is for sale and for rent around it', async () => {
+    permission('granted');
+    const tab = await openNearby();
+    expect(await screen.findByText('开始获取定位...')).toBeInTheDocument();
+    await vi.waitFor(() => expect(gps.waiting).toBe(1));
+    gps.answer(30.6598, 104.0633);
+    await tab.findAllByRole('button', { name: /元\/月/ });
+    expect(tab.getAllByRole('button', { name: /万/ }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('开始获取定位...')).toBeNull();
+    expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT)).toMatch(/^30\.6/);
+    expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LNG)).toMatch(/^104\.0/);
+    expect(MapLocationUtils.listenerCount).toBe(0);
+  });
+
+  it('without a fix in 10 s the loading ends with 定位失败 and the prompt offers 重新授权', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    permission('granted');
+    const tab = await openNearby();
+    await vi.waitFor(() => expect(gps.waiting).toBe(1));
+    // past the 300 ms before locating and the 10 s wait, short of the loading dialog's own limit
+    await act(() => vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS + 400));
+    expect(toast).toHaveBeenCalledWith('定位失败');
+    toast.mockRestore();
+    expect(screen.queryByText('开始获取定位...')).toBeNull();
+    expect(MapLocationUtils.listenerCount).toBe(0);
+    expect(tab.getByText('请点击授权获取房源')).toBeInTheDocument();
+    expect(tab.getByRole('button', { name: '重新授权' })).toBeVisible();
+    expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT)).toBe('');
+  });
+
+  it('declining the explanation of the permission leaves the prompt and asks the device nothing', async () => {
+    permission('denied');
+    const tab = await openNearby();
+    await userEvent.click(await screen.findByRole('button', { name: '暂不开启' }));
+    expect(await tab.findByText('请点击授权获取房源')).toBeInTheDocument();
+    expect(gps.requests).toBe(0);
+    expect(screen.queryByText('开始获取定位...')).toBeNull();
+  });
+});
