@@ -2,7 +2,10 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeLocationProvider, setLocationProviderForTesting } from '../../../platform/location';
+import { FakePermissionService, setPermissionServiceForTesting } from '../../../platform/permissions';
 import { freshNavigator, startPreferences } from '../../../startup/shell_test_helpers';
+import { MapLocationUtils } from '../../../utils/map_location_utils';
 import { CommercialOfficeIndexPageDropdownLocationModel } from '../../../view_model/commercial_office/commercial_office_index_page_dropdown_location_model';
 import { CommercialOfficeIndexPageDropdownModel } from '../../../view_model/commercial_office/commercial_office_index_page_dropdown_model';
 import { CommercialOfficeIndexPageDropdown } from './commercial_office_index_page_dropdown';
@@ -35,7 +38,12 @@ beforeEach(async () => {
   await startPreferences();
   nav = freshNavigator();
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  setPermissionServiceForTesting(null);
+  setLocationProviderForTesting(null);
+  MapLocationUtils._resetForTesting();
+});
 
 describe('the drop-down bar', () => {
   it('lights the open tab; closed beside the panel it tells nobody and is dark again', async () => {
@@ -90,5 +98,29 @@ describe('the drop-down bar', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => pending?.());
     expect(await screen.findByRole('dialog', { name: '更多' })).toBeInTheDocument();
+  });
+
+  it('附近 in 区域 asks for a fix first; the fix opens the radii with 不限 chosen; 3km and 确定 hand over the radius and the fix', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true, locationPermissionFirst: false });
+    setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
+    const gps = new FakeLocationProvider();
+    setLocationProviderForTesting(gps);
+    const { callbacks, tab } = renderBar();
+    await userEvent.click(tab('区域'));
+    const panel = await screen.findByRole('dialog', { name: '区域' });
+    await within(panel).findByRole('button', { name: '锦江区' });
+    await userEvent.click(within(panel).getByRole('option', { name: '附近' }));
+    expect(within(panel).getByRole('option', { name: '区域' })).toHaveAttribute('aria-selected', 'true');
+    await vi.waitFor(() => expect(gps.waiting).toBe(1));
+    gps.answer(30.6598, 104.0633);
+    const radii = await within(panel).findByRole('region', { name: '附近' });
+    expect(within(radii).getByRole('button', { name: '不限' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(within(radii).getByRole('button', { name: '3km' }));
+    await userEvent.click(within(panel).getByRole('button', { name: '确定' }));
+    expect(callbacks.locationCallback).toHaveBeenCalledTimes(1);
+    const choice = callbacks.locationCallback.mock.calls[0]![0];
+    expect(choice.radius).toBe(3);
+    expect(choice.currentLocation?.latitude).toBeCloseTo(30.66, 1);
+    expect(tab('区域')).toHaveAttribute('data-lit', 'true');
   });
 });
