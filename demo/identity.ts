@@ -28,6 +28,8 @@ const NAMING_KEYS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   'house-biz/otherhouse/getHouseTrust': { userPhone: 'phone' },
   'house-biz/house/addhousebrowsebuild': { userPhone: 'phone' },
   'newhouse-biz/newhouseassess/pagelist': { uid: 'id' },
+  'newhouse-biz/newhouse/getopennewdetail': { phone: 'phone' },
+  'record-biz/record/save': { imid: 'id' },
   'newhouse-biz/newhouse/aroundnew': { cid: 'id' },
   'house-biz/rent/aroundnew': { cid: 'id' },
 };

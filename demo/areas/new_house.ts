@@ -18,6 +18,7 @@ import {
 } from '../seed';
 import { followedHousesOf } from './follow_house';
 import { newHouseQuery, runListQuery } from './list_filter';
+import { newHouseDetailsHandlers } from './new_house_details';
 import { newHouseItemJson, overseasItemJson } from './records';
 
 const N = newHouseEndpoints.ApiNewHouse;
@@ -160,6 +161,7 @@ function listAnswerOf(req: DemoRequest): Response {
 }
 
 export const newHouseHandlers = [
+  ...newHouseDetailsHandlers,
   allProjects,
   // the list kind 3 and the home's on-sale tab share the path
   listAnswer(N.newHouseSalingList, { keep: onSale }),

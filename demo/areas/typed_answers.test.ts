@@ -97,6 +97,23 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiHome3.queryPoster': [CITY_ID],
   'ApiNewHouse.queryNewhouseGetnewhousebrowsebuild': [CITY_ID],
   'ApiNewHouse.followLatelyNewHouse': [{ houseId: NEW_HOUSE_ID }],
+  'ApiNewHouse.queryNewHouseDetailedData': [{ houseId: NEW_HOUSE_ID, userId: USER_ID, source: 7, plat: 3 }],
+  'ApiNewHouse.queryNewHouseDetailedRecommendHouseSourceListData': [
+    { cityId: CITY_ID, lat: 30.6, lon: 104.0, houseCid: NEW_HOUSE_ID, current: 1, size: 10 },
+  ],
+  'ApiNewHouse.queryNewHouse2Reviews': [{ current: 1, size: 2, newhouseId: NEW_HOUSE_ID, uid: USER_ID }],
+  'ApiBrowse.queryBrowseSecondV1': [
+    {
+      userId: USER_ID,
+      userPhone: PHONE,
+      cityId: CITY_ID,
+      houseId: NEW_HOUSE_ID,
+      houseType: '1',
+      browseNum: '5',
+    },
+  ],
+  'ApiNewHouse.queryNewHouse2Parentlist4cdcp': [{ newHouseId: NEW_HOUSE_ID, queryLevel: 1 }],
+  'ApiNewHouse.queryPagelist4cdcpData': [{ newHouseId: NEW_HOUSE_ID, building: 1, unit: 1, queryLevel: 0 }],
   'ApiNewHouse.cancelFollowLatelyNewHouse': [{ houseId: NEW_HOUSE_ID }],
   'ApiRentHouse.queryNewRentHouseListData': [{ page: 1, size: 10, cityId: CITY_ID, villageId: '' }],
   'ApiRentHouse.addRentHouseToFavorite': [{ houseId: RENTAL_ID }],

@@ -5,6 +5,7 @@
  */
 
 import { createElement } from 'react';
+import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
@@ -96,8 +97,47 @@ export const BindingAlipayPage = lazyPage(
   'BindingAlipayPage',
   () => import('../page/mine/binding_alipay_page'),
 );
-/** Stands in until the new-house details page is built. */
-export const NewHouse2DetailsPage = standIn<{ houseId: string }>('NewHouse2DetailsPage', '新房详情');
+/** A new-house project's details: pictures, key figures, sections by anchor, follow, share and consult. */
+export const NewHouse2DetailsPage = lazyPage<{ houseId: string }>(
+  'NewHouse2DetailsPage',
+  () => import('../page/new_house2_details/new_house2_details_page'),
+);
+/** "一房一价": a project's filed price of every flat, by building and unit. */
+export const NewHouse2DetailsPageOnePriceDetails = standIn<{ houseId: string; title: string }>(
+  'NewHouse2DetailsPageOnePriceDetails',
+  '一房一价',
+);
+/** "往期开盘": a project's openings by date, above the consult bar. */
+export const NewHouse2DetailsPageOnSaleDetails = standIn<{ houseId: string }>(
+  'NewHouse2DetailsPageOnSaleDetails',
+  '往期开盘',
+);
+/** "户型列表": a project's floor plans by room count, above the consult bar. */
+export const NewHouse2DetailsPageHousePictureDetails = standIn<{ houseId: string }>(
+  'NewHouse2DetailsPageHousePictureDetails',
+  '户型列表',
+);
+/** The floor plans of one group full screen, paged sideways, from `index`. */
+export const NewHouse2DetailsPageHousePictureRead = standIn<{ index: number; doorList: readonly unknown[] }>(
+  'NewHouse2DetailsPageHousePictureRead',
+  '户型列表',
+);
+/** "户型攻略": how to read a floor plan. */
+export const NewHouse2DetailsPageHousePictureHowto = standIn(
+  'NewHouse2DetailsPageHousePictureHowto',
+  '户型攻略',
+);
+/** A project's basic information in full, with its licences and the follow and consult bar. */
+export const NewHouseBaseDetailedPage = standIn<{ bean: NewHouseDetailedEntity }>(
+  'NewHouseBaseDetailedPage',
+  '楼盘信息',
+);
+/** Stands in until the report form is built; `id` of the reported object, `source` 1 a house. */
+export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');
+/** Stands in until the new-house review form is built; it reads "houseId", "houseName", "houseType". */
+export const WriteNewHouseCommentPage = standIn('WriteNewHouseCommentPage', '写点评');
+/** Stands in until the compound review form is built; it reads "houseId", "houseName". */
+export const WritePlotCommentPage = standIn('WritePlotCommentPage', '写点评');
 /** Stands in until the older new-house details page is built (route "/new_house/detailed"). */
 export const NewHouseDetailedPage = standIn('NewHouseDetailedPage', '新房详情', { stateEx: true });
 /** Stands in until the second-hand details page is built; `isNative`: opened by the native host. */

@@ -115,6 +115,18 @@ export class CollectedHouseId extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Takes a project's followed state from an answer about that project (its details): the id is put in
+   * or taken out. A write of the id still waiting keeps its say.
+   */
+  setNewFollowedFromAnswer(id: string, followed: boolean): void {
+    if (id === '' || this.isBusy('new', id)) return;
+    if (this.newSellectedHouseIdList.includes(id) === followed) return;
+    this.#touch('new', id);
+    this.#set('new', id, followed);
+    this.notifyListeners();
+  }
+
   #touch(kind: CollectedKind, id: string): void {
     const key = `${kind}:${id}`;
     this.#versions.set(key, (this.#versions.get(key) ?? 0) + 1);

@@ -1,9 +1,9 @@
-import { realText } from '../../generated/json/base/number_text';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
-import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import type { NewHouseDetailedImageEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { ChangeNotifier } from '../../platform/notifier';
+import { newHouseChatCard } from '../new_house2_details/house_card';
 
 /** The photo categories the preview shows, in their order. */
 export const PHOTO_CATEGORIES: ReadonlyMap<number, string> = new Map([
@@ -24,20 +24,7 @@ export interface NewHouseMediaSource {
 }
 
 /** The new-house card of a chat about the project. */
-export function createHouseSourceBean(entity: NewHouseDetailedEntity | undefined): IMHouseSourceJsonBean {
-  const card = new IMHouseSourceJsonBean({ houseType: 1 });
-  if (!entity) return card;
-  card.region = `${entity.area ?? ''}-${entity.business ?? ''}`;
-  card.title = entity.name;
-  card.houseId = entity.id;
-  card.cover = entity.coverImg;
-  card.priceBegin = realText(entity.priceBegin ?? 0);
-  card.pricesEnd = realText(entity.priceEnd ?? 0);
-  if (entity.priceBegin !== undefined && entity.priceEnd !== undefined) {
-    card.price = realText((entity.priceBegin + entity.priceEnd) / 2);
-  }
-  return card;
-}
+export const createHouseSourceBean = newHouseChatCard;
 
 /**
  * The media preview of a new-house project: its video and photo tabs, the photo groups with the chip

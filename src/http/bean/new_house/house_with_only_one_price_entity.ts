@@ -44,7 +44,7 @@ export class HouseWithOnlyOnePriceList extends JsonBean {
   room?: number;
   /** Number of bathrooms. */
   toilet?: number;
-  /** Total price in 万元, shown as totalPrice + "万". */
+  /** Total price of the flat in 元; the price table shows it in 万 to two decimals ("185.60万"). */
   totalPrice?: number;
   /** Unit number within the building. */
   unit?: number;

@@ -1,0 +1,57 @@
+import { createElement } from 'react';
+import { useSelect } from '../../platform/notifier';
+import { ReportPagev2 } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
+import styles from './details_title_bar.module.css';
+
+/**
+ * The bar over the pictures: clear at the top, white with the project's name once the page has scrolled
+ * past the pictures. Only the bar re-renders as the opacity changes.
+ */
+export function DetailsTitleBar({ model }: { model: NewHouse2DetailsPageModel }) {
+  const opacity = useSelect(model, (m) => m.barOpacity);
+  const name = useSelect(model, (m) => m.newHouseDetails?.name ?? '');
+  const report = () => {
+    if (SPUtils.getString(SpKey.USER_TOKEN) === '') {
+      AppUtils.loginNextPage();
+      return;
+    }
+    const id = model.newHouseDetails?.id;
+    if (id) AppUtils.jumpToNextPage(createElement(ReportPagev2, { id, source: 1 }));
+  };
+  return (
+    <header className={styles.bar}>
+      <div className={styles.background} style={{ opacity }} />
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        onClick={() => AppUtils.backPageWithGet()}
+      >
+        <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+        <img
+          className={styles.over}
+          style={{ opacity }}
+          src={assetUrl('images/support/navi_back_black.webp')}
+          alt=""
+        />
+      </button>
+      <h1 className={styles.title} style={{ opacity }}>
+        {name}
+      </h1>
+      <button type="button" className={styles.report} onClick={report}>
+        <img src={assetUrl('images/new_house2_details/ic_report.svg')} alt="" />
+        <img
+          className={styles.over}
+          style={{ opacity }}
+          src={assetUrl('images/new_house2_details/ic_report_black.svg')}
+          alt=""
+        />
+        <span style={{ color: opacity > 0.5 ? '#333' : '#fff' }}>举报</span>
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { type ReactElement, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { newHouses } from '../../../demo/seed';
+import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { pageNameOf } from '../../route/page';
+import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
+import { AppUtils } from '../../utils/app_utils';
+import { CollectedHouseId } from '../../view_model/collected_house_id';
+import { StoreModel } from '../../view_model/store_model';
+import NewHouse2DetailsPage from './new_house2_details_page';
+
+beforeEach(() => freshStart());
+afterEach(cleanup);
+
+const PROJECT = newHouses[2]!;
+
+/** The page inside a root whose app-wide notifiers are ready. */
+function show(houseId: string, store = new CollectedHouseId()) {
+  const models: AppModels = { collectedHouseId: store, storeModel: new StoreModel() };
+  const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
+  const holder: AppModelsHolder = { models: settled, start: () => {} };
+  const pushed: string[] = [];
+  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(async (page: ReactElement) => {
+    pushed.push(pageNameOf(page));
+    return null;
+  });
+  render(
+    <AppModelsContext value={holder}>
+      <Suspense>
+        <NewHouse2DetailsPage houseId={houseId} />
+      </Suspense>
+    </AppModelsContext>,
+  );
+  return { pushed, store };
+}
+
+describe('NewHouse2DetailsPage', () => {
+  it('shows the project once it arrives: card, key figures, facts, anchors', async () => {
+    show(PROJECT.id);
+    expect(await screen.findByRole('heading', { level: 2, name: PROJECT.name })).toBeInTheDocument();
+    expect(screen.getByText('楼盘基本信息')).toBeInTheDocument();
+    expect(screen.getByText(/^\d+\.0 - \d+\.0元\/㎡$/)).toBeInTheDocument();
+    expect(screen.getByText(`${PROJECT.areaMin}.0-${PROJECT.areaMax}.0㎡`)).toBeInTheDocument();
+    expect(screen.getByText(`${PROJECT.propertyRightYears}年`)).toBeInTheDocument();
+    const anchors = within(screen.getByRole('tablist', { name: '楼盘导航' })).getAllByRole('tab');
+    expect(anchors.map((t) => t.textContent)).toContain('精选');
+    expect(anchors[0]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText(/^1\/\d+$/)).toBeInTheDocument();
+  });
+
+  it('a project that cannot be loaded shows the answer and a retry instead of endless placeholders', async () => {
+    show('999999');
+    expect(await screen.findByText('该楼盘不存在或已下架')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByText('该楼盘不存在或已下架')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(2);
+  });
+
+  it('the header and the bottom bar show one follow state; a visitor is sent to the login', async () => {
+    const { pushed } = show(PROJECT.id);
+    await screen.findByRole('heading', { level: 2, name: PROJECT.name });
+    fireEvent.click(screen.getByRole('button', { name: '关注楼盘' }));
+    await vi.waitFor(() => expect(pushed).toEqual(['LoginNormalPage']));
+  });
+
+  it('a follow in the bottom bar shows in the header at once', async () => {
+    await logInToDemo();
+    const id = newHouses[0]!.id;
+    show(id);
+    await screen.findByText('楼盘基本信息');
+    const bottom = screen.getByRole('contentinfo');
+    const follow = within(bottom).getByRole('button', { name: '关注' });
+    const was = follow.getAttribute('aria-pressed') === 'true';
+    fireEvent.click(follow);
+    expect(await screen.findByRole('button', { name: was ? '关注楼盘' : '已关注' })).toBeInTheDocument();
+    expect(within(bottom).getByRole('button', { name: '关注' })).toHaveAttribute(
+      'aria-pressed',
+      String(!was),
+    );
+  });
+});
