@@ -148,7 +148,7 @@ journey(
     await page.getByRole('button', { name: /^跳过 \d s$/ }).waitFor();
     await page.getByTestId('splash-advert').tap();
     const details = page.locator('[data-route="NewHouse2DetailsPage"]');
-    await details.getByText('新房详情').waitFor();
+    await details.getByRole('heading', { name: '楼盘基本信息' }).waitFor();
     await screenshot('advert-target');
     await page.goBack();
     await shell(page).waitFor();
