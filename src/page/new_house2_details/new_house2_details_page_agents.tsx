@@ -1,4 +1,4 @@
-import { textForm } from '../../generated/json/base/number_text';
+import { realText, textForm } from '../../generated/json/base/number_text';
 import type { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { useSelect } from '../../platform/notifier';
@@ -24,12 +24,13 @@ interface RowProps {
   name?: string;
   avatar?: string;
   myScore?: string;
-  serviceScore?: number;
+  /** The service score as shown: whole for a project agent, with its decimals for the bound one. */
+  service: string;
   onChat: () => void;
   onPhone: () => void;
 }
 
-function AgentRow({ name, avatar, myScore, serviceScore, onChat, onPhone }: RowProps) {
+function AgentRow({ name, avatar, myScore, service, onChat, onPhone }: RowProps) {
   const address = avatar ? withImageParams(avatar, AVATAR_PARAMS) : '';
   return (
     <div className={styles.row}>
@@ -41,7 +42,7 @@ function AgentRow({ name, avatar, myScore, serviceScore, onChat, onPhone }: RowP
       />
       <div className={styles.text}>
         <strong className={styles.name}>{name || '-'}</strong>
-        <span className={styles.score}>{`Quvia分${shown(myScore)} | 服务评分${shown(serviceScore)}`}</span>
+        <span className={styles.score}>{`Quvia分${shown(myScore)} | 服务评分${service}`}</span>
         <span className={styles.slogan}>专业挑选好房源，用心为您服务</span>
       </div>
       <button
@@ -80,7 +81,7 @@ function item(model: NewHouse2DetailsPageModel, agent: StoreDetailedAgentEntity)
   const phone = () => {
     if (agent.phone !== undefined && agent.phone !== null) void AppUtils.callPhone(agent.phone);
   };
-  return <AgentRow {...agent} onChat={chat} onPhone={phone} />;
+  return <AgentRow {...agent} service={shown(agent.serviceScore)} onChat={chat} onPhone={phone} />;
 }
 
 function item2(model: NewHouse2DetailsPageModel, agent: AgentDetailedDataEntity) {
@@ -92,7 +93,8 @@ function item2(model: NewHouse2DetailsPageModel, agent: AgentDetailedDataEntity)
   const phone = () => {
     if (agent.phone !== undefined && agent.phone !== null) void AppUtils.callPhone(agent.phone);
   };
-  return <AgentRow {...agent} onChat={chat} onPhone={phone} />;
+  const service = agent.serviceScore === undefined ? '-' : realText(agent.serviceScore);
+  return <AgentRow {...agent} service={service} onChat={chat} onPhone={phone} />;
 }
 
 /** "找房专家": the bound agent, or the project's agents two to a page; chat and call each. */
