@@ -5,12 +5,16 @@
 import { createElement } from 'react';
 import { DBCitySearchHistory } from '../src/db/db_city_search_history';
 import { PdfRead } from '../src/page/pdf/pdf_read';
+import { NewHouse2DetailsPageOnSaleDetails } from '../src/route/page_types';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { navigation } from '../src/utils/navigation_utils';
 import { widgetImage } from '../src/utils/widget_image_utils';
 
 const showcase = {
+  /** "往期开盘" of a project, until the details page's openings section opens it. */
+  openNewHouseOpenings: (houseId: string) =>
+    navigation.jumpToNextPage(createElement(NewHouse2DetailsPageOnSaleDetails, { houseId })),
   openPdf: (url: string, fileName?: string) =>
     navigation.jumpToNextPage(createElement(PdfRead, { url, fileName }), {}),
   openPermission: (kind: number, reason: string) => DialogUtils.openPermission(kind, reason),

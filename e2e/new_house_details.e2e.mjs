@@ -113,3 +113,79 @@ journey(
     await screenshot('new-house-details-4-chat');
   },
 );
+
+journey('新房详情: basic information, the floor plans by room count and the viewer', async (phone) => {
+  const { page, screenshot } = phone;
+  const details = await openFirstProject(phone);
+  await details.getByRole('button', { name: '查看更多', exact: true }).tap();
+  const info = top(page, 'NewHouseBaseDetailedPage');
+  await info.getByRole('heading', { name: '建筑规划' }).waitFor();
+  await screenshot('new-house-details-5-basic-information');
+
+  await info.getByText(/^\d居/).tap();
+  const plans = top(page, 'NewHouse2DetailsPageHousePictureDetails');
+  const tabs = plans.getByRole('tablist', { name: '户型分类' }).getByRole('tab');
+  await tabs.first().waitFor();
+  assert.match(await tabs.first().innerText(), /^全部\(\d+\)$/);
+  await screenshot('new-house-details-6-floor-plans');
+
+  await plans.locator('button[class*="row"]').first().tap();
+  const viewer = top(page, 'NewHouse2DetailsPageHousePictureRead');
+  await viewer
+    .getByText(/^户型图\(\d+\)$/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('new-house-details-7-viewer');
+  await viewer.getByRole('button', { name: '下一页' }).tap();
+  await page.waitForTimeout(400);
+  await viewer.getByRole('button', { name: '返回' }).tap();
+  await plans.getByRole('tablist', { name: '户型分类' }).waitFor();
+});
+
+journey('新房详情: the price of every flat by building and unit, and the openings', async (phone) => {
+  const { page, screenshot } = phone;
+  const details = await openFirstProject(phone);
+  await details.getByRole('button', { name: '一房一价' }).tap();
+  const table = top(page, 'NewHouse2DetailsPageOnePriceDetails');
+  const buildings = table.getByRole('tablist', { name: '楼栋' }).getByRole('tab');
+  await buildings.first().waitFor();
+  assert.equal(await buildings.first().innerText(), '3号楼');
+  await table
+    .getByText(/^\d+\.\d\d万$/)
+    .first()
+    .waitFor();
+  await screenshot('new-house-details-8-one-price');
+  await buildings.nth(1).tap();
+  await table.getByRole('button', { name: '2单元' }).tap();
+  await table
+    .getByText(/^\d+\.\d\d万$/)
+    .first()
+    .waitFor();
+  await table.getByRole('button', { name: '什么是一房一价' }).tap();
+  await page.getByRole('alertdialog', { name: '什么是一房一价' }).getByRole('button', { name: '确定' }).tap();
+  await table.getByRole('button', { name: '返回' }).tap();
+
+  // the openings section of the details page is still to come: the showcase opens the page meanwhile
+  const withOpenings = await page.evaluate(async () => {
+    for (let n = 1; n < 40; n++) {
+      const houseId = `1${String(n).padStart(5, '0')}`;
+      const response = await fetch('/api/main/newhouse-biz/newhouse/getopennewdetail', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ houseId, source: 7 }),
+      });
+      const body = await response.json();
+      if ((body.data?.opens ?? []).length >= 2) return houseId;
+    }
+    return '';
+  });
+  await page.evaluate((id) => window.quviaShowcase.openNewHouseOpenings(id), withOpenings);
+  const openings = top(page, 'NewHouse2DetailsPageOnSaleDetails');
+  await openings.getByText('开盘信息').waitFor();
+  const dates = openings.getByRole('tablist', { name: '开盘日期' }).getByRole('tab');
+  await dates.nth(1).tap();
+  assert.equal(await dates.nth(1).getAttribute('aria-selected'), 'true');
+  await page.waitForTimeout(400);
+  await screenshot('new-house-details-9-openings');
+});

@@ -9,6 +9,7 @@ import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_de
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
+import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
 import type { StoreDetailedPageProps } from '../page/store/store_detailed_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
@@ -103,34 +104,34 @@ export const NewHouse2DetailsPage = lazyPage<{ houseId: string }>(
   () => import('../page/new_house2_details/new_house2_details_page'),
 );
 /** "一房一价": a project's filed price of every flat, by building and unit. */
-export const NewHouse2DetailsPageOnePriceDetails = standIn<{ houseId: string; title: string }>(
+export const NewHouse2DetailsPageOnePriceDetails = lazyPage<{ houseId: string; title: string }>(
   'NewHouse2DetailsPageOnePriceDetails',
-  '一房一价',
+  () => import('../page/new_house2_details_info/new_house2_details_page_one_price_details'),
 );
 /** "往期开盘": a project's openings by date, above the consult bar. */
-export const NewHouse2DetailsPageOnSaleDetails = standIn<{ houseId: string }>(
+export const NewHouse2DetailsPageOnSaleDetails = lazyPage<{ houseId: string }>(
   'NewHouse2DetailsPageOnSaleDetails',
-  '往期开盘',
+  () => import('../page/new_house2_details_info/new_house2_details_page_on_sale_details'),
 );
 /** "户型列表": a project's floor plans by room count, above the consult bar. */
-export const NewHouse2DetailsPageHousePictureDetails = standIn<{ houseId: string }>(
+export const NewHouse2DetailsPageHousePictureDetails = lazyPage<{ houseId: string }>(
   'NewHouse2DetailsPageHousePictureDetails',
-  '户型列表',
+  () => import('../page/new_house2_details_info/new_house2_details_page_house_picture_details'),
 );
 /** The floor plans of one group full screen, paged sideways, from `index`. */
-export const NewHouse2DetailsPageHousePictureRead = standIn<{ index: number; doorList: readonly unknown[] }>(
+export const NewHouse2DetailsPageHousePictureRead = lazyPage<NewHouse2DetailsPageHousePictureReadProps>(
   'NewHouse2DetailsPageHousePictureRead',
-  '户型列表',
+  () => import('../page/new_house2_details_info/new_house2_details_page_house_picture_read'),
 );
 /** "户型攻略": how to read a floor plan. */
-export const NewHouse2DetailsPageHousePictureHowto = standIn(
+export const NewHouse2DetailsPageHousePictureHowto = lazyPage(
   'NewHouse2DetailsPageHousePictureHowto',
-  '户型攻略',
+  () => import('../page/new_house2_details_info/new_house2_details_page_house_picture_howto'),
 );
 /** A project's basic information in full, with its licences and the follow and consult bar. */
-export const NewHouseBaseDetailedPage = standIn<{ bean: NewHouseDetailedEntity }>(
+export const NewHouseBaseDetailedPage = lazyPage<{ bean: NewHouseDetailedEntity }>(
   'NewHouseBaseDetailedPage',
-  '楼盘信息',
+  () => import('../page/new_house/new_house_base_detailed_page'),
 );
 /** Stands in until the report form is built; `id` of the reported object, `source` 1 a house. */
 export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');
