@@ -6,6 +6,7 @@ import { freshStart, logInToDemo, serve, trackDemoCalls } from '../../http/http_
 import { setImageReencoderForTesting } from '../../platform/media/image_reencode';
 import { setWeChatSdkForTesting, type WeChatResponse, type WeChatSdk } from '../../platform/wechat';
 import { freshNavigator } from '../../startup/shell_test_helpers';
+import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { PersonalInfoViewModel } from './personal_info_view_model';
@@ -139,13 +140,24 @@ describe('the avatar', () => {
       ['上传失败'],
     ],
     ['a failed upload', () => demoServer.use(http.post('*/demo-upload/', () => HttpResponse.error())), []],
-  ])('%s leaves the avatar as it was', async (_label, fault, shown) => {
+    [
+      'a picture that cannot be read',
+      () =>
+        setImageReencoderForTesting(async () => {
+          throw new DOMException('not an image', 'EncodingError');
+        }),
+      ['上传失败'],
+    ],
+  ])('%s leaves the avatar as it was, and the loading dialog closes', async (_label, fault, shown) => {
     setImageReencoderForTesting(async () => new Blob(['x'], { type: 'image/jpeg' }));
     const before = SPUtils.getString(SpKey.USER_AVATAR);
     fault();
+    const loading = vi.spyOn(DialogUtils, 'showLoading');
+    const dismiss = vi.spyOn(DialogUtils, 'dismissLoading');
     await new PersonalInfoViewModel().uploadUserAvatar(new File(['x'], 'a.jpg', { type: 'image/jpeg' }));
     expect(toasts).toEqual(shown);
     expect(SPUtils.getString(SpKey.USER_AVATAR)).toBe(before);
+    expect([loading.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -138,25 +138,35 @@ export class PersonalInfoViewModel extends ChangeNotifier {
 
   /**
    * Uploads a picked picture as the avatar: drawn anew as a JPEG (so no EXIF position leaves the device),
-   * sent to the cloud store with a ticket for "jpg", then registered.
+   * sent to the cloud store with a ticket for "jpg", then registered. The loading dialog shows until the
+   * avatar is registered or the upload failed.
    */
   async uploadUserAvatar(file: Blob): Promise<void> {
     await this.once('avatar', async () => {
-      let jpeg: Blob;
+      const loading = DialogUtils.showLoading();
       try {
-        jpeg = await imageReencoder()(file, AVATAR);
-      } catch (e) {
-        Logger.warn('[avatar] not an image', e instanceof Error ? e.name : e);
-        feedback.showToast(UPLOAD_FAILED);
-        return;
+        await this.uploadAvatar(file);
+      } finally {
+        DialogUtils.dismissLoading(loading);
       }
-      const uploaded = await uploadToCloud(jpeg, 'jpg');
-      if (!uploaded.ok) {
-        if (uploaded.reason === 'ticket') feedback.showToast(UPLOAD_FAILED);
-        return;
-      }
-      await this.updateUserAvatar(uploaded.url);
     });
+  }
+
+  private async uploadAvatar(file: Blob): Promise<void> {
+    let jpeg: Blob;
+    try {
+      jpeg = await imageReencoder()(file, AVATAR);
+    } catch (e) {
+      Logger.warn('[avatar] not an image', e instanceof Error ? e.name : e);
+      feedback.showToast(UPLOAD_FAILED);
+      return;
+    }
+    const uploaded = await uploadToCloud(jpeg, 'jpg');
+    if (!uploaded.ok) {
+      if (uploaded.reason === 'ticket') feedback.showToast(UPLOAD_FAILED);
+      return;
+    }
+    await this.updateUserAvatar(uploaded.url);
   }
 
   /** Registers an uploaded picture as the avatar; a refusal changes nothing. */
