@@ -8,12 +8,12 @@ import { RentHouse2DetailsPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
+import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { CommercialOfficeIndexPageNearbyListModel } from '../../view_model/commercial_office/commercial_office_index_page_nearby_list_model';
 import { CommercialListView } from './commercial_list_view';
 import { saleRow } from './commercial_office_index_page_buy_list';
 import styles from './commercial_office_index_page_lists.module.css';
-import { type FixRequest, hasCoordinates, requestOneFix } from './one_location_fix';
 
 /** Opens the details of a rental. */
 export function openRentListing(id: string): void {

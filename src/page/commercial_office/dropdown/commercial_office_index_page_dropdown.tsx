@@ -5,6 +5,7 @@ import { useSelect } from '../../../platform/notifier';
 import { AppUtils } from '../../../utils/app_utils';
 import { GlobalConstant } from '../../../utils/global_constant';
 import { Logger } from '../../../utils/logger';
+import { type FixRequest, hasCoordinates, requestOneFix } from '../../../utils/one_location_fix';
 import { su, toDesignPx } from '../../../utils/screen_units';
 import { SPUtils, SpKey } from '../../../utils/sp_utils';
 import {
@@ -19,7 +20,6 @@ import {
   PRICE_TAB,
 } from '../../../view_model/commercial_office/commercial_office_index_page_dropdown_model';
 import { FitterTabCell } from '../../../widget/fitter/fitter_tab_cell';
-import { type FixRequest, hasCoordinates, requestOneFix } from '../one_location_fix';
 import styles from './commercial_office_index_page_dropdown.module.css';
 import { CommercialOfficeIndexPageDropdownArea } from './commercial_office_index_page_dropdown_area';
 import { CommercialOfficeIndexPageDropdownLocation } from './commercial_office_index_page_dropdown_location';

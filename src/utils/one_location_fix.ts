@@ -1,8 +1,8 @@
-import type { LocationListener } from '../../listener/location_listener';
-import { DialogUtils, type LoadingHandle } from '../../utils/dialog_utils';
-import { type BaiduLocation, LOCATION_TIMEOUT_MS, MapLocationUtils } from '../../utils/map_location_utils';
+import type { LocationListener } from '../listener/location_listener';
+import { DialogUtils, type LoadingHandle } from './dialog_utils';
+import { type BaiduLocation, LOCATION_TIMEOUT_MS, MapLocationUtils } from './map_location_utils';
 
-/** Why the commercial lists ask for the location permission. */
+/** Why a page asks for the location permission, unless it gives its own reason. */
 export const LOCATION_REASON = '我们需要您的定位权限，请允许定位以便为您提供更好的服务';
 /** The location service starts this long after the loading dialog shows. */
 const START_DELAY_MS = 300;
@@ -18,7 +18,13 @@ export interface FixRequest {
  * The dialog is closed by its own handle when the fix (or the service's failure after its time-out, with
  * the toast "定位失败") arrives. Resolves with the fix, or undefined when refused or cancelled.
  */
-export function requestOneFix({ skip }: { skip?: () => boolean } = {}): FixRequest {
+export function requestOneFix({
+  skip,
+  reason = LOCATION_REASON,
+}: {
+  skip?: () => boolean;
+  reason?: string;
+} = {}): FixRequest {
   let done = false;
   let loading: LoadingHandle | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,7 +45,7 @@ export function requestOneFix({ skip }: { skip?: () => boolean } = {}): FixReque
   };
 
   void (async () => {
-    const granted = await DialogUtils.openPermission(1, LOCATION_REASON);
+    const granted = await DialogUtils.openPermission(1, reason);
     if (done) return;
     if (!granted || skip?.()) {
       finish(undefined);
