@@ -1,19 +1,11 @@
 /** Demo answers of `ApiAgent` and `ApiStore`: agent profiles, following agents and the store pages. */
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { followedAgentsOf, setAgentFollowed } from '../accounts';
-import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
+import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import {
-  agentById,
-  agents,
-  DEFAULT_CITY_ID,
-  distanceMeters,
-  type Store,
-  secondHandListings,
-  storeById,
-  stores,
-} from '../seed';
+import { agentById, agents, type Store, secondHandListings, storeById } from '../seed';
 import { agentJson, secondHandItemJson } from './records';
+import { storeMapRows } from './store_map';
 
 const A = agentEndpoints.ApiAgent;
 const S = agentEndpoints.ApiStore;
@@ -35,34 +27,6 @@ function storeDetailJson(store: Store): Record<string, unknown> {
       businessId: JSON.stringify([store.circleName, store.districtName]),
     },
     agents: team.map(agentJson),
-  };
-}
-
-function numberParam(req: DemoRequest, name: string): number | undefined {
-  const n = Number.parseFloat(req.param(name));
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** `StoreMapDataEntity`: a store found by name, with its distance when a position is given. */
-function storeMapJson(
-  store: Store,
-  lat: number | undefined,
-  lon: number | undefined,
-): Record<string, unknown> {
-  const team = teamOf(store);
-  return {
-    id: store.id,
-    name: store.name,
-    address: store.address,
-    phone: store.phone,
-    lat: String(store.lat),
-    lon: String(store.lng),
-    agentCount: String(team.length),
-    houseCount: secondHandListings.filter((h) => team.some((a) => a.id === h.agentId)).length,
-    distance:
-      lat === undefined || lon === undefined
-        ? undefined
-        : Math.round(distanceMeters({ lng: store.lng, lat: store.lat }, { lng: lon, lat }) / 100) / 10,
   };
 }
 
@@ -102,15 +66,10 @@ export const agentHandlers = [
     const team = store ? teamOf(store).map(agentJson) : [];
     return ok(pageOf(team, intParam(req, 'page', 1), intParam(req, 'limit', 10)).list);
   }),
-  // the store search by name ("type" 4); the map's own markers are the map's
+  // the store map's areas ("type" 1) and stores in view (3), and the store search by name (4)
   answer(S.queryDeptmaprStoreListData, (req) => {
-    if (req.param('type') !== '4') return ok({ list: [], total: 0 });
-    const cityId = req.param('cityId') || DEFAULT_CITY_ID;
-    const name = req.param('name').trim();
-    const lat = numberParam(req, 'lat');
-    const lon = numberParam(req, 'lon');
-    const found = stores.filter((s) => s.cityId === cityId && (name === '' || s.name.includes(name)));
-    return ok({ list: found.map((s) => storeMapJson(s, lat, lon)), total: found.length });
+    const list = storeMapRows(req.body);
+    return ok({ list, total: list.length });
   }),
   answer(A.queryAgentDetailedData, (req) => {
     const agent = agentById.get(req.param('id'));

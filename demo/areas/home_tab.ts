@@ -21,6 +21,7 @@ import {
   stores,
 } from '../seed';
 import { agentJson, secondHandItemJson } from './records';
+import { storeRecord } from './store_records';
 
 const H3 = homeEndpoints.ApiHome3;
 
@@ -139,26 +140,13 @@ function findStores(req: DemoRequest): Record<string, unknown>[] {
         lat !== undefined && lon !== undefined
           ? distanceMeters({ lng: s.lng, lat: s.lat }, { lng: lon, lat }) / 1000
           : undefined;
-      const team = agents.filter((a) => a.storeId === s.id);
-      const houseCount = secondHandListings.filter((h) => team.some((a) => a.id === h.agentId)).length;
-      return { store: s, km, team: team.length, houseCount };
+      return { km, record: storeRecord(s, km) };
     })
     .filter((r) => !nearby || (r.km !== undefined && r.km <= (radius ?? 0)));
-  if (req.param('orders') === '2') rows.sort((a, b) => b.houseCount - a.houseCount);
+  const listed = (r: (typeof rows)[number]) => Number(r.record['houseCount']);
+  if (req.param('orders') === '2') rows.sort((a, b) => listed(b) - listed(a));
   else rows.sort((a, b) => (a.km ?? Number.POSITIVE_INFINITY) - (b.km ?? Number.POSITIVE_INFINITY));
-  return rows.map(({ store, km, team, houseCount }) => ({
-    id: store.id,
-    name: store.name,
-    distance: km === undefined ? null : km.toFixed(1),
-    address: store.address,
-    phone: store.phone,
-    lon: String(store.lng),
-    lat: String(store.lat),
-    businessId: JSON.stringify([store.circleName, store.districtName]),
-    agentCount: team,
-    houseCount,
-    rentCount: Math.round(houseCount / 2),
-  }));
+  return rows.map((r) => r.record);
 }
 
 /** A merchant with its packages and coupons, as the activity jump reads it. */

@@ -329,8 +329,11 @@ export const StoreinputSearchPage = lazyPage<StoreinputSearchPageProps>(
   'StoreinputSearchPage',
   () => import('../page/search/store_input_search_page'),
 );
-/** Stands in until the store map is built. */
-export const MapFinderStoresPage = standIn('MapFinderStoresPage', '地图找门店');
+/** "地图找门店": the stores on a map; route arguments, when given, a store record to show at once. */
+export const MapFinderStoresPage = lazyPage(
+  'MapFinderStoresPage',
+  () => import('../page/map/map_finder_stores_page'),
+);
 /** The map place picker (`showOnly` false) or the map of one given point; closes with the chosen place. */
 export const LocationPage = lazyPage<LocationPageProps>(
   'LocationPage',

@@ -158,13 +158,14 @@ export class PickerUtils {
 
   /**
    * The store search page in a full-height sheet; `onClosed` gets the store it closed with (undefined
-   * when closed without a choice). `page` builds the search page with the sheet's close function.
+   * when closed without a choice). `page` builds the search page with the sheet's close function, which
+   * closes without a store when given none.
    */
   static showStoreSearchPicker<S>(
     onClosed: (store: S | undefined) => void,
-    page: (close: (store: S) => void) => ReactNode,
+    page: (close: (store?: S) => void) => ReactNode,
   ): void {
-    showSheet<S>((close) => <div className={styles.full}>{page((store) => close(store))}</div>, {
+    showSheet<S>((close) => <div className={styles.full}>{page(close)}</div>, {
       name: 'StoreinputSearchPage',
       bodyStyle: { background: '#FFFFFF' },
       onClosed,

@@ -8,7 +8,7 @@ import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
-import { MapFinderStoreModel } from '../../view_model/map_search/map_finder_store_model';
+import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './store_input_search_page.module.css';
 

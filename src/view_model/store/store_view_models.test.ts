@@ -5,7 +5,7 @@ import { agents, stores } from '../../../demo/seed';
 import { StoreRequestMapJsonBean } from '../../http/bean/plot/store_request_map_json_bean';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { StoreAgentListViewModel } from '../agent/store_agent_list_view_model';
-import { MapFinderStoreModel } from '../map_search/map_finder_store_model';
+import { MapFinderStoreModel } from '../map/map_finder_store_model';
 import { StoreDetailedViewModel } from './store_detailed_view_model';
 
 const FLAGSHIP = stores[0]!;
