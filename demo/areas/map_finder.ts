@@ -293,8 +293,7 @@ function followCompound(follow: boolean) {
   };
 }
 
-/** The keyword searches: compounds (rentals and second-hand maps) or projects whose names hold the key. */
-/** The compounds of the map search (its requests carry "isMapSearch" 1). */
+/** The compounds of the map search whose names hold the key (its requests carry "isMapSearch" 1). */
 export function vagueCompounds(req: DemoRequest) {
   const key = req.param('searchKey');
   const hits = compounds
