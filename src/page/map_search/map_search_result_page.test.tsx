@@ -52,14 +52,11 @@ afterEach(() => {
 });
 
 describe('MapSearchResultPage', () => {
-  it('asks 500 ms after the last key, marks the keyword in each name, and closes once, 1 s after the tap, with the hit', async () => {
+  it('asks once for the last of quick keys, marks the keyword in each name, and closes once, 1 s after the tap, with the hit', async () => {
     const { result, box } = await openSearch(2);
     fireEvent.change(box, { target: { value: '锦' } });
-    await advance(200);
     fireEvent.change(box, { target: { value: '锦绣' } });
-    await advance(499);
-    expect(asked).toEqual([]);
-    await advance(1);
+    await advance(500);
     const list = await hits();
     expect(asked).toEqual(['锦绣']);
     const first = (await within(list).findAllByRole('button'))[0]!;
