@@ -5,7 +5,6 @@ import styles from './store_map_card.module.css';
 
 export interface StoreMapCardProps {
   store: StoreDataEntity;
-  onOpen: () => void;
   onNavigate: () => void;
   onCall: () => void;
 }
@@ -36,18 +35,18 @@ function Count({
 }
 
 /** The store tapped or picked on the store map: name, distance, address, areas, its counts and two actions. */
-export function StoreMapCard({ store, onOpen, onNavigate, onCall }: StoreMapCardProps) {
+export function StoreMapCard({ store, onNavigate, onCall }: StoreMapCardProps) {
   return (
     <section className={styles.card} aria-label="门店">
       <div className={styles.top}>
-        <button type="button" className={styles.texts} onClick={onOpen}>
+        <div className={styles.texts}>
           <span className={styles.head}>
             <span className={styles.name}>{store.name ?? ''}</span>
             <span className={styles.distance}>{store.distance ?? 0}km</span>
           </span>
           <span className={styles.address}>{store.address ?? ''}</span>
           <span className={styles.areas}>服务区域：{serviceAreas(store.businessId)}</span>
-        </button>
+        </div>
         <button type="button" className={styles.action} aria-label="导航" onClick={onNavigate}>
           <img src={assetUrl('images/store/ic_store_finder_map_navigate.webp')} alt="" />
         </button>

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { readBean } from '../../generated/json/base/json_field';
 import { isJsonObject } from '../../generated/json/base/json_text';
 import { realText } from '../../generated/json/base/number_text';
@@ -7,7 +7,7 @@ import { StoreMapCard } from '../../item/map/store_map_card';
 import { type MapController, MapView } from '../../platform/map';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { StoreDetailedPage, StoreinputSearchPage } from '../../route/page_types';
+import { StoreinputSearchPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
@@ -69,7 +69,7 @@ export default function MapFinderStoresPage() {
 
   const store = model.cardShown ? model.cardStore : undefined;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-page="MapFinderStoresPage">
       <div className={styles.bar}>
         <button
           type="button"
@@ -99,9 +99,6 @@ export default function MapFinderStoresPage() {
           <div className={styles.card}>
             <StoreMapCard
               store={store}
-              onOpen={() =>
-                AppUtils.jumpToNextPage(createElement(StoreDetailedPage, { storeId: store.id ?? '' }))
-              }
               onNavigate={() =>
                 void AppUtils.openMapsSheet(
                   coordinateOf(store.lat),

@@ -68,6 +68,7 @@ export interface UserLocationStyle {
 export interface MarkerNode {
   readonly tag?: 'div' | 'span' | 'img';
   readonly className?: string;
+  /** CSS properties by their CSS names ("background-image"). */
   readonly style?: Readonly<Record<string, string>>;
   /** Plain text. */
   readonly text?: string;

@@ -44,7 +44,7 @@ function pointOf(record: { lat?: string; lon?: string }): MapPoint | null {
 export function storeLook(name: string, chosen: boolean): MarkerNode {
   return {
     className: chosen ? 'qv-store-marker qv-store-marker-on' : 'qv-store-marker',
-    style: { backgroundImage: `url("${assetUrl(chosen ? CHOSEN_ICON : PLAIN_ICON)}")` },
+    style: { 'background-image': `url("${assetUrl(chosen ? CHOSEN_ICON : PLAIN_ICON)}")` },
     children: [{ tag: 'span', className: 'qv-store-marker-name', text: name }],
   };
 }
