@@ -108,3 +108,96 @@ journey(
   },
   LOCATED,
 );
+
+/** The menu has closed and the map's dimming mask has gone. */
+const menuClosed = (page) =>
+  page.waitForFunction(() => document.querySelector('[class*="_mask_"]') === null, undefined, {
+    timeout: 10_000,
+  });
+
+journey(
+  'an area drawn with the mouse keeps only its compounds; the four menus open and 价格 confirmed; 新房 shows projects',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openMap(phone);
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    const confirm = () => page.getByRole('button', { name: '确定', exact: true });
+
+    // drawing needs zoom 14: two steps in from the districts
+    const zoomIn = page.getByRole('button', { name: '放大' });
+    await zoomIn.tap();
+    await zoomIn.tap();
+    await areaMarkersAreDistricts(page, false);
+    await page.getByRole('button', { name: '画圈' }).tap();
+    const layer = page.getByTestId('freehand-layer');
+    const box = await layer.boundingBox();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await page.mouse.move(cx + 120, cy);
+    await page.mouse.down();
+    for (let i = 1; i <= 24; i++) {
+      const a = (i / 24) * 2 * Math.PI;
+      await page.mouse.move(cx + 120 * Math.cos(a), cy + 160 * Math.sin(a));
+    }
+    await page.mouse.up();
+    await layer.waitFor({ state: 'detached' });
+    await page.locator('.qv-map-plot').first().waitFor({ timeout: 20_000 });
+    // every compound shown lies inside the stroke
+    const outside = await page.locator('.qv-map-plot').evaluateAll(
+      (els, c) =>
+        els.filter((el) => {
+          const r = el.getBoundingClientRect();
+          const x = (r.left + r.width / 2 - c.cx) / 120;
+          const y = (r.bottom - c.cy) / 160;
+          return x * x + y * y > 1.1;
+        }).length,
+      { cx, cy },
+    );
+    assert.equal(outside, 0);
+    await screenshot('6-drawn-area');
+    await page.getByRole('button', { name: '退出' }).tap();
+    await page.getByRole('button', { name: '画圈' }).waitFor();
+    const zoomOut = page.getByRole('button', { name: '缩小' });
+    await zoomOut.tap();
+    await zoomOut.tap();
+    await areaMarkersAreDistricts(page, true);
+
+    await tab('区域').tap();
+    await page.getByRole('list', { name: '区域列表' }).getByRole('button').nth(1).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('7-area-menu');
+    await tab('区域').tap();
+    await menuClosed(page);
+
+    await tab('价格').tap();
+    await page.getByRole('button', { name: '100-150万' }).tap();
+    await page.waitForTimeout(400);
+    await screenshot('8-price-menu');
+    const asked = page.waitForRequest((r) => r.url().includes('getmapnew') && r.method() === 'POST');
+    await confirm().tap();
+    await tab('100-150万').waitFor();
+    await menuClosed(page);
+    assert.deepEqual(JSON.parse((await asked).postData() ?? '{}').priceDtoListD, [
+      { startPriceD: '100', endPriceD: '150' },
+    ]);
+
+    for (const [name, shot] of [
+      ['房型', '9-room-menu'],
+      ['更多', '10-more-menu'],
+    ]) {
+      await tab(name).tap();
+      await confirm().waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(shot);
+      await tab(name).tap();
+      await menuClosed(page);
+    }
+
+    await page.getByRole('button', { name: '新房' }).tap();
+    await tab('价格').waitFor();
+    await page.locator('.qv-map-area, .qv-map-plot').first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('button', { name: '新房' }).getAttribute('aria-pressed'), 'true');
+    await screenshot('11-new-houses');
+  },
+  LOCATED,
+);
