@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { circles, compounds, secondHandListings } from '../../../demo/seed';
+import { ApiCity } from '../../http/api/api_city';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeMapController, markerNodeText } from '../../platform/map';
 import { MapSearchModel, type MapSheetPort } from './map_search_model';
@@ -198,5 +199,83 @@ describe('the drawn area', () => {
     }
     model.exitDraw();
     expect([model.drawState, map.overlays.has('draw'), map.gesturesEnabled]).toEqual([1, false, true]);
+  });
+});
+
+describe('the area menu', () => {
+  it('loads each house type\'s district tree once, with "不限" first in the tree and in every district', async () => {
+    const asked = vi.spyOn(ApiCity, 'queryRegionDistrictByCityId');
+    open(2, 12, CENTRE);
+    await model.requestAreaByCityId();
+    model.changeHouseType(1);
+    await model.requestAreaByCityId();
+    model.changeHouseType(2);
+    await model.requestAreaByCityId();
+    expect(asked.mock.calls.map(([body]) => (body as Record<string, unknown>)['type'])).toEqual([
+      '[2]',
+      '[1]',
+    ]);
+    expect(model.areaTree[0]?.name).toBe('不限');
+    expect(model.areaTree.slice(1).every((d) => d.children[0]?.name === '不限')).toBe(true);
+  });
+
+  it.each([
+    ['the district with "不限"', [0], (name: string) => name, 14],
+    ['one business area', [1], (_: string, area: string) => area, 17],
+  ])('%s: titled, and the map goes there', async (_, businessIndexes, titleOf, zoom) => {
+    open(2, 12, CENTRE);
+    await model.requestAreaByCityId();
+    const a = model.area;
+    a.areaIndex = model.areaTree.findIndex((d) => d.name === HOME.districtName);
+    a.businessIndexes = businessIndexes;
+    const district = model.areaTree[a.areaIndex]!;
+    expect(await model.confirmArea()).toBe(true);
+    expect(model.filter.headerTitles[0]).toBe(titleOf(district.name ?? '', district.children[1]?.name ?? ''));
+    expect(model.filter.headerSelected[0]).toBe(true);
+    expect(map.moves.at(-1)?.options.zoom).toBe(zoom);
+  });
+
+  it('several business areas fit their box; the district "不限" goes back to the city at 12 and reads "区域"', async () => {
+    open(2, 12, CENTRE);
+    await model.requestAreaByCityId();
+    const a = model.area;
+    a.areaIndex = model.areaTree.findIndex((d) => d.children.length > 3);
+    a.businessIndexes = [1, 2];
+    await model.confirmArea();
+    expect(model.filter.headerTitles[0]).toBe('多选');
+    expect(map.moves.length).toBeGreaterThanOrEqual(1);
+    a.areaIndex = 0;
+    await model.confirmArea();
+    expect([model.filter.headerTitles[0], model.filter.headerSelected[0]]).toEqual(['区域', false]);
+    expect(map.moves.at(-1)).toMatchObject({ point: model.mapCenter, options: { zoom: 12 } });
+  });
+
+  it('a confirm with no tree or no lines loaded changes nothing', async () => {
+    open(2, 12, CENTRE);
+    expect(await model.confirmArea()).toBe(false);
+    model.area.areaTypeIndex = 1;
+    expect(await model.confirmArea()).toBe(false);
+    expect(model.filter.headerTitles[0]).toBe('区域');
+    expect(map.moves).toEqual([]);
+  });
+
+  it('a line draws its stations; its name titles the menu, and one chosen station titles it at once and zooms to 18', async () => {
+    open(2, 12, CENTRE);
+    await model.requestSubwayByCityId();
+    const a = model.area;
+    a.areaTypeIndex = 1;
+    a.subwayLineIndex = 0;
+    const line = a.subwayLines[0]!;
+    expect(line.children?.[0]?.name).toBe('不限');
+    await model.confirmArea();
+    expect(model.filter.headerTitles[0]).toBe(line.name);
+    expect(map.overlays.get('subway')?.kind).toBe('polyline');
+    expect(model.stationDotMarkers.length).toBeGreaterThan(1);
+
+    a.stationIndexes = [2];
+    const titled = model.confirmArea();
+    await vi.waitFor(() => expect(model.filter.headerTitles[0]).toBe(line.children?.[2]?.name));
+    await titled;
+    expect(map.moves.at(-1)?.options.zoom).toBe(18);
   });
 });
