@@ -1,5 +1,5 @@
-import type { BusLineResult, MapSearchService, PoiInfo } from './map_search_service';
-import { MapSearchError } from './map_search_service';
+import type { BusLineResult, MapSearchService, PoiInfo } from './map_search_types';
+import { MapSearchError } from './map_search_types';
 
 /** The demo back end acts out the vendor's searches at these addresses of the page's own origin. */
 export const DEMO_POI_PATH = '/__demo/map_search/poi';
