@@ -54,6 +54,15 @@ export async function screenshot(page, name, { fullPage = false } = {}) {
   return path;
 }
 
+/** localStorage of a phone past the guide, the agreement, the splash advert and the clipboard offer. */
+export const STARTED = Object.freeze({
+  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
+  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
+});
+
 /** The cookie that names a journey's own world of the demo back end (demo/state.ts). */
 const DEMO_KEY_COOKIE = 'quvia_demo_key';
 

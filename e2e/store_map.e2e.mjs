@@ -1,14 +1,6 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { journey, STARTED } from './fixture.mjs';
 
-/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
-const STARTED = {
-  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
-  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
-};
 /** Beside the flagship store on 春熙路. */
 const CHUNXI_ROAD = { latitude: 30.6571, longitude: 104.0805 };
 
