@@ -96,6 +96,14 @@ journey(
     await page.getByRole('button', { name: '展开' }).tap();
     await sheetAt(page, 3);
     await screenshot('5-compound-full');
+
+    // the sort menu hangs under the full sheet's header; a choice asks the compound's list again
+    await page.getByRole('tab', { name: '排序', exact: true }).tap();
+    const sorted = page.waitForRequest((r) => r.url().includes('houselistnew') && r.method() === 'POST');
+    await page.getByRole('button', { name: '总价从低到高' }).tap();
+    assert.equal(JSON.parse((await sorted).postData() ?? '{}').orders, '4');
+    await page.getByRole('tab', { name: '总价从低到高', exact: true }).waitFor();
+    await card.waitFor();
     assert.deepEqual(missing, []);
   },
   LOCATED,
@@ -162,8 +170,10 @@ journey(
     await menuClosed(page);
 
     await tab('价格').tap();
-    await page.getByRole('button', { name: '100-150万' }).tap();
+    // the panel opens in 300 ms; a tap lands where the chip stands once it is open
     await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '100-150万' }).tap();
+    assert.equal(await page.getByRole('button', { name: '100-150万' }).getAttribute('aria-pressed'), 'true');
     await screenshot('8-price-menu');
     const asked = page.waitForRequest((r) => r.url().includes('getmapnew') && r.method() === 'POST');
     await confirm().tap();
