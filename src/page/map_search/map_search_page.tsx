@@ -26,6 +26,7 @@ import { DropDownHeader } from '../../widget/drop/drop_down_header';
 import { DropDownMenu } from '../../widget/drop/drop_down_menu';
 import { DropdownMenuController } from '../../widget/drop/dropdown_menu_controller';
 import { SnapSheet, type SnapSheetHandle } from '../../widget/sheet/snap_sheet';
+import { VirtualList } from '../../widget/virtual_list';
 import { mapMenus } from './map_search_menus';
 import './map_markers.css';
 import styles from './map_search_page.module.css';
@@ -59,6 +60,7 @@ export default function MapSearchPage() {
   const sheet = useRef<SnapSheetHandle>(null);
   const mapStack = useRef<HTMLDivElement>(null);
   const sheetStack = useRef<HTMLDivElement>(null);
+  const listBox = useRef<HTMLDivElement>(null);
   const listener = useRef<LocationListener | null>(null);
   const [options] = useState<MapOptions>(() => ({
     center: model.mapCenter,
@@ -276,9 +278,12 @@ export default function MapSearchPage() {
       >
         {!noList && (
           <div ref={sheetStack} className={styles.sheetStack}>
-            <ul
+            {/* biome-ignore lint/a11y/useSemanticElements: the virtualised rows are positioned boxes, not items of a ul */}
+            <div
+              ref={listBox}
               className={styles.list}
               style={{ paddingTop: model.sheetPosition === 3 ? 35.5 : 0 }}
+              role="list"
               aria-label="房源列表"
               onScroll={(e) => {
                 const el = e.currentTarget;
@@ -286,29 +291,36 @@ export default function MapSearchPage() {
                   void model.loadMore().catch(() => undefined);
               }}
             >
-              {rows.map((row) => (
-                <li key={row.id ?? ''}>
-                  {model.houseType === 2 ? (
-                    <SecondItem
-                      house={row as SecondHouseDataEntity}
-                      showLocate={model.sheetMode === 1}
-                      onTap={() => openHouse(row)}
-                      onLocate={() => {
-                        const h = row as SecondHouseDataEntity;
-                        void model.showPlotDetailByZoom(h.villageId ?? '', {
-                          latitude: h.lat ?? 0,
-                          longitude: h.lon ?? 0,
-                        });
-                      }}
-                    />
-                  ) : model.houseType === 1 ? (
-                    <NewItem project={row as HomeNewHouseListBean} onTap={() => openHouse(row)} />
-                  ) : (
-                    <RentItem rental={row as RentHouseListDataEntity} onTap={() => openHouse(row)} />
-                  )}
-                </li>
-              ))}
-              <li className={styles.footer}>
+              <VirtualList
+                items={rows}
+                scrollElement={() => listBox.current}
+                estimateSize={121}
+                keyOf={(row, i) => row.id ?? String(i)}
+                render={(row) => (
+                  // biome-ignore lint/a11y/useSemanticElements: a virtualised row lies in a positioned box
+                  <div role="listitem">
+                    {model.houseType === 2 ? (
+                      <SecondItem
+                        house={row as SecondHouseDataEntity}
+                        showLocate={model.sheetMode === 1}
+                        onTap={() => openHouse(row)}
+                        onLocate={() => {
+                          const h = row as SecondHouseDataEntity;
+                          void model.showPlotDetailByZoom(h.villageId ?? '', {
+                            latitude: h.lat ?? 0,
+                            longitude: h.lon ?? 0,
+                          });
+                        }}
+                      />
+                    ) : model.houseType === 1 ? (
+                      <NewItem project={row as HomeNewHouseListBean} onTap={() => openHouse(row)} />
+                    ) : (
+                      <RentItem rental={row as RentHouseListDataEntity} onTap={() => openHouse(row)} />
+                    )}
+                  </div>
+                )}
+              />
+              <div className={styles.footer}>
                 {model.sheetNoMore ? (
                   ''
                 ) : model.sheetLoading ? (
@@ -318,8 +330,8 @@ export default function MapSearchPage() {
                     上拉加载更多
                   </button>
                 )}
-              </li>
-            </ul>
+              </div>
+            </div>
             {model.sheetPosition === 3 && (
               <div className={styles.sheetHeader}>
                 <DropDownHeader controller={sheetMenu} items={items(1, 5)} stackRef={sheetStack} />
