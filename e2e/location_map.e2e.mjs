@@ -106,7 +106,13 @@ journey('the rental web page calls the app through the bridge', async (phone) =>
 journey('sharing a rental acts out WeChat in the demo', async (phone) => {
   const { page, open, screenshot } = phone;
   await open('/demo/playground', { storage: STARTED });
-  await page.getByRole('button', { name: '分享房源' }).tap();
-  await page.getByText('已分享到微信（演示）').waitFor();
+  // the app learns that (demo) WeChat is there a moment after its start; a tap before that shares on the
+  // web, so a busy machine may need a second tap
+  const shared = page.getByText('已分享到微信（演示）');
+  for (let tries = 0; tries < 4 && !(await shared.isVisible()); tries++) {
+    await page.getByRole('button', { name: '分享房源' }).tap();
+    await shared.waitFor({ timeout: 5_000 }).catch(() => {});
+  }
+  await shared.waitFor();
   await screenshot('6-shared-to-wechat-demo');
 });
