@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { FakePermissionService, setPermissionServiceForTesting } from '../../pla
 import { definePage } from '../../route/page';
 import { HomeCityPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { AppUtils } from '../../utils/app_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
 import { LOCATION_TIMEOUT_MS, MapLocationUtils } from '../../utils/map_location_utils';
@@ -87,6 +88,37 @@ describe('HomeCityPage', () => {
     expect(scrolled.map((el) => el.getAttribute('data-group'))).toEqual(['X']);
     await userEvent.click(screen.getByRole('button', { name: '热' }));
     expect(scrolled.at(-1)?.getAttribute('data-group')).toBe('*');
+  });
+
+  it('a finger sliding along the letter index jumps to each letter it passes, once each', async () => {
+    await openCityPage();
+    const first = screen.getByRole('button', { name: 'X' });
+    const strip = first.parentElement as HTMLElement;
+    const entries = [...strip.querySelectorAll<HTMLElement>('[data-entry]')];
+    // 16 px per letter, from the top of the strip
+    entries.forEach((el, i) => {
+      el.getBoundingClientRect = () => ({ top: i * 16, bottom: (i + 1) * 16 }) as DOMRect;
+    });
+    strip.setPointerCapture = () => {};
+    strip.hasPointerCapture = () => true;
+    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const at = (i: number) => i * 16 + 8;
+    fireEvent.pointerDown(entries[0] as HTMLElement, { pointerId: 1, clientY: at(0) });
+    fireEvent.pointerMove(strip, { pointerId: 1, clientY: at(0) + 3 });
+    fireEvent.pointerMove(strip, { pointerId: 1, clientY: at(1) });
+    fireEvent.pointerMove(strip, { pointerId: 1, clientY: at(2) });
+    fireEvent.pointerMove(strip, { pointerId: 1, clientY: 10_000 });
+    fireEvent.pointerUp(strip, { pointerId: 1 });
+    // a tap jumps on the press, not again on its click; a key press jumps on the click
+    fireEvent.pointerDown(entries[1] as HTMLElement, { pointerId: 2, clientY: at(1) });
+    fireEvent.pointerUp(strip, { pointerId: 2 });
+    fireEvent.click(entries[1] as HTMLElement, { detail: 1 });
+    fireEvent.click(entries[2] as HTMLElement, { detail: 0 });
+    const tags = entries.map((el) => el.dataset.entry);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(
+      [0, 1, 2, entries.length - 1, 1, 2].map((i) => tags[i]),
+    );
+    toast.mockRestore();
   });
 
   it('locates on the first tap and takes the located city on the next; the listener goes after the fix', async () => {

@@ -46,6 +46,13 @@ function chooseCity(model: HomeCityViewModel, city: CityInfoEntity): void {
   AppUtils.backPageWithGet({ result: cityResultOf(city) });
 }
 
+/** The index entry at height y of the strip; above or below it, the first or the last. */
+function entryAt(strip: HTMLElement, y: number): string | undefined {
+  const entries = [...strip.querySelectorAll<HTMLElement>('[data-entry]')];
+  const hit = entries.find((el) => y < el.getBoundingClientRect().bottom) ?? entries.at(-1);
+  return hit?.dataset.entry;
+}
+
 /** The city switcher: location, search, history, hot cities and every served city by letter. */
 export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
   const route = useContext(RouteContext);
@@ -121,6 +128,12 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
     AppUtils.showToast(entry);
     groupRefs.current.get(tagOfIndexEntry(entry))?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   };
+  const slid = useRef<string | null>(null);
+  const slideTo = (entry: string | undefined) => {
+    if (!entry || entry === slid.current) return;
+    slid.current = entry;
+    jumpToIndex(entry);
+  };
 
   return (
     <div className={styles.page} data-page="HomeCityPage">
@@ -164,9 +177,35 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
           />
         ))}
       </div>
-      <div className={styles.index}>
+      <div
+        className={styles.index}
+        onPointerDown={(e) => {
+          // a finger slides along the strip to a letter: the letters are too close to be 44 px targets each
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          const pressed = (e.target as HTMLElement).closest<HTMLElement>('[data-entry]')?.dataset.entry;
+          slideTo(pressed ?? entryAt(e.currentTarget, e.clientY));
+        }}
+        onPointerMove={(e) => {
+          if (e.currentTarget.hasPointerCapture?.(e.pointerId)) slideTo(entryAt(e.currentTarget, e.clientY));
+        }}
+        onPointerUp={() => {
+          slid.current = null;
+        }}
+        onPointerCancel={() => {
+          slid.current = null;
+        }}
+      >
         {model.indexLetters.map((entry) => (
-          <button key={entry} type="button" className={styles.indexEntry} onClick={() => jumpToIndex(entry)}>
+          <button
+            key={entry}
+            type="button"
+            className={styles.indexEntry}
+            data-entry={entry}
+            onClick={(e) => {
+              // a finger or mouse press already jumped; a key press (no click count) lands here alone
+              if (e.detail === 0) jumpToIndex(entry);
+            }}
+          >
             {entry}
           </button>
         ))}
