@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,9 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { CommercialOfficeIndexPageSearchResult } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+// the pages' code comes with the file, so a busy machine's first transform is not inside a test's wait
+import './commercial_office_index_page_input_search';
+import './commercial_office_index_page_search_result';
 
 const RENT_LIST = 'house-biz/rent/rentlistnew';
 let nav: Navigator;
@@ -28,6 +31,14 @@ function openResults(searchType: string) {
       <DialogLayer />
     </>,
   );
+}
+
+/** The rent cards, once drawn: a cheap wait, then one query by role (role queries of a long list are slow). */
+async function rentCards(): Promise<HTMLElement[]> {
+  await vi.waitFor(() => {
+    if (!resultPage()?.textContent?.includes('元/月')) throw new Error('no rent card yet');
+  });
+  return within(resultPage()).getAllByRole('button', { name: /元\/月/ });
 }
 
 const resultPage = () =>
@@ -52,7 +63,7 @@ describe('the result list of a kind for rent', () => {
   it('lists offices for rent by the month; its search offers that kind alone and a typed text reloads the list with it', async () => {
     const bodies = demoBodies(RENT_LIST);
     openResults('租写字楼');
-    const cards = await screen.findAllByRole('button', { name: /元\/月/ });
+    const cards = await rentCards();
     expect(cards.length).toBe(15);
     expect(bodies[0]).toMatchObject({ businessOffice: 4, orders: '99', page: 1, size: 15, cityId: '5101' });
     expect(within(resultPage()).getByRole('heading', { name: '租写字楼' })).toBeInTheDocument();
@@ -74,7 +85,7 @@ describe('the result list of a kind for rent', () => {
     await userEvent.click(search.getByRole('button', { name: /搜索“春熙”/ }));
 
     await within(resultPage()).findByRole('button', { name: '春熙' });
-    await screen.findAllByRole('button', { name: /元\/月/ });
+    await rentCards();
     expect(bodies.at(-1)).toMatchObject({ searchKey: '春熙', businessOffice: 4, page: 1 });
     const stored = JSON.parse(SPUtils.getString(SpKey.COMMERCIAL_OFFICE_SEARCH_HISTORY_RENT_OFFICE));
     expect(stored).toEqual([expect.objectContaining({ keys: '春熙', type: 1, villageId: null })]);
@@ -83,7 +94,7 @@ describe('the result list of a kind for rent', () => {
   it('取消 first empties the typed text and shows the history, then closes the search with nothing chosen', async () => {
     const bodies = demoBodies(RENT_LIST);
     openResults('租商铺');
-    await screen.findAllByRole('button', { name: /元\/月/ });
+    await rentCards();
     await userEvent.click(within(resultPage()).getByRole('button', { name: '请输入商圈/小区/地铁站' }));
     const search = await searchPage();
     await userEvent.type(search.getByRole('searchbox'), '天府{Enter}');
