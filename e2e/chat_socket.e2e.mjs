@@ -78,5 +78,5 @@ journey(
 
     assert.equal(lines.filter((l) => l.includes(token)).length, 0, 'the token reached the console');
   },
-  { timeout: 90_000 },
+  { timeout: 150_000 },
 );

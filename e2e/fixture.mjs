@@ -102,12 +102,14 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @param {{ timeout?: number, skip?: boolean | string, allowPageErrors?: boolean,
  *   contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
  */
-export function journey(name, fn, { timeout = 60_000, skip, allowPageErrors = false, contextOptions } = {}) {
+export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = false, contextOptions } = {}) {
   test(name, { timeout, skip }, async () => {
     const baseUrl = await appUrl();
     const context = await (await browser()).newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
-    context.setDefaultTimeout(10_000);
-    context.setDefaultNavigationTimeout(20_000);
+    // a busy machine (load several times the cores) slows every step: waits get 30 s, as the unit tests' do;
+    // only a hung journey costs that long
+    context.setDefaultTimeout(30_000);
+    context.setDefaultNavigationTimeout(45_000);
     await context.addCookies([{ name: DEMO_KEY_COOKIE, value: randomUUID(), url: baseUrl }]);
     // the context's request client carries the context's cookies, so the switch lands in its world
     const demoCall = async (init) => {

@@ -118,7 +118,7 @@ journey(
       await scroller(page).evaluate((el) => el.scrollTo(0, 0));
     }
   },
-  { ...LOCATED, timeout: 90_000 },
+  { ...LOCATED, timeout: 150_000 },
 );
 
 journey(
@@ -283,7 +283,7 @@ async function tapBanner(page, name) {
       return box !== undefined && Math.abs(box.top - top) < 12;
     },
     [name, frame.y],
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
   await slide.tap();
 }

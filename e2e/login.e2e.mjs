@@ -251,5 +251,5 @@ journey(
     await mine.getByRole('button', { name: '立即登录' }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('quvia:USER_TOKEN')), null);
   },
-  { ...LOCATED, timeout: 120_000 },
+  { ...LOCATED, timeout: 180_000 },
 );

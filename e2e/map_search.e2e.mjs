@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { journey, STARTED } from './fixture.mjs';
 
 const LOCATED = {
-  timeout: 90_000,
+  timeout: 150_000,
   contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
 };
 
@@ -14,7 +14,7 @@ async function openMap({ page, open }) {
   await poster.getByRole('button', { name: '关闭' }).tap();
   await poster.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '地图' }).tap();
-  await page.locator('.qv-map-area').first().waitFor({ timeout: 15_000 });
+  await page.locator('.qv-map-area').first().waitFor();
 }
 
 const texts = (page, selector) =>
@@ -28,14 +28,14 @@ const areaMarkersAreDistricts = (page, districts) =>
       return names.length > 0 && names.every((name) => /区$/.test(name) === wanted);
     },
     districts,
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
 
 /** The sheet standing still at a position (1 header, 2 half, 3 full). */
 const sheetAt = (page, position) =>
   page
     .locator(`[data-testid="snap-sheet"][data-position="${position}"][data-settled="true"]`)
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: 30_000 });
 
 journey(
   'from the home tab: districts of the city, business areas two "+" taps in; a keyword hit flies to its compound and opens it in the sheet',
@@ -77,7 +77,7 @@ journey(
     // the map flies to the compound at zoom 18 and opens it 2.5 s after arriving
     await sheetAt(page, 2);
     await page.getByRole('button', { name: name, exact: false }).first().waitFor();
-    await page.locator('.qv-map-plot-on').waitFor({ timeout: 20_000 });
+    await page.locator('.qv-map-plot-on').waitFor({ timeout: 30_000 });
     assert.match(await page.locator('.qv-map-plot-on').innerText(), new RegExp(name));
     const card = page.getByRole('list', { name: '房源列表' }).getByRole('article').first();
     await card.waitFor();
@@ -88,7 +88,7 @@ journey(
         return cover instanceof HTMLImageElement && cover.complete && cover.naturalWidth > 0;
       },
       undefined,
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     );
     assert.match(await card.locator('img').first().getAttribute('src'), /\/demo-images\/interior_/);
     await screenshot('4-compound-half');
