@@ -177,10 +177,16 @@ journey('新房行情: the market card, a month, a region and its projects, foll
   await market.getByRole('heading', { name: '新房行情' }).waitFor();
   await market.getByText('2026年11月').first().waitFor();
   await market.getByText('查看详情').first().waitFor();
-  await market.getByRole('img', { name: '均价走势图' }).locator('canvas').waitFor();
+  await market.getByRole('img', { name: '均价走势图' }).locator('svg circle').first().waitFor();
   await screenshot('new-house-7-market');
   await market.getByRole('button', { name: '近1年' }).tap();
   await page.waitForTimeout(300);
+  // a touch on the chart shows that month's price above it
+  const chart = market.getByRole('img', { name: '均价走势图' });
+  assert.equal(await chart.locator('circle').count(), 12);
+  await chart.locator('circle').last().tap();
+  await chart.locator('output', { hasText: /^\d+\.\d+万$/ }).waitFor();
+  await screenshot('new-house-7-market-year-touched');
 
   // March 2023 in the month picker
   const asked = [];

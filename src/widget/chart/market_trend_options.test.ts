@@ -19,15 +19,12 @@ describe('the trend chart options', () => {
     'span %i runs x from 0 to %i with the points at %j, the first labelled %s',
     (mode, max, [first, last], label) => {
       const shown = shownTrend(labels, values, mode);
-      const option = marketTrendOptions(shown) as {
-        xAxis: { max: number; axisLabel: { formatter: (x: number) => string } };
-        series: { data: [number, number][] }[];
-      };
-      const data = option.series[0]!.data;
-      expect(option.xAxis.max).toBe(max);
+      const option = marketTrendOptions(shown);
+      const data = option.points;
+      expect(option.x.max).toBe(max);
       expect([data[0]![0], data.at(-1)![0]]).toEqual([first, last]);
-      expect(option.xAxis.axisLabel.formatter(1)).toBe(label);
-      expect([option.xAxis.axisLabel.formatter(0), option.xAxis.axisLabel.formatter(max)]).toEqual(['', '']);
+      expect(option.x.label(1)).toBe(label);
+      expect([option.x.label(0), option.x.label(max)]).toEqual(['', '']);
     },
   );
 

@@ -1,9 +1,11 @@
 /**
  * The options of a price-trend line chart, as a pure function of the months and prices shown: one
  * orange curve with a dot on every month, a fading area under it, dashed horizontal grid lines, the
- * months along the bottom and prices in 万 on the left, a tooltip on the nearest month.
+ * months along the bottom and prices in 万 on the left, a tooltip on the touched month, a change
+ * drawn over 150 ms.
  */
 import { realText } from '../../utils/number_text';
+import type { LineChartOption } from './line_chart_geometry';
 
 export interface TrendPoints {
   /** Month labels of the shown points, oldest first ("7月"). */
@@ -39,66 +41,17 @@ export function trendYRange(values: readonly number[]): { min: number; max: numb
   return { min: tidy(Math.min(...values) - 0.1), max: tidy(Math.max(...values) + 0.1) };
 }
 
-/** The chart's options (an echarts option object); x runs from 0 to one past the last point. */
-export function marketTrendOptions({ labels, values }: TrendPoints): Record<string, unknown> {
+/** The chart's options; x runs from 0 to one past the last point. */
+export function marketTrendOptions({ labels, values }: TrendPoints): LineChartOption {
   const { min, max } = trendYRange(values);
   return {
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
     grid: { left: 52, right: 16, top: 16, bottom: 28 },
-    xAxis: {
-      type: 'value',
-      min: 0,
-      max: labels.length + 1,
-      interval: 1,
-      splitLine: { show: false },
-      axisTick: { show: false },
-      axisLine: { show: true, lineStyle: { color: '#e5e5e5' } },
-      axisLabel: { color: '#999', fontSize: 10, formatter: (x: number) => bottomLabel(labels, x) },
-    },
-    yAxis: {
-      type: 'value',
-      min,
-      max,
-      interval: 1,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { type: 'dashed', color: '#eeeeee' } },
-      axisLabel: { color: '#999', fontSize: 10, formatter: axisPriceText },
-    },
-    tooltip: {
-      trigger: 'axis',
-      triggerOn: 'mousemove|click',
-      axisPointer: { type: 'line', lineStyle: { color: '#ffd2bd' } },
-      backgroundColor: '#fff',
-      borderColor: ORANGE,
-      textStyle: { color: ORANGE, fontWeight: 'bold', fontSize: 12 },
-      formatter: (items: { value: [number, number] }[]) => tipPriceText(items[0]?.value[1] ?? 0),
-    },
-    series: [
-      {
-        type: 'line',
-        smooth: true,
-        symbol: 'circle',
-        symbolSize: 7,
-        showAllSymbol: true,
-        itemStyle: { color: '#fff', borderColor: ORANGE, borderWidth: 2 },
-        lineStyle: { color: ORANGE, width: 2 },
-        areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: 'rgba(255, 84, 0, 0.25)' },
-              { offset: 1, color: 'rgba(255, 84, 0, 0)' },
-            ],
-          },
-        },
-        data: values.map((v, i) => [i + 1, v]),
-      },
-    ],
+    x: { min: 0, max: labels.length + 1, label: (x) => bottomLabel(labels, x) },
+    y: { min, max, interval: 1, label: axisPriceText },
+    points: values.map((v, i) => [i + 1, v] as const),
+    tip: tipPriceText,
+    color: ORANGE,
+    smooth: true,
+    animationMs: 150,
   };
 }
