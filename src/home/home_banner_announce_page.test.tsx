@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../test/home_tab_parts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -28,6 +29,8 @@ function showAdvert(fields: Record<string, unknown>) {
   );
 }
 
+/** The pages of the stack: once the advert is gone the home tab may show its own start-up dialogs. */
+const pages = () => nav.stack.filter((name) => !name.endsWith('Dialog'));
 const handled = () => SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE);
 const label = () => screen.queryByRole('button', { name: /^跳过/ })?.textContent;
 const selectedTab = () => screen.getByRole('button', { current: 'page' }).textContent;
@@ -57,7 +60,7 @@ describe('HomeBannerAnnouncePage', () => {
     expect(seen).toEqual(['跳过 5 s', '跳过 4 s', '跳过 3 s', '跳过 2 s', '跳过 1 s', '跳过 0 s']);
     expect(handled()).toBe(false);
     await second();
-    expect(nav.stack).toEqual(['/']);
+    expect(pages()).toEqual(['/']);
     expect(handled()).toBe(true);
     expect(selectedTab()).toBe('首页');
   });
@@ -65,7 +68,7 @@ describe('HomeBannerAnnouncePage', () => {
   it('skip returns to the same shell at once, without a second one', async () => {
     showAdvert(demoSplashAdvert('4.2')!);
     fireEvent.click(screen.getByRole('button', { name: '跳过 5 s' }));
-    expect(nav.stack).toEqual(['/']);
+    expect(pages()).toEqual(['/']);
     expect(handled()).toBe(true);
     expect(screen.getAllByRole('navigation', { name: '底部导航' })).toHaveLength(1);
   });
@@ -87,7 +90,7 @@ describe('HomeBannerAnnouncePage', () => {
   it('refuses the back key', async () => {
     showAdvert(demoSplashAdvert('4.2')!);
     await act(() => nav.handleUserBack());
-    expect(nav.stack).toEqual(['/', 'HomeBannerAnnouncePage']);
+    expect(pages()).toEqual(['/', 'HomeBannerAnnouncePage']);
   });
 
   it('a tap on an advert without a target marks it handled and the countdown goes on', async () => {
@@ -96,14 +99,14 @@ describe('HomeBannerAnnouncePage', () => {
     expect(handled()).toBe(true);
     await second();
     expect(label()).toBe('跳过 4 s');
-    expect(nav.stack).toEqual(['/', 'HomeBannerAnnouncePage']);
+    expect(pages()).toEqual(['/', 'HomeBannerAnnouncePage']);
   });
 
   it('a tap on the circle advert shows the shell beneath on "Quvia圈"', async () => {
     showAdvert(demoSplashAdvert('1.2.3')!);
     fireEvent.click(screen.getByTestId('splash-advert'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(nav.stack).toEqual(['/']);
+    expect(pages()).toEqual(['/']);
     expect(selectedTab()).toBe('Quvia圈');
   });
 
@@ -111,12 +114,12 @@ describe('HomeBannerAnnouncePage', () => {
     showAdvert({ jumpType: 4, jumpGrandsonType: 2, jumpId: '{"id":"88"}', screenImg: '/a.svg' });
     fireEvent.click(screen.getByTestId('splash-advert'));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(nav.stack).toEqual(['/', 'NewHouse2DetailsPage']);
+    expect(pages()).toEqual(['/', 'NewHouse2DetailsPage']);
     expect(nav.routes.at(-1)?.element?.props).toEqual({ houseId: '88' });
     await act(() => vi.advanceTimersByTimeAsync(10_000));
-    expect(nav.stack).toEqual(['/', 'NewHouse2DetailsPage']);
+    expect(pages()).toEqual(['/', 'NewHouse2DetailsPage']);
     nav.pop();
-    expect(nav.stack).toEqual(['/']);
+    expect(pages()).toEqual(['/']);
   });
 
   it('keeps a picture address that is no web address out of the page', async () => {
