@@ -1,5 +1,6 @@
 import type { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import { ChangeNotifier } from '../../platform/notifier';
+import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /** The model of the "我的" tab, shared with the tab shell. For now: the user's exclusive agent. */
@@ -13,10 +14,7 @@ export class MinePageViewModel extends ChangeNotifier {
   async queryAgent(_flag?: boolean): Promise<boolean> {
     const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
     if (userId === '') return false;
-    const [{ ApiMine }, { feedback }] = await Promise.all([
-      import('../../http/api/api_mine'),
-      import('../../utils/feedback_utils'),
-    ]);
+    const { ApiMine } = await import('../../http/api/api_mine');
     const answer = await ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId });
     if (answer.code !== 0) {
       feedback.showToast(answer.msg);
