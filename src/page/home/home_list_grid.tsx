@@ -61,8 +61,8 @@ function Grid({
     count: entries.length,
     getScrollElement: scrollElement,
     estimateSize: () => ESTIMATED_CARD,
-    // a row and a half of cards each way beyond the screen
-    overscan: 3,
+    // counted in rows: the virtualizer draws this many cards per lane, two rows each way beyond the screen
+    overscan: 2,
     lanes: 2,
     gap: ROW_GAP,
     scrollMargin: margin,
