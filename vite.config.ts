@@ -124,7 +124,9 @@ const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
- * the stored agreement and preload either a returning user's home tab or the guide.
+ * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
+ * Once the first page is on screen, the code its own later imports need (the HTTP client, the answers'
+ * beans, the lists, the start-up dialogs) is fetched in one go, instead of one import's turn after another.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -147,21 +149,37 @@ function firstPagePreload(): Plugin {
           for (const next of chunk.imports) mark(next, into);
         };
         for (const c of chunks) if (c.isEntry) mark(c.fileName, entry);
-        const filesOf = (src: string): string[] => {
+        const cssOf = (files: Iterable<string>) =>
+          [...files]
+            .flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+            .map((f) => base + f);
+        const filesOf = (src: string) => {
           const start = chunks.find((c) => c.facadeModuleId?.endsWith(src));
-          if (!start) return [];
           const js = new Set<string>();
-          mark(start.fileName, js);
+          if (start) mark(start.fileName, js);
           const own = [...js].filter((f) => !entry.has(f));
-          return own.map((f) => base + f);
+          // what the page's own code imports later, and what that needs
+          const later = new Set<string>();
+          for (const f of own) for (const d of byFile.get(f)?.dynamicImports ?? []) mark(d, later);
+          const next = [...later].filter((f) => !entry.has(f) && !js.has(f));
+          return {
+            js: own.map((f) => base + f),
+            css: cssOf(own),
+            next: next.map((f) => base + f),
+            nextCss: cssOf(next),
+          };
         };
         const home = filesOf(FIRST_PAGES.home);
         const guide = filesOf(FIRST_PAGES.guide);
-        if (home.length === 0 && guide.length === 0) return html;
+        if (home.js.length === 0 && guide.js.length === 0) return html;
+        const list = (page: typeof home) => JSON.stringify([page.js, page.css, page.next, page.nextCss]);
         const script =
           `(()=>{let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
-          `for(const f of a?${JSON.stringify(home)}:${JSON.stringify(guide)}){const l=document.createElement('link');` +
-          `l.rel='modulepreload';l.href=f;document.head.append(l)}})()`;
+          `const[js,css,next,nextCss]=a?${list(home)}:${list(guide)};` +
+          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;l.crossOrigin='';l.href=f;document.head.append(l)};" +
+          "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
+          "const later=()=>document.querySelector('[data-page]')?setTimeout(()=>{for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')},0):requestAnimationFrame(later);" +
+          'requestAnimationFrame(later)})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },
