@@ -1,4 +1,12 @@
-import { createContext, createElement, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import { type Navigator, RouteContext, usePopScope } from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
@@ -109,8 +117,11 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
   const [shell] = useState(() => createShell(initialTab));
   const { controller, message, mine, tabs } = shell;
   const index = useSelect(controller, (c) => c.tabIndex);
+  // the bar shows the tap at once; the chosen tab's page is shown (and built, the first time) after that
+  const [shownIndex, setShownIndex] = useState(index);
+  useEffect(() => startTransition(() => setShownIndex(index)), [index]);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  if (!built.has(index)) setBuilt(new Set(built).add(index));
+  if (!built.has(shownIndex)) setBuilt(new Set(built).add(shownIndex));
 
   useEffect(() => {
     ThemeUtils.initImage();
@@ -162,7 +173,7 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
               <div
                 key={tab.name}
                 className={styles.tab}
-                style={i === index ? undefined : { display: 'none' }}
+                style={i === shownIndex ? undefined : { display: 'none' }}
                 data-tab={tab.name}
               >
                 {tab.page}

@@ -61,14 +61,15 @@ export const navigation = {
   },
 
   /**
-   * Waits 300 ms, then pushes the page unless a copy of the same page type is the top page route pushed
-   * this way. Resolves with the value the page is closed with; null when closed without one or skipped.
+   * Waits 300 ms (none with `wait: false`), then pushes the page unless a copy of the same page type is
+   * the top page route pushed this way. Resolves with the value the page is closed with; null when closed
+   * without one or skipped.
    */
   async jumpToPageWithGet<T = unknown>(
     page: ReactElement,
-    { arguments: args }: Pick<JumpOptions, 'arguments'> = {},
+    { arguments: args, wait = true }: Pick<JumpOptions, 'arguments'> & { wait?: boolean } = {},
   ): Promise<T | null> {
-    await new Promise((resolve) => setTimeout(resolve, GET_DELAY_MS));
+    if (wait) await new Promise((resolve) => setTimeout(resolve, GET_DELAY_MS));
     return pushThroughRouteManager<T>(page, args);
   },
 

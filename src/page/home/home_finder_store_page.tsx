@@ -5,6 +5,7 @@ import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
 import { StoreLoadingItemView } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
 import { HomeCityPage, MapFinderStoresPage, StoreDetailedPage } from '../../route/page_types';
+import { afterNextPaint } from '../../utils/after_paint';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { screenInsets } from '../../utils/display_utils';
@@ -71,7 +72,8 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
 
   const openArea = () => {
     model.setFitterCheckIndex(1);
-    showStoreAreaSheet(model, areaModel, districts, sheetTop());
+    // the tab lights in the tap's frame, the sheet comes in the next
+    void afterNextPaint().then(() => showStoreAreaSheet(model, areaModel, districts, sheetTop()));
   };
 
   const openSort = () => {

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useState } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
 import {
@@ -233,6 +233,13 @@ export interface HomeTabsProps {
 
 /** The pinned tab row over the lists. */
 export function HomeTabs({ titles, index, onChange, indicatorReady }: HomeTabsProps) {
+  // the tapped tab lights at once, before the page behind it follows
+  const [chosen, setChosen] = useState(index);
+  const [given, setGiven] = useState(index);
+  if (given !== index) {
+    setGiven(index);
+    setChosen(index);
+  }
   return (
     <div className={styles.tabs} role="tablist">
       {titles.map((title, i) => (
@@ -240,12 +247,15 @@ export function HomeTabs({ titles, index, onChange, indicatorReady }: HomeTabsPr
           key={title}
           type="button"
           role="tab"
-          aria-selected={i === index}
-          className={i === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-          onClick={() => onChange(i)}
+          aria-selected={i === chosen}
+          className={i === chosen ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+          onClick={() => {
+            setChosen(i);
+            onChange(i);
+          }}
         >
           {title}
-          {i === index && indicatorReady && (
+          {i === chosen && indicatorReady && (
             <img className={styles.indicator} src={assetUrl('images/home2/装饰.webp')} alt="" />
           )}
         </button>

@@ -2,9 +2,11 @@ import {
   createElement,
   lazy,
   Suspense,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -15,6 +17,7 @@ import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
 import { HomeCityPage } from '../../route/page_types';
+import { afterNextPaint } from '../../utils/after_paint';
 import { screenInsets } from '../../utils/display_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
@@ -99,6 +102,7 @@ export default function HomePageV3() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const tabsRef = useRef<HTMLDivElement | null>(null);
   const [tab, setTab] = useState(0);
+  const pendingScroll = useRef<number | undefined>(undefined);
   const [showList, setShowList] = useState(true);
   const [lists, setLists] = useState(() => makeLists(homeViewModel.tabTitles));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -240,20 +244,34 @@ export default function HomePageV3() {
     const el = scroller.current;
     const row = tabsRef.current;
     if (el) savedScroll.set(`Tab${tab}`, el.scrollTop);
-    setTab(next);
-    setShown((s) => (s.has(next) ? s : new Set(s).add(next)));
-    if (!el || !row) return;
-    const rowTop = row.getBoundingClientRect().top - el.getBoundingClientRect().top;
-    if (rowTop > searchBoxPx() + 1) return;
-    const pin = row.offsetTop - searchBoxPx();
-    requestAnimationFrame(() => {
-      el.scrollTop = Math.max(pin, savedScroll.get(`Tab${next}`) ?? pin);
+    pendingScroll.current = undefined;
+    if (el && row) {
+      const rowTop = row.getBoundingClientRect().top - el.getBoundingClientRect().top;
+      const pin = row.offsetTop - searchBoxPx();
+      if (rowTop <= searchBoxPx() + 1)
+        pendingScroll.current = Math.max(pin, savedScroll.get(`Tab${next}`) ?? pin);
+    }
+    // the tab row lights the tap at once (its own state); the page and the new list follow after the paint
+    startTransition(() => {
+      setTab(next);
+      setShown((s) => (s.has(next) ? s : new Set(s).add(next)));
     });
   };
 
+  // the pinned row keeps its place once the chosen tab's list is in
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the shown list changes
+  useLayoutEffect(() => {
+    const top = pendingScroll.current;
+    pendingScroll.current = undefined;
+    if (top !== undefined && scroller.current) scroller.current.scrollTop = top;
+  }, [tab]);
+
   const openCity = async () => {
+    // at once, after the tap's frame: the city page fills itself as its data comes
+    await afterNextPaint();
     const result = await navigation.jumpToPageWithGet<Record<string, string>>(
       createElement(HomeCityPage, { searchViewmodel }),
+      { wait: false },
     );
     if (result === null || typeof result !== 'object') return;
     const name = typeof result['cityName'] === 'string' ? result['cityName'] : '';

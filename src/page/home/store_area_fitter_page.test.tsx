@@ -45,8 +45,9 @@ describe('StoreAreaFitterPage', () => {
     expect(marked()).toBe(0);
     await user.click(screen.getByRole('button', { name: '附近' }));
     await user.click(screen.getByRole('button', { name: '确 定' }));
+    // the list reloads after the sheet has gone
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(1));
     expect([store.request.areaId, store.request.type]).toEqual(['510104', undefined]);
-    expect(reload).toHaveBeenCalledWith(1);
     expect(close).toHaveBeenCalledOnce();
   });
 
@@ -67,7 +68,9 @@ describe('StoreAreaFitterPage', () => {
     await user.click(screen.getByRole('button', { name: '附近' }));
     await user.click(screen.getByRole('button', { name: '3km' }));
     await user.click(screen.getByRole('button', { name: '确 定' }));
-    expect([store.request.radius, store.request.type, store.request.areaId]).toEqual([3, 2, undefined]);
+    await vi.waitFor(() =>
+      expect([store.request.radius, store.request.type, store.request.areaId]).toEqual([3, 2, undefined]),
+    );
     await user.click(screen.getByRole('button', { name: '重 置' }));
     expect([store.request.radius, store.request.type, store.request.areaId]).toEqual([
       undefined,

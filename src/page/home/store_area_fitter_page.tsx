@@ -1,4 +1,5 @@
 import { useNotifier } from '../../platform/notifier';
+import { afterNextPaint } from '../../utils/after_paint';
 import { assetUrl } from '../../utils/asset_utils';
 import { nearbyRangeList } from '../../utils/fitter_const_utils';
 import { su } from '../../utils/screen_units';
@@ -100,8 +101,11 @@ export function StoreAreaFitterPage({ model, storeModel, districts, top, close }
             type="button"
             className={styles.confirm}
             onClick={() => {
-              void storeModel.applyArea(model.rangeIndex, districts.chosenDistrict);
+              const { rangeIndex } = model;
+              const district = districts.chosenDistrict;
               close();
+              // the sheet goes in the tap's frame; the list reloads after it
+              void afterNextPaint().then(() => storeModel.applyArea(rangeIndex, district));
             }}
           >
             确 定
