@@ -3,7 +3,10 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { resetMemoryFilesForTesting } from '../../db/memory_backend';
 import { DialogLayer } from '../../dialog/dialog_layer';
+import { demoBodies } from '../../http/http_test_helpers';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
@@ -15,7 +18,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 let gps: FakeLocationProvider;
 
-async function openNearby(): Promise<ReturnType<typeof within>> {
+function openPage() {
   const nav = freshNavigator();
   void nav.push(createElement(CommercialOfficeIndexPage), { name: 'CommercialOfficeIndexPage' });
   render(
@@ -24,6 +27,10 @@ async function openNearby(): Promise<ReturnType<typeof within>> {
       <DialogLayer />
     </>,
   );
+}
+
+async function openNearby(): Promise<ReturnType<typeof within>> {
+  openPage();
   await userEvent.click(await screen.findByRole('tab', { name: '附近' }));
   return within(document.querySelector<HTMLElement>('[data-tab="Tab3"]')!);
 }
@@ -33,6 +40,8 @@ function permission(location: 'granted' | 'denied') {
 }
 
 beforeEach(async () => {
+  demoServer.events.removeAllListeners();
+  resetMemoryFilesForTesting();
   await startPreferences({
     isAgreePrivateProtocol: true,
     locationPermissionFirst: false,
@@ -88,5 +97,29 @@ describe('附近', () => {
     expect(await tab.findByText('请点击授权获取房源')).toBeInTheDocument();
     expect(gps.requests).toBe(0);
     expect(screen.queryByText('开始获取定位...')).toBeNull();
+  });
+});
+
+describe('商铺办公', () => {
+  it('a city chosen in the city page, the same one too, makes the 商办买卖 list anew from page 1', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    permission('granted');
+    const bodies = demoBodies('house-biz/house/houselistnew');
+    openPage();
+    await screen.findAllByRole('button', { name: /万/ });
+    expect(bodies).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: /^成都/ }));
+    const cityPage = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-page="HomeCityPage"]');
+      if (!el) throw new Error('no city page yet');
+      return within(el);
+    });
+    await userEvent.click((await cityPage.findAllByRole('button', { name: '成都' }))[0]!);
+    // the lists stay away for half a second while they are made anew
+    await vi.waitFor(() => expect(document.querySelector('[data-tab="Tab2"]')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toMatchObject({ page: 1, businessOffice: 7, cityId: '5101' });
+    expect(await screen.findAllByRole('button', { name: /万/ })).not.toHaveLength(0);
   });
 });
