@@ -6,14 +6,12 @@
 import { http } from 'msw';
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { homeEndpoints } from '../../src/http/api/api_home';
-import { shopEndpoints } from '../../src/http/api/api_shop';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import {
   agents,
   compounds,
   DEFAULT_CITY_ID,
-  deals,
   distanceMeters,
   merchantById,
   secondHandListings,
@@ -60,6 +58,8 @@ function bannersOf(req: DemoRequest, cityId: string): Record<string, unknown>[] 
       jumpPidType: 3,
       jumpId: Number(merchant),
     },
+    // entry 1: the shop home
+    { ...base, id: 5, name: '本地生活', icon: '/demo-images/shop_banner_1.svg', jumpPidType: 0, jumpType: 1 },
   ];
 }
 
@@ -150,24 +150,6 @@ function findStores(req: DemoRequest): Record<string, unknown>[] {
 }
 
 /** A merchant with its packages and coupons, as the activity jump reads it. */
-function merchantJson(id: string): Record<string, unknown> | undefined {
-  const merchant = merchantById.get(id);
-  if (!merchant) return undefined;
-  const own = deals.filter((d) => d.merchantId === id);
-  const item = (d: (typeof deals)[number]) => ({
-    id: Number(d.id),
-    name: d.title,
-    salePrice: d.priceFen / 100,
-    price: d.originalPriceFen / 100,
-  });
-  return {
-    id: Number(merchant.id),
-    name: merchant.name,
-    address: merchant.address,
-    packageList: own.filter((d) => d.kind === '团购套餐').map(item),
-    couponList: own.filter((d) => d.kind === '代金券').map(item),
-  };
-}
 
 /** The seeded listings are of 成都: another city's home lists are empty (answered here, before the lists). */
 function otherCityEmpty(path: string, listKey: 'page' | 'current') {
@@ -190,10 +172,6 @@ export const homeTabHandlers = [
     ok(req.param('cityId') === DEFAULT_CITY_ID ? { name: '/demo-images/poster_1.svg' } : {}),
   ),
   answer(H3.queryMeiJu, (req) => ok(`${origin(req)}/h5/#/decoration`)),
-  answer(shopEndpoints.ApiShop.cshopinfoGet, (req) => {
-    const merchant = merchantJson(req.param('id'));
-    return merchant ? ok(merchant) : fail(1, '商家不存在');
-  }),
   // the commission-free list shares its path with the filtered second-hand list, answered elsewhere
   http.post('*/house-biz/house/houselistnew', async ({ request }) => {
     const body = (await request

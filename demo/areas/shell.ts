@@ -1,6 +1,6 @@
-import { HttpResponse, http } from 'msw';
-import { fail, ok } from '../envelope';
-import { deals, demoImage, merchants, newHouses, secondHandListings } from '../seed';
+import { http } from 'msw';
+import { ok } from '../envelope';
+import { deals, merchants, newHouses, secondHandListings } from '../seed';
 import { demoState } from '../state';
 
 /** The splash adverts, by the jump kind of the "splash" switch: "2", "3", "1.1", "1.2.1" … "1.2.8", "4.1" … "4.4". */
@@ -59,19 +59,6 @@ export function demoSplash(): string | null {
   return splash().kind;
 }
 
-function deal(d: (typeof deals)[number]): Record<string, unknown> {
-  return {
-    id: Number(d.id),
-    name: d.title,
-    money: d.priceFen / 100,
-    originMoney: d.originalPriceFen / 100,
-    saleNum: d.soldCount,
-    validateDays: d.validDays,
-    description: d.description,
-    cover: demoImage('merchant', d.pictureIndex),
-  };
-}
-
 /** The splash advert chosen in the browser, and the calls of the advert's targets. */
 export const shellHandlers = [
   // an advert switched on by its jump kind; otherwise the start-up default
@@ -85,23 +72,4 @@ export const shellHandlers = [
     ok(`${new URL(request.url).origin}/h5/#/wechatMiniProgram`),
   ),
   http.post('*/finance-biz/mjzx/img', ({ request }) => ok(`${new URL(request.url).origin}/h5/#/meiju`)),
-  http.post('*/finance-biz/cshopinfo/get', async ({ request }): Promise<Response> => {
-    let id: unknown;
-    try {
-      id = ((await request.json()) as { id?: unknown }).id;
-    } catch {
-      return HttpResponse.json({ code: 1, msg: '参数错误', data: null });
-    }
-    const merchant = merchants.find((m) => m.id === String(id));
-    if (!merchant) return fail(1, '商家不存在');
-    const own = deals.filter((d) => d.merchantId === merchant.id);
-    return ok({
-      id: Number(merchant.id),
-      name: merchant.name,
-      address: merchant.address,
-      phone: merchant.phone,
-      packageList: own.filter((d) => d.kind === '团购套餐').map(deal),
-      couponList: own.filter((d) => d.kind === '代金券').map(deal),
-    });
-  }),
 ];

@@ -24,7 +24,7 @@ import {
 import { emptyData } from '../endpoint_answer';
 import { routePath } from '../identity';
 import { demoServer } from '../node';
-import { agents, merchants, newHouses, rentals, secondHandListings, users } from '../seed';
+import { agents, deals, merchants, newHouses, rentals, secondHandListings, users } from '../seed';
 import { resetFollowedHousesForTesting } from './follow_house';
 import { setDemoSplash } from './shell';
 
@@ -40,6 +40,8 @@ const NEW_HOUSE_ID = newHouses[0].id;
 const LISTING_ID = secondHandListings[0].id;
 const RENTAL_ID = rentals[0].id;
 const MERCHANT_ID = merchants[0].id;
+const PACKAGE_ID = deals.find((d) => d.kind === '团购套餐')!.id;
+const VOUCHER_ID = deals.find((d) => d.kind === '代金券')!.id;
 const CITY_ID = '5101';
 const SMS_CODE = '123456';
 /** A point in 成都, as the map vendor takes it ("lat,lng"). */
@@ -83,6 +85,21 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiUtil.queryNewHouseGetcid': [{ houseId: NEW_HOUSE_ID }],
   'ApiUtil.queryHouseGetcid': [{ houseId: LISTING_ID }],
   'ApiShop.cshopinfoGet': [{ id: MERCHANT_ID }],
+  'ApiShop.shopList': [{ current: 1, size: 20, lat: '30.66', lng: '104.07', cityId: CITY_ID, order: 8 }],
+  'ApiShop.shopActivity': [{ lat: '30.66', lon: '104.07', fatherType: 2 }],
+  'ApiShop.shopBannerList': [{ type: 2 }],
+  'ApiShop.shopSubHorizontalCategory': [{ typeId: 1 }],
+  'ApiShop.shopRecommendSearchInsert': [{ shopId: MERCHANT_ID }],
+  'ApiShop.shoppackageget': [{ id: PACKAGE_ID }],
+  'ApiShop.shoppackagebasicinfo': [{ id: PACKAGE_ID }],
+  'ApiShop.shopcouponListbyid': [{ id: VOUCHER_ID }],
+  'ApiShop.shopcouponbasicinfo': [{ id: VOUCHER_ID }],
+  'ApiShop.couponisshare': [{ shopId: MERCHANT_ID }],
+  'ApiShop.shopSharedURL': [{ shopId: MERCHANT_ID }],
+  'ApiShop.shopcommentlistbypage': [{ current: 1, size: 20, shopId: MERCHANT_ID, show: true }],
+  'ApiHome.weixinh5jumptoShop': [
+    { query: `id=${MERCHANT_ID}`, url: '/pagesBusiness/pages/businessDetail', id: MERCHANT_ID },
+  ],
   'ApiAgent.queryAgentDetailedData': [{ id: AGENT_ID }],
   'ApiAgent.queryAgentDetailedByBIdData': [{ bid: AGENT_ID }],
   'ApiAgent.followAgent': [{ userId: USER_ID, agentId: AGENT_ID }],

@@ -11,7 +11,7 @@ import { newHouses, overseasNewHouses } from './new_houses';
 import { agents, stores, users } from './people';
 import { rentals } from './rentals';
 import { secondHandListings } from './second_hand';
-import { coupons, deals, merchants } from './shop';
+import { coupons, deals, merchants, SHOP_CATEGORY_TREE, SHOP_CIRCLES, shopReviews } from './shop';
 import { subwayLines, subwayStations } from './subway';
 
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
@@ -19,6 +19,7 @@ export { ORIENTATION_LABELS } from './housing';
 export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
 export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMarket } from './market';
 export { mulberry32, Rng } from './prng';
+export type { SeedReview } from './shop';
 export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
 export type * from './types';
 export {
@@ -39,7 +40,10 @@ export {
   overseasNewHouses,
   parkingSpaces,
   rentals,
+  SHOP_CATEGORY_TREE,
+  SHOP_CIRCLES,
   secondHandListings,
+  shopReviews,
   shops,
   stores,
   subwayLines,

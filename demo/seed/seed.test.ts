@@ -290,14 +290,13 @@ describe('prices and areas', () => {
     expect(commercialListings.filter((o) => o.deal === 'sale')).toHaveLength(44);
   });
 
-  it('holds shop money in whole fen, deals cheaper than their list price, two to four per merchant', () => {
+  it('holds shop money in whole fen, deals cheaper than their list price, at most four per merchant', () => {
     for (const d of deals) {
       expect(Number.isInteger(d.priceFen) && Number.isInteger(d.originalPriceFen)).toBe(true);
       expect(d.priceFen).toBeLessThan(d.originalPriceFen);
     }
     for (const m of merchants) {
       const n = deals.filter((d) => d.merchantId === m.id).length;
-      expect(n).toBeGreaterThanOrEqual(2);
       expect(n).toBeLessThanOrEqual(4);
     }
     for (const c of coupons) {

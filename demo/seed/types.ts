@@ -474,7 +474,8 @@ export interface CommunityPost {
   coverIndex: number;
 }
 
-export type MerchantCategory = '美食' | '教育' | '家居服务';
+export type MerchantCategory =
+  '美食' | '休闲娱乐' | '丽人' | '亲子' | '酒店' | '教育' | '家居服务' | '运动健身';
 
 export interface Merchant {
   id: string;
@@ -499,6 +500,18 @@ export interface Merchant {
   tags: readonly string[];
   /** Index for demoImage('merchant', i). */
   pictureIndex: number;
+  /** The shop category of its sub-category (a second-level node of the shop's category tree). */
+  typeId: number;
+  /** 2: ships goods to the buyer. */
+  shopType: 1 | 2;
+  /** Closed for now. */
+  rest: boolean;
+  /** The pay-the-bill percentage ("10" takes 10% off); null: pay-the-bill off. */
+  payBill: string | null;
+  /** Monthly sales shown. */
+  monthlySales: number;
+  /** Cashback in 元 shown on the list cards. */
+  referMoney: number;
 }
 
 export interface Deal {
@@ -513,6 +526,14 @@ export interface Deal {
   validDays: number;
   description: string;
   pictureIndex: number;
+  /** Still for sale. */
+  inventory: number;
+  /** Cashback in 元. */
+  cashback: number;
+  /** Package contents: name, portions, price in 元, heading (none: the page writes "菜品"). */
+  items: readonly (readonly [name: string, num: number, price: number, typeName?: string])[];
+  /** Suggested party size. */
+  people: readonly [number, number];
 }
 
 export interface Coupon {

@@ -10,6 +10,7 @@ interface OpenDialog {
   readonly navigator: Navigator;
   readonly element: ReactElement;
   readonly onBarrierTap?: () => void;
+  readonly clearBarrier?: boolean;
 }
 
 class DialogStack extends ChangeNotifier {
@@ -36,6 +37,8 @@ export interface ShowDialogOptions {
   name?: string;
   /** A tap beside the dialog closes it without a value. Default false. */
   barrierDismissible?: boolean;
+  /** The page around the dialog stays undimmed (a drop-down panel dims only what lies below it). */
+  clearBarrier?: boolean;
 }
 
 /**
@@ -51,6 +54,7 @@ export function showDialog<T>(
     navigator = GlobalConstant.navigatorKey,
     name = 'dialog',
     barrierDismissible = false,
+    clearBarrier = false,
   }: ShowDialogOptions = {},
 ): Promise<T | undefined> {
   const handle = navigator.pushOverlay<T>(() => stack.remove(handle.key), name);
@@ -60,6 +64,7 @@ export function showDialog<T>(
     navigator,
     element: render(close),
     onBarrierTap: barrierDismissible ? () => close() : undefined,
+    clearBarrier,
   });
   void handle.result.then(() => stack.remove(handle.key));
   return handle.result;
@@ -82,7 +87,10 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
     <div
       ref={frame}
       className={styles.barrier}
-      style={onTop ? undefined : { display: 'none' }}
+      style={{
+        ...(onTop ? {} : { display: 'none' }),
+        ...(dialog.clearBarrier ? { background: 'transparent' } : {}),
+      }}
       onClick={(e) => {
         if (e.target === e.currentTarget) dialog.onBarrierTap?.();
       }}

@@ -5,7 +5,14 @@
  */
 
 import { createElement } from 'react';
+import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
+import type {
+  CshopinfoGetDetailsCouponList,
+  CshopinfoGetDetailsPackageList,
+} from '../http/bean/shop/cshopinfo_get_details_deals';
+import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
+import type { ShopActivityEntity } from '../http/bean/shop/shop_activity_entity';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
@@ -179,7 +186,51 @@ export const ShopGoodsDetailsPage = standIn<{
   index: number;
   shopId: number;
   shopName: string;
+  isLast?: boolean;
 }>('ShopGoodsDetailsPage', '优惠详情');
+/** Stands in until the category list is built: one category's merchants. */
+export const ShopHomeCategoryListPage = standIn<{
+  title: string;
+  typeId: string;
+  shopCircleList: readonly CityDetailedEntity[];
+}>('ShopHomeCategoryListPage', '分类');
+/** Stands in until the activity ranking is built. */
+export const ShopActivityRankPage = standIn<{ activityList: readonly ShopActivityEntity[]; type: number }>(
+  'ShopActivityRankPage',
+  '榜单',
+);
+/** Stands in until the merchant search is built. */
+export const ShopHomeListSearchPage = standIn<{ shopCircleList: readonly CityDetailedEntity[] }>(
+  'ShopHomeListSearchPage',
+  '搜索',
+);
+/** Stands in until the reviews page is built: a merchant's reviews, or one deal's. */
+export const ShopEvaluationPage = standIn<{ shopId: number; relatedType?: number; relatedId?: number }>(
+  'ShopEvaluationPage',
+  '评价',
+);
+/** Stands in until order submission is built: a voucher, a package or a bill amount to pay. */
+export const ShopOrdersSubmitPage = standIn<{
+  shopId: number;
+  voucher?: CshopinfoGetDetailsCouponList;
+  groupBuyPackage?: CshopinfoGetDetailsPackageList;
+  isBuyList: boolean;
+  cover?: string;
+  billMoney: number;
+  requestedNum?: number;
+}>('ShopOrdersSubmitPage', '提交订单');
+/** Stands in until pay-the-bill is built; `discount` in 折. */
+export const ShopBuylistPay = standIn<{ shopId: number; shopName: string; cover: string; discount: number }>(
+  'ShopBuylistPay',
+  '买单',
+);
+/** Stands in until writing a merchant review is built; closes with true after a review was posted. */
+export const ShopShopCommentariesPage = standIn<{ details: CshopinfoGetDetailsEntity; type: number }>(
+  'ShopShopCommentariesPage',
+  '评价',
+);
+/** Stands in until the user's shop orders are built. */
+export const ShopOrdersPage = standIn('ShopOrdersPage', '订单记录');
 /** Stands in until the new-house home is built. */
 export const NewHouseIndex = lazyPage('NewHouseIndex', () => import('../page/new_house2/new_house_index'));
 /** One of the five new-house lists: 0 hot, 1 pre-sale, 2 latest licences, 3 on sale, 4 all. */
@@ -270,8 +321,11 @@ export const HomeCalculatePage = lazyPage(
   'HomeCalculatePage',
   () => import('../page/home/home_calculate_page'),
 );
-/** Stands in until the shop home is built; `only`: opened from the home tab. */
-export const ShopHomeListPageV2 = standIn<{ only: boolean }>('ShopHomeListPageV2', '本地生活');
+/** The shop home: the city's merchants with their deals, filters, banners and activity blocks. */
+export const ShopHomeListPageV2 = lazyPage<{ only?: boolean }>(
+  'ShopHomeListPageV2',
+  () => import('../page/shop/shop_home_list_page_v2'),
+);
 /** Stands in until the rental home is built; its "地图找房" opens the rental map. */
 export const RentHousePage = definePage('RentHousePage', () => (
   <PlaceholderPage title="租房">

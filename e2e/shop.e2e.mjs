@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+
+/** A stored preference as the app's store writes it. */
+const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
+
+/** Past the guide and the agreement; location asked before and refused, so no prompt comes. */
+const STARTED = {
+  'quvia:first_open_app': pref(false),
+  'quvia:isAgreePrivateProtocol': pref(true),
+  'quvia:only_bind_once_clipboard': pref(true),
+  'quvia:HomeBannerAnnouncePage': pref(true),
+  'quvia:locationPermissionFirst': pref(false),
+};
+
+const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
+
+/** The home tab, its start-up questions answered. */
+async function openHomeTab({ page, open }) {
+  await open('/', { storage: STARTED });
+  const later = page.getByRole('button', { name: '暂不开启' });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  const until = Date.now() + 8000;
+  while (Date.now() < until) {
+    if (await later.isVisible()) await later.tap();
+    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
+      await poster.getByRole('button', { name: '关闭' }).tap();
+      await poster.waitFor({ state: 'detached' });
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The home tab's "本地生活" banner opens the shop home. */
+async function openShopHome(phone) {
+  const { page } = phone;
+  await openHomeTab(phone);
+  await page.getByRole('img', { name: '本地生活' }).first().dispatchEvent('click');
+  const shop = top(page, 'ShopHomeListPageV2');
+  // the location prompt of the shop: refused, the stored city's merchants come
+  const later = page.getByRole('button', { name: '暂不开启' });
+  await later.waitFor({ timeout: 8000 });
+  await later.tap();
+  await shop.locator('[data-shop-card]').first().waitFor();
+  return shop;
+}
+
+journey('shop home: banner, menu, activity blocks, merchant cards, each filter panel', async (phone) => {
+  const { page, screenshot } = phone;
+  const shop = await openShopHome(phone);
+  await shop.getByText('近日上新').waitFor();
+  await shop.getByText('团建周榜').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('1-shop-home-top');
+
+  // scrolled, the filter header is pinned under the app bar
+  const scroll = shop.locator('[data-scroll="shop-home"]');
+  await scroll.evaluate((el) => el.scrollTo({ top: 700 }));
+  await page.waitForTimeout(300);
+  const bar = await shop.locator('[data-shop-filter-header]').boundingBox();
+  assert.ok(bar && Math.abs(bar.y - 56) < 3, `the filter header is pinned (${bar?.y})`);
+  await screenshot('2-shop-home-pinned');
+
+  const bodies = [];
+  page.on('request', (r) => {
+    if (r.url().includes('cshopinfo/listbypage')) bodies.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  const header = shop.locator('[data-shop-filter-header]');
+  for (const [i, name, shot] of [
+    [0, '附近', '3-panel-nearby'],
+    [1, '全部分类', '4-panel-categories'],
+    [2, '智能排序', '5-panel-sort'],
+    [3, '人均价格', '6-panel-price'],
+  ]) {
+    await header.getByRole('button', { name }).tap();
+    await page.locator(`[data-filter-panel="${i}"]`).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(shot);
+    if (i === 2) {
+      await page.getByRole('button', { name: '销量优先' }).tap();
+      await page.locator('[data-filter-panel]').waitFor({ state: 'detached' });
+      await header.getByRole('button', { name: '销量优先' }).waitFor();
+    } else {
+      // the dim layer below the panel
+      const dim = page.getByRole('button', { name: '关闭筛选' });
+      const box = await dim.boundingBox();
+      await dim.tap({ position: { x: 20, y: (box?.height ?? 600) - 20 } });
+      await page.locator('[data-filter-panel]').waitFor({ state: 'detached' });
+    }
+    assert.equal(
+      await header.locator('[aria-expanded="true"]').count(),
+      0,
+      'no tab looks open after a close',
+    );
+  }
+  assert.equal(bodies.at(-1)?.order, 22);
+  await page.waitForTimeout(300);
+  await screenshot('7-sorted-by-sales');
+});

@@ -1,0 +1,119 @@
+import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
+import { assetUrl } from '../../utils/asset_utils';
+import { su } from '../../utils/screen_units';
+import { type CardDeal, cardDealOf } from '../../view_model/shop/shop_deal_lookup';
+import {
+  distanceText,
+  formatPriceString,
+  lenientNumber,
+  saleNumText,
+  tagsOf,
+  voucherTitle,
+} from '../../view_model/shop/shop_texts';
+import { CommonImage } from '../../widget/common_image';
+import { ShopPricePill, ShopTagRow } from './shop_card_parts';
+import styles from './shop_home_list_item_widget_v2.module.css';
+
+export interface ShopHomeListItemWidgetV2Props {
+  record: ShopListRecords;
+  /** The header: the merchant's details. */
+  onOpenMerchant: (shopId: number) => void;
+  /** The deal row: the deal's details. */
+  onOpenDeal: (shopId: number, deal: Exclude<CardDeal, { kind: 'none' }>) => void;
+  /** "马上抢": order the card's deal. */
+  onGrab: (shopId: number, deal: Exclude<CardDeal, { kind: 'none' }>) => void;
+}
+
+/** The "人均 ¥80 | 月销量356" line with the distance at its end. */
+export function ShopAverageLine({ average, sales, juli }: { average: string; sales: string; juli: string }) {
+  const distance = distanceText(juli);
+  return (
+    <div className={styles.average}>
+      <span className={styles.averageText}>
+        人均 ¥{average} {sales}
+      </span>
+      {distance !== undefined && (
+        <span className={styles.distance}>
+          <img src={assetUrl('images/shop/shop_icon_定位.png')} alt="" /> {distance}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** A merchant of the shop home list: its header and its first deal with "马上抢". */
+export function ShopHomeListItemWidgetV2({
+  record,
+  onOpenMerchant,
+  onOpenDeal,
+  onGrab,
+}: ShopHomeListItemWidgetV2Props) {
+  const shopId = Number(record.id);
+  const deal = cardDealOf(record);
+  const name = record.signboard !== '' ? record.signboard : record.name;
+  return (
+    <article className={styles.card} data-shop-card={shopId}>
+      <button type="button" className={styles.header} onClick={() => onOpenMerchant(shopId)}>
+        <CommonImage
+          imageName={record.cover}
+          placeholderName="shop/商铺.png"
+          width={su(32)}
+          height={su(32)}
+          fit="cover"
+          className={styles.cover}
+        />
+        <span className={styles.headerTexts}>
+          <span className={styles.nameRow}>
+            <span className={styles.name}>{name}</span>
+            <span className={styles.area}>
+              {record.regionName}·{record.districtName}
+            </span>
+          </span>
+          <ShopAverageLine
+            average={formatPriceString(lenientNumber(record.averagePrice))}
+            sales={saleNumText(record.cshowNum)}
+            juli={record.juli}
+          />
+        </span>
+      </button>
+      {deal.kind !== 'none' && (
+        <>
+          <div className={styles.divider} />
+          {/* biome-ignore lint/a11y/useSemanticElements: the row holds the "马上抢" button */}
+          <div
+            className={styles.deal}
+            role="button"
+            tabIndex={0}
+            onClick={() => onOpenDeal(shopId, deal)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') onOpenDeal(shopId, deal);
+            }}
+          >
+            <CommonImage
+              imageName={deal.kind === 'package' ? deal.deal.cover : ''}
+              placeholderName={deal.kind === 'package' ? 'shop/商铺.png' : 'shop/券.webp'}
+              width={su(90)}
+              height={su(90)}
+              fit="cover"
+              className={styles.dealCover}
+            />
+            <div className={styles.dealTexts}>
+              <span className={styles.dealTitle}>
+                {deal.kind === 'package'
+                  ? (deal.deal.name ?? '')
+                  : voucherTitle(deal.deal.salePrice, deal.deal.price)}
+              </span>
+              <ShopTagRow tags={tagsOf(record.tagsCN)} />
+              <ShopPricePill
+                paid={deal.kind === 'package' ? deal.deal.money : deal.deal.salePrice}
+                list={deal.kind === 'package' ? deal.deal.originMoney : deal.deal.price}
+                referMoney={record.referMoney}
+                onGrab={() => onGrab(shopId, deal)}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </article>
+  );
+}
