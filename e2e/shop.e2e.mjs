@@ -98,3 +98,66 @@ journey('shop home: banner, menu, activity blocks, merchant cards, each filter p
   await page.waitForTimeout(300);
   await screenshot('7-sorted-by-sales');
 });
+
+journey(
+  'merchant details: tabs scroll to their sections, a deal opens, 立即团购 reaches the order page; reviews and the video viewer',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const shop = await openShopHome(phone);
+    // the first merchant of the list: 蜀香火锅, vouchers, 10% off the bill, packages and 30 reviews
+    await shop.locator('[data-shop-card] button').first().tap();
+    const detail = top(page, 'ShopHomeListDetailPage');
+    await detail.getByRole('tab', { name: '代金券' }).waitFor();
+    assert.deepEqual(await detail.getByRole('tab').allTextContents(), ['代金券', '买单', '团购', '评价']);
+    await detail.getByText('全场9.0折').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('10-merchant-top');
+
+    await detail.getByRole('tab', { name: '团购' }).tap();
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-scroll="shop-detail"]');
+      return el && el.scrollTop > 300;
+    });
+    await page.waitForTimeout(700);
+    assert.equal(await detail.getByRole('tab', { name: '团购' }).getAttribute('aria-selected'), 'true');
+    await screenshot('11-merchant-packages');
+
+    await detail.getByRole('tab', { name: '评价' }).tap();
+    await page.waitForTimeout(700);
+    await detail.getByText('(30条)').waitFor();
+    await screenshot('12-merchant-reviews');
+
+    // a package opens its deal page; 立即团购 reaches order submission
+    await detail.getByRole('tab', { name: '团购' }).tap();
+    await page.waitForTimeout(700);
+    await detail.locator('[data-anchor="团购"] ~ [role="button"]').first().tap();
+    const deal = top(page, 'ShopGoodsDetailsPage');
+    await deal.getByText('团购详情').waitFor();
+    await deal.getByText('购买须知').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('13-deal');
+    await deal.getByRole('button', { name: '立即团购' }).tap();
+    await page.getByRole('heading', { name: '提交订单' }).waitFor();
+    await screenshot('14-order-stand-in');
+    await page.goBack();
+    await deal.waitFor();
+    await page.goBack();
+    await detail.waitFor();
+
+    // all reviews: the picture tab, then the video full screen
+    await detail.getByRole('button', { name: /查看全部/ }).tap();
+    const reviews = top(page, 'ShopEvaluationPage');
+    await reviews.locator('[data-review]').first().waitFor();
+    await reviews.getByRole('tab', { name: '带图/视频' }).tap();
+    await reviews.getByRole('button', { name: '播放视频' }).first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('15-reviews-with-pictures');
+    await reviews.getByRole('button', { name: '播放视频' }).first().tap();
+    const viewer = page.locator('[data-page="ShopEvaluationResourceReadPage"]');
+    await viewer.waitFor();
+    await page.waitForTimeout(800);
+    await screenshot('16-review-video');
+    await viewer.getByRole('button', { name: '返回' }).tap();
+    await viewer.waitFor({ state: 'detached' });
+  },
+);

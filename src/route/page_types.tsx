@@ -18,6 +18,9 @@ import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commerc
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
+import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
+import type { ShopEvaluationResourceReadPageProps } from '../page/shop/shop_evaluation_resource_read_page';
+import type { ShopGoodsDetailsPageProps } from '../page/shop/shop_goods_details_page';
 import type { StoreDetailedPageProps } from '../page/store/store_detailed_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
@@ -174,20 +177,19 @@ export const FindHomePage = standIn('FindHomePage', '帮我找房');
 export const LoanReservation = standIn('LoanReservation', '贷款预约');
 /** Stands in until the own loan reservations are built (route "/loan_reservation/my_reservation"). */
 export const MyReservation = standIn('MyReservation', '我的预约');
-/** Stands in until the merchant page is built. */
-export const ShopHomeListDetailPage = standIn<{ shopId: number }>('ShopHomeListDetailPage', '商家详情');
+/** A merchant: its header, deals, pay-the-bill offer and reviews. */
+export const ShopHomeListDetailPage = lazyPage<{ shopId: number }>(
+  'ShopHomeListDetailPage',
+  () => import('../page/shop/shop_home_list_detail_page'),
+);
 
 /** Which deals the deal page shows. */
 export type ShopGoodsKind = 'package' | 'coupon';
-/** Stands in until the deal page is built. */
-export const ShopGoodsDetailsPage = standIn<{
-  kind: ShopGoodsKind;
-  goods: readonly unknown[];
-  index: number;
-  shopId: number;
-  shopName: string;
-  isLast?: boolean;
-}>('ShopGoodsDetailsPage', '优惠详情');
+/** A merchant's packages or vouchers, opened at one of them, with "立即团购". */
+export const ShopGoodsDetailsPage = lazyPage<ShopGoodsDetailsPageProps>(
+  'ShopGoodsDetailsPage',
+  () => import('../page/shop/shop_goods_details_page'),
+);
 /** Stands in until the category list is built: one category's merchants. */
 export const ShopHomeCategoryListPage = standIn<{
   title: string;
@@ -204,10 +206,15 @@ export const ShopHomeListSearchPage = standIn<{ shopCircleList: readonly CityDet
   'ShopHomeListSearchPage',
   '搜索',
 );
-/** Stands in until the reviews page is built: a merchant's reviews, or one deal's. */
-export const ShopEvaluationPage = standIn<{ shopId: number; relatedType?: number; relatedId?: number }>(
+/** "评价": a merchant's reviews, or one deal's. */
+export const ShopEvaluationPage = lazyPage<ShopEvaluationPageProps>(
   'ShopEvaluationPage',
-  '评价',
+  () => import('../page/shop/shop_evaluation_page'),
+);
+/** A review's pictures and video full screen; the pages show it in a dialog. */
+export const ShopEvaluationResourceReadPage = lazyPage<ShopEvaluationResourceReadPageProps>(
+  'ShopEvaluationResourceReadPage',
+  () => import('../page/shop/shop_evaluation_resource_read_page'),
 );
 /** Stands in until order submission is built: a voucher, a package or a bill amount to pay. */
 export const ShopOrdersSubmitPage = standIn<{

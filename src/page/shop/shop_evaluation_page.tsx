@@ -1,0 +1,79 @@
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { useEffect, useState } from 'react';
+import { ShopReviewCard } from '../../item/shop/shop_review_card';
+import { useNotifier } from '../../platform/notifier';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { EVALUATION_TABS, ShopEvaluationModel } from '../../view_model/shop/shop_evaluation_model';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import styles from './shop_evaluation_page.module.css';
+import { showReviewMedia } from './shop_media';
+
+export interface ShopEvaluationPageProps {
+  shopId: number;
+  relatedType?: number;
+  relatedId?: number;
+}
+
+/** "评价": a merchant's or a deal's reviews under 全部, 最新, 差评, 带图/视频 and 好评. */
+export default function ShopEvaluationPage({ shopId, relatedType, relatedId }: ShopEvaluationPageProps) {
+  const [model] = useState(() => new ShopEvaluationModel(shopId, relatedType, relatedId));
+  useNotifier(model);
+  useEffect(() => {
+    void model.getList();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <div className={styles.page} data-page="ShopEvaluationPage">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => AppUtils.backPageWithGet()}
+        >
+          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+        </button>
+        <h1>评价</h1>
+      </header>
+      <div className={styles.tabs} role="tablist">
+        {EVALUATION_TABS.map((t) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={t === model.tabName}
+            className={t === model.tabName ? styles.tabOn : styles.tab}
+            onClick={() => {
+              if (t !== model.tabName) void model.typeChenge(t);
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className={styles.body} data-scroll="shop-evaluation">
+        <PullToRefresh onRefresh={() => model.refresh()}>
+          {model.records.length === 0 ? (
+            model.loading ? (
+              <div className={styles.loading}>加载中...</div>
+            ) : (
+              <NoDataWidget text="暂无数据" height={300} />
+            )
+          ) : (
+            <div className={styles.list}>
+              {model.records.map((r, i) => (
+                <ShopReviewCard
+                  key={String(r.id ?? i)}
+                  record={r}
+                  onMedia={(k, list) => void showReviewMedia(k, list)}
+                />
+              ))}
+            </div>
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
