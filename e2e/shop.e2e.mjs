@@ -161,3 +161,57 @@ journey(
     await viewer.waitFor({ state: 'detached' });
   },
 );
+
+journey(
+  'a category with its tabs and paging, a search with its history, and the activity ranking',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const shop = await openShopHome(phone);
+
+    // 火锅 of the category row: its 45 restaurants in pages of 20
+    await shop.getByRole('button', { name: '火锅', exact: true }).tap();
+    const category = top(page, 'ShopHomeCategoryListPage');
+    await category.getByRole('heading', { name: '火锅' }).waitFor();
+    await category.locator('[data-shop-card]').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('20-category-hotpot');
+    const body = category.locator('[data-scroll="shop-category"]');
+    for (let i = 0; i < 8 && !(await category.getByText('没有更多数据').isVisible()); i++) {
+      await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(500);
+    }
+    await category.getByText('没有更多数据').waitFor();
+    await screenshot('21-category-end');
+    await page.goBack();
+    await shop.waitFor();
+
+    // the search: typed, the merchants come after a pause; the text joins the history
+    await shop.getByRole('button', { name: /请输入商铺名/ }).tap();
+    const search = top(page, 'ShopHomeListSearchPage');
+    await search.getByText('历史搜索').waitFor({ state: 'detached' });
+    await search.getByRole('img', { name: '热门店铺推荐' }).waitFor();
+    await screenshot('22-search-start');
+    await search.getByRole('searchbox').or(search.getByLabel('商铺名')).first().fill('火锅');
+    await search.locator('[data-shop-card]').first().waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await screenshot('23-search-results');
+    await search.getByRole('button', { name: '清除' }).tap();
+    await search.getByText('历史搜索').waitFor();
+    await search.getByRole('button', { name: '火锅', exact: true }).waitFor();
+    await screenshot('24-search-history');
+    await page.goBack();
+    await shop.waitFor();
+
+    // 团建周榜 → its ranking, TOP 1 to 3
+    await shop
+      .locator('[data-activity="2"]')
+      .getByRole('button', { name: /查看更多/ })
+      .tap();
+    const rank = top(page, 'ShopActivityRankPage');
+    await rank.locator('[data-rank="0"]').waitFor();
+    assert.equal(await rank.getByText('TOP').count(), 3);
+    await page.waitForTimeout(400);
+    await screenshot('25-rank');
+  },
+);

@@ -12,15 +12,16 @@ import type {
   CshopinfoGetDetailsPackageList,
 } from '../http/bean/shop/cshopinfo_get_details_deals';
 import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
-import type { ShopActivityEntity } from '../http/bean/shop/shop_activity_entity';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
+import type { ShopActivityRankPageProps } from '../page/shop/shop_activity_rank_page';
 import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
 import type { ShopEvaluationResourceReadPageProps } from '../page/shop/shop_evaluation_resource_read_page';
 import type { ShopGoodsDetailsPageProps } from '../page/shop/shop_goods_details_page';
+import type { ShopHomeCategoryListPageProps } from '../page/shop/shop_home_category_list_page';
 import type { StoreDetailedPageProps } from '../page/store/store_detailed_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
@@ -190,21 +191,20 @@ export const ShopGoodsDetailsPage = lazyPage<ShopGoodsDetailsPageProps>(
   'ShopGoodsDetailsPage',
   () => import('../page/shop/shop_goods_details_page'),
 );
-/** Stands in until the category list is built: one category's merchants. */
-export const ShopHomeCategoryListPage = standIn<{
-  title: string;
-  typeId: string;
-  shopCircleList: readonly CityDetailedEntity[];
-}>('ShopHomeCategoryListPage', '分类');
-/** Stands in until the activity ranking is built. */
-export const ShopActivityRankPage = standIn<{ activityList: readonly ShopActivityEntity[]; type: number }>(
-  'ShopActivityRankPage',
-  '榜单',
+/** One shop category's merchants, with its sub-category tabs and filters. */
+export const ShopHomeCategoryListPage = lazyPage<ShopHomeCategoryListPageProps>(
+  'ShopHomeCategoryListPage',
+  () => import('../page/shop/shop_home_category_list_page'),
 );
-/** Stands in until the merchant search is built. */
-export const ShopHomeListSearchPage = standIn<{ shopCircleList: readonly CityDetailedEntity[] }>(
+/** The ranking of an activity block's deals ("近日上新" 1, "团建周榜" 2). */
+export const ShopActivityRankPage = lazyPage<ShopActivityRankPageProps>(
+  'ShopActivityRankPage',
+  () => import('../page/shop/shop_activity_rank_page'),
+);
+/** "搜索": merchants by name, with the history and the ranking. */
+export const ShopHomeListSearchPage = lazyPage<{ shopCircleList: readonly CityDetailedEntity[] }>(
   'ShopHomeListSearchPage',
-  '搜索',
+  () => import('../page/shop/shop_home_list_search_page'),
 );
 /** "评价": a merchant's reviews, or one deal's. */
 export const ShopEvaluationPage = lazyPage<ShopEvaluationPageProps>(

@@ -1,6 +1,6 @@
 import IndexBar from 'antd-mobile/es/components/index-bar';
 import Slider from 'antd-mobile/es/components/slider';
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import type { CityDetailedEntity } from '../../http/bean/home/city_detailed_entity';
 import type { ShopCategoryEntityDataChildren } from '../../http/bean/shop/shop_category_entity';
 import { assetUrl } from '../../utils/asset_utils';
@@ -311,18 +311,21 @@ function CircleIndex({
   onChoose: (c: CityDetailedEntity, i: number) => void;
 }) {
   const groups = useMemo(() => groupsOf(list), [list]);
-  const [bar, setBar] = useState<{ scrollTo: (index: string) => void } | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  // the chosen area in the middle of the list when the panel opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only at opening
   useEffect(() => {
-    if (chosen === null || !bar) return;
+    if (chosen === null) return;
     const timer = setTimeout(() => {
-      const row = document.querySelector<HTMLElement>(`[data-circle-index="${chosen}"]`);
-      row?.scrollIntoView({ block: 'center' });
+      box.current
+        ?.querySelector<HTMLElement>(`[data-circle-index="${chosen}"]`)
+        ?.scrollIntoView?.({ block: 'center' });
     }, 100);
     return () => clearTimeout(timer);
-  }, [chosen, bar]);
+  }, []);
   return (
-    <div className={styles.circles}>
-      <IndexBar ref={setBar} sticky={false} className={styles.indexBar}>
+    <div ref={box} className={styles.circles}>
+      <IndexBar sticky={false} className={styles.indexBar}>
         {groups.map((g) => (
           <IndexBar.Panel key={g.tag} index={g.tag} title={g.tag} brief={g.tag}>
             {g.rows.map(({ c, i }) => (

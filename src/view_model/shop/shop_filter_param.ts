@@ -61,7 +61,8 @@ export class ShopFilterParam {
 export interface ShopQueryPlace {
   lat: string;
   lng: string;
-  cityId: string;
+  /** None: the query names no city (the search). */
+  cityId?: string;
 }
 
 /** What a list adds for its category. */
@@ -85,15 +86,10 @@ export function shopListBody(
   size = 20,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { current, size };
-  if (place.lat === '' || place.lng === '') {
-    body['lat'] = DEFAULT_SHOP_LAT;
-    body['lng'] = DEFAULT_SHOP_LNG;
-    body['cityId'] = DEFAULT_SHOP_CITY_ID;
-  } else {
-    body['lat'] = place.lat;
-    body['lng'] = place.lng;
-    body['cityId'] = place.cityId;
-  }
+  const fallback = place.lat === '' || place.lng === '';
+  body['lat'] = fallback ? DEFAULT_SHOP_LAT : place.lat;
+  body['lng'] = fallback ? DEFAULT_SHOP_LNG : place.lng;
+  if (place.cityId !== undefined) body['cityId'] = fallback ? DEFAULT_SHOP_CITY_ID : place.cityId;
   Object.assign(body, extra);
   if (filter.nearbyType !== 0) {
     body['districtId'] = filter.shopCircle ? filter.shopCircle.id : '';
