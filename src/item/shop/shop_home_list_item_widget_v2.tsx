@@ -41,6 +41,37 @@ export function ShopAverageLine({ average, sales, juli }: { average: string; sal
   );
 }
 
+/** The merchant row of a deal card: picture, name, area, average spend, sales and distance. */
+export function ShopMerchantHeader(p: {
+  cover: string | undefined;
+  name: string;
+  area: string;
+  average: string;
+  sales: string;
+  juli: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.header} onClick={p.onTap}>
+      <CommonImage
+        imageName={p.cover}
+        placeholderName="shop/商铺.png"
+        width={su(32)}
+        height={su(32)}
+        fit="cover"
+        className={styles.cover}
+      />
+      <span className={styles.headerTexts}>
+        <span className={styles.nameRow}>
+          <span className={styles.name}>{p.name}</span>
+          <span className={styles.area}>{p.area}</span>
+        </span>
+        <ShopAverageLine average={p.average} sales={p.sales} juli={p.juli} />
+      </span>
+    </button>
+  );
+}
+
 /** A merchant of the shop home list: its header and its first deal with "马上抢". */
 export function ShopHomeListItemWidgetV2({
   record,
@@ -53,29 +84,15 @@ export function ShopHomeListItemWidgetV2({
   const name = record.signboard !== '' ? record.signboard : record.name;
   return (
     <article className={styles.card} data-shop-card={shopId}>
-      <button type="button" className={styles.header} onClick={() => onOpenMerchant(shopId)}>
-        <CommonImage
-          imageName={record.cover}
-          placeholderName="shop/商铺.png"
-          width={su(32)}
-          height={su(32)}
-          fit="cover"
-          className={styles.cover}
-        />
-        <span className={styles.headerTexts}>
-          <span className={styles.nameRow}>
-            <span className={styles.name}>{name}</span>
-            <span className={styles.area}>
-              {record.regionName}·{record.districtName}
-            </span>
-          </span>
-          <ShopAverageLine
-            average={formatPriceString(lenientNumber(record.averagePrice))}
-            sales={saleNumText(record.cshowNum)}
-            juli={record.juli}
-          />
-        </span>
-      </button>
+      <ShopMerchantHeader
+        cover={record.cover}
+        name={name}
+        area={`${record.regionName}·${record.districtName}`}
+        average={formatPriceString(lenientNumber(record.averagePrice))}
+        sales={saleNumText(record.cshowNum)}
+        juli={record.juli}
+        onTap={() => onOpenMerchant(shopId)}
+      />
       {deal.kind !== 'none' && (
         <>
           <div className={styles.divider} />

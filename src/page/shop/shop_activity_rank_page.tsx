@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ShopActivityEntity } from '../../http/bean/shop/shop_activity_entity';
 import { ShopPricePill, ShopTagRow } from '../../item/shop/shop_card_parts';
-import { ShopAverageLine } from '../../item/shop/shop_home_list_item_widget_v2';
+import { ShopMerchantHeader } from '../../item/shop/shop_home_list_item_widget_v2';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -23,28 +23,15 @@ function RankItem({ deal, place }: { deal: ShopActivityEntity; place: number }) 
   const shopId = Number(deal.shopId);
   return (
     <article className={styles.card} data-rank={place}>
-      <button type="button" className={styles.header} onClick={() => openMerchant(shopId)}>
-        <CommonImage
-          imageName={deal.coverShop}
-          placeholderName="shop/商铺.png"
-          width={su(32)}
-          height={su(32)}
-          className={styles.shopCover}
-        />
-        <span className={styles.headerTexts}>
-          <span className={styles.nameRow}>
-            <span className={styles.name}>{deal.signboard !== '' ? deal.signboard : deal.shopName}</span>
-            <span className={styles.area}>
-              {deal.regionName ?? ''}·{deal.districtName ?? ''}
-            </span>
-          </span>
-          <ShopAverageLine
-            average={formatPriceString(deal.averagePrice)}
-            sales={saleNumText(deal.cshowNum)}
-            juli={deal.distance}
-          />
-        </span>
-      </button>
+      <ShopMerchantHeader
+        cover={deal.coverShop}
+        name={deal.signboard !== '' ? deal.signboard : deal.shopName}
+        area={`${deal.regionName ?? ''}·${deal.districtName ?? ''}`}
+        average={formatPriceString(deal.averagePrice)}
+        sales={saleNumText(deal.cshowNum)}
+        juli={deal.distance}
+        onTap={() => openMerchant(shopId)}
+      />
       <div className={styles.divider} />
       {/* biome-ignore lint/a11y/useSemanticElements: the row holds the "马上抢" button */}
       <div

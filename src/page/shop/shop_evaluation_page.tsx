@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ShopReviewCard } from '../../item/shop/shop_review_card';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { EVALUATION_TABS, ShopEvaluationModel } from '../../view_model/shop/shop_evaluation_model';
+import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './shop_evaluation_page.module.css';
 import { showReviewMedia } from './shop_media';
@@ -26,17 +26,7 @@ export default function ShopEvaluationPage({ shopId, relatedType, relatedId }: S
 
   return (
     <div className={styles.page} data-page="ShopEvaluationPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
-        </button>
-        <h1>评价</h1>
-      </header>
+      {appBarNormal('评价', () => AppUtils.backPageWithGet())}
       <div className={styles.tabs} role="tablist">
         {EVALUATION_TABS.map((t) => (
           <button

@@ -21,8 +21,9 @@ import {
   ShopGoodsDetailsPageSwiper,
 } from './shop_goods_details_cards';
 import styles from './shop_goods_details_page.module.css';
-import { openMyOrders, openSubmit } from './shop_jumps';
+import { openSubmit } from './shop_jumps';
 import { showReviewMedia } from './shop_media';
+import { ShopMineButton } from './shop_parts';
 
 export interface ShopGoodsDetailsPageProps {
   kind: ShopDealKind;
@@ -243,10 +244,7 @@ export default function ShopGoodsDetailsPage({
           立即团购
         </button>
       </div>
-      <button type="button" className={styles.mine} onClick={openMyOrders}>
-        <img src={assetUrl('images/shop/我的订单.png')} alt="" />
-        <span>我的</span>
-      </button>
+      <ShopMineButton className={styles.mine} />
     </div>
   );
 }

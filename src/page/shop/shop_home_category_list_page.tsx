@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { CityDetailedEntity } from '../../http/bean/home/city_detailed_entity';
@@ -8,13 +7,13 @@ import { ShopHomeListItemWidget } from '../../item/shop/shop_home_list_item_widg
 import { useNotifier } from '../../platform/notifier';
 import { ShopHomeListSearchPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { ShopHomeCategoryListViewModel } from '../../view_model/shop/shop_home_category_list_view_model';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { appBarNormal } from '../../widget/app_bar';
 import { VirtualList } from '../../widget/virtual_list';
 import { showShopFilterPanel } from './shop_filter_panel';
 import styles from './shop_home_category_list_page.module.css';
 import { openMerchant } from './shop_jumps';
+import { ShopListEnd } from './shop_parts';
 
 const PANEL_HEIGHTS = [450, 400, 250, 200];
 
@@ -60,29 +59,20 @@ export default function ShopHomeCategoryListPage({
     });
   };
 
-  const shops = model.shops;
   const records = model.shopRecords;
   return (
     <div className={styles.page} data-page="ShopHomeCategoryListPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
-        </button>
-        <h1>{title}</h1>
-        <button
-          type="button"
-          className={styles.search}
-          aria-label="搜索"
-          onClick={() => AppUtils.jumpToNextPage(createElement(ShopHomeListSearchPage, { shopCircleList }))}
-        >
-          <img src={assetUrl('images/home2/ic_home_search.webp')} alt="" />
-        </button>
-      </header>
+      {appBarNormal(title, () => AppUtils.backPageWithGet(), {
+        backgroundColor: '#f5f5f5',
+        elevation: 0,
+        titleTextColor: '#000000',
+        isShowRight: true,
+        isShowRightImage: true,
+        rightLocalImagePath: 'images/home2/ic_home_search.webp',
+        rightImageLabel: '搜索',
+        rightClickFun: () =>
+          AppUtils.jumpToNextPage(createElement(ShopHomeListSearchPage, { shopCircleList })),
+      })}
       <div ref={header}>
         <div className={styles.tabs} role="tablist">
           {model.subCategoryList.map((c, i) => (
@@ -106,40 +96,22 @@ export default function ShopHomeCategoryListPage({
       </div>
       <div ref={scroller} className={styles.body} data-scroll="shop-category">
         <PullToRefresh onRefresh={() => model.refreshRequest()}>
-          {records.length === 0 ? (
-            shops.status === 'failed' ? (
-              <NoDataWidget text="加载失败，点击重试" height={400} onTap={() => void model.requestData()} />
-            ) : shops.status === 'empty' ? (
-              <NoDataWidget text="暂无数据" height={400} />
-            ) : (
-              <div className={styles.footer}>加载中...</div>
-            )
-          ) : (
-            <>
-              <VirtualList
-                items={records}
-                scrollElement={scrollElement}
-                estimateSize={130}
-                keyOf={(r: ShopListRecords, i) => `${String(r.id)}-${i}`}
-                render={(r: ShopListRecords) => <ShopHomeListItemWidget record={r} onTap={openMerchant} />}
-              />
-              {shops.noMore ? (
-                <div className={styles.footer}>没有更多数据</div>
-              ) : (
-                <InfiniteScroll hasMore loadMore={() => model.loadMore()} threshold={300}>
-                  {(_more, failed, retry) =>
-                    failed ? (
-                      <button type="button" className={styles.footer} onClick={() => void retry()}>
-                        加载失败，点击重试
-                      </button>
-                    ) : (
-                      <span className={styles.footer}>加载中...</span>
-                    )
-                  }
-                </InfiniteScroll>
-              )}
-            </>
+          {records.length > 0 && (
+            <VirtualList
+              items={records}
+              scrollElement={scrollElement}
+              estimateSize={130}
+              keyOf={(r: ShopListRecords, i) => `${String(r.id)}-${i}`}
+              render={(r: ShopListRecords) => <ShopHomeListItemWidget record={r} onTap={openMerchant} />}
+            />
           )}
+          <ShopListEnd
+            shops={model.shops}
+            loadMore={() => model.loadMore()}
+            retryFirst={() => void model.requestData()}
+            emptyHeight={400}
+            endText="没有更多数据"
+          />
         </PullToRefresh>
       </div>
     </div>

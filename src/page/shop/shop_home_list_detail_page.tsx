@@ -33,7 +33,8 @@ import {
   ReviewSection,
   VoucherSection,
 } from './shop_home_list_detail_sections';
-import { openFoundDeal, openMyOrders, openSubmit } from './shop_jumps';
+import { openFoundDeal, openSubmit } from './shop_jumps';
+import { ShopMineButton } from './shop_parts';
 
 /** The app bar and the pinned tab row, together: where a section's anchor stops. */
 const PINNED = 56 + 50;
@@ -372,10 +373,7 @@ export default function ShopHomeListDetailPage({ shopId }: { shopId: number }) {
           </button>
         )}
       </div>
-      <button type="button" className={styles.mine} onClick={openMyOrders}>
-        <img src={assetUrl('images/shop/我的订单.png')} alt="" />
-        <span>我的</span>
-      </button>
+      <ShopMineButton />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
@@ -11,15 +10,15 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import type { BaiduLocation } from '../../utils/map_location_utils';
+import { requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { ShopHomeListViewModel } from '../../view_model/shop/shop_home_list_view_model';
-import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
-import { requestOneFix } from '../commercial_office/one_location_fix';
 import { showShopFilterPanel } from './shop_filter_panel';
 import { ShopHomeHeaderBlock } from './shop_home_header_block';
 import styles from './shop_home_list_page_v2.module.css';
-import { openDealById, openMerchant, openMyOrders, openSubmit } from './shop_jumps';
+import { openDealById, openMerchant, openSubmit } from './shop_jumps';
+import { ShopListEnd, ShopMineButton, useFrameScroll } from './shop_parts';
 
 /** Open heights of the panel per tab: nearby, categories, sort, price. */
 const PANEL_HEIGHTS = [450, 400, 300, 200];
@@ -123,27 +122,13 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
     };
   }, [model]);
 
-  // the app bar's picture fades in as the header scrolls away, one update a frame
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      const span = (header.current?.offsetHeight ?? 0) - 56;
-      const y = el.scrollTop;
-      const opacity = y <= 0 ? 0 : span <= 0 || y > span ? 1 : y / span;
-      root.current?.style.setProperty('--bar-opacity', String(opacity));
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
+  // the app bar's picture fades in as the header scrolls away
+  const fadeBar = useCallback((y: number) => {
+    const span = (header.current?.offsetHeight ?? 0) - 56;
+    const opacity = y <= 0 ? 0 : span <= 0 || y > span ? 1 : y / span;
+    root.current?.style.setProperty('--bar-opacity', String(opacity));
   }, []);
+  useFrameScroll(scroller, fadeBar);
 
   const chooseCity = async () => {
     const result = await AppUtils.jumpToPageWithGet<unknown>(createElement(HomeCityPage, {}));
@@ -192,7 +177,6 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
 
   const records = model.shopRecords;
   const hasHeader = model.bannerHeight + model.horizontalCategoryHeight + model.activityHeight > 0;
-  const shops = model.shops;
   return (
     <div ref={root} className={styles.page} data-page="ShopHomeListPageV2">
       <div ref={scroller} className={styles.scroll} data-scroll="shop-home">
@@ -204,49 +188,31 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
             <ShopFilterHeader filter={model.filterParam} onTab={(i) => void pressTab(i)} />
           </div>
           <div className={styles.list}>
-            {records.length === 0 ? (
-              shops.status === 'failed' ? (
-                <NoDataWidget text="加载失败，点击重试" height={230} onTap={() => void model.requestData()} />
-              ) : shops.status === 'empty' ? (
-                <NoDataWidget text="暂无数据" height={230} />
-              ) : (
-                <div className={styles.footer}>{shops.loading ? '加载中...' : ''}</div>
-              )
-            ) : (
-              <>
-                <VirtualList
-                  items={records}
-                  scrollElement={scrollElement}
-                  estimateSize={172}
-                  keyOf={(r: ShopListRecords, i) => `${String(r.id)}-${i}`}
-                  render={(r: ShopListRecords) => (
-                    <ShopHomeListItemWidgetV2
-                      record={r}
-                      onOpenMerchant={openMerchant}
-                      onOpenDeal={(shopId, deal) =>
-                        void openDealById(shopId, deal.kind, Number(deal.deal.id ?? 0))
-                      }
-                      onGrab={(shopId, deal) => void openSubmit(shopId, deal)}
-                    />
-                  )}
-                />
-                {shops.noMore ? (
-                  <div className={styles.footer}>没有更多数据~</div>
-                ) : (
-                  <InfiniteScroll hasMore loadMore={() => model.loadMore()} threshold={300}>
-                    {(_more, failed, retry) =>
-                      failed ? (
-                        <button type="button" className={styles.footer} onClick={() => void retry()}>
-                          加载失败，点击重试
-                        </button>
-                      ) : (
-                        <span className={styles.footer}>加载中...</span>
-                      )
+            {records.length > 0 && (
+              <VirtualList
+                items={records}
+                scrollElement={scrollElement}
+                estimateSize={172}
+                keyOf={(r: ShopListRecords, i) => `${String(r.id)}-${i}`}
+                render={(r: ShopListRecords) => (
+                  <ShopHomeListItemWidgetV2
+                    record={r}
+                    onOpenMerchant={openMerchant}
+                    onOpenDeal={(shopId, deal) =>
+                      void openDealById(shopId, deal.kind, Number(deal.deal.id ?? 0))
                     }
-                  </InfiniteScroll>
+                    onGrab={(shopId, deal) => void openSubmit(shopId, deal)}
+                  />
                 )}
-              </>
+              />
             )}
+            <ShopListEnd
+              shops={model.shops}
+              loadMore={() => model.loadMore()}
+              retryFirst={() => void model.requestData()}
+              emptyHeight={230}
+              endText="没有更多数据~"
+            />
           </div>
         </PullToRefresh>
       </div>
@@ -285,10 +251,7 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
           </button>
         </div>
       </div>
-      <button type="button" className={styles.mine} onClick={openMyOrders}>
-        <img src={assetUrl('images/shop/我的订单.png')} alt="" />
-        <span>我的</span>
-      </button>
+      <ShopMineButton />
     </div>
   );
 }

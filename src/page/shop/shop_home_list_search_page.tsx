@@ -6,6 +6,7 @@ import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { ShopHomeListSearchViewModel } from '../../view_model/shop/shop_home_list_search_view_model';
+import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { showShopFilterPanel } from './shop_filter_panel';
 import styles from './shop_home_list_search_page.module.css';
@@ -148,17 +149,7 @@ export default function ShopHomeListSearchPage({
 
   return (
     <div className={styles.page} data-page="ShopHomeListSearchPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
-        </button>
-        <h1>搜索</h1>
-      </header>
+      {appBarNormal('搜索', () => AppUtils.backPageWithGet(), { backgroundColor: '#f5f5f5', elevation: 0 })}
       <div className={styles.scroll}>
         <div ref={header} className={styles.pinned}>
           <form
