@@ -1,63 +1,11 @@
 import assert from 'node:assert/strict';
 import { journey } from './fixture.mjs';
-
-/** A stored preference as the app's store writes it. */
-const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
-
-/** Past the guide and the agreement, as after the first start; the start-up offers already used. */
-const STARTED = {
-  'quvia:first_open_app': pref(false),
-  'quvia:isAgreePrivateProtocol': pref(true),
-  'quvia:only_bind_once_clipboard': pref(true),
-  'quvia:HomeBannerAnnouncePage': pref(true),
-  'quvia:locationPermissionFirst': pref(false),
-};
-
-/** Logs in the password account and keeps its session in the app's store. */
-async function logIn(page) {
-  const { token, userId } = await page.evaluate(async () => {
-    const response = await fetch('/api/main/orgnazition-biz/sysuser/logintokenverify', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ loginType: 2, phone: '13800000001', password: 'Quvia123' }),
-    });
-    const body = await response.json();
-    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
-  });
-  await page.evaluate(
-    ([t, id]) => {
-      localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
-    },
-    [token, userId],
-  );
-}
-
-/** The home tab, logged in, its start-up questions answered. */
-async function openHomeTab({ page, open }) {
-  await open('/', { storage: STARTED });
-  await logIn(page);
-  await page.reload();
-  const later = page.getByRole('button', { name: '暂不开启' });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  const until = Date.now() + 8000;
-  while (Date.now() < until) {
-    if (await later.isVisible()) await later.tap();
-    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
-      await poster.getByRole('button', { name: '关闭' }).tap();
-      await poster.waitFor({ state: 'detached' });
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-}
-
-const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
+import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** From the home tab's 新房 to the first on-sale project's details. */
 async function openFirstProject(phone) {
   const { page } = phone;
-  await openHomeTab(phone);
+  await openHomeTab(phone, { loggedIn: true });
   await page.getByText('新房', { exact: true }).first().tap();
   const home = top(page, 'NewHouseIndex');
   const card = home.locator('[data-scroll="new-house"] [role="button"]').filter({ hasText: '元/㎡' }).first();

@@ -1,28 +1,23 @@
 import { createElement, useEffect, useState } from 'react';
 import { realText } from '../../generated/json/base/number_text';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
+import { ProjectContactBar } from '../../item/new_house/project_contact_bar';
 import { useNotifier } from '../../platform/notifier';
 import { LoginNormalPage, NewHouse2DetailsPageHousePictureDetails } from '../../route/page_types';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { AppFilters } from '../../utils/house_code_tables';
 import { NewHouseBaseDetailedPageModel } from '../../view_model/new_house/new_house_base_detailed_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { consultPages } from '../new_house2_details/consult_pages';
 import styles from './new_house_base_detailed_page.module.css';
 
-const SALE_TYPES: Readonly<Record<number, string>> = {
-  1: '即将预售',
-  2: '在售',
-  3: '停售',
-  4: '售罄',
-  5: '续签中',
-  6: '最新取证',
-};
 const DECORATIONS: Readonly<Record<string, string>> = { '1': '清水', '2': '精装', '3': '豪装', '4': '简装' };
 
 export function propertySaleTypeFilter(code: number | undefined): string | undefined {
-  return code === undefined ? undefined : SALE_TYPES[code];
+  const label = code === undefined ? '-' : AppFilters.propertySaleTypeFilter(code);
+  return label === '-' ? undefined : label;
 }
 
 export function decorationTypeFilter(code: string | undefined): string | undefined {
@@ -78,23 +73,25 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
   );
 }
 
-function FollowButton({ model }: { model: NewHouseBaseDetailedPageModel }) {
+function FollowShareBar({ model }: { model: NewHouseBaseDetailedPageModel }) {
   useNotifier(model);
   const followed = model.followState === 1;
   return (
-    <button
-      type="button"
-      className={styles.icon}
-      aria-pressed={followed}
-      disabled={model.followBusy}
-      onClick={() => model.collocted()}
-    >
-      <img
-        src={assetUrl(`images/new_house/${followed ? 'ic_bar_follow_red' : 'ic_bar_follow_black'}.webp`)}
-        alt=""
-      />
-      <span>关注</span>
-    </button>
+    <ProjectContactBar
+      iconsWidth={120}
+      icons={[
+        {
+          icon: `images/new_house/${followed ? 'ic_bar_follow_red' : 'ic_bar_follow_black'}.webp`,
+          label: '关注',
+          pressed: followed,
+          busy: model.followBusy,
+          onTap: () => model.collocted(),
+        },
+        { icon: 'images/new_house2_details/ic_share.svg', label: '分享', onTap: () => model.toShare() },
+      ]}
+      onOnline={() => model.imContact()}
+      onPhone={() => model.phoneContact()}
+    />
   );
 }
 
@@ -210,29 +207,7 @@ export default function NewHouseBaseDetailedPage({ bean }: { bean: NewHouseDetai
           </p>
         </div>
       </div>
-      <footer className={styles.bar}>
-        <div className={styles.icons}>
-          <FollowButton model={model} />
-          <button type="button" className={styles.icon} onClick={() => model.toShare()}>
-            <img src={assetUrl('images/new_house2_details/ic_share.svg')} alt="" />
-            <span>分享</span>
-          </button>
-        </div>
-        <button
-          type="button"
-          className={`${styles.consult} ${styles.online}`}
-          onClick={() => model.imContact()}
-        >
-          在线咨询
-        </button>
-        <button
-          type="button"
-          className={`${styles.consult} ${styles.phone}`}
-          onClick={() => model.phoneContact()}
-        >
-          电话咨询
-        </button>
-      </footer>
+      <FollowShareBar model={model} />
     </div>
   );
 }

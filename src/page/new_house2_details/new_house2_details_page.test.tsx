@@ -2,7 +2,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactElement, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browseRecordsOf } from '../../../demo/areas/browse';
 import { newHouses } from '../../../demo/seed';
+import { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageNameOf } from '../../route/page';
 import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
@@ -10,6 +12,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { CollectedHouseId } from '../../view_model/collected_house_id';
 import { StoreModel } from '../../view_model/store_model';
 import NewHouse2DetailsPage from './new_house2_details_page';
+import { referencePriceText, referenceTotalText } from './new_house2_details_page_info';
 
 beforeEach(() => freshStart());
 afterEach(cleanup);
@@ -79,5 +82,35 @@ describe('NewHouse2DetailsPage', () => {
       'aria-pressed',
       String(!was),
     );
+  });
+
+  it('the title bar’s back arrow leaves without the stay records', async () => {
+    const { userId } = await logInToDemo();
+    const back = vi.spyOn(AppUtils, 'backPageWithGet').mockImplementation(() => {});
+    show(PROJECT.id);
+    await screen.findByText('楼盘基本信息');
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]!);
+    expect(back).toHaveBeenCalledWith();
+    expect(browseRecordsOf(userId)).toEqual([]);
+  });
+});
+
+describe('the key figures', () => {
+  const d = (json: Record<string, unknown>) => NewHouseDetailedEntity.fromJson(json);
+  it.each([
+    [{ priceBegin: 12000, priceEnd: 15000 }, '12000.0 - 15000.0元/㎡'],
+    [{ priceDescribe: '', priceBegin: 8500.4, priceEnd: 12000 }, '8500.4 - 12000.0元/㎡'],
+    [{ priceDescribe: '价格待定', priceBegin: 1 }, '价格待定'],
+    [{}, '-'],
+  ])('the reference price of %j reads %s', (json, text) => {
+    expect(referencePriceText(d(json))).toBe(text);
+  });
+
+  it.each([
+    [{ referenceMinPrice: 90, referenceMaxPrice: 180 }, '90-180万元/套'],
+    [{ referenceMinPrice: 90 }, '90--万元/套'],
+    [{}, '-'],
+  ])('the reference total of %j reads %s', (json, text) => {
+    expect(referenceTotalText(d(json))).toBe(text);
   });
 });

@@ -72,7 +72,12 @@ function chatId(outId: string | number | bigint | undefined): string | undefined
   return /^\d+$/.test(text) ? text : undefined;
 }
 
-function item(model: NewHouse2DetailsPageModel, agent: StoreDetailedAgentEntity) {
+/** A row of an agent, project agent or bound one; the service score is given as shown. */
+function agentItem(
+  model: NewHouse2DetailsPageModel,
+  agent: StoreDetailedAgentEntity | AgentDetailedDataEntity,
+  service: string,
+) {
   const chat = () => {
     const outId = chatId(agent.outId);
     if (outId === undefined) AppUtils.showToast(IM_FAILED);
@@ -81,20 +86,17 @@ function item(model: NewHouse2DetailsPageModel, agent: StoreDetailedAgentEntity)
   const phone = () => {
     if (agent.phone !== undefined && agent.phone !== null) void AppUtils.callPhone(agent.phone);
   };
-  return <AgentRow {...agent} service={shown(agent.serviceScore)} onChat={chat} onPhone={phone} />;
+  return <AgentRow {...agent} service={service} onChat={chat} onPhone={phone} />;
 }
 
+/** A project agent: its whole service score. */
+function item(model: NewHouse2DetailsPageModel, agent: StoreDetailedAgentEntity) {
+  return agentItem(model, agent, shown(agent.serviceScore));
+}
+
+/** The bound agent: its service score with its decimals (5.0). */
 function item2(model: NewHouse2DetailsPageModel, agent: AgentDetailedDataEntity) {
-  const chat = () => {
-    const outId = chatId(agent.outId);
-    if (outId === undefined) AppUtils.showToast(IM_FAILED);
-    else model.toChat({ outId, name: agent.name ?? '', avatar: agent.avatar ?? '' });
-  };
-  const phone = () => {
-    if (agent.phone !== undefined && agent.phone !== null) void AppUtils.callPhone(agent.phone);
-  };
-  const service = agent.serviceScore === undefined ? '-' : realText(agent.serviceScore);
-  return <AgentRow {...agent} service={service} onChat={chat} onPhone={phone} />;
+  return agentItem(model, agent, agent.serviceScore === undefined ? '-' : realText(agent.serviceScore));
 }
 
 /** "找房专家": the bound agent, or the project's agents two to a page; chat and call each. */

@@ -6,6 +6,7 @@ import { LoginNormalPage, VideomagePreview2 } from '../../route/page_types';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { AppFilters } from '../../utils/house_code_tables';
 import { Logger } from '../../utils/logger';
 import { withImageParams } from '../../utils/web_address';
 import { hasUser, writeProjectFollow } from '../../view_model/new_house/new_house_follow';
@@ -20,16 +21,6 @@ export const RESTRICTION_LABELS: Readonly<Record<number, string>> = {
   2: '限购',
   3: '限价',
   4: '按面积限购',
-};
-
-/** Labels of the sale status. */
-export const SALE_TYPE_LABELS: Readonly<Record<number, string>> = {
-  1: '即将预售',
-  2: '在售',
-  3: '停售',
-  4: '售罄',
-  5: '续签中',
-  6: '最新取证',
 };
 
 const DEFAULT_HOUSE = 'images/home/ic_new_house_list_def.webp';
@@ -166,7 +157,9 @@ function CardRows({ model }: Props) {
         <h2 className={styles.name}>{details.name ?? ''}</h2>
       </div>
       <div className={styles.tagLine}>
-        {sale !== undefined && <span className={styles.saleChip}>{SALE_TYPE_LABELS[sale] ?? '-'}</span>}
+        {sale !== undefined && (
+          <span className={styles.saleChip}>{AppFilters.propertySaleTypeFilter(sale)}</span>
+        )}
         {tags.map((tag, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
           <span key={i} className={styles.tag}>

@@ -12,6 +12,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { CommonImage } from '../../widget/common_image';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';
 import { ConsultBar } from './consult_bar';
 import styles from './new_house2_details_page_house_picture_details.module.css';
@@ -79,20 +80,15 @@ export default function NewHouse2DetailsPageHousePictureDetails({ houseId }: { h
         />
       ) : (
         <>
-          <div className={styles.tabs} role="tablist" aria-label="户型分类">
-            {loaded &&
-              [...doorMap.entries()].map(([name, plans], i) => (
-                <button
-                  type="button"
-                  role="tab"
-                  key={name}
-                  aria-selected={i === tabIndex}
-                  className={`${styles.tab} ${i === tabIndex ? styles.tabOn : ''}`}
-                  onClick={() => model.cut(i)}
-                >
-                  {`${name}(${plans.length})`}
-                </button>
-              ))}
+          <div className={styles.tabs}>
+            {loaded && (
+              <UnderlineTabs
+                label="户型分类"
+                titles={[...doorMap.entries()].map(([name, plans]) => `${name}(${plans.length})`)}
+                selected={tabIndex}
+                onTap={(i) => model.cut(i)}
+              />
+            )}
           </div>
           <div className={styles.list}>
             {loaded && doorList.length === 0 ? (

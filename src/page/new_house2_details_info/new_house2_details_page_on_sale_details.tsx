@@ -10,6 +10,7 @@ import {
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { PagedSwiper } from '../../widget/paged_swiper';
+import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';
 import { ConsultBar } from './consult_bar';
 import styles from './new_house2_details_page_on_sale_details.module.css';
@@ -53,23 +54,18 @@ function Opening({ model }: { model: NewHouse2DetailsPageOnSaleDetailsModel }) {
   if (list.length === 0) return <section className={styles.opening} />;
   return (
     <section className={styles.opening}>
-      <div className={styles.tabs} role="tablist" aria-label="开盘日期">
-        {list.map((open, i) => (
-          <button
-            type="button"
-            role="tab"
-            // biome-ignore lint/suspicious/noArrayIndexKey: openings in the answer's order
-            key={i}
-            aria-selected={i === index}
-            className={`${styles.tab} ${i === index ? styles.tabOn : ''}`}
-            onClick={() => model.tabChange(i)}
-          >
-            {AppUtils.forTimeStamp('yyyy.MM.dd', open.presellDate)}
-            <span className={open.saleType === 1 ? styles.onSale : styles.soldOut}>
-              {open.saleType === 1 ? '在售' : '售罄'}
+      <div className={styles.tabs}>
+        <UnderlineTabs
+          label="开盘日期"
+          titles={list.map((open) => AppUtils.forTimeStamp('yyyy.MM.dd', open.presellDate))}
+          selected={index}
+          onTap={(i) => model.tabChange(i)}
+          badge={(i) => (
+            <span className={list[i]?.saleType === 1 ? styles.onSale : styles.soldOut}>
+              {list[i]?.saleType === 1 ? '在售' : '售罄'}
             </span>
-          </button>
-        ))}
+          )}
+        />
       </div>
       <div className={styles.strip}>
         <PagedSwiper

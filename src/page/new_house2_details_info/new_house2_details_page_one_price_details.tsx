@@ -7,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { NewHouse2DetailsPageOnePriceDetailsModel } from '../../view_model/new_house2_details/new_house2_details_page_one_price_details_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { PinnedHeader } from '../../widget/pinned_header';
+import { UnderlineTabs } from '../../widget/underline_tabs';
 import styles from './new_house2_details_page_one_price_details.module.css';
 
 /** A flat's total price in 万 to two decimals ("185.60万"); the data is in 元. */
@@ -118,21 +119,12 @@ export default function NewHouse2DetailsPageOnePriceDetails({
           </button>
         </div>
         <PinnedHeader minHeight={50} maxHeight={50}>
-          <div className={styles.tabs} role="tablist" aria-label="楼栋">
-            {builds.map((b, i) => (
-              <button
-                type="button"
-                role="tab"
-                // biome-ignore lint/suspicious/noArrayIndexKey: numbers may repeat
-                key={i}
-                aria-selected={i === buildIndex}
-                className={`${styles.tab} ${i === buildIndex ? styles.tabOn : ''}`}
-                onClick={() => void model.buildChange(houseId, i)}
-              >
-                {`${b}号楼`}
-              </button>
-            ))}
-          </div>
+          <UnderlineTabs
+            label="楼栋"
+            titles={builds.map((b) => `${b}号楼`)}
+            selected={buildIndex}
+            onTap={(i) => void model.buildChange(houseId, i)}
+          />
         </PinnedHeader>
         <div className={styles.units} aria-busy={unitsLoading}>
           {!unitsLoading &&

@@ -2,11 +2,10 @@ import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detai
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
-import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { CollectedHouseId } from '../collected_house_id';
 import { type ConsultPages, ProjectConsult } from '../new_house2_details/consult';
-import { newHouseChatCard } from '../new_house2_details/house_card';
+import { newHouseChatCard, shareNewHouse } from '../new_house2_details/house_card';
 import { writeProjectFollow } from './new_house_follow';
 
 /** What the basic-information page opens besides the consult. */
@@ -74,7 +73,7 @@ export class NewHouseBaseDetailedPageModel extends ChangeNotifier {
 
   /** Shares the project under its name ("暂无数据" only without one). */
   toShare(): void {
-    ShareUtils.shardHouseInfo(1, this.bean.id ?? '', this.bean.coverImg, this.bean.name || '暂无数据');
+    shareNewHouse(this.bean);
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { realText } from '../../generated/json/base/number_text';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
+import { ShareUtils } from '../../utils/share_utils';
 
 /**
  * The house card a chat about a new-house project carries: "area-business", the name, id and cover, the
@@ -30,4 +31,9 @@ export function chatCardWithPrice(card: IMHouseSourceJsonBean): IMHouseSourceJso
   };
   card.price = realText((bound(card.priceBegin) + bound(card.pricesEnd)) / 2);
   return card;
+}
+
+/** Shares the project to WeChat under its name ("暂无数据" only without one). */
+export function shareNewHouse(d: NewHouseDetailedEntity | undefined): void {
+  ShareUtils.shardHouseInfo(1, d?.id ?? '', d?.coverImg, d?.name || '暂无数据');
 }

@@ -3,6 +3,7 @@ import { browseRecordsOf, visitRecordsOf } from '../../../demo/areas/browse';
 import { followedHousesOf } from '../../../demo/areas/follow_house';
 import { agentJson } from '../../../demo/areas/records';
 import { agents, newHouses } from '../../../demo/seed';
+import { ApiNewHouse } from '../../http/api/api_new_house';
 import { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { NewHouseDetailedImageEntity } from '../../http/bean/new_house/new_house_detailed_media';
@@ -12,6 +13,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { CollectedHouseId } from '../collected_house_id';
 import type { ChatArguments } from './consult';
+import { newHouseDetailsBody } from './details_body';
 import {
   agentPairsOf,
   barOpacityAt,
@@ -98,6 +100,41 @@ describe('what the details derive', () => {
     [900, 1],
   ])('the title bar at scroll offset %i has opacity %d', (offset, opacity) => {
     expect(barOpacityAt(offset)).toBe(opacity);
+  });
+});
+
+describe('the details body', () => {
+  const USER = { USER_ID: '900001', USER_TRUE_PHONE: '13800000001', USER_NAME: '小趣', USER_GENDER: '1' };
+  const BOUND = { bind_agent_id: '300001', bind_agent_broker_id: '300001' };
+  it.each([
+    ['a visitor', {}, true, { houseId: 'p1', source: 7, plat: 3 }],
+    [
+      'a visitor with a bound agent',
+      BOUND,
+      true,
+      { houseId: 'p1', source: 7, plat: 3, agentVo: { id: '300001', outId: '300001' } },
+    ],
+    ['half a binding', { bind_agent_id: '300001' }, false, { houseId: 'p1', source: 7 }],
+    [
+      'a user, for a sub-page',
+      USER,
+      false,
+      { houseId: 'p1', userId: '900001', phone: '13800000001', name: '小趣', sex: '1', source: 7 },
+    ],
+  ])('%s', async (_what, prefs, plat, body) => {
+    await freshStart(prefs);
+    const sent = newHouseDetailsBody('p1', { plat });
+    expect(sent).toMatchObject(body);
+    expect(Object.keys(sent).sort()).toEqual(
+      [...Object.keys(body), ...('userId' in body ? ['avatar'] : [])].sort(),
+    );
+  });
+
+  it('the demo refuses details asked in another user’s name, without logging the caller out', async () => {
+    await logInToDemo();
+    const answer = await ApiNewHouse.queryNewHouseDetailedData({ houseId: PROJECT.id, userId: '900002' });
+    expect(answer.code).not.toBe(0);
+    expect(answer.code).not.toBe(2);
   });
 });
 

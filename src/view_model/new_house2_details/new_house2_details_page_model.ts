@@ -31,13 +31,12 @@ import type {
 } from '../../http/bean/new_house/new_house2_reviews_entity';
 import { ChangeNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
-import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { CollectedHouseId } from '../collected_house_id';
 import { writeProjectFollow } from '../new_house/new_house_follow';
 import { type ChatTarget, type ConsultPages, ProjectConsult } from './consult';
 import { newHouseDetailsBody } from './details_body';
-import { newHouseChatCard } from './house_card';
+import { newHouseChatCard, shareNewHouse } from './house_card';
 
 /** Where the details page's actions lead; the page supplies them. */
 export interface DetailsPages extends ConsultPages {
@@ -362,8 +361,7 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
 
   /** Shares the project to WeChat under its name ("暂无数据" only without one). */
   toShare(): void {
-    const d = this.newHouseDetails;
-    ShareUtils.shardHouseInfo(1, d?.id ?? '', d?.coverImg, d?.name || '暂无数据');
+    shareNewHouse(this.newHouseDetails);
   }
 
   toNewHouse2DetailsPageOnePriceDetails(): void {

@@ -3,10 +3,9 @@ import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detai
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
-import { ShareUtils } from '../../utils/share_utils';
 import { type ChatTarget, type ConsultPages, ProjectConsult } from './consult';
 import { newHouseDetailsBody } from './details_body';
-import { newHouseChatCard } from './house_card';
+import { newHouseChatCard, shareNewHouse } from './house_card';
 import type { DetailsStatus } from './new_house2_details_page_model';
 
 /**
@@ -86,8 +85,6 @@ export abstract class ProjectSubPageModel extends ChangeNotifier {
 
   /** Shares the project under its name ("暂无数据" only without one); nothing before the details. */
   toShare(): void {
-    const d = this.newHouseDetails;
-    if (!d) return;
-    ShareUtils.shardHouseInfo(1, d.id ?? '', d.coverImg, d.name || '暂无数据');
+    if (this.newHouseDetails) shareNewHouse(this.newHouseDetails);
   }
 }
