@@ -71,9 +71,11 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
   };
 
   const openArea = () => {
-    model.setFitterCheckIndex(1);
-    // the tab lights in the tap's frame, the sheet comes in the next
-    void afterNextPaint().then(() => showStoreAreaSheet(model, areaModel, districts, sheetTop()));
+    // the lit tab and the sheet come in the frame after the tap's: the page redraws its list to light it
+    void afterNextPaint().then(() => {
+      model.setFitterCheckIndex(1);
+      showStoreAreaSheet(model, areaModel, districts, sheetTop());
+    });
   };
 
   const openSort = () => {
