@@ -1,8 +1,285 @@
-/** Demo answers of `ApiLoans` and `ApiLoansV2`. */
+/**
+ * Demo answers of `ApiLoans` and `ApiLoansV2`: the loan estimate's six questions, the estimates of each
+ * caller (the token's user, else the visitor id the body names) and the consultation phone, confirmed by
+ * the SMS code "1234" (one code per phone a minute, five a day). A confirmed estimate turns "已受理" a
+ * minute after the phone was bound.
+ */
 import { loansEndpoints } from '../../src/http/api/api_loans';
-import { answer } from '../endpoint_answer';
-import { ok } from '../envelope';
+import { PHONE_PATTERN } from '../accounts';
+import { answer, type DemoRequest } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import { users } from '../seed';
+import { demoState } from '../state';
 
 const L = loansEndpoints.ApiLoans;
 
-export const loansHandlers = [answer(L.loanClientCount, () => ok(1286))];
+/** The code every consultation phone is confirmed with. */
+export const LOANS_SMS_CODE = '1234';
+const CODE_GAP_MS = 60_000;
+const CODES_A_DAY = 5;
+const CODE_VALID_MS = 10 * 60_000;
+const ACCEPT_AFTER_MS = 60_000;
+const CLIENT_COUNT = '12860';
+
+interface Question {
+  id: number;
+  title: string;
+  a: string;
+  b: string;
+  c: string;
+  scorea: string;
+  scoreb: string;
+  scorec: string;
+}
+
+export const loanQuestions: readonly Question[] = [
+  q(1, '您的年龄段是？', '25-45岁', '18-25岁', '45岁以上', 3, 2, 1),
+  q(2, '您的月收入（税后）是？', '1.5万元以上', '8千-1.5万元', '8千元以下', 3, 2, 1),
+  q(3, '您在成都连续缴纳社保多久了？', '2年以上', '半年至2年', '不到半年', 3, 2, 1),
+  q(4, '您名下是否有其他房贷？', '没有', '有', '', 3, 1, 0),
+  q(5, '近两年您的征信是否有逾期记录？', '无逾期', '', '有逾期', 3, 0, 0),
+  q(6, '您计划的首付比例是？', '50%以上', '30%-50%', '30%以下', 3, 2, 1),
+];
+
+function q(
+  id: number,
+  title: string,
+  a: string,
+  b: string,
+  c: string,
+  sa: number,
+  sb: number,
+  sc: number,
+): Question {
+  return { id, title, a, b, c, scorea: String(sa), scoreb: String(sb), scorec: String(sc) };
+}
+
+interface Reply {
+  problemId: string;
+  reply: string;
+}
+
+interface Estimate {
+  id: string;
+  /** The user or visitor id; '' for a caller who named none. */
+  owner: string;
+  assess: string;
+  score: number;
+  createTime: string;
+  replies: Reply[];
+  phone: string | null;
+  boundAt: number | null;
+}
+
+interface LoansWorld {
+  nextId: number;
+  estimates: Estimate[];
+  /** Per phone: when the last code went out, how many today and the day they count for. */
+  codes: Record<string, { last: number; day: string; count: number; at: number }>;
+}
+
+const SEED_OWNER = users[0]?.id ?? '';
+
+const state = demoState<LoansWorld>(() => ({
+  nextId: 3,
+  estimates: [
+    {
+      id: '1',
+      owner: SEED_OWNER,
+      assess: '优质客户',
+      score: 17,
+      createTime: '2026-11-02 10:24:31',
+      replies: loanQuestions.map((x) => ({ problemId: String(x.id), reply: 'a' })),
+      phone: '13800000001',
+      boundAt: 0,
+    },
+    {
+      id: '2',
+      owner: SEED_OWNER,
+      assess: '普通客户',
+      score: 12,
+      createTime: '2026-12-20 16:05:12',
+      replies: ['b', 'a', 'b', 'a', 'c', 'b'].map((reply, i) => ({ problemId: String(i + 1), reply })),
+      phone: null,
+      boundAt: null,
+    },
+  ],
+  codes: {},
+}));
+
+function scoreOf(replies: readonly Reply[]): number {
+  let score = 0;
+  for (const r of replies) {
+    const question = loanQuestions.find((x) => String(x.id) === r.problemId);
+    const letter = r.reply.toLowerCase();
+    if (!question || (letter !== 'a' && letter !== 'b' && letter !== 'c')) continue;
+    score += Number(question[`score${letter}`]);
+  }
+  return score;
+}
+
+function classOf(score: number): string {
+  if (score >= 16) return '优质客户';
+  if (score >= 11) return '普通客户';
+  return '一般客户';
+}
+
+/** Who asks: the token's user, else the visitor id the body names. */
+function ownerOf(req: DemoRequest): string {
+  return req.user?.id ?? req.param('userId');
+}
+
+/** 2 once a consultant took the request up (a minute after the phone was left), else 1. */
+function statusOf(e: Estimate, at = Date.now()): number {
+  return e.boundAt !== null && at - e.boundAt >= ACCEPT_AFTER_MS ? 2 : 1;
+}
+
+function personJson(e: Estimate) {
+  const status = statusOf(e);
+  return {
+    id: e.id,
+    userId: e.owner,
+    assess: e.assess,
+    score: String(e.score),
+    createTime: e.createTime,
+    phone: e.phone ?? '',
+    source: 2,
+    status,
+    acceptId: status === 2 ? '7001' : '',
+    acceptPeople: status === 2 ? '王婷' : '',
+    acceptTime: status === 2 ? e.createTime : '',
+    push: '0',
+    verifyCode: '',
+  };
+}
+
+function resultJson(e: Estimate) {
+  const asked = e.replies
+    .map((r) => loanQuestions.find((x) => String(x.id) === r.problemId))
+    .filter((x): x is Question => x !== undefined);
+  return {
+    loanPerson: personJson(e),
+    loanProblems: asked.map((x) => ({
+      id: String(x.id),
+      personId: e.id,
+      problemId: String(x.id),
+      title: x.title,
+      a: x.a,
+      b: x.b,
+      c: x.c,
+      scorea: x.scorea,
+      scoreb: x.scoreb,
+      scorec: x.scorec,
+    })),
+    loanReplies: e.replies
+      .filter((r) => asked.some((x) => String(x.id) === r.problemId))
+      .map((r, i) => ({
+        id: `${e.id}-${i + 1}`,
+        personId: e.id,
+        problemId: r.problemId,
+        title: asked[i]?.title ?? '',
+        reply: r.reply,
+      })),
+  };
+}
+
+function now(): string {
+  const d = new Date(Date.now() + 8 * 3600_000);
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function readReplies(value: unknown): Reply[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const replies: Reply[] = [];
+  for (const item of value) {
+    if (item === null || typeof item !== 'object') return undefined;
+    const { problemId, reply } = item as Record<string, unknown>;
+    if (typeof problemId !== 'string' || typeof reply !== 'string') return undefined;
+    replies.push({ problemId, reply });
+  }
+  return replies;
+}
+
+function commit(req: DemoRequest): Response {
+  const replies = readReplies(req.body['listLoanReply']);
+  if (!replies || replies.length === 0) return fail(1, '请完成问卷');
+  const world = state();
+  const score = scoreOf(replies);
+  const estimate: Estimate = {
+    id: String(world.nextId++),
+    owner: ownerOf(req),
+    assess: classOf(score),
+    score,
+    createTime: now(),
+    replies,
+    phone: null,
+    boundAt: null,
+  };
+  world.estimates.unshift(estimate);
+  return ok(resultJson(estimate));
+}
+
+function detail(req: DemoRequest): Response {
+  const owner = ownerOf(req);
+  const found = state().estimates.find((e) => e.id === req.param('id'));
+  // only the caller's own estimates are served
+  if (!found || found.owner !== owner) return fail(1, '预估记录不存在');
+  return ok(resultJson(found));
+}
+
+function list(req: DemoRequest): Response {
+  const owner = ownerOf(req);
+  if (owner === '') return ok([]);
+  return ok(
+    state()
+      .estimates.filter((e) => e.owner === owner)
+      .map(personJson),
+  );
+}
+
+function sendCode(req: DemoRequest): Response {
+  const phone = req.param('phone');
+  if (!PHONE_PATTERN.test(phone)) return fail(1, '请输入正确的手机号');
+  const codes = state().codes;
+  const at = Date.now();
+  const day = now().slice(0, 10);
+  const sent = codes[phone];
+  if (sent && at - sent.last < CODE_GAP_MS) return fail(1, '发送过于频繁，请稍后再试');
+  const count = sent && sent.day === day ? sent.count : 0;
+  if (count >= CODES_A_DAY) return fail(1, '今日验证码次数已用完');
+  codes[phone] = { last: at, day, count: count + 1, at };
+  return ok(null, '验证码已发送');
+}
+
+/** Test seam: a code went to `phone` just now. */
+export function noteLoansCodeSent(phone: string): void {
+  const at = Date.now();
+  state().codes[phone] = { last: at, day: now().slice(0, 10), count: 1, at };
+}
+
+function bindPhone(req: DemoRequest): Response {
+  const phone = req.param('phone');
+  const world = state();
+  const sent = world.codes[phone];
+  if (!sent || Date.now() - sent.at > CODE_VALID_MS || req.param('verifyCode') !== LOANS_SMS_CODE) {
+    return fail(1, '验证码错误');
+  }
+  const estimate = world.estimates.find((e) => e.id === req.param('id'));
+  if (!estimate) return fail(1, '预估记录不存在');
+  // a logged-in caller binds only its own estimates; a visitor's estimate is known by its id
+  if (req.user && estimate.owner !== req.user.id) return fail(1, '无权操作');
+  estimate.phone = phone;
+  estimate.boundAt = Date.now();
+  delete world.codes[phone];
+  return ok(null, '提交成功');
+}
+
+export const loansHandlers = [
+  answer(L.loanClientCount, () => ok(1286)),
+  answer(L.queryLoansQuestionData, () => ok({ loanProblems: loanQuestions, num: CLIENT_COUNT })),
+  answer(L.commitLoansTestAnswer, commit),
+  answer(L.queryTestDetailedByTestId, detail),
+  answer(L.queryMineLoansListData, list),
+  answer(L.loansBindPhoneCode, sendCode),
+  answer(L.bindPhoneForLoansTestSuccessful, bindPhone),
+];

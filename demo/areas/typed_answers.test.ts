@@ -8,6 +8,10 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { jsonConvert } from '../../src/generated/json/base/json_convert_content';
 import { ApiPlot } from '../../src/http/api/api_plot';
 import { allEndpoints, apiClasses, type DeclaredEndpoint } from '../../src/http/api/endpoint_tables';
+import {
+  LoansCommitAnswerJsonBean,
+  LoansCommitJsonBean,
+} from '../../src/http/bean/mine/loans_commit_json_bean';
 import { HttpClient } from '../../src/http/http_client';
 import { freshStart } from '../../src/http/http_test_helpers';
 import { NetResponse } from '../../src/http/net_response';
@@ -26,6 +30,7 @@ import { routePath } from '../identity';
 import { demoServer } from '../node';
 import { agents, deals, merchants, newHouses, rentals, secondHandListings, users } from '../seed';
 import { resetFollowedHousesForTesting } from './follow_house';
+import { LOANS_SMS_CODE, noteLoansCodeSent } from './loans';
 import { setDemoSplash } from './shell';
 
 const USER = users[0];
@@ -72,6 +77,20 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiMine.updateBindNewPhone': [{ id: USER_ID, newPhone: '13900000077', verifyCode: SMS_CODE }],
   'ApiMine.querybindWechatOpenidUrl': [
     { userId: USER_ID, code: 'wx-demo-new', openid: 'demo-openid-wx-demo-new', wxUname: '微信新用户' },
+  ],
+  'ApiLoans.commitLoansTestAnswer': [
+    new LoansCommitJsonBean({
+      userId: USER_ID,
+      source: '2',
+      phone: PHONE,
+      listLoanReply: [new LoansCommitAnswerJsonBean({ problemId: '1', reply: 'a' })],
+    }),
+  ],
+  'ApiLoans.queryTestDetailedByTestId': [new LoansCommitJsonBean({ id: '1', userId: USER_ID })],
+  'ApiLoans.queryMineLoansListData': [new LoansCommitJsonBean({ userId: USER_ID })],
+  'ApiLoans.loansBindPhoneCode': [new LoansCommitJsonBean({ phone: PHONE, source: '2' })],
+  'ApiLoans.bindPhoneForLoansTestSuccessful': [
+    new LoansCommitJsonBean({ phone: PHONE, verifyCode: LOANS_SMS_CODE, id: '2' }),
   ],
   'ApiShop.bindingAlipay': [{ alipay: 'quvia@example.com', alipayName: '张小蓉', type: 4 }],
   'ApiShop.queryBindingAlipay': [{ type: 4 }],
@@ -176,6 +195,7 @@ let token = '';
  */
 const BEFORE: Readonly<Record<string, () => void>> = {
   'ApiMine.updateBindNewPhone': () => notePhoneProof(token),
+  'ApiLoans.bindPhoneForLoansTestSuccessful': () => noteLoansCodeSent(PHONE),
   'ApiShop.queryBindingAlipay': () => void updateAccount(USER_ID, { alipay: ALIPAY }),
   'ApiShop.unBindingAlipay': () => void updateAccount(USER_ID, { alipay: ALIPAY }),
   'ApiLogin.checkBinding': () => void updateAccount(USER_ID, { openId: 'wx-open-1' }),

@@ -74,6 +74,20 @@ export const MinePage2 = lazyPage<{ viewModel: ChangeNotifier }>(
   () => import('../page/mine2/mine_page2_stand_in'),
 );
 
+/** "贷款预估": the free loan estimate's landing page; no login needed. */
+export const LoansAssessPage = lazyPage('LoansAssessPage', () => import('../page/loans/loans_assess_page'));
+/** The loan questionnaire; starts over when the result closes with a value, closes when it closes without. */
+export const LoansQuestionPage = lazyPage(
+  'LoansQuestionPage',
+  () => import('../page/loans/loans_question_page'),
+);
+/** "测评结果": route arguments {"id", "userId", "isDetailed"}; closes with true to retake the test. */
+export const LoansTestResultPage = lazyPage(
+  'LoansTestResultPage',
+  () => import('../page/loans/loans_test_result_page'),
+);
+/** "我的预估": the caller's loan estimates. */
+export const LoansMinePage = lazyPage('LoansMinePage', () => import('../page/loans/loans_mine_page'));
 /** The sign-in page: closes with "登录成功" after a login, with nothing when the user leaves. */
 export const LoginNormalPage = lazyPage('LoginNormalPage', () => import('../page/login/login_normal_page'));
 /** "注册账号": closes with the registered phone number. */

@@ -1,7 +1,13 @@
 import { createElement, useContext } from 'react';
 import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { AboutUsPage, LoginNormalPage, PersonalInfoPage, SettingPage } from '../../route/page_types';
+import {
+  AboutUsPage,
+  LoansAssessPage,
+  LoginNormalPage,
+  PersonalInfoPage,
+  SettingPage,
+} from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
 import { AuthSession } from '../../utils/auth_session';
 import { feedback } from '../../utils/feedback_utils';
@@ -91,6 +97,13 @@ export default function MinePage2StandIn(_props: { viewModel: unknown }) {
           onClick={() => void navigation.jumpToPageWithGet(createElement(AboutUsPage))}
         >
           关于我们
+        </button>
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void navigation.jumpToPageWithGet(createElement(LoansAssessPage))}
+        >
+          贷款预估
         </button>
       </nav>
     </div>

@@ -1,0 +1,32 @@
+import { assetUrl } from '../../utils/asset_utils';
+import styles from './loans.module.css';
+
+/** The white back arrow and centred white title of the loan pages. */
+export function LoansTitleBar({
+  title,
+  onBack,
+  picture,
+  over = false,
+}: {
+  title: string;
+  onBack: () => void;
+  picture?: string;
+  over?: boolean;
+}) {
+  return (
+    <header
+      className={over ? `${styles.bar} ${styles.barOver}` : styles.bar}
+      style={picture ? { backgroundImage: `url(${assetUrl(picture)})` } : undefined}
+    >
+      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+        <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+    </header>
+  );
+}
+
+/** A picture of the app's own set as a block's background. */
+export function pictureStyle(path: string) {
+  return { backgroundImage: `url(${assetUrl(path)})` };
+}
