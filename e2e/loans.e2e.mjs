@@ -1,0 +1,73 @@
+import { journey } from './fixture.mjs';
+
+/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
+const STARTED = {
+  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
+  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
+  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
+  // the visitor id the back end gave this phone on an earlier start
+  'quvia:visit_id': JSON.stringify({ kind: 'text', value: '500888' }),
+};
+
+/** 天府广场, as the phone's GPS reports it; the home tab asks for the location first. */
+const LOCATED = {
+  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
+};
+
+const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
+
+journey(
+  '贷款预估 from the mine tab: questionnaire, result, consultation phone and 我的预估',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '贷款预估' }).tap();
+
+    const landing = page.locator('[data-page="LoansAssessPage"]');
+    await landing.getByText('12860').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('1-loans-landing');
+    await landing.getByRole('button', { name: '免费预估' }).tap();
+
+    const questions = page.locator('[data-page="LoansQuestionPage"]');
+    await questions.getByRole('button', { name: 'a、25-45岁' }).tap();
+    await questions.getByRole('button', { name: 'b、8千-1.5万元' }).tap();
+    await questions.getByRole('button', { name: 'a、2年以上' }).tap();
+    await questions.getByText('4、您名下是否有其他房贷？').waitFor();
+    await screenshot('2-loans-question');
+    for (const name of ['a、没有', 'a、无逾期', 'b、30%-50%'])
+      await questions.getByRole('button', { name }).tap();
+
+    const result = page.locator('[data-page="LoansTestResultPage"]');
+    await result.getByText('优质客户', { exact: true }).waitFor();
+    await screenshot('3-loans-result');
+    await result.getByRole('button', { name: '提交咨询' }).tap();
+
+    const bind = page.getByRole('dialog', { name: '绑定手机号' });
+    await bind.getByLabel('手机号').fill('13912345678');
+    await bind.getByRole('button', { name: '获取验证码' }).tap();
+    await toast(page, '验证码已发送').waitFor();
+    await bind.getByRole('button', { name: /^\d+s重新后获取$/ }).waitFor();
+    await bind.getByLabel('验证码').fill('1234');
+    await screenshot('4-loans-bind-phone');
+    await bind.getByRole('button', { name: '确定' }).tap();
+
+    const success = page.getByRole('dialog', { name: '提交成功' });
+    await success.getByText('提交成功！！').waitFor();
+    await screenshot('5-loans-success');
+    await success.getByRole('button', { name: '我的预估' }).tap();
+
+    const mine = page.locator('[data-page="LoansMinePage"]');
+    await mine.getByRole('heading', { name: '我的预估' }).waitFor();
+    await mine.getByText('未受理').waitFor();
+    await screenshot('6-loans-mine');
+  },
+  LOCATED,
+);
