@@ -87,14 +87,17 @@ function unsafeNumbers(text: string): number[] | undefined {
   return out;
 }
 
-// An exponent, or a fraction of zeros only (a fraction of 16 digits or more is a long run).
-const WHOLE_REAL = /\d[eE]|\.0+(?!\d)/g;
+// An exponent, or a fraction of zeros only (a fraction of 16 digits or more is a long run). The letter
+// comes first: the search stops at far fewer places than it would at every digit.
+const WHOLE_REAL = /[eE][+\-\d]|\.0+(?!\d)/g;
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 function wholeRealNumbers(text: string): number[] {
   const found: number[] = [];
   WHOLE_REAL.lastIndex = 0;
   for (let m = WHOLE_REAL.exec(text); m !== null; m = WHOLE_REAL.exec(text)) {
+    // an exponent follows a digit
+    if (text.charCodeAt(m.index) !== 46 && !isDigit(text.charCodeAt(m.index - 1))) continue;
     const [start, end] = tokenAround(text, m.index);
     if (isUnsafeToken(text, start, end)) found.push(start, end);
     // the next search starts behind this token, so that no token is found twice
