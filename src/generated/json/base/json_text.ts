@@ -45,7 +45,7 @@ function decodeMarked(text: string, unsafe: readonly number[]): unknown {
   for (let i = 0; i < unsafe.length; i += 2) {
     const start = unsafe[i] as number;
     const end = unsafe[i + 1] as number;
-    parts.push(text.slice(last, start), '"\\u0000', text.slice(start, end), '"');
+    parts.push(`${text.slice(last, start)}"\\u0000${text.slice(start, end)}"`);
     last = end;
   }
   parts.push(text.slice(last));
