@@ -9,11 +9,16 @@ import {
   LosslessNumber,
   needsText,
 } from '../src/generated/json/base/json_text';
+import { registerBeans } from '../src/generated/json/registered_beans';
+import { beans as secondHouseBeans } from '../src/http/api/api_second_house_beans';
 import type { SecondHouseMainEntity } from '../src/http/bean/second_house/second_house_main_entity';
 import { SecondHouseMainEntity as MainEntity } from '../src/http/bean/second_house/second_house_main_entity';
 import { NetResponse } from '../src/http/net_response';
 
 const TYPE = 'SecondHouseMainEntity';
+
+// the second-hand list's beans, as the area registers them with its first call
+registerBeans('api_second_house', secondHouseBeans);
 
 type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
 
