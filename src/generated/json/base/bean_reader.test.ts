@@ -5,7 +5,9 @@ import { SecondHouseDataEntity } from '../../../http/bean/second_house/second_ho
 import { freshStart } from '../../../http/http_test_helpers';
 import { NetResponse } from '../../../http/net_response';
 import { Logger } from '../../../utils/logger';
-import type { FieldSpec } from './json_field';
+import { registerBeans } from '../registered_beans';
+import { named } from './json_convert_content';
+import { type BeanFields, type FieldSpec, f, JsonBean } from './json_field';
 import { json, listText, objectText } from './json_test_helpers';
 import { decodeJson, decodeJsonLossless } from './json_text';
 
@@ -89,6 +91,34 @@ describe('reading answers into beans', () => {
       houseTitle: '近地铁, 1790012345678900001, 南北通透',
       salePrice: 120,
     });
+  });
+});
+
+describe('a bean read by name, registered after the reader that names it was built', () => {
+  class LateBean extends JsonBean {
+    static readonly beanName = 'LateBean';
+    name?: string;
+    static readonly fields: BeanFields<LateBean> = { name: f.String() };
+  }
+  class Holder extends JsonBean {
+    static readonly beanName = 'Holder';
+    late?: JsonBean;
+    lates: JsonBean[] = [];
+    static readonly fields: BeanFields<Holder> = {
+      late: named('LateBean'),
+      lates: f.list(named('LateBean')),
+    };
+  }
+
+  it('reads as nothing before its area registers, and as the bean after', () => {
+    const json = { late: { name: 'a' }, lates: [{ name: 'b' }] };
+    const before = Holder.fromJson(json);
+    expect([before.late, before.lates]).toEqual([undefined, []]);
+    expect(lines().every((line) => line.includes('LateBean unimplemented'))).toBe(true);
+    registerBeans('late_area', [LateBean]);
+    const after = Holder.fromJson(json);
+    expect(after.late).toBeInstanceOf(LateBean);
+    expect([(after.late as LateBean).name, (after.lates[0] as LateBean).name]).toEqual(['a', 'b']);
   });
 });
 
