@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -84,6 +84,7 @@ afterEach(() => {
   setPageReloadForTesting(null);
   GlobalConstant.appVersion = '';
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('the version check', () => {
@@ -151,11 +152,16 @@ describe('the update dialog', () => {
       { content: '修复闪退' },
       { type: 3, content: '<b>不是标记</b>' },
     ]);
+    // the dialog's own look for a package runs on the fake clock, so the test sees the dialog before it
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await AppUpdate.checkForUpdate();
-    const dialog = await screen.findByRole('dialog', { name: '版本更新' });
+    // (the testing library's own waits need the real clock; vitest's keeps its own)
+    const dialog = await vi.waitFor(() => screen.getByRole('dialog', { name: '版本更新' }));
     // the button comes once the dialog has looked for a package
     expect(within(dialog).queryByRole('button', { name: '立即升级' })).toBeNull();
-    await within(dialog).findByRole('button', { name: '立即升级' });
+    act(() => void vi.advanceTimersByTime(300));
+    within(dialog).getByRole('button', { name: '立即升级' });
+    vi.useRealTimers();
     expect(dialog).toHaveTextContent('— version 2.0 —');
     const notes = within(dialog).getByTestId('update-notes');
     expect([...notes.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
