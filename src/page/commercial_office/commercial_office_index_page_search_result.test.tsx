@@ -10,7 +10,10 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { CommercialOfficeIndexPageSearchResult } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-// the pages' code comes with the file, so a busy machine's first transform is not inside a test's wait
+// the pages' code and their beans come with the file, so a busy machine's first transform is not inside a test's wait
+import '../../http/api/api_city_beans';
+import '../../http/api/api_rent_house_beans';
+import '../../http/api/api_second_house_beans';
 import './commercial_office_index_page_input_search';
 import './commercial_office_index_page_search_result';
 
