@@ -9,7 +9,7 @@ import { registerBeans } from '../registered_beans';
 import { named } from './json_convert_content';
 import { type BeanFields, type FieldSpec, f, JsonBean } from './json_field';
 import { json, listText, objectText } from './json_test_helpers';
-import { decodeJson, decodeJsonLossless } from './json_text';
+import { decodeJson, decodeJsonLossless, decodeWaysForTesting } from './json_text';
 
 let printed: MockInstance<(...args: unknown[]) => void>;
 const lines = () => printed.mock.calls.map((call) => String(call[0]).replace(/ at .*$/, ''));
@@ -57,14 +57,25 @@ function read(decode: (text: string) => unknown, textOfAnswer: string) {
 }
 
 describe('reading answers into beans', () => {
-  it('gives the same beans by the fast decoder as by the lossless one, 19-digit ids and numbers in texts included', () => {
-    fc.assert(
-      fc.property(answer, (textOfAnswer) => {
-        expect(read(decodeJson, textOfAnswer)).toEqual(read(decodeJsonLossless, textOfAnswer));
-      }),
-      { numRuns: 300 },
-    );
-  });
+  it.each<[string, (text: string) => unknown]>([
+    ['the decoder', decodeJson],
+    // where a way declines a text, the decoder takes the next
+    [
+      'the ids-in-place way',
+      (text) => decodeWaysForTesting.placed(text) ?? decodeWaysForTesting.marked(text),
+    ],
+    ['the marked way', decodeWaysForTesting.marked],
+  ])(
+    'gives the same beans by %s as by the lossless decoder, 19-digit ids and numbers in texts included',
+    (_name, decode) => {
+      fc.assert(
+        fc.property(answer, (textOfAnswer) => {
+          expect(read(decode, textOfAnswer)).toEqual(read(decodeJsonLossless, textOfAnswer));
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 
   it('never throws on any JSON', () => {
     for (const type of ['SecondHouseMainEntity', 'List<SecondHouseDataEntity>', 'SecondHouseDataEntity']) {

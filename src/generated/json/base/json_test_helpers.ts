@@ -27,6 +27,9 @@ export const numberText = fc.oneof(
     '1E+21',
     '1e400',
     '0.99999999999999999',
+    // ids a JS number rounds alike
+    '1790012345678901234',
+    '1790012345678901235',
   ),
 );
 // texts that hold numbers, some of them standing as a JSON value would

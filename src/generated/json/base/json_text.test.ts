@@ -6,6 +6,7 @@ import { json } from './json_test_helpers';
 import {
   decodeJson,
   decodeJsonLossless,
+  decodeWaysForTesting,
   encodeJson,
   isJsonObject,
   isLosslessNumber,
@@ -96,6 +97,40 @@ describe('decodeJson', () => {
       return;
     }
     expect(shape(decodeJson(text))).toEqual(expected);
+  });
+
+  it.each(Object.entries(decodeWaysForTesting))(
+    'reads numbers as the full decoder does the %s way',
+    (name, way) => {
+      fc.assert(
+        fc.property(json, (text) => {
+          const read = way(text);
+          if (name === 'placed' && read === undefined) return;
+          expect(shape(read)).toEqual(shape(decodeJsonLossless(text)));
+        }),
+        { numRuns: 500 },
+      );
+    },
+  );
+
+  it("reads ids in place where each rounded id is its own, and declines where the order may not be the text's", () => {
+    const { placed } = decodeWaysForTesting;
+    expect(placed('{"id": 1790012345678901234, "list": [{"id": -1790012345678909153}]}')).toEqual({
+      id: new LosslessNumber('1790012345678901234'),
+      list: [{ id: new LosslessNumber('-1790012345678909153') }],
+    });
+    for (const declined of [
+      // a key given twice keeps its first place: the ids would change places
+      '{"id": 5, "y": {"id": 1790012345678901234}, "id": 1790012345678901235}',
+      // index keys come first
+      '{"b": 1790012345678901234, "1": 1790012345678909153}',
+      // ids that round alike
+      '[1790012345678901234, 1790012345678901235]',
+      '["a, 12345678901234567890, b", 12345678901234567891]',
+    ]) {
+      expect(placed(declined)).toBeUndefined();
+      expect(shape(decodeJson(declined))).toEqual(shape(decodeJsonLossless(declined)));
+    }
   });
 
   it('reads a text holding an escaped NUL the same way', () => {

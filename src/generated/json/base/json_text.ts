@@ -21,7 +21,8 @@ export function decodeJson(text: string): unknown {
   const unsafe = unsafeNumbers(text);
   // the usual answer: no number a JS number would spoil, so the native decoder alone
   if (unsafe === undefined) return JSON.parse(text);
-  return decodeMarked(text, unsafe);
+  const placed = unsafe.integers ? decodePlaced(text, unsafe.at) : undefined;
+  return placed !== undefined ? placed : decodeMarked(text, unsafe.at);
 }
 
 /**
@@ -30,6 +31,99 @@ export function decodeJson(text: string): unknown {
  */
 export function decodeJsonLossless(text: string): unknown {
   return parse(text, null, { onDuplicateKey: keepLast, parseNumber: parseNumberText });
+}
+
+/**
+ * Each way `decodeJson` may read a text holding numbers a JS number would spoil, by itself; `placed`
+ * gives undefined where it declines the text. For tests, which hold every way to the lossless decoder.
+ */
+export const decodeWaysForTesting = {
+  placed: (text: string): unknown => {
+    const unsafe = unsafeNumbers(text);
+    return unsafe?.integers ? decodePlaced(text, unsafe.at) : undefined;
+  },
+  marked: (text: string): unknown => {
+    const unsafe = unsafeNumbers(text);
+    return unsafe === undefined ? JSON.parse(text) : decodeMarked(text, unsafe.at);
+  },
+};
+
+/**
+ * The native decoder on the text as it is, for a text whose unsafe numbers are all integers beyond 2^53:
+ * they come out rounded, and a walk of the decoded value in its keys' order gives each rounded number the
+ * digits of the text's next unsafe number, checking that the rounded value is that number's own. Where
+ * two of them round alike, one stands inside a text, or the walk's order is not the text's (index keys
+ * come first, a key given twice keeps its first place), it gives undefined and the marked decoder reads
+ * the text instead.
+ */
+function decodePlaced(text: string, unsafe: readonly number[]): unknown {
+  const count = unsafe.length / 2;
+  const rounded = new Float64Array(count);
+  const seen = new Set<number>();
+  for (let i = 0; i < count; i++) {
+    const n = Number(text.slice(unsafe[2 * i] as number, unsafe[2 * i + 1] as number));
+    if (seen.has(n)) return undefined;
+    seen.add(n);
+    rounded[i] = n;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const walk = { text, unsafe, rounded, next: 0 };
+  if (typeof value === 'number') {
+    if (!isRounded(value)) return undefined;
+    value = placedNumber(walk, value);
+  } else if (value !== null && typeof value === 'object' && !placeIn(value, walk)) return undefined;
+  return walk.next === count ? value : undefined;
+}
+
+interface PlacedWalk {
+  readonly text: string;
+  readonly unsafe: readonly number[];
+  readonly rounded: Float64Array;
+  next: number;
+}
+
+const isRounded = (n: number): boolean => n >= 2 ** 53 || n <= -(2 ** 53);
+
+/** The next unsafe number's exact value for its rounded `n`; undefined where `n` is not its own. */
+function placedNumber(walk: PlacedWalk, n: number): LosslessNumber | undefined {
+  const i = walk.next;
+  if (i >= walk.rounded.length || walk.rounded[i] !== n) return undefined;
+  walk.next = i + 1;
+  return new CheckedInteger(walk.text.slice(walk.unsafe[2 * i] as number, walk.unsafe[2 * i + 1] as number));
+}
+
+/** Gives back the digits of the rounded numbers in `value`, in place; false where one is out of turn. */
+function placeIn(value: object, walk: PlacedWalk): boolean {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'number') {
+        if (!isRounded(item)) continue;
+        const n = placedNumber(walk, item);
+        if (n === undefined) return false;
+        value[i] = n;
+      } else if (typeof item === 'object' && item !== null && !placeIn(item, walk)) return false;
+    }
+    return true;
+  }
+  const object = value as JsonMap;
+  for (const key in object) {
+    const item = object[key];
+    if (typeof item === 'number') {
+      if (!isRounded(item)) continue;
+      const n = placedNumber(walk, item);
+      if (n === undefined) return false;
+      // a "__proto__" key stays a plain key
+      if (key === '__proto__') Object.defineProperty(object, key, { value: n });
+      else object[key] = n;
+    } else if (typeof item === 'object' && item !== null && !placeIn(item, walk)) return false;
+  }
+  return true;
 }
 
 /**
@@ -56,27 +150,34 @@ function decodeMarked(text: string, unsafe: readonly number[]): unknown {
   }
 }
 
+/** Where the numbers a JS number would spoil stand in a text. */
+interface UnsafeNumbers {
+  /** Start and end of each, in order. */
+  readonly at: number[];
+  /** Whether every one of them is an integer (so it comes out of the native decoder rounded). */
+  readonly integers: boolean;
+}
+
 /**
- * Where the text holds a number that a JS number would spoil (see {@link needsText}): start and end of
- * each, in order, or undefined when there is none. Two cheap searches find every place such a number
- * can be (a run of 16 or more digits and dots; an exponent or a fraction of zeros only); a place is
- * taken when it is a whole number token that stands where JSON puts a value. One inside a text may be
- * taken too.
+ * Where the text holds a number that a JS number would spoil (see {@link needsText}), or undefined when
+ * there is none. Two cheap searches find every place such a number can be (a run of 16 or more digits
+ * and dots; an exponent or a fraction of zeros only); a place is taken when it is a whole number token
+ * that stands where JSON puts a value. One inside a text may be taken too.
  */
-function unsafeNumbers(text: string): number[] | undefined {
+function unsafeNumbers(text: string): UnsafeNumbers | undefined {
   const runs = longRunNumbers(text);
   const reals = wholeRealNumbers(text);
-  if (runs.length === 0) return reals.length === 0 ? undefined : reals;
+  if (runs.at.length === 0) return reals.length === 0 ? undefined : { at: reals, integers: false };
   if (reals.length === 0) return runs;
   // both in order; a number both searches found is taken once
   const out: number[] = [];
   let i = 0;
   let j = 0;
-  while (i < runs.length || j < reals.length) {
-    const a = i < runs.length ? (runs[i] as number) : Number.POSITIVE_INFINITY;
+  while (i < runs.at.length || j < reals.length) {
+    const a = i < runs.at.length ? (runs.at[i] as number) : Number.POSITIVE_INFINITY;
     const b = j < reals.length ? (reals[j] as number) : Number.POSITIVE_INFINITY;
     if (a <= b) {
-      out.push(a, runs[i + 1] as number);
+      out.push(a, runs.at[i + 1] as number);
       i += 2;
       if (a === b) j += 2;
     } else {
@@ -84,7 +185,7 @@ function unsafeNumbers(text: string): number[] | undefined {
       j += 2;
     }
   }
-  return out;
+  return { at: out, integers: false };
 }
 
 // An exponent, or a fraction of zeros only (a fraction of 16 digits or more is a long run). The letter
@@ -113,31 +214,40 @@ const isRunChar = (c: number): boolean => isDigit(c) || c === 46;
  * The unsafe numbers among the runs of 16 or more digits and dots. Every such run covers a position
  * that is a multiple of 16 and one 8 places before or after it, so only those are looked at.
  */
-function longRunNumbers(text: string): number[] {
+function longRunNumbers(text: string): UnsafeNumbers {
   const found: number[] = [];
+  let integers = true;
   const n = text.length;
   for (let i = 15; i < n; i += 16) {
     if (!isRunChar(text.charCodeAt(i))) continue;
     if (!isRunChar(text.charCodeAt(i - 8)) && !(i + 8 < n && isRunChar(text.charCodeAt(i + 8)))) continue;
-    // the stretch of number characters around i, and whether it holds digits only
-    let digits = true;
+    // the stretch of digits around i, then of number characters, and whether it holds digits only
     let start = i;
-    for (let c = text.charCodeAt(start - 1); start > 0 && isTokenChar(c); c = text.charCodeAt(--start - 1)) {
-      if (!isDigit(c)) digits = false;
-    }
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     let end = i;
-    for (let c = text.charCodeAt(end); end < n && isTokenChar(c); c = text.charCodeAt(++end)) {
-      if (!isDigit(c)) digits = false;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    let digits = isDigit(text.charCodeAt(i));
+    if (start > 0 && isTokenChar(text.charCodeAt(start - 1))) {
+      digits = false;
+      while (start > 0 && isTokenChar(text.charCodeAt(start - 1))) start--;
     }
-    if (end - start < 16) continue;
-    // the usual case, an integer of 17 digits or more: valid without a leading zero, and beyond 2^53
-    if (digits && end - start >= 17 && text.charCodeAt(start) !== 48) {
-      if (standsAsValue(text, start, end)) found.push(start, end);
-    } else if (isUnsafeToken(text, start, end)) found.push(start, end);
+    if (end < n && isTokenChar(text.charCodeAt(end))) {
+      digits = false;
+      while (end < n && isTokenChar(text.charCodeAt(end))) end++;
+    }
+    if (end - start >= 16) {
+      // the usual case, an integer of 17 digits or more: valid without a leading zero, and beyond 2^53
+      if (digits && end - start >= 17 && text.charCodeAt(start) !== 48) {
+        if (standsAsValue(text, start, end)) found.push(start, end);
+      } else if (isUnsafeToken(text, start, end)) {
+        found.push(start, end);
+        if (!isIntegerText(text.slice(start, end))) integers = false;
+      }
+    }
     // the grid goes on behind the stretch
     while (i + 16 < end) i += 16;
   }
-  return found;
+  return { at: found, integers };
 }
 
 const isTokenChar = (c: number): boolean =>
@@ -230,6 +340,9 @@ class CheckedNumber extends LosslessNumber {
     this.value = token;
   }
 }
+
+/** The same of an integer token (never "-0"), whose text is its text form as it is. */
+export class CheckedInteger extends CheckedNumber {}
 
 function markedNumber(marked: string): LosslessNumber {
   return new CheckedNumber(marked.slice(1));

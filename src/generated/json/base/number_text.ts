@@ -1,4 +1,4 @@
-import { isIntegerText, isJsonObject, isLosslessNumber } from './json_text';
+import { CheckedInteger, isIntegerText, isJsonObject, isLosslessNumber } from './json_text';
 
 /**
  * The text of a number declared as real (floating-point): the shortest decimal that reads back as the
@@ -26,6 +26,8 @@ export function textForm(value: unknown): string {
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : realText(value);
   if (isLosslessNumber(value)) {
+    // an id beyond 2^53 as the decoder found it: its digits
+    if (value instanceof CheckedInteger) return value.value;
     const text = value.value;
     // a JSON integer is written with every digit already; only "-0" drops its sign
     if (isIntegerText(text)) return text === '-0' ? '0' : text;
