@@ -42,8 +42,18 @@ journey(
     const second = page.waitForResponse(
       (r) =>
         r.url().includes('agent-biz/agent/shop') && JSON.parse(r.request().postData() ?? '{}').page === 2,
+      { timeout: 30_000 },
     );
-    await list.locator('[data-agent]').last().scrollIntoViewIfNeeded();
+    // to the end of the list: its rows are virtual, so the last one drawn need not be the last of the page
+    await list
+      .locator('[data-agent]')
+      .last()
+      .evaluate((row) => {
+        let el = row.parentElement;
+        while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible'))
+          el = el.parentElement;
+        el?.scrollTo(0, el.scrollHeight);
+      });
     // the store has twelve agents: the second page holds two and ends the list
     assert.equal((await (await second).json()).data.length, 2);
     await list.getByText('没有更多').waitFor();
