@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import '../../test/home_tab_parts';
+// the mine tab's code, here from the start: no wait of a test covers its transform on a busy machine
+import '../page/mine2/mine_page2_stand_in';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -100,7 +102,11 @@ describe('NavigateHomePage tabs', () => {
     await userEvent.click(tab('我的'));
     expect(built()).toEqual(['首页', '发现', '我的']);
     expect(document.querySelector('[data-page="HomePageV3"]')).toBe(home);
-    expect(await screen.findByRole('button', { name: '个人信息' })).toBeVisible();
+    // a cheap selector first: a query by role walks all three tabs at every change, which starves a busy machine
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-tab="我的"] nav[aria-label="账户"]')).not.toBeNull(),
+    );
+    expect(screen.getByRole('button', { name: '个人信息' })).toBeVisible();
     expect(document.querySelector('[data-tab="首页"]')).not.toBeVisible();
   });
 
