@@ -215,6 +215,11 @@ export default defineConfig(({ mode }) => {
         ],
       },
     },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      // a browser without module preloading still loads every chunk, only a turn later: no polyfill in the entry
+      modulePreload: { polyfill: false },
+    },
   };
 });

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { RouteEntry } from '../platform/navigator';
 import { pageKeyOf } from '../route/page';
 import { LoginNormalPage, MapSearchPage } from '../route/page_types';
+import { afterNextPaint } from './after_paint';
 import { GlobalConstant } from './global_constant';
 
 /** One push per page type (and key) in this window; later calls in it are dropped. */
@@ -61,7 +62,7 @@ export const navigation = {
   },
 
   /**
-   * Waits 300 ms (none with `wait: false`), then pushes the page unless a copy of the same page type is
+   * Waits 300 ms (with `wait: false` only for the next paint), then pushes the page unless a copy of the same page type is
    * the top page route pushed this way. Resolves with the value the page is closed with; null when closed
    * without one or skipped.
    */
@@ -69,7 +70,8 @@ export const navigation = {
     page: ReactElement,
     { arguments: args, wait = true }: Pick<JumpOptions, 'arguments'> & { wait?: boolean } = {},
   ): Promise<T | null> {
-    if (wait) await new Promise((resolve) => setTimeout(resolve, GET_DELAY_MS));
+    // without the wait, still after the tap's own frame
+    await (wait ? new Promise((resolve) => setTimeout(resolve, GET_DELAY_MS)) : afterNextPaint());
     return pushThroughRouteManager<T>(page, args);
   },
 

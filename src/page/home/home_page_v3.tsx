@@ -17,7 +17,6 @@ import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
 import { HomeCityPage } from '../../route/page_types';
-import { afterNextPaint } from '../../utils/after_paint';
 import { screenInsets } from '../../utils/display_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
@@ -268,7 +267,6 @@ export default function HomePageV3() {
 
   const openCity = async () => {
     // at once, after the tap's frame: the city page fills itself as its data comes
-    await afterNextPaint();
     const result = await navigation.jumpToPageWithGet<Record<string, string>>(
       createElement(HomeCityPage, { searchViewmodel }),
       { wait: false },
