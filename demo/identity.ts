@@ -32,6 +32,7 @@ const NAMING_KEYS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   'record-biz/record/save': { imid: 'id' },
   'newhouse-biz/newhouse/aroundnew': { cid: 'id' },
   'house-biz/rent/aroundnew': { cid: 'id' },
+  'house-biz/rent/opennewdetail': { phone: 'phone' },
 };
 
 /** The path of a declaration as the demo's routes name it. */

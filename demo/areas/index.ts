@@ -24,6 +24,7 @@ import { newHouseHandlers } from './new_house';
 import { plotHandlers } from './plot';
 import { referHandlers } from './refer';
 import { rentHouseHandlers } from './rent_house';
+import { rentHouseDetailHandlers } from './rent_house_details';
 import { requestHandlers } from './request';
 import { secondHouseHandlers } from './second_house';
 import { shopHandlers } from './shop';
@@ -47,6 +48,7 @@ export const apiAreaHandlers = [
   ...commercialHandlers,
   ...secondHouseHandlers,
   ...rentHouseHandlers,
+  ...rentHouseDetailHandlers,
   ...plotHandlers,
   ...mapHandlers,
   ...mapFinderHandlers,

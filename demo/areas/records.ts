@@ -18,6 +18,7 @@ import {
   type SecondHandListing,
   type SubwayLine,
   storeById,
+  subwayLineById,
 } from '../seed';
 
 const seconds = (ms: number): number => Math.floor(ms / 1000);
@@ -338,12 +339,15 @@ export function rentalItemJson(r: Rental): Record<string, unknown> {
     districtName: r.districtName,
     updateTime: seconds(r.listedAt),
     registerTime: seconds(r.listedAt),
-    houseTitle: r.title,
+    houseTitle: r.houseTitle ?? r.title,
     coverImg: r.pictures[0] ?? demoImage('interior', r.pictureIndex),
     houseLabel: [...r.tags],
     monthPrice: r.rent,
-    rentPrice: r.rent,
-    houseIntroduce: `${r.rooms}室${r.halls}厅${r.toilets}卫`,
+    rentPrice: r.rentPrice ?? r.rent,
+    leaseType: r.leaseType ?? 1,
+    houseType: r.houseType ?? 1,
+    defaultSort: rentalBadge(r),
+    houseIntroduce: r.houseType ? '' : `${r.rooms}室${r.halls}厅${r.toilets}卫`,
     buildArea: String(r.area),
     whichFloor: r.floorLevel,
     totalFloor: String(r.totalFloors),
@@ -363,10 +367,18 @@ export function rentalItemJson(r: Rental): Record<string, unknown> {
     lat: r.lat,
     businessRegionName: r.districtName,
     businessDistrict: r.circleName,
+    nearSubwayline: r.nearSubway ? (subwayLineById.get(r.subwayLineId)?.name ?? '') : '',
     nearSubwayName: r.nearSubway ? r.subwayStationName : '',
     nearSubwayDis: r.nearSubway ? String(r.subwayDistance) : '',
     isNoMore: false,
   };
+}
+
+/** A few homes are picked ("必看好房" 5, "精选租房" 6); the others carry no badge. */
+function rentalBadge(r: Rental): number | undefined {
+  if (r.houseType) return undefined;
+  const n = Number(r.id) % 17;
+  return n === 3 ? 5 : n === 9 ? 6 : undefined;
 }
 
 /** `HomeNewRentHouseEntity`: one rental of the newer rental feed. */

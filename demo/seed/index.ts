@@ -12,6 +12,7 @@ import { agents, stores, users } from './people';
 import { rentals } from './rentals';
 import { secondHandListings } from './second_hand';
 import { coupons, deals, merchants, SHOP_CATEGORY_TREE, SHOP_CIRCLES, shopReviews } from './shop';
+import { specialRentals } from './special_rentals';
 import { subwayLines, subwayStations } from './subway';
 
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
@@ -45,6 +46,7 @@ export {
   secondHandListings,
   shopReviews,
   shops,
+  specialRentals,
   stores,
   subwayLines,
   subwayStations,
@@ -65,7 +67,7 @@ export const subwayStationById = byId(subwayStations);
 export const compoundById = byId(compounds);
 export const newHouseById = byId(newHouses);
 export const secondHandById = byId(secondHandListings);
-export const rentalById = byId(rentals);
+export const rentalById = byId([...rentals, ...specialRentals]);
 export const commercialById = byId(commercialListings);
 export const storeById = byId(stores);
 export const agentById = byId(agents);

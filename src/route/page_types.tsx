@@ -16,6 +16,8 @@ import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commerci
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
+import type { RentHouse2DetailsPageProps } from '../page/rent_house2_details/rent_house2_details_page';
+import type { RentHouse2DetailsSwiperPictureReadProps } from '../page/rent_house2_details/rent_house2_details_swiper_picture_read';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
 import type { ShopActivityRankPageProps } from '../page/shop/shop_activity_rank_page';
 import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
@@ -171,8 +173,18 @@ export const SecondHouseDetailedPageV1 = standIn<{ houseId: string; isNative?: b
   'SecondHouseDetailedPageV1',
   '二手房详情',
 );
-/** Stands in until the rental details page is built. */
-export const RentHouse2DetailsPage = standIn<{ houseId: string }>('RentHouse2DetailsPage', '租房详情');
+/** The details of one rental; every rental card opens it with the rental's id. */
+export const RentHouse2DetailsPage = lazyPage<RentHouse2DetailsPageProps>(
+  'RentHouse2DetailsPage',
+  () => import('../page/rent_house2_details/rent_house2_details_page'),
+);
+/** A rental's videos and pictures by kind, with the contact bar of its agent. */
+export const RentHouse2DetailsSwiperPictureRead = lazyPage<RentHouse2DetailsSwiperPictureReadProps>(
+  'RentHouse2DetailsSwiperPictureRead',
+  () => import('../page/rent_house2_details/rent_house2_details_swiper_picture_read'),
+);
+/** Stands in until the report page is built; it reports the object `id` from a `source` (1 a listing). */
+export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');
 /** Stands in until the older rental details page is built (route "/rent_house/detailed"). */
 export const RentHouseDetailedPage = standIn('RentHouseDetailedPage', '租房详情');
 /** Stands in until the compound details page is built. */

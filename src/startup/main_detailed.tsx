@@ -9,6 +9,7 @@ import { NavigatorView } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
 import { definePage, pageKeyOf } from '../route/page';
 import { NewHouse2DetailsPage, RentHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../route/page_types';
+import { AppModelsContext, createAppModels } from '../state/app_models';
 import { GlobalConstant } from '../utils/global_constant';
 import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
 import { closeKeyboardOnTap } from './keyboard_tap';
@@ -34,6 +35,12 @@ export function createHomePage(type: number, id: string): ReactElement {
 export function EmptyPage() {
   const navigator = GlobalConstant.navigatorKey;
   const [model] = useState(() => new DetailedEntryModel());
+  // the details pages read the app-wide follows as in the app
+  const [appModels] = useState(() => {
+    const holder = createAppModels();
+    holder.start();
+    return holder;
+  });
   useNotifier(model);
 
   useEffect(() => {
@@ -50,10 +57,12 @@ export function EmptyPage() {
 
   return (
     <ConfigProvider>
-      <div className="quvia-root" onClick={closeKeyboardOnTap}>
-        <NavigatorView navigator={navigator} />
-        <DialogLayer />
-      </div>
+      <AppModelsContext.Provider value={appModels}>
+        <div className="quvia-root" onClick={closeKeyboardOnTap}>
+          <NavigatorView navigator={navigator} />
+          <DialogLayer />
+        </div>
+      </AppModelsContext.Provider>
     </ConfigProvider>
   );
 }

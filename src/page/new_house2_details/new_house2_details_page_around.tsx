@@ -1,19 +1,156 @@
-/** What the surroundings section is built with. */
-export interface NewHouse2DetailsPageAroundProps {
+import { createElement, useEffect, useState } from 'react';
+import { type MapController, type MapOptions, MapView, type MarkerNode } from '../../platform/map';
+import { nativeHost } from '../../platform/native_host/host';
+import { useNotifier } from '../../platform/notifier';
+import { PluginManager } from '../../plugin_manager';
+import { LocationPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { Logger } from '../../utils/logger';
+import {
+  type AroundHouse,
+  aroundDistance,
+  NewHouse2DetailsAroundViewModel,
+} from '../../view_model/new_house2_details/new_house2_details_around_view_model';
+import styles from './new_house2_details_page_around.module.css';
+
+export interface NewHouse2DetailsPageAroundProps extends Omit<AroundHouse, 'chouseId'> {
+  /** Drawn on the marker and handed to the nearby page. */
   name: string;
-  lat: number;
-  lon: number;
+  /** Drawn under the name on the marker. */
   address: string;
-  /** The details' "newHouseId". */
-  houseId: string;
-  /** The details' "id". */
+  /** The details' "id" (the vendor's search names it "chouseId"). */
   houseId2: string;
-  villageId: string;
-  /** 1: a new house. */
-  houseType: number;
 }
 
-/** The surroundings section ("周边"): the project on a map with what lies near. Shows nothing until it is built. */
-export function NewHouse2DetailsPageAround(_props: NewHouse2DetailsPageAroundProps) {
-  return null;
+const MARKER_ID = 'house_around_marker';
+
+/** The marker: the house's name and address on the map label's picture. */
+function markerLook(name: string, address: string): MarkerNode {
+  return {
+    style: { position: 'relative', width: '130px', height: '60px', textAlign: 'center' },
+    children: [
+      {
+        tag: 'img',
+        src: assetUrl('images/housev1/house_map_bg.png'),
+        style: { position: 'absolute', inset: '0', width: '100%', height: '100%' },
+      },
+      {
+        text: name,
+        style: {
+          position: 'relative',
+          padding: '6px 6px 0',
+          color: '#333333',
+          fontSize: '13px',
+          fontWeight: '600',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+      },
+      {
+        text: address,
+        style: {
+          position: 'relative',
+          padding: '2px 6px 0',
+          color: '#999999',
+          fontSize: '10px',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+      },
+    ],
+  };
+}
+
+/** The host's nearby-facilities page; in a browser the map of the point. */
+function jumpToNaturePage(lat: number, lng: number, houseName: string): void {
+  if (!nativeHost().available) {
+    void AppUtils.jumpToPageWithGet(createElement(LocationPage, { showOnly: true }), {
+      arguments: { lat, lng, name: houseName },
+    });
+    return;
+  }
+  PluginManager.pushHouseDetailedNearby({ lat, lng, houseName })
+    .then((answer) => Logger.log('[around] nearby page:', answer))
+    .catch(() => undefined);
+}
+
+/** "周边配套及通勤": a fixed map of the house, five place categories and the nearest places of one. */
+export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProps) {
+  const { name, address, lat, lon } = props;
+  const [model] = useState(() => new NewHouse2DetailsAroundViewModel({ ...props, chouseId: props.houseId2 }));
+  useNotifier(model);
+  const [options] = useState<MapOptions>(() => ({
+    center: { latitude: lat, longitude: lon },
+    zoom: 16,
+    showScaleControl: true,
+    logoPosition: 'bottomLeft',
+  }));
+
+  useEffect(() => {
+    void model.firstInit();
+    return () => model.dispose();
+  }, [model]);
+
+  const onMapCreated = (controller: MapController) => {
+    const point = { latitude: lat, longitude: lon };
+    controller.updateLocationData({ point, accuracy: 0 });
+    controller.addMarker({
+      id: MARKER_ID,
+      point,
+      content: markerLook(name, address),
+      offset: { x: 0, y: -20 },
+    });
+    controller.setCenter(point, { animate: false });
+  };
+
+  const places = model.resultMap.get(model.currentIndex);
+  return (
+    <section className={styles.section} aria-label="周边配套及通勤">
+      <h2 className={styles.title}>周边配套及通勤</h2>
+      <div className={styles.mapBox}>
+        <MapView options={options} onMapCreated={onMapCreated} className={styles.map} />
+        <button
+          type="button"
+          className={styles.mapTap}
+          aria-label="查看周边配套"
+          onClick={() => jumpToNaturePage(lat, lon, name)}
+        />
+      </div>
+      <div className={styles.categories} role="tablist">
+        {model.categories.map((category, i) => (
+          <button
+            key={category}
+            type="button"
+            role="tab"
+            aria-selected={i === model.currentIndex}
+            className={i === model.currentIndex ? styles.categoryOn : styles.category}
+            onClick={() => model.changeIndex(i)}
+          >
+            {category}
+          </button>
+        ))}
+      </div>
+      <div className={styles.places}>
+        {places
+          ? places.map((place, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: places of one answer keep their order
+              <div key={i} className={styles.place}>
+                <img src={assetUrl('images/housev1/education.png')} alt="" />
+                <span className={styles.placeName}>{place.name ?? ''}</span>
+                <span className={styles.placeDistance}>{aroundDistance(place)}</span>
+              </div>
+            ))
+          : [0, 1, 2].map((i) => (
+              <div key={i} className={styles.place} aria-busy="true">
+                <img src={assetUrl('images/housev1/education.png')} alt="" />
+                <span className={styles.skeletonLong} />
+                <span className={styles.skeletonShort} />
+              </div>
+            ))}
+      </div>
+    </section>
+  );
 }

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useNotifier } from '../../platform/notifier';
@@ -17,6 +18,8 @@ export interface MediaPreviewScreenProps {
   avatar: (url: string) => string;
   /** The house card of a chat, built when the chat opens. */
   houseCard: () => IMHouseSourceJsonBean;
+  /** Opens the chat with the agent in its own way; by default the chat page with the house card. */
+  onChat?: (agent: StoreDetailedAgentEntity) => void;
 }
 
 const EASE_MS = 1000;
@@ -91,7 +94,7 @@ function Gallery({ model }: { model: VideomagePreviewViewModel }) {
 }
 
 /** The shared screen of the two media previews of a new-house project. */
-export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard }: MediaPreviewScreenProps) {
+export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat }: MediaPreviewScreenProps) {
   useNotifier(model);
   const [tab, setTab] = useState(model.initialTab);
   const list = useRef<HTMLDivElement | null>(null);
@@ -259,14 +262,16 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard }: Medi
             type="button"
             className={styles.action}
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-                arguments: {
-                  chatId: AppUtils.handleIdForIM(agent.outId ?? '', { isAgent: true }),
-                  chatName: agent.name ?? '',
-                  chatIcon: agent.avatar ?? '',
-                  chatHouse: houseCard(),
-                },
-              })
+              onChat
+                ? onChat(agent)
+                : void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
+                    arguments: {
+                      chatId: AppUtils.handleIdForIM(agent.outId ?? '', { isAgent: true }),
+                      chatName: agent.name ?? '',
+                      chatIcon: agent.avatar ?? '',
+                      chatHouse: houseCard(),
+                    },
+                  })
             }
           >
             <img src={assetUrl('images/mine/contact_message.webp')} alt="" />

@@ -1,7 +1,10 @@
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
-import type { NewHouseDetailedImageEntity } from '../../http/bean/new_house/new_house_detailed_media';
+import type {
+  NewHouseDetailedImageEntity,
+  NewHouseDetailedVideoEntity,
+} from '../../http/bean/new_house/new_house_detailed_media';
 import { ChangeNotifier } from '../../platform/notifier';
 import { newHouseChatCard } from '../new_house2_details/house_card';
 
@@ -26,8 +29,16 @@ export interface NewHouseMediaSource {
 /** The new-house card of a chat about the project. */
 export const createHouseSourceBean = newHouseChatCard;
 
+/** What the preview shows of a listing: its photos (filtered in place), videos and agents. */
+export interface MediaPreviewEntity {
+  readonly imgs: NewHouseDetailedImageEntity[];
+  readonly videos: readonly NewHouseDetailedVideoEntity[];
+  /** The first is the contact bar's agent. */
+  readonly agent: readonly unknown[];
+}
+
 /**
- * The media preview of a new-house project: its video and photo tabs, the photo groups with the chip
+ * The media preview of a new-house project or a rental: its video and photo tabs, the photo groups with the chip
  * row that follows the scrolling by fixed estimates, the gallery of one category, and the contact bar's
  * agent.
  */
@@ -47,7 +58,7 @@ export class VideomagePreviewViewModel extends ChangeNotifier {
   private ends: [number, number, number] | undefined;
 
   constructor(
-    readonly entity: NewHouseDetailedEntity | undefined,
+    readonly entity: MediaPreviewEntity | undefined,
     /** 0 videos, 1 photos: the tab to start on when both are there. */
     type: number,
   ) {
