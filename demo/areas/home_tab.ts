@@ -27,13 +27,14 @@ function origin(req: DemoRequest): string {
   return req.url.origin;
 }
 
-/** The banners of a city: an entry, an in-app page, a mini-program link, a merchant and an outside page. */
+/** The banners of a city: the rental home, an in-app page, a mini-program link, a merchant and an outside page. */
 function bannersOf(req: DemoRequest, cityId: string): Record<string, unknown>[] {
   if (cityId !== DEFAULT_CITY_ID) return [];
   const base = { deleted: false, status: 1, isHand: '0', operatorId: 1, version: '1' };
   const merchant = [...merchantById.keys()][0] ?? '0';
   return [
-    { ...base, id: 1, name: '新房上新', icon: '/demo-images/banner_1.svg', jumpPidType: 0, jumpType: 2 },
+    // the rental home's entry: the app's menu opens the rental web site instead
+    { ...base, id: 1, name: '品质租房', icon: '/demo-images/banner_5.svg', jumpPidType: 0, jumpType: 4 },
     {
       ...base,
       id: 2,

@@ -236,7 +236,8 @@ describe('demo list queries', () => {
       'the rental list',
       'house-biz/rent/rentlistnew',
       { priceAvgListD: [{ startPriceD: 0, endPriceD: 1500 }], size: 100 },
-      (r) => Number(r['rentPrice']) <= 1500,
+      // the rent per month: a space let by the year states its rent per year
+      (r) => Number(r['monthPrice']) <= 1500,
     ],
     [
       'the compound list',

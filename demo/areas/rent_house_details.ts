@@ -11,7 +11,9 @@ import { fail, ok } from '../envelope';
 import {
   agentById,
   agents,
+  type CommercialListing,
   type Compound,
+  commercialById,
   compoundById,
   DAY_MS,
   demoImage,
@@ -226,7 +228,7 @@ function subscription(follow: boolean) {
     const refusal = needUser(req);
     if (refusal) return refusal;
     const houseId = req.param('houseId');
-    if (!rentalById.has(houseId)) return fail(1, '房源不存在');
+    if (!rentalOf(houseId)) return fail(1, '房源不存在');
     const mine = subscribed();
     const ids = mine.get(req.user!.id) ?? new Set<string>();
     mine.set(req.user!.id, ids);
@@ -238,9 +240,75 @@ function subscription(follow: boolean) {
 
 const allRentals = (): readonly Rental[] => [...rentals, ...specialRentals];
 
+const COMMERCIAL_TYPES: Readonly<Record<CommercialListing['kind'], 3 | 4 | 8 | 9>> = {
+  商铺: 3,
+  写字楼: 4,
+  厂房: 8,
+  车位: 9,
+};
+
+/** An office, shop or parking space to let, as a rental of the details pages. */
+function commercialRental(c: CommercialListing): Rental | undefined {
+  if (c.deal !== 'rent') return undefined;
+  const n = Number(c.id);
+  return {
+    id: c.id,
+    title: `整租·${c.name}`,
+    houseTitle: c.name,
+    compoundId: '',
+    compoundName: c.buildingName ?? '',
+    districtId: c.districtId,
+    districtName: c.districtName,
+    circleId: c.circleId,
+    circleName: c.circleName,
+    lng: c.lng,
+    lat: c.lat,
+    rentType: '整租',
+    rentTypeCode: 1,
+    rooms: 0,
+    halls: 0,
+    toilets: 0,
+    roomName: '',
+    area: c.area,
+    rent: c.monthlyRent,
+    payType: '押一付三',
+    payTypeCode: 3,
+    floor: 1,
+    totalFloors: 1,
+    floorLevel: '低',
+    floorLevelCode: (c.floorLevelCode === 2 || c.floorLevelCode === 3 ? c.floorLevelCode : 1) as 1 | 2 | 3,
+    floorText: c.floorText,
+    orientationCode: 2,
+    orientation: '南',
+    fitment: c.fitment === '毛坯' ? '清水' : c.fitment,
+    fitmentCode: (c.renovationCode ?? 2) as 1 | 2 | 3 | 4,
+    nearSubway: c.subway.nearSubway,
+    subwayLineId: c.subway.subwayLineId,
+    subwayStationId: c.subway.subwayStationId,
+    subwayStationName: c.subway.subwayStationName,
+    subwayDistance: c.subway.subwayDistance,
+    hasVr: false,
+    tags: c.tags,
+    listedAt: c.listedAt,
+    agentId: c.agentId,
+    pictureIndex: c.pictureIndex ?? n,
+    pictures: [demoImage('facade', c.pictureIndex ?? n)],
+    houseType: COMMERCIAL_TYPES[c.kind],
+    buildingTypeCode: c.kind === '商铺' ? c.typeCode : c.kind === '车位' ? 921 : c.typeCode,
+  };
+}
+
+/** A rental of the seed by its id: a home, a shop, workshop or parking space, or a commercial listing to let. */
+function rentalOf(id: string): Rental | undefined {
+  const rental = rentalById.get(id);
+  if (rental) return rental;
+  const c = commercialById.get(id);
+  return c ? commercialRental(c) : undefined;
+}
+
 export const rentHouseDetailHandlers = [
   answer(R.queryRentHouseDetailedData, (req) => {
-    const r = rentalById.get(req.param('houseId'));
+    const r = rentalOf(req.param('houseId'));
     return r ? ok(rentalDetailJson(r, req.user?.id)) : fail(1, '房源不存在或已下架');
   }),
   answer(R.queryVillageDetailsNew, (req) => {

@@ -154,6 +154,15 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiRentHouse.queryNewRentHouseListData': [{ page: 1, size: 10, cityId: CITY_ID, villageId: '' }],
   'ApiRentHouse.addRentHouseToFavorite': [{ houseId: RENTAL_ID }],
   'ApiRentHouse.cancelRentHouseToFavorite': [{ houseId: RENTAL_ID }],
+  'ApiRentHouse.queryRentHouseDetailedData': [{ houseId: RENTAL_ID, source: 7 }],
+  'ApiRentHouse.queryVillageDetailsNew': [{ houseId: rentals[0].compoundId }],
+  'ApiRentHouse.addRentHouseSubscribe': [{ houseId: RENTAL_ID, conPrice: 3000, userId: USER_ID }],
+  'ApiRentHouse.cancelRentHouseSubscribe': [{ houseId: RENTAL_ID, userId: USER_ID }],
+  'ApiRentHouse.rentGetmaprent': [{ lat: 30.657, lon: 104.066, radius: 3, cityId: CITY_ID, size: 10 }],
+  'ApiRentHouse.rentGetmaprentlist': [
+    { lat: '30.657', lon: '104.066', radius: 3, commuteType: 1, page: 1, size: 10 },
+  ],
+  'ApiSecondHouse.queryRentPlotExpertInfoData': [{ id: rentals[0].compoundId }],
   'ApiSecondHouse.recommandHouseList': [{ ...PAGE }, null],
   'ApiSecondHouse.querySecondHouseDataByFitterForBuyShop': [
     { orders: 1, page: 1, size: 15, businessOffice: 7, cityId: CITY_ID },

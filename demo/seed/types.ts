@@ -344,8 +344,8 @@ export interface Rental extends FloorInfo {
   agentId: string;
   pictureIndex: number;
   pictures: readonly string[];
-  /** 3 shop, 8 workshop, 9 parking space; absent for a home. */
-  houseType?: 3 | 8 | 9;
+  /** 3 shop, 4 office, 8 workshop, 9 parking space; absent for a home. */
+  houseType?: 3 | 4 | 8 | 9;
   /** The unit of `rentPrice`: 1 元/月 (a home's), 2 元/年, 3 元/平米/月, 4 元/平米/天, 5 another. */
   leaseType?: 1 | 2 | 3 | 4 | 5;
   /** The rent in the unit of `leaseType`; `rent` (per month) when absent. */

@@ -16,6 +16,7 @@ import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commerci
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
+import type { RentSearchVillagePageProps } from '../page/rent_house/rent_search_village_page';
 import type { RentHouse2DetailsPageProps } from '../page/rent_house2_details/rent_house2_details_page';
 import type { RentHouse2DetailsSwiperPictureReadProps } from '../page/rent_house2_details/rent_house2_details_swiper_picture_read';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
@@ -359,7 +360,35 @@ export const ShopHomeListPageV2 = lazyPage<{ only?: boolean }>(
   'ShopHomeListPageV2',
   () => import('../page/shop/shop_home_list_page_v2'),
 );
-/** Stands in until the rental home is built; its "地图找房" opens the rental map. */
+/** "附近找房": rentals around the user's position. */
+export const RentNearbyPage = lazyPage('RentNearbyPage', () => import('../page/rent_house/rent_nearby_page'));
+/** The rentals matching the rent home's quick choices; route argument "dataBean" (a `RentHouseRequestJsonBean`). */
+export const RentSearchResultPageNew = lazyPage(
+  'RentSearchResultPageNew',
+  () => import('../page/rent_house/rent_search_result_page_new'),
+);
+/** The compound search of the rental results; hands back name, id and kind of the choice. */
+export const RentSearchVillagePage = lazyPage<RentSearchVillagePageProps>(
+  'RentSearchVillagePage',
+  () => import('../page/rent_house/rent_search_village_page'),
+);
+/** Stands in until the commute search is built. */
+export const RentFindHousePage = standIn<{ lat: number; lng: number }>('RentFindHousePage', '通勤找房');
+/** Stands in until the commute map is built. */
+export const RentFindMapPage = standIn<{ lat: number; lng: number; radius: number; type: number }>(
+  'RentFindMapPage',
+  '通勤找房',
+);
+/** Stands in until the commute place search is built; it closes with {name, lat, lng}. */
+export const RentFindBuilding = standIn('RentFindBuilding', '通勤地址');
+/** Stands in until the house search is built; its route argument is the tab (2 租房). */
+export const HomeSearchPage = standIn('HomeSearchPage', '搜索');
+
+/**
+ * Stands in until the rental home is built: its entries open the rental map, the nearby and commute
+ * searches, and the rentals of the stored city (the result page starts from a fresh request without its
+ * "dataBean").
+ */
 export const RentHousePage = definePage('RentHousePage', () => (
   <PlaceholderPage title="租房">
     <button
@@ -372,6 +401,34 @@ export const RentHousePage = definePage('RentHousePage', () => (
       }
     >
       地图找房
+    </button>
+    <button
+      type="button"
+      onClick={() =>
+        void rootNavigator.push(createElement(RentNearbyPage), { name: 'RentNearbyPage', arguments: {} })
+      }
+    >
+      附近找房
+    </button>
+    <button
+      type="button"
+      onClick={() =>
+        void rootNavigator.push(createElement(RentFindHousePage, { lat: 0, lng: 0 }), {
+          name: 'RentFindHousePage',
+        })
+      }
+    >
+      通勤找房
+    </button>
+    <button
+      type="button"
+      onClick={() =>
+        void rootNavigator.push(createElement(RentSearchResultPageNew), {
+          name: 'RentSearchResultPageNew',
+        })
+      }
+    >
+      查看房源
     </button>
   </PlaceholderPage>
 ));

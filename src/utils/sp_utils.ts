@@ -242,6 +242,16 @@ export class SPUtils {
     return SPUtils.open()?.store.setBool(key, value);
   }
 
+  /** The stored list of texts; a missing key, or a value of another kind, reads as an empty list. */
+  static getStringList(key: string): string[] {
+    const value = SPUtils.open()?.store.get(key);
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  }
+
+  static putStringList(key: string, value: readonly string[]): Promise<boolean> | undefined {
+    return SPUtils.open()?.store.setStringList(key, value);
+  }
+
   /** The stored value unchanged (credentials in plain text), or undefined. */
   static getDynamic(key: string): PreferenceValue | undefined {
     const open = SPUtils.open();

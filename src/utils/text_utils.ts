@@ -18,10 +18,6 @@ function run(text: string, highlighted: boolean): TextRun {
   return { text, highlighted, style: highlighted ? HIGHLIGHT_STYLE : PLAIN_STYLE };
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 export const textHelpers = {
@@ -32,12 +28,18 @@ export const textHelpers = {
   keywordTextHeightLightSpans(text: string, keyword: string | null | undefined): TextRun[] {
     if (text === '') return [];
     if (keyword == null || keyword === '') return [run(text, false)];
+    // found by plain comparison, never a pattern made of the keyword; a text whose lower case changes its
+    // length (a rare letter) is matched as it is written
+    const folds =
+      text.toLowerCase().length === text.length && keyword.toLowerCase().length === keyword.length;
+    const haystack = folds ? text.toLowerCase() : text;
+    const needle = folds ? keyword.toLowerCase() : keyword;
     const runs: TextRun[] = [];
     let last = 0;
-    for (const match of text.matchAll(new RegExp(escapeRegExp(keyword), 'giu'))) {
-      if (match.index > last) runs.push(run(text.slice(last, match.index), false));
-      runs.push(run(match[0], true));
-      last = match.index + match[0].length;
+    for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, last)) {
+      if (at > last) runs.push(run(text.slice(last, at), false));
+      runs.push(run(text.slice(at, at + needle.length), true));
+      last = at + needle.length;
     }
     if (last < text.length) runs.push(run(text.slice(last), false));
     return runs;

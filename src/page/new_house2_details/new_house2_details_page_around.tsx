@@ -101,7 +101,7 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
       id: MARKER_ID,
       point,
       content: markerLook(name, address),
-      offset: { x: 0, y: -20 },
+      offset: { x: 0, y: 26 },
     });
     controller.setCenter(point, { animate: false });
   };

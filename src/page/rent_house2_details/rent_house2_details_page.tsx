@@ -93,7 +93,7 @@ export default function RentHouse2DetailsPage({ houseId }: RentHouse2DetailsPage
 
   if (failure !== undefined)
     return (
-      <div className={styles.page}>
+      <div className={styles.page} data-page="RentHouse2DetailsPage">
         <LoadFailureView
           message={failure}
           onRetry={() => model.retry()}
@@ -103,8 +103,12 @@ export default function RentHouse2DetailsPage({ houseId }: RentHouse2DetailsPage
     );
   const homes = !isBusinessRental(houseType);
   return (
-    <div className={styles.page} data-page-body="RentHouse2DetailsPage">
-      <div className={styles.body} onScroll={(e) => model.watchScroll(toDesignPx(e.currentTarget.scrollTop))}>
+    <div className={styles.page} data-page="RentHouse2DetailsPage">
+      <div
+        className={styles.body}
+        data-testid="rent-details-body"
+        onScroll={(e) => model.watchScroll(toDesignPx(e.currentTarget.scrollTop))}
+      >
         <RentHouse2DetailsPageSliverAppBar model={model} houseId={houseId} onOpenViewer={openViewer} />
         {homes && <RentHouse2DetailsPageBuildIntroduce model={model} />}
         <RentHouse2DetailsPageBasicInfo model={model} />

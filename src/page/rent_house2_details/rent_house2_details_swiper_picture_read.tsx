@@ -53,15 +53,17 @@ export default function RentHouse2DetailsSwiperPictureRead({
       ),
   );
   return (
-    <MediaPreviewScreen
-      model={model}
-      thumbnail={(url) => netImageAddress(url, 'imageView2/0/w/225/h/300') ?? ''}
-      avatar={(url) => netImageAddress(url, 'imageView2/0/w/200/h/200/q/95') ?? ''}
-      houseCard={() => viewerHouseCard(detail)}
-      onChat={(agent) => {
-        const args = rentChatArgs(agent, viewerHouseCard(detail));
-        if (args) void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args });
-      }}
-    />
+    <div data-page="RentHouse2DetailsSwiperPictureRead">
+      <MediaPreviewScreen
+        model={model}
+        thumbnail={(url) => netImageAddress(url, 'imageView2/0/w/225/h/300') ?? ''}
+        avatar={(url) => netImageAddress(url, 'imageView2/0/w/200/h/200/q/95') ?? ''}
+        houseCard={() => viewerHouseCard(detail)}
+        onChat={(agent) => {
+          const args = rentChatArgs(agent, viewerHouseCard(detail));
+          if (args) void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args });
+        }}
+      />
+    </div>
   );
 }

@@ -8,10 +8,12 @@ import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { endsList, type PageOutcome, RentPageError, rowsOf } from './rent_list_pages';
 
-const PAGE_ROWS = 10;
-
-/** The nearby-rentals list; its page sets the request's "lat"/"lon" to the stored device position. */
+/**
+ * The nearby-rentals list; its page sets the request's "lat"/"lon" to the stored device position. It
+ * pages like the shared rental list (see `RentHouseMainViewModel`) and is released only by its page.
+ */
 export class RentHouseNearbyViewModel
   extends BaseViewModel
   implements FitterListTarget<RentHouseRequestJsonBean>
@@ -21,32 +23,30 @@ export class RentHouseNearbyViewModel
   noMoreData = false;
   requestBean = new RentHouseRequestJsonBean();
   houseList: RentHouseListDataEntity[] = [];
+  /** Set by the page just before it disposes the model. */
   canDispose = false;
 
   readonly #gate = new ListQueryGate();
+
+  get isQuerying(): boolean {
+    return this.#gate.busy;
+  }
 
   clearHouseList(): void {
     this.houseList = [];
   }
 
-  queryRentHouseListData(bean: RentHouseRequestJsonBean = this.requestBean): Promise<void> {
-    if (bean.page === 1) this.noMoreData = false;
-    const body = bean.toJson();
-    return this.#gate
-      .run(
-        () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(body),
-        (answer) => {
-          this.isLoading = false;
-          if (answer.code !== 0) feedback.showToast(answer.msg);
-          else {
-            const rows = answer.data?.list ?? [];
-            if (rows.length < PAGE_ROWS) this.noMoreData = true;
-            this.houseList = [...this.houseList, ...rows];
-          }
-          this.notifyListeners();
-        },
-      )
-      .then(() => undefined);
+  async queryRentHouseListData(bean: RentHouseRequestJsonBean = this.requestBean): Promise<void> {
+    await this.#page(bean, bean.page);
+  }
+
+  /** The next page, when none is being loaded and the list has not ended; rejects when it failed. */
+  async loadNextPage(): Promise<void> {
+    // a page under way is waited for, not asked for again
+    if (this.#gate.busy) return this.#gate.idle();
+    if (this.noMoreData) return;
+    if ((await this.#page(this.requestBean, this.requestBean.page + 1)) === 'failed')
+      throw new RentPageError('加载失败');
   }
 
   fitterRequest(): RentHouseRequestJsonBean {
@@ -59,9 +59,43 @@ export class RentHouseNearbyViewModel
     return this.queryRentHouseListData();
   }
 
+  /** Ends the queries under way; the list stays empty and still (no position to look around). */
+  stopLoading(): void {
+    this.#gate.dropPending();
+    this.isLoading = false;
+    this.noMoreData = true;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     if (!this.canDispose) return;
     this.#gate.dropPending();
     super.dispose();
+  }
+
+  async #page(bean: RentHouseRequestJsonBean, page: number): Promise<PageOutcome> {
+    if (page === 1) this.noMoreData = false;
+    const body = bean.toJson();
+    body['page'] = page;
+    let outcome: PageOutcome = 'dropped';
+    await this.#gate.run(
+      () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(body),
+      (answer) => {
+        this.isLoading = false;
+        const data = rowsOf(answer);
+        if (data === undefined) {
+          feedback.showToast(answer.msg);
+          outcome = 'failed';
+        } else {
+          const rows = data?.list ?? [];
+          if (endsList(rows.length)) this.noMoreData = true;
+          this.houseList = [...this.houseList, ...rows];
+          bean.page = page;
+          outcome = 'applied';
+        }
+        this.notifyListeners();
+      },
+    );
+    return outcome;
   }
 }

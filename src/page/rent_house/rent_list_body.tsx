@@ -1,0 +1,111 @@
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import type { ReactNode } from 'react';
+import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
+import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
+import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
+import { AppUtils } from '../../utils/app_utils';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { VirtualRows } from '../home/virtual_rows';
+import styles from './rent_list_body.module.css';
+
+/** What the list body reads of a rental list model. */
+export interface RentListSource extends ChangeNotifier {
+  readonly isLoading: boolean;
+  readonly noMoreData: boolean;
+  readonly houseList: readonly RentHouseListDataEntity[];
+  /** The next page; rejects when it failed. */
+  loadNextPage(): Promise<void>;
+}
+
+export interface RentListBodyProps {
+  model: RentListSource;
+  /** The scrolling element the rows lie in. */
+  scrollElement: () => HTMLElement | null;
+  /** Starts the list over from page 1; settles with the answer. */
+  onRefresh: () => Promise<void>;
+  renderRow: (row: RentHouseListDataEntity) => ReactNode;
+  /** Names the list for tests and screen readers. */
+  name: string;
+  /** The estimated height of a row in CSS px before it is measured. */
+  rowHeight?: number;
+  /** Nothing to list at all (no position): the empty view, no loading. */
+  empty?: boolean;
+}
+
+const SKELETON_KEYS = Array.from({ length: 9 }, (_, i) => `skeleton-${i}`);
+
+/**
+ * A rental list under pull-to-refresh: nine skeleton rows until the first answer, then the rows near
+ * the screen, "暂无数据" when there are none, and at the end "已无更多数据"; a page that failed offers
+ * "加载失败，点击重试".
+ */
+export function RentListBody({
+  model,
+  scrollElement,
+  onRefresh,
+  renderRow,
+  name,
+  rowHeight = 140,
+  empty,
+}: RentListBodyProps) {
+  useNotifier(model);
+  const header = AppUtils.classicalHeaderForCn();
+  const footer = AppUtils.classicalFooterForCn();
+  let body: ReactNode;
+  if (empty) body = <NoDataWidget text="暂无数据" height={300} />;
+  else if (model.isLoading)
+    body = (
+      <div aria-busy="true">
+        {SKELETON_KEYS.map((key) => (
+          <HomeRecommendRentLoadingItem key={key} />
+        ))}
+      </div>
+    );
+  else if (model.houseList.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
+  else
+    body = (
+      <>
+        <VirtualRows
+          items={model.houseList}
+          scrollElement={scrollElement}
+          estimateSize={rowHeight}
+          keyOf={(row, i) => `${i}-${row.id ?? ''}`}
+          render={(row) => <div className={styles.row}>{renderRow(row)}</div>}
+        />
+        {model.noMoreData ? (
+          <NoMoreItemWidget />
+        ) : (
+          <InfiniteScroll loadMore={() => model.loadNextPage()} hasMore threshold={300}>
+            {(_hasMore, failed, retry) =>
+              failed ? (
+                <button type="button" className={styles.retry} onClick={() => void retry()}>
+                  加载失败，点击重试
+                </button>
+              ) : (
+                <span className={styles.footer}>{footer.working}</span>
+              )
+            }
+          </InfiniteScroll>
+        )}
+      </>
+    );
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      renderText={(status) =>
+        ({
+          pulling: header.pulling,
+          canRelease: header.ready,
+          refreshing: header.working,
+          complete: header.done,
+        })[status]
+      }
+    >
+      <div className={styles.list} data-list={name}>
+        {body}
+      </div>
+    </PullToRefresh>
+  );
+}

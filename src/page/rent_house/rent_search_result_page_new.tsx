@@ -1,0 +1,87 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { isJsonObject } from '../../generated/json/base/json_text';
+import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
+import { RentListItemWidgetByTorvik } from '../../item/rent_house/rent_cards';
+import { useRoute } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import { RentSearchVillagePage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { RentHouseRoomFitterViewModel } from '../../view_model/fitter/rent_house_room_fitter_view_model';
+import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
+import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { RentListBody } from './rent_list_body';
+import styles from './rent_pages.module.css';
+
+/** The rent home's request the page starts from: a copy of it, or a fresh one of the stored city. */
+function startingRequest(args: unknown): RentHouseRequestJsonBean {
+  const given =
+    typeof args === 'object' && args !== null ? (args as { dataBean?: unknown }).dataBean : undefined;
+  if (given instanceof RentHouseRequestJsonBean) return given.copy();
+  if (isJsonObject(given)) return RentHouseRequestJsonBean.fromJson(given);
+  return new RentHouseRequestJsonBean();
+}
+
+/** The rentals matching the rent home's choices, under the rental filter bar and the compound search. */
+export default function RentSearchResultPageNew() {
+  const route = useRoute();
+  const [model] = useState(() => {
+    const m = new RentHouseMainViewModel();
+    m.requestBean = startingRequest(route.arguments);
+    return m;
+  });
+  const [roomModel] = useState(() => new RentHouseRoomFitterViewModel());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const searchKey = useSelect(model, (m) => m.requestBean.searchKey ?? '');
+
+  const firstPage = useCallback(() => {
+    model.noMoreData = false;
+    model.clearHouseList();
+    model.requestBean.page = 1;
+    return model.queryRentHouseListData(model.requestBean);
+  }, [model]);
+
+  useEffect(() => {
+    void firstPage();
+    void model.queryPlotExpertAgent();
+  }, [model, firstPage]);
+
+  const openSearch = () =>
+    void AppUtils.jumpToPageWithGet(
+      createElement(RentSearchVillagePage, {
+        keyword: searchKey,
+        onSelected: (name, id, kind) => void model.startNewSearch(name, id, kind),
+      }),
+    );
+
+  return (
+    <div className={styles.page} data-page="RentSearchResultPageNew">
+      <header className={styles.searchHeader}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => AppUtils.backPageWithGet()}
+        >
+          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+        </button>
+        <button type="button" className={styles.searchBox} onClick={openSearch}>
+          <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />
+          <span className={searchKey === '' ? styles.hint : styles.keyword}>
+            {searchKey || '请输入搜索信息'}
+          </span>
+        </button>
+      </header>
+      <NavFitterBarWidget listKind={3} rentMainModel={model} rentRoomFitterViewModel={roomModel} />
+      <div ref={scroller} className={styles.body}>
+        <RentListBody
+          model={model}
+          name="租房结果"
+          scrollElement={() => scroller.current}
+          onRefresh={firstPage}
+          renderRow={(row) => <RentListItemWidgetByTorvik item={row} />}
+        />
+      </div>
+    </div>
+  );
+}
