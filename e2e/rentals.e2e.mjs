@@ -82,3 +82,61 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  'the rental home → 通勤找房: a place of the place search, the map of compounds in reach, a compound → its rentals',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openRentHome(phone);
+    await page.getByRole('button', { name: '通勤找房' }).tap();
+    const commute = page.locator('[data-page="RentFindHousePage"]');
+    await commute.getByRole('button', { name: '查看房源' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('5-commute');
+    // the page stores its fix for the place search
+    await page.waitForFunction(() => localStorage.getItem('quvia:location_city_true_lat') !== null, null, {
+      timeout: 20_000,
+    });
+
+    await commute.getByRole('button', { name: /请输入公司名字或位置/ }).tap();
+    const search = page.getByRole('searchbox', { name: '输入公司名称或位置' });
+    await search.fill('太古里');
+    await search.press('Enter');
+    const results = page.getByRole('region', { name: '搜索结果' });
+    await results.getByRole('button', { name: '太古里', exact: true }).waitFor();
+    await screenshot('6-place-search');
+    await results.getByRole('button', { name: '太古里', exact: true }).tap();
+    await commute.getByText('重新设置').waitFor();
+    // the reach "3km"
+    const track = await commute.locator('.adm-slider').boundingBox();
+    assert.ok(track, 'the slider shows');
+    await page.touchscreen.tap(track.x + (track.width * 2) / 3, track.y + track.height / 2);
+    await page.waitForFunction(
+      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === '3',
+    );
+    await screenshot('7-commute-place');
+    await commute.getByRole('button', { name: '查看房源' }).tap();
+
+    const map = page.locator('[data-page="RentFindMapPage"]');
+    const marker = map.locator('.rent-find-marker');
+    await marker.first().waitFor({ state: 'attached', timeout: 20_000 });
+    // out to where the compounds in reach show
+    await map.getByRole('button', { name: 'Zoom out' }).tap();
+    await page.waitForTimeout(400);
+    await map.getByRole('button', { name: 'Zoom out' }).tap();
+    await marker.first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('8-commute-map');
+    const price = (await marker.first().innerText()).trim();
+    assert.match(price, /^￥\d+\/月$/);
+    await marker.first().tap();
+    const sheet = page.getByRole('dialog', { name: '房源列表' });
+    await sheet.locator('[data-list="通勤房源列表"] [data-kind]').first().waitFor();
+    assert.equal(await map.locator('.rent-find-marker-3').count(), 1);
+    await page.waitForTimeout(400);
+    await screenshot('9-commute-compound-list');
+    await sheet.locator('[data-list="通勤房源列表"] [data-kind]').first().tap();
+    await page.locator('[data-page="RentHouse2DetailsPage"]').getByTestId('rent-info-card').waitFor();
+  },
+  LOCATED,
+);

@@ -127,10 +127,50 @@ function buildPlaces(): Place[] {
   });
 }
 
+/**
+ * Office buildings, parks and malls that people commute to, as the vendor suggests them by name; two of
+ * them the vendor knows without a position.
+ */
+const LANDMARKS: readonly (Omit<Place, 'lat' | 'lng'> & Partial<LngLat>)[] = [
+  ['天府软件园A区', '高新区天府大道中段1268号', '高新区', 30.547, 104.0718],
+  ['天府软件园E区', '高新区天府大道中段1366号', '高新区', 30.5418, 104.0722],
+  ['天府软件园G区', '高新区天府大道中段1388号', '高新区', 30.5392, 104.0748],
+  ['成都国际金融中心', '锦江区红星路三段1号', '锦江区', 30.6566, 104.0869],
+  ['环球中心', '武侯区天府大道北段1700号', '武侯区', 30.5756, 104.0703],
+  ['银泰中心in99', '高新区天府大道北段1199号', '高新区', 30.5834, 104.0689],
+  ['腾讯成都大厦', '高新区天府五街200号', '高新区', 30.5452, 104.0611],
+  ['交子金融大厦', '高新区交子大道177号', '高新区', 30.5803, 104.0622],
+  ['成都339电视塔', '成华区猛追湾街168号', '成华区', 30.6665, 104.1079],
+  ['春熙路IFS写字楼', '锦江区红星路三段1号', '锦江区', 30.6571, 104.0862],
+  ['太古里', '锦江区中纱帽街8号', '锦江区', 30.6551, 104.0895],
+  ['天府广场', '青羊区人民南路一段86号', '青羊区', 30.6634, 104.0728],
+  ['宽窄巷子', '青羊区金河路口宽窄巷子', '青羊区', 30.6698, 104.0597],
+  ['成都东站', '成华区邛崃山路333号', '成华区', 30.6352, 104.1477],
+  ['成都南站', '武侯区火车南站西路1号', '武侯区', 30.6087, 104.0743],
+  ['四川大学望江校区', '武侯区一环路南一段24号', '武侯区', 30.6364, 104.0895],
+  ['四川大学华西医院', '武侯区国学巷37号', '武侯区', 30.6467, 104.0706],
+  ['成都世纪城新国际会展中心', '高新区天府大道北段1700号', '高新区', 30.5718, 104.0736],
+  ['金融城双子塔', '高新区交子大道333号', '高新区', 30.5842, 104.0578],
+  ['万象城', '成华区双庆路8号', '成华区', 30.6771, 104.1051],
+  ['来福士广场', '武侯区人民南路四段3号', '武侯区', 30.6357, 104.0749],
+  ['西部智谷', '高新区天府四街66号', '高新区', 30.5519, 104.0482],
+  ['菁蓉汇', '高新区天府三街69号', '高新区', 30.5563, 104.0621],
+  ['成都东部新区未来科技城', '东部新区绛溪北', '东部新区'],
+  ['天府国际机场航站楼', '东部新区天府国际机场', '东部新区'],
+].map(([name, address, district, lat, lng], i) => ({
+  uid: `demo-landmark-${i + 1}`,
+  name: name as string,
+  address: address as string,
+  district: district as string,
+  tags: ['写字楼', '公司', '地标'],
+  telephone: '',
+  ...(lat === undefined ? {} : { lat: lat as number, lng: lng as number }),
+}));
+
 /** Every demo place of 成都, built once. */
 export const demoPlaces: readonly Place[] = buildPlaces();
 
-function matches(place: Place, word: string): boolean {
+function matches(place: { name: string; tags: readonly string[] }, word: string): boolean {
   return place.name.includes(word) || place.tags.some((t) => t === word || t.includes(word));
 }
 
@@ -183,15 +223,20 @@ export const placeHandlers = [
   }),
 
   answer(B.suggestion, (req) => {
-    const word = req.param('query').trim();
-    if (word === '') return ok({ status: 0, message: 'ok', result: [] });
-    const found = demoPlaces.filter((p) => matches(p, word)).slice(0, 100);
+    const words = req
+      .param('query')
+      .split(',')
+      .map((w) => w.trim())
+      .filter((w) => w !== '');
+    if (words.length === 0) return ok({ status: 0, message: 'ok', result: [] });
+    const hit = (p: { name: string; tags: readonly string[] }) => words.some((w) => matches(p, w));
+    const found = [...LANDMARKS.filter(hit), ...demoPlaces.filter(hit)].slice(0, 100);
     return ok({
       status: 0,
       message: 'ok',
       result: found.map((p) => ({
         name: p.name,
-        location: { lat: p.lat, lng: p.lng },
+        ...(p.lat === undefined || p.lng === undefined ? {} : { location: { lat: p.lat, lng: p.lng } }),
         uid: p.uid,
         province: '四川省',
         city: '成都市',

@@ -16,6 +16,8 @@ import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commerci
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
+import type { RentFindHousePageProps } from '../page/rent_house/rent_find_house_page';
+import type { RentFindMapPageProps } from '../page/rent_house/rent_find_map_page';
 import type { RentSearchVillagePageProps } from '../page/rent_house/rent_search_village_page';
 import type { RentHouse2DetailsPageProps } from '../page/rent_house2_details/rent_house2_details_page';
 import type { RentHouse2DetailsSwiperPictureReadProps } from '../page/rent_house2_details/rent_house2_details_swiper_picture_read';
@@ -372,15 +374,21 @@ export const RentSearchVillagePage = lazyPage<RentSearchVillagePageProps>(
   'RentSearchVillagePage',
   () => import('../page/rent_house/rent_search_village_page'),
 );
-/** Stands in until the commute search is built. */
-export const RentFindHousePage = standIn<{ lat: number; lng: number }>('RentFindHousePage', '通勤找房');
-/** Stands in until the commute map is built. */
-export const RentFindMapPage = standIn<{ lat: number; lng: number; radius: number; type: number }>(
-  'RentFindMapPage',
-  '通勤找房',
+/** "通勤找房": the commute place, the way of travel and the reach; opened with the point 0, 0. */
+export const RentFindHousePage = lazyPage<RentFindHousePageProps>(
+  'RentFindHousePage',
+  () => import('../page/rent_house/rent_find_house_page'),
 );
-/** Stands in until the commute place search is built; it closes with {name, lat, lng}. */
-export const RentFindBuilding = standIn('RentFindBuilding', '通勤地址');
+/** The rentals within reach of a commute place: a map of compounds (type 1) or a list (type 2). */
+export const RentFindMapPage = lazyPage<RentFindMapPageProps>(
+  'RentFindMapPage',
+  () => import('../page/rent_house/rent_find_map_page'),
+);
+/** The commute place search; it closes with {name, lat, lng} (texts), or with nothing. */
+export const RentFindBuilding = lazyPage(
+  'RentFindBuilding',
+  () => import('../page/rent_house/rent_find_building'),
+);
 /** Stands in until the house search is built; its route argument is the tab (2 租房). */
 export const HomeSearchPage = standIn('HomeSearchPage', '搜索');
 

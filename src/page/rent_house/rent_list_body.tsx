@@ -15,6 +15,8 @@ export interface RentListSource extends ChangeNotifier {
   readonly isLoading: boolean;
   readonly noMoreData: boolean;
   readonly houseList: readonly RentHouseListDataEntity[];
+  /** A page is being loaded: an emptied list shows its skeleton again until it arrives. */
+  readonly isQuerying?: boolean;
   /** The next page; rejects when it failed. */
   loadNextPage(): Promise<void>;
 }
@@ -55,7 +57,7 @@ export function RentListBody({
   const footer = AppUtils.classicalFooterForCn();
   let body: ReactNode;
   if (empty) body = <NoDataWidget text="暂无数据" height={300} />;
-  else if (model.isLoading)
+  else if (model.isLoading || (model.isQuerying && model.houseList.length === 0))
     body = (
       <div aria-busy="true">
         {SKELETON_KEYS.map((key) => (

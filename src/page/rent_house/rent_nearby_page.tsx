@@ -4,17 +4,12 @@ import { HomeSearchPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { RentHouseNearbyViewModel } from '../../view_model/rent_house/rent_house_nearby_view_model';
+import { storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { NormalSearchBarWidget } from '../../widget/search_bar';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../commercial_office/one_location_fix';
 import { RentListBody } from './rent_list_body';
 import styles from './rent_pages.module.css';
-
-/** Keeps a fix as the device's last position, for the pages that search around it. */
-export function storeTruePosition(latitude: number, longitude: number): void {
-  void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LAT, String(latitude));
-  void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LNG, String(longitude));
-}
 
 /** "附近找房": the rentals around the user's position under the rental filter bar. */
 export default function RentNearbyPage() {
