@@ -140,3 +140,34 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '"/rent_house/detailed": the older rental page with its sections; the phone back closes it',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => 'quviaShowcase' in window);
+    await page.evaluate(() =>
+      window.quviaShowcase.pushNamed('/rent_house/detailed', { id: '400002', isSoldOut: true }),
+    );
+    const older = page.locator('[data-page="RentHouseDetailedPage"]');
+    await older.getByTestId('rent-detailed-info').waitFor();
+    await older.getByRole('region', { name: '相似房源' }).getByRole('button').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('10-older-top');
+    const body = older.getByTestId('rent-detailed-body');
+    await body.evaluate((el) => el.scrollTo(0, 620));
+    await page.waitForTimeout(300);
+    await screenshot('11-older-scrolled');
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    await screenshot('12-older-end');
+    await page.goBack();
+    await older.waitFor({ state: 'detached' });
+  },
+  LOCATED,
+);

@@ -336,7 +336,7 @@ export function rentalItemJson(r: Rental): Record<string, unknown> {
   return {
     id: r.id,
     area: r.districtName,
-    districtName: r.districtName,
+    districtName: r.circleName,
     updateTime: seconds(r.listedAt),
     registerTime: seconds(r.listedAt),
     houseTitle: r.houseTitle ?? r.title,

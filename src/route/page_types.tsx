@@ -186,10 +186,11 @@ export const RentHouse2DetailsSwiperPictureRead = lazyPage<RentHouse2DetailsSwip
   'RentHouse2DetailsSwiperPictureRead',
   () => import('../page/rent_house2_details/rent_house2_details_swiper_picture_read'),
 );
-/** Stands in until the report page is built; it reports the object `id` from a `source` (1 a listing). */
-export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');
-/** Stands in until the older rental details page is built (route "/rent_house/detailed"). */
-export const RentHouseDetailedPage = standIn('RentHouseDetailedPage', '租房详情');
+/** The older rental details page, opened by the route "/rent_house/detailed" with {id, isSoldOut}. */
+export const RentHouseDetailedPage = lazyPage(
+  'RentHouseDetailedPage',
+  () => import('../page/rent_house/rent_house_detailed_page'),
+);
 /** Stands in until the compound details page is built. */
 export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', '小区详情');
 /** Stands in until the chat page is built; it reads "chatId", "chatName", "chatIcon", "chatHouse". */
