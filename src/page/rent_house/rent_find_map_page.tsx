@@ -15,6 +15,7 @@ import { commutePlaceOf } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import styles from './rent_find_map_page.module.css';
 import { RentListBody } from './rent_list_body';
+import pageStyles from './rent_pages.module.css';
 
 export interface RentFindMapPageProps {
   lat: number;
@@ -103,7 +104,7 @@ export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapP
       <header className={styles.bar}>
         <button
           type="button"
-          className={styles.back}
+          className={pageStyles.back}
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >

@@ -23,7 +23,7 @@ import {
   type RentChatArgs,
   rentChatArgs,
   rentChatCard,
-  rentDetailBody,
+  requestRentDetail,
 } from './rent_house_chat_card';
 import { RENT_FURNITURE_ICONS, RENT_HOUSE_CODE_TABLES } from './rent_house_tables';
 
@@ -46,8 +46,7 @@ export interface RentDetailsJumps {
   openChat(args: RentChatArgs): void;
 }
 
-/** Shown in the failure view when an answer brings no text of its own. */
-export const DETAIL_FAILED = '房源信息加载失败';
+export { DETAIL_FAILED } from './rent_house_chat_card';
 
 /** Dark icons start to show past this offset and cover the light ones fully 54 px further. */
 const FADE_START = 340;
@@ -101,18 +100,16 @@ export class RentHouse2DetailsPageModel extends ChangeNotifier {
   async queryRentHouseDetailedData(houseId: string): Promise<void> {
     this.#houseId = houseId;
     const mine = ++this.#detailTry;
-    const answer = await ApiRentHouse.queryRentHouseDetailedData<RentHouseDetailedEntity>(
-      rentDetailBody(houseId),
-    );
+    const answer = await requestRentDetail(houseId);
     if (this.disposed || mine !== this.#detailTry) return;
-    const detail = answer.data;
-    if (answer.code !== 0 || !detail) {
+    if ('failure' in answer) {
       // an unknown id and an answer without data end the skeleton too
       this.loading = false;
-      this.failure = (answer.msg ?? '').trim() || DETAIL_FAILED;
+      this.failure = answer.failure;
       this.notifyListeners();
       return;
     }
+    const { detail } = answer;
     this.detail = detail;
     this.failure = undefined;
     this.facilities = [...detail.facilities];

@@ -1,4 +1,5 @@
 import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
+import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { IMHouseSourceJsonBean, imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
 import type { RentHouseDetailedEntity } from '../../http/bean/rent_house/rent_house_detailed_entity';
@@ -95,4 +96,21 @@ export function rentDetailBody(houseId: string): Record<string, unknown> {
   if (agentId !== '' && brokerId !== '') body['agentVo'] = { id: agentId, outId: brokerId };
   body['source'] = 7;
   return body;
+}
+
+/** Shown in the failure view when an answer brings no text of its own. */
+export const DETAIL_FAILED = '房源信息加载失败';
+
+/**
+ * Asks for a rental's details with the body of both details pages. An unknown id, a refusal and an answer
+ * without data all come back as `failure`, the answer's text (or `DETAIL_FAILED`).
+ */
+export async function requestRentDetail(
+  houseId: string,
+): Promise<{ detail: RentHouseDetailedEntity } | { failure: string }> {
+  const answer = await ApiRentHouse.queryRentHouseDetailedData<RentHouseDetailedEntity>(
+    rentDetailBody(houseId),
+  );
+  if (answer.code !== 0 || !answer.data) return { failure: (answer.msg ?? '').trim() || DETAIL_FAILED };
+  return { detail: answer.data };
 }

@@ -20,9 +20,8 @@ import { present, rentCardUnit, rentWayPrefix, textOf } from '../../utils/rent_t
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { CollectedHouseId } from '../collected_house_id';
-import { boundAgentCard, rentChatCard, rentDetailBody } from './rent_house_chat_card';
+import { boundAgentCard, rentChatCard, requestRentDetail } from './rent_house_chat_card';
 import { RENT_DEVICE_ICONS } from './rent_house_tables';
-import { DETAIL_FAILED } from './rent_house2_details_page_model';
 
 /** Payment rhythm by code; any other code reads "年付". */
 const PAYMENTS: Readonly<Record<number, string>> = { 1: '月付', 2: '双月付', 3: '季付', 4: '半年付' };
@@ -87,17 +86,15 @@ export class RentHouseDetailedViewModel extends BaseViewModel {
   async queryRentHouseDetailedData(houseId: string): Promise<void> {
     this.#houseId = houseId;
     const mine = ++this.#detailTry;
-    const answer = await ApiRentHouse.queryRentHouseDetailedData<RentHouseDetailedEntity>(
-      rentDetailBody(houseId),
-    );
+    const answer = await requestRentDetail(houseId);
     if (this.disposed || mine !== this.#detailTry) return;
-    const detail = answer.data;
-    if (answer.code !== 0 || !detail) {
+    if ('failure' in answer) {
       this.loading = false;
-      this.failure = (answer.msg ?? '').trim() || DETAIL_FAILED;
+      this.failure = answer.failure;
       this.notifyListeners();
       return;
     }
+    const { detail } = answer;
     const bound = boundAgentCard();
     if (bound) detail.agent = [bound];
     this.detailedEntity = detail;
