@@ -2,12 +2,12 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { HomeSearchPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
+import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { RentHouseNearbyViewModel } from '../../view_model/rent_house/rent_house_nearby_view_model';
 import { storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { NormalSearchBarWidget } from '../../widget/search_bar';
-import { type FixRequest, hasCoordinates, requestOneFix } from '../commercial_office/one_location_fix';
 import { RentListBody } from './rent_list_body';
 import styles from './rent_pages.module.css';
 
