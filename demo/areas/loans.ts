@@ -6,7 +6,7 @@
  */
 import { loansEndpoints } from '../../src/http/api/api_loans';
 import { PHONE_PATTERN } from '../accounts';
-import { answer, type DemoRequest } from '../endpoint_answer';
+import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { users } from '../seed';
 import { demoState } from '../state';
@@ -274,6 +274,168 @@ function bindPhone(req: DemoRequest): Response {
   return ok(null, '提交成功');
 }
 
+// ---- loan reservations ----
+
+/** Minutes a new reservation takes per step of its progress. */
+const STEP_MS = 60_000;
+const STEP_STATUS = [0, 0, 10, 20, 30, 40, 50] as const;
+
+interface Reservation {
+  id: number;
+  owner: string;
+  userName: string;
+  phone: string;
+  createTime: string;
+  /** Cancelled reservations have type 1. */
+  type: number;
+  /** A seeded reservation's fixed progress; a new one's follows its age. */
+  fixed: { flowType: number; flowStatus: number; reasons?: Partial<Record<3 | 4 | 5, string>> } | null;
+  createdAt: number;
+}
+
+interface ReservationWorld {
+  nextId: number;
+  list: Reservation[];
+}
+
+const seeded = (
+  id: number,
+  userName: string,
+  createTime: string,
+  flowType: number,
+  flowStatus: number,
+  reasons: Partial<Record<3 | 4 | 5, string>> = {},
+  type = 0,
+): Reservation => ({
+  id,
+  owner: SEED_OWNER,
+  userName,
+  phone: '13800000001',
+  createTime,
+  type,
+  fixed: { flowType, flowStatus, reasons },
+  createdAt: 0,
+});
+
+const reservations = demoState<ReservationWorld>(() => ({
+  nextId: 8,
+  list: [
+    seeded(7, '蓉城小居', '2026-12-24 09:12:40', 2, 10),
+    seeded(6, '蓉城小居', '2026-12-18 14:30:05', 3, 20),
+    seeded(5, '王建国', '2026-12-02 10:01:22', 4, 41, { 4: '面签资料不全，请补充收入证明' }),
+    seeded(4, '李晓梅', '2026-11-20 16:45:10', 6, 50, {
+      3: '资料齐全',
+      4: '面签通过',
+      5: '审批通过，额度120万',
+    }),
+    seeded(3, '蓉城小居', '2026-10-08 11:20:33', 6, 60, {
+      3: '资料齐全',
+      4: '面签通过',
+      5: '审批通过，额度80万',
+    }),
+    seeded(2, '张伟', '2026-09-15 09:05:00', 6, 61, { 3: '资料齐全', 4: '面签通过', 5: '审批通过' }),
+    seeded(1, '蓉城小居', '2026-08-30 15:40:18', 2, 10, {}, 1),
+  ],
+}));
+
+function stamp(at: number): string {
+  return new Date(at + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function progressOf(r: Reservation, at = Date.now()) {
+  if (r.fixed) return r.fixed;
+  const steps = Math.floor((at - r.createdAt) / STEP_MS);
+  const flowType = Math.min(2 + steps, 6);
+  const flowStatus = steps >= 5 ? 60 : (STEP_STATUS[flowType] ?? 10);
+  const reasons: Partial<Record<3 | 4 | 5, string>> = {};
+  if (flowType > 3) reasons[3] = '资料齐全';
+  if (flowType > 4) reasons[4] = '面签通过';
+  if (flowStatus === 60) reasons[5] = '审批通过';
+  return { flowType, flowStatus, reasons };
+}
+
+const TIME_KEYS = [
+  'createTimeOne',
+  'createTimeTwo',
+  'createTimeThree',
+  'createTimeFour',
+  'createTimeFive',
+  'createTimeSix',
+];
+
+function reservationJson(r: Reservation) {
+  const { flowType, flowStatus, reasons = {} } = progressOf(r);
+  const base = r.fixed ? Date.parse(`${r.createTime.replace(' ', 'T')}+08:00`) : r.createdAt;
+  const step = r.fixed ? 86_400_000 : STEP_MS;
+  const times: Record<string, string> = {};
+  TIME_KEYS.forEach((key, i) => {
+    times[key] = i < flowType ? stamp(base + Math.max(0, i - 1) * step) : '';
+  });
+  return {
+    id: r.id,
+    userName: r.userName,
+    phone: r.phone,
+    createTime: r.createTime,
+    type: r.type,
+    status: flowStatus,
+    source: 2,
+    deleted: 0,
+    isAllot: flowType >= 2 ? 1 : 0,
+    isLoan: flowStatus === 60 ? 1 : 0,
+    loanBank: flowType >= 3 ? '成都农商银行' : '',
+    agentName: flowType >= 2 ? '王婷' : '',
+    flowLogList: [
+      {
+        id: r.id * 10,
+        loanId: r.id,
+        flowType,
+        flowStatus,
+        type: r.type,
+        ...times,
+        reasonThree: reasons[3] ?? '',
+        reasonFour: reasons[4] ?? '',
+        reasonFive: reasons[5] ?? '',
+        signTime: '',
+      },
+    ],
+  };
+}
+
+function reservationList(req: DemoRequest): Response {
+  const refused = needUser(req);
+  if (refused || !req.user) return refused ?? fail(1, '请先登录');
+  const owner = req.user.id;
+  const keyword = req.param('keyword').trim();
+  const size = Math.max(1, Math.min(Number(req.param('size')) || 10, 99));
+  const mine = reservations()
+    .list.filter((r) => r.owner === owner)
+    .filter((r) => keyword === '' || r.userName.includes(keyword) || r.phone.includes(keyword));
+  return ok({ count: mine.length, loanVOList: mine.slice(0, size).map(reservationJson) });
+}
+
+function reserve(req: DemoRequest): Response {
+  const refused = needUser(req);
+  if (refused || !req.user) return refused ?? fail(1, '请先登录');
+  const userName = req.param('userName');
+  const phone = req.param('phone');
+  if (userName.trim() === '') return fail(1, '请输入姓名');
+  if (!PHONE_PATTERN.test(phone)) return fail(1, '请输入正确的手机号');
+  const world = reservations();
+  const at = Date.now();
+  const r: Reservation = {
+    id: world.nextId++,
+    owner: req.user.id,
+    userName,
+    phone,
+    createTime: stamp(at),
+    type: 0,
+    fixed: null,
+    createdAt: at,
+  };
+  world.list.unshift(r);
+  return ok({ id: r.id });
+}
+
 export const loansHandlers = [
   answer(L.loanClientCount, () => ok(1286)),
   answer(L.queryLoansQuestionData, () => ok({ loanProblems: loanQuestions, num: CLIENT_COUNT })),
@@ -282,4 +444,6 @@ export const loansHandlers = [
   answer(L.queryMineLoansListData, list),
   answer(L.loansBindPhoneCode, sendCode),
   answer(L.bindPhoneForLoansTestSuccessful, bindPhone),
+  answer(L.loanList, reservationList),
+  answer(loansEndpoints.ApiLoansV2.queryLoansInsert, reserve),
 ];

@@ -92,6 +92,8 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiLoans.bindPhoneForLoansTestSuccessful': [
     new LoansCommitJsonBean({ phone: PHONE, verifyCode: LOANS_SMS_CODE, id: '2' }),
   ],
+  'ApiLoansV2.queryLoansInsert': [{ userName: '刘洋', phone: '13912345678' }],
+  'ApiLoans.loanList': [{ current: 1, size: 99, keyword: '' }],
   'ApiShop.bindingAlipay': [{ alipay: 'quvia@example.com', alipayName: '张小蓉', type: 4 }],
   'ApiShop.queryBindingAlipay': [{ type: 4 }],
   'ApiMine.queryMineExclusiveAgentData': [{ userId: USER_ID }],

@@ -204,10 +204,21 @@ export const MapSearchResultPage = lazyPage<MapSearchResultPageProps>(
 );
 /** Stands in until the find-a-house questionnaire is built (route "/find/"). */
 export const FindHomePage = standIn('FindHomePage', '帮我找房');
-/** Stands in until the loan reservation is built (route "/loan_reservation/"). */
-export const LoanReservation = standIn('LoanReservation', '贷款预约');
-/** Stands in until the own loan reservations are built (route "/loan_reservation/my_reservation"). */
-export const MyReservation = standIn('MyReservation', '我的预约');
+/** The loan reservation service (route "/loan_reservation/", the home tab's jump type 5). */
+export const LoanReservation = lazyPage(
+  'LoanReservation',
+  () => import('../page/loan_reservation/loan_reservation_page'),
+);
+/** The loan reservation form: a name and a mobile number. */
+export const FinancialLoansOrderPageV2 = lazyPage(
+  'FinancialLoansOrderPageV2',
+  () => import('../page/loan_reservation/financial_loans_order_page_v2'),
+);
+/** "我的预约": the user's loan reservations and their progress (route "/loan_reservation/my_reservation"). */
+export const MyReservation = lazyPage(
+  'MyReservation',
+  () => import('../page/loan_reservation/my_reservation_page'),
+);
 /** A merchant: its header, deals, pay-the-bill offer and reviews. */
 export const ShopHomeListDetailPage = lazyPage<{ shopId: number }>(
   'ShopHomeListDetailPage',

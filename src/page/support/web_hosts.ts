@@ -46,3 +46,8 @@ export function shareThumbnailUrl(): string {
 export function customerServicePhone(): string {
   return setting('VITE_CUSTOMER_SERVICE_PHONE', '400-028-5101');
 }
+
+/** The loan service hotline (a mobile number) that the reservation pages dial (a setting). */
+export function loanServicePhone(): string {
+  return setting('VITE_LOAN_SERVICE_PHONE', '13880005101');
+}
