@@ -11,95 +11,53 @@ interface Special {
   leaseType: 1 | 2 | 3 | 4 | 5;
   title: (c: Compound) => string;
   area: [number, number];
-  /** Monthly rent per ㎡ (shops, workshops) or per space. */
-  monthly: (rng: Rng, area: number) => number;
+  /** Monthly rent per ㎡ (shops, workshops) or per space in steps of 50 (parking). */
+  rate: [number, number];
   buildingTypeCode: number;
   tags: readonly string[];
 }
 
-const SPECIALS: readonly Special[] = [
-  {
-    houseType: 3,
-    leaseType: 3,
-    title: (c) => `${c.circleName}临街旺铺`,
-    area: [40, 120],
-    monthly: (rng, area) => Math.round(area * rng.int(90, 160)),
-    buildingTypeCode: 301,
-    tags: ['临街', '人流量大'],
-  },
-  {
-    houseType: 3,
-    leaseType: 3,
-    title: (c) => `${c.name}社区商铺`,
-    area: [30, 80],
-    monthly: (rng, area) => Math.round(area * rng.int(70, 120)),
-    buildingTypeCode: 304,
-    tags: ['可明火'],
-  },
-  {
-    houseType: 3,
-    leaseType: 5,
-    title: (c) => `${c.circleName}转角铺`,
-    area: [60, 150],
-    monthly: (rng, area) => Math.round(area * rng.int(80, 130)),
-    buildingTypeCode: 306,
-    tags: ['转角铺', '层高5米'],
-  },
-  {
-    houseType: 8,
-    leaseType: 4,
-    title: (c) => `${c.districtName.replace(/区$/, '')}智造园标准厂房`,
-    area: [800, 2400],
-    monthly: (rng, area) => Math.round(area * rng.int(25, 40)),
-    buildingTypeCode: 801,
-    tags: ['层高8米', '可环评'],
-  },
-  {
-    houseType: 8,
-    leaseType: 4,
-    title: (c) => `${c.districtName.replace(/区$/, '')}物流园仓储厂房`,
-    area: [1200, 3000],
-    monthly: (rng, area) => Math.round(area * rng.int(20, 32)),
-    buildingTypeCode: 803,
-    tags: ['大货梯', '双回路电'],
-  },
-  {
-    houseType: 8,
-    leaseType: 2,
-    title: (c) => `${c.districtName.replace(/区$/, '')}产业园独栋厂房`,
-    area: [2000, 5000],
-    monthly: (rng, area) => Math.round(area * rng.int(22, 30)),
-    buildingTypeCode: 802,
-    tags: ['独立院落', '带行车'],
-  },
-  {
-    houseType: 9,
-    leaseType: 1,
-    title: (c) => `${c.name}地下车位`,
-    area: [12, 15],
-    monthly: (rng) => rng.int(6, 12) * 50,
-    buildingTypeCode: 921,
-    tags: ['近电梯'],
-  },
-  {
-    houseType: 9,
-    leaseType: 1,
-    title: (c) => `${c.name}人防车位`,
-    area: [12, 14],
-    monthly: (rng) => rng.int(5, 9) * 50,
-    buildingTypeCode: 923,
-    tags: ['可充电'],
-  },
-  {
-    houseType: 9,
-    leaseType: 2,
-    title: (c) => `${c.name}产权车位`,
-    area: [13, 16],
-    monthly: (rng) => rng.int(7, 11) * 50,
-    buildingTypeCode: 922,
-    tags: ['地下车位'],
-  },
+const town = (c: Compound): string => c.districtName.replace(/区$/, '');
+
+type Row = [
+  Special['houseType'],
+  Special['leaseType'],
+  Special['title'],
+  [number, number],
+  [number, number],
+  number,
+  string[],
 ];
+
+// house type, lease type, title, area range, rate range, building type, tags
+const ROWS: readonly Row[] = [
+  [3, 3, (c) => `${c.circleName}临街旺铺`, [40, 120], [90, 160], 301, ['临街', '人流量大']],
+  [3, 3, (c) => `${c.name}社区商铺`, [30, 80], [70, 120], 304, ['可明火']],
+  [3, 5, (c) => `${c.circleName}转角铺`, [60, 150], [80, 130], 306, ['转角铺', '层高5米']],
+  [8, 4, (c) => `${town(c)}智造园标准厂房`, [800, 2400], [25, 40], 801, ['层高8米', '可环评']],
+  [8, 4, (c) => `${town(c)}物流园仓储厂房`, [1200, 3000], [20, 32], 803, ['大货梯', '双回路电']],
+  [8, 2, (c) => `${town(c)}产业园独栋厂房`, [2000, 5000], [22, 30], 802, ['独立院落', '带行车']],
+  [9, 1, (c) => `${c.name}地下车位`, [12, 15], [6, 12], 921, ['近电梯']],
+  [9, 1, (c) => `${c.name}人防车位`, [12, 14], [5, 9], 923, ['可充电']],
+  [9, 2, (c) => `${c.name}产权车位`, [13, 16], [7, 11], 922, ['地下车位']],
+];
+
+const SPECIALS: readonly Special[] = ROWS.map(
+  ([houseType, leaseType, title, area, rate, buildingTypeCode, tags]) => ({
+    houseType,
+    leaseType,
+    title,
+    area,
+    rate,
+    buildingTypeCode,
+    tags,
+  }),
+);
+
+function monthlyRent(s: Special, rng: Rng, area: number): number {
+  const r = rng.int(s.rate[0], s.rate[1]);
+  return s.houseType === 9 ? r * 50 : Math.round(area * r);
+}
 
 function priceIn(leaseType: Special['leaseType'], monthly: number, area: number): number {
   switch (leaseType) {
@@ -119,7 +77,7 @@ function buildSpecials(): Rental[] {
   return SPECIALS.map((s, i) => {
     const c = compounds[(i * 13 + 5) % compounds.length]!;
     const area = rng.int(s.area[0], s.area[1]);
-    const monthly = s.monthly(rng, area);
+    const monthly = monthlyRent(s, rng, area);
     const title = s.title(c);
     const n = 9001 + i;
     return {
