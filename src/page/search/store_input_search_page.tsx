@@ -85,8 +85,9 @@ export default function StoreinputSearchPage({ close }: StoreinputSearchPageProp
             AppUtils.hideKeyboard();
           }}
         >
-          <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />
+          <img className={styles.icon} src={assetUrl('images/home/ic_home_search.webp')} alt="" />
           <input
+            className={styles.input}
             type="search"
             enterKeyHint="search"
             placeholder="请输入门店名称"
