@@ -3,7 +3,7 @@
  * values are rounded for display.
  */
 
-export { realText } from '../generated/json/base/number_text';
+export { realText } from '../generated/json/base/real_text';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 

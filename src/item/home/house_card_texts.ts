@@ -1,4 +1,4 @@
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import { HomeRentHouseEntityList } from '../../http/bean/home/home_rent_house_entity';
 import { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';

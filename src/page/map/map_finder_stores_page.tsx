@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readBean } from '../../generated/json/base/json_field';
 import { isJsonObject } from '../../generated/json/base/json_text';
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import { StoreMapDataEntity } from '../../http/bean/plot/store_entity_map';
 import { StoreMapCard } from '../../item/map/store_map_card';
 import { type MapController, MapView } from '../../platform/map';

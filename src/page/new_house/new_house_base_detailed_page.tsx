@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { ProjectContactBar } from '../../item/new_house/project_contact_bar';
 import { useNotifier } from '../../platform/notifier';

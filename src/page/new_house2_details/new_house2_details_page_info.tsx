@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { NewHouse2DetailsPageLoading2 } from '../../loading/detailed/shimmer_loading';
 import { useSelect } from '../../platform/notifier';

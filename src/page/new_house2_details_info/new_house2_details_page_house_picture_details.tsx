@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useSelect } from '../../platform/notifier';
 import { NewHouse2DetailsPageHousePictureRead } from '../../route/page_types';

@@ -1,5 +1,5 @@
 import { Env } from '../../env/env';
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import { DisplayUtils } from '../../utils/display_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 

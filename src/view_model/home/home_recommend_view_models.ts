@@ -1,6 +1,3 @@
-import { ApiHome } from '../../http/api/api_home';
-import { ApiRentHouse } from '../../http/api/api_rent_house';
-import { ApiSecondHouse } from '../../http/api/api_second_house';
 import type {
   HomeNewHouseEntity,
   HomeNewHouseListBean,
@@ -10,7 +7,6 @@ import type {
   RentHouseListDataEntity,
   RentHouseListEntity,
 } from '../../http/bean/rent_house/rent_house_list_entity';
-import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
 import type {
   SecondHouseDataEntity,
   SecondHouseMainEntity,
@@ -22,6 +18,12 @@ import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { ListQueryGate } from '../list_query_gate';
+
+// the lists' calls load with their first page, so the tab's first frame waits for none of them
+const homeApi = () => import('../../http/api/api_home');
+const rentHouseApi = () => import('../../http/api/api_rent_house');
+const secondHouseApi = () => import('../../http/api/api_second_house');
+const rentRequest = () => import('../../http/bean/rent_house/rent_house_request_json_bean');
 
 /** 1: a page was handled and more may follow; 2: there are no more entries. */
 export type LoadOutcome = 1 | 2;
@@ -218,8 +220,12 @@ export class HomeRecommendSecondHouseViewModel extends HomeRecommendListModel<Se
     return this.restRequestPage();
   }
 
-  queryHomeBotRecommendSecondHouse(page: number, cancelToken?: CancelToken): Promise<NetResponse<unknown>> {
+  async queryHomeBotRecommendSecondHouse(
+    page: number,
+    cancelToken?: CancelToken,
+  ): Promise<NetResponse<unknown>> {
     const userId = SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID);
+    const { ApiSecondHouse } = await secondHouseApi();
     return ApiSecondHouse.homeSecondHouseUrlList({ cityId: cityId(), userId, page }, { cancelToken });
   }
 
@@ -231,7 +237,8 @@ export class HomeRecommendSecondHouseViewModel extends HomeRecommendListModel<Se
 
 /** "新房": the recommended new-house projects. */
 export class HomeRecommendNewHouseViewModel extends HomeRecommendListModel<HomeNewHouseListBean> {
-  queryHomeBotRecommendNewHouse(page: number): Promise<NetResponse<unknown>> {
+  async queryHomeBotRecommendNewHouse(page: number): Promise<NetResponse<unknown>> {
+    const { ApiHome } = await homeApi();
     return ApiHome.queryHomeNewHouseDataVersion2(cityId(), page, SPUtils.getString(SpKey.USER_ID));
   }
 
@@ -247,7 +254,8 @@ export class HomeRecommendNewRentHouseViewModel extends HomeRecommendListModel<H
   /** The compound whose rentals are listed; empty on the home tab. */
   villageId = '';
 
-  queryHomeBotRecommendNewRentHouse(page: number): Promise<NetResponse<HomeNewRentHouseEntity[]>> {
+  async queryHomeBotRecommendNewRentHouse(page: number): Promise<NetResponse<HomeNewRentHouseEntity[]>> {
+    const { ApiHome } = await homeApi();
     return ApiHome.queryHomeNewRentHouseData<HomeNewRentHouseEntity>(cityId(), page, this.villageId);
   }
 
@@ -263,7 +271,8 @@ export class HomeRecommendHouseViewModel extends HomeRecommendListModel<SecondHo
   protected override readonly gatesOnNoMore = false;
 
   /** Asks one page of the list; the page and its size go with the filter so that paging moves on. */
-  queryPromiseSaleHouseList(page: number): Promise<NetResponse<unknown>> {
+  async queryPromiseSaleHouseList(page: number): Promise<NetResponse<unknown>> {
+    const { ApiSecondHouse } = await secondHouseApi();
     return ApiSecondHouse.querySecondHouseDataByFitter({ promiseSale: true, page, size: HOME_PAGE_SIZE });
   }
 
@@ -275,7 +284,11 @@ export class HomeRecommendHouseViewModel extends HomeRecommendListModel<SecondHo
 
 /** "商办租赁": offices and shops for rent. */
 export class HomeRecommendCommerceRentViewModel extends HomeRecommendListModel<RentHouseListDataEntity> {
-  queryHomeBotRecommendHouse(page: number): Promise<NetResponse<unknown>> {
+  async queryHomeBotRecommendHouse(page: number): Promise<NetResponse<unknown>> {
+    const [{ ApiRentHouse }, { RentHouseRequestJsonBean }] = await Promise.all([
+      rentHouseApi(),
+      rentRequest(),
+    ]);
     const request = new RentHouseRequestJsonBean();
     request.cityId = cityId();
     request.page = page;

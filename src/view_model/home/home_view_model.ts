@@ -1,10 +1,9 @@
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
-import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
+import type { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import type { SysUser } from '../../http/bean/mine/user_parent_entity';
 import type { PlatformConfigEntity } from '../../http/bean/platform_config_entity';
 import type { CshopinfoGetDetailsEntity } from '../../http/bean/shop/cshopinfo_get_details_entity';
-import { ShopActivityEntity } from '../../http/bean/shop/shop_activity_entity';
 import type { LocationListener } from '../../listener/location_listener';
 import { permissionService } from '../../platform/permissions/permission_service';
 import { loadableWebUrl } from '../../platform/web_bridge/web_url';
@@ -21,6 +20,8 @@ import { decideHomeLink } from './home_link_rule';
 
 /** The login and shop classes load with their first call, after the home tab's first frame. */
 const loginApi = () => import('../../http/api/api_login');
+// the home calls load with the first of them, so the tab's first frame waits for none of them
+const homeApi = () => import('../../http/api/api_home');
 
 /** Kind of the activity jump: 1 a group-buy package, 2 a coupon. */
 export type ActivityKind = 1 | 2;
@@ -92,6 +93,7 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
     const cityId = SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
     let answer: Awaited<ReturnType<typeof ApiHome3.querybannerselectBanner<Home3BannerData[]>>>;
     try {
+      const { ApiHome3 } = await homeApi();
       answer = await ApiHome3.querybannerselectBanner<Home3BannerData[]>({ cityId });
     } catch (e) {
       // a list element that is no object fails the read: no banners then
@@ -160,6 +162,7 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** The web page whose address the back end gives for entry 6 and bundle type 2. */
   async openMeiJu(): Promise<void> {
+    const { ApiHome3 } = await homeApi();
     const answer = await ApiHome3.queryMeiJu();
     if (answer.code !== 0 || typeof answer.data !== 'string') return;
     await this.openLink(answer.data);
@@ -235,6 +238,7 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** The deal page of a merchant's package (kind 1) or coupon (kind 2). */
   async activityJumpToDetail(shopId: number, productId: number, kind: ActivityKind): Promise<void> {
+    const { ShopActivityEntity } = await import('../../http/bean/shop/shop_activity_entity');
     const activity = new ShopActivityEntity();
     activity.shopId = shopId;
     activity.productId = productId;
@@ -298,6 +302,7 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
   async showPageLog(): Promise<void> {
     const body: Record<string, unknown> = { title: '加载首页' };
     let answer: Awaited<ReturnType<typeof ApiHome2.logsave>>;
+    const { ApiHome2 } = await homeApi();
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') {
       body['operatorId'] = SPUtils.getString(SpKey.VISIT_ID);
       answer = await ApiHome2.nologinsave(body);

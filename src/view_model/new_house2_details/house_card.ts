@@ -1,4 +1,4 @@
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { ShareUtils } from '../../utils/share_utils';

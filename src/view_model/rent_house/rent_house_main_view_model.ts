@@ -1,4 +1,4 @@
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
 import type { PlotExpertBean } from '../../http/bean/plot/plot_expert_bean';

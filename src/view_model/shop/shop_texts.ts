@@ -3,7 +3,7 @@
  * opening hours, voucher titles and review ages.
  */
 import dayjs from 'dayjs';
-import { realText } from '../../generated/json/base/number_text';
+import { realText } from '../../generated/json/base/real_text';
 import { parseDecimal } from '../../utils/number_text';
 
 /** A price without a trailing ".0": 12.0 gives 12, 12.5 stays 12.5; a missing or broken value gives 0. */

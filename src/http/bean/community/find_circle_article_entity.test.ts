@@ -2,7 +2,7 @@ import '../../../../test/all_bean_areas';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, type JsonMap } from '../../../generated/json/base/json_text';
-import { realText } from '../../../generated/json/base/number_text';
+import { realText } from '../../../generated/json/base/real_text';
 import { Logger } from '../../../utils/logger';
 import { FindCircleArticleData } from './find_circle_article_entity';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../../generated/json/base/json_text';
-import { realText } from '../../../generated/json/base/number_text';
+import { realText } from '../../../generated/json/base/real_text';
 import { Logger } from '../../../utils/logger';
 import { CommonHousePriceFilterEntity } from './common_house_price_filter_entity';
 import { SalingDateEntity } from './saling_date_entity';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson, type JsonMap } from '../../../generated/json/base/json_text';
-import { realText } from '../../../generated/json/base/number_text';
+import { realText } from '../../../generated/json/base/real_text';
 import { SecondDealRecordEntity } from './second_deal_record_entity';
 
 const read = (text: string) => SecondDealRecordEntity.fromJson(decodeJson(text) as JsonMap);
