@@ -1,4 +1,5 @@
 import { journey } from './fixture.mjs';
+import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
 const STARTED = {
@@ -68,6 +69,36 @@ journey(
     await mine.getByRole('heading', { name: '我的预估' }).waitFor();
     await mine.getByText('未受理').waitFor();
     await screenshot('6-loans-mine');
+  },
+  LOCATED,
+);
+
+journey(
+  '贷款预约 from the home banner: the service page, the form and the new reservation with its progress in 我的预约',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.getByRole('img', { name: '金融贷款' }).first().dispatchEvent('click');
+
+    const landing = top(page, 'LoanReservation');
+    await landing.getByRole('heading', { name: '推荐您使用金融贷款服务' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('7-reservation-landing');
+    await landing.getByRole('button', { name: '我要预约' }).last().tap();
+
+    const form = top(page, 'FinancialLoansOrderPageV2');
+    await form.getByLabel('客户姓名').fill('刘洋');
+    await form.getByLabel('手机号码').fill('13912345678');
+    await screenshot('8-reservation-form');
+    await form.getByRole('button', { name: '我要贷款' }).tap();
+
+    const mine = top(page, 'MyReservation');
+    const card = mine.getByRole('article', { name: '申请人：刘洋' });
+    await card.getByText('系统分配中').waitFor();
+    await card.getByRole('button', { name: '查看流程进度' }).tap();
+    await card.getByRole('listitem').nth(5).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('9-reservation-progress');
   },
   LOCATED,
 );

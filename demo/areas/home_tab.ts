@@ -27,7 +27,7 @@ function origin(req: DemoRequest): string {
   return req.url.origin;
 }
 
-/** The banners of a city: the rental home, an in-app page, a mini-program link, a merchant and an outside page. */
+/** The banners of a city: the rental home, an in-app page, a mini-program link, a merchant, the shop and the loans. */
 function bannersOf(req: DemoRequest, cityId: string): Record<string, unknown>[] {
   if (cityId !== DEFAULT_CITY_ID) return [];
   const base = { deleted: false, status: 1, isHand: '0', operatorId: 1, version: '1' };
@@ -61,6 +61,8 @@ function bannersOf(req: DemoRequest, cityId: string): Record<string, unknown>[] 
     },
     // entry 1: the shop home
     { ...base, id: 5, name: '本地生活', icon: '/demo-images/shop_banner_1.svg', jumpPidType: 0, jumpType: 1 },
+    // entry 5: the loan reservation service
+    { ...base, id: 6, name: '金融贷款', icon: '/demo-images/banner_6.svg', jumpPidType: 0, jumpType: 5 },
   ];
 }
 
