@@ -120,7 +120,7 @@ describe('HomePageV3', () => {
     await refuseLocation();
     await secondHandCards();
     // the banners come by a call of their own
-    await vi.waitFor(() => expect(document.querySelector('[data-banners="5"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-banners="6"]')).not.toBeNull());
     expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5101' });
 
     await SPUtils.putString(SpKey.LOCATION_CITY_ID, '5001');

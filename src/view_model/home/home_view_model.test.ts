@@ -177,7 +177,7 @@ describe('banners and chores', () => {
   it('loads the banners of the chosen city; a failure empties them', async () => {
     const { model } = recorder();
     await model.getBanner3Data();
-    expect(model.bannerList.map((b) => b.jumpPidType)).toEqual([0, 1, 2, 3, 0]);
+    expect(model.bannerList.map((b) => b.jumpPidType)).toEqual([0, 1, 2, 3, 0, 0]);
     demoServer.use(
       http.post('*/finance-biz/homedisposition/listbypagesmall', () =>
         HttpResponse.json({ code: 1, msg: '服务繁忙', data: null }),
