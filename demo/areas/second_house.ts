@@ -1,4 +1,4 @@
-/** Demo answers of `ApiSecondHouse`: the second-hand lists, from the seeded listings of 成都. */
+/** Demo answers of `ApiSecondHouse`: the second-hand lists, from the seeded listings of 成都, and the contracts. */
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import type { EndpointDecl } from '../../src/http/api/endpoint';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
@@ -6,6 +6,7 @@ import { ok } from '../envelope';
 import { compounds, DEFAULT_CITY_ID, type SecondHandListing, secondHandListings } from '../seed';
 import { commercialSalePage, isCommercialSale } from './commercial';
 import { compoundListItemJson } from './compound_list';
+import { contractHandlers } from './contract';
 import { compoundQuery, runListQuery, secondHandQuery } from './list_filter';
 import { secondHandItemJson } from './records';
 
@@ -29,6 +30,7 @@ function listAnswer(decl: EndpointDecl, keep: (h: SecondHandListing) => boolean 
 }
 
 export const secondHouseHandlers = [
+  ...contractHandlers,
   // also the office and shop query, which shares the path
   listAnswer(H.querySecondHouseDataByFitter),
   listAnswer(H.homeSecondHouseUrlList, (h) => h.recommended),

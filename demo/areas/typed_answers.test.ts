@@ -94,6 +94,8 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   ],
   'ApiLoansV2.queryLoansInsert': [{ userName: '刘洋', phone: '13912345678' }],
   'ApiLoans.loanList': [{ current: 1, size: 99, keyword: '' }],
+  'ApiSecondHouse.queryContractList': [{ page: 1, size: 50 }],
+  'ApiSecondHouse.queryContractGetjumplink': [{ contractId: 5101001 }],
   'ApiShop.bindingAlipay': [{ alipay: 'quvia@example.com', alipayName: '张小蓉', type: 4 }],
   'ApiShop.queryBindingAlipay': [{ type: 4 }],
   'ApiMine.queryMineExclusiveAgentData': [{ userId: USER_ID }],

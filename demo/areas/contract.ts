@@ -1,0 +1,272 @@
+/**
+ * Demo answers of the contract endpoints of `ApiSecondHouse`: the first demo user's eight contracts over
+ * every signing state (0, 1 or 3 related contracts each, one without a house), four contract types, the
+ * keyword, type and date filters, and the signing service. `getjumplink` hands out a signing page of the
+ * demo H5 site ("/h5/#/contract/sign?task=…"), whose "确认签署" signs for the user (1 → 2, or 4 → 5 to
+ * void); the other party follows a minute later (→ 3, or → 6).
+ */
+import { HttpResponse, http } from 'msw';
+import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
+import { answer, type DemoRequest, needUser } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import { users } from '../seed';
+import { demoState } from '../state';
+
+const H = secondHouseEndpoints.ApiSecondHouse;
+/** How long the other party takes to follow the user's signature. */
+const OTHER_PARTY_MS = 60_000;
+
+export const contractTypes = [
+  { id: 1, title: '二手房买卖合同', titleAlias: '买卖合同', code: 'MM', status: 1 },
+  { id: 2, title: '房屋租赁合同', titleAlias: '租赁合同', code: 'ZL', status: 1 },
+  { id: 3, title: '房屋居间服务合同', titleAlias: '居间合同', code: 'JJ', status: 1 },
+  { id: 4, title: '商品房认购协议', titleAlias: '认购协议', code: 'RG', status: 1 },
+] as const;
+
+interface Related {
+  id: number;
+  pactType: string;
+  associationPactNum: string;
+}
+
+interface Contract {
+  id: number;
+  pactId: number;
+  pactNum: string;
+  type: number;
+  buildname: string | null;
+  room: string | null;
+  area: string;
+  coverimg: string | null;
+  createTime: string;
+  updateTime: string;
+  /** The state before the user's signature, or the seeded one. */
+  signStatus: number;
+  /** When the user signed on the demo signing page; the other party follows a minute later. */
+  signedAt: number | null;
+  cancelUrl: string | null;
+  related: Related[];
+}
+
+const related = (id: number, pactType: string, num: string): Related => ({
+  id,
+  pactType,
+  associationPactNum: num,
+});
+
+function contract(
+  n: number,
+  type: number,
+  signStatus: number,
+  house: { name: string; room: string | null; area: string; cover: number } | null,
+  createTime: string,
+  updateTime: string,
+  links: Related[] = [],
+): Contract {
+  return {
+    id: 100 + n,
+    pactId: 5101000 + n,
+    pactNum: `QV${createTime.slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
+    type,
+    buildname: house?.name ?? null,
+    room: house?.room ?? null,
+    area: house?.area ?? '',
+    coverimg: house ? `/demo-images/facade_${house.cover}.svg` : null,
+    createTime,
+    updateTime,
+    signStatus,
+    signedAt: null,
+    cancelUrl: signStatus >= 4 ? '/demo-files/contract.pdf' : null,
+    related: links,
+  };
+}
+
+const SEED_OWNER = users[0]?.id ?? '';
+
+function seedContracts(): Contract[] {
+  return [
+    contract(
+      1,
+      1,
+      1,
+      { name: '保利锦江里', room: '3室2厅', area: '98.5', cover: 1 },
+      '2026-12-18 10:20:30',
+      '2026-12-18 10:20:30',
+      [
+        related(201, '居间合同', 'QV202612180011'),
+        related(202, '资金监管协议', 'QV202612180012'),
+        related(203, '补充协议', 'QV202612180013'),
+      ],
+    ),
+    contract(
+      2,
+      2,
+      2,
+      { name: '麓湖生态城·云朵', room: '2室1厅', area: '76', cover: 2 },
+      '2026-12-10 15:02:11',
+      '2026-12-11 09:30:00',
+      [related(204, '押金协议', 'QV202612100021')],
+    ),
+    contract(
+      3,
+      1,
+      3,
+      { name: '中海城南一号', room: '4室2厅', area: '142.3', cover: 3 },
+      '2026-11-25 11:40:05',
+      '2026-11-28 16:12:44',
+    ),
+    contract(
+      4,
+      3,
+      4,
+      { name: '万科金域蓝湾', room: '3室1厅', area: '89', cover: 1 },
+      '2026-10-16 09:15:20',
+      '2026-12-20 14:00:00',
+      [related(205, '买卖合同', 'QV202610160041')],
+    ),
+    contract(
+      5,
+      2,
+      5,
+      { name: '华润二十四城', room: null, area: '63.8', cover: 2 },
+      '2026-09-03 17:22:48',
+      '2026-12-05 10:05:10',
+    ),
+    contract(
+      6,
+      4,
+      6,
+      { name: '龙湖天街·云璟', room: '2室2厅', area: '88.6', cover: 3 },
+      '2026-05-12 10:00:00',
+      '2026-06-01 11:30:00',
+    ),
+    contract(
+      7,
+      4,
+      7,
+      { name: '招商大魔方', room: '3室2厅', area: '110', cover: 1 },
+      '2025-08-06 14:35:09',
+      '2025-08-07 09:00:00',
+    ),
+    // a service contract that names no house
+    contract(8, 3, 1, null, '2026-12-22 19:05:33', '2026-12-22 19:05:33'),
+  ];
+}
+
+interface ContractWorld {
+  byOwner: Record<string, Contract[]>;
+  /** Signing-page tickets handed out by `getjumplink`. */
+  tickets: Record<string, { owner: string; pactId: number }>;
+  nextTicket: number;
+}
+
+const world = demoState<ContractWorld>(() => ({
+  byOwner: { [SEED_OWNER]: seedContracts() },
+  tickets: {},
+  nextTicket: 1,
+}));
+
+function statusOf(c: Contract, now = Date.now()): number {
+  if (c.signedAt === null) return c.signStatus;
+  return now - c.signedAt >= OTHER_PARTY_MS ? c.signStatus + 1 : c.signStatus;
+}
+
+function stamp(at: number): string {
+  return new Date(at + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function contractJson(c: Contract) {
+  const type = contractTypes.find((t) => t.id === c.type);
+  return {
+    id: c.id,
+    contractId: c.id,
+    pactId: c.pactId,
+    pactNum: c.pactNum,
+    type: c.type,
+    typeCN: type?.titleAlias ?? '',
+    ...(c.buildname === null ? {} : { buildname: c.buildname }),
+    ...(c.room === null ? {} : { room: c.room }),
+    area: c.area,
+    ...(c.coverimg === null ? {} : { coverimg: c.coverimg }),
+    createTime: c.createTime,
+    updateTime: c.signedAt === null ? c.updateTime : stamp(c.signedAt),
+    signStatus: statusOf(c),
+    state: 1,
+    deleted: false,
+    fileUrl: '/demo-files/contract.pdf',
+    ...(c.cancelUrl === null ? {} : { cancelUrl: c.cancelUrl }),
+    associationList: c.related,
+  };
+}
+
+function mine(req: DemoRequest): Contract[] {
+  return world().byOwner[req.user?.id ?? ''] ?? [];
+}
+
+function list(req: DemoRequest): Response {
+  const refused = needUser(req);
+  if (refused) return refused;
+  const id = req.param('id');
+  const type = req.param('type');
+  const keyWord = req.param('keyWord').trim();
+  const begin = req.param('dateBegin');
+  const end = req.param('dateEnd');
+  const size = Math.max(1, Math.min(Number(req.param('size')) || 50, 200));
+  const hits = mine(req)
+    .filter((c) => id === '' || String(c.pactId) === id)
+    .filter((c) => type === '' || String(c.type) === type)
+    .filter((c) => keyWord === '' || c.pactNum.includes(keyWord))
+    .filter((c) => begin === '' || c.createTime.slice(0, 10) >= begin)
+    .filter((c) => end === '' || c.createTime.slice(0, 10) <= end);
+  return ok({ list: hits.slice(0, size).map(contractJson), total: hits.length });
+}
+
+function jumpLink(req: DemoRequest): Response {
+  const refused = needUser(req);
+  if (refused || !req.user) return refused ?? fail(1, '请先登录');
+  const pactId = Number(req.param('contractId'));
+  const found = mine(req).find((c) => c.pactId === pactId);
+  if (!found) return fail(1, '合同不存在');
+  const w = world();
+  const task = `T${req.user.id}${w.nextTicket++}${Math.random().toString(36).slice(2, 8)}`;
+  w.tickets[task] = { owner: req.user.id, pactId };
+  const page = `${req.url.origin}/h5/#/contract/sign?task=${encodeURIComponent(task)}`;
+  return ok({ actorSignTaskEmbedUrl: page, actorSignTaskUrl: page });
+}
+
+/** The contract a signing-page ticket opens, if the ticket is known. */
+function ticketContract(url: URL): Contract | undefined {
+  const ticket = world().tickets[url.searchParams.get('task') ?? ''];
+  if (!ticket) return undefined;
+  return world().byOwner[ticket.owner]?.find((c) => c.pactId === ticket.pactId);
+}
+
+/** What the signing page shows: the contract and what the user is asked to do. */
+function signTask(c: Contract) {
+  const status = statusOf(c);
+  const action = status === 1 ? 'sign' : status === 4 ? 'void' : 'done';
+  const type = contractTypes.find((t) => t.id === c.type);
+  return { pactNum: c.pactNum, buildname: c.buildname ?? '', title: type?.title ?? '', status, action };
+}
+
+export const contractHandlers = [
+  answer(H.queryContractList, list),
+  answer(H.contractGetpacttype, () => ok(contractTypes.map((t) => ({ ...t })))),
+  answer(H.queryContractGetjumplink, jumpLink),
+  // the signing service's own calls, made by its page (no app endpoint)
+  http.get('*/demo-sign/task', ({ request }) => {
+    const c = ticketContract(new URL(request.url));
+    return c
+      ? HttpResponse.json(signTask(c))
+      : HttpResponse.json({ error: '签署链接已失效' }, { status: 404 });
+  }),
+  http.post('*/demo-sign/confirm', ({ request }) => {
+    const c = ticketContract(new URL(request.url));
+    if (!c) return HttpResponse.json({ error: '签署链接已失效' }, { status: 404 });
+    const status = statusOf(c);
+    if (status !== 1 && status !== 4) return HttpResponse.json(signTask(c));
+    c.signStatus = status + 1;
+    c.signedAt = Date.now();
+    return HttpResponse.json(signTask(c));
+  }),
+];
