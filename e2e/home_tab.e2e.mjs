@@ -63,7 +63,7 @@ journey(
     const { page, screenshot } = phone;
     await openHome(phone);
     await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().waitFor();
-    assert.equal(await page.locator('[data-banners="5"][data-autoplay="true"]').count(), 1);
+    assert.equal(await page.locator('[data-banners="6"][data-autoplay="true"]').count(), 1);
     await page.waitForTimeout(500);
     await screenshot('1-home-top');
 
