@@ -5,7 +5,6 @@
 import { createElement } from 'react';
 import { DBCitySearchHistory } from '../src/db/db_city_search_history';
 import { PdfRead } from '../src/page/pdf/pdf_read';
-import { NewHouse2DetailsPageOnSaleDetails } from '../src/route/page_types';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
@@ -13,9 +12,6 @@ import { navigation } from '../src/utils/navigation_utils';
 import { widgetImage } from '../src/utils/widget_image_utils';
 
 const showcase = {
-  /** "往期开盘" of a project, until the details page's openings section opens it. */
-  openNewHouseOpenings: (houseId: string) =>
-    navigation.jumpToNextPage(createElement(NewHouse2DetailsPageOnSaleDetails, { houseId })),
   /** A named route of the app, such as "/rent_house/detailed" with {id, isSoldOut}. */
   pushNamed: (name: string, args?: unknown) => void GlobalConstant.navigatorKey.pushNamed(name, args),
   openPdf: (url: string, fileName?: string) =>

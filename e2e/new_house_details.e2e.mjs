@@ -65,7 +65,10 @@ journey(
 journey('新房详情: basic information, the floor plans by room count and the viewer', async (phone) => {
   const { page, screenshot } = phone;
   const details = await openFirstProject(phone);
-  await details.getByRole('button', { name: '查看更多', exact: true }).tap();
+  await details
+    .getByRole('region', { name: '楼盘信息' })
+    .getByRole('button', { name: '查看更多', exact: true })
+    .tap();
   const info = top(page, 'NewHouseBaseDetailedPage');
   await info.getByRole('heading', { name: '建筑规划' }).waitFor();
   await screenshot('new-house-details-5-basic-information');
@@ -94,7 +97,7 @@ journey('新房详情: basic information, the floor plans by room count and the 
 journey('新房详情: the price of every flat by building and unit, and the openings', async (phone) => {
   const { page, screenshot } = phone;
   const details = await openFirstProject(phone);
-  await details.getByRole('button', { name: '一房一价' }).tap();
+  await details.getByRole('region', { name: '楼盘信息' }).getByRole('button', { name: '一房一价' }).tap();
   const table = top(page, 'NewHouse2DetailsPageOnePriceDetails');
   const buildings = table.getByRole('tablist', { name: '楼栋' }).getByRole('tab');
   await buildings.first().waitFor();
@@ -114,26 +117,15 @@ journey('新房详情: the price of every flat by building and unit, and the ope
   await page.getByRole('alertdialog', { name: '什么是一房一价' }).getByRole('button', { name: '确定' }).tap();
   await table.getByRole('button', { name: '返回' }).tap();
 
-  // the openings section of the details page is still to come: the showcase opens the page meanwhile
-  const withOpenings = await page.evaluate(async () => {
-    for (let n = 1; n < 40; n++) {
-      const houseId = `1${String(n).padStart(5, '0')}`;
-      const response = await fetch('/api/main/newhouse-biz/newhouse/getopennewdetail', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ houseId, source: 7 }),
-      });
-      const body = await response.json();
-      if ((body.data?.opens ?? []).length >= 2) return houseId;
-    }
-    return '';
-  });
-  await page.evaluate((id) => window.quviaShowcase.openNewHouseOpenings(id), withOpenings);
+  // the openings section opens the openings page
+  const onSale = details.getByRole('region', { name: '往期开盘' });
+  await onSale.scrollIntoViewIfNeeded();
+  await onSale.getByRole('button', { name: '查看更多' }).tap();
   const openings = top(page, 'NewHouse2DetailsPageOnSaleDetails');
   await openings.getByText('开盘信息').waitFor();
   const dates = openings.getByRole('tablist', { name: '开盘日期' }).getByRole('tab');
-  await dates.nth(1).tap();
-  assert.equal(await dates.nth(1).getAttribute('aria-selected'), 'true');
+  assert.match(await dates.first().innerText(), /^\d{4}\.\d\d\.\d\d/);
+  assert.equal(await dates.first().getAttribute('aria-selected'), 'true');
   await page.waitForTimeout(400);
   await screenshot('new-house-details-9-openings');
 });

@@ -143,6 +143,15 @@ export const NewHouse2DetailsPageOnSaleDetails = lazyPage<{ houseId: string }>(
   'NewHouse2DetailsPageOnSaleDetails',
   () => import('../page/new_house2_details_info/new_house2_details_page_on_sale_details'),
 );
+export const NewHouse2DetailsPagePriceAroundDetails = standIn<{ houseId: string }>(
+  'NewHouse2DetailsPagePriceAroundDetails',
+  '周边价格参考',
+);
+/** "楼盘动态": every news item of a project as a timeline, by kind, above the consult bar. */
+export const NewHouse2DetailsPageBuildMotionDetails = lazyPage<{ houseId: string }>(
+  'NewHouse2DetailsPageBuildMotionDetails',
+  () => import('../page/new_house2_details_info/new_house2_details_page_build_motion_details'),
+);
 /** "户型列表": a project's floor plans by room count, above the consult bar. */
 export const NewHouse2DetailsPageHousePictureDetails = lazyPage<{ houseId: string }>(
   'NewHouse2DetailsPageHousePictureDetails',

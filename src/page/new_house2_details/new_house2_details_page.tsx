@@ -216,11 +216,11 @@ export default function NewHouse2DetailsPage({ houseId }: NewHouse2DetailsPagePr
             <NewHouse2DetailsPageOnePrice {...section} />
           </div>
           <div {...slot('周边')}>
-            {details && !overseas && (
+            {details && !overseas && details.lat !== undefined && details.lon !== undefined && (
               <NewHouse2DetailsPageAround
                 name={details.name ?? ''}
-                lat={details.lat ?? 0}
-                lon={details.lon ?? 0}
+                lat={details.lat}
+                lon={details.lon}
                 address={details.address ?? ''}
                 houseId={details.newHouseId ?? ''}
                 houseId2={details.id ?? ''}
@@ -234,7 +234,7 @@ export default function NewHouse2DetailsPage({ houseId }: NewHouse2DetailsPagePr
               priceAround.current = details && !overseas ? el : null;
             }}
           >
-            {details && !overseas && <NewHouse2DetailsPagePriceAround houseId={houseId} />}
+            {details && !overseas && <NewHouse2DetailsPagePriceAround {...section} />}
           </div>
           <div {...slot('价值')}>
             <NewHouse2DetailsPagePriceReport {...section} />

@@ -107,6 +107,7 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
   };
 
   const places = model.resultMap.get(model.currentIndex);
+  const failed = model.failed.has(model.currentIndex);
   return (
     <section className={styles.section} aria-label="周边配套及通勤">
       <h2 className={styles.title}>周边配套及通勤</h2>
@@ -134,22 +135,28 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
         ))}
       </div>
       <div className={styles.places}>
-        {places
-          ? places.map((place, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: places of one answer keep their order
-              <div key={i} className={styles.place}>
-                <img src={assetUrl('images/housev1/education.png')} alt="" />
-                <span className={styles.placeName}>{place.name ?? ''}</span>
-                <span className={styles.placeDistance}>{aroundDistance(place)}</span>
-              </div>
-            ))
-          : [0, 1, 2].map((i) => (
-              <div key={i} className={styles.place} aria-busy="true">
-                <img src={assetUrl('images/housev1/education.png')} alt="" />
-                <span className={styles.skeletonLong} />
-                <span className={styles.skeletonShort} />
-              </div>
-            ))}
+        {failed ? (
+          <button type="button" className={styles.retry} onClick={() => void model.retry()}>
+            加载失败，点击重试
+          </button>
+        ) : places ? (
+          places.map((place, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: places of one answer keep their order
+            <div key={i} className={styles.place}>
+              <img src={assetUrl('images/housev1/education.png')} alt="" />
+              <span className={styles.placeName}>{place.name ?? ''}</span>
+              <span className={styles.placeDistance}>{aroundDistance(place)}</span>
+            </div>
+          ))
+        ) : (
+          [0, 1, 2].map((i) => (
+            <div key={i} className={styles.place} aria-busy="true">
+              <img src={assetUrl('images/housev1/education.png')} alt="" />
+              <span className={styles.skeletonLong} />
+              <span className={styles.skeletonShort} />
+            </div>
+          ))
+        )}
       </div>
     </section>
   );

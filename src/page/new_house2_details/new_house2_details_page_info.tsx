@@ -96,7 +96,7 @@ export function NewHouse2DetailsPageInfo({ model, onPriceAroundTap }: NewHouse2D
     }
   };
   return (
-    <section className={styles.info}>
+    <section className={styles.info} aria-label="楼盘信息">
       <div className={styles.header}>
         <h2>楼盘基本信息</h2>
         <button type="button" className={styles.more} onClick={() => openBaseDetails(d)}>

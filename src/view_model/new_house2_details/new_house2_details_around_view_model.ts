@@ -21,14 +21,16 @@ export function aroundDistance(place: BaiduAroundResults): string {
 
 /**
  * The surroundings section's model: five place categories, the three nearest places of each, searched
- * when the category is first chosen and kept for the section's life (a failed search is tried again
- * on the next choice).
+ * when the category is first chosen and kept for the section's life (a failed search offers a retry and
+ * is tried again on the next choice).
  */
 export class NewHouse2DetailsAroundViewModel extends ChangeNotifier {
   currentIndex = 0;
   readonly categories: readonly string[] = ['教育', '交通', '医疗', '生活', '休闲'];
   readonly currentCoordinate: { latitude: number; longitude: number };
   resultMap: ReadonlyMap<number, readonly BaiduAroundResults[]> = new Map();
+  /** The categories whose last search failed: they show a retry row instead of the placeholders. */
+  failed: ReadonlySet<number> = new Set();
   readonly #house: AroundHouse;
 
   constructor(house: AroundHouse) {
@@ -57,17 +59,40 @@ export class NewHouse2DetailsAroundViewModel extends ChangeNotifier {
       radius: 5000,
       scope: 2,
     });
+    if (this.disposed) return;
     const results = answer.data?.results;
-    if (this.disposed || answer.code !== 0 || !results) return;
+    if (answer.code !== 0 || !results) {
+      this.failed = new Set([...this.failed, index]);
+      this.notifyListeners();
+      return;
+    }
     this.resultMap = new Map([...this.resultMap, [index, results]]);
+    this.#unfail(index);
     this.notifyListeners();
+  }
+
+  /** Searches the chosen category again after a failure. */
+  retry(): Promise<void> {
+    this.#unfail(this.currentIndex);
+    this.notifyListeners();
+    return this.startSearch([this.categories[this.currentIndex]!]);
+  }
+
+  #unfail(index: number): void {
+    if (!this.failed.has(index)) return;
+    const next = new Set(this.failed);
+    next.delete(index);
+    this.failed = next;
   }
 
   /** Chooses a category; its places are searched once. */
   changeIndex(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
-    if (!this.resultMap.has(index)) void this.startSearch([this.categories[index]!]);
+    if (!this.resultMap.has(index)) {
+      this.#unfail(index);
+      void this.startSearch([this.categories[index]!]);
+    }
     this.notifyListeners();
   }
 }

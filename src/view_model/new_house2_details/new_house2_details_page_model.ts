@@ -364,6 +364,11 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
     shareNewHouse(this.newHouseDetails);
   }
 
+  /** The whole price table of the project the page was opened for, under the project's name. */
+  openOnePricePage(): void {
+    this.pages.openOnePrice(this.houseId, this.newHouseDetails?.name ?? '');
+  }
+
   toNewHouse2DetailsPageOnePriceDetails(): void {
     const d = this.newHouseDetails;
     if (!d?.id) return;

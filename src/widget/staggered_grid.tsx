@@ -1,0 +1,80 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { su } from '../utils/screen_units';
+import styles from './staggered_grid.module.css';
+
+export interface StaggeredGridProps {
+  /** One node per cell, in order. */
+  items: readonly ReactNode[];
+  /** Space between the columns and between the cells of a column, design px. */
+  columnGap?: number;
+  rowGap?: number;
+  className?: string;
+}
+
+/**
+ * Places the cells in two columns, each cell below the shorter column so far (the left one on a tie),
+ * measuring the cells as they lay out; the heights of cells not yet measured count as 0.
+ */
+export function columnsOf(heights: readonly number[], count: number): number[][] {
+  const columns: number[][] = [[], []];
+  const sums = [0, 0];
+  for (let i = 0; i < count; i++) {
+    const column = sums[1]! < sums[0]! ? 1 : 0;
+    columns[column]!.push(i);
+    sums[column]! += heights[i] ?? 0;
+  }
+  return columns;
+}
+
+/** A two-column staggered grid that grows with its cells (the page scrolls, not the grid). */
+export function StaggeredGrid({ items, columnGap = 5, rowGap = 8, className }: StaggeredGridProps) {
+  const [heights, setHeights] = useState<number[]>([]);
+  const cells = useRef(new Map<number, HTMLElement>());
+  const observer = useRef<ResizeObserver | null>(null);
+
+  const measure = useCallback(() => {
+    setHeights((was) => {
+      const next = Array.from({ length: items.length }, (_, i) => {
+        const el = cells.current.get(i);
+        return el ? Math.round(el.getBoundingClientRect().height) : (was[i] ?? 0);
+      });
+      return next.length === was.length && next.every((h, i) => h === was[i]) ? was : next;
+    });
+  }, [items.length]);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const watcher = new ResizeObserver(measure);
+    observer.current = watcher;
+    for (const el of cells.current.values()) watcher.observe(el);
+    return () => {
+      watcher.disconnect();
+      observer.current = null;
+    };
+  }, [measure]);
+
+  const columns = useMemo(() => columnsOf(heights, items.length), [heights, items.length]);
+  const cellRef = (index: number) => (el: HTMLElement | null) => {
+    const was = cells.current.get(index);
+    if (was && was !== el) observer.current?.unobserve(was);
+    if (el) {
+      cells.current.set(index, el);
+      observer.current?.observe(el);
+    } else cells.current.delete(index);
+  };
+
+  return (
+    <div className={`${styles.grid} ${className ?? ''}`} style={{ gap: su(columnGap) }}>
+      {columns.map((column, c) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the two columns are fixed
+        <div key={c} className={styles.column} style={{ gap: su(rowGap) }}>
+          {column.map((index) => (
+            <div key={index} ref={cellRef(index)} className={styles.cell}>
+              {items[index]}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
