@@ -93,9 +93,10 @@ export default async function jsonConvert(ctx) {
           const label = `${runtime}, ${answer.items} houses${kind === 'bigIds' ? ', 19-digit ids' : ''}`;
           if (kind === 'bigIds') {
             const kept = await run.idsKept(text, answer.bigIds);
+            const ids = answer.bigIds.reduce((n, item) => n + Object.keys(item).length, 0);
             for (const [name, { houses, kept: exact }] of Object.entries(kept)) {
-              const line = `${label}: ${name} read ${houses} houses, ${exact} ids exact`;
-              if (name !== 'zod 4 over JSON.parse' && (houses !== answer.items || exact !== answer.items))
+              const line = `${label}: ${name} read ${houses} houses, ${exact} of ${ids} ids exact`;
+              if (name !== 'zod 4 over JSON.parse' && (houses !== answer.items || exact !== ids))
                 throw new Error(`${line}: an id was lost`);
               ctx.log(line);
             }

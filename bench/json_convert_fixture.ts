@@ -12,10 +12,14 @@ export interface ListAnswer {
   readonly text: string;
   /** The same answer with the house, compound and agent ids of every item as 19-digit numbers. */
   readonly bigIdText: string;
-  /** The 19-digit house id of each item, in order, as text. */
-  readonly bigIds: readonly string[];
+  /** The 19-digit ids of each item, in order, as text, under their keys. */
+  readonly bigIds: readonly BigIds[];
   readonly items: number;
 }
+
+/** The keys of an item that hold a 19-digit id in `bigIdText`. */
+export const BIG_ID_KEYS = ['id', 'villageId', 'bagentId'] as const;
+export type BigIds = Readonly<Record<(typeof BIG_ID_KEYS)[number], string>>;
 
 interface Envelope {
   code: number;
@@ -52,17 +56,21 @@ export async function secondHandAnswer(items: number): Promise<ListAnswer> {
     return i < seeded.length ? item : { ...item, id: `${item.id}-${Math.floor(i / seeded.length)}` };
   });
   const answer = { ...served, data: { ...served.data, list } };
-  const bigIds = list.map((_, i) => bigId(0, i));
+  const bigIds = list.map(
+    (_, i): BigIds => ({
+      id: String(bigId(0, i)),
+      villageId: String(bigId(1, i)),
+      bagentId: String(bigId(2, i)),
+    }),
+  );
   const bigList = list.map((item, i) => ({
     ...item,
-    id: bigIds[i],
-    villageId: bigId(1, i),
-    bagentId: bigId(2, i),
+    ...Object.fromEntries(BIG_ID_KEYS.map((key) => [key, BigInt(bigIds[i]?.[key] ?? '')])),
   }));
   return {
     text: JSON.stringify(answer),
     bigIdText: encodeJson({ ...answer, data: { ...answer.data, list: bigList } }),
-    bigIds: bigIds.map(String),
+    bigIds,
     items,
   };
 }

@@ -14,6 +14,7 @@ import { beans as secondHouseBeans } from '../src/http/api/api_second_house_bean
 import type { SecondHouseMainEntity } from '../src/http/bean/second_house/second_house_main_entity';
 import { SecondHouseMainEntity as MainEntity } from '../src/http/bean/second_house/second_house_main_entity';
 import { NetResponse } from '../src/http/net_response';
+import type { BigIds } from './json_convert_fixture';
 
 const TYPE = 'SecondHouseMainEntity';
 
@@ -70,15 +71,18 @@ function zodOf(spec: FieldSpec<unknown>): z.ZodType {
           return z.coerce.number();
       }
     case 'bean':
-      return zodObject(spec.bean?.() as BeanClass<object>);
+      return zodObject(spec.bean?.() as BeanClass<object> | undefined);
     case 'named':
-      return zodObject(jsonConvert.convertFuncMap.classOf(spec.typeName ?? '') as BeanClass<object>);
+      return zodObject(
+        jsonConvert.convertFuncMap.classOf(spec.typeName ?? '') as BeanClass<object> | undefined,
+      );
     default:
       return z.array(zodOf(spec.elem ?? { kind: 'scalar', scalar: 'dynamic' }));
   }
 }
 
-function zodObject(cls: BeanClass<object>): z.ZodType {
+function zodObject(cls: BeanClass<object> | undefined): z.ZodType {
+  if (!cls?.fields) throw new Error('a nested bean of the list answer is not registered');
   const fields = Object.entries(cls.fields as Record<string, FieldSpec<unknown>>);
   return z.object(
     Object.fromEntries(fields.map(([name, spec]) => [spec.key ?? name, zodOf(spec).nullish()])),
@@ -98,28 +102,32 @@ export const variants: Record<string, (text: string) => unknown> = {
     : {}),
 };
 
-/** How many of the expected house ids each way keeps exactly, and how many houses it read. */
+/** How many houses each way read, and how many of their 19-digit ids it kept exactly. */
 export function idsKept(
   text: string,
-  ids: readonly string[],
+  ids: readonly BigIds[],
 ): Record<string, { houses: number; kept: number }> {
-  const count = (houses: readonly { id?: unknown }[] | undefined) => ({
+  const count = (houses: readonly Record<string, unknown>[] | undefined) => ({
     houses: houses?.length ?? 0,
-    kept: houses?.filter((house, i) => String(house.id) === ids[i]).length ?? 0,
+    kept:
+      houses?.reduce(
+        (kept, house, i) =>
+          kept + Object.entries(ids[i] ?? {}).filter(([key, id]) => String(house[key]) === id).length,
+        0,
+      ) ?? 0,
   });
-  const zodData = answerSchema.parse(JSON.parse(text)).data as { list?: { id?: unknown }[] };
+  const beansOf = (json: unknown) =>
+    NetResponse.fromJson<SecondHouseMainEntity>(json, TYPE).data?.list as unknown as Record<
+      string,
+      unknown
+    >[];
+  const zodData = answerSchema.parse(JSON.parse(text)).data as { list?: Record<string, unknown>[] };
   const out: Record<string, { houses: number; kept: number }> = {
-    converter: count(convert(text).data?.list),
+    converter: count(convert(text).data?.list as unknown as Record<string, unknown>[]),
     'zod 4 over JSON.parse': count(zodData.list),
-    'lossless decoder + beans': count(
-      NetResponse.fromJson<SecondHouseMainEntity>(decodeJsonLossless(text), TYPE).data?.list,
-    ),
+    'lossless decoder + beans': count(beansOf(decodeJsonLossless(text))),
   };
-  if (hasSourceText) {
-    out['source-text reviver + beans'] = count(
-      NetResponse.fromJson<SecondHouseMainEntity>(decodeWithSource(text), TYPE).data?.list,
-    );
-  }
+  if (hasSourceText) out['source-text reviver + beans'] = count(beansOf(decodeWithSource(text)));
   return out;
 }
 

@@ -133,6 +133,22 @@ describe('decodeJson', () => {
     }
   });
 
+  it('reads many ids in place exactly when no two of them round alike', () => {
+    const { placed } = decodeWaysForTesting;
+    // ids close together, so that some lists hold two that round alike and some do not
+    const id = fc.bigInt({ min: 1790012345678900000n, max: 1790012345678990000n });
+    fc.assert(
+      fc.property(fc.array(id, { minLength: 1, maxLength: 300 }), (ids) => {
+        const text = `[${ids.map((n) => `{"id": ${n}}`).join(',')}]`;
+        const alike = new Set(ids.map(Number)).size < ids.length;
+        const read = placed(text) as { id: LosslessNumber }[] | undefined;
+        if (alike) expect(read).toBeUndefined();
+        else expect(read?.map((item) => item.id.value)).toEqual(ids.map(String));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   it('reads a text holding an escaped NUL the same way', () => {
     expect(decodeJson('{"a": "\\u0000x", "n": [1, 2.0, 12345678901234567890]}')).toEqual({
       a: '\u0000x',

@@ -59,13 +59,10 @@ export const decodeWaysForTesting = {
 function decodePlaced(text: string, unsafe: readonly number[]): unknown {
   const count = unsafe.length / 2;
   const rounded = new Float64Array(count);
-  const seen = new Set<number>();
   for (let i = 0; i < count; i++) {
-    const n = Number(text.slice(unsafe[2 * i] as number, unsafe[2 * i + 1] as number));
-    if (seen.has(n)) return undefined;
-    seen.add(n);
-    rounded[i] = n;
+    rounded[i] = Number(text.slice(unsafe[2 * i] as number, unsafe[2 * i + 1] as number));
   }
+  if (hasEqual(rounded)) return undefined;
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -78,6 +75,33 @@ function decodePlaced(text: string, unsafe: readonly number[]): unknown {
     value = placedNumber(walk, value);
   } else if (value !== null && typeof value === 'object' && !placeIn(value, walk)) return undefined;
   return walk.next === count ? value : undefined;
+}
+
+/** Whether two of the numbers are equal: a table of their places by their bits (a Set of numbers is slower). */
+function hasEqual(values: Float64Array): boolean {
+  let bits = 4;
+  while (1 << bits < values.length * 2) bits++;
+  const mask = (1 << bits) - 1;
+  // each slot holds a place + 1, 0 when free
+  const slots = new Int32Array(mask + 1);
+  const words = new Uint32Array(values.buffer, values.byteOffset, values.length * 2);
+  for (let i = 0; i < values.length; i++) {
+    let h = Math.imul(
+      (words[2 * i] as number) ^ Math.imul(words[2 * i + 1] as number, 0x85ebca6b),
+      0x9e3779b1,
+    );
+    h = (h >>> (32 - bits)) & mask;
+    for (;;) {
+      const at = slots[h] as number;
+      if (at === 0) {
+        slots[h] = i + 1;
+        break;
+      }
+      if (values[at - 1] === values[i]) return true;
+      h = (h + 1) & mask;
+    }
+  }
+  return false;
 }
 
 interface PlacedWalk {
@@ -94,7 +118,10 @@ function placedNumber(walk: PlacedWalk, n: number): LosslessNumber | undefined {
   const i = walk.next;
   if (i >= walk.rounded.length || walk.rounded[i] !== n) return undefined;
   walk.next = i + 1;
-  return new CheckedInteger(walk.text.slice(walk.unsafe[2 * i] as number, walk.unsafe[2 * i + 1] as number));
+  return checked(
+    CHECKED_INTEGER,
+    walk.text.slice(walk.unsafe[2 * i] as number, walk.unsafe[2 * i + 1] as number),
+  );
 }
 
 /** Gives back the digits of the rounded numbers in `value`, in place; false where one is out of turn. */
@@ -160,49 +187,68 @@ interface UnsafeNumbers {
 
 /**
  * Where the text holds a number that a JS number would spoil (see {@link needsText}), or undefined when
- * there is none. Two cheap searches find every place such a number can be (a run of 16 or more digits
- * and dots; an exponent or a fraction of zeros only); a place is taken when it is a whole number token
+ * there is none. Three cheap searches find every place such a number can be (a run of 16 or more digits
+ * and dots; an exponent; a fraction of zeros only); a place is taken when it is a whole number token
  * that stands where JSON puts a value. One inside a text may be taken too.
  */
 function unsafeNumbers(text: string): UnsafeNumbers | undefined {
   const runs = longRunNumbers(text);
-  const reals = wholeRealNumbers(text);
+  const reals = mergedAt(exponentNumbers(text), zeroFractionNumbers(text));
   if (runs.at.length === 0) return reals.length === 0 ? undefined : { at: reals, integers: false };
   if (reals.length === 0) return runs;
-  // both in order; a number both searches found is taken once
+  return { at: mergedAt(runs.at, reals), integers: false };
+}
+
+/** Two lists of tokens (start, end), each in order, as one in order; a token in both is taken once. */
+function mergedAt(a: number[], b: number[]): number[] {
+  if (b.length === 0) return a;
+  if (a.length === 0) return b;
   const out: number[] = [];
   let i = 0;
   let j = 0;
-  while (i < runs.at.length || j < reals.length) {
-    const a = i < runs.at.length ? (runs.at[i] as number) : Number.POSITIVE_INFINITY;
-    const b = j < reals.length ? (reals[j] as number) : Number.POSITIVE_INFINITY;
-    if (a <= b) {
-      out.push(a, runs.at[i + 1] as number);
+  while (i < a.length || j < b.length) {
+    const x = i < a.length ? (a[i] as number) : Number.POSITIVE_INFINITY;
+    const y = j < b.length ? (b[j] as number) : Number.POSITIVE_INFINITY;
+    if (x <= y) {
+      out.push(x, a[i + 1] as number);
       i += 2;
-      if (a === b) j += 2;
+      if (x === y) j += 2;
     } else {
-      out.push(b, reals[j + 1] as number);
+      out.push(y, b[j + 1] as number);
       j += 2;
     }
   }
-  return { at: out, integers: false };
+  return out;
 }
 
-// An exponent, or a fraction of zeros only (a fraction of 16 digits or more is a long run). The letter
-// comes first: the search stops at far fewer places than it would at every digit.
-const WHOLE_REAL = /[eE][+\-\d]|\.0+(?!\d)/g;
+// An exponent: JSON writes it after a digit and before a sign or a digit. Three places to match let the
+// search skip ahead faster than one letter as common as "e" would.
+const EXPONENT = /\d[eE][+\-\d]/g;
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-function wholeRealNumbers(text: string): number[] {
+function exponentNumbers(text: string): number[] {
   const found: number[] = [];
-  WHOLE_REAL.lastIndex = 0;
-  for (let m = WHOLE_REAL.exec(text); m !== null; m = WHOLE_REAL.exec(text)) {
-    // an exponent follows a digit
-    if (text.charCodeAt(m.index) !== 46 && !isDigit(text.charCodeAt(m.index - 1))) continue;
+  EXPONENT.lastIndex = 0;
+  for (let m = EXPONENT.exec(text); m !== null; m = EXPONENT.exec(text)) {
     const [start, end] = tokenAround(text, m.index);
     if (isUnsafeToken(text, start, end)) found.push(start, end);
     // the next search starts behind this token, so that no token is found twice
-    WHOLE_REAL.lastIndex = Math.max(end, m.index + 1);
+    EXPONENT.lastIndex = Math.max(end, m.index + 1);
+  }
+  return found;
+}
+
+/** Numbers such as 12.0 and 3.00: a fraction of zeros only (one of 16 digits or more is a long run). */
+function zeroFractionNumbers(text: string): number[] {
+  const found: number[] = [];
+  const n = text.length;
+  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 1)) {
+    let end = at + 2;
+    while (end < n && text.charCodeAt(end) === 48) end++;
+    if (end < n && isDigit(text.charCodeAt(end))) continue;
+    const [start, tokenEnd] = tokenAround(text, at, end);
+    if (isUnsafeToken(text, start, tokenEnd)) found.push(start, tokenEnd);
+    at = Math.max(at, tokenEnd - 1);
   }
   return found;
 }
@@ -334,18 +380,27 @@ function restoreIn(value: object, left: { count: number }): void {
 }
 
 /** A lossless number of a token the search has already checked, so not checked again. */
-class CheckedNumber extends LosslessNumber {
-  constructor(token: string) {
-    super('0');
-    this.value = token;
-  }
-}
+class CheckedNumber extends LosslessNumber {}
 
 /** The same of an integer token (never "-0"), whose text is its text form as it is. */
 export class CheckedInteger extends CheckedNumber {}
 
+/**
+ * A lossless number of a checked token, of the class whose prototype is given: made without running the
+ * constructor, which would test the token's text once more.
+ */
+function checked(proto: object, token: string): LosslessNumber {
+  const n = Object.create(proto) as LosslessNumber;
+  n.value = token;
+  n.isLosslessNumber = true;
+  return n;
+}
+
+const CHECKED_NUMBER: object = CheckedNumber.prototype;
+const CHECKED_INTEGER: object = CheckedInteger.prototype;
+
 function markedNumber(marked: string): LosslessNumber {
-  return new CheckedNumber(marked.slice(1));
+  return checked(CHECKED_NUMBER, marked.slice(1));
 }
 
 function isMarked(text: string): boolean {
