@@ -186,6 +186,59 @@ function firstPagePreload(): Plugin {
   };
 }
 
+/** The module of the SQLite build that the database worker imports. */
+const SQLITE_GLUE = /@sqlite\.org\/sqlite-wasm\/dist\/sqlite3-bundler-friendly-[^/]+\.mjs$/;
+/**
+ * Parts of the SQLite build's JavaScript the database worker never runs, each named by a line only it
+ * holds: the worker message API (the worker speaks its own messages), the virtual-table helpers, the
+ * localStorage file system and the three OPFS file systems that need shared memory or Web Locks (the
+ * worker uses the pool one, "opfs-sahpool").
+ */
+const UNUSED_SQLITE_PARTS = [
+  'sqlite3.initWorker1API = function',
+  'sqlite3.vtab = vtab;',
+  'if (sqlite3.config.disable?.vfs?.kvvfs) return;',
+  'const opfsUtil = sqlite3.opfs = Object.create(null);',
+  'if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.opfs) return;',
+  'const vfsName = "opfs-wl";',
+];
+
+/**
+ * Leaves the unused parts out of the database worker: each is one initializer the build pushes at its
+ * top level, from its `initializers.push(function(sqlite3) {` line to its closing `});` line. A part not
+ * found (another SQLite version) fails the build, so that the list is looked at again.
+ */
+function trimSqliteGlue(): Plugin {
+  const opening = '\t\tsqlite3ApiBootstrap.initializers.push(function(sqlite3) {';
+  const closing = /^\t\t\}\);\s*$/;
+  return {
+    name: 'quvia-trim-sqlite-glue',
+    apply: 'build',
+    transform(code, id) {
+      if (!SQLITE_GLUE.test(id)) return null;
+      const lines = code.split('\n');
+      const found = new Set<string>();
+      const kept: string[] = [];
+      for (let i = 0; i < lines.length; i++) {
+        if (lines[i] !== opening) {
+          kept.push(lines[i]!);
+          continue;
+        }
+        let end = i + 1;
+        while (end < lines.length && !closing.test(lines[end]!)) end++;
+        const block = lines.slice(i, end + 1);
+        const part = UNUSED_SQLITE_PARTS.find((marker) => block.some((line) => line.includes(marker)));
+        if (part === undefined || found.has(part)) kept.push(...block);
+        else found.add(part);
+        i = end;
+      }
+      const missing = UNUSED_SQLITE_PARTS.filter((part) => !found.has(part));
+      if (missing.length > 0) this.error(`SQLite build without the expected parts: ${missing.join('; ')}`);
+      return { code: kept.join('\n'), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
@@ -215,6 +268,7 @@ export default defineConfig(({ mode }) => {
         ],
       },
     },
+    worker: { plugins: () => [trimSqliteGlue()] },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
