@@ -120,13 +120,17 @@ function columnUnits() {
 
 /** The stored agreement, as the preferences keep it (src/platform/preferences, src/utils/sp_utils). */
 const AGREEMENT_KEY = 'quvia:isAgreePrivateProtocol';
+/** The code of a call: the API classes, the answers' beans, the HTTP client and the converter. */
+const CALL_CODE = /\/src\/(http|generated\/json)\//;
+const HTTP_CLIENT = '/src/http/http_client.ts';
 const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
  * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
- * Once the first page is on screen, the code its own later imports need (the HTTP client, the answers'
- * beans, the lists, the start-up dialogs) is fetched in one go, instead of one import's turn after another.
+ * Once the first page is on screen, the code of its first calls (its API classes, the converter and the HTTP
+ * client) is fetched in one go, instead of one import's turn after another; the rest of what it imports later
+ * comes when its code asks, behind them on the line.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -158,9 +162,14 @@ function firstPagePreload(): Plugin {
           const js = new Set<string>();
           if (start) mark(start.fileName, js);
           const own = [...js].filter((f) => !entry.has(f));
-          // what the page's own code imports later, and what that needs
+          // the code of the page's first calls (its API classes and the HTTP client they load): the rest of
+          // the page's later imports is asked for by its code and would only hold them up on a slow line
           const later = new Set<string>();
-          for (const f of own) for (const d of byFile.get(f)?.dynamicImports ?? []) mark(d, later);
+          const callCode = (f: string) => byFile.get(f)?.moduleIds.every((id) => CALL_CODE.test(id)) === true;
+          for (const f of own)
+            for (const d of byFile.get(f)?.dynamicImports ?? []) if (callCode(d)) mark(d, later);
+          const client = chunks.find((c) => c.facadeModuleId?.endsWith(HTTP_CLIENT));
+          if (client) mark(client.fileName, later);
           const next = [...later].filter((f) => !entry.has(f) && !js.has(f));
           return {
             js: own.map((f) => base + f),
