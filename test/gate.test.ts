@@ -21,5 +21,14 @@ it('a test that leaves an unhandled error fails the run, by its name', async () 
   expect(out).toContain(
     'FAIL  test/fixtures/leaves_unhandled_error.fixture.ts > leaves a rejection nobody awaits',
   );
-  expect(out).toMatch(/Tests\s+2 failed \| 1 passed/);
+  // work that comes after its test ends inside its file: an error it throws fails that file, by name ...
+  expect(out).toContain('FAIL  test/fixtures/leaves_late_error.fixture.ts');
+  expect(out).toContain('Error: thrown by code that came after its test');
+  // ... and what it shows (a toast, a root of its own, a timer) is done while the window is still there
+  const lateWork = out.indexOf('late work done, window object');
+  expect(lateWork).toBeGreaterThan(-1);
+  expect(lateWork).toBeLessThan(out.indexOf('✓ test/fixtures/leaves_late_work.fixture.tsx'));
+  // nothing escapes its file into the run's unhandled errors
+  expect(out).not.toContain('Unhandled Error');
+  expect(out).toMatch(/Tests\s+2 failed \| 3 passed/);
 }, 120_000);

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { clearFaults } from '../demo/envelope';
 import { demoServer } from '../demo/node';
@@ -30,7 +31,79 @@ afterEach(async () => {
   await new Promise((resolve) => realSetTimeout(resolve, 0));
   failOnUnhandled('by the end of this test');
 });
-afterAll(() => {
+
+/**
+ * The timers the code under test sets (a page's poll, a reconnect, a debounce). Once a file's last hook has
+ * run they are stopped and new ones never fire: one firing after the file's window is gone would update
+ * React where it finds no `window`. Vitest keeps timers of its own, so this never touches the runner.
+ */
+const liveTimers = new Set<NodeJS.Timeout>();
+let timersStopped = false;
+{
+  type Start = (handler: unknown, ms?: number, ...args: unknown[]) => NodeJS.Timeout;
+  const track = (start: Start, once: boolean): Start => {
+    const tracked: Start = (handler, ms, ...args) => {
+      if (typeof handler !== 'function') return start(handler, ms, ...args);
+      const timer = start(
+        once
+          ? (...given: unknown[]) => {
+              liveTimers.delete(timer);
+              handler(...given);
+            }
+          : handler,
+        ms,
+        ...args,
+      );
+      if (timersStopped) realClearTimeout(timer);
+      else liveTimers.add(timer);
+      return timer;
+    };
+    // keeps what is hung on the function (the promise form `util.promisify` looks for)
+    for (const key of Object.getOwnPropertySymbols(start)) {
+      Object.defineProperty(tracked, key, Object.getOwnPropertyDescriptor(start, key)!);
+    }
+    return tracked;
+  };
+  const forget = (timer: unknown) => {
+    if (typeof timer === 'object') liveTimers.delete(timer as NodeJS.Timeout);
+    realClearTimeout(timer as NodeJS.Timeout);
+  };
+  globalThis.setTimeout = track(globalThis.setTimeout as Start, true) as typeof setTimeout;
+  globalThis.setInterval = track(globalThis.setInterval as Start, false) as typeof setInterval;
+  globalThis.clearTimeout = forget as typeof clearTimeout;
+  globalThis.clearInterval = forget as typeof clearInterval;
+}
+function stopTimers(): void {
+  timersStopped = true;
+  for (const timer of liveTimers) realClearTimeout(timer);
+  liveTimers.clear();
+}
+
+/**
+ * Resolves once React has run everything it had queued (renders, the effects after a commit): a task of
+ * the lowest priority on the scheduler React DOM itself uses runs after all of them.
+ */
+interface ReactScheduler {
+  unstable_IdlePriority: number;
+  unstable_scheduleCallback(priority: number, callback: () => void): unknown;
+}
+function reactQueueEmpty(): Promise<void> {
+  const fromReactDom = createRequire(createRequire(import.meta.url).resolve('react-dom'));
+  const scheduler = fromReactDom('scheduler') as ReactScheduler;
+  return new Promise((resolve) => {
+    scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => resolve());
+  });
+}
+
+afterAll(async () => {
+  // what the demo's closing started (a websocket's close and its reconnect) comes before the timers stop
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
+  stopTimers();
+  if (typeof document !== 'undefined') {
+    // twice: effects the first round ran may queue a render of their own
+    await reactQueueEmpty();
+    await reactQueueEmpty();
+  }
   process.off('uncaughtException', keep);
   process.off('unhandledRejection', keep);
   failOnUnhandled('after the last test of this file');
@@ -66,10 +139,29 @@ if (typeof globalThis.localStorage === 'undefined') {
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
 }
 
+/** Closes one root antd-mobile rendered for itself, outside the tree a test rendered. */
+const shownOutsideTree = new Set<() => Promise<void>>();
+
 // Component tests (jsdom) show antd-mobile's toasts and dialogs the way the app does.
 if (typeof document !== 'undefined') {
   const { installAntdRender } = await import('../src/startup/antd_render');
+  const { unstableSetRender } = await import('antd-mobile/es/utils/unstable-render');
   installAntdRender();
+  // what antd-mobile shows on its own roots (toasts, dialogs, sheets), so that a file's end can close it
+  const antdRender = unstableSetRender();
+  unstableSetRender((node, container) => {
+    const unmount = antdRender(node, container);
+    const close = () => {
+      shownOutsideTree.delete(close);
+      container.parentNode?.removeChild(container);
+      return unmount();
+    };
+    shownOutsideTree.add(close);
+    return async () => {
+      shownOutsideTree.delete(close);
+      await unmount();
+    };
+  });
   const { cleanup, configure, waitFor } = await import('@testing-library/react');
   const { default: Toast } = await import('antd-mobile/es/components/toast');
   configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
@@ -93,25 +185,57 @@ afterEach(() => {
 });
 afterAll(() => demoServer.close());
 
-/** Resolves once the page has not changed for `quietMs` (at most `capMs`), on the real clock. */
-function untilPageQuiet(quietMs = 500, capMs = 5000): Promise<void> {
+/**
+ * Resolves once the page has not changed for `quietMs` (at most `capMs`), on the real clock: whether it
+ * changed meanwhile, and whether it came to rest before the cap.
+ */
+function untilPageQuiet(quietMs = 500, capMs = 5000): Promise<{ changed: boolean; rested: boolean }> {
   return new Promise((resolve) => {
-    const done = () => {
+    let changed = false;
+    const done = (rested: boolean) => {
       observer.disconnect();
       realClearTimeout(quiet);
       realClearTimeout(cap);
-      resolve();
+      resolve({ changed, rested });
     };
-    let quiet = realSetTimeout(done, quietMs);
-    const cap = realSetTimeout(done, capMs);
+    let quiet = realSetTimeout(() => done(true), quietMs);
+    const cap = realSetTimeout(() => done(false), capMs);
     const observer = new MutationObserver(() => {
+      changed = true;
       realClearTimeout(quiet);
-      quiet = realSetTimeout(done, quietMs);
+      quiet = realSetTimeout(() => done(true), quietMs);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
 }
 
-// Registered last, so it runs first: a sheet or toast a file's last test left closing finishes its animation
-// while the window and the demo are still there, instead of updating React after the window is gone.
-if (typeof document !== 'undefined') afterAll(() => untilPageQuiet());
+/** Resolves once no code the tests asked for is still on its way (at most `capMs`). */
+function untilCodeArrived(capMs = ASYNC_WAIT_MS): Promise<void> {
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    vi.dynamicImportSettled(),
+    new Promise<void>((resolve) => (cap = realSetTimeout(resolve, capMs))),
+  ]).finally(() => realClearTimeout(cap));
+}
+
+/**
+ * Registered last, so it runs first, while the window and the demo are still there: what a file's last test
+ * left under way ends here instead of after the window is gone — page code still arriving (on a busy machine
+ * it can come after the last test) and what it then does (its requests, a toast of their failure), a sheet
+ * or toast closing. Then what still shows outside the tested tree is closed.
+ */
+afterAll(async () => {
+  await untilCodeArrived();
+  if (typeof document === 'undefined') return;
+  // a change can be code that asks for more code: another round until a round changes nothing
+  for (let round = 0; round < 5; round++) {
+    const { changed, rested } = await untilPageQuiet();
+    // a page that never rests (an endless animation) runs on the window's own clock, which ends with it
+    if (!changed || !rested) break;
+    await untilCodeArrived();
+  }
+  const { act } = await import('@testing-library/react');
+  await act(async () => {
+    await Promise.all([...shownOutsideTree].map((close) => close()));
+  });
+});
