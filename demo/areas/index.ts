@@ -26,6 +26,7 @@ import { referHandlers } from './refer';
 import { rentHouseHandlers } from './rent_house';
 import { rentHouseDetailHandlers } from './rent_house_details';
 import { requestHandlers } from './request';
+import { searchHandlers } from './search';
 import { secondHouseHandlers } from './second_house';
 import { shopHandlers } from './shop';
 import { uploadHandlers } from './uploads';
@@ -44,6 +45,7 @@ export const apiAreaHandlers = [
   ...agentHandlers,
   ...referHandlers,
   ...commentHandlers,
+  ...searchHandlers,
   ...newHouseHandlers,
   ...commercialHandlers,
   ...secondHouseHandlers,

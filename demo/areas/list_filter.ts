@@ -383,6 +383,11 @@ const floorMatches = (r: Rental, code: string): boolean =>
 /** "houseType" of the rental More panel and tabs: 7 公寓, 1 住宅, by the compound's property type. */
 const rentalUse = (r: Rental): number => (useOfCompound(r.compoundId) === 4 ? 7 : 1);
 
+/** Labels the listings do not carry as tags: a fine or luxury fitment is newly done and comes furnished. */
+const FURNISHED_LABELS: ReadonlySet<string> = new Set(['新装修', '家电齐全']);
+const rentalHasLabel = (r: Rental, label: string): boolean =>
+  r.tags.includes(label) || (FURNISHED_LABELS.has(label) && r.fitmentCode >= 3);
+
 export const rentalQuery: ListQuery<Rental> = {
   criteria: [
     ...regionCriteria<Rental>((r) => ({ stationId: r.subwayStationId, near: r.nearSubway })),
@@ -398,6 +403,8 @@ export const rentalQuery: ListQuery<Rental> = {
     { keys: ['rentType'], test: (r, b) => num(b['rentType']) === r.rentTypeCode },
     { keys: ['direction'], test: (r, b) => anyCode(b['direction'], r.orientationCode) },
     { keys: ['payments'], test: (r, b) => anyCode(b['payments'], r.payTypeCode) },
+    // the search's discovery tags: every tag asked for must be among the rental's
+    { keys: ['houseLabel'], test: (r, b) => codes(b['houseLabel']).every((t) => rentalHasLabel(r, t)) },
     { keys: ['whichFloor'], test: (r, b) => codes(b['whichFloor']).some((c) => floorMatches(r, c)) },
     { keys: ['fixtures'], test: (r, b) => anyCode(b['fixtures'], r.fitmentCode) },
     { keys: ['houseType'], test: (r, b) => anyCode(b['houseType'], rentalUse(r)) },

@@ -29,6 +29,7 @@ import {
 import { demoState } from '../state';
 import { followedHousesOf } from './follow_house';
 import { inBox, newHouseQuery, rentalQuery, runListQuery, secondHandQuery } from './list_filter';
+import { projectHit } from './search';
 
 const M = mapEndpoints.ApiMapFinder;
 /** Houses on the market per seeded listing, for the district and business-area counts. */
@@ -325,14 +326,12 @@ function vagueProjects(req: DemoRequest) {
     .slice(0, Number(req.param('size')) || 10);
   return ok({
     areaList: [],
-    nameList: hits.map((p) => ({
-      name: p.name,
-      area: p.districtName,
-      business: p.circleName,
-      newHouseId: p.id,
-      lat: String(p.lat),
-      lon: String(p.lng),
-    })),
+    nameList: hits.map((p, i) => {
+      const hit = projectHit(p, i);
+      // this search sends its prices as texts
+      const price = hit['priceBegin'];
+      return { ...hit, priceBegin: price === undefined ? undefined : String(price) };
+    }),
   });
 }
 

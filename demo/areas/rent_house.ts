@@ -61,12 +61,11 @@ export const rentHouseHandlers = [
     return ok({ ...page, list: page.list.map(rentalItemJson) });
   }),
   // also the home tab's rental feed, which shares the path
+  // a keyword search narrows it by the choice it sends: area, station, labels, payment, keyword
   answer(R.queryNewRentHouseListData, (req) => {
-    const page = pageOf(
-      inCompound(req, 'communityId', rentals),
-      intParam(req, 'current', 1),
-      intParam(req, 'size', 10),
-    );
+    const { communityId: _c, current: _p, size: _s, cityId: _city, ...choice } = req.body;
+    const kept = runListQuery(inCompound(req, 'communityId', rentals), choice, rentalQuery);
+    const page = pageOf(kept, intParam(req, 'current', 1), intParam(req, 'size', 10));
     return ok({ ...page, list: page.list.map(rentFeedItemJson) });
   }),
   // the commute map's compounds: those with homes to let within the radius, their average rent

@@ -195,6 +195,11 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
     { cityId: CITY_ID, searchKey: '锦', isMapSearch: '1' },
   ],
   'ApiNewHouse.queryNewHouseVagueSearchListData': [{ cityId: CITY_ID, searchKey: '城', isMapSearch: '1' }],
+  'ApiHome.queryVaguesearchallList': [{ searchKey: '花园', cityId: CITY_ID, size: 100, size2: 100, page: 1 }],
+  'ApiPlot.queryVagueSearchForPlotListData': [{ cityId: CITY_ID, searchKey: '花园', page: 1, size: 10 }],
+  'ApiSecondHouse.queryVagueSearchForSecondHouseListData': [
+    { cityId: CITY_ID, searchKey: '花园', page: 1, size: 100 },
+  ],
 };
 
 const ALIPAY = { alipay: 'quvia@example.com', alipayName: '张小蓉' };

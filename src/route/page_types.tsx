@@ -22,6 +22,8 @@ import type { RentSearchVillagePageProps } from '../page/rent_house/rent_search_
 import type { RentHouse2DetailsPageProps } from '../page/rent_house2_details/rent_house2_details_page';
 import type { RentHouse2DetailsSwiperPictureReadProps } from '../page/rent_house2_details/rent_house2_details_swiper_picture_read';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
+import type { Home2TabSearchProps } from '../page/search2/home2_tab_search_new';
+import type { SearchResultPageProps } from '../page/search2/search_result_page';
 import type { ShopActivityRankPageProps } from '../page/shop/shop_activity_rank_page';
 import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
 import type { ShopEvaluationResourceReadPageProps } from '../page/shop/shop_evaluation_resource_read_page';
@@ -305,8 +307,28 @@ export const AreaMarketPage = lazyPage(
   'AreaMarketPage',
   () => import('../page/new_house_market/area_market_page'),
 );
-/** Stands in until the new-house search is built; `isPage` opens it as a page of its own. */
-export const Home2TabSearchNew = standIn<{ isPage?: boolean }>('Home2TabSearchNew', '搜索新房');
+/** "新房" search; `isSinglePage` when another page opens it alone. */
+export const Home2TabSearchNew = lazyPage<Home2TabSearchProps>(
+  'Home2TabSearchNew',
+  () => import('../page/search2/home2_tab_search_new'),
+);
+/** "二手房" search; `isSinglePage` when another page opens it alone. */
+export const Home2TabSearchSecond = lazyPage<Home2TabSearchProps>(
+  'Home2TabSearchSecond',
+  () => import('../page/search2/home2_tab_search_second'),
+);
+/** "租房" search; `isSinglePage` when another page opens it alone. */
+export const Home2TabSearchRent = lazyPage<Home2TabSearchProps>(
+  'Home2TabSearchRent',
+  () => import('../page/search2/home2_tab_search_rend'),
+);
+/** The houses a keyword search found; closes with the keyword when its search box is tapped. */
+export const SearchResultPage = lazyPage<SearchResultPageProps>(
+  'SearchResultPage',
+  () => import('../page/search2/search_result_page'),
+);
+/** Stands in until the my-home page is built. */
+export const MineHousePage = standIn('MineHousePage', '我家');
 /** Stands in until the follows are built; `firstTab` 1 opens its new-house tab. */
 export const Follow2Page = standIn<{ firstTab?: number }>('Follow2Page', '我的关注');
 /** Stands in until the second-hand home is built. */
@@ -485,8 +507,11 @@ export const CommercialOfficeIndexPageSearchResult = lazyPage<CommercialOfficeIn
 export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
 /** Stands in until the compound finder is built. */
 export const SecondPlotPage = standIn('SecondPlotPage', '找小区');
-/** Stands in until the search page is built. */
-export const Home2PageTabSearch = standIn('Home2PageTabSearch', '搜索');
+/** The home tab's keyword search: "综合", "新房", "二手房", "租房". */
+export const Home2PageTabSearch = lazyPage(
+  'Home2PageTabSearch',
+  () => import('../page/search2/home2_page_tab_search'),
+);
 /** "门店详情": a store with its agents and the houses they hold. */
 export const StoreDetailedPage = lazyPage<StoreDetailedPageProps>(
   'StoreDetailedPage',

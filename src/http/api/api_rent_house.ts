@@ -58,6 +58,16 @@ const rent = endpointTable(beans, {
 /** The endpoint tables of this file, by class. */
 export const rentHouseEndpoints = { ApiRentHouse: rent } as const;
 
+/** What a keyword search chose (an area, a station, a tag, a keyword), sent with the rental feed when set. */
+const RENT_SEARCH_CHOICE_KEYS = [
+  'areaId',
+  'businessId',
+  'subways',
+  'houseLabel',
+  'payments',
+  'searchKey',
+] as const;
+
 /** Rentals: lists, the rental map, search, details, follows and subscriptions. */
 export class ApiRentHouse {
   /** A `RentHouseRequestJsonBean`: the filtered rental list. */
@@ -71,7 +81,7 @@ export class ApiRentHouse {
 
   /**
    * The rental home's new list, from a `RentHouseRequestJsonBean`'s page, size, cityId and villageId
-   * (sent as "communityId"). A successful answer always carries a list, empty when the answer has none.
+   * (sent as "communityId") and the keyword search's choice. A successful answer always carries a list, empty when the answer has none.
    */
   static queryNewRentHouseListData<T = unknown>(bean: RequestBean): Promise<NetResponse<T[]>> {
     const written = writtenMap(bean);
@@ -81,6 +91,12 @@ export class ApiRentHouse {
       cityId: written['cityId'],
       communityId: written['villageId'],
     };
+    // a keyword search's choice narrows the list too; a list without one sends none of these
+    for (const key of RENT_SEARCH_CHOICE_KEYS) {
+      const value = written[key];
+      if (Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== '')
+        map[key] = value;
+    }
     return readRentFeed<T>(rent.queryNewRentHouseListData, map);
   }
 

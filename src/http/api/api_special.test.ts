@@ -168,6 +168,31 @@ describe('methods with their own envelope rule', () => {
     expect(seen[0]?.body).toBe('{"current":3,"size":10,"cityId":"5101","communityId":"200002"}');
   });
 
+  it("a keyword search's choice goes with the rental feed; an empty one does not", async () => {
+    const seen = serve('post', 'house-biz/rentv1/listPage');
+    const bean = {
+      toJson: () => ({
+        page: 1,
+        size: 20,
+        cityId: '5101',
+        areaId: '510104',
+        businessId: '51010401',
+        houseLabel: [],
+        payments: '1',
+        searchKey: '',
+      }),
+    };
+    await ApiRentHouse.queryNewRentHouseListData(bean);
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual({
+      current: 1,
+      size: 20,
+      cityId: '5101',
+      areaId: '510104',
+      businessId: '51010401',
+      payments: '1',
+    });
+  });
+
   it('the rental home feed reads each listing with the bean reader, in order', async () => {
     serve(
       'post',

@@ -83,7 +83,9 @@ export function NewHouse2TitleAndSearch({ model }: { model: NewHouseIndexModel }
         <button
           type="button"
           className={styles.hint}
-          onClick={() => void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isPage: true }))}
+          onClick={() =>
+            void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isSinglePage: true }))
+          }
         >
           <img src={assetUrl('images/home2/ic_home_search.webp')} alt="" />
           请输入楼盘名称

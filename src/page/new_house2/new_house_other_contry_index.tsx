@@ -61,7 +61,9 @@ export default function NewHouseOtherContryIndex() {
           type="button"
           className={styles.search}
           style={{ left: 15 + model.searchIndent }}
-          onClick={() => void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isPage: true }))}
+          onClick={() =>
+            void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isSinglePage: true }))
+          }
         >
           <img src={assetUrl('images/new_house2/icon_搜索.webp')} alt="" />
           请输入楼盘名称

@@ -62,7 +62,7 @@ function NewhouseListV1AppBar({ viewModel }: { viewModel: NewHouseViewModel }) {
       onCityTap={() => void leftButtonClick()}
       onSearchTap={() => {
         if (privacyAgreed())
-          void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isPage: true }));
+          void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isSinglePage: true }));
         else void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
       }}
     />

@@ -1,9 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { Debouncer } from '../../utils/debouncer';
 import { feedback } from '../../utils/feedback_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { attachCircleSearch, Debouncer, FindSearchViewModel } from './find_search_view_model';
+import { attachCircleSearch, FindSearchViewModel } from './find_search_view_model';
 
 const PATH = '*/circle-biz/ccircle/listbypage';
 

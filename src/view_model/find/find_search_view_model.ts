@@ -4,29 +4,9 @@ import type {
   CcircleListbyPageList,
 } from '../../http/bean/community/ccircle_listby_page_entity';
 import { ChangeNotifier } from '../../platform/notifier';
+import { Debouncer } from '../../utils/debouncer';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
-
-/** Runs the last step it was given once `delayMs` have passed without another. */
-export class Debouncer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(readonly delayMs = 500) {}
-
-  run(step: () => void): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      step();
-    }, this.delayMs);
-  }
-
-  /** Drops the step still waiting, if any. */
-  cancel(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
 
 /** The request of a circle search: the first 20 posts, newest first, of the keyword. */
 export function circleSearchBody(keyword: string): Record<string, unknown> {

@@ -1,0 +1,234 @@
+/**
+ * Demo answers of the house search: the type-ahead over projects and compounds, the compound type-ahead,
+ * the hot boards, the discovery lists, and the user's registered home that the second-hand tab shows. An
+ * empty keyword finds nothing; pages follow "page" and "size".
+ */
+import { http } from 'msw';
+import { homeEndpoints } from '../../src/http/api/api_home';
+import { newHouseEndpoints } from '../../src/http/api/api_new_house';
+import { plotEndpoints } from '../../src/http/api/api_plot';
+import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
+import { accountOfToken } from '../accounts';
+import { answer, bearer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import {
+  type Compound,
+  compounds,
+  DEFAULT_CITY_ID,
+  type NewHouseProject,
+  newHouses,
+  secondHandListings,
+} from '../seed';
+import { secondHandItemJson } from './records';
+
+const H = homeEndpoints.ApiHome;
+const N = newHouseEndpoints.ApiNewHouse;
+const S = secondHouseEndpoints.ApiSecondHouse;
+const P = plotEndpoints.ApiPlot;
+
+function cityOf(req: DemoRequest): string {
+  return req.param('cityId') || DEFAULT_CITY_ID;
+}
+
+function found(key: string, ...texts: string[]): boolean {
+  return key !== '' && texts.some((t) => t.includes(key));
+}
+
+/** A few projects are also known by other names, written as the back end does: joined by ",". */
+function aliasOf(p: NewHouseProject, i: number): string | undefined {
+  if (i % 5 !== 2) return undefined;
+  return `${p.circleName}${p.name.slice(-2)},${p.name.slice(0, 2)}府`;
+}
+
+/** One project hit of the keyword searches; a project whose price is still to come carries none. */
+export function projectHit(p: NewHouseProject, i: number): Record<string, unknown> {
+  const priced = p.listing.priceDescribe === '';
+  return {
+    id: p.id,
+    newHouseId: p.id,
+    name: p.name,
+    aliasName: aliasOf(p, i),
+    area: p.districtName,
+    business: p.circleName,
+    businessRegionName: p.districtName,
+    businessDistrict: p.circleName,
+    districtName: p.circleName,
+    natureName: p.propertyType,
+    nature: String(p.propertyTypeCode),
+    ...(priced ? { priceBegin: Math.round(p.listing.priceBegin) } : {}),
+    propertySaleType: p.listing.saleTypeCode,
+    lat: String(p.lat),
+    lon: String(p.lng),
+  };
+}
+
+function compoundHit(c: Compound, i: number): Record<string, unknown> {
+  return {
+    id: c.id,
+    villageId: c.id,
+    villageName: c.name,
+    aliasName: i % 6 === 4 ? `${c.circleName}${c.name.slice(-2)}` : undefined,
+    area: c.districtName,
+    districtName: c.circleName,
+    businessRegionName: c.districtName,
+    businessDistrict: c.circleName,
+    saleNum: c.onSaleCount,
+    rentNum: c.onRentCount,
+    lat: String(c.lat),
+    lon: String(c.lng),
+  };
+}
+
+function projectsFound(req: DemoRequest): NewHouseProject[] {
+  const key = req.param('searchKey').trim();
+  const city = cityOf(req);
+  return newHouses.filter((p) => p.cityId === city && found(key, p.name, p.circleName, p.districtName));
+}
+
+function compoundsFound(req: DemoRequest): Compound[] {
+  const key = req.param('searchKey').trim();
+  const city = cityOf(req);
+  return compounds.filter((c) => c.cityId === city && found(key, c.name, c.circleName));
+}
+
+/** The hot projects of a city, by their place in the hot list, then the rest by opening. */
+function hotProjects(city: string): NewHouseProject[] {
+  const rank = (p: NewHouseProject) => (p.listing.hotRank > 0 ? p.listing.hotRank : 1000);
+  return newHouses
+    .filter((p) => p.cityId === city)
+    .sort((a, b) => rank(a) - rank(b) || b.openingAt - a.openingAt);
+}
+
+function hotProjectJson(p: NewHouseProject): Record<string, unknown> {
+  return {
+    id: p.id,
+    name: p.name,
+    propertySaleType: p.listing.saleTypeCode,
+    priceBegin: p.listing.priceBegin,
+    priceEnd: p.listing.priceEnd,
+    areaBegin: p.areaMin,
+    areaEnd: p.areaMax,
+    city: '成都',
+    area: p.districtName,
+    business: p.circleName,
+    nature: String(p.propertyTypeCode),
+    newHouseTag: [...p.listing.tags],
+  };
+}
+
+/** The projects that 眉山 answers with; the seeded listings are of 成都 alone. */
+const MEISHAN_HOT = [
+  { id: '151401', name: '东坡湖畔', priceBegin: 8600, area: '东坡区', business: '东坡湖', nature: '1' },
+  { id: '151402', name: '岷江新城', priceBegin: 7900, area: '东坡区', business: '岷东新区', nature: '1' },
+  { id: '151403', name: '天府仁寿府', priceBegin: 9200, area: '仁寿县', business: '视高', nature: '1,2' },
+] as const;
+const MEISHAN = '5114';
+
+function hotBoard(req: DemoRequest) {
+  const pageNo = intParam(req, 'page', 1);
+  const size = intParam(req, 'size', 10);
+  const city = cityOf(req);
+  if (city === MEISHAN) return ok(pageOf(MEISHAN_HOT, pageNo, size));
+  return ok(pageOf(hotProjects(city).map(hotProjectJson), pageNo, size));
+}
+
+/** The second-hand houses most looked at: the recommended ones first. */
+function hotSecondHand(req: DemoRequest) {
+  if (cityOf(req) !== DEFAULT_CITY_ID) return ok({ list: [], total: 0, titleDisplay: false });
+  const all = [...secondHandListings].sort((a, b) => Number(b.recommended) - Number(a.recommended));
+  const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
+  return ok({ ...page, list: page.list.map(secondHandItemJson), titleDisplay: false });
+}
+
+/** The new-house discovery: two projects just licensed, two about to sell, the rest plain. */
+function browseBuild(req: DemoRequest) {
+  const city = cityOf(req);
+  const inCity = newHouses.filter((p) => p.cityId === city);
+  const licensed = inCity.filter((p) => p.listing.saleTypeCode === 6).slice(0, 2);
+  const soon = inCity.filter((p) => p.listing.saleTypeCode === 1).slice(0, 2);
+  const hot = hotProjects(city)
+    .filter((p) => !licensed.includes(p) && !soon.includes(p))
+    .slice(0, 4);
+  return ok([
+    ...hot.slice(0, 2).map((p) => ({ newHouseId: p.id, newHouseName: p.name, type: 1 })),
+    ...licensed.map((p) => ({ newHouseId: p.id, newHouseName: p.name, type: 2 })),
+    ...soon.map((p) => ({ newHouseId: p.id, newHouseName: p.name, type: 3 })),
+    ...hot.slice(2).map((p) => ({ newHouseId: p.id, newHouseName: p.name })),
+  ]);
+}
+
+/** The second-hand discovery: the compounds with the most houses on sale. */
+function searchDiscovery(req: DemoRequest) {
+  if (cityOf(req) !== DEFAULT_CITY_ID)
+    return ok({ nameList: [], areaList: [], cityList: [], subwayList: [] });
+  const size = intParam(req, 'size', 9);
+  const top = [...compounds]
+    .filter((c) => c.onSaleCount > 0)
+    .sort((a, b) => b.onSaleCount - a.onSaleCount)
+    .slice(0, size)
+    .map((c) => ({
+      id: c.id,
+      villageId: c.id,
+      villageName: c.name,
+      area: c.districtName,
+      saleNum: c.onSaleCount,
+    }));
+  return ok({ nameList: top, areaList: [], cityList: [], subwayList: [] });
+}
+
+/** The home a demo user registered: one, in the first compound with houses on sale. */
+function homeOf(userId: string): Record<string, unknown> {
+  const c = compounds.find((x) => x.onSaleCount > 0) ?? compounds[0]!;
+  return {
+    id: 7001,
+    userId,
+    buildId: c.id,
+    cityId: DEFAULT_CITY_ID,
+    buildName: c.name,
+    cityName: '成都',
+    roomInfo: '3室2厅1卫',
+    area: '89.5',
+    floor: '12',
+    allFloor: '32',
+    direction: '南北',
+    renovation: '精装',
+    lift: '有',
+    buildType: '板楼',
+    deleted: 0,
+    createTime: '2026-03-18 10:20:00',
+    updateTime: '2026-03-18 10:20:00',
+    cover: '',
+    priceCompare: '',
+    price: String(Math.round(c.avgPrice * 89.5)),
+  };
+}
+
+export const searchHandlers = [
+  answer(H.queryVaguesearchallList, (req) => {
+    const projects = projectsFound(req)
+      .slice(0, intParam(req, 'size', 10))
+      .map(projectHit);
+    const villages = compoundsFound(req)
+      .slice(0, intParam(req, 'size2', 10))
+      .map(compoundHit);
+    return ok({ nameList: projects, villageList: villages });
+  }),
+  answer(P.queryVagueSearchForPlotListData, (req) => {
+    const page = pageOf(compoundsFound(req), intParam(req, 'page', 1), intParam(req, 'size', 10));
+    return ok({ areaList: [], nameList: page.list.map(compoundHit) });
+  }),
+  // the home tab's hot list and the search tab's board share the path
+  answer(H.queryHotSearchMoreList, hotBoard),
+  answer(H.querySellChampionListData, hotBoard),
+  answer(S.querySecondHouseSearchSourceListData, hotSecondHand),
+  answer(N.queryNewhouseGetnewhousebrowsebuild, browseBuild),
+  answer(S.queryHouseSearchdiscovery, searchDiscovery),
+  // the user is the token's; the "uid" of the query is not trusted
+  http.post('*/house-biz/myhouse/list', ({ request }): Response => {
+    const token = bearer(request);
+    if (token === undefined) return ok([]);
+    const account = accountOfToken(token);
+    if (!account) return fail(2, '登录已过期，请重新登录');
+    return ok([homeOf(account.id)]);
+  }),
+];
