@@ -12,7 +12,6 @@ import { assetUrl } from '../../utils/asset_utils';
 import { AppFilters } from '../../utils/house_code_tables';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { NetImage } from '../../widget/net_image';
-import { RentWebAddress } from '../support/rent_web_address';
 import styles from './search_result_page_list_item.module.css';
 import { TextHighlight } from './search_tab_parts';
 
@@ -208,7 +207,10 @@ function openRental(id: string): void {
     void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
     return;
   }
-  void AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url: RentWebAddress.detail(id) }));
+  // the address helper loads with the tap: bundled with the cards it would join the tab shell's code
+  void import('../support/rent_web_address').then(({ RentWebAddress }) =>
+    AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url: RentWebAddress.detail(id) })),
+  );
 }
 
 export function SearchResultPageListItemNewRentHouse({
