@@ -83,6 +83,10 @@ export function showDemoH5Site(container: HTMLElement): void {
     void import('./h5_calculator').then((page) => page.showCalculator(container));
     return;
   }
+  if (location.hash.startsWith('#/contract/sign')) {
+    void import('./h5_contract_sign').then((page) => page.showContractSignPage(container));
+    return;
+  }
   if (location.hash.startsWith('#/ShareTo1')) {
     // the share activity of the demo is the bridge demo page, which talks to the app
     location.replace(`/h5/bridge_demo.html${location.hash}`);

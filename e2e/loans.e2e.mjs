@@ -102,3 +102,67 @@ journey(
   },
   LOCATED,
 );
+
+/** Pulls the scrolling area under the finger down by a few hundred pixels. */
+async function pullDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x: 190, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(260) });
+  for (let y = 270; y <= 560; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+journey(
+  '交易合同 from the mine tab: a type filter, a contract, its PDF, signing it and the new state on a pull',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '交易合同' }).tap();
+
+    const list = top(page, 'ContractIndexPage');
+    await list.getByRole('article').nth(7).waitFor();
+    await screenshot('10-contracts');
+    await list.getByRole('button', { name: '筛选' }).tap();
+    const sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '买卖合同' }).waitFor();
+    await screenshot('11-contracts-filter');
+    await sheet.getByRole('button', { name: '买卖合同' }).tap();
+    await list.getByRole('article').nth(1).waitFor();
+    await list.getByRole('article').nth(2).waitFor({ state: 'detached' });
+    const first = list.getByRole('article', { name: '【买卖合同】保利锦江里' });
+    await first.getByRole('button', { name: '关联合同(3)' }).tap();
+    await first.getByRole('listitem').nth(2).waitFor();
+    await first.getByText('合同编码：QV202612180001').tap();
+
+    const details = top(page, 'ContractIndexPageDetails');
+    await details.getByRole('heading', { name: '待签署' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('12-contract-details');
+    await details.getByRole('button', { name: '电子合同 查看详情' }).tap();
+    const pdf = page.locator('[data-route="PdfRead"]');
+    await pdf.locator('canvas').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('13-contract-pdf');
+    await pdf.getByRole('button', { name: '返回' }).tap();
+    await pdf.waitFor({ state: 'detached' });
+
+    await details.getByRole('button', { name: '去签署' }).tap();
+    const signing = page.frameLocator('[data-route="WebPage"] iframe');
+    await signing.getByText('待您签署').waitFor();
+    await signing.getByRole('button', { name: '确认签署' }).tap();
+    await signing.getByText('您已签署，等待其他交易方签署').waitFor();
+    await screenshot('14-contract-signing');
+    await page.locator('[data-route="WebPage"]').getByRole('button', { name: '返回' }).first().tap();
+    await page.locator('[data-route="WebPage"]').waitFor({ state: 'detached' });
+
+    await pullDown(page);
+    await details.getByRole('heading', { name: '签署中' }).waitFor();
+    await details.getByRole('button', { name: '去签署' }).waitFor({ state: 'detached' });
+    await screenshot('15-contract-signed');
+  },
+  LOCATED,
+);

@@ -175,7 +175,7 @@ function stamp(at: number): string {
   return new Date(at + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function contractJson(c: Contract) {
+function contractJson(c: Contract, origin: string) {
   const type = contractTypes.find((t) => t.id === c.type);
   return {
     id: c.id,
@@ -193,8 +193,8 @@ function contractJson(c: Contract) {
     signStatus: statusOf(c),
     state: 1,
     deleted: false,
-    fileUrl: '/demo-files/contract.pdf',
-    ...(c.cancelUrl === null ? {} : { cancelUrl: c.cancelUrl }),
+    fileUrl: `${origin}/demo-files/contract.pdf`,
+    ...(c.cancelUrl === null ? {} : { cancelUrl: `${origin}${c.cancelUrl}` }),
     associationList: c.related,
   };
 }
@@ -218,7 +218,7 @@ function list(req: DemoRequest): Response {
     .filter((c) => keyWord === '' || c.pactNum.includes(keyWord))
     .filter((c) => begin === '' || c.createTime.slice(0, 10) >= begin)
     .filter((c) => end === '' || c.createTime.slice(0, 10) <= end);
-  return ok({ list: hits.slice(0, size).map(contractJson), total: hits.length });
+  return ok({ list: hits.slice(0, size).map((c) => contractJson(c, req.url.origin)), total: hits.length });
 }
 
 function jumpLink(req: DemoRequest): Response {

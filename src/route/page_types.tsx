@@ -14,6 +14,7 @@ import type {
 import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
+import type { ContractIndexPageDetailsProps } from '../page/contract/contract_index_page_details';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
 import type { RentFindHousePageProps } from '../page/rent_house/rent_find_house_page';
@@ -173,6 +174,16 @@ export const NewHouse2DetailsPageHousePictureHowto = lazyPage(
 export const NewHouseBaseDetailedPage = lazyPage<{ bean: NewHouseDetailedEntity }>(
   'NewHouseBaseDetailedPage',
   () => import('../page/new_house/new_house_base_detailed_page'),
+);
+/** "交易合同": the user's contracts; opened only with a stored user id. */
+export const ContractIndexPage = lazyPage(
+  'ContractIndexPage',
+  () => import('../page/contract/contract_index_page'),
+);
+/** One contract of the contracts page, shown from the page's lent model. */
+export const ContractIndexPageDetails = lazyPage<ContractIndexPageDetailsProps>(
+  'ContractIndexPageDetails',
+  () => import('../page/contract/contract_index_page_details'),
 );
 /** Stands in until the report form is built; `id` of the reported object, `source` 1 a house. */
 export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');

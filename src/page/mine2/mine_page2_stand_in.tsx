@@ -1,8 +1,9 @@
-import { createElement, useContext } from 'react';
+import { createElement, type FunctionComponent, useContext } from 'react';
 import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import {
   AboutUsPage,
+  ContractIndexPage,
   LoansAssessPage,
   LoginNormalPage,
   PersonalInfoPage,
@@ -42,6 +43,12 @@ export default function MinePage2StandIn(_props: { viewModel: unknown }) {
     }
     void navigation.jumpToPageWithGet(createElement(PersonalInfoPage));
   };
+
+  // the tools that need a user open the login page without one
+  const openWithUser = (page: FunctionComponent) =>
+    void navigation.jumpToPageWithGet(
+      createElement(SPUtils.getString(SpKey.USER_ID) === '' ? LoginNormalPage : page),
+    );
 
   return (
     <div className={styles.page} data-page="MinePage2">
@@ -97,6 +104,9 @@ export default function MinePage2StandIn(_props: { viewModel: unknown }) {
           onClick={() => void navigation.jumpToPageWithGet(createElement(AboutUsPage))}
         >
           关于我们
+        </button>
+        <button type="button" className={styles.row} onClick={() => openWithUser(ContractIndexPage)}>
+          交易合同
         </button>
         <button
           type="button"

@@ -1,0 +1,146 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ContractIndexPageListItem } from '../../item/contract/contract_index_page_list_item';
+import { closeRoute, useRoute } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import { ContractIndexPageDetails } from '../../route/page_types';
+import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
+import { ContractIndexPageModel } from '../../view_model/contract/contract_index_page_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { showContractFilter } from './contract_filter_sheet';
+import styles from './contract_index_page.module.css';
+
+const PROMISES = [
+  { picture: 'images/contract/实名认证.webp', title: '实名认证', subtitle: '个人信息安全保障' },
+  { picture: 'images/contract/组 8.webp', title: '服务保障', subtitle: '专业服务，安心交易' },
+] as const;
+
+function Without() {
+  return (
+    <div className={styles.without}>
+      <div className={styles.withoutTop}>
+        <img src={assetUrl('images/support/bg_no_data.webp')} alt="" className={styles.noData} />
+        <p>暂无交易合同信息~</p>
+      </div>
+      <div className={styles.withoutBottom}>
+        <h2 className={styles.promiseHeading}>
+          <span className={styles.fadeLeft} aria-hidden />
+          服务承诺
+          <span className={styles.fadeRight} aria-hidden />
+        </h2>
+        {PROMISES.map((p) => (
+          <div
+            key={p.title}
+            className={styles.promise}
+            style={{ backgroundImage: `url("${assetUrl(p.picture)}")` }}
+          >
+            <strong>{p.title}</strong>
+            <span>{p.subtitle}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "交易合同": the user's contracts, searched by number and narrowed by type and creation period. */
+export default function ContractIndexPage() {
+  const route = useRoute();
+  const [model] = useState(() => new ContractIndexPageModel());
+  // the filter sheet opens on the tab it was left on
+  const tab = useRef(0);
+  const searchRow = useRef<HTMLDivElement>(null);
+  const isLoading = useSelect(model, (m) => m.isLoading);
+  const contracts = useSelect(model, (m) => m.contractList);
+  const keyWord = useSelect(model, (m) => m.keyWord);
+  const header = feedback.ClassicHeaderHeaderForCnVersion2();
+
+  useEffect(() => {
+    void model.getList();
+    void model.getContractType();
+    return () => {
+      model.isDispose = true;
+      model.dispose();
+    };
+  }, [model]);
+
+  const openFilter = () => {
+    const bottom = searchRow.current?.getBoundingClientRect().bottom ?? 0;
+    void showContractFilter({ model, top: bottom, tab: tab.current, onTab: (i) => (tab.current = i) });
+  };
+
+  const openDetails = (index: number) => {
+    const contract = contracts[index];
+    if (!contract) return;
+    model.setSelectContract(contract);
+    navigation.jumpToNextPage(createElement(ContractIndexPageDetails, { model }));
+  };
+
+  return (
+    <div className={styles.page} data-page="ContractIndexPage">
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
+          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+        </button>
+        <h1 className={styles.title}>交易合同</h1>
+      </header>
+      <div className={styles.searchRow} ref={searchRow}>
+        <form
+          className={styles.searchBox}
+          onSubmit={(e) => {
+            e.preventDefault();
+            model.inputKeyWord(keyWord);
+          }}
+        >
+          <img src={assetUrl('images/home/ic_home_search.webp')} alt="" className={styles.searchIcon} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder="搜索合同编号"
+            aria-label="搜索合同编号"
+            value={keyWord}
+            onChange={(e) => model.inputing(e.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="清除"
+            style={keyWord === '' ? { visibility: 'hidden' } : undefined}
+            onClick={() => model.inputing('')}
+          >
+            ×
+          </button>
+        </form>
+        <button type="button" className={styles.filter} onClick={openFilter}>
+          筛选
+        </button>
+        <img src={assetUrl('images/map/ic_map_fitter_n.webp')} alt="" className={styles.filterArrow} />
+      </div>
+      <div className={styles.listArea}>
+        {isLoading ? null : contracts.length === 0 ? (
+          <Without />
+        ) : (
+          <DeferredPullToRefresh
+            onRefresh={() => model.refresh()}
+            pullingText={header.pulling}
+            canReleaseText={header.ready}
+            refreshingText={header.working}
+            completeText={header.done}
+            completeDelay={0}
+          >
+            <div className={styles.cards}>
+              {contracts.map((c, i) => (
+                <ContractIndexPageListItem
+                  key={String(c.id ?? c.pactNum ?? i)}
+                  contract={c}
+                  onTap={() => openDetails(i)}
+                />
+              ))}
+            </div>
+          </DeferredPullToRefresh>
+        )}
+      </div>
+    </div>
+  );
+}
