@@ -45,6 +45,26 @@ const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly s
     title: '小程序看房',
     paragraphs: ['在小程序中可查看VR带看、预约经纪人陪同看房。', '（演示环境文本）'],
   },
+  '#/pages/C-H5/floorValueAnalysisReport/floorValueAnalysisReport': {
+    title: '价值分析报告',
+    paragraphs: [
+      '本报告从交通、教育、商业、医疗与居住品质五个方面分析楼盘价值。',
+      '交通：周边地铁与公交线路便利程度；教育：学区与周边学校资源；商业：3公里内商业综合体与生活配套。',
+      '（演示环境文本）',
+    ],
+  },
+  '#/pages/C-H5/RegionInterpret/index': {
+    title: '区域解读',
+    paragraphs: [
+      '区域解读汇总片区的人口变化、产业布局、交通规划与新房供应情况。',
+      '数据来源：第六次、第七次全国人口普查及公开规划资料。',
+      '（演示环境文本）',
+    ],
+  },
+  '#/vr/tour': {
+    title: 'VR看房',
+    paragraphs: ['拖动画面或转动手机即可360°查看样板间。', '（演示环境文本）'],
+  },
   map_vendor: {
     title: '地图开放平台隐私政策',
     paragraphs: ['地图服务在您授权后使用位置信息，为您提供定位、检索与路线规划服务。', '（演示环境文本）'],

@@ -129,3 +129,68 @@ journey('新房详情: the price of every flat by building and unit, and the ope
   await page.waitForTimeout(400);
   await screenshot('new-house-details-9-openings');
 });
+
+journey(
+  '新房详情: the sections in turn, the surroundings, 周边价格参考 with its chart and 全部动态',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const details = await openFirstProject(phone);
+    const scroller = details.locator('[data-scroll="new-house-details"]');
+
+    // every anchor lands on its filled section
+    const anchors = details.getByRole('tablist', { name: '楼盘导航' }).getByRole('tab');
+    await scroller.evaluate((el) => el.scrollTo({ top: 520 }));
+    await anchors.first().waitFor();
+    for (const name of await anchors.allInnerTexts()) {
+      await details.getByRole('tablist', { name: '楼盘导航' }).getByRole('tab', { name }).tap();
+      await page.waitForTimeout(500);
+      const slot = details.locator(`[data-anchor="${name}"]`);
+      assert.ok((await slot.innerText()).trim().length > 0, `the section of ${name} is empty`);
+    }
+
+    const around = details.getByRole('region', { name: '周边配套及通勤' });
+    await around.scrollIntoViewIfNeeded();
+    await around
+      .getByText(/^直线\d+(\.\d+)?km$/)
+      .first()
+      .waitFor();
+    await around.getByRole('tab', { name: '交通' }).tap();
+    await around.getByRole('tab', { name: '交通', selected: true }).waitFor();
+    await around
+      .getByText(/^直线\d+(\.\d+)?km$/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-details-10-surroundings');
+
+    const prices = details.getByRole('region', { name: '周边价格参考' });
+    await prices.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-details-11-prices-section');
+    await prices.getByRole('button', { name: '查看更多' }).tap();
+    const pricePage = top(page, 'NewHouse2DetailsPagePriceAroundDetails');
+    await pricePage.getByText(/^\[本楼盘\]/).waitFor();
+    await pricePage.getByRole('img', { name: '历史开盘趋势' }).waitFor();
+    await pricePage.getByRole('button', { name: '按价格' }).tap();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-details-12-price-page');
+    await pricePage.getByRole('button', { name: '返回' }).tap();
+    await pricePage.waitFor({ state: 'detached' });
+
+    const news = details.getByRole('region', { name: '楼盘动态' });
+    await news.scrollIntoViewIfNeeded();
+    await news.getByRole('button', { name: '全部动态' }).tap();
+    const newsPage = top(page, 'NewHouse2DetailsPageBuildMotionDetails');
+    const tabs = newsPage.getByRole('tablist', { name: '动态分类' }).getByRole('tab');
+    await tabs.first().waitFor();
+    assert.match(await tabs.first().innerText(), /^全部\(\d+\)$/);
+    await newsPage.getByRole('list', { name: '动态列表' }).getByRole('listitem').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-details-13-building-news');
+    await newsPage.getByRole('button', { name: '前往楼盘' }).tap();
+    await newsPage.waitFor({ state: 'detached' });
+    await details.getByRole('region', { name: '精选房源' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-details-14-end');
+  },
+);

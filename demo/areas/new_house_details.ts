@@ -310,7 +310,12 @@ export function projectDetailsJson(p: NewHouseProject, req: DemoRequest): Record
     videos: [],
     vrs:
       index % 3 === 0
-        ? [{ faceUrl: demoImage('interior', p.pictureIndex), videoUrl: 'https://vr.quvia.cn/tour/demo' }]
+        ? [
+            {
+              faceUrl: demoImage('interior', p.pictureIndex),
+              videoUrl: `${req.url.origin}/h5/#/vr/tour?id=${p.id}`,
+            },
+          ]
         : [],
     opens,
     presells: opens.map((o) => ({

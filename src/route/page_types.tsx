@@ -146,9 +146,10 @@ export const NewHouse2DetailsPageOnSaleDetails = lazyPage<{ houseId: string }>(
   'NewHouse2DetailsPageOnSaleDetails',
   () => import('../page/new_house2_details_info/new_house2_details_page_on_sale_details'),
 );
-export const NewHouse2DetailsPagePriceAroundDetails = standIn<{ houseId: string }>(
+/** "周边价格参考": a project's prices beside its neighbours', the trend of its openings, follow and consult. */
+export const NewHouse2DetailsPagePriceAroundDetails = lazyPage<{ houseId: string }>(
   'NewHouse2DetailsPagePriceAroundDetails',
-  '周边价格参考',
+  () => import('../page/new_house2_details_info/new_house2_details_page_price_around_details'),
 );
 /** "楼盘动态": every news item of a project as a timeline, by kind, above the consult bar. */
 export const NewHouse2DetailsPageBuildMotionDetails = lazyPage<{ houseId: string }>(
