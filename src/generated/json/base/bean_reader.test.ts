@@ -105,6 +105,42 @@ describe('reading answers into beans', () => {
   });
 });
 
+describe('a missing or null value', () => {
+  class Defaults extends JsonBean {
+    static readonly beanName = 'Defaults';
+    anything: unknown = 'kept';
+    text = 'kept';
+    count = 7;
+    price = 1.5;
+    on = true;
+    words: string[] = ['kept'];
+    values: unknown[] = ['kept'];
+    tag: Defaults | undefined = undefined;
+    tags: Defaults[] = [];
+    static readonly fields: BeanFields<Defaults> = {
+      anything: f.dynamic(),
+      text: f.String(),
+      count: f.int(),
+      price: f.double(),
+      on: f.bool(),
+      words: f.list(f.String()),
+      values: f.list(f.dynamic()),
+      tag: f.bean(() => Defaults),
+      tags: f.list(f.bean(() => Defaults)),
+    };
+  }
+  const keys = Object.keys(Defaults.fields);
+
+  it.each([
+    ['missing', '{}'],
+    ['null', `{${keys.map((key) => `"${key}": null`).join(', ')}}`],
+  ])('leaves each kind of field at its default when %s', (_name, text) => {
+    const bean = Defaults.fromJson(decodeJson(text) as Record<string, unknown>);
+    expect(bean).toEqual(new Defaults());
+    expect(Object.hasOwn(bean, 'anything') && bean.anything).toBe('kept');
+  });
+});
+
 describe('a bean read by name, registered after the reader that names it was built', () => {
   class LateBean extends JsonBean {
     static readonly beanName = 'LateBean';

@@ -18,7 +18,7 @@ import {
   unimplementedMessage,
 } from './json_coerce';
 import type { BeanClass, FieldSpec, ScalarKind } from './json_field';
-import { isJsonObject, type JsonMap, LosslessNumber } from './json_text';
+import { CheckedInteger, isJsonObject, type JsonMap, LosslessNumber } from './json_text';
 import { textForm } from './number_text';
 
 type ValueReader = (value: unknown) => unknown;
@@ -179,7 +179,8 @@ const TYPED_CODE: Partial<Record<ScalarKind, (x: string) => string>> = {
   double: (x) => `typeof ${x} === "number"`,
   num: (x) => `typeof ${x} === "number"`,
   bool: (x) => `typeof ${x} === "boolean"`,
-  dynamic: (x) => `typeof ${x} !== "object"`,
+  // undefined is no value here: a missing key leaves the default
+  dynamic: (x) => `(typeof ${x} !== "object" && ${x} !== undefined)`,
 };
 
 /** An element of a list of any JSON values kept as it is: null or any value that is no object. */
@@ -209,28 +210,37 @@ function buildReader<B extends object>(
 const plainObjectCode = (x: string): string =>
   `(${x} !== null && typeof ${x} === "object" && ((p = Object.getPrototypeOf(${x})) === Object.prototype || p === null))`;
 
-/** The code of one field: `v` holds its present, non-null value and ends as what is stored. */
-function convertCode(step: FieldStep, i: number): string {
+/**
+ * The code of one field: `v` holds the loaded value; what is stored is stored. A value that already has
+ * the field's type is stored at the first test; only a missing or null value skips the field.
+ */
+function fieldCode(step: FieldStep, i: number, store: (x: string) => string): string {
   const s = `S[${i}]`;
+  const present = 'v !== null && v !== undefined';
+  // the general way: the field's converter, which gives undefined for a value it cannot read
+  const general = `{ v = ${s}.value(v); if (v !== undefined) ${store('v')} }`;
   const nested = step.nested;
   if (nested && !nested.list) {
-    return `if (${plainObjectCode('v')}) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { try { v = r(v); } catch (e) { v = ${s}.nested.fail(e); } } else v = ${s}.value(v); } else v = ${s}.value(v);`;
+    return (
+      `if (${plainObjectCode('v')}) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { try { v = r(v); } catch (e) { v = ${s}.nested.fail(e); } if (v !== undefined) ${store('v')} } else ${general} } ` +
+      `else if (${present}) ${general}`
+    );
   }
   if (nested) {
     return (
       `if (Array.isArray(v)) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { const a = v, out = []; ` +
       `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(e)); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
-      `v = out; } else v = ${s}.value(v); } else v = ${s}.value(v);`
+      `${store('out')} } else ${general} } else if (${present}) ${general}`
     );
   }
   if (step.typedCode && step.typedList) {
     return (
       `if (Array.isArray(v)) { const a = v; let k = 0; for (; k < a.length; k++) { const e = a[k]; if (!(${step.typedCode('e')})) break; } ` +
-      `v = k === a.length ? a.slice() : ${s}.value(a); } else v = ${s}.value(v);`
+      `if (k === a.length) ${store('a.slice()')} else ${general} } else if (${present}) ${general}`
     );
   }
-  if (step.typedCode) return `if (!(${step.typedCode('v')})) v = ${s}.value(v);`;
-  return `v = ${s}.value(v);`;
+  if (step.typedCode) return `if (${step.typedCode('v')}) ${store('v')} else if (${present}) ${general}`;
+  return `if (${present}) ${general}`;
 }
 
 /**
@@ -240,12 +250,12 @@ function convertCode(step: FieldStep, i: number): string {
 function compiledReader<B extends object>(cls: BeanClass<B>, steps: readonly FieldStep[]): Reader<B> {
   const q = JSON.stringify;
   const lines = steps.map((step, i) => {
-    const store = `if (v !== undefined) b[${q(step.name)}] = v;`;
-    if (step.whole) return `v = S[${i}].whole(j); ${store}`;
+    const store = (x: string) => `b[${q(step.name)}] = ${x};`;
+    if (step.whole) return `v = S[${i}].whole(j); if (v !== undefined) ${store('v')}`;
     const load = step.own
       ? `Object.hasOwn(j, ${q(step.key)}) ? j[${q(step.key)}] : undefined`
       : `j[${q(step.key)}]`;
-    return `v = ${load};\nif (v !== null && v !== undefined) { ${convertCode(step, i)} ${store} }`;
+    return `v = ${load};\n${fieldCode(step, i, store)}`;
   });
   const body = `return function read(j) {\nconst b = new C();\nlet v, p;\n${lines.join('\n')}\nreturn b;\n};`;
   return new Function('C', 'S', body)(cls, steps) as Reader<B>;
@@ -295,7 +305,10 @@ function fieldReader(spec: FieldSpec<unknown>): ValueReader {
         }
       };
       // an id beyond 2^53 read as text: its digits, straight away
-      if (name === 'String') return (v) => (v instanceof LosslessNumber ? textForm(v) : general(v));
+      if (name === 'String') {
+        return (v) =>
+          v instanceof CheckedInteger ? v.value : v instanceof LosslessNumber ? textForm(v) : general(v);
+      }
       return general;
     }
     case 'bean': {

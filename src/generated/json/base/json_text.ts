@@ -58,9 +58,12 @@ export const decodeWaysForTesting = {
  */
 function decodePlaced(text: string, unsafe: readonly number[]): unknown {
   const count = unsafe.length / 2;
+  const tokens: string[] = [];
   const rounded = new Float64Array(count);
   for (let i = 0; i < count; i++) {
-    rounded[i] = Number(text.slice(unsafe[2 * i] as number, unsafe[2 * i + 1] as number));
+    const token = text.slice(unsafe[2 * i] as number, unsafe[2 * i + 1] as number);
+    tokens.push(token);
+    rounded[i] = Number(token);
   }
   if (hasEqual(rounded)) return undefined;
   let value: unknown;
@@ -69,7 +72,7 @@ function decodePlaced(text: string, unsafe: readonly number[]): unknown {
   } catch {
     return undefined;
   }
-  const walk = { text, unsafe, rounded, next: 0 };
+  const walk = { tokens, rounded, next: 0 };
   if (typeof value === 'number') {
     if (!isRounded(value)) return undefined;
     value = placedNumber(walk, value);
@@ -105,8 +108,7 @@ function hasEqual(values: Float64Array): boolean {
 }
 
 interface PlacedWalk {
-  readonly text: string;
-  readonly unsafe: readonly number[];
+  readonly tokens: readonly string[];
   readonly rounded: Float64Array;
   next: number;
 }
@@ -118,10 +120,7 @@ function placedNumber(walk: PlacedWalk, n: number): LosslessNumber | undefined {
   const i = walk.next;
   if (i >= walk.rounded.length || walk.rounded[i] !== n) return undefined;
   walk.next = i + 1;
-  return checked(
-    CHECKED_INTEGER,
-    walk.text.slice(walk.unsafe[2 * i] as number, walk.unsafe[2 * i + 1] as number),
-  );
+  return checked(CHECKED_INTEGER, walk.tokens[i] as string);
 }
 
 /** Gives back the digits of the rounded numbers in `value`, in place; false where one is out of turn. */
