@@ -1,5 +1,7 @@
 // A second-hand list answer's text into its envelope and beans, as a ratio to JSON.parse of the same text,
-// in Node and in Chromium, side by side with a zod 4 schema of the same shape.
+// in Node and in Chromium, side by side with a zod 4 schema of the same shape. The converter runs in a
+// context of its own, as in the app: the other decoders hand the same bean readers objects and numbers
+// of other shapes, which would leave their caches mixed, so they are timed against JSON.parse apart.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,19 +53,22 @@ async function inChromium(ctx, script) {
   await page.goto(`${ORIGIN}/`);
   await page.addScriptTag({ content: script });
   return {
+    variantNames: () => page.evaluate(() => Object.keys(globalThis.JsonConvertBench.variants)),
     hasSourceText: () => page.evaluate(() => globalThis.JsonConvertBench.hasSourceText),
-    idsKept: (text, ids) => page.evaluate(([t, i]) => globalThis.JsonConvertBench.idsKept(t, i), [text, ids]),
-    timeVariants: (text, rounds) =>
-      page.evaluate(([t, r]) => globalThis.JsonConvertBench.timeVariants(t, r), [text, rounds]),
+    idsKept: (text, ids, names) =>
+      page.evaluate(([t, i, n]) => globalThis.JsonConvertBench.idsKept(t, i, n), [text, ids, names]),
+    timeVariants: (text, rounds, names) =>
+      page.evaluate(([t, r, n]) => globalThis.JsonConvertBench.timeVariants(t, r, n), [text, rounds, names]),
     close: () => phone.close(),
   };
 }
 
 function inNode(module) {
   return {
+    variantNames: async () => Object.keys(module.variants),
     hasSourceText: async () => module.hasSourceText,
-    idsKept: async (text, ids) => module.idsKept(text, ids),
-    timeVariants: async (text, rounds) => module.timeVariants(text, rounds),
+    idsKept: async (text, ids, names) => module.idsKept(text, ids, names),
+    timeVariants: async (text, rounds, names) => module.timeVariants(text, rounds, names),
     close: async () => {},
   };
 }
@@ -77,41 +82,53 @@ export default async function jsonConvert(ctx) {
     `2,000 houses: ${(large.text.length / 1e6).toFixed(2)} M characters as served, ` +
       `${(large.bigIdText.length / 1e6).toFixed(2)} M with 19-digit ids`,
   );
+  const script = await browserScript(ctx.root);
+  // each runtime twice: the app's way, and the others
   const runtimes = [
-    ['Node', inNode(await ctx.importSource(PAGE_MODULE))],
-    ['Chromium', await inChromium(ctx, await browserScript(ctx.root))],
+    ['Node', inNode(await ctx.importSource(PAGE_MODULE)), inNode(await ctx.importSource(PAGE_MODULE))],
+    ['Chromium', await inChromium(ctx, script), await inChromium(ctx, script)],
   ];
   const rounds = Math.max(ROUNDS, ctx.runs);
   try {
-    for (const [runtime, run] of runtimes) {
-      ctx.log(`${runtime}: ${(await run.hasSourceText()) ? 'has' : 'has no'} source text in revivers`);
+    for (const [runtime, app, others] of runtimes) {
+      ctx.log(`${runtime}: ${(await app.hasSourceText()) ? 'has' : 'has no'} source text in revivers`);
+      const sides = [
+        [app, ['JSON.parse', 'converter']],
+        [others, (await others.variantNames()).filter((name) => name !== 'converter')],
+      ];
       for (const answer of answers) {
         for (const [kind, text] of [
           ['plain', answer.text],
           ['bigIds', answer.bigIdText],
         ]) {
           const label = `${runtime}, ${answer.items} houses${kind === 'bigIds' ? ', 19-digit ids' : ''}`;
-          if (kind === 'bigIds') {
-            const kept = await run.idsKept(text, answer.bigIds);
-            const ids = answer.bigIds.reduce((n, item) => n + Object.keys(item).length, 0);
-            for (const [name, { houses, kept: exact }] of Object.entries(kept)) {
-              const line = `${label}: ${name} read ${houses} houses, ${exact} of ${ids} ids exact`;
-              if (name !== 'zod 4 over JSON.parse' && (houses !== answer.items || exact !== ids))
-                throw new Error(`${line}: an id was lost`);
-              ctx.log(line);
+          for (const [run, names] of sides) {
+            if (kind === 'bigIds') {
+              const kept = await run.idsKept(text, answer.bigIds, names);
+              const ids = answer.bigIds.reduce((n, item) => n + Object.keys(item).length, 0);
+              for (const [name, { houses, kept: exact }] of Object.entries(kept)) {
+                const line = `${label}: ${name} read ${houses} houses, ${exact} of ${ids} ids exact`;
+                if (name !== 'zod 4 over JSON.parse' && (houses !== answer.items || exact !== ids))
+                  throw new Error(`${line}: an id was lost`);
+                ctx.log(line);
+              }
             }
-          }
-          const timings = await run.timeVariants(text, rounds);
-          for (const [name, { ratio, ms }] of Object.entries(timings)) {
-            if (name === 'JSON.parse') continue;
-            const note = `${ms.toFixed(2)} ms (JSON.parse ${timings['JSON.parse'].ms.toFixed(2)} ms)`;
-            const budget = name === 'converter' && answer.items === 2000 ? { max: BUDGET[kind] } : undefined;
-            ctx.report(`${label}: ${name}`, ratio, '× JSON.parse', note, budget);
+            const timings = await run.timeVariants(text, rounds, names);
+            for (const [name, { ratio, ms }] of Object.entries(timings)) {
+              if (name === 'JSON.parse') continue;
+              const note = `${ms.toFixed(2)} ms (JSON.parse ${timings['JSON.parse'].ms.toFixed(2)} ms)`;
+              const budget =
+                name === 'converter' && answer.items === 2000 ? { max: BUDGET[kind] } : undefined;
+              ctx.report(`${label}: ${name}`, ratio, '× JSON.parse', note, budget);
+            }
           }
         }
       }
     }
   } finally {
-    for (const [, run] of runtimes) await run.close();
+    for (const [, app, others] of runtimes) {
+      await app.close();
+      await others.close();
+    }
   }
 }

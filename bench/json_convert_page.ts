@@ -102,10 +102,11 @@ export const variants: Record<string, (text: string) => unknown> = {
     : {}),
 };
 
-/** How many houses each way read, and how many of their 19-digit ids it kept exactly. */
+/** How many houses each of the ways named read, and how many of their 19-digit ids it kept exactly. */
 export function idsKept(
   text: string,
   ids: readonly BigIds[],
+  names: readonly string[],
 ): Record<string, { houses: number; kept: number }> {
   const count = (houses: readonly Record<string, unknown>[] | undefined) => ({
     houses: houses?.length ?? 0,
@@ -116,18 +117,14 @@ export function idsKept(
         0,
       ) ?? 0,
   });
-  const beansOf = (json: unknown) =>
-    NetResponse.fromJson<SecondHouseMainEntity>(json, TYPE).data?.list as unknown as Record<
-      string,
-      unknown
-    >[];
-  const zodData = answerSchema.parse(JSON.parse(text)).data as { list?: Record<string, unknown>[] };
-  const out: Record<string, { houses: number; kept: number }> = {
-    converter: count(convert(text).data?.list as unknown as Record<string, unknown>[]),
-    'zod 4 over JSON.parse': count(zodData.list),
-    'lossless decoder + beans': count(beansOf(decodeJsonLossless(text))),
-  };
-  if (hasSourceText) out['source-text reviver + beans'] = count(beansOf(decodeWithSource(text)));
+  const out: Record<string, { houses: number; kept: number }> = {};
+  for (const name of names) {
+    if (name === 'JSON.parse') continue;
+    const read = (variants[name] as (text: string) => unknown)(text);
+    // zod's answer is the plain object; the others give the envelope with its beans
+    const data = (read as { data?: { list?: Record<string, unknown>[] } }).data;
+    out[name] = count(data?.list);
+  }
   return out;
 }
 
@@ -147,12 +144,11 @@ function median(values: readonly number[]): number {
 }
 
 /**
- * Times the variants on one text side by side: every round runs each of them once (in turns, so no one
+ * Times the variants named (JSON.parse among them) on one text side by side: every round runs each of them once (in turns, so no one
  * always goes first), each run repeated until it takes some 12 ms (so that one collection or one
  * moment off the processor weighs less), after warming up.
  */
-export function timeVariants(text: string, rounds: number): Record<string, Timing> {
-  const names = Object.keys(variants);
+export function timeVariants(text: string, rounds: number, names: readonly string[]): Record<string, Timing> {
   const runs = (name: string) => variants[name] as (text: string) => unknown;
   let repeat = 1;
   for (;;) {
