@@ -122,6 +122,8 @@ describe('HomePageV3', () => {
     // the banners come by a call of their own
     await vi.waitFor(() => expect(document.querySelector('[data-banners="6"]')).not.toBeNull());
     expect(calls('homedisposition/listbypagesmall').at(-1)?.body).toEqual({ cityId: '5101' });
+    // the list made with the page is the one shown: its first page is asked once
+    expect(calls('house-biz/house/getrecommend')).toHaveLength(1);
 
     await SPUtils.putString(SpKey.LOCATION_CITY_ID, '5001');
     act(() => AppUtils.changeCityEventBus('重庆'));

@@ -187,7 +187,8 @@ export default function HomePageV3() {
       if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
     });
     void homeViewModel.currentUser();
-    handleRefresh();
+    // the lists were made with the page: they load at once instead of going away to be made anew
+    void homeViewModel.getBanner3Data();
     const onCity = (name?: unknown) => {
       Logger.log(`cityChange   HomeV3page =  ${String(name)}`);
       if (typeof name === 'string') searchViewmodel.changeCity(name);
