@@ -135,7 +135,8 @@ describe('the demo server', () => {
 });
 
 describe('the chat socket over a real connection', () => {
-  const agent = agents[0]!;
+  // an agent without a seeded conversation with the user
+  const agent = agents[10]!;
   const OWN = `${USER_ID.padStart(10, '0')}cprod`;
   const AGENT = `${agent.id.padStart(10, '0')}prod`;
 
@@ -149,7 +150,7 @@ describe('the chat socket over a real connection', () => {
     await SPUtils.putString(SpKey.USER_TOKEN, openSession(USER_ID));
     const util = WebSocketUtil.instance;
     const events: Record<string, unknown>[] = [];
-    util.setMessageListener((text) => {
+    util.addMessageListener((text) => {
       const frame = JSON.parse(text) as { type?: unknown; content?: unknown };
       if (frame.type === 2) events.push(JSON.parse(String(frame.content)) as Record<string, unknown>);
     });

@@ -47,6 +47,9 @@ function storeShopJson(store: Store): Record<string, unknown> {
   };
 }
 
+/** The demo agent without a WeChat id. */
+export const NO_WECHAT_AGENT = '800004';
+
 export const agentHandlers = [
   answer(S.queryStoreDetailedData, (req) => {
     const store = storeById.get(req.param('id'));
@@ -86,7 +89,10 @@ export const agentHandlers = [
   answer(A.queryAgentDetailedByBIdData, (req) => {
     const agent =
       agentById.get(req.param('bid')) ?? agents.find((a) => String(Number(a.id)) === req.param('bid'));
-    return agent ? ok(agentJson(agent)) : fail(1, '经纪人不存在');
+    // every agent has a WeChat id for the chat's card but one, who can only be called
+    return agent
+      ? ok({ ...agentJson(agent), weixin: agent.id === NO_WECHAT_AGENT ? '' : `quvia_${agent.id}` })
+      : fail(1, '经纪人不存在');
   }),
   answer(A.followAgent, (req) => {
     const refused = needUser(req);

@@ -25,7 +25,7 @@ async function loggedIn(token?: string): Promise<WebSocketUtil> {
 /** Frames handed to the listener, decoded one level. */
 function collect(util: WebSocketUtil): Record<string, unknown>[] {
   const frames: Record<string, unknown>[] = [];
-  util.setMessageListener((text) => {
+  util.addMessageListener((text) => {
     try {
       frames.push(JSON.parse(text) as Record<string, unknown>);
     } catch {
@@ -120,7 +120,8 @@ describe('the demo chat socket', () => {
 });
 
 describe('the demo chat server calls', () => {
-  const agent = agents[0];
+  // an agent without a seeded conversation with the user
+  const agent = agents[10];
   const agentIm = `${agent?.id.padStart(10, '0')}prod`;
 
   it('stores a posted message, and the agent reads it and answers through the socket', async () => {
@@ -151,11 +152,13 @@ describe('the demo chat server calls', () => {
     expect(history.data?.records?.map((r) => r.fromId)).toEqual([agentIm, OWN]);
 
     const list = await util.getConversationList({ userIds: OWN, size: 300 });
-    expect(list.data?.records).toHaveLength(1);
-    expect(list.data?.records?.[0]?.unreadCount).toBe(1);
-    await util.readAllMsg(list.data?.records?.[0]?.id ?? 0);
+    const mine = (records: typeof list.data) =>
+      records?.records?.find((r) => r.users?.some((u) => u.uid === agentIm));
+    expect(list.data?.records).toHaveLength(6);
+    expect(mine(list.data)?.unreadCount).toBe(1);
+    await util.readAllMsg(mine(list.data)?.id ?? 0);
     const after = await util.getConversationList({ userIds: OWN, size: 300 });
-    expect(after.data?.records?.[0]?.unreadCount).toBe(0);
+    expect(mine(after.data)?.unreadCount).toBe(0);
   });
 
   it("refuses a message sent in another user's name", async () => {
@@ -165,5 +168,55 @@ describe('the demo chat server calls', () => {
     const answer = await util.sendMessage(forged);
     expect(answer.code).toBe(1);
     expect(answer.msg).toBe('无权操作');
+  });
+});
+
+describe('the seeded conversations', () => {
+  it('gives each customer five, one pinned, one without a last time, one of 45 in pages of 20, 20 and 5', async () => {
+    const util = await loggedIn();
+    const list = await util.getConversationList({ userIds: OWN, size: 300 });
+    const records = list.data?.records ?? [];
+    expect(records).toHaveLength(5);
+    expect(records.filter((r) => (r.top ?? 0) > 0)).toHaveLength(1);
+    expect(records.filter((r) => r.lastMsgTime === undefined)).toHaveLength(1);
+    expect(records.map((r) => r.unreadCount)).toContain(120);
+    const pages: number[] = [];
+    let startTime: number | undefined;
+    for (let i = 0; i < 3; i++) {
+      const page = await util.getMessageHistory({
+        order: 0,
+        msgType: 1,
+        size: 20,
+        targetId: '0000800002prod',
+        fromId: OWN,
+        ...(startTime ? { startTime } : {}),
+      });
+      const got = page.data?.records ?? [];
+      pages.push(got.length);
+      startTime = new Date(String(got.at(-1)?.sendTime).replace(' ', 'T')).getTime();
+    }
+    expect(pages).toEqual([20, 20, 5]);
+  });
+
+  it('answers a voice note with a voice clip and asks for a rating after the third message', async () => {
+    const util = await loggedIn();
+    vi.useFakeTimers(TIMERS);
+    const frames = collect(util);
+    util.connect();
+    await vi.waitFor(() => expect(demoWsStats().binds).toBe(1));
+    const agentIm = `${agents[12]?.id.padStart(10, '0')}prod`;
+    for (const text of ['第一条', '第二条']) await util.sendMessage(textMessageEnvelope(OWN, agentIm, text));
+    const voice = textMessageEnvelope(OWN, agentIm, '');
+    const inner = JSON.parse(String(voice.content)) as Record<string, unknown>;
+    voice.content = JSON.stringify({ ...inner, type: 3, content: '{"origin":"x","duration":"2"}' });
+    await util.sendMessage(voice);
+    await vi.advanceTimersByTimeAsync(1200);
+    await vi.waitFor(() =>
+      expect(
+        events(frames)
+          .filter((e) => e['action'] === '2')
+          .map((e) => (JSON.parse(String(e['content'])) as Record<string, unknown>)['type']),
+      ).toEqual([1, 1, 3, -1]),
+    );
   });
 });

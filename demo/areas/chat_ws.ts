@@ -24,7 +24,7 @@ import { IM_SOCKET_PATH } from '../../src/utils/im_server';
 import { accountById, accountOfToken, type DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { agentById, demoImage } from '../seed';
+import { agentById, demoImage, newHouseById, secondHandById } from '../seed';
 import { demoState } from '../state';
 
 export interface DemoWsSwitches {
@@ -66,6 +66,12 @@ interface ChatWorld {
   conversations: Map<number, Conversation>;
   nextConversation: number;
   nextMessage: number;
+  /** Customer IM accounts whose seeded conversations exist. */
+  seeded: Set<string>;
+  /** Events for an account with no connection, delivered at its next bind. */
+  outbox: Map<string, string[]>;
+  /** Accounts a second agent has written to after their first bind. */
+  visited: Set<string>;
 }
 
 const chat = demoState<ChatWorld>(
@@ -77,6 +83,9 @@ const chat = demoState<ChatWorld>(
     conversations: new Map(),
     nextConversation: 1,
     nextMessage: 1,
+    seeded: new Set(),
+    outbox: new Map(),
+    visited: new Set(),
   }),
   (world) => {
     for (const s of [...world.sessions]) stop(world, s, 1001, 'reset');
@@ -141,33 +150,52 @@ function partyOf(uid: string): Party | undefined {
 
 type Message = Record<string, unknown> & { msgId: string; fromId: string; targetId: string; read: boolean };
 
-interface Conversation {
+export interface Conversation {
   id: number;
   members: [string, string];
   createTime: string;
   messages: Message[];
+  /** 1 or more pins it. */
+  top: number;
+  /** The server gives no "lastMsgTime" for it. */
+  noTime?: boolean;
+  /** Messages the customer has sent in it. */
+  customerMessages: number;
+  /** The star of the customer's rating of the agent, once rated. */
+  rated?: number;
 }
 
 function timeText(ms = Date.now()): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** Milliseconds of a time text of the server (Beijing time); NaN when it is none. */
+function msOf(text: unknown): number {
+  return typeof text === 'string' ? Date.parse(`${text.replace(' ', 'T')}+08:00`) : Number.NaN;
+}
+
 function conversationOf(a: string, b: string): Conversation | undefined {
+  seedFor(a);
+  seedFor(b);
   for (const c of chat().conversations.values()) if (c.members.includes(a) && c.members.includes(b)) return c;
   return undefined;
 }
 
-function openConversation(a: string, b: string): Conversation {
-  const known = conversationOf(a, b);
-  if (known) return known;
+function newConversation(a: string, b: string, createTime = timeText()): Conversation {
   const created: Conversation = {
     id: chat().nextConversation++,
     members: [a, b],
-    createTime: timeText(),
+    createTime,
     messages: [],
+    top: 0,
+    customerMessages: 0,
   };
   chat().conversations.set(created.id, created);
   return created;
+}
+
+function openConversation(a: string, b: string): Conversation {
+  return conversationOf(a, b) ?? newConversation(a, b);
 }
 
 function conversationJson(c: Conversation, viewer: string): Record<string, unknown> {
@@ -182,13 +210,13 @@ function conversationJson(c: Conversation, viewer: string): Record<string, unkno
     users,
     msgType: 1,
     groupType: 0,
-    top: 0,
-    evaluation: false,
+    top: c.top,
+    evaluation: c.rated !== undefined,
     createTime: c.createTime,
     updateTime: (last?.['updateTime'] as string | undefined) ?? c.createTime,
     lastMsg: (last?.['content'] as string | undefined) ?? '',
     lastMsgId: last?.msgId ?? '',
-    lastMsgTime: (last?.['sendTime'] as string | undefined) ?? c.createTime,
+    ...(c.noTime ? {} : { lastMsgTime: (last?.['sendTime'] as string | undefined) ?? c.createTime }),
     lastMessage: last ?? null,
     unreadCount: c.messages.filter((m) => m.targetId === viewer && !m.read).length,
   };
@@ -201,8 +229,13 @@ function isOwn(user: DemoAccount, uid: unknown): uid is string {
   return m !== null && m[2] === 'c' && uid === imAccount(user.id, m[3] ?? '', false);
 }
 
-function store(c: Conversation, message: Record<string, unknown>, from: Party, to: string): Message {
-  const now = timeText();
+function store(
+  c: Conversation,
+  message: Record<string, unknown>,
+  from: Party,
+  to: string,
+  now = timeText(),
+): Message {
   const msgId = `dm${String(chat().nextMessage++).padStart(6, '0')}`;
   const stored: Message = {
     ...message,
@@ -225,7 +258,18 @@ function store(c: Conversation, message: Record<string, unknown>, from: Party, t
 
 function push(uid: string, event: Record<string, unknown>): void {
   const frame = JSON.stringify({ type: 2, content: JSON.stringify(event) });
-  for (const s of chat().sessions) if (s.uid === uid) s.client.send(frame);
+  let sent = false;
+  for (const s of chat().sessions)
+    if (s.uid === uid) {
+      s.client.send(frame);
+      sent = true;
+    }
+  if (sent || !/c(?:dev|test|prod)$/.test(uid)) return;
+  // kept for the next connection of that account, as a server with offline delivery does
+  const { outbox } = chat();
+  const queued = outbox.get(uid) ?? [];
+  queued.push(frame);
+  outbox.set(uid, queued.slice(-50));
 }
 
 function later(ms: number, fn: () => void): void {
@@ -237,22 +281,306 @@ function later(ms: number, fn: () => void): void {
   pendingTimers.add(timer);
 }
 
-/** A demo agent reads the message and answers it. */
+/** The words of a text message's content (percent-decoded as the app sends them). */
+function wordsOf(message: Record<string, unknown>): string {
+  const content = parsed(message['content']);
+  const text = typeof content?.['text'] === 'string' ? content['text'] : String(message['content'] ?? '');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** What a demo agent answers to a message, by its kind and words. */
+function replyTo(message: Message, agent: Party): Record<string, unknown> {
+  if (message['type'] === 3) return agentVoice();
+  if (message['type'] === 1) {
+    const words = wordsOf(message);
+    if (words.includes('位置')) return agentPlace();
+    if (words.includes('文件')) return agentFile();
+    if (words.includes('图片')) return agentPicture();
+  }
+  return agentText(`您好，我是${agent.name}，已收到您的消息，稍后为您详细解答。`);
+}
+
+function deliver(c: Conversation, from: Party, to: string, message: Record<string, unknown>): Message {
+  const stored = store(c, { ...message, action: '2' }, from, to);
+  stored['targetName'] = partyOf(to)?.name ?? '';
+  push(to, { action: '2', content: JSON.stringify(stored) });
+  return stored;
+}
+
+/** A demo agent reads the message and answers it; after the customer's third message it invites a rating. */
 function agentAnswers(c: Conversation, agent: Party, message: Message): void {
+  c.customerMessages += 1;
+  const invite = c.customerMessages === 3 && c.rated === undefined;
   later(AGENT_READ_MS, () => {
     message.read = true;
     push(message.fromId, { action: '3', id: message.msgId, conversationId: c.id });
   });
   later(AGENT_REPLY_MS, () => {
-    const reply = store(
-      c,
-      { type: 1, content: `您好，我是${agent.name}，已收到您的消息，稍后为您详细解答。`, action: '2' },
-      agent,
-      message.fromId,
-    );
-    reply['targetName'] = partyOf(message.fromId)?.name ?? '';
-    push(message.fromId, { action: '2', content: JSON.stringify(reply) });
+    deliver(c, agent, message.fromId, replyTo(message, agent));
+    if (invite) deliver(c, agent, message.fromId, { type: -1, content: '邀请评价' });
   });
+}
+
+/** The agent of an opened conversation reads what the customer sent ("30"). */
+function agentReadsAll(c: Conversation, customer: string): void {
+  const unread = c.messages.filter((m) => m.fromId === customer && !m.read);
+  if (unread.length === 0) return;
+  later(AGENT_READ_MS, () => {
+    for (const m of unread) m.read = true;
+    push(customer, { action: '30', conversationId: c.id });
+  });
+}
+
+/** Some time after a customer's first connection, another of the customer's agents writes. */
+const SECOND_AGENT_MS = 30_000;
+
+function secondAgentWrites(uid: string): void {
+  const { visited } = chat();
+  if (visited.has(uid)) return;
+  visited.add(uid);
+  later(SECOND_AGENT_MS, () => {
+    const c = [...chat().conversations.values()].find(
+      (x) => x.members.includes(uid) && x.top === 0 && x.messages.length > 0,
+    );
+    const agentUid = c?.members.find((m) => m !== uid);
+    const agent = agentUid ? partyOf(agentUid) : undefined;
+    if (!c || !agent) return;
+    deliver(c, agent, uid, agentText('您好，您之前关注的房源今天有新的优惠，方便时给您详细介绍一下吗？'));
+  });
+}
+
+// --- seeded conversations -------------------------------------------------------------------------------
+
+function agentText(text: string): Record<string, unknown> {
+  return { type: 1, content: JSON.stringify({ text }) };
+}
+
+function media(type: number, fields: Record<string, string>): Record<string, unknown> {
+  return { type, content: JSON.stringify(fields) };
+}
+
+function agentVoice(): Record<string, unknown> {
+  return media(3, { origin: '/demo-files/voice.wav', duration: '3' });
+}
+
+function agentPlace(): Record<string, unknown> {
+  const lat = '30.657';
+  const lng = '104.066';
+  return media(6, { latitude: lat, lat, longitude: lng, lng, name: '四川省成都市锦江区天府广场' });
+}
+
+function agentFile(): Record<string, unknown> {
+  return media(5, { origin: '/demo-files/contract.pdf', name: '购房合同范本.pdf', size: '1.35K' });
+}
+
+function agentPicture(): Record<string, unknown> {
+  const origin = demoImage('interior', 3);
+  return media(2, { origin, cover: origin });
+}
+
+function houseCard(type: number, fields: Record<string, string | number>): Record<string, unknown> {
+  return { type, content: JSON.stringify(fields) };
+}
+
+/** The agents of a customer's seeded conversations: the first five of the seed. */
+const SEED_AGENTS = ['800001', '800002', '800003', '800004', '800005'];
+
+interface SeedLine {
+  /** Minutes before now, or an exact time text. */
+  at: number | string;
+  fromAgent: boolean;
+  message: Record<string, unknown>;
+  read?: boolean;
+}
+
+function addSeeded(c: Conversation, lines: SeedLine[], customer: Party, agent: Party, now: number): void {
+  for (const line of lines) {
+    const time = typeof line.at === 'string' ? line.at : timeText(now - line.at * 60_000);
+    const [from, to] = line.fromAgent ? [agent, customer] : [customer, agent];
+    const m = store(c, { ...line.message, action: '2', targetName: to.name }, from, to.uid, time);
+    m['sendTime'] = time;
+    m.read = line.read ?? true;
+  }
+}
+
+/** Yesterday at the clock time, as a time text. */
+function yesterdayAt(now: number, clock: string): string {
+  return `${timeText(now - 86_400_000).slice(0, 10)} ${clock}`;
+}
+
+/** The time of today closest before now that is still today. */
+function earlierToday(now: number, minutes: number): string {
+  const text = timeText(now - minutes * 60_000);
+  return text.slice(0, 10) === timeText(now).slice(0, 10) ? text : timeText(now);
+}
+
+/**
+ * Five conversations for a customer: a pinned one; one of 45 messages over two days (pages of 20, 20
+ * and 5, some gaps above ten minutes, one yesterday at 23:50 and the newest today); one with every kind of
+ * message; one with 120 unread; one the server gives no last time for.
+ */
+function seedFor(uid: string): void {
+  const world = chat();
+  if (world.seeded.has(uid) || !/c(?:dev|test|prod)$/.test(uid)) return;
+  const customer = partyOf(uid);
+  const env = IM_ID.exec(uid)?.[3] ?? 'prod';
+  if (!customer) return;
+  world.seeded.add(uid);
+  const now = Date.now();
+  const agentsOf = SEED_AGENTS.map((id) => partyOf(imAccount(id, env, true)));
+  const [a1, a2, a3, a4, a5] = agentsOf;
+  if (!a1 || !a2 || !a3 || !a4 || !a5) return;
+
+  const pinned = newConversation(a1.uid, uid, timeText(now - 3 * 86_400_000));
+  pinned.top = 1;
+  addSeeded(
+    pinned,
+    [
+      { at: 190, fromAgent: false, message: agentText(encodeURIComponent('你好，春熙路附近有两居室吗？')) },
+      { at: 186, fromAgent: true, message: agentText('您好！春熙路家园有一套两居室，南北通透，总价265万。') },
+      { at: 120, fromAgent: true, message: agentText('周末可以安排看房，您看方便吗？'), read: false },
+    ],
+    customer,
+    a1,
+    now,
+  );
+
+  const long = newConversation(a2.uid, uid, timeText(now - 4 * 86_400_000));
+  const lines: SeedLine[] = [];
+  // the oldest 43 before yesterday 23:50, newest last; every fifth gap is 40 minutes, the others 3
+  let minutesBefore = 0;
+  const times: number[] = [];
+  for (let i = 0; i < 43; i++) {
+    times.unshift(minutesBefore);
+    minutesBefore += i % 5 === 4 ? 40 : 3;
+  }
+  const base = msOf(yesterdayAt(now, '23:50:00'));
+  times.forEach((m, i) => {
+    const at = timeText(base - (m + 3) * 60_000);
+    const fromAgent = i % 2 === 1;
+    lines.push({
+      at,
+      fromAgent,
+      message: fromAgent
+        ? agentText(`第${i + 1}条：这套房的物业费是每平米2.8元，小区有地下车位。`)
+        : agentText(encodeURIComponent(`第${i + 1}条：请问小区的停车方便吗？`)),
+    });
+  });
+  lines.push({
+    at: yesterdayAt(now, '23:50:00'),
+    fromAgent: true,
+    message: agentText('这么晚还在看房，辛苦啦！'),
+  });
+  lines.push({
+    at: earlierToday(now, 30),
+    fromAgent: true,
+    message: agentText('早上好，今天上午十点可以带您去看房。'),
+    read: false,
+  });
+  addSeeded(long, lines, customer, a2, now);
+
+  const kinds = newConversation(a3.uid, uid, timeText(now - 2 * 86_400_000));
+  const second = secondHandById.get('300001');
+  const project = newHouseById.get('100001');
+  addSeeded(
+    kinds,
+    [
+      { at: 300, fromAgent: true, message: agentText('您好，我把房源资料发给您。') },
+      { at: 299, fromAgent: true, message: agentPicture() },
+      { at: 298, fromAgent: true, message: agentVoice() },
+      {
+        at: 297,
+        fromAgent: true,
+        message: media(4, {
+          origin: '/demo-files/walkthrough.webm',
+          cover: demoImage('interior', 5),
+          duration: '15000.0',
+        }),
+      },
+      { at: 296, fromAgent: true, message: agentFile() },
+      { at: 295, fromAgent: true, message: agentPlace() },
+      {
+        at: 294,
+        fromAgent: true,
+        message: houseCard(7, {
+          title: second?.title ?? '春熙路家园 精装三房 南北通透',
+          region: '锦江区 春熙路',
+          area: '87.5㎡',
+          door: '3室2厅',
+          floor: '6',
+          renovation: '精装',
+          totalPrice: '265万',
+          cover: demoImage('interior', 1),
+          houseId: '300001',
+          houseType: 2,
+        }),
+      },
+      {
+        at: 293,
+        fromAgent: true,
+        message: houseCard(8, {
+          title: project?.name ?? '翠湖悦湖',
+          region: '锦江区 春熙路',
+          priceBegin: '18000',
+          pricesEnd: '22000',
+          cover: demoImage('facade', 1),
+          houseId: '100001',
+          houseType: 1,
+        }),
+      },
+      {
+        at: 292,
+        fromAgent: true,
+        message: houseCard(13, {
+          title: '整租·春熙路家园 1室1厅 西南',
+          region: '锦江区 春熙路',
+          price: '3000元/月',
+          cover: demoImage('interior', 2),
+          houseId: '400001',
+          houseType: 3,
+        }),
+      },
+      { at: 200, fromAgent: true, message: { type: -1, content: JSON.stringify({ star: 3 }) } },
+      { at: 100, fromAgent: false, message: agentText(encodeURIComponent('谢谢，资料收到了')) },
+      { at: 99, fromAgent: true, message: { type: -1, content: '邀请评价' } },
+    ],
+    customer,
+    a3,
+    now,
+  );
+
+  const many = newConversation(a4.uid, uid, timeText(now - 86_400_000));
+  addSeeded(
+    many,
+    Array.from({ length: 120 }, (_, i) => ({
+      at: 600 - i * 4,
+      fromAgent: true,
+      message: agentText(`新房源推荐第${i + 1}套：高新区天府三街地铁口两居室，总价${160 + i}万。`),
+      read: false,
+    })),
+    customer,
+    a4,
+    now,
+  );
+
+  const timeless = newConversation(a5.uid, uid, timeText(now - 5 * 86_400_000));
+  timeless.noTime = true;
+  addSeeded(
+    timeless,
+    [{ at: 5 * 1440, fromAgent: true, message: agentText('您好，需要租房的话可以随时联系我。') }],
+    customer,
+    a5,
+    now,
+  );
+}
+
+/** The conversation of a customer with an agent, for the rating and its check. */
+export function demoConversation(customer: string, agent: string): Conversation | undefined {
+  return conversationOf(customer, agent);
 }
 
 function member(req: DemoRequest, c: Conversation | undefined): string | undefined {
@@ -300,7 +628,9 @@ export const chatServerHandlers = [
     if (!isOwn(req.user as DemoAccount, fromId)) return NOT_YOURS();
     const target = partyOf(req.param('targetId'));
     if (!target) return fail(1, '对方不存在');
-    return ok(conversationJson(openConversation(fromId, target.uid), fromId));
+    const c = openConversation(fromId, target.uid);
+    if (target.agent && req.param('startTime') === '') agentReadsAll(c, fromId);
+    return ok(conversationJson(c, fromId));
   }),
   answer(imEndpoints.getConversationList, (req) => {
     const refused = needUser(req);
@@ -308,6 +638,7 @@ export const chatServerHandlers = [
     const own = req.param('userIds');
     if (!isOwn(req.user as DemoAccount, own)) return NOT_YOURS();
     const size = Math.max(1, Number(req.param('size')) || 10);
+    seedFor(own);
     const mine = [...chat().conversations.values()]
       .filter((c) => c.members.includes(own))
       .map((c) => conversationJson(c, own))
@@ -329,8 +660,12 @@ export const chatServerHandlers = [
     const c = chat().conversations.get(Number(req.param('conversationId')));
     if (!member(req, c) || !c) return NOT_YOURS();
     const size = Math.max(1, Number(req.param('size')) || 20);
-    const before = req.param('startTime');
-    const older = c.messages.filter((m) => before === '' || String(m['sendTime']) < before).reverse();
+    const before = Number(req.param('startTime'));
+    // a start time of 0 (or none) asks for the newest page
+    const older = c.messages
+      .filter((m) => !(before > 0) || msOf(m['sendTime']) < before)
+      .sort((x, y) => msOf(x['sendTime']) - msOf(y['sendTime']))
+      .reverse();
     const records = older.slice(0, size);
     return ok({ records, total: older.length, size, current: 1, pages: Math.ceil(older.length / size) });
   }),
@@ -429,6 +764,11 @@ const chatSocketHandler = chatSocket.addEventListener('connection', ({ client })
     }
     session.uid = uid;
     count('binds');
+    seedFor(uid);
+    const queued = world.outbox.get(uid);
+    world.outbox.delete(uid);
+    for (const frame of queued ?? []) client.send(frame);
+    secondAgentWrites(uid);
     if (switches().drop === 'always') {
       count('drops');
       stop(world, session, 1012, 'demo drop');
@@ -454,4 +794,27 @@ export function demoWsHeartbeat(): void {
 /** Test seam: closes every connection, forgets conversations, switches and counts. */
 export function resetDemoChatForTesting(): void {
   chat.reset();
+}
+
+/**
+ * Test seam: a conversation of the customer with the agent holding `count` alternating messages, one a
+ * minute up to a minute ago, all read; the customer's seeded conversations are made first.
+ */
+export function demoConversationForTesting(customer: string, agent: string, count: number): void {
+  const c = openConversation(customer, agent);
+  const from = partyOf(customer);
+  const to = partyOf(agent);
+  if (!from || !to) throw new Error('no such parties');
+  const now = Date.now();
+  addSeeded(
+    c,
+    Array.from({ length: count }, (_, i) => ({
+      at: count - i,
+      fromAgent: i % 2 === 1,
+      message: agentText(`消息${i + 1}`),
+    })),
+    from,
+    to,
+    now,
+  );
 }

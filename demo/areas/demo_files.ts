@@ -1,6 +1,7 @@
 /**
  * Demo documents: a small two-page contract PDF made here (no outside file), served at
- * "/demo-files/contract.pdf", and a missing one at "/demo-files/missing.pdf".
+ * "/demo-files/contract.pdf", a missing one at "/demo-files/missing.pdf", and a three-second voice clip
+ * at "/demo-files/voice.wav" (made here too).
  */
 import { HttpResponse, http } from 'msw';
 
@@ -46,12 +47,45 @@ export function demoContractPdf(): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
+/** Three seconds of a soft two-tone chime, 8 kHz mono 8-bit PCM in a WAV file. */
+export function demoVoiceWav(): Uint8Array {
+  const rate = 8000;
+  const samples = rate * 3;
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const text = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) bytes[at + i] = s.charCodeAt(i);
+  };
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i++) {
+    const t = i / rate;
+    const tone = Math.sin(2 * Math.PI * (t % 1 < 0.5 ? 523 : 659) * t) * 0.3 * Math.exp(-(t % 0.5) * 4);
+    bytes[44 + i] = Math.round(128 + tone * 127);
+  }
+  return bytes;
+}
+
+function served(bytes: Uint8Array, type: string): Response {
+  return HttpResponse.arrayBuffer(bytes.buffer as ArrayBuffer, {
+    headers: { 'Content-Type': type, 'Content-Length': String(bytes.length) },
+  });
+}
+
 export const demoFileHandlers = [
-  http.get('*/demo-files/contract.pdf', () =>
-    HttpResponse.arrayBuffer(demoContractPdf().buffer as ArrayBuffer, {
-      headers: { 'Content-Type': 'application/pdf' },
-    }),
-  ),
+  http.get('*/demo-files/voice.wav', () => served(demoVoiceWav(), 'audio/wav')),
+  http.get('*/demo-files/contract.pdf', () => served(demoContractPdf(), 'application/pdf')),
   http.get('*/demo-files/missing.pdf', () =>
     HttpResponse.text('<html><body>404 Not Found</body></html>', {
       status: 404,

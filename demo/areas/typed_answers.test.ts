@@ -14,6 +14,7 @@ import {
 } from '../../src/http/bean/mine/loans_commit_json_bean';
 import { HttpClient } from '../../src/http/http_client';
 import { freshStart } from '../../src/http/http_test_helpers';
+import { IMEvaluateJsonBean } from '../../src/http/json_bean/im_evaluate_json_bean';
 import { NetResponse } from '../../src/http/net_response';
 import { Logger } from '../../src/utils/logger';
 import { SPUtils, SpKey } from '../../src/utils/sp_utils';
@@ -105,6 +106,10 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiComment.userActionSaveRequest': [{ phone: PHONE }],
   'ApiRequest.bindRegistrationId': [{ imId: '1a0018970a1b2c3d4e5' }],
   'ApiChat.agentGetData': [[AGENT_ID]],
+  'ApiChat.checkEvaluate': [{ targetId: '0000800003prod' }],
+  'ApiChat.imEvaluate': [
+    new IMEvaluateJsonBean({ state: 2, userSuffer: 800003, star: 4, type: 5, typeC: 3 }),
+  ],
   'ApiUtil.queryNewHouseGetcid': [{ houseId: NEW_HOUSE_ID }],
   'ApiUtil.queryHouseGetcid': [{ houseId: LISTING_ID }],
   'ApiShop.cshopinfoGet': [{ id: MERCHANT_ID }],

@@ -61,12 +61,27 @@ function keyOfPath(encoded: string): string | undefined {
   }
 }
 
+const TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+  mov: 'video/quicktime',
+  aac: 'audio/aac',
+  m4a: 'audio/mp4',
+  pdf: 'application/pdf',
+  txt: 'text/plain; charset=utf-8',
+};
+
 function typeOf(key: string): string {
-  if (/\.jpe?g$/i.test(key)) return 'image/jpeg';
-  if (/\.png$/i.test(key)) return 'image/png';
-  if (/\.webp$/i.test(key)) return 'image/webp';
-  return 'application/octet-stream';
+  return TYPES[/\.([A-Za-z0-9]+)$/.exec(key)?.[1]?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 }
+
+/** The frame a video's "?vframe/…" address stands for: a picture drawn here, as the store would cut one. */
+const VIDEO_FRAME = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360"><rect width="480" height="360" fill="#4a5568"/><rect x="60" y="80" width="360" height="200" rx="12" fill="#718096"/><circle cx="240" cy="180" r="48" fill="#e2e8f0"/></svg>`;
 
 function authorised(request: Request): boolean {
   return request.headers.get('authorization') === `UpToken ${DEMO_TICKET}`;
@@ -129,11 +144,18 @@ export const uploadHandlers = [
     keep(upload.key, { type: typeOf(upload.key), bytes });
     return HttpResponse.json({ key: upload.key, hash: await digest(bytes) });
   }),
-  http.get('*/demo-uploads/:key', ({ params }) => {
+  http.get('*/demo-uploads/:key', ({ params, request }) => {
     const object = store().objects.get(String(params['key']));
     if (!object) return new HttpResponse(null, { status: 404 });
+    // the store's processing parameters: a frame of a video, a scaled picture (served as it is)
+    if (new URL(request.url).search.startsWith('?vframe') && object.type.startsWith('video/'))
+      return new HttpResponse(VIDEO_FRAME, { headers: { 'Content-Type': 'image/svg+xml' } });
     return new HttpResponse(object.bytes, {
-      headers: { 'Content-Type': object.type, 'Cache-Control': 'private, max-age=3600' },
+      headers: {
+        'Content-Type': object.type,
+        'Content-Length': String(object.bytes.length),
+        'Cache-Control': 'private, max-age=3600',
+      },
     });
   }),
 ];

@@ -126,9 +126,8 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
   useEffect(() => {
     ThemeUtils.initImage();
     controller.queryMineExclusiveAgent();
-    if (message.conversationList.length > 0) message.conversationList = [];
     void connectChat();
-  }, [controller, message]);
+  }, [controller]);
 
   const routeKey = route?.key;
   useEffect(() => {
@@ -156,7 +155,7 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
       return;
     }
     if (tapped === 3) {
-      message.connectIM();
+      void message.connectIM();
       message.loadShopOrderUnreadCount();
     }
     if (tapped === 4) mine.queryMineExclusiveAgent();

@@ -44,6 +44,7 @@ import type { ChangeNotifier } from '../platform/notifier';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
+import type { MessageViewModel } from '../view_model/message/message_view_model';
 import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
 import { PlaceholderPage } from './placeholder_page';
 import { preloadable } from './preloadable';
@@ -71,8 +72,20 @@ export const preloadMyHomePage = myHome.preload;
 export const FindPage = standIn('FindPage', '发现', { isTab: true });
 /** Stands in until the circle tab is built. */
 export const MyCirclePage = standIn('MyCirclePage', 'Quvia圈', { isTab: true });
-/** Stands in until the messages tab is built; it takes the shell's message model. */
-export const MessagePage = standIn<{ viewModel: ChangeNotifier }>('MessagePage', '信息', { isTab: true });
+/** The "信息" tab; it takes the shell's message model. */
+export const MessagePage = lazyPage<{ viewModel: MessageViewModel }>(
+  'MessagePage',
+  () => import('../page/message/message_page'),
+);
+/** "通知中心". */
+export const NotificationCenterPage = lazyPage(
+  'NotificationCenterPage',
+  () => import('../page/message/notification_center_page'),
+);
+/** Stands in until the subscriptions are built. */
+export const SubscribeHouseSourcePage = standIn('SubscribeHouseSourcePage', '订阅房源');
+/** Stands in until the order messages are built. */
+export const ShopOrderPage = standIn('ShopOrderPage', '订单动态');
 /**
  * Stands in for the mine tab until it is built (the user's header, "个人信息", "设置"); it takes the
  * shell's mine model.
@@ -216,8 +229,13 @@ export const RentHouseDetailedPage = lazyPage(
 );
 /** Stands in until the compound details page is built. */
 export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', '小区详情');
-/** Stands in until the chat page is built; it reads "chatId", "chatName", "chatIcon", "chatHouse". */
-export const ChatPage = standIn('ChatPage', '聊天');
+/**
+ * The chat with an agent: route arguments {"chatId", "chatName", "chatIcon"} and optionally "chatHouse" (a
+ * house card sent once), "autoMsg" and "originId"; closes with true.
+ */
+export const ChatPage = lazyPage('ChatPage', () => import('../page/message/chat_page'));
+/** Stands in until the chat report is built; the route argument is the agent's chat id. */
+export const ReportPage = standIn('ReportPage', '举报');
 /** "地图找房": the map house search; it reads "houseType" (1 new houses, 2 second-hand, 3 rentals). */
 export const MapSearchPage = lazyPage('MapSearchPage', () => import('../page/map_search/map_search_page'));
 /** The map's compound search; closes with [house type, id, lat, lon] of the tapped hit. */
@@ -342,7 +360,7 @@ export const SearchResultPage = lazyPage<SearchResultPageProps>(
 /** Stands in until the my-home page is built. */
 export const MineHousePage = standIn('MineHousePage', '我家');
 /** Stands in until the follows are built; `firstTab` 1 opens its new-house tab. */
-export const Follow2Page = standIn<{ firstTab?: number }>('Follow2Page', '我的关注');
+export const Follow2Page = standIn<{ firstTab?: number; initialTab?: number }>('Follow2Page', '我的关注');
 /** Stands in until the second-hand home is built. */
 export const HouseMainPageV1 = standIn('HouseMainPageV1', '二手房');
 

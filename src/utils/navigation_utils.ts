@@ -62,6 +62,18 @@ export const navigation = {
   },
 
   /**
+   * Opens the login page at once and resolves when it closes, whether or not the user logged in; a second
+   * call while it is on top opens nothing and resolves at once.
+   */
+  loginAndWait(): Promise<unknown> {
+    const page = createElement(LoginNormalPage);
+    const key = pageKeyOf(page);
+    const navigator = GlobalConstant.navigatorKey;
+    if (navigator.routes.at(-1)?.name === key) return Promise.resolve(null);
+    return navigator.push(page, { name: key });
+  },
+
+  /**
    * Waits 300 ms (with `wait: false` only for the next paint), then pushes the page unless a copy of the same page type is
    * the top page route pushed this way. Resolves with the value the page is closed with; null when closed
    * without one or skipped.

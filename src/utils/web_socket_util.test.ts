@@ -221,7 +221,7 @@ describe('frames from the server', () => {
     async (heartbeat) => {
       const util = await loggedIn();
       const listener = vi.fn();
-      util.setMessageListener(listener);
+      util.addMessageListener(listener);
       util.connect();
       const socket = lastSocket();
       socket.open();
@@ -234,7 +234,7 @@ describe('frames from the server', () => {
   it('hands every other frame to the listener as the raw text', async () => {
     const util = await loggedIn();
     const listener = vi.fn();
-    util.setMessageListener(listener);
+    util.addMessageListener(listener);
     util.connect();
     const socket = lastSocket();
     socket.open();
@@ -249,7 +249,7 @@ describe('frames from the server', () => {
     async (frame) => {
       const util = await loggedIn();
       const listener = vi.fn();
-      util.setMessageListener(listener);
+      util.addMessageListener(listener);
       util.connect();
       const socket = lastSocket();
       socket.open();
@@ -263,7 +263,7 @@ describe('frames from the server', () => {
 
   it('keeps the connection when a listener throws', async () => {
     const util = await loggedIn();
-    util.setMessageListener(() => {
+    util.addMessageListener(() => {
       throw new Error('page fault');
     });
     util.connect();
@@ -274,21 +274,38 @@ describe('frames from the server', () => {
     expect(socket.sent.at(-1)).toBe('{"data":{"type":0}}');
   });
 
-  it('lets a closing page remove its listener without removing a newer one', async () => {
+  it('hands each frame to every listener; a closing page removes only its own', async () => {
     const util = await loggedIn();
     const tab = vi.fn();
     const chat = vi.fn();
-    const removeTab = util.setMessageListener(tab);
-    const removeChat = util.setMessageListener(chat);
-    removeTab();
-    expect(util.messageListener).toBe(chat);
-    removeChat();
-    expect(util.messageListener).toBeUndefined();
+    util.addMessageListener(tab);
+    const removeChat = util.addMessageListener(chat);
     util.connect();
     lastSocket().open();
-    lastSocket().receive('{"type":2}');
-    expect(tab).not.toHaveBeenCalled();
-    expect(chat).not.toHaveBeenCalled();
+    lastSocket().receive('{"type":2,"n":1}');
+    removeChat();
+    lastSocket().receive('{"type":2,"n":2}');
+    expect(tab.mock.calls).toEqual([['{"type":2,"n":1}'], ['{"type":2,"n":2}']]);
+    expect(chat.mock.calls).toEqual([['{"type":2,"n":1}']]);
+    expect(util.hasMessageListeners).toBe(true);
+  });
+
+  it('tells the bind listeners of every bind, the one after a reconnect included', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const util = await loggedIn();
+    const bound = vi.fn();
+    const remove = util.addBindListener(bound);
+    util.connect();
+    expect(bound).toHaveBeenCalledTimes(1);
+    lastSocket().open();
+    lastSocket().fail();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bound).toHaveBeenCalledTimes(2);
+    remove();
+    util.dispose();
+    util.connect();
+    expect(bound).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });
 

@@ -126,8 +126,10 @@ export class WebSocketUtil {
     WebSocketUtil.shared = undefined;
   }
 
-  /** One slot: the page that sets it last receives the frames. */
-  messageListener: MessageListener | undefined;
+  /** Every open page that listens receives each frame; each removes its own on close. */
+  private readonly messageListeners = new Set<MessageListener>();
+  /** Told after each bind frame is written: a page reloads what the socket may have missed meanwhile. */
+  private readonly bindListeners = new Set<() => void>();
   /** The current websocket, or none. */
   channel: WebSocketLike | undefined;
   /** True from the start of a connection attempt until it fails, drops or is closed. */
@@ -158,14 +160,26 @@ export class WebSocketUtil {
   }
 
   /**
-   * Sets the listener and returns a function that removes it again, unless another page has set its own
-   * since. A closing page calls it so that nothing of it receives frames afterwards.
+   * Adds a listener of the frames and returns the function that removes it. A closing page calls it so
+   * that nothing of it receives frames afterwards; the other listeners stay.
    */
-  setMessageListener(listener: MessageListener): () => void {
-    this.messageListener = listener;
-    return () => {
-      if (this.messageListener === listener) this.messageListener = undefined;
-    };
+  addMessageListener(listener: MessageListener): () => void {
+    this.messageListeners.add(listener);
+    return () => void this.messageListeners.delete(listener);
+  }
+
+  /** Whether any page listens to the frames. */
+  get hasMessageListeners(): boolean {
+    return this.messageListeners.size > 0;
+  }
+
+  /**
+   * Adds a listener told after every bind of the socket (the first and each one after a reconnect);
+   * returns its remover.
+   */
+  addBindListener(listener: () => void): () => void {
+    this.bindListeners.add(listener);
+    return () => void this.bindListeners.delete(listener);
   }
 
   /**
@@ -266,13 +280,13 @@ export class WebSocketUtil {
       this.send(IM_HEARTBEAT_ANSWER);
       return;
     }
-    const listener = this.messageListener;
-    if (!listener) return;
-    try {
-      listener(frame);
-    } catch (e) {
-      // one page's fault must not stop the frames of the connection
-      Logger.error('[im] message listener failed', e);
+    for (const listener of [...this.messageListeners]) {
+      try {
+        listener(frame);
+      } catch (e) {
+        // one page's fault must not stop the frames of the connection, nor the other pages
+        Logger.error('[im] message listener failed', e);
+      }
     }
   }
 
@@ -302,6 +316,13 @@ export class WebSocketUtil {
     }).toJson();
     Logger.log(`绑定,${withoutToken(frame)}`);
     this.send(frame);
+    for (const listener of [...this.bindListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        Logger.error('[im] bind listener failed', e);
+      }
+    }
   }
 
   /**

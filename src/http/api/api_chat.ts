@@ -13,12 +13,14 @@ const DEFAULT_EVALUATION = '默认评价';
 
 const chat = endpointTable(beans, {
   /**
-   * Sent to the whole address {@link ApiChat._getqiniuTokenUrl}, so it reaches the main server; the
-   * second-server flag only clears the default headers, and the ticket request carries no token.
+   * Sent to the whole address {@link ApiChat._getqiniuTokenUrl} on the main server, with the bearer
+   * token: a ticket is for a logged-in user only.
    */
-  qiniuTokenGet: get(QINIU_TOKEN_PATH, 'query', 'QiniuTokenEntity', 'second'),
-  readChangeChatMsg: post('websocket-biz/immsg/readcoversation', 'query', null, 'second'),
-  checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>', 'second'),
+  qiniuTokenGet: get(QINIU_TOKEN_PATH, 'query', 'QiniuTokenEntity'),
+  /** With the bearer token: it names the reader. */
+  readChangeChatMsg: post('websocket-biz/immsg/readcoversation', 'query', null),
+  /** With the bearer token: the answer is about the user's own conversation. */
+  checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>'),
   agentGetData: get('agent-biz/agent/getavatar', 'query', 'List<AgentDetailedDataEntity>'),
   imEvaluate: post('orgnazition-biz/star/addassess', 'json', null),
 });

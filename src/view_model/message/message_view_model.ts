@@ -1,23 +1,117 @@
+import type { IMCustomJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import type { QXConversationListRecords } from '../../http/bean/chat/qx_conversation_list_entity';
 import { ChangeNotifier } from '../../platform/notifier';
 import { connectChat } from '../../utils/chat_connection';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
+/** Shown when the chat server keeps a conversation the user deleted. */
+export const DELETE_FAILED = '删除失败，请稍后重试';
+
+// the conversation code (and the chat connection's) loads with the tab's first use, not at start-up
+const conversations = () => import('./message_conversations');
+const socket = () => import('../../utils/web_socket_util');
+
 /**
- * The model of the "信息" tab, shared with the tab shell. For now it holds what the shell drives: the
- * chat connection (or the login page) and the unread count of shop-order messages; the conversations
- * come with the messages tab.
+ * The model of the "信息" tab, owned by the tab shell: the user's conversations (pinned first, kept live
+ * from the chat socket) and the unread count of shop-order messages. The list changes only when an answer
+ * or a frame arrives, and an older load's answer never replaces a newer one's.
  */
 export class MessageViewModel extends ChangeNotifier {
-  conversationList: unknown[] = [];
+  conversationList: QXConversationListRecords[] = [];
   /** Unread shop-order messages; 0 until the first answer. */
   shopOrderUnreadCount = 0;
   private unreadQuery = 0;
+  private listQuery = 0;
+  private removeListeners: (() => void)[] = [];
 
-  /** With a stored token the chat connects; without one the login page opens. */
-  connectIM(): void {
-    if (SPUtils.getString(SpKey.USER_TOKEN) === '') navigation.loginNextPage();
-    else void connectChat();
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Listens to the chat socket: each chat message updates its conversation; a reconnect reloads the list. */
+  async init(): Promise<void> {
+    if (this.removeListeners.length > 0) return;
+    const { WebSocketUtil } = await socket();
+    if (this.disposed || this.removeListeners.length > 0) return;
+    const util = WebSocketUtil.instance;
+    this.removeListeners.push(
+      util.addMessageListener((frame) => void this.onFrame(frame)),
+      util.addBindListener(() => void this.queryLatelyChatUserListByOurService()),
+    );
+  }
+
+  private async onFrame(frame: string): Promise<void> {
+    const { frameMessage } = await conversations();
+    const found = frameMessage(frame);
+    if (found?.action !== '2') return;
+    await this.queryLatelyChatUserListByOurService({ jsonBeanContent: found.message });
+  }
+
+  /** With a stored token the chat connects and the list loads; without one the login page opens first. */
+  async connectIM(): Promise<void> {
+    if (SPUtils.getString(SpKey.USER_TOKEN) === '') {
+      await navigation.loginAndWait();
+      if (SPUtils.getString(SpKey.USER_TOKEN) === '') return;
+    }
+    await connectChat();
+    await this.queryLatelyChatUserListByOurService();
+  }
+
+  /** A live update for a chat message of a listed conversation; otherwise a full load. */
+  async queryLatelyChatUserListByOurService({
+    jsonBeanContent,
+  }: {
+    jsonBeanContent?: IMCustomJsonBean;
+  } = {}): Promise<void> {
+    if (SPUtils.getString(SpKey.USER_ID) === '') return;
+    const { liveUpdate, fullList } = await conversations();
+    const { imIds } = await import('../../utils/im_id_utils');
+    const own = imIds.handleIdForIM(SPUtils.getString(SpKey.USER_ID));
+    if (jsonBeanContent) {
+      const next = liveUpdate(this.conversationList, jsonBeanContent, own);
+      if (next) {
+        this.conversationList = next;
+        this.notify();
+        return;
+      }
+    }
+    const query = ++this.listQuery;
+    const { WebSocketUtil } = await socket();
+    const answer = await WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 });
+    if (this.disposed || query !== this.listQuery || answer.code !== 0 || !answer.data) return;
+    this.conversationList = fullList(answer.data.records ?? []);
+    this.notify();
+  }
+
+  /**
+   * Removes the conversation at once and asks the chat server to delete it; a refusal puts it back where
+   * it stood, with a toast.
+   */
+  async deleteConversation(id: string, index: number): Promise<boolean> {
+    const at = this.conversationList.findIndex((c) => String(c.id) === id);
+    const row = at >= 0 ? at : index;
+    const removed = this.conversationList[row];
+    if (!removed || String(removed.id) !== id) return false;
+    this.conversationList = this.conversationList.filter((_, i) => i !== row);
+    this.notify();
+    const { WebSocketUtil } = await socket();
+    const answer = await WebSocketUtil.instance.deleteConversation(id);
+    if (answer.code === 0 || this.disposed) return answer.code === 0;
+    if (!this.conversationList.some((c) => String(c.id) === id)) {
+      const next = [...this.conversationList];
+      next.splice(Math.min(row, next.length), 0, removed);
+      this.conversationList = next;
+      this.notify();
+    }
+    const { AppUtils } = await import('../../utils/app_utils');
+    AppUtils.showToast(DELETE_FAILED);
+    return false;
+  }
+
+  resetShopOrderUnreadCount(): void {
+    this.shopOrderUnreadCount = 0;
+    this.notify();
   }
 
   /** Asks for the unread count of shop-order messages when a user is logged in; a newer ask wins. */
@@ -32,7 +126,13 @@ export class MessageViewModel extends ChangeNotifier {
       const count = Number(answer.data);
       if (!Number.isInteger(count) || count === this.shopOrderUnreadCount) return;
       this.shopOrderUnreadCount = count;
-      this.notifyListeners();
+      this.notify();
     })();
+  }
+
+  override dispose(): void {
+    for (const remove of this.removeListeners) remove();
+    this.removeListeners = [];
+    super.dispose();
   }
 }

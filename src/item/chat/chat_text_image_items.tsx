@@ -1,0 +1,77 @@
+import { createElement } from 'react';
+import type { IMTextMediaJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import { ImageBigPreviewPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { sentTextOf } from '../../view_model/chat/chat_text';
+import { NetImage } from '../../widget/net_image';
+import styles from './chat_items.module.css';
+import { SentColumn } from './chat_sent_column';
+
+const IMAGE_DEFAULT = 'images/support/ic_big_default.webp';
+
+export interface SentProps {
+  sendStatus: number;
+  read: boolean;
+}
+
+/** A received text: the words as they came (the agent's side sends them unencoded). */
+export function ChatFromTextItemWidget({ content }: { content: IMTextMediaJsonBean }) {
+  return <span className={styles.text}>{content.text ?? ''}</span>;
+}
+
+/** The user's own text, percent-decoded and unescaped back to what was typed. */
+export function ChatSendTextItemWidget({
+  content,
+  sendStatus,
+  read,
+}: { content: IMTextMediaJsonBean } & SentProps) {
+  return (
+    <SentColumn sendStatus={sendStatus} read={read}>
+      <span className={`${styles.text} ${styles.sendCorner}`}>{sentTextOf(content.text ?? '')}</span>
+    </SentColumn>
+  );
+}
+
+function openPreview(origin: string | undefined): void {
+  if (!origin) return;
+  void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images: [origin], index: 0 }));
+}
+
+export function ChatFromImageItemWidget({ content }: { content: IMTextMediaJsonBean }) {
+  return (
+    <button
+      type="button"
+      className={styles.image}
+      aria-label="查看图片"
+      onClick={() => openPreview(content.origin)}
+    >
+      <NetImage src={content.cover} fallback={IMAGE_DEFAULT} />
+    </button>
+  );
+}
+
+/** A picture still uploading (no cover yet) shows the placeholder and loads nothing. */
+export function ChatSendImageItemWidget({
+  content,
+  sendStatus,
+  read,
+}: { content: IMTextMediaJsonBean } & SentProps) {
+  const cover = content.cover ?? '';
+  return (
+    <SentColumn sendStatus={sendStatus} read={read}>
+      <button
+        type="button"
+        className={`${styles.image} ${styles.sendCorner}`}
+        aria-label="查看图片"
+        onClick={() => openPreview(content.origin)}
+      >
+        {cover === '' ? (
+          <img src={assetUrl(IMAGE_DEFAULT)} alt="" />
+        ) : (
+          <NetImage src={cover} fallback={IMAGE_DEFAULT} />
+        )}
+      </button>
+    </SentColumn>
+  );
+}

@@ -1,0 +1,104 @@
+import { createElement, useEffect, useRef } from 'react';
+import { ChatUserItemWidget } from '../../item/chat/chat_user_item_widget';
+import { useNotifier } from '../../platform/notifier';
+import {
+  Follow2Page,
+  NotificationCenterPage,
+  ShopOrderPage,
+  SubscribeHouseSourcePage,
+} from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import type { MessageViewModel } from '../../view_model/message/message_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { CircleButtonWidget } from '../../widget/support/circle_button_widget';
+import { VirtualList } from '../../widget/virtual_list';
+import styles from './message_page.module.css';
+
+/** The "信息" tab: subscriptions, follows, notifications and order news over the user's conversations. */
+export default function MessagePage({ viewModel }: { viewModel: MessageViewModel }) {
+  useNotifier(viewModel);
+  const list = useRef<HTMLDivElement | null>(null);
+  const header = AppUtils.classicalHeaderForCn();
+
+  useEffect(() => {
+    void viewModel.init();
+    viewModel.loadShopOrderUnreadCount();
+  }, [viewModel]);
+
+  const entries = [
+    {
+      text: '订阅房源',
+      icon: 'images/message/ic_message_subscribe.webp',
+      count: 0,
+      open: () => void AppUtils.jumpToPageWithGet(createElement(SubscribeHouseSourcePage)),
+    },
+    {
+      text: '关注小区',
+      icon: 'images/message/ic_message_plot.webp',
+      count: 0,
+      // the follows page opens on its compounds
+      open: () => void AppUtils.jumpToPageWithGet(createElement(Follow2Page, { initialTab: 2 })),
+    },
+    {
+      text: '通知中心',
+      icon: 'images/message/ic_message_notification.webp',
+      count: 0,
+      open: () => void AppUtils.jumpToPageWithGet(createElement(NotificationCenterPage)),
+    },
+    {
+      text: '订单动态',
+      icon: 'images/message/ic_message_dynamics.webp',
+      count: viewModel.shopOrderUnreadCount,
+      open: async () => {
+        if (SPUtils.getString(SpKey.USER_ID) === '') {
+          AppUtils.loginNextPage();
+          return;
+        }
+        await AppUtils.jumpToPageWithGet(createElement(ShopOrderPage));
+        viewModel.resetShopOrderUnreadCount();
+      },
+    },
+  ];
+
+  const rows = viewModel.conversationList;
+  return (
+    <div className={styles.page} data-page="MessagePage">
+      <h1 className={styles.title}>消息</h1>
+      <div className={styles.entries}>
+        {entries.map((e) => (
+          <button key={e.text} type="button" className={styles.entry} onClick={() => void e.open()}>
+            <CircleButtonWidget iconPath={e.icon} text={e.text} count={e.count} />
+          </button>
+        ))}
+      </div>
+      <div className={styles.list} ref={list}>
+        <DeferredPullToRefresh
+          onRefresh={async () => void viewModel.queryLatelyChatUserListByOurService()}
+          pullingText={header.pulling}
+          canReleaseText={header.ready}
+          refreshingText={header.working}
+          completeText={header.done}
+          completeDelay={0}
+        >
+          {rows.length === 0 ? (
+            <NoDataWidget text="暂无数据" height={300} />
+          ) : (
+            <VirtualList
+              items={rows}
+              scrollElement={() => list.current}
+              estimateSize={120}
+              keyOf={(c, i) => String(c.id ?? `n${i}`)}
+              render={(c, i) => (
+                <div key={String(c.id ?? i)} className={styles.slot}>
+                  <ChatUserItemWidget data={c} index={i} messageViewModel={viewModel} />
+                </div>
+              )}
+            />
+          )}
+        </DeferredPullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,199 @@
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoConversationForTesting, resetDemoChatForTesting, setDemoWs } from '../../../demo/areas/chat_ws';
+import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
+import { Logger } from '../../utils/logger';
+import { SpKey } from '../../utils/sp_utils';
+import { WebSocketUtil } from '../../utils/web_socket_util';
+import { ChatPageViewModel } from './chat_page_view_model';
+import { contentObject, sentTextOf } from './chat_text';
+
+const OWN = '0000900001cprod';
+/** The seeded conversation of 45 messages. */
+const LONG_AGENT = '0000800002prod';
+/** The seeded conversation of every kind. */
+const KINDS_AGENT = '0000800003prod';
+/** An agent without a seeded conversation. */
+const NEW_AGENT = '0000800011prod';
+
+const TIMERS: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+};
+
+let model: ChatPageViewModel;
+
+async function openChat(chatId: string, house?: IMHouseSourceJsonBean): Promise<ChatPageViewModel> {
+  await freshStart({ [SpKey.REQUEST_URL_STATUS]: 3 });
+  await logInToDemo('13800000001');
+  model = new ChatPageViewModel();
+  model.chatId = chatId;
+  model.chatName = '经纪人';
+  model.chatHouse = house;
+  return model;
+}
+
+function texts(m: ChatPageViewModel): string[] {
+  return m.msgList.map((x) => String(contentObject(x.content)?.['text'] ?? ''));
+}
+
+beforeEach(() => {
+  resetDemoChatForTesting();
+  vi.spyOn(Logger, 'log').mockImplementation(() => {});
+  vi.spyOn(Logger, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  model.isDisposed = true;
+  model.dispose();
+  WebSocketUtil._resetForTesting();
+  resetDemoChatForTesting();
+  vi.restoreAllMocks();
+});
+
+describe('history pages', () => {
+  it.each([
+    [19, [19], 1],
+    [20, [20, 20], 2],
+    [45, [20, 40, 45], 3],
+  ])(
+    'a conversation of %i messages loads as %j in %i requests, then asks no more',
+    async (count, sizes, requests) => {
+      await openChat(NEW_AGENT);
+      demoConversationForTesting(OWN, NEW_AGENT, count);
+      const pages = serve('post', 'api/message/page', () => undefined as unknown as Response);
+      const seen: number[] = [];
+      await model.getChatUserHistoryMsg();
+      seen.push(model.msgList.length);
+      while (!model.noMoreHistory) {
+        await model.getChatUserHistoryMsg({ getMore: true });
+        seen.push(model.msgList.length);
+      }
+      await model.getChatUserHistoryMsg({ getMore: true });
+      expect(seen).toEqual(sizes);
+      expect(pages).toHaveLength(requests);
+      // newest first, each once
+      expect(texts(model).at(0)).toBe(`消息${count}`);
+      expect(texts(model).at(-1)).toBe('消息1');
+      expect(new Set(model.msgList.map((m) => m.msgId)).size).toBe(count);
+    },
+  );
+
+  it('asks the older page from the oldest send time, and from 0 with no messages', async () => {
+    await openChat(LONG_AGENT);
+    expect(model.lastMsgTimeStamp()).toBe(0);
+    const pages = serve('post', 'api/message/page', () => undefined as unknown as Response);
+    await model.getChatUserHistoryMsg();
+    const oldest = model.msgList.at(-1)?.sendTime ?? '';
+    await model.getChatUserHistoryMsg({ getMore: true });
+    expect(JSON.parse(pages[1]?.body ?? '{}')['startTime']).toBe(
+      new Date(oldest.replace(' ', 'T')).getTime(),
+    );
+    expect(model.msgList).toHaveLength(40);
+  });
+
+  it('sends a house card once, as kind 7 for a second-hand house, after the first page', async () => {
+    await openChat(
+      LONG_AGENT,
+      new IMHouseSourceJsonBean({ houseType: 2, houseId: '300001', title: '春熙路家园' }),
+    );
+    const sends = serve('post', 'api/message/sendv1', () => undefined as unknown as Response);
+    await model.getChatUserHistoryMsg();
+    await model.getChatUserHistoryMsg({ getMore: true });
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toBeTruthy());
+    expect(sends).toHaveLength(1);
+    expect(model.msgList[0]).toMatchObject({ type: 7, targetId: LONG_AGENT, env: 'prod' });
+    expect(model.chatHouse).toBeUndefined();
+  });
+});
+
+describe('sending', () => {
+  it('shows a text at once and replaces it in place by the stored copy', async () => {
+    await openChat(KINDS_AGENT);
+    await model.getChatUserHistoryMsg();
+    const before = model.msgList.length;
+    model.sendText('第一行\n"第二行"');
+    const local = model.msgList[0];
+    expect(local?.msgId).toBeUndefined();
+    expect(local?.uuid).toMatch(/^[0-9a-f]{32}$/);
+    const text = String(contentObject(local?.content)?.['text']);
+    expect(decodeURIComponent(text)).toBe('第一行\\n\\"第二行\\"');
+    expect(sentTextOf(text)).toBe('第一行\n"第二行"');
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    expect(model.msgList).toHaveLength(before + 1);
+    expect(model.msgList[0]?.uuid).toBe(local?.uuid);
+  });
+
+  it.each(['', '   ', '\n\t'])('sends nothing for the blank text %j', async (typed) => {
+    await openChat(KINDS_AGENT);
+    model.sendText(typed);
+    expect(model.msgList).toHaveLength(0);
+  });
+
+  it('marks a refused text failed and keeps it', async () => {
+    await openChat(KINDS_AGENT);
+    serve('post', 'api/message/sendv1', () => HttpResponse.json({ code: 1, msg: '发送失败', data: null }));
+    model.sendText('你好');
+    await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
+    expect(model.msgList).toHaveLength(1);
+  });
+});
+
+describe('frames of the socket', () => {
+  it('takes the reply and the read receipt of its own agent, and ignores another conversation', async () => {
+    await openChat(NEW_AGENT);
+    vi.useFakeTimers(TIMERS);
+    model.receiveMsg();
+    WebSocketUtil.instance.connect();
+    await model.getChatUserHistoryMsg();
+    const reads = serve('post', 'api/message/read', () => undefined as unknown as Response);
+    model.sendText('你好');
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    // another agent writes to the user meanwhile: not this chat's
+    const other = new ChatPageViewModel();
+    other.chatId = LONG_AGENT;
+    await other.sendMsgToRongCloud(other.newMessage(1, '{"text":"x"}', 'u-other'), 'u-other');
+    await vi.advanceTimersByTimeAsync(600);
+    await vi.waitFor(() => expect(model.msgList[0]?.read).toBe(true));
+    await vi.advanceTimersByTimeAsync(600);
+    await vi.waitFor(() => expect(model.msgList).toHaveLength(2));
+    expect(model.msgList[0]?.fromId).toBe(NEW_AGENT);
+    await vi.waitFor(() =>
+      expect(reads.map((r) => r.url.searchParams.get('messageId'))).toEqual([model.msgList[0]?.msgId]),
+    );
+    other.isDisposed = true;
+    other.dispose();
+  });
+
+  it('marks every message read on "30" of its conversation only', async () => {
+    await openChat(KINDS_AGENT);
+    await model.getChatUserHistoryMsg();
+    model.msgList[0]!.read = false;
+    const conversationId = model.conversationId;
+    const frame = (id: unknown) =>
+      JSON.stringify({ type: 2, content: JSON.stringify({ action: '30', conversationId: id }) });
+    model.onFrame(frame('99999'));
+    expect(model.msgList[0]?.read).toBe(false);
+    model.onFrame(frame(conversationId));
+    expect(model.msgList.filter((m) => m.fromId === OWN).every((m) => m.read)).toBe(true);
+  });
+
+  it('after a dropped connection shows what came meanwhile, once', async () => {
+    await openChat(NEW_AGENT);
+    vi.useFakeTimers(TIMERS);
+    model.receiveMsg();
+    WebSocketUtil.instance.connect();
+    await model.getChatUserHistoryMsg();
+    setDemoWs({ drop: 'once' });
+    await vi.waitFor(() => expect(WebSocketUtil.instance.isConnected).toBe(false));
+    model.sendText('在吗');
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    // the agent answers while the socket is down
+    await vi.advanceTimersByTimeAsync(1200);
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(() => expect(model.msgList).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(model.msgList[0]?.fromId).toBe(NEW_AGENT);
+    expect(new Set(model.msgList.map((m) => m.msgId)).size).toBe(2);
+  });
+});
