@@ -338,11 +338,12 @@ describe('requests that methods build', () => {
     expect([answer.code, answer.msg, answer.data]).toEqual([1, '', undefined]);
   });
 
-  it('the upload ticket goes to the main server without the token', async () => {
+  it("the upload ticket goes to the main server with the user's token", async () => {
     const seen = serve('get', 'thirdpart-biz/qiniu/token');
     await ApiChat.qiniuTokenGet('png');
     expect(seen[0]?.url.pathname).toBe('/api/main/thirdpart-biz/qiniu/token');
-    expect(seen[0]?.headers.get('authorization')).toBeNull();
+    expect(seen[0]?.url.searchParams.get('suffix')).toBe('png');
+    expect(seen[0]?.headers.get('authorization')).toBe('bearer tok-1');
     expect(seen[0]?.headers.get('brand')).toBe('Brand.other');
   });
 
