@@ -45,6 +45,23 @@ const hostCalls = (page, method) =>
   page.evaluate((m) => window.__hostCalls.filter((c) => c.method === m).map((c) => c.args), method);
 
 /** Opens the demo entry page and one of its entries. */
+/**
+ * The stored login of a live demo session of the password account: pages that talk to the back end with
+ * the token (the chat) would otherwise end a made-up session and open the login page.
+ */
+async function liveSession(phone) {
+  const response = await phone.context.request.post(
+    `${phone.baseUrl}/api/main/orgnazition-biz/sysuser/logintokenverify`,
+    { data: { loginType: 2, phone: '13800000001', password: 'Quvia123' } },
+  );
+  const { userInfo } = (await response.json()).data;
+  return stored({
+    USER_TOKEN: userInfo.token.value,
+    USER_ID: String(userInfo.user.sysUser.id),
+    isAgreePrivateProtocol: true,
+  });
+}
+
 async function openEntry(phone, label, storage = LOGGED_IN) {
   await phone.open('/demo/shared', { storage });
   await phone.page.getByRole('button', { name: label }).tap();
@@ -58,7 +75,8 @@ const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
 journey('the in-app web page answers every handler of its H5 page', async (phone) => {
   const { page, screenshot } = phone;
   await withFakeHost(page);
-  await openEntry(phone, '网页桥接演示');
+  // its 在线咨询 opens the chat, which speaks to the back end with the session
+  await openEntry(phone, '网页桥接演示', await liveSession(phone));
   const web = route(page, 'WebPage');
   await web.getByText('桥接演示').first().waitFor();
   const h5 = page.frameLocator('iframe[title="桥接演示"]');
