@@ -194,3 +194,48 @@ journey(
     await screenshot('new-house-details-14-end');
   },
 );
+
+journey(
+  '"/new_house/detailed": the older page by its route, its VR cover opening the tour',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.waitForFunction(() => 'quviaShowcase' in window);
+    const withVr = await page.evaluate(async () => {
+      for (let n = 1; n < 40; n++) {
+        const houseId = `1${String(n).padStart(5, '0')}`;
+        const response = await fetch('/api/main/newhouse-biz/newhouse/getopennewdetail', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ houseId, source: 7 }),
+        });
+        const body = await response.json();
+        if ((body.data?.vrs ?? []).length > 0 && (body.data?.newSubscribeDTOList ?? []).length > 0)
+          return houseId;
+      }
+      return '';
+    });
+    await page.evaluate(
+      (id) => window.quviaShowcase.pushNamed('/new_house/detailed', { houseId: ` ${id} ` }),
+      withVr,
+    );
+    const older = top(page, 'NewHouseDetailedPage');
+    await older.getByRole('region', { name: '基本信息' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('new-house-detailed-1-top');
+    const list = older.locator('[data-scroll="new-house-detailed"]');
+    await list.evaluate((el) => el.scrollTo(0, 700));
+    await page.waitForTimeout(300);
+    await screenshot('new-house-detailed-2-scrolled');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await older.getByRole('region', { name: '相似房源' }).getByRole('button').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-detailed-3-end');
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await older.getByRole('button', { name: 'VR看房' }).first().tap();
+    await page.getByText('Quviavr看房').last().waitFor();
+    await page.frameLocator('iframe[title="Quviavr看房"]').getByRole('heading', { name: 'VR看房' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('new-house-detailed-4-vr-tour');
+  },
+);

@@ -4,8 +4,9 @@
  * (buildings, units, flats). Everything is derived from the seed with a generator per project, so a
  * project always reads the same; "checkResult" and "isCollect" follow the caller's follows.
  */
+import { commentEndpoints } from '../../src/http/api/api_comment';
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
-import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
+import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import {
   type Agent,
@@ -27,6 +28,7 @@ import { followedHousesOf } from './follow_house';
 import { newHouseItemJson } from './records';
 
 const N = newHouseEndpoints.ApiNewHouse;
+const C = commentEndpoints.ApiComment;
 const seconds = (ms: number): number => Math.floor(ms / 1000);
 const overseasById = new Map(overseasNewHouses.map((o) => [o.id, o]));
 
@@ -568,4 +570,66 @@ const flats = answer(N.queryPagelist4cdcpData, (req) => {
   return ok({ list: Number.isFinite(size) && size > 0 ? list.slice(0, size) : list, total: list.length });
 });
 
-export const newHouseDetailsHandlers = [details, around, reviews, parentList, flats];
+// ---- the older details page: its reviews and its subscriptions -----------------------------------
+
+const COMMENTERS = ['蓉城置业客', '锦官城老住户', '天府新区小陈', '成华买房人', '高新区程序员'];
+const COMMENT_TEXTS = [
+  '<p>实地看过，小区规划不错，楼间距大，采光好。</p>',
+  '<p>周边配套正在完善，地铁开通后出行会更方便。</p>',
+  '<p>样板间装修用料扎实，物业服务态度好。</p>',
+  '<p>价格在片区里算适中，户型得房率高。</p>',
+  '<p>开发商口碑不错，交房准时，值得关注。</p>',
+];
+
+/** Zero to five reviews of a project (by its "dataId", type 1), latest first; none of anything else. */
+const projectComments = answer(C.queryMinePostAllComment, (req) => {
+  if (req.param('type') !== '1') return ok([]);
+  const p = newHouseById.get(req.param('dataId'));
+  if (!p) return ok([]);
+  const index = newHouses.indexOf(p);
+  return ok(
+    Array.from({ length: index % 6 }, (_, i) => ({
+      id: `${p.id}c${i + 1}`,
+      houseId: p.id,
+      type: 1,
+      ...(i === 2 ? {} : { customerName: COMMENTERS[(index + i) % COMMENTERS.length] }),
+      customerAvatar: demoImage('avatar', index + i),
+      relationship: (index + i) % 4,
+      ...(i === 3 ? {} : { star: 5 - ((index + i) % 3) }),
+      content: COMMENT_TEXTS[(index + i) % COMMENT_TEXTS.length],
+      createTime: new Date(SEED_NOW - (i * 11 + 1) * DAY_MS + 8 * 3600_000).toISOString().slice(0, 10),
+      likeTotal: (index + i * 7) % 30,
+      state: 1,
+    })),
+  );
+});
+
+/** A subscription write of the caller (known by the token only), kept in their subscriptions. */
+function subscriptionWrite(kind: 'sub' | 'news', add: boolean) {
+  return (req: DemoRequest) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    const id = req.param('houseId');
+    if (!newHouseById.has(id) && !overseasById.has(id)) return fail(1, '该楼盘不存在或已下架');
+    const mine = subscriptionsOf(req.user.id)[kind];
+    if (add) mine.add(id);
+    else mine.delete(id);
+    return ok(null);
+  };
+}
+
+const alertWrite = answer(N.addNewHouseOpeningAlert, subscriptionWrite('news', true));
+const subscribeWrite = answer(N.subscribeNewHouseDynamic, subscriptionWrite('sub', true));
+const unsubscribeWrite = answer(N.cancelSubscribeNewHouseDynamic, subscriptionWrite('sub', false));
+
+export const newHouseDetailsHandlers = [
+  details,
+  around,
+  reviews,
+  parentList,
+  flats,
+  projectComments,
+  alertWrite,
+  subscribeWrite,
+  unsubscribeWrite,
+];

@@ -39,7 +39,9 @@ function agentsFor(houseId: string, esName: string): Agent[] {
   if (!house) return [];
   const district = (house as { districtId?: string }).districtId;
   const near = agents.filter((a) => a.serviceDistrictId === district);
-  return near.length > 0 ? near : agents.slice(0, 6);
+  // at least 15, so that "更多经纪人" has a second page: the district's agents first, then others
+  const others = agents.filter((a) => a.serviceDistrictId !== district);
+  return near.length >= 15 ? near : [...near, ...others.slice(0, 15 - near.length)];
 }
 
 /** `StoreDetailedAgentEntity`: the agent card. */

@@ -204,9 +204,17 @@ export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev
 /** Stands in until the new-house review form is built; it reads "houseId", "houseName", "houseType". */
 export const WriteNewHouseCommentPage = standIn('WriteNewHouseCommentPage', '写点评');
 /** Stands in until the compound review form is built; it reads "houseId", "houseName". */
+/** Stands in until the reviews pages are built: every review of a house. */
+export const PlotCommentMorePage = standIn('PlotCommentMorePage', '全部点评');
 export const WritePlotCommentPage = standIn('WritePlotCommentPage', '写点评');
-/** Stands in until the older new-house details page is built (route "/new_house/detailed"). */
-export const NewHouseDetailedPage = standIn('NewHouseDetailedPage', '新房详情', { stateEx: true });
+/** The older new-house details page (route "/new_house/detailed", arguments {houseId, isSoldOut}). */
+export const NewHouseDetailedPage = lazyPage(
+  'NewHouseDetailedPage',
+  () => import('../page/home/new_house_detailed_page'),
+  {
+    stateEx: true,
+  },
+);
 /** Stands in until the second-hand details page is built; `isNative`: opened by the native host. */
 export const SecondHouseDetailedPageV1 = standIn<{ houseId: string; isNative?: boolean }>(
   'SecondHouseDetailedPageV1',

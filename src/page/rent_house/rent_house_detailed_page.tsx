@@ -5,13 +5,12 @@ import { useNotifier, useSelect } from '../../platform/notifier';
 import { ImageBigPreviewPage, PhotoVideoPreviewPage, VideoPlayerPage } from '../../route/page_types';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
-import { GlobalConstant } from '../../utils/global_constant';
 import { toDesignPx } from '../../utils/screen_units';
 import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { RentHouseDetailedViewModel } from '../../view_model/rent_house/rent_house_detailed_view_model';
 import { BotBtnChatCallWidget } from '../../widget/bot_btn_chat_call_widget';
+import { DetailedTopBar } from '../../widget/detailed_top_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { HouseDetailedBannerWidget } from '../../widget/media_banner/house_detailed_banner_widget';
 import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
@@ -60,11 +59,9 @@ function signedIn(action: () => void): void {
 /** The top bar over the list: back, follow and share, white and dark once the page has scrolled. */
 function TopBar({ model }: { model: RentHouseDetailedViewModel }) {
   useNotifier(model);
-  const alpha = model.normalBarAlpha;
   const followed = useSelect(model.collectedHouseId, () => model.isFollow);
   const id = model.detailedEntity?.id ?? '';
   const busy = useSelect(model.collectedHouseId, (c) => c.isBusy('rent', id));
-  const dark = alpha > 0.8;
   const follow = () =>
     signedIn(() => void (followed ? model.cancelFavoriteForRentHouse() : model.addFavoriteForRentHouse()));
   const share = () => {
@@ -72,53 +69,14 @@ function TopBar({ model }: { model: RentHouseDetailedViewModel }) {
     ShareUtils.shardHouseInfo(3, detail?.id ?? '', detail?.coverImg, detail?.houseTitle);
   };
   return (
-    <div className={styles.topBar} style={{ background: alpha > 0.5 ? '#ffffff' : 'transparent' }}>
-      <button
-        type="button"
-        className={styles.barButton}
-        aria-label="返回"
-        onClick={() => AppUtils.backPageWithGet()}
-      >
-        <img
-          className={styles.back}
-          src={assetUrl(dark ? 'images/home_back_icon_black.webp' : 'images/support/navi_back_white.webp')}
-          alt=""
-        />
-      </button>
-      <span className={styles.spacer} />
-      <button
-        type="button"
-        className={styles.barButton}
-        aria-label={followed ? '取消关注' : '关注'}
-        aria-pressed={followed}
-        aria-busy={busy}
-        disabled={busy}
-        onClick={follow}
-      >
-        <img
-          className={followed ? styles.followed : styles.barIcon}
-          src={assetUrl(
-            followed
-              ? 'images/new_house/ic_bar_follow_red.webp'
-              : dark
-                ? 'images/new_house/ic_bar_follow_black.webp'
-                : 'images/new_house/ic_bar_follow_white.webp',
-          )}
-          alt=""
-        />
-      </button>
-      {GlobalConstant.weChatInstalled && (
-        <button type="button" className={styles.barButton} aria-label="分享" onClick={share}>
-          <img
-            className={styles.barIcon}
-            src={assetUrl(
-              dark ? 'images/new_house/ic_bar_share_black.webp' : 'images/new_house/ic_bar_share_white.webp',
-            )}
-            alt=""
-          />
-        </button>
-      )}
-    </div>
+    <DetailedTopBar
+      alpha={model.normalBarAlpha}
+      followed={followed}
+      busy={busy}
+      onBack={() => AppUtils.backPageWithGet()}
+      onFollow={follow}
+      onShare={share}
+    />
   );
 }
 

@@ -37,6 +37,15 @@ describe('RecommendAgentListViewModel', () => {
     expect(model.list.every((a) => a.name && a.outId)).toBe(true);
   });
 
+  it('a project has at least fifteen agents: a full first page, then the rest on the second', async () => {
+    const model = new RecommendAgentListViewModel();
+    await model.queryHouseDetailedRecommendAgentList(request(1));
+    expect([model.list.length, model.noMore]).toEqual([10, false]);
+    await model.queryHouseDetailedRecommendAgentList(request(2));
+    expect(model.list.length).toBeGreaterThanOrEqual(15);
+    expect(new Set(model.list.map((a) => a.id)).size).toBe(model.list.length);
+  });
+
   it('shows the bound exclusive agent alone, whatever the house', async () => {
     await startPreferences({
       [SpKey.BIND_AGENT_ID]: '9001',

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openSession } from '../../../demo/accounts';
+import { newHouses } from '../../../demo/seed';
+import { definePage } from '../../route/page';
+import { NewHouseDetailedPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { SpKey } from '../../utils/sp_utils';
+import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
+
+afterEach(() => closeRentPages());
+
+/** The page the older details open over. */
+const Under = definePage('UnderPage', () => <div />);
+
+/** A project in presale with news to subscribe to. */
+const PRESALE = newHouses.find((p, i) => p.listing.saleTypeCode === 1 && i % 6 >= 1)!;
+
+describe('NewHouseDetailedPage', () => {
+  it('opens by its route with the id trimmed and shows the project’s sections', async () => {
+    await openRentPage(createElement(NewHouseDetailedPage), {
+      args: { houseId: ` ${PRESALE.id} `, isSoldOut: true },
+    });
+    expect(await screen.findByRole('heading', { level: 1, name: PRESALE.name })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '已售罄' })).toBeInTheDocument();
+    const base = screen.getByRole('region', { name: '基本信息' });
+    expect(within(base).getByText('销售状况：').nextSibling).toHaveTextContent('预售');
+    expect(within(base).getByRole('button', { name: '开盘提醒我' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '楼盘动态' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '户型介绍' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '相似房源(10)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'IM咨询' })).toBeInTheDocument();
+  });
+
+  it('a visitor’s opening alert and subscription go to the login page', async () => {
+    const { nav } = await openRentPage(createElement(NewHouseDetailedPage), {
+      args: { houseId: PRESALE.id },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '开盘提醒我' }));
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
+  });
+
+  it('a user’s alert and subscription change their buttons once the answers arrive', async () => {
+    const userId = '900001';
+    await openRentPage(createElement(NewHouseDetailedPage), {
+      args: { houseId: PRESALE.id },
+      prefs: { [SpKey.USER_ID]: userId, [SpKey.USER_TOKEN]: openSession(userId) },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '开盘提醒我' }));
+    expect(await screen.findByRole('button', { name: '已订阅提醒' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '订阅房源动态' }));
+    expect(await screen.findByRole('button', { name: '已订阅房源动态' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '已订阅房源动态' }));
+    expect(await screen.findByRole('button', { name: '订阅房源动态' })).toBeInTheDocument();
+  });
+
+  it('"写点评" asks a visitor to log in; the phone back leaves with the project id', async () => {
+    const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const harness = await openRentPage(createElement(Under));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = harness.nav.push(createElement(NewHouseDetailedPage), {
+        name: 'NewHouseDetailedPage',
+        arguments: { houseId: PRESALE.id },
+      });
+    });
+    const reviews = await screen.findByRole('region', { name: '新房点评' });
+    fireEvent.click(within(reviews).getAllByRole('button', { name: '写点评' })[0]!);
+    expect(toast).toHaveBeenCalledWith('需要登录才能操作');
+    await vi.waitFor(() => expect(harness.nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
+    act(() => void harness.nav.pop());
+    await act(() => harness.nav.maybePop());
+    expect(await result).toBe(PRESALE.id);
+    expect(harness.nav.routes).toHaveLength(1);
+  });
+});
