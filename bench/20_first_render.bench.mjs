@@ -13,7 +13,7 @@ export default async function firstRender(ctx) {
   const url = await ctx.serve('app', { gzip: true, backEnd: true });
   const rounds = Math.max(3, Math.ceil(ctx.runs / 2));
   /** @type {Record<string, number[]>} */
-  const samples = { fcp: [], lcp: [], tbt: [], cls: [], score: [] };
+  const samples = { fcp: [], lcp: [], tbt: [], cls: [], score: [], call: [] };
   const largest = new Map();
   for (let round = 0; round < rounds; round++) {
     // every round a cold phone: nothing cached
@@ -28,6 +28,7 @@ export default async function firstRender(ctx) {
       const vitals = await vitalsOf(page);
       for (const key of ['fcp', 'lcp', 'tbt', 'cls']) samples[key].push(vitals[key]);
       samples.score.push(lighthouseScore(vitals));
+      samples.call.push(await firstCallAt(page));
       largest.set(vitals.lcpElement, (largest.get(vitals.lcpElement) ?? 0) + 1);
       if (round === 0) ctx.log('candidates of the first load:', vitals.candidates.join('; '));
     } finally {
@@ -36,6 +37,8 @@ export default async function firstRender(ctx) {
   }
   const note = `median of ${rounds} cold loads${url.startsWith('https:') ? ', HTTP/2' : ', HTTP/1.1 (no openssl)'}`;
   ctx.report('home tab: first contentful paint', ctx.median(samples.fcp), 'ms', note);
+  // what the largest paint waits for: the answers, behind the code that sends the first call
+  ctx.report('home tab: first call sent', ctx.median(samples.call), 'ms', note);
   ctx.report('home tab: largest contentful paint', ctx.median(samples.lcp), 'ms', note, { max: BUDGET.lcp });
   ctx.report('home tab: total blocking time', ctx.median(samples.tbt), 'ms', note, { max: BUDGET.tbt });
   ctx.report('home tab: cumulative layout shift', ctx.median(samples.cls), '', note, { max: BUDGET.cls });
@@ -47,4 +50,15 @@ export default async function firstRender(ctx) {
     { min: BUDGET.score },
   );
   ctx.log('largest contentful element:', [...largest].map(([what, n]) => `${what} ×${n}`).join(', '));
+}
+
+/** When the page sent its first call to the back end, in ms from the navigation; NaN without one. */
+function firstCallAt(page) {
+  return page.evaluate(() => {
+    const calls = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.startsWith('/api/'))
+      .map((e) => e.startTime);
+    return calls.length ? Math.min(...calls) : Number.NaN;
+  });
 }
