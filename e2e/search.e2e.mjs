@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey, STARTED } from './fixture.mjs';
+import { openHomeTab } from './new_house_steps.mjs';
 
 /** Opens the home tab and closes its city poster. */
 async function openHome({ page, open }) {
@@ -89,6 +90,92 @@ journey(
     await screenshot('5-monthly-rentals');
     await result.getByRole('button', { name: '返回' }).tap();
     await search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '月付' }).waitFor();
+  },
+  LOCATED,
+);
+
+/** Taps the banner named `name` once the carousel shows it in place. */
+async function tapBanner(page, name) {
+  const frame = await page.locator('[data-banners]').boundingBox();
+  assert.ok(frame, 'the banners show');
+  await page.waitForFunction(
+    ([label, top]) => {
+      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
+      const box = img?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - top) < 12;
+    },
+    [name, frame.y],
+    { timeout: 20_000 },
+  );
+  await page.getByRole('img', { name }).tap();
+}
+
+journey(
+  "the rental home's 一键找房: budget, area and rooms → 快速找房 → the projects; one followed; the demand edited",
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await tapBanner(page, '品质租房');
+    await page.getByRole('button', { name: '一键找房' }).tap();
+    const find = page.locator('[data-page="FindHomePage"]');
+    await find.getByRole('button', { name: '整租' }).waitFor();
+    await find.getByRole('button', { name: '新房', exact: true }).tap();
+    await find.getByRole('button', { name: '预算' }).tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: '150-250万' }).tap();
+    await sheet.getByRole('button', { name: '250-350万' }).tap();
+    await sheet.getByRole('button', { name: '确 定' }).tap();
+    await find.getByRole('button', { name: '预算' }).filter({ hasText: '150-250万,250-350万' }).waitFor();
+    await find.getByRole('button', { name: '区域' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: '高新区', exact: true }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: /确定$/ }).tap();
+    await find.getByRole('button', { name: '区域' }).filter({ hasText: '高新区' }).waitFor();
+    await find.getByRole('button', { name: '三室' }).tap();
+    await screenshot('find-1-questionnaire', { fullPage: true });
+    await find.getByRole('button', { name: '快速找房' }).tap();
+
+    const result = page.locator('[data-page="FindHomeResultPage"]');
+    const conditions = result.getByRole('region', { name: '我们找房条件' });
+    await conditions.getByText(/为您找到\d+楼盘/).waitFor();
+    assert.match((await conditions.textContent()) ?? '', /总价150-250万,250-350万/);
+    await result.getByRole('article').first().waitFor();
+    const followed = await result.getByRole('button', { name: '取消关注' }).count();
+    await result.getByRole('button', { name: '关注', exact: true }).first().tap();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-page="FindHomeResultPage"] [aria-label="取消关注"]').length === n + 1,
+      followed,
+    );
+    await screenshot('find-2-results');
+    await result.getByRole('button', { name: '编辑' }).tap();
+    await result.waitFor({ state: 'detached' });
+    await find.getByRole('button', { name: '预算' }).filter({ hasText: '150-250万,250-350万' }).waitFor();
+  },
+  LOCATED,
+);
+
+journey(
+  'the nearby rentals open the hub on 租房: a compound hit is kept in the history',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone);
+    await tapBanner(page, '品质租房');
+    await page.getByRole('button', { name: '附近找房' }).tap();
+    await page.getByText('请输入搜索信息').first().tap();
+    const hub = page.locator('[data-page="HomeSearchPage"]');
+    await hub.getByRole('tab', { name: '租房', selected: true }).waitFor();
+    await hub.locator('[data-page="RentHouseSearchPage"]').getByRole('button').nth(3).waitFor();
+    await screenshot('hub-1-rent');
+    await hub.getByRole('searchbox', { name: '请输入搜索信息' }).fill('春熙');
+    const hit = hub.getByRole('listitem').first();
+    await hit.waitFor();
+    const name = (await hit.locator('button > span > span').first().textContent()) ?? '';
+    await screenshot('hub-2-hits');
+    await hit.getByRole('button').tap();
+    await page.locator('[data-route="/PlotRentSellPage"]').waitFor();
+    await page.goBack();
+    await hub.getByRole('button', { name: '清除' }).tap();
+    await hub.getByRole('region', { name: '历史记录' }).getByRole('button', { name }).waitFor();
+    await screenshot('hub-3-history');
   },
   LOCATED,
 );

@@ -403,6 +403,7 @@ export const rentalQuery: ListQuery<Rental> = {
     { keys: ['rentType'], test: (r, b) => num(b['rentType']) === r.rentTypeCode },
     { keys: ['direction'], test: (r, b) => anyCode(b['direction'], r.orientationCode) },
     { keys: ['payments'], test: (r, b) => anyCode(b['payments'], r.payTypeCode) },
+    { keys: ['payment'], test: (r, b) => anyCode(b['payment'], r.payTypeCode) },
     // the search's discovery tags: every tag asked for must be among the rental's
     { keys: ['houseLabel'], test: (r, b) => codes(b['houseLabel']).every((t) => rentalHasLabel(r, t)) },
     { keys: ['whichFloor'], test: (r, b) => codes(b['whichFloor']).some((c) => floorMatches(r, c)) },

@@ -10,7 +10,7 @@ import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { plotEndpoints } from '../../src/http/api/api_plot';
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { requestEndpoints } from '../../src/http/api/api_request';
-import { answer, type DemoRequest, needUser } from '../endpoint_answer';
+import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import {
   type Circle,
@@ -29,7 +29,7 @@ import {
 import { demoState } from '../state';
 import { followedHousesOf } from './follow_house';
 import { inBox, newHouseQuery, rentalQuery, runListQuery, secondHandQuery } from './list_filter';
-import { projectHit } from './search';
+import { projectHit, SOJOURN_PROJECTS } from './search';
 
 const M = mapEndpoints.ApiMapFinder;
 /** Houses on the market per seeded listing, for the district and business-area counts. */
@@ -321,6 +321,20 @@ export function vagueCompounds(req: DemoRequest) {
 
 function vagueProjects(req: DemoRequest) {
   const key = req.param('searchKey');
+  if (req.param('cityId') === '' && key !== '') {
+    const hits = SOJOURN_PROJECTS.filter((p) => p.name.includes(key) || p.city.includes(key));
+    const page = pageOf(hits, intParam(req, 'page', 1), intParam(req, 'size', 10));
+    return ok({
+      areaList: [],
+      nameList: page.list.map((p) => ({
+        id: p.id,
+        name: p.name,
+        area: p.area,
+        business: p.business,
+        newHouseId: p.id,
+      })),
+    });
+  }
   const hits = newHouses
     .filter((p) => key !== '' && p.name.includes(key))
     .slice(0, Number(req.param('size')) || 10);

@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { homeEndpoints } from '../../src/http/api/api_home';
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { plotEndpoints } from '../../src/http/api/api_plot';
+import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { accountOfToken } from '../accounts';
 import { answer, bearer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
@@ -15,16 +16,67 @@ import {
   type Compound,
   compounds,
   DEFAULT_CITY_ID,
+  demoImage,
   type NewHouseProject,
   newHouses,
+  rentals,
   secondHandListings,
 } from '../seed';
-import { secondHandItemJson } from './records';
+import { rentalItemJson, secondHandItemJson } from './records';
 
 const H = homeEndpoints.ApiHome;
 const N = newHouseEndpoints.ApiNewHouse;
 const S = secondHouseEndpoints.ApiSecondHouse;
 const P = plotEndpoints.ApiPlot;
+const R = rentHouseEndpoints.ApiRentHouse;
+const SJ = newHouseEndpoints.ApiSojourn;
+
+/** Sojourn projects: new houses by the sea and in the hills of other cities, asked without a city. */
+export const SOJOURN_PROJECTS = [
+  {
+    id: '460201',
+    name: '三亚海棠湾·云海',
+    city: '三亚',
+    area: '海棠区',
+    business: '海棠湾',
+    priceBegin: 38000,
+  },
+  {
+    id: '460202',
+    name: '三亚湾椰林里',
+    city: '三亚',
+    area: '天涯区',
+    business: '三亚湾',
+    priceBegin: 29500.5,
+  },
+  {
+    id: '532801',
+    name: '西双版纳雨林小镇',
+    city: '西双版纳',
+    area: '景洪市',
+    business: '告庄',
+    priceBegin: 12800,
+  },
+  { id: '450501', name: '北海银滩海景苑', city: '北海', area: '银海区', business: '银滩', priceBegin: 9800 },
+  { id: '513301', name: '康定木格措山居', city: '甘孜', area: '康定市', business: '木格措', priceBegin: 0 },
+  { id: '530701', name: '丽江雪山悦府', city: '丽江', area: '古城区', business: '束河', priceBegin: 15600 },
+] as const;
+
+function sojournItemJson(p: (typeof SOJOURN_PROJECTS)[number], i: number): Record<string, unknown> {
+  return {
+    id: p.id,
+    name: p.name,
+    city: p.city,
+    area: p.area,
+    business: p.business,
+    // a project whose price is still to come sends none
+    ...(p.priceBegin === 0 ? {} : { priceBegin: p.priceBegin }),
+    propertySaleType: i % 3 === 0 ? 1 : 2,
+    coverImg: i === 2 ? '' : demoImage('facade', i),
+    newHouseTag: ['旅居', '度假'],
+    isCollect: 0,
+  };
+}
 
 function cityOf(req: DemoRequest): string {
   return req.param('cityId') || DEFAULT_CITY_ID;
@@ -203,7 +255,47 @@ function homeOf(userId: string): Record<string, unknown> {
   };
 }
 
+/** The projects most looked at. */
+function mostViewed(req: DemoRequest) {
+  const all = [...secondHandListings].sort(
+    (a, b) => Number(b.nearSubway) - Number(a.nearSubway) || a.id.localeCompare(b.id),
+  );
+  const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
+  return ok({ ...page, list: page.list.map(secondHandItemJson), titleDisplay: false });
+}
+
+/** Rentals by the first ten of a ranking ("star" to "end"). */
+function rentRanking(keep: (r: (typeof rentals)[number]) => boolean) {
+  return (req: DemoRequest) => {
+    if ((req.param('cityId') || DEFAULT_CITY_ID) !== DEFAULT_CITY_ID) return ok({ list: [], total: 0 });
+    const end = intParam(req, 'end', 10);
+    // a spread over the compounds, not the first compound's rentals only
+    const all = rentals.filter((r, i) => keep(r) && i % 23 === 0);
+    return ok({ list: all.slice(0, end).map(rentalItemJson), total: all.length });
+  };
+}
+
 export const searchHandlers = [
+  answer(S.querySecondHouseSearchSellListData, mostViewed),
+  answer(
+    R.queryRentSearchHotListData,
+    rentRanking((r) => r.tags.includes('近地铁')),
+  ),
+  answer(
+    R.queryRentSearchReducedListData,
+    rentRanking((r) => r.rent % 100 === 50),
+  ),
+  answer(SJ.querySojournListData, (req) =>
+    ok(pageOf(SOJOURN_PROJECTS.map(sojournItemJson), intParam(req, 'page', 1), intParam(req, 'size', 10))),
+  ),
+  answer(H.queryHomeHotSaleListData, (req) => {
+    if (req.param('city') !== '' && req.param('city') !== '成都') return ok([]);
+    return ok(
+      hotProjects(DEFAULT_CITY_ID)
+        .slice(3, 12)
+        .map((p) => ({ ...hotProjectJson(p), priceBegin: p.listing.priceBegin + 0.5 })),
+    );
+  }),
   answer(H.queryVaguesearchallList, (req) => {
     const projects = projectsFound(req)
       .slice(0, intParam(req, 'size', 10))

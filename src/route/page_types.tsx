@@ -251,8 +251,13 @@ export const MapSearchResultPage = lazyPage<MapSearchResultPageProps>(
   'MapSearchResultPage',
   () => import('../page/map_search/map_search_result_page'),
 );
-/** Stands in until the find-a-house questionnaire is built (route "/find/"). */
-export const FindHomePage = standIn('FindHomePage', '帮我找房');
+/** "一键找房", the route "/find/": route arguments {"data": a `Filter`} to edit a demand, none for a fresh one. */
+export const FindHomePage = lazyPage('FindHomePage', () => import('../home/find_house_page'));
+/** The houses matching a demand: route arguments {"data": a `Filter`, "haveCache": true when it was stored}. */
+export const FindHomeResultPage = lazyPage(
+  'FindHomeResultPage',
+  () => import('../home/find_house_result_page'),
+);
 /** The loan reservation service (route "/loan_reservation/", the home tab's jump type 5). */
 export const LoanReservation = lazyPage(
   'LoanReservation',
@@ -470,8 +475,10 @@ export const RentFindBuilding = lazyPage(
   'RentFindBuilding',
   () => import('../page/rent_house/rent_find_building'),
 );
-/** Stands in until the house search is built; its route argument is the tab (2 租房). */
-export const HomeSearchPage = standIn('HomeSearchPage', '搜索');
+/** The house search hub; its route argument is the first tab: 0 新房, 1 二手房, 2 租房, 3 旅居. */
+export const HomeSearchPage = lazyPage('HomeSearchPage', () => import('../page/home/home_search_page'));
+/** A keyword search of one kind, the route argument: 0 new houses, 1 second-hand, 2 rentals, 3 sojourn, else compounds. */
+export const InputSearchPage = lazyPage('InputSearchPage', () => import('../page/search/input_search_page'));
 
 /**
  * Stands in until the rental home is built: its entries open the rental map, the nearby and commute
@@ -518,6 +525,9 @@ export const RentHousePage = definePage('RentHousePage', () => (
       }
     >
       查看房源
+    </button>
+    <button type="button" onClick={() => void rootNavigator.pushNamed('/find/', { tabIndex: 2 })}>
+      一键找房
     </button>
   </PlaceholderPage>
 ));

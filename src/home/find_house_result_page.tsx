@@ -1,0 +1,201 @@
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import { createElement, useEffect, useState } from 'react';
+import type { HomeNewHouseListBean } from '../http/bean/new_house/home_new_house_entity';
+import type { RentHouseListDataEntity } from '../http/bean/rent_house/rent_house_list_entity';
+import type { SecondHouseDataEntity } from '../http/bean/second_house/second_house_main_entity';
+import { useRoute } from '../platform/navigator';
+import { useNotifier, useSelect } from '../platform/notifier';
+import {
+  FindHomePage,
+  LoginNormalPage,
+  NewHouse2DetailsPage,
+  RentHouse2DetailsPage,
+  SecondHouseDetailedPageV1,
+} from '../route/page_types';
+import { useAppModels } from '../state/app_models';
+import { AppUtils } from '../utils/app_utils';
+import { assetUrl } from '../utils/asset_utils';
+import { GlobalConstant } from '../utils/global_constant';
+import { Logger } from '../utils/logger';
+import { FindHomeResultViewModel } from '../view_model/find_house/find_home_result_view_model';
+import { conditionRows } from '../view_model/find_house/find_house_conditions';
+import type { Filter } from '../view_model/find_house/find_house_filter';
+import { hasUser } from '../view_model/new_house/new_house_follow';
+import { DeferredPullToRefresh } from '../widget/deferred_pull_to_refresh';
+import { NoDataWidget } from '../widget/no_data_widget';
+import { FindNewHouseItem, FindRentHouseItem, FindSecondHouseItem } from './find_house_result_items';
+import styles from './find_house_result_page.module.css';
+
+const KIND_WORD: Readonly<Record<number, string>> = { 1: '新房', 2: '二手房' };
+const COUNT_SUFFIX: Readonly<Record<number, string>> = { 1: '楼盘', 2: '个二手房' };
+
+function argsOf(value: unknown): { data?: Filter; haveCache?: boolean } | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { data, haveCache } = value as { data?: Filter; haveCache?: unknown };
+  return { data: data ?? undefined, haveCache: haveCache === true };
+}
+
+/** The houses matching the user's demand, with the demand repeated above them. */
+export default function FindHomeResultPage() {
+  const route = useRoute();
+  const [model] = useState(() => new FindHomeResultViewModel(argsOf(route.arguments)));
+  useNotifier(model);
+  const { collectedHouseId } = useAppModels();
+  useSelect(collectedHouseId, (c) => c.newSellectedHouseIdList);
+
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  const kind = model.kind;
+  const rows = model.rows;
+  const edit = () => {
+    if (model.haveCache) {
+      AppUtils.backPageWithGet();
+      void AppUtils.jumpToPageWithGet(createElement(FindHomePage), { arguments: { data: model.data } });
+    } else AppUtils.backPageWithGet();
+  };
+  const startOver = () => {
+    model.forget();
+    void GlobalConstant.navigatorKey.pushNamed('/find/');
+  };
+  const follow = (item: HomeNewHouseListBean) => {
+    if (!hasUser()) {
+      void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      return;
+    }
+    void model.follow(collectedHouseId, item);
+  };
+
+  const row = (item: unknown, i: number) => {
+    if (kind === 1) {
+      const h = item as HomeNewHouseListBean;
+      return (
+        <FindNewHouseItem
+          key={`${h.id ?? ''}-${i}`}
+          item={h}
+          busy={h.id !== undefined && collectedHouseId.isBusy('new', h.id)}
+          onOpen={() => {
+            if (h.id) AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: h.id }));
+          }}
+          onFollow={() => follow(h)}
+        />
+      );
+    }
+    if (kind === 2) {
+      const h = item as SecondHouseDataEntity;
+      return (
+        <FindSecondHouseItem
+          key={`${h.id ?? ''}-${i}`}
+          item={h}
+          onOpen={() =>
+            void AppUtils.jumpToPageWithGet(
+              createElement(SecondHouseDetailedPageV1, { houseId: h.id ?? '', isNative: false }),
+            )
+          }
+        />
+      );
+    }
+    const h = item as RentHouseListDataEntity;
+    return (
+      <FindRentHouseItem
+        key={`${h.id ?? ''}-${i}`}
+        item={h}
+        onOpen={() => {
+          if (h.id) AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: h.id }));
+        }}
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page} data-page="FindHomeResultPage">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => AppUtils.backPageWithGet()}
+        >
+          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+        </button>
+        <h1 className={styles.barTitle}>一键找房</h1>
+      </header>
+      <div className={styles.body}>
+        <DeferredPullToRefresh onRefresh={() => model.refresh()}>
+          <div
+            className={styles.top}
+            style={{ backgroundImage: `url("${assetUrl('images/home/组 20.webp')}")` }}
+          >
+            <p className={styles.topTitle}>定制需求</p>
+            <p className={styles.topLine}>我们将为您找到满意的房子</p>
+          </div>
+          <section className={styles.conditions} aria-label="我们找房条件">
+            <div className={styles.strip}>
+              <span>
+                我们找房条件：<em>{KIND_WORD[kind] ?? '租房'}</em>
+              </span>
+              <span className={styles.actions}>
+                <button type="button" aria-label="编辑" onClick={edit}>
+                  <img src={assetUrl('images/home/编辑1-面型.webp')} alt="" />
+                </button>
+                <button type="button" aria-label="删除" onClick={startOver}>
+                  <img src={assetUrl('images/home/删除iocn.webp')} alt="" />
+                </button>
+              </span>
+            </div>
+            {model.data &&
+              conditionRows(model.data).map(([label, value]) => (
+                <div key={label} className={styles.condition}>
+                  <span className={kind === 1 ? styles.label1 : styles.label}>{label}</span>
+                  <span className={styles.value}>{value}</span>
+                </div>
+              ))}
+            <p className={styles.count}>
+              为您找到<em>{model.total}</em>
+              {COUNT_SUFFIX[kind] ?? '个租房'}
+            </p>
+          </section>
+          <div className={styles.list}>
+            {rows.list.length === 0 ? (
+              rows.status === 'failed' ? (
+                <button type="button" className={styles.footer} onClick={() => void model.refresh()}>
+                  加载失败，点击重试
+                </button>
+              ) : rows.status === 'loading' ? (
+                <p className={styles.footer}>加载中...</p>
+              ) : (
+                <NoDataWidget text="暂无数据" height={200} />
+              )
+            ) : (
+              <>
+                {rows.list.map(row)}
+                <InfiniteScroll
+                  loadMore={() =>
+                    model.loadMore().catch((e: unknown) => {
+                      Logger.warn('[find house] a page failed', e);
+                      throw e;
+                    })
+                  }
+                  hasMore={!rows.noMore}
+                  threshold={250}
+                >
+                  {(hasMore, failed, retry) =>
+                    failed ? (
+                      <button type="button" className={styles.footer} onClick={() => void retry()}>
+                        加载失败，点击重试
+                      </button>
+                    ) : (
+                      <span className={styles.footer}>{hasMore ? '加载中...' : '没有更多内容'}</span>
+                    )
+                  }
+                </InfiniteScroll>
+              </>
+            )}
+          </div>
+        </DeferredPullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
+import type { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
+import { useNotifier } from '../../platform/notifier';
+import {
+  NewHouse2DetailsPage,
+  PlotDetailedPage,
+  PlotRentSellPage,
+  PlotSecondSellPage,
+} from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { Logger } from '../../utils/logger';
+import type {
+  HitTarget,
+  KeywordHit,
+  KeywordSearchViewModel,
+} from '../../view_model/search/keyword_search_view_model';
+import { NewHouseSaleStatusWidget } from '../../widget/house_tags_widget';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import styles from './keyword_hit_list.module.css';
+
+/** How long a tapped hit waits before its page opens. */
+export const OPEN_DELAY_MS = 500;
+
+/** The title with every occurrence of the keyword marked, whatever its letter case. */
+export function KeywordTitle({ text, keyword }: { text: string; keyword: string }) {
+  return (
+    <span className={styles.title}>
+      {AppUtils.keywordTextHeightLightSpans(text, keyword).map((r, i) =>
+        r.highlighted ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs of one title, in order
+          <em key={i}>{r.text}</em>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs of one title, in order
+          <span key={i}>{r.text}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
+function open(target: HitTarget): void {
+  if (!target) return;
+  if (target.page === 'project')
+    void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: target.id }));
+  else if (target.page === 'plotSecond')
+    void AppUtils.jumpToPageWithGet(createElement(PlotSecondSellPage), { arguments: target.villageId });
+  else if (target.page === 'plotRent')
+    void AppUtils.jumpToPageWithGet(createElement(PlotRentSellPage), { arguments: target.villageId });
+  else
+    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: target.villageId }), {
+      arguments: { villageId: target.villageId },
+    });
+}
+
+/**
+ * The hits of a keyword: rows of the kind, a retry row when a page failed, and the next page asked at
+ * the end. A tap stores the hit and opens its page a moment later; the wait ends with the page.
+ */
+export function KeywordHitList({
+  model,
+  row,
+}: {
+  model: KeywordSearchViewModel;
+  row: (hit: KeywordHit, keyword: string) => ReactNode;
+}) {
+  useNotifier(model);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const hits = model.hits;
+  const tap = (hit: KeywordHit) => {
+    AppUtils.hideKeyboard(box.current);
+    const target = model.choose(hit);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => open(target), OPEN_DELAY_MS);
+  };
+  let body: ReactNode;
+  if (hits.list.length === 0) {
+    if (hits.status === 'failed')
+      body = (
+        <button type="button" className={styles.footer} onClick={() => void model.refresh()}>
+          加载失败，点击重试
+        </button>
+      );
+    else if (hits.status === 'loading') body = <p className={styles.footer}>加载中...</p>;
+    else body = <NoDataWidget text="暂无数据" height={300} />;
+  } else
+    body = (
+      <>
+        <ul className={styles.list}>
+          {hits.list.map((hit, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: hits may share a name
+            <li key={i}>
+              <button type="button" className={styles.row} onClick={() => tap(hit)}>
+                {row(hit, model.keyword)}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <InfiniteScroll
+          loadMore={() =>
+            model.loadMore().catch((e: unknown) => {
+              Logger.warn('[keyword search] a page failed', e);
+              throw e;
+            })
+          }
+          hasMore={!hits.noMore}
+          threshold={200}
+        >
+          {(hasMore, failed, retry) =>
+            failed ? (
+              <button type="button" className={styles.footer} onClick={() => void retry()}>
+                加载失败，点击重试
+              </button>
+            ) : (
+              <span className={styles.footer}>{hasMore ? '加载中...' : '没有更多内容'}</span>
+            )
+          }
+        </InfiniteScroll>
+      </>
+    );
+  return (
+    <div ref={box} className={styles.box} onScroll={() => AppUtils.hideKeyboard(box.current)}>
+      {body}
+    </div>
+  );
+}
+
+/** The row of a new-house hit: name and place at the left; sale badge, kind and price at the right. */
+export function NewHouseHitRow({ hit, keyword }: { hit: NewHouseSearchHistoryEntity; keyword: string }) {
+  const price = Number.parseFloat(hit.priceBegin ?? '');
+  return (
+    <span className={styles.newRow}>
+      <span className={styles.left}>
+        <KeywordTitle text={hit.name ?? ''} keyword={keyword} />
+        <span className={styles.place}>{`${hit.area ?? ''}·${hit.business ?? ''}`}</span>
+      </span>
+      <span className={styles.right}>
+        <span className={styles.tags}>
+          <NewHouseSaleStatusWidget saleStatus={hit.propertySaleType ?? 0} />
+          {hit.natureName && <span className={styles.nature}>{hit.natureName}</span>}
+        </span>
+        <span className={styles.price}>
+          <b>{Number.isFinite(price) ? Math.ceil(price) : 0}</b>元/㎡
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** A plain row: the title at the left, the place at the right. */
+export function PlainHitRow({ title, place, keyword }: { title: string; place: string; keyword: string }) {
+  return (
+    <span className={styles.plain}>
+      <KeywordTitle text={title} keyword={keyword} />
+      <span className={styles.sub}>{place}</span>
+    </span>
+  );
+}
