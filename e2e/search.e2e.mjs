@@ -142,7 +142,9 @@ journey(
     const followed = await result.getByRole('button', { name: '取消关注' }).count();
     await result.getByRole('button', { name: '关注', exact: true }).first().tap();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-page="FindHomeResultPage"] [aria-label="取消关注"]').length === n + 1,
+      (n) =>
+        document.querySelectorAll('[data-page="FindHomeResultPage"] [aria-label="取消关注"]').length ===
+        n + 1,
       followed,
     );
     await screenshot('find-2-results');
