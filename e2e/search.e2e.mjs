@@ -181,3 +181,22 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  "the home tab's 找小区 → the compound search: hits page on, a hit opens the compound",
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone);
+    await page.getByText('找小区', { exact: true }).first().tap();
+    await page.getByRole('button', { name: '搜索小区' }).tap();
+    const input = page.locator('[data-page="InputSearchPage"]');
+    await input.getByRole('searchbox', { name: '请输入搜索信息' }).fill('园');
+    await input.getByRole('listitem').nth(9).waitFor();
+    await input.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await input.getByRole('listitem').nth(10).waitFor();
+    await screenshot('input-1-hits');
+    await input.getByRole('listitem').first().getByRole('button').tap();
+    await page.locator('[data-route="/PlotDetailedPage"]').waitFor();
+  },
+  LOCATED,
+);

@@ -72,7 +72,8 @@ function sojournItemJson(p: (typeof SOJOURN_PROJECTS)[number], i: number): Recor
     // a project whose price is still to come sends none
     ...(p.priceBegin === 0 ? {} : { priceBegin: p.priceBegin }),
     propertySaleType: i % 3 === 0 ? 1 : 2,
-    coverImg: i === 2 ? '' : demoImage('facade', i),
+    // one project has no cover and one a cover that is gone
+    coverImg: i === 2 ? '' : i === 4 ? '/demo-images/facade_removed.svg' : demoImage('facade', i),
     newHouseTag: ['旅居', '度假'],
     isCollect: 0,
   };

@@ -5,10 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { demoBodies } from '../http/http_test_helpers';
 import { closeRentPages, openRentPage } from '../page/rent_house/rent_test_helpers';
+import { definePage } from '../route/page';
 import { FindHomePage } from '../route/page_types';
 import { AppUtils } from '../utils/app_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { Filter, parseStoredFilter } from '../view_model/find_house/find_house_filter';
+import { openFindHouse } from './find_house_entry';
+
+const Below = definePage('BelowTestPage', () => <p>我的</p>);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -73,5 +77,26 @@ describe('FindHomePage', () => {
     expect(toast).toHaveBeenCalledWith('请输入正确的价格');
     toast.mockRestore();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});
+
+describe('openFindHouse', () => {
+  it.each([
+    [
+      'a stored demand opens its results',
+      () => Object.assign(new Filter(), { type: 2 }).toJsonText(),
+      '/FindHomeResultPage',
+      'stays',
+    ],
+    ['an unreadable one is cleared and asks afresh', () => '{"type":"x"}', '/FindHomePage', ''],
+    ['none asks afresh', () => '', '/FindHomePage', ''],
+  ])('%s', async (_name, stored, route, kept) => {
+    const text = stored();
+    const { nav } = await openRentPage(createElement(Below), { prefs: { filter: text } });
+    void openFindHouse();
+    await advance(300);
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe(route));
+    expect(SPUtils.getString(SpKey.FILTER)).toBe(kept === 'stays' ? text : '');
+    await screen.findByText('一键找房');
   });
 });

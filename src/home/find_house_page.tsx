@@ -9,6 +9,7 @@ import { FindHomeViewModel, shortSummary } from '../view_model/find_house/find_h
 import type { Filter, PriceBean } from '../view_model/find_house/find_house_filter';
 import { showSheet } from '../widget/sheet/show_sheet';
 import { TextWithIconLeftWidget } from '../widget/text_with_icon';
+import { FindHouseBar } from './find_house_bar';
 import styles from './find_house_page.module.css';
 import { NewHousePriceWidget, RentHousePriceWidget } from './find_house_price_panels';
 
@@ -94,17 +95,7 @@ export default function FindHomePage() {
 
   return (
     <div className={styles.page} data-page="FindHomePage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
-        </button>
-        <h1 className={styles.title}>一键找房</h1>
-      </header>
+      <FindHouseBar />
       <div className={styles.body}>
         <div
           className={styles.top}

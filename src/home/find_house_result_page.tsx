@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { createElement, useEffect, useState } from 'react';
 import type { HomeNewHouseListBean } from '../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../http/bean/rent_house/rent_house_list_entity';
@@ -16,13 +15,13 @@ import { useAppModels } from '../state/app_models';
 import { AppUtils } from '../utils/app_utils';
 import { assetUrl } from '../utils/asset_utils';
 import { GlobalConstant } from '../utils/global_constant';
-import { Logger } from '../utils/logger';
 import { FindHomeResultViewModel } from '../view_model/find_house/find_home_result_view_model';
 import { conditionRows } from '../view_model/find_house/find_house_conditions';
 import type { Filter } from '../view_model/find_house/find_house_filter';
 import { hasUser } from '../view_model/new_house/new_house_follow';
 import { DeferredPullToRefresh } from '../widget/deferred_pull_to_refresh';
-import { NoDataWidget } from '../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../widget/load_more_footer';
+import { FindHouseBar } from './find_house_bar';
 import { FindNewHouseItem, FindRentHouseItem, FindSecondHouseItem } from './find_house_result_items';
 import styles from './find_house_result_page.module.css';
 
@@ -111,17 +110,7 @@ export default function FindHomeResultPage() {
 
   return (
     <div className={styles.page} data-page="FindHomeResultPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
-        </button>
-        <h1 className={styles.barTitle}>一键找房</h1>
-      </header>
+      <FindHouseBar />
       <div className={styles.body}>
         <DeferredPullToRefresh onRefresh={() => model.refresh()}>
           <div
@@ -159,38 +148,11 @@ export default function FindHomeResultPage() {
           </section>
           <div className={styles.list}>
             {rows.list.length === 0 ? (
-              rows.status === 'failed' ? (
-                <button type="button" className={styles.footer} onClick={() => void model.refresh()}>
-                  加载失败，点击重试
-                </button>
-              ) : rows.status === 'loading' ? (
-                <p className={styles.footer}>加载中...</p>
-              ) : (
-                <NoDataWidget text="暂无数据" height={200} />
-              )
+              <FirstPageState status={rows.status} onRetry={() => void model.refresh()} emptyHeight={200} />
             ) : (
               <>
                 {rows.list.map(row)}
-                <InfiniteScroll
-                  loadMore={() =>
-                    model.loadMore().catch((e: unknown) => {
-                      Logger.warn('[find house] a page failed', e);
-                      throw e;
-                    })
-                  }
-                  hasMore={!rows.noMore}
-                  threshold={250}
-                >
-                  {(hasMore, failed, retry) =>
-                    failed ? (
-                      <button type="button" className={styles.footer} onClick={() => void retry()}>
-                        加载失败，点击重试
-                      </button>
-                    ) : (
-                      <span className={styles.footer}>{hasMore ? '加载中...' : '没有更多内容'}</span>
-                    )
-                  }
-                </InfiniteScroll>
+                <LoadMoreFooter name="find house" loadMore={() => model.loadMore()} hasMore={!rows.noMore} />
               </>
             )}
           </div>

@@ -553,8 +553,19 @@ export const CommercialOfficeIndexPageSearchResult = lazyPage<CommercialOfficeIn
 );
 /** Stands in until the entrust-for-sale form is built. */
 export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
-/** Stands in until the compound finder is built. */
-export const SecondPlotPage = standIn('SecondPlotPage', '找小区');
+/** Stands in until the compound finder is built; its search box opens the compound keyword search. */
+export const SecondPlotPage = definePage('SecondPlotPage', () => (
+  <PlaceholderPage title="找小区">
+    <button
+      type="button"
+      onClick={() =>
+        void rootNavigator.push(createElement(InputSearchPage), { name: '/InputSearchPage', arguments: 4 })
+      }
+    >
+      搜索小区
+    </button>
+  </PlaceholderPage>
+));
 /** The home tab's keyword search: "综合", "新房", "二手房", "租房". */
 export const Home2PageTabSearch = lazyPage(
   'Home2PageTabSearch',

@@ -14,12 +14,14 @@ export interface CitySearchBarWidgetProps {
   type?: SearchCityBarType;
 }
 
-/** The light grey bar of the city switcher that opens the city search. */
+/** The light grey bar of the city switcher; only its text, from the icon's gap to the end, opens the search. */
 export function CitySearchBarWidget({ hintText, onTap }: CitySearchBarWidgetProps) {
   return (
-    <button type="button" className={styles.bar} onClick={onTap}>
-      <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />
-      <span>{hintText}</span>
-    </button>
+    <div className={styles.bar}>
+      <img src={assetUrl('images/support/ic_city_search_black.webp')} alt="" />
+      <button type="button" className={styles.hint} onClick={onTap}>
+        {hintText}
+      </button>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { createElement, type FunctionComponent, useContext } from 'react';
+import { openFindHouse } from '../../home/find_house_entry';
 import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import {
@@ -107,6 +108,9 @@ export default function MinePage2StandIn(_props: { viewModel: unknown }) {
         </button>
         <button type="button" className={styles.row} onClick={() => openWithUser(ContractIndexPage)}>
           交易合同
+        </button>
+        <button type="button" className={styles.row} onClick={() => void openFindHouse()}>
+          帮我找房
         </button>
         <button
           type="button"

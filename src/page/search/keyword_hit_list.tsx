@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import type { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
 import { useNotifier } from '../../platform/notifier';
@@ -9,14 +8,13 @@ import {
   PlotSecondSellPage,
 } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
-import { Logger } from '../../utils/logger';
 import type {
   HitTarget,
   KeywordHit,
   KeywordSearchViewModel,
 } from '../../view_model/search/keyword_search_view_model';
 import { NewHouseSaleStatusWidget } from '../../widget/house_tags_widget';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import styles from './keyword_hit_list.module.css';
 
 /** How long a tapped hit waits before its page opens. */
@@ -76,16 +74,9 @@ export function KeywordHitList({
     timer.current = setTimeout(() => open(target), OPEN_DELAY_MS);
   };
   let body: ReactNode;
-  if (hits.list.length === 0) {
-    if (hits.status === 'failed')
-      body = (
-        <button type="button" className={styles.footer} onClick={() => void model.refresh()}>
-          加载失败，点击重试
-        </button>
-      );
-    else if (hits.status === 'loading') body = <p className={styles.footer}>加载中...</p>;
-    else body = <NoDataWidget text="暂无数据" height={300} />;
-  } else
+  if (hits.list.length === 0)
+    body = <FirstPageState status={hits.status} onRetry={() => void model.refresh()} emptyHeight={300} />;
+  else
     body = (
       <>
         <ul className={styles.list}>
@@ -98,26 +89,7 @@ export function KeywordHitList({
             </li>
           ))}
         </ul>
-        <InfiniteScroll
-          loadMore={() =>
-            model.loadMore().catch((e: unknown) => {
-              Logger.warn('[keyword search] a page failed', e);
-              throw e;
-            })
-          }
-          hasMore={!hits.noMore}
-          threshold={200}
-        >
-          {(hasMore, failed, retry) =>
-            failed ? (
-              <button type="button" className={styles.footer} onClick={() => void retry()}>
-                加载失败，点击重试
-              </button>
-            ) : (
-              <span className={styles.footer}>{hasMore ? '加载中...' : '没有更多内容'}</span>
-            )
-          }
-        </InfiniteScroll>
+        <LoadMoreFooter name="keyword search" loadMore={() => model.loadMore()} hasMore={!hits.noMore} />
       </>
     );
   return (

@@ -60,6 +60,41 @@ export function priceEndWith(price: number | undefined): string {
   return `${realText(price).replace(/\.0+$/, '')}万`;
 }
 
+/** The price cut under a reduced house. */
+function PriceCut({ text }: { text: string }) {
+  return (
+    <span className={styles.cut}>
+      <img src={assetUrl('images/search/ic_second_house_search_reduce_price.webp')} alt="" />
+      {text}
+    </span>
+  );
+}
+
+/** The history of compounds: a chip opens the compound's houses of the kind. */
+function CompoundHistory({
+  storeKey,
+  entries,
+  page,
+  onCleared,
+}: {
+  storeKey: typeof SpKey.SECOND_HOUSE_SEARCH_HISTORY | typeof SpKey.RENT_HOUSE_SEARCH_HISTORY;
+  entries: readonly { villageName?: string; villageId?: string }[];
+  page: typeof PlotSecondSellPage;
+  onCleared: () => void;
+}) {
+  return (
+    <KindHistoryBlock
+      storeKey={storeKey}
+      entries={entries}
+      textOf={(e) => e.villageName ?? ''}
+      onTap={(e) => {
+        if (e.villageId) void AppUtils.jumpToPageWithGet(createElement(page), { arguments: e.villageId });
+      }}
+      onCleared={onCleared}
+    />
+  );
+}
+
 export function SecondHouseSearchPage() {
   const model = useModel(() => new SecondHouseSearchViewModel());
   useNotifier(model);
@@ -70,16 +105,7 @@ export function SecondHouseSearchPage() {
   const reduced = tab === 3;
   return (
     <div className={styles.page} data-page="SecondHouseSearchPage">
-      <KindHistoryBlock
-        storeKey={key}
-        entries={entries}
-        textOf={(e) => e.villageName ?? ''}
-        onTap={(e) => {
-          if (e.villageId)
-            void AppUtils.jumpToPageWithGet(createElement(PlotSecondSellPage), { arguments: e.villageId });
-        }}
-        onCleared={cleared}
-      />
+      <CompoundHistory storeKey={key} entries={entries} page={PlotSecondSellPage} onCleared={cleared} />
       <RankTabs titles={SECOND_TITLES} index={tab} onTap={setTab} />
       <div className={styles.lists} style={{ height: `calc(100dvh - ${160 + reserve}px)` }}>
         <RankedRows
@@ -95,12 +121,7 @@ export function SecondHouseSearchPage() {
               facts={`${h.area ?? ''} ${h.houseIntroduce ?? ''} ${h.buildArea ?? ''}㎡`}
               price={priceEndWith(h.salePrice)}
               extra={
-                reduced ? (
-                  <span className={styles.cut}>
-                    <img src={assetUrl('images/search/ic_second_house_search_reduce_price.webp')} alt="" />
-                    {`降价${realText(Math.abs(h.priceDif ?? 0))}万元`}
-                  </span>
-                ) : undefined
+                reduced ? <PriceCut text={`降价${realText(Math.abs(h.priceDif ?? 0))}万元`} /> : undefined
               }
               onTap={() =>
                 void AppUtils.jumpToPageWithGet(
@@ -124,16 +145,7 @@ export function RentHouseSearchPage() {
   const reserve = historyReserve(entries.length, 200);
   return (
     <div className={styles.page} data-page="RentHouseSearchPage">
-      <KindHistoryBlock
-        storeKey={key}
-        entries={entries}
-        textOf={(e) => e.villageName ?? ''}
-        onTap={(e) => {
-          if (e.villageId)
-            void AppUtils.jumpToPageWithGet(createElement(PlotRentSellPage), { arguments: e.villageId });
-        }}
-        onCleared={cleared}
-      />
+      <CompoundHistory storeKey={key} entries={entries} page={PlotRentSellPage} onCleared={cleared} />
       <RankTabs titles={RENT_TITLES} index={tab} onTap={setTab} />
       <div className={styles.lists} style={{ height: `calc(100dvh - ${130 + reserve}px)` }}>
         <RankedRows
@@ -149,12 +161,7 @@ export function RentHouseSearchPage() {
               facts={`${h.houseIntroduce ?? ''} ${h.area ?? ''}/面积 ${h.buildArea ?? ''}㎡`}
               price={h.rentPrice === undefined ? '' : `${h.rentPrice}元`}
               extra={
-                tab === 1 ? (
-                  <span className={styles.cut}>
-                    <img src={assetUrl('images/search/ic_second_house_search_reduce_price.webp')} alt="" />
-                    {`降价${realText(Math.abs(h.priceDif ?? 0))}元`}
-                  </span>
-                ) : undefined
+                tab === 1 ? <PriceCut text={`降价${realText(Math.abs(h.priceDif ?? 0))}元`} /> : undefined
               }
               onTap={() => {
                 if (h.id) AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: h.id }));

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
@@ -8,6 +7,7 @@ import { Logger } from '../../utils/logger';
 import type { SearchResultArgs } from '../../view_model/search2/search_action';
 import { SearchResultViewModel } from '../../view_model/search2/search_result_view_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './search_result_page.module.css';
@@ -84,23 +84,13 @@ export default function SearchResultPage(props: SearchResultPageProps) {
       <>
         {list}
         {select !== 0 && (
-          <InfiniteScroll
+          <LoadMoreFooter
             // a new kind starts its own footer
             key={select}
+            name="search result"
             loadMore={() => model.loadMore()}
             hasMore={model.hasMore}
-            threshold={250}
-          >
-            {(hasMore, failed, retry) =>
-              failed ? (
-                <button type="button" className={styles.footer} onClick={() => void retry()}>
-                  加载失败，点击重试
-                </button>
-              ) : (
-                <span className={styles.footer}>{hasMore ? '加载中...' : '没有更多内容'}</span>
-              )
-            }
-          </InfiniteScroll>
+          />
         )}
       </>
     );

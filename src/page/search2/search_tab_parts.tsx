@@ -22,6 +22,8 @@ export function SearchRow({ text, hint, multiline = false, onText, onClear, onCa
   const [shown, setShown] = useState(text);
   const [given, setGiven] = useState(text);
   const composing = useRef(false);
+  // "取消" closes the page once, however often it is tapped
+  const cancelled = useRef(false);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   if (given !== text) {
     setGiven(text);
@@ -85,7 +87,15 @@ export function SearchRow({ text, hint, multiline = false, onText, onClear, onCa
           </button>
         )}
       </div>
-      <button type="button" className={styles.cancel} onClick={onCancel}>
+      <button
+        type="button"
+        className={styles.cancel}
+        onClick={() => {
+          if (cancelled.current) return;
+          cancelled.current = true;
+          onCancel();
+        }}
+      >
         取消
       </button>
     </div>

@@ -10,4 +10,7 @@ export class HomeSearchViewmodel extends ChangeNotifier {
     this.cityName = name;
     this.notifyListeners();
   }
+
+  /** Does nothing: the views that share the model release it, and the page that made it still uses it. */
+  override dispose(): void {}
 }
