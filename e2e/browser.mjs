@@ -37,7 +37,15 @@ export function chromiumPath() {
   throw new Error("Chromium not found: install Debian's chromium (and fonts-noto-cjk) or set CHROMIUM_PATH");
 }
 
-/** Launches headless Chromium; the caller closes it. */
+/**
+ * Launches headless Chromium; the caller closes it. Its camera and microphone are Chromium's fake devices,
+ * so a journey can record (its context still has to grant the permission).
+ */
 export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, timeout: 60_000 });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    timeout: 60_000,
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
 }

@@ -3,6 +3,7 @@ import type { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detail
 import { clipboard } from '../../platform/device/clipboard';
 import { prepareWeChat } from '../../platform/wechat';
 import { AppUtils } from '../../utils/app_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { NetImage } from '../../widget/net_image';
 import styles from './chat_page.module.css';
@@ -17,7 +18,7 @@ function AgentAvatar({ agent }: { agent: AgentDetailedDataEntity | undefined }) 
 /** Copies the WeChat id, then (a second later) hands over to the WeChat app when there is one. */
 async function copyWeChat(weixin: string): Promise<void> {
   await clipboard().writeText(weixin);
-  AppUtils.showToast('微信号已复制');
+  feedback.showToast('微信号已复制');
   await new Promise((resolve) => setTimeout(resolve, 1000));
   try {
     if (await prepareWeChat()) Logger.log('[chat] 打开微信');

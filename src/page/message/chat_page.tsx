@@ -5,6 +5,7 @@ import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { LoginNormalPage, ReportPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { ChatPageViewModel, locationContent } from '../../view_model/chat/chat_page_view_model';
@@ -73,7 +74,7 @@ export default function ChatPage() {
   useEffect(() => {
     if (loggedIn) return;
     closeRoute(route);
-    AppUtils.showToast('需要登录才能咨询');
+    feedback.showToast('需要登录才能咨询');
     AppUtils.jumpToNextPage(createElement(LoginNormalPage));
   }, [loggedIn, route]);
 

@@ -39,3 +39,14 @@ export function safeFileName(name: string | null | undefined): string {
   }
   return clean === '' ? 'downloaded_file' : clean;
 }
+
+/** Where a received file is kept: under its message's id, by its safe name. */
+export function receivedFilePath(msgId: string | undefined, name: string | undefined): string {
+  const folder = (msgId ?? '').replace(/[^\w-]/g, '') || 'local';
+  return `downloads/${folder}/${safeFileName(name)}`;
+}
+
+/** Where a file the user sent is kept, by its bare name. */
+export function sentFilePath(name: string): string {
+  return `downloads/sent/${safeFileName(name)}`;
+}

@@ -178,6 +178,25 @@ describe('frames of the socket', () => {
     expect(model.msgList.filter((m) => m.fromId === OWN).every((m) => m.read)).toBe(true);
   });
 
+  it('opens for a rating when the agent invites one now; a rating gives the invitations its star', async () => {
+    await openChat(KINDS_AGENT);
+    await model.getChatUserHistoryMsg();
+    const invitation = { type: -1, content: '邀请评价', msgId: 'dm-new', fromId: KINDS_AGENT, targetId: OWN };
+    const frame = JSON.stringify({
+      type: 2,
+      content: JSON.stringify({
+        action: '2',
+        content: JSON.stringify({ ...invitation, conversationId: model.conversationId }),
+      }),
+    });
+    model.onFrame(frame);
+    expect(model.isInvited).toBe(true);
+    expect(model.msgList[0]).toMatchObject({ msgId: 'dm-new', content: undefined });
+    model.noteRating(4);
+    expect(model).toMatchObject({ isInvited: false, isEvaluated: true });
+    expect(model.msgList[0]?.content).toBe('{"star":4}');
+  });
+
   it('after a dropped connection shows what came meanwhile, once', async () => {
     await openChat(NEW_AGENT);
     vi.useFakeTimers(TIMERS);

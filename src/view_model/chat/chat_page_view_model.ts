@@ -9,6 +9,7 @@ import {
   IMTextMediaJsonBean,
 } from '../../http/bean/chat/im_custom_json_bean';
 import { audioPlatform } from '../../platform/audio';
+import { fileStore } from '../../platform/downloader';
 import { ChangeNotifier } from '../../platform/notifier';
 import { CacheManager } from '../../utils/cache_size';
 import { uploadToCloud } from '../../utils/cloud_upload_utils';
@@ -17,7 +18,7 @@ import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { WebSocketUtil } from '../../utils/web_socket_util';
-import { safeFileName, uploadSuffix } from './chat_files';
+import { safeFileName, sentFilePath, uploadSuffix } from './chat_files';
 import { contentObject, textMessageContent } from './chat_text';
 import { chatTimeNow, parseChatTime } from './chat_time';
 import { openChats } from './open_chats';
@@ -360,6 +361,10 @@ export class ChatPageViewModel extends ChangeNotifier {
   uploadFile(files: readonly { file: File }[]): Promise<void> {
     const jobs = files.map(({ file }) => {
       const name = safeFileName(file.name);
+      // the user's own copy, which the sent bubble opens
+      void fileStore()
+        .keep(sentFilePath(name), file)
+        .catch((e: unknown) => Logger.warn('[chat] file not kept', e instanceof Error ? e.message : e));
       return this.uploadOne(
         file,
         uploadSuffix(file),
@@ -425,6 +430,8 @@ export class ChatPageViewModel extends ChangeNotifier {
       if (!map) return;
       const message = IMCustomJsonBean.fromJson(map);
       if (!this.isOwnConversation(message.conversationId, message.fromId, message.targetId)) return;
+      // an invitation that arrives now opens the conversation for a rating
+      if (message.type === -1 && message.fromId === this.chatId && !this.isEvaluated) this.isInvited = true;
       this.insertIMSendMsgToLocal(message);
       if (message.msgId && message.targetId === this.ownImId)
         void WebSocketUtil.instance.readMsg(message.msgId);
@@ -487,6 +494,17 @@ export class ChatPageViewModel extends ChangeNotifier {
     if (answer.data['evaluation'] === true) this.isEvaluated = true;
     if (answer.data['invite'] === true) this.isInvited = true;
     this.notify();
+  }
+
+  /**
+   * The back end took the user's rating: the conversation counts as rated, and its invitations without a
+   * rating now carry it, so their cards show the chosen face when they are drawn again.
+   */
+  noteRating(star: number): void {
+    this.isEvaluated = true;
+    this.isInvited = false;
+    for (const m of this.msgList) if (m.type === -1 && !m.content) m.content = encodeJson({ star });
+    this.changed();
   }
 
   // --- input bar -----------------------------------------------------------------------------------

@@ -104,8 +104,8 @@ export class MessageViewModel extends ChangeNotifier {
       this.conversationList = next;
       this.notify();
     }
-    const { AppUtils } = await import('../../utils/app_utils');
-    AppUtils.showToast(DELETE_FAILED);
+    const { feedback } = await import('../../utils/feedback_utils');
+    feedback.showToast(DELETE_FAILED);
     return false;
   }
 

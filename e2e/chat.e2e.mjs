@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixture.mjs';
+import { openHomeTab, top } from './new_house_steps.mjs';
+
+/** A finger held on the element for `ms`, then lifted (pointer events as a touch screen sends them). */
+async function holdOn(page, locator, ms) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the button is on the screen');
+  const at = {
+    clientX: box.x + box.width / 2,
+    clientY: box.y + box.height / 2,
+    pointerId: 7,
+    isPrimary: true,
+  };
+  await locator.dispatchEvent('pointerdown', { ...at, pointerType: 'touch' });
+  await page.waitForTimeout(ms);
+  await locator.dispatchEvent('pointerup', { ...at, pointerType: 'touch' });
+}
+
+/** A drag of the element to the left by `dx` CSS pixels. */
+async function swipeLeft(locator, dx) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the row is on the screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  const base = { pointerId: 9, isPrimary: true, pointerType: 'touch', clientY: y };
+  await locator.dispatchEvent('pointerdown', { ...base, clientX: x });
+  for (let step = 1; step <= 6; step++)
+    await locator.dispatchEvent('pointermove', { ...base, clientX: x - (dx * step) / 6 });
+  await locator.dispatchEvent('pointerup', { ...base, clientX: x - dx });
+}
+
+/** Scrolls the virtual message list up a screen at a time until the row is drawn. */
+async function scrollUpTo(page, list, locator) {
+  for (let i = 0; i < 30 && (await locator.count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy(0, -400));
+    await page.waitForTimeout(150);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
+journey(
+  'an agent from the finder: a text read and answered, a picture, a voice note held and one clicked, then the 信息 tab',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.evaluate(() => window.quviaHomeShowcase.openAgentFinder());
+    const finder = top(page, 'HomeFinderAgentPage');
+    await finder.getByRole('button', { name: '发消息' }).first().tap();
+    const chat = top(page, 'ChatPage');
+    await chat.getByTestId('chat-input-bar').waitFor();
+    const agentName = await chat.getByRole('heading').innerText();
+
+    await chat.getByRole('textbox', { name: '输入消息' }).fill('你好，想周末看看房');
+    await chat.getByRole('button', { name: '发送' }).tap();
+    const mine = chat.locator('[data-side="send"]').filter({ hasText: '你好，想周末看看房' });
+    await mine.waitFor();
+    await mine.getByText('已读').waitFor();
+    await chat
+      .getByText(/已收到您的消息/)
+      .last()
+      .waitFor();
+    await screenshot('1-text-read-and-answered');
+
+    await chat.getByRole('textbox', { name: '输入消息' }).fill('能发几张图片吗');
+    await chat.getByRole('textbox', { name: '输入消息' }).press('Enter');
+    await chat.locator('[data-side="from"]').getByRole('button', { name: '查看图片' }).last().waitFor();
+    await screenshot('2-picture-answer');
+
+    await chat.getByRole('button', { name: '语音' }).tap();
+    const talk = chat.getByTestId('voice-record');
+    const voices = chat.locator('[data-side="send"]').getByRole('button', { name: '播放语音' });
+    await holdOn(page, talk, 2600);
+    await voices.first().waitFor();
+    await screenshot('3-voice-held');
+    // a click records until 发送 on the hint
+    await holdOn(page, talk, 80);
+    const hint = page.getByRole('status');
+    await hint.getByText('录音中，点击发送或取消').waitFor();
+    await page.waitForTimeout(2300);
+    await screenshot('4-voice-click-hint');
+    await hint.getByRole('button', { name: '发送' }).tap();
+    await assert.doesNotReject(async () => {
+      for (let i = 0; i < 100 && (await voices.count()) < 2; i++) await page.waitForTimeout(100);
+      assert.equal(await voices.count(), 2);
+    });
+    // the agent answers a voice note with one, and invites a rating after the third message
+    await chat.locator('[data-side="from"]').getByRole('button', { name: '播放语音' }).last().waitFor();
+    await chat.getByTestId('rating-card').last().waitFor();
+    await screenshot('5-voice-answer-and-rating');
+
+    await chat.getByRole('button', { name: '返回' }).tap();
+    await chat.waitFor({ state: 'detached' });
+    await page.goBack();
+    await finder.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '信息' }).tap();
+    const tab = page.locator('[data-page="MessagePage"]');
+    const row = tab.locator('[data-conversation]').filter({ hasText: agentName });
+    await row.waitFor();
+    await screenshot('6-messages-tab');
+
+    const before = await tab.locator('[data-conversation]').count();
+    const other = tab.locator('[data-conversation]').last();
+    await swipeLeft(other, 90);
+    const action = tab.getByRole('button', { name: '删除', exact: true }).last();
+    await action.waitFor();
+    await page.waitForTimeout(400);
+    await action.dispatchEvent('click');
+    await assert.doesNotReject(async () => {
+      for (let i = 0; i < 50 && (await tab.locator('[data-conversation]').count()) === before; i++)
+        await page.waitForTimeout(100);
+      assert.equal(await tab.locator('[data-conversation]').count(), before - 1);
+    });
+    await screenshot('7-row-deleted');
+  },
+  {
+    timeout: 180_000,
+    contextOptions: { permissions: ['microphone'] },
+  },
+);
+
+journey('a conversation from the 信息 tab: a place, a file downloaded and a rating', async (phone) => {
+  const { page, screenshot } = phone;
+  await openHomeTab(phone, { loggedIn: true });
+  await page.getByRole('button', { name: '信息' }).tap();
+  const tab = page.locator('[data-page="MessagePage"]');
+  await tab.locator('[data-conversation]').first().waitFor();
+  await screenshot('1-messages-tab');
+  await tab.locator('[data-conversation]').filter({ hasText: '梁诗涵' }).tap();
+  const chat = top(page, 'ChatPage');
+  // the list opens at the newest message; only the rows near the screen are drawn
+  await chat.getByText('谢谢，资料收到了').waitFor();
+  const list = chat.getByTestId('chat-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const card = chat.getByTestId('rating-card').last();
+  await card.waitFor();
+  await card.getByRole('button', { name: '很棒' }).tap();
+  await assert.doesNotReject(async () => {
+    const face = card.getByRole('button', { name: '很棒' });
+    for (let i = 0; i < 100 && (await face.getAttribute('aria-pressed')) !== 'true'; i++)
+      await page.waitForTimeout(100);
+    assert.equal(await face.getAttribute('aria-pressed'), 'true');
+  });
+  await screenshot('2-rated');
+
+  const place = chat.getByRole('button', { name: '四川省成都市锦江区天府广场' });
+  await scrollUpTo(page, list, place);
+  const file = chat.getByRole('button', { name: /购房合同范本\.pdf/ });
+  await scrollUpTo(page, list, file);
+  await file.tap();
+  await file.getByText('已下载').waitFor();
+  await screenshot('3-place-and-file');
+});
