@@ -149,6 +149,19 @@ describe('decodeJson', () => {
     );
   });
 
+  it('finds a number of 16 digits or more wherever it falls between the places the search looks at', () => {
+    // the search looks at one place in 16: each offset, and runs just too short to matter around them
+    for (let pad = 0; pad < 32; pad++) {
+      const text = `{"p": "${'x'.repeat(pad)}", "t": 1786993200, "n": [9007199254740993, -12345678901234567890], "s": 123456789012345}`;
+      expect(decodeJson(text)).toEqual({
+        p: 'x'.repeat(pad),
+        t: 1786993200,
+        n: [new LosslessNumber('9007199254740993'), new LosslessNumber('-12345678901234567890')],
+        s: 123456789012345,
+      });
+    }
+  });
+
   it('reads a text holding an escaped NUL the same way', () => {
     expect(decodeJson('{"a": "\\u0000x", "n": [1, 2.0, 12345678901234567890]}')).toEqual({
       a: '\u0000x',

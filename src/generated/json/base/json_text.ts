@@ -256,8 +256,10 @@ const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 const isRunChar = (c: number): boolean => isDigit(c) || c === 46;
 
 /**
- * The unsafe numbers among the runs of 16 or more digits and dots. Every such run covers a position
- * that is a multiple of 16 and one 8 places before or after it, so only those are looked at.
+ * The unsafe numbers among the runs of 16 or more digits and dots. Every such run covers one place i of
+ * a grid of 16 and the 8 places before or after it; covering i - 8 … i it also covers i - 12 or i + 4,
+ * and covering i … i + 8 also i + 12 or i - 4. Those few places are looked at first, which turns away
+ * the shorter runs (times, prices, coordinates) without walking them.
  */
 function longRunNumbers(text: string): UnsafeNumbers {
   const found: number[] = [];
@@ -265,7 +267,15 @@ function longRunNumbers(text: string): UnsafeNumbers {
   const n = text.length;
   for (let i = 15; i < n; i += 16) {
     if (!isRunChar(text.charCodeAt(i))) continue;
-    if (!isRunChar(text.charCodeAt(i - 8)) && !(i + 8 < n && isRunChar(text.charCodeAt(i + 8)))) continue;
+    // a place past the end reads as NaN, which is no run character
+    const before =
+      isRunChar(text.charCodeAt(i - 8)) &&
+      (isRunChar(text.charCodeAt(i - 12)) || isRunChar(text.charCodeAt(i + 4)));
+    const after =
+      !before &&
+      isRunChar(text.charCodeAt(i + 8)) &&
+      (isRunChar(text.charCodeAt(i + 12)) || isRunChar(text.charCodeAt(i - 4)));
+    if (!before && !after) continue;
     // the stretch of digits around i, then of number characters, and whether it holds digits only
     let start = i;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
