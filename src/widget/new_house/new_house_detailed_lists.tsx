@@ -120,7 +120,9 @@ export function NewHouseDetailedRecommendItemWidget({ bean }: { bean: HomeNewHou
         <img src={assetUrl('images/new_house/ic_newhouse_location.svg')} alt="" />
         {`${bean.city ?? ''}.${bean.area ?? ''}`}
       </span>
-      <HouseDetailedRecommendTagWidget tags={bean.newHouseTag ?? []} />
+      <span className={styles.recommendTags}>
+        <HouseDetailedRecommendTagWidget tags={bean.newHouseTag ?? []} />
+      </span>
       <span className={styles.recommendPrice}>
         <strong>
           {AppUtils.getHouseSinglePricesNoUnit(
