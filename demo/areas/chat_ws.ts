@@ -496,9 +496,9 @@ function seedFor(uid: string): void {
         at: 297,
         fromAgent: true,
         message: media(4, {
-          origin: '/demo-files/walkthrough.webm',
+          origin: '/demo-media/tour.webm',
           cover: demoImage('interior', 5),
-          duration: '15000.0',
+          duration: '6000.0',
         }),
       },
       { at: 296, fromAgent: true, message: agentFile() },
