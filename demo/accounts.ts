@@ -93,6 +93,9 @@ function seeded(): State {
     };
   }
   const first = users[0];
+  // the third user withdraws the rebate wallet to a bound Alipay account
+  const third = users[2] ? accounts[users[2].id] : undefined;
+  if (third) third.alipay = { alipay: '13812345678', alipayName: '张三丰' };
   // the demo WeChat's first account logs the first user in
   if (first && accounts[first.id]) accounts[first.id]!.openId = demoOpenIdOf(DEMO_WECHAT_ACCOUNTS[0].code);
   // a user who came through the first user's share

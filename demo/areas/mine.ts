@@ -1,4 +1,4 @@
-/** Demo answers of `ApiMine`, `ApiMine2` and `ApiFinance`: the user's own profile and exclusive agent. */
+/** Demo answers of `ApiMine`, `ApiMine2` and `ApiFinance`: the user's own profile, exclusive agent and rebate wallet. */
 import { mineEndpoints } from '../../src/http/api/api_mine';
 import {
   accountByPhone,
@@ -15,11 +15,13 @@ import {
 import { answer, bearer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById } from '../seed';
+import { rebateWalletHandlers } from './rebate_wallet';
 import { agentJson, brokerJson } from './records';
 
 const M = mineEndpoints.ApiMine;
 
 export const mineHandlers = [
+  ...rebateWalletHandlers,
   answer(M.queryMineInfoData, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');

@@ -17,6 +17,9 @@ import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commerc
 import type { ContractIndexPageDetailsProps } from '../page/contract/contract_index_page_details';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
+import type { RebateWalletAlipayChangeBingProps } from '../page/rebate_wallet/rebate_wallet_alipay_change_bing';
+import type { RebateWalletWithdrawProps } from '../page/rebate_wallet/rebate_wallet_withdraw';
+import type { RebateWalletWithdrawalsDetailsPageProps } from '../page/rebate_wallet/rebate_wallet_withdrawals_details_page';
 import type { RentFindHousePageProps } from '../page/rent_house/rent_find_house_page';
 import type { RentFindMapPageProps } from '../page/rent_house/rent_find_map_page';
 import type { RentSearchVillagePageProps } from '../page/rent_house/rent_search_village_page';
@@ -198,6 +201,26 @@ export const ContractIndexPage = lazyPage(
 export const ContractIndexPageDetails = lazyPage<ContractIndexPageDetailsProps>(
   'ContractIndexPageDetails',
   () => import('../page/contract/contract_index_page_details'),
+);
+/** "返利钱包": the shop cash back and its withdrawal; opened only with a stored user id. */
+export const RebateWalletPage = lazyPage(
+  'RebateWalletPage',
+  () => import('../page/rebate_wallet/rebate_wallet_page'),
+);
+/** "立即提现": the wallet's whole balance to Alipay, on the wallet page's lent model. */
+export const RebateWalletWithdraw = lazyPage<RebateWalletWithdrawProps>(
+  'RebateWalletWithdraw',
+  () => import('../page/rebate_wallet/rebate_wallet_withdraw'),
+);
+/** "换绑支付宝账号": the bound account, masked; binding another or unbinding. */
+export const RebateWalletAlipayChangeBing = lazyPage<RebateWalletAlipayChangeBingProps>(
+  'RebateWalletAlipayChangeBing',
+  () => import('../page/rebate_wallet/rebate_wallet_alipay_change_bing'),
+);
+/** "提现明细": the rebates one withdrawal paid out. */
+export const RebateWalletWithdrawalsDetailsPage = lazyPage<RebateWalletWithdrawalsDetailsPageProps>(
+  'RebateWalletWithdrawalsDetailsPage',
+  () => import('../page/rebate_wallet/rebate_wallet_withdrawals_details_page'),
 );
 /** Stands in until the report form is built; `id` of the reported object, `source` 1 a house. */
 export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');

@@ -73,6 +73,30 @@ describe('redact', () => {
     expect(redact(value)).toEqual(value);
   });
 
+  it.each([
+    // the payout account, identity papers and their photos
+    [
+      { alipay: 'quvia@example.com', alipayName: '张三丰', type: 4 },
+      { alipay: '***', alipayName: '***', type: 4 },
+    ],
+    [
+      { idCard: '510104199001011234', creditImg: 'https://img.example.com/c.jpg', propertyImg: 'p.jpg' },
+      { idCard: '***', creditImg: '***', propertyImg: '***' },
+    ],
+    // phones: a mobile number keeps its ends, anything else under a phone key goes whole
+    [
+      { cphone: '13812345678', phone: '028-85551234', userPhone: '13912345678' },
+      { cphone: '138****5678', phone: '***', userPhone: '139****5678' },
+    ],
+    [
+      '{"alipay":"13812345678","alipayName":"张三丰","idCard":"510104199001011234","cphone":"02885551234"}',
+      '{"alipay":"***","alipayName":"***","idCard":"***","cphone":"***"}',
+    ],
+    ['bind?alipayName=%E5%BC%A0&idCard=5101041990&x=1', 'bind?alipayName=***&idCard=***&x=1'],
+  ])('masks the wallet and identity keys of %j', (input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
   it('is what every log line goes through', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Logger.log('[im] connect', { rongToken: 'rong-secret' }, 'ws://h/ws?token=abc');

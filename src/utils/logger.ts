@@ -1,7 +1,7 @@
 /**
  * The one logger. Every line passes through {@link redact}, so no token, "Authorization" header,
- * password or verification code ever reaches the console, whoever prints it, and phone numbers show
- * only their first three and last four digits.
+ * password, verification code, payout account or identity paper ever reaches the console, whoever prints
+ * it, and phone numbers show only their first three and last four digits.
  */
 
 /**
@@ -12,6 +12,12 @@ const SECRET_KEY =
   /token|password|passwd|pwd|verify_?code|secret|authorization|signture|user_im_pass|impass|im_pass|alipay/i;
 
 const MASK = '***';
+
+/** Keys of identity papers and their photos, whose values never reach the console. */
+const PERSONAL_KEY = /^(?:idCard|creditImg|propertyImg)$/i;
+
+/** Keys that hold a phone number: a mobile number keeps its first three and last four digits, else all goes. */
+const PHONE_KEY = /^c?phone$/i;
 
 /** A mainland mobile number standing alone, not inside a longer run of digits (an id). */
 const PHONE = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
@@ -31,7 +37,9 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value instanceof URL || value instanceof URLSearchParams) return redactText(value.toString());
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEY.test(k) ? MASK : redact(v, depth + 1);
+    if (SECRET_KEY.test(k) || PERSONAL_KEY.test(k)) out[k] = MASK;
+    else if (PHONE_KEY.test(k)) out[k] = maskedPhone(v);
+    else out[k] = redact(v, depth + 1);
   }
   return out;
 }
@@ -45,11 +53,25 @@ const KEYED_SECRET = new RegExp(
   'gi',
 );
 
-const TEXT_PATTERNS: readonly RegExp[] = [KEYED_SECRET, /(bearer\s+)[\w.\-~+/=]+/gi];
+/** The same for the identity keys and the phone keys, whose names stand alone. */
+const KEYED_PERSONAL =
+  /("?(?<![\w.-])(?:idCard|creditImg|propertyImg)"?\s*(?::|=|%3D)\s*"?)((?:(?!%26)[^",&\s}])+)/gi;
+/** A phone key of a JSON text; in addresses the mobile-number rule below applies. */
+const KEYED_PHONE = /("c?phone"\s*:\s*"?)([^",}\s]+)/gi;
+
+const TEXT_PATTERNS: readonly RegExp[] = [KEYED_SECRET, KEYED_PERSONAL, /(bearer\s+)[\w.\-~+/=]+/gi];
+
+/** A phone value as logged: a mainland mobile number with its middle four digits hidden, anything else hidden. */
+function maskedPhone(value: unknown): unknown {
+  if (value === null || value === undefined || value === '') return value;
+  const text = String(value).trim();
+  return /^1[3-9]\d{9}$/.test(text) ? text.replace(PHONE, '$1****$2') : MASK;
+}
 
 function redactText(text: string): string {
   let out = text;
   for (const re of TEXT_PATTERNS) out = out.replace(re, (_m, head: string) => `${head}${MASK}`);
+  out = out.replace(KEYED_PHONE, (_m, head: string, phone: string) => `${head}${maskedPhone(phone)}`);
   return out.replace(PHONE, '$1****$2');
 }
 

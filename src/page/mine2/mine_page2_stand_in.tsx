@@ -8,6 +8,7 @@ import {
   LoansAssessPage,
   LoginNormalPage,
   PersonalInfoPage,
+  RebateWalletPage,
   SettingPage,
 } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
@@ -118,6 +119,9 @@ export default function MinePage2StandIn(_props: { viewModel: unknown }) {
           onClick={() => void navigation.jumpToPageWithGet(createElement(LoansAssessPage))}
         >
           贷款预估
+        </button>
+        <button type="button" className={styles.row} onClick={() => openWithUser(RebateWalletPage)}>
+          返利钱包
         </button>
       </nav>
     </div>

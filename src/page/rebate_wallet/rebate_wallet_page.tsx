@@ -1,0 +1,147 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import type { ShopwalletitemListbypageRecords } from '../../http/bean/shop/shopwalletitem_listbypage_entity';
+import { CashRow, RebateRow } from '../../item/rebate_wallet/rebate_wallet_rows';
+import { closeRoute, useRoute } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import { RebateWalletWithdraw, RebateWalletWithdrawalsDetailsPage } from '../../route/page_types';
+import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
+import {
+  CASH_RECORDS,
+  REBATE_RECORDS,
+  RebateWalletPageModel,
+  walletMoneyText,
+} from '../../view_model/rebate_wallet/rebate_wallet_page_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { VirtualList } from '../../widget/virtual_list';
+import styles from './rebate_wallet.module.css';
+
+const TABS = ['提现明细', '返利明细'] as const;
+
+function Without() {
+  return (
+    <div className={styles.without}>
+      <img src={assetUrl('images/support/bg_no_data.webp')} alt="" />
+      <p>暂无提现记录~</p>
+    </div>
+  );
+}
+
+/** A withdrawal opens what it paid out, when it has both its id and its amount. */
+function openDetails(item: ShopwalletitemListbypageRecords): void {
+  if (item.id === undefined || item.money === undefined) return;
+  void navigation.jumpToPageWithGet(
+    createElement(RebateWalletWithdrawalsDetailsPage, { id: Number(item.id), money: item.money }),
+  );
+}
+
+function RecordList({
+  records,
+  kind,
+  onRefresh,
+}: {
+  records: readonly ShopwalletitemListbypageRecords[];
+  kind: typeof CASH_RECORDS | typeof REBATE_RECORDS;
+  onRefresh: () => Promise<void>;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const header = feedback.ClassicHeaderHeaderForCnVersion2();
+  return (
+    <div className={styles.listArea} ref={scroller} role="tabpanel" aria-label={TABS[kind - 1]}>
+      <DeferredPullToRefresh
+        onRefresh={onRefresh}
+        pullingText={header.pulling}
+        canReleaseText={header.ready}
+        refreshingText={header.working}
+        completeText={header.done}
+        completeDelay={0}
+      >
+        {records.length === 0 ? (
+          <Without />
+        ) : (
+          <VirtualList
+            items={records}
+            scrollElement={scrollElement}
+            estimateSize={100}
+            keyOf={(r, i) => String(r.id ?? `i${i}`)}
+            render={(r) =>
+              kind === CASH_RECORDS ? (
+                <CashRow item={r} onTap={() => openDetails(r)} />
+              ) : (
+                <RebateRow item={r} />
+              )
+            }
+          />
+        )}
+      </DeferredPullToRefresh>
+    </div>
+  );
+}
+
+/** "返利钱包": the shop cash back, its withdrawal to Alipay, and the withdrawal and rebate records. */
+export default function RebateWalletPage() {
+  const route = useRoute();
+  const [model] = useState(() => new RebateWalletPageModel());
+  const [tab, setTab] = useState(0);
+  const wallet = useSelect(model, (m) => m.mywalletEntity);
+  const cashList = useSelect(model, (m) => m.cashList);
+  const rebateList = useSelect(model, (m) => m.rebateList);
+
+  useEffect(() => {
+    void model.rebateWallet();
+    void model.getDetailList(CASH_RECORDS);
+    void model.getDetailList(REBATE_RECORDS);
+    void model.queryIsBindAlipay();
+    return () => {
+      model.isDispose = true;
+      model.dispose();
+    };
+  }, [model]);
+
+  const refresh = (kind: typeof CASH_RECORDS | typeof REBATE_RECORDS) => () =>
+    Promise.all([model.rebateWallet(), model.getDetailList(kind)]).then(() => undefined);
+
+  return (
+    <div className={styles.page} data-page="RebateWalletPage">
+      <div className={styles.head}>
+        {appBarNormal('返利钱包', () => closeRoute(route), { backgroundColor: 'transparent', elevation: 0 })}
+        <section className={styles.balanceCard} aria-label="我的返利">
+          <div>
+            <p className={styles.balanceLabel}>我的返利（元）</p>
+            <p className={styles.balance}>{walletMoneyText(wallet?.balance)}</p>
+          </div>
+          <button
+            type="button"
+            className={styles.toAlipay}
+            onClick={() => void navigation.jumpToPageWithGet(createElement(RebateWalletWithdraw, { model }))}
+          >
+            <img src={assetUrl('images/rebate_wallet/ic_alipay.webp')} alt="" />
+            提现到支付宝
+          </button>
+        </section>
+      </div>
+      <div className={styles.tabs} role="tablist" aria-label="钱包明细">
+        {TABS.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={`${styles.tab} ${i === tab ? styles.tabOn : ''}`}
+            onClick={() => setTab(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      {tab === 0 ? (
+        <RecordList records={cashList} kind={CASH_RECORDS} onRefresh={refresh(CASH_RECORDS)} />
+      ) : (
+        <RecordList records={rebateList} kind={REBATE_RECORDS} onRefresh={refresh(REBATE_RECORDS)} />
+      )}
+    </div>
+  );
+}
