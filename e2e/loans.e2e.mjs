@@ -1,5 +1,5 @@
 import { journey } from './fixture.mjs';
-import { openHomeTab, top } from './new_house_steps.mjs';
+import { STARTED as FIRST_STARTED, openHomeTab, top } from './new_house_steps.mjs';
 
 /** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
 const STARTED = {
@@ -163,6 +163,147 @@ journey(
     await details.getByRole('heading', { name: '签署中' }).waitFor();
     await details.getByRole('button', { name: '去签署' }).waitFor({ state: 'detached' });
     await screenshot('15-contract-signed');
+  },
+  LOCATED,
+);
+
+/** Logs a seeded account in by its SMS code and keeps the session in the app's store. */
+async function smsLogIn(page, phone) {
+  const session = await page.evaluate(async (number) => {
+    const response = await fetch(
+      `/api/main/Orgnazition-biz/sysuser/actilogin?phone=${number}&verifyCode=123456`,
+      { method: 'POST' },
+    );
+    const body = await response.json();
+    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
+  }, phone);
+  await page.evaluate(({ token, userId }) => {
+    localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: token }));
+    localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: userId }));
+  }, session);
+}
+
+journey(
+  '返利钱包 from the mine tab: the whole balance withdrawn to the bound Alipay account, then what it paid out',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: FIRST_STARTED });
+    await smsLogIn(page, '13800000003');
+    await page.reload();
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '返利钱包' }).tap();
+
+    const wallet = top(page, 'RebateWalletPage');
+    await wallet.getByRole('region', { name: '我的返利' }).getByText('36.85').waitFor();
+    await wallet
+      .getByRole('button', { name: /^提现到支付宝[\d.]+交易号/ })
+      .nth(1)
+      .waitFor();
+    await screenshot('16-wallet');
+    await wallet.getByRole('tab', { name: '返利明细' }).tap();
+    await wallet.getByText('未提现').first().waitFor();
+    await screenshot('17-wallet-rebates');
+    await wallet.getByRole('button', { name: '提现到支付宝', exact: true }).tap();
+
+    const withdraw = top(page, 'RebateWalletWithdraw');
+    await withdraw.getByText('138****5678').waitFor();
+    await screenshot('18-withdraw');
+    await withdraw.getByRole('button', { name: '确认提现' }).tap();
+    await toast(page, '提现成功').waitFor();
+    await withdraw.getByText('0.0', { exact: true }).waitFor();
+    await withdraw.getByRole('button', { name: '返回' }).tap();
+
+    await wallet.getByRole('region', { name: '我的返利' }).getByText('0.0').waitFor();
+    await wallet.getByRole('tab', { name: '提现明细' }).tap();
+    await wallet.getByRole('button', { name: /^提现到支付宝36\.85/ }).tap();
+    const details = top(page, 'RebateWalletWithdrawalsDetailsPage');
+    await details.getByText('合计提现3单  提现金额36.85元').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('19-withdrawal-details');
+  },
+);
+
+/** A small PNG picture, as a phone's gallery would hand one over. */
+const PHOTO = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGP4z8DwHwyoCoYNGAxkOAAUMy/RgP3RfgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** Adds a gallery photo through the form's add tile and the sheet. */
+async function addGalleryPhoto(page, form, tile) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: tile }).tap();
+  await page.getByRole('button', { name: '图库选择照片' }).tap();
+  const permission = page.getByRole('button', { name: '同意' });
+  if (await permission.isVisible().catch(() => false)) await permission.tap();
+  await (await chooser).setFiles(PHOTO);
+}
+
+journey(
+  '点评 from a new-house project: a compound review with a photo, sent for the audit',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.getByText('新房', { exact: true }).first().tap();
+    const home = top(page, 'NewHouseIndex');
+    const card = home
+      .locator('[data-scroll="new-house"] [role="button"]')
+      .filter({ hasText: '元/㎡' })
+      .first();
+    await card.waitFor();
+    await card.tap();
+    const details = top(page, 'NewHouse2DetailsPage');
+    const reviews = details.getByRole('region', { name: '新房点评' });
+    await reviews.scrollIntoViewIfNeeded();
+    await reviews.getByRole('button', { name: /点评/ }).last().tap();
+
+    const form = page.locator('[data-route="WritePlotCommentPage"], [data-route="WriteNewHouseCommentPage"]');
+    await form.getByRole('slider').waitFor();
+    await form.getByRole('slider').locator('img').nth(3).tap();
+    await form.getByRole('textbox').fill('小区环境安静，物业服务周到，停车方便，周边配套成熟，值得推荐');
+    await addGalleryPhoto(page, form, '添加照片');
+    await form.getByRole('button', { name: '删除第1张照片' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('20-review-form');
+    await form.getByRole('button', { name: /^(发布|提交评论)$/ }).tap();
+    await page.getByText('我们会尽快完成审核，审核后可查看评价信息').waitFor();
+    await screenshot('21-review-sent');
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    await form.waitFor({ state: 'detached' });
+  },
+  LOCATED,
+);
+
+journey(
+  'a chat partner reported: a reason, a picture, a description and the phone',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await page.evaluate(() => window.quviaShowcase.openChatReport('9301'));
+    const reasons = top(page, 'ReportPage');
+    await reasons.getByText('请选择举报理由').waitFor();
+    await screenshot('22-chat-report-reasons');
+    await reasons.getByRole('button', { name: '存在欺诈骗钱行为' }).tap();
+
+    const form = top(page, 'CommitReportPage');
+    await form.getByText('类型：存在欺诈骗钱行为').waitFor();
+    await addGalleryPhoto(page, form, '添加图片');
+    await form.getByRole('button', { name: '删除第1张图片' }).waitFor();
+    await form.getByRole('textbox', { name: '详细描述' }).fill('以交定金为由要求私下转账');
+    await form.getByPlaceholder('请输入手机号').fill('13912345678');
+    await page.waitForTimeout(300);
+    await screenshot('23-chat-report-form');
+    await form.getByRole('button', { name: '提 交' }).tap();
+    await toast(page, '成功').waitFor();
+    await form.waitFor({ state: 'detached' });
   },
   LOCATED,
 );

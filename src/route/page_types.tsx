@@ -25,6 +25,7 @@ import type { RentFindMapPageProps } from '../page/rent_house/rent_find_map_page
 import type { RentSearchVillagePageProps } from '../page/rent_house/rent_search_village_page';
 import type { RentHouse2DetailsPageProps } from '../page/rent_house2_details/rent_house2_details_page';
 import type { RentHouse2DetailsSwiperPictureReadProps } from '../page/rent_house2_details/rent_house2_details_swiper_picture_read';
+import type { ReportPagev2Props } from '../page/report/report_page_v2';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
 import type { Home2TabSearchProps } from '../page/search2/home2_tab_search_new';
 import type { SearchResultPageProps } from '../page/search2/search_result_page';
@@ -222,14 +223,33 @@ export const RebateWalletWithdrawalsDetailsPage = lazyPage<RebateWalletWithdrawa
   'RebateWalletWithdrawalsDetailsPage',
   () => import('../page/rebate_wallet/rebate_wallet_withdrawals_details_page'),
 );
-/** Stands in until the report form is built; `id` of the reported object, `source` 1 a house. */
-export const ReportPagev2 = standIn<{ id: string; source: number }>('ReportPagev2', '举报');
-/** Stands in until the new-house review form is built; it reads "houseId", "houseName", "houseType". */
-export const WriteNewHouseCommentPage = standIn('WriteNewHouseCommentPage', '写点评');
-/** Stands in until the compound review form is built; it reads "houseId", "houseName". */
-/** Stands in until the reviews pages are built: every review of a house. */
-export const PlotCommentMorePage = standIn('PlotCommentMorePage', '全部点评');
-export const WritePlotCommentPage = standIn('WritePlotCommentPage', '写点评');
+/** "举报": a listing (source 1), a short video (2) or an agent (3) reported by its `id`. */
+export const ReportPagev2 = lazyPage<ReportPagev2Props>(
+  'ReportPagev2',
+  () => import('../page/report/report_page_v2'),
+);
+/** "举报" of a chat partner: the reasons; it reads the chat id as its route argument. */
+export const ReportPage = lazyPage('ReportPage', () => import('../page/report/report_page'));
+/** The chat report form; it reads {reason, chatId} as its route arguments. */
+export const CommitReportPage = lazyPage(
+  'CommitReportPage',
+  () => import('../page/report/commit_report_page'),
+);
+/** "评价本楼盘": the new-house review form; it reads "houseId", "houseName", "houseType". */
+export const WriteNewHouseCommentPage = lazyPage(
+  'WriteNewHouseCommentPage',
+  () => import('../page/house_comment/write_new_house_comment_page'),
+);
+/** The compound review form; it reads "houseId", "houseName". */
+export const WritePlotCommentPage = lazyPage(
+  'WritePlotCommentPage',
+  () => import('../page/house_comment/write_plot_comment_page'),
+);
+/** "小区点评": the compound reviews, and the way to write one. */
+export const PlotCommentMorePage = lazyPage(
+  'PlotCommentMorePage',
+  () => import('../page/house_comment/plot_comment_more_page'),
+);
 /** The older new-house details page (route "/new_house/detailed", arguments {houseId, isSoldOut}). */
 export const NewHouseDetailedPage = lazyPage(
   'NewHouseDetailedPage',
