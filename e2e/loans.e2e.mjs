@@ -1,5 +1,5 @@
 import { journey } from './fixture.mjs';
-import { STARTED as FIRST_STARTED, openHomeTab, top } from './new_house_steps.mjs';
+import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
 const STARTED = {
@@ -186,21 +186,29 @@ async function smsLogIn(page, phone) {
 journey(
   '返利钱包 from the mine tab: the whole balance withdrawn to the bound Alipay account, then what it paid out',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: FIRST_STARTED });
+    const { page, screenshot } = phone;
+    await openHomeTab(phone);
     await smsLogIn(page, '13800000003');
     await page.reload();
+    await page.getByRole('navigation', { name: '底部导航' }).waitFor();
+    // the start-up questions again, as after any restart: the location, then the city poster
+    const later = page.getByRole('button', { name: '暂不开启' });
     const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('img', { name: '广告' }).waitFor();
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    for (const until = Date.now() + 8000; Date.now() < until; await page.waitForTimeout(200)) {
+      if (await later.isVisible()) await later.tap();
+      else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
+        await poster.getByRole('button', { name: '关闭' }).tap();
+        await poster.waitFor({ state: 'detached' });
+        break;
+      }
+    }
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
     await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '返利钱包' }).tap();
 
     const wallet = top(page, 'RebateWalletPage');
     await wallet.getByRole('region', { name: '我的返利' }).getByText('36.85').waitFor();
     await wallet
-      .getByRole('button', { name: /^提现到支付宝[\d.]+交易号/ })
+      .getByRole('button', { name: /^提现到支付宝\s*[\d.]+\s*交易号/ })
       .nth(1)
       .waitFor();
     await screenshot('16-wallet');
@@ -214,12 +222,12 @@ journey(
     await screenshot('18-withdraw');
     await withdraw.getByRole('button', { name: '确认提现' }).tap();
     await toast(page, '提现成功').waitFor();
-    await withdraw.getByText('0.0', { exact: true }).waitFor();
+    await withdraw.getByText('￥0.0').waitFor();
     await withdraw.getByRole('button', { name: '返回' }).tap();
 
     await wallet.getByRole('region', { name: '我的返利' }).getByText('0.0').waitFor();
     await wallet.getByRole('tab', { name: '提现明细' }).tap();
-    await wallet.getByRole('button', { name: /^提现到支付宝36\.85/ }).tap();
+    await wallet.getByRole('button', { name: /^提现到支付宝\s*36\.85/ }).tap();
     const details = top(page, 'RebateWalletWithdrawalsDetailsPage');
     await details.getByText('合计提现3单  提现金额36.85元').waitFor();
     await page.waitForTimeout(300);
@@ -263,17 +271,21 @@ journey(
     const details = top(page, 'NewHouse2DetailsPage');
     const reviews = details.getByRole('region', { name: '新房点评' });
     await reviews.scrollIntoViewIfNeeded();
-    await reviews.getByRole('button', { name: /点评/ }).last().tap();
+    await reviews.getByRole('button', { name: '点评', exact: true }).tap();
 
-    const form = page.locator('[data-route="WritePlotCommentPage"], [data-route="WriteNewHouseCommentPage"]');
+    // the project has reviews: its button opens the compound review
+    const form = top(page, 'WritePlotCommentPage');
     await form.getByRole('slider').waitFor();
-    await form.getByRole('slider').locator('img').nth(3).tap();
+    // four of the five stars, by a finger on the bar
+    const stars = await form.getByRole('slider').boundingBox();
+    await page.touchscreen.tap(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
+    await form.getByRole('slider', { name: '小区评分' }).and(page.locator('[aria-valuenow="4"]')).waitFor();
     await form.getByRole('textbox').fill('小区环境安静，物业服务周到，停车方便，周边配套成熟，值得推荐');
     await addGalleryPhoto(page, form, '添加照片');
     await form.getByRole('button', { name: '删除第1张照片' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot('20-review-form');
-    await form.getByRole('button', { name: /^(发布|提交评论)$/ }).tap();
+    await form.getByRole('button', { name: '发布' }).tap();
     await page.getByText('我们会尽快完成审核，审核后可查看评价信息').waitFor();
     await screenshot('21-review-sent');
     await page.getByRole('button', { name: '我知道了' }).tap();
