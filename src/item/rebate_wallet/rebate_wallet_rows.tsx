@@ -32,10 +32,20 @@ export function CashRow({ item, onTap }: { item: ShopwalletitemListbypageRecords
 }
 
 /** A rebate of a shop order: the shop, the amount, the order number, paid out or not, and its time. */
-export function RebateRow({ item }: { item: ShopwalletitemListbypageRecords }) {
+function RebateLine({
+  item,
+  className,
+  icon,
+  iconClass,
+}: {
+  item: ShopwalletitemListbypageRecords;
+  className: string | undefined;
+  icon: string;
+  iconClass: string | undefined;
+}) {
   return (
-    <div className={styles.row}>
-      <img src={assetUrl('images/rebate_wallet/ic_shop.webp')} alt="" className={styles.icon} />
+    <div className={className}>
+      <img src={assetUrl(icon)} alt="" className={iconClass} />
       <span className={styles.texts}>
         <span className={styles.first}>
           <span>{item.shopName ?? ''}</span>
@@ -51,22 +61,26 @@ export function RebateRow({ item }: { item: ShopwalletitemListbypageRecords }) {
   );
 }
 
+/** A rebate row of the wallet's rebates tab. */
+export function RebateRow({ item }: { item: ShopwalletitemListbypageRecords }) {
+  return (
+    <RebateLine
+      item={item}
+      className={styles.row}
+      icon="images/rebate_wallet/ic_shop.webp"
+      iconClass={styles.icon}
+    />
+  );
+}
+
 /** One rebate that a withdrawal paid out. */
 export function WithdrawalDetailRow({ item }: { item: ShopwalletitemListbypageRecords }) {
   return (
-    <div className={styles.detailRow}>
-      <img src={assetUrl('images/shop/美食.webp')} alt="" className={styles.detailIcon} />
-      <span className={styles.texts}>
-        <span className={styles.first}>
-          <span>{item.shopName ?? ''}</span>
-          <strong>{money(item.money)}</strong>
-        </span>
-        <span className={styles.second}>
-          <span className={styles.grey}>订单编号：{item.shopOrderNO ?? ''}</span>
-          <PayoutState payStatus={item.payStatus} />
-        </span>
-        <span className={styles.grey}>{item.createTime ?? ''}</span>
-      </span>
-    </div>
+    <RebateLine
+      item={item}
+      className={styles.detailRow}
+      icon="images/shop/美食.webp"
+      iconClass={styles.detailIcon}
+    />
   );
 }

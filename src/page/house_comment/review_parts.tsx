@@ -1,10 +1,48 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import type { PostImageBean } from '../../http/bean/post_image_bean';
+import { closeRoute, type RouteInfo } from '../../platform/navigator';
+import { useNotifier } from '../../platform/notifier';
 import { ImageBigPreviewPage } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
 import { navigation } from '../../utils/navigation_utils';
+import type { ReviewArgs, ReviewFormModel } from '../../view_model/house_comment/write_comment_view_model';
+import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
 import styles from './house_comment.module.css';
+
+/** The route arguments as the opener passed them; anything else is left out. */
+export function reviewArgs(raw: unknown): ReviewArgs {
+  const map = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+  const args: ReviewArgs = {};
+  const houseId = text(map.houseId);
+  const houseName = text(map.houseName);
+  if (houseId !== undefined) args.houseId = houseId;
+  if (houseName !== undefined) args.houseName = houseName;
+  if (typeof map.houseType === 'number') args.houseType = map.houseType;
+  return args;
+}
+
+/**
+ * What both review forms do with their model: follow it, release it with the page, add a photo from
+ * the sheet, and after a sent review show the audit notice and close.
+ */
+export function useReviewForm(model: ReviewFormModel, route: RouteInfo) {
+  useNotifier(model);
+  useEffect(() => () => model.dispose(), [model]);
+  const addPhoto = async () => {
+    if (!model.canAddPhoto()) return;
+    const file = await pickOnePhoto();
+    if (file && !model.disposed) model.addPhoto(file);
+  };
+  const submit = async () => {
+    if (!(await model.postNewComment())) return;
+    await DialogUtils.showOnlyTipsDialog('我们会尽快完成审核，审核后可查看评价信息');
+    closeRoute(route);
+  };
+  return { addPhoto, submit };
+}
 
 /** The photo grid: the picked photos, newest first, then the add tile. */
 export function ReviewPhotoGrid({

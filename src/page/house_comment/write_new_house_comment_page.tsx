@@ -1,51 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
-import { useNotifier } from '../../platform/notifier';
-import { DialogUtils } from '../../utils/dialog_utils';
 import {
   MAX_REVIEW_PHOTOS,
   MAX_REVIEW_TEXT,
-  type ReviewArgs,
   WriteNewHouseCommentViewModel,
 } from '../../view_model/house_comment/write_comment_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
 import { StarBar } from '../../widget/star_bar';
 import styles from './house_comment.module.css';
-import { ReviewChips, ReviewPhotoGrid, showReviewRules } from './review_parts';
+import { ReviewChips, ReviewPhotoGrid, reviewArgs, showReviewRules, useReviewForm } from './review_parts';
 
 const VISITS = ['未实地看房', '实地看房'] as const;
-
-/** The route arguments as the opener passed them; anything else is left out. */
-export function reviewArgs(raw: unknown): ReviewArgs {
-  const map = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
-  const args: ReviewArgs = {};
-  const houseId = text(map.houseId);
-  const houseName = text(map.houseName);
-  if (houseId !== undefined) args.houseId = houseId;
-  if (houseName !== undefined) args.houseName = houseName;
-  if (typeof map.houseType === 'number') args.houseType = map.houseType;
-  return args;
-}
 
 /** "评价本楼盘": a new-house project reviewed with a visit, a score, a text and photos. */
 export default function WriteNewHouseCommentPage() {
   const route = useRoute();
   const [model] = useState(() => new WriteNewHouseCommentViewModel(reviewArgs(route.arguments)));
-  useNotifier(model);
-  useEffect(() => () => model.dispose(), [model]);
-
-  const addPhoto = async () => {
-    if (!model.canAddPhoto()) return;
-    const file = await pickOnePhoto();
-    if (file && !model.disposed) model.addPhoto(file);
-  };
-  const submit = async () => {
-    if (!(await model.postNewComment())) return;
-    await DialogUtils.showOnlyTipsDialog('我们会尽快完成审核，审核后可查看评价信息');
-    closeRoute(route);
-  };
+  const { addPhoto, submit } = useReviewForm(model, route);
 
   return (
     <div className={styles.page} data-page="WriteNewHouseCommentPage">

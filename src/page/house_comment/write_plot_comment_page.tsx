@@ -1,18 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
-import { useNotifier } from '../../platform/notifier';
-import { DialogUtils } from '../../utils/dialog_utils';
 import {
   MAX_REVIEW_TEXT,
   PLOT_IDENTITIES,
   WritePlotCommentViewModel,
 } from '../../view_model/house_comment/write_comment_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
 import { StarBar } from '../../widget/star_bar';
 import styles from './house_comment.module.css';
-import { ReviewChips, ReviewPhotoGrid } from './review_parts';
-import { reviewArgs } from './write_new_house_comment_page';
+import { ReviewChips, ReviewPhotoGrid, reviewArgs, useReviewForm } from './review_parts';
 
 const IDENTITIES = PLOT_IDENTITIES.map((i) => i.label);
 
@@ -21,19 +17,7 @@ export default function WritePlotCommentPage() {
   const route = useRoute();
   const [args] = useState(() => reviewArgs(route.arguments));
   const [model] = useState(() => new WritePlotCommentViewModel(args));
-  useNotifier(model);
-  useEffect(() => () => model.dispose(), [model]);
-
-  const addPhoto = async () => {
-    if (!model.canAddPhoto()) return;
-    const file = await pickOnePhoto();
-    if (file && !model.disposed) model.addPhoto(file);
-  };
-  const submit = async () => {
-    if (!(await model.postNewComment())) return;
-    await DialogUtils.showOnlyTipsDialog('我们会尽快完成审核，审核后可查看评价信息');
-    closeRoute(route);
-  };
+  const { addPhoto, submit } = useReviewForm(model, route);
 
   return (
     <div className={styles.page} data-page="WritePlotCommentPage">

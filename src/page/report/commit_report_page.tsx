@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { CommitReportViewModel, MAX_CHAT_REPORT_TEXT } from '../../view_model/report/report_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
 import styles from './report.module.css';
 import { chatPartnerOf } from './report_page';
+import { ReportPhotoGrid } from './report_photo_grid';
 
 function reasonOf(raw: unknown): string {
   if (typeof raw === 'string') return raw;
@@ -46,34 +46,14 @@ export default function CommitReportPage() {
       <section className={styles.form}>
         <p className={styles.formType}>类型：{model.reason}</p>
         <p className={styles.formLabel}>图片证据:</p>
-        <ul
-          className={`${styles.grid3} ${model.fileList.length >= 3 ? styles.twoRows : styles.oneRow}`}
-          aria-label="图片证据"
-        >
-          {model.fileList.map((p, i) => (
-            <li key={p.id} className={styles.cell}>
-              <img src={p.path} alt="" className={styles.thumb} />
-              <button
-                type="button"
-                className={styles.delete}
-                aria-label={`删除第${i + 1}张图片`}
-                onClick={() => model.removePhoto(p)}
-              >
-                <img src={assetUrl('images/support/ic_pic_checked_delete.webp')} alt="" />
-              </button>
-            </li>
-          ))}
-          <li className={styles.cell}>
-            <button
-              type="button"
-              className={styles.add}
-              aria-label="添加图片"
-              onClick={() => void addPhoto()}
-            >
-              <img src={assetUrl('images/support/ic_picker_image_add.webp')} alt="" />
-            </button>
-          </li>
-        </ul>
+        <ReportPhotoGrid
+          photos={model.fileList}
+          noun="图片"
+          label="图片证据"
+          className={model.fileList.length >= 3 ? styles.twoRows : styles.oneRow}
+          onAdd={() => void addPhoto()}
+          onRemove={(p) => model.removePhoto(p)}
+        />
         <div className={styles.describe}>
           <textarea
             aria-label="详细描述"

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { filePicker } from '../../platform/media';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { MAX_REPORT_PHOTOS, REPORT_TYPES, ReportViewModel } from '../../view_model/report/report_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import styles from './report.module.css';
+import { ReportPhotoGrid } from './report_photo_grid';
 
 export interface ReportPagev2Props {
   /** The reported object's id. */
@@ -78,26 +78,13 @@ export default function ReportPagev2({ id, source }: ReportPagev2Props) {
             value={model.content}
             onChange={(e) => model.setContent(e.target.value)}
           />
-          <ul className={styles.grid3} aria-label="照片">
-            {model.assetList.map((p, i) => (
-              <li key={p.id} className={styles.cell}>
-                <img src={p.path} alt="" className={styles.thumb} />
-                <button
-                  type="button"
-                  className={styles.delete}
-                  aria-label={`删除第${i + 1}张照片`}
-                  onClick={() => model.deleting(p)}
-                >
-                  <img src={assetUrl('images/support/ic_pic_checked_delete.webp')} alt="" />
-                </button>
-              </li>
-            ))}
-            <li className={styles.cell}>
-              <button type="button" className={styles.add} aria-label="添加照片" onClick={() => void pick()}>
-                <img src={assetUrl('images/support/ic_picker_image_add.webp')} alt="" />
-              </button>
-            </li>
-          </ul>
+          <ReportPhotoGrid
+            photos={model.assetList}
+            noun="照片"
+            label="照片"
+            onAdd={() => void pick()}
+            onRemove={(p) => model.deleting(p)}
+          />
           <p className={styles.note}>
             最多上传3张照片<span>(选填)</span>
           </p>

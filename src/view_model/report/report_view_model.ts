@@ -55,18 +55,56 @@ export async function uploadReportPhoto(photo: ReportPhoto): Promise<string | un
   return outcome.ok ? outcome.url : undefined;
 }
 
+/** What both report forms share: one report at a time, the photos' addresses released with the form. */
+abstract class ReportFormModel extends ChangeNotifier {
+  isCommitting = false;
+  /** Set by the page that owns the form; until then `dispose` does nothing. */
+  isDispose = false;
+
+  protected abstract photos(): readonly ReportPhoto[];
+
+  /** Runs a submission with the busy flag set; a second one meanwhile gets false at once. */
+  protected async committing(work: () => Promise<boolean>): Promise<boolean> {
+    if (this.isCommitting) return false;
+    this.isCommitting = true;
+    this.notifyListeners();
+    try {
+      return await work();
+    } finally {
+      this.isCommitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Posts the report; true (after the toast) when the back end took it. */
+  protected async post(body: Record<string, unknown>, done: string): Promise<boolean> {
+    const answer = await ApiReport.commitReportInfo(body);
+    if (answer.code !== 0) return false;
+    feedback.showToast(done);
+    return true;
+  }
+
+  override dispose(): void {
+    if (!this.isDispose) return;
+    for (const photo of this.photos()) URL.revokeObjectURL(photo.path);
+    super.dispose();
+  }
+}
+
 /**
  * The listing report ("举报") of a house listing (1), a short video (2) or an agent (3): a description,
  * a category for listings, up to three photos. One report at a time: a tap while one is under way does
  * nothing, not even the uploads. Released by the page only after a successful report.
  */
-export class ReportViewModel extends ChangeNotifier {
+export class ReportViewModel extends ReportFormModel {
   readonly reasonList: readonly string[] = CHAT_REPORT_REASONS;
-  isCommitting = false;
   content = '';
   reportType: number | undefined;
   assetList: ReportPhoto[] = [];
-  isDispose = false;
+
+  protected photos(): readonly ReportPhoto[] {
+    return this.assetList;
+  }
 
   setContent(text: string): void {
     this.content = text;
@@ -106,9 +144,7 @@ export class ReportViewModel extends ChangeNotifier {
       feedback.showToast('请填写举报内容');
       return false;
     }
-    this.isCommitting = true;
-    this.notifyListeners();
-    try {
+    return this.committing(async () => {
       Logger.log('[report] photos', this.assetList.length);
       const imagelist: string[] = [];
       if (this.assetList.length > 0) {
@@ -122,26 +158,9 @@ export class ReportViewModel extends ChangeNotifier {
           imagelist.push(address);
         }
       }
-      const answer = await ApiReport.commitReportInfo({
-        count: this.content,
-        source,
-        objid: id,
-        imagelist,
-        type: this.reportType ?? null,
-      });
-      if (answer.code !== 0) return false;
-      feedback.showToast('举报成功');
-      return true;
-    } finally {
-      this.isCommitting = false;
-      this.notifyListeners();
-    }
-  }
-
-  override dispose(): void {
-    if (!this.isDispose) return;
-    for (const photo of this.assetList) URL.revokeObjectURL(photo.path);
-    super.dispose();
+      const type = this.reportType ?? null;
+      return this.post({ count: this.content, source, objid: id, imagelist, type }, '举报成功');
+    });
   }
 }
 
@@ -154,12 +173,10 @@ export const MAX_CHAT_REPORT_TEXT = 150;
  * The chat report's form: the reason, at least one picture, a description and a contact phone. The body
  * also names the reason and the reported partner; any failed upload stops the report.
  */
-export class CommitReportViewModel extends ChangeNotifier {
+export class CommitReportViewModel extends ReportFormModel {
   content = '';
   phone = '';
   fileList: ReportPhoto[] = [];
-  isCommitting = false;
-  isDispose = false;
 
   constructor(
     readonly reason: string,
@@ -197,6 +214,10 @@ export class CommitReportViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  protected photos(): readonly ReportPhoto[] {
+    return this.fileList;
+  }
+
   /** Uploads every picture at once, then posts the report; true when the back end took it. */
   async uploadPicToService(): Promise<boolean> {
     if (this.isCommitting) return false;
@@ -208,34 +229,15 @@ export class CommitReportViewModel extends ChangeNotifier {
       feedback.showToast('请提供相关图文证明！');
       return false;
     }
-    this.isCommitting = true;
-    this.notifyListeners();
-    try {
+    return this.committing(async () => {
       const addresses = await Promise.all(this.fileList.map(uploadReportPhoto));
-      if (addresses.some((a) => a === undefined)) {
+      const imagelist = addresses.filter((a): a is string => a !== undefined);
+      if (imagelist.length < addresses.length) {
         feedback.showToast('上传图片失败');
         return false;
       }
-      const answer = await ApiReport.commitReportInfo({
-        count: this.content,
-        type: 3,
-        imagelist: addresses as string[],
-        phone: this.phone,
-        reason: this.reason,
-        objid: this.partnerId,
-      });
-      if (answer.code !== 0) return false;
-      feedback.showToast('成功');
-      return true;
-    } finally {
-      this.isCommitting = false;
-      this.notifyListeners();
-    }
-  }
-
-  override dispose(): void {
-    if (!this.isDispose) return;
-    for (const photo of this.fileList) URL.revokeObjectURL(photo.path);
-    super.dispose();
+      const { content: count, phone, reason, partnerId: objid } = this;
+      return this.post({ count, type: 3, imagelist, phone, reason, objid }, '成功');
+    });
   }
 }
