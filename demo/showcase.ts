@@ -15,7 +15,7 @@ import { widgetImage } from '../src/utils/widget_image_utils';
 const showcase = {
   /** "小区点评", until a details page links to it. */
   openCompoundReviews: () => void navigation.jumpToPageWithGet(createElement(PlotCommentMorePage)),
-  /** The chat report of a chat partner, until the chat page opens it. */
+  /** The chat report of a chat partner, as the chat page's 举报 opens it. */
   openChatReport: (chatId: string) =>
     void navigation.jumpToPageWithGet(createElement(ReportPage), { arguments: chatId }),
   /** A named route of the app, such as "/rent_house/detailed" with {id, isSoldOut}. */

@@ -285,8 +285,6 @@ export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', 
  * house card sent once), "autoMsg" and "originId"; closes with true.
  */
 export const ChatPage = lazyPage('ChatPage', () => import('../page/message/chat_page'));
-/** Stands in until the chat report is built; the route argument is the agent's chat id. */
-export const ReportPage = standIn('ReportPage', '举报');
 /** "地图找房": the map house search; it reads "houseType" (1 new houses, 2 second-hand, 3 rentals). */
 export const MapSearchPage = lazyPage('MapSearchPage', () => import('../page/map_search/map_search_page'));
 /** The map's compound search; closes with [house type, id, lat, lon] of the tapped hit. */
