@@ -98,7 +98,6 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiSecondHouse.queryContractList': [{ page: 1, size: 50 }],
   'ApiMine.queryShopwalletitemListbypage': [{ type: 2, size: 1000, current: 1 }],
   'ApiMine.shopwalletitemCashdetail': [{ id: 30 }],
-  'ApiComment.queryMinePostAllComment': [{ phone: PHONE, size: 10, type: 4 }],
   'ApiComment.addNewCommentToHouseSource': [{ content: '配套齐全', star: 5, type: 4, houseId: 'c1' }],
   'ApiReport.commitReportInfo': [{ count: '房源已售', source: 1, objid: String(LISTING_ID), imagelist: [] }],
   'ApiSecondHouse.queryContractGetjumplink': [{ contractId: 5101001 }],
