@@ -24,7 +24,8 @@ export interface DemoRequest {
   param(name: string): string;
 }
 
-export type DemoResolver = (req: DemoRequest) => Response | Promise<Response>;
+/** A resolver answers, or returns undefined to leave the call to the next handler of the same path. */
+export type DemoResolver = (req: DemoRequest) => Response | undefined | Promise<Response | undefined>;
 
 /** The bearer token of a request, if it sends one. */
 export function bearer(request: Request): string | undefined {

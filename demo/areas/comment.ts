@@ -178,15 +178,22 @@ function addReview(req: DemoRequest): Response {
   return ok(true, '提交成功，等待审核');
 }
 
-function reviews(req: DemoRequest): Response {
+function reviews(req: DemoRequest): Response | undefined {
+  const type = Number(req.param('type')) || 4;
+  // a project's reviews (type 1, by "dataId") are the new-house details area's, which adds the written ones
+  if (type === 1) return undefined;
   const refused = needUser(req);
   if (refused) return refused;
-  const type = int(req.body.type) ?? 4;
   const houseId = req.param('houseId');
-  const list = world()
+  return ok(publishedReviews(type, houseId));
+}
+
+/** The published reviews of a kind, of one house or (no id) all of them, as the list answers them. */
+export function publishedReviews(type: number, houseId: string): Record<string, unknown>[] {
+  return world()
     .reviews.filter((r) => r.type === type && published(r))
-    .filter((r) => houseId === '' || r.houseId === houseId);
-  return ok(list.map(reviewJson));
+    .filter((r) => houseId === '' || r.houseId === houseId)
+    .map(reviewJson);
 }
 
 function report(req: DemoRequest): Response {

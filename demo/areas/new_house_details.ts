@@ -24,6 +24,7 @@ import {
 } from '../seed';
 import { agentsOf } from '../seed/people';
 import { demoState } from '../state';
+import { publishedReviews } from './comment';
 import { followedHousesOf } from './follow_house';
 import { newHouseItemJson } from './records';
 
@@ -581,14 +582,18 @@ const COMMENT_TEXTS = [
   '<p>开发商口碑不错，交房准时，值得关注。</p>',
 ];
 
-/** Zero to five reviews of a project (by its "dataId", type 1), latest first; none of anything else. */
+/**
+ * Zero to five seeded reviews of a project (by its "dataId", type 1) after the published ones users wrote,
+ * latest first; other kinds are the comment area's.
+ */
 const projectComments = answer(C.queryMinePostAllComment, (req) => {
-  if (req.param('type') !== '1') return ok([]);
+  if (req.param('type') !== '1') return undefined;
   const p = newHouseById.get(req.param('dataId'));
   if (!p) return ok([]);
   const index = newHouses.indexOf(p);
-  return ok(
-    Array.from({ length: index % 6 }, (_, i) => ({
+  return ok([
+    ...publishedReviews(1, p.id),
+    ...Array.from({ length: index % 6 }, (_, i) => ({
       id: `${p.id}c${i + 1}`,
       houseId: p.id,
       type: 1,
@@ -601,7 +606,7 @@ const projectComments = answer(C.queryMinePostAllComment, (req) => {
       likeTotal: (index + i * 7) % 30,
       state: 1,
     })),
-  );
+  ]);
 });
 
 /** A subscription write of the caller (known by the token only), kept in their subscriptions. */
