@@ -1,7 +1,7 @@
 import { ApiSecondHouse } from '../../http/api/api_second_house';
-import type {
+import {
   SecondHouseDataEntity,
-  SecondHouseMainEntity,
+  type SecondHouseMainEntity,
 } from '../../http/bean/second_house/second_house_main_entity';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import { CancelToken } from '../../http/cancel_token';
@@ -10,7 +10,16 @@ import { feedback } from '../../utils/feedback_utils';
 import { sencondHouseTagFitterListV1 } from '../../utils/fitter_const_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
+import type { HouseMainPageV1ViewModel } from '../housev1/house_main_page_v1_view_model';
 import { ListQueryGate } from '../list_query_gate';
+
+/** The list entry in whose place the second-hand home draws its recommended-houses card. */
+export const RECOMMEND_PLACEHOLDER_ID = '-1';
+/** The list entry in whose place the second-hand home draws its new-house strip. */
+export const NEW_HOUSE_PLACEHOLDER_ID = '-2';
+/** Where the placeholders go: the third and the fourteenth cell (appended to a shorter list). */
+const RECOMMEND_AT = 2;
+const NEW_HOUSE_AT = 13;
 
 /** What the quick tags change in the room panel's model. */
 export interface QuickTagRoomChoice {
@@ -64,11 +73,17 @@ export class SecondHouseViewModel
   houseList: SecondHouseDataEntity[] = [];
   /** Home mode: the second-hand home's recommended list. */
   isHomeList = false;
+  /** The second-hand home's model; its strips are asked after each first page in home mode. */
+  mainPageModel: HouseMainPageV1ViewModel | undefined;
   showDoorImage = false;
   isDispose = false;
 
   readonly #gate = new ListQueryGate();
   #listCancelToken: CancelToken | undefined;
+  #recommendCancelToken: CancelToken | undefined;
+  #newHouseCancelToken: CancelToken | undefined;
+  /** Bumped by every query: a strip answer of an older list query places nothing. */
+  #chain = 0;
 
   get isQuerying(): boolean {
     return this.#gate.busy;
@@ -220,7 +235,10 @@ export class SecondHouseViewModel
   override dispose(): void {
     if (!this.isDispose) return;
     this.#gate.dropPending();
+    this.#chain++;
     this.#listCancelToken?.cancel();
+    this.#recommendCancelToken?.cancel();
+    this.#newHouseCancelToken?.cancel();
     super.dispose();
   }
 
@@ -232,6 +250,9 @@ export class SecondHouseViewModel
   /** Sends one list query; resolves with its answer when it was applied, undefined when it was dropped. */
   async #query(body: Record<string, unknown>): Promise<ListAnswer | undefined> {
     this.#listCancelToken?.cancel();
+    this.#recommendCancelToken?.cancel();
+    this.#newHouseCancelToken?.cancel();
+    const chain = ++this.#chain;
     const token = new CancelToken();
     this.#listCancelToken = token;
     if (this.isHomeList) this.isLoading = true;
@@ -254,9 +275,47 @@ export class SecondHouseViewModel
           this.houseList = [...this.houseList, ...rows];
         }
         this.notifyListeners();
+        if (this.isHomeList && Number(body['page']) === 1) this.#askHomeStrips(chain);
       },
     );
     return applied;
+  }
+
+  /**
+   * The home's strips after its first page: the recommended houses, then the new-house strip, each
+   * placing its placeholder when it brought something and the list still shows that first page.
+   */
+  #askHomeStrips(chain: number): void {
+    const home = this.mainPageModel;
+    if (!home) return;
+    const current = () => chain === this.#chain && !this.disposed && this.houseList.length > 0;
+    const recommend = new CancelToken();
+    this.#recommendCancelToken = recommend;
+    void home.querySecondHouseListData({
+      cancelToken: recommend,
+      callback: (hasHouses) => {
+        if (hasHouses && current()) this.#place(RECOMMEND_PLACEHOLDER_ID, RECOMMEND_AT);
+        if (chain !== this.#chain) return;
+        const newHouse = new CancelToken();
+        this.#newHouseCancelToken = newHouse;
+        void home.queryNewHouseListData({
+          cancelToken: newHouse,
+          callback: (hasProjects) => {
+            if (hasProjects && current()) this.#place(NEW_HOUSE_PLACEHOLDER_ID, NEW_HOUSE_AT);
+          },
+        });
+      },
+    });
+  }
+
+  #place(id: string, at: number): void {
+    if (this.houseList.some((h) => h.id === id)) return;
+    const placeholder = new SecondHouseDataEntity();
+    placeholder.id = id;
+    const list = [...this.houseList];
+    list.splice(Math.min(at, list.length), 0, placeholder);
+    this.houseList = list;
+    this.notifyListeners();
   }
 }
 

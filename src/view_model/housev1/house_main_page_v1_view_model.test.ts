@@ -1,0 +1,208 @@
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import {
+  NEW_HOUSE_PLACEHOLDER_ID,
+  RECOMMEND_PLACEHOLDER_ID,
+  SecondHouseViewModel,
+} from '../second_house/second_house_view_model';
+import { HouseMainPageV1ViewModel, locationServices } from './house_main_page_v1_view_model';
+
+/** Near 天府广场, where the demo's nearby list has its 45 houses. */
+const FIX = { latitude: 30.6634, longitude: 104.0724, locationDescribe: '在天府广场附近' };
+
+beforeEach(async () => {
+  await freshStart();
+  await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
+  vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function homeModels(size = 10) {
+  const home = new HouseMainPageV1ViewModel();
+  const list = new SecondHouseViewModel();
+  list.isHomeList = true;
+  list.mainPageModel = home;
+  list.requestBean.size = size;
+  return { home, list };
+}
+
+/** Resolves once the list model's first page and both strips have been applied. */
+function stripsSettled(home: HouseMainPageV1ViewModel): Promise<void> {
+  return vi.waitFor(() => {
+    expect(home.recommandList.length).toBeGreaterThan(0);
+    expect(home.newHouseList.length).toBeGreaterThan(0);
+  });
+}
+
+describe('the second-hand home list with its strips', () => {
+  it.each([
+    { houses: 10, recommendAt: 2, newHouseAt: 11 },
+    { houses: 13, recommendAt: 2, newHouseAt: 13 },
+    { houses: 2, recommendAt: 2, newHouseAt: 3 },
+  ])('a first page of $houses houses places the card at $recommendAt and the strip at $newHouseAt', async ({
+    houses,
+    recommendAt,
+    newHouseAt,
+  }) => {
+    const { home, list } = homeModels(houses);
+    await list.refresh();
+    await stripsSettled(home);
+    await vi.waitFor(() => expect(list.houseList).toHaveLength(houses + 2));
+    const ids = list.houseList.map((h) => h.id);
+    expect(ids.indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(recommendAt);
+    expect(ids.indexOf(NEW_HOUSE_PLACEHOLDER_ID)).toBe(newHouseAt);
+  });
+
+  it('asks the recommended houses once per refresh, never after a load-more, each house once', async () => {
+    const asked = demoBodies('house-biz/recommend/getlist');
+    const { home, list } = homeModels();
+    await list.refresh();
+    await stripsSettled(home);
+    await list.loadMore();
+    await list.loadMore();
+    expect(asked).toHaveLength(1);
+    expect(list.houseList.filter((h) => h.id === RECOMMEND_PLACEHOLDER_ID)).toHaveLength(1);
+    await list.refresh();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    const ids = home.recommandList.map((h) => h.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(home.titleDisplay).toBe(true);
+    expect(home.recommandList.every((h) => (h.salePrice ?? 0) >= 90 && (h.salePrice ?? 0) <= 120)).toBe(true);
+  });
+
+  it('places nothing after an empty first page, and no card when the selection is empty', async () => {
+    serve('post', 'house-biz/recommend/getlist', () =>
+      HttpResponse.json({ code: 0, msg: '', data: { list: [], titleDisplay: false } }),
+    );
+    const { home, list } = homeModels();
+    await list.refresh();
+    await vi.waitFor(() => expect(home.newHouseList.length).toBeGreaterThan(0));
+    const ids = list.houseList.map((h) => h.id);
+    expect(ids).not.toContain(RECOMMEND_PLACEHOLDER_ID);
+    expect(ids).toContain(NEW_HOUSE_PLACEHOLDER_ID);
+
+    const empty = homeModels();
+    empty.list.requestBean.cityId = '9999';
+    serve('post', 'house-biz/house/getrecommend', () =>
+      HttpResponse.json({ code: 0, msg: '', data: { list: [], total: 0 } }),
+    );
+    await empty.list.refresh();
+    expect(empty.list.houseList).toEqual([]);
+    expect(empty.list.isLoading).toBe(false);
+  });
+});
+
+describe('nearby houses and compounds', () => {
+  it('pages 20, 20 and 5 houses, then stops; a refresh starts over from page 1', async () => {
+    const asked = demoBodies('house-biz/house/houselistnew');
+    const home = new HouseMainPageV1ViewModel();
+    home.setMyLocation(FIX);
+    await home.refreshAroundHouses();
+    await home.queryAroundHouseListData();
+    await home.queryAroundHouseListData();
+    expect(home.aroundHouseList).toHaveLength(45);
+    expect(home.aroundNoMore).toBe(true);
+    await home.queryAroundHouseListData();
+    expect(asked.map((b) => b['page'])).toEqual([1, 2, 3]);
+    expect(asked[0]).toMatchObject({ type: 2, radius: 5, size: 20, lat: '30.6634', lon: '104.0724' });
+
+    await home.refreshAroundHouses();
+    expect(home.aroundHouseList).toHaveLength(20);
+    expect(home.aroundHousePage).toBe(1);
+    expect(home.aroundNoMore).toBe(false);
+  });
+
+  it('keeps the page number where it was when a page fails, and offers it again', async () => {
+    const home = new HouseMainPageV1ViewModel();
+    home.setMyLocation(FIX);
+    await home.refreshAroundHouses();
+    serve('post', 'house-biz/house/houselistnew', () =>
+      HttpResponse.json({ code: 500, msg: '服务繁忙', data: null }),
+    );
+    await expect(home.queryAroundHouseListData()).rejects.toThrow();
+    expect(home.aroundHousePage).toBe(1);
+    expect(home.aroundHouseList).toHaveLength(20);
+    expect(feedback.showToast).toHaveBeenCalledWith('服务繁忙');
+  });
+
+  it('asks the compounds around the fix for their first page', async () => {
+    const asked = demoBodies('house-biz/village/aroundnew');
+    const home = new HouseMainPageV1ViewModel();
+    home.setMyLocation(FIX);
+    home.aroundHousePage = 3;
+    await home.queryAroundBuildingListData();
+    expect(asked[0]).toMatchObject({ page: 1, size: 10 });
+    expect(home.aroundBuildingList).toHaveLength(10);
+  });
+
+  it('checks location services before the nearby tab shows, and loads only empty lists', async () => {
+    const explain = vi.spyOn(DialogUtils, 'showPermissionRequestDialog').mockResolvedValue(false);
+    vi.spyOn(locationServices, 'enabled').mockReturnValue(false);
+    const home = new HouseMainPageV1ViewModel();
+    home.setMyLocation(FIX);
+    await home.updateHouseListIndex(1);
+    expect(home.houseListIndex).toBe(0);
+    expect(feedback.showToast).toHaveBeenCalledWith('请打开GPS定位!');
+    expect(explain).toHaveBeenCalledWith(1, '');
+
+    vi.mocked(locationServices.enabled).mockReturnValue(true);
+    const asked = demoBodies('house-biz/house/houselistnew');
+    await home.updateHouseListIndex(1);
+    expect(home.houseListIndex).toBe(1);
+    await vi.waitFor(() => expect(home.aroundHouseList).toHaveLength(20));
+    await home.updateHouseListIndex(1);
+    expect(asked).toHaveLength(1);
+  });
+});
+
+describe('following a recommended house', () => {
+  it('sets the state only when the back end took it, one request at a time, and later reads show it', async () => {
+    await logInToDemo();
+    const home = new HouseMainPageV1ViewModel();
+    await home.querySecondHouseListData();
+    const first = home.recommandList[0]!;
+    const sent = demoBodies('orgnazition-biz/concern/addseconhouse');
+    const [one, two] = await Promise.all([home.addHouseToFavourite(first), home.addHouseToFavourite(first)]);
+    expect([one, two]).toEqual(['done', 'busy']);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ houseId: first.id, conPrice: `${first.salePrice}.0` });
+    expect(first.isFavorite).toBe(true);
+
+    const again = new HouseMainPageV1ViewModel();
+    await again.querySecondHouseListData();
+    expect(again.recommandList.find((h) => h.id === first.id)?.isFavorite).toBe(true);
+
+    serve('post', 'orgnazition-biz/concern/deleteseconhouse', () =>
+      HttpResponse.json({ code: 500, msg: '服务繁忙', data: null }),
+    );
+    expect(await home.cancelHouseToFavourite(first)).toBe('failed');
+    expect(first.isFavorite).toBe(true);
+  });
+
+  it('sends no price for a house without one', async () => {
+    await logInToDemo();
+    const home = new HouseMainPageV1ViewModel();
+    await home.querySecondHouseListData();
+    const first = home.recommandList[0]!;
+    first.salePrice = undefined;
+    const sent = demoBodies('orgnazition-biz/concern/addseconhouse');
+    await home.addHouseToFavourite(first);
+    expect(sent[0]).not.toHaveProperty('conPrice');
+  });
+});
+
+describe('disposal', () => {
+  it('ignores the disposal of a borrower until the page marks it', async () => {
+    const home = new HouseMainPageV1ViewModel();
+    home.dispose();
+    await home.querySecondHouseListData();
+    expect(home.recommandList.length).toBeGreaterThan(0);
+    home.isDispose = true;
+    home.dispose();
+    expect(home.disposed).toBe(true);
+  });
+});
