@@ -88,7 +88,11 @@ export const secondHouseHandlers = [
   listAnswer(H.homeSecondHouseUrlList, (h) => h.recommended),
   answer(H.recommandHouseList, (req) => {
     const inCity = req.param('city') === '' || req.param('city') === '成都';
-    const page = pageOf(inCity ? recommendedSelection : [], intParam(req, 'page', 1), intParam(req, 'size', 20));
+    const page = pageOf(
+      inCity ? recommendedSelection : [],
+      intParam(req, 'page', 1),
+      intParam(req, 'size', 20),
+    );
     return ok({ ...page, list: page.list.map(rowFor(req)), titleDisplay: inCity });
   }),
   listAnswer(H.querySecondHouseSearchHotListData, (h) => h.nearSubway),

@@ -413,10 +413,27 @@ export const SearchResultPage = lazyPage<SearchResultPageProps>(
 );
 /** Stands in until the my-home page is built. */
 export const MineHousePage = standIn('MineHousePage', '我家');
-/** Stands in until the follows are built; `firstTab` 1 opens its new-house tab. */
+/** Stands in until the follows are built; `firstTab` 0 opens its second-hand tab, 1 its new-house tab. */
 export const Follow2Page = standIn<{ firstTab?: number; initialTab?: number }>('Follow2Page', '我的关注');
-/** Stands in until the second-hand home is built. */
-export const HouseMainPageV1 = standIn('HouseMainPageV1', '二手房');
+/** "二手房": tools, the similar and nearby lists, the recommended card and the new-house strip. */
+export const HouseMainPageV1 = lazyPage(
+  'HouseMainPageV1',
+  () => import('../page/housev1/house_main_page_v1'),
+);
+/** The recommended houses as a stack of cards, on the second-hand home's model. */
+export const HouseMainPageV1Refer = standIn<{ mainViewModel: ChangeNotifier }>(
+  'HouseMainPageV1Refer',
+  '推荐好房',
+);
+/** "全部房源": second-hand, new houses, rentals and compounds, optionally of one compound. */
+export const AllHouseV1Page = standIn<{ villageId?: string; catagoryIndex?: number }>(
+  'AllHouseV1Page',
+  '全部房源',
+);
+/** Stands in until the second-hand rankings are built. */
+export const SecondRankPage = standIn('SecondRankPage', '排行榜');
+/** Stands in until the newly listed houses are built. */
+export const SecondUpdatePage = standIn('SecondUpdatePage', '新上房源');
 
 /** An agreement or privacy text, chosen by the integer route argument 3, 4, 5 or 6. */
 export const ProtocolPage = lazyPage('ProtocolPage', () => import('../page/support/protocol_page'));

@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import {
   NEW_HOUSE_PLACEHOLDER_ID,
@@ -12,7 +12,13 @@ import {
 import { HouseMainPageV1ViewModel, locationServices } from './house_main_page_v1_view_model';
 
 /** Near 天府广场, where the demo's nearby list has its 45 houses. */
-const FIX = { latitude: 30.6634, longitude: 104.0724, locationDescribe: '在天府广场附近' };
+const FIX = {
+  coorType: 'bd09ll',
+  latitude: 30.6634,
+  longitude: 104.0724,
+  locationDetail: '在天府广场附近',
+  locTime: '2026-12-27 10:00:00',
+} as const;
 
 beforeEach(async () => {
   await freshStart();
@@ -43,19 +49,18 @@ describe('the second-hand home list with its strips', () => {
     { houses: 10, recommendAt: 2, newHouseAt: 11 },
     { houses: 13, recommendAt: 2, newHouseAt: 13 },
     { houses: 2, recommendAt: 2, newHouseAt: 3 },
-  ])('a first page of $houses houses places the card at $recommendAt and the strip at $newHouseAt', async ({
-    houses,
-    recommendAt,
-    newHouseAt,
-  }) => {
-    const { home, list } = homeModels(houses);
-    await list.refresh();
-    await stripsSettled(home);
-    await vi.waitFor(() => expect(list.houseList).toHaveLength(houses + 2));
-    const ids = list.houseList.map((h) => h.id);
-    expect(ids.indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(recommendAt);
-    expect(ids.indexOf(NEW_HOUSE_PLACEHOLDER_ID)).toBe(newHouseAt);
-  });
+  ])(
+    'a first page of $houses houses places the card at $recommendAt and the strip at $newHouseAt',
+    async ({ houses, recommendAt, newHouseAt }) => {
+      const { home, list } = homeModels(houses);
+      await list.refresh();
+      await stripsSettled(home);
+      await vi.waitFor(() => expect(list.houseList).toHaveLength(houses + 2));
+      const ids = list.houseList.map((h) => h.id);
+      expect(ids.indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(recommendAt);
+      expect(ids.indexOf(NEW_HOUSE_PLACEHOLDER_ID)).toBe(newHouseAt);
+    },
+  );
 
   it('asks the recommended houses once per refresh, never after a load-more, each house once', async () => {
     const asked = demoBodies('house-biz/recommend/getlist');

@@ -1,16 +1,22 @@
+import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { realText } from '../../generated/json/base/number_text';
 import { ApiNewHouse } from '../../http/api/api_new_house';
 import { ApiPlot } from '../../http/api/api_plot';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
-import type { BuildingPageInfoEntity, BuildingPageInfoList } from '../../http/bean/new_house/building_page_info_entity';
-import type { HomeNewHouseEntity, HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
+import type {
+  BuildingPageInfoEntity,
+  BuildingPageInfoList,
+} from '../../http/bean/new_house/building_page_info_entity';
+import type {
+  HomeNewHouseEntity,
+  HomeNewHouseListBean,
+} from '../../http/bean/new_house/home_new_house_entity';
 import { LatelyNewHouseFollowRequestJsonBean } from '../../http/bean/new_house/lately_new_house_follow_request_json_bean';
 import type {
   SecondHouseDataEntity,
   SecondHouseMainEntity,
 } from '../../http/bean/second_house/second_house_main_entity';
 import type { CancelToken } from '../../http/cancel_token';
-import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_utils';
@@ -244,7 +250,8 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
     const bean = new LatelyNewHouseFollowRequestJsonBean();
     bean.houseId = house.id ?? '';
     // a house without a price sends none rather than "null"
-    if (house.salePrice != null && Number.isFinite(house.salePrice)) bean.conPrice = realText(house.salePrice);
+    if (house.salePrice != null && Number.isFinite(house.salePrice))
+      bean.conPrice = realText(house.salePrice);
     bean.userId = SPUtils.getString(SpKey.USER_ID);
     return this.#follow(house, true, () => ApiSecondHouse.addSecondHouseToFavorite(bean));
   }
@@ -309,7 +316,8 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
           const rows = answer.data?.list ?? [];
           const list = page === 1 ? rows : [...this.aroundHouseList, ...rows];
           const total = answer.data?.total;
-          if (rows.length < AROUND_PAGE_SIZE || (total != null && list.length >= total)) this.aroundNoMore = true;
+          if (rows.length < AROUND_PAGE_SIZE || (total != null && list.length >= total))
+            this.aroundNoMore = true;
           this.aroundHouseList = list;
           this.aroundHousePage = page;
           outcome = 'applied';

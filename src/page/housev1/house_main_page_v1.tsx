@@ -1,0 +1,285 @@
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
+import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import {
+  HouseMainPageV1Item,
+  HouseMainPageV1NewhouseRefer,
+  ReferStack,
+} from '../../item/housev1/house_main_page_v1_item';
+import { useNotifier } from '../../platform/notifier';
+import {
+  Home2TabSearchSecond,
+  HomeCityPage,
+  HouseMainPageV1Refer,
+  NewHouse2DetailsPage,
+  NewhouseListV1,
+} from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
+import { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
+import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
+import {
+  NEW_HOUSE_PLACEHOLDER_ID,
+  RECOMMEND_PLACEHOLDER_ID,
+  SecondHouseViewModel,
+} from '../../view_model/second_house/second_house_view_model';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
+import { StaggeredGrid } from '../../widget/staggered_grid';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import styles from './house_main_page_v1.module.css';
+import { HouseMainPageV1Around, openSecondHouse } from './house_main_page_v1_around';
+import { HouseMainPageV1Filter } from './house_main_page_v1_filter';
+import { HouseMainPageV1Appbar, HouseMainPageV1Module } from './house_main_page_v1_top';
+
+function agreed(): boolean {
+  return SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL);
+}
+
+function showAboutPrivateDialog(): void {
+  void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+}
+
+/**
+ * "二手房": the app bar, the city and search bar, the tools, the pinned "相似房源"/"附近房源" tabs and, under
+ * them, the filter row with the two-column grid (the recommended card third, the new-house strip
+ * fourteenth) or the houses and compounds around the user. Pull down reloads, the end loads more.
+ */
+export default function HouseMainPageV1() {
+  const [viewModel] = useState(() => new HouseMainPageV1ViewModel());
+  const [secondHouseViewModel] = useState(() => {
+    const m = new SecondHouseViewModel();
+    m.mainPageModel = viewModel;
+    m.isHomeList = true;
+    return m;
+  });
+  const [homeSearchViewmodel] = useState(() => new HomeSearchViewmodel());
+  useNotifier(viewModel);
+  useNotifier(secondHouseViewModel);
+  const asking = useRef<FixRequest | undefined>(undefined);
+
+  const handleRefresh = useCallback((): Promise<void> => {
+    const list = secondHouseViewModel;
+    list.clearHouseList();
+    list.requestBean.page = 1;
+    list.isNoMoreData = false;
+    const listed = list.querySecondHouseListData(list.requestBean);
+    if (viewModel.myLocation) {
+      void viewModel.queryAroundBuildingListData();
+      void viewModel.refreshAroundHouses();
+    }
+    list.notifyListeners();
+    return listed;
+  }, [viewModel, secondHouseViewModel]);
+
+  useEffect(() => {
+    void handleRefresh();
+    return () => {
+      asking.current?.cancel();
+      viewModel.isDispose = true;
+      viewModel.dispose();
+      secondHouseViewModel.isDispose = true;
+      secondHouseViewModel.dispose();
+    };
+  }, [handleRefresh, viewModel, secondHouseViewModel]);
+
+  const tab = viewModel.houseListIndex;
+  const trueCityId = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID, SpDefault.LOCATION_CITY_TRUE_ID);
+  const nearbyShown = trueCityId === (secondHouseViewModel.requestBean.cityId ?? '');
+
+  // a city where the user is not: its nearby tab goes, and the similar one shows again
+  useEffect(() => {
+    if (!nearbyShown && viewModel.houseListIndex === 1) void viewModel.updateHouseListIndex(0);
+  }, [nearbyShown, viewModel]);
+
+  const openNearby = async () => {
+    if (storedTruePosition() && viewModel.myLocation) {
+      if (await DialogUtils.openPermission(1, '我们需要您的定位权限，请允许定位以便为您提供更好的服务'))
+        await viewModel.updateHouseListIndex(1);
+      return;
+    }
+    asking.current?.cancel();
+    viewModel.locationType = 1;
+    const request = requestOneFix();
+    asking.current = request;
+    const fix = await request.fix;
+    if (asking.current !== request || !hasCoordinates(fix)) return;
+    storeTruePosition(fix.latitude, fix.longitude);
+    viewModel.setMyLocation(fix);
+    if (viewModel.locationType === 0) AppUtils.openHouseMap(0);
+    else await viewModel.updateHouseListIndex(1);
+  };
+
+  const leftButtonClick = async () => {
+    if (!agreed()) {
+      showAboutPrivateDialog();
+      return;
+    }
+    const result = await AppUtils.jumpToPageWithGet<unknown>(
+      createElement(HomeCityPage, { searchViewmodel: homeSearchViewmodel }),
+    );
+    if (typeof result !== 'object' || result === null) return;
+    const chosen = result as Record<string, unknown>;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    homeSearchViewmodel.changeCity(text(chosen['cityName']));
+    secondHouseViewModel.requestBean.cityId = text(chosen['cityId']);
+    void handleRefresh();
+  };
+
+  const openSearch = () => {
+    if (!agreed()) showAboutPrivateDialog();
+    else void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchSecond, { isSinglePage: true }));
+  };
+
+  const onPullDown = async () => {
+    if (!agreed()) {
+      showAboutPrivateDialog();
+      return;
+    }
+    await handleRefresh();
+  };
+
+  const noMore = tab === 0 ? secondHouseViewModel.isNoMoreData : viewModel.aroundNoMore;
+  const loadMore = () => (tab === 0 ? secondHouseViewModel.loadMore() : viewModel.queryAroundHouseListData());
+  const header = AppUtils.classicalHeaderForCn();
+  const footer = AppUtils.classicalFooterForCn();
+  const cityName = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
+
+  return (
+    <div className={styles.page} data-page="HouseMainPageV1">
+      <div className={styles.glow} />
+      <div className={styles.scroll}>
+        <PullToRefresh
+          onRefresh={onPullDown}
+          renderText={(status) =>
+            ({
+              pulling: header.pulling,
+              canRelease: header.ready,
+              refreshing: header.working,
+              complete: header.done,
+            })[status]
+          }
+        >
+          <HouseMainPageV1Appbar />
+          <HomeSearchBar
+            cityName={cityName}
+            pageViewModel={viewModel}
+            hintText="请输入小区或商圈"
+            onSearchTap={openSearch}
+            onCityTap={() => void leftButtonClick()}
+            cityViewModel={homeSearchViewmodel}
+            searchBarType={SearchBarType.home}
+          />
+          <HouseMainPageV1Module mainViewModel={viewModel} />
+          <div className={styles.tabRow} role="tablist">
+            <button
+              type="button"
+              role="tab"
+              aria-selected={tab === 0}
+              className={tab === 0 ? styles.tabOn : styles.tab}
+              onClick={() => void viewModel.updateHouseListIndex(0)}
+            >
+              相似房源
+            </button>
+            <img className={styles.tabIcon} src={assetUrl('images/housev1/location.png')} alt="" />
+            {nearbyShown && (
+              <button
+                type="button"
+                role="tab"
+                aria-selected={tab === 1}
+                className={tab === 1 ? styles.tabOn : styles.tab}
+                onClick={() => void openNearby()}
+              >
+                附近房源
+              </button>
+            )}
+          </div>
+          {tab === 0 ? (
+            <>
+              <div className={styles.filterRow}>
+                <HouseMainPageV1Filter listViewModel={secondHouseViewModel} />
+              </div>
+              <RecommendView viewModel={viewModel} list={secondHouseViewModel} />
+            </>
+          ) : (
+            <HouseMainPageV1Around mainViewModel={viewModel} />
+          )}
+          {noMore ? (
+            <NoMoreItemWidget />
+          ) : (
+            <InfiniteScroll loadMore={loadMore} hasMore={agreed()} threshold={300}>
+              {(_hasMore, failed, retry) =>
+                failed ? (
+                  <button type="button" className={styles.retry} onClick={() => void retry()}>
+                    加载失败，点击重试
+                  </button>
+                ) : (
+                  <span className={styles.footer}>{footer.working}</span>
+                )
+              }
+            </InfiniteScroll>
+          )}
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+/** The similar-houses grid: skeleton rows while it is empty and loading, "暂无数据", or the cards. */
+function RecommendView({
+  viewModel,
+  list,
+}: {
+  viewModel: HouseMainPageV1ViewModel;
+  list: SecondHouseViewModel;
+}) {
+  if (list.houseList.length === 0) {
+    if (list.isLoading || list.isQuerying)
+      return <div aria-busy="true">{AppUtils.homeRecommendHouseLoadingView()}</div>;
+    return <NoDataWidget text="暂无数据" height={300} />;
+  }
+  const openRefer = SPUtils.getBool(SpKey.IS_OPEN_REFER);
+  const cell = (h: SecondHouseDataEntity): ReactNode => {
+    if (h.id === NEW_HOUSE_PLACEHOLDER_ID)
+      return (
+        <HouseMainPageV1NewhouseRefer
+          projects={viewModel.newHouseList}
+          onProject={(id) =>
+            void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id }))
+          }
+          onMore={() => AppUtils.jumpToNextPage(createElement(NewhouseListV1, { listKind: 1 }))}
+        />
+      );
+    const common = {
+      showDoorImage: list.showDoorImage,
+      titleDisplay: viewModel.titleDisplay,
+      openRefer,
+    };
+    if (h.id === RECOMMEND_PLACEHOLDER_ID) {
+      const front = viewModel.recommandList[0];
+      if (!front) return null;
+      return (
+        <ReferStack
+          {...common}
+          data={front}
+          isRefer
+          onTap={() =>
+            AppUtils.jumpToNextPage(createElement(HouseMainPageV1Refer, { mainViewModel: viewModel }))
+          }
+        />
+      );
+    }
+    return <HouseMainPageV1Item {...common} data={h} isRefer={false} onTap={() => openSecondHouse(h.id)} />;
+  };
+  return (
+    <div className={styles.grid} data-grid="相似房源">
+      <StaggeredGrid items={list.houseList.map(cell)} columnGap={5} rowGap={8} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import { AroundCompoundCell, HouseMainPageV1ItemAround } from '../../item/housev1/house_main_page_v1_item';
+import { useNotifier } from '../../platform/notifier';
+import { PlotDetailedPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
+import { StaggeredGrid } from '../../widget/staggered_grid';
+import styles from './house_main_page_v1.module.css';
+
+/** Opens a house's details, as every second-hand card of the home does. */
+export function openSecondHouse(id: string | undefined): void {
+  AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: id ?? '', isNative: false }));
+}
+
+/** The nearby section: the compounds around the fix under its description, then the houses near it. */
+export function HouseMainPageV1Around({ mainViewModel }: { mainViewModel: HouseMainPageV1ViewModel }) {
+  useNotifier(mainViewModel);
+  const fix = mainViewModel.myLocation;
+  const openRefer = SPUtils.getBool(SpKey.IS_OPEN_REFER);
+  const description = fix?.locationDetail ?? '';
+  return (
+    <section aria-label="附近房源">
+      {description !== '' && (
+        <div className={styles.aroundCard}>
+          <h2 className={styles.aroundTitle}>{description}</h2>
+          <div className={styles.aroundStrip}>
+            {mainViewModel.aroundBuildingList.map((c, i) => (
+              <AroundCompoundCell
+                key={c.villageId ?? `c-${i}`}
+                compound={c}
+                from={fix}
+                onTap={() =>
+                  void AppUtils.jumpToPageWithGet(
+                    createElement(PlotDetailedPage, { plotId: c.villageId ?? '' }),
+                    {
+                      arguments: { villageId: c.villageId ?? '' },
+                    },
+                  )
+                }
+              />
+            ))}
+          </div>
+        </div>
+      )}
+      <div className={styles.aroundGrid} data-grid="附近房源">
+        <StaggeredGrid
+          items={mainViewModel.aroundHouseList.map((h) => (
+            <HouseMainPageV1ItemAround
+              key={h.id}
+              data={h}
+              openRefer={openRefer}
+              onTap={() => openSecondHouse(h.id)}
+            />
+          ))}
+          columnGap={5}
+          rowGap={8}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,141 @@
+import { createElement, useEffect, useRef } from 'react';
+import { useLocationListener } from '../../listener/use_location_listener';
+import { useSelect } from '../../platform/notifier';
+import {
+  AllHouseV1Page,
+  EntrustSalePageV1,
+  Follow2Page,
+  HomeCalculatePage,
+  HomeFinderAgentPage,
+  LoginNormalPage,
+  SecondPlotPage,
+  SecondRankPage,
+  SecondUpdatePage,
+} from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { hasCoordinates } from '../../utils/one_location_fix';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
+import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
+import styles from './house_main_page_v1.module.css';
+
+export const MAP_LOCATION_REASON = '百度地图需要您的定位权限,以提供更优质服务';
+export const LOCATING_TOAST = '正在获取定位信息,请稍后...';
+/** The location service starts this long after the tap's toast. */
+const START_DELAY_MS = 300;
+const ALL_HOUSES_ID = 5;
+
+/** Back, the title "二手房" and the user's follows (or the login when logged out). */
+export function HouseMainPageV1Appbar() {
+  const openFollows = () => {
+    const page =
+      SPUtils.getString(SpKey.USER_TOKEN) !== ''
+        ? createElement(Follow2Page, { firstTab: 0 })
+        : createElement(LoginNormalPage);
+    void AppUtils.jumpToPageWithGet(page);
+  };
+  return (
+    <header className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="返回"
+        onClick={() => AppUtils.backPageWithGet()}
+      >
+        <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+      </button>
+      <h1 className={styles.appTitle}>二手房</h1>
+      <span className={styles.spacer} />
+      <button type="button" className={styles.iconButton} aria-label="我的关注" onClick={openFollows}>
+        <img src={assetUrl('images/housev1/like_black.png')} alt="" />
+      </button>
+    </header>
+  );
+}
+
+/** The tool grid: map search, compound and agent finders, all houses, calculator, new, rankings, entrust. */
+export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseMainPageV1ViewModel }) {
+  const entries = useSelect(mainViewModel, (m) => m.moduleList);
+  const removed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const locate = useLocationListener((fix) => {
+    if (!hasCoordinates(fix)) return;
+    storeTruePosition(fix.latitude, fix.longitude);
+    AppUtils.openHouseMap(0);
+  });
+
+  useEffect(() => {
+    // a user with an agent of their own needs no agent finder
+    if (removed.current || SPUtils.getString(SpKey.BIND_AGENT_ID) === '') return;
+    removed.current = true;
+    const at = mainViewModel.moduleList.findIndex((e) => e.title.includes('找经纪人'));
+    if (at >= 0) {
+      mainViewModel.moduleList = mainViewModel.moduleList.filter((_, i) => i !== at);
+      mainViewModel.notifyListeners();
+    }
+  }, [mainViewModel]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const openMap = async () => {
+    if (!(await DialogUtils.openPermission(1, MAP_LOCATION_REASON))) return;
+    if (storedTruePosition()) {
+      AppUtils.openHouseMap(0);
+      return;
+    }
+    AppUtils.showToast(LOCATING_TOAST);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      mainViewModel.locationType = 0;
+      locate();
+    }, START_DELAY_MS);
+  };
+
+  const open = (id: number) => {
+    switch (id) {
+      case 1:
+        void openMap();
+        break;
+      case 2:
+        AppUtils.jumpToNextPage(createElement(SecondPlotPage));
+        break;
+      case 3:
+        AppUtils.jumpToNextPage(createElement(HomeFinderAgentPage));
+        break;
+      case ALL_HOUSES_ID:
+        AppUtils.jumpToNextPage(createElement(AllHouseV1Page, {}));
+        break;
+      case 6:
+        AppUtils.jumpToNextPage(createElement(HomeCalculatePage), { arguments: 0 });
+        break;
+      case 7:
+        void AppUtils.jumpToPageWithGet(createElement(SecondUpdatePage));
+        break;
+      case 8:
+        void AppUtils.jumpToPageWithGet(createElement(SecondRankPage), { arguments: {} });
+        break;
+      case 10:
+        void AppUtils.jumpToPageWithGet(
+          SPUtils.getString(SpKey.USER_ID) !== ''
+            ? createElement(EntrustSalePageV1)
+            : createElement(LoginNormalPage),
+        );
+        break;
+    }
+  };
+
+  const inHomeCity = SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101';
+  return (
+    <nav className={styles.tools} aria-label="二手房工具">
+      {entries
+        .filter((e) => e.id !== ALL_HOUSES_ID || inHomeCity)
+        .map((e) => (
+          <button type="button" key={e.id} className={styles.tool} onClick={() => open(e.id)}>
+            <img src={assetUrl(e.icon)} alt="" />
+            <span>{e.title}</span>
+          </button>
+        ))}
+    </nav>
+  );
+}
