@@ -40,7 +40,7 @@ describe('HouseMainPageV1', () => {
     await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('HouseMainPageV1Refer'));
   });
 
-  it.each([
+  it.each<{ title: string; prefs: Record<string, string>; agent: boolean; all: boolean }>([
     { title: 'bound, in 成都', prefs: { [SpKey.BIND_AGENT_ID]: '1001' }, agent: false, all: true },
     { title: 'unbound, in 成都', prefs: {}, agent: true, all: true },
     { title: 'unbound, outside 成都', prefs: { [SpKey.LOCATION_CITY_ID]: '5001' }, agent: true, all: false },

@@ -15,7 +15,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget, RestartOptions } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
 import type { RefreshSignals } from '../refresh_signals';
-import { endsList, type PageOutcome, RentPageError, rowsOf } from './rent_list_pages';
+import { applyRentPage, endsList, type PageOutcome, RentPageError, rowsOf } from './rent_list_pages';
 
 /**
  * The shared rental list model: the rental home, the all-houses page, the keyword results, the rental
@@ -236,18 +236,7 @@ export class RentHouseMainViewModel
     await this.#listGate.run(
       () => ApiRentHouse.rentGetmaprentlist<RentHouseListEntity>(sent),
       (answer) => {
-        this.isLoading = false;
-        const data = rowsOf(answer);
-        if (data === undefined) {
-          feedback.showToast(answer.msg);
-          outcome = 'failed';
-        } else {
-          const rows = data?.list ?? [];
-          if (endsList(rows.length)) this.noMoreData = true;
-          this.houseList = [...this.houseList, ...rows];
-          bean.page = page;
-          outcome = 'applied';
-        }
+        outcome = applyRentPage(this, answer, bean, page);
         this.notifyListeners();
         if (this.filterChanged) {
           this.filterChanged = false;

@@ -4,11 +4,10 @@ import type {
   RentHouseListEntity,
 } from '../../http/bean/rent_house/rent_house_list_entity';
 import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
-import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
-import { endsList, type PageOutcome, RentPageError, rowsOf } from './rent_list_pages';
+import { applyRentPage, type PageOutcome, RentPageError } from './rent_list_pages';
 
 /**
  * The nearby-rentals list; its page sets the request's "lat"/"lon" to the stored device position. It
@@ -81,18 +80,7 @@ export class RentHouseNearbyViewModel
     await this.#gate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(body),
       (answer) => {
-        this.isLoading = false;
-        const data = rowsOf(answer);
-        if (data === undefined) {
-          feedback.showToast(answer.msg);
-          outcome = 'failed';
-        } else {
-          const rows = data?.list ?? [];
-          if (endsList(rows.length)) this.noMoreData = true;
-          this.houseList = [...this.houseList, ...rows];
-          bean.page = page;
-          outcome = 'applied';
-        }
+        outcome = applyRentPage(this, answer, bean, page);
         this.notifyListeners();
       },
     );

@@ -1,5 +1,9 @@
-import type { RentHouseListEntity } from '../../http/bean/rent_house/rent_house_list_entity';
+import type {
+  RentHouseListDataEntity,
+  RentHouseListEntity,
+} from '../../http/bean/rent_house/rent_house_list_entity';
 import type { NetResponse } from '../../http/net_response';
+import { feedback } from '../../utils/feedback_utils';
 
 /** The rows of a full page: a page with fewer is the last one. */
 export const RENT_PAGE_ROWS = 10;
@@ -24,4 +28,34 @@ export function rowsOf(answer: NetResponse<RentHouseListEntity>): RentHouseListE
 /** Whether a page of `rows` rows ends its list: a short page, the first one too, or an empty one. */
 export function endsList(rows: number): boolean {
   return rows < RENT_PAGE_ROWS;
+}
+
+/** What a rental page answer changes on its list. */
+export interface RentPageList {
+  isLoading: boolean;
+  noMoreData: boolean;
+  houseList: RentHouseListDataEntity[];
+}
+
+/**
+ * Applies page `page` of a rental list: a failure shows its message and changes nothing else; rows are
+ * appended, a short page ends the list, and the request's page moves to `page`. The caller notifies.
+ */
+export function applyRentPage(
+  list: RentPageList,
+  answer: NetResponse<RentHouseListEntity>,
+  bean: { page: number },
+  page: number,
+): PageOutcome {
+  list.isLoading = false;
+  const data = rowsOf(answer);
+  if (data === undefined) {
+    feedback.showToast(answer.msg);
+    return 'failed';
+  }
+  const rows = data?.list ?? [];
+  if (endsList(rows.length)) list.noMoreData = true;
+  list.houseList = [...list.houseList, ...rows];
+  bean.page = page;
+  return 'applied';
 }
