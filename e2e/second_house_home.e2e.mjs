@@ -49,12 +49,31 @@ journey(
     await screenshot('2-next-page');
 
     await home.getByRole('button', { name: '推荐好房' }).tap();
-    const cards = page.locator('[data-page="HouseMainPageV1Refer"], [data-placeholder="推荐好房"]');
-    await cards.first().waitFor();
-    await page.waitForTimeout(300);
+    const cards = page.locator('[data-page="HouseMainPageV1Refer"]');
+    await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot('3-card-page');
+    const first = await cards.locator('article[aria-current="true"]').getAttribute('data-house');
+    // a drag of more than half the screen flips one card
+    const box = await cards.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 300, box.y + 620);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 300, box.y + 240, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (id) => document.querySelector('article[aria-current="true"]')?.getAttribute('data-house') !== id,
+      first,
+    );
+    await page.waitForTimeout(1100);
+    await screenshot('4-card-flipped');
+    await cards.getByRole('button', { name: '下一套' }).click();
+    await cards.getByText(/^3\/\d+$/).waitFor();
+    await cards.locator('article[aria-current="true"]').getByRole('button', { name: '查看详情' }).click();
+    await page.locator('[data-placeholder="二手房详情"]').waitFor();
     await page.goBack();
-    await cards.first().waitFor({ state: 'detached' });
+    await page.goBack();
+    await cards.waitFor({ state: 'detached' });
 
     await grid.locator('[data-house]').first().tap();
     const details = page.locator('[data-placeholder="二手房详情"], [data-page="SecondHouseDetailedPageV1"]');

@@ -1,11 +1,10 @@
 /**
- * Demo answers of the follow and unfollow calls of new-house projects, second-hand houses, compounds and
- * rentals: per logged-in user, a
+ * Demo answers of the follow and unfollow calls of new-house projects, second-hand houses and rentals
+ * (compounds are followed in ./map_finder.ts): per logged-in user, a
  * set of followed ids kept by the server (the password account starts with twelve projects). Following twice or unfollowing what is not followed is
  * answered as done, as the real back end does for a repeated tap.
  */
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
-import { plotEndpoints } from '../../src/http/api/api_plot';
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
@@ -13,7 +12,7 @@ import { fail, ok } from '../envelope';
 import { newHouses } from '../seed';
 import { demoState } from '../state';
 
-type Kind = 'new' | 'rent' | 'second' | 'village';
+type Kind = 'new' | 'rent' | 'second';
 
 /** The password account starts with twelve followed projects, so its followed tab pages. */
 export const SEEDED_FOLLOWER = '900001';
@@ -26,7 +25,6 @@ const followed = demoState<Record<Kind, Map<string, Set<string>>>>(() => ({
   new: new Map([[SEEDED_FOLLOWER, new Set(SEEDED_FOLLOWS)]]),
   rent: new Map(),
   second: new Map(),
-  village: new Map(),
 }));
 
 /** The ids the user follows, in the order they were followed. */
@@ -42,9 +40,7 @@ function change(kind: Kind, follow: boolean) {
   return (req: DemoRequest) => {
     const refusal = needUser(req);
     if (refusal) return refusal;
-    // a compound is followed as "cvillageleId" and let go as "villId"
-    const houseId =
-      kind === 'village' ? req.param('cvillageleId') || req.param('villId') : req.param('houseId');
+    const houseId = req.param('houseId');
     if (houseId === '') return fail(1, '房源不存在');
     const userId = req.user!.id;
     const mine = followed()[kind];
@@ -59,9 +55,8 @@ function change(kind: Kind, follow: boolean) {
 const N = newHouseEndpoints.ApiNewHouse;
 const R = rentHouseEndpoints.ApiRentHouse;
 const S = secondHouseEndpoints.ApiSecondHouse;
-const P = plotEndpoints.ApiPlot;
 
-/** Whether the caller follows the house or compound (a visitor follows nothing). */
+/** Whether the caller follows the house (a visitor follows nothing). */
 export function isFollowedBy(kind: Kind, userId: string | undefined, id: string | undefined): boolean {
   if (userId === undefined || id === undefined) return false;
   return followed()[kind].get(userId)?.has(id) ?? false;
@@ -74,6 +69,4 @@ export const followHouseHandlers = [
   answer(R.cancelRentHouseToFavorite, change('rent', false)),
   answer(S.addSecondHouseToFavorite, change('second', true)),
   answer(S.cancelSecondHouseToFavorite, change('second', false)),
-  answer(P.addFavoriteForPlot, change('village', true)),
-  answer(P.cancelFavoriteForPlot, change('village', false)),
 ];

@@ -39,7 +39,8 @@ type Body = Record<string, unknown>;
 
 const followedCompounds = demoState<Map<string, Set<string>>>(() => new Map());
 
-function compoundFollowed(userId: string | undefined, id: string): boolean {
+/** Whether the caller follows the compound (a visitor follows none). */
+export function compoundFollowed(userId: string | undefined, id: string): boolean {
   return userId !== undefined && (followedCompounds().get(userId)?.has(id) ?? false);
 }
 

@@ -1,12 +1,12 @@
 /**
  * Demo answers of `ApiPlot` (src/http/api/api_plot.ts): the compounds around a point. Following a compound
- * is answered in ./follow_house.ts; the other endpoints get the empty answer of their declaration.
+ * is answered in ./map_finder.ts; the other endpoints get the empty answer of their declaration.
  */
 import { plotEndpoints } from '../../src/http/api/api_plot';
 import { answer, intParam, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { compounds, DEFAULT_CITY_ID, demoImage, distanceMeters } from '../seed';
-import { isFollowedBy } from './follow_house';
+import { compoundFollowed } from './map_finder';
 
 const P = plotEndpoints.ApiPlot;
 /** How far "around" reaches, in metres. */
@@ -33,7 +33,7 @@ export const plotHandlers = [
         averagePrice: c.avgPrice,
         saleNum: c.onSaleCount,
         rentNum: c.onRentCount,
-        follow: isFollowedBy('village', userId, c.id),
+        follow: compoundFollowed(userId, c.id),
         lat: c.lat,
         lon: c.lng,
         area: c.circleName,

@@ -15,6 +15,7 @@ import { compoundListItemJson } from './compound_list';
 import { contractHandlers } from './contract';
 import { isFollowedBy } from './follow_house';
 import { compoundQuery, runListQuery, secondHandQuery } from './list_filter';
+import { compoundFollowed } from './map_finder';
 import { secondHandItemJson } from './records';
 
 const H = secondHouseEndpoints.ApiSecondHouse;
@@ -102,7 +103,7 @@ export const secondHouseHandlers = [
     const userId = req.user?.id;
     const all = runListQuery(inCity, req.body, compoundQuery).map((c) => ({
       ...compoundListItemJson(c),
-      follow: isFollowedBy('village', userId, c.id),
+      follow: compoundFollowed(userId, c.id),
     }));
     return ok(pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)));
   }),

@@ -15,6 +15,7 @@ import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { ContractIndexPageDetailsProps } from '../page/contract/contract_index_page_details';
+import type { HouseMainPageV1ReferProps } from '../page/housev1/house_main_page_v1_refer';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
 import type { RebateWalletAlipayChangeBingProps } from '../page/rebate_wallet/rebate_wallet_alipay_change_bing';
@@ -421,9 +422,9 @@ export const HouseMainPageV1 = lazyPage(
   () => import('../page/housev1/house_main_page_v1'),
 );
 /** The recommended houses as a stack of cards, on the second-hand home's model. */
-export const HouseMainPageV1Refer = standIn<{ mainViewModel: ChangeNotifier }>(
+export const HouseMainPageV1Refer = lazyPage<HouseMainPageV1ReferProps>(
   'HouseMainPageV1Refer',
-  '推荐好房',
+  () => import('../page/housev1/house_main_page_v1_refer'),
 );
 /** "全部房源": second-hand, new houses, rentals and compounds, optionally of one compound. */
 export const AllHouseV1Page = standIn<{ villageId?: string; catagoryIndex?: number }>(

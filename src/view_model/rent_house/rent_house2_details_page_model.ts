@@ -18,6 +18,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { RENT_DETAIL_UNITS, RENT_PAYMENT_TYPES } from '../../utils/rent_texts';
 import { ShareUtils } from '../../utils/share_utils';
 import type { CollectedHouseId } from '../collected_house_id';
+import type { ResourceImage as BannerResource } from '../media_banner/resource_image';
 import {
   boundAgentCard,
   type RentChatArgs,
@@ -27,15 +28,8 @@ import {
 } from './rent_house_chat_card';
 import { RENT_FURNITURE_ICONS, RENT_HOUSE_CODE_TABLES } from './rent_house_tables';
 
-/** One page of the header's pager: a video or a picture. */
-export interface ResourceImage {
-  /** The video's address, or the picture's. */
-  readonly url: string;
-  /** What the page shows: a video's cover, or the picture itself. */
-  readonly cover: string;
-  /** 1 video, 2 picture, 3 floor plan, 4 expert video. */
-  readonly type: 1 | 2 | 3 | 4;
-}
+/** One page of the header's pager: 1 a video, 2 a picture, 3 a floor plan, 4 an expert's video. */
+export type ResourceImage = BannerResource<1 | 2 | 3 | 4>;
 
 /** The header's media categories, in the pager's order. */
 export const RESOURCE_KEYS = ['视频', '图片', '户型', '达人'] as const;
