@@ -37,6 +37,11 @@ journey(
     await screenshot('1-second-home');
 
     const grid = home.locator('[data-grid="相似房源"]');
+    await grid.locator('[data-house]').first().tap();
+    const details = page.locator('[data-placeholder="二手房详情"]');
+    await details.waitFor();
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
     const first = await grid.locator('[data-house]').count();
     // to the end of the grid: the next page comes in under the footer
     await home.locator('[data-grid="相似房源"] [data-house]').last().scrollIntoViewIfNeeded();
@@ -53,17 +58,17 @@ journey(
     await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot('3-card-page');
-    const first = await cards.locator('article[aria-current="true"]').getAttribute('data-house');
+    const shown = await cards.locator('article[aria-current="true"]').getAttribute('data-house');
     // a drag of more than half the screen flips one card
     const box = await cards.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + 300, box.y + 620);
+    await page.mouse.move(box.x + 150, box.y + 400);
     await page.mouse.down();
-    await page.mouse.move(box.x + 300, box.y + 240, { steps: 8 });
+    await page.mouse.move(box.x + 150, box.y + 20, { steps: 8 });
     await page.mouse.up();
     await page.waitForFunction(
       (id) => document.querySelector('article[aria-current="true"]')?.getAttribute('data-house') !== id,
-      first,
+      shown,
     );
     await page.waitForTimeout(1100);
     await screenshot('4-card-flipped');
@@ -74,11 +79,8 @@ journey(
     await page.goBack();
     await page.goBack();
     await cards.waitFor({ state: 'detached' });
+    assert.ok(await home.getByRole('button', { name: '推荐好房' }).isVisible());
 
-    await grid.locator('[data-house]').first().tap();
-    const details = page.locator('[data-placeholder="二手房详情"], [data-page="SecondHouseDetailedPageV1"]');
-    await details.first().waitFor();
-    assert.ok(await details.first().isVisible());
   },
   LOCATED,
 );
