@@ -80,7 +80,6 @@ journey(
     await page.goBack();
     await cards.waitFor({ state: 'detached' });
     assert.ok(await home.getByRole('button', { name: '推荐好房' }).isVisible());
-
   },
   LOCATED,
 );

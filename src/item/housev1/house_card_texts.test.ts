@@ -25,7 +25,12 @@ const house = (fields: Record<string, unknown>) => SecondHouseDataEntity.fromJso
 
 describe('the second-hand home cards', () => {
   it('cut the layout after 厅 without writing it into the house', () => {
-    const h = house({ houseIntroduce: '2室1厅1卫', buildArea: '89.5', direction: 6, villageName: '锦江花园' });
+    const h = house({
+      houseIntroduce: '2室1厅1卫',
+      buildArea: '89.5',
+      direction: 6,
+      villageName: '锦江花园',
+    });
     expect(factsLine(h)).toBe('2室1厅 | 89.5 | 南北');
     expect(h.houseIntroduce).toBe('2室1厅1卫');
     expect(layoutText('1室')).toBe('1室');
@@ -55,7 +60,9 @@ describe('the second-hand home cards', () => {
     { defaultSort: 6, openRefer: true, tags: ['好房推荐', '满五', '近地铁'] },
     { defaultSort: 3, openRefer: true, tags: ['满五', '近地铁'] },
   ])('nearby chips with grade $defaultSort and referrals $openRefer', ({ defaultSort, openRefer, tags }) => {
-    expect(aroundCardTags(house({ defaultSort, houseLabel: ['满五', '近地铁', '精装'] }), openRefer)).toEqual(tags);
+    expect(aroundCardTags(house({ defaultSort, houseLabel: ['满五', '近地铁', '精装'] }), openRefer)).toEqual(
+      tags,
+    );
   });
 
   it.each([
@@ -86,7 +93,11 @@ describe('the second-hand home cards', () => {
   });
 
   it('shows star badges for grades 1 to 5 only', () => {
-    expect([starBadge(3), starBadge(0), starBadge(6)]).toEqual(['images/home3/3星房源.webp', undefined, undefined]);
+    expect([starBadge(3), starBadge(0), starBadge(6)]).toEqual([
+      'images/home3/3星房源.webp',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('in plan mode shows the last plan picture, else the plan of the answer, without writing it', () => {
@@ -106,7 +117,9 @@ describe('the second-hand home cards', () => {
   });
 
   it('writes the compound distance in whole metres, 0m without coordinates', () => {
-    expect(distanceText({ latitude: 30.66, longitude: 104.07 }, { lat: 30.67, lon: 104.07 })).toMatch(/^11\d\dm$/);
+    expect(distanceText({ latitude: 30.66, longitude: 104.07 }, { lat: 30.67, lon: 104.07 })).toMatch(
+      /^11\d\dm$/,
+    );
     expect(distanceText(undefined, { lat: 30.67, lon: 104.07 })).toBe('0m');
   });
 

@@ -43,7 +43,13 @@ describe('the media banner of a recommended house', () => {
   });
 
   it.each([
-    { action: 'swipe to page 6', run: (h: SecondHouseDataEntity) => showPage(h, 6), kind: 2, text: '2/5', page: 6 },
+    {
+      action: 'swipe to page 6',
+      run: (h: SecondHouseDataEntity) => showPage(h, 6),
+      kind: 2,
+      text: '2/5',
+      page: 6,
+    },
     { action: 'tap 视频', run: (h: SecondHouseDataEntity) => showKind(h, 3), kind: 3, text: '1/1', page: 10 },
     { action: 'tap 户型', run: (h: SecondHouseDataEntity) => showKind(h, 1), kind: 1, text: '1/3', page: 2 },
   ])('$action marks its kind and place', ({ run, kind, text, page }) => {
@@ -70,7 +76,10 @@ describe('the media banner of a recommended house', () => {
 
 describe('the information panel of a recommended house', () => {
   it.each([
-    { fields: { villageName: '锦江花园', houseIntroduce: '3室2厅1卫', direction: 6 }, title: '锦江花园 3室2厅1卫 南北' },
+    {
+      fields: { villageName: '锦江花园', houseIntroduce: '3室2厅1卫', direction: 6 },
+      title: '锦江花园 3室2厅1卫 南北',
+    },
     { fields: { villageName: '锦江花园' }, title: '锦江花园' },
     { fields: { villageName: '锦江花园', direction: 0 }, title: '锦江花园 -' },
   ])('title $title', ({ fields, title }) => {
@@ -87,9 +96,20 @@ describe('the information panel of a recommended house', () => {
 
   it('reads codes, the listing date in seconds and the floor with its fallbacks', () => {
     const t = referPanelTexts(
-      house({ renovation: 3, buildStructure: 7, listingTime: 1_700_000_000, floorLevel: '中楼层', totalFloor: 18 }),
+      house({
+        renovation: 3,
+        buildStructure: 7,
+        listingTime: 1_700_000_000,
+        floorLevel: '中楼层',
+        totalFloor: 18,
+      }),
     );
-    expect([t.renovation, t.structure, t.listed, t.floor]).toEqual(['精装', '', '2023.11.15', '中楼层(共18层)']);
+    expect([t.renovation, t.structure, t.listed, t.floor]).toEqual([
+      '精装',
+      '',
+      '2023.11.15',
+      '中楼层(共18层)',
+    ]);
     const bare = referPanelTexts(house({ renovation: 7 }));
     expect([bare.renovation, bare.structure, bare.listed, bare.floor, bare.area]).toEqual([
       '-',
