@@ -39,7 +39,7 @@ async function openRentHome({ page, open }) {
   await poster.getByRole('button', { name: '关闭' }).tap();
   await poster.waitFor({ state: 'detached' });
   await tapBanner(page, '品质租房');
-  await page.getByRole('button', { name: '查看房源' }).waitFor();
+  await page.getByRole('button', { name: /^查看\d+套房源$/ }).waitFor();
 }
 
 journey(
@@ -47,7 +47,7 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     await openRentHome(phone);
-    await page.getByRole('button', { name: '查看房源' }).tap();
+    await page.getByRole('button', { name: /^查看\d+套房源$/ }).tap();
     const list = page.locator('[data-list="租房结果"]');
     await list.locator('[data-kind="rentResult"]').first().waitFor();
     await page.waitForTimeout(300);

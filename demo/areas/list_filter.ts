@@ -163,6 +163,18 @@ function roomsMatch(rooms: number, chosen: readonly number[]): boolean {
   return real.length === 0 || real.some((c) => (c >= 6 ? rooms >= 5 : c === rooms));
 }
 
+/**
+ * Rooms of a rental query: the rental home's chips send listed counts ("1,2,") beside an open-ended
+ * "doorStar" (3 for "3居+"), either of which matches; otherwise the list and the range both hold.
+ */
+function rentalRoomsMatch(rooms: number, b: Body): boolean {
+  const listed = numbers(b['door']).filter((c) => c > 0);
+  const from = num(b['doorStar']);
+  if (listed.length > 0 && from !== undefined && num(b['doorEnd']) === undefined)
+    return roomsMatch(rooms, listed) || rooms >= from;
+  return roomsMatch(rooms, listed) && within(rooms, b['doorStar'], b['doorEnd']);
+}
+
 const ageOf = (buildYear: number) => SEED_YEAR - buildYear;
 
 /** The building-age options, 1-based: 5, 10, 15, 20 years within, and over 20. */
@@ -397,8 +409,7 @@ export const rentalQuery: ListQuery<Rental> = {
       test: (r, b) => inBands(r.rent, bands(b['priceAvgListD'], 'startPriceD', 'endPriceD')),
     },
     { keys: ['priceStart', 'priceEnd'], test: (r, b) => within(r.rent, b['priceStart'], b['priceEnd']) },
-    { keys: ['door'], test: (r, b) => roomsMatch(r.rooms, numbers(b['door'])) },
-    { keys: ['doorStar', 'doorEnd'], test: (r, b) => within(r.rooms, b['doorStar'], b['doorEnd']) },
+    { keys: ['door', 'doorStar', 'doorEnd'], test: (r, b) => rentalRoomsMatch(r.rooms, b) },
     { keys: ['rentTypeNew'], test: (r, b) => anyCode(b['rentTypeNew'], r.rentTypeCode) },
     { keys: ['rentType'], test: (r, b) => num(b['rentType']) === r.rentTypeCode },
     { keys: ['direction'], test: (r, b) => anyCode(b['direction'], r.orientationCode) },

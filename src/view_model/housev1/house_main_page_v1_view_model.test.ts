@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
+import { locationServices } from '../../utils/location_services';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import {
   NEW_HOUSE_PLACEHOLDER_ID,
   RECOMMEND_PLACEHOLDER_ID,
   SecondHouseViewModel,
 } from '../second_house/second_house_view_model';
-import { HouseMainPageV1ViewModel, locationServices } from './house_main_page_v1_view_model';
+import { HouseMainPageV1ViewModel } from './house_main_page_v1_view_model';
 
 /** Near 天府广场, where the demo's nearby list has its 45 houses. */
 const FIX = {

@@ -19,6 +19,7 @@ import type {
 import type { CancelToken } from '../../http/cancel_token';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
+import { locationServices } from '../../utils/location_services';
 import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
@@ -32,13 +33,6 @@ export class HouseMainPageV1ModelDetail {
     public icon: string,
   ) {}
 }
-
-/** The device's location services: in a browser, whether it has a geolocation service at all. */
-export const locationServices = {
-  enabled(): boolean {
-    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
-  },
-};
 
 /** The nearby houses come in pages of this many; a shorter page is the last. */
 export const AROUND_PAGE_SIZE = 20;

@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import type { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
+import { RentHousePage } from '../../route/page_types';
+import { feedback } from '../../utils/feedback_utils';
+import { SpKey } from '../../utils/sp_utils';
+import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
+
+beforeEach(() => {
+  vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  closeRentPages();
+  demoServer.resetHandlers();
+});
+
+const open = () =>
+  openRentPage(createElement(RentHousePage), { prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true } });
+const countButton = () => screen.findByRole('button', { name: /^查看[1-9]\d*套房源$/ });
+
+describe('RentHousePage', () => {
+  it('counts 整租 at first, another count for 合租, and the count opens the results with that query', async () => {
+    const { nav } = await open();
+    const first = (await countButton()).textContent;
+    fireEvent.click(screen.getByRole('tab', { name: '合租' }));
+    await vi.waitFor(async () => expect((await countButton()).textContent).not.toBe(first));
+    fireEvent.click(await countButton());
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toMatch(/RentSearchResultPageNew/));
+    const args = nav.routes.at(-1)?.arguments as { dataBean: RentHouseRequestJsonBean };
+    expect(args.dataBean.rentType).toBe(2);
+  });
+
+  it('lists the city rentals in two columns under the rental filter bar, apart from the count', async () => {
+    await open();
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]').length).toBe(10),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '1居' }));
+    expect(screen.getByRole('button', { name: '1居' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '不限' })).toHaveAttribute('aria-pressed', 'false');
+    expect(document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]')).toHaveLength(10);
+    expect(within(screen.getByRole('navigation', { name: '找房方式' })).getAllByRole('button')).toHaveLength(
+      4,
+    );
+  });
+});
