@@ -101,3 +101,92 @@ journey(
   },
   LOCATED,
 );
+
+/** Taps the banner named `name` once the carousel shows it. */
+async function tapBanner(page, name) {
+  const frame = await page.locator('[data-banners]').boundingBox();
+  assert.ok(frame, 'the banners show');
+  await page.waitForFunction(
+    ([label, top]) => {
+      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
+      const box = img?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - top) < 12;
+    },
+    [name, frame.y],
+    { timeout: 20_000 },
+  );
+  await page.getByRole('img', { name }).tap();
+}
+
+journey(
+  '租房 from the home tab: the count by kind and rooms, the results of that count, and the city rentals paging',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await tapBanner(page, '品质租房');
+    const rent = page.locator('[data-page="RentHousePage"]');
+    const count = rent.getByRole('button', { name: /^查看[1-9]\d*套房源$/ });
+    await count.waitFor();
+    await rent.locator('[data-grid="租房"] [data-kind="rentGrid"]').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('5-rent-home');
+    const whole = await count.textContent();
+    await rent.getByRole('tab', { name: '公寓' }).tap();
+    await rent.getByRole('button', { name: '1居' }).tap();
+    await page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('button')].some(
+          (b) => /^查看\d+套房源$/.test(b.textContent ?? '') && b.textContent !== before,
+        ),
+      whole,
+    );
+    await screenshot('6-rent-count');
+    await count.tap();
+    const results = page.locator('[data-page="RentSearchResultPageNew"]');
+    await results.locator('[data-kind="rentResult"]').first().waitFor();
+    await page.goBack();
+    await results.waitFor({ state: 'detached' });
+
+    const cards = rent.locator('[data-grid="租房"] [data-kind="rentGrid"]');
+    const before = await cards.count();
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]').length > n,
+      before,
+    );
+    await screenshot('7-rent-grid');
+  },
+  LOCATED,
+);
+
+journey(
+  '全部房源 from the tool grid: each category lists its entries, a quick tag filters the second-hand list',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const home = await openSecondHome(phone);
+    await home.getByRole('button', { name: '全部房源' }).tap();
+    const all = page.locator('[data-page="AllHouseV1Page"]');
+    await all.locator('[data-list="全部房源-0"] [data-house]').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('8-all-second');
+    await all.getByRole('button', { name: '满五年', exact: true }).tap();
+    await all.getByRole('button', { name: '满五年', exact: true, pressed: true }).waitFor();
+    await all.locator('[data-list="全部房源-0"] [data-house]').first().waitFor();
+    for (const [i, name] of ['新房', '租房', '小区'].entries()) {
+      await all.getByRole('tab', { name }).tap();
+      await all
+        .locator(
+          `[data-list="全部房源-${i + 1}"] [data-house], [data-list="全部房源-${i + 1}"] article, [data-list="全部房源-${i + 1}"] button`,
+        )
+        .first()
+        .waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`${9 + i}-all-${name}`);
+    }
+  },
+  LOCATED,
+);

@@ -4,7 +4,6 @@
  * it stays out of the start-up bundle) and every caller follows.
  */
 
-import { createElement } from 'react';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type {
@@ -12,6 +11,7 @@ import type {
   CshopinfoGetDetailsPackageList,
 } from '../http/bean/shop/cshopinfo_get_details_deals';
 import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
+import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { ContractIndexPageDetailsProps } from '../page/contract/contract_index_page_details';
@@ -44,7 +44,6 @@ import type { VideomagePreview2Props } from '../page/support/videomage_preview2'
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
-import { rootNavigator } from '../platform/navigator';
 import type { ChangeNotifier } from '../platform/notifier';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
@@ -427,9 +426,9 @@ export const HouseMainPageV1Refer = lazyPage<HouseMainPageV1ReferProps>(
   () => import('../page/housev1/house_main_page_v1_refer'),
 );
 /** "全部房源": second-hand, new houses, rentals and compounds, optionally of one compound. */
-export const AllHouseV1Page = standIn<{ villageId?: string; catagoryIndex?: number }>(
+export const AllHouseV1Page = lazyPage<AllHouseV1PageProps>(
   'AllHouseV1Page',
-  '全部房源',
+  () => import('../page/allhousev1/all_house_v1_page'),
 );
 /** Stands in until the second-hand rankings are built. */
 export const SecondRankPage = standIn('SecondRankPage', '排行榜');
@@ -539,57 +538,8 @@ export const HomeSearchPage = lazyPage('HomeSearchPage', () => import('../page/h
 /** A keyword search of one kind, the route argument: 0 new houses, 1 second-hand, 2 rentals, 3 sojourn, else compounds. */
 export const InputSearchPage = lazyPage('InputSearchPage', () => import('../page/search/input_search_page'));
 
-/**
- * Stands in until the rental home is built: its entries open the rental map, the nearby and commute
- * searches, and the rentals of the stored city (the result page starts from a fresh request without its
- * "dataBean").
- */
-export const RentHousePage = definePage('RentHousePage', () => (
-  <PlaceholderPage title="租房">
-    <button
-      type="button"
-      onClick={() =>
-        void rootNavigator.push(createElement(MapSearchPage), {
-          name: 'MapSearchPage',
-          arguments: { houseType: 3 },
-        })
-      }
-    >
-      地图找房
-    </button>
-    <button
-      type="button"
-      onClick={() =>
-        void rootNavigator.push(createElement(RentNearbyPage), { name: 'RentNearbyPage', arguments: {} })
-      }
-    >
-      附近找房
-    </button>
-    <button
-      type="button"
-      onClick={() =>
-        void rootNavigator.push(createElement(RentFindHousePage, { lat: 0, lng: 0 }), {
-          name: 'RentFindHousePage',
-        })
-      }
-    >
-      通勤找房
-    </button>
-    <button
-      type="button"
-      onClick={() =>
-        void rootNavigator.push(createElement(RentSearchResultPageNew), {
-          name: 'RentSearchResultPageNew',
-        })
-      }
-    >
-      查看房源
-    </button>
-    <button type="button" onClick={() => void rootNavigator.pushNamed('/find/', { tabIndex: 2 })}>
-      一键找房
-    </button>
-  </PlaceholderPage>
-));
+/** "租房": the quick count by kind, rooms and position, the four entries and the city's rentals. */
+export const RentHousePage = lazyPage('RentHousePage', () => import('../page/house/rent_house_page'));
 /** "海外": overseas new-house projects. */
 export const NewHouseOtherContryIndex = lazyPage(
   'NewHouseOtherContryIndex',

@@ -1,3 +1,4 @@
+import { ApiPlot } from '../../http/api/api_plot';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
 import { PlotRequestJsonBean } from '../../http/bean/plot/plot_request_json_bean';
 import type {
@@ -5,6 +6,7 @@ import type {
   SecondFinderPlotEntity,
 } from '../../http/bean/second_house/second_finder_plot_entity';
 import { feedback } from '../../utils/feedback_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
@@ -22,6 +24,8 @@ export class SecondFinderPlotViewModel
   isLoading = true;
   isNoMoreData = false;
   isDispose = false;
+  /** Compounds whose follow or unfollow is under way. */
+  readonly followBusy = new Set<string>();
 
   readonly #gate = new ListQueryGate();
 
@@ -55,6 +59,60 @@ export class SecondFinderPlotViewModel
         },
       )
       .then(() => undefined);
+  }
+
+  /**
+   * The page after the request's page, one at a time; the page number moves only when its page arrived.
+   * Rejects when the page failed, so the list shows its retry.
+   */
+  async loadMore(): Promise<void> {
+    if (this.isNoMoreData || this.#gate.busy) return;
+    const next = this.requestBean.copy();
+    next.page = this.requestBean.page + 1;
+    let failed = false;
+    await this.#gate.run(
+      () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(next),
+      (answer) => {
+        if (answer.code !== 0) {
+          feedback.showToast(answer.msg);
+          failed = true;
+        } else {
+          const rows = answer.data?.list ?? [];
+          if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+          this.villageList = [...this.villageList, ...rows];
+          this.requestBean.page = next.page;
+        }
+        this.notifyListeners();
+      },
+    );
+    if (failed) throw new Error('加载失败');
+  }
+
+  /**
+   * Follows or lets go of the compound by its `follow`: a visitor is sent to log in; one request at a
+   * time per compound, and `follow` changes only when the back end took it.
+   */
+  async togglePlotFollow(c: SecondFinderPlotDataEntity): Promise<'done' | 'failed' | 'busy' | 'login'> {
+    const userId = SPUtils.getString(SpKey.USER_ID);
+    if (userId === '') return 'login';
+    const id = c.villageId ?? c.id ?? '';
+    if (this.followBusy.has(id)) return 'busy';
+    this.followBusy.add(id);
+    this.notifyListeners();
+    const following = c.follow;
+    try {
+      const answer = following
+        ? await ApiPlot.cancelFavoriteForPlot({ villId: id, userId })
+        : await ApiPlot.addFavoriteForPlot({ userId, cvillageleId: id, price: c.averagePrice });
+      if (answer.code !== 0) return 'failed';
+      c.follow = !following;
+      return 'done';
+    } catch {
+      return 'failed';
+    } finally {
+      this.followBusy.delete(id);
+      this.notifyListeners();
+    }
   }
 
   fitterRequest(): PlotRequestJsonBean {

@@ -190,6 +190,10 @@ export class SecondHouseViewModel
     }
     moreModel.checkedFeatureIndexes = features;
     moreModel.notifyListeners();
+    // the chosen chips filter at once, not only after the More panel is confirmed
+    this.requestBean.houseNature = sencondHouseTagFitterListV1
+      .map((row) => Number.parseInt(row.value, 10))
+      .filter((code) => this.tagCheckedIndexList.includes(code));
     // a changed filter restarts the list: asking again for the page reached would show it alone
     void this.refresh();
     this.notifyListeners();
