@@ -85,9 +85,16 @@ export const secondHouseEndpoints = { ApiSecondHouse: second } as const;
 
 /** Second-hand houses: lists, search, details, follows, subscriptions and transaction contracts. */
 export class ApiSecondHouse {
-  /** The filtered second-hand list (usually the map of a `SecondHouseRequestJsonBean`); the request is logged. */
+  /**
+   * The filtered second-hand list (usually the map of a `SecondHouseRequestJsonBean`); while developing
+   * the request is logged, the user's id masked.
+   */
   static querySecondHouseDataByFitter<T = unknown>(map: RequestBean): Promise<NetResponse<T>> {
-    Logger.log(`二手房主页 = \n${encodeJson(writtenMap(map))}`);
+    if (import.meta.env.DEV) {
+      const written = { ...writtenMap(map) };
+      if (written['userId']) written['userId'] = '***';
+      Logger.log(`二手房主页 = \n${encodeJson(written)}`);
+    }
     return callEndpoint<T>(second.querySecondHouseDataByFitter, map);
   }
 

@@ -347,10 +347,15 @@ describe('requests that methods build', () => {
     expect(seen[0]?.headers.get('brand')).toBe('Brand.other');
   });
 
-  it('the filtered second-hand list logs its request first', async () => {
+  it('the filtered second-hand list logs its request first while developing, the user id masked', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await ApiSecondHouse.querySecondHouseDataByFitter({ page: 1, size: 10 });
     expect(log.mock.calls[0]?.[0]).toBe('二手房主页 = \n{"page":1,"size":10}');
+    const body = { page: 1, userId: '900001' };
+    await ApiSecondHouse.querySecondHouseDataByFitter(body);
+    const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('二手房主页'));
+    expect(lines[1]).toBe('二手房主页 = \n{"page":1,"userId":"***"}');
+    expect(body.userId).toBe('900001');
   });
 });
 
