@@ -1,14 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
-
-/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
-const STARTED = {
-  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
-  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
-};
+import { journey, STARTED } from './fixture.mjs';
 
 /** 天府广场, as the phone's GPS reports it (WGS-84). */
 const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };

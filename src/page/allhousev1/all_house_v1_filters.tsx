@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { newHouseFilterLabels, sencondHouseTagFitterListV1 } from '../../utils/fitter_const_utils';
 import { HouseRoomFitterViewModel } from '../../view_model/fitter/house_room_fitter_view_model';
 import { NewHouseMoreFitterViewModel } from '../../view_model/fitter/new_house_more_fitter_view_model';
@@ -10,7 +9,7 @@ import type { SecondFinderPlotViewModel } from '../../view_model/plot/second_fin
 import type { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import type { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { pictureToggleText } from '../housev1/house_main_page_v1_filter';
+import { PictureToggle } from '../housev1/house_main_page_v1_filter';
 import styles from './all_house_v1_page.module.css';
 
 /** The second-hand row: the filter bar, the five quick tags by their codes and the picture toggle. */
@@ -50,14 +49,7 @@ export function AllHousePageV1Filter({ listViewModel }: { listViewModel: SecondH
             );
           })}
         </div>
-        <button
-          type="button"
-          className={styles.pictureToggle}
-          onClick={() => listViewModel.changeCoverImage()}
-        >
-          <img src={assetUrl('images/support/ic_city_search_switchover.webp')} alt="" />
-          {pictureToggleText(listViewModel.showDoorImage)}
-        </button>
+        <PictureToggle list={listViewModel} />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
@@ -30,8 +29,8 @@ import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_p
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
+import { ListEndFooter } from '../../widget/list_end_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import { openSecondHouse } from '../housev1/house_main_page_v1_around';
 import { openProject } from '../new_house2/newhouse_list_v1';
@@ -337,7 +336,6 @@ function HouseList({
       return <NoDataWidget text="暂无数据" height={400} />;
   }
   if (list.loading && list.rows.length === 0) return AppUtils.homeRecommendHouseLoadingView();
-  const footer = AppUtils.classicalFooterForCn();
   return (
     <div className={styles.list} data-list={`全部房源-${index}`}>
       <VirtualRows
@@ -347,20 +345,8 @@ function HouseList({
         keyOf={(row, i) => `${i}-${(row as { id?: string }).id ?? ''}`}
         render={(row) => render(row)}
       />
-      {list.noMore ? (
-        list.rows.length > 0 && <NoMoreItemWidget />
-      ) : (
-        <InfiniteScroll key={index} loadMore={list.more} hasMore threshold={300}>
-          {(_hasMore, failed, retry) =>
-            failed ? (
-              <button type="button" className={styles.retry} onClick={() => void retry()}>
-                加载失败，点击重试
-              </button>
-            ) : (
-              <span className={styles.footer}>{footer.working}</span>
-            )
-          }
-        </InfiniteScroll>
+      {!(list.noMore && list.rows.length === 0) && (
+        <ListEndFooter key={index} noMore={list.noMore} loadMore={list.more} />
       )}
     </div>
   );

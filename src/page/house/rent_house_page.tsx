@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { RentHomeGridItem } from '../../item/rent_house/rent_cards';
@@ -29,6 +28,7 @@ import {
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { ListEndFooter } from '../../widget/list_end_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import styles from './rent_house_page.module.css';
@@ -119,7 +119,6 @@ export default function RentHousePage() {
   };
 
   const header = AppUtils.classicalHeaderForCn();
-  const footer = AppUtils.classicalFooterForCn();
   const label = model.locationLabel;
   const rooms = [model.roomUnlimited, model.roomOne, model.roomTwo, model.roomThreePlus];
   return (
@@ -264,21 +263,7 @@ export default function RentHousePage() {
             <NavFitterBarWidget listKind={3} backColor="#F7F7F7" rentMainModel={model} />
           </div>
           <RentGrid model={model} />
-          {model.noMoreData ? (
-            <div className={styles.footer}>已无更多数据</div>
-          ) : (
-            <InfiniteScroll loadMore={() => model.loadNextPage()} hasMore threshold={300}>
-              {(_hasMore, failed, retry) =>
-                failed ? (
-                  <button type="button" className={styles.retry} onClick={() => void retry()}>
-                    加载失败，点击重试
-                  </button>
-                ) : (
-                  <span className={styles.footer}>{footer.working}</span>
-                )
-              }
-            </InfiniteScroll>
-          )}
+          <ListEndFooter noMore={model.noMoreData} loadMore={() => model.loadNextPage()} />
         </PullToRefresh>
       </div>
       <header className={collapsed ? styles.barCollapsed : styles.bar} style={{ height: BAR_HEIGHT }}>

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
@@ -29,10 +28,10 @@ import {
   RECOMMEND_PLACEHOLDER_ID,
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
+import { ListEndFooter } from '../../widget/list_end_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { StaggeredGrid } from '../../widget/staggered_grid';
-import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './house_main_page_v1.module.css';
 import { HouseMainPageV1Around, openSecondHouse } from './house_main_page_v1_around';
 import { HouseMainPageV1Filter } from './house_main_page_v1_filter';
@@ -148,7 +147,6 @@ export default function HouseMainPageV1() {
   const noMore = tab === 0 ? secondHouseViewModel.isNoMoreData : viewModel.aroundNoMore;
   const loadMore = () => (tab === 0 ? secondHouseViewModel.loadMore() : viewModel.queryAroundHouseListData());
   const header = AppUtils.classicalHeaderForCn();
-  const footer = AppUtils.classicalFooterForCn();
   const cityName = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
 
   return (
@@ -210,21 +208,7 @@ export default function HouseMainPageV1() {
           ) : (
             <HouseMainPageV1Around mainViewModel={viewModel} />
           )}
-          {noMore ? (
-            <NoMoreItemWidget />
-          ) : (
-            <InfiniteScroll loadMore={loadMore} hasMore={agreed()} threshold={300}>
-              {(_hasMore, failed, retry) =>
-                failed ? (
-                  <button type="button" className={styles.retry} onClick={() => void retry()}>
-                    加载失败，点击重试
-                  </button>
-                ) : (
-                  <span className={styles.footer}>{footer.working}</span>
-                )
-              }
-            </InfiniteScroll>
-          )}
+          <ListEndFooter noMore={noMore} loadMore={loadMore} hasMore={agreed()} />
         </PullToRefresh>
       </div>
     </div>

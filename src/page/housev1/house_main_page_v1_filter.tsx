@@ -13,6 +13,16 @@ export function pictureToggleText(showDoorImage: boolean): string {
   return showDoorImage ? '实景图' : '户型图';
 }
 
+/** The switch between cover pictures and floor plans of a second-hand list. */
+export function PictureToggle({ list }: { list: SecondHouseViewModel }) {
+  return (
+    <button type="button" className={styles.pictureToggle} onClick={() => list.changeCoverImage()}>
+      <img src={assetUrl('images/support/ic_city_search_switchover.webp')} alt="" />
+      {pictureToggleText(list.showDoorImage)}
+    </button>
+  );
+}
+
 /**
  * The second-hand home's filter row: the filter bar on grey, then the seven quick tags and the picture
  * toggle. Its panel models live as long as the row; the list model keeps what they wrote.
@@ -51,14 +61,7 @@ export function HouseMainPageV1Filter({ listViewModel }: { listViewModel: Second
             </button>
           ))}
         </div>
-        <button
-          type="button"
-          className={styles.pictureToggle}
-          onClick={() => listViewModel.changeCoverImage()}
-        >
-          <img src={assetUrl('images/support/ic_city_search_switchover.webp')} alt="" />
-          {pictureToggleText(listViewModel.showDoorImage)}
-        </button>
+        <PictureToggle list={listViewModel} />
       </div>
     </div>
   );
