@@ -171,7 +171,7 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
               type="button"
               className={styles.search}
               onClick={() =>
-                void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchSecond, { isPage: true }))
+                void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchSecond, { isSinglePage: true }))
               }
             >
               <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />

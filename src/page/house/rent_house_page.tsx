@@ -167,9 +167,12 @@ export default function RentHousePage() {
                   type="button"
                   className={styles.searchText}
                   onClick={() =>
-                    void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchRent, { isPage: true }), {
-                      arguments: { dataBean: model.dataBean },
-                    })
+                    void AppUtils.jumpToPageWithGet(
+                      createElement(Home2TabSearchRent, { isSinglePage: true }),
+                      {
+                        arguments: { dataBean: model.dataBean },
+                      },
+                    )
                   }
                 >
                   {label === '' ? (
