@@ -4,6 +4,7 @@
  * it stays out of the start-up bundle) and every caller follows.
  */
 
+import { createElement } from 'react';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type {
@@ -44,6 +45,7 @@ import type { VideomagePreview2Props } from '../page/support/videomage_preview2'
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
+import { rootNavigator } from '../platform/navigator';
 import type { ChangeNotifier } from '../platform/notifier';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
