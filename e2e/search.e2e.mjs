@@ -111,12 +111,12 @@ async function tapBanner(page, name) {
 }
 
 journey(
-  "the rental home's 一键找房: budget, area and rooms → 快速找房 → the projects; one followed; the demand edited",
+  "the rental home's 帮我找房: budget, area and rooms → 快速找房 → the projects; one followed; the demand edited",
   async (phone) => {
     const { page, screenshot } = phone;
     await openHomeTab(phone, { loggedIn: true });
     await tapBanner(page, '品质租房');
-    await page.getByRole('button', { name: '一键找房' }).tap();
+    await page.getByRole('button', { name: '帮我找房' }).tap();
     const find = page.locator('[data-page="FindHomePage"]');
     await find.getByRole('button', { name: '整租' }).waitFor();
     await find.getByRole('button', { name: '新房', exact: true }).tap();
