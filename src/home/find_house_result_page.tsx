@@ -152,7 +152,7 @@ export default function FindHomeResultPage() {
             ) : (
               <>
                 {rows.list.map(row)}
-                <LoadMoreFooter name="find house" loadMore={() => model.loadMore()} hasMore={!rows.noMore} />
+                <LoadMoreFooter name="find house" loadMore={() => model.loadMore()} noMore={rows.noMore} />
               </>
             )}
           </div>

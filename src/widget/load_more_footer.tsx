@@ -1,40 +1,64 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import type { ReactNode } from 'react';
 import { Logger } from '../utils/logger';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
 
+const asFooter = (content: ReactNode) =>
+  typeof content === 'string' ? <span className={styles.footer}>{content}</span> : content;
+
+export interface LoadMoreFooterProps {
+  /** Asks for the next page; rejects when it failed, which offers the retry. */
+  loadMore: () => Promise<void>;
+  /** The list has ended: `end` instead of asking. */
+  noMore?: boolean;
+  /** True while the next page may not be asked for yet (the footer shows `working` and waits). */
+  paused?: boolean;
+  /** What stands at the end; a text is drawn as the footer line. */
+  end?: ReactNode;
+  /** What stands while the next page comes. */
+  working?: ReactNode;
+  /** The retry's label. */
+  failed?: string;
+  /** How near the end (px) the next page is asked for. */
+  threshold?: number;
+  /** Names the list in the log when a page fails. */
+  name?: string;
+}
+
 /**
- * The end of a paged list: it asks for the next page as it comes into view and shows "加载中..." until the
- * page is in, "没有更多内容" once the list has ended, or the retry row when the page failed (`loadMore`
- * rejects then).
+ * The end of a paged list: it asks for the next page as it comes into view and shows `working` until the
+ * page is in, `end` once the list has ended, or the retry row when the page failed.
  */
 export function LoadMoreFooter({
   loadMore,
-  hasMore,
+  noMore = false,
+  paused = false,
+  end = '没有更多内容',
+  working = '加载中...',
+  failed: failedText = '加载失败，点击重试',
+  threshold = 250,
   name,
-}: {
-  loadMore: () => Promise<void>;
-  hasMore: boolean;
-  name: string;
-}) {
+}: LoadMoreFooterProps) {
+  if (noMore) return asFooter(end);
   return (
     <InfiniteScroll
       loadMore={() =>
         loadMore().catch((e: unknown) => {
-          Logger.warn(`[${name}] a page failed`, e);
+          if (name) Logger.warn(`[${name}] a page failed`, e);
           throw e;
         })
       }
-      hasMore={hasMore}
-      threshold={250}
+      hasMore={!paused}
+      threshold={threshold}
     >
-      {(more, failed, retry) =>
+      {(_more, failed, retry) =>
         failed ? (
-          <button type="button" className={styles.footer} onClick={() => void retry()}>
-            加载失败，点击重试
+          <button type="button" className={styles.retry} onClick={() => void retry()}>
+            {failedText}
           </button>
         ) : (
-          <span className={styles.footer}>{more ? '加载中...' : '没有更多内容'}</span>
+          asFooter(working)
         )
       }
     </InfiniteScroll>
@@ -53,7 +77,7 @@ export function FirstPageState({
 }) {
   if (status === 'failed')
     return (
-      <button type="button" className={styles.footer} onClick={onRetry}>
+      <button type="button" className={styles.retry} onClick={onRetry}>
         加载失败，点击重试
       </button>
     );

@@ -29,8 +29,9 @@ import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_p
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
-import { ListEndFooter } from '../../widget/list_end_footer';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import { openSecondHouse } from '../housev1/house_main_page_v1_around';
 import { openProject } from '../new_house2/newhouse_list_v1';
@@ -346,7 +347,13 @@ function HouseList({
         render={(row) => render(row)}
       />
       {!(list.noMore && list.rows.length === 0) && (
-        <ListEndFooter key={index} noMore={list.noMore} loadMore={list.more} />
+        <LoadMoreFooter
+          key={index}
+          noMore={list.noMore}
+          loadMore={list.more}
+          end={<NoMoreItemWidget />}
+          threshold={300}
+        />
       )}
     </div>
   );

@@ -1,9 +1,9 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { PagedList } from '../../view_model/paged_list';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './commercial_list_view.module.css';
@@ -54,21 +54,16 @@ export function CommercialListView<T>({
       return <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void retry()} />;
   }
   let footer: ReactNode;
-  if (pages.noMore) footer = <div className={styles.footer}>暂无更多</div>;
-  else if (!active) footer = <Loading />;
+  if (!active && !pages.noMore) footer = <Loading />;
   else
     footer = (
-      <InfiniteScroll loadMore={loadMore} hasMore threshold={250}>
-        {(_hasMore, failed, again) =>
-          failed ? (
-            <button type="button" className={styles.retry} onClick={() => void again()}>
-              加载失败，点击重试
-            </button>
-          ) : (
-            <Loading />
-          )
-        }
-      </InfiniteScroll>
+      <LoadMoreFooter
+        noMore={pages.noMore}
+        end="暂无更多"
+        loadMore={loadMore}
+        working={<Loading />}
+        threshold={250}
+      />
     );
   return (
     <div className={styles.list} data-list={name}>

@@ -28,9 +28,10 @@ import {
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { ListEndFooter } from '../../widget/list_end_footer';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { StaggeredGrid } from '../../widget/staggered_grid';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './rent_house_page.module.css';
 
 const MAP_LOCATION_REASON = '百度地图需要您的定位权限,以提供更优质服务';
@@ -266,7 +267,12 @@ export default function RentHousePage() {
             <NavFitterBarWidget listKind={3} backColor="#F7F7F7" rentMainModel={model} />
           </div>
           <RentGrid model={model} />
-          <ListEndFooter noMore={model.noMoreData} loadMore={() => model.loadNextPage()} />
+          <LoadMoreFooter
+            noMore={model.noMoreData}
+            loadMore={() => model.loadNextPage()}
+            end={<NoMoreItemWidget />}
+            threshold={300}
+          />
         </PullToRefresh>
       </div>
       <header className={collapsed ? styles.barCollapsed : styles.bar} style={{ height: BAR_HEIGHT }}>

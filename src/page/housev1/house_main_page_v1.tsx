@@ -28,10 +28,11 @@ import {
   RECOMMEND_PLACEHOLDER_ID,
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
-import { ListEndFooter } from '../../widget/list_end_footer';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { StaggeredGrid } from '../../widget/staggered_grid';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './house_main_page_v1.module.css';
 import { HouseMainPageV1Around, openSecondHouse } from './house_main_page_v1_around';
 import { HouseMainPageV1Filter } from './house_main_page_v1_filter';
@@ -208,7 +209,13 @@ export default function HouseMainPageV1() {
           ) : (
             <HouseMainPageV1Around mainViewModel={viewModel} />
           )}
-          <ListEndFooter noMore={noMore} loadMore={loadMore} hasMore={agreed()} />
+          <LoadMoreFooter
+            noMore={noMore}
+            loadMore={loadMore}
+            paused={!agreed()}
+            end={<NoMoreItemWidget />}
+            threshold={300}
+          />
         </PullToRefresh>
       </div>
     </div>

@@ -1,8 +1,8 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { NewNouseConNouseListList } from '../../http/bean/new_house/new_nouse_con_nouse_list_entity';
 import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
 import { assetUrl } from '../../utils/asset_utils';
 import type { NewHouseIndexModel } from '../../view_model/new_house2/new_house_index_model';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './new_house_index.module.css';
 import { ProjectCardSlot } from './project_card_slot';
@@ -62,21 +62,13 @@ function TabList({
         keyOf={(p, i) => `${i}-${p.id ?? ''}`}
         render={card}
       />
-      {tab.noMore ? (
-        <span className={styles.tabFooter}>没有更多了</span>
-      ) : (
-        <InfiniteScroll hasMore loadMore={tab.next} threshold={30}>
-          {(_hasMore, failed, retry) =>
-            failed ? (
-              <button type="button" className={styles.retry} onClick={() => void retry()}>
-                加载失败，点击重试
-              </button>
-            ) : (
-              <span className={styles.tabFooter}>正在加载数据</span>
-            )
-          }
-        </InfiniteScroll>
-      )}
+      <LoadMoreFooter
+        noMore={tab.noMore}
+        end="没有更多了"
+        working="正在加载数据"
+        loadMore={tab.next}
+        threshold={30}
+      />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { ProjectCardData } from '../../item/new_house/new_house_project_card';
 import { useNotifier } from '../../platform/notifier';
@@ -9,6 +8,7 @@ import { GlobalConstant } from '../../utils/global_constant';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { NewHouseOtherContryIndexModel } from '../../view_model/new_house/new_house_other_contry_index_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './new_house_other_contry_index.module.css';
 import { ProjectCardSlot } from './project_card_slot';
@@ -87,23 +87,19 @@ export default function NewHouseOtherContryIndex() {
           <button type="button" className={styles.footer} onClick={() => void model.searchType()}>
             加载失败，点击重试
           </button>
-        ) : model.noMore ? (
-          <span className={styles.footer}>没有更多数据了</span>
         ) : (
-          <InfiniteScroll hasMore loadMore={() => model.loadMore()} threshold={10}>
-            {(_hasMore, failed, retry) =>
-              failed ? (
-                <button type="button" className={styles.footer} onClick={() => void retry()}>
-                  加载失败，点击重试
-                </button>
-              ) : (
-                <span className={styles.footer} aria-busy="true">
-                  <span className={styles.spinner} />
-                  加载中...
-                </span>
-              )
+          <LoadMoreFooter
+            noMore={model.noMore}
+            end="没有更多数据了"
+            loadMore={() => model.loadMore()}
+            threshold={10}
+            working={
+              <span className={styles.footer} aria-busy="true">
+                <span className={styles.spinner} />
+                加载中...
+              </span>
             }
-          </InfiniteScroll>
+          />
         )}
       </div>
     </div>

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
@@ -12,6 +11,7 @@ import { su } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { HomeSearchBar } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
@@ -174,24 +174,15 @@ export default function NewhouseListV1({ listKind }: { listKind: number }) {
             <NewouseListV1Filter viewModel={viewModel} />
           </div>
           <Rows viewModel={viewModel} scrollElement={scrollElement} />
-          {showMore &&
-            (viewModel.noMore ? (
-              <NoMoreItemWidget />
-            ) : (
-              <InfiniteScroll hasMore loadMore={() => viewModel.loadMore()} threshold={300}>
-                {(_hasMore, failed, retry) =>
-                  failed ? (
-                    <button type="button" className={styles.footer} onClick={() => void retry()}>
-                      加载失败，点击重试
-                    </button>
-                  ) : (
-                    <span className={styles.footer}>
-                      {viewModel.isQuerying ? footer.working : footer.pulling}
-                    </span>
-                  )
-                }
-              </InfiniteScroll>
-            ))}
+          {showMore && (
+            <LoadMoreFooter
+              noMore={viewModel.noMore}
+              end={<NoMoreItemWidget />}
+              loadMore={() => viewModel.loadMore()}
+              working={viewModel.isQuerying ? footer.working : footer.pulling}
+              threshold={300}
+            />
+          )}
         </PullToRefresh>
       </div>
       <button type="button" className={styles.map} aria-label="地图找房" onClick={openMap}>

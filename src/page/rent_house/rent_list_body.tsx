@@ -1,10 +1,10 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualRows } from '../home/virtual_rows';
@@ -76,21 +76,13 @@ export function RentListBody({
           keyOf={(row, i) => `${i}-${row.id ?? ''}`}
           render={(row) => <div className={styles.row}>{renderRow(row)}</div>}
         />
-        {model.noMoreData ? (
-          <NoMoreItemWidget />
-        ) : (
-          <InfiniteScroll loadMore={() => model.loadNextPage()} hasMore threshold={300}>
-            {(_hasMore, failed, retry) =>
-              failed ? (
-                <button type="button" className={styles.retry} onClick={() => void retry()}>
-                  加载失败，点击重试
-                </button>
-              ) : (
-                <span className={styles.footer}>{footer.working}</span>
-              )
-            }
-          </InfiniteScroll>
-        )}
+        <LoadMoreFooter
+          noMore={model.noMoreData}
+          loadMore={() => model.loadNextPage()}
+          end={<NoMoreItemWidget />}
+          working={footer.working}
+          threshold={300}
+        />
       </>
     );
   return (

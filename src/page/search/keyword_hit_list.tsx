@@ -89,7 +89,7 @@ export function KeywordHitList({
             </li>
           ))}
         </ul>
-        <LoadMoreFooter name="keyword search" loadMore={() => model.loadMore()} hasMore={!hits.noMore} />
+        <LoadMoreFooter name="keyword search" loadMore={() => model.loadMore()} noMore={hits.noMore} />
       </>
     );
   return (

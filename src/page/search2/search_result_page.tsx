@@ -89,7 +89,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
             key={select}
             name="search result"
             loadMore={() => model.loadMore()}
-            hasMore={model.hasMore}
+            noMore={!model.hasMore}
           />
         )}
       </>

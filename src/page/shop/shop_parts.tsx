@@ -1,7 +1,7 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { type RefObject, useEffect } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import type { PagedList } from '../../view_model/paged_list';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { openMyOrders } from './shop_jumps';
 import styles from './shop_parts.module.css';
@@ -39,20 +39,7 @@ export function ShopListEnd<T>({
     if (shops.status === 'empty') return <NoDataWidget text="暂无数据" height={emptyHeight} />;
     return <div className={styles.footer}>{shops.loading ? '加载中...' : ''}</div>;
   }
-  if (shops.noMore) return <div className={styles.footer}>{endText}</div>;
-  return (
-    <InfiniteScroll hasMore loadMore={loadMore} threshold={300}>
-      {(_more, failed, retry) =>
-        failed ? (
-          <button type="button" className={styles.footer} onClick={() => void retry()}>
-            加载失败，点击重试
-          </button>
-        ) : (
-          <span className={styles.footer}>加载中...</span>
-        )
-      }
-    </InfiniteScroll>
-  );
+  return <LoadMoreFooter noMore={shops.noMore} end={endText} loadMore={loadMore} threshold={300} />;
 }
 
 /** Runs `update` with the element's scroll offset at most once a frame while it scrolls. */

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
@@ -9,6 +8,7 @@ import { Logger } from '../../utils/logger';
 import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list_view_model';
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
 import { VirtualRows } from '../home/virtual_rows';
@@ -86,21 +86,14 @@ export default function StoreAgentListPage() {
             </div>
           )}
         />
-        {pages.noMore ? (
-          <div className={styles.footer}>{footer.noMore}</div>
-        ) : (
-          <InfiniteScroll loadMore={() => model.loadMore()} hasMore threshold={200}>
-            {(_hasMore, failed, retry) =>
-              failed ? (
-                <button type="button" className={styles.retry} onClick={() => void retry()}>
-                  {footer.failed}
-                </button>
-              ) : (
-                <div className={styles.footer}>{footer.working}</div>
-              )
-            }
-          </InfiniteScroll>
-        )}
+        <LoadMoreFooter
+          noMore={pages.noMore}
+          end={footer.noMore}
+          loadMore={() => model.loadMore()}
+          working={footer.working}
+          failed={footer.failed}
+          threshold={200}
+        />
       </>
     );
 

@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState } from 'react';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
@@ -12,6 +11,7 @@ import {
   RecommendAgentListViewModel,
 } from '../../view_model/agent/recommend_agent_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './recommend_agent_list_page.module.css';
 
@@ -88,22 +88,15 @@ export default function RecommendAgentListPage() {
             <NoDataWidget text="暂无数据" height={300} />
           )}
           {agents.length > 0 && (
-            <InfiniteScroll
-              hasMore={!viewModel.noMore}
+            <LoadMoreFooter
+              noMore={viewModel.noMore}
+              end={footer.noMore}
               loadMore={async () => {
                 if (!(await loadData(current.current + 1))) throw new Error('page not loaded');
               }}
-            >
-              {(hasMore, loadFailed, retry) =>
-                loadFailed ? (
-                  <button type="button" className={styles.retry} onClick={() => void retry()}>
-                    {footer.failed}
-                  </button>
-                ) : (
-                  <span className={styles.footer}>{hasMore ? footer.working : footer.noMore}</span>
-                )
-              }
-            </InfiniteScroll>
+              working={footer.working}
+              failed={footer.failed}
+            />
           )}
         </PullToRefresh>
       </div>
