@@ -168,7 +168,8 @@ function firstPagePreload(): Plugin {
           const callCode = (f: string) => byFile.get(f)?.moduleIds.every((id) => CALL_CODE.test(id)) === true;
           for (const f of own)
             for (const d of byFile.get(f)?.dynamicImports ?? []) if (callCode(d)) mark(d, later);
-          const client = chunks.find((c) => c.facadeModuleId?.endsWith(HTTP_CLIENT));
+          // by its module: a chunk holding the client has no facade once some code imports it statically
+          const client = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HTTP_CLIENT)));
           if (client) mark(client.fileName, later);
           const next = [...later].filter((f) => !entry.has(f) && !js.has(f));
           return {

@@ -1,6 +1,7 @@
 import { carriedObjectUrl, filePicker, videoDuration } from '../platform/media';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
+import { PermissionDialogUtils } from './permission_dialog_utils';
 
 /**
  * A picked photo, video or image; `path` is an address the page can show it from, alive while this
@@ -36,10 +37,7 @@ const IMAGE_TYPES = 'image/jpeg,image/png,image/webp,image/heic,image/heif,image
 /** Asks through the app's permission explanation; replaced in tests. */
 export type PermissionAsk = (kind: number, reason: string) => Promise<boolean>;
 
-const dialogPermission: PermissionAsk = async (kind, reason) => {
-  const { DialogUtils } = await import('./dialog_utils');
-  return DialogUtils.openPermission(kind, reason);
-};
+const dialogPermission: PermissionAsk = (kind, reason) => PermissionDialogUtils.openPermission(kind, reason);
 
 function media(file: File, duration?: number): PickedMedia {
   return carriedObjectUrl(file, (path) => ({

@@ -1,7 +1,7 @@
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { HomeListBean, type HomeListData } from '../bean/mine_house/home_list_data';
-import { HttpClient } from '../http_client';
+import { httpClient } from '../http_client_loader';
 
 /** The own-house service: the user's registered houses. Posts through the client itself. */
 export class MineHouseApiAgent {
@@ -12,7 +12,7 @@ export class MineHouseApiAgent {
   static async getHomeList(): Promise<HomeListData[] | undefined> {
     let body: unknown;
     try {
-      body = await HttpClient.instance.post('/house-biz/myhouse/list', {
+      body = await (await httpClient()).post('/house-biz/myhouse/list', {
         params: { uid: SPUtils.getString(SpKey.USER_ID) },
       });
     } catch (e) {

@@ -52,8 +52,8 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
   };
   const openMap = async () => {
     if (!privacyAgreed()) return;
-    const { DialogUtils } = await import('../../utils/dialog_utils');
-    if (await DialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))
+    const { PermissionDialogUtils } = await import('../../utils/permission_dialog_utils');
+    if (await PermissionDialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))
       navigation.openHouseMap(0);
   };
   return (

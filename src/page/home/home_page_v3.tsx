@@ -168,8 +168,8 @@ export default function HomePageV3() {
         void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
         return;
       }
-      const { DialogUtils } = await import('../../utils/dialog_utils');
-      if (await DialogUtils.openPermission(1, LOCATION_REASON)) {
+      const { PermissionDialogUtils } = await import('../../utils/permission_dialog_utils');
+      if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON)) {
         if (alive.current) locate();
       } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
         await onTop();

@@ -278,8 +278,8 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
     if (state === 'denied') stop = (await service.request(['storage'])).storage === 'permanentlyDenied';
     if (stop) {
       // the dialogs load with the first one shown
-      const { DialogUtils } = await import('../../utils/dialog_utils');
-      void DialogUtils.showPermissionRequestDialog(2, '');
+      const { PermissionDialogUtils } = await import('../../utils/permission_dialog_utils');
+      void PermissionDialogUtils.showPermissionRequestDialog(2, '');
       return;
     }
     if (!GlobalConstant.baiduSdkReady) AppSdkInitializer.initBaidu();

@@ -2,6 +2,7 @@ import type { IMCustomJsonBean } from '../../http/bean/chat/im_custom_json_bean'
 import type { QXConversationListRecords } from '../../http/bean/chat/qx_conversation_list_entity';
 import { ChangeNotifier } from '../../platform/notifier';
 import { connectChat } from '../../utils/chat_connection';
+import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
@@ -104,7 +105,6 @@ export class MessageViewModel extends ChangeNotifier {
       this.conversationList = next;
       this.notify();
     }
-    const { feedback } = await import('../../utils/feedback_utils');
     feedback.showToast(DELETE_FAILED);
     return false;
   }
