@@ -63,6 +63,22 @@ export const STARTED = Object.freeze({
   'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
 });
 
+/** 天府广场, as the phone's GPS reports it (WGS-84). */
+export const TIANFU_SQUARE = Object.freeze({ latitude: 30.6598, longitude: 104.0633 });
+
+/** Journey options of a phone that shares its location, standing on 天府广场. */
+export const LOCATED = Object.freeze({
+  contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE },
+});
+
+/** Closes the city poster that greets the home tab, once its picture has come. */
+export async function closeHomePoster(page) {
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  await poster.getByRole('img', { name: '广告' }).waitFor();
+  await poster.getByRole('button', { name: '关闭' }).tap();
+  await poster.waitFor({ state: 'detached' });
+}
+
 /** The cookie that names a journey's own world of the demo back end (demo/state.ts). */
 const DEMO_KEY_COOKIE = 'quvia_demo_key';
 

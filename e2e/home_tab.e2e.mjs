@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
-
-/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
-const STARTED = {
-  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
-  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
-};
-
-/** 天府广场, as the phone's GPS reports it (WGS-84). */
-const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
-const LOCATED = { contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE } };
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 /** Opens the home tab and closes the city poster that greets it. */
 async function openHome({ page, open }) {
   await open('/', { storage: STARTED });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
 }
 
 const scroller = (page) => page.locator('[data-page="HomePageV3"] > div').nth(1);

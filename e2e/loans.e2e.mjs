@@ -1,4 +1,4 @@
-import { journey } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
@@ -12,11 +12,6 @@ const STARTED = {
   'quvia:visit_id': JSON.stringify({ kind: 'text', value: '500888' }),
 };
 
-/** 天府广场, as the phone's GPS reports it; the home tab asks for the location first. */
-const LOCATED = {
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
-
 const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
 
 journey(
@@ -24,10 +19,7 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('img', { name: '广告' }).waitFor();
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
     await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '贷款预估' }).tap();
 

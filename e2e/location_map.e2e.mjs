@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { journey, TIANFU_SQUARE } from './fixture.mjs';
 
 /** Past the guide and the agreement, as after the first start. */
 const STARTED = {
   'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
   'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
 };
-
-/** 天府广场, as the phone's GPS reports it (WGS-84). */
-const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
 
 journey('the small map shows the compound with its marker on a plain background', async (phone) => {
   const { page, open, screenshot } = phone;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { journey, TIANFU_SQUARE } from './fixture.mjs';
 
 const bar = (page) => page.getByTestId('fitter-bar');
 const sheet = (page) => page.getByTestId('fitter-sheet');
@@ -7,7 +7,6 @@ const panel = (page) => sheet(page).locator('[data-fitter-panel]');
 
 // the privacy agreement accepted, as on every start after the first
 const STARTED = { 'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }) };
-const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
 
 /** The bodies of the list queries posted to `path`, in order. */
 function posted(page, path) {

@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
-
-/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
-const STARTED = {
-  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
-  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
-};
-
-/** 天府广场, as the phone's GPS reports it (WGS-84); the home tab asks for the location first. */
-const LOCATED = {
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
 
 /** Opens the home tab and closes the city poster that greets it. */
 async function openHome({ page, open }) {
   await open('/', { storage: STARTED });
-  await closePoster(page);
-}
-
-async function closePoster(page) {
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
 }
 
 const loginPage = (page) => page.locator('[data-page="LoginNormalPage"]');
@@ -140,7 +119,7 @@ journey(
       for (const [key, value] of Object.entries(started)) localStorage.setItem(key, value);
     }, STARTED);
     await page.reload();
-    await closePoster(page);
+    await closeHomePoster(page);
     const fresh = await openMine(page);
     await fresh.getByRole('button', { name: '立即登录' }).tap();
     await login.getByRole('button', { name: '同意用户协议和隐私政策' }).tap();
@@ -234,7 +213,7 @@ journey(
     await bind.getByPlaceholder('请输入验证码').fill('123456');
     await screenshot('12-bind-new-phone');
     await bind.getByRole('button', { name: '绑 定' }).tap();
-    await closePoster(page);
+    await closeHomePoster(page);
     mine = await openMine(page);
     await smsLogin(page, mine, '13900000066');
     await mine.getByText('锦里小居').waitFor();
@@ -246,7 +225,7 @@ journey(
     await settings.getByText('0.00B').waitFor();
     await screenshot('13-settings');
     await settings.getByRole('button', { name: '退出登录' }).tap();
-    await closePoster(page);
+    await closeHomePoster(page);
     mine = await openMine(page);
     await mine.getByRole('button', { name: '立即登录' }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('quvia:USER_TOKEN')), null);

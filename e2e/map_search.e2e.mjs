@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, STARTED } from './fixture.mjs';
 
 const LOCATED = {
   timeout: 150_000,
@@ -9,10 +9,7 @@ const LOCATED = {
 /** From the home tab's map button to the map with its district markers. */
 async function openMap({ page, open }) {
   await open('/', { storage: STARTED });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
   await page.getByRole('button', { name: '地图' }).tap();
   await page.locator('.qv-map-area').first().waitFor();
 }

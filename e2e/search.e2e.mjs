@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /** Opens the home tab and closes its city poster. */
 async function openHome({ page, open }) {
   await open('/', { storage: STARTED });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
 }
-
-/** 天府广场, as the phone's GPS reports it (WGS-84). */
-const LOCATED = {
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
 
 const searchPage = (page) => page.locator('[data-page="Home2PageTabSearch"]');
 const resultPage = (page) => page.locator('[data-page="SearchResultPage"]');

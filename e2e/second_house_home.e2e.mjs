@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED } from './fixture.mjs';
-
-/** 天府广场, as the phone's GPS reports it (WGS-84). */
-const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
-const LOCATED = { contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE } };
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
 async function openSecondHome({ page, open }) {
   await open('/', { storage: STARTED });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
   await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
   const home = page.locator('[data-page="HouseMainPageV1"]');
   await home.getByRole('button', { name: '推荐好房' }).waitFor({ timeout: 30_000 });
@@ -114,10 +107,7 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('img', { name: '广告' }).waitFor();
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await tapBanner(page, '品质租房');
     const rent = page.locator('[data-page="RentHousePage"]');
     const count = rent.getByRole('button', { name: /^查看[1-9]\d*套房源$/ });

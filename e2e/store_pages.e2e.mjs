@@ -1,15 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
-
-/** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
-const STARTED = {
-  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
-  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
-};
-const TIANFU_SQUARE = { latitude: 30.6598, longitude: 104.0633 };
+import { journey, STARTED, TIANFU_SQUARE } from './fixture.mjs';
 
 journey(
   '找门店: a store opens 门店详情 with its agents and houses; 查看更多 lists all its agents ten at a time',
