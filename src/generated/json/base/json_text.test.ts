@@ -225,4 +225,17 @@ describe('toPlainJson', () => {
       { k: [3] },
     ]);
   });
+
+  it('copies objects key by key, "__proto__" as an own key, and keeps what is no plain JSON', () => {
+    const date = new Date(0);
+    const source = decodeJson('{"b": 1, "__proto__": {"x": 2}, "a": [{"y": 3}]}') as Record<string, unknown>;
+    source['when'] = date;
+    const copy = toPlainJson(source) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['b', '__proto__', 'a', 'when']);
+    expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).toEqual({ x: 2 });
+    expect(copy['a']).toEqual([{ y: 3 }]);
+    expect(copy['a']).not.toBe(source['a']);
+    expect(copy['when']).toBe(date);
+  });
 });
