@@ -80,10 +80,9 @@ journey('the rental web page calls the app through the bridge', async (phone) =>
   await screenshot('3-rental-web-page');
 
   await web.getByRole('button', { name: '查看小区' }).tap();
-  const compound = page.locator('[data-placeholder="小区详情"]');
-  await compound.waitFor();
-  // a stand-in shows its title and note, nothing of what it was opened with
-  assert.equal(await compound.innerText(), '小区详情\n页面建设中，敬请期待');
+  const compound = page.locator('[data-page="PlotDetailedPage"]');
+  // the compound the web page named
+  await compound.getByRole('region', { name: '小区概况' }).waitFor();
   await screenshot('4-compound-opened-by-the-web-page');
 
   await compound.getByRole('button', { name: '返回' }).tap();

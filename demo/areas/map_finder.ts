@@ -231,32 +231,6 @@ function idsOf(text: string): string[] {
     .filter((s) => s !== '');
 }
 
-function compoundDetails(c: Compound, userId: string | undefined) {
-  const stations = c.nearSubway
-    ? [
-        { id: c.subwayStationId, name: c.subwayStationName, distance: String(c.subwayDistance) },
-        { id: `${c.subwayStationId}b`, name: c.subwayStationName, distance: String(c.subwayDistance + 200) },
-      ]
-    : [];
-  return {
-    id: c.id,
-    villageId: c.id,
-    villageName: c.name,
-    area: c.districtName,
-    districtName: c.circleName,
-    address: c.address,
-    buildAgeScope: `${c.buildYear}年建成`,
-    buildStructure: c.buildingTypeCode === 1 ? '2' : '2,4',
-    saleNum: secondHandListings.filter((h) => h.compoundId === c.id).length,
-    rentNum: rentals.filter((r) => r.compoundId === c.id).length,
-    averagePrice: c.avgPrice,
-    lat: c.lat,
-    lon: c.lng,
-    subwayList: stations,
-    checkResult: { brows: false, con: compoundFollowed(userId, c.id), sub: false, news: false },
-  };
-}
-
 function projectDetails(p: NewHouseProject, userId: string | undefined) {
   return {
     id: p.id,
@@ -367,10 +341,6 @@ export const mapFinderHandlers = [
   answer(Q.queryNewPlotDetailData, (req) => {
     const p = newHouseById.get(req.param('id'));
     return p ? ok(projectDetails(p, req.user?.id)) : fail(1, '楼盘不存在');
-  }),
-  answer(P.queryPlotDetailedData, (req) => {
-    const c = compoundById.get(req.param('id'));
-    return c ? ok(compoundDetails(c, req.user?.id)) : fail(1, '小区不存在');
   }),
   answer(rentHouseEndpoints.ApiRentHouse.queryVagueSearchForRentHouseListData, vagueCompounds),
   answer(newHouseEndpoints.ApiNewHouse.queryNewHouseVagueSearchListData, vagueProjects),

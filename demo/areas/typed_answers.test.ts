@@ -183,6 +183,7 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
     { lat: '30.657', lon: '104.066', radius: 3, commuteType: 1, page: 1, size: 10 },
   ],
   'ApiSecondHouse.queryRentPlotExpertInfoData': [{ id: rentals[0].compoundId }],
+  'ApiSecondHouse.queryPlotExpertInfoData': [{ id: COMPOUND_ID, userId: USER_ID }],
   'ApiSecondHouse.recommandHouseList': [{ ...PAGE }, null],
   'ApiSecondHouse.querySecondHouseDataByFitterForBuyShop': [
     { orders: 1, page: 1, size: 15, businessOffice: 7, cityId: CITY_ID },

@@ -19,6 +19,7 @@ import type { ContractIndexPageDetailsProps } from '../page/contract/contract_in
 import type { HouseMainPageV1ReferProps } from '../page/housev1/house_main_page_v1_refer';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
+import type { PlotDetailedPageProps } from '../page/plot/plot_detailed_page';
 import type { RebateWalletAlipayChangeBingProps } from '../page/rebate_wallet/rebate_wallet_alipay_change_bing';
 import type { RebateWalletWithdrawProps } from '../page/rebate_wallet/rebate_wallet_withdraw';
 import type { RebateWalletWithdrawalsDetailsPageProps } from '../page/rebate_wallet/rebate_wallet_withdrawals_details_page';
@@ -280,8 +281,11 @@ export const RentHouseDetailedPage = lazyPage(
   'RentHouseDetailedPage',
   () => import('../page/rent_house/rent_house_detailed_page'),
 );
-/** Stands in until the compound details page is built. */
-export const PlotDetailedPage = standIn<{ plotId: string }>('PlotDetailedPage', '小区详情');
+/** "小区详情": a compound by its id, or by the route's {"villageId"} when opened without one. */
+export const PlotDetailedPage = lazyPage<PlotDetailedPageProps>(
+  'PlotDetailedPage',
+  () => import('../page/plot/plot_detailed_page'),
+);
 /**
  * The chat with an agent: route arguments {"chatId", "chatName", "chatIcon"} and optionally "chatHouse" (a
  * house card sent once), "autoMsg" and "originId"; closes with true.

@@ -1,41 +1,115 @@
+import { createElement } from 'react';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import { SecondHouseDetailedPageV1 } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
-import { coverOf, placeLine } from '../commercial_office/commercial_card_texts';
-import styles from '../support/list_card.module.css';
-import { CardCover, CardPlace, CardTags } from '../support/list_card_parts';
+import { assetUrl } from '../../utils/asset_utils';
+import { CommonImage } from '../../widget/common_image';
+import { HouseTagsWidget } from '../../widget/house_tags_widget';
+import styles from './second_house_list_item_widget.module.css';
 
-/** The image service's copy of a list cover. */
-const COVER_PARAMS = 'imageView2/0/w/200/h/200/q/95';
-const LABEL = { color: '#7991A6', background: '#F1F4F9' } as const;
+/** The image service's copy of the card's picture. */
+const PICTURE_QUERY = '?imageView2/0/w/250/h/250';
+const PLACEHOLDER = 'home/ic_second_rent_list_def.webp';
 
-export interface SecondHouseListItemWidgetProps {
-  house: SecondHouseDataEntity;
-  /** A tap on a house with an id. */
-  onTap: (id: string) => void;
+/** The property-type badge by `buildingTypeParent`. */
+const TYPE_BADGES: Readonly<Record<number, string>> = {
+  1: 'images/second_house/ic_house_tag_zhuzhai.png',
+  2: 'images/second_house/ic_house_tag_bieshu.png',
+  3: 'images/second_house/ic_house_tag_shangpu.png',
+  4: 'images/second_house/ic_house_tag_xiezhilou.png',
+  7: 'images/second_house/ic_house_tag_gongyu.png',
+  8: 'images/second_house/ic_house_tag_cangfang.png',
+  9: 'images/second_house/ic_house_tag_chewei.png',
+};
+
+/** The card's second line: introduction, area, then the floor and the floors of the building. */
+export function subLabelStr(house: SecondHouseDataEntity): string {
+  let text = `${house.houseIntroduce ?? ''} | ${AppUtils.secondHouseBuildArea(house.buildArea)}`;
+  const floor = house.floorLevel ?? '';
+  if (floor !== '') {
+    text += ` | ${floor}`;
+    if ((house.totalFloor ?? 0) > 0) text += `/${house.totalFloor}层`;
+  }
+  return text;
 }
 
-/** One second-hand house of a list: cover, title, compound and layout, area and place, tags, prices. */
-export function SecondHouseListItemWidget({ house, onTap }: SecondHouseListItemWidgetProps) {
-  const id = house.id;
+/** Opens a second-hand house's details; a house without an id opens them with the empty id. */
+export function openSecondHouse(house: SecondHouseDataEntity): void {
+  AppUtils.jumpToNextPage(
+    createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '', isNative: false }),
+  );
+}
+
+export interface SecondHouseListItemWidgetProps {
+  houseData: SecondHouseDataEntity;
+  /** True shows the floor plan instead of the cover (the compound's listings' switch); false elsewhere. */
+  useDoorImage: boolean;
+}
+
+/** One second-hand house of a list: picture with its badges, title, facts, tags and prices; opens the house. */
+export function SecondHouseListItemWidget({
+  houseData: house,
+  useDoorImage,
+}: SecondHouseListItemWidgetProps) {
+  const picture = (useDoorImage ? house.doorImg : house.coverImg) ?? '';
+  const typeBadge =
+    house.buildingTypeParent === undefined ? undefined : TYPE_BADGES[house.buildingTypeParent];
+  const hasVideo = house.videos.length > 0;
+  const sort = house.defaultSort ?? 0;
   const total = AppUtils.secondHouseAboutGuidingPrice(house.salePrice, house.buildArea, house.guidePrice);
   return (
     <button
       type="button"
       className={styles.card}
       data-kind="secondHouse"
-      data-house={id}
-      onClick={() => {
-        if (id !== undefined && id !== '') onTap(id);
-      }}
+      data-house={house.id ?? ''}
+      onClick={() => openSecondHouse(house)}
     >
-      <CardCover url={coverOf(house.coverImg, COVER_PARAMS)} />
+      <span className={styles.pictureBox}>
+        <CommonImage
+          imageName={picture + PICTURE_QUERY}
+          placeholderName={PLACEHOLDER}
+          className={styles.picture}
+        />
+        {(house.promiseSale ?? 0) >= 1 && (
+          <img className={styles.promise} src={assetUrl('images/home2/maifangmianyong2.png')} alt="" />
+        )}
+        {typeBadge !== undefined && <img className={styles.typeBadge} src={assetUrl(typeBadge)} alt="" />}
+        {hasVideo && (
+          <img
+            className={styles.video}
+            src={assetUrl('images/second_house/ic_second_house_list_video.webp')}
+            alt="视频"
+          />
+        )}
+        {house.vrs.length > 0 && (
+          <span className={styles.vr} style={{ left: hasVideo ? 35 : 5 }}>
+            <img src={assetUrl('images/second_house/Comp-1111.webp')} alt="VR" />
+          </span>
+        )}
+      </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{house.houseTitle ?? house.villageName ?? ''}</span>
-        <span className={styles.detail}>{AppUtils.secondHouseListMainLabelStr(house)}</span>
-        <CardPlace line={placeLine(house)} />
-        <CardTags tags={(house.houseLabel ?? []).slice(0, 3).map((text) => ({ text, ...LABEL }))} />
-        <span className={styles.price}>
-          <span className={styles.total}>{total === '' ? '' : `${total}万`}</span>
+        <span className={styles.title}>
+          {sort >= 3 && (
+            <img
+              className={styles.sortBadge}
+              src={assetUrl(
+                sort === 6
+                  ? 'images/second_house/ic_second_house_recommend.webp'
+                  : 'images/second_house/ic_second_house_best.webp',
+              )}
+              alt=""
+            />
+          )}
+          {AppUtils.secondHouseListMainLabelStr(house)}
+        </span>
+        <span className={styles.sub}>{subLabelStr(house)}</span>
+        {(house.houseLabel ?? []).length > 0 && <HouseTagsWidget tags={house.houseLabel} />}
+        <span className={styles.priceRow}>
+          <span className={styles.total}>
+            {total}
+            {total !== '' && total !== '暂无数据' && <small>万</small>}
+          </span>
           <span className={styles.unit}>
             {AppUtils.houseSinglePricesWithMath(house.salePrice, house.buildArea)}
           </span>

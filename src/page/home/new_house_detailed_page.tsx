@@ -115,7 +115,7 @@ export default function NewHouseDetailedPage() {
           viewModel={nearby}
           lat={bean.lat}
           lng={bean.lon}
-          name={bean.name ?? ''}
+          houseName={bean.name ?? ''}
           villageId={bean.id ?? ''}
         />
         {model.recommendHouseList.length > 0 && <NewHouseDetailedSourceWidget model={model} />}

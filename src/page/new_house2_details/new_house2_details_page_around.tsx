@@ -1,12 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type MapController, type MapOptions, MapView, type MarkerNode } from '../../platform/map';
-import { nativeHost } from '../../platform/native_host/host';
 import { useNotifier } from '../../platform/notifier';
-import { PluginManager } from '../../plugin_manager';
-import { LocationPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { Logger } from '../../utils/logger';
+import { openNearbyPage } from '../../utils/nearby_page';
 import {
   type AroundHouse,
   aroundDistance,
@@ -64,19 +60,6 @@ function markerLook(name: string, address: string): MarkerNode {
   };
 }
 
-/** The host's nearby-facilities page; in a browser the map of the point. */
-function jumpToNaturePage(lat: number, lng: number, houseName: string): void {
-  if (!nativeHost().available) {
-    void AppUtils.jumpToPageWithGet(createElement(LocationPage, { showOnly: true }), {
-      arguments: { lat, lng, name: houseName },
-    });
-    return;
-  }
-  PluginManager.pushHouseDetailedNearby({ lat, lng, houseName })
-    .then((answer) => Logger.log('[around] nearby page:', answer))
-    .catch(() => undefined);
-}
-
 /** "周边配套及通勤": a fixed map of the house, five place categories and the nearest places of one. */
 export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProps) {
   const { name, address, lat, lon } = props;
@@ -117,7 +100,7 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
           type="button"
           className={styles.mapTap}
           aria-label="查看周边配套"
-          onClick={() => jumpToNaturePage(lat, lon, name)}
+          onClick={() => openNearbyPage(lat, lon, name)}
         />
       </div>
       <div className={styles.categories} role="tablist">

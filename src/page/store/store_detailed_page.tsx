@@ -3,7 +3,7 @@ import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_ag
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { StoreDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { useNotifier } from '../../platform/notifier';
-import { SecondHouseDetailedPageV1, StoreAgentListPage } from '../../route/page_types';
+import { StoreAgentListPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -113,12 +113,8 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
               <SecondHouseListItemWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer may repeat a house
                 key={`${i}-${house.id ?? ''}`}
-                house={house}
-                onTap={(houseId) =>
-                  AppUtils.jumpToNextPage(
-                    createElement(SecondHouseDetailedPageV1, { houseId, isNative: false }),
-                  )
-                }
+                houseData={house}
+                useDoorImage={false}
               />
             ))
           )}

@@ -18,6 +18,18 @@ export class PlotPoiSearchViewModel extends ChangeNotifier {
   /** The point searched around; no search runs without it. */
   center?: MapPoint;
   private generation = 0;
+  /** The search of this centre and keywords under way, if any. */
+  private inFlight: string | undefined;
+
+  /** Whether a search of these keywords around the current centre is under way. */
+  isSearching(keywords: readonly string[]): boolean {
+    return this.inFlight !== undefined && this.inFlight === this.searchKey(keywords);
+  }
+
+  private searchKey(keywords: readonly string[]): string | undefined {
+    const c = this.center;
+    return c ? `${c.latitude},${c.longitude}|${keywords.join(',')}` : undefined;
+  }
 
   /**
    * Searches the places of the keywords around `center`; resolves once the request is sent. A
@@ -31,6 +43,7 @@ export class PlotPoiSearchViewModel extends ChangeNotifier {
     const center = this.center;
     if (!center) return Promise.resolve();
     const mine = ++this.generation;
+    this.inFlight = this.searchKey(keywords);
     const request = ApiMapBaidu.around<BaiduAroundEntity>({
       location: `${center.latitude},${center.longitude}`,
       query: keywords.join(','),
@@ -44,6 +57,7 @@ export class PlotPoiSearchViewModel extends ChangeNotifier {
     });
     void request.then((answer) => {
       if (mine !== this.generation || this.disposed) return;
+      this.inFlight = undefined;
       const results = answer.data?.results;
       if (answer.code !== 0 || !results) return;
       this.results = results;

@@ -1,88 +1,160 @@
-import { useEffect, useState } from 'react';
-import { useNotifier, useSelect } from '../../platform/notifier';
+import { useEffect, useRef, useState } from 'react';
+import type { BaiduAroundResults } from '../../http/bean/plot/baidu_around_entity';
+import { SelectorTabWidget } from '../../item/home/selector_tab_widget';
+import { type MapController, type MapOptions, type MapPoint, MapView } from '../../platform/map';
+import { nativeHost } from '../../platform/native_host/host';
+import { useNotifier } from '../../platform/notifier';
+import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import {
-  aroundDistance,
-  NewHouse2DetailsAroundViewModel,
-} from '../../view_model/new_house2_details/new_house2_details_around_view_model';
+import { openNearbyPage } from '../../utils/nearby_page';
 import type { PlotNearbySupportViewModel } from '../../view_model/plot/plot_nearby_support_view_model';
+import { PlotPoiSearchViewModel } from '../../view_model/support/plot_poi_search_view_model';
+import { TextWithIconLeftWidget, TextWithIconRightWidget } from '../text_with_icon';
 import styles from './plot_nearby_support_widget.module.css';
 
 export interface PlotNearbySupportWidgetProps {
   viewModel: PlotNearbySupportViewModel;
   lat: number | undefined;
   lng: number | undefined;
-  name: string;
+  /** Handed to the nearby-facilities page. */
+  houseName: string;
   /** The compound's or project's id, sent with the place search. */
   villageId: string;
 }
 
-function Places({ point, villageId }: { point: { latitude: number; longitude: number }; villageId: string }) {
-  const [model] = useState(
-    () =>
-      new NewHouse2DetailsAroundViewModel({
-        lat: point.latitude,
-        lon: point.longitude,
-        houseId: villageId,
-        chouseId: villageId,
-        villageId,
-        houseType: 1,
-      }),
-  );
-  useNotifier(model);
-  useEffect(() => {
-    void model.firstInit();
-    return () => model.dispose();
-  }, [model]);
-  const places = model.resultMap.get(model.currentIndex);
+const LOCATION_MARK = 'images/support/ic_poi_house_source_location.webp';
+
+/** The places of one category, nearest first (three at most). */
+export function PlotPoiSearchWidget({ viewModel }: { viewModel: PlotPoiSearchViewModel }) {
+  useNotifier(viewModel);
   return (
-    <>
-      <div className={styles.categories} role="tablist" aria-label="周边分类">
-        {model.categories.map((category, i) => (
+    <ul className={styles.places}>
+      {viewModel.results.map((place: BaiduAroundResults, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: places of one answer keep their order
+        <li key={i} className={styles.place}>
+          <span className={styles.placeName}>{place.name ?? ''}</span>
           <button
-            key={category}
             type="button"
-            role="tab"
-            aria-selected={i === model.currentIndex}
-            className={i === model.currentIndex ? styles.on : styles.category}
-            onClick={() => model.changeIndex(i)}
+            className={styles.placeAddress}
+            onClick={() => AppUtils.showToast(place.address ?? '')}
           >
-            {category}
+            ({place.address ?? ''})
           </button>
-        ))}
-      </div>
-      {model.failed.has(model.currentIndex) ? (
-        <button type="button" className={styles.retry} onClick={() => void model.retry()}>
-          加载失败，点击重试
-        </button>
-      ) : (
-        <ul className={styles.places} aria-busy={places === undefined}>
-          {(places ?? []).map((place, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: places in the answer's order
-            <li key={i} className={styles.place}>
-              <img src={assetUrl('images/housev1/education.png')} alt="" />
-              <span className={styles.name}>{place.name ?? ''}</span>
-              <span className={styles.distance}>{aroundDistance(place)}</span>
-            </li>
-          ))}
-        </ul>
-      )}
-    </>
+          <span className={styles.placeDistance}>
+            <TextWithIconLeftWidget
+              iconPath="images/support/ic_plot_navigate.webp"
+              text={viewModel.pointToPointDistanceStr(place)}
+              fontWeight={400}
+              textColor="#666666"
+            />
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The small fixed map of the point with its location mark; a tap opens the nearby-facilities page. */
+function NearbyMap({ centre, onTap }: { centre: MapPoint; onTap: () => void }) {
+  const [options] = useState<MapOptions>(() => ({ center: centre, zoom: 16 }));
+  const map = useRef<MapController | undefined>(undefined);
+  const onMapCreated = (controller: MapController) => {
+    map.current = controller;
+    controller.addMarker({ id: 'nearby_centre', point: centre, iconUrl: assetUrl(LOCATION_MARK) });
+  };
+  const shown = useRef(centre);
+  // the hosting page may move the centre once its record is there
+  useEffect(() => {
+    const controller = map.current;
+    const last = shown.current;
+    if (!controller || (last.latitude === centre.latitude && last.longitude === centre.longitude)) return;
+    shown.current = centre;
+    controller.removeAllMarkers();
+    controller.addMarker({ id: 'nearby_centre', point: centre, iconUrl: assetUrl(LOCATION_MARK) });
+    controller.setCenter(centre, { animate: false });
+  });
+  return (
+    <div className={styles.mapBox}>
+      <MapView options={options} onMapCreated={onMapCreated} className={styles.map} />
+      <button type="button" className={styles.mapTap} aria-label="查看周边配套" onClick={onTap} />
+    </div>
   );
 }
 
 /**
- * "周边配套": the nearest places of five categories around the compound or project. Stands in for the
- * compound pages' section (map and lists) with the same props until that one is built.
+ * "周边配套": a small fixed map of the compound or project, five place categories and the three nearest
+ * places of the chosen one with their distances. Each category searches once per centre at a time; no
+ * search runs without a positive centre.
  */
-export function PlotNearbySupportWidget({ viewModel, villageId }: PlotNearbySupportWidgetProps) {
-  const latitude = useSelect(viewModel, (m) => m.latitude);
-  const longitude = useSelect(viewModel, (m) => m.longitude);
-  if (latitude === undefined || longitude === undefined) return null;
+export function PlotNearbySupportWidget({
+  viewModel,
+  lat,
+  lng,
+  houseName,
+  villageId,
+}: PlotNearbySupportWidgetProps) {
+  useNotifier(viewModel);
+  const [index, setIndex] = useState(0);
+  const [searches] = useState(() =>
+    viewModel.tabTitles.map(() => {
+      const model = new PlotPoiSearchViewModel();
+      model.houseId = villageId;
+      model.houseType = 4;
+      return model;
+    }),
+  );
+  /** Per category, the centre its places were last asked around. */
+  const asked = useRef(new Map<number, string>());
+  const centre: MapPoint = viewModel.coordinate ?? { latitude: lat ?? 0, longitude: lng ?? 0 };
+  const centreKey = `${centre.latitude},${centre.longitude}`;
+
+  const search = (tab: number, force: boolean) => {
+    const model = searches[tab];
+    if (!model || !(centre.latitude > 0 && centre.longitude > 0)) return;
+    const keywords = [viewModel.poiKeywords[tab] ?? viewModel.tabTitles[tab] ?? ''];
+    if (!force && asked.current.get(tab) === centreKey) return;
+    model.center = centre;
+    if (model.isSearching(keywords)) return;
+    asked.current.set(tab, centreKey);
+    void model.startSearch(keywords, { supportViewModel: viewModel });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: searches follow the centre and the tab shown
+  useEffect(() => search(index, false), [centreKey, index]);
+
+  const openNearby = () => {
+    if (nativeHost().available) void viewModel.jumpToNaturePage(centre, houseName);
+    else openNearbyPage(centre.latitude, centre.longitude, houseName);
+  };
+  const onTab = (tab: number) => {
+    if (tab === index) return;
+    setIndex(tab);
+    // a tab shown again searches again, unless its search of this centre is still under way
+    search(tab, true);
+  };
+
+  const current = searches[index];
   return (
     <section className={styles.card} aria-label="周边配套">
-      <h2 className={styles.title}>周边配套</h2>
-      <Places key={`${latitude},${longitude}`} point={{ latitude, longitude }} villageId={villageId} />
+      <div className={styles.header}>
+        <h2 className={styles.title}>周边配套</h2>
+        <TextWithIconRightWidget
+          iconPath="images/support/ic_right_arrow_more.webp"
+          text="查看更多"
+          fontWeight={400}
+          textColor="#999999"
+          onClick={openNearby}
+        />
+      </div>
+      {lat === undefined || lng === undefined ? (
+        <div className={styles.mapBox} />
+      ) : (
+        <NearbyMap centre={centre} onTap={openNearby} />
+      )}
+      <SelectorTabWidget titles={viewModel.tabTitles} index={index} onChange={onTab} fontSize={16} />
+      <div className={styles.tabView} role="tabpanel" aria-label={viewModel.tabTitles[index]}>
+        {current && <PlotPoiSearchWidget key={index} viewModel={current} />}
+      </div>
     </section>
   );
 }
