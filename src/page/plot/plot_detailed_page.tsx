@@ -161,7 +161,7 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
               )}
               rentHouseCard={(house) => <RentMainListItemWidget item={house} />}
             />
-            <LoadMoreFooter loadMore={() => model.loadMore()} hasMore={!model.isNoMoreData} name="plot" />
+            <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.isNoMoreData} name="plot" />
           </div>
         </div>
         {hasAgent && <div className={styles.separator} />}
