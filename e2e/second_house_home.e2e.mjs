@@ -22,7 +22,7 @@ journey(
 
     const grid = home.locator('[data-grid="相似房源"]');
     await grid.locator('[data-house]').first().tap();
-    const details = page.locator('[data-placeholder="二手房详情"]');
+    const details = page.locator('[data-page="SecondHouseDetailedPageV1"]');
     await details.waitFor();
     await page.goBack();
     await details.waitFor({ state: 'detached' });
@@ -59,7 +59,7 @@ journey(
     await cards.getByRole('button', { name: '下一套' }).click();
     await cards.getByText(/^3\/\d+$/).waitFor();
     await cards.locator('article[aria-current="true"]').getByRole('button', { name: '查看详情' }).click();
-    await page.locator('[data-placeholder="二手房详情"]').waitFor();
+    await page.locator('[data-page="SecondHouseDetailedPageV1"]').waitFor();
     await page.goBack();
     await page.goBack();
     await cards.waitFor({ state: 'detached' });

@@ -28,6 +28,7 @@ import { rentHouseDetailHandlers } from './rent_house_details';
 import { requestHandlers } from './request';
 import { searchHandlers } from './search';
 import { secondHouseHandlers } from './second_house';
+import { secondHouseDetailHandlers } from './second_house_details';
 import { shopHandlers } from './shop';
 import { uploadHandlers } from './uploads';
 import { wechatHandlers } from './wechat';
@@ -49,6 +50,7 @@ export const apiAreaHandlers = [
   ...newHouseHandlers,
   ...commercialHandlers,
   ...secondHouseHandlers,
+  ...secondHouseDetailHandlers,
   ...rentHouseHandlers,
   ...rentHouseDetailHandlers,
   ...plotHandlers,

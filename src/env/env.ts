@@ -28,6 +28,7 @@ const settings = () => ({
   devRentH5: import.meta.env['VITE_DEV_RENT_H5_HOST'] as string | undefined,
   testRentH5: import.meta.env['VITE_TEST_RENT_H5_HOST'] as string | undefined,
   prodRentH5: import.meta.env['VITE_PROD_RENT_H5_HOST'] as string | undefined,
+  listingVerify: import.meta.env['VITE_LISTING_VERIFY_URL'] as string | undefined,
 });
 
 const DEFAULT_MAIN = '/api/main/';
@@ -145,6 +146,14 @@ export class Env {
       default:
         return '';
     }
+  }
+
+  /**
+   * The housing authority's public page that checks a listing's verification code (the code is its last
+   * path segment); '' when none is configured, and the listing's code then opens nothing.
+   */
+  static listingVerifyBase(): string {
+    return settings().listingVerify?.trim() ?? '';
   }
 
   /** Test seam: forgets the records and the environment read, as at a new start. */

@@ -32,6 +32,8 @@ import type { ReportPagev2Props } from '../page/report/report_page_v2';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
 import type { Home2TabSearchProps } from '../page/search2/home2_tab_search_new';
 import type { SearchResultPageProps } from '../page/search2/search_result_page';
+import type { SecondDetailV1ServiceDescriptionProps } from '../page/secondv1/second_detail_v1_service_description';
+import type { SecondHouseDetailedPageV1Props } from '../page/secondv1/second_house_detailed_page_v1';
 import type { ShopActivityRankPageProps } from '../page/shop/shop_activity_rank_page';
 import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
 import type { ShopEvaluationResourceReadPageProps } from '../page/shop/shop_evaluation_resource_read_page';
@@ -261,10 +263,20 @@ export const NewHouseDetailedPage = lazyPage(
     stateEx: true,
   },
 );
-/** Stands in until the second-hand details page is built; `isNative`: opened by the native host. */
-export const SecondHouseDetailedPageV1 = standIn<{ houseId: string; isNative?: boolean }>(
+/** One second-hand listing by its `houseId`; `isNative`: opened by the native host. */
+export const SecondHouseDetailedPageV1 = lazyPage<SecondHouseDetailedPageV1Props>(
   'SecondHouseDetailedPageV1',
-  '二手房详情',
+  () => import('../page/secondv1/second_house_detailed_page_v1'),
+);
+/** "服务": a recommended listing's services and its `reason`. */
+export const SecondDetailV1ServiceDescription = lazyPage<SecondDetailV1ServiceDescriptionProps>(
+  'SecondDetailV1ServiceDescription',
+  () => import('../page/secondv1/second_detail_v1_service_description'),
+);
+/** "免责声明" of the compound comments. */
+export const SecondDetailV1Disclaimers = lazyPage(
+  'SecondDetailV1Disclaimers',
+  () => import('../page/secondv1/second_detail_v1_disclaimers'),
 );
 /** The details of one rental; every rental card opens it with the rental's id. */
 export const RentHouse2DetailsPage = lazyPage<RentHouse2DetailsPageProps>(

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { journey, STARTED } from './fixture.mjs';
+import { openHomeTab } from './new_house_steps.mjs';
+
+/** The home tab, logged in as the password account. */
+const openHome = (phone) => openHomeTab(phone, { loggedIn: true });
+
+/** 天府广场, as the phone's GPS reports it (WGS-84). */
+const LOCATED = {
+  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
+};
+
+const detailsOf = (page) => page.locator('[data-page="SecondHouseDetailedPageV1"]').last();
+
+journey(
+  '二手房详情: a home-tab card opens the listing; the title bar turns solid, anchors jump, follow and consult',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    const details = detailsOf(page);
+    const basic = details.getByTestId('second-basic');
+    await basic.waitFor({ timeout: 30_000 });
+    await details.getByTestId('resource-counter').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('second-details-1-top');
+
+    // past the data card the bar turns white with its anchor tabs
+    const scroller = details.locator('[data-scroll="second-details"]');
+    await scroller.evaluate((el) => el.scrollTo({ top: 420 }));
+    const bar = details.getByTestId('second-title-bar');
+    await bar
+      .locator('[data-solid]')
+      .or(details.locator('[data-testid="second-title-bar"][data-solid]'))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('second-details-2-solid-bar');
+
+    for (const title of ['周边', '房源', '小区', '精选']) {
+      const tab = bar.getByRole('tab', { name: title });
+      await tab.tap();
+      await page.waitForTimeout(700);
+      assert.equal(await tab.getAttribute('aria-selected'), 'true', `${title} is selected after its tap`);
+      await screenshot(`second-details-3-anchor-${title}`);
+    }
+
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    const follow = details.getByRole('button', { name: '关注', exact: true });
+    await follow.tap();
+    await details.getByRole('button', { name: '取消关注' }).waitFor();
+
+    await details.getByTestId('second-consult-bar').getByRole('button', { name: '在线问' }).tap();
+    await page.locator('[data-page="ChatPage"]').waitFor();
+    await screenshot('second-details-4-chat');
+  },
+  LOCATED,
+);
+
+journey(
+  '二手房详情: a shop for sale from 商办买卖 shows the shop table',
+  async (phone) => {
+    const { page, screenshot, open } = phone;
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '商办', exact: true }).tap();
+    // the shops for sale are numbered from 600001
+    const shop = page.locator('[data-list="商办买卖"] [data-kind="commercialSale"][data-house^="6"]').first();
+    await shop.waitFor({ timeout: 30_000 });
+    await shop.tap();
+    const basic = detailsOf(page).getByTestId('second-basic');
+    await basic.waitFor({ timeout: 30_000 });
+    assert.match((await basic.getAttribute('data-kind')) ?? '', /^(shop|workshop)$/);
+    await basic.getByText('产权年限').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('second-details-5-shop');
+  },
+  LOCATED,
+);

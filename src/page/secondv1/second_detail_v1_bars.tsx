@@ -1,0 +1,151 @@
+import { createElement } from 'react';
+import { nativeHost } from '../../platform/native_host/host';
+import { useNotifier } from '../../platform/notifier';
+import { Agent2IndexPage, ReportPagev2 } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { Logger } from '../../utils/logger';
+import { ShareUtils } from '../../utils/share_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
+import { NetImage } from '../../widget/net_image';
+import styles from './second_detail_v1_bars.module.css';
+
+/** Leaves the app's screen for the native host that opened the page; in a plain browser, goes back. */
+function closeForHost(): void {
+  const host = nativeHost();
+  if (host.available) {
+    host.invokeMethod('closeScreen', {}).catch((e: unknown) => Logger.warn('[host] the screen stayed', e));
+  } else {
+    globalThis.history?.back();
+  }
+}
+
+export interface SecondDetailV1NavigatorProps {
+  viewModel: SecondDetailV1ViewModel;
+  isFromHost: boolean;
+  /** A tap on anchor tab `index`. */
+  onTab: (index: number) => void;
+}
+
+/** The title bar over the page: back, report, follow and share; solid with the anchor tabs once scrolled. */
+export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: SecondDetailV1NavigatorProps) {
+  useNotifier(viewModel);
+  const solid = viewModel.isShowTabBar;
+  const house = viewModel.houseEntity;
+  const followed = house?.isFavorite === true;
+  const followIcon = followed
+    ? 'images/housev1/likev1.png'
+    : solid
+      ? 'images/housev1/like_gray.png'
+      : 'images/housev1/house_like_white.png';
+
+  const report = () => {
+    if (SPUtils.getString(SpKey.USER_TOKEN) === '') {
+      AppUtils.loginNextPage();
+      return;
+    }
+    if (!house?.id) return;
+    AppUtils.jumpToNextPage(createElement(ReportPagev2, { id: house.id, source: 1 }));
+  };
+
+  return (
+    <div
+      className={solid ? styles.barSolid : styles.bar}
+      data-testid="second-title-bar"
+      data-solid={solid || undefined}
+    >
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => (isFromHost ? closeForHost() : AppUtils.backPageWithGet())}
+        >
+          <img src={assetUrl(solid ? 'images/housev1/back_black.png' : 'images/housev1/back.png')} alt="" />
+        </button>
+        <span className={styles.flex} />
+        <button type="button" className={styles.report} onClick={report}>
+          <img
+            src={assetUrl(solid ? 'images/housev1/report_black.png' : 'images/housev1/report_white.png')}
+            alt=""
+          />
+          <span>举报</span>
+        </button>
+        <button
+          type="button"
+          className={styles.follow}
+          aria-label={followed ? '取消关注' : '关注'}
+          aria-pressed={followed}
+          disabled={viewModel.followBusy}
+          onClick={() =>
+            void (followed ? viewModel.cancelHouseToFavourite() : viewModel.addHouseToFavourite())
+          }
+        >
+          <img src={assetUrl(followIcon)} alt="" />
+        </button>
+        <button
+          type="button"
+          className={styles.share}
+          aria-label="分享"
+          onClick={() => ShareUtils.shardHouseInfo(2, house?.id ?? '', house?.coverImg, house?.houseTitle)}
+        >
+          <img
+            src={assetUrl(solid ? 'images/housev1/share_black.png' : 'images/housev1/house_share.png')}
+            alt=""
+          />
+        </button>
+      </div>
+      {solid && (
+        <div className={styles.tabs} role="tablist">
+          {viewModel.tabTitles.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === viewModel.tabIndex}
+              className={i === viewModel.tabIndex ? styles.tabOn : styles.tab}
+              onClick={() => onTab(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The bar at the bottom: the consulted agent, "在线问" and "打电话". */
+export function SecondDetailV1Im({ viewModel }: { viewModel: SecondDetailV1ViewModel }) {
+  useNotifier(viewModel);
+  const agent = viewModel.agentEntity;
+  return (
+    <div className={styles.im} data-testid="second-consult-bar">
+      <button
+        type="button"
+        className={styles.agent}
+        onClick={() =>
+          void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
+            arguments: { agentId: agent?.id ?? '', isHaveAgent: true },
+          })
+        }
+      >
+        <span className={styles.avatar}>
+          <NetImage src={agent?.avatar} fallback="images/mine/mine_default_head.webp" />
+        </span>
+        <span className={styles.agentText}>
+          <span className={styles.agentName}>{agent?.name ?? ''}</span>
+          <span className={styles.shop}>{agent?.shopNameTop ?? ''}</span>
+        </span>
+      </button>
+      <span className={styles.flex} />
+      <button type="button" className={styles.ask} onClick={() => viewModel.chatWith()}>
+        在线问
+      </button>
+      <button type="button" className={styles.call} onClick={() => viewModel.callAgent()}>
+        打电话
+      </button>
+    </div>
+  );
+}

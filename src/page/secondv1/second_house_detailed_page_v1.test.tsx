@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { isValidElement, type ReactElement, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { secondHandListings } from '../../../demo/seed';
+import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { pageNameOf } from '../../route/page';
+import { AppUtils } from '../../utils/app_utils';
+import { feedback } from '../../utils/feedback_utils';
+import SecondHouseDetailedPageV1 from './second_house_detailed_page_v1';
+
+beforeEach(() => freshStart());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** A listing with photos and a floor plan, its compound's deal records and its agent. */
+const LISTING = secondHandListings.find((h) => !h.hasVr && !h.hasVideo && Number(h.id) % 5 === 1)!;
+
+function show(houseId: string) {
+  const pushed: { name: string; args: unknown }[] = [];
+  const record = async (page: ReactElement, options?: { arguments?: unknown }) => {
+    pushed.push({
+      name: pageNameOf(page),
+      args: options?.arguments ?? (isValidElement(page) ? page.props : undefined),
+    });
+    return null;
+  };
+  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(record);
+  vi.spyOn(AppUtils, 'jumpToNextPage').mockImplementation((page: ReactElement) => void record(page));
+  render(
+    <Suspense>
+      <SecondHouseDetailedPageV1 houseId={houseId} isNative={false} />
+    </Suspense>,
+  );
+  return { pushed };
+}
+
+describe('SecondHouseDetailedPageV1', () => {
+  it('shows the skeleton, then the listing with its figures, table and media counter', async () => {
+    show(LISTING.id);
+    expect(screen.getByTestId('second-skeleton')).toBeInTheDocument();
+    const basic = await screen.findByTestId('second-basic');
+    expect(within(basic).getByRole('heading', { level: 1 }).textContent).toContain(LISTING.compoundName);
+    expect(within(basic).getByText('报价')).toBeInTheDocument();
+    expect(within(basic).getByText(`${LISTING.area}㎡`, { selector: 'strong' })).toBeInTheDocument();
+    expect(within(basic).getByText('单价')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '图片' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('resource-counter').textContent).toBe(`1/${LISTING.pictures.length - 1}`);
+  });
+
+  it('jumps to the floor plans with their button', async () => {
+    show(LISTING.id);
+    fireEvent.click(await screen.findByRole('tab', { name: '户型' }));
+    expect(screen.getByRole('tab', { name: '户型' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('resource-counter').textContent).toBe('1/1');
+  });
+
+  it('ends an unknown listing in the failure view with a retry and a way back', async () => {
+    vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    show('999999');
+    expect(await screen.findByText('房源不存在')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  });
+
+  it('chats with the main agent about the listing, and asks the floor with a prepared question', async () => {
+    const { pushed } = show(LISTING.id);
+    const bar = await screen.findByTestId('second-consult-bar');
+    fireEvent.click(await within(bar).findByRole('button', { name: '在线问' }));
+    fireEvent.click(screen.getByRole('button', { name: /咨询楼层/ }));
+    const chats = pushed.filter((p) => p.name === 'ChatPage').map((p) => p.args as Record<string, unknown>);
+    expect(chats).toHaveLength(2);
+    expect(chats[0]).toMatchObject({ chatName: expect.any(String), chatId: expect.any(String) });
+    expect(chats[0]!['chatHouse']).toMatchObject({ houseType: 2, houseId: LISTING.id });
+    expect(chats[1]).toMatchObject({ autoMsg: '请问房子具体在几楼?' });
+  });
+
+  it('follows the listing for a logged-in user, and reports it', async () => {
+    await logInToDemo();
+    const { pushed } = show(LISTING.id);
+    const follow = await screen.findByRole('button', { name: '关注' });
+    fireEvent.click(follow);
+    expect(await screen.findByRole('button', { name: '取消关注' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: /举报/ }));
+    expect(pushed.find((p) => p.name === 'ReportPagev2')?.args).toEqual({ id: LISTING.id, source: 1 });
+  });
+});

@@ -1,0 +1,189 @@
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePopScope } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import { ChatPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { toCssPx, toDesignPx } from '../../utils/screen_units';
+import { ease } from '../../view_model/new_house2_details/anchors';
+import {
+  ANCHOR_SCROLL_MS,
+  ANCHOR_SHIFT,
+  type AnchorTitle,
+  type SecondDetailPages,
+  SecondDetailV1ViewModel,
+  TAB_TITLES,
+} from '../../view_model/secondv1/second_detail_v1_view_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { LoadFailureView } from '../../widget/load_failure_view';
+import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
+import { SecondDetailV1Im, SecondDetailV1Navigator } from './second_detail_v1_bars';
+import { SecondDetailV1Basic } from './second_detail_v1_basic';
+import { SecondDetailV1Resource } from './second_detail_v1_resource';
+import { SecondDetailV1Skeleton } from './second_detail_v1_skeleton';
+import styles from './second_house_detailed_page_v1.module.css';
+
+export interface SecondHouseDetailedPageV1Props {
+  houseId: string;
+  /** Opened by the native host: the back arrow leaves the app's screen. */
+  isNative?: boolean;
+}
+
+function detailPages(): SecondDetailPages {
+  return {
+    openLogin: () => AppUtils.loginNextPage(),
+    openChat: (args) => void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args }),
+    callPhone: (phone) => void AppUtils.callPhone(phone),
+  };
+}
+
+/** Scrolls `el` to `to` over `ms` on animation frames; resolves when it got there or was cancelled. */
+function animateScroll(el: HTMLElement, to: number, ms: number, frames: { id: number }): Promise<void> {
+  const from = el.scrollTop;
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      el.scrollTop = from + (to - from) * ease(t);
+      if (t < 1) frames.id = requestAnimationFrame(step);
+      else resolve();
+    };
+    frames.id = requestAnimationFrame(step);
+  });
+}
+
+const Gap = () => <div className={styles.gap} />;
+
+/**
+ * One second-hand listing: its media, data, surroundings, the agent's notes and news, the compound with
+ * its comments and deal records, the quality agents and recommendations, under a title bar with anchor
+ * tabs and over the consult bar. The system back sends the stay records; the title bar's arrow does not.
+ */
+export default function SecondHouseDetailedPageV1({
+  houseId,
+  isNative = false,
+}: SecondHouseDetailedPageV1Props) {
+  const [model] = useState(() => new SecondDetailV1ViewModel(houseId, detailPages()));
+  const status = useSelect(model, (m) => m.status);
+  const house = useSelect(model, (m) => m.houseEntity);
+  const scroller = useRef<HTMLDivElement>(null);
+  const anchors = useRef(new Map<AnchorTitle, HTMLElement>());
+  const frames = useRef({ id: 0 });
+
+  useEffect(() => {
+    void model.queryHouseDetailedData(houseId);
+    const held = frames.current;
+    return () => {
+      cancelAnimationFrame(held.id);
+      model.setDispose();
+      model.dispose();
+    };
+  }, [model, houseId]);
+
+  usePopScope(() => {
+    model.leave();
+    return true;
+  });
+
+  /** Each anchor's scroll offset (design px): its section's content offset less the bar's reach. */
+  const offsets = (): Partial<Record<AnchorTitle, number>> => {
+    const area = scroller.current;
+    const out: Partial<Record<AnchorTitle, number>> = {};
+    if (!area) return out;
+    const top = area.getBoundingClientRect().top;
+    for (const title of TAB_TITLES) {
+      const el = anchors.current.get(title);
+      if (!el?.isConnected) continue;
+      out[title] = toDesignPx(el.getBoundingClientRect().top - top + area.scrollTop) - ANCHOR_SHIFT;
+    }
+    return out;
+  };
+
+  const onScroll = () => {
+    const area = scroller.current;
+    if (area) model.onScrolled(toDesignPx(area.scrollTop), offsets());
+  };
+
+  // a resize moves the sections: the bar's form follows
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured afresh on each resize
+  useEffect(() => {
+    const again = () => onScroll();
+    globalThis.addEventListener('resize', again);
+    return () => globalThis.removeEventListener('resize', again);
+  }, []);
+
+  const onTab = (index: number) => {
+    const area = scroller.current;
+    const title = TAB_TITLES[index];
+    const to = title === undefined ? undefined : offsets()[title];
+    if (!area || to === undefined || !model.selectTab(index)) return;
+    cancelAnimationFrame(frames.current.id);
+    const target = Math.max(0, toCssPx(to) + 1);
+    void animateScroll(area, target, ANCHOR_SCROLL_MS, frames.current).then(() => model.tabScrollEnded());
+  };
+
+  const anchor = (title: AnchorTitle, children: ReactNode) => (
+    <div
+      data-anchor={title}
+      ref={(el) => {
+        if (el) anchors.current.set(title, el);
+        else anchors.current.delete(title);
+      }}
+    >
+      {children}
+    </div>
+  );
+
+  if (status.kind === 'loading') return <SecondDetailV1Skeleton />;
+  if (status.kind === 'error' || !house) {
+    return (
+      <div className={styles.page} data-page="SecondHouseDetailedPageV1">
+        {appBarNormal('二手房详情', () => AppUtils.backPageWithGet())}
+        <LoadFailureView
+          message={status.kind === 'error' ? status.text : undefined}
+          retryText="重试"
+          onRetry={() => void model.retry()}
+          onBack={() => AppUtils.backPageWithGet()}
+        />
+      </div>
+    );
+  }
+
+  const located = house.lat != null && house.lon != null;
+  return (
+    <div className={styles.page} data-page="SecondHouseDetailedPageV1">
+      <div className={styles.body}>
+        <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-scroll="second-details">
+          <SecondDetailV1Resource viewModel={model} />
+          {anchor('详情', <SecondDetailV1Basic viewModel={model} />)}
+          <Gap />
+          {anchor(
+            '周边',
+            located ? (
+              <div className={styles.around}>
+                <NewHouse2DetailsPageAround
+                  name={house.villageName ?? ''}
+                  address={house.address ?? ''}
+                  lat={house.lat ?? 0}
+                  lon={house.lon ?? 0}
+                  houseId={house.houseId ?? ''}
+                  houseId2={house.id ?? ''}
+                  villageId={house.villageId ?? ''}
+                  houseType={2}
+                />
+              </div>
+            ) : null,
+          )}
+          <Gap />
+          {anchor('房源', null)}
+          <Gap />
+          {anchor('小区', null)}
+          <Gap />
+          {anchor('精选', <Gap />)}
+          <div className={styles.end} />
+        </div>
+        <SecondDetailV1Navigator viewModel={model} isFromHost={isNative} onTab={onTab} />
+      </div>
+      <SecondDetailV1Im viewModel={model} />
+    </div>
+  );
+}
