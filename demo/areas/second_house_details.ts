@@ -1,7 +1,7 @@
 /**
  * Demo answers of the second-hand details page: one listing ("opennewdetail": homes of the seed, the
- * shops and workshops for sale, three parking spaces), its quality agents, its compound
- * ("villagedetails") and the compound's deal records. The caller's follow comes from ./follow_house.
+ * shops and workshops for sale, three parking spaces), its quality agents and the
+ * compound's deal records (the compound itself is ./map_finder.ts's). The caller's follow comes from ./follow_house.
  */
 import { plotEndpoints } from '../../src/http/api/api_plot';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
@@ -307,38 +307,6 @@ function dealRecordsOf(c: Compound): Record<string, unknown>[] {
   });
 }
 
-/** `PlotDetailedEntity`: the compound block of the details page. */
-function compoundDetailJson(c: Compound): Record<string, unknown> {
-  return {
-    id: c.id,
-    villageId: c.id,
-    villageName: c.name,
-    coverImg: demoImage('facade', c.pictureIndex),
-    city: '成都',
-    area: c.districtName,
-    districtName: c.circleName,
-    address: `${c.districtName}${c.circleName}`,
-    buildAge: c.buildYear,
-    buildStructure: c.buildingType,
-    property: c.propertyCompany,
-    propertyFee: String(c.propertyFee),
-    plotRatio: c.plotRatio,
-    green: c.greenRate,
-    averagePrice: c.avgPrice,
-    saleNum: c.onSaleCount,
-    rentNum: c.onRentCount,
-    lat: c.lat,
-    lon: c.lng,
-    covers: [{ coverType: '1', coverUrl: demoImage('facade', c.pictureIndex) }],
-    imgs: [],
-    videos: [],
-    vrs: [],
-    agentVOList: [],
-    agentProList: [],
-    shopVOList: [],
-  };
-}
-
 export const secondHouseDetailHandlers = [
   answer(S.querySecondHouseDetailedData, (req) => {
     const detail = secondDetailJson(req.param('houseId'), req.user?.id);
@@ -347,11 +315,6 @@ export const secondHouseDetailHandlers = [
   answer(S.secondDetailQualityAgent, (req) => {
     const list = qualityAgentsOf(req.param('houseId'));
     return list ? ok(list) : fail(1, '房源不存在');
-  }),
-  // leaves the call to another handler of the path when the compound page answers it too
-  answer(P.queryPlotDetailedData, (req) => {
-    const c = compoundById.get(req.param('id'));
-    return c ? ok(compoundDetailJson(c)) : undefined;
   }),
   answer(P.queryDealRecordData, (req) => {
     const c = compoundById.get(req.param('communityId'));
