@@ -15,13 +15,13 @@ const STARTED = {
 const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
 
 journey(
-  '贷款预估 from the mine tab: questionnaire, result, consultation phone and 我的预估',
+  '贷款评估 from the mine tab: questionnaire, result, consultation phone and 我的预估',
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
-    await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '贷款预估' }).tap();
+    await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '贷款评估' }).tap();
 
     const landing = page.locator('[data-page="LoansAssessPage"]');
     await landing.getByText('12860').waitFor();

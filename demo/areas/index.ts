@@ -20,6 +20,7 @@ import { loginHandlers } from './login';
 import { mapHandlers } from './map';
 import { mapFinderHandlers } from './map_finder';
 import { mineHandlers } from './mine';
+import { mineHouseHandlers } from './mine_house';
 import { newHouseHandlers } from './new_house';
 import { plotHandlers } from './plot';
 import { referHandlers } from './refer';
@@ -36,6 +37,7 @@ import { wechatHandlers } from './wechat';
 export const apiAreaHandlers = [
   ...loginHandlers,
   ...mineHandlers,
+  ...mineHouseHandlers,
   ...chatHandlers,
   ...loansHandlers,
   ...entrustHandlers,

@@ -23,7 +23,14 @@ import {
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById, agents } from '../seed';
-import { agentJson, loginJson, sysUserJson, visitorJson } from './records';
+import {
+  agentWithoutOutId,
+  exclusiveAgentJson,
+  loginJson,
+  NO_OUT_ID_INVITE_CODE,
+  sysUserJson,
+  visitorJson,
+} from './records';
 
 const L = loginEndpoints.ApiLogin;
 
@@ -99,13 +106,19 @@ function bind(req: DemoRequest, agentId: string | undefined): Response {
   const agent = agentId === undefined ? undefined : agentById.get(agentId);
   if (!agent) return fail(1, '经纪人不存在');
   bindAgent(owner, agent.id);
-  return ok(agentJson(agent));
+  return ok(exclusiveAgentJson(agent));
 }
 
 function agentIdOfCode(code: string): string | undefined {
   const wanted = code.trim().toUpperCase();
-  return agents.find((a) => a.inviteCode === wanted)?.id;
+  return DEMO_INVITE_CODES[wanted] ?? agents.find((a) => a.inviteCode === wanted)?.id;
 }
+
+/** Invite codes the README names, besides every agent's own. */
+const DEMO_INVITE_CODES: Readonly<Record<string, string | undefined>> = {
+  QV6666: agents[1]?.id,
+  [NO_OUT_ID_INVITE_CODE]: agentWithoutOutId,
+};
 
 /** Platform configuration entries by type. */
 const PLATFORM_CONFIG: Readonly<Record<string, Record<string, unknown>>> = {
@@ -114,7 +127,7 @@ const PLATFORM_CONFIG: Readonly<Record<string, Record<string, unknown>>> = {
     id: 4,
     name: '绑定专属经纪人后，您可随时向TA咨询买房、租房问题，享受一对一专属服务。',
     type: 4,
-    value: '',
+    value: '1',
   },
   '99': { id: 99, name: '审核状态', type: 99, value: '否' },
 };

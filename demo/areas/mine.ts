@@ -16,7 +16,7 @@ import { answer, bearer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById } from '../seed';
 import { rebateWalletHandlers } from './rebate_wallet';
-import { agentJson, brokerJson } from './records';
+import { brokerJson, exclusiveAgentJson } from './records';
 
 const M = mineEndpoints.ApiMine;
 
@@ -99,7 +99,7 @@ export const mineHandlers = [
   answer(M.queryMineExclusiveAgentData, (req) => {
     const agentId = boundAgentOf(req.param('userId'));
     const agent = agentId === undefined ? undefined : agentById.get(agentId);
-    return ok(agent ? agentJson(agent) : null);
+    return ok(agent ? exclusiveAgentJson(agent) : null);
   }),
   answer(M.queryAttentionBrokerData, (req) => {
     const refused = needUser(req);

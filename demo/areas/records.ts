@@ -7,6 +7,7 @@ import { boundAgentOf, followedAgentsOf } from '../accounts';
 import {
   type Agent,
   agentById,
+  agents,
   type City,
   cities,
   DAY_MS,
@@ -115,6 +116,20 @@ export function agentJson(agent: Agent): Record<string, unknown> {
     shopLat: store ? String(store.lat) : '',
     shopTel: store?.phone ?? '',
   };
+}
+
+/** The invite code of the demo agent whose exclusive-agent answers carry no agency number. */
+export const NO_OUT_ID_INVITE_CODE = 'QV7777';
+export const agentWithoutOutId = agents[2]?.id;
+
+/** An agent as the exclusive-agent answers give it: one demo agent comes without its agency number. */
+export function exclusiveAgentJson(agent: Agent): Record<string, unknown> {
+  const json = agentJson(agent);
+  if (agent.id === agentWithoutOutId) {
+    delete json['outId'];
+    delete json['imId'];
+  }
+  return json;
 }
 
 /** `MineBrokerEntity`: one followed agent. */

@@ -1,17 +1,10 @@
-/**
- * Demo answers of the house search: the type-ahead over projects and compounds, the compound type-ahead,
- * the hot boards, the discovery lists, and the user's registered home that the second-hand tab shows. An
- * empty keyword finds nothing; pages follow "page" and "size".
- */
-import { http } from 'msw';
 import { homeEndpoints } from '../../src/http/api/api_home';
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { plotEndpoints } from '../../src/http/api/api_plot';
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
-import { accountOfToken } from '../accounts';
-import { answer, bearer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
-import { fail, ok } from '../envelope';
+import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
+import { ok } from '../envelope';
 import {
   type Compound,
   compounds,
@@ -230,32 +223,6 @@ function searchDiscovery(req: DemoRequest) {
 }
 
 /** The home a demo user registered: one, in the first compound with houses on sale. */
-function homeOf(userId: string): Record<string, unknown> {
-  const c = compounds.find((x) => x.onSaleCount > 0) ?? compounds[0]!;
-  return {
-    id: 7001,
-    userId,
-    buildId: c.id,
-    cityId: DEFAULT_CITY_ID,
-    buildName: c.name,
-    cityName: '成都',
-    roomInfo: '3室2厅1卫',
-    area: '89.5',
-    floor: '12',
-    allFloor: '32',
-    direction: '南北',
-    renovation: '精装',
-    lift: '有',
-    buildType: '板楼',
-    deleted: 0,
-    createTime: '2026-03-18 10:20:00',
-    updateTime: '2026-03-18 10:20:00',
-    cover: '',
-    priceCompare: '',
-    price: String(Math.round(c.avgPrice * 89.5)),
-  };
-}
-
 /** The projects most looked at. */
 function mostViewed(req: DemoRequest) {
   const all = [...secondHandListings].sort(
@@ -316,12 +283,4 @@ export const searchHandlers = [
   answer(S.querySecondHouseSearchSourceListData, hotSecondHand),
   answer(N.queryNewhouseGetnewhousebrowsebuild, browseBuild),
   answer(S.queryHouseSearchdiscovery, searchDiscovery),
-  // the user is the token's; the "uid" of the query is not trusted
-  http.post('*/house-biz/myhouse/list', ({ request }): Response => {
-    const token = bearer(request);
-    if (token === undefined) return ok([]);
-    const account = accountOfToken(token);
-    if (!account) return fail(2, '登录已过期，请重新登录');
-    return ok([homeOf(account.id)]);
-  }),
 ];

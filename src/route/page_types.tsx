@@ -49,11 +49,11 @@ import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
 import { rootNavigator } from '../platform/navigator';
-import type { ChangeNotifier } from '../platform/notifier';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
 import type { MessageViewModel } from '../view_model/message/message_view_model';
+import type { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
 import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
 import { PlaceholderPage } from './placeholder_page';
 import { preloadable } from './preloadable';
@@ -95,13 +95,10 @@ export const NotificationCenterPage = lazyPage(
 export const SubscribeHouseSourcePage = standIn('SubscribeHouseSourcePage', '订阅房源');
 /** Stands in until the order messages are built. */
 export const ShopOrderPage = standIn('ShopOrderPage', '订单动态');
-/**
- * Stands in for the mine tab until it is built (the user's header, "个人信息", "设置"); it takes the
- * shell's mine model.
- */
-export const MinePage2 = lazyPage<{ viewModel: ChangeNotifier }>(
+/** The "我的" tab; it takes the shell's mine model. */
+export const MinePage2 = lazyPage<{ viewModel: MinePageViewModel }>(
   'MinePage2',
-  () => import('../page/mine2/mine_page2_stand_in'),
+  () => import('../page/mine2/mine_page2'),
 );
 
 /** "贷款预估": the free loan estimate's landing page; no login needed. */
@@ -429,8 +426,16 @@ export const SearchResultPage = lazyPage<SearchResultPageProps>(
   'SearchResultPage',
   () => import('../page/search2/search_result_page'),
 );
-/** Stands in until the my-home page is built. */
-export const MineHousePage = standIn('MineHousePage', '我家');
+/** "我的家": the user's house, its valuation and the houses of its compounds; no arguments. */
+export const MineHousePage = lazyPage('MineHousePage', () => import('../page/mine/mine_house_page'));
+/** Stands in until the own-house manager is built. */
+export const MineHouseManagerPager = standIn('MineHouseManagerPager', '管理我家');
+/** Stands in until the add-or-edit form of an own house is built; route argument: the house to edit. */
+export const AddHomeInfoPage = standIn('AddHomeInfoPage', '添加房源');
+/** Stands in until the browse history is built. */
+export const BrowseHistoryPage = standIn('BrowseHistoryPage', '足迹');
+/** Stands in until the followed agents are built. */
+export const MyBrokerPage = standIn('MyBrokerPage', '经纪人');
 /** Stands in until the follows are built; `firstTab` 0 opens its second-hand tab, 1 its new-house tab. */
 export const Follow2Page = standIn<{ firstTab?: number; initialTab?: number }>('Follow2Page', '我的关注');
 /** "二手房": tools, the similar and nearby lists, the recommended card and the new-house strip. */
@@ -466,6 +471,13 @@ export const RentWebPage = lazyPage<{ url: string }>(
 export const Agent2IndexPage = standIn('Agent2IndexPage', '经纪人主页');
 /** Stands in until the agent details page is built; it reads "agentId". */
 export const AgentDetailedV1Page = standIn('AgentDetailedV1Page', '经纪人详情');
+/** Stands in until the agent finder is built: it closes on a choice, then hands the chosen id to `callBack`. */
+export const AgentFindAgentPage = standIn<{ callBack: (agentId: string) => void; agentId?: string }>(
+  'AgentFindAgentPage',
+  '找经纪人',
+);
+/** Stands in until the referral form is built; it reads "id", the exclusive agent's. */
+export const AgentExclusiveCustomer = standIn('AgentExclusiveCustomer', '我要推荐');
 /** Stands in until the shop coupons are built. */
 export const MineCouponPage = standIn('MineCouponPage', '我的优惠券');
 /** Stands in until the buy and rent activity coupons are built. */
@@ -580,6 +592,10 @@ export const CommercialOfficeIndexPageSearchResult = lazyPage<CommercialOfficeIn
 );
 /** Stands in until the entrust-for-sale form is built. */
 export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
+/** Stands in until the entrust-for-rent form is built. */
+export const EntrustRentPageV1 = standIn('EntrustRentPageV1', '委托出租');
+/** Stands in until the entrusted listings are built. */
+export const MineDelegatePage = standIn('MineDelegatePage', '我的委托');
 /** Stands in until the compound finder is built; its search box opens the compound keyword search. */
 export const SecondPlotPage = definePage('SecondPlotPage', () => (
   <PlaceholderPage title="找小区">

@@ -17,4 +17,18 @@ export class SingleManager {
     SingleManager.instance ??= new SingleManager();
     return SingleManager.instance;
   }
+
+  /** Adds a page's listener; returns what removes it again, for the page's clean-up. */
+  add(listener: updateCallBack): () => void {
+    this.list.push(listener);
+    return () => {
+      const at = this.list.indexOf(listener);
+      if (at >= 0) this.list.splice(at, 1);
+    };
+  }
+
+  /** Tells every listener, in the order they were added, that the own houses changed. */
+  notifyAll(): void {
+    for (const listener of [...this.list]) listener.update();
+  }
 }

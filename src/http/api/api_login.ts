@@ -33,24 +33,13 @@ const d = endpointTable(beans, {
     'map',
     'PlatformConfigEntity',
   ),
-  postBindExclusiveAgent: post(
-    'orgnazition-biz/sysuser/bindagent',
-    'query',
-    'AgentDetailedDataEntity',
-    'mainNoToken',
-  ),
+  postBindExclusiveAgent: post('orgnazition-biz/sysuser/bindagent', 'query', 'AgentDetailedDataEntity'),
   changeBindExclusiveAgent: post(
     'orgnazition-biz/sysuser/changebindagent',
     'query',
     'AgentDetailedDataEntity',
-    'mainNoToken',
   ),
-  bindagentidAgent: post(
-    'orgnazition-biz/sysuser/bindagentid',
-    'query',
-    'AgentDetailedDataEntity',
-    'mainNoToken',
-  ),
+  bindagentidAgent: post('orgnazition-biz/sysuser/bindagentid', 'query', 'AgentDetailedDataEntity'),
 });
 
 /** The endpoint tables of this file, by class. */
@@ -184,7 +173,7 @@ export class ApiLogin {
     return callEndpoint<T>(d.getPlatformConfigByType, { type });
   }
 
-  /** Binds the exclusive agent by code: {agentCode, userId}; sent without the token. */
+  /** Binds the exclusive agent by code: {agentCode, userId}; with a stored token it also sends "Authorization". */
   static readonly postBindExclusiveAgent = withBody(d.postBindExclusiveAgent);
   /** Changes the exclusive agent: {agentCode, userId}. */
   static readonly changeBindExclusiveAgent = withBody(d.changeBindExclusiveAgent);

@@ -28,7 +28,7 @@ const mine = endpointTable(beans, {
   queryloginphone: get('orgnazition-biz/sysuser/login/phone', 'query', 'LoginphoneData'),
   logoutUserAccountUrl: post('orgnazition-biz/sysuser/deleteuser', 'query', null),
   queryMineExclusiveAgentData: logged(
-    post('orgnazition-biz/sysuser/getmyagent', 'query', 'AgentDetailedDataEntity', 'mainNoToken'),
+    post('orgnazition-biz/sysuser/getmyagent', 'query', 'AgentDetailedDataEntity'),
     'queryMineExclusiveAgentData  test ======',
   ),
   queryAttentionBrokerData: post('orgnazition-biz/concern/getagen', 'query', 'MineFollowAgentBean'),
@@ -38,7 +38,6 @@ const mine = endpointTable(beans, {
     'house-biz/otherhouse/getHouseTrust',
     'json',
     'List<MineEnteringHouseBean>',
-    'mainNoToken',
   ),
   queryActivitycouponListUrl: post('orgnazition-biz/activitycoupon/list', 'json', 'ActivitycouponList'),
   queryShopwalletMywalletUrl: post('finance-biz/shopwallet/mywallet', 'none', 'ShopwalletMywalletEntity'),
@@ -92,7 +91,7 @@ export class ApiMine {
     return callEndpoint<T>(mine.logoutUserAccountUrl, { id: SPUtils.getString(SpKey.USER_ID) });
   }
 
-  /** {userId}: the bound exclusive agent; sent without the token. */
+  /** {userId}: the bound exclusive agent; with a stored token it also sends "Authorization". */
   static readonly queryMineExclusiveAgentData = withBody(mine.queryMineExclusiveAgentData);
   /** {current, size, userId}: one page of followed agents. */
   static readonly queryAttentionBrokerData = withBody(mine.queryAttentionBrokerData);
@@ -119,7 +118,7 @@ export class ApiMine {
     return response;
   }
 
-  /** {userPhone}: the user's entrusted houses; sent without the token. */
+  /** {userPhone}: the user's entrusted houses; with a stored token it also sends "Authorization". */
   static readonly queryMineEnteringHouseListData = withBody(mine.queryMineEnteringHouseListData);
   /** {page, size, userId} */
   static readonly queryActivitycouponListUrl = withBody(mine.queryActivitycouponListUrl);

@@ -1,25 +1,91 @@
+import { encodeJson } from '../../generated/json/base/json_convert_content';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { HomeListBean, type HomeListData } from '../bean/mine_house/home_list_data';
+import {
+  HomeMainBean,
+  type HomeMainData,
+  HomeMainInfo,
+  HomeMainListData,
+} from '../bean/mine_house/home_main_bean';
+import { asMap } from '../bean/mine_house/own_house_json';
+import type { HttpClient } from '../http_client';
 import { httpClient } from '../http_client_loader';
 
-/** The own-house service: the user's registered houses. Posts through the client itself. */
+/** Own-house answers hold where the user lives: they are logged only while developing. */
+function logAnswer(what: string, body: unknown): void {
+  if (import.meta.env.DEV) Logger.log(`[my house] ${what}`, body);
+}
+
+async function postQuietly(
+  what: string,
+  path: string,
+  options: Parameters<HttpClient['post']>[1],
+): Promise<{ body: unknown } | undefined> {
+  try {
+    const body = await (await httpClient()).post(path, options);
+    logAnswer(what, body);
+    return { body };
+  } catch (e) {
+    Logger.warn(`[my house] ${what} failed`, e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+/** A write's answer: true only for the data true. */
+async function postFlag(
+  what: string,
+  path: string,
+  options: Parameters<HttpClient['post']>[1],
+): Promise<boolean> {
+  const answer = await postQuietly(what, path, options);
+  return answer !== undefined && asMap(answer.body)['data'] === true;
+}
+
+function uid(): string {
+  return SPUtils.getString(SpKey.USER_ID);
+}
+
+/**
+ * The own-house service: the user's registered houses, their valuation and the compounds' summary. It
+ * posts through the client itself and reads its own records; a failed call gives the empty result
+ * (an empty list, an empty record, false) and never throws.
+ */
 export class MineHouseApiAgent {
-  /**
-   * The user's houses (uid = the stored user id, empty when logged out); undefined when the answer holds
-   * no data. A failed call is logged and gives an empty list.
-   */
+  /** The user's houses; undefined when the answer holds no data, empty when the call failed. */
   static async getHomeList(): Promise<HomeListData[] | undefined> {
-    let body: unknown;
-    try {
-      body = await (await httpClient()).post('/house-biz/myhouse/list', {
-        params: { uid: SPUtils.getString(SpKey.USER_ID) },
-      });
-    } catch (e) {
-      Logger.warn('[my house] list failed', e);
-      return [];
-    }
-    Logger.log('[my house] list', body);
-    return HomeListBean.fromJson(body).data;
+    const answer = await postQuietly('list', '/house-biz/myhouse/list', { params: { uid: uid() } });
+    return answer ? HomeListBean.fromJson(answer.body).data : [];
+  }
+
+  /** Registers a house; writes "userId" and "deleted" = 0 into `body` first. */
+  static addHouse(body: Record<string, unknown>): Promise<boolean> {
+    body['userId'] = uid();
+    body['deleted'] = 0;
+    return postFlag('add', '/house-biz/myhouse/insertdata', { data: encodeJson(body) });
+  }
+
+  /** Changes a house (`body` holds its "id"); writes "userId" into `body` first. */
+  static updateHouse(body: Record<string, unknown>): Promise<boolean> {
+    body['userId'] = uid();
+    return postFlag('change', '/house-biz/myhouse/change', { data: encodeJson(body) });
+  }
+
+  /** Deletes the house of this record by its integer id. */
+  static deleteHouse(house: Pick<HomeListData, 'id'>): Promise<boolean> {
+    const id = house.id === undefined ? null : Math.trunc(house.id);
+    return postFlag('delete', '/house-biz/myhouse/del', { params: { id } });
+  }
+
+  /** The valuation record; a record with every member absent when there is none. */
+  static async getHomeMainUrl(): Promise<HomeMainBean> {
+    const answer = await postQuietly('valuation', '/house-biz/myhouse/housemain', { params: { uid: uid() } });
+    return (answer && HomeMainInfo.fromJson(answer.body).data) || new HomeMainBean();
+  }
+
+  /** The summary of each compound of the user's houses; undefined when the answer holds none. */
+  static async getHomeMainDataUrl(): Promise<HomeMainData[] | undefined> {
+    const answer = await postQuietly('compounds', '/house-biz/myhouse/housedeal', { params: { uid: uid() } });
+    return answer ? HomeMainListData.fromJson(answer.body).data : [];
   }
 }

@@ -52,6 +52,7 @@ export default function StoreAgentListPage() {
       alive.current = false;
       model.canDispose = true;
       model.dispose();
+      mine.isDisposed = true;
       mine.dispose();
     };
   }, [model, mine, askAgent]);

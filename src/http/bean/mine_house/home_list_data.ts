@@ -1,25 +1,5 @@
-/**
- * The own-house records of the house list. They are read and written by hand, not through the bean
- * registry: every listed key is read with a strict type check, and a mismatch is an error of the answer.
- */
-import { isLosslessNumber } from 'lossless-json';
-import { isJsonObject } from '../../json_value';
-
-function text(map: Record<string, unknown>, key: string): string | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-function num(map: Record<string, unknown>, key: string): number | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  // a number the decoder kept by its digits is a number too
-  if (isLosslessNumber(v)) return Number(v.value);
-  if (typeof v !== 'number') throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
+/** The records of the user's registered houses, read and written by hand (see ./own_house_json). */
+import { asMap, readList, readNumber, readText } from './own_house_json';
 
 const TEXT_KEYS = [
   'userId',
@@ -38,7 +18,7 @@ const TEXT_KEYS = [
 ] as const;
 type TextKey = (typeof TEXT_KEYS)[number];
 
-/** One registered house of the user. */
+/** One registered house of the user; also what the add-or-edit form edits. */
 export class HomeListData {
   id?: number;
   userId?: string;
@@ -59,6 +39,7 @@ export class HomeListData {
   updateTime?: string;
   cover?: string;
   priceCompare?: string;
+  /** The valuation in 元, a decimal number written as text. */
   price?: string;
 
   constructor(values: Partial<Record<TextKey, string>> & { id?: number } = {}) {
@@ -68,16 +49,16 @@ export class HomeListData {
   }
 
   static fromJson(json: unknown): HomeListData {
-    if (!isJsonObject(json)) throw new TypeError('a house is not an object');
+    const map = asMap(json);
     const house = new HomeListData();
-    house.id = num(json, 'id');
-    for (const key of TEXT_KEYS) house[key] = text(json, key);
-    house.deleted = num(json, 'deleted');
-    house.createTime = text(json, 'createTime');
-    house.updateTime = text(json, 'updateTime');
-    house.cover = text(json, 'cover');
-    house.priceCompare = text(json, 'priceCompare');
-    house.price = text(json, 'price');
+    house.id = readNumber(map, 'id');
+    for (const key of TEXT_KEYS) house[key] = readText(map, key);
+    house.deleted = readNumber(map, 'deleted');
+    house.createTime = readText(map, 'createTime');
+    house.updateTime = readText(map, 'updateTime');
+    house.cover = readText(map, 'cover');
+    house.priceCompare = readText(map, 'priceCompare');
+    house.price = readText(map, 'price');
     return house;
   }
 
@@ -100,14 +81,16 @@ export class HomeListBean {
   data?: HomeListData[];
 
   static fromJson(json: unknown): HomeListBean {
-    if (!isJsonObject(json)) throw new TypeError('the answer is not an object');
+    const map = asMap(json);
     const bean = new HomeListBean();
-    bean.code = num(json, 'code');
-    const data = json['data'];
-    if (data !== undefined && data !== null) {
-      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      bean.data = data.map((h) => HomeListData.fromJson(h));
-    }
+    bean.code = readNumber(map, 'code');
+    bean.data = readList(map, 'data', HomeListData.fromJson);
     return bean;
+  }
+
+  toJson(): Record<string, unknown> {
+    const map: Record<string, unknown> = { code: this.code ?? null };
+    if (this.data) map['data'] = this.data.map((h) => h.toJson());
+    return map;
   }
 }

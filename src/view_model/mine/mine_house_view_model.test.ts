@@ -1,0 +1,72 @@
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { compoundById } from '../../../demo/seed';
+import { demoBodies, freshStart, logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
+import { MineHouseViewModel } from './mine_house_view_model';
+
+beforeEach(async () => {
+  await freshStart();
+  await logInToDemo();
+  demoServer.events.removeAllListeners();
+});
+afterEach(() => demoServer.resetHandlers());
+
+async function loaded(): Promise<MineHouseViewModel> {
+  const model = new MineHouseViewModel();
+  model.loadData();
+  await vi.waitFor(() =>
+    expect(model.saleList.length > 0 && model.houses.length === 2 && model.card).toBeTruthy(),
+  );
+  return model;
+}
+
+describe('MineHouseViewModel', () => {
+  it('loads the card, the compounds and the first compound’s houses for sale, as many as it counts', async () => {
+    const bodies = demoBodies('house/houselistnew');
+    const model = await loaded();
+    expect(model.card?.number).toBe('2');
+    expect(model.compounds.map((c) => [c.villageName, c.saleNum, c.rentNum])).toEqual([
+      [compoundById.get('200001')?.name, 3, 2],
+      [compoundById.get('200003')?.name, undefined, 0],
+    ]);
+    expect(bodies[0]).toMatchObject({ page: 1, size: 3, orders: 99, villageId: '200001', cityId: '5101' });
+    expect(model.saleList).toHaveLength(3);
+  });
+
+  it('a compound shows the user’s house in it, whatever the order of the two lists', async () => {
+    const model = await loaded();
+    model.houses.reverse();
+    model.select(1);
+    expect(model.card).toMatchObject({ buildId: '200003', price: '1234567', number: '2' });
+    // no count asks for ten; the rent count of 0 asks nothing
+    await vi.waitFor(() => expect(model.saleList.every((h) => h.villageId === '200003')).toBe(true));
+    const rents = serve('post', 'rent/rentlistnew');
+    model.showRent();
+    expect(model.rentMode).toBe(true);
+    expect(model.rentList).toEqual([]);
+    expect(rents).toHaveLength(0);
+  });
+
+  it('asks for at most 50 rows, and the answer of an earlier box never replaces a later one', async () => {
+    const model = await loaded();
+    const bodies = demoBodies('rent/rentlistnew');
+    const calls = trackDemoCalls();
+    model.loadRentList('200001', 120);
+    model.showSale();
+    await calls.settled();
+    calls.stop();
+    expect(bodies[0]?.['size']).toBe(50);
+    expect(model.rentMode).toBe(false);
+  });
+
+  it('failed answers leave an empty card and no compounds', async () => {
+    serve('post', 'myhouse/housemain', () => HttpResponse.json({ code: 1, msg: 'x', data: null }));
+    serve('post', 'myhouse/housedeal', () => HttpResponse.error());
+    const model = new MineHouseViewModel();
+    model.loadData();
+    await vi.waitFor(() => expect(model.card).toBeDefined());
+    expect(model.card?.price).toBeUndefined();
+    expect(model.compounds).toEqual([]);
+  });
+});
