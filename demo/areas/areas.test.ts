@@ -82,6 +82,7 @@ describe('writes of a session', () => {
     expect([bound.code, bound.data.id]).toEqual([0, '800001']);
     const mine = await call<{ proCode: string }>('POST', 'orgnazition-biz/sysuser/getmyagent', {
       query: { userId: '900001' },
+      token,
     });
     expect(mine.data.proCode).toBe('FA37YW');
     const unknown = await call('POST', 'orgnazition-biz/sysuser/bindagent', {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '../../test/home_tab_parts';
 // the mine tab's code, here from the start: no wait of a test covers its transform on a busy machine
-import '../page/mine2/mine_page2_stand_in';
+import '../page/mine2/mine_page2';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -104,7 +104,7 @@ describe('NavigateHomePage tabs', () => {
     expect(document.querySelector('[data-page="HomePageV3"]')).toBe(home);
     // a cheap selector first: a query by role walks all three tabs at every change, which starves a busy machine
     await vi.waitFor(() =>
-      expect(document.querySelector('[data-tab="我的"] nav[aria-label="账户"]')).not.toBeNull(),
+      expect(document.querySelector('[data-tab="我的"] nav[aria-label="我的快捷入口"]')).not.toBeNull(),
     );
     expect(screen.getByRole('button', { name: '个人信息' })).toBeVisible();
     expect(document.querySelector('[data-tab="首页"]')).not.toBeVisible();
