@@ -31,6 +31,7 @@ import { searchHandlers } from './search';
 import { secondHouseHandlers } from './second_house';
 import { secondHouseDetailHandlers } from './second_house_details';
 import { shopHandlers } from './shop';
+import { shopOrderHandlers } from './shop_orders';
 import { uploadHandlers } from './uploads';
 import { wechatHandlers } from './wechat';
 
@@ -45,6 +46,7 @@ export const apiAreaHandlers = [
   ...homeTabHandlers,
   ...findHandlers,
   ...shopHandlers,
+  ...shopOrderHandlers,
   ...agentHandlers,
   ...referHandlers,
   ...commentHandlers,

@@ -37,7 +37,7 @@ const CATEGORY_PICTURE: Readonly<Record<Merchant['category'], number>> = {
 };
 
 /** A merchant's own picture: its category's, in turn with the food pictures for restaurants. */
-function coverOf(m: Merchant): string {
+export function coverOf(m: Merchant): string {
   const n = m.category === '美食' ? 1 + (m.pictureIndex % 4) : CATEGORY_PICTURE[m.category];
   return `/demo-images/shop_food_${n}.svg`;
 }
@@ -47,7 +47,7 @@ const dealCover = (d: Deal): string => `/demo-images/shop_food_${1 + (Number(d.i
 const dealsOf = (m: Merchant) => deals.filter((d) => d.merchantId === m.id);
 
 /** "2026-12-27 10:00:00" in Asia/Shanghai. */
-function shanghaiTime(ms: number): string {
+export function shanghaiTime(ms: number): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -56,7 +56,7 @@ function hoursOf(m: Merchant): { openTime: string; closeTime: string } {
   return { openTime: `2026-12-01 ${open}:00`, closeTime: `2026-12-01 ${close}:00` };
 }
 
-function packageJson(d: Deal): Record<string, unknown> {
+export function packageJson(d: Deal): Record<string, unknown> {
   const pictures = [dealCover(d), `/demo-images/shop_food_${1 + ((Number(d.id) + 3) % 8)}.svg`];
   return {
     id: Number(d.id),
@@ -94,7 +94,7 @@ function packageJson(d: Deal): Record<string, unknown> {
   };
 }
 
-function couponJson(d: Deal): Record<string, unknown> {
+export function couponJson(d: Deal): Record<string, unknown> {
   return {
     id: Number(d.id),
     shopId: Number(d.merchantId),

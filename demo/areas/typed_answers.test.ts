@@ -48,6 +48,9 @@ const RENTAL_ID = rentals[0].id;
 const MERCHANT_ID = merchants[0].id;
 const PACKAGE_ID = deals.find((d) => d.kind === '团购套餐')!.id;
 const VOUCHER_ID = deals.find((d) => d.kind === '代金券')!.id;
+const ORDER_DEAL = deals.find((d) => d.kind === '代金券' && d.inventory > 0)!;
+/** The seeded unpaid order of the demo user, ten minutes old. */
+const ORDER_ID = 880001;
 const CITY_ID = '5101';
 const SMS_CODE = '123456';
 /** A point in 成都, as the map vendor takes it ("lat,lng"). */
@@ -129,6 +132,15 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiShop.couponisshare': [{ shopId: MERCHANT_ID }],
   'ApiShop.shopSharedURL': [{ shopId: MERCHANT_ID }],
   'ApiShop.shopcommentlistbypage': [{ current: 1, size: 20, shopId: MERCHANT_ID, show: true }],
+  'ApiFinance.couponCheckcoupon': [
+    { gid: ORDER_DEAL.id, goodsType: 1, goodsNum: 1, price: ORDER_DEAL.priceFen / 100 },
+  ],
+  'ApiShop.shopOrdersInsert': [
+    { shopId: ORDER_DEAL.merchantId, goodsNum: 1, goodsType: 1, goodsId: ORDER_DEAL.id, couponIds: [] },
+  ],
+  'ApiShop.shopOrdersPaymentorder': [{ id: ORDER_ID, payType: 2 }],
+  'ApiShop.shopOrderquery': [{ id: ORDER_ID }],
+  'ApiShop.shopOrderdetail': [{ id: ORDER_ID, userId: USER_ID }],
   'ApiHome.weixinh5jumptoShop': [
     { query: `id=${MERCHANT_ID}`, url: '/pagesBusiness/pages/businessDetail', id: MERCHANT_ID },
   ],

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import './axios_options';
+import { noteServerDate } from '../utils/server_clock';
 import { AppException } from './app_exception';
 import { isJsonObject, jsonInteger } from './json_value';
 import { HttpTransportError } from './transport_error';
@@ -50,6 +51,7 @@ export const RequestInterceptor = {
   /** The response rule: only a JSON object with the integer code 0 or 3 is an answer. */
   onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
     if (response.fromCache) return response;
+    noteServerDate(response.headers?.['date']);
     const body = response.data;
     if (isJsonObject(body)) {
       const code = jsonInteger(body['code']);

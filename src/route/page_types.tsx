@@ -7,10 +7,7 @@
 import { createElement } from 'react';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
-import type {
-  CshopinfoGetDetailsCouponList,
-  CshopinfoGetDetailsPackageList,
-} from '../http/bean/shop/cshopinfo_get_details_deals';
+import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
 import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
 import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
@@ -39,6 +36,10 @@ import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page'
 import type { ShopEvaluationResourceReadPageProps } from '../page/shop/shop_evaluation_resource_read_page';
 import type { ShopGoodsDetailsPageProps } from '../page/shop/shop_goods_details_page';
 import type { ShopHomeCategoryListPageProps } from '../page/shop/shop_home_category_list_page';
+import type { ShopOrderPayResultPageProps } from '../page/shop/shop_order_pay_result_page';
+import type { ShopOrdersPayPageProps } from '../page/shop/shop_orders_pay_page';
+import type { ShopOrdersSubmitPageProps } from '../page/shop/shop_orders_submit_page';
+import type { ShopOrdersSubmitUseCouponPageProps } from '../page/shop/shop_orders_submit_use_coupon_page';
 import type { StoreDetailedPageProps } from '../page/store/store_detailed_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
@@ -367,16 +368,36 @@ export const ShopEvaluationResourceReadPage = lazyPage<ShopEvaluationResourceRea
   'ShopEvaluationResourceReadPage',
   () => import('../page/shop/shop_evaluation_resource_read_page'),
 );
-/** Stands in until order submission is built: a voucher, a package or a bill amount to pay. */
-export const ShopOrdersSubmitPage = standIn<{
-  shopId: number;
-  voucher?: CshopinfoGetDetailsCouponList;
-  groupBuyPackage?: CshopinfoGetDetailsPackageList;
-  isBuyList: boolean;
-  cover?: string;
-  billMoney: number;
-  requestedNum?: number;
-}>('ShopOrdersSubmitPage', '提交订单');
+/** "提交订单": a voucher, a package or a bill amount becomes an order; closes with its id on the user's back. */
+export const ShopOrdersSubmitPage = lazyPage<ShopOrdersSubmitPageProps>(
+  'ShopOrdersSubmitPage',
+  () => import('../page/shop/shop_orders_submit_page'),
+);
+/** "优惠券": the coupons of the order being submitted, chosen on the submission page's model. */
+export const ShopOrdersSubmitUseCouponPage = lazyPage<ShopOrdersSubmitUseCouponPageProps>(
+  'ShopOrdersSubmitUseCouponPage',
+  () => import('../page/shop/shop_orders_submit_use_coupon_page'),
+);
+/** Stands in until a coupon's rules page is built. */
+export const ShopOrdersSubmitUseCouponDetailsPage = standIn<{ coupon: CouponCheckcouponEntity }>(
+  'ShopOrdersSubmitUseCouponDetailsPage',
+  '优惠券详情',
+);
+/** Stands in until the delivery addresses are built; `isChoose` closes with the address tapped. */
+export const ShopOrdersAddressManagement = standIn<{ isChoose?: boolean }>(
+  'ShopOrdersAddressManagement',
+  '收货地址',
+);
+/** "订单": pays one created order by WeChat Pay or Alipay within its payment window. */
+export const ShopOrdersPayPage = lazyPage<ShopOrdersPayPageProps>(
+  'ShopOrdersPayPage',
+  () => import('../page/shop/shop_orders_pay_page'),
+);
+/** "支付成功" / "支付失败" of one order. */
+export const ShopOrderPayResultPage = lazyPage<ShopOrderPayResultPageProps>(
+  'ShopOrderPayResultPage',
+  () => import('../page/shop/shop_order_pay_result_page'),
+);
 /** Stands in until pay-the-bill is built; `discount` in 折. */
 export const ShopBuylistPay = standIn<{ shopId: number; shopName: string; cover: string; discount: number }>(
   'ShopBuylistPay',

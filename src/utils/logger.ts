@@ -13,8 +13,8 @@ const SECRET_KEY =
 
 const MASK = '***';
 
-/** Keys of identity papers and their photos, whose values never reach the console. */
-const PERSONAL_KEY = /^(?:idCard|creditImg|propertyImg)$/i;
+/** Keys of identity papers and their photos, and a parcel's recipient, whose values never reach the console. */
+const PERSONAL_KEY = /^(?:idCard|creditImg|propertyImg|consignee)$/i;
 
 /** Keys that hold a phone number: a mobile number keeps its first three and last four digits, else all goes. */
 const PHONE_KEY = /^c?phone$/i;
@@ -55,7 +55,7 @@ const KEYED_SECRET = new RegExp(
 
 /** The same for the identity keys and the phone keys, whose names stand alone. */
 const KEYED_PERSONAL =
-  /("?(?<![\w.-])(?:idCard|creditImg|propertyImg)"?\s*(?::|=|%3D)\s*"?)((?:(?!%26)[^",&\s}])+)/gi;
+  /("?(?<![\w.-])(?:idCard|creditImg|propertyImg|consignee)"?\s*(?::|=|%3D)\s*"?)((?:(?!%26)[^",&\s}])+)/gi;
 /** A phone key of a JSON text; in addresses the mobile-number rule below applies. */
 const KEYED_PHONE = /("c?phone"\s*:\s*"?)([^",}\s]+)/gi;
 

@@ -5,6 +5,13 @@
 
 export { authorizeWithWeChat, WECHAT_USERINFO_SCOPE, type WeChatAuthOutcome } from './wechat_auth';
 export {
+  browserWeChatPay,
+  setWeChatPayForTesting,
+  type WeChatPay,
+  type WeChatPayRequest,
+  weChatPay,
+} from './wechat_pay';
+export {
   browserWeChat,
   type MiniProgramCard,
   prepareWeChat,

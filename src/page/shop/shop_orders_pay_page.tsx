@@ -1,0 +1,139 @@
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { addLifecycleObserver, logLifecycle } from '../../platform/lifecycle';
+import { closeRoute, useRoute } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import { pageKeyOf } from '../../route/page';
+import { ShopOrderPayResultPage } from '../../route/page_types';
+import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { realText } from '../../utils/number_text';
+import { type PayType, ShopOrdersPayModel } from '../../view_model/shop/shop_orders_pay_model';
+import { appBarNormal } from '../../widget/app_bar';
+import styles from './shop_orders_pay_page.module.css';
+
+export interface ShopOrdersPayPageProps {
+  orderId: number | bigint;
+}
+
+function PayRow({
+  icon,
+  label,
+  chosen,
+  choose,
+}: {
+  icon: string;
+  label: string;
+  chosen: boolean;
+  choose: () => void;
+}) {
+  return (
+    <button type="button" aria-pressed={chosen} className={styles.row} onClick={choose}>
+      <img src={assetUrl(icon)} alt="" className={styles.rowIcon} />
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={chosen ? `${styles.check} ${styles.checked}` : styles.check} aria-hidden="true">
+        ✓
+      </span>
+    </button>
+  );
+}
+
+/** The countdown line alone, so that a tick redraws nothing else. */
+function CountdownLine({ model }: { model: ShopOrdersPayModel }) {
+  const text = useSelect(model, (m) => m.countDownText);
+  return <p className={styles.left}>交易剩余时间 {text}</p>;
+}
+
+/** "订单": pays one created order by WeChat Pay or Alipay within its payment window. */
+export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
+  const route = useRoute();
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const [payType, setPayType] = useState<PayType>(0);
+  const [model] = useState(
+    () =>
+      new ShopOrdersPayModel(orderId, {
+        openResult: (isSuccess) => {
+          const { navigator, key } = routeRef.current;
+          const page = createElement(ShopOrderPayResultPage, { isSuccess, orderId });
+          const options = { name: pageKeyOf(page) };
+          if (!navigator.routes.some((r) => r.key === key)) return;
+          if (isSuccess) navigator.replaceRoute(key, page, options);
+          else void navigator.push(page, options);
+        },
+        // by identity: a result page lying over this one stays
+        closeOnTimeout: () => routeRef.current.navigator.removeRoute(routeRef.current.key),
+      }),
+  );
+  const loading = useSelect(model, (m) => m.loading);
+  const paying = useSelect(model, (m) => m.paying);
+  const amount = useSelect(model, (m) => m.orderDetails?.couponTotalPrice);
+
+  useEffect(() => {
+    void model.checkBind(1);
+    void model.checkBind(2);
+    void model.getOrderDetails(orderId, () => model.startPayWindow());
+    const stop = addLifecycleObserver((state) => {
+      logLifecycle(state);
+      model.onLifecycle(state);
+    });
+    return () => {
+      Logger.log('ZR--------dispose');
+      stop();
+      model.dispose();
+    };
+  }, [model, orderId]);
+
+  const confirm = () => {
+    if (payType === 0) {
+      feedback.showToast('请选择支付方式');
+      return;
+    }
+    void model.wechartpay(orderId, payType);
+  };
+
+  return (
+    <div className={styles.page} data-page="ShopOrdersPayPage">
+      {appBarNormal('订单', () => closeRoute(route))}
+      <div className={styles.body}>
+        {loading ? (
+          <div className={styles.loading}>
+            <SpinLoading color="#FF7D00" aria-label="加载中" />
+          </div>
+        ) : (
+          <>
+            <CountdownLine model={model} />
+            <p className={styles.amount}>
+              <span className={styles.yuan}>￥</span>
+              <span className={styles.money}>{amount === undefined ? '-' : realText(amount)}</span>
+            </p>
+            <p className={styles.label}>支付方式</p>
+            <div className={styles.card}>
+              <PayRow
+                icon="images/circle/打款.webp"
+                label="微信支付"
+                chosen={payType === 2}
+                choose={() => setPayType(2)}
+              />
+              <div className={styles.line} />
+              <PayRow
+                icon="images/shop/支付宝.webp"
+                label="支付宝支付"
+                chosen={payType === 3}
+                choose={() => setPayType(3)}
+              />
+            </div>
+          </>
+        )}
+      </div>
+      <button type="button" className={styles.confirm} aria-busy={paying} onClick={confirm}>
+        {paying ? (
+          <SpinLoading color="#FFFFFF" style={{ '--size': '20px' }} aria-label="支付中" />
+        ) : (
+          '确认交易'
+        )}
+      </button>
+    </div>
+  );
+}

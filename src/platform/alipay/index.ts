@@ -1,0 +1,52 @@
+/**
+ * The Alipay SDK as the shop's payment uses it: whether the Alipay app is there, and a payment with an
+ * order text the back end signed. "Not installed" in a plain browser; with the demo back end a demo
+ * cashier acts it out. What the SDK reports is never proof of payment: the caller asks the back end.
+ */
+import { DEMO_MODE } from '../demo_mode';
+
+/** Where the order text is paid: the live service, or the sandbox a build's setting names. */
+export type AlipayEnv = 'production' | 'sandbox';
+
+/** What the SDK answered; `resultStatus` "9000" is its success, "6001" the user's cancel. */
+export interface AlipayResult {
+  readonly resultStatus: string;
+  readonly memo?: string;
+}
+
+export interface AlipaySdk {
+  isInstalled(): Promise<boolean>;
+  pay(orderText: string, env: AlipayEnv): Promise<AlipayResult>;
+}
+
+/** A plain browser: no Alipay app to hand the order to. */
+export const browserAlipay: AlipaySdk = {
+  isInstalled: () => Promise.resolve(false),
+  pay: () => Promise.resolve({ resultStatus: '4000', memo: '未安装支付宝' }),
+};
+
+let current: AlipaySdk = browserAlipay;
+let preparing: Promise<AlipaySdk> | null = null;
+
+/** The SDK in use, set up on first use (the demo cashier loads only with the demo back end). */
+export async function alipaySdk(): Promise<AlipaySdk> {
+  preparing ??= (async () => {
+    if (DEMO_MODE && current === browserAlipay) {
+      const { DemoAlipaySdk } = await import('../demo_cashier/demo_pay_sdks');
+      current = new DemoAlipaySdk();
+    }
+    return current;
+  })();
+  return preparing;
+}
+
+/** The environment of this build: "sandbox" only when the setting asks for it. */
+export function alipayEnv(): AlipayEnv {
+  return import.meta.env['VITE_ALIPAY_ENV'] === 'sandbox' ? 'sandbox' : 'production';
+}
+
+/** Test seam: the SDK to use; null goes back to the plain browser's. */
+export function setAlipaySdkForTesting(sdk: AlipaySdk | null): void {
+  current = sdk ?? browserAlipay;
+  preparing = sdk ? Promise.resolve(current) : null;
+}

@@ -1,0 +1,45 @@
+/**
+ * WeChat Pay through the Open SDK: the request the back end prepared and signed is handed over as it is.
+ * The SDK's acceptance only means WeChat opened; whether the order was paid the back end tells.
+ */
+import { DEMO_MODE } from '../demo_mode';
+
+/** The fields of a payment request, as the back end gives them. */
+export interface WeChatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
+export interface WeChatPay {
+  /** True when WeChat took the request and opened its cashier. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
+}
+
+/** A plain browser: there is no WeChat to take the request. */
+export const browserWeChatPay: WeChatPay = { pay: () => Promise.resolve(false) };
+
+let current: WeChatPay = browserWeChatPay;
+let preparing: Promise<WeChatPay> | null = null;
+
+/** WeChat Pay in use, set up on first use (the demo cashier loads only with the demo back end). */
+export async function weChatPay(): Promise<WeChatPay> {
+  preparing ??= (async () => {
+    if (DEMO_MODE && current === browserWeChatPay) {
+      const { DemoWeChatPay } = await import('../demo_cashier/demo_pay_sdks');
+      current = new DemoWeChatPay();
+    }
+    return current;
+  })();
+  return preparing;
+}
+
+/** Test seam: the payment to use; null goes back to the plain browser's. */
+export function setWeChatPayForTesting(pay: WeChatPay | null): void {
+  current = pay ?? browserWeChatPay;
+  preparing = pay ? Promise.resolve(current) : null;
+}

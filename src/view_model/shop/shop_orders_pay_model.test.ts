@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPayNotifyLag } from '../../../demo/areas/shop_orders';
+import { demoServer } from '../../../demo/node';
+import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { setAlipaySdkForTesting } from '../../platform/alipay';
+import { emitLifecycleForTesting } from '../../platform/lifecycle';
+import { setWeChatPayForTesting } from '../../platform/wechat/wechat_pay';
+import { feedback } from '../../utils/feedback_utils';
+import { actAtDemoCashier, placeDemoOrder } from './shop_order_test_helpers';
+import { ShopOrdersPayModel } from './shop_orders_pay_model';
+
+let toasts: string[];
+let results: boolean[];
+
+beforeEach(async () => {
+  await freshStart();
+  await logInToDemo();
+  demoServer.events.removeAllListeners();
+  toasts = [];
+  results = [];
+  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+});
+
+afterEach(() => {
+  setWeChatPayForTesting(null);
+  setAlipaySdkForTesting(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function modelFor(orderId: number) {
+  return new ShopOrdersPayModel(orderId, {
+    openResult: (ok) => results.push(ok),
+    closeOnTimeout: () => results.push(false),
+  });
+}
+
+/** WeChat that answers at its cashier as told, then lets the app come back. */
+function weChatThat(outcome: string) {
+  setWeChatPayForTesting({
+    pay: async (request) => {
+      await actAtDemoCashier(request.prepayId, outcome);
+      return true;
+    },
+  });
+}
+
+/** Alipay that answers at its cashier as told and reports `status`. */
+function alipayThat(outcome: string, status: string, installed = true) {
+  setAlipaySdkForTesting({
+    isInstalled: async () => installed,
+    pay: async (text) => {
+      await actAtDemoCashier(new URLSearchParams(text).get('out_trade_no') ?? '', outcome);
+      return { resultStatus: status };
+    },
+  });
+}
+
+async function loaded(orderId: number) {
+  const m = modelFor(orderId);
+  await m.getOrderDetails(orderId, () => {});
+  return m;
+}
+
+describe('ShopOrdersPayModel', () => {
+  it('counts a WeChat payment only once the order query says paid, after the app came back', async () => {
+    weChatThat('paid');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    expect(m.orderDetails?.orderStatus).toBe(0);
+    await m.wechartpay(id, 2);
+    expect([m.paying, m.weChatPayStarted, results]).toEqual([true, true, []]);
+    emitLifecycleForTesting('paused');
+    emitLifecycleForTesting('resumed');
+    m.onLifecycle('resumed');
+    await vi.waitFor(() => expect(results).toEqual([true]));
+    expect(m.paying).toBe(false);
+    m.dispose();
+  });
+
+  it('after a cancelled WeChat payment asks ten times a second apart, once more, then fails', async () => {
+    weChatThat('cancelled');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const queries = demoBodies('order/query');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await m.wechartpay(id, 2);
+    m.onLifecycle('resumed');
+    for (let i = 0; i < 12 && results.length === 0; i++) {
+      await vi.waitFor(() => expect(queries.length).toBe(i + 1));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await vi.waitFor(() => expect(results).toEqual([false]));
+    expect([queries.length, m.paying, m.statusQueryCount]).toEqual([11, false, 11]);
+    // a new attempt counts again from the start
+    weChatThat('paid');
+    await m.wechartpay(id, 2);
+    expect(m.statusQueryCount).toBe(1);
+    m.dispose();
+  });
+
+  it('a payment the service reports late is still found by the polls', async () => {
+    setPayNotifyLag(2500);
+    weChatThat('paid');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.now() });
+    await m.wechartpay(id, 2);
+    m.onLifecycle('resumed');
+    for (let i = 0; i < 5 && results.length === 0; i++) await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(results).toEqual([true]));
+    m.dispose();
+  });
+
+  it.each([
+    ['paid, SDK says cancelled', 'paidSilently', '6002', [true]],
+    ['not paid, SDK says paid', 'cancelled', '9000', [false]],
+  ])('Alipay: %s → the order query decides', async (_case, outcome, status, expected) => {
+    alipayThat(outcome, status);
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const paying = m.wechartpay(id, 3);
+    for (let i = 0; i < 15 && results.length === 0; i++) await vi.advanceTimersByTimeAsync(1000);
+    await paying;
+    await vi.waitFor(() => expect(results).toEqual(expected));
+    m.dispose();
+  });
+
+  it('without the Alipay app asks for it and is ready again', async () => {
+    alipayThat('paid', '9000', false);
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    await m.wechartpay(id, 3);
+    expect([toasts, m.paying, results]).toEqual([['请先安装支付宝'], false, []]);
+  });
+
+  it('a refused payment order ends the busy state with the reason', async () => {
+    weChatThat('paid');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const cancelled = modelFor(id);
+    // the order is paid meanwhile, elsewhere
+    await m.wechartpay(id, 2);
+    m.onLifecycle('resumed');
+    await vi.waitFor(() => expect(results).toEqual([true]));
+    await cancelled.wechartpay(id, 2);
+    expect([toasts, cancelled.paying]).toEqual([['订单状态已变更'], false]);
+  });
+
+  it('two quick taps ask for one payment', async () => {
+    weChatThat('paid');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const bodies = demoBodies('order/paymentorder');
+    await Promise.all([m.wechartpay(id, 2), m.wechartpay(id, 2)]);
+    expect(bodies).toEqual([{ id, payType: 2 }]);
+    m.dispose();
+  });
+
+  it('an order paid already opens the success page instead of offering payment', async () => {
+    weChatThat('paid');
+    const id = await placeDemoOrder();
+    const first = await loaded(id);
+    await first.wechartpay(id, 2);
+    first.onLifecycle('resumed');
+    await vi.waitFor(() => expect(results).toEqual([true]));
+    const again = await loaded(id);
+    expect(results).toEqual([true, true]);
+    again.dispose();
+  });
+
+  it('someone else’s order is not shown', async () => {
+    const m = await loaded(880001);
+    await freshStart();
+    await logInToDemo('13800000002');
+    const foreign = await loaded(880001);
+    expect([m.loading, foreign.loading]).toEqual([false, true]);
+  });
+});
+
+describe('payment window', () => {
+  it('shows 30:00, then 29:59 a second later; at the end the page goes', async () => {
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    m.startCountDown(2, () => results.push(false));
+    expect(m.countDownText).toBe('30:00');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(m.countDownText).toBe('00:01');
+    await vi.advanceTimersByTimeAsync(1000);
+    // 00:00 stays one second
+    expect([m.countDownText, results]).toEqual(['00:00', []]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(results).toEqual([false]);
+    m.dispose();
+  });
+
+  it('an order past its window closes the page at once', async () => {
+    const m = await loaded(880001);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 40 * 60_000 });
+    m.startPayWindow();
+    expect(results).toEqual([false]);
+  });
+});

@@ -1,0 +1,253 @@
+import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
+import { ApiShop } from '../../http/api/api_shop';
+import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
+import type { NetResponse } from '../../http/net_response';
+import { alipayEnv, alipaySdk } from '../../platform/alipay';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { ChangeNotifier } from '../../platform/notifier';
+import { weChatPay } from '../../platform/wechat/wechat_pay';
+import { agentBinding } from '../../utils/agent_binding_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { formatCountdown, payWindowLeft } from '../../utils/pay_window';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+/** 2 WeChat Pay, 3 Alipay; 0 before the user chose. */
+export type PayType = 0 | 2 | 3;
+
+/** Status queries after a payment app returned, one second apart. */
+export const STATUS_QUERIES = 10;
+const STATUS_PAUSE_MS = 1000;
+
+/** The message of a payment that could not be started or checked. */
+export const PAY_FAILED_TOAST = '支付失败，请稍后重试';
+
+/** What the payment page does for its model. */
+export interface ShopOrdersPayHost {
+  /** The payment's outcome: success replaces the payment page, failure lies over it. */
+  openResult(isSuccess: boolean): void;
+  /** The payment window closed: the payment page goes (wherever it stands). */
+  closeOnTimeout(): void;
+}
+
+/** Paid, as the back end says it: awaiting use, or done (a bill is done once paid). */
+export function isPaidStatus(status: number | undefined): boolean {
+  return status === 1 || status === 2;
+}
+
+/**
+ * The payment page's model: loads the order, counts its payment window down, starts a payment by
+ * WeChat Pay or Alipay and asks the back end whether the order was paid. A payment counts only when
+ * the order query says so, never on what a payment SDK reported.
+ */
+export class ShopOrdersPayModel extends ChangeNotifier {
+  orderDetails: ShopOrdersListList | undefined;
+  loading = true;
+  countDownText = '30:00';
+  /** WeChat took the request: the next return to the app starts the status check. */
+  weChatPayStarted = false;
+  paying = false;
+  statusQueryCount = 1;
+  /** Whether the user's WeChat and Alipay accounts are bound (for cashback); read, not shown here. */
+  wechatBound = true;
+  alipayBound = true;
+
+  private countDownTimer: ReturnType<typeof setInterval> | undefined;
+  private statusTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+  private finished = false;
+
+  constructor(
+    readonly orderId: number | bigint,
+    private readonly host: ShopOrdersPayHost,
+  ) {
+    super();
+  }
+
+  /** Loads the order (for a logged-in user) and calls `callback` once it is there. */
+  async getOrderDetails(orderId: number | bigint, callback: () => void): Promise<void> {
+    const userId = SPUtils.getString(SpKey.USER_ID);
+    if (userId === '') return;
+    const answer = await ApiShop.shopOrderdetail<ShopOrdersListList>({ id: orderId, userId });
+    if (this.closed || answer.code !== 0 || !answer.data) return;
+    this.orderDetails = answer.data;
+    this.loading = false;
+    this.notifyListeners();
+    // an order paid meanwhile (another device, a late notice) is not offered for payment again
+    if (isPaidStatus(answer.data.orderStatus)) {
+      this.succeed();
+      return;
+    }
+    callback();
+  }
+
+  /** The window left by the server's clock, counted down once a second; `callback` at its end. */
+  startPayWindow(): void {
+    const left = payWindowLeft(this.orderDetails?.createTime);
+    if (left === undefined) return;
+    this.startCountDown(left, () => {
+      this.timerClean();
+      this.host.closeOnTimeout();
+    });
+  }
+
+  /** Counts `seconds` down; "00:00" stays one second before `callback`. */
+  startCountDown(seconds: number, callback: () => void): void {
+    this.timerClean();
+    if (seconds <= 0) {
+      callback();
+      return;
+    }
+    let counter = Math.trunc(seconds);
+    this.countDownTimer = setInterval(() => {
+      if (counter <= 0) {
+        this.timerClean();
+        callback();
+        return;
+      }
+      counter -= 1;
+      this.countDownText = formatCountdown(counter);
+      this.notifyListeners();
+    }, 1000);
+  }
+
+  timerClean(): void {
+    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
+    this.countDownTimer = undefined;
+  }
+
+  /** Kind 1: WeChat bound (a stored "WECHAT_ID"); kind 2: an Alipay account bound. */
+  async checkBind(kind: 1 | 2): Promise<void> {
+    if (kind === 1) {
+      this.wechatBound = SPUtils.getString(SpKey.WECHAT_ID) !== '';
+      return;
+    }
+    const answer = await ApiShop.queryBindingAlipay<unknown>({ type: 4 });
+    if (this.closed || answer.code !== 0) return;
+    this.alipayBound = isJsonObject(answer.data) && Object.keys(answer.data).length > 0;
+  }
+
+  /** Starts a payment; ignored while one runs. */
+  async wechartpay(orderId: number | bigint, payType: PayType): Promise<void> {
+    if (this.paying || payType === 0) return;
+    this.paying = true;
+    this.statusQueryCount = 1;
+    this.notifyListeners();
+    const answer = await ApiShop.shopOrdersPaymentorder({ id: orderId, payType });
+    if (this.closed) return;
+    if (answer.code !== 0 || typeof answer.data !== 'string' || answer.data === '') {
+      this.stopPaying(answer.msg || PAY_FAILED_TOAST);
+      return;
+    }
+    if (payType === 3) await this.payByAlipay(orderId, answer.data);
+    else await this.payByWeChat(answer.data);
+  }
+
+  private async payByAlipay(orderId: number | bigint, orderText: string): Promise<void> {
+    const sdk = await alipaySdk();
+    if (!(await sdk.isInstalled())) {
+      this.stopPaying('请先安装支付宝');
+      return;
+    }
+    const result = await sdk.pay(orderText, alipayEnv());
+    Logger.log('alipay result', result.resultStatus);
+    if (this.closed) return;
+    // whatever the SDK says, the back end decides
+    await this.getStatusWeChatPay(orderId);
+  }
+
+  private async payByWeChat(text: string): Promise<void> {
+    const fields = decodeJson(text);
+    if (!isJsonObject(fields)) {
+      this.stopPaying(PAY_FAILED_TOAST);
+      return;
+    }
+    const read = (key: string): string => {
+      const v = fields[key];
+      return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+    };
+    const pay = await weChatPay();
+    const accepted = await pay.pay({
+      appId: read('appid'),
+      partnerId: read('partnerid'),
+      prepayId: read('prepayid'),
+      packageValue: read('package'),
+      nonceStr: read('noncestr'),
+      timeStamp: Number.parseInt(read('timestamp'), 10) || 0,
+      sign: read('sign'),
+    });
+    Logger.log('wechat pay accepted', accepted);
+    if (this.closed) return;
+    if (accepted) this.weChatPayStarted = true;
+    else this.stopPaying('请先安装微信');
+  }
+
+  /** The page heard a lifecycle change. */
+  onLifecycle(state: AppLifecycleState): void {
+    if (state === 'resumed' && this.weChatPayStarted) {
+      this.weChatPayStarted = false;
+      void this.getStatusWeChatPay(this.orderId);
+    }
+  }
+
+  /**
+   * One status query; while unpaid, again a second later, at most ten times, then one last query
+   * before the failure page.
+   */
+  async getStatusWeChatPay(orderId: number | bigint): Promise<void> {
+    if (this.closed || this.finished) return;
+    this.clearStatusTimer();
+    const last = this.statusQueryCount > STATUS_QUERIES;
+    const answer: NetResponse<ShopOrdersListList> = await ApiShop.shopOrderquery<ShopOrdersListList>({
+      id: orderId,
+    });
+    if (this.closed || this.finished) return;
+    if (answer.code !== 0) {
+      this.stopPaying(answer.msg || PAY_FAILED_TOAST);
+      return;
+    }
+    if (isPaidStatus(answer.data?.orderStatus)) {
+      this.succeed();
+      return;
+    }
+    if (last) {
+      this.paying = false;
+      this.notifyListeners();
+      this.host.openResult(false);
+      return;
+    }
+    this.statusTimer = setTimeout(() => {
+      this.statusTimer = undefined;
+      this.statusQueryCount += 1;
+      void this.getStatusWeChatPay(orderId);
+    }, STATUS_PAUSE_MS);
+  }
+
+  private succeed(): void {
+    this.finished = true;
+    this.clearStatusTimer();
+    this.timerClean();
+    this.paying = false;
+    this.notifyListeners();
+    this.host.openResult(true);
+    if (SPUtils.getString(SpKey.BIND_AGENT_ID) === '') void agentBinding.loginInitMyAgent();
+  }
+
+  private stopPaying(message: string): void {
+    this.paying = false;
+    this.notifyListeners();
+    feedback.showToast(message);
+  }
+
+  private clearStatusTimer(): void {
+    if (this.statusTimer !== undefined) clearTimeout(this.statusTimer);
+    this.statusTimer = undefined;
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.timerClean();
+    this.clearStatusTimer();
+    super.dispose();
+  }
+}
