@@ -1,6 +1,7 @@
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { afterStartSettled } from '../utils/start_settled';
 
 type PullToRefresh = ComponentType<PullToRefreshProps>;
 
@@ -19,9 +20,9 @@ function loadPullToRefresh(): Promise<PullToRefresh> {
 }
 
 /**
- * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the first frame: until then the
- * content stands in a plain frame. The content lives in one element that moves into the real component when
- * it comes, so nothing in it is made anew or loses its state.
+ * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the start's first answers (or at
+ * the first touch): until then the content stands in a plain frame. The content lives in one element that
+ * moves into the real component when it comes, so nothing in it is made anew or loses its state.
  */
 export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps & { children: ReactNode }) {
   const [Real, setReal] = useState<PullToRefresh | undefined>(() => loaded);
@@ -30,15 +31,20 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
   useEffect(() => {
     if (Real) return;
     let alive = true;
-    // after the frame that shows the content
-    const frame = requestAnimationFrame(() => {
+    const load = () => {
       loadPullToRefresh()
         .then((component) => alive && setReal(() => component))
         .catch(() => undefined);
-    });
+    };
+    // after the first answers, or at the first touch, whichever comes first
+    void afterStartSettled().then(load);
+    const options = { once: true, passive: true, capture: true } as const;
+    window.addEventListener('pointerdown', load, options);
+    window.addEventListener('touchstart', load, options);
     return () => {
       alive = false;
-      cancelAnimationFrame(frame);
+      window.removeEventListener('pointerdown', load, options);
+      window.removeEventListener('touchstart', load, options);
     };
   }, [Real]);
 

@@ -1,6 +1,7 @@
 import { encodeJson } from '../../generated/json/base/json_convert_content';
 import type { BeanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
+import { noteAnswered } from '../../utils/start_settled';
 import type { CancelToken } from '../cancel_token';
 import { sessionEpoch } from '../expiry_logout';
 import type { QueryParams } from '../http_client';
@@ -157,7 +158,7 @@ export async function callEndpoint<T = unknown>(
   try {
     let answer: unknown;
     try {
-      answer = await sendEndpoint(decl, body, query, options);
+      answer = await sendEndpoint(decl, body, query, options).finally(noteAnswered);
     } catch (e) {
       if (e instanceof HttpTransportError) {
         return NetResponse.fromJson<T>(handleNetErrException(e.response), decl.result, {

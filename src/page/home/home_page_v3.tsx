@@ -206,9 +206,11 @@ export default function HomePageV3() {
     );
     feedback.changeStatusBarBackgroundColor();
     void homeViewModel.checkShowWebActive();
-    void import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
-      agentBinding.loginInitMyAgent(),
-    );
+    // a visitor has no agent to refresh: the code stays away from the first screen
+    if (SPUtils.getString(SpKey.USER_ID) !== '')
+      void import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
+        agentBinding.loginInitMyAgent(),
+      );
     InstanceRegistry.put('HomeViewModel', homeViewModel);
     PluginManager.getBundle()
       .then((text) => {

@@ -2,13 +2,12 @@
 import { Env } from '../../env/env';
 import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import { isJsonObject } from '../../http/json_value';
-import { offerAgentCodeFromClipboard } from '../../utils/agent_code_clipboard';
-import { AppUtils } from '../../utils/app_utils';
+import { cityEvents } from '../../utils/event_bus';
 import { Logger } from '../../utils/logger';
 import type { BaiduLocation } from '../../utils/map_location_utils';
+import { mapApps } from '../../utils/map_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeViewModel } from '../../view_model/home/home_view_model';
-import { showFullscreenAssetImage } from './home_advertisement_dialog';
 
 /** The production environment of "request_url_status". */
 const PRODUCTION = 3;
@@ -50,7 +49,10 @@ export async function readClipBoard(
   if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) return;
   await model.queryVisitDefIdForBindAgent();
   void model.showPageLog();
-  if (await turn()) await offerAgentCodeFromClipboard();
+  if (!(await turn())) return;
+  // the offer's code (the dialogs) comes when it is its turn, not with the first calls
+  const { offerAgentCodeFromClipboard } = await import('../../utils/agent_code_clipboard');
+  await offerAgentCodeFromClipboard();
 }
 
 /** Shows the poster of a city when the back end has one. */
@@ -59,7 +61,10 @@ export async function loadPosterDataWithCityId(cityId: string): Promise<void> {
     const answer = await ApiHome3.queryPoster(cityId);
     const data = answer.data;
     const name = isJsonObject(data) ? data['name'] : undefined;
-    if (answer.code === 0 && typeof name === 'string' && name !== '') await showFullscreenAssetImage(name);
+    if (answer.code === 0 && typeof name === 'string' && name !== '') {
+      const { showFullscreenAssetImage } = await import('./home_advertisement_dialog');
+      await showFullscreenAssetImage(name);
+    }
   } catch (e) {
     Logger.log(`广告请求失败: ${e instanceof Error ? e.message : String(e)}`);
   }
@@ -71,7 +76,7 @@ export async function loadPosterDataWithCityId(cityId: string): Promise<void> {
  */
 export function applyHomeLocation(fix: BaiduLocation): string | undefined {
   if (fix.error !== undefined) return undefined;
-  AppUtils.saveTrueLocation(fix);
+  mapApps.saveTrueLocation(fix);
   const name = SPUtils.getString(SpKey.LOCATION_CITY_TRUE, SpDefault.LOCATION_CITY_TRUE);
   const id = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID, SpDefault.LOCATION_CITY_TRUE_ID);
   const lat = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT, SpDefault.CHENGDU_LAT);
@@ -82,7 +87,7 @@ export function applyHomeLocation(fix: BaiduLocation): string | undefined {
     void SPUtils.putString(SpKey.LOCATION_CITY_ID, id);
     void SPUtils.putString(SpKey.LOCATION_CITY_LAT, lat);
     void SPUtils.putString(SpKey.LOCATION_CITY_LNG, lng);
-    AppUtils.changeCityEventBus(name);
+    cityEvents.changeCityEventBus(name);
   }
   return id;
 }
