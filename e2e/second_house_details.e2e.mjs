@@ -80,3 +80,74 @@ journey(
   },
   LOCATED,
 );
+
+const PHOTO = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGP4z8DwHwyoCoYNGAxkOAAUMy/RgP3RfgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+journey(
+  '二手房详情: the compound comments, one comment with its replies, a reply, and a new comment with a photo',
+  async (phone) => {
+    const { page, screenshot, setSwitches } = phone;
+    await setSwitches({ reviews: 'instant' });
+    await openHome(phone);
+    // the first card of the home tab belongs to the first compound
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    const details = detailsOf(page);
+    const summary = details.getByRole('region', { name: '小区点评' });
+    await summary.waitFor({ timeout: 30_000 });
+    await summary.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('second-details-6-comment-summary');
+
+    await summary.getByRole('button', { name: /更多点评/ }).tap();
+    const list = page.locator('[data-page="SecondDetailV1CommentList"]');
+    await list.locator('article').first().waitFor();
+    await list.getByRole('tab', { name: /^小区业主\d+$/ }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('second-details-7-comment-list');
+    await list.getByRole('tab', { name: /^租客/ }).tap();
+    await list.locator('article').first().waitFor();
+    assert.ok((await list.locator('article').count()) >= 1);
+    await list.getByRole('tab', { name: '最新' }).tap();
+
+    // a comment with replies: its detail, a reply to its first reply
+    await list.locator('article').first().getByRole('button', { name: '回复' }).tap();
+    const detail = page.locator('[data-page="SecondDetailV1CommentDetail"]');
+    await detail.getByRole('heading', { name: '精彩评论' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('second-details-8-comment-detail');
+    await detail.getByRole('textbox', { name: '回复' }).fill('请问物业费多少？');
+    await detail.getByRole('button', { name: '发送' }).tap();
+    await page.getByText('我们会尽快完成审核，审核后可查看回复信息').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    await detail.waitFor({ state: 'detached' });
+
+    // a new comment with a photo
+    await list.getByRole('button', { name: '写点评' }).tap();
+    const add = page.locator('[data-page="SecondDetailV1CommentAdd"]');
+    await add.getByRole('button', { name: '租客', exact: true }).tap();
+    await add.getByRole('button', { name: '4星' }).tap();
+    await add
+      .getByRole('textbox', { name: '点评内容' })
+      .fill('租住两年，物业负责，出门就是公交站，周边吃饭购物都方便。');
+    const chooser = page.waitForEvent('filechooser');
+    await add.getByRole('button', { name: /上传照片/ }).tap();
+    await page.getByRole('button', { name: '图库选择照片' }).tap();
+    const permission = page.getByRole('button', { name: '同意' });
+    if (await permission.isVisible().catch(() => false)) await permission.tap();
+    await (await chooser).setFiles(PHOTO);
+    await add.getByRole('button', { name: '删除照片' }).waitFor();
+    await screenshot('second-details-9-write-comment');
+    await add.getByRole('button', { name: '发布' }).tap();
+    await page.getByText('我们会尽快完成审核，审核后可查看评价信息').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    await add.waitFor({ state: 'detached' });
+  },
+  LOCATED,
+);

@@ -2,9 +2,11 @@
  * Demo answers of `ApiComment`, `ApiReport` (src/http/api/api_comment.ts): the login record of the
  * logged-in user; reviews of projects and compounds ("star/addassess", "star/getassess"): twelve
  * published compound reviews of 成都 compounds, and the reviews users write, published a minute later as
- * the operator's audit would; and the reports ("feedback/save") each account files. The author of a review
- * and of a report is the token's user, whatever the body says. Every other endpoint gets the empty
- * answer of its declaration from ./fallback.
+ * the operator's audit would (at once with the switch "reviews=instant"); the replies to them, the likes
+ * each account gives, the counts by role ("star/getcount") and one review's numbers ("star/getbyonecount");
+ * and the reports ("feedback/save") each account files. The author of a review, a reply, a like and a
+ * report is the token's user, whatever the body says. Every other endpoint gets the empty answer of its
+ * declaration from ./fallback.
  */
 import { commentEndpoints } from '../../src/http/api/api_comment';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
@@ -24,6 +26,8 @@ interface Review {
   id: number;
   clientId: string;
   customerName: string;
+  /** Shown as the reviewer's name on the second-hand pages; a phone number is masked there. */
+  customerPhone: string;
   customerAvatar: string;
   houseId: string;
   newName: string;
@@ -35,6 +39,17 @@ interface Review {
   img: string;
   createTime: string;
   createdAt: number;
+  /** On a reply: 2 to a review, 3 to a reply; `houseId` is what it answers. */
+  assessType?: number;
+  /** On a reply: the review the thread belongs to. */
+  rootId?: number;
+  /** On a reply to a reply: the name answered and its author. */
+  replyPhone?: string;
+  userSuffer?: string;
+  /** The accounts that like it. */
+  likes: Set<string>;
+  /** Listed only for its compound, never in the list of all reviews. */
+  compoundOnly?: boolean;
 }
 
 interface Report {
@@ -92,29 +107,134 @@ function seedReviews(): Review[] {
       img: '',
       createTime,
       createdAt: 0,
+      customerPhone: name,
+      likes: new Set<string>(),
     };
   });
+}
+
+/** Compound reviews of the first compounds by owners, viewers and tenants, some with photos and replies. */
+const ROLE_TEXTS: readonly (readonly [string, 3 | 4 | 5, number, string, number])[] = [
+  [
+    '13880005678',
+    3,
+    5,
+    '在这里住了五年，小区物业很负责，门口就是地铁站，孩子上学走路十分钟。楼下有菜市场和社区医院，老人生活很方便。唯一的遗憾是车位紧张，晚上回来要绕一圈。总体非常满意，推荐给想在附近安家的朋友。',
+    3,
+  ],
+  ['陈先生', 4, 4, '周末跟经纪人看了两套，房子采光都不错，小区绿化也好，中庭很安静。', 1],
+  ['13980001234', 5, 3, '租住一年，房东人很好，小区安保严格。就是电梯高峰期要等，隔音一般。', 0],
+  ['李女士', 3, 4, '业主一枚，小区是人车分流，孩子在楼下玩很放心。物业费不高，服务还算到位。', 5],
+  ['王先生', 4, 5, '带父母来看房，他们很喜欢小区的老年活动中心，周边配套齐全，价格也合理。', 2],
+];
+
+function roleReviews(): Review[] {
+  const out: Review[] = [];
+  let id = 7100;
+  for (const [ci, compound] of compounds.slice(0, 3).entries()) {
+    for (const [i, [name, relationship, star, content, photos]] of ROLE_TEXTS.entries()) {
+      const at = Date.parse('2026-12-20T09:30:00+08:00') - (ci * 5 + i) * 86_400_000;
+      out.push({
+        id: id++,
+        clientId: `8100${ci}${i}`,
+        customerName: name,
+        customerPhone: name,
+        customerAvatar: demoImage('avatar', 20 + i),
+        houseId: compound.id,
+        newName: compound.name,
+        type: 4,
+        relationship,
+        star,
+        content,
+        img: Array.from({ length: photos }, (_, k) => demoImage('interior', 40 + i * 5 + k)).join(','),
+        createTime: stamp(at),
+        createdAt: 0,
+        likes: new Set(Array.from({ length: (i * 3) % 7 }, (_, k) => `seed-${k}`)),
+        compoundOnly: true,
+      });
+    }
+  }
+  return out;
+}
+
+/** Replies to the first review of each compound: one to it and one to that reply. */
+function seedReplies(reviews: readonly Review[]): Review[] {
+  const out: Review[] = [];
+  let id = 7500;
+  for (const root of reviews.filter((r) => r.id >= 7100 && (r.id - 7100) % ROLE_TEXTS.length === 0)) {
+    const first: Review = {
+      id: id++,
+      clientId: '81999',
+      customerName: '周女士',
+      customerPhone: '周女士',
+      customerAvatar: demoImage('avatar', 30),
+      houseId: String(root.id),
+      newName: root.newName,
+      type: 6,
+      star: 0,
+      content: '请问小区的车位现在还能买吗？',
+      img: '',
+      createTime: stamp(Date.parse('2026-12-22T12:00:00+08:00')),
+      createdAt: 0,
+      assessType: 2,
+      rootId: root.id,
+      likes: new Set(),
+    };
+    out.push(first, {
+      ...first,
+      id: id++,
+      clientId: root.clientId,
+      customerName: '业主',
+      customerPhone: '业主',
+      customerAvatar: demoImage('avatar', 31),
+      houseId: String(first.id),
+      content: '地下车位还有少量在售，可以问物业。',
+      createTime: stamp(Date.parse('2026-12-22T18:20:00+08:00')),
+      assessType: 3,
+      replyPhone: first.customerName,
+      userSuffer: first.clientId,
+      likes: new Set(),
+    });
+  }
+  return out;
 }
 
 interface CommentWorld {
   nextId: number;
   reviews: Review[];
   reports: Report[];
+  /** New reviews and replies are published at once, without the audit's minute. */
+  instant: boolean;
 }
 
-const world = demoState<CommentWorld>(() => ({ nextId: 9000, reviews: seedReviews(), reports: [] }));
+const world = demoState<CommentWorld>(() => {
+  const reviews = [...roleReviews(), ...seedReviews()];
+  return { nextId: 9000, reviews: [...reviews, ...seedReplies(reviews)], reports: [], instant: false };
+});
+
+/** The switch "reviews": "instant" publishes new reviews and replies at once. */
+export function setInstantReviews(on: boolean): void {
+  world().instant = on;
+}
+
+export function instantReviews(): boolean {
+  return world().instant;
+}
 
 function stamp(at: number): string {
   return new Date(at + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const published = (r: Review, now = Date.now()) => r.createdAt === 0 || now - r.createdAt >= AUDIT_MS;
+const published = (r: Review, now = Date.now()) =>
+  r.createdAt === 0 || world().instant || now - r.createdAt >= AUDIT_MS;
 
-function reviewJson(r: Review) {
+function reviewJson(r: Review, userId?: string) {
+  const replies = world().reviews.filter((x) => x.rootId === r.id && published(x)).length;
   return {
     id: String(r.id),
     clientId: r.clientId,
     customerName: r.customerName,
+    customerPhone: r.customerPhone,
     customerAvatar: r.customerAvatar,
     houseId: r.houseId,
     newName: r.newName,
@@ -125,9 +245,12 @@ function reviewJson(r: Review) {
     content: r.content,
     img: r.img,
     createTime: r.createTime,
-    likeTotal: 0,
-    replyNum: 0,
+    likeTotal: r.likes.size,
+    likeStatus: userId !== undefined && r.likes.has(userId),
+    replyNum: replies,
     state: 1,
+    ...(r.assessType === undefined ? {} : { assessType: r.assessType }),
+    ...(r.replyPhone === undefined ? {} : { replyPhone: r.replyPhone }),
   };
 }
 
@@ -159,12 +282,25 @@ function addReview(req: DemoRequest): Response {
   if (!photos) return fail(1, '图片地址有误');
   const w = world();
   const at = Date.now();
+  const houseId = req.param('houseId');
+  const assessType = int(req.body.assessType);
+  let thread: { rootId: number; replyPhone?: string; userSuffer?: string } | undefined;
+  if (type === 6) {
+    // a reply names the review (assessType 2) or the reply (3) it answers
+    const answered = w.reviews.find((r) => String(r.id) === houseId && published(r));
+    if (!answered || (assessType === 2) !== (answered.type !== 6)) return fail(1, '回复的点评不存在');
+    thread = {
+      rootId: answered.rootId ?? answered.id,
+      ...(assessType === 3 ? { replyPhone: answered.customerName, userSuffer: answered.clientId } : {}),
+    };
+  }
   w.reviews.unshift({
     id: w.nextId++,
     clientId: req.user.id,
     customerName: req.user.name,
+    customerPhone: req.user.phone,
     customerAvatar: req.user.avatar,
-    houseId: req.param('houseId'),
+    houseId,
     newName: req.param('newName'),
     type,
     ...(int(req.body.relationship) === undefined ? {} : { relationship: int(req.body.relationship) }),
@@ -174,6 +310,8 @@ function addReview(req: DemoRequest): Response {
     img: photos.join(','),
     createTime: stamp(at),
     createdAt: at,
+    likes: new Set(),
+    ...(thread && assessType !== undefined ? { assessType, ...thread } : {}),
   });
   return ok(true, '提交成功，等待审核');
 }
@@ -182,18 +320,63 @@ function reviews(req: DemoRequest): Response | undefined {
   const type = Number(req.param('type')) || 4;
   // a project's reviews (type 1, by "dataId") are the new-house details area's, which adds the written ones
   if (type === 1) return undefined;
+  // a compound's reviews ("dataId") are public; the others are the caller's
+  const dataId = req.param('dataId');
+  if (dataId === '') {
+    const refused = needUser(req);
+    if (refused) return refused;
+  }
+  const houseId = dataId || req.param('houseId');
+  return ok(publishedReviews(type, houseId, req.user?.id));
+}
+
+function reviewById(id: string): Review | undefined {
+  return world().reviews.find((r) => String(r.id) === id && r.type !== 6 && published(r));
+}
+
+/** The published replies of a review, oldest first. */
+function replies(req: DemoRequest): Response {
+  const root = reviewById(req.param('dataId'));
+  if (!root) return ok([]);
+  const list = world()
+    .reviews.filter((r) => r.rootId === root.id && published(r))
+    .sort((a, b) => a.id - b.id)
+    .map((r) => reviewJson(r, req.user?.id));
+  return ok(list);
+}
+
+/** One review's numbers: replies, likes and the caller's like. */
+function reviewCounts(req: DemoRequest): Response {
+  const r = reviewById(req.param('dataId'));
+  return r ? ok(reviewJson(r, req.user?.id)) : fail(1, '点评不存在');
+}
+
+/** The compound's reviews by role: owners, viewing customers, tenants. */
+function roleCounts(req: DemoRequest): Response {
+  const list = world().reviews.filter(
+    (r) => r.type === 4 && r.houseId === req.param('dataId') && published(r),
+  );
+  const by = (relationship: number) => list.filter((r) => r.relationship === relationship).length;
+  return ok({ type1: by(3), type2: by(4), type3: by(5) });
+}
+
+/** A like, or the like taken back, by the token's user. */
+function like(req: DemoRequest): Response {
   const refused = needUser(req);
-  if (refused) return refused;
-  const houseId = req.param('houseId');
-  return ok(publishedReviews(type, houseId));
+  if (refused || !req.user) return refused ?? fail(1, '请先登录');
+  const r = world().reviews.find((x) => String(x.id) === req.param('assessId') && published(x));
+  if (!r) return fail(1, '点评不存在');
+  if (r.likes.has(req.user.id)) r.likes.delete(req.user.id);
+  else r.likes.add(req.user.id);
+  return ok(true);
 }
 
 /** The published reviews of a kind, of one house or (no id) all of them, as the list answers them. */
-export function publishedReviews(type: number, houseId: string): Record<string, unknown>[] {
+export function publishedReviews(type: number, houseId: string, userId?: string): Record<string, unknown>[] {
   return world()
     .reviews.filter((r) => r.type === type && published(r))
-    .filter((r) => houseId === '' || r.houseId === houseId)
-    .map(reviewJson);
+    .filter((r) => (houseId === '' ? !r.compoundOnly : r.houseId === houseId))
+    .map((r) => reviewJson(r, userId));
 }
 
 function report(req: DemoRequest): Response {
@@ -230,5 +413,9 @@ export const commentHandlers = [
   }),
   answer(C.addNewCommentToHouseSource, addReview),
   answer(C.queryMinePostAllComment, reviews),
+  answer(C.commentReplyList, replies),
+  answer(C.queryCommentDetail, reviewCounts),
+  answer(C.getStartCount, roleCounts),
+  answer(C.commentLike, like),
   answer(R.commitReportInfo, report),
 ];

@@ -53,8 +53,9 @@ export const apiAreaHandlers = [
   ...searchHandlers,
   ...newHouseHandlers,
   ...commercialHandlers,
-  ...secondHouseHandlers,
+  // before the lists: they answer only the details' own questions and pass the rest on
   ...secondHouseDetailHandlers,
+  ...secondHouseHandlers,
   ...rentHouseHandlers,
   ...rentHouseDetailHandlers,
   ...plotHandlers,

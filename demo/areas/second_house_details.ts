@@ -5,7 +5,7 @@
  */
 import { plotEndpoints } from '../../src/http/api/api_plot';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
-import { answer, intParam } from '../endpoint_answer';
+import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import {
   agentById,
@@ -17,12 +17,15 @@ import {
   compounds,
   DAY_MS,
   demoImage,
+  distanceMeters,
   Rng,
   SEED_NOW,
   type SecondHandListing,
   secondHandById,
+  secondHandListings,
   shanghaiDate,
 } from '../seed';
+import { compoundListItemJson } from './compound_list';
 import { isFollowedBy } from './follow_house';
 import { agentJson, secondHandItemJson } from './records';
 
@@ -307,7 +310,50 @@ function dealRecordsOf(c: Compound): Record<string, unknown>[] {
   });
 }
 
+/**
+ * The houses related to a listing by "lovesType": 1 same compound, 2 same layout, 3 price cut, 4 hot
+ * (near a subway), 5 newly listed, 6 featured (similar price nearby); never the listing itself.
+ */
+function relatedHouses(req: DemoRequest): Response | undefined {
+  const lovesType = Number(req.param('lovesType'));
+  if (!(lovesType >= 1 && lovesType <= 6)) return undefined;
+  const own = secondHandById.get(req.param('houseId'));
+  const villageId = req.param('villageId');
+  const layout = req.param('houseIntroduce');
+  const price = Number.parseFloat(req.param('salePrice'));
+  const near = (h: SecondHandListing) => !own || distanceMeters(h, own) < 5000;
+  const keep: Record<number, (h: SecondHandListing) => boolean> = {
+    1: (h) => h.compoundId === villageId,
+    2: (h) => `${h.rooms}室${h.halls}厅${h.toilets}卫` === layout && near(h),
+    3: (h) => h.priceCut && near(h),
+    4: (h) => h.nearSubway && near(h),
+    5: (h) => SEED_NOW - h.listedAt < 30 * DAY_MS && near(h),
+    6: (h) => near(h) && (!Number.isFinite(price) || Math.abs(h.totalPrice - price) <= price * 0.3),
+  };
+  const userId = req.user?.id;
+  const list = secondHandListings
+    .filter((h) => h.id !== own?.id && h.id !== req.param('houseId') && keep[lovesType]!(h))
+    .map((h) => ({ ...secondHandItemJson(h), isFavorite: isFollowedBy('second', userId, h.id) }));
+  return ok({ ...pageOf(list, intParam(req, 'page', 1), intParam(req, 'size', 10)), titleDisplay: false });
+}
+
+/** The compounds within "radius" km of a point ("type" 2), nearest first; other queries pass on. */
+function compoundsNear(req: DemoRequest): Response | undefined {
+  const lat = Number.parseFloat(req.param('lat'));
+  const lng = Number.parseFloat(req.param('lon'));
+  const radius = Number.parseFloat(req.param('radius'));
+  if (req.param('type') !== '2' || ![lat, lng, radius].every(Number.isFinite)) return undefined;
+  const near = compounds
+    .map((c) => ({ c, d: distanceMeters(c, { lat, lng }) }))
+    .filter(({ d }) => d <= radius * 1000)
+    .sort((a, b) => a.d - b.d)
+    .map(({ c }) => compoundListItemJson(c));
+  return ok(pageOf(near, intParam(req, 'page', 1), intParam(req, 'size', 10)));
+}
+
 export const secondHouseDetailHandlers = [
+  answer(S.querySecondHouseDataByFitter, relatedHouses),
+  answer(S.querySecondHousePlotDataByFitter, compoundsNear),
   answer(S.querySecondHouseDetailedData, (req) => {
     const detail = secondDetailJson(req.param('houseId'), req.user?.id);
     return ok(detail ?? null, detail ? '' : '房源不存在');

@@ -4,13 +4,15 @@
  *   GET  /__demo/switches?splash=4.2&update=9.0.0 switches, then shows (for a person in the address bar)
  *   POST /__demo/switches {"faults": {"/x": "code1"}, "ws": {"drop": "once"}}   the same in JSON (tests)
  * "splash" is a start-screen advert's jump kind, "update" a newer release's version name, "ws" the chat
- * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole. An empty
- * value or null switches off.
+ * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole, and
+ * "reviews" "instant" publishes new compound reviews and replies at once. An empty value or null switches
+ * off.
  */
 import { HttpResponse, http } from 'msw';
 import { clearFaults, FAULTS, type Fault, setFault, switchedFaults } from '../envelope';
 import { demoUpdate, setDemoUpdate } from './app_update';
 import { type DemoWsSwitches, demoWsStats, demoWsSwitches, setDemoWs } from './chat_ws';
+import { instantReviews, setInstantReviews } from './comment';
 import { demoSplash, setDemoSplash } from './shell';
 
 export const SWITCHES_PATH = '/__demo/switches';
@@ -65,6 +67,10 @@ function apply(input: Input): void {
   const update = 'update' in input ? { value: text(input['update'], 'update') } : undefined;
   const ws = 'ws' in input ? wsOf(input['ws']) : undefined;
   const faults = 'faults' in input ? faultsOf(input['faults']) : undefined;
+  const reviews = 'reviews' in input ? text(input['reviews'], 'reviews') : undefined;
+  if (reviews !== undefined && reviews !== null && reviews !== 'instant')
+    throw new TypeError('reviews: "instant" or empty');
+  if (reviews !== undefined) setInstantReviews(reviews === 'instant');
   if (splash) setDemoSplash(splash.value);
   if (update) setDemoUpdate(update.value);
   if (ws) setDemoWs(ws);
@@ -89,6 +95,7 @@ function shown(): Response {
     update: demoUpdate(),
     ws: demoWsSwitches(),
     faults: switchedFaults(),
+    reviews: instantReviews() ? 'instant' : null,
     wsStats: demoWsStats(),
   });
 }

@@ -219,6 +219,11 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiPlot.queryDealRecordData': [{ communityId: COMPOUND_ID, current: '1', size: '3' }],
   'ApiSecondHouse.querySecondHouseDetailedData': [{ houseId: LISTING_ID, userId: USER_ID, source: 7 }],
   'ApiSecondHouse.secondDetailQualityAgent': [{ houseId: LISTING_ID }],
+  // the first compound's first seeded review
+  'ApiComment.queryCommentDetail': [{ buildId: COMPOUND_ID, dataId: '7100' }],
+  'ApiComment.commentLike': [{ resourceId: COMPOUND_ID, type: 1, assessId: '7100' }],
+  'ApiComment.commentReplyList': [{ dataId: '7100', type: 6 }],
+  'ApiComment.getStartCount': [{ dataId: COMPOUND_ID }],
   'ApiPlot.addFavoriteForPlot': [{ userId: USER_ID, cvillageleId: COMPOUND_ID, price: 12000 }],
   'ApiPlot.cancelFavoriteForPlot': [{ villId: COMPOUND_ID, userId: USER_ID }],
   'ApiRequest.queryNewPlotDetailData': [{ id: NEW_HOUSE_ID, userId: USER_ID }],

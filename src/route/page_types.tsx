@@ -29,7 +29,11 @@ import type { ReportPagev2Props } from '../page/report/report_page_v2';
 import type { StoreinputSearchPageProps } from '../page/search/store_input_search_page';
 import type { Home2TabSearchProps } from '../page/search2/home2_tab_search_new';
 import type { SearchResultPageProps } from '../page/search2/search_result_page';
+import type { SecondDetailV1CommentAddProps } from '../page/secondv1/second_detail_v1_comment_add';
+import type { SecondDetailV1CommentDetailProps } from '../page/secondv1/second_detail_v1_comment_detail';
+import type { SecondDetailV1CommentListProps } from '../page/secondv1/second_detail_v1_comment_list';
 import type { SecondDetailV1ServiceDescriptionProps } from '../page/secondv1/second_detail_v1_service_description';
+import type { SecondDetailV1SituationMoreProps } from '../page/secondv1/second_detail_v1_situation_more';
 import type { SecondHouseDetailedPageV1Props } from '../page/secondv1/second_house_detailed_page_v1';
 import type { ShopActivityRankPageProps } from '../page/shop/shop_activity_rank_page';
 import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
@@ -275,6 +279,26 @@ export const SecondDetailV1ServiceDescription = lazyPage<SecondDetailV1ServiceDe
 export const SecondDetailV1Disclaimers = lazyPage(
   'SecondDetailV1Disclaimers',
   () => import('../page/secondv1/second_detail_v1_disclaimers'),
+);
+/** "房源情况": what the agent says about a listing; `viewModel` is the details page's. */
+export const SecondDetailV1SituationMore = lazyPage<SecondDetailV1SituationMoreProps>(
+  'SecondDetailV1SituationMore',
+  () => import('../page/secondv1/second_detail_v1_situation_more'),
+);
+/** "点评列表": a listing's compound comments; `viewModel` is the details page's. */
+export const SecondDetailV1CommentList = lazyPage<SecondDetailV1CommentListProps>(
+  'SecondDetailV1CommentList',
+  () => import('../page/secondv1/second_detail_v1_comment_list'),
+);
+/** One compound comment with its replies; the `comment` record is the opener's own. */
+export const SecondDetailV1CommentDetail = lazyPage<SecondDetailV1CommentDetailProps>(
+  'SecondDetailV1CommentDetail',
+  () => import('../page/secondv1/second_detail_v1_comment_detail'),
+);
+/** "写小区点评" for the compound of the details page's listing. */
+export const SecondDetailV1CommentAdd = lazyPage<SecondDetailV1CommentAddProps>(
+  'SecondDetailV1CommentAdd',
+  () => import('../page/secondv1/second_detail_v1_comment_add'),
 );
 /** The details of one rental; every rental card opens it with the rental's id. */
 export const RentHouse2DetailsPage = lazyPage<RentHouse2DetailsPageProps>(

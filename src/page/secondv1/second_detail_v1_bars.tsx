@@ -140,7 +140,7 @@ export function SecondDetailV1Im({ viewModel }: { viewModel: SecondDetailV1ViewM
         </span>
       </button>
       <span className={styles.flex} />
-      <button type="button" className={styles.ask} onClick={() => viewModel.chatWith()}>
+      <button type="button" className={styles.ask} onClick={() => viewModel.consult()}>
         在线问
       </button>
       <button type="button" className={styles.call} onClick={() => viewModel.callAgent()}>

@@ -1,23 +1,6 @@
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './second_detail_v1_service_pages.module.css';
-
-function TitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
-  return (
-    <div className={styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="返回"
-        onClick={onBack ?? (() => AppUtils.backPageWithGet())}
-      >
-        <img src={assetUrl('images/housev1/back_black.png')} alt="" />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-      <span className={styles.space} />
-    </div>
-  );
-}
+import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
 
 const STATEMENTS = [
   '  1、小区点评所有信息均为用户创作，仅供参考，不作为交易依据使用。',
@@ -30,7 +13,7 @@ const STATEMENTS = [
 export function SecondDetailV1Disclaimers() {
   return (
     <div className={styles.page} data-page="SecondDetailV1Disclaimers">
-      <TitleBar title="免责声明" />
+      <SecondDetailTitleBar title="免责声明" />
       <div className={styles.content}>
         <img className={styles.disclaimerBg} src={assetUrl('images/housev1/disclaimers_bg.png')} alt="" />
         <div className={styles.disclaimerCard}>
@@ -61,7 +44,7 @@ const SERVICES = [
 export function SecondDetailV1ServiceDescription({ reason }: SecondDetailV1ServiceDescriptionProps) {
   return (
     <div className={styles.page} data-page="SecondDetailV1ServiceDescription">
-      <TitleBar title="服务" />
+      <SecondDetailTitleBar title="服务" />
       <div className={styles.content}>
         <img
           className={styles.serviceBg}

@@ -18,7 +18,17 @@ import { LoadFailureView } from '../../widget/load_failure_view';
 import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
 import { SecondDetailV1Im, SecondDetailV1Navigator } from './second_detail_v1_bars';
 import { SecondDetailV1Basic } from './second_detail_v1_basic';
+import { SecondDetailV1BuildingComment } from './second_detail_v1_comments';
+import { SecondDetailV1Favor, SecondDetailV1Guess } from './second_detail_v1_recommend';
 import { SecondDetailV1Resource } from './second_detail_v1_resource';
+import {
+  SecondDetailV1Agent,
+  SecondDetailV1Building,
+  SecondDetailV1BusinessDistrict,
+  SecondDetailV1DealRecord,
+  SecondDetailV1Information,
+  SecondDetailV1Situation,
+} from './second_detail_v1_sections';
 import { SecondDetailV1Skeleton } from './second_detail_v1_skeleton';
 import styles from './second_house_detailed_page_v1.module.css';
 
@@ -65,6 +75,7 @@ export default function SecondHouseDetailedPageV1({
   const [model] = useState(() => new SecondDetailV1ViewModel(houseId, detailPages()));
   const status = useSelect(model, (m) => m.status);
   const house = useSelect(model, (m) => m.houseEntity);
+  const dealRecords = useSelect(model, (m) => m.dealRecordList);
   const scroller = useRef<HTMLDivElement>(null);
   const anchors = useRef(new Map<AnchorTitle, HTMLElement>());
   const frames = useRef({ id: 0 });
@@ -174,11 +185,27 @@ export default function SecondHouseDetailedPageV1({
             ) : null,
           )}
           <Gap />
-          {anchor('房源', null)}
+          {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
           <Gap />
-          {anchor('小区', null)}
+          <SecondDetailV1Information viewModel={model} />
           <Gap />
+          <SecondDetailV1Favor viewModel={model} />
+          <Gap />
+          {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
+          <Gap />
+          <SecondDetailV1BuildingComment viewModel={model} />
+          <Gap />
+          {dealRecords.length > 0 && (
+            <>
+              <SecondDetailV1DealRecord viewModel={model} />
+              <Gap />
+            </>
+          )}
+          {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
           {anchor('精选', <Gap />)}
+          <SecondDetailV1Agent viewModel={model} />
+          <Gap />
+          <SecondDetailV1Guess viewModel={model} />
           <div className={styles.end} />
         </div>
         <SecondDetailV1Navigator viewModel={model} isFromHost={isNative} onTab={onTab} />

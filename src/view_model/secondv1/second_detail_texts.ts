@@ -86,7 +86,18 @@ function totalPriceText(price: number | null | undefined): string {
 }
 
 /**
- * The card of the listing a chat with `agent` carries. Absent parts of the joined texts are left empty,
+ * The card of the listing that the sections' chats carry: its area and business district as the region,
+ * its floor level as the floor.
+ */
+export function listingChatCard(h: SecondHouseDetailedEntity | undefined): IMHouseSourceJsonBean {
+  const card = secondChatCard(undefined, h);
+  card.region = `${h?.area ?? ''}  ${h?.districtName ?? ''}`;
+  card.floor = h?.floorLevel ?? '';
+  return card;
+}
+
+/**
+ * The card of the listing a chat with `agent` carries from the consult bar. Absent parts of the joined texts are left empty,
  * an absent price is written "-".
  */
 export function secondChatCard(

@@ -17,7 +17,7 @@ import { imIds } from '../../utils/im_id_utils';
 import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { secondChatCard } from './second_detail_texts';
+import { listingChatCard, secondChatCard } from './second_detail_texts';
 
 /** The anchors of the page, in the order of their sections. */
 export const TAB_TITLES = ['详情', '周边', '房源', '小区', '精选'] as const;
@@ -335,25 +335,50 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
 
   // ——— chat and phone ———
 
-  /** The chat card of the listing for the consulted agent. */
-  createIMHouseSourceBean(
-    agent: StoreDetailedAgentEntity | undefined = this.agentEntity,
-  ): IMHouseSourceJsonBean {
-    return secondChatCard(agent, this.houseEntity);
+  /** The chat card of the listing that the sections' chats carry. */
+  createIMHouseSourceBean(): IMHouseSourceJsonBean {
+    return listingChatCard(this.houseEntity);
   }
 
-  /** Opens the chat with `agent` (the consulted one by default), a question sent first when given. */
-  chatWith(agent: StoreDetailedAgentEntity | undefined = this.agentEntity, autoMsg?: string): void {
+  /**
+   * Opens the chat with `agent` (the consulted one by default), a question sent first when given; the
+   * consult bar's card names the agent's own area. An agent without chat account gets `noChat`.
+   */
+  chatWith(
+    agent: StoreDetailedAgentEntity | undefined = this.agentEntity,
+    autoMsg?: string,
+    noChat = NO_CHAT,
+  ): void {
+    const outId = (agent?.outId ?? '').trim();
+    if (!agent || outId === '') {
+      feedback.showToast(noChat);
+      return;
+    }
+    this.#openChat(agent, outId, this.createIMHouseSourceBean(), autoMsg);
+  }
+
+  /** "在线问" of the consult bar: the consulted agent, the card naming the agent's own area. */
+  consult(): void {
+    const agent = this.agentEntity;
     const outId = (agent?.outId ?? '').trim();
     if (!agent || outId === '') {
       feedback.showToast(NO_CHAT);
       return;
     }
+    this.#openChat(agent, outId, secondChatCard(agent, this.houseEntity));
+  }
+
+  #openChat(
+    agent: StoreDetailedAgentEntity,
+    outId: string,
+    card: IMHouseSourceJsonBean,
+    autoMsg?: string,
+  ): void {
     const args: SecondChatArgs = {
       chatId: imIds.handleIdForIM(outId, { isAgent: true }),
       chatName: agent.name ?? '',
       chatIcon: agent.avatar ?? '',
-      chatHouse: this.createIMHouseSourceBean(agent),
+      chatHouse: card,
     };
     if (autoMsg !== undefined) args.autoMsg = autoMsg;
     this.#pages.openChat(args);
@@ -371,12 +396,16 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
 
   /** Calls `agent` (the consulted one by default). */
   callAgent(agent: StoreDetailedAgentEntity | undefined = this.agentEntity): void {
-    const phone = agent?.phone ?? '';
-    if (phone.trim() === '') {
+    this.callNumber(agent?.phone);
+  }
+
+  /** Dials a number of the page (an agent's, a store's); none gives the toast. */
+  callNumber(phone: string | null | undefined): void {
+    if ((phone ?? '').trim() === '') {
       feedback.showToast(NO_PHONE);
       return;
     }
-    this.#pages.callPhone(phone);
+    this.#pages.callPhone(phone ?? '');
   }
 
   // ——— leaving ———
