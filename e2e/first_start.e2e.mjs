@@ -84,6 +84,10 @@ journey('a first start walks from the guide through the agreement to the tab she
   await tab(page, '发现').tap();
   await page.locator('[data-tab="发现"]').waitFor();
   assert.equal(await tab(page, '发现').getAttribute('aria-current'), 'page');
+  // the day's first open of the circle invites to its activity
+  const invite = page.getByRole('dialog', { name: '圈子活动' });
+  await invite.getByRole('button', { name: '关闭' }).tap();
+  await invite.waitFor({ state: 'detached' });
   await screenshot('7-find-tab');
 
   // back on the shell only warns; the app stays

@@ -1,7 +1,59 @@
 /**
- * Demo answers of `ApiFind` (src/http/api/api_find.ts). None is seeded yet: every endpoint gets the
- * empty answer of its declaration from ./fallback. Add a seeded answer with `answer(decl, resolver)`.
+ * Demo answers of `ApiFind` (src/http/api/api_find.ts) and the circle activity switch: the circle feed
+ * ("优质资源", "Quvia圈"), the market reports ("市场行情") and the keyword search of the circle, 20 posts a
+ * page, newest first. The caller is known by the token alone: the "operatorId" a feed sends is ignored.
  */
 import type { HttpHandler } from 'msw';
+import { findEndpoints } from '../../src/http/api/api_find';
+import { homeEndpoints } from '../../src/http/api/api_home';
+import { answer, intParam, pageOf } from '../endpoint_answer';
+import { ok } from '../envelope';
+import { type CommunityPost, communityPosts, demoImage } from '../seed';
 
-export const findHandlers: HttpHandler[] = [];
+const CIRCLE_PAGE = 20;
+
+/** A post as "circle-biz/ccircle/listbypage" writes it. */
+export function circlePostJson(post: CommunityPost): Record<string, unknown> {
+  return {
+    id: post.id,
+    title: post.title,
+    content: post.content.join('\n'),
+    resourceType: post.kind === 'video' ? 2 : 1,
+    cover: post.hasCover ? demoImage(post.coverKind, post.coverIndex) : undefined,
+    videoDuration: post.durationSec,
+    address: post.place ?? undefined,
+    houseType: post.houseType ?? undefined,
+    operatorName: post.authorName,
+    operatorCid: post.authorAgentId ?? undefined,
+    operatorAvatar: post.hasAvatar ? demoImage('avatar', post.authorAvatarIndex) : undefined,
+    cviewAllCount: post.viewCount,
+    clikeAllCount: post.likeCount,
+    commentAllCount: post.commentCount,
+    creferAllCount: post.shareCount,
+    isLike: false,
+    isFollow: false,
+    createTime: new Date(post.publishedAt + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19),
+  };
+}
+
+const circleFeed = communityPosts.filter((p) => p.feed === 1);
+const marketFeed = communityPosts.filter((p) => p.feed === 2);
+
+/** The posts of a keyword: its title or text holds it. */
+function matching(key: string): readonly CommunityPost[] {
+  return circleFeed.filter((p) => p.title.includes(key) || p.content.some((c) => c.includes(key)));
+}
+
+export const findHandlers: HttpHandler[] = [
+  answer(findEndpoints.ApiFind.ccirclelistlistbypageUrl, (req) => {
+    const key = req.param('key').trim();
+    const current = Math.max(1, intParam(req, 'current', 1));
+    const size = Math.min(50, Math.max(1, intParam(req, 'size', CIRCLE_PAGE)));
+    const all = key !== '' ? matching(key) : req.param('typev1') === '2' ? marketFeed : circleFeed;
+    const { list, total } = pageOf(all, current, size);
+    return ok({ list: list.map(circlePostJson), total });
+  }),
+
+  // the circle's cash activity is running in the demo
+  answer(homeEndpoints.ApiHome.loadCircleActivityConfig, () => ok(true)),
+];

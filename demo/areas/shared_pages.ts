@@ -1,22 +1,13 @@
 /**
  * Demo answers of the shared pages: the share result of the web page's activity, the agents recommended
- * for a house, and the keyword search of the circle posts.
+ * for a house.
  */
 import { bypass, HttpResponse, http } from 'msw';
 import { agentEndpoints } from '../../src/http/api/api_agent';
-import { findEndpoints } from '../../src/http/api/api_find';
 import { accountOfToken } from '../accounts';
 import { answer, bearer } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import {
-  type Agent,
-  agents,
-  communityPosts,
-  demoImage,
-  newHouseById,
-  rentalById,
-  secondHandById,
-} from '../seed';
+import { type Agent, agents, newHouseById, rentalById, secondHandById } from '../seed';
 import { demoState } from '../state';
 import { agentJson } from './records';
 
@@ -52,24 +43,6 @@ function agentCardJson(agent: Agent): Record<string, unknown> {
     outId: String(full['outId']),
     myScore: String(Math.round(agent.rating * 20)),
     serviceScore: Math.round(agent.rating * 20),
-  };
-}
-
-function postJson(post: (typeof communityPosts)[number]): Record<string, unknown> {
-  return {
-    id: post.id,
-    title: post.title,
-    content: post.content.join('\n'),
-    resourceType: post.kind === 'video' ? 2 : 1,
-    cover: demoImage(post.coverKind, post.coverIndex),
-    videoDuration: post.durationSec,
-    operatorName: post.authorName,
-    operatorAvatar: demoImage('avatar', post.authorAvatarIndex),
-    cviewAllCount: post.viewCount,
-    clikeAllCount: post.likeCount,
-    commentAllCount: post.commentCount,
-    creferAllCount: post.shareCount,
-    createTime: new Date(post.publishedAt).toISOString().replace('T', ' ').slice(0, 19),
   };
 }
 
@@ -138,17 +111,5 @@ export const sharedPageHandlers = [
     const all = agentsFor(req.param('houseCId'), req.param('esName'));
     const list = all.slice((current - 1) * size, current * size).map(agentCardJson);
     return ok({ list, total: all.length });
-  }),
-
-  answer(findEndpoints.ApiFind.ccirclelistlistbypageUrl, (req) => {
-    const key = req.param('key').trim();
-    const current = Math.max(1, Number(req.param('current')) || 1);
-    const size = Math.max(1, Number(req.param('size')) || 20);
-    const matching =
-      key === ''
-        ? communityPosts
-        : communityPosts.filter((p) => p.title.includes(key) || p.content.some((c) => c.includes(key)));
-    const list = matching.slice((current - 1) * size, current * size).map(postJson);
-    return ok({ list, total: matching.length });
   }),
 ];

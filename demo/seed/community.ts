@@ -37,11 +37,19 @@ const PARAGRAPHS: readonly ((t: Topic) => string)[] = [
   (t) => `如果预算有限，可以关注${t.project}这类新盘的首付分期和购房优惠。`,
 ];
 
+const MARKET_TITLES: readonly string[] = [
+  '11月成都新房成交月报：环比回升，改善户型占比过半',
+  '成都二手房挂牌量与带看量周报',
+  '年末购房窗口期：利率、首付与政策一览',
+];
+
 function buildPosts(): CommunityPost[] {
   const rng = new Rng(11001);
+  // a stream of its own, so that the posts above keep their titles and authors
+  const extra = new Rng(11002);
   const posts: CommunityPost[] = [];
   let publishedAt = SEED_NOW - 3_600_000;
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 80; i++) {
     const kind = i % 5 < 3 ? 'article' : 'video';
     const p = rng.pick(districtProfiles);
     const topic: Topic = {
@@ -75,11 +83,42 @@ function buildPosts(): CommunityPost[] {
       durationSec: kind === 'video' ? rng.int(30, 180) : 0,
       coverKind: kind === 'video' ? 'interior' : 'facade',
       coverIndex: i,
+      place: extra.chance(0.25) ? null : `成都·${topic.circle}`,
+      hasCover: i % 17 !== 9,
+      hasAvatar: i % 13 !== 6,
+      houseType: i % 7 === 6 ? null : (i % 7) + 1,
+      feed: 1,
     });
     publishedAt -= rng.int(8, 72) * 3_600_000;
   }
+  MARKET_TITLES.forEach((title, i) => {
+    posts.push({
+      id: `12${pad(i + 1, 4)}`,
+      kind: 'article',
+      title,
+      summary: title.slice(0, 40),
+      content: [`${title}。数据来自Quvia研究院对成都各区成交与挂牌的统计，仅供参考。`],
+      authorName: 'Quvia研究院',
+      authorAgentId: null,
+      authorAvatarIndex: 1,
+      districtId: '510104',
+      publishedAt: SEED_NOW - (i + 1) * 2 * 86_400_000,
+      viewCount: 8000 + i * 1500,
+      likeCount: 260 + i * 40,
+      commentCount: 30 + i * 5,
+      shareCount: 40 + i * 8,
+      durationSec: 0,
+      coverKind: 'facade',
+      coverIndex: i + 3,
+      place: '成都',
+      hasCover: true,
+      hasAvatar: true,
+      houseType: null,
+      feed: 2,
+    });
+  });
   return posts;
 }
 
-/** Newest first. */
+/** Newest first within each feed: the circle's posts, then the market reports. */
 export const communityPosts: readonly CommunityPost[] = buildPosts();

@@ -482,6 +482,15 @@ export interface CommunityPost {
   durationSec: number;
   coverKind: 'facade' | 'interior';
   coverIndex: number;
+  /** The place shown on the cover, or null when the author gave none. */
+  place: string | null;
+  /** False for the few posts whose cover or author picture is missing. */
+  hasCover: boolean;
+  hasAvatar: boolean;
+  /** 1 second-hand, 2 rental, 3 new house, 4 merchant, 5 package, 6 voucher; null when nothing is linked. */
+  houseType: number | null;
+  /** 1 the circle's posts, 2 the market reports ("市场行情"). */
+  feed: 1 | 2;
 }
 
 export type MerchantCategory =

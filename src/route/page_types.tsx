@@ -5,6 +5,7 @@
  */
 
 import { createElement } from 'react';
+import type { CcircleListbyPageList } from '../http/bean/community/ccircle_listby_page_entity';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
@@ -82,10 +83,18 @@ const myHome = preloadable(() => import('../home/my_home_page'));
 export const MyHomePage = lazyPage('MyHomePage', myHome.load);
 /** Fetches the guide's code ahead, for a start before the agreement. */
 export const preloadMyHomePage = myHome.preload;
-/** Stands in until the find tab is built. */
-export const FindPage = standIn('FindPage', '发现', { isTab: true });
-/** Stands in until the circle tab is built. */
-export const MyCirclePage = standIn('MyCirclePage', 'Quvia圈', { isTab: true });
+/** The "发现" tab: the circle feeds, the news and the good houses. */
+export const FindPage = lazyPage('FindPage', () => import('../page/find/find_page'));
+/** The "Quvia圈" tab: the circle feed under its search pill. */
+export const MyCirclePage = lazyPage('MyCirclePage', () => import('../page/my_circle/my_circle_page'));
+/** Stands in until the post page is built; opened with the post's id. */
+export const FindCircleArticleDetailPage = standIn<{ id: string }>('FindCircleArticleDetailPage', '圈子详情');
+/** Stands in until the short-video pager is built; opened with the tapped post and its `createTime`. */
+export const MyTiktok = standIn<{ beginTime: string; post: CcircleListbyPageList }>('MyTiktok', '短视频');
+/** Stands in until the circle search is built. */
+export const FindSearchPage = standIn('FindSearchPage', '搜索');
+/** Stands in until the news search is built. */
+export const ReferSearchPage = standIn('ReferSearchPage', '资讯搜索');
 /** The "信息" tab; it takes the shell's message model. */
 export const MessagePage = lazyPage<{ viewModel: MessageViewModel }>(
   'MessagePage',

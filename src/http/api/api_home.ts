@@ -57,11 +57,7 @@ const home = endpointTable(beans, {
     post('newhouse-biz/newhouse/vaguesearchall', 'json', 'VaguesearchallResEntity'),
     '搜索',
   ),
-  loadCircleActivityConfig: post(
-    'orgnazition-biz/activityb/iscircleactivityopen',
-    'none',
-    'CircleactivityCurrentEntity',
-  ),
+  loadCircleActivityConfig: post('orgnazition-biz/activityb/iscircleactivityopen', 'none', 'bool'),
   qureyCircleactivityCurrent: post(
     'record-biz/circleactivity/current',
     'json',

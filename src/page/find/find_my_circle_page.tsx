@@ -1,0 +1,126 @@
+import { createElement, useEffect, useState } from 'react';
+import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
+import { FindMyCircleVideoItemWidget } from '../../item/find/find_my_circle_video_item_widget';
+import { useSelect } from '../../platform/notifier';
+import { FindCircleArticleDetailPage, MyTiktok } from '../../route/page_types';
+import { DialogUtils } from '../../utils/dialog_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { navigation } from '../../utils/navigation_utils';
+import { type CircleFeedType, FindMyCircleViewModel } from '../../view_model/find/find_my_circle_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { StaggeredGrid } from '../../widget/staggered_grid';
+import styles from './find_my_circle_page.module.css';
+
+/** A picture post opens its page, any other post the video pager; a post without its key opens nothing. */
+export function openCirclePost(post: CcircleListbyPageList): Promise<unknown> | undefined {
+  if (post.resourceType === 1) {
+    if (post.id === undefined || post.id === '') return undefined;
+    navigation.jumpToNextPage(createElement(FindCircleArticleDetailPage, { id: post.id }));
+    return undefined;
+  }
+  if (post.createTime === undefined) return undefined;
+  return navigation.jumpToPageWithGet(createElement(MyTiktok, { beginTime: post.createTime, post }));
+}
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => (
+  // biome-ignore lint/suspicious/noArrayIndexKey: ten fixed placeholders
+  <div key={i} className={styles.placeholder} aria-hidden="true">
+    <div className={styles.placeholderCover} />
+    <div className={styles.placeholderBody}>
+      <div className={styles.placeholderBar} />
+    </div>
+  </div>
+));
+
+export interface FindMyCirclePageProps {
+  type: CircleFeedType;
+}
+
+/** The circle feed of one type: a two-column grid of post cards with pull-to-refresh and paging. */
+export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
+  const [model] = useState(() => new FindMyCircleViewModel(type));
+  const isLoading = useSelect(model, (m) => m.isLoading);
+  const posts = useSelect(model, (m) => m.dataList);
+  const noMore = useSelect(model, (m) => m.noMore);
+  const failed = useSelect(model, (m) => m.failed);
+  const header = feedback.classicalHeaderForCn();
+
+  useEffect(() => {
+    model.requestData(1).catch((e: unknown) => Logger.warn('[circle] first page failed', e));
+    let closed = false;
+    // the day's first open may invite the user to the activity, once the feed has drawn
+    const frame = requestAnimationFrame(() => {
+      void model
+        .shouldInvite()
+        .then((invite) => {
+          if (!invite || closed) return;
+          const answered = (joined: boolean) => () => {
+            if (model.answerInvite(joined)) navigation.loginNextPage();
+          };
+          return DialogUtils.showFindMyCircleDialog({
+            onTapPicture: answered(true),
+            onClose: answered(false),
+          });
+        })
+        .catch((e: unknown) => Logger.warn('[circle] activity check failed', e));
+    });
+    return () => {
+      closed = true;
+      cancelAnimationFrame(frame);
+      model.dispose();
+    };
+  }, [model]);
+
+  const open = (post: CcircleListbyPageList) => {
+    void openCirclePost(post)?.then(() => Logger.log('从详情页返回要刷新状态。'));
+  };
+
+  let content: React.ReactNode;
+  if (isLoading) content = <StaggeredGrid items={PLACEHOLDERS} columnGap={11} rowGap={11} />;
+  else if (posts.length === 0 && failed)
+    content = (
+      <button type="button" className={styles.retry} onClick={() => void model.refresh()}>
+        加载失败，点击重试
+      </button>
+    );
+  else
+    content = (
+      <>
+        <StaggeredGrid
+          columnGap={11}
+          rowGap={11}
+          items={posts.map((post, i) => (
+            <button
+              type="button"
+              key={post.id ?? `at-${i}`}
+              className={styles.cell}
+              aria-label={post.title ?? '圈子动态'}
+              onClick={() => open(post)}
+            >
+              <FindMyCircleVideoItemWidget item={post} />
+            </button>
+          ))}
+        />
+        {posts.length > 0 && (
+          <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} end="没有更多了" name="circle" />
+        )}
+      </>
+    );
+
+  return (
+    <div className={styles.page} data-feed={type}>
+      <DeferredPullToRefresh
+        onRefresh={() => model.refresh()}
+        pullingText={header.pulling}
+        canReleaseText={header.ready}
+        refreshingText={header.working}
+        completeText={header.done}
+        completeDelay={0}
+      >
+        <div className={styles.grid}>{content}</div>
+      </DeferredPullToRefresh>
+    </div>
+  );
+}

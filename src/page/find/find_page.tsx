@@ -1,0 +1,53 @@
+import { createElement, useState } from 'react';
+import { FindSearchPage, ReferSearchPage } from '../../route/page_types';
+import { PlaceholderPage } from '../../route/placeholder_page';
+import { assetUrl } from '../../utils/asset_utils';
+import { navigation } from '../../utils/navigation_utils';
+import { GradientTabs } from '../../widget/gradient_tabs';
+import { SwipeTabView } from '../../widget/swipe_tab_view';
+import { FindMyCircleContainerPage } from './find_my_circle_container_page';
+import styles from './find_page.module.css';
+
+const TABS = ['发现', '资讯', '好房'] as const;
+
+/** The "发现" tab: the circle, the news and the good houses under one orange header with the search. */
+export default function FindPage() {
+  const [index, setIndex] = useState(0);
+  const [pages] = useState(() => [
+    <FindMyCircleContainerPage key="circle" />,
+    <PlaceholderPage key="refer" title="资讯" isTab />,
+    <PlaceholderPage key="good" title="好房" isTab />,
+  ]);
+  const label = TABS[index] ?? '发现';
+
+  const search = () => {
+    if (label === '资讯') navigation.jumpToNextPage(createElement(ReferSearchPage));
+    else navigation.jumpToNextPage(createElement(FindSearchPage));
+  };
+
+  return (
+    <div className={styles.page} data-page="FindPage">
+      <header className={styles.band}>
+        <div className={styles.row}>
+          <GradientTabs
+            className={styles.tabs}
+            titles={TABS}
+            selected={index}
+            onTap={setIndex}
+            label="发现"
+            colors={['rgb(255 255 255 / 60%)', 'rgb(255 255 255 / 10%)']}
+            on="#FFFFFF"
+            off="#FFBC93"
+          />
+          {label !== '好房' && (
+            <button type="button" className={styles.search} aria-label="搜索" onClick={search}>
+              <img src={assetUrl('images/find/find_搜索.webp')} alt="" />
+            </button>
+          )}
+        </div>
+        <div className={styles.sheet} />
+      </header>
+      <SwipeTabView className={styles.view} pages={pages} index={index} onIndexChange={setIndex} />
+    </div>
+  );
+}
