@@ -1,9 +1,10 @@
 /** Demo answers of `ApiAgent` and `ApiStore`: agent profiles, following agents and the store pages. */
 import { agentEndpoints } from '../../src/http/api/api_agent';
-import { followedAgentsOf, setAgentFollowed } from '../accounts';
+import { setAgentFollowed } from '../accounts';
 import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById, agents, type Store, secondHandListings, storeById } from '../seed';
+import { agentProfileHandlers, NO_WECHAT_AGENT } from './agent_profile';
 import { agentJson, secondHandItemJson } from './records';
 import { storeMapRows } from './store_map';
 
@@ -30,27 +31,10 @@ function storeDetailJson(store: Store): Record<string, unknown> {
   };
 }
 
-function storeShopJson(store: Store): Record<string, unknown> {
-  return {
-    id: store.id,
-    name: store.name,
-    cityId: Number(store.cityId),
-    phone: store.phone,
-    address: store.address,
-    icon: '',
-    deleted: false,
-    status: 1,
-    outId: Number(store.id),
-    areaId: store.districtId,
-    lon: String(store.lng),
-    lat: String(store.lat),
-  };
-}
-
-/** The demo agent without a WeChat id. */
-export const NO_WECHAT_AGENT = '800004';
+export { NO_WECHAT_AGENT } from './agent_profile';
 
 export const agentHandlers = [
+  ...agentProfileHandlers,
   answer(S.queryStoreDetailedData, (req) => {
     const store = storeById.get(req.param('id'));
     return store ? ok(storeDetailJson(store)) : fail(1, '门店不存在');
@@ -73,18 +57,6 @@ export const agentHandlers = [
   answer(S.queryDeptmaprStoreListData, (req) => {
     const list = storeMapRows(req.body);
     return ok({ list, total: list.length });
-  }),
-  answer(A.queryAgentDetailedData, (req) => {
-    const agent = agentById.get(req.param('id'));
-    if (!agent) return fail(1, '经纪人不存在');
-    const store = storeById.get(agent.storeId);
-    const followed = req.user ? followedAgentsOf(req.user.id).includes(agent.id) : false;
-    return ok({
-      agent: agentJson(agent),
-      shopList: store ? [storeShopJson(store)] : [],
-      orgUserHistoryVOList: [],
-      checkResult: { brows: false, con: followed, sub: false, news: false },
-    });
   }),
   answer(A.queryAgentDetailedByBIdData, (req) => {
     const agent =

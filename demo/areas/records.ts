@@ -78,11 +78,18 @@ export function loginJson(account: DemoAccount, token: string, isNew: boolean): 
 }
 
 /** `AgentDetailedDataEntity`: the agent record of the whole app. */
+/** The demo agent without a binding code, and the one without a picture. */
+export const NO_CODE_AGENT = '800011';
+export const NO_AVATAR_AGENT = '800012';
+/** The demo agent with every part of a profile, the industry badge included. */
+export const FULL_AGENT = '800001';
+
 export function agentJson(agent: Agent): Record<string, unknown> {
   const store = storeById.get(agent.storeId);
   const outId = Number(agent.id);
   return {
-    myScorePercent: String(Math.round(agent.rating * 18)),
+    // the share of the agency's agents this one ranks above, as a fraction of 1
+    myScorePercent: String(Math.round((0.5 + (agent.rating - 4) * 0.49) * 1000) / 1000),
     sign: '真诚服务每一位客户',
     id: agent.id,
     name: agent.name,
@@ -94,7 +101,7 @@ export function agentJson(agent: Agent): Record<string, unknown> {
     lookNum: agent.dealCount * 6,
     serviceScore: agent.rating,
     year: String(seconds(Date.UTC(2026 - agent.yearsOfService, 2, 1))),
-    avatar: demoImage('avatar', agent.avatarIndex),
+    avatar: agent.id === NO_AVATAR_AGENT ? undefined : demoImage('avatar', agent.avatarIndex),
     myScore: String(Math.round(agent.rating * 20)),
     outId,
     imId: String(outId),
@@ -102,14 +109,14 @@ export function agentJson(agent: Agent): Record<string, unknown> {
     areaId: agent.serviceDistrictId,
     // seconds in service: into the agent's last started year
     workYear: String((agent.yearsOfService - 1) * YEAR_SECONDS + 180 * 86_400),
-    certification: Number(agent.id) % 3 === 0 ? 2 : 1,
+    certification: agent.id === FULL_AGENT || Number(agent.id) % 3 !== 0 ? 1 : 2,
     serviceTxt: `${agent.title}，从业${agent.yearsOfService}年，熟悉${agent.serviceArea}，${agent.tags.join('、')}。`,
     store: store?.name ?? '',
     group: agent.title,
     shopName: store?.name ?? '',
     tag: agent.tags.join(','),
     shopNameTop: 'Quvia',
-    proCode: agent.inviteCode,
+    proCode: agent.id === NO_CODE_AGENT ? undefined : agent.inviteCode,
     deleted: false,
     houseAgent: { type: [], companyName: 'Quvia' },
     shopLon: store ? String(store.lng) : '',

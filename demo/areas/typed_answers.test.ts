@@ -149,6 +149,12 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiAgent.followAgent': [{ userId: USER_ID, agentId: AGENT_ID }],
   'ApiAgent.cancelFollowAgent': [{ userId: USER_ID, agenId: AGENT_ID }],
   'ApiAgent.bindAgentNow': [AGENT.inviteCode],
+  'ApiAgent.queryAgentEvaluateList': [{ agentId: AGENT_ID, page: 1, size: 15 }],
+  'ApiAgent.queryAgentMainVillage': [{ agentId: AGENT_ID }],
+  'ApiAgent.queryAgentDetailedSecondHouseData': [{ cid: AGENT_ID, current: 1, size: 100 }],
+  'ApiAgent.queryAgentDetailedRentHouseData': [{ cid: AGENT_ID, current: 1, size: 100 }],
+  'ApiNewHouse.queryAgentHouseList': [{ cid: AGENT_ID, current: 1, size: 100 }],
+  'ApiSecondHouse.queryAgentHouseListData': [{ agentId: AGENT_ID, cityId: CITY_ID }],
   'ApiAgent.queryHouseDetailedRecommendAgentListData': [
     { current: 1, size: 10, houseCId: LISTING_ID, esName: 'house' },
   ],

@@ -10,6 +10,7 @@ import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity'
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
 import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
+import type { Agent2IntegrityFileProps } from '../page/agent2/agent2_integrity_file';
 import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
@@ -521,8 +522,18 @@ export const RentWebPage = lazyPage<{ url: string }>(
   () => import('../page/support/rent_web_page'),
 );
 
-/** Stands in until the agent profile is built; it reads "agentId" and "isHaveAgent". */
-export const Agent2IndexPage = standIn('Agent2IndexPage', '经纪人主页');
+/** An agent's home page; it reads "agentId" and "isHaveAgent" (whether the user has an exclusive agent). */
+export const Agent2IndexPage = lazyPage('Agent2IndexPage', () => import('../page/agent2/agent2_index_page'));
+/** "诚信档案": the association's records of an agent and its agency, from the agent's record. */
+export const Agent2IntegrityFile = lazyPage<Agent2IntegrityFileProps>(
+  'Agent2IntegrityFile',
+  () => import('../page/agent2/agent2_integrity_file'),
+);
+/** "服务承诺": the agency's seven service commitments. */
+export const AgentServiceCommitment = lazyPage(
+  'AgentServiceCommitment',
+  () => import('../page/agent/agent_service_commitment'),
+);
 /** Stands in until the agent details page is built; it reads "agentId". */
 export const AgentDetailedV1Page = standIn('AgentDetailedV1Page', '经纪人详情');
 /** Stands in until the agent finder is built: it closes on a choice, then hands the chosen id to `callBack`. */

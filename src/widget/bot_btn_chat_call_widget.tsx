@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { IMHouseSourceJsonBean } from '../http/bean/chat/im_custom_json_bean';
 import { ChatPage } from '../route/page_types';
 import { AppUtils } from '../utils/app_utils';
-import { parseDecimal } from '../utils/number_text';
+import { parseDecimal, realText } from '../utils/number_text';
 import styles from './bot_btn_chat_call_widget.module.css';
 
 export interface BotBtnChatCallWidgetProps {
@@ -21,7 +21,8 @@ function cardOf(card: IMHouseSourceJsonBean | undefined): IMHouseSourceJsonBean 
   const end = parseDecimal(card.pricesEnd ?? '');
   if (begin === undefined || end === undefined) return card;
   const copy = IMHouseSourceJsonBean.fromJson(card.toJson());
-  copy.price = String((begin + end) / 2);
+  // written as a real number: 10000 and 15000 give "12500.0"
+  copy.price = realText((begin + end) / 2);
   return copy;
 }
 

@@ -88,16 +88,23 @@ export class ApiAgent {
    * code 0; any failure is false, never an error, and no envelope is made, so no logout follows.
    */
   static async bindAgentNow(agentCode: string): Promise<boolean> {
+    return (await ApiAgent.bindAgentWithMessage(agentCode)).bound;
+  }
+
+  /** {@link bindAgentNow}, with the back end's message of a refusal ("" for a failed call). */
+  static async bindAgentWithMessage(agentCode: string): Promise<{ bound: boolean; msg: string }> {
     const query: Record<string, string> = { agentCode, userId: SPUtils.getString(SpKey.USER_ID) };
     let answer: unknown;
     try {
       answer = await sendEndpoint(agent.bindAgentNow, query);
     } catch (e) {
       if (!(e instanceof HttpTransportError)) Logger.warn('[http] bindAgentNow not sent:', e);
-      return false;
+      return { bound: false, msg: '' };
     }
     Logger.log(`bindAgentNow test =====${safeText(answer)}`);
-    return isJsonObject(answer) && jsonInteger(answer['code']) === 0;
+    if (!isJsonObject(answer)) return { bound: false, msg: '' };
+    const msg = typeof answer['msg'] === 'string' ? answer['msg'] : '';
+    return { bound: jsonInteger(answer['code']) === 0, msg };
   }
 
   /** A `FreeAgentAddRequestJsonBean`: refers a customer to the user's exclusive agent. */

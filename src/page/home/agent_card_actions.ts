@@ -31,7 +31,20 @@ export function agentChat(agent: StoreDetailedAgentEntity): (() => void) | undef
 }
 
 /** The agent's industry work card, or "暂无资格证信息". */
+let askingLicence = false;
+
 export async function openLicence(agent: StoreDetailedAgentEntity): Promise<void> {
+  // one question at a time: repeated taps while it is asked open nothing more
+  if (askingLicence) return;
+  askingLicence = true;
+  try {
+    await askLicence(agent);
+  } finally {
+    askingLicence = false;
+  }
+}
+
+async function askLicence(agent: StoreDetailedAgentEntity): Promise<void> {
   const query: Record<string, string> = { id: agent.id ?? '' };
   const userId = SPUtils.getString(SpKey.USER_ID);
   if (userId !== '') query['userId'] = userId;

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { journey, STARTED } from './fixture.mjs';
+
+/** 天府广场, as the phone's GPS reports it. */
+const LOCATED = {
+  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
+};
+
+/** Opens the home tab, closes its city poster and opens 找经纪人 from the 二手房 tools. */
+async function openAgentFinder({ page, open }) {
+  await open('/', { storage: STARTED });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  await poster.getByRole('img', { name: '广告' }).waitFor();
+  await poster.getByRole('button', { name: '关闭' }).tap();
+  await poster.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
+  const home = page.locator('[data-page="HouseMainPageV1"]');
+  await home.getByText('找经纪人').first().tap();
+  const finder = page.locator('[data-page="HomeFinderAgentPage"]');
+  await finder.locator('[data-agent]').first().waitFor({ timeout: 30_000 });
+  return finder;
+}
+
+/** Logs in on the login page with the demo SMS code. */
+async function logIn(page, phone) {
+  const login = page.locator('[data-page="LoginNormalPage"]');
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await login.getByRole('button', { name: '获取验证码' }).tap();
+  await page
+    .getByRole('dialog', { name: '服务协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .tap();
+  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
+  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
+  await login.getByRole('button', { name: '立即登录' }).tap();
+  await login.waitFor({ state: 'detached' });
+}
+
+journey(
+  '找经纪人 → an agent card → the agent home page: title on scroll, bind after a login, follow, the integrity file',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const finder = await openAgentFinder(phone);
+    const card = finder.locator('[data-agent="800001"]');
+    const name = (await card.locator('span').first().innerText()).trim();
+    await card.tap();
+
+    const home = page.locator('[data-page="Agent2IndexPage"]');
+    await home.getByRole('heading', { name, exact: true }).waitFor();
+    // a user without an exclusive agent is offered this one at once
+    const offer = page.getByRole('dialog', { name: '绑定专属经纪人' });
+    await offer.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('1-bind-offer');
+    await offer.getByRole('button', { name: '一键快速绑定' }).tap();
+    await logIn(page, '13800000001');
+    // the login bound the agent: opened again, the page offers no binding
+    await page.goBack();
+    await home.waitFor({ state: 'detached' });
+    await card.tap();
+    await home.getByRole('heading', { name, exact: true }).waitFor();
+    await home.getByRole('button', { name: '分享' }).waitFor();
+    assert.equal(await home.getByRole('button', { name: '绑定经纪人' }).count(), 0);
+    assert.equal(await page.getByRole('dialog', { name: '绑定专属经纪人' }).count(), 0);
+    await screenshot('2-agent-home');
+
+    await home.getByRole('button', { name: '关注', exact: true }).tap();
+    await home.getByRole('button', { name: '已关注' }).waitFor();
+    const scroller = home.locator('div').first();
+    await scroller.evaluate((el) => el.scrollTo(0, 400));
+    await home.locator('header h1', { hasText: name }).waitFor();
+    await home.getByRole('heading', { name: '我服务的房源' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('3-served-houses');
+
+    await home.getByRole('button', { name: '查看诚信档案 ›' }).tap();
+    const file = page.locator('[data-page="Agent2IntegrityFile"]');
+    await file.getByText('良好行为').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('4-integrity-file');
+    await page.goBack();
+    await file.waitFor({ state: 'detached' });
+
+    // the follow is kept by the back end: the page opened again shows it
+    await page.goBack();
+    await home.waitFor({ state: 'detached' });
+    await card.tap();
+    await home.getByRole('button', { name: '已关注' }).waitFor();
+  },
+  LOCATED,
+);

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FULL_AGENT, NO_CODE_AGENT } from '../../../demo/areas/agent_profile';
+import { visitRecordsOf } from '../../../demo/areas/browse';
+import { demoServer } from '../../../demo/node';
+import { agentById } from '../../../demo/seed';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { NavigatorView } from '../../platform/navigator';
+import { Agent2IndexPage, AgentServiceCommitment } from '../../route/page_types';
+import { freshNavigator } from '../../startup/shell_test_helpers';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { titleAt } from './agent2_index_page';
+
+const AGENT = agentById.get(FULL_AGENT)!;
+
+function openAgent(agentId: string, isHaveAgent = false) {
+  const nav = freshNavigator();
+  // a page below, for the back to return to
+  void nav.push(createElement(AgentServiceCommitment), { name: '/AgentServiceCommitment' });
+  void nav.push(createElement(Agent2IndexPage), {
+    name: '/Agent2IndexPage',
+    arguments: { agentId, isHaveAgent },
+  });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+  return nav;
+}
+
+const pageOf = (name: string) =>
+  vi.waitFor(() => {
+    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+    if (!el) throw new Error(`no ${name} yet`);
+    return within(el);
+  });
+
+beforeEach(async () => {
+  demoServer.events.removeAllListeners();
+  await freshStart({ location_city_id: '5101' });
+});
+afterEach(() => cleanup());
+
+describe('经纪人主页', () => {
+  it.each([
+    [150, '王', ''],
+    [50, '', '王'],
+    [100, '李', '李'],
+  ])('the title at offset %i', (offset, expected, current) => {
+    expect(titleAt(offset, '王', current)).toBe(expected);
+  });
+
+  it("shows the agent's card and sections, and offers binding by itself to a user without an agent", async () => {
+    openAgent(FULL_AGENT);
+    const page = await pageOf('Agent2IndexPage');
+    expect(await page.findByRole('heading', { name: AGENT.name })).toBeInTheDocument();
+    expect(page.getByText(/^打败Velmar房屋\d+%的经纪人$/)).toBeInTheDocument();
+    expect(page.getByText(`${AGENT.yearsOfService}年`)).toBeInTheDocument();
+    expect(page.getByRole('heading', { name: '诚信档案' })).toBeInTheDocument();
+    expect(page.getByRole('heading', { name: '我服务的房源' })).toBeInTheDocument();
+
+    const dialog = await screen.findByRole('dialog', { name: '绑定专属经纪人' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '一键快速绑定' }));
+    await pageOf('LoginNormalPage');
+    expect(SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT)).toBe(AGENT.inviteCode);
+  });
+
+  it('an agent without a binding code never offers binding', async () => {
+    openAgent(NO_CODE_AGENT);
+    const page = await pageOf('Agent2IndexPage');
+    await page.findByRole('heading', { name: agentById.get(NO_CODE_AGENT)!.name });
+    await userEvent.click(page.getByRole('button', { name: '绑定经纪人' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('follows after a login and tells the agent of the visit on a system back', async () => {
+    const { userId } = await logInToDemo();
+    await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, '1');
+    await SPUtils.putString(SpKey.BIND_AGENT_ID, '');
+    const nav = openAgent(FULL_AGENT, true);
+    const page = await pageOf('Agent2IndexPage');
+    await page.findByRole('heading', { name: AGENT.name });
+    expect(page.queryByRole('button', { name: '绑定经纪人' })).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: '关注' }));
+    expect(await page.findByRole('button', { name: '已关注' })).toBeInTheDocument();
+
+    expect(await nav.maybePop()).toBe(true);
+    await vi.waitFor(() => expect(visitRecordsOf(userId).length).toBe(1));
+    const record = visitRecordsOf(userId)[0]!;
+    expect(record).toMatchObject({ type: '5', source: '11', cuserId: FULL_AGENT, imid: userId });
+    expect(String(record['content'])).toMatch(/^用户浏览了Quvia·.+店的名片\d+秒，看来TA有意联系您噢~$/);
+  });
+});
