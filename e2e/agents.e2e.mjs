@@ -89,3 +89,46 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  'a store agent → 经纪人详情: the bar fades in, the reviews page pages on, 我的房源 lists both kinds',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({}));
+    const finder = page.locator('[data-page="HomeFinderStorePage"]');
+    await finder.locator('[data-store="700001"]').getByText('Quvia·春熙路店').tap();
+    const store = page.locator('[data-page="StoreDetailedPage"]');
+    await store.getByRole('heading', { name: 'Quvia·春熙路店' }).waitFor();
+    await store.getByText('唐梦瑶').first().tap();
+
+    const detail = page.locator('[data-page="AgentDetailedV1Page"]');
+    await detail.getByRole('heading', { name: '客户评价(23)' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('5-agent-detail');
+    await detail.locator('div').first().evaluate((el) => el.scrollTo(0, 600));
+    await page.waitForTimeout(300);
+    await screenshot('6-agent-detail-scrolled');
+
+    await detail.getByRole('button', { name: '查看全部' }).tap();
+    const reviews = page.locator('[data-page="AgentCommentPage"]');
+    await reviews.locator('li').nth(14).waitFor();
+    await reviews.locator('li').last().scrollIntoViewIfNeeded();
+    await reviews.getByText('没有更多内容').waitFor();
+    assert.equal(await reviews.locator('li').count(), 24);
+    await screenshot('7-agent-reviews');
+    await page.goBack();
+    await reviews.waitFor({ state: 'detached' });
+
+    await detail.getByRole('button', { name: '查看更多>' }).tap();
+    const mine = page.locator('[data-page="AgentMyResourcePage"]');
+    await mine.locator('[data-house]').first().waitFor();
+    await mine.getByRole('tab', { name: '租房' }).tap();
+    await page.waitForTimeout(300);
+    await screenshot('8-agent-resources');
+  },
+  LOCATED,
+);

@@ -10,6 +10,7 @@ import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity'
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
 import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
+import type { AgentCommentPageProps } from '../page/agent/agent_comment_page';
 import type { Agent2IntegrityFileProps } from '../page/agent2/agent2_integrity_file';
 import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
@@ -534,8 +535,21 @@ export const AgentServiceCommitment = lazyPage(
   'AgentServiceCommitment',
   () => import('../page/agent/agent_service_commitment'),
 );
-/** Stands in until the agent details page is built; it reads "agentId". */
-export const AgentDetailedV1Page = standIn('AgentDetailedV1Page', '经纪人详情');
+/** The older agent page with the store, reviews and listings; it reads "agentId". */
+export const AgentDetailedV1Page = lazyPage(
+  'AgentDetailedV1Page',
+  () => import('../page/agent/agent_detailed_v1_page'),
+);
+/** "客户评价": every review of an agent, on the agent page's model. */
+export const AgentCommentPage = lazyPage<AgentCommentPageProps>(
+  'AgentCommentPage',
+  () => import('../page/agent/agent_comment_page'),
+);
+/** "我的房源": an agent's second-hand houses and rentals; it reads "agentId". */
+export const AgentMyResourcePage = lazyPage(
+  'AgentMyResourcePage',
+  () => import('../page/agent/agent_my_resource_page'),
+);
 /** Stands in until the agent finder is built: it closes on a choice, then hands the chosen id to `callBack`. */
 export const AgentFindAgentPage = standIn<{ callBack: (agentId: string) => void; agentId?: string }>(
   'AgentFindAgentPage',

@@ -24,7 +24,7 @@ export type LatestHouse = SecondHouseDataEntity | RentHouseListDataEntity;
 export type PartStatus = 'loading' | 'ready' | 'error';
 
 /** One of the agent's paged listings: its entries, the last page that arrived and whether it ended. */
-class PagedListing<T> {
+export class PagedListing<T> {
   list: T[] = [];
   page = 0;
   noMore = false;
@@ -158,7 +158,9 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
     page: number,
     send: () => Promise<{ code?: number; data?: T[] }>,
   ): Promise<void> {
-    if (page > 1 && (listing.noMore || listing.gate.busy)) return;
+    if (page > 1 && listing.noMore) return;
+    // a page asked for while one is on its way waits for it instead of asking twice
+    if (page > 1 && listing.gate.busy) return listing.gate.idle();
     await listing.gate.run(send, (answer) => {
       if (answer.code !== 0) {
         if (page === 1) listing.status = 'error';
@@ -217,10 +219,16 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
     return Promise.resolve();
   }
 
-  /** Whether the chosen tab's listing has a further page. */
-  hasMoreListing(): boolean {
-    const listing = this.tabCheckId === 0 ? this.second : this.tabCheckId === 1 ? this.rent : this.newHouse;
-    return listing.status === 'ready' && !listing.noMore;
+  /** The listing of the chosen tab. */
+  chosenListing(): PagedListing<LatestHouse | HomeNewHouseListBean> {
+    return this.tabCheckId === 0 ? this.second : this.tabCheckId === 1 ? this.rent : this.newHouse;
+  }
+
+  /** Page 1 of the chosen tab's listing again (after it failed). */
+  reloadListing(): Promise<void> {
+    if (this.tabCheckId === 0) return this.queryAgentSecondHouseList(this.agentId, 1);
+    if (this.tabCheckId === 1) return this.queryAgentRentHouseList(this.agentId, 1);
+    return this.queryAgentNewHouseList(this.agentId);
   }
 
   /**
@@ -228,7 +236,8 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
    * appended. One page at a time; a short page ends the reviews.
    */
   async loadAgentEvaluateList(agentId: string, { more = false }: { more?: boolean } = {}): Promise<void> {
-    if (more && (this.evaluateNoMore || this.reviewGate.busy || !this.agentEvaluate)) return;
+    if (more && (this.evaluateNoMore || !this.agentEvaluate)) return;
+    if (more && this.reviewGate.busy) return this.reviewGate.idle();
     const page = more ? this.page + 1 : 1;
     await this.reviewGate.run(
       () => ApiAgent.queryAgentEvaluateList<AgentEvaluate>({ agentId, page, size: REVIEW_PAGE_SIZE }),
