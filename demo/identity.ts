@@ -20,6 +20,7 @@ const NAMING_KEYS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   'orgnazition-biz/sysuser/deleteuser': { id: 'id' },
   'orgnazition-biz/sysuser/renewphone': { id: 'id' },
   'orgnazition-biz/sysuser/verifyphone': { phone: 'phone' },
+  'orgnazition-biz/sysuser/login/phone': { phone: 'phone' },
   'record-biz/useraction/save': { phone: 'phone' },
   'record-biz/circlehistory/insert': { operatorId: 'id' },
   'orgnazition-biz/star/getassess': { phone: 'phone' },

@@ -132,3 +132,75 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '我的 → 变更经纪人 → choose → 向TA推荐客户 → submit → 推荐历史 → a referral → 跟进 → a voice note → 打款记录',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    await poster.getByRole('img', { name: '广告' }).waitFor();
+    await poster.getByRole('button', { name: '关闭' }).tap();
+    await poster.waitFor({ state: 'detached' });
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    const mine = page.locator('[data-page="MinePage2"]');
+    await mine.getByRole('button', { name: '立即登录' }).tap();
+    await logIn(page, '13800000001');
+    await mine.getByRole('button', { name: '向TA推荐客户' }).waitFor();
+
+    await mine.getByRole('button', { name: '变更经纪人' }).tap();
+    const finder = page.locator('[data-page="AgentFindAgentPage"]');
+    await finder.locator('[data-agent]').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('9-find-agent');
+    await finder.locator('[data-agent="800002"]').getByRole('button', { name: '选择' }).tap();
+    await finder.waitFor({ state: 'detached' });
+    await page.locator('.adm-toast-main').getByText('绑定成功').waitFor();
+
+    await mine.getByRole('button', { name: '向TA推荐客户' }).tap();
+    const form = page.locator('[data-page="AgentExclusiveCustomer"]');
+    await form.getByPlaceholder('请输入姓名').fill('林小姐');
+    await form.getByText('女', { exact: true }).tap();
+    await form.getByPlaceholder('请输入联系电话').fill('13987654321');
+    await form.getByPlaceholder('请输入推荐客户的预算、户型、面积、用途、等需求').fill('预算150万，两室，近地铁');
+    await screenshot('10-referral-form');
+    await form.getByRole('button', { name: '提交' }).tap();
+    const done = page.getByRole('dialog', { name: '提交成功' });
+    await done.waitFor();
+    await screenshot('11-referral-sent');
+    await done.getByRole('button', { name: '确定' }).tap();
+    assert.equal(await form.getByPlaceholder('请输入姓名').inputValue(), '');
+
+    await form.getByRole('button', { name: '查看我的历史推荐' }).tap();
+    const history = page.locator('[data-page="AgentHistoryCustomerList"]');
+    await history.locator('[data-referral]').first().getByText('林小姐').waitFor();
+    await history.getByLabel('推荐状态').selectOption('领取奖励金');
+    await history.locator('[data-referral]').first().getByText('领取奖励金').waitFor();
+    await screenshot('12-referral-history');
+    await history.locator('[data-referral]').first().tap();
+
+    const details = page.locator('[data-page="AgentHistoyrCustomerListDetails"]');
+    await details.getByRole('button', { name: '去领取' }).waitFor();
+    await details.locator('[data-record]').last().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('13-referral-details');
+    await details.getByText('【带看】').tap();
+
+    const follow = page.locator('[data-page="AgentHistoryCustomerFollow"]');
+    await follow.locator('[data-follow]').first().waitFor();
+    await follow.getByRole('tab', { name: '语音跟进' }).tap();
+    const note = follow.getByRole('button', { name: '播放语音' }).first();
+    await note.waitFor();
+    await note.tap();
+    await page.waitForTimeout(300);
+    await screenshot('14-follow-voice');
+    await page.goBack();
+    await follow.waitFor({ state: 'detached' });
+
+    await details.getByRole('button', { name: '查看打款记录' }).tap();
+    const payouts = page.locator('[data-page="PaymentRecordPage"]');
+    await payouts.getByText('已打款').waitFor();
+    await payouts.getByText('驳回').waitFor();
+    await screenshot('15-payouts');
+  },
+  LOCATED,
+);

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { agentById, agents, type Store, secondHandListings, storeById } from '../seed';
 import { agentProfileHandlers, NO_WECHAT_AGENT } from './agent_profile';
 import { agentJson, secondHandItemJson } from './records';
+import { referralHandlers } from './referrals';
 import { storeMapRows } from './store_map';
 
 const A = agentEndpoints.ApiAgent;
@@ -35,6 +36,7 @@ export { NO_WECHAT_AGENT } from './agent_profile';
 
 export const agentHandlers = [
   ...agentProfileHandlers,
+  ...referralHandlers,
   answer(S.queryStoreDetailedData, (req) => {
     const store = storeById.get(req.param('id'));
     return store ? ok(storeDetailJson(store)) : fail(1, '门店不存在');

@@ -18,6 +18,7 @@ import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commerc
 import type { ContractIndexPageDetailsProps } from '../page/contract/contract_index_page_details';
 import type { HouseMainPageV1ReferProps } from '../page/housev1/house_main_page_v1_refer';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
+import type { AgentFindAgentPageProps } from '../page/mine/agent_find_agent_page';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../page/new_house2_details_info/new_house2_details_page_house_picture_read';
 import type { PlotDetailedPageProps } from '../page/plot/plot_detailed_page';
 import type { RebateWalletAlipayChangeBingProps } from '../page/rebate_wallet/rebate_wallet_alipay_change_bing';
@@ -550,13 +551,36 @@ export const AgentMyResourcePage = lazyPage(
   'AgentMyResourcePage',
   () => import('../page/agent/agent_my_resource_page'),
 );
-/** Stands in until the agent finder is built: it closes on a choice, then hands the chosen id to `callBack`. */
-export const AgentFindAgentPage = standIn<{ callBack: (agentId: string) => void; agentId?: string }>(
+/** "找经纪人" of the mine tab: a choice closes the page and hands the agent's id to `callBack`. */
+export const AgentFindAgentPage = lazyPage<AgentFindAgentPageProps>(
   'AgentFindAgentPage',
-  '找经纪人',
+  () => import('../page/mine/agent_find_agent_page'),
 );
-/** Stands in until the referral form is built; it reads "id", the exclusive agent's. */
-export const AgentExclusiveCustomer = standIn('AgentExclusiveCustomer', '我要推荐');
+/** "我要推荐": refers a customer to the exclusive agent; route argument "id", the agent's id. */
+export const AgentExclusiveCustomer = lazyPage(
+  'AgentExclusiveCustomer',
+  () => import('../page/mine/agent_exclusive_customer'),
+);
+/** "推荐历史": the user's referrals by status. */
+export const AgentHistoryCustomerList = lazyPage(
+  'AgentHistoryCustomerList',
+  () => import('../page/mine/agent_history_customer_list'),
+);
+/** "推荐详情": route arguments {"commendId", "item"} (the referral). */
+export const AgentHistoyrCustomerListDetails = lazyPage(
+  'AgentHistoyrCustomerListDetails',
+  () => import('../page/mine/agent_histoyr_customer_list_details'),
+);
+/** "跟进": the follow-ups of a referral record; route argument "commendRecordId". */
+export const AgentHistoryCustomerFollow = lazyPage(
+  'AgentHistoryCustomerFollow',
+  () => import('../page/mine/agent_history_customer_follow'),
+);
+/** "打款记录": route arguments {"totalMoney", "money_1", "money_2", "money_3", "id"} (texts). */
+export const PaymentRecordPage = lazyPage(
+  'PaymentRecordPage',
+  () => import('../page/mine/payment_record_page'),
+);
 /** Stands in until the shop coupons are built. */
 export const MineCouponPage = standIn('MineCouponPage', '我的优惠券');
 /** Stands in until the buy and rent activity coupons are built. */

@@ -19,7 +19,9 @@ describe('MapUtil', () => {
   it('Baidu Map gets the store point as it is, latitude first', async () => {
     const urls = opened();
     expect(await MapUtil.gotoBaiduMap('104.06', '30.67')).toBe(true);
-    expect(urls).toEqual(['baidumap://map/direction?destination=30.67,104.06&coord_type=bd09ll&mode=driving']);
+    expect(urls).toEqual([
+      'baidumap://map/direction?destination=30.67,104.06&coord_type=bd09ll&mode=driving',
+    ]);
   });
 
   it('Amap and Tencent Map get the point converted to their coordinates', async () => {
