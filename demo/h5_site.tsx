@@ -61,6 +61,14 @@ const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly s
       '（演示环境文本）',
     ],
   },
+  '#/association': {
+    title: '成都市房地产经纪协会',
+    paragraphs: [
+      '协会为会员机构和从业人员建立诚信档案，公示良好行为、不良行为与投诉信息。',
+      '查询经纪人诚信信息，请在官网输入从业人员职业编号。',
+      '（演示环境文本）',
+    ],
+  },
   '#/vr/tour': {
     title: 'VR看房',
     paragraphs: ['拖动画面或转动手机即可360°查看样板间。', '（演示环境文本）'],
@@ -71,8 +79,22 @@ const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly s
   },
 };
 
+/** The agency's office platform: a payout application, read or filed. */
+function officePlatformDocument() {
+  const query = new URLSearchParams(location.search);
+  const code = query.get('bcode') ?? '';
+  const filing = query.get('is_apply') === 'apply';
+  return {
+    title: filing ? '领取申请' : '申请详情',
+    paragraphs: filing
+      ? [`交易单号：${code}`, '请核对收款账户后提交领取申请，审核通过后3个工作日内打款。', '（演示环境文本）']
+      : [`申请单号：${code}`, '申请状态以经纪公司办公平台审核结果为准。', '（演示环境文本）'],
+  };
+}
+
 function currentDocument() {
   if (location.pathname.includes('/map_vendor/')) return DOCUMENTS['map_vendor'];
+  if (location.pathname.includes('/oa/platform')) return officePlatformDocument();
   const path = location.hash.split('?')[0] ?? '';
   const hash = path === '#/privacyProtectionHW' ? '#/privacyProtection' : path;
   return DOCUMENTS[hash] ?? { title: '演示页面', paragraphs: ['这是演示环境中的网页。'] };
