@@ -6,9 +6,15 @@ import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { AgentCustomerModel, stepOf } from './agent_customer_model';
 import { CustomerFollow } from './customer_follow';
-import { ExclusiveCustomerForm, referralProblem, type ReferralValues } from './exclusive_customer_form';
+import { ExclusiveCustomerForm, type ReferralValues, referralProblem } from './exclusive_customer_form';
 
-const GOOD: ReferralValues = { userName: '张三', phone: '13912345678', clientNeed: '三室', sex: 1, clientType: 1 };
+const GOOD: ReferralValues = {
+  userName: '张三',
+  phone: '13912345678',
+  clientNeed: '三室',
+  sex: 1,
+  clientType: 1,
+};
 
 beforeEach(() => freshStart());
 afterEach(() => demoServer.resetHandlers());
@@ -40,7 +46,13 @@ describe('the referral form', () => {
     expect(await first).toEqual({ ok: true });
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0]!.body) as { client: Record<string, unknown>; userName: string };
-    expect(body.client).toEqual({ clientType: 1, name: ' 张三 ', phone: '13912345678', sex: 1, clientNeed: '三室' });
+    expect(body.client).toEqual({
+      clientType: 1,
+      name: ' 张三 ',
+      phone: '13912345678',
+      sex: 1,
+      clientNeed: '三室',
+    });
     expect(body.userName).not.toBe('');
   });
 

@@ -1,4 +1,5 @@
 /** The tables of the referral pages: statuses, follow-up kinds, client ranks, lease units, directions. */
+import { DIRECTION_LABELS } from '../../utils/house_code_tables';
 
 /** The history list's filter: label and the status code sent. */
 export const REFERRAL_FILTERS: readonly (readonly [string, number])[] = [
@@ -77,18 +78,8 @@ export const leaseTypeArr: Readonly<Record<number, string>> = {
   4: '元/平米天',
 };
 
-export const directionArr: Readonly<Record<number, string>> = {
-  1: '东',
-  2: '南',
-  3: '西',
-  4: '北',
-  5: '东西',
-  6: '南北',
-  7: '东南',
-  8: '东北',
-  9: '西南',
-  10: '西北',
-};
+/** Orientations by code, as every house card names them. */
+export const directionArr = DIRECTION_LABELS;
 
 /** A payout record's status: text and colour; nothing for another status. */
 export function payoutStatus(status: number | undefined): { text: string; color: string } | undefined {
