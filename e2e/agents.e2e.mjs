@@ -109,7 +109,10 @@ journey(
     await detail.getByRole('heading', { name: '客户评价(23)' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot('5-agent-detail');
-    await detail.locator('div').first().evaluate((el) => el.scrollTo(0, 600));
+    await detail
+      .locator('div')
+      .first()
+      .evaluate((el) => el.scrollTo(0, 600));
     await page.waitForTimeout(300);
     await screenshot('6-agent-detail-scrolled');
 
@@ -161,7 +164,9 @@ journey(
     await form.getByPlaceholder('请输入姓名').fill('林小姐');
     await form.getByText('女', { exact: true }).tap();
     await form.getByPlaceholder('请输入联系电话').fill('13987654321');
-    await form.getByPlaceholder('请输入推荐客户的预算、户型、面积、用途、等需求').fill('预算150万，两室，近地铁');
+    await form
+      .getByPlaceholder('请输入推荐客户的预算、户型、面积、用途、等需求')
+      .fill('预算150万，两室，近地铁');
     await screenshot('10-referral-form');
     await form.getByRole('button', { name: '提交' }).tap();
     const done = page.getByRole('dialog', { name: '提交成功' });

@@ -149,6 +149,19 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiAgent.followAgent': [{ userId: USER_ID, agentId: AGENT_ID }],
   'ApiAgent.cancelFollowAgent': [{ userId: USER_ID, agenId: AGENT_ID }],
   'ApiAgent.bindAgentNow': [AGENT.inviteCode],
+  'ApiAgent.commendAdd': [
+    {
+      userId: USER_ID,
+      userName: '蓉城小居',
+      agentId: AGENT_ID,
+      client: { clientType: 1, name: '林小姐', phone: '13987654321', sex: 0, clientNeed: '两室' },
+    },
+  ],
+  // the first user's seeded referral 5108 has every record, a follow-up record 51083 and payouts
+  'ApiAgent.queryAgentCommendrecordList': [{ current: 1, size: 500, commendId: '5108' }],
+  'ApiAgent.queryAgentCommendFollowList': [{ commendRecordId: '51083', current: 1, size: 500 }],
+  'ApiMine.queryPaymentRecordUrl': [{ page: '1', size: '100', commendId: '5108' }],
+  'ApiMine.queryloginphone': [{ phone: PHONE }],
   'ApiAgent.queryAgentEvaluateList': [{ agentId: AGENT_ID, page: 1, size: 15 }],
   'ApiAgent.queryAgentMainVillage': [{ agentId: AGENT_ID }],
   'ApiAgent.queryAgentDetailedSecondHouseData': [{ cid: AGENT_ID, current: 1, size: 100 }],

@@ -2,15 +2,11 @@ import { createElement } from 'react';
 import { NewHouseListItemWidget } from '../../item/new_house/new_house_list_item_widget';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
-import { NewHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { NewHouse2DetailsPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
-
-function openSecond(id: string): void {
-  void AppUtils.jumpToPageWithGet(createElement(SecondHouseDetailedPageV1, { houseId: id, key: id }));
-}
 
 function openNew(id: string): void {
   void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id, key: id }));
@@ -22,7 +18,7 @@ export function AgentDetailedHouseSourceV1Widget({ model }: { model: AgentDetail
   let cards: React.ReactNode[] = [];
   if (tab === 0)
     cards = model.secondHouseList.map((h, i) => (
-      <SecondHouseListItemWidget key={h.id ?? `s${i}`} house={h} onTap={openSecond} />
+      <SecondHouseListItemWidget key={h.id ?? `s${i}`} houseData={h} useDoorImage={false} />
     ));
   else if (tab === 1)
     cards = model.rentHouseList.map((h, i) => <RentMainListItemWidget key={h.id ?? `r${i}`} item={h} />);
