@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { NavigatorView } from '../../platform/navigator';
+import { AgentFindAgentPage, AgentHistoryCustomerList, AgentServiceCommitment } from '../../route/page_types';
+import { freshNavigator } from '../../startup/shell_test_helpers';
+
+function show(page: React.ReactElement, name: string) {
+  const nav = freshNavigator();
+  void nav.push(createElement(AgentServiceCommitment), { name: '/AgentServiceCommitment' });
+  void nav.push(page, { name });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+  return nav;
+}
+
+const pageOf = (name: string) =>
+  vi.waitFor(() => {
+    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+    if (!el) throw new Error(`no ${name} yet`);
+    return within(el);
+  });
+
+beforeEach(async () => {
+  demoServer.events.removeAllListeners();
+  await freshStart({ location_city_id: '5101' });
+});
+afterEach(() => cleanup());
+
+describe('choosing the exclusive agent', () => {
+  it('marks the current agent, and a press closes the page before the callback gets the id', async () => {
+    const seen: string[] = [];
+    const nav = show(
+      createElement(AgentFindAgentPage, {
+        agentId: '800001',
+        callBack: (id: string) => void seen.push(`${id} after ${nav.routes.at(-1)?.name}`),
+      }),
+      '/AgentFindAgentPage',
+    );
+    const page = await pageOf('AgentFindAgentPage');
+    const current = await vi.waitFor(() => {
+      const row = document.querySelector<HTMLElement>('[data-agent="800001"]');
+      if (!row) throw new Error('no row yet');
+      return within(row);
+    });
+    expect(current.getByRole('button', { name: '已选' })).toBeInTheDocument();
+    expect(page.getAllByRole('button', { name: '选择' }).length).toBeGreaterThan(0);
+    await userEvent.click(current.getByRole('button', { name: '已选' }));
+    expect(seen).toEqual(['800001 after /AgentServiceCommitment']);
+  });
+
+  it('the back arrow chooses nothing', async () => {
+    const callBack = vi.fn();
+    const nav = show(createElement(AgentFindAgentPage, { callBack }), '/AgentFindAgentPage');
+    const page = await pageOf('AgentFindAgentPage');
+    await userEvent.click(page.getByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentServiceCommitment'));
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('推荐历史', () => {
+  it('without a login opens the login page and shows the empty state when it closes without one', async () => {
+    const nav = show(createElement(AgentHistoryCustomerList), '/AgentHistoryCustomerList');
+    await pageOf('LoginNormalPage');
+    nav.pop();
+    const page = await pageOf('AgentHistoryCustomerList');
+    expect(await page.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it("lists the user's referrals; one without a customer record cannot be opened", async () => {
+    await logInToDemo();
+    show(createElement(AgentHistoryCustomerList), '/AgentHistoryCustomerList');
+    const page = await pageOf('AgentHistoryCustomerList');
+    await page.findAllByText('待核实');
+    const cards = document.querySelectorAll('[data-referral]');
+    expect(cards.length).toBe(10);
+    expect(document.querySelector<HTMLButtonElement>('[data-referral="5111"]')?.disabled).toBe(true);
+    expect(document.querySelector<HTMLButtonElement>('[data-referral="5113"]')?.disabled).toBe(false);
+    expect(screen.getByRole('combobox', { name: '推荐状态' })).toBeInTheDocument();
+  });
+});
