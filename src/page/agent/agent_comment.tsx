@@ -1,26 +1,10 @@
 import type { AgentEvaluate, AgentEvaluateData } from '../../http/bean/agent/agent_evaluate';
 import { assetUrl } from '../../utils/asset_utils';
-import { parseDecimal } from '../../utils/number_text';
 import { su } from '../../utils/screen_units';
 import { textHelpers } from '../../utils/text_utils';
 import { imageAddress } from '../../utils/web_address';
+import { scoreOf, starShare, yellowStars } from '../../view_model/agent/agent_texts';
 import styles from './agent_detailed_v1_page.module.css';
-
-/** A score text as a number; missing, empty or unreadable counts as 0. */
-export function scoreOf(text: string | null | undefined): number {
-  return parseDecimal(text ?? '') ?? 0;
-}
-
-/** The share of a star count: the percentage text divided by 100, 0 for one that is no number. */
-export function starShare(percent: string | null | undefined): number {
-  return scoreOf(percent) / 100;
-}
-
-/** How many of five stars a score fills: whole stars only. */
-export function yellowStars(score: number): number {
-  if (!Number.isFinite(score)) return 0;
-  return [1, 2, 3, 4, 5].filter((i) => score >= i).length;
-}
 
 /** A row of five stars for a score, right-aligned in a box `total` wide. */
 export const AgentCommentStartUtil = {

@@ -30,7 +30,8 @@ function Card({
   );
   const open = () => {
     if (rental) openRentHouse(house.id);
-    else AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '' }));
+    else if (house.id)
+      AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id, key: house.id }));
   };
   const second = house as SecondHouseDataEntity;
   return (
@@ -38,7 +39,7 @@ function Card({
       type="button"
       className={styles.listing}
       onClick={open}
-      disabled={rental && !house.id}
+      disabled={!house.id}
       data-house={house.id}
     >
       <span className={styles.listingCover}>

@@ -101,7 +101,8 @@ function ListingCard({ house }: { house: LatestHouse }) {
   const facts = `${joinFacts([house.houseIntroduce, house.buildArea ? `${house.buildArea}㎡` : undefined, house.floorLevel], ' | ')}`;
   const open = () => {
     if (rental) openRentHouse(house.id);
-    else AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '' }));
+    else if (house.id)
+      AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id, key: house.id }));
   };
   return (
     <button type="button" className={styles.listing} onClick={open} data-house={house.id}>

@@ -34,10 +34,20 @@ export function secondHandChips(house: SecondHouseDataEntity): string[] {
 }
 
 function SecondItem({ house }: { house: SecondHouseDataEntity }) {
-  const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '' }));
+  const open = () => {
+    if (!house.id) return;
+    void AppUtils.jumpToPageWithGet(
+      createElement(SecondHouseDetailedPageV1, { houseId: house.id, key: house.id }),
+    );
+  };
   return (
-    <button type="button" className={styles.houseItem} onClick={open} data-house={house.id}>
+    <button
+      type="button"
+      className={styles.houseItem}
+      onClick={open}
+      disabled={!house.id}
+      data-house={house.id}
+    >
       <NetImage src={house.coverImg} fallback={assetUrl(FALLBACK)} className={styles.secondCover} />
       <span className={styles.houseText}>
         <span className={styles.houseTitle}>{house.houseTitle ?? ''}</span>

@@ -88,7 +88,7 @@ export default function Agent2IntegrityFile({ agentDetailedEntity }: Agent2Integ
             <div className={styles.identityText}>
               <p className={styles.identityName}>
                 {agent?.name ?? ''}
-                <span className={styles.badge}>{agent?.sincerityState ?? ''}</span>
+                {agent && <span className={styles.badge}>{agent.sincerityState}</span>}
               </p>
               <p className={styles.org}>{agent?.orgName ?? ''}</p>
               <p className={styles.identityLine}>

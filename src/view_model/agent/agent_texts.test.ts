@@ -8,8 +8,11 @@ import {
   openingMonth,
   periodText,
   realNumberText,
+  scoreOf,
   sharePercent,
+  starShare,
   wholeSeconds,
+  yellowStars,
 } from './agent_texts';
 
 describe('agent texts', () => {
@@ -84,5 +87,32 @@ describe('agent texts', () => {
     expect(dateAndTime('')).toEqual(['-', '-']);
     expect(openingMonth(1_800_000_000)).toBe('2027年01月');
     expect(openingMonth(undefined)).toBeUndefined();
+  });
+});
+
+describe('stars and bars', () => {
+  it.each([
+    [4.8, 4, '4.8'],
+    [5, 5, '5.0'],
+    [3.95, 3, '4.0'],
+    [0.9, 0, '0.9'],
+    [Number.NaN, 0, 'NaN'],
+  ])('a score of %s fills %i stars and reads %s', (score, stars, text) => {
+    expect(yellowStars(score)).toBe(stars);
+    expect(score.toFixed(1)).toBe(text);
+  });
+
+  it.each([
+    ['62.5', 0.625],
+    ['', 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('a share of %s fills %s of its bar', (percent, share) => {
+    expect(starShare(percent)).toBe(share);
+  });
+
+  it('an unreadable mean counts as 0', () => {
+    expect(scoreOf('')).toBe(0);
+    expect(scoreOf('4.85')).toBe(4.85);
   });
 });

@@ -115,3 +115,19 @@ export function dateAndTime(text: string | null | undefined): [string, string] {
 export function datePart(text: string | null | undefined): string {
   return dateAndTime(text)[0];
 }
+
+/** A score text as a number; missing, empty or unreadable counts as 0. */
+export function scoreOf(text: string | null | undefined): number {
+  return parseDecimal(text ?? '') ?? 0;
+}
+
+/** The share of a star count: the percentage text divided by 100, 0 for one that is no number. */
+export function starShare(percent: string | null | undefined): number {
+  return scoreOf(percent) / 100;
+}
+
+/** How many of five stars a score fills: whole stars only. */
+export function yellowStars(score: number): number {
+  if (!Number.isFinite(score)) return 0;
+  return [1, 2, 3, 4, 5].filter((i) => score >= i).length;
+}
