@@ -147,6 +147,13 @@ export function Agent2IndexPageWidgetMyServiceHouse({ model }: { model: AgentDet
       : tabType === 2
         ? model.rentHouseList.map((h, i) => <RentItem key={h.id ?? `r${i}`} house={h} />)
         : model.newHouseList.map((h, i) => <NewItem key={h.id ?? `n${i}`} house={h} />);
+  const listing = tabType === 1 ? model.second : tabType === 2 ? model.rent : model.newHouse;
+  const reload = () =>
+    tabType === 1
+      ? model.queryAgentSecondHouseList(model.agentId, 1)
+      : tabType === 2
+        ? model.queryAgentRentHouseList(model.agentId, 1)
+        : model.queryAgentNewHouseList(model.agentId);
   return (
     <section className={styles.panel}>
       <h2 className={styles.panelTitle}>我服务的房源</h2>
@@ -164,7 +171,15 @@ export function Agent2IndexPageWidgetMyServiceHouse({ model }: { model: AgentDet
           </button>
         ))}
       </div>
-      {items.length === 0 ? <NoDataWidget text="暂无数据" height={300} /> : <div>{items}</div>}
+      {items.length > 0 ? (
+        <div>{items}</div>
+      ) : listing.status === 'error' ? (
+        <button type="button" className={styles.more} onClick={() => void reload()}>
+          加载失败，点击重试
+        </button>
+      ) : (
+        <NoDataWidget text="暂无数据" height={300} />
+      )}
     </section>
   );
 }

@@ -84,6 +84,16 @@ describe('AgentDetailedViewV1Model', () => {
     expect(model.second.noMore).toBe(true);
   });
 
+  it('a refused first listing page ends in the error state, and its reload shows the houses', async () => {
+    serve('post', 'house-biz/rent/agenthouselist', () => HttpResponse.json({ code: 1, msg: '忙' }));
+    const model = new AgentDetailedViewV1Model();
+    await model.queryAgentRentHouseList('a', 1);
+    expect([model.rent.status, model.rentHouseList.length]).toEqual(['error', 0]);
+    demoServer.resetHandlers();
+    await model.queryAgentRentHouseList(BUSY_AGENT.id, 1);
+    expect(model.rent.status).toBe('ready');
+  });
+
   it('a listing page moves on only when it arrived, and a failed page is retried', async () => {
     const pages: unknown[] = [];
     let fail = false;
