@@ -147,19 +147,19 @@ journey(
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
     const mine = page.locator('[data-page="MinePage2"]');
     await mine.getByRole('button', { name: '立即登录' }).tap();
-    await logIn(page, '13800000001');
-    await mine.getByRole('button', { name: '向TA推荐客户' }).waitFor();
-
-    await mine.getByRole('button', { name: '变更经纪人' }).tap();
+    // the demo user who starts with an exclusive agent
+    await logIn(page, '13800000003');
+    const card = mine.getByRole('region', { name: '专属经纪人' });
+    await card.getByRole('button', { name: '变更经纪人' }).tap();
+    await page.getByRole('button', { name: '选择经纪人' }).tap();
     const finder = page.locator('[data-page="AgentFindAgentPage"]');
     await finder.locator('[data-agent]').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot('9-find-agent');
     await finder.locator('[data-agent="800002"]').getByRole('button', { name: '选择' }).tap();
     await finder.waitFor({ state: 'detached' });
-    await page.locator('.adm-toast-main').getByText('绑定成功').waitFor();
 
-    await mine.getByRole('button', { name: '向TA推荐客户' }).tap();
+    await card.getByRole('button', { name: '向TA推荐客户' }).tap();
     const form = page.locator('[data-page="AgentExclusiveCustomer"]');
     await form.getByPlaceholder('请输入姓名').fill('林小姐');
     await form.getByText('女', { exact: true }).tap();

@@ -5,7 +5,7 @@
  */
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { mineEndpoints } from '../../src/http/api/api_mine';
-import { accountById, boundAgentOf } from '../accounts';
+import { accountById, BOUND_ACCOUNT, boundAgentOf } from '../accounts';
 import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import {
@@ -130,10 +130,11 @@ function recordsFor(status: number, base: number, n: number): RecordRow[] {
   return rows;
 }
 
-function seeded(): State {
+/** The seeded referrals of one account, their ids from `first` on. */
+function seededReferrals(first: number): Referral[] {
   const agent = agents[0]!;
   const referrals = SEED_STATUSES.map((status, i): Referral => {
-    const id = String(5100 + i);
+    const id = String(first + i);
     return {
       id,
       status,
@@ -149,10 +150,18 @@ function seeded(): State {
         clientType: i % 4 === 1 ? 2 : 1,
         clientNeed: NEEDS[i % NEEDS.length]!,
       },
-      records: recordsFor(status, (5100 + i) * 10, i),
+      records: recordsFor(status, (first + i) * 10, i),
     };
   });
-  return { referrals: { [SEED_USER]: referrals.reverse() }, nextId: 6000 };
+  return referrals.reverse();
+}
+
+function seeded(): State {
+  // the first user, and the user who starts with an exclusive agent
+  return {
+    referrals: { [SEED_USER]: seededReferrals(5100), [BOUND_ACCOUNT]: seededReferrals(5200) },
+    nextId: 6000,
+  };
 }
 
 const state = demoState(seeded);
