@@ -1,5 +1,4 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import './axios_options';
+import type { Adapter, HttpAnswer, RequestConfig } from './http_request';
 import { HttpTransportError, type TransportErrorKind } from './transport_error';
 
 const KIND_TEXT: Record<Exclude<TransportErrorKind, 'other'>, string> = {
@@ -13,14 +12,13 @@ function absoluteUrl(url: string): string {
   return new URL(url, globalThis.location?.href ?? 'http://localhost/').href;
 }
 
-function requestHeaders(config: InternalAxiosRequestConfig): Headers {
+function requestHeaders(config: RequestConfig): Headers {
   const headers = new Headers();
-  const plain = config.headers.toJSON(true) as Record<string, string>;
-  for (const [name, value] of Object.entries(plain)) headers.set(name, String(value));
+  for (const [name, value] of Object.entries(config.headers.toJSON())) headers.set(name, value);
   return headers;
 }
 
-function requestBody(config: InternalAxiosRequestConfig, headers: Headers): BodyInit | undefined {
+function requestBody(config: RequestConfig, headers: Headers): BodyInit | undefined {
   const data: unknown = config.data;
   if (data === undefined || data === null) return undefined;
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
@@ -34,14 +32,13 @@ function requestBody(config: InternalAxiosRequestConfig, headers: Headers): Body
 }
 
 /**
- * The transport under axios, on fetch. It keeps the two time-outs apart, which axios's single `timeout`
- * cannot: the connect time-out runs until the answer's headers arrive (a browser cannot tell a connection
+ * The client's transport, on fetch. It keeps the two time-outs apart, which a single time-out cannot: the connect time-out runs until the answer's headers arrive (a browser cannot tell a connection
  * being set up from a server that has not answered yet), the receive time-out while the body stays silent,
  * restarted by every chunk. Every status counts as an answer; the body is handed on as UTF-8 text
  * (malformed bytes replaced), to be decoded by the client.
  */
-export const fetchAdapter: AxiosAdapter = async (config) => {
-  const cancelSignal = config.signal as AbortSignal | undefined;
+export const fetchAdapter: Adapter = async (config) => {
+  const cancelSignal = config.signal;
   const controller = new AbortController();
   let failure: Exclude<TransportErrorKind, 'other'> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -68,13 +65,13 @@ export const fetchAdapter: AxiosAdapter = async (config) => {
   cancelSignal?.addEventListener('abort', onCancel, { once: true });
   try {
     const headers = requestHeaders(config);
-    const method = (config.method ?? 'get').toUpperCase();
+    const method = config.method.toUpperCase();
     const body = method === 'GET' || method === 'HEAD' ? undefined : requestBody(config, headers);
     arm('connectTimeout', config.connectTimeout);
     let answer: Response;
     try {
       answer = await Promise.race([
-        fetch(absoluteUrl(config.url ?? ''), { method, headers, body, signal: controller.signal }),
+        fetch(absoluteUrl(config.url), { method, headers, body, signal: controller.signal }),
         stopped,
       ]);
     } catch (e) {
@@ -98,13 +95,12 @@ export const fetchAdapter: AxiosAdapter = async (config) => {
         throw failed(e);
       }
     }
-    const response: AxiosResponse<unknown> = {
+    const response: HttpAnswer = {
       data: text,
       status: answer.status,
       statusText: answer.statusText,
       headers: Object.fromEntries(answer.headers.entries()),
       config,
-      request: undefined,
     };
     return response;
   } finally {

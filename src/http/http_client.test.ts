@@ -90,6 +90,13 @@ describe('headers', () => {
     expect([h.get('userId'), h.get('env'), h.get('pf')]).toEqual(['42', 'prod', 'c']);
   });
 
+  it('a stored token with a line break still goes out, without the break', async () => {
+    await freshStart({ [SpKey.USER_TOKEN]: 'tok-123\r\n', [SpKey.USER_ID]: '42' });
+    const seen = serve('post', 'h-test');
+    await HttpClient.instance.post('h-test');
+    expect(seen[0]?.headers.get('authorization')).toBe('bearer tok-123');
+  });
+
   it('sends brand and version once the app shell knows them', async () => {
     setRequestIdentity({ brand: () => 'xiaomi', clientVersion: () => '3.2.1' });
     const seen = serve('get', 'h-test');

@@ -1,5 +1,3 @@
-import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
-import './axios_options';
 import { Env } from '../env/env';
 import { decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
 import { SPUtils, SpKey } from '../utils/sp_utils';
@@ -7,12 +5,19 @@ import { CancelToken } from './cancel_token';
 import { ConnectionsInterceptor } from './connections_interceptor';
 import { fetchAdapter } from './fetch_adapter';
 import { HttpMD5 } from './http_md5';
+import {
+  type CacheOptions,
+  type HttpAnswer,
+  type RequestConfig,
+  RequestHeaders,
+  runChain,
+} from './http_request';
 import { isJsonObject } from './json_value';
 import { LogInterceptor } from './log_interceptor';
 import { NetCacheInterceptor } from './net_cache_interceptor';
 import { buildUrl, encodeQuery } from './query_string';
 import { RequestInterceptor } from './request_interceptor';
-import { RequestBodyError } from './transport_error';
+import { HttpTransportError, RequestBodyError } from './transport_error';
 
 /** Query parameters: a list value is sent as one parameter per element, a null value as its bare name. */
 export type QueryParams = Record<string, unknown>;
@@ -47,10 +52,9 @@ function isJsonMediaType(contentType: unknown): boolean {
 }
 
 /** Decodes JSON bodies by their content type, without losing the digits of large integers. */
-function decodeAnswerBody(data: unknown, headers: unknown): unknown {
+function decodeAnswerBody(data: unknown, headers: HttpAnswer['headers']): unknown {
   if (typeof data !== 'string' || data === '') return data;
-  const contentType = (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type');
-  if (!isJsonMediaType(contentType)) return data;
+  if (!isJsonMediaType(headers['content-type'])) return data;
   try {
     return decodeJson(data);
   } catch {
@@ -68,9 +72,7 @@ function hasWriter(value: unknown): value is { toJson: () => unknown } {
 }
 
 /** The bytes of a request body: JSON for maps, lists and beans (through their writer). */
-function encodeRequestBody(data: unknown, headers: AxiosRequestHeaders): unknown {
-  // no content type means none: keep axios from adding its form type
-  if (!headers.has('content-type')) headers.set('Content-Type', false);
+function encodeRequestBody(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') return data;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
@@ -85,6 +87,29 @@ function removeWhere(map: Record<string, unknown>, drop: (value: unknown) => boo
 
 const isNull = (value: unknown): boolean => value === null || value === undefined;
 
+const CANCELLED = '请求取消';
+
+function throwIfCancelled(config: RequestConfig): void {
+  if (config.signal?.aborted) throw new HttpTransportError('cancel', CANCELLED, { config });
+}
+
+/** Hands a call to the network (or to the adapter the cache set) and decodes the answer's body. */
+async function dispatch(config: RequestConfig): Promise<HttpAnswer> {
+  throwIfCancelled(config);
+  config.data = encodeRequestBody(config.data);
+  let answer: HttpAnswer;
+  try {
+    answer = await (config.adapter ?? fetchAdapter)(config);
+  } catch (error) {
+    if (!(error instanceof HttpTransportError && error.kind === 'cancel')) throwIfCancelled(config);
+    const refused = error instanceof HttpTransportError ? error.response : undefined;
+    if (refused) refused.data = decodeAnswerBody(refused.data, refused.headers);
+    throw error;
+  }
+  throwIfCancelled(config);
+  return { ...answer, data: decodeAnswerBody(answer.data, answer.headers) };
+}
+
 /**
  * The one client through which the app talks to its back end. Calls pass the request interceptor, the
  * connectivity check, the log and the GET cache, in that order; only answers whose body is a JSON object with
@@ -95,8 +120,6 @@ const isNull = (value: unknown): boolean => value === null || value === undefine
 export class HttpClient {
   private static shared: HttpClient | undefined;
 
-  /** The underlying axios client with its interceptor chain. */
-  readonly axios: AxiosInstance;
   /** The GET cache, last in the chain. */
   readonly netCache = new NetCacheInterceptor();
   /** Used by every call that brings no token of its own; no caller cancels it. */
@@ -106,6 +129,18 @@ export class HttpClient {
   /** The base URL of the last call; every call writes its own. */
   baseUrl: string;
   private readonly headers: Record<string, string> = {};
+  private readonly requestSteps = [
+    RequestInterceptor.onRequest,
+    ConnectionsInterceptor.onRequest,
+    LogInterceptor.onRequest,
+    this.netCache.onRequest,
+  ];
+  private readonly answerSteps = [
+    // the connectivity check passes answers and errors on unchanged
+    [RequestInterceptor.onResponse, RequestInterceptor.onError],
+    [LogInterceptor.onResponse, LogInterceptor.onError],
+    [this.netCache.onResponse],
+  ] as const;
 
   static get instance(): HttpClient {
     HttpClient.shared ??= HttpClient._internal();
@@ -123,36 +158,15 @@ export class HttpClient {
 
   private constructor() {
     this.baseUrl = Env._getEnvConfig().mainBaseUrl;
-    this.axios = axios.create({
-      adapter: fetchAdapter,
-      responseType: 'text',
-      timeout: 0,
-      validateStatus: (status) => status > 0,
-      transformRequest: [
-        function (this: InternalAxiosRequestConfig, data, headers) {
-          return encodeRequestBody(data, headers);
-        },
-      ],
-      transformResponse: [
-        function (this: InternalAxiosRequestConfig, data, headers) {
-          return decodeAnswerBody(data, headers);
-        },
-      ],
-    });
-    // only the headers of our own making go out
-    delete this.axios.defaults.headers.common['Accept'];
     this.setHeaders(this._addTokenAuthHeaders());
-    // axios runs request interceptors last-added first: add them in reverse
-    const request = this.axios.interceptors.request;
-    request.use(this.netCache.onRequest);
-    request.use(LogInterceptor.onRequest);
-    request.use(ConnectionsInterceptor.onRequest);
-    request.use(RequestInterceptor.onRequest);
-    const response = this.axios.interceptors.response;
-    // the connectivity check passes answers and errors on unchanged
-    response.use(RequestInterceptor.onResponse, RequestInterceptor.onError);
-    response.use(LogInterceptor.onResponse, LogInterceptor.onError);
-    response.use(this.netCache.onResponse);
+  }
+
+  /**
+   * One call through the interceptor chain: the request interceptor, the connectivity check, the log and
+   * the GET cache, the network (or the cache's copy), then the answer rule, the log and the cache.
+   */
+  request(config: RequestConfig): Promise<HttpAnswer> {
+    return runChain(config, this.requestSteps, dispatch, this.answerSteps);
   }
 
   /** The default headers as they stand. */
@@ -247,14 +261,14 @@ export class HttpClient {
     query: string,
     data: unknown,
     cancelToken: CancelToken,
-    extra: NonNullable<InternalAxiosRequestConfig['extra']>,
+    extra: CacheOptions,
   ): Promise<unknown> {
-    const response = await this.axios.request({
+    const response = await this.request({
       method,
       url: buildUrl(this.baseUrl, path, query),
       path,
       data,
-      headers,
+      headers: new RequestHeaders(headers),
       signal: cancelToken.signal,
       connectTimeout: this.connectTimeout,
       receiveTimeout: this.receiveTimeout,

@@ -3,8 +3,8 @@ import type { HttpClient } from './http_client';
 let loading: Promise<typeof import('./http_client')> | undefined;
 
 /**
- * The app's one HTTP client. Its code (axios, the interceptors) loads with the first call rather than at
- * start, so that the first screen draws before it arrives.
+ * The app's one HTTP client. Its code (the interceptors, the converter) loads with the first call rather
+ * than at start, so that the first screen draws before it arrives.
  */
 export async function httpClient(): Promise<HttpClient> {
   loading ??= import('./http_client').catch((error: unknown) => {

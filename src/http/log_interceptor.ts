@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Logger } from '../utils/logger';
+import type { HttpAnswer, RequestConfig } from './http_request';
 import { HttpTransportError } from './transport_error';
 
 const SECRET_PARAMS = /^(password|verifycode)$/i;
@@ -44,17 +44,17 @@ export function loggableHeaders(headers: unknown): Record<string, string> {
 
 /** One line per request, answer and error; never a body, never a secret. */
 export const LogInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: RequestConfig): RequestConfig {
     Logger.log(
-      `[http] --> ${(config.method ?? 'get').toUpperCase()} ${loggableUrl(config.url ?? '')}`,
+      `[http] --> ${config.method.toUpperCase()} ${loggableUrl(config.url)}`,
       loggableHeaders(config.headers),
     );
     return config;
   },
 
-  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  onResponse(response: HttpAnswer): HttpAnswer {
     Logger.log(
-      `[http] <-- ${response.status} ${loggableUrl(response.config.url ?? '')}${response.fromCache ? ' (cache)' : ''}`,
+      `[http] <-- ${response.status} ${loggableUrl(response.config.url)}${response.fromCache ? ' (cache)' : ''}`,
       loggableHeaders(response.headers),
     );
     return response;

@@ -2,8 +2,8 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toPlainJson } from '../generated/json/base/json_convert_content';
 import { SPUtils } from '../utils/sp_utils';
-import type { CacheOptions } from './axios_options';
 import { HttpClient } from './http_client';
+import { type CacheOptions, RequestHeaders } from './http_request';
 import { freshStart, serve } from './http_test_helpers';
 
 const BASE = 'http://localhost/api/main/';
@@ -13,7 +13,8 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A GET through the whole chain with the cache options of the caller's choice. */
 async function cachedGet(path: string, extra: CacheOptions): Promise<unknown> {
-  const r = await HttpClient.instance.axios.request({ method: 'get', url: BASE + path, path, extra });
+  const headers = new RequestHeaders();
+  const r = await HttpClient.instance.request({ method: 'get', url: BASE + path, path, extra, headers });
   return r.data;
 }
 

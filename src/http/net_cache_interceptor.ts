@@ -1,24 +1,23 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import './axios_options';
 import { decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
 import { Logger } from '../utils/logger';
 import { SPUtils } from '../utils/sp_utils';
+import type { HttpAnswer, RequestConfig } from './http_request';
 
 /** A cached answer and when it was stored (ms since the epoch). */
 export interface CacheObject {
-  response: AxiosResponse<unknown>;
+  response: HttpAnswer;
   timeStamp: number;
 }
 
 const MAX_ENTRIES = 100;
 const MAX_AGE_SECONDS = 1000;
 
-function isGet(config: InternalAxiosRequestConfig): boolean {
-  return (config.method ?? 'get').toLowerCase() === 'get';
+function isGet(config: RequestConfig): boolean {
+  return config.method === 'get';
 }
 
 /** Answers the call from `response` without sending it. */
-function answerWith(config: InternalAxiosRequestConfig, response: AxiosResponse<unknown>): void {
+function answerWith(config: RequestConfig, response: HttpAnswer): void {
   config.adapter = () => Promise.resolve({ ...response, config, fromCache: true });
 }
 
@@ -31,9 +30,9 @@ export class NetCacheInterceptor {
   /** Cache key → stored answer, oldest first. */
   readonly cache = new Map<string, CacheObject>();
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (config: RequestConfig): Promise<RequestConfig> => {
     const extra = config.extra ?? {};
-    const url = config.url ?? '';
+    const url = config.url;
     if (extra.refresh === true) {
       // only the copy under the full URL goes, whatever "cacheKey" says
       this.cache.delete(url);
@@ -64,7 +63,7 @@ export class NetCacheInterceptor {
     return config;
   };
 
-  readonly onResponse = (response: AxiosResponse<unknown>): AxiosResponse<unknown> => {
+  readonly onResponse = (response: HttpAnswer): HttpAnswer => {
     const config = response.config;
     if (!response.fromCache && config.extra?.noCache !== true && isGet(config)) {
       // stored after the answer has been passed on
@@ -73,8 +72,8 @@ export class NetCacheInterceptor {
     return response;
   };
 
-  private async save(config: InternalAxiosRequestConfig, response: AxiosResponse<unknown>): Promise<void> {
-    const key = config.extra?.cacheKey ?? config.url ?? '';
+  private async save(config: RequestConfig, response: HttpAnswer): Promise<void> {
+    const key = config.extra?.cacheKey ?? config.url;
     try {
       // the JSON text putDynamic would write, with the digits of large numbers kept
       if (config.extra?.cacheDisk === true) await SPUtils.putString(key, encodeJson(response.data));

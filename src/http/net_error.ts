@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { decodeJson } from '../generated/json/base/json_convert_content';
+import type { HttpAnswer } from './http_request';
 import { isJsonObject, jsonInteger } from './json_value';
 
 const UNKNOWN_ERROR = '未知错误';
@@ -9,7 +9,7 @@ const UNKNOWN_ERROR = '未知错误';
  * else the answer's body without its data. A refused answer never reads as a success: a body that is no
  * JSON object, or one whose code is absent or 0, gives code 1 (with its msg, or "未知错误" when it has none).
  */
-export function handleNetErrException(response?: AxiosResponse<unknown>): Record<string, unknown> {
+export function handleNetErrException(response?: HttpAnswer): Record<string, unknown> {
   if (!response) return { code: 1, msg: '' };
   let body = response.data;
   if (typeof body === 'string') {

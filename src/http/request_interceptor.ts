@@ -1,7 +1,6 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import './axios_options';
 import { noteServerDate } from '../utils/server_clock';
 import { AppException } from './app_exception';
+import type { HttpAnswer, RequestConfig } from './http_request';
 import { isJsonObject, jsonInteger } from './json_value';
 import { HttpTransportError } from './transport_error';
 
@@ -23,14 +22,12 @@ const UNKNOWN_ERROR = '未知错误';
 /** The transport error for anything that failed a call. */
 export function toTransportError(error: unknown): HttpTransportError {
   if (error instanceof HttpTransportError) return error;
-  const config = axios.isAxiosError(error) ? error.config : undefined;
-  if (axios.isCancel(error)) return new HttpTransportError('cancel', '请求取消', { cause: error, config });
   const message = error instanceof Error ? error.message : '';
-  return new HttpTransportError('other', message, { cause: error, config });
+  return new HttpTransportError('other', message, { cause: error });
 }
 
 export const RequestInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: RequestConfig): RequestConfig {
     const headers = config.headers;
     // the SMS login code is asked for without a token
     if (config.path === 'auth/oauth/sencode') headers.delete('Authorization');
@@ -49,7 +46,7 @@ export const RequestInterceptor = {
   },
 
   /** The response rule: only a JSON object with the integer code 0 or 3 is an answer. */
-  onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  onResponse(response: HttpAnswer): HttpAnswer {
     if (response.fromCache) return response;
     noteServerDate(response.headers?.['date']);
     const body = response.data;

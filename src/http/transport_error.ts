@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { AppException } from './app_exception';
+import type { HttpAnswer, RequestConfig } from './http_request';
 
 /** How a call of the HTTP client failed. "other": no network, a socket error or a refused answer. */
 export type TransportErrorKind = 'connectTimeout' | 'receiveTimeout' | 'cancel' | 'other';
@@ -11,15 +11,15 @@ export type TransportErrorKind = 'connectTimeout' | 'receiveTimeout' | 'cancel' 
  */
 export class HttpTransportError extends Error {
   readonly kind: TransportErrorKind;
-  readonly response: AxiosResponse<unknown> | undefined;
-  readonly config: InternalAxiosRequestConfig | undefined;
+  readonly response: HttpAnswer | undefined;
+  readonly config: RequestConfig | undefined;
   /** The call's error object, set by the request interceptor. */
   error: AppException | undefined;
 
   constructor(
     kind: TransportErrorKind,
     message: string,
-    options: { response?: AxiosResponse<unknown>; config?: InternalAxiosRequestConfig; cause?: unknown } = {},
+    options: { response?: HttpAnswer; config?: RequestConfig; cause?: unknown } = {},
   ) {
     super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'HttpTransportError';
