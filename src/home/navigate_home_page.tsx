@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
-import { type Navigator, RouteContext, usePopScope } from '../platform/navigator';
+import { type Navigator, usePopScope, useRouteIdentity } from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
 import { definePage, pageKeyOf } from '../route/page';
 import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
@@ -113,7 +113,8 @@ export interface NavigateHomePageProps {
 }
 
 function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
-  const route = useContext(RouteContext);
+  // not the route's isTop: a dialog over the shell must not draw every tab again
+  const route = useRouteIdentity();
   const [shell] = useState(() => createShell(initialTab));
   const { controller, message, mine, tabs } = shell;
   const index = useSelect(controller, (c) => c.tabIndex);

@@ -7,6 +7,7 @@ import {
   type PermissionState,
   permissionService,
 } from '../platform/permissions/permission_service';
+import { assetUrl } from './asset_utils';
 import { feedback } from './feedback_utils';
 import { SPUtils, SpKey } from './sp_utils';
 
@@ -81,6 +82,15 @@ function combined(states: readonly PermissionState[]): PermissionState {
   return states.length > 0 && states.every((s) => s === 'granted') ? 'granted' : 'denied';
 }
 
+/** Pictures asked for ahead, so that each is asked for once. */
+const warmed = new Set<string>();
+
+function warmPicture(url: string): void {
+  if (warmed.has(url) || typeof Image === 'undefined') return;
+  warmed.add(url);
+  new Image().src = url;
+}
+
 /** When the browser cannot open its settings for the user. */
 const SETTINGS_HINT = '请在浏览器设置中开启相应权限';
 
@@ -124,6 +134,24 @@ export class PermissionDialogUtils {
     }
     if (!(await service.openAppSettings())) feedback.showToast(SETTINGS_HINT);
     return false;
+  }
+
+  /**
+   * Fetches ahead what the explanation of a kind needs (the permission service, and its picture unless the
+   * kind is granted already), so that it shows whole when its turn comes. Shows and asks nothing.
+   */
+  static async prepare(kind: number): Promise<void> {
+    const info = kindInfo(kind);
+    if (!info || !SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) return;
+    try {
+      const service = await permissionService();
+      const level = await feedback.platformSDKVersion();
+      const parts = level >= MEDIA_LEVEL ? info.from33 : info.below33;
+      const state = combined(await Promise.all(parts.map((p) => service.status(p))));
+      if (state !== 'granted') warmPicture(assetUrl(info.picture));
+    } catch {
+      // only a head start: the explanation fetches what it needs itself
+    }
   }
 
   /**

@@ -4,7 +4,6 @@ import {
   Suspense,
   startTransition,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -13,7 +12,7 @@ import {
 } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { useLocationListener } from '../../listener/use_location_listener';
-import { RouteContext } from '../../platform/navigator';
+import { useRouteIdentity } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
 import { HomeCityPage } from '../../route/page_types';
@@ -75,7 +74,7 @@ function untilOnTop(routeKey: string | undefined, alive: () => boolean): Promise
 
 /** How long the start-up dialogs wait for the splash step at most (its query may fail and never end it). */
 const SPLASH_WAIT_MS = 3000;
-const SPLASH_POLL_MS = 200;
+const SPLASH_POLL_MS = 50;
 
 /** Resolves once the splash step is over ("HomeBannerAnnouncePage"), or after 3 s. */
 async function splashStepOver(alive: () => boolean): Promise<void> {
@@ -110,7 +109,8 @@ export default function HomePageV3() {
   const statusBarHeight = useMemo(() => screenInsets.top(), []);
   GlobalConstant.statusBarHeight = statusBarHeight;
   const alive = useRef(true);
-  const routeKey = useContext(RouteContext)?.key;
+  // not the route's isTop: a dialog over the tab must not draw the whole tab again
+  const routeKey = useRouteIdentity()?.key;
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrollElement = useCallback(() => scroller.current, []);
@@ -162,13 +162,18 @@ export default function HomePageV3() {
     // the start-up dialogs wait for the splash advert, then come one after another
     const onTop = () => splashStepOver(isAlive).then(() => untilOnTop(routeKey, isAlive));
     const locationAsked = (async () => {
+      // the explanation's code, and its picture when it will show, come while the advert is asked for
+      const permissions = import('../../utils/permission_dialog_utils');
+      permissions
+        .then(({ PermissionDialogUtils }) => PermissionDialogUtils.prepare(1))
+        .catch(() => undefined);
       await onTop();
       if (!alive.current) return;
       if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
         void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
         return;
       }
-      const { PermissionDialogUtils } = await import('../../utils/permission_dialog_utils');
+      const { PermissionDialogUtils } = await permissions;
       if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON)) {
         if (alive.current) locate();
       } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {

@@ -25,8 +25,11 @@ export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export {
   NavigatorContext,
   RouteContext,
+  type RouteIdentity,
+  RouteIdentityContext,
   type RouteInfo,
   useNavigator,
   usePopScope,
   useRoute,
+  useRouteIdentity,
 } from './route_context';

@@ -5,7 +5,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { usePopScope, useRoute } from './route_context';
+import { usePopScope, useRoute, useRouteIdentity } from './route_context';
 
 let nav: Navigator;
 
@@ -50,6 +50,30 @@ function RoutePage({ willPop }: { willPop?: () => boolean | Promise<boolean> }) 
     <>
       <p>{`${route.name} ${route.isTop ? 'top' : 'covered'}`}</p>
       {route.arguments !== undefined && <p>{JSON.stringify(route.arguments)}</p>}
+    </>
+  );
+}
+
+/** How often each part of {@link CoveredPage} was drawn. */
+const drawn = { identity: 0, route: 0 };
+
+function IdentityReader() {
+  drawn.identity++;
+  const route = useRouteIdentity();
+  usePopScope(() => true);
+  return <p>{route?.name}</p>;
+}
+
+function RouteReader() {
+  drawn.route++;
+  return <p>{useRoute().isTop ? 'top' : 'covered'}</p>;
+}
+
+function CoveredPage() {
+  return (
+    <>
+      <IdentityReader />
+      <RouteReader />
     </>
   );
 }
@@ -179,6 +203,20 @@ describe('NavigatorView', () => {
     expect(close).toHaveBeenCalledWith(undefined);
     expect(nav.stack).toEqual(['SearchPage', 'Details']);
     expect(screen.getByText('Details top')).toBeVisible();
+  });
+
+  it('an overlay over a page draws again only what reads the top flag, not what reads the route itself', () => {
+    drawn.identity = 0;
+    drawn.route = 0;
+    start(<CoveredPage />, 'Home');
+    const before = { ...drawn };
+    let handle: ReturnType<Navigator['pushOverlay']> | undefined;
+    act(() => void (handle = nav.pushOverlay(() => undefined, 'ExplainDialog')));
+    expect(screen.getByText('covered')).toBeInTheDocument();
+    act(() => handle?.remove());
+    expect(screen.getByText('top')).toBeInTheDocument();
+    expect(drawn.identity).toBe(before.identity);
+    expect(drawn.route).toBeGreaterThan(before.route);
   });
 
   it('shows the page beneath a transparent page, and resets the history with the stack', async () => {

@@ -2,7 +2,13 @@ import { type CSSProperties, memo, useEffect, useMemo } from 'react';
 import { useSelect } from '../notifier/use_notifier';
 import { type Navigator, type RouteEntry, rootNavigator } from './navigator';
 import styles from './navigator_view.module.css';
-import { NavigatorContext, RouteContext, type RouteInfo } from './route_context';
+import {
+  NavigatorContext,
+  RouteContext,
+  type RouteIdentity,
+  RouteIdentityContext,
+  type RouteInfo,
+} from './route_context';
 
 export interface NavigatorViewProps {
   navigator?: Navigator;
@@ -51,10 +57,11 @@ interface RouteLayerProps {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop }: RouteLayerProps) {
-  const info = useMemo<RouteInfo>(
-    () => ({ key: route.key, name: route.name, arguments: route.arguments, isTop, navigator }),
-    [route, isTop, navigator],
+  const identity = useMemo<RouteIdentity>(
+    () => ({ key: route.key, name: route.name, arguments: route.arguments, navigator }),
+    [route, navigator],
   );
+  const info = useMemo<RouteInfo>(() => ({ ...identity, isTop }), [identity, isTop]);
   const className = [
     styles.page,
     route.opaque ? '' : styles.transparent,
@@ -64,7 +71,9 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop }: 
     .join(' ');
   return (
     <div className={className} style={shown ? undefined : HIDDEN} inert={!shown} data-route={route.name}>
-      <RouteContext.Provider value={info}>{route.element}</RouteContext.Provider>
+      <RouteIdentityContext.Provider value={identity}>
+        <RouteContext.Provider value={info}>{route.element}</RouteContext.Provider>
+      </RouteIdentityContext.Provider>
     </div>
   );
 });

@@ -13,6 +13,20 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/** A route without `isTop`: the same value for the page's whole life. */
+export type RouteIdentity = Omit<RouteInfo, 'isTop'>;
+
+/**
+ * The route of the page without `isTop`. Whoever needs only its key or navigator reads this one, so that a
+ * dialog or a page pushed over it does not draw the page again.
+ */
+export const RouteIdentityContext = createContext<RouteIdentity | null>(null);
+
+/** The route of the page this component is part of, without `isTop`; null outside a `NavigatorView` page. */
+export function useRouteIdentity(): RouteIdentity | null {
+  return useContext(RouteIdentityContext);
+}
+
 /** The navigator of the surrounding `NavigatorView`; the root navigator outside any. */
 export const NavigatorContext = createContext<Navigator>(rootNavigator);
 
@@ -32,7 +46,7 @@ export function useRoute(): RouteInfo {
  * phone's back. Pops made by code do not ask. Outside a page it does nothing.
  */
 export function usePopScope(onWillPop: WillPop): void {
-  const route = useContext(RouteContext);
+  const route = useContext(RouteIdentityContext);
   const latest = useRef(onWillPop);
   useEffect(() => {
     latest.current = onWillPop;
