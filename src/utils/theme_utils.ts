@@ -1,5 +1,6 @@
 import { assetUrl } from './asset_utils';
 import { Logger } from './logger';
+import { afterStartSettled } from './start_settled';
 
 /** A decoded picture at a fixed pixel size. */
 export type DecodedImage = HTMLCanvasElement;
@@ -19,9 +20,14 @@ export class ThemeUtils {
   static readonly images = new Map<string, DecodedImage>();
   private static readonly loading = new Map<string, Promise<DecodedImage | undefined>>();
 
-  /** Starts decoding the fixed pictures; those cached (or on their way) are not loaded again. */
+  /**
+   * Starts decoding the fixed pictures once the start has its first answers (only map pages draw them);
+   * those cached (or on their way) are not loaded again.
+   */
   static initImage(): void {
-    for (const [path, width, height] of FIXED_IMAGES) void ThemeUtils.load(path, width, height);
+    void afterStartSettled().then(() => {
+      for (const [path, width, height] of FIXED_IMAGES) void ThemeUtils.load(path, width, height);
+    });
   }
 
   /** The picture at `path` scaled to width × height (truncated to whole pixels); undefined when it fails. */
