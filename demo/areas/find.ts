@@ -21,6 +21,7 @@ export function circlePostJson(post: CommunityPost): Record<string, unknown> {
     resourceType: post.kind === 'video' ? 2 : 1,
     cover: post.hasCover ? demoImage(post.coverKind, post.coverIndex) : undefined,
     videoDuration: post.durationSec,
+    videoUrl: post.kind === 'video' ? '/demo-media/tour.webm' : undefined,
     address: post.place ?? undefined,
     houseType: post.houseType ?? undefined,
     operatorName: post.authorName,
@@ -32,8 +33,13 @@ export function circlePostJson(post: CommunityPost): Record<string, unknown> {
     creferAllCount: post.shareCount,
     isLike: false,
     isFollow: false,
-    createTime: new Date(post.publishedAt + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19),
+    createTime: createTimeOf(post),
   };
+}
+
+/** "2026-11-30 18:00:00", as the back end writes times in 成都. */
+function createTimeOf(post: CommunityPost): string {
+  return new Date(post.publishedAt + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
 }
 
 const circleFeed = communityPosts.filter((p) => p.feed === 1);
@@ -49,7 +55,14 @@ export const findHandlers: HttpHandler[] = [
     const key = req.param('key').trim();
     const current = Math.max(1, intParam(req, 'current', 1));
     const size = Math.min(50, Math.max(1, intParam(req, 'size', CIRCLE_PAGE)));
-    const all = key !== '' ? matching(key) : req.param('typev1') === '2' ? marketFeed : circleFeed;
+    let all = key !== '' ? matching(key) : req.param('typev1') === '2' ? marketFeed : circleFeed;
+    // the video pager: the videos published before its cursor, 10 at most
+    if (req.param('resourceType') === '2') {
+      const before = req.param('beginTime');
+      all = circleFeed.filter((p) => p.kind === 'video' && (before === '' || createTimeOf(p) < before));
+      const { list, total } = pageOf(all, 1, Math.min(size, 10));
+      return ok({ list: list.map(circlePostJson), total });
+    }
     const { list, total } = pageOf(all, current, size);
     return ok({ list: list.map(circlePostJson), total });
   }),

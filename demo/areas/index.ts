@@ -6,6 +6,7 @@
 import { agentHandlers } from './agent';
 import { browseHandlers } from './browse';
 import { chatHandlers } from './chat';
+import { circleHandlers } from './circle';
 import { cityHandlers } from './city';
 import { commentHandlers } from './comment';
 import { commercialHandlers } from './commercial';
@@ -45,6 +46,7 @@ export const apiAreaHandlers = [
   ...homeHandlers,
   ...homeTabHandlers,
   ...findHandlers,
+  ...circleHandlers,
   ...shopHandlers,
   ...shopOrderHandlers,
   ...agentHandlers,

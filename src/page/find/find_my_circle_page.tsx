@@ -7,10 +7,13 @@ import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { type CircleFeedType, FindMyCircleViewModel } from '../../view_model/find/find_my_circle_view_model';
+import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { StaggeredGrid } from '../../widget/staggered_grid';
+import { MyTiktokActive } from '../mytiktok/my_tiktok_active';
 import styles from './find_my_circle_page.module.css';
 
 /** A picture post opens its page, any other post the video pager; a post without its key opens nothing. */
@@ -45,10 +48,15 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   const posts = useSelect(model, (m) => m.dataList);
   const noMore = useSelect(model, (m) => m.noMore);
   const failed = useSelect(model, (m) => m.failed);
+  const showActive = useSelect(model, (m) => m.showActive);
+  // the feed only shows the activity: its model never counts
+  const [tiktok] = useState(() => Object.assign(new MyTiktokModel(), { displayOnly: true }));
+  const activity = useSelect(tiktok, (m) => m.activity);
   const header = feedback.classicalHeaderForCn();
 
   useEffect(() => {
     model.requestData(1).catch((e: unknown) => Logger.warn('[circle] first page failed', e));
+    void tiktok.active();
     let closed = false;
     // the day's first open may invite the user to the activity, once the feed has drawn
     const frame = requestAnimationFrame(() => {
@@ -70,11 +78,16 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
       closed = true;
       cancelAnimationFrame(frame);
       model.dispose();
+      tiktok.canDispose = true;
+      tiktok.dispose();
     };
-  }, [model]);
+  }, [model, tiktok]);
 
   const open = (post: CcircleListbyPageList) => {
-    void openCirclePost(post)?.then(() => Logger.log('从详情页返回要刷新状态。'));
+    void openCirclePost(post)?.then(() => {
+      void tiktok.active();
+      Logger.log('从详情页返回要刷新状态。');
+    });
   };
 
   let content: React.ReactNode;
@@ -109,18 +122,28 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
       </>
     );
 
+  const rewarded =
+    showActive && SPUtils.getString(SpKey.USER_ID) !== '' && activity !== undefined && activity.waitPay > 0;
   return (
-    <div className={styles.page} data-feed={type}>
-      <DeferredPullToRefresh
-        onRefresh={() => model.refresh()}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
-        <div className={styles.grid}>{content}</div>
-      </DeferredPullToRefresh>
+    <div className={styles.frame} data-feed={type}>
+      <div className={styles.page}>
+        <DeferredPullToRefresh
+          onRefresh={() => model.refresh()}
+          pullingText={header.pulling}
+          canReleaseText={header.ready}
+          refreshingText={header.working}
+          completeText={header.done}
+          completeDelay={0}
+        >
+          <div className={styles.grid}>{content}</div>
+        </DeferredPullToRefresh>
+      </div>
+      {rewarded && (
+        <div className={styles.reward}>
+          <MyTiktokActive model={tiktok} />
+          <span className={styles.payPill}> 发钱了</span>
+        </div>
+      )}
     </div>
   );
 }
