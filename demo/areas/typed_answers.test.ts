@@ -174,6 +174,7 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiCity.queryCitiesInfo': ['成都'],
   'ApiHome.queryHomeNewHouseDataVersion2': [CITY_ID, 1, USER_ID],
   'ApiHome.queryHomeNewRentHouseData': [CITY_ID, 1, ''],
+  'ApiHome.circlehistoryinsert': [{ operatorId: USER_ID, id: '110001', duration: 5, platform: 2 }],
   'ApiHome3.queryPoster': [CITY_ID],
   'ApiNewHouse.queryNewhouseGetnewhousebrowsebuild': [CITY_ID],
   'ApiNewHouse.followLatelyNewHouse': [{ houseId: NEW_HOUSE_ID }],
