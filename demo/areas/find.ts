@@ -6,9 +6,10 @@
 import type { HttpHandler } from 'msw';
 import { findEndpoints } from '../../src/http/api/api_find';
 import { homeEndpoints } from '../../src/http/api/api_home';
-import { answer, intParam, pageOf } from '../endpoint_answer';
-import { ok } from '../envelope';
-import { type CommunityPost, communityPosts, demoImage } from '../seed';
+import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
+import { fail, ok } from '../envelope';
+import { type CommunityPost, communityPosts, demoImage, districtById } from '../seed';
+import { demoState } from '../state';
 
 const CIRCLE_PAGE = 20;
 
@@ -42,6 +43,24 @@ function createTimeOf(post: CommunityPost): string {
   return new Date(post.publishedAt + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
 }
 
+/** A post in full, as "circle-biz/ccircle/cgetbyid" writes it: its pictures, text and topics. */
+function circleArticleJson(post: CommunityPost, shares: number): Record<string, unknown> {
+  const district = districtById.get(post.districtId)?.name ?? '成都';
+  return {
+    ...circlePostJson(post),
+    content: post.content.join('\n\n'),
+    images: post.hasCover
+      ? [0, 1, 2].map((k) => demoImage(k === 1 ? 'interior' : post.coverKind, post.coverIndex + k))
+      : [],
+    topics: [{ name: `${district}买房` }, { name: '好房推荐' }],
+    creferAllCount: post.shareCount + shares,
+    isAuthLike: 0,
+  };
+}
+
+/** Shares counted per post, for every account together. */
+const shared = demoState(() => ({}) as Record<string, number>);
+
 const circleFeed = communityPosts.filter((p) => p.feed === 1);
 const marketFeed = communityPosts.filter((p) => p.feed === 2);
 
@@ -65,6 +84,28 @@ export const findHandlers: HttpHandler[] = [
     }
     const { list, total } = pageOf(all, current, size);
     return ok({ list: list.map(circlePostJson), total });
+  }),
+
+  answer(findEndpoints.ApiFind.findCircleArticleDetailUrl, (req) => {
+    const post = communityPosts.find((p) => p.id === req.param('id'));
+    if (!post) return fail(1, '动态不存在');
+    return ok(circleArticleJson(post, shared()[post.id] ?? 0));
+  }),
+
+  answer(homeEndpoints.ApiHome.ccircleAddreUrl, (req) => {
+    const refused = needUser(req);
+    if (refused) return refused;
+    const id = req.param('id');
+    if (!communityPosts.some((p) => p.id === id)) return fail(1, '动态不存在');
+    shared()[id] = (shared()[id] ?? 0) + 1;
+    return ok(null);
+  }),
+
+  // the link a Moments share carries to the mini program's page
+  answer(homeEndpoints.ApiHome.weixinh5jump, (req) => {
+    const url = req.param('url');
+    if (url === '') return fail(1, '参数错误');
+    return ok(`weixin://dl/business/?t=demo${encodeURIComponent(url).length}`);
   }),
 
   // the circle's cash activity is running in the demo

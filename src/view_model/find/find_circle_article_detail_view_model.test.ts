@@ -1,0 +1,50 @@
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { freshStart } from '../../http/http_test_helpers';
+import { FindCircleArticleDetailViewModel, topicString } from './find_circle_article_detail_view_model';
+
+beforeEach(async () => {
+  await freshStart();
+});
+
+describe('post page', () => {
+  it('loads a demo post with its pictures and topics', async () => {
+    const model = new FindCircleArticleDetailViewModel('110001');
+    await model.requestData();
+    expect(model.status).toBe('ready');
+    expect(model.bannerList).toHaveLength(3);
+    expect(topicString(model.articleData)).toMatch(/^#\S+买房 {2}#好房推荐$/);
+  });
+
+  it('leaves out a picture entry that is no address and still shows the post', async () => {
+    demoServer.use(
+      http.get('*/circle-biz/ccircle/cgetbyid', () =>
+        HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { title: 't', images: ['/demo-images/facade_1.svg', '', null] },
+        }),
+      ),
+    );
+    const model = new FindCircleArticleDetailViewModel('110001');
+    await model.requestData();
+    expect([model.status, model.bannerList]).toEqual([
+      'ready',
+      [{ itemImagePath: '/demo-images/facade_1.svg' }],
+    ]);
+  });
+
+  it('a post that is gone ends in the failed state, and a retry loads it', async () => {
+    demoServer.use(
+      http.get('*/circle-biz/ccircle/cgetbyid', () => HttpResponse.json({ code: 1, msg: '动态不存在' }), {
+        once: true,
+      }),
+    );
+    const model = new FindCircleArticleDetailViewModel('110001');
+    await model.requestData();
+    expect(model.status).toBe('failed');
+    await model.requestData();
+    expect(model.status).toBe('ready');
+  });
+});
