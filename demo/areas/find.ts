@@ -6,7 +6,7 @@
 import type { HttpHandler } from 'msw';
 import { findEndpoints } from '../../src/http/api/api_find';
 import { homeEndpoints } from '../../src/http/api/api_home';
-import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
+import { answer, intParam, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { type CommunityPost, communityPosts, demoImage, districtById } from '../seed';
 import { demoState } from '../state';
@@ -92,9 +92,8 @@ export const findHandlers: HttpHandler[] = [
     return ok(circleArticleJson(post, shared()[post.id] ?? 0));
   }),
 
+  // the app asks for a login before a share; the count itself needs no caller
   answer(homeEndpoints.ApiHome.ccircleAddreUrl, (req) => {
-    const refused = needUser(req);
-    if (refused) return refused;
     const id = req.param('id');
     if (!communityPosts.some((p) => p.id === id)) return fail(1, '动态不存在');
     shared()[id] = (shared()[id] ?? 0) + 1;
