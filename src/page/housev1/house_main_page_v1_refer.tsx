@@ -62,6 +62,9 @@ export default function HouseMainPageV1Refer({ mainViewModel }: HouseMainPageV1R
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef(0);
   const last = houses.length - 1;
+  // the window's key listener is re-added after paint: read the length at the key press, never a stale one
+  const lastRef = useRef(last);
+  lastRef.current = last;
 
   useEffect(() => {
     const resize = () => setH(heightUnit());
@@ -72,19 +75,16 @@ export default function HouseMainPageV1Refer({ mainViewModel }: HouseMainPageV1R
     };
   }, []);
 
-  const snapTo = useCallback(
-    (next: number) => {
-      const target = Math.max(0, Math.min(last, next));
-      current.current = target;
-      animating.current = true;
-      setIndex(target);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        animating.current = false;
-      }, SNAP_MS);
-    },
-    [last],
-  );
+  const snapTo = useCallback((next: number) => {
+    const target = Math.max(0, Math.min(lastRef.current, next));
+    current.current = target;
+    animating.current = true;
+    setIndex(target);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      animating.current = false;
+    }, SNAP_MS);
+  }, []);
 
   const step = useCallback(
     (by: number) => {
