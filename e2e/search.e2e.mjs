@@ -180,7 +180,7 @@ journey(
     const { page, screenshot } = phone;
     await openHomeTab(phone);
     await page.getByText('找小区', { exact: true }).first().tap();
-    await page.getByRole('button', { name: '搜索小区' }).tap();
+    await page.getByRole('button', { name: '请输入小区名称' }).tap();
     const input = page.locator('[data-page="InputSearchPage"]');
     await input.getByRole('searchbox', { name: '请输入搜索信息' }).fill('园');
     await input.getByRole('listitem').nth(9).waitFor();

@@ -9,6 +9,7 @@ import {
   type CommercialListing,
   type Compound,
   compoundById,
+  DEFAULT_CITY_ID,
   distanceMeters,
   type NewHouseProject,
   type Rental,
@@ -255,6 +256,8 @@ export const secondHandQuery: ListQuery<SecondHandListing> = {
   criteria: [
     ...regionCriteria<SecondHandListing>((h) => ({ stationId: h.subwayStationId, near: h.nearSubway })),
     { keys: ['villageId'], test: (h, b) => h.compoundId === text(b['villageId']) },
+    // the listings are all of 成都: another city's list is empty
+    { keys: ['cityId'], test: (_h, b) => text(b['cityId']) === DEFAULT_CITY_ID },
     { keys: ['buildIds'], test: (h, b) => anyCode(b['buildIds'], h.compoundId) },
     {
       keys: ['priceDtoListD'],
@@ -311,6 +314,21 @@ export const secondHandQuery: ListQuery<SecondHandListing> = {
     { keys: ['elevator'], test: (h, b) => (num(b['elevator']) === 1 ? h.hasElevator : !h.hasElevator) },
     { keys: ['natureOne'], test: (h, b) => anyCode(b['natureOne'], useOfCompound(h.compoundId)) },
     { keys: ['newTime'], test: (h) => SEED_NOW - h.listedAt <= 7 * DAY_MS },
+    // a quick tag names a part of a listing's tag ("地铁" of "近地铁")
+    {
+      keys: ['houseLabel'],
+      test: (h, b) => codes(b['houseLabel']).every((t) => h.tags.some((tag) => tag.includes(t))),
+    },
+    // rankings: 1 the hot new listings of the month, 2 the sought-after (recommended or just cut)
+    {
+      keys: ['rank'],
+      test: (h, b) =>
+        num(b['rank']) === 1
+          ? SEED_NOW - h.listedAt <= 30 * DAY_MS
+          : num(b['rank']) === 2
+            ? h.recommended || h.priceCut
+            : true,
+    },
     {
       keys: ['searchKey'],
       test: (h, b) => contains([h.title, h.compoundName, h.circleName], b['searchKey']),

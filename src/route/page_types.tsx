@@ -4,7 +4,6 @@
  * it stays out of the start-up bundle) and every caller follows.
  */
 
-import { createElement } from 'react';
 import type { CcircleListbyPageList } from '../http/bean/community/ccircle_listby_page_entity';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
@@ -57,7 +56,6 @@ import type { VideomagePreview2Props } from '../page/support/videomage_preview2'
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
-import { rootNavigator } from '../platform/navigator';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
@@ -510,10 +508,16 @@ export const AllHouseV1Page = lazyPage<AllHouseV1PageProps>(
   'AllHouseV1Page',
   () => import('../page/allhousev1/all_house_v1_page'),
 );
-/** Stands in until the second-hand rankings are built. */
-export const SecondRankPage = standIn('SecondRankPage', '排行榜');
-/** Stands in until the newly listed houses are built. */
-export const SecondUpdatePage = standIn('SecondUpdatePage', '新上房源');
+/** "排行榜": the city's hot new listings, sought-after listings and popular compounds. */
+export const SecondRankPage = lazyPage(
+  'SecondRankPage',
+  () => import('../page/second_house/second_rank_page'),
+);
+/** "新上房源": the newly listed second-hand houses of a city. */
+export const SecondUpdatePage = lazyPage(
+  'SecondUpdatePage',
+  () => import('../page/second_house/second_update_page'),
+);
 
 /** An agreement or privacy text, chosen by the integer route argument 3, 4, 5 or 6. */
 export const ProtocolPage = lazyPage('ProtocolPage', () => import('../page/support/protocol_page'));
@@ -699,19 +703,11 @@ export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
 export const EntrustRentPageV1 = standIn('EntrustRentPageV1', '委托出租');
 /** Stands in until the entrusted listings are built. */
 export const MineDelegatePage = standIn('MineDelegatePage', '我的委托');
-/** Stands in until the compound finder is built; its search box opens the compound keyword search. */
-export const SecondPlotPage = definePage('SecondPlotPage', () => (
-  <PlaceholderPage title="找小区">
-    <button
-      type="button"
-      onClick={() =>
-        void rootNavigator.push(createElement(InputSearchPage), { name: '/InputSearchPage', arguments: 4 })
-      }
-    >
-      搜索小区
-    </button>
-  </PlaceholderPage>
-));
+/** "找小区": the city's compounds under the compound search box and filter bar. */
+export const SecondPlotPage = lazyPage(
+  'SecondPlotPage',
+  () => import('../page/second_house/second_plot_page'),
+);
 /** The home tab's keyword search: "综合", "新房", "二手房", "租房". */
 export const Home2PageTabSearch = lazyPage(
   'Home2PageTabSearch',
@@ -757,7 +753,13 @@ export const VideomagePreview2 = lazyPage<VideomagePreview2Props>(
   'VideomagePreview2',
   () => import('../page/support/videomage_preview2'),
 );
-/** Stands in until the compound's second-hand listing is built; its route argument is the `villageId`. */
-export const PlotSecondSellPage = standIn('PlotSecondSellPage', '小区二手房');
-/** Stands in until the compound's rental listing is built; its route argument is the `villageId`. */
-export const PlotRentSellPage = standIn('PlotRentSellPage', '小区租房');
+/** "二手房" of one compound; its route argument is the bare `villageId`. */
+export const PlotSecondSellPage = lazyPage(
+  'PlotSecondSellPage',
+  () => import('../page/plot/plot_second_sell_page'),
+);
+/** "租房" of one compound; its route argument is the bare `villageId`. */
+export const PlotRentSellPage = lazyPage(
+  'PlotRentSellPage',
+  () => import('../page/plot/plot_rent_sell_page'),
+);

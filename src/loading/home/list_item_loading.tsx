@@ -291,3 +291,6 @@ export function StoreTopAgentLoadingItem() {
     </Col>
   );
 }
+
+/** The keys of the nine skeleton rows a list shows before its first page. */
+export const SKELETON_ROW_KEYS: readonly string[] = Array.from({ length: 9 }, (_, i) => `skeleton-${i}`);

@@ -33,10 +33,17 @@ export interface HomeCityPageProps {
 interface CityArgs {
   cid?: unknown;
   cityName?: unknown;
+  /** True: the opener lists the chosen city on its own; the app's city stays. */
+  keepStoredCity?: unknown;
 }
 
 /** Makes the city the app's city, tells every page, records it and closes with it. */
-function chooseCity(model: HomeCityViewModel, city: CityInfoEntity): void {
+function chooseCity(model: HomeCityViewModel, city: CityInfoEntity, keepStored = false): void {
+  if (keepStored) {
+    void model.insertDB(city);
+    AppUtils.backPageWithGet({ result: cityResultOf(city) });
+    return;
+  }
   void SPUtils.putString(SpKey.LOCATION_CITY_ID, city.cityId ?? '');
   void SPUtils.putString(SpKey.LOCATION_CITY_NAME, city.name ?? '');
   void SPUtils.putString(SpKey.LOCATION_CITY_LAT, city.lat ?? '');
@@ -65,6 +72,7 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
     }
     return SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
   });
+  const [keepStored] = useState(() => ((route?.arguments ?? {}) as CityArgs).keepStoredCity === true);
   const [locationText, setLocationText] = useState(PROMPT);
   const loading = useRef<LoadingHandle | null>(null);
   const groupRefs = useRef(new Map<string, HTMLElement>());
@@ -103,7 +111,7 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
       AppUtils.showToast(NOT_SERVED);
       return;
     }
-    chooseCity(model, city);
+    chooseCity(model, city, keepStored);
   };
 
   const onLocationTap = async () => {
@@ -169,7 +177,7 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
             key={group.header}
             group={group}
             highlighted={highlighted}
-            onPick={(city) => chooseCity(model, city)}
+            onPick={(city) => chooseCity(model, city, keepStored)}
             anchor={(el) => {
               // the first group of a tag is the one the index scrolls to
               if (el && !groupRefs.current.has(group.header)) groupRefs.current.set(group.header, el);

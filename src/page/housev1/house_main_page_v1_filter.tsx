@@ -14,7 +14,11 @@ export function pictureToggleText(showDoorImage: boolean): string {
 }
 
 /** The switch between cover pictures and floor plans of a second-hand list. */
-export function PictureToggle({ list }: { list: SecondHouseViewModel }) {
+export function PictureToggle({
+  list,
+}: {
+  list: { readonly showDoorImage: boolean; changeCoverImage(): void };
+}) {
   return (
     <button type="button" className={styles.pictureToggle} onClick={() => list.changeCoverImage()}>
       <img src={assetUrl('images/support/ic_city_search_switchover.webp')} alt="" />

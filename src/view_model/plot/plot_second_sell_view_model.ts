@@ -1,4 +1,6 @@
+import { ApiPlot } from '../../http/api/api_plot';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
+import type { PlotExpertBean } from '../../http/bean/plot/plot_expert_bean';
 import type {
   SecondHouseDataEntity,
   SecondHouseMainEntity,
@@ -20,6 +22,7 @@ export class PlotSecondSellViewModel
   implements FitterListTarget<SecondHouseRequestJsonBean>
 {
   readonly fitterTargetName = 'PlotSecondSellViewModel';
+  /** The stored user when the page opened; the follow and contact taps read the stored user again. */
   userId = SPUtils.getString(SpKey.USER_ID);
   houseList: SecondHouseDataEntity[] = [];
   isNoMoreData = false;
@@ -34,7 +37,10 @@ export class PlotSecondSellViewModel
     '新上房源',
   ];
   isDoorImage = false;
+  plotExpertBean: PlotExpertBean | undefined;
   isFollowed = false;
+  /** A follow or unfollow is under way. */
+  followBusy = false;
   requestBean = new SecondHouseRequestJsonBean();
   isDispose = false;
   /**
@@ -62,9 +68,12 @@ export class PlotSecondSellViewModel
       .then(() => undefined);
   }
 
-  /** Chooses quick tag `index`, or clears it when it is the chosen one, and queries again. */
+  /**
+   * Chooses quick tag `index`, or clears it when it is the chosen one, and reloads from page 1. With a
+   * listing on screen the tag narrows that listing (its request and its end of list); else this model's own.
+   */
   changeYearsFitterCheckedIndex(index: number): Promise<void> {
-    const r = this.requestBean;
+    const r = this.fitterRequest();
     if (index === this.yearsFitterCheckedIndex) {
       this.yearsFitterCheckedIndex = -1;
       r.houseLabel = undefined;
@@ -80,11 +89,69 @@ export class PlotSecondSellViewModel
         r.newTime = undefined;
       }
     }
-    this.houseList = [];
-    r.page = 1;
-    const done = this.queryPlotSecondSellListData();
+    const done = this.restartFitterList();
     this.notifyListeners();
     return done;
+  }
+
+  /** The picture switch reads the same flag under the list models' name. */
+  get showDoorImage(): boolean {
+    return this.isDoorImage;
+  }
+
+  /** Pins the filter row while the page is scrolled past its header; notifies only on a change. */
+  setFitterPinned(pinned: boolean): void {
+    if (pinned === this.isFitterPinned) return;
+    this.isFitterPinned = pinned;
+    this.notifyListeners();
+  }
+
+  /** Flips the listing's pictures between photos and floor plans. */
+  changeCoverImage(): void {
+    this.isDoorImage = !this.isDoorImage;
+    this.notifyListeners();
+  }
+
+  /** The compound's header: its prices, counts, agent and the user's follow. Other answers change nothing. */
+  async queryPlotExpertData(): Promise<void> {
+    const userId = SPUtils.getString(SpKey.USER_ID);
+    const answer = await ApiSecondHouse.queryPlotExpertInfoData<PlotExpertBean>({
+      id: this.requestBean.villageId ?? '',
+      ...(userId === '' ? {} : { userId }),
+    });
+    if (this.disposed || answer.code !== 0 || !answer.data) return;
+    this.plotExpertBean = answer.data;
+    this.isFollowed = answer.data.checkResult?.con ?? false;
+    this.notifyListeners();
+  }
+
+  /** Follows or lets go of the compound; needs a login (read now), one request at a time, set on success. */
+  async toggleFollow(): Promise<'done' | 'failed' | 'login' | 'busy'> {
+    const userId = SPUtils.getString(SpKey.USER_ID);
+    if (userId === '') return 'login';
+    const header = this.plotExpertBean;
+    if (!header) return 'failed';
+    if (this.followBusy) return 'busy';
+    this.followBusy = true;
+    this.notifyListeners();
+    const follow = !this.isFollowed;
+    try {
+      const answer = follow
+        ? await ApiPlot.addFavoriteForPlot({
+            userId,
+            cvillageleId: header.id ?? '',
+            price: header.averagePrice ?? '',
+          })
+        : await ApiPlot.cancelFavoriteForPlot({ villId: header.id ?? '', userId });
+      if (answer.code !== 0) return 'failed';
+      this.isFollowed = follow;
+      return 'done';
+    } catch {
+      return 'failed';
+    } finally {
+      this.followBusy = false;
+      if (!this.disposed) this.notifyListeners();
+    }
   }
 
   fitterRequest(): SecondHouseRequestJsonBean {

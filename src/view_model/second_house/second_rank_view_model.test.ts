@@ -1,8 +1,9 @@
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { PlotRequestJsonBean } from '../../http/bean/plot/plot_request_json_bean';
-import { freshStart, serve } from '../../http/http_test_helpers';
+import { demoBodies, freshStart, serve } from '../../http/http_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { PlotSecondSellViewModel } from '../plot/plot_second_sell_view_model';
 import { SecondFinderPlotViewModel } from '../plot/second_finder_plot_view_model';
@@ -48,6 +49,44 @@ describe('SecondRankViewModel', () => {
     expect(rank.requestBean).not.toBe(before);
     expect(rank.plotRequestBean.orders).toBe('2');
     expect(bar.cleanBarAllFitterStatus).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SecondRankViewModel pages', () => {
+  const NO_BAR = { cleanBarAllFitterStatus: () => {} };
+
+  it.each([
+    [0, 'house-biz/house/houselistnew', { rank: 1, salePriceStart: '100', salePriceEnd: '900' }],
+    [2, 'house-biz/village/villagelistnew', { orders: '77', salePriceStart: '1.5', salePriceEnd: '4.0' }],
+  ])('tab %i pages on with the same moved price keys as its first page', async (tab, path, keys) => {
+    const model = new SecondRankViewModel();
+    model.setContentTabIndex(tab, NO_BAR);
+    model.fitterRequest().totalPriceStart = keys.salePriceStart;
+    model.fitterRequest().totalPriceEnd = keys.salePriceEnd;
+    const sent = demoBodies(path);
+    await model.restartFitterList();
+    await model.loadMore();
+    expect(sent.map((b) => b['page'])).toEqual([1, 2]);
+    for (const body of sent) expect(body).toMatchObject(keys);
+  });
+
+  it('a tab switch opens the end of list again and drops the answer of the tab left', async () => {
+    const model = new SecondRankViewModel();
+    model.requestBean.rank = 1;
+    demoServer.use(
+      http.post('*/house-biz/house/houselistnew', async () => {
+        await delay(80);
+        return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: 'late' }], total: 1 } });
+      }),
+    );
+    const late = model.restartFitterList();
+    model.isNoMoreData = true;
+    model.setContentTabIndex(2, NO_BAR);
+    expect(model.isNoMoreData).toBe(false);
+    await model.restartFitterList();
+    await late;
+    expect(model.hotHouseList).toEqual([]);
+    expect(model.plotList).toHaveLength(10);
   });
 });
 

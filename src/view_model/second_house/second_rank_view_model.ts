@@ -57,18 +57,38 @@ export class SecondRankViewModel
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(body),
-        (answer) => {
-          this.isLoading = false;
-          if (answer.code !== 0) feedback.showToast(answer.msg);
-          else {
-            const rows = answer.data?.list ?? [];
-            if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
-            this.plotList = [...this.plotList, ...rows];
-          }
-          this.notifyListeners();
-        },
+        (answer) => void this.#apply(2, answer),
       )
       .then(() => undefined);
+  }
+
+  /**
+   * The next page of the tab shown, with the keys its refresh sends; one at a time, and the page number
+   * moves only when its page arrived. Rejects when the page failed, so the list offers its retry.
+   */
+  async loadMore(): Promise<void> {
+    if (this.#gate.busy) {
+      await this.#gate.idle();
+      return;
+    }
+    if (this.isNoMoreData) return;
+    const tab = this.contentTabIndex;
+    this.prepareTabRequest();
+    const bean = tab === 2 ? this.plotRequestBean : this.requestBean;
+    const next = bean.page + 1;
+    const body = { ...bean.toJson(), page: next };
+    let failed = false;
+    await this.#gate.run(
+      (): Promise<{ code?: number; msg: string; data?: { list: unknown[] } }> =>
+        tab === 2
+          ? ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(body)
+          : ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
+      (answer) => {
+        if (this.#apply(tab, answer)) bean.page = next;
+        else failed = true;
+      },
+    );
+    if (failed) throw new Error('加载失败');
   }
 
   clearHouseList(): void {
@@ -88,6 +108,7 @@ export class SecondRankViewModel
     if (index === this.contentTabIndex) return;
     this.#gate.dropPending();
     this.isLoading = true;
+    this.isNoMoreData = false;
     this.contentTabIndex = index;
     this.requestBean = new SecondHouseRequestJsonBean();
     bar.cleanBarAllFitterStatus();
@@ -155,18 +176,24 @@ export class SecondRankViewModel
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
-        (answer) => {
-          this.isLoading = false;
-          if (answer.code !== 0) feedback.showToast(answer.msg);
-          else {
-            const rows = answer.data?.list ?? [];
-            if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
-            if (tab === 0) this.hotHouseList = [...this.hotHouseList, ...rows];
-            else this.bestHouseList = [...this.bestHouseList, ...rows];
-          }
-          this.notifyListeners();
-        },
+        (answer) => void this.#apply(tab, answer),
       )
       .then(() => undefined);
+  }
+
+  /** Applies a page of `tab`: a short page ends the list; a failure shows its message. True when taken. */
+  #apply(tab: number, answer: { code?: number; msg: string; data?: { list: unknown[] } }): boolean {
+    this.isLoading = false;
+    const ok = answer.code === 0;
+    if (!ok) feedback.showToast(answer.msg);
+    else {
+      const rows = answer.data?.list ?? [];
+      if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+      if (tab === 2) this.plotList = [...this.plotList, ...(rows as SecondFinderPlotDataEntity[])];
+      else if (tab === 0) this.hotHouseList = [...this.hotHouseList, ...(rows as SecondHouseDataEntity[])];
+      else this.bestHouseList = [...this.bestHouseList, ...(rows as SecondHouseDataEntity[])];
+    }
+    this.notifyListeners();
+    return ok;
   }
 }

@@ -53,6 +53,45 @@ export class SecondUpdateHouseViewModel
       .then(() => undefined);
   }
 
+  /**
+   * The next page, one at a time; the page number moves only when its page arrived. Rejects when the
+   * page failed, so the list offers its retry.
+   */
+  async loadMore(): Promise<void> {
+    if (this.#gate.busy) {
+      await this.#gate.idle();
+      return;
+    }
+    if (this.isNoMoreData) return;
+    const next = this.requestBean.page + 1;
+    const body = { ...this.requestBean.toJson(), page: next };
+    let failed = false;
+    await this.#gate.run(
+      () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
+      (answer) => {
+        if (answer.code !== 0) {
+          feedback.showToast(answer.msg);
+          failed = true;
+          return;
+        }
+        const rows = answer.data?.list ?? [];
+        if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+        this.houseList = [...this.houseList, ...rows];
+        this.houseTotal = answer.data?.total ?? this.houseTotal;
+        this.requestBean.page = next;
+        this.notifyListeners();
+      },
+    );
+    if (failed) throw new Error('加载失败');
+  }
+
+  /** Lists another city's new houses from page 1; the stored city stays as it is. */
+  changeCity(cityId: string, cityName: string): Promise<void> {
+    this.requestBean.cityId = cityId;
+    this.requestBean.locationCityName = cityName;
+    return this.restartFitterList();
+  }
+
   fitterRequest(): SecondHouseRequestJsonBean {
     return this.requestBean;
   }

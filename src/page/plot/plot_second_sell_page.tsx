@@ -1,0 +1,229 @@
+import { createElement, useEffect, useState } from 'react';
+import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
+import { HomeRecommendUsedLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
+import { useRoute } from '../../platform/navigator';
+import { useNotifier } from '../../platform/notifier';
+import { LoginNormalPage, PlotDetailedPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { toDesignPx } from '../../utils/screen_units';
+import { isAgentBound, storedBoundAgent } from '../../view_model/plot/plot_detailed_view_model';
+import { PlotSecondSellViewModel } from '../../view_model/plot/plot_second_sell_view_model';
+import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { NetImage } from '../../widget/net_image';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { chatWithAgent, withLogin } from '../../widget/rent/building_sections';
+import { PictureToggle } from '../housev1/house_main_page_v1_filter';
+import styles from './plot_sell_pages.module.css';
+
+/** The list pins its filter row once scrolled past this (design px). */
+const PIN_OFFSET = 260;
+
+/** The route's bare compound id. */
+export function villageIdArgument(args: unknown): string {
+  return typeof args === 'string' || typeof args === 'number' ? String(args) : '';
+}
+
+/** The compound's header: name and follow, month price and counts, and its (or the bound) agent. */
+function HeaderCard({ model }: { model: PlotSecondSellViewModel }) {
+  const header = model.plotExpertBean;
+  const agent = header && isAgentBound() ? (storedBoundAgent() ?? header.agentVO) : header?.agentVO;
+  const follow = async () => {
+    const outcome = await model.toggleFollow();
+    if (outcome === 'login') void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+  };
+  const open = () =>
+    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage), {
+      arguments: { villageId: header?.villageId ?? '' },
+    });
+  const a = agent as
+    | {
+        name?: string;
+        avatar?: string;
+        phone?: string;
+        outId?: string;
+        myScore?: string;
+        serviceScore?: number;
+      }
+    | undefined;
+  return (
+    <section className={styles.header} aria-label="小区信息">
+      <div className={styles.headerBody} onClick={open}>
+        <div className={styles.nameRow}>
+          <button type="button" className={styles.nameButton} onClick={open}>
+            <b className={styles.name}>{header?.villageName ?? ''}</b>
+            <span className={styles.facts}>
+              {`${header?.area ?? ''}/${AppUtils.getHouseBuildType(header?.buildStructure)}/${header?.buildAge ?? ''}年建成`}
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.follow}
+            aria-label="关注小区"
+            aria-pressed={model.isFollowed}
+            aria-busy={model.followBusy}
+            disabled={model.followBusy}
+            onClick={(e) => {
+              e.stopPropagation();
+              void follow();
+            }}
+          >
+            <img
+              src={assetUrl(
+                model.isFollowed
+                  ? 'images/new_house/ic_bar_follow_red.webp'
+                  : 'images/new_house/ic_bar_follow_black.webp',
+              )}
+              alt=""
+            />
+          </button>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.priceRow}>
+          <span className={styles.price}>
+            <b>{header?.averagePrice ?? ''}</b>元/㎡
+            <small>{`${new Date().getMonth() + 1}月参考均价`}</small>
+          </span>
+          <span className={styles.count}>
+            <b>{header?.rentNum ?? 0}套</b>在租
+          </span>
+          <span className={styles.count}>
+            <b>{header?.saleNum ?? 0}套</b>在售
+          </span>
+        </div>
+      </div>
+      {a && (
+        <>
+          <div className={styles.divider} />
+          <div className={styles.agentRow}>
+            <NetImage
+              src={a.avatar ?? ''}
+              fallback="images/mine/mine_default_head.webp"
+              className={styles.avatar}
+            />
+            <span className={styles.agentTexts}>
+              <b>{a.name ?? ''}</b>
+              <span>{`Quvia分${a.myScore ?? '0'} | 服务评分${a.serviceScore ?? 0}`}</span>
+            </span>
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label="在线咨询"
+              onClick={() => withLogin(() => chatWithAgent(a))}
+            >
+              <img src={assetUrl('images/store/ic_agent_chat.webp')} alt="" />
+            </button>
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label="拨打电话"
+              onClick={() => withLogin(() => void AppUtils.callPhone(a.phone))}
+            >
+              <img src={assetUrl('images/store/ic_store_finder_phone.webp')} alt="" />
+            </button>
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+/** The filter bar and the quick tags with the picture switch; pinned under the title once scrolled. */
+function FilterRow({ model, list }: { model: PlotSecondSellViewModel; list: SecondHouseViewModel }) {
+  return (
+    <div className={model.isFitterPinned ? styles.filterPinned : styles.filter}>
+      <NavFitterBarWidget listKind={6} plotSecondSellViewModel={model} usedMainModel={list} />
+      <div className={styles.tagRow}>
+        <div className={styles.tags}>
+          {model.yearsFitterList.map((tag, i) => (
+            <button
+              key={tag}
+              type="button"
+              aria-pressed={model.yearsFitterCheckedIndex === i}
+              className={model.yearsFitterCheckedIndex === i ? styles.tagOn : styles.tag}
+              onClick={() => void model.changeYearsFitterCheckedIndex(i)}
+            >
+              {tag}
+            </button>
+          ))}
+        </div>
+        <PictureToggle list={model} />
+      </div>
+    </div>
+  );
+}
+
+/** "二手房" of one compound: its header, the filter row with quick tags, and its houses ten at a time. */
+export default function PlotSecondSellPage() {
+  const route = useRoute();
+  const [villageId] = useState(() => villageIdArgument(route.arguments));
+  const [list] = useState(() => {
+    const m = new SecondHouseViewModel();
+    m.requestBean.villageId = villageId;
+    return m;
+  });
+  const [model] = useState(() => {
+    const m = new PlotSecondSellViewModel();
+    m.requestBean.villageId = villageId;
+    m.shownList = list;
+    return m;
+  });
+  useNotifier(model);
+  useNotifier(list);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening
+  useEffect(() => {
+    void model.queryPlotExpertData();
+    void list.querySecondHouseListData();
+    return () => {
+      model.isDispose = true;
+      model.dispose();
+      list.isDispose = true;
+      list.dispose();
+    };
+  }, [model]);
+
+  let content: React.ReactNode;
+  if (list.isLoading) content = SKELETON_ROW_KEYS.map((key) => <HomeRecommendUsedLoadingItem key={key} />);
+  else if (list.houseList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  else
+    content = (
+      <>
+        {list.houseList.map((house, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice; its place is its identity
+          <div key={`${i}-${house.id ?? ''}`} className={styles.row}>
+            <SecondHouseListItemWidget houseData={house} useDoorImage={model.isDoorImage} />
+          </div>
+        ))}
+        <LoadMoreFooter loadMore={() => list.loadMore()} noMore={list.isNoMoreData} name="plot-sell" />
+      </>
+    );
+  return (
+    <div className={styles.page} data-page="PlotSecondSellPage">
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => AppUtils.backPageWithGet()}
+        >
+          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+        </button>
+        <h1 className={styles.title}>二手房</h1>
+      </header>
+      <div
+        className={styles.scroll}
+        onScroll={(e) => model.setFitterPinned(toDesignPx(e.currentTarget.scrollTop) > PIN_OFFSET)}
+      >
+        <DeferredPullToRefresh onRefresh={() => list.refresh()} completeDelay={0}>
+          <HeaderCard model={model} />
+          <FilterRow model={model} list={list} />
+          <div className={styles.list}>{content}</div>
+        </DeferredPullToRefresh>
+      </div>
+    </div>
+  );
+}

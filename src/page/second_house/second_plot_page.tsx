@@ -1,0 +1,75 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { SecondFinderPlotItemWidget } from '../../item/second_house/second_finder_plot_item_widget';
+import { PlotLoadingItemView, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
+import { useNotifier } from '../../platform/notifier';
+import { InputSearchPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_plot_view_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { VirtualRows } from '../home/virtual_rows';
+import styles from './second_house_lists.module.css';
+
+/** "找小区": the city's compounds under the compound search box and filter bar, ten at a time. */
+export default function SecondPlotPage() {
+  const [model] = useState(() => new SecondFinderPlotViewModel());
+  useNotifier(model);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroll.current, []);
+
+  const refresh = () => {
+    model.requestBean.cityId = SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
+    return model.restartFitterList();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening
+  useEffect(() => {
+    void refresh();
+    return () => {
+      model.isDispose = true;
+      model.dispose();
+    };
+  }, [model]);
+
+  let content: React.ReactNode;
+  if (model.isLoading) content = SKELETON_ROW_KEYS.map((key) => <PlotLoadingItemView key={key} />);
+  else if (model.villageList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  else
+    content = (
+      <>
+        <VirtualRows
+          items={model.villageList}
+          scrollElement={scrollElement}
+          estimateSize={125}
+          keyOf={(c, i) => `${i}-${c.villageId ?? ''}`}
+          render={(c) => <SecondFinderPlotItemWidget data={c} />}
+        />
+        <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.isNoMoreData} name="plot-finder" />
+      </>
+    );
+  return (
+    <div className={styles.page} data-page="SecondPlotPage">
+      {appBarNormal('找小区', () => AppUtils.backPageWithGet())}
+      <div className={styles.searchBlock}>
+        <button
+          type="button"
+          className={styles.searchBox}
+          onClick={() => void AppUtils.jumpToPageWithGet(createElement(InputSearchPage), { arguments: 4 })}
+        >
+          <img src={assetUrl('images/support/ic_city_search_black.webp')} alt="" />
+          请输入小区名称
+        </button>
+        <NavFitterBarWidget listKind={4} plotModel={model} />
+      </div>
+      <div className={styles.scroll} ref={scroll}>
+        <DeferredPullToRefresh onRefresh={refresh} completeDelay={0}>
+          {content}
+        </DeferredPullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
+import { HomeRecommendUsedLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
+import { useNotifier } from '../../platform/notifier';
+import { HomeCityPage, HomeSearchPage } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
+import { assetUrl } from '../../utils/asset_utils';
+import { toDesignPx } from '../../utils/screen_units';
+import { SecondUpdateHouseViewModel } from '../../view_model/second_house/second_update_house_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { NormalSearchBarWidget } from '../../widget/search_bar';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { VirtualRows } from '../home/virtual_rows';
+import styles from './second_house_lists.module.css';
+
+/** The top bar turns white and the filter row pins past this scroll offset (design px). */
+const PIN_OFFSET = 180;
+
+/** "新上房源": the city's newly listed second-hand houses with their count, a filter row and a city of its own. */
+export default function SecondUpdatePage() {
+  const [model] = useState(() => {
+    const m = new SecondUpdateHouseViewModel();
+    m.requestBean.newTime = 1;
+    return m;
+  });
+  useNotifier(model);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroll.current, []);
+
+  useEffect(() => {
+    void model.restartFitterList();
+    return () => {
+      model.isDispose = true;
+      model.dispose();
+    };
+  }, [model]);
+
+  const chooseCity = async () => {
+    const chosen = await AppUtils.jumpToPageWithGet<Record<string, unknown>>(createElement(HomeCityPage), {
+      arguments: { cid: model.requestBean.cityId ?? '', keepStoredCity: true },
+    });
+    if (chosen === null || typeof chosen !== 'object') return;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    void model.changeCity(text(chosen['cityId']), text(chosen['cityName']));
+  };
+
+  const pinned = model.statusBarWhite;
+  let content: React.ReactNode;
+  if (model.isLoading) content = SKELETON_ROW_KEYS.map((key) => <HomeRecommendUsedLoadingItem key={key} />);
+  else if (model.houseList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  else
+    content = (
+      <>
+        <VirtualRows
+          items={model.houseList}
+          scrollElement={scrollElement}
+          estimateSize={140}
+          keyOf={(h, i) => `${i}-${h.id ?? ''}`}
+          render={(h) => (
+            <div className={styles.houseRow}>
+              <SecondHouseListItemWidget houseData={h} useDoorImage={false} />
+            </div>
+          )}
+        />
+        <LoadMoreFooter
+          loadMore={() => model.loadMore()}
+          noMore={model.isNoMoreData}
+          end={<NoMoreItemWidget />}
+          name="second-update"
+        />
+      </>
+    );
+  return (
+    <div className={styles.page} data-page="SecondUpdatePage">
+      <div className={pinned ? styles.updateBarOn : styles.updateBar}>
+        <NormalSearchBarWidget
+          text="请输入搜索信息"
+          hint="请输入搜索信息"
+          isInput={false}
+          hideLeft={false}
+          isTop={pinned}
+          searchIconPath="images/home/ic_home_search.webp"
+          isShowCity
+          cityStr={model.requestBean.locationCityName}
+          enableRightMap={false}
+          hideRight
+          leftButtonClick={() => AppUtils.backPageWithGet()}
+          inputBoxClick={() =>
+            void AppUtils.jumpToPageWithGet(createElement(HomeSearchPage), { arguments: 1 })
+          }
+          cityOnClick={() => void chooseCity()}
+        />
+      </div>
+      <div
+        className={styles.scroll}
+        ref={scroll}
+        onScroll={(e) => model.setOffsetY(toDesignPx(e.currentTarget.scrollTop), { hideSpace: PIN_OFFSET })}
+      >
+        <DeferredPullToRefresh onRefresh={() => model.restartFitterList()} completeDelay={0}>
+          <div
+            className={styles.updateHead}
+            style={{ backgroundImage: `url("${assetUrl('images/second_house/bg_second_update_top.webp')}")` }}
+          >
+            <img
+              className={styles.updateLabel}
+              src={assetUrl('images/second_house/ic_second_house_label.webp')}
+              alt="新上房源"
+            />
+            <div
+              className={styles.updateCount}
+              style={{
+                backgroundImage: `url("${assetUrl('images/second_house/bg_second_update_count.webp')}")`,
+              }}
+            >
+              共找到新上房源 <u>{model.houseTotal}</u> 套
+            </div>
+          </div>
+          <div className={pinned ? styles.updateFilterPinned : styles.updateFilter}>
+            <NavFitterBarWidget listKind={2} usedUpdateModel={model} />
+          </div>
+          <div className={styles.rankContent}>{content}</div>
+        </DeferredPullToRefresh>
+      </div>
+    </div>
+  );
+}
