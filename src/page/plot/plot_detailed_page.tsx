@@ -12,6 +12,7 @@ import { ColorUtils } from '../../utils/color_utils';
 import { su } from '../../utils/screen_units';
 import { isAgentBound, PlotDetailedViewModel } from '../../view_model/plot/plot_detailed_view_model';
 import { PlotNearbySupportViewModel } from '../../view_model/plot/plot_nearby_support_view_model';
+import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
@@ -171,17 +172,7 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
   }
   return (
     <div className={styles.page} data-page="PlotDetailedPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
-        </button>
-        <h1 className={styles.title}>小区详情</h1>
-      </header>
+      {appBarNormal('小区详情', () => AppUtils.backPageWithGet())}
       <div className={styles.body}>{body}</div>
     </div>
   );

@@ -9,6 +9,7 @@ import { RentWebPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { HomeRecommendNewRentHouseViewModel } from '../../view_model/home/home_recommend_view_models';
+import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
@@ -116,17 +117,7 @@ export default function PlotRentSellPage() {
     );
   return (
     <div className={styles.page} data-page="PlotRentSellPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
-        </button>
-        <h1 className={styles.title}>租房</h1>
-      </header>
+      {appBarNormal('租房', () => AppUtils.backPageWithGet())}
       <div className={styles.scroll}>
         <DeferredPullToRefresh onRefresh={() => model.restRequestPage()} completeDelay={0}>
           <div className={styles.list}>{content}</div>

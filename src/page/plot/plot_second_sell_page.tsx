@@ -10,6 +10,7 @@ import { toDesignPx } from '../../utils/screen_units';
 import { isAgentBound, storedBoundAgent } from '../../view_model/plot/plot_detailed_view_model';
 import { PlotSecondSellViewModel } from '../../view_model/plot/plot_second_sell_view_model';
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
+import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
@@ -203,17 +204,7 @@ export default function PlotSecondSellPage() {
     );
   return (
     <div className={styles.page} data-page="PlotSecondSellPage">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
-        >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
-        </button>
-        <h1 className={styles.title}>二手房</h1>
-      </header>
+      {appBarNormal('二手房', () => AppUtils.backPageWithGet())}
       <div
         className={styles.scroll}
         onScroll={(e) => model.setFitterPinned(toDesignPx(e.currentTarget.scrollTop) > PIN_OFFSET)}

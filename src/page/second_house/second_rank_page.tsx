@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SecondFinderPlotItemWidget } from '../../item/second_house/second_finder_plot_item_widget';
-import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import {
   HomeRecommendUsedLoadingItem,
   PlotLoadingItemView,
@@ -20,6 +19,7 @@ import { NoDataWidget } from '../../widget/no_data_widget';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './second_house_lists.module.css';
+import { SecondHouseRows } from './second_house_rows';
 
 const TABS = ['热门新上榜', '抢手房源榜', '小区人气榜'] as const;
 /** The title bar turns opaque over this many design px, and the filter row pins past 270. */
@@ -77,24 +77,22 @@ export default function SecondRankPage() {
             render={(c) => <SecondFinderPlotItemWidget data={c} />}
           />
         ) : (
-          <VirtualRows
-            items={houses}
+          <SecondHouseRows
+            houses={houses}
             scrollElement={scrollElement}
-            estimateSize={140}
-            keyOf={(h, i) => `${i}-${h.id ?? ''}`}
-            render={(h) => (
-              <div className={styles.houseRow}>
-                <SecondHouseListItemWidget houseData={h} useDoorImage={false} />
-              </div>
-            )}
+            loadMore={() => model.loadMore()}
+            noMore={model.isNoMoreData}
+            name="rank"
           />
         )}
-        <LoadMoreFooter
-          loadMore={() => model.loadMore()}
-          noMore={model.isNoMoreData}
-          end={<NoMoreItemWidget />}
-          name="rank"
-        />
+        {tab === 2 && (
+          <LoadMoreFooter
+            loadMore={() => model.loadMore()}
+            noMore={model.isNoMoreData}
+            end={<NoMoreItemWidget />}
+            name="rank"
+          />
+        )}
       </>
     );
 

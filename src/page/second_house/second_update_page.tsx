@@ -1,5 +1,4 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { HomeRecommendUsedLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
 import { HomeCityPage, HomeSearchPage } from '../../route/page_types';
@@ -9,12 +8,10 @@ import { toDesignPx } from '../../utils/screen_units';
 import { SecondUpdateHouseViewModel } from '../../view_model/second_house/second_update_house_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { NormalSearchBarWidget } from '../../widget/search_bar';
-import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
 import styles from './second_house_lists.module.css';
+import { SecondHouseRows } from './second_house_rows';
 
 /** The top bar turns white and the filter row pins past this scroll offset (design px). */
 const PIN_OFFSET = 180;
@@ -53,25 +50,13 @@ export default function SecondUpdatePage() {
   else if (model.houseList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
   else
     content = (
-      <>
-        <VirtualRows
-          items={model.houseList}
-          scrollElement={scrollElement}
-          estimateSize={140}
-          keyOf={(h, i) => `${i}-${h.id ?? ''}`}
-          render={(h) => (
-            <div className={styles.houseRow}>
-              <SecondHouseListItemWidget houseData={h} useDoorImage={false} />
-            </div>
-          )}
-        />
-        <LoadMoreFooter
-          loadMore={() => model.loadMore()}
-          noMore={model.isNoMoreData}
-          end={<NoMoreItemWidget />}
-          name="second-update"
-        />
-      </>
+      <SecondHouseRows
+        houses={model.houseList}
+        scrollElement={scrollElement}
+        loadMore={() => model.loadMore()}
+        noMore={model.isNoMoreData}
+        name="second-update"
+      />
     );
   return (
     <div className={styles.page} data-page="SecondUpdatePage">
