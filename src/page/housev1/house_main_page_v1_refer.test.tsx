@@ -39,9 +39,8 @@ describe('HouseMainPageV1Refer', () => {
     expect(currentCard()).toHaveAttribute('data-house', model.recommandList[0]!.id);
     expect(screen.getByRole('button', { name: '上一套' })).toBeDisabled();
     fireEvent.keyDown(window, { key: 'ArrowDown' });
-    // the flip lands with the next frame, later on a busy machine
-    expect(await screen.findByText(`2/${model.recommandList.length}`)).toBeInTheDocument();
     expect(currentCard()).toHaveAttribute('data-house', model.recommandList[1]!.id);
+    expect(screen.getByText(`2/${model.recommandList.length}`)).toBeInTheDocument();
   });
 
   it('asks a visitor to log in before following or consulting', async () => {
