@@ -1,50 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from './fixture.mjs';
-
-/** A stored preference as the app's store writes it. */
-const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
-
-/** Past the guide and the agreement; location asked before and refused, so no prompt comes. */
-const STARTED = {
-  'quvia:first_open_app': pref(false),
-  'quvia:isAgreePrivateProtocol': pref(true),
-  'quvia:only_bind_once_clipboard': pref(true),
-  'quvia:HomeBannerAnnouncePage': pref(true),
-  'quvia:locationPermissionFirst': pref(false),
-};
-
-const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
-
-/** The home tab, its start-up questions answered. */
-async function openHomeTab({ page, open }) {
-  await open('/', { storage: STARTED });
-  const later = page.getByRole('button', { name: '暂不开启' });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  const until = Date.now() + 8000;
-  while (Date.now() < until) {
-    if (await later.isVisible()) await later.tap();
-    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
-      await poster.getByRole('button', { name: '关闭' }).tap();
-      await poster.waitFor({ state: 'detached' });
-      return;
-    }
-    await page.waitForTimeout(200);
-  }
-}
-
-/** The home tab's "本地生活" banner opens the shop home. */
-async function openShopHome(phone) {
-  const { page } = phone;
-  await openHomeTab(phone);
-  await page.getByRole('img', { name: '本地生活' }).first().dispatchEvent('click');
-  const shop = top(page, 'ShopHomeListPageV2');
-  // the location prompt of the shop: refused, the stored city's merchants come
-  const later = page.getByRole('button', { name: '暂不开启' });
-  await later.waitFor({ timeout: 8000 });
-  await later.tap();
-  await shop.locator('[data-shop-card]').first().waitFor();
-  return shop;
-}
+import { openShopHome, top } from './shop_steps.mjs';
 
 journey('shop home: banner, menu, activity blocks, merchant cards, each filter panel', async (phone) => {
   const { page, screenshot } = phone;

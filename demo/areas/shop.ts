@@ -359,8 +359,6 @@ function categoryNode(id: number, name: string, pid: number, children: Record<st
 const dealById = (id: string) => deals.find((d) => d.id === id);
 
 export const shopHandlers = [
-  // no order messages in a fresh demo session
-  answer(S.shopMsgUnreadNum, (req) => needUser(req) ?? ok(0)),
   // an account without one answers {}, never an empty "alipay"
   answer(S.queryBindingAlipay, (req) => {
     const refused = needUser(req);

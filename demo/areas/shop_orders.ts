@@ -12,13 +12,15 @@ import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { coupons, type Deal, deals, type Merchant, merchants, users } from '../seed';
 import { demoState } from '../state';
-import { couponJson, coverOf, packageJson, shanghaiTime } from './shop';
+import { addShopReview, couponJson, coverOf, packageJson, shanghaiTime } from './shop';
 
 const S = shopEndpoints.ApiShop;
 
 /** Seconds an unpaid order may be paid. */
 export const PAY_WINDOW_S = 1800;
 const MINUTE = 60_000;
+/** Ids of orders placed in the session start here; the seed's are below. */
+const FIRST_NEW_ORDER = 890001;
 const DAY = 86_400_000;
 
 export interface DemoAddress {
@@ -330,7 +332,7 @@ const state = demoState<OrdersState>(() => ({
   coupons: {},
   requests: {},
   prepays: {},
-  nextId: 890001,
+  nextId: FIRST_NEW_ORDER,
   notifyLagMs: 0,
 }));
 
@@ -378,6 +380,26 @@ function expireIfDue(o: DemoOrder, now: number): void {
 /** The switch of the time between a payment and the app hearing of it (0 by default). */
 export function setPayNotifyLag(ms: number): void {
   state().notifyLagMs = Math.max(0, Math.min(ms, 60_000));
+}
+
+export function payNotifyLag(): number {
+  return state().notifyLagMs;
+}
+
+/** The merchant scans an order's codes: it is done, and its cashback is due. */
+export function verifyDemoOrder(orderId: number, now = Date.now()): boolean {
+  for (const list of Object.values(state().orders)) {
+    const o = list.find((x) => x.id === orderId);
+    if (o?.status !== 1) continue;
+    o.status = 2;
+    o.checkAt = now;
+    for (const c of o.codes) {
+      c.status = 2;
+      c.checkTime = shanghaiTime(now);
+    }
+    return true;
+  }
+  return false;
 }
 
 /** Marks an order cancelled by its user and gives its coupons back; false when it is not unpaid. */
@@ -511,6 +533,8 @@ export function orderJson(o: DemoOrder): Record<string, unknown> {
     useRule: '周一至周日可用，节假日通用；每桌限用1张',
     ...(o.status === 1 && o.goodsType !== 3
       ? {
+          // a picture of the codes as the merchant's scanner reads them (a drawn stand-in)
+          codeImg: `/demo-images/shop_qr_${1 + (o.id % 3)}.svg`,
           notUsedCode: o.codes.filter((c) => c.status === 1).map((c) => c.code),
         }
       : {}),
@@ -771,8 +795,234 @@ function couponCheck(req: DemoRequest): Response {
   return ok({ total: list.length, list });
 }
 
+/** Which orders a tab lists by the "status" it sends. */
+function inTab(o: DemoOrder, status: string): boolean {
+  switch (status) {
+    case '':
+      return true;
+    case '1':
+      return o.status === 0 || o.status === 1;
+    case '2':
+      return o.status === 2;
+    case '3':
+      return o.status === 2 && !o.evaluate;
+    case '-1':
+      return o.status === -1 || o.status === -2 || o.status === -3;
+    default:
+      return o.status === Number(status);
+  }
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+function listOrders(req: DemoRequest): Response {
+  const refusal = needUser(req);
+  if (refusal) return refusal;
+  const status = req.param('status');
+  const keyword = req.param('keyWord').trim();
+  const begin = req.param('dateBegin');
+  const end = req.param('dateEnd');
+  const from = DAY_TEXT.test(begin) ? begin : '';
+  const to = DAY_TEXT.test(end) ? end : '';
+  const order = Number(req.param('order')) || 3;
+  const rows = ordersOf(req.user!.id).filter((o) => {
+    if (!inTab(o, status)) return false;
+    const day = shanghaiTime(o.createdAt).slice(0, 10);
+    if (from !== '' && day < from) return false;
+    if (to !== '' && day > to) return false;
+    if (keyword === '') return true;
+    const m = shopOf(o);
+    return o.goodsName.includes(keyword) || (m?.name.includes(keyword) ?? false);
+  });
+  const by: Record<number, (a: DemoOrder, b: DemoOrder) => number> = {
+    1: (a, b) => b.totalFen - a.totalFen,
+    2: (a, b) => a.totalFen - b.totalFen,
+    3: (a, b) => b.createdAt - a.createdAt,
+    4: (a, b) => a.createdAt - b.createdAt,
+  };
+  const sorted = [...rows].sort(by[order] ?? by[3]!);
+  const size = Math.min(50, Math.max(1, Number(req.param('size')) || 10));
+  const current = Math.max(1, Number(req.param('current')) || 1);
+  const now = Date.now();
+  return ok({
+    list: sorted
+      .slice((current - 1) * size, current * size)
+      .map((o) => ({ ...orderJson(o), orderStatus: visibleStatus(o, now) })),
+    total: sorted.length,
+  });
+}
+
+function cancelOrder(req: DemoRequest): Response {
+  const own = ownOrder(req);
+  if (own instanceof Response) return own;
+  if (!cancelDemoOrder(own.order)) return fail(1, '订单状态已变更');
+  return ok(orderJson(own.order));
+}
+
+function refundOrder(req: DemoRequest): Response {
+  const own = ownOrder(req);
+  if (own instanceof Response) return own;
+  const { order } = own;
+  const reason = req.param('reason').trim();
+  if (reason === '') return fail(1, '请选择退款原因');
+  if (order.status !== 1 || order.goodsType === 3) return fail(1, '该订单不能退款');
+  order.status = -1;
+  order.reason = reason.slice(0, 200);
+  order.refundAt = Date.now();
+  for (const c of order.codes) if (c.status === 1) c.status = -1;
+  order.cashbackFen = 0;
+  return ok(null);
+}
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const AREA_KEYS = ['provinceId', 'cityId', 'regionId', 'townId'] as const;
+
+function saveAddress(req: DemoRequest): Response {
+  const refusal = needUser(req);
+  if (refusal) return refusal;
+  const list = addressesOf(req.user!.id);
+  const text = (k: string) => req.param(k).trim().slice(0, 120);
+  if (text('consignee') === '') return fail(1, '请填写收货人姓名');
+  if (!MOBILE.test(text('phone'))) return fail(1, '手机号格式不正确');
+  if (text('address') === '') return fail(1, '请填写详细地址');
+  if (text('provinceId') === '') return fail(1, '请选择省市区');
+  const isDefault = Number(req.param('isDefault')) === 1 ? 1 : 0;
+  const id = Number(req.param('id'));
+  let target = Number.isInteger(id) && id > 0 ? list.find((a) => a.id === id) : undefined;
+  if (req.param('id') !== '' && !target) return fail(1, '地址不存在');
+  if (!target) {
+    target = {
+      id: 7100 + list.length + Math.floor(Math.random() * 900),
+      consignee: '',
+      phone: '',
+      provinceId: '',
+      cityId: '',
+      regionId: '',
+      townId: '',
+      address: '',
+      isDefault: 0,
+      createTime: shanghaiTime(Date.now()),
+    };
+    list.push(target);
+  }
+  target.consignee = text('consignee');
+  target.phone = text('phone');
+  target.address = text('address');
+  for (const k of AREA_KEYS) target[k] = text(k);
+  if (isDefault === 1) for (const a of list) a.isDefault = 0;
+  target.isDefault = isDefault;
+  return ok(null);
+}
+
+function deleteAddress(req: DemoRequest): Response {
+  const refusal = needUser(req);
+  if (refusal) return refusal;
+  const list = addressesOf(req.user!.id);
+  const at = list.findIndex((a) => a.id === Number(req.param('id')));
+  if (at < 0) return fail(1, '地址不存在');
+  list.splice(at, 1);
+  return ok(null);
+}
+
+function writeReview(req: DemoRequest): Response {
+  const refusal = needUser(req);
+  if (refusal) return refusal;
+  const user = req.user!;
+  const content = req.param('content').trim();
+  if (content === '') return fail(1, '请填写评论');
+  const star = Number(req.param('star'));
+  if (!Number.isInteger(star) || star < 1 || star > 5) return fail(1, '请选择评分');
+  const shopId = req.param('shopId');
+  if (!merchantOf(shopId)) return fail(1, '商家不存在');
+  const orderId = req.param('orderId');
+  if (orderId !== '') {
+    const order = ordersOf(user.id).find((o) => o.id === Number(orderId));
+    if (!order) return fail(1, '无权限');
+    if (order.status !== 2 || order.evaluate) return fail(1, '该订单不能评价');
+    order.evaluate = true;
+  }
+  const resources = Array.isArray(req.body['resourceList'])
+    ? (req.body['resourceList'] as { resourceType?: unknown }[])
+    : [];
+  addShopReview({
+    id: 990000 + Math.floor(Math.random() * 9000),
+    merchantId: shopId,
+    dealId: null,
+    userName: user.name,
+    avatarIndex: 0,
+    anonymous: req.body['anonymous'] === true,
+    star,
+    content: content.slice(0, 200),
+    pictures: resources.filter((r) => r.resourceType === 1).length,
+    video: resources.some((r) => r.resourceType === 2),
+    ageMinutes: 0,
+  });
+  return ok(null);
+}
+
+// ——— order messages: one per event of an order ———
+
+const SEEDED_MESSAGES = 13;
+
+interface DemoMessage {
+  id: number;
+  serviceType: 1 | 2 | 3 | 4;
+  at: number;
+  order: DemoOrder;
+}
+
+const MESSAGE_TEXT: Readonly<Record<number, (o: DemoOrder) => string>> = {
+  1: (o) => `您购买的「${o.goodsName}」已下单，请在30分钟内完成支付`,
+  2: (o) => `您购买的「${o.goodsName}」已支付成功，实付¥${(o.payFen / 100).toFixed(2)}`,
+  3: (o) => `您购买的「${o.goodsName}」已退款，款项将原路退回`,
+  4: (o) => `您购买的「${o.goodsName}」已核销，欢迎再次光临`,
+};
+
+function messagesOf(userId: string): DemoMessage[] {
+  const out: DemoMessage[] = [];
+  for (const o of ordersOf(userId)) {
+    out.push({ id: o.id * 10 + 1, serviceType: 1, at: o.createdAt, order: o });
+    if (o.paidAt !== undefined) out.push({ id: o.id * 10 + 2, serviceType: 2, at: o.paidAt, order: o });
+    if (o.refundAt !== undefined) out.push({ id: o.id * 10 + 3, serviceType: 3, at: o.refundAt, order: o });
+    if (o.checkAt !== undefined) out.push({ id: o.id * 10 + 4, serviceType: 4, at: o.checkAt, order: o });
+  }
+  const now = Date.now();
+  const sorted = out.filter((m) => m.at <= now).sort((a, b) => b.at - a.at);
+  // the seed's newest thirteen, and everything of the orders placed since
+  const seeded = sorted.filter((m) => m.order.id < FIRST_NEW_ORDER).slice(0, SEEDED_MESSAGES);
+  return sorted.filter((m) => m.order.id >= FIRST_NEW_ORDER || seeded.includes(m));
+}
+
+const readState = demoState(() => ({ readAt: {} as Record<string, number> }));
+
+function messageJson(m: DemoMessage, readAt: number): Record<string, unknown> {
+  const shop = shopOf(m.order);
+  return {
+    id: m.id,
+    serviceType: m.serviceType,
+    type: 1,
+    readed: m.at <= readAt,
+    createTime: shanghaiTime(m.at),
+    content: JSON.stringify({
+      id: m.order.id,
+      goodsType: m.order.goodsType,
+      goodsCover: m.order.goodsCover,
+      shopName: shop?.name ?? '',
+      msgInfo: MESSAGE_TEXT[m.serviceType]!(m.order),
+    }),
+  };
+}
+
+/** The merchant's scanner as the demo plays it: POST {"orderId"} verifies that order's codes. */
+const verifyHandler = http.post('*/__demo/verify', async ({ request }) => {
+  const body = (await request.json().catch(() => ({}))) as { orderId?: unknown };
+  const ok = typeof body.orderId === 'number' && verifyDemoOrder(body.orderId);
+  return HttpResponse.json({ verified: ok }, { status: ok ? 200 : 404 });
+});
+
 export const shopOrderHandlers = [
   cashierHandler,
+  verifyHandler,
   answer(mineEndpoints.ApiFinance.couponCheckcoupon, couponCheck),
   answer(S.shopOrdersInsert, insertOrder),
   answer(S.shopOrdersPaymentorder, paymentOrder),
@@ -783,6 +1033,38 @@ export const shopOrderHandlers = [
   answer(S.shopOrderquery, (req) => {
     const own = ownOrder(req);
     return own instanceof Response ? own : answerOrder(own.order);
+  }),
+  answer(S.shopOrdersList, listOrders),
+  answer(S.orderCancellation, cancelOrder),
+  answer(S.shopOrderRefund, refundOrder),
+  answer(S.orderOrderaddressinsertURL, saveAddress),
+  answer(homeEndpoints.ApiHome.orderdelorderaddressUrl, deleteAddress),
+  answer(S.shopcommentInsert, writeReview),
+  answer(S.shopMsgUnreadNum, (req) => {
+    const refusal = needUser(req);
+    if (refusal) return refusal;
+    const readAt = readState().readAt[req.user!.id] ?? 0;
+    return ok(messagesOf(req.user!.id).filter((m) => m.at > readAt).length);
+  }),
+  answer(S.shopMsgPage, (req) => {
+    const refusal = needUser(req);
+    if (refusal) return refusal;
+    const all = messagesOf(req.user!.id);
+    const readAt = readState().readAt[req.user!.id] ?? 0;
+    const size = Math.min(50, Math.max(1, Number(req.param('size')) || 10));
+    const current = Math.max(1, Number(req.param('current')) || 1);
+    return ok({
+      records: all.slice((current - 1) * size, current * size).map((m) => messageJson(m, readAt)),
+      total: all.length,
+      size,
+      current,
+    });
+  }),
+  answer(S.shopReadAll, (req) => {
+    const refusal = needUser(req);
+    if (refusal) return refusal;
+    readState().readAt[req.user!.id] = Date.now();
+    return ok(null);
   }),
   answer(homeEndpoints.ApiHome.orderQueryorderaddressURL, (req) => {
     const refusal = needUser(req);

@@ -4,8 +4,9 @@
  *   GET  /__demo/switches?splash=4.2&update=9.0.0 switches, then shows (for a person in the address bar)
  *   POST /__demo/switches {"faults": {"/x": "code1"}, "ws": {"drop": "once"}}   the same in JSON (tests)
  * "splash" is a start-screen advert's jump kind, "update" a newer release's version name, "ws" the chat
- * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole, and
- * "reviews" "instant" publishes new compound reviews and replies at once. An empty value or null switches
+ * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole,
+ * "reviews" "instant" publishes new compound reviews and replies at once, and "payLag" the milliseconds
+ * between a payment at the demo cashier and the order query seeing it. An empty value or null switches
  * off.
  */
 import { HttpResponse, http } from 'msw';
@@ -14,6 +15,7 @@ import { demoUpdate, setDemoUpdate } from './app_update';
 import { type DemoWsSwitches, demoWsStats, demoWsSwitches, setDemoWs } from './chat_ws';
 import { instantReviews, setInstantReviews } from './comment';
 import { demoSplash, setDemoSplash } from './shell';
+import { payNotifyLag, setPayNotifyLag } from './shop_orders';
 
 export const SWITCHES_PATH = '/__demo/switches';
 
@@ -60,6 +62,14 @@ function wsOf(value: unknown): DemoWsSwitches {
   return next;
 }
 
+/** Milliseconds between a payment and the app hearing of it: 0 … 60000; empty or null is 0. */
+function lagOf(value: unknown): number {
+  if (value === null || value === '') return 0;
+  const ms = typeof value === 'number' ? value : Number(value);
+  if (!Number.isInteger(ms) || ms < 0 || ms > 60_000) throw new TypeError('payLag: ms from 0 to 60000');
+  return ms;
+}
+
 /** Applies the given switches; the ones not named stay as they are. */
 function apply(input: Input): void {
   // read everything first, so a bad value switches nothing
@@ -70,7 +80,9 @@ function apply(input: Input): void {
   const reviews = 'reviews' in input ? text(input['reviews'], 'reviews') : undefined;
   if (reviews !== undefined && reviews !== null && reviews !== 'instant')
     throw new TypeError('reviews: "instant" or empty');
+  const payLag = 'payLag' in input ? lagOf(input['payLag']) : undefined;
   if (reviews !== undefined) setInstantReviews(reviews === 'instant');
+  if (payLag !== undefined) setPayNotifyLag(payLag);
   if (splash) setDemoSplash(splash.value);
   if (update) setDemoUpdate(update.value);
   if (ws) setDemoWs(ws);
@@ -96,6 +108,7 @@ function shown(): Response {
     ws: demoWsSwitches(),
     faults: switchedFaults(),
     reviews: instantReviews() ? 'instant' : null,
+    payLag: payNotifyLag(),
     wsStats: demoWsStats(),
   });
 }

@@ -12,6 +12,7 @@ import {
   LoansCommitAnswerJsonBean,
   LoansCommitJsonBean,
 } from '../../src/http/bean/mine/loans_commit_json_bean';
+import { ShopCommentInsertUpDataEntity } from '../../src/http/bean/shop/shop_comment_insert_up_data_entity';
 import { HttpClient } from '../../src/http/http_client';
 import { freshStart } from '../../src/http/http_test_helpers';
 import { IMEvaluateJsonBean } from '../../src/http/json_bean/im_evaluate_json_bean';
@@ -141,6 +142,32 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiShop.shopOrdersPaymentorder': [{ id: ORDER_ID, payType: 2 }],
   'ApiShop.shopOrderquery': [{ id: ORDER_ID }],
   'ApiShop.shopOrderdetail': [{ id: ORDER_ID, userId: USER_ID }],
+  'ApiShop.orderCancellation': [{ id: ORDER_ID + 1, userId: USER_ID, reason: '取消订单' }],
+  'ApiShop.shopOrderRefund': [{ id: ORDER_ID + 2, reason: '个人计划有变' }],
+  'ApiShop.shopOrdersList': [{ size: 10, current: 1, order: 3 }],
+  'ApiShop.orderOrderaddressinsertURL': [
+    {
+      consignee: '王小居',
+      phone: PHONE,
+      address: '天府大道北段1700号',
+      provinceId: '四川省',
+      cityId: '成都市',
+      regionId: '武侯区',
+      townId: '桂溪街道',
+      isDefault: 0,
+    },
+  ],
+  'ApiHome.orderdelorderaddressUrl': [{ id: 7001 }],
+  'ApiShop.shopcommentInsert': [
+    new ShopCommentInsertUpDataEntity({
+      content: '味道很好',
+      star: 5,
+      shopId: Number(MERCHANT_ID),
+      commentType: 1,
+      relatedType: 0,
+    }),
+  ],
+  'ApiShop.shopMsgPage': [{ current: 1, size: 10 }],
   'ApiHome.weixinh5jumptoShop': [
     { query: `id=${MERCHANT_ID}`, url: '/pagesBusiness/pages/businessDetail', id: MERCHANT_ID },
   ],

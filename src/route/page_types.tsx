@@ -7,8 +7,6 @@
 import type { CcircleListbyPageList } from '../http/bean/community/ccircle_listby_page_entity';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
-import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
-import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
 import type { AgentCommentPageProps } from '../page/agent/agent_comment_page';
 import type { Agent2IntegrityFileProps } from '../page/agent2/agent2_integrity_file';
 import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
@@ -39,14 +37,22 @@ import type { SecondDetailV1ServiceDescriptionProps } from '../page/secondv1/sec
 import type { SecondDetailV1SituationMoreProps } from '../page/secondv1/second_detail_v1_situation_more';
 import type { SecondHouseDetailedPageV1Props } from '../page/secondv1/second_house_detailed_page_v1';
 import type { ShopActivityRankPageProps } from '../page/shop/shop_activity_rank_page';
+import type { ShopBuylistPayProps } from '../page/shop/shop_buylist_pay';
 import type { ShopEvaluationPageProps } from '../page/shop/shop_evaluation_page';
 import type { ShopEvaluationResourceReadPageProps } from '../page/shop/shop_evaluation_resource_read_page';
 import type { ShopGoodsDetailsPageProps } from '../page/shop/shop_goods_details_page';
 import type { ShopHomeCategoryListPageProps } from '../page/shop/shop_home_category_list_page';
+import type { ShopOrderPayBackProps } from '../page/shop/shop_order_pay_back';
 import type { ShopOrderPayResultPageProps } from '../page/shop/shop_order_pay_result_page';
+import type { ShopOrdersAddressAddProps } from '../page/shop/shop_orders_address_add';
+import type { ShopOrdersAddressManagementProps } from '../page/shop/shop_orders_address_management';
+import type { ShopOrdersCommentariesPageProps } from '../page/shop/shop_orders_commentaries_page';
+import type { ShopOrdersDetailsPageProps } from '../page/shop/shop_orders_details_page';
 import type { ShopOrdersPayPageProps } from '../page/shop/shop_orders_pay_page';
 import type { ShopOrdersSubmitPageProps } from '../page/shop/shop_orders_submit_page';
+import type { ShopOrdersSubmitUseCouponDetailsPageProps } from '../page/shop/shop_orders_submit_use_coupon_details_page';
 import type { ShopOrdersSubmitUseCouponPageProps } from '../page/shop/shop_orders_submit_use_coupon_page';
+import type { ShopShopCommentariesPageProps } from '../page/shop/shop_shop_commentaries_page';
 import type { StoreDetailedPageProps } from '../page/store/store_detailed_page';
 import type { ImageBigPreviewPageProps } from '../page/support/image_big_preview_page';
 import type { LocationPageProps } from '../page/support/location_page';
@@ -108,8 +114,8 @@ export const NotificationCenterPage = lazyPage(
 );
 /** Stands in until the subscriptions are built. */
 export const SubscribeHouseSourcePage = standIn('SubscribeHouseSourcePage', '订阅房源');
-/** Stands in until the order messages are built. */
-export const ShopOrderPage = standIn('ShopOrderPage', '订单动态');
+/** "订单动态": the user's order messages. */
+export const ShopOrderPage = lazyPage('ShopOrderPage', () => import('../page/shopmsg/shop_order_page'));
 /** The "我的" tab; it takes the shell's mine model. */
 export const MinePage2 = lazyPage<{ viewModel: MinePageViewModel }>(
   'MinePage2',
@@ -412,15 +418,35 @@ export const ShopOrdersSubmitUseCouponPage = lazyPage<ShopOrdersSubmitUseCouponP
   'ShopOrdersSubmitUseCouponPage',
   () => import('../page/shop/shop_orders_submit_use_coupon_page'),
 );
-/** Stands in until a coupon's rules page is built. */
-export const ShopOrdersSubmitUseCouponDetailsPage = standIn<{ coupon: CouponCheckcouponEntity }>(
+/** "优惠券详情": one coupon's value, validity and rules. */
+export const ShopOrdersSubmitUseCouponDetailsPage = lazyPage<ShopOrdersSubmitUseCouponDetailsPageProps>(
   'ShopOrdersSubmitUseCouponDetailsPage',
-  '优惠券详情',
+  () => import('../page/shop/shop_orders_submit_use_coupon_details_page'),
 );
-/** Stands in until the delivery addresses are built; `isChoose` closes with the address tapped. */
-export const ShopOrdersAddressManagement = standIn<{ isChoose?: boolean }>(
+/** "地址管理": the saved delivery addresses; closes with the address tapped. */
+export const ShopOrdersAddressManagement = lazyPage<ShopOrdersAddressManagementProps>(
   'ShopOrdersAddressManagement',
-  '收货地址',
+  () => import('../page/shop/shop_orders_address_management'),
+);
+/** "添加收获地址": a delivery address added, or the one given edited. */
+export const ShopOrdersAddressAdd = lazyPage<ShopOrdersAddressAddProps>(
+  'ShopOrdersAddressAdd',
+  () => import('../page/shop/shop_orders_address_add'),
+);
+/** "订单详情": one order; the user's own back closes it with true after buying again there. */
+export const ShopOrdersDetailsPage = lazyPage<ShopOrdersDetailsPageProps>(
+  'ShopOrdersDetailsPage',
+  () => import('../page/shop/shop_orders_details_page'),
+);
+/** "申请退款": the refund of a paid order. */
+export const ShopOrderPayBack = lazyPage<ShopOrderPayBackProps>(
+  'ShopOrderPayBack',
+  () => import('../page/shop/shop_order_pay_back'),
+);
+/** The review of an order; closes with true once posted. */
+export const ShopOrdersCommentariesPage = lazyPage<ShopOrdersCommentariesPageProps>(
+  'ShopOrdersCommentariesPage',
+  () => import('../page/shop/shop_orders_commentaries_page'),
 );
 /** "订单": pays one created order by WeChat Pay or Alipay within its payment window. */
 export const ShopOrdersPayPage = lazyPage<ShopOrdersPayPageProps>(
@@ -432,18 +458,18 @@ export const ShopOrderPayResultPage = lazyPage<ShopOrderPayResultPageProps>(
   'ShopOrderPayResultPage',
   () => import('../page/shop/shop_order_pay_result_page'),
 );
-/** Stands in until pay-the-bill is built; `discount` in 折. */
-export const ShopBuylistPay = standIn<{ shopId: number; shopName: string; cover: string; discount: number }>(
+/** "买单": a bill's amount with its cashback; closes itself after the bill was paid. `discount` in 折. */
+export const ShopBuylistPay = lazyPage<ShopBuylistPayProps>(
   'ShopBuylistPay',
-  '买单',
+  () => import('../page/shop/shop_buylist_pay'),
 );
-/** Stands in until writing a merchant review is built; closes with true after a review was posted. */
-export const ShopShopCommentariesPage = standIn<{ details: CshopinfoGetDetailsEntity; type: number }>(
+/** Writing a merchant review; closes with true after a review was posted. */
+export const ShopShopCommentariesPage = lazyPage<ShopShopCommentariesPageProps>(
   'ShopShopCommentariesPage',
-  '评价',
+  () => import('../page/shop/shop_shop_commentaries_page'),
 );
-/** Stands in until the user's shop orders are built. */
-export const ShopOrdersPage = standIn('ShopOrdersPage', '订单记录');
+/** "订单记录": the user's shop orders. */
+export const ShopOrdersPage = lazyPage('ShopOrdersPage', () => import('../page/shop/shop_orders_page'));
 /** Stands in until the new-house home is built. */
 export const NewHouseIndex = lazyPage('NewHouseIndex', () => import('../page/new_house2/new_house_index'));
 /** One of the five new-house lists: 0 hot, 1 pre-sale, 2 latest licences, 3 on sale, 4 all. */

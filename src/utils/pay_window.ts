@@ -37,3 +37,35 @@ export function formatCountdown(seconds: number): string {
   const minutes = Math.floor((s % 3600) / 60);
   return `${hours > 0 ? `${hours}:` : ''}${two(minutes)}:${two(s % 60)}`;
 }
+
+/**
+ * A payment countdown: a whole number of seconds counted down once a second; the text of each second,
+ * and the end once "00:00" has stood for one second.
+ */
+export class PayCountdown {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  /** Starts again from `seconds` (ending at once when there are none). */
+  start(seconds: number, onTick: (text: string) => void, onEnd: () => void): void {
+    this.stop();
+    if (seconds <= 0) {
+      onEnd();
+      return;
+    }
+    let counter = Math.trunc(seconds);
+    this.timer = setInterval(() => {
+      if (counter <= 0) {
+        this.stop();
+        onEnd();
+        return;
+      }
+      counter -= 1;
+      onTick(formatCountdown(counter));
+    }, 1000);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

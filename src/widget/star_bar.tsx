@@ -8,6 +8,8 @@ export interface StarBarProps {
   /** Called with the number of lit stars after a tap, a drag, or an arrow key; may be 0. */
   onRating: (stars: number) => void;
   count?: number;
+  /** Stars lit at first. */
+  initial?: number;
 }
 
 /** A finger or pointer that moved this far sideways is dragging, not tapping. */
@@ -17,8 +19,8 @@ const DRAG_PX = 6;
  * A bar of whole stars: a tap lights the stars up to the tapped one (the first again, alone lit, puts
  * them out), a sideways drag lights them up to the finger, and the arrow keys step one star.
  */
-export function StarBar({ label, onRating, count = 5 }: StarBarProps) {
-  const [lit, setLit] = useState(0);
+export function StarBar({ label, onRating, count = 5, initial = 0 }: StarBarProps) {
+  const [lit, setLit] = useState(initial);
   const bar = useRef<HTMLDivElement>(null);
   const press = useRef<{ x: number; dragging: boolean } | null>(null);
 

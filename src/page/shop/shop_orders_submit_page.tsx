@@ -24,10 +24,14 @@ import styles from './shop_orders_submit_page.module.css';
 
 export type ShopOrdersSubmitPageProps = ShopOrdersSubmitArgs;
 
-/** The login page instead, for a visitor. */
+let onLoggedIn: (() => void) | undefined;
+
+/** The login page instead, for a visitor; what the visitor could not see is asked again after a login. */
 function loggedIn(): boolean {
   if (SPUtils.getString(SpKey.USER_TOKEN) !== '') return true;
-  AppUtils.loginNextPage();
+  void AppUtils.loginAndWait().then(() => {
+    if (SPUtils.getString(SpKey.USER_TOKEN) !== '') onLoggedIn?.();
+  });
   return false;
 }
 
@@ -233,7 +237,13 @@ export default function ShopOrdersSubmitPage(props: ShopOrdersSubmitPageProps) {
 
   useEffect(() => {
     model.setUp(args);
+    // the coupons and addresses of a visitor were refused: a login brings them
+    onLoggedIn = () => {
+      void model.getAddressList();
+      void model.getCouponList();
+    };
     return () => {
+      onLoggedIn = undefined;
       model.closing = true;
       model.dispose();
     };

@@ -5,19 +5,9 @@
  */
 import { DEMO_MODE } from '../demo_mode';
 
-/** Where the order text is paid: the live service, or the sandbox a build's setting names. */
-export type AlipayEnv = 'production' | 'sandbox';
+import type { AlipayEnv, AlipaySdk } from './alipay_types';
 
-/** What the SDK answered; `resultStatus` "9000" is its success, "6001" the user's cancel. */
-export interface AlipayResult {
-  readonly resultStatus: string;
-  readonly memo?: string;
-}
-
-export interface AlipaySdk {
-  isInstalled(): Promise<boolean>;
-  pay(orderText: string, env: AlipayEnv): Promise<AlipayResult>;
-}
+export type { AlipayEnv, AlipayResult, AlipaySdk } from './alipay_types';
 
 /** A plain browser: no Alipay app to hand the order to. */
 export const browserAlipay: AlipaySdk = {

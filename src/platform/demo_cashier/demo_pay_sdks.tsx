@@ -4,9 +4,9 @@
  */
 import { Logger } from '../../utils/logger';
 import { showSheet } from '../../widget/sheet/show_sheet';
-import type { AlipayEnv, AlipayResult, AlipaySdk } from '../alipay';
+import type { AlipayEnv, AlipayResult, AlipaySdk } from '../alipay/alipay_types';
 import { actOutAppSwitch } from '../lifecycle';
-import type { WeChatPay, WeChatPayRequest } from '../wechat/wechat_pay';
+import type { WeChatPay, WeChatPayRequest } from '../wechat/wechat_pay_types';
 import { type DemoCashierOutcome, DemoCashierSheet } from './demo_cashier_sheet';
 
 /** The demo server's cashier, on the page's own origin. */

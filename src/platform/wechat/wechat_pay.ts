@@ -4,21 +4,9 @@
  */
 import { DEMO_MODE } from '../demo_mode';
 
-/** The fields of a payment request, as the back end gives them. */
-export interface WeChatPayRequest {
-  readonly appId: string;
-  readonly partnerId: string;
-  readonly prepayId: string;
-  readonly packageValue: string;
-  readonly nonceStr: string;
-  readonly timeStamp: number;
-  readonly sign: string;
-}
+import type { WeChatPay } from './wechat_pay_types';
 
-export interface WeChatPay {
-  /** True when WeChat took the request and opened its cashier. */
-  pay(request: WeChatPayRequest): Promise<boolean>;
-}
+export type { WeChatPay, WeChatPayRequest } from './wechat_pay_types';
 
 /** A plain browser: there is no WeChat to take the request. */
 export const browserWeChatPay: WeChatPay = { pay: () => Promise.resolve(false) };

@@ -9,7 +9,7 @@ import { weChatPay } from '../../platform/wechat/wechat_pay';
 import { agentBinding } from '../../utils/agent_binding_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
-import { formatCountdown, payWindowLeft } from '../../utils/pay_window';
+import { PayCountdown, payWindowLeft } from '../../utils/pay_window';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /** 2 WeChat Pay, 3 Alipay; 0 before the user chose. */
@@ -52,7 +52,7 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   wechatBound = true;
   alipayBound = true;
 
-  private countDownTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new PayCountdown();
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   private finished = false;
@@ -93,27 +93,18 @@ export class ShopOrdersPayModel extends ChangeNotifier {
 
   /** Counts `seconds` down; "00:00" stays one second before `callback`. */
   startCountDown(seconds: number, callback: () => void): void {
-    this.timerClean();
-    if (seconds <= 0) {
-      callback();
-      return;
-    }
-    let counter = Math.trunc(seconds);
-    this.countDownTimer = setInterval(() => {
-      if (counter <= 0) {
-        this.timerClean();
-        callback();
-        return;
-      }
-      counter -= 1;
-      this.countDownText = formatCountdown(counter);
-      this.notifyListeners();
-    }, 1000);
+    this.countdown.start(
+      seconds,
+      (text) => {
+        this.countDownText = text;
+        this.notifyListeners();
+      },
+      callback,
+    );
   }
 
   timerClean(): void {
-    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
-    this.countDownTimer = undefined;
+    this.countdown.stop();
   }
 
   /** Kind 1: WeChat bound (a stored "WECHAT_ID"); kind 2: an Alipay account bound. */

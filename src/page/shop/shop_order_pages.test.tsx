@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDemoWorld } from '../../../demo/state';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { HttpClient } from '../../http/http_client';
+import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
+import { emitLifecycleForTesting } from '../../platform/lifecycle';
+import { type Navigator, NavigatorView } from '../../platform/navigator';
+import { setWeChatPayForTesting } from '../../platform/wechat/wechat_pay';
+import { definePage } from '../../route/page';
+import { ShopBuylistPay, ShopOrdersPayPage } from '../../route/page_types';
+import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
+import { SpKey } from '../../utils/sp_utils';
+import { actAtDemoCashier, placeDemoOrder } from '../../view_model/shop/shop_order_test_helpers';
+
+const Merchant = definePage('MerchantTestPage', () => <p>商家</p>);
+let nav: Navigator;
+let toasts: string[];
+let calls: ReturnType<typeof trackDemoCalls>;
+
+async function start() {
+  resetDemoWorld();
+  await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
+  HttpClient._resetForTesting();
+  await logInToDemo();
+  nav = freshNavigator();
+  void nav.push(createElement(Merchant), { name: 'MerchantTestPage' });
+  render(
+    <>
+      <NavigatorView navigator={nav} history={false} />
+      <DialogLayer />
+    </>,
+  );
+}
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  calls = trackDemoCalls();
+});
+
+afterEach(async () => {
+  cleanup();
+  await calls.settled();
+  calls.stop();
+  setWeChatPayForTesting(null);
+  vi.restoreAllMocks();
+});
+
+describe('the payment road', () => {
+  it('asks for a method, pays by WeChat, and a success back from the result closes the bill page too', async () => {
+    await start();
+    setWeChatPayForTesting({
+      pay: async (request) => {
+        await actAtDemoCashier(request.prepayId, 'paid');
+        return true;
+      },
+    });
+    void nav.push(
+      createElement(ShopBuylistPay, { shopId: 120002, shopName: '老成都串串香', cover: '', discount: 9.5 }),
+      {
+        name: 'ShopBuylistPay',
+      },
+    );
+    const orderId = await placeDemoOrder();
+    void nav.push(createElement(ShopOrdersPayPage, { orderId }), { name: 'ShopOrdersPayPage' });
+    await screen.findByText(/交易剩余时间 \d\d:\d\d/);
+    const wechat = screen.getByRole('button', { name: '微信支付' });
+    const alipay = screen.getByRole('button', { name: '支付宝支付' });
+    expect([wechat.getAttribute('aria-pressed'), alipay.getAttribute('aria-pressed')]).toEqual([
+      'false',
+      'false',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: '确认交易' }));
+    expect(toasts).toEqual(['请选择支付方式']);
+    await userEvent.click(alipay);
+    await userEvent.click(wechat);
+    expect([wechat.getAttribute('aria-pressed'), alipay.getAttribute('aria-pressed')]).toEqual([
+      'true',
+      'false',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: '确认交易' }));
+    // busy, and a second tap starts nothing
+    await userEvent.click(screen.getByRole('button', { name: '支付中' }));
+    emitLifecycleForTesting('paused');
+    emitLifecycleForTesting('resumed');
+    expect(await screen.findByRole('heading', { name: '支付成功' })).toBeVisible();
+    // the success page took the payment page's place
+    expect(nav.stack).toEqual(['MerchantTestPage', 'ShopBuylistPay', 'ShopOrderPayResultPage']);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(nav.stack).toEqual(['MerchantTestPage']));
+  });
+});
