@@ -96,7 +96,9 @@ export default function ShopOrderPayBack({ order }: ShopOrderPayBackProps) {
             {name}·{order.goodsNum ?? 0}张
           </p>
           <p className={styles.line}>下单时间：{order.payTime ?? '-'}</p>
-          <p className={styles.line}>总 价：¥{realText(order.goodsTotalPrice ?? 0)}</p>
+          <p className={styles.line}>
+            {'总        价：'}¥{realText(order.goodsTotalPrice ?? 0)}
+          </p>
         </div>
         <div className={styles.card}>
           <p className={styles.title}>退款原因</p>
