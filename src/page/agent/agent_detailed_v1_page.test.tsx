@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -7,32 +7,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_REVIEWS_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
-import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart } from '../../http/http_test_helpers';
-import { NavigatorView } from '../../platform/navigator';
 import { AgentDetailedV1Page } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
+import { pageOf, showPages } from '../page_test_helpers';
 import { barAlphaAt } from './agent_detailed_v1_page';
 
 function openAgent(agentId: string) {
   const nav = freshNavigator();
   void nav.push(createElement(AgentDetailedV1Page), { name: '/AgentDetailedV1Page', arguments: { agentId } });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
-  return nav;
+  return showPages(nav);
 }
-
-const pageOf = (name: string) =>
-  vi.waitFor(() => {
-    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-    if (!el) throw new Error(`no ${name} yet`);
-    return within(el);
-  });
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();

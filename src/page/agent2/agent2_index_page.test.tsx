@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,12 +7,11 @@ import { FULL_AGENT, NO_CODE_AGENT } from '../../../demo/areas/agent_profile';
 import { visitRecordsOf } from '../../../demo/areas/browse';
 import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
-import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { NavigatorView } from '../../platform/navigator';
 import { Agent2IndexPage, AgentServiceCommitment } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { pageOf, showPages } from '../page_test_helpers';
 import { titleAt } from './agent2_index_page';
 
 const AGENT = agentById.get(FULL_AGENT)!;
@@ -25,21 +24,8 @@ function openAgent(agentId: string, isHaveAgent = false) {
     name: '/Agent2IndexPage',
     arguments: { agentId, isHaveAgent },
   });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
-  return nav;
+  return showPages(nav);
 }
-
-const pageOf = (name: string) =>
-  vi.waitFor(() => {
-    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-    if (!el) throw new Error(`no ${name} yet`);
-    return within(el);
-  });
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();

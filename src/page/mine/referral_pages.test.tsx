@@ -1,34 +1,20 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { NavigatorView } from '../../platform/navigator';
 import { AgentFindAgentPage, AgentHistoryCustomerList, AgentServiceCommitment } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
+import { pageOf, showPages } from '../page_test_helpers';
 
 function show(page: React.ReactElement, name: string) {
   const nav = freshNavigator();
   void nav.push(createElement(AgentServiceCommitment), { name: '/AgentServiceCommitment' });
   void nav.push(page, { name });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
-  return nav;
+  return showPages(nav);
 }
-
-const pageOf = (name: string) =>
-  vi.waitFor(() => {
-    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-    if (!el) throw new Error(`no ${name} yet`);
-    return within(el);
-  });
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
-import { DialogLayer } from '../../dialog/dialog_layer';
-import { NavigatorView } from '../../platform/navigator';
 import { StoreDetailedPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { pageOf, showPages } from '../page_test_helpers';
 
 const FLAGSHIP = stores[0]!;
 const EMPTY_STORE = stores.at(-1)!;
@@ -17,20 +16,8 @@ const EMPTY_STORE = stores.at(-1)!;
 function openStore(storeId: string) {
   const nav = freshNavigator();
   void nav.push(createElement(StoreDetailedPage, { storeId }), { name: 'StoreDetailedPage' });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
+  showPages(nav);
 }
-
-const pageOf = (name: string) =>
-  vi.waitFor(() => {
-    const el = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-    if (!el) throw new Error(`no ${name} yet`);
-    return within(el);
-  });
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
