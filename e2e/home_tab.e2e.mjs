@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab and closes the city poster that greets it. */
 async function openHome({ page, open }) {
@@ -255,23 +255,6 @@ journey(
   LOCATED,
 );
 
-/** Taps the banner named `name` once the carousel shows it. */
-async function tapBanner(page, name) {
-  const slide = page.getByRole('img', { name });
-  const frame = await page.locator('[data-banners]').boundingBox();
-  assert.ok(frame, 'the banners show');
-  await page.waitForFunction(
-    ([label, top]) => {
-      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
-      const box = img?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.top - top) < 12;
-    },
-    [name, frame.y],
-    { timeout: 30_000 },
-  );
-  await slide.tap();
-}
-
 journey(
   "the 安心购房节 banner opens the operator's page, whose scripts run, and its progress ends",
   async (phone) => {
@@ -282,7 +265,7 @@ journey(
     page.on('console', (m) => {
       if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) refused.push(m.text());
     });
-    await tapBanner(page, '安心购房节');
+    await tapHomeBanner(page, '安心购房节');
     const web = page.locator('[data-route="WebPageV1"]');
     await web.waitFor();
     // the page draws itself with its own scripts: an opaque origin would refuse them and leave it white
@@ -301,7 +284,7 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     await openHome(phone);
-    await tapBanner(page, '小程序看房');
+    await tapHomeBanner(page, '小程序看房');
     await page.locator('[data-route="WebPageV1"]').waitFor();
     await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: '小程序看房' }).waitFor();
     await screenshot('2-mini-program-page');

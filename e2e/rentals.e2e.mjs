@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
-
-/** Taps the banner named `name` once the carousel shows it. */
-async function tapBanner(page, name) {
-  const slide = page.getByRole('img', { name });
-  const frame = await page.locator('[data-banners]').boundingBox();
-  assert.ok(frame, 'the banners show');
-  await page.waitForFunction(
-    ([label, top]) => {
-      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
-      const box = img?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.top - top) < 12;
-    },
-    [name, frame.y],
-    { timeout: 20_000 },
-  );
-  await slide.tap();
-}
+import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens the rental home through its banner. */
 async function openRentHome({ page, open }) {
   await open('/', { storage: STARTED });
   await closeHomePoster(page);
-  await tapBanner(page, '品质租房');
+  await tapHomeBanner(page, '品质租房');
   await page.getByRole('button', { name: /^查看\d+套房源$/ }).waitFor();
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /** Opens the home tab and closes its city poster. */
@@ -86,28 +86,12 @@ journey(
   LOCATED,
 );
 
-/** Taps the banner named `name` once the carousel shows it in place. */
-async function tapBanner(page, name) {
-  const frame = await page.locator('[data-banners]').boundingBox();
-  assert.ok(frame, 'the banners show');
-  await page.waitForFunction(
-    ([label, top]) => {
-      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
-      const box = img?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.top - top) < 12;
-    },
-    [name, frame.y],
-    { timeout: 20_000 },
-  );
-  await page.getByRole('img', { name }).tap();
-}
-
 journey(
   "the rental home's 帮我找房: budget, area and rooms → 快速找房 → the projects; one followed; the demand edited",
   async (phone) => {
     const { page, screenshot } = phone;
     await openHomeTab(phone, { loggedIn: true });
-    await tapBanner(page, '品质租房');
+    await tapHomeBanner(page, '品质租房');
     await page.getByRole('button', { name: '帮我找房' }).tap();
     const find = page.locator('[data-page="FindHomePage"]');
     await find.getByRole('button', { name: '整租' }).waitFor();
@@ -152,7 +136,7 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     await openHomeTab(phone);
-    await tapBanner(page, '品质租房');
+    await tapHomeBanner(page, '品质租房');
     await page.getByRole('button', { name: '附近找房' }).tap();
     await page.getByText('请输入搜索信息').first().tap();
     const hub = page.locator('[data-page="HomeSearchPage"]');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
 async function openSecondHome({ page, open }) {
@@ -86,29 +86,13 @@ journey(
   LOCATED,
 );
 
-/** Taps the banner named `name` once the carousel shows it. */
-async function tapBanner(page, name) {
-  const frame = await page.locator('[data-banners]').boundingBox();
-  assert.ok(frame, 'the banners show');
-  await page.waitForFunction(
-    ([label, top]) => {
-      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
-      const box = img?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.top - top) < 12;
-    },
-    [name, frame.y],
-    { timeout: 20_000 },
-  );
-  await page.getByRole('img', { name }).tap();
-}
-
 journey(
   '租房 from the home tab: the count by kind and rooms, the results of that count, and the city rentals paging',
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
-    await tapBanner(page, '品质租房');
+    await tapHomeBanner(page, '品质租房');
     const rent = page.locator('[data-page="RentHousePage"]');
     const count = rent.getByRole('button', { name: /^查看[1-9]\d*套房源$/ });
     await count.waitFor();
