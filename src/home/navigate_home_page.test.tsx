@@ -49,7 +49,10 @@ function serveShellCalls(): string[] {
   const record =
     (answer: unknown) =>
     ({ request }: { request: Request }) => {
-      seen.push(new URL(request.url).pathname.replace(/^\/api\/\w+\//, ''));
+      const url = new URL(request.url);
+      const path = url.pathname.replace(/^\/api\/\w+\//, '');
+      const user = url.searchParams.get('userId');
+      seen.push(user === null ? path : `${path}?userId=${user}`);
       return HttpResponse.json({ code: 0, msg: '', data: answer });
     };
   demoServer.use(
@@ -123,21 +126,25 @@ describe('NavigateHomePage tabs', () => {
     await startPreferences({ isAgreePrivateProtocol: true, USER_ID: '900001' });
     const seen = serveShellCalls();
     renderShell(0);
-    await vi.waitFor(() => expect(seen).toContain('orgnazition-biz/sysuser/getmyagent'));
+    await vi.waitFor(() => expect(seen).toContain('orgnazition-biz/sysuser/getmyagent?userId=900001'));
     await userEvent.click(tab('信息'));
     expect(nav.stack).toEqual(['NavigateHomePage', 'LoginNormalPage']);
-    await vi.waitFor(() => expect(seen).toContain('finance-biz/shopmsg/unreadnum'));
+    await vi.waitFor(() =>
+      expect(seen.some((call) => call.startsWith('finance-biz/shopmsg/unreadnum'))).toBe(true),
+    );
   });
 
   it('"我的" asks for the exclusive agent again on every tap', async () => {
     await startPreferences({ isAgreePrivateProtocol: true, visit_id: 'v-5' });
     const seen = serveShellCalls();
+    // this visitor's calls only: a query an earlier test's page sent late lands here too
+    const mine = () => seen.filter((call) => call === 'orgnazition-biz/sysuser/getmyagent?userId=v-5');
     renderShell(0);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await vi.waitFor(() => expect(mine()).toHaveLength(1));
     await userEvent.click(tab('我的'));
     await userEvent.click(tab('我的'));
-    await vi.waitFor(() => expect(seen).toHaveLength(3));
-    expect(new Set(seen)).toEqual(new Set(['orgnazition-biz/sysuser/getmyagent']));
+    await vi.waitFor(() => expect(mine()).toHaveLength(3));
+    expect(seen.filter((call) => call.includes('v-5'))).toHaveLength(3);
   });
 });
 
