@@ -10,7 +10,10 @@ export interface HomeAdvertisementDialogProps {
   close: () => void;
 }
 
-/** The city's poster: the picture with a close button under it; a tap beside the picture closes it. */
+/**
+ * The city's poster: the picture with a close button under it; a tap beside the picture closes it. A picture
+ * that fails to come closes the poster: there is nothing to show, and the spinner must not stay.
+ */
 export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDialogProps) {
   const [loaded, setLoaded] = useState(false);
   return (
@@ -23,6 +26,7 @@ export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDi
           alt="广告"
           style={loaded ? undefined : { position: 'absolute', opacity: 0 }}
           onLoad={() => setLoaded(true)}
+          onError={close}
           onClick={(e) => e.stopPropagation()}
         />
         <button type="button" className={styles.close} aria-label="关闭" onClick={close} data-escape>
