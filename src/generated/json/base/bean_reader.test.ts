@@ -6,10 +6,17 @@ import { freshStart } from '../../../http/http_test_helpers';
 import { NetResponse } from '../../../http/net_response';
 import { Logger } from '../../../utils/logger';
 import { registerBeans } from '../registered_beans';
-import { named } from './json_convert_content';
-import { type BeanFields, type FieldSpec, f, JsonBean } from './json_field';
-import { json, listText, objectText } from './json_test_helpers';
-import { decodeJson, decodeJsonLossless, decodeWaysForTesting } from './json_text';
+import { decodeAnswer, named } from './json_convert_content';
+import {
+  type BeanClass,
+  type BeanFields,
+  type FieldSpec,
+  f,
+  JsonBean,
+  type JsonReadBean,
+} from './json_field';
+import { json, listText, numberText, objectText } from './json_test_helpers';
+import { decodeJson, decodeJsonLossless, decodeWaysForTesting, type JsonMap } from './json_text';
 
 let printed: MockInstance<(...args: unknown[]) => void>;
 const lines = () => printed.mock.calls.map((call) => String(call[0]).replace(/ at .*$/, ''));
@@ -65,6 +72,10 @@ describe('reading answers into beans', () => {
       (text) => decodeWaysForTesting.placed(text) ?? decodeWaysForTesting.marked(text),
     ],
     ['the marked way', decodeWaysForTesting.marked],
+    [
+      'the answer decoder, which reads the bean as it decodes',
+      (text) => decodeAnswer(text, 'SecondHouseMainEntity'),
+    ],
   ])(
     'gives the same beans by %s as by the lossless decoder, 19-digit ids and numbers in texts included',
     (_name, decode) => {
@@ -102,6 +113,118 @@ describe('reading answers into beans', () => {
       houseTitle: '近地铁, 1790012345678900001, 南北通透',
       salePrice: 120,
     });
+  });
+});
+
+describe('an answer read as its bean while it is decoded', () => {
+  /** Every kind of field, and beans read by other code, which get the ids placed before they read. */
+  class OwnReader extends JsonBean {
+    static readonly beanName = 'OwnReader';
+    seen: unknown;
+    static override fromJson<B extends JsonReadBean>(this: BeanClass<B>, json: Readonly<JsonMap>): B {
+      const bean = new this();
+      (bean as { seen?: unknown }).seen = json['id'];
+      return bean;
+    }
+    static readonly fields: BeanFields<OwnReader> = { seen: f.dynamic() };
+  }
+  class EveryKind extends JsonBean {
+    static readonly beanName = 'EveryKind';
+    text?: string;
+    count?: number;
+    id?: number | bigint;
+    price?: number;
+    amount?: number | bigint;
+    on?: boolean;
+    any: unknown;
+    map?: Record<string, unknown>;
+    words: string[] = [];
+    values: unknown[] = [];
+    counts: number[] = [];
+    amounts: (number | bigint)[] = [];
+    child?: EveryKind;
+    children: EveryKind[] = [];
+    byName?: JsonBean;
+    own?: JsonBean;
+    whole?: unknown;
+    strictText?: string;
+    static readonly fields: BeanFields<EveryKind> = {
+      text: f.String(),
+      count: f.int(),
+      id: f.int64(),
+      price: f.double(),
+      amount: f.num(),
+      on: f.bool(),
+      any: f.dynamic(),
+      map: f.Map(),
+      words: f.list(f.String()),
+      values: f.list(f.dynamic()),
+      counts: f.listNotNull(f.int()),
+      amounts: f.list(f.num()),
+      child: f.bean(() => EveryKind),
+      children: f.list(f.bean(() => EveryKind)),
+      byName: named('EveryKind'),
+      own: named('OwnReader'),
+      // reads the whole object, whose ids are placed first
+      whole: f.dynamic({ read: (json) => json['any'] }),
+      strictText: f.String({ strict: true }),
+    };
+  }
+  const keys = [...Object.keys(EveryKind.fields).filter((key) => key !== 'whole'), 'unread'];
+  // only integers beyond 2^53 among the unsafe numbers, so that the ids are read as the bean is
+  const number = numberText.filter((n) => /^-?\d+$/.test(n) || /^-?\d{1,6}\.\d{0,3}[1-9]$/.test(n));
+  const value = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      number,
+      number.map((n) => JSON.stringify(`id ${n}`)),
+      fc.constantFrom('true', 'null', '"成都"'),
+      fc.array(tie('value'), { maxLength: 3 }).chain((items) => listText(items)),
+      fc
+        .uniqueArray(fc.tuple(fc.constantFrom(...keys, 'id'), tie('value')), {
+          selector: ([k]) => k,
+          maxLength: 5,
+        })
+        .chain((entries) => objectText(entries)),
+    ),
+  })).value;
+  const answerOf = (data: string) => `{"code":0,"msg":"","data":${data}}`;
+  const readAs = (decode: (text: string) => unknown, text: string) => {
+    printed.mockClear();
+    const response = NetResponse.fromJson(decode(text), 'EveryKind');
+    return { response, printed: lines() };
+  };
+  beforeEach(() => registerBeans('every_kind_area', [EveryKind, OwnReader]));
+
+  it('gives the beans and prints the lines the decoder and converter give, ids in any field', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .uniqueArray(fc.tuple(fc.constantFrom(...keys), value), { selector: ([k]) => k, maxLength: 10 })
+          .chain((entries) => objectText(entries)),
+        (data) => {
+          const text = answerOf(data);
+          expect(readAs((t) => decodeAnswer(t, 'EveryKind'), text)).toEqual(readAs(decodeJson, text));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('reads the bean at once where the ids allow it, and leaves other answers decoded', () => {
+    const id = '1790012345678901234';
+    const read = decodeAnswer(answerOf(`{"text": ${id}, "children": [{"id": -${id}}]}`), 'EveryKind');
+    const bean = (read as { data: EveryKind }).data;
+    expect(bean).toBeInstanceOf(EveryKind);
+    expect([bean.text, bean.children[0]?.id]).toEqual([id, -1790012345678901234n]);
+    for (const [text, type] of [
+      [answerOf(`{"text": ${id}}`), 'List<EveryKind>'],
+      [answerOf(`{"text": ${id}}`), 'OwnReader'],
+      [`{"code":1,"msg":"不行","data":{"text": ${id}}}`, 'EveryKind'],
+      [answerOf(`{"text": ${id}, "price": 1e3}`), 'EveryKind'],
+    ] as const) {
+      expect(decodeAnswer(text, type)).toEqual(decodeJson(text));
+    }
   });
 });
 
@@ -188,16 +311,20 @@ describe('under a content policy that refuses compiled code', () => {
       await import('../../../../test/all_bean_areas');
       const fresh = await import('../../../http/net_response');
       const freshText = await import('./json_text');
+      const freshConvert = await import('./json_convert_content');
       const freshLogger = (await import('../../../utils/logger')).Logger;
       printed = vi.spyOn(freshLogger, 'log').mockImplementation(() => {});
-      const looped = texts.map((t) => {
-        printed.mockClear();
-        const response = fresh.NetResponse.fromJson(freshText.decodeJson(t), 'SecondHouseMainEntity');
-        return { response, printed: lines() };
-      });
-      expect(JSON.parse(JSON.stringify(looped, bigints))).toEqual(
-        JSON.parse(JSON.stringify(compiled, bigints)),
-      );
+      const type = 'SecondHouseMainEntity';
+      for (const decode of [freshText.decodeJson, (t: string) => freshConvert.decodeAnswer(t, type)]) {
+        const looped = texts.map((t) => {
+          printed.mockClear();
+          const response = fresh.NetResponse.fromJson(decode(t), type);
+          return { response, printed: lines() };
+        });
+        expect(JSON.parse(JSON.stringify(looped, bigints))).toEqual(
+          JSON.parse(JSON.stringify(compiled, bigints)),
+        );
+      }
     } finally {
       vi.unstubAllGlobals();
     }

@@ -5,6 +5,11 @@
  * value that already has the field's type as it is, and hands anything else to that field's converter.
  * Where the page allows it the reader is compiled into one function, so that every key is a plain
  * property access; under a content policy that refuses compiled code it is the same steps as a loop.
+ *
+ * A second reader per class reads the native decoder's value of a text whose large ids came out
+ * rounded (see `decodeJsonWithIds`): each value it loads gets its digits back first, and whatever it
+ * hands to other code whole (a map, a list of any values, a bean with a reader of its own) has them
+ * given back in place, so it reads what the first reader reads of the placed value.
  */
 import {
   coerceScalar,
@@ -18,7 +23,7 @@ import {
   unimplementedMessage,
 } from './json_coerce';
 import type { BeanClass, FieldSpec, ScalarKind } from './json_field';
-import { CheckedInteger, isJsonObject, type JsonMap, LosslessNumber } from './json_text';
+import { CheckedInteger, isJsonObject, type JsonMap, LosslessNumber, type RoundedIds } from './json_text';
 import { textForm } from './number_text';
 
 type ValueReader = (value: unknown) => unknown;
@@ -45,20 +50,60 @@ const inherited = (key: string): boolean => key in Object.prototype;
 
 /** Readers by field table, then by class: a subclass may share its parent's table. */
 const readers = new WeakMap<object, WeakMap<object, Reader<object>>>();
+/** The same of the readers that give rounded ids their digits. */
+const idReaders = new WeakMap<object, WeakMap<object, Reader<object>>>();
 
 /**
  * The reader of a class by a field table: a new bean with its defaults, each field read under its server
  * key; a missing, null or unconvertible value leaves the default. `json` must be a plain object.
+ * `withIds`: the reader of rounded ids' values, used inside {@link readWithIds}.
  */
-export function beanReader<B extends object>(cls: BeanClass<B>, fields: object = cls.fields): Reader<B> {
-  let byClass = readers.get(fields);
-  if (!byClass) readers.set(fields, (byClass = new WeakMap()));
+export function beanReader<B extends object>(
+  cls: BeanClass<B>,
+  fields: object = cls.fields,
+  withIds = false,
+): Reader<B> {
+  const table = withIds ? idReaders : readers;
+  let byClass = table.get(fields);
+  if (!byClass) table.set(fields, (byClass = new WeakMap()));
   let read = byClass.get(cls) as Reader<B> | undefined;
   if (!read) {
-    read = buildReader(cls, fields as Readonly<Record<string, FieldSpec<unknown>>>);
+    read = buildReader(cls, fields as Readonly<Record<string, FieldSpec<unknown>>>, withIds);
     byClass.set(cls, read);
   }
   return read;
+}
+
+let currentIds: RoundedIds | undefined;
+
+/** Runs `read` with the readers of rounded ids taking their digits from `ids`. */
+export function readWithIds<T>(ids: RoundedIds, read: () => T): T {
+  const before = currentIds;
+  currentIds = ids;
+  try {
+    return read();
+  } finally {
+    currentIds = before;
+  }
+}
+
+/** What the readers of rounded ids call: the current ids' digits. */
+const IDS = {
+  exact: (v: unknown): unknown => (currentIds ? currentIds.exact(v) : v),
+  /** A rounded id as a text field takes it: its digits. */
+  text: (v: number): unknown => currentIds?.digits(v) ?? v,
+  /** A list or object handed on whole, with its ids placed; anything else as it is. */
+  placed: (v: unknown): unknown => {
+    currentIds?.placeIn(v);
+    return v;
+  },
+  /** A value of any kind handed on: a rounded id's digits, or a list or object with its ids placed. */
+  value: (v: unknown): unknown => (typeof v === 'number' ? IDS.exact(v) : IDS.placed(v)),
+};
+
+/** Gives back, in place, the digits of the rounded ids in a value about to be read by other code. */
+export function placeIdsIn(value: unknown): void {
+  IDS.placed(value);
 }
 
 /** What one field of a table does when read; the compiled reader calls these by the field's index. */
@@ -77,6 +122,8 @@ interface FieldStep {
   readonly typedCode?: (x: string) => string;
   /** Whether the test is of every element of a list (then the list is copied as it is). */
   readonly typedList?: boolean;
+  /** A text field that takes an id's digits as they are. */
+  readonly text?: boolean;
   /** A nested bean (or each element of a list of beans): how it is read, once known. */
   readonly nested?: NestedStep;
 }
@@ -97,7 +144,7 @@ interface NestedStep {
   failed(error: unknown, out: readonly unknown[]): boolean;
 }
 
-function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>): FieldStep[] {
+function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, withIds: boolean): FieldStep[] {
   const steps: FieldStep[] = [];
   for (const [name, spec] of Object.entries(fields)) {
     if (spec.read === false) continue;
@@ -110,7 +157,8 @@ function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>): FieldSte
     const step = { name, key, own: inherited(key), value };
     if (spec.kind === 'scalar') {
       const kind = spec.scalar ?? 'dynamic';
-      steps.push({ ...step, typed: TYPED[kind], typedCode: TYPED_CODE[kind] });
+      const text = kind === 'String' && spec.strict !== true;
+      steps.push({ ...step, typed: TYPED[kind], typedCode: TYPED_CODE[kind], text });
     } else if (spec.kind === 'list' && spec.elem?.kind === 'scalar') {
       const kind = spec.elem.scalar ?? 'dynamic';
       const typed = kind === 'dynamic' ? isPlainElement : TYPED[kind];
@@ -122,22 +170,23 @@ function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>): FieldSte
         typedList: true,
       });
     } else if ((spec.kind === 'bean' && !spec.strict) || spec.kind === 'named') {
-      steps.push({ ...step, nested: nestedStep(spec, false) });
+      steps.push({ ...step, nested: nestedStep(spec, false, withIds) });
     } else if (spec.kind === 'list' && (spec.elem?.kind === 'bean' || spec.elem?.kind === 'named')) {
-      steps.push({ ...step, nested: nestedStep(spec.elem, true) });
+      steps.push({ ...step, nested: nestedStep(spec.elem, true, withIds) });
     } else steps.push(step);
   }
   return steps;
 }
 
-function nestedStep(spec: FieldSpec<unknown>, list: boolean): NestedStep {
+function nestedStep(spec: FieldSpec<unknown>, list: boolean, withIds: boolean): NestedStep {
   let name: string | undefined;
   const nameOf = () => (name ??= typeNameOf(spec));
   let other: ValueReader | undefined;
   const step: NestedStep = {
     list,
     resolve: () => {
-      const read = spec.kind === 'bean' ? beanReader(beanOf(spec)) : spec.named?.reader();
+      const read =
+        spec.kind === 'bean' ? beanReader(beanOf(spec), undefined, withIds) : spec.named?.reader(withIds);
       if (read) step.r = read;
       return read;
     },
@@ -193,18 +242,24 @@ let compiling = true;
 function buildReader<B extends object>(
   cls: BeanClass<B>,
   fields: Readonly<Record<string, FieldSpec<unknown>>>,
+  withIds: boolean,
 ): Reader<B> {
-  const steps = stepsOf(fields);
+  const steps = stepsOf(fields, withIds);
   if (compiling) {
     try {
-      return compiledReader(cls, steps);
+      return compiledReader(cls, steps, withIds);
     } catch {
       // a content policy without 'unsafe-eval': the loop below does the same
       compiling = false;
     }
   }
-  return loopReader(cls, steps);
+  return loopReader(cls, steps, withIds);
 }
+
+// Beyond it a decoded integer is a rounded id.
+const ROUNDED = 2 ** 53;
+const roundedCode = (x: string): string =>
+  `(typeof ${x} === "number" && (${x} >= ${ROUNDED} || ${x} <= -${ROUNDED}))`;
 
 // A decoded JSON object (as isJsonObject tells), in code; `p` is a scratch variable.
 const plainObjectCode = (x: string): string =>
@@ -214,11 +269,11 @@ const plainObjectCode = (x: string): string =>
  * The code of one field: `v` holds the loaded value; what is stored is stored. A value that already has
  * the field's type is stored at the first test; only a missing or null value skips the field.
  */
-function fieldCode(step: FieldStep, i: number, store: (x: string) => string): string {
+function fieldCode(step: FieldStep, i: number, store: (x: string) => string, withIds: boolean): string {
   const s = `S[${i}]`;
   const present = 'v !== null && v !== undefined';
   // the general way: the field's converter, which gives undefined for a value it cannot read
-  const general = `{ v = ${s}.value(v); if (v !== undefined) ${store('v')} }`;
+  const general = `{ v = ${s}.value(${withIds ? 'I.placed(v)' : 'v'}); if (v !== undefined) ${store('v')} }`;
   const nested = step.nested;
   if (nested && !nested.list) {
     return (
@@ -229,13 +284,15 @@ function fieldCode(step: FieldStep, i: number, store: (x: string) => string): st
   if (nested) {
     return (
       `if (Array.isArray(v)) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { const a = v, out = []; ` +
-      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(e)); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
+      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(${withIds ? 'I.value(e)' : 'e'})); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
       `${store('out')} } else ${general} } else if (${present}) ${general}`
     );
   }
   if (step.typedCode && step.typedList) {
+    // a list holding a rounded id goes the general way, its ids placed
+    const typed = withIds ? `${step.typedCode('e')} && !${roundedCode('e')}` : step.typedCode('e');
     return (
-      `if (Array.isArray(v)) { const a = v; let k = 0; for (; k < a.length; k++) { const e = a[k]; if (!(${step.typedCode('e')})) break; } ` +
+      `if (Array.isArray(v)) { const a = v; let k = 0; for (; k < a.length; k++) { const e = a[k]; if (!(${typed})) break; } ` +
       `if (k === a.length) ${store('a.slice()')} else ${general} } else if (${present}) ${general}`
     );
   }
@@ -247,30 +304,43 @@ function fieldCode(step: FieldStep, i: number, store: (x: string) => string): st
  * One function per class. The code holds only the class's own field and key names (quoted by
  * JSON.stringify), never anything of the data it reads.
  */
-function compiledReader<B extends object>(cls: BeanClass<B>, steps: readonly FieldStep[]): Reader<B> {
+function compiledReader<B extends object>(
+  cls: BeanClass<B>,
+  steps: readonly FieldStep[],
+  withIds: boolean,
+): Reader<B> {
   const q = JSON.stringify;
   const lines = steps.map((step, i) => {
     const store = (x: string) => `b[${q(step.name)}] = ${x};`;
-    if (step.whole) return `v = S[${i}].whole(j); if (v !== undefined) ${store('v')}`;
+    if (step.whole)
+      return `v = S[${i}].whole(${withIds ? 'I.placed(j)' : 'j'}); if (v !== undefined) ${store('v')}`;
     const load = step.own
       ? `Object.hasOwn(j, ${q(step.key)}) ? j[${q(step.key)}] : undefined`
       : `j[${q(step.key)}]`;
-    return `v = ${load};\n${fieldCode(step, i, store)}`;
+    const exact = withIds ? `if (${roundedCode('v')}) v = I.${step.text ? 'text' : 'exact'}(v);\n` : '';
+    return `v = ${load};\n${exact}${fieldCode(step, i, store, withIds)}`;
   });
   const body = `return function read(j) {\nconst b = new C();\nlet v, p;\n${lines.join('\n')}\nreturn b;\n};`;
-  return new Function('C', 'S', body)(cls, steps) as Reader<B>;
+
+  return new Function('C', 'S', 'I', body)(cls, steps, IDS) as Reader<B>;
 }
 
-function loopReader<B extends object>(cls: BeanClass<B>, steps: readonly FieldStep[]): Reader<B> {
+function loopReader<B extends object>(
+  cls: BeanClass<B>,
+  steps: readonly FieldStep[],
+  withIds: boolean,
+): Reader<B> {
   return (json) => {
     const bean = new cls();
     const target = bean as Record<string, unknown>;
     for (const step of steps) {
       let v: unknown;
-      if (step.whole) v = step.whole(json);
+      if (step.whole) v = step.whole(withIds ? (IDS.placed(json) as JsonMap) : json);
       else {
         v = step.own && !Object.hasOwn(json, step.key) ? undefined : json[step.key];
         if (v === null || v === undefined) continue;
+        // all it holds placed: the steps below then read it as they read a placed value
+        if (withIds) v = IDS.value(v);
         if (step.typed?.(v)) v = Array.isArray(v) ? v.slice() : v;
         else v = step.value(v);
       }

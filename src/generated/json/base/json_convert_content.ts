@@ -1,6 +1,6 @@
 import { Logger } from '../../../utils/logger';
 import { beanTable } from '../registered_beans';
-import { beanReader } from './bean_reader';
+import { beanReader, placeIdsIn, readWithIds } from './bean_reader';
 import {
   coerceScalar,
   convertElements,
@@ -13,9 +13,12 @@ import {
   unimplementedMessage,
 } from './json_coerce';
 import { type FieldOptions, type FieldSpec, JsonReadBean, type RegisteredBean } from './json_field';
-import { isJsonObject, type JsonMap } from './json_text';
+import { decodeJson, decodeJsonWithIds, isJsonObject, type JsonMap, type RoundedIds } from './json_text';
 
 export { decodeJson, encodeJson, toPlainJson } from './json_text';
+
+/** Whether a bean class reads JSON by a reader of its own instead of its field table. */
+const ownsReader = (cls: RegisteredBean): boolean => cls.fromJson !== JsonReadBean.fromJson;
 
 /** A bean reader of the registry: a decoded JSON object in, a new bean out. */
 export type BeanReader = (json: Readonly<JsonMap>) => JsonReadBean;
@@ -177,6 +180,57 @@ export class JsonConvert {
 export const jsonConvert = new JsonConvert();
 
 /**
+ * Decodes an answer's JSON text as `decodeJson` does, and where it can, reads its data at once as the
+ * registered bean named: then "data" holds that bean (or nothing, printed, where it cannot be read),
+ * which `NetResponse.fromJson` with the same name takes as it is. This is for answers with large ids:
+ * the bean's readers give them their digits as they read them, instead of a walk of the whole decoded
+ * value first. Only an envelope that `NetResponse.fromJson` would read the data of is read so; any
+ * other answer, and a bean with a reader of its own, comes back decoded as `decodeJson` gives it.
+ */
+export function decodeAnswer(text: string, typeName: string): unknown {
+  const cls = jsonConvert.convertFuncMap.classOf(typeName);
+  const decoded = decodeJsonWithIds(text);
+  const { value, ids } = decoded;
+  if (ids === undefined) return value;
+  if (cls === undefined || ownsReader(cls) || !readsData(value)) {
+    const placed = placedValue(ids, value);
+    return ids.missed ? decodeJson(text) : placed;
+  }
+  // the envelope's own values exact too, though only code and msg are read of them
+  for (const key of Object.keys(value)) {
+    // an own key, "__proto__" too: a store does not reach the setter
+    if (key !== 'data') value[key] = placedValue(ids, value[key]);
+  }
+  let bean: JsonReadBean | undefined;
+  try {
+    // a copy, as the converter reads it
+    bean = readWithIds(ids, () => beanReader(cls, cls.fields, true)({ ...(value['data'] as JsonMap) }));
+  } catch (error) {
+    printConvertError(typeName, error);
+  }
+  if (ids.missed) return decodeJson(text);
+  value['data'] = bean;
+  return value;
+}
+
+function placedValue(ids: RoundedIds, value: unknown): unknown {
+  const placed = ids.exact(value);
+  ids.placeIn(placed);
+  return placed;
+}
+
+/** Whether an envelope is one whose data is read: code 0 or 3, a text or no msg, an object of data. */
+function readsData(value: unknown): value is JsonMap {
+  if (!isJsonObject(value)) return false;
+  const { code, msg, data } = value;
+  return (
+    (code === 0 || code === 3) &&
+    (msg === undefined || msg === null || typeof msg === 'string') &&
+    isJsonObject(data)
+  );
+}
+
+/**
  * A field of a bean type read through the registry by its name: for a bean declared in another area,
  * or a name that is not registered (which then always gives nothing and prints the "unimplemented"
  * line, as any conversion to that name does). T is the declaring code's word for the value's type.
@@ -187,10 +241,17 @@ export function named<T = JsonReadBean>(typeName: string, options?: FieldOptions
   let registered: RegisteredBean | undefined;
   const classOf = () => (registered ??= jsonConvert.convertFuncMap.classOf(typeName));
   let reader: ((json: Readonly<JsonMap>) => JsonReadBean) | undefined;
+  let idReader: ((json: Readonly<JsonMap>) => JsonReadBean) | undefined;
+  // a class with a reader of its own gets a copy, as through the converter
   const readerOf = (cls: RegisteredBean) =>
-    (reader ??=
-      // a class with a reader of its own gets a copy, as through the converter
-      cls.fromJson === JsonReadBean.fromJson ? beanReader(cls) : (json) => cls.fromJson({ ...json }));
+    (reader ??= ownsReader(cls) ? (json) => cls.fromJson({ ...json }) : beanReader(cls));
+  const idReaderOf = (cls: RegisteredBean) =>
+    (idReader ??= ownsReader(cls)
+      ? (json) => {
+          placeIdsIn(json);
+          return cls.fromJson({ ...json });
+        }
+      : beanReader(cls, cls.fields, true));
   /** The bean read from a value as `_asT` reads it. */
   const read = (cls: RegisteredBean, value: unknown): JsonReadBean => {
     if (!isJsonObject(value)) throw typeError(value, typeName);
@@ -223,9 +284,9 @@ export function named<T = JsonReadBean>(typeName: string, options?: FieldOptions
         if (cls === undefined || v === null || v === undefined) return jsonConvert._asT(v, typeName);
         return read(cls, v);
       },
-      reader: () => {
+      reader: (withIds) => {
         const cls = classOf();
-        return cls && readerOf(cls);
+        return cls && (withIds ? idReaderOf(cls) : readerOf(cls));
       },
     },
   };

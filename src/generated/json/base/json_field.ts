@@ -84,9 +84,9 @@ export interface NamedConversion {
   asT(value: unknown): unknown;
   /**
    * The reader of a plain object as the conversion reads it, once the name is registered; undefined
-   * until then.
+   * until then. `withIds`: the reader of rounded ids' values (see `beanReader`).
    */
-  reader(): ((json: Readonly<JsonMap>) => object) | undefined;
+  reader(withIds?: boolean): ((json: Readonly<JsonMap>) => object) | undefined;
 }
 
 /** One entry of a field table; V is the field's value type. Made by {@link f} or `named`. */

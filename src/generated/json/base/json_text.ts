@@ -49,6 +49,102 @@ export const decodeWaysForTesting = {
 };
 
 /**
+ * Decodes JSON text as {@link decodeJson} does, except where every unsafe number is an integer beyond
+ * 2^53 and no two of them round alike: then `value` is the native decoder's, those integers rounded, and
+ * `ids` gives each its digits back, for a reader that takes only the values it reads (an answer's bean).
+ */
+export function decodeJsonWithIds(text: string): { value: unknown; ids?: RoundedIds } {
+  const unsafe = unsafeNumbers(text);
+  if (unsafe === undefined) return { value: JSON.parse(text) };
+  if (unsafe.integers) {
+    const count = unsafe.at.length / 2;
+    const tokens: string[] = [];
+    const rounded = new Float64Array(count);
+    for (let i = 0; i < count; i++) {
+      const token = text.slice(unsafe.at[2 * i] as number, unsafe.at[2 * i + 1] as number);
+      tokens.push(token);
+      rounded[i] = Number(token);
+    }
+    const slots = placeTable(rounded);
+    if (slots !== undefined) {
+      try {
+        return { value: JSON.parse(text), ids: new RoundedIds(tokens, rounded, slots) };
+      } catch {
+        // the marked decoder finds the fault
+      }
+    }
+  }
+  return { value: decodeMarked(text, unsafe.at) };
+}
+
+/**
+ * The digits of a text's integers beyond 2^53 by their rounded values, each of which is the value of one
+ * of them only. Any number of that size in the native decoder's value is one of them, so its digits are
+ * found by its value alone, wherever it stands.
+ */
+export class RoundedIds {
+  /** Set when a rounded number was none of the text's: the reading must not be used. */
+  missed = false;
+  private readonly mask: number;
+  private readonly shift: number;
+  private readonly scratch = new Float64Array(1);
+  private readonly words = new Uint32Array(this.scratch.buffer);
+
+  constructor(
+    private readonly tokens: readonly string[],
+    private readonly rounded: Float64Array,
+    private readonly slots: Int32Array,
+  ) {
+    this.mask = slots.length - 1;
+    this.shift = Math.clz32(this.mask);
+  }
+
+  /** The exact number of a value of the native decoder's: a rounded integer's digits, else the value itself. */
+  exact(value: unknown): unknown {
+    if (typeof value !== 'number' || !isRounded(value)) return value;
+    const token = this.digits(value);
+    return token === undefined ? value : checked(CHECKED_INTEGER, token);
+  }
+
+  /** The digits of a rounded integer; undefined, and `missed` set, where it is none of the text's. */
+  digits(value: number): string | undefined {
+    this.scratch[0] = value;
+    const { slots, mask } = this;
+    for (let h = slotOf(this.words[0] as number, this.words[1] as number, this.shift); ; h = (h + 1) & mask) {
+      const at = slots[h] as number;
+      if (at === 0) break;
+      if (this.rounded[at - 1] === value) return this.tokens[at - 1];
+    }
+    this.missed = true;
+    return undefined;
+  }
+
+  /** Gives back the digits of every rounded integer in a list or object of the decoded value, in place. */
+  placeIn(value: unknown): void {
+    if (value === null || typeof value !== 'object') return;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        if (typeof item === 'number') {
+          if (isRounded(item)) value[i] = this.exact(item);
+        } else this.placeIn(item);
+      }
+      return;
+    }
+    if (!isJsonObject(value)) return;
+    for (const key of Object.keys(value)) {
+      const item = value[key];
+      if (typeof item === 'number') {
+        if (!isRounded(item)) continue;
+        // a "__proto__" key stays a plain key
+        if (key === '__proto__') Object.defineProperty(value, key, { value: this.exact(item) });
+        else value[key] = this.exact(item);
+      } else this.placeIn(item);
+    }
+  }
+}
+
+/**
  * The native decoder on the text as it is, for a text whose unsafe numbers are all integers beyond 2^53:
  * they come out rounded, and a walk of the decoded value in its keys' order gives each rounded number the
  * digits of the text's next unsafe number, checking that the rounded value is that number's own. Where
@@ -65,7 +161,7 @@ function decodePlaced(text: string, unsafe: readonly number[]): unknown {
     tokens.push(token);
     rounded[i] = Number(token);
   }
-  if (hasEqual(rounded)) return undefined;
+  if (placeTable(rounded) === undefined) return undefined;
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -80,31 +176,37 @@ function decodePlaced(text: string, unsafe: readonly number[]): unknown {
   return walk.next === count ? value : undefined;
 }
 
-/** Whether two of the numbers are equal: a table of their places by their bits (a Set of numbers is slower). */
-function hasEqual(values: Float64Array): boolean {
-  let bits = 4;
-  while (1 << bits < values.length * 2) bits++;
-  const mask = (1 << bits) - 1;
-  // each slot holds a place + 1, 0 when free
-  const slots = new Int32Array(mask + 1);
+/**
+ * The places of the numbers in a table by their bits (a Set or Map of numbers is slower), or undefined
+ * where two of them are equal. Each slot holds a place + 1, 0 when free.
+ */
+function placeTable(values: Float64Array): Int32Array | undefined {
+  const slots = new Int32Array(tableSize(values.length));
+  const mask = slots.length - 1;
+  const shift = Math.clz32(mask);
   const words = new Uint32Array(values.buffer, values.byteOffset, values.length * 2);
   for (let i = 0; i < values.length; i++) {
-    let h = Math.imul(
-      (words[2 * i] as number) ^ Math.imul(words[2 * i + 1] as number, 0x85ebca6b),
-      0x9e3779b1,
-    );
-    h = (h >>> (32 - bits)) & mask;
-    for (;;) {
+    for (let h = slotOf(words[2 * i] as number, words[2 * i + 1] as number, shift); ; h = (h + 1) & mask) {
       const at = slots[h] as number;
       if (at === 0) {
         slots[h] = i + 1;
         break;
       }
-      if (values[at - 1] === values[i]) return true;
-      h = (h + 1) & mask;
+      if (values[at - 1] === values[i]) return undefined;
     }
   }
-  return false;
+  return slots;
+}
+
+function tableSize(count: number): number {
+  let size = 16;
+  while (size < count * 2) size *= 2;
+  return size;
+}
+
+/** The first slot of a number by the two halves of its bits: the top bits of their hash. */
+function slotOf(low: number, high: number, shift: number): number {
+  return Math.imul(low ^ Math.imul(high, 0x85ebca6b), 0x9e3779b1) >>> shift;
 }
 
 interface PlacedWalk {
