@@ -1,14 +1,9 @@
 // What the conversion benchmark times, in Node and in the browser alike: a list answer's text to the
 // envelope with its `SecondHouseMainEntity` bean, the app's way and the other ways measured against it.
 import { z } from 'zod';
-import { jsonConvert } from '../src/generated/json/base/json_convert_content';
+import { decodeAnswer, jsonConvert } from '../src/generated/json/base/json_convert_content';
 import type { BeanClass, FieldSpec } from '../src/generated/json/base/json_field';
-import {
-  decodeJson,
-  decodeJsonLossless,
-  LosslessNumber,
-  needsText,
-} from '../src/generated/json/base/json_text';
+import { decodeJsonLossless, LosslessNumber, needsText } from '../src/generated/json/base/json_text';
 import { registerBeans } from '../src/generated/json/registered_beans';
 import { beans as secondHouseBeans } from '../src/http/api/api_second_house_beans';
 import type { SecondHouseMainEntity } from '../src/http/bean/second_house/second_house_main_entity';
@@ -43,9 +38,12 @@ function decodeWithSource(text: string): unknown {
   return JSON.parse(text, keepSpoiledNumbers as Parameters<typeof JSON.parse>[1]);
 }
 
-/** The envelope and its bean, as the app makes them of an answer's text. */
+/**
+ * The envelope and its bean, as the app makes them of an answer's text: the HTTP client decodes it for
+ * the endpoint's type, and the endpoint reads the envelope.
+ */
 export function convert(text: string): NetResponse<SecondHouseMainEntity> {
-  return NetResponse.fromJson<SecondHouseMainEntity>(decodeJson(text), TYPE);
+  return NetResponse.fromJson<SecondHouseMainEntity>(decodeAnswer(text, TYPE), TYPE);
 }
 
 // A zod schema of the bean's shape, made from its field table: optional fields, the same leniency.

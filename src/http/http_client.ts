@@ -1,5 +1,5 @@
 import { Env } from '../env/env';
-import { decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
+import { decodeAnswer, decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { CancelToken } from './cancel_token';
 import { ConnectionsInterceptor } from './connections_interceptor';
@@ -35,6 +35,11 @@ export interface PostOptions {
   isBrokService?: boolean;
   /** Main server without the default headers. */
   isResetHeader?: boolean;
+  /**
+   * The registered bean type the answer is read as: its data may then come back as that bean already,
+   * for a caller that reads the answer only through `NetResponse.fromJson` with the same type.
+   */
+  readAs?: string;
 }
 
 export interface GetOptions {
@@ -52,11 +57,15 @@ function isJsonMediaType(contentType: unknown): boolean {
 }
 
 /** Decodes JSON bodies by their content type, without losing the digits of large integers. */
-function decodeAnswerBody(data: unknown, headers: HttpAnswer['headers']): unknown {
+function decodeAnswerBody(
+  data: unknown,
+  headers: HttpAnswer['headers'],
+  readAs: string | undefined,
+): unknown {
   if (typeof data !== 'string' || data === '') return data;
   if (!isJsonMediaType(headers['content-type'])) return data;
   try {
-    return decodeJson(data);
+    return readAs === undefined ? decodeJson(data) : decodeAnswer(data, readAs);
   } catch {
     // stays text, and the response rule refuses it
     return data;
@@ -97,17 +106,19 @@ function throwIfCancelled(config: RequestConfig): void {
 async function dispatch(config: RequestConfig): Promise<HttpAnswer> {
   throwIfCancelled(config);
   config.data = encodeRequestBody(config.data);
+  // only POST answers: the GET cache keeps and serves plain decoded JSON
+  const readAs = config.method === 'post' ? config.readAs : undefined;
   let answer: HttpAnswer;
   try {
     answer = await (config.adapter ?? fetchAdapter)(config);
   } catch (error) {
     if (!(error instanceof HttpTransportError && error.kind === 'cancel')) throwIfCancelled(config);
     const refused = error instanceof HttpTransportError ? error.response : undefined;
-    if (refused) refused.data = decodeAnswerBody(refused.data, refused.headers);
+    if (refused) refused.data = decodeAnswerBody(refused.data, refused.headers, readAs);
     throw error;
   }
   throwIfCancelled(config);
-  return { ...answer, data: decodeAnswerBody(answer.data, answer.headers) };
+  return { ...answer, data: decodeAnswerBody(answer.data, answer.headers, readAs) };
 }
 
 /**
@@ -237,7 +248,7 @@ export class HttpClient {
       pf: 'c',
     };
     const cancelToken = options.cancelToken ?? this.cancelToken;
-    return this.send('post', path, headers, encodeQuery(params), data, cancelToken, {});
+    return this.send('post', path, headers, encodeQuery(params), data, cancelToken, {}, options.readAs);
   }
 
   /** GET `path` on the shared cancel token; the cache never serves or stores these calls. */
@@ -262,6 +273,7 @@ export class HttpClient {
     data: unknown,
     cancelToken: CancelToken,
     extra: CacheOptions,
+    readAs?: string,
   ): Promise<unknown> {
     const response = await this.request({
       method,
@@ -273,6 +285,7 @@ export class HttpClient {
       connectTimeout: this.connectTimeout,
       receiveTimeout: this.receiveTimeout,
       extra,
+      ...(readAs !== undefined ? { readAs } : {}),
     });
     return response.data;
   }

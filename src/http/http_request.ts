@@ -82,6 +82,8 @@ export interface RequestConfig {
   /** Milliseconds the answer's body may stay silent. */
   receiveTimeout?: number;
   extra?: CacheOptions;
+  /** The bean type a POST answer's data is read as while it is decoded (see `PostOptions.readAs`). */
+  readAs?: string;
   /** Replaces the network for this call (the GET cache sets it). */
   adapter?: Adapter;
 }

@@ -2,7 +2,7 @@ import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { toPlainJson } from '../../generated/json/base/json_convert_content';
+import { decodeJson, toPlainJson } from '../../generated/json/base/json_convert_content';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { CancelToken } from '../cancel_token';
 import { setOnLoginExpired } from '../expiry_logout';
@@ -10,6 +10,7 @@ import { HttpClient } from '../http_client';
 import { freshStart, jsonText, serve } from '../http_test_helpers';
 import { ApiHome2 } from './api_home';
 import { ApiLogin } from './api_login';
+import { secondHouseEndpoints } from './api_second_house';
 import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
 
 beforeEach(() => freshStart({ [SpKey.USER_TOKEN]: 'tok-secret-1', [SpKey.USER_ID]: '42' }));
@@ -145,6 +146,23 @@ describe('envelopes of failed calls', () => {
     const r = await callEndpoint<{ id: bigint; n: number }>(post('none', { path: 'fail-test' }));
     expect(r.data?.id).toBe(1234567890123456789n);
     expect(r.data?.n).toBe(12);
+  });
+
+  it('a bean answer keeps every digit of its ids, and a caller of the answer itself gets it decoded', async () => {
+    const decl = secondHouseEndpoints.ApiSecondHouse.querySecondHouseDataByFitter;
+    // the area's beans, as after its first call: the answer is then read as its bean while it is decoded
+    await decl.beans?.load();
+    const text =
+      '{"code":0,"msg":"","data":{"list":[{"id":1790012345678901234,"villageId":1790012345678909999,' +
+      '"houseTag":[1]}],"total":1},"at":1790012345678900001}';
+    serve('post', decl.path, json(text));
+    const r = await callEndpoint<{ list: Record<string, unknown>[] }>(decl, {});
+    expect(r.data?.list[0]).toMatchObject({
+      id: '1790012345678901234',
+      villageId: '1790012345678909999',
+      houseTag: [1],
+    });
+    expect(toPlainJson(await sendEndpoint(decl, {}))).toEqual(toPlainJson(decodeJson(text)));
   });
 });
 

@@ -100,11 +100,27 @@ export async function sendEndpoint(
   return answer;
 }
 
+/**
+ * The same for `callEndpoint`, which reads the answer only as the declared type: a POST answer may come
+ * with its data read as that bean already (the decoder then gives large ids their digits as it reads).
+ */
+async function sendForResult(
+  decl: EndpointDecl,
+  body: unknown,
+  query: QueryParams | undefined,
+  options: CallOptions,
+): Promise<unknown> {
+  const readAs = decl.result !== null && decl.logAnswer === undefined ? decl.result : undefined;
+  const [answer] = await Promise.all([send(decl, body, query, options, readAs), decl.beans?.load()]);
+  return answer;
+}
+
 async function send(
   decl: EndpointDecl,
   body: unknown,
   query: QueryParams | undefined,
   options: CallOptions,
+  readAs?: string,
 ): Promise<unknown> {
   const client = await httpClient();
   const isBrokService = decl.server === 'second';
@@ -135,6 +151,7 @@ async function send(
     params,
     isBrokService,
     isResetHeader: decl.server === 'mainNoToken',
+    ...(readAs !== undefined ? { readAs } : {}),
     ...(options.cancelToken ? { cancelToken: options.cancelToken } : {}),
     ...(options.baseUrl !== undefined ? { baseUrl: options.baseUrl } : {}),
   });
@@ -158,7 +175,7 @@ export async function callEndpoint<T = unknown>(
   try {
     let answer: unknown;
     try {
-      answer = await sendEndpoint(decl, body, query, options).finally(noteAnswered);
+      answer = await sendForResult(decl, body, query, options).finally(noteAnswered);
     } catch (e) {
       if (e instanceof HttpTransportError) {
         return NetResponse.fromJson<T>(handleNetErrException(e.response), decl.result, {
