@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { newsArticles } from './seed/news';
 
 /** The documents of the demo's H5 sites, by fragment path (or page path for the map vendor). */
 const DOCUMENTS: Readonly<Record<string, { title: string; paragraphs: readonly string[] }>> = {
@@ -92,8 +93,20 @@ function officePlatformDocument() {
   };
 }
 
+/** A news article of the "资讯" tab ("#/infoDetail?id=125"). */
+function newsArticleDocument() {
+  const id = Number(new URLSearchParams(location.hash.split('?')[1] ?? '').get('id'));
+  const article = newsArticles.find((a) => a.id === id);
+  if (!article) return { title: '资讯', paragraphs: ['该资讯不存在或已下线。'] };
+  return {
+    title: article.title,
+    paragraphs: [`${article.auth} · ${article.createTime}`, ...article.content, '（演示环境文本）'],
+  };
+}
+
 function currentDocument() {
   if (location.pathname.includes('/map_vendor/')) return DOCUMENTS['map_vendor'];
+  if (location.hash.startsWith('#/infoDetail')) return newsArticleDocument();
   if (location.pathname.includes('/oa/platform')) return officePlatformDocument();
   const path = location.hash.split('?')[0] ?? '';
   const hash = path === '#/privacyProtectionHW' ? '#/privacyProtection' : path;

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, lazy, Suspense, useState } from 'react';
 import { FindSearchPage, ReferSearchPage } from '../../route/page_types';
 import { PlaceholderPage } from '../../route/placeholder_page';
 import { assetUrl } from '../../utils/asset_utils';
@@ -10,14 +10,26 @@ import styles from './find_page.module.css';
 
 const TABS = ['发现', '资讯', '好房'] as const;
 
+// the news and good-house tabs load their code when first shown, and stay as they were left after
+const ReferPage = lazy(() => import('./refer_page'));
+
+function InnerTab({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+  const [visited, setVisited] = useState(shown);
+  if (shown && !visited) setVisited(true);
+  if (!visited) return <div className={styles.pending} />;
+  return <Suspense fallback={<div className={styles.pending} />}>{children}</Suspense>;
+}
+
 /** The "发现" tab: the circle, the news and the good houses under one orange header with the search. */
 export default function FindPage() {
   const [index, setIndex] = useState(0);
-  const [pages] = useState(() => [
+  const pages = [
     <FindMyCircleContainerPage key="circle" />,
-    <PlaceholderPage key="refer" title="资讯" isTab />,
+    <InnerTab key="refer" shown={index === 1}>
+      <ReferPage />
+    </InnerTab>,
     <PlaceholderPage key="good" title="好房" isTab />,
-  ]);
+  ];
   const label = TABS[index] ?? '发现';
 
   const search = () => {

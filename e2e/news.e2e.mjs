@@ -1,0 +1,55 @@
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+
+const bottomTab = (page, name) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
+
+async function openFindTab(page, name) {
+  await closeHomePoster(page);
+  await bottomTab(page, '发现').tap();
+  const find = page.locator('[data-page="FindPage"]');
+  // the day's circle invitation comes first
+  const invite = page.getByRole('dialog', { name: '圈子活动' });
+  await invite.getByRole('button', { name: '关闭' }).tap();
+  await invite.waitFor({ state: 'detached' });
+  await find.getByRole('tablist', { name: '发现' }).getByRole('tab', { name }).tap();
+  return find;
+}
+
+journey(
+  '资讯 → the three card layouts, paging to the end, an article in the web page',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const find = await openFindTab(page, '资讯');
+    const news = find.locator('[data-page="ReferPage"]');
+    await news.locator('[data-card="video"]').first().waitFor();
+    await screenshot('1-news');
+
+    // the end of the list brings the next pages until the short last one
+    const end = news.getByText('已无更多数据');
+    for (let pages = 1; pages <= 3 && (await end.count()) === 0; pages++) {
+      const height = await news.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        return el.scrollHeight;
+      });
+      // the next page makes the list taller, the last one shows the end
+      await page.waitForFunction((h) => {
+        const el = document.querySelector('[data-page="ReferPage"]');
+        return el !== null && (el.scrollHeight > h || el.textContent?.includes('已无更多数据'));
+      }, height);
+    }
+    await end.waitFor();
+    await news.evaluate((el) => el.scrollTo(0, 0));
+
+    const title = '二手房交易“带押过户”全市推开，卖房不用先还贷';
+    await news.getByText(title).tap();
+    const web = page.locator('[data-route="/WebPage"]');
+    const article = web.frameLocator(`iframe[title="${title}"]`);
+    await article.getByRole('heading', { name: title }).waitFor();
+    await screenshot('2-article');
+    await page.goBack();
+    await web.waitFor({ state: 'detached' });
+    await news.locator('[data-card="cover"]').first().waitFor();
+  },
+  LOCATED,
+);

@@ -1,0 +1,95 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReferListBean } from '../../http/bean/mine/refer_bean';
+import { ReferListItem } from '../../item/find/refer_list_item';
+import { ReferLoadingItem } from '../../loading/home/list_item_loading';
+import { useSelect } from '../../platform/notifier';
+import { WebPage } from '../../route/page_types';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { navigation } from '../../utils/navigation_utils';
+import { ReferViewModel, referArticleUrl, referCardKind } from '../../view_model/find/refer_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { NoDataWidget } from '../../widget/no_data_widget';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { VirtualList } from '../../widget/virtual_list';
+import styles from './refer_page.module.css';
+
+/**
+ * Opens an article in the in-app web page. A text-only article of the news tab also names itself
+ * (`circleId`, `type` 1), so that the reading is recorded when the user leaves it.
+ */
+export function openReferArticle(article: ReferListBean, recordsReading: boolean): void {
+  const props = { url: referArticleUrl(article), title: article.title ?? '' };
+  const record = recordsReading && referCardKind(article) === 'text';
+  void navigation.jumpToPageWithGet(
+    createElement(WebPage, record ? { ...props, circleId: String(article.id), type: 1 } : props),
+  );
+}
+
+const PLACEHOLDERS = Array.from({ length: 9 }, (_, i) => (
+  // biome-ignore lint/suspicious/noArrayIndexKey: nine fixed placeholders
+  <div key={i} className={styles.placeholder}>
+    <ReferLoadingItem />
+  </div>
+));
+
+/** The "资讯" tab: news articles page by page, pulled down to refresh, each opening its web page. */
+export default function ReferPage() {
+  const [model] = useState(() => new ReferViewModel());
+  const isLoading = useSelect(model, (m) => m.isLoading);
+  const articles = useSelect(model, (m) => m.referList);
+  const noMore = useSelect(model, (m) => m.noMoreData);
+  const failed = useSelect(model, (m) => m.failed);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const header = feedback.classicalHeaderForCn();
+
+  useEffect(() => {
+    model.loadData().catch((e: unknown) => Logger.warn('[refer] first page failed', e));
+    return () => model.dispose();
+  }, [model]);
+
+  let content: React.ReactNode;
+  if (isLoading) content = <div aria-busy="true">{PLACEHOLDERS}</div>;
+  else if (articles.length === 0 && failed)
+    content = (
+      <button type="button" className={styles.retry} onClick={() => void model.refresh()}>
+        加载失败，点击重试
+      </button>
+    );
+  else if (articles.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  else
+    content = (
+      <>
+        <VirtualList
+          items={articles}
+          scrollElement={scrollElement}
+          estimateSize={140}
+          keyOf={(a) => String(a.id)}
+          render={(a) => <ReferListItem article={a} onTap={(it) => openReferArticle(it, true)} />}
+        />
+        <LoadMoreFooter
+          loadMore={() => model.loadMore()}
+          noMore={noMore}
+          end={<NoMoreItemWidget />}
+          name="refer"
+        />
+      </>
+    );
+
+  return (
+    <div ref={scroller} className={styles.page} data-page="ReferPage">
+      <DeferredPullToRefresh
+        onRefresh={() => model.refresh()}
+        pullingText={header.pulling}
+        canReleaseText={header.ready}
+        refreshingText={header.working}
+        completeText={header.done}
+        completeDelay={0}
+      >
+        <div className={styles.list}>{content}</div>
+      </DeferredPullToRefresh>
+    </div>
+  );
+}
