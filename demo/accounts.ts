@@ -67,6 +67,10 @@ const SEED_TIME = Date.UTC(2025, 0, 1);
 /** The demo account that starts with a bound agent. */
 export const BOUND_ACCOUNT = '900003';
 
+/** The circle reader whose WeChat is bound, so reading earns the reward without the bind prompt. */
+export const WECHAT_READER_PHONE = '13800000006';
+const WECHAT_READER_ID = '900006';
+
 /** The account whose logins carry a `shareUserId`. */
 export const SHARED_USER_PHONE = '13800000005';
 const SHARED_USER_ID = '900005';
@@ -112,6 +116,23 @@ function seeded(): State {
     txOpenid: null,
     wxUname: null,
     shareUserId: first?.id ?? null,
+    alipay: null,
+    createTime: SEED_TIME,
+    deletedAt: null,
+  };
+  accounts[WECHAT_READER_ID] = {
+    id: WECHAT_READER_ID,
+    phone: WECHAT_READER_PHONE,
+    name: '圈子读者A',
+    password: null,
+    sex: '1',
+    avatar: demoImage('avatar', 5),
+    imPwd: `im-${WECHAT_READER_ID}`,
+    agentId: null,
+    openId: null,
+    txOpenid: 'wx-open-reader-a',
+    wxUname: '读者A',
+    shareUserId: null,
     alipay: null,
     createTime: SEED_TIME,
     deletedAt: null,

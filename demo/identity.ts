@@ -2,9 +2,9 @@
  * The demo back end knows the user by the bearer token only. A request that names a user (a "userId",
  * or the keys below) that is not the token's user is refused with code 1 "无权操作"; without a token it
  * may name a visitor but no registered user. A name is the id (or phone) as text or as a number; any
- * other value under a naming key (a list, a map, true) is refused whoever calls. Calls that the app sends without a token by design (the
- * second server, and the main-server calls that reset their headers) cannot be checked this way and are
- * taken as they come.
+ * other value under a naming key (a list, a map, true) is refused whoever calls. The calls that the app
+ * sends without a token by design (the main-server calls that reset their headers) cannot be checked this
+ * way and are taken as they come.
  */
 import type { EndpointDecl } from '../src/http/api/endpoint';
 import { type DemoAccount, isUserId, isUserPhone } from './accounts';
@@ -35,6 +35,9 @@ const NAMING_KEYS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   'house-biz/rent/aroundnew': { cid: 'id' },
   'house-biz/rent/opennewdetail': { phone: 'phone' },
 };
+
+/** Paths whose "userId" names another user: the author a follow is for. */
+const USER_ID_OF_ANOTHER = new Set(['circle-biz/ccircle/follow']);
 
 /** The path of a declaration as the demo's routes name it. */
 export function routePath(decl: EndpointDecl): string {
@@ -76,8 +79,11 @@ export function identityRefusal(
   body: Record<string, unknown>,
   caller: Caller,
 ): Response | undefined {
-  const keys: Record<string, Kind> = { userId: 'id', ...NAMING_KEYS[routePath(decl)] };
-  const checked = decl.server === 'main';
+  const keys: Record<string, Kind> = {
+    ...(USER_ID_OF_ANOTHER.has(routePath(decl)) ? {} : { userId: 'id' as const }),
+    ...NAMING_KEYS[routePath(decl)],
+  };
+  const checked = decl.server !== 'mainNoToken';
   for (const [key, kind] of Object.entries(keys)) {
     for (const value of named(query, body, key)) {
       // a list, a map or true would pass a comparison of texts in a handler that reads it loosely

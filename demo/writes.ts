@@ -3,8 +3,9 @@
  * their path ends with. A write needs a live login session: with a token that names no session it is
  * refused with code 2 (the app logs out), and on the main server, where the app always sends its token,
  * without one with code 1. Writes anyone may make (logging in, SMS codes, the visitor's own records) are
- * listed apart; the second server and the calls sent without the default headers carry no token by
- * design, so there only a stale token is refused.
+ * listed apart; the calls sent without the default headers carry no token by design, and the second
+ * server's writes that need a user ask for one in their own handler, so there only a stale token is
+ * refused here.
  */
 import type { EndpointDecl } from '../src/http/api/endpoint';
 import { fail } from './envelope';

@@ -8,13 +8,27 @@ import { findEndpoints } from '../../src/http/api/api_find';
 import { homeEndpoints } from '../../src/http/api/api_home';
 import { answer, intParam, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { type CommunityPost, communityPosts, demoImage, districtById } from '../seed';
+import {
+  type CommunityPost,
+  communityPosts,
+  deals,
+  demoImage,
+  districtById,
+  merchants,
+  newHouses,
+  rentals,
+  secondHandListings,
+} from '../seed';
+import { authorIdOf } from '../seed/community';
 import { demoState } from '../state';
+import { follows, postLikes } from './circle';
+import { couponJson, merchantDetailsJson, packageJson } from './shop';
 
 const CIRCLE_PAGE = 20;
 
 /** A post as "circle-biz/ccircle/listbypage" writes it. */
-export function circlePostJson(post: CommunityPost): Record<string, unknown> {
+export function circlePostJson(post: CommunityPost, userId?: string): Record<string, unknown> {
+  const likes = postLikes(post.id, userId);
   return {
     id: post.id,
     title: post.title,
@@ -25,15 +39,16 @@ export function circlePostJson(post: CommunityPost): Record<string, unknown> {
     videoUrl: post.kind === 'video' ? '/demo-media/tour.webm' : undefined,
     address: post.place ?? undefined,
     houseType: post.houseType ?? undefined,
+    operatorId: authorIdOf(post),
     operatorName: post.authorName,
     operatorCid: post.authorAgentId ?? undefined,
     operatorAvatar: post.hasAvatar ? demoImage('avatar', post.authorAvatarIndex) : undefined,
     cviewAllCount: post.viewCount,
-    clikeAllCount: post.likeCount,
+    clikeAllCount: post.likeCount + likes.added,
     commentAllCount: post.commentCount,
     creferAllCount: post.shareCount,
-    isLike: false,
-    isFollow: false,
+    isLike: likes.isLike,
+    isFollow: follows(authorIdOf(post), userId),
     createTime: createTimeOf(post),
   };
 }
@@ -43,18 +58,93 @@ function createTimeOf(post: CommunityPost): string {
   return new Date(post.publishedAt + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
 }
 
-/** A post in full, as "circle-biz/ccircle/cgetbyid" writes it: its pictures, text and topics. */
-function circleArticleJson(post: CommunityPost, shares: number): Record<string, unknown> {
+const nth = <T>(list: readonly T[], n: number): T | undefined => list[n % Math.max(1, list.length)];
+
+/** The linked house or merchant of a post, in the keys of the post in full. */
+function linkedJson(post: CommunityPost): Record<string, unknown> {
+  const n = Number(post.id.slice(-3));
+  const priceWave = n % 3;
+  switch (post.houseType) {
+    case 1: {
+      const h = nth(secondHandListings, n);
+      if (!h) return {};
+      return {
+        name: h.compoundName,
+        address: `${h.districtName}·${h.circleName}`,
+        doors: String(h.rooms),
+        area: h.area,
+        totalPrice: Math.round(h.totalPrice),
+        priceWave,
+        houseCover: demoImage('facade', n),
+        cid: h.id,
+      };
+    }
+    case 2: {
+      const r = nth(rentals, n);
+      if (!r) return {};
+      return {
+        name: r.compoundName,
+        address: `${r.districtName}·${r.circleName}`,
+        doors: String(r.rooms),
+        area: r.area,
+        leasePrice: r.rent,
+        leaseTypeCn: '元/月',
+        priceWave,
+        houseCover: demoImage('interior', n),
+        cid: r.id,
+      };
+    }
+    case 3: {
+      const p = nth(newHouses, n);
+      if (!p) return {};
+      return {
+        name: p.name,
+        address: p.address,
+        doors: p.roomTypes.join('/'),
+        areaBegin: Math.round(p.areaMin),
+        areaEnd: Math.round(p.areaMax),
+        avePrice: p.avgPrice + 0.5,
+        priceWave,
+        houseCover: demoImage('facade', n + 1),
+        cid: p.id,
+      };
+    }
+    case 4: {
+      const m = nth(merchants, n);
+      return m ? { shopInfo: merchantDetailsJson(m.id) } : {};
+    }
+    case 5: {
+      const packages = deals.filter((d) => d.kind === '团购套餐');
+      const d = nth(packages, n);
+      if (!d) return {};
+      // one post links a package the merchant no longer sells
+      return { shopPackage: n % 10 === 4 ? { ...packageJson(d), id: 990_000 + n } : packageJson(d) };
+    }
+    case 6: {
+      const d = nth(
+        deals.filter((x) => x.kind === '代金券'),
+        n,
+      );
+      return d ? { shopCoupon: couponJson(d) } : {};
+    }
+    default:
+      return {};
+  }
+}
+
+/** A post in full, as "circle-biz/ccircle/cgetbyid" writes it: its pictures, text, topics and link. */
+function circleArticleJson(post: CommunityPost, shares: number, userId?: string): Record<string, unknown> {
   const district = districtById.get(post.districtId)?.name ?? '成都';
   return {
-    ...circlePostJson(post),
+    ...circlePostJson(post, userId),
+    ...linkedJson(post),
     content: post.content.join('\n\n'),
     images: post.hasCover
       ? [0, 1, 2].map((k) => demoImage(k === 1 ? 'interior' : post.coverKind, post.coverIndex + k))
       : [],
     topics: [{ name: `${district}买房` }, { name: '好房推荐' }],
     creferAllCount: post.shareCount + shares,
-    isAuthLike: 0,
+    isAuthLike: Number(post.id.slice(-1)) % 2,
   };
 }
 
@@ -80,16 +170,16 @@ export const findHandlers: HttpHandler[] = [
       const before = req.param('beginTime');
       all = circleFeed.filter((p) => p.kind === 'video' && (before === '' || createTimeOf(p) < before));
       const { list, total } = pageOf(all, 1, Math.min(size, 10));
-      return ok({ list: list.map(circlePostJson), total });
+      return ok({ list: list.map((p) => circlePostJson(p, req.user?.id)), total });
     }
     const { list, total } = pageOf(all, current, size);
-    return ok({ list: list.map(circlePostJson), total });
+    return ok({ list: list.map((p) => circlePostJson(p, req.user?.id)), total });
   }),
 
   answer(findEndpoints.ApiFind.findCircleArticleDetailUrl, (req) => {
     const post = communityPosts.find((p) => p.id === req.param('id'));
     if (!post) return fail(1, '动态不存在');
-    return ok(circleArticleJson(post, shared()[post.id] ?? 0));
+    return ok(circleArticleJson(post, shared()[post.id] ?? 0, req.user?.id));
   }),
 
   // the app asks for a login before a share; the count itself needs no caller

@@ -6,7 +6,7 @@
 import { agentHandlers } from './agent';
 import { browseHandlers } from './browse';
 import { chatHandlers } from './chat';
-import { circleHandlers } from './circle';
+import { circleHandlers, circleTalkHandlers } from './circle';
 import { cityHandlers } from './city';
 import { commentHandlers } from './comment';
 import { commercialHandlers } from './commercial';
@@ -47,6 +47,7 @@ export const apiAreaHandlers = [
   ...homeTabHandlers,
   ...findHandlers,
   ...circleHandlers,
+  ...circleTalkHandlers,
   ...shopHandlers,
   ...shopOrderHandlers,
   ...agentHandlers,

@@ -30,7 +30,8 @@ import {
 import { emptyData } from '../endpoint_answer';
 import { routePath } from '../identity';
 import { demoServer } from '../node';
-import { agents, deals, merchants, newHouses, rentals, secondHandListings, users } from '../seed';
+import { agents, deals, merchants, newHouses, postById, rentals, secondHandListings, users } from '../seed';
+import { authorIdOf } from '../seed/community';
 import { resetFollowedHousesForTesting } from './follow_house';
 import { LOANS_SMS_CODE, noteLoansCodeSent } from './loans';
 import { setDemoSplash } from './shell';
@@ -205,6 +206,13 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiHome.ccircleAddreUrl': [{ id: '110001' }],
   'ApiHome.weixinh5jump': [{ query: 'id=110001&home=home&source=4', url: 'pagesCircle/pages/circleDetail' }],
   'ApiHome.circlehistoryinsert': [{ operatorId: USER_ID, id: '110001', duration: 5, platform: 2 }],
+  'ApiHome.queryCcirclegetcommentlist': [{ relatedId: '110003', operatorId: USER_ID, page: 1, size: 9999 }],
+  'ApiHome.queryCcircleGetreplylist': [{ userId: USER_ID, page: 1, size: 20, relatedId: '11000302' }],
+  'ApiHome.queryCcircleaddcomment': [{ relatedId: '110001', content: '写得很详细' }],
+  'ApiHome.queryCcircleReply': [{ relatedId: '1100030201', content: '同问' }],
+  'ApiHome.cCircleLike': [{ relatedId: '110001' }],
+  'ApiHome.ccircleCommentlike': [{ relatedId: '11000101' }],
+  'ApiHome.followInsert': [{ userId: authorIdOf(postById.get('110001')!) }],
   'ApiHome3.queryPoster': [CITY_ID],
   'ApiNewHouse.queryNewhouseGetnewhousebrowsebuild': [CITY_ID],
   'ApiNewHouse.followLatelyNewHouse': [{ houseId: NEW_HOUSE_ID }],

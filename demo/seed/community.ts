@@ -122,3 +122,124 @@ function buildPosts(): CommunityPost[] {
 
 /** Newest first within each feed: the circle's posts, then the market reports. */
 export const communityPosts: readonly CommunityPost[] = buildPosts();
+
+/** One comment or reply of a circle post, as seeded. */
+export interface SeedComment {
+  id: string;
+  postId: string;
+  /** 1 a top-level comment, 2 a reply. */
+  type: 1 | 2;
+  /** The thread's top-level comment; a top-level comment's own id. */
+  firstId: string;
+  /** What it answers: the post, or the comment or reply answered. */
+  relatedId: string;
+  content: string;
+  createdAt: number;
+  writerId: number;
+  writerName: string;
+  writerAvatarIndex: number | null;
+  /** The writer is the post's author. */
+  isAuth: boolean;
+  /** For a reply to a reply: the writer answered. */
+  taker: { id: number; name: string; avatarIndex: number | null } | null;
+  likeSum: number;
+  /** The post's author liked it. */
+  isAuthLike: boolean;
+}
+
+const COMMENT_TEXTS: readonly string[] = [
+  '写得很详细，收藏了，周末去实地看看。',
+  '这个板块通勤怎么样？早高峰堵不堵？',
+  '去年在附近看过，物业确实不错。',
+  '请问学区是怎么划分的？',
+  '价格还有谈的空间吗？',
+  '楼间距看着还可以，采光应该没问题。',
+  '感谢分享，刚需上车的参考价值很大。',
+  '附近的地铁什么时候通？',
+];
+const REPLY_TEXTS: readonly string[] = [
+  '早高峰地铁要排队，开车二十分钟左右。',
+  '同问，等一个懂行的朋友解答。',
+  '可以私信我，帮你约看房。',
+  '上个月刚成交一套，可以参考一下。',
+  '我住这边，生活挺方便的。',
+  '明年年中应该能通。',
+];
+/** Replies of the threads, in turn: none, one, two, five and twenty-five. */
+export const THREAD_REPLY_COUNTS: readonly number[] = [0, 1, 2, 5, 25];
+
+/** The user id of a post's author, as the circle writes it ("operatorId"). */
+export function authorIdOf(post: CommunityPost): number {
+  const at = post.authorAgentId === null ? -1 : agents.findIndex((a) => a.id === post.authorAgentId);
+  return 700_000 + at + 1;
+}
+
+function buildComments(posts: readonly CommunityPost[]): SeedComment[] {
+  const rng = new Rng(11003);
+  const people = agents
+    .slice(0, 30)
+    .map((a, i) => ({ id: 710_000 + i, name: a.name, avatarIndex: a.avatarIndex }));
+  const out: SeedComment[] = [];
+  let thread = 0;
+  posts
+    .filter((p) => p.feed === 1)
+    .forEach((post, n) => {
+      if (n % 2 === 1) return;
+      const author = {
+        id: authorIdOf(post),
+        name: post.authorName,
+        avatarIndex: post.hasAvatar ? post.authorAvatarIndex : null,
+      };
+      const comments = 1 + (n % 4);
+      for (let c = 0; c < comments; c++) {
+        const writer = rng.pick(people);
+        const id = `${post.id}${pad(c + 1, 2)}`;
+        const at = post.publishedAt + (c + 1) * rng.int(20, 300) * 60_000;
+        out.push({
+          id,
+          postId: post.id,
+          type: 1,
+          firstId: id,
+          relatedId: post.id,
+          content: rng.pick(COMMENT_TEXTS),
+          createdAt: at,
+          writerId: writer.id,
+          writerName: writer.name,
+          writerAvatarIndex: c === 2 ? null : writer.avatarIndex,
+          isAuth: false,
+          taker: null,
+          likeSum: rng.int(0, 40),
+          isAuthLike: c % 3 === 0,
+        });
+        const replies = THREAD_REPLY_COUNTS[thread++ % THREAD_REPLY_COUNTS.length] ?? 0;
+        let last: { id: number; name: string; avatarIndex: number | null } = writer;
+        for (let r = 0; r < replies; r++) {
+          const byAuthor = r % 3 === 0;
+          const who = byAuthor ? author : rng.pick(people);
+          // every other reply answers the one before it
+          const toReply = r > 0 && r % 2 === 1;
+          out.push({
+            id: `${id}${pad(r + 1, 2)}`,
+            postId: post.id,
+            type: 2,
+            firstId: id,
+            relatedId: toReply ? `${id}${pad(r, 2)}` : id,
+            content: rng.pick(REPLY_TEXTS),
+            createdAt: at + (r + 1) * 7 * 60_000,
+            writerId: who.id,
+            writerName: who.name,
+            writerAvatarIndex: who.avatarIndex,
+            isAuth: byAuthor,
+            taker: toReply ? last : null,
+            likeSum: rng.int(0, 9),
+            isAuthLike: false,
+          });
+          last = who;
+        }
+      }
+    });
+  return out;
+}
+
+/** Comments on every other post of the circle, with threads of 0, 1, 2, 5 and 25 replies. */
+export const communityComments: readonly SeedComment[] = buildComments(communityPosts);

@@ -114,12 +114,9 @@ describe('headers', () => {
     expect([h.get('userId'), h.get('env'), h.get('pf')]).toEqual([null, null, null]);
   });
 
-  it.each([
-    ['second server', { isBrokService: true }],
-    ['reset headers', { isResetHeader: true }],
-  ])('%s: no token, no default content type; the next ordinary call has them again', async (_n, flags) => {
+  it('reset headers: no token, no default content type; the next ordinary call has them again', async () => {
     const seen = serve('post', 'h-test');
-    await HttpClient.instance.post('h-test', flags);
+    await HttpClient.instance.post('h-test', { isResetHeader: true });
     await HttpClient.instance.post('h-test');
     expect(seen[0]?.headers.get('authorization')).toBeNull();
     expect(seen[0]?.headers.get('content-type')).toBeNull();
@@ -135,7 +132,17 @@ describe('headers', () => {
     expect(post[0]?.url.pathname).toBe('/api/broker/brok-test');
     expect(post[0]?.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(get[0]?.url.pathname).toBe('/api/broker/brok-test');
-    expect(get[0]?.headers.get('authorization')).toBeNull();
+  });
+
+  it("a user's calls to the second server carry the token, also after a call without the defaults", async () => {
+    const post = serve('post', 'brok-test');
+    const get = serve('get', 'brok-test');
+    serve('post', 'h-test');
+    await HttpClient.instance.post('h-test', { isResetHeader: true });
+    await HttpClient.instance.post('brok-test', { isBrokService: true, data: '{}' });
+    await HttpClient.instance.get('brok-test', { isBrokService: true });
+    expect(post[0]?.headers.get('authorization')).toBe('bearer tok-123');
+    expect(get[0]?.headers.get('authorization')).toBe('bearer tok-123');
   });
 
   it('userId falls back to the visitor id; env follows the stored environment', async () => {

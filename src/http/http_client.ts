@@ -31,7 +31,7 @@ export interface PostOptions {
   baseUrl?: string;
   /** The client's shared token when none is given. */
   cancelToken?: CancelToken;
-  /** Second server, without the default headers (so without the bearer token). */
+  /** The second server; it takes the default headers, the user's bearer token included. */
   isBrokService?: boolean;
   /** Main server without the default headers. */
   isResetHeader?: boolean;
@@ -219,7 +219,7 @@ export class HttpClient {
    */
   post(path: string, options: PostOptions = {}): Promise<unknown> {
     // everything up to the hand-over runs in one go, so calls cannot mix their headers
-    this.prepareDefaultHeaders(options.isBrokService === true || options.isResetHeader === true);
+    this.prepareDefaultHeaders(options.isResetHeader === true);
     const params = options.params;
     if (params) removeWhere(params, isNull);
     let data = options.data;
@@ -253,7 +253,7 @@ export class HttpClient {
 
   /** GET `path` on the shared cancel token; the cache never serves or stores these calls. */
   get(path: string, options: GetOptions = {}): Promise<unknown> {
-    this.prepareDefaultHeaders(options.isBrokService === true);
+    this.prepareDefaultHeaders(false);
     const env = Env._getEnvConfig();
     this.baseUrl = options.isBrokService ? env.brokerBaseUrl : env.mainBaseUrl;
     const headers = { ...this.headers, ...HttpMD5.md5Cov(path) };

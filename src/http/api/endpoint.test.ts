@@ -59,7 +59,7 @@ describe('start-up endpoints', () => {
     expect([r.code, r.msg, r.data]).toEqual([0, '', false]);
   });
 
-  it('the splash query goes to the second server without a token; the demo has no advert', async () => {
+  it("the splash query goes to the second server with the user's token; the demo has no advert", async () => {
     const seen: Request[] = [];
     const record = ({ request }: { request: Request }) => void seen.push(request.clone());
     demoServer.events.on('request:start', record);
@@ -67,7 +67,7 @@ describe('start-up endpoints', () => {
     demoServer.events.removeListener('request:start', record);
     expect(r.code).toBe(0);
     expect(new URL(seen[0]!.url).pathname).toBe('/api/broker/orgnazition-biz/screen/queryscreenbannerapp');
-    expect(seen[0]?.headers.get('authorization')).toBeNull();
+    expect(seen[0]?.headers.get('authorization')).toBe('bearer tok-secret-1');
     expect(await seen[0]?.text()).toBe('{"putStatus":1,"jumpType":2}');
     const answer = await sendEndpoint(
       {

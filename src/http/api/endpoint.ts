@@ -21,7 +21,10 @@ import { HttpTransportError } from '../transport_error';
  */
 export type BodyKind = 'json' | 'map' | 'query' | 'none' | 'bean';
 
-/** "main"; "second": the second server, without the default headers (no bearer token); "mainNoToken": the main server without them. */
+/**
+ * "main"; "second": the second server, with the same default headers, so a user's calls carry their bearer
+ * token there too; "mainNoToken": the main server without the default headers.
+ */
 export type ServerKind = 'main' | 'second' | 'mainNoToken';
 
 interface EndpointCommon {

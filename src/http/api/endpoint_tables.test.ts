@@ -102,8 +102,8 @@ describe('endpoint tables', () => {
     const base = decl.server === 'second' && !wholeAddress ? '/api/broker/' : '/api/main/';
     expect(url.pathname).toBe(base + decl.path.replace(/^\/+/, ''));
 
-    // the SMS code request drops the token by its path (request interceptor)
-    const withToken = decl.server === 'main' && decl.path !== 'auth/oauth/sencode';
+    // a user's calls carry the token to both servers; the SMS code request drops it by its path
+    const withToken = decl.server !== 'mainNoToken' && decl.path !== 'auth/oauth/sencode';
     expect(request.headers.get('authorization')).toBe(withToken ? `bearer ${token}` : null);
 
     const query = url.searchParams;

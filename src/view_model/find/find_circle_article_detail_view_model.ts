@@ -1,8 +1,8 @@
 import { ApiFind } from '../../http/api/api_find';
 import { ApiHome } from '../../http/api/api_home';
 import type { FindCircleArticleData } from '../../http/bean/community/find_circle_article_entity';
-import { ChangeNotifier } from '../../platform/notifier';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { CircleCommentsModel, type CommentOutcome, POST_COMMENT_RULES } from './circle_comments_model';
 
 /** One picture of the post's banner. */
 export interface BannerItem {
@@ -18,18 +18,47 @@ export function topicString(post: FindCircleArticleData | undefined): string {
 }
 
 /**
- * One circle post of pictures and text: the post, its banner pictures and the share count. The writer is
- * the token's user: the query carries only the post id.
+ * One circle post of pictures and text: the post, its banner pictures, its comments (all at once, new
+ * ones first), the post's like and the share count. The reader is the token's user: the query carries
+ * only the post id.
  */
-export class FindCircleArticleDetailViewModel extends ChangeNotifier {
+export class FindCircleArticleDetailViewModel extends CircleCommentsModel {
   articleData: FindCircleArticleData | undefined;
   bannerList: readonly BannerItem[] = [];
   status: ArticleStatus = 'loading';
-  canDispose = false;
+  /** A like of the post is on its way. */
+  liking = false;
   #generation = 0;
 
   constructor(readonly id: string) {
-    super();
+    super(id, POST_COMMENT_RULES);
+  }
+
+  /** Likes or unlikes the post, one request at a time; the new state is the opposite of the one sent. */
+  async following(): Promise<CommentOutcome> {
+    if (SPUtils.getString(SpKey.USER_TOKEN) === '') return 'login';
+    if (SPUtils.getString(SpKey.USER_ID) === '' || this.liking || !this.articleData) return 'busy';
+    const wasLiked = this.articleData.isLike === true;
+    this.liking = true;
+    try {
+      const answer = await ApiHome.cCircleLike({
+        relatedId: this.id,
+        operatorId: SPUtils.getString(SpKey.USER_ID),
+        operatorName: SPUtils.getString(SpKey.USER_NAME),
+        operatorAvatar: SPUtils.getString(SpKey.USER_AVATAR),
+      });
+      const post = this.articleData;
+      if (this.disposed || answer.code !== 0 || !post) return 'refused';
+      if ((post.isLike === true) === wasLiked) {
+        post.isLike = !wasLiked;
+        post.clikeAllCount = Math.max(0, (post.clikeAllCount ?? 0) + (wasLiked ? -1 : 1));
+        this.articleData = Object.assign(Object.create(Object.getPrototypeOf(post)), post);
+      }
+      this.notifyListeners();
+      return 'sent';
+    } finally {
+      this.liking = false;
+    }
   }
 
   /** Loads the post; an entry of its pictures that is no address is left out, the post still shows. */
@@ -73,8 +102,7 @@ export class FindCircleArticleDetailViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (!this.canDispose) return;
-    this.#generation++;
+    if (this.canDispose) this.#generation++;
     super.dispose();
   }
 }
