@@ -153,6 +153,13 @@ function buildCompounds(): Compound[] {
   // listings are spread over the compounds here, so the counts shown and the listings generated always agree
   for (let i = 0; i < SALE_LISTING_COUNT; i++) rng.pick(list).onSaleCount++;
   for (let i = 0; i < RENTAL_COUNT; i++) rng.pick(list).onRentCount++;
+  // the last compound hands its listings to its neighbour: a compound with nothing on sale or for rent
+  const empty = list[list.length - 1]!;
+  const neighbour = list[list.length - 2]!;
+  neighbour.onSaleCount += empty.onSaleCount;
+  neighbour.onRentCount += empty.onRentCount;
+  empty.onSaleCount = 0;
+  empty.onRentCount = 0;
   return list;
 }
 

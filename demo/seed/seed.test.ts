@@ -199,6 +199,8 @@ describe('links between records', () => {
       expect(secondHandListings.filter((l) => l.compoundId === c.id)).toHaveLength(c.onSaleCount);
       expect(rentals.filter((r) => r.compoundId === c.id)).toHaveLength(c.onRentCount);
     }
+    // the compound pages' empty lists have a compound to show them
+    expect(compounds.filter((c) => c.onSaleCount === 0 && c.onRentCount === 0).length).toBeGreaterThan(0);
   });
 
   it('places agents in existing stores and gives them unique phones and invitation codes', () => {

@@ -56,6 +56,14 @@ describe('PlotSecondSellViewModel', () => {
     expect(list.isNoMoreData).toBe(false);
   });
 
+  it('a compound with nothing on sale ends its list at once, empty', async () => {
+    const empty = compounds.find((c) => c.onSaleCount === 0)!;
+    const list = new SecondHouseViewModel();
+    list.requestBean.villageId = empty.id;
+    await list.querySecondHouseListData();
+    expect([list.houseList.length, list.isNoMoreData]).toEqual([0, true]);
+  });
+
   it('reads the header with the follow, which needs a login and is set only on success', async () => {
     const { model } = opened();
     await model.queryPlotExpertData();
