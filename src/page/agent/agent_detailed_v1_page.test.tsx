@@ -72,9 +72,10 @@ describe('经纪人详情', () => {
     const page = await pageOf('AgentDetailedV1Page');
     await page.findByText('无评价');
     expect(page.getByText('店组：门店')).toBeInTheDocument();
-    await userEvent.click(page.getByRole('button', { name: '导航到门店' }));
-    // the sheet's drag handling needs pointer capture, which the test document lacks
-    fireEvent.click(await screen.findByRole('button', { name: '高德地图' }));
+    fireEvent.click(page.getByRole('button', { name: '导航到门店' }));
+    // by text, not by role: a role query over the whole page at every poll starves a busy machine; a plain click,
+    // as the sheet's drag handling needs pointer capture, which the test document lacks
+    fireEvent.click(await screen.findByText('高德地图', { selector: 'button' }));
     expect(toast).toHaveBeenCalledWith('门店坐标异常!');
     expect(page.queryByRole('button', { name: '查看全部' })).toBeNull();
   });
