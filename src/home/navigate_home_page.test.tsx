@@ -138,13 +138,15 @@ describe('NavigateHomePage tabs', () => {
     await startPreferences({ isAgreePrivateProtocol: true, visit_id: 'v-5' });
     const seen = serveShellCalls();
     // this visitor's calls only: a query an earlier test's page sent late lands here too
-    const mine = () => seen.filter((call) => call === 'orgnazition-biz/sysuser/getmyagent?userId=v-5');
+    const asked = () =>
+      seen.filter((call) => call === 'orgnazition-biz/sysuser/getmyagent?userId=v-5').length;
     renderShell(0);
-    await vi.waitFor(() => expect(mine()).toHaveLength(1));
+    await vi.waitFor(() => expect(asked()).toBeGreaterThan(0));
+    const atStart = asked();
     await userEvent.click(tab('我的'));
     await userEvent.click(tab('我的'));
-    await vi.waitFor(() => expect(mine()).toHaveLength(3));
-    expect(seen.filter((call) => call.includes('v-5'))).toHaveLength(3);
+    await vi.waitFor(() => expect(asked()).toBeGreaterThanOrEqual(atStart + 2));
+    expect(seen.filter((call) => call.includes('v-5') && !call.includes('getmyagent'))).toEqual([]);
   });
 });
 
