@@ -5,7 +5,7 @@
 import { createElement } from 'react';
 import { DBCitySearchHistory } from '../src/db/db_city_search_history';
 import { PdfRead } from '../src/page/pdf/pdf_read';
-import { PlotCommentMorePage, ReportPage } from '../src/route/page_types';
+import { ReportPage } from '../src/route/page_types';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
@@ -13,8 +13,6 @@ import { navigation } from '../src/utils/navigation_utils';
 import { widgetImage } from '../src/utils/widget_image_utils';
 
 const showcase = {
-  /** "小区点评", until a details page links to it. */
-  openCompoundReviews: () => void navigation.jumpToPageWithGet(createElement(PlotCommentMorePage)),
   /** The chat report of a chat partner, as the chat page's 举报 opens it. */
   openChatReport: (chatId: string) =>
     void navigation.jumpToPageWithGet(createElement(ReportPage), { arguments: chatId }),
