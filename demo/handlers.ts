@@ -28,6 +28,7 @@ import { sharedPageHandlers } from './areas/shared_pages';
 import { shellHandlers } from './areas/shell';
 import { startupHandlers } from './areas/startup';
 import { switchHandlers } from './areas/switches';
+import { vrTourHandlers } from './areas/vr_tours';
 import { faultAnswer } from './envelope';
 
 /** Answers a switched fault before any real handler sees the request. */
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...chatServerHandlers,
   ...followHouseHandlers,
   ...demoFileHandlers,
+  ...vrTourHandlers,
   ...regionHandlers,
   ...sharedPageHandlers,
   ...placeHandlers,

@@ -17,7 +17,8 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     await openHome(phone);
-    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    // the second card: a listing with a VR tour, so with the decoration comparison too
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').nth(1).tap();
     const details = detailsOf(page);
     const basic = details.getByTestId('second-basic');
     await basic.waitFor({ timeout: 30_000 });
@@ -44,6 +45,25 @@ journey(
       assert.equal(await tab.getAttribute('aria-selected'), 'true', `${title} is selected after its tap`);
       await screenshot(`second-details-3-anchor-${title}`);
     }
+
+    // the listing against the same rooms in two styles; a tap opens that style's tour
+    const decoration = details.getByRole('region', { name: '房源焕新' });
+    const modern = decoration.getByRole('button', { name: '同户型·现代简约VR看房' });
+    await modern.scrollIntoViewIfNeeded();
+    await decoration
+      .locator('img')
+      .last()
+      .evaluate((img) => img.decode());
+    await page.waitForTimeout(300);
+    await screenshot('second-details-3-decoration');
+    await modern.tap();
+    await page.getByText('Quviavr看房').waitFor();
+    const tour = page.locator('iframe').last();
+    await page.frameLocator('iframe').last().getByText('VR看房 · 现代简约').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('second-details-3-decoration-tour');
+    await page.goBack();
+    await tour.waitFor({ state: 'detached' });
 
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     const follow = details.getByRole('button', { name: '关注', exact: true });

@@ -28,16 +28,12 @@ import {
 import { compoundListItemJson } from './compound_list';
 import { isFollowedBy } from './follow_house';
 import { agentJson, secondHandItemJson } from './records';
+import { demoVrTour } from './vr_tours';
 
 const S = secondHouseEndpoints.ApiSecondHouse;
 const P = plotEndpoints.ApiPlot;
 
 const seconds = (ms: number): number => Math.floor(ms / 1000);
-
-/** The demo's own VR tour page of a listing. */
-function vrUrl(id: string): string {
-  return `/demo-vr/${id}`;
-}
 
 const STAR_TEXTS = [
   '业主诚心出售，满五唯一，税费低；南北通透，采光充足，小区环境安静，近地铁，生活配套齐全。',
@@ -101,7 +97,7 @@ function marketOf(c: Compound | undefined): Record<string, unknown> | undefined 
 }
 
 /** `SecondHouseDetailedEntity` of a home of the seed. */
-function homeJson(h: SecondHandListing, userId: string | undefined): Record<string, unknown> {
+function homeJson(h: SecondHandListing, userId: string | undefined, origin: string): Record<string, unknown> {
   const n = Number(h.id);
   const rng = new Rng(n);
   const c = compoundById.get(h.compoundId);
@@ -118,14 +114,16 @@ function homeJson(h: SecondHandListing, userId: string | undefined): Record<stri
     houseId: `H${h.id}`,
     coverImg: h.pictures[0],
     imgs,
-    vrs: h.hasVr ? [{ videoUrl: vrUrl(h.id), faceUrl: h.pictures[1] ?? '', isBeautify: false }] : [],
+    vrs: h.hasVr
+      ? [{ videoUrl: demoVrTour(h.id, origin), faceUrl: h.pictures[1] ?? '', isBeautify: false }]
+      : [],
     videos: h.hasVideo ? [{ videoUrl: '/demo-images/video.mp4', faceUrl: h.pictures[0] ?? '' }] : [],
     expert: n % 10 === 1 ? [{ videoUrl: '/demo-images/video.mp4', faceUrl: h.pictures[2] ?? '' }] : [],
     buildDiagramStyleVOS:
       h.hasVr && n % 2 === 0
         ? [
             {
-              url: `${vrUrl(h.id)}?style=Modern_17`,
+              url: demoVrTour(h.id, origin).replace('&domain', '&style=Modern_17&domain'),
               style: '现代简约',
               cover: demoImage('interior', n + 3),
               createTime: '',
@@ -253,9 +251,10 @@ function parkingJson(index: number, userId: string | undefined): Record<string, 
 export function secondDetailJson(
   id: string,
   userId: string | undefined,
+  origin = '',
 ): Record<string, unknown> | undefined {
   const home = secondHandById.get(id);
-  if (home) return homeJson(home, userId);
+  if (home) return homeJson(home, userId, origin);
   const c = commercialById.get(id);
   if (c && c.deal === 'sale') return commercialJson(c, userId);
   const parking = PARKING_IDS.indexOf(id as (typeof PARKING_IDS)[number]);
@@ -355,7 +354,7 @@ export const secondHouseDetailHandlers = [
   answer(S.querySecondHouseDataByFitter, relatedHouses),
   answer(S.querySecondHousePlotDataByFitter, compoundsNear),
   answer(S.querySecondHouseDetailedData, (req) => {
-    const detail = secondDetailJson(req.param('houseId'), req.user?.id);
+    const detail = secondDetailJson(req.param('houseId'), req.user?.id, req.url.origin);
     return ok(detail ?? null, detail ? '' : '房源不存在');
   }),
   answer(S.secondDetailQualityAgent, (req) => {

@@ -3,6 +3,7 @@ import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { ChatPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
+import { pictureDecoder } from '../../utils/picture_decoder';
 import { toCssPx, toDesignPx } from '../../utils/screen_units';
 import { ease } from '../../view_model/new_house2_details/anchors';
 import {
@@ -19,6 +20,7 @@ import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_det
 import { SecondDetailV1Im, SecondDetailV1Navigator } from './second_detail_v1_bars';
 import { SecondDetailV1Basic } from './second_detail_v1_basic';
 import { SecondDetailV1BuildingComment } from './second_detail_v1_comments';
+import { SecondDetailV1Decoration } from './second_detail_v1_decoration';
 import { SecondDetailV1Favor, SecondDetailV1Guess } from './second_detail_v1_recommend';
 import { SecondDetailV1Resource } from './second_detail_v1_resource';
 import {
@@ -43,6 +45,7 @@ function detailPages(): SecondDetailPages {
     openLogin: () => AppUtils.loginNextPage(),
     openChat: (args) => void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args }),
     callPhone: (phone) => void AppUtils.callPhone(phone),
+    decodePicture: (address, width, height) => pictureDecoder.decode(address, width, height),
   };
 }
 
@@ -76,6 +79,7 @@ export default function SecondHouseDetailedPageV1({
   const status = useSelect(model, (m) => m.status);
   const house = useSelect(model, (m) => m.houseEntity);
   const dealRecords = useSelect(model, (m) => m.dealRecordList);
+  const decorated = useSelect(model, (m) => m.isShowDecoration);
   const scroller = useRef<HTMLDivElement>(null);
   const anchors = useRef(new Map<AnchorTitle, HTMLElement>());
   const frames = useRef({ id: 0 });
@@ -188,6 +192,8 @@ export default function SecondHouseDetailedPageV1({
           {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
           <Gap />
           <SecondDetailV1Information viewModel={model} />
+          <Gap />
+          {decorated && <SecondDetailV1Decoration viewModel={model} />}
           <Gap />
           <SecondDetailV1Favor viewModel={model} />
           <Gap />

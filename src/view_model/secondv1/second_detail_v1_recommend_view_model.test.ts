@@ -16,7 +16,12 @@ let house: SecondHouseDetailedEntity;
 beforeEach(async () => {
   await freshStart();
   demoServer.events.removeAllListeners();
-  const page = new SecondDetailV1ViewModel(LISTING.id, { openLogin() {}, openChat() {}, callPhone() {} });
+  const page = new SecondDetailV1ViewModel(LISTING.id, {
+    openLogin() {},
+    openChat() {},
+    callPhone() {},
+    decodePicture: () => Promise.reject(new Error('no pictures here')),
+  });
   await page.queryHouseDetailedData(LISTING.id);
   house = page.houseEntity!;
 });

@@ -44,6 +44,7 @@ function modelOf(id = LISTING.id) {
     openLogin: () => void seen.logins++,
     openChat: (args) => void seen.chats.push(args),
     callPhone: (phone) => void seen.calls.push(phone),
+    decodePicture: () => Promise.reject(new Error('no pictures here')),
   });
   return { model, seen };
 }

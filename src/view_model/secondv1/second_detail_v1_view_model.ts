@@ -8,6 +8,7 @@ import { imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
 import { BrowseDataRequestEntity } from '../../http/bean/mine/browse_data_request_entity';
 import { RecordDataRequestEntity } from '../../http/bean/mine/record_data_request_entity';
 import { LatelyNewHouseFollowRequestJsonBean } from '../../http/bean/new_house/lately_new_house_follow_request_json_bean';
+import type { NewHouseDetailedVrsEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import type { PlotDetailedEntity } from '../../http/bean/plot/plot_detailed_entity';
 import type { SecondDealRecordEntity } from '../../http/bean/second_house/second_deal_record_entity';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
@@ -16,7 +17,9 @@ import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
+import type { LoadedPicture } from '../../utils/picture_decoder';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { decorationAddresses, decorationSites } from './second_detail_decoration';
 import { listingChatCard, secondChatCard } from './second_detail_texts';
 
 /** The anchors of the page, in the order of their sections. */
@@ -47,12 +50,17 @@ export interface SecondChatArgs {
   autoMsg?: string;
 }
 
-/** Where the model's actions lead; the page supplies them. */
+/** Where the model's actions lead and how it gets pictures; the page supplies them. */
 export interface SecondDetailPages {
   openLogin(): void;
   openChat(args: SecondChatArgs): void;
   callPhone(phone: string): void;
+  /** Downloads and decodes a picture for a box of `width` by `height`; rejects when it cannot. */
+  decodePicture(address: string, width: number, height: number): Promise<LoadedPicture>;
 }
+
+/** The comparison pictures' size (design px). */
+export const DECORATION_PICTURE = { width: 162, height: 148 } as const;
 
 function staySeconds(from: number): number {
   return Math.max(0, Math.floor((Date.now() - from) / 1000));
@@ -124,6 +132,13 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
   ];
   dealRecordList: SecondDealRecordEntity[] = [];
   dealRecordTotal = 0;
+  /** The listing now, and in the two decoration styles (the cover twice, one per comparison). */
+  coverImage: LoadedPicture | undefined;
+  europeImage: LoadedPicture | undefined;
+  coverImage2: LoadedPicture | undefined;
+  modernImage: LoadedPicture | undefined;
+  europeVrUrl = '';
+  modernVrUrl = '';
   readonly createTime = Date.now();
   isShowDecoration = true;
   isDispose = false;
@@ -168,6 +183,7 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
     this.status = { kind: 'ready' };
     this.notifyListeners();
     this.initAgent();
+    void this.loadDecorationImage();
     void this.queryPlotDetailedData(data.villageId ?? '');
     void this.loadAgentList();
     void this.loadDealRecordList();
@@ -228,10 +244,53 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The decoration pictures could not be shown: the section leaves the page. */
-  decorationFailed(): void {
+  /**
+   * The decoration comparison: the cover and the first VR tour's two style renderings, downloaded one
+   * after the other; the section leaves the page when the listing has none or one fails to load.
+   */
+  async loadDecorationImage(): Promise<void> {
+    const h = this.houseEntity;
+    const generation = this.#generation;
+    const tour = (h?.vrs[0] as NewHouseDetailedVrsEntity | undefined)?.videoUrl;
+    const addresses = h ? decorationAddresses(h.coverImg, tour, decorationSites()) : undefined;
+    if (!addresses) {
+      this.#decorationFailed(false);
+      return;
+    }
+    this.europeVrUrl = addresses.europeVrUrl;
+    this.modernVrUrl = addresses.modernVrUrl;
+    try {
+      const cover = await this.getNetImage(addresses.cover);
+      if (this.#stale(generation)) return;
+      this.coverImage = cover;
+      const europe = await this.getNetImage(addresses.europe);
+      if (this.#stale(generation)) return;
+      this.europeImage = europe;
+      this.coverImage2 = this.coverImage;
+      const modern = await this.getNetImage(addresses.modern);
+      if (this.#stale(generation)) return;
+      this.modernImage = modern;
+    } catch {
+      if (!this.#stale(generation)) this.#decorationFailed(true);
+      return;
+    }
+    Logger.log('图片下载成功!');
+    this.notifyListeners();
+  }
+
+  /** A picture of the comparison, decoded at its size. */
+  getNetImage(address: string): Promise<LoadedPicture> {
+    return this.#pages.decodePicture(address, DECORATION_PICTURE.width, DECORATION_PICTURE.height);
+  }
+
+  #stale(generation: number): boolean {
+    return this.disposed || generation !== this.#generation;
+  }
+
+  /** The decoration pictures cannot be shown: the section leaves the page. */
+  #decorationFailed(loading: boolean): void {
+    if (loading) Logger.log('图片下载失败!');
     if (!this.isShowDecoration) return;
-    Logger.log('图片下载失败!');
     this.isShowDecoration = false;
     this.notifyListeners();
   }
