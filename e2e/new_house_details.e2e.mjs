@@ -192,6 +192,16 @@ journey(
     await details.getByRole('region', { name: '精选房源' }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot('new-house-details-14-end');
+
+    // the circle's posts about new houses; its header leaves the details for the 发现 tab for good
+    const related = details.getByRole('region', { name: '相关发现' });
+    await related.locator('[data-post]').first().waitFor();
+    await related.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-details-15-related-posts');
+    await related.getByRole('button', { name: /^相关发现/ }).tap();
+    await page.locator('[data-page="FindPage"]').waitFor();
+    await details.waitFor({ state: 'detached' });
   },
 );
 

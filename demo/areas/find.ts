@@ -165,6 +165,9 @@ export const findHandlers: HttpHandler[] = [
     const current = Math.max(1, intParam(req, 'current', 1));
     const size = Math.min(50, Math.max(1, intParam(req, 'size', CIRCLE_PAGE)));
     let all = key !== '' ? matching(key) : req.param('typev1') === '2' ? marketFeed : circleFeed;
+    // a details page's related posts: those linked to houses of its kind
+    const houseType = req.param('houseType');
+    if (houseType !== '') all = all.filter((p) => String(p.houseType) === houseType);
     // the video pager: the videos published before its cursor, 10 at most
     if (req.param('resourceType') === '2') {
       const before = req.param('beginTime');

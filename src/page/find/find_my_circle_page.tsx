@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { FindMyCircleVideoItemWidget } from '../../item/find/find_my_circle_video_item_widget';
 import { useSelect } from '../../platform/notifier';
-import { FindCircleArticleDetailPage, MyTiktok } from '../../route/page_types';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -15,17 +14,7 @@ import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { MyTiktokActive } from '../mytiktok/my_tiktok_active';
 import styles from './find_my_circle_page.module.css';
-
-/** A picture post opens its page, any other post the video pager; a post without its key opens nothing. */
-export function openCirclePost(post: CcircleListbyPageList): Promise<unknown> | undefined {
-  if (post.resourceType === 1) {
-    if (post.id === undefined || post.id === '') return undefined;
-    navigation.jumpToNextPage(createElement(FindCircleArticleDetailPage, { id: post.id }));
-    return undefined;
-  }
-  if (post.createTime === undefined) return undefined;
-  return navigation.jumpToPageWithGet(createElement(MyTiktok, { beginTime: post.createTime, post }));
-}
+import { openCirclePost } from './open_circle_post';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => (
   // biome-ignore lint/suspicious/noArrayIndexKey: ten fixed placeholders

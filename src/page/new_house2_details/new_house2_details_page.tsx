@@ -26,6 +26,7 @@ import {
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { PinnedHeader } from '../../widget/pinned_header';
+import { SecondDetailV1CircleSlot } from '../secondv1/second_detail_v1_circle';
 import { DetailsAnchorBar } from './details_anchor_bar';
 import { DetailsBottomBar } from './details_bottom_bar';
 import { DetailsTitleBar } from './details_title_bar';
@@ -96,6 +97,7 @@ export default function NewHouse2DetailsPage({ houseId }: NewHouse2DetailsPagePr
   const [model] = useState(() => new NewHouse2DetailsPageModel(houseId, collectedHouseId, detailsPages()));
   const status = useSelect(model, (m) => m.status);
   const details = useSelect(model, (m) => m.newHouseDetails);
+  const circleList = useSelect(model, (m) => m.circleList);
   const [anchors, setAnchors] = useState<AnchorTitle[]>([]);
   const [selected, setSelected] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
@@ -254,9 +256,10 @@ export default function NewHouse2DetailsPage({ houseId }: NewHouse2DetailsPagePr
           <div>
             <NewHouse2DetailsPageAllReviews {...section} />
           </div>
-          <div {...slot('精选')} className={styles.last}>
+          <div {...slot('精选')} className={circleList.length > 0 ? undefined : styles.last}>
             <NewHouse2DetailsPageHousePropose {...section} />
           </div>
+          <SecondDetailV1CircleSlot postList={circleList} />
         </div>
       </div>
       <DetailsBottomBar model={model} />

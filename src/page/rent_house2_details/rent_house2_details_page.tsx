@@ -12,6 +12,7 @@ import {
 import { isBusinessRental } from '../../view_model/rent_house/rent_house2_details_texts';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
+import { SecondDetailV1CircleSlot } from '../secondv1/second_detail_v1_circle';
 import {
   RentHouse2DetailsPageAgents,
   RentHouse2DetailsPageHouseSourceSameBuild,
@@ -75,6 +76,7 @@ export default function RentHouse2DetailsPage({ houseId }: RentHouse2DetailsPage
   const [model] = useState(() => new RentHouse2DetailsPageModel(collectedHouseId, jumps));
   const failure = useSelect(model, (m) => m.failure);
   const houseType = useSelect(model, (m) => m.detail?.houseType);
+  const circleList = useSelect(model, (m) => m.circleList);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one page shows one rental; another id is another page
   useEffect(() => {
@@ -117,6 +119,7 @@ export default function RentHouse2DetailsPage({ houseId }: RentHouse2DetailsPage
         {homes && <RentHouse2DetailsPageHouseSourceSameBuild model={model} />}
         <RentHouse2DetailsPageAgents model={model} />
         <RentHouse2DetailsPageSameHouse model={model} />
+        <SecondDetailV1CircleSlot postList={circleList} />
         <div className={styles.end} />
       </div>
       <RentHouse2DetailsToolbar model={model} houseId={houseId} />

@@ -2,6 +2,7 @@ import { ApiBrowse } from '../../http/api/api_browse';
 import { ApiNewHouse } from '../../http/api/api_new_house';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { BrowseDataRequestEntity } from '../../http/bean/mine/browse_data_request_entity';
 import { RecordDataRequestEntity } from '../../http/bean/mine/record_data_request_entity';
 import type {
@@ -34,6 +35,7 @@ import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { CollectedHouseId } from '../collected_house_id';
 import { writeProjectFollow } from '../new_house/new_house_follow';
+import { queryRelatedPosts } from '../secondv1/second_detail_v1_circle';
 import { type ChatTarget, type ConsultPages, ProjectConsult } from './consult';
 import { newHouseDetailsBody } from './details_body';
 import { newHouseChatCard, shareNewHouse } from './house_card';
@@ -166,6 +168,8 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
   reviewList: NewHouse2ReviewsList[] = [];
   reviewTotal = 0;
   houseList: HomeNewHouseListBean[] | undefined;
+  /** The circle's posts about new houses ("相关发现"). */
+  circleList: CcircleListbyPageList[] = [];
   readonly createTime = new Date();
 
   readonly #consult: ProjectConsult;
@@ -236,6 +240,7 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
     this.agentPairs = agentPairsOf(agents);
     this.agentList = agents;
     if (data.lat !== undefined && data.lon !== undefined) void this.getHouseList(data.lat, data.lon, houseId);
+    void this.getCircleList(call);
     if (data.imgs.length > 0) this.imgInit(data.imgs);
     this.followed.setNewFollowedFromAnswer(data.id ?? houseId, data.checkResult?.con === true);
     this.openList = data.opens;
@@ -277,6 +282,14 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
       this.houseList = answer.data.list ?? [];
       this.notifyListeners();
     }
+  }
+
+  /** The related posts, kept only for the details answer they were asked after. */
+  async getCircleList(call = this.#detailsCall): Promise<void> {
+    const posts = await queryRelatedPosts(3);
+    if (this.disposed || call !== this.#detailsCall || posts.length === 0) return;
+    this.circleList = posts;
+    this.notifyListeners();
   }
 
   async getOnePriceOfEachHouse(houseId: string = this.houseId): Promise<void> {

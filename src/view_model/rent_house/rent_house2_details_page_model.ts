@@ -1,6 +1,7 @@
 import { ApiRentHouse } from '../../http/api/api_rent_house';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import type { NewHouseDetailedCheckEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import type {
   NewHouseDetailedImageEntity,
@@ -19,6 +20,7 @@ import { RENT_DETAIL_UNITS, RENT_PAYMENT_TYPES } from '../../utils/rent_texts';
 import { ShareUtils } from '../../utils/share_utils';
 import type { CollectedHouseId } from '../collected_house_id';
 import type { ResourceImage as BannerResource } from '../media_banner/resource_image';
+import { queryRelatedPosts } from '../secondv1/second_detail_v1_circle';
 import {
   boundAgentCard,
   type RentChatArgs,
@@ -54,7 +56,8 @@ const FADE_LENGTH = 54;
  * answers of a closed page or of a superseded try change nothing.
  */
 export class RentHouse2DetailsPageModel extends ChangeNotifier {
-  readonly circleList: unknown[] = [];
+  /** The circle's posts about rentals ("相关发现"). */
+  circleList: CcircleListbyPageList[] = [];
   barOpacity = 0;
   facilities: string[] = [];
   agents: StoreDetailedAgentEntity[] = [];
@@ -118,11 +121,20 @@ export class RentHouse2DetailsPageModel extends ChangeNotifier {
     this.resourceInit();
     this.loading = false;
     this.notifyListeners();
+    void this.queryCircleList(mine);
     const villageId = detail.villageId;
     if (villageId) {
       void this.queryVillageDetails(villageId);
       void this.querySameVillageRentHouseList(villageId);
     }
+  }
+
+  /** The related posts, kept only for the details answer they were asked after. */
+  async queryCircleList(mine = this.#detailTry): Promise<void> {
+    const posts = await queryRelatedPosts(2);
+    if (this.disposed || mine !== this.#detailTry || posts.length === 0) return;
+    this.circleList = posts;
+    this.notifyListeners();
   }
 
   /** Tries the details again after a failure. */
