@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { NavigateHomePage } from '../../home/navigate_home_page';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { durationTransform } from '../../item/find/find_my_circle_video_item_widget';
+import { CircleCoverMarks } from '../../item/find/circle_cover_marks';
 import { pageKeyOf } from '../../route/page';
-import { assetUrl } from '../../utils/asset_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { NetImage } from '../../widget/net_image';
@@ -30,30 +29,11 @@ function open(post: CcircleListbyPageList): void {
 
 /** One post: its cover with the place and, for a video, its length; the title and the author. */
 function CircleCell({ post }: { post: CcircleListbyPageList }) {
-  const address = post.address ?? '';
-  const video = post.resourceType === 2;
   return (
     <button type="button" className={styles.cell} onClick={() => open(post)} data-post={post.id ?? ''}>
       <span className={styles.cover}>
         <NetImage src={post.cover ?? ''} fallback={COVER_FALLBACK} className={styles.picture} />
-        {address !== '' && (
-          <span className={styles.place}>
-            <img src={assetUrl('images/home/交通地图拷贝.webp')} alt="" className={styles.placeIcon} />
-            <span className={styles.placeText}>{address}</span>
-          </span>
-        )}
-        {video && (
-          <span
-            className={styles.pill}
-            role="img"
-            aria-label={`视频 ${durationTransform(post.videoDuration)}`}
-          >
-            <svg viewBox="0 0 24 24" className={styles.play} aria-hidden="true">
-              <path d="M8 5v14l11-7z" fill="#fff" />
-            </svg>
-            <span>{durationTransform(post.videoDuration)}</span>
-          </span>
-        )}
+        <CircleCoverMarks post={post} />
       </span>
       <span className={styles.body}>
         <span className={styles.title}>{post.title ?? ''}</span>

@@ -5,6 +5,7 @@ import { AppUtils } from '../../utils/app_utils';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { Trapezoid } from '../../widget/trapezoid';
 import styles from './second_detail_v1_decoration.module.css';
+import card from './second_detail_v1_sections.module.css';
 
 const TOUR_TITLE = 'Quviavr看房';
 
@@ -24,8 +25,8 @@ export function SecondDetailV1Decoration({ viewModel }: { viewModel: SecondDetai
         ]
       : [];
   return (
-    <section className={styles.card} aria-label="房源焕新">
-      <h2 className={styles.heading}>房源焕新</h2>
+    <section className={card.card} aria-label="房源焕新">
+      <h2 className={card.heading}>房源焕新</h2>
       <p className={styles.line}>装修效果</p>
       {entries.length > 0 && (
         <div className={styles.row}>
