@@ -30,6 +30,12 @@ journey(
     await body.evaluate((el) => el.scrollTo(0, 700));
     await page.waitForTimeout(300);
     await screenshot('3-details-scrolled');
+    // the circle's posts about rentals close the page
+    const related = details.getByRole('region', { name: '相关发现' });
+    await related.locator('[data-post]').first().waitFor();
+    await related.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('3-details-related-posts');
     await body.evaluate((el) => el.scrollTo(0, 0));
 
     await details

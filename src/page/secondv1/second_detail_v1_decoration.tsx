@@ -3,6 +3,7 @@ import { useNotifier } from '../../platform/notifier';
 import { WebPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
+import { ScrollStrip } from '../../widget/scroll_strip';
 import { Trapezoid } from '../../widget/trapezoid';
 import styles from './second_detail_v1_decoration.module.css';
 import card from './second_detail_v1_sections.module.css';
@@ -29,7 +30,7 @@ export function SecondDetailV1Decoration({ viewModel }: { viewModel: SecondDetai
       <h2 className={card.heading}>房源焕新</h2>
       <p className={styles.line}>装修效果</p>
       {entries.length > 0 && (
-        <div className={styles.row}>
+        <ScrollStrip label="装修效果图" gap={8} className={styles.row}>
           {entries.map((e) => (
             <div key={e.caption} className={styles.entry}>
               <button
@@ -46,7 +47,7 @@ export function SecondDetailV1Decoration({ viewModel }: { viewModel: SecondDetai
               </div>
             </div>
           ))}
-        </div>
+        </ScrollStrip>
       )}
     </section>
   );
