@@ -129,7 +129,7 @@ describe('an answer read as its bean while it is decoded', () => {
     static readonly fields: BeanFields<OwnReader> = { seen: f.dynamic() };
   }
   class EveryKind extends JsonBean {
-    static readonly beanName = 'EveryKind';
+    static readonly beanName: string = 'EveryKind';
     text?: string;
     count?: number;
     id?: number | bigint;
@@ -170,45 +170,105 @@ describe('an answer read as its bean while it is decoded', () => {
       strictText: f.String({ strict: true }),
     };
   }
+  /** The same but for the field read from the whole object, so that only the kinds of field tell. */
+  class FieldKinds extends EveryKind {
+    static override readonly beanName = 'FieldKinds';
+    static override readonly fields: BeanFields<FieldKinds> = {
+      ...EveryKind.fields,
+      child: f.bean(() => FieldKinds),
+      children: f.list(f.bean(() => FieldKinds)),
+      byName: named('FieldKinds'),
+      whole: f.dynamic({ read: false }),
+    };
+  }
   const keys = [...Object.keys(EveryKind.fields).filter((key) => key !== 'whole'), 'unread'];
+  const valuesOf = (number: fc.Arbitrary<string>) =>
+    fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small', withCrossShrink: true },
+        number,
+        number.map((n) => JSON.stringify(`id ${n}`)),
+        fc.constantFrom('true', 'null', '"成都"'),
+        fc.array(tie('value'), { maxLength: 3 }).chain((items) => listText(items)),
+        fc
+          .uniqueArray(fc.tuple(fc.constantFrom(...keys, 'id', 'code'), tie('value')), {
+            selector: ([k]) => k,
+            maxLength: 5,
+          })
+          .chain((entries) => objectText(entries)),
+      ),
+    })).value;
+  const dataOf = (value: fc.Arbitrary<string>) =>
+    fc
+      .uniqueArray(fc.tuple(fc.constantFrom(...keys), value), { selector: ([k]) => k, maxLength: 10 })
+      .chain((entries) => objectText(entries));
   // only integers beyond 2^53 among the unsafe numbers, so that the ids are read as the bean is
-  const number = numberText.filter((n) => /^-?\d+$/.test(n) || /^-?\d{1,6}\.\d{0,3}[1-9]$/.test(n));
-  const value = fc.letrec<{ value: string }>((tie) => ({
-    value: fc.oneof(
-      { depthSize: 'small', withCrossShrink: true },
-      number,
-      number.map((n) => JSON.stringify(`id ${n}`)),
-      fc.constantFrom('true', 'null', '"成都"'),
-      fc.array(tie('value'), { maxLength: 3 }).chain((items) => listText(items)),
-      fc
-        .uniqueArray(fc.tuple(fc.constantFrom(...keys, 'id'), tie('value')), {
-          selector: ([k]) => k,
-          maxLength: 5,
-        })
-        .chain((entries) => objectText(entries)),
+  const idNumber = numberText.filter((n) => /^-?\d+$/.test(n) || /^-?\d{1,6}\.\d{0,3}[1-9]$/.test(n));
+  // no ids, but whole values written as reals (12.0, 1e3), in the envelope too
+  const shortNumber = numberText.filter((n) => !/[\d.]{16}/.test(n));
+  const envelopeOf = (data: string, code: string, extra: string) =>
+    `{${code},"msg":"",${extra}"data":${data}}`;
+  const envelopes = fc.tuple(
+    dataOf(valuesOf(shortNumber)),
+    fc.constantFrom(
+      '"code":0',
+      '"code": 0',
+      '"code":0.0',
+      '"code":0e0',
+      '"code":3',
+      '"code":1',
+      '"co\\u0064e":0.0',
     ),
-  })).value;
+    fc.oneof(
+      fc.constant(''),
+      shortNumber.map((n) => `"at":${n},`),
+    ),
+  );
   const answerOf = (data: string) => `{"code":0,"msg":"","data":${data}}`;
-  const readAs = (decode: (text: string) => unknown, text: string) => {
+  const readAs = (decode: (text: string) => unknown, text: string, type = 'EveryKind') => {
     printed.mockClear();
-    const response = NetResponse.fromJson(decode(text), 'EveryKind');
+    const response = NetResponse.fromJson(decode(text), type);
     return { response, printed: lines() };
   };
-  beforeEach(() => registerBeans('every_kind_area', [EveryKind, OwnReader]));
+  beforeEach(() => registerBeans('every_kind_area', [EveryKind, FieldKinds, OwnReader]));
 
-  it('gives the beans and prints the lines the decoder and converter give, ids in any field', () => {
+  const withReals = envelopes.map(([d, c, x]) => envelopeOf(d, c, x));
+  it.each([
+    ['ids in any field', 'EveryKind', dataOf(valuesOf(idNumber)).map(answerOf)],
+    ['numbers written as reals in any field and in the envelope', 'EveryKind', withReals],
+    ['the same of a bean without a reader of the whole object', 'FieldKinds', withReals],
+  ])('gives the beans and prints the lines the decoder and converter give, %s', (_name, type, texts) => {
     fc.assert(
-      fc.property(
-        fc
-          .uniqueArray(fc.tuple(fc.constantFrom(...keys), value), { selector: ([k]) => k, maxLength: 10 })
-          .chain((entries) => objectText(entries)),
-        (data) => {
-          const text = answerOf(data);
-          expect(readAs((t) => decodeAnswer(t, 'EveryKind'), text)).toEqual(readAs(decodeJson, text));
-        },
-      ),
+      fc.property(texts, (text) => {
+        expect(readAs((t) => decodeAnswer(t, type), text, type)).toEqual(readAs(decodeJson, text, type));
+      }),
       { numRuns: 400 },
     );
+  });
+
+  it('reads the bean at once where no number could read otherwise, and decodes the text where one does', () => {
+    const beanOf = (text: string) => (decodeAnswer(text, 'FieldKinds') as { data: unknown }).data;
+    // no number where its written form counts, or one written as an integer
+    for (const data of ['{"count": 12, "price": 1.5, "text": "a"}', '{"text": 12, "on": 1}']) {
+      expect(beanOf(answerOf(data))).toBeInstanceOf(FieldKinds);
+    }
+    const bean = beanOf(answerOf('{"text": 12, "on": 1}')) as FieldKinds;
+    expect([bean.text, bean.on]).toEqual(['12', true]);
+    for (const [text, type = 'FieldKinds'] of [
+      [answerOf('{"text": 12.0}')],
+      [answerOf('{"words": ["a", 1e3]}')],
+      [answerOf('{"child": {"on": 1.0}}')],
+      // read by a reader of the whole object, which may read it any way
+      [answerOf('{"price": 1.0}'), 'EveryKind'],
+      ['{"code":0.0,"msg":"","data":{"text":"a"}}'],
+      ['{"co\\u0064e":0.0,"msg":"","data":{"text":"a"}}'],
+      ['{"code":0,"msg":"","at":1.0,"data":{"text":"a"}}'],
+    ] as const) {
+      expect(decodeAnswer(text, type)).toStrictEqual(decodeJson(text));
+    }
+    expect(
+      NetResponse.fromJson(decodeAnswer(answerOf('{"text": 12.0}'), 'FieldKinds'), 'FieldKinds').data,
+    ).toMatchObject({ text: '12.0' });
   });
 
   it('reads the bean at once where the ids allow it, and leaves other answers decoded', () => {
@@ -223,7 +283,7 @@ describe('an answer read as its bean while it is decoded', () => {
       [`{"code":1,"msg":"不行","data":{"text": ${id}}}`, 'EveryKind'],
       [answerOf(`{"text": ${id}, "price": 1e3}`), 'EveryKind'],
     ] as const) {
-      expect(decodeAnswer(text, type)).toEqual(decodeJson(text));
+      expect(decodeAnswer(text, type)).toStrictEqual(decodeJson(text));
     }
   });
 });

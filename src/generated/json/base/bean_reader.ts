@@ -10,6 +10,11 @@
  * rounded (see `decodeJsonWithIds`): each value it loads gets its digits back first, and whatever it
  * hands to other code whole (a map, a list of any values, a bean with a reader of its own) has them
  * given back in place, so it reads what the first reader reads of the placed value.
+ *
+ * A third reads the native decoder's value of a text not yet searched for whole numbers written as
+ * reals (12.0, 1e3), which that decoder reads as 12 and 1000: it reads as the first does, and notes
+ * where such a number could have been read otherwise than its kept text would be (see
+ * {@link readWatched}).
  */
 import {
   coerceScalar,
@@ -23,11 +28,21 @@ import {
   unimplementedMessage,
 } from './json_coerce';
 import type { BeanClass, FieldSpec, ScalarKind } from './json_field';
-import { CheckedInteger, isJsonObject, type JsonMap, LosslessNumber, type RoundedIds } from './json_text';
+import {
+  CheckedInteger,
+  holdsWholeNumber,
+  isJsonObject,
+  type JsonMap,
+  LosslessNumber,
+  type RoundedIds,
+} from './json_text';
 import { textForm } from './number_text';
 
 type ValueReader = (value: unknown) => unknown;
 type Reader<B> = (json: Readonly<JsonMap>) => B;
+
+/** Which of the readers: of a decoded value, of rounded ids' values, of an unsearched text's value. */
+export type ReaderKind = 'plain' | 'ids' | 'watched';
 
 /** The type name a field prints under. */
 export function typeNameOf(spec: FieldSpec<unknown>): string {
@@ -50,25 +65,30 @@ const inherited = (key: string): boolean => key in Object.prototype;
 
 /** Readers by field table, then by class: a subclass may share its parent's table. */
 const readers = new WeakMap<object, WeakMap<object, Reader<object>>>();
-/** The same of the readers that give rounded ids their digits. */
-const idReaders = new WeakMap<object, WeakMap<object, Reader<object>>>();
+/** The same of the readers that give rounded ids their digits, and of the watched readers. */
+const tables: Record<ReaderKind, WeakMap<object, WeakMap<object, Reader<object>>>> = {
+  plain: readers,
+  ids: new WeakMap(),
+  watched: new WeakMap(),
+};
 
 /**
  * The reader of a class by a field table: a new bean with its defaults, each field read under its server
  * key; a missing, null or unconvertible value leaves the default. `json` must be a plain object.
- * `withIds`: the reader of rounded ids' values, used inside {@link readWithIds}.
+ * `kind`: the reader of rounded ids' values, used inside {@link readWithIds}, or the watched reader,
+ * used inside {@link readWatched}.
  */
 export function beanReader<B extends object>(
   cls: BeanClass<B>,
   fields: object = cls.fields,
-  withIds = false,
+  kind: ReaderKind = 'plain',
 ): Reader<B> {
-  const table = withIds ? idReaders : readers;
+  const table = tables[kind];
   let byClass = table.get(fields);
   if (!byClass) table.set(fields, (byClass = new WeakMap()));
   let read = byClass.get(cls) as Reader<B> | undefined;
   if (!read) {
-    read = buildReader(cls, fields as Readonly<Record<string, FieldSpec<unknown>>>, withIds);
+    read = buildReader(cls, fields as Readonly<Record<string, FieldSpec<unknown>>>, kind);
     byClass.set(cls, read);
   }
   return read;
@@ -106,6 +126,43 @@ export function placeIdsIn(value: unknown): void {
   IDS.placed(value);
 }
 
+let watching: { noted: boolean } | undefined;
+
+/**
+ * Runs `read`, a watched reader's reading, and tells whether a number the native decoder read could
+ * have been read otherwise from its kept text: a whole value written as real goes as text to a text,
+ * bool or date field as "12.0" where the native decoder's value gives "12", and a refused value names
+ * its kind. Where nothing was noted the reading is the one of the value with those numbers kept.
+ */
+export function readWatched<T>(read: () => T): { value: T; noted: boolean } {
+  const before = watching;
+  const state = { noted: false };
+  watching = state;
+  try {
+    return { value: read(), noted: state.noted };
+  } finally {
+    watching = before;
+  }
+}
+
+/** What the watched readers call. */
+const WATCH = {
+  /** A value handed on to code that may read such a number otherwise: noted where it holds one. */
+  look: (v: unknown): unknown => {
+    if (watching && !watching.noted && holdsWholeNumber(v)) watching.noted = true;
+    return v;
+  },
+  /** Handed on to code that reads the whole object its own way. */
+  note: (): void => {
+    if (watching) watching.noted = true;
+  },
+};
+
+/** Notes, inside {@link readWatched}, that a value went to a reader of its own. */
+export function noteOwnReading(): void {
+  WATCH.note();
+}
+
 /** What one field of a table does when read; the compiled reader calls these by the field's index. */
 interface FieldStep {
   readonly name: string;
@@ -124,6 +181,11 @@ interface FieldStep {
   readonly typedList?: boolean;
   /** A text field that takes an id's digits as they are. */
   readonly text?: boolean;
+  /**
+   * Whether the general way reads the numbers of a list or object by their values alone (a field of
+   * any value, a list of any values), so that only a number itself is watched.
+   */
+  readonly byValue?: boolean;
   /** A nested bean (or each element of a list of beans): how it is read, once known. */
   readonly nested?: NestedStep;
 }
@@ -144,7 +206,7 @@ interface NestedStep {
   failed(error: unknown, out: readonly unknown[]): boolean;
 }
 
-function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, withIds: boolean): FieldStep[] {
+function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, kind: ReaderKind): FieldStep[] {
   const steps: FieldStep[] = [];
   for (const [name, spec] of Object.entries(fields)) {
     if (spec.read === false) continue;
@@ -158,9 +220,11 @@ function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, withIds: 
     if (spec.kind === 'scalar') {
       const kind = spec.scalar ?? 'dynamic';
       const text = kind === 'String' && spec.strict !== true;
-      steps.push({ ...step, typed: TYPED[kind], typedCode: TYPED_CODE[kind], text });
+      const byValue = kind === 'dynamic' && spec.strict !== true;
+      steps.push({ ...step, typed: TYPED[kind], typedCode: TYPED_CODE[kind], text, byValue });
     } else if (spec.kind === 'list' && spec.elem?.kind === 'scalar') {
       const kind = spec.elem.scalar ?? 'dynamic';
+      const byValue = kind === 'dynamic' && spec.strict !== true && spec.elem.strict !== true;
       const typed = kind === 'dynamic' ? isPlainElement : TYPED[kind];
       const typedCode = kind === 'dynamic' ? plainElementCode : TYPED_CODE[kind];
       steps.push({
@@ -168,17 +232,18 @@ function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, withIds: 
         typed: typed && ((v) => Array.isArray(v) && allOf(v, typed)),
         typedCode,
         typedList: true,
+        byValue,
       });
     } else if ((spec.kind === 'bean' && !spec.strict) || spec.kind === 'named') {
-      steps.push({ ...step, nested: nestedStep(spec, false, withIds) });
+      steps.push({ ...step, nested: nestedStep(spec, false, kind) });
     } else if (spec.kind === 'list' && (spec.elem?.kind === 'bean' || spec.elem?.kind === 'named')) {
-      steps.push({ ...step, nested: nestedStep(spec.elem, true, withIds) });
+      steps.push({ ...step, nested: nestedStep(spec.elem, true, kind) });
     } else steps.push(step);
   }
   return steps;
 }
 
-function nestedStep(spec: FieldSpec<unknown>, list: boolean, withIds: boolean): NestedStep {
+function nestedStep(spec: FieldSpec<unknown>, list: boolean, kind: ReaderKind): NestedStep {
   let name: string | undefined;
   const nameOf = () => (name ??= typeNameOf(spec));
   let other: ValueReader | undefined;
@@ -186,7 +251,7 @@ function nestedStep(spec: FieldSpec<unknown>, list: boolean, withIds: boolean): 
     list,
     resolve: () => {
       const read =
-        spec.kind === 'bean' ? beanReader(beanOf(spec), undefined, withIds) : spec.named?.reader(withIds);
+        spec.kind === 'bean' ? beanReader(beanOf(spec), undefined, kind) : spec.named?.reader(kind);
       if (read) step.r = read;
       return read;
     },
@@ -242,18 +307,18 @@ let compiling = true;
 function buildReader<B extends object>(
   cls: BeanClass<B>,
   fields: Readonly<Record<string, FieldSpec<unknown>>>,
-  withIds: boolean,
+  kind: ReaderKind,
 ): Reader<B> {
-  const steps = stepsOf(fields, withIds);
+  const steps = stepsOf(fields, kind);
   if (compiling) {
     try {
-      return compiledReader(cls, steps, withIds);
+      return compiledReader(cls, steps, kind);
     } catch {
       // a content policy without 'unsafe-eval': the loop below does the same
       compiling = false;
     }
   }
-  return loopReader(cls, steps, withIds);
+  return loopReader(cls, steps, kind);
 }
 
 // Beyond it a decoded integer is a rounded id.
@@ -269,11 +334,14 @@ const plainObjectCode = (x: string): string =>
  * The code of one field: `v` holds the loaded value; what is stored is stored. A value that already has
  * the field's type is stored at the first test; only a missing or null value skips the field.
  */
-function fieldCode(step: FieldStep, i: number, store: (x: string) => string, withIds: boolean): string {
+function fieldCode(step: FieldStep, i: number, store: (x: string) => string, kind: ReaderKind): string {
+  const withIds = kind === 'ids';
   const s = `S[${i}]`;
   const present = 'v !== null && v !== undefined';
   // the general way: the field's converter, which gives undefined for a value it cannot read
-  const general = `{ v = ${s}.value(${withIds ? 'I.placed(v)' : 'v'}); if (v !== undefined) ${store('v')} }`;
+  const watch =
+    kind !== 'watched' ? '' : step.byValue ? 'if (typeof v !== "object") W.look(v); ' : 'W.look(v); ';
+  const general = `{ ${watch}v = ${s}.value(${withIds ? 'I.placed(v)' : 'v'}); if (v !== undefined) ${store('v')} }`;
   const nested = step.nested;
   if (nested && !nested.list) {
     return (
@@ -284,7 +352,7 @@ function fieldCode(step: FieldStep, i: number, store: (x: string) => string, wit
   if (nested) {
     return (
       `if (Array.isArray(v)) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { const a = v, out = []; ` +
-      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(${withIds ? 'I.value(e)' : 'e'})); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
+      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(${withIds ? 'I.value(e)' : kind === 'watched' ? 'W.look(e)' : 'e'})); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
       `${store('out')} } else ${general} } else if (${present}) ${general}`
     );
   }
@@ -307,42 +375,53 @@ function fieldCode(step: FieldStep, i: number, store: (x: string) => string, wit
 function compiledReader<B extends object>(
   cls: BeanClass<B>,
   steps: readonly FieldStep[],
-  withIds: boolean,
+  kind: ReaderKind,
 ): Reader<B> {
+  const withIds = kind === 'ids';
   const q = JSON.stringify;
   const lines = steps.map((step, i) => {
     const store = (x: string) => `b[${q(step.name)}] = ${x};`;
-    if (step.whole)
-      return `v = S[${i}].whole(${withIds ? 'I.placed(j)' : 'j'}); if (v !== undefined) ${store('v')}`;
+    if (step.whole) {
+      const note = kind === 'watched' ? 'W.note(); ' : '';
+      return `${note}v = S[${i}].whole(${withIds ? 'I.placed(j)' : 'j'}); if (v !== undefined) ${store('v')}`;
+    }
     const load = step.own
       ? `Object.hasOwn(j, ${q(step.key)}) ? j[${q(step.key)}] : undefined`
       : `j[${q(step.key)}]`;
     const exact = withIds ? `if (${roundedCode('v')}) v = I.${step.text ? 'text' : 'exact'}(v);\n` : '';
-    return `v = ${load};\n${exact}${fieldCode(step, i, store, withIds)}`;
+    return `v = ${load};\n${exact}${fieldCode(step, i, store, kind)}`;
   });
   const body = `return function read(j) {\nconst b = new C();\nlet v, p;\n${lines.join('\n')}\nreturn b;\n};`;
 
-  return new Function('C', 'S', 'I', body)(cls, steps, IDS) as Reader<B>;
+  return new Function('C', 'S', 'I', 'W', body)(cls, steps, IDS, WATCH) as Reader<B>;
 }
 
 function loopReader<B extends object>(
   cls: BeanClass<B>,
   steps: readonly FieldStep[],
-  withIds: boolean,
+  kind: ReaderKind,
 ): Reader<B> {
+  const withIds = kind === 'ids';
+  const watched = kind === 'watched';
   return (json) => {
     const bean = new cls();
     const target = bean as Record<string, unknown>;
     for (const step of steps) {
       let v: unknown;
-      if (step.whole) v = step.whole(withIds ? (IDS.placed(json) as JsonMap) : json);
-      else {
+      if (step.whole) {
+        if (watched) WATCH.note();
+        v = step.whole(withIds ? (IDS.placed(json) as JsonMap) : json);
+      } else {
         v = step.own && !Object.hasOwn(json, step.key) ? undefined : json[step.key];
         if (v === null || v === undefined) continue;
         // all it holds placed: the steps below then read it as they read a placed value
         if (withIds) v = IDS.value(v);
         if (step.typed?.(v)) v = Array.isArray(v) ? v.slice() : v;
-        else v = step.value(v);
+        else {
+          // nested beans too: the general way reads them by the plain readers
+          if (watched && !(step.byValue && typeof v === 'object')) WATCH.look(v);
+          v = step.value(v);
+        }
       }
       if (v !== undefined) target[step.name] = v;
     }

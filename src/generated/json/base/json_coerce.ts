@@ -17,13 +17,39 @@ export function unimplementedMessage(typeName: string): string {
   return `${typeName} unimplemented,you can try running the app again`;
 }
 
+let held: string[] | undefined;
+
 /** Prints the one line of a failed conversion: "asT<Name> " + the error + " " + its stack. */
 export function printConvertError(typeName: string, error: unknown): void {
   const description = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   // the top frames, on the same line
   const frames = error instanceof Error ? (error.stack ?? '').split('\n').slice(1, 4) : [];
   const stack = frames.map((frame) => frame.trim()).join(' ');
-  Logger.log(`asT<${typeName}> ${description} ${stack}`);
+  printLine(`asT<${typeName}> ${description} ${stack}`);
+}
+
+/**
+ * Runs `read` with the lines it would print kept back, for a reading that may be thrown away: `print`
+ * prints them after all, in order.
+ */
+export function holdingPrints<T>(read: () => T): { value: T; print: () => void } {
+  const before = held;
+  const lines: string[] = [];
+  held = lines;
+  try {
+    return { value: read(), print: () => printHeld(lines) };
+  } finally {
+    held = before;
+  }
+}
+
+function printHeld(lines: readonly string[]): void {
+  for (const line of lines) printLine(line);
+}
+
+function printLine(line: string): void {
+  if (held) held.push(line);
+  else Logger.log(line);
 }
 
 /** A short name of a value's kind for error messages. */

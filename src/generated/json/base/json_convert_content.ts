@@ -1,9 +1,17 @@
 import { Logger } from '../../../utils/logger';
 import { beanTable } from '../registered_beans';
-import { beanReader, placeIdsIn, readWithIds } from './bean_reader';
+import {
+  beanReader,
+  noteOwnReading,
+  placeIdsIn,
+  type ReaderKind,
+  readWatched,
+  readWithIds,
+} from './bean_reader';
 import {
   coerceScalar,
   convertElements,
+  holdingPrints,
   isOfType,
   NOT_SCALAR,
   plainOf,
@@ -13,7 +21,17 @@ import {
   unimplementedMessage,
 } from './json_coerce';
 import { type FieldOptions, type FieldSpec, JsonReadBean, type RegisteredBean } from './json_field';
-import { decodeJson, decodeJsonWithIds, isJsonObject, type JsonMap, type RoundedIds } from './json_text';
+import {
+  codesWrittenAsIntegers,
+  decodeBeforeReals,
+  decodeJson,
+  decodeJsonWithIds,
+  holdsWholeNumber,
+  holdsWholeReals,
+  isJsonObject,
+  type JsonMap,
+  type RoundedIds,
+} from './json_text';
 
 export { decodeJson, encodeJson, toPlainJson } from './json_text';
 
@@ -182,14 +200,22 @@ export const jsonConvert = new JsonConvert();
 /**
  * Decodes an answer's JSON text as `decodeJson` does, and where it can, reads its data at once as the
  * registered bean named: then "data" holds that bean (or nothing, printed, where it cannot be read),
- * which `NetResponse.fromJson` with the same name takes as it is. This is for answers with large ids:
- * the bean's readers give them their digits as they read them, instead of a walk of the whole decoded
- * value first. Only an envelope that `NetResponse.fromJson` would read the data of is read so; any
- * other answer, and a bean with a reader of its own, comes back decoded as `decodeJson` gives it.
+ * which `NetResponse.fromJson` with the same name takes as it is. For answers with large ids the bean's
+ * readers give them their digits as they read them, instead of a walk of the whole decoded value first;
+ * for the others they tell whether a number was read where its being written as real (12.0) would
+ * count, and only then is the text searched for such numbers. Only an envelope that
+ * `NetResponse.fromJson` would read the data of is read so; any other answer, and a bean with a reader
+ * of its own, comes back decoded as `decodeJson` gives it.
  */
 export function decodeAnswer(text: string, typeName: string): unknown {
   const cls = jsonConvert.convertFuncMap.classOf(typeName);
-  const decoded = decodeJsonWithIds(text);
+  const before = decodeBeforeReals(text);
+  if ('value' in before) {
+    return cls === undefined || ownsReader(cls)
+      ? decodedBeforeReals(text, before.value)
+      : readBeforeReals(text, before.value, cls, typeName);
+  }
+  const decoded = decodeJsonWithIds(text, before.runs);
   const { value, ids } = decoded;
   if (ids === undefined) return value;
   if (cls === undefined || ownsReader(cls) || !readsData(value)) {
@@ -204,12 +230,50 @@ export function decodeAnswer(text: string, typeName: string): unknown {
   let bean: JsonReadBean | undefined;
   try {
     // a copy, as the converter reads it
-    bean = readWithIds(ids, () => beanReader(cls, cls.fields, true)({ ...(value['data'] as JsonMap) }));
+    bean = readWithIds(ids, () => beanReader(cls, cls.fields, 'ids')({ ...(value['data'] as JsonMap) }));
   } catch (error) {
     printConvertError(typeName, error);
   }
   if (ids.missed) return decodeJson(text);
   value['data'] = bean;
+  return value;
+}
+
+/** The native decoder's value of a text without long runs, where no search would change it. */
+function decodedBeforeReals(text: string, value: unknown): unknown {
+  return holdsWholeReals(text) ? decodeJson(text) : value;
+}
+
+/**
+ * `decodeAnswer` of a text without long runs, from the native decoder's value: the data read as the
+ * bean by the watched reader, which is the reading of the decoded value unless it noted a number and
+ * the text does hold a whole number written as real; then the text decoded as `decodeJson` does.
+ */
+function readBeforeReals(text: string, value: unknown, cls: RegisteredBean, typeName: string): unknown {
+  if (!readsData(value)) return decodedBeforeReals(text, value);
+  // the envelope's own values are read by the response rule and the envelope, the code among them
+  let searched = false;
+  if (
+    !codesWrittenAsIntegers(text) ||
+    Object.keys(value).some((key) => key !== 'code' && key !== 'data' && holdsWholeNumber(value[key]))
+  ) {
+    if (holdsWholeReals(text)) return decodeJson(text);
+    searched = true;
+  }
+  const { value: reading, print } = holdingPrints(() =>
+    readWatched(() => {
+      try {
+        // a copy, as the converter reads it
+        return beanReader(cls, cls.fields, 'watched')({ ...(value['data'] as JsonMap) });
+      } catch (error) {
+        printConvertError(typeName, error);
+        return undefined;
+      }
+    }),
+  );
+  if (reading.noted && !searched && holdsWholeReals(text)) return decodeJson(text);
+  print();
+  value['data'] = reading.value;
   return value;
 }
 
@@ -240,18 +304,15 @@ export function named<T = JsonReadBean>(typeName: string, options?: FieldOptions
   // until then every read goes through the converter, which prints that the name is unimplemented.
   let registered: RegisteredBean | undefined;
   const classOf = () => (registered ??= jsonConvert.convertFuncMap.classOf(typeName));
-  let reader: ((json: Readonly<JsonMap>) => JsonReadBean) | undefined;
-  let idReader: ((json: Readonly<JsonMap>) => JsonReadBean) | undefined;
+  const readers: Partial<Record<ReaderKind, (json: Readonly<JsonMap>) => JsonReadBean>> = {};
   // a class with a reader of its own gets a copy, as through the converter
-  const readerOf = (cls: RegisteredBean) =>
-    (reader ??= ownsReader(cls) ? (json) => cls.fromJson({ ...json }) : beanReader(cls));
-  const idReaderOf = (cls: RegisteredBean) =>
-    (idReader ??= ownsReader(cls)
-      ? (json) => {
-          placeIdsIn(json);
-          return cls.fromJson({ ...json });
-        }
-      : beanReader(cls, cls.fields, true));
+  const ownReader = (cls: RegisteredBean, kind: ReaderKind) => (json: Readonly<JsonMap>) => {
+    if (kind === 'ids') placeIdsIn(json);
+    else if (kind === 'watched') noteOwnReading();
+    return cls.fromJson({ ...json });
+  };
+  const readerOf = (cls: RegisteredBean, kind: ReaderKind = 'plain') =>
+    (readers[kind] ??= ownsReader(cls) ? ownReader(cls, kind) : beanReader(cls, cls.fields, kind));
   /** The bean read from a value as `_asT` reads it. */
   const read = (cls: RegisteredBean, value: unknown): JsonReadBean => {
     if (!isJsonObject(value)) throw typeError(value, typeName);
@@ -284,9 +345,9 @@ export function named<T = JsonReadBean>(typeName: string, options?: FieldOptions
         if (cls === undefined || v === null || v === undefined) return jsonConvert._asT(v, typeName);
         return read(cls, v);
       },
-      reader: (withIds) => {
+      reader: (kind) => {
         const cls = classOf();
-        return cls && (withIds ? idReaderOf(cls) : readerOf(cls));
+        return cls && readerOf(cls, kind);
       },
     },
   };

@@ -28,7 +28,7 @@
  * `read: false` (keeps its default), `read: (json) => value` (builds the field itself), `strict` (the
  * value must already have the type). Declare data as fields, not getters.
  */
-import { beanReader } from './bean_reader';
+import { beanReader, type ReaderKind } from './bean_reader';
 import { typeError } from './json_coerce';
 import { isJsonObject, type JsonMap } from './json_text';
 
@@ -84,9 +84,9 @@ export interface NamedConversion {
   asT(value: unknown): unknown;
   /**
    * The reader of a plain object as the conversion reads it, once the name is registered; undefined
-   * until then. `withIds`: the reader of rounded ids' values (see `beanReader`).
+   * until then. `kind`: which of the readers (see `beanReader`).
    */
-  reader(withIds?: boolean): ((json: Readonly<JsonMap>) => object) | undefined;
+  reader(kind?: ReaderKind): ((json: Readonly<JsonMap>) => object) | undefined;
 }
 
 /** One entry of a field table; V is the field's value type. Made by {@link f} or `named`. */

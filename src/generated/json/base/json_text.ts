@@ -53,8 +53,11 @@ export const decodeWaysForTesting = {
  * 2^53 and no two of them round alike: then `value` is the native decoder's, those integers rounded, and
  * `ids` gives each its digits back, for a reader that takes only the values it reads (an answer's bean).
  */
-export function decodeJsonWithIds(text: string): { value: unknown; ids?: RoundedIds } {
-  const unsafe = unsafeNumbers(text);
+export function decodeJsonWithIds(
+  text: string,
+  runs: LongRuns = longRunNumbers(text),
+): { value: unknown; ids?: RoundedIds } {
+  const unsafe = unsafeNumbers(text, runs);
   if (unsafe === undefined) return { value: JSON.parse(text) };
   if (unsafe.integers) {
     const count = unsafe.at.length / 2;
@@ -292,8 +295,7 @@ interface UnsafeNumbers {
  * and dots; an exponent; a fraction of zeros only); a place is taken when it is a whole number token
  * that stands where JSON puts a value. One inside a text may be taken too.
  */
-function unsafeNumbers(text: string): UnsafeNumbers | undefined {
-  const runs = longRunNumbers(text);
+function unsafeNumbers(text: string, runs = longRunNumbers(text)): UnsafeNumbers | undefined {
   const reals = mergedAt(exponentNumbers(text), zeroFractionNumbers(text));
   if (runs.at.length === 0) return reals.length === 0 ? undefined : { at: reals, integers: false };
   if (reals.length === 0) return runs;
@@ -352,6 +354,63 @@ function zeroFractionNumbers(text: string): number[] {
     at = Math.max(at, tokenEnd - 1);
   }
   return found;
+}
+
+/** The first of the searches: the runs of 16 or more digits and dots, for {@link decodeJsonWithIds}. */
+export type LongRuns = UnsafeNumbers;
+
+/**
+ * The runs of a text, and where there are none, the native decoder's value of it before the other
+ * searches: whole numbers written as reals (12.0, 1e3) come out as 12 and 1000 there; whether the text
+ * holds any, {@link holdsWholeReals} tells. Throws a `SyntaxError` on invalid JSON.
+ */
+export function decodeBeforeReals(text: string): { runs: LongRuns; value?: unknown } {
+  const runs = longRunNumbers(text);
+  return runs.at.length === 0 ? { runs, value: JSON.parse(text) } : { runs };
+}
+
+/** Whether a text holds a whole number written as real that stands as a value (12.0, 1e3). */
+export function holdsWholeReals(text: string): boolean {
+  return exponentNumbers(text).length > 0 || zeroFractionNumbers(text).length > 0;
+}
+
+/**
+ * Whether a value of the native decoder's holds a number anywhere that may have been written as a
+ * whole real (12.0, 1e3): a whole or endless one.
+ */
+export function holdsWholeNumber(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isInteger(value) || !Number.isFinite(value);
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (holdsWholeNumber(value[i])) return true;
+    return false;
+  }
+  for (const key in value)
+    if (Object.hasOwn(value, key) && holdsWholeNumber((value as JsonMap)[key])) return true;
+  return false;
+}
+
+/**
+ * Whether every number after a "code" key is written as an integer, so that the code of an envelope is
+ * told by its value alone. False where a key may be written with escapes, which the search would miss.
+ */
+export function codesWrittenAsIntegers(text: string): boolean {
+  if (text.includes('\\u')) return false;
+  const n = text.length;
+  // the bare word: a search for it with its quotes is several times slower
+  for (let at = text.indexOf('code'); at !== -1; at = text.indexOf('code', at + 4)) {
+    if (text.charCodeAt(at - 1) !== 34 || text.charCodeAt(at + 4) !== 34) continue;
+    let i = at + 5;
+    while (i < n && isSpace(text.charCodeAt(i))) i++;
+    if (text.charCodeAt(i) !== 58) continue;
+    i++;
+    while (i < n && isSpace(text.charCodeAt(i))) i++;
+    for (; i < n && isTokenChar(text.charCodeAt(i)); i++) {
+      const c = text.charCodeAt(i);
+      if (c === 46 || c === 69 || c === 101) return false;
+    }
+  }
+  return true;
 }
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
