@@ -249,10 +249,121 @@ function trimSqliteGlue(): Plugin {
   };
 }
 
+/** The display half of pdf.js (the worker parses; this draws). */
+const PDFJS_DISPLAY = /pdfjs-dist\/build\/pdf\.mjs$/;
+/**
+ * Source files of the pdf.js display build the viewer never runs, each a section the build opens with a
+ * `;// ./src/<file>` line: the annotation editors and their tools, the annotation, text, XFA and draw layers
+ * (the viewer draws pages to canvases only), the URL loaders (documents come as bytes) and WebGPU meshes
+ * (never switched on).
+ */
+const UNUSED_PDFJS_PARTS = [
+  'display/xfa_text.js',
+  'display/xfa_layer.js',
+  'display/editor/toolbar.js',
+  'display/editor/tools.js',
+  'display/editor/alt_text.js',
+  'display/editor/comment.js',
+  'display/touch_manager.js',
+  'display/editor/editor.js',
+  'display/text_layer.js',
+  'display/editor/color_picker.js',
+  'display/annotation_layer.js',
+  'display/editor/freetext.js',
+  'display/editor/drawers/outline.js',
+  'display/editor/drawers/freedraw.js',
+  'display/editor/drawers/highlight.js',
+  'display/editor/highlight.js',
+  'display/editor/draw.js',
+  'display/editor/drawers/inkdraw.js',
+  'display/editor/ink.js',
+  'display/editor/drawers/contour.js',
+  'display/editor/drawers/signaturedraw.js',
+  'display/editor/signature.js',
+  'display/editor/stamp.js',
+  'display/editor/annotation_editor_layer.js',
+  'display/draw_layer.js',
+  'display/text_layer_images.js',
+  'display/network.js',
+  'display/fetch_stream.js',
+  'display/node_stream.js',
+  'display/content_disposition.js',
+  'display/network_utils.js',
+  'display/network_stream.js',
+  'display/webgpu_mesh.js',
+];
+/** What the kept code still names of the parts left out; none of it runs for a canvas-only viewer. */
+const PDFJS_STAND_INS = `
+class AnnotationEditor {}
+const TextLayer = { cleanup() {} };
+const unused = (what) => () => { throw new Error(what + ' is not in this build'); };
+const XfaLayer = { render: unused('XFA') };
+const XfaText = { textContent: unused('XFA') };
+const getNetworkStream = unused('Loading by address');
+const isWebGPUMeshReady = () => false;
+const initWebGPUMesh = () => {};
+const drawMeshWithGPU = unused('WebGPU');
+`;
+/** The names the app imports from pdf.js; the build exports only these. */
+const PDFJS_EXPORTS = ['GlobalWorkerOptions', 'getDocument'];
+
+/**
+ * Leaves the unused parts out of pdf.js's display build, which is otherwise kept whole: its global
+ * `pdfjsLib` object names every export, and its editors register themselves. A part not found, or a
+ * name of a left-out part that the kept code uses without a stand-in (another pdf.js version), fails the
+ * build, so that the list is looked at again.
+ */
+function trimPdfjs(): Plugin {
+  const declared = /^(?:class|function|async function|const|let|var) ([A-Za-z_$][\w$]*)/gm;
+  return {
+    name: 'quvia-trim-pdfjs',
+    apply: 'build',
+    transform(code, id) {
+      if (!PDFJS_DISPLAY.test(id)) return null;
+      const pieces = code.split(/^;\/\/ \.\/src\/(\S+)\n/m);
+      const found = new Set<string>();
+      const left: string[] = [];
+      let kept = pieces[0] ?? '';
+      for (let i = 1; i < pieces.length; i += 2) {
+        const file = pieces[i]!;
+        let body = pieces[i + 1] ?? '';
+        if (UNUSED_PDFJS_PARTS.includes(file)) {
+          found.add(file);
+          left.push(body);
+          continue;
+        }
+        if (file === 'pdf.js') {
+          // the entry: its globals name everything, its exports include the parts left out
+          const globals = body.indexOf('{\n  globalThis._pdfjsTestingUtils');
+          const lib = body.indexOf('globalThis.pdfjsLib = {');
+          const end = body.indexOf('\n};', lib);
+          if (globals < 0 || lib < globals || end < 0) this.error('pdf.js build without its globals');
+          body = `${body.slice(0, globals)}${body.slice(end + 3)}`.replace(
+            /^export \{[^}]*\};/m,
+            `export { ${PDFJS_EXPORTS.join(', ')} };`,
+          );
+          body = PDFJS_STAND_INS + body;
+        }
+        kept += `;// ./src/${file}\n${body}`;
+      }
+      const missing = UNUSED_PDFJS_PARTS.filter((file) => !found.has(file));
+      if (missing.length > 0) this.error(`pdf.js build without the expected parts: ${missing.join(', ')}`);
+      const standIns = new Set([...PDFJS_STAND_INS.matchAll(declared)].map((m) => m[1]));
+      const usedByKept = (name: string) =>
+        new RegExp(`(?<![\\w$.#])${name.replaceAll('$', '\\$')}(?![\\w$])`).test(kept);
+      const named = [...left.join('\n').matchAll(declared)]
+        .map((m) => m[1]!)
+        .filter((name) => !standIns.has(name) && usedByKept(name));
+      if (named.length > 0) this.error(`pdf.js code kept names parts left out: ${named.join(', ')}`);
+      return { code: kept, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
-    plugins: [stripDemo(demo), demoBackEnd(demo), react(), firstPagePreload()],
+    plugins: [stripDemo(demo), demoBackEnd(demo), react(), firstPagePreload(), trimPdfjs()],
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)
