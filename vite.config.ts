@@ -393,8 +393,10 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      // a browser without module preloading still loads every chunk, only a turn later: no polyfill in the entry
-      modulePreload: { polyfill: false },
+      // no preload links for what a lazy chunk imports (stylesheets still load with it): the start's imports
+      // append about a hundred links, each costing the main thread more on a phone than the turn it saves
+      // (the first answers and the largest paint came later with them); the first page's own preloads stay
+      modulePreload: false,
     },
   };
 });
