@@ -27,6 +27,11 @@ export default async function taps(ctx) {
     await watchVitals(phone);
     await phone.addInitScript(() => {
       document.addEventListener('touchstart', (e) => (window.__touchedAt = e.timeStamp), { capture: true });
+      // the circle tab's invitation, once a day, was seen today: it would cover the bottom bar's next tap
+      const now = new Date();
+      const two = (n) => String(n).padStart(2, '0');
+      const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+      localStorage.setItem('quvia:FindMyCircleDialogTime', JSON.stringify({ kind: 'text', value: today }));
     });
     const page = await phone.newPage();
     const cdp = await phone.newCDPSession(page);
