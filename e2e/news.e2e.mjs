@@ -53,3 +53,46 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '资讯 search: a keyword chip, a typed term in the history, back to the chips; 好房: the three kinds and a house',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    const find = await openFindTab(page, '资讯');
+    await find.getByRole('button', { name: '搜索' }).tap();
+    const search = page.locator('[data-page="ReferSearchPage"]');
+    const keywords = search.getByRole('region', { name: '关键词' });
+    await keywords.getByRole('button', { name: '公积金' }).waitFor();
+    await screenshot('3-search-chips');
+    await keywords.getByRole('button', { name: '公积金' }).tap();
+    await search.locator('em', { hasText: '公积金' }).first().waitFor();
+    await screenshot('4-search-results');
+    await search.getByRole('searchbox', { name: '搜索资讯' }).fill('地铁');
+    await search.getByRole('searchbox', { name: '搜索资讯' }).press('Enter');
+    await search.locator('em', { hasText: '地铁' }).first().waitFor();
+    await search.getByRole('button', { name: '取消' }).tap();
+    const history = search.getByRole('region', { name: '历史记录' });
+    await history.getByRole('button', { name: '地铁' }).waitFor();
+    await screenshot('5-search-history');
+    await search.getByRole('button', { name: '取消' }).tap();
+    await search.waitFor({ state: 'detached' });
+
+    await find.getByRole('tablist', { name: '发现' }).getByRole('tab', { name: '好房' }).tap();
+    const good = find.locator('[data-page="FindGoodHousePage"]');
+    await good.locator('[data-house="new"]').first().waitFor();
+    await screenshot('6-good-new');
+    await good.getByRole('tab', { name: '二手房' }).tap();
+    const second = good.locator('[data-house="second"]').first();
+    await second.waitFor();
+    await good.getByRole('tab', { name: '租房' }).tap();
+    await good.locator('[data-house="rent"]').first().waitFor();
+    await screenshot('7-good-rent');
+    await good.getByRole('tab', { name: '二手房' }).tap();
+    await second.tap();
+    const details = page.locator('[data-route="SecondHouseDetailedPageV1"]');
+    await details.waitFor();
+    await screenshot('8-second-house');
+  },
+  LOCATED,
+);

@@ -14,6 +14,7 @@ import { entrustHandlers } from './entrust';
 import { endpointFallbacks } from './fallback';
 import { findHandlers } from './find';
 import { fitterOptionHandlers } from './fitter_options';
+import { goodHouseHandlers } from './good_house';
 import { homeHandlers } from './home';
 import { homeTabHandlers } from './home_tab';
 import { loansHandlers } from './loans';
@@ -52,6 +53,7 @@ export const apiAreaHandlers = [
   ...shopOrderHandlers,
   ...agentHandlers,
   ...referHandlers,
+  ...goodHouseHandlers,
   ...commentHandlers,
   ...searchHandlers,
   ...newHouseHandlers,

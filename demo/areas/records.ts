@@ -415,6 +415,7 @@ function rentalBadge(r: Rental): number | undefined {
 
 /** `HomeNewRentHouseEntity`: one rental of the newer rental feed. */
 export function rentFeedItemJson(r: Rental): Record<string, unknown> {
+  const agent = agentById.get(r.agentId);
   return {
     id: Number(r.id),
     houseNumber: `R${r.id}`,
@@ -422,6 +423,9 @@ export function rentFeedItemJson(r: Rental): Record<string, unknown> {
     deleted: false,
     status: 1,
     operatorId: Number(r.agentId),
+    operatorName: agent?.name ?? '',
+    avatar: agent ? demoImage('avatar', agent.avatarIndex) : '',
+    brokerPhone: agent?.phone ?? '',
     rentType: r.rentTypeCode,
     communityId: Number(r.compoundId),
     communityName: r.compoundName,

@@ -100,8 +100,8 @@ export const FindCircleArticleDetailPage = standIn<{ id: string }>('FindCircleAr
 export const MyTiktok = standIn<{ beginTime: string; post: CcircleListbyPageList }>('MyTiktok', '短视频');
 /** Stands in until the circle search is built. */
 export const FindSearchPage = standIn('FindSearchPage', '搜索');
-/** Stands in until the news search is built. */
-export const ReferSearchPage = standIn('ReferSearchPage', '资讯搜索');
+/** The news search, from the search of the "资讯" tab. */
+export const ReferSearchPage = lazyPage('ReferSearchPage', () => import('../page/find/refer_search_page'));
 /** The "信息" tab; it takes the shell's message model. */
 export const MessagePage = lazyPage<{ viewModel: MessageViewModel }>(
   'MessagePage',

@@ -21,9 +21,12 @@ export interface FixRequest {
 export function requestOneFix({
   skip,
   reason = LOCATION_REASON,
+  quiet = false,
 }: {
   skip?: () => boolean;
   reason?: string;
+  /** No loading dialog: the page goes on with the stored position meanwhile. */
+  quiet?: boolean;
 } = {}): FixRequest {
   let done = false;
   let loading: LoadingHandle | undefined;
@@ -52,10 +55,11 @@ export function requestOneFix({
       return;
     }
     // the wait ends with the fix, or with the service's own time-out and its toast
-    loading = DialogUtils.showLoading({
-      tipTxt: '开始获取定位...',
-      maxMs: START_DELAY_MS + LOCATION_TIMEOUT_MS + 1000,
-    });
+    if (!quiet)
+      loading = DialogUtils.showLoading({
+        tipTxt: '开始获取定位...',
+        maxMs: START_DELAY_MS + LOCATION_TIMEOUT_MS + 1000,
+      });
     timer = setTimeout(() => {
       if (done) return;
       listener = { locationResult: (location) => finish(location) };

@@ -1,6 +1,7 @@
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { feedback } from '../utils/feedback_utils';
 import { afterStartSettled } from '../utils/start_settled';
 
 type PullToRefresh = ComponentType<PullToRefreshProps>;
@@ -60,5 +61,33 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
       {Real ? <Real {...props}>{holder}</Real> : holder}
       {createPortal(children, content)}
     </>
+  );
+}
+
+/**
+ * {@link DeferredPullToRefresh} with the app's classical Chinese header texts ("下拉刷新" …), done as soon
+ * as `onRefresh` settles.
+ */
+export function ClassicalPullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  const header = feedback.classicalHeaderForCn();
+  return (
+    <DeferredPullToRefresh
+      onRefresh={async () => {
+        await onRefresh();
+      }}
+      pullingText={header.pulling}
+      canReleaseText={header.ready}
+      refreshingText={header.working}
+      completeText={header.done}
+      completeDelay={0}
+    >
+      {children}
+    </DeferredPullToRefresh>
   );
 }

@@ -1,6 +1,5 @@
 import { createElement, lazy, Suspense, useState } from 'react';
 import { FindSearchPage, ReferSearchPage } from '../../route/page_types';
-import { PlaceholderPage } from '../../route/placeholder_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { GradientTabs } from '../../widget/gradient_tabs';
@@ -12,6 +11,7 @@ const TABS = ['发现', '资讯', '好房'] as const;
 
 // the news and good-house tabs load their code when first shown, and stay as they were left after
 const ReferPage = lazy(() => import('./refer_page'));
+const FindGoodHousePage = lazy(() => import('./find_good_house_page'));
 
 function InnerTab({ shown, children }: { shown: boolean; children: React.ReactNode }) {
   const [visited, setVisited] = useState(shown);
@@ -28,7 +28,9 @@ export default function FindPage() {
     <InnerTab key="refer" shown={index === 1}>
       <ReferPage />
     </InnerTab>,
-    <PlaceholderPage key="good" title="好房" isTab />,
+    <InnerTab key="good" shown={index === 2}>
+      <FindGoodHousePage />
+    </InnerTab>,
   ];
   const label = TABS[index] ?? '发现';
 

@@ -4,12 +4,11 @@ import { ReferListItem } from '../../item/find/refer_list_item';
 import { ReferLoadingItem } from '../../loading/home/list_item_loading';
 import { useSelect } from '../../platform/notifier';
 import { WebPage } from '../../route/page_types';
-import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { ReferViewModel, referArticleUrl, referCardKind } from '../../view_model/find/refer_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
@@ -43,7 +42,6 @@ export default function ReferPage() {
   const failed = useSelect(model, (m) => m.failed);
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
-  const header = feedback.classicalHeaderForCn();
 
   useEffect(() => {
     model.loadData().catch((e: unknown) => Logger.warn('[refer] first page failed', e));
@@ -53,11 +51,7 @@ export default function ReferPage() {
   let content: React.ReactNode;
   if (isLoading) content = <div aria-busy="true">{PLACEHOLDERS}</div>;
   else if (articles.length === 0 && failed)
-    content = (
-      <button type="button" className={styles.retry} onClick={() => void model.refresh()}>
-        加载失败，点击重试
-      </button>
-    );
+    content = <FirstPageState status="failed" onRetry={() => void model.refresh()} emptyHeight={300} />;
   else if (articles.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
   else
     content = (
@@ -80,16 +74,9 @@ export default function ReferPage() {
 
   return (
     <div ref={scroller} className={styles.page} data-page="ReferPage">
-      <DeferredPullToRefresh
-        onRefresh={() => model.refresh()}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
+      <ClassicalPullToRefresh onRefresh={() => model.refresh()}>
         <div className={styles.list}>{content}</div>
-      </DeferredPullToRefresh>
+      </ClassicalPullToRefresh>
     </div>
   );
 }
