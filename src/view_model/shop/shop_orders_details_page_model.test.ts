@@ -29,13 +29,14 @@ function model() {
 
 describe('ShopOrdersDetailsPageModel', () => {
   it('counts an unpaid order down; at the end it shows 已过期 and asks the back end at most twice', async () => {
-    const id = await placeDemoOrder();
-    const m = model();
-    m.orderId = id;
+    // the clock stops before the order is placed: its 30 minutes start on the clock the countdown reads
     vi.useFakeTimers({
       toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'],
       now: Date.now(),
     });
+    const id = await placeDemoOrder();
+    const m = model();
+    m.orderId = id;
     await m.getOrderDetails(id);
     expect(m.orderDetails?.orderStatus).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
