@@ -15,6 +15,7 @@ import {
 import { answer, bearer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { agentById } from '../seed';
+import { enteredHousesOf } from './entrust';
 import { rebateWalletHandlers } from './rebate_wallet';
 import { brokerJson, exclusiveAgentJson } from './records';
 
@@ -100,6 +101,11 @@ export const mineHandlers = [
     const agentId = boundAgentOf(req.param('userId'));
     const agent = agentId === undefined ? undefined : agentById.get(agentId);
     return ok(agent ? exclusiveAgentJson(agent) : null);
+  }),
+  answer(M.queryMineEnteringHouseListData, (req) => {
+    const refused = needUser(req);
+    if (refused || !req.user) return refused ?? fail(1, '请先登录');
+    return ok(enteredHousesOf(req.user));
   }),
   answer(M.queryAttentionBrokerData, (req) => {
     const refused = needUser(req);

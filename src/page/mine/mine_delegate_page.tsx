@@ -1,0 +1,126 @@
+import { createElement, useEffect, useState } from 'react';
+import { EntrustAddRequestJsonBean } from '../../http/bean/mine/entrust_add_request_json_bean';
+import type { MineDelegateEntity } from '../../http/bean/mine/mine_delegate_entity';
+import { MineDelegateItem } from '../../item/mine/mine_delegate_item';
+import { MineEntrustLoadingItem } from '../../loading/home/list_item_loading';
+import { useNotifier } from '../../platform/notifier';
+import { EntrustPublishPage, EntrustRentPageV1, EntrustSalePageV1 } from '../../route/page_types';
+import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
+import { MineDelegateViewModel } from '../../view_model/entrust/mine_delegate_view_model';
+import { appBarNormal } from '../../widget/app_bar';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import styles from './mine_delegate_page.module.css';
+
+const sell = () => void navigation.jumpToPageWithGet(createElement(EntrustSalePageV1));
+const letOut = () => void navigation.jumpToPageWithGet(createElement(EntrustRentPageV1));
+
+/** "我的委托": the user's entrustments with their states; each opens its progress. */
+export default function MineDelegatePage() {
+  const [model] = useState(() => new MineDelegateViewModel());
+  useNotifier(model);
+  useEffect(() => {
+    void model.loadMore();
+    return () => model.dispose();
+  }, [model]);
+  const header = feedback.ClassicHeaderHeaderForCnVersion2();
+  const status = model.pages.status;
+
+  const open = async (item: MineDelegateEntity) => {
+    if (item.createTime === undefined || item.entryType === undefined || item.entrustStatus === undefined)
+      return;
+    const bean = new EntrustAddRequestJsonBean();
+    Object.assign(bean, {
+      entrustNum: item.entrustNum,
+      villageName: item.villageName,
+      housebuild: item.housebuild,
+      houseunit: item.houseunit,
+      households: item.households,
+      createTime: item.createTime,
+      entryType: item.entryType,
+      entrustPrice: item.entrustPrice,
+      entrustStatus: item.entrustStatus,
+    });
+    const result = await navigation.jumpToPageWithGet<{ isRefresh?: unknown }>(
+      createElement(EntrustPublishPage),
+      {
+        arguments: bean.toJson(),
+      },
+    );
+    if (result?.isRefresh === true && !model.disposed) void model.reload();
+  };
+
+  let body: React.ReactNode;
+  if (status === 'loading') {
+    body = (
+      <div className={styles.skeleton} aria-busy="true">
+        {Array.from({ length: 9 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders
+          <MineEntrustLoadingItem key={i} />
+        ))}
+      </div>
+    );
+  } else if (model.list.length === 0) {
+    body = (
+      <div className={styles.empty}>
+        <img src={assetUrl('images/support/bg_no_data.webp')} alt="" />
+        <b>暂无委托房源</b>
+        <span>您还没有在Quvia找房委托房源哦～</span>
+        <div className={styles.emptyButtons}>
+          <button type="button" onClick={letOut}>
+            帮我租房
+          </button>
+          <button type="button" onClick={sell}>
+            帮我卖房
+          </button>
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div className={styles.list}>
+          <DeferredPullToRefresh
+            onRefresh={() => model.reload()}
+            pullingText={header.pulling}
+            canReleaseText={header.ready}
+            refreshingText={header.working}
+            completeText={header.done}
+            completeDelay={0}
+          >
+            {model.list.map((item, i) => (
+              <MineDelegateItem
+                key={item.id ?? item.entrustNum ?? `d${i}`}
+                item={item}
+                onTap={() => void open(item)}
+                onDelete={() => void model.deleteEntrust(item.entrustNum)}
+              />
+            ))}
+            <LoadMoreFooter
+              loadMore={() => model.loadMore()}
+              noMore={model.pages.noMore}
+              name="entrustments"
+            />
+          </DeferredPullToRefresh>
+        </div>
+        <div className={styles.bottomBar}>
+          <button type="button" className={styles.minor} onClick={sell}>
+            添加二手房
+          </button>
+          <button type="button" className={styles.major} onClick={letOut}>
+            添加租房
+          </button>
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-page="MineDelegatePage">
+      {appBarNormal('我的委托', () => navigation.backPageWithGet())}
+      {body}
+    </div>
+  );
+}

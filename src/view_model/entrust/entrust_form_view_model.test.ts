@@ -1,0 +1,134 @@
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { compounds } from '../../../demo/seed';
+import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
+import { EntrustRentViewModel, EntrustSaleViewModel } from './entrust_form_view_model';
+
+beforeEach(async () => {
+  await freshStart();
+  await logInToDemo();
+});
+afterEach(() => {
+  demoServer.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+const ADDRESS = { building: '12', unit: null, floor: '5', room: null };
+
+describe('the entrust forms’ request', () => {
+  it('an untouched sale form sends the stored city and phone, "0" as the compound id and 住宅', () => {
+    const bean = new EntrustSaleViewModel().bean().toJson();
+    expect(bean).toMatchObject({
+      cityId: '5101',
+      cityName: '成都',
+      villageName: '',
+      villageId: '0',
+      address: '',
+      housebuild: null,
+      entrustPrice: '',
+      houseType: 1,
+      entryType: 1,
+      customerName: '',
+      customerPhone: '13800000001',
+      userPhone: '13800000001',
+    });
+  });
+
+  it.each([
+    ['sale', () => new EntrustSaleViewModel(), 1],
+    ['rent', () => new EntrustRentViewModel(), 2],
+  ])(
+    '%s: the four address parts go apart, a missing unit or room empty, no "?"',
+    (_kind, make, entryType) => {
+      const model = make();
+      model.setAddress(ADDRESS);
+      expect(model.bean().toJson()).toMatchObject({
+        entryType,
+        address: '12--5-',
+        housebuild: '12',
+        houseunit: '',
+        housefloor: '5',
+        households: '',
+      });
+    },
+  );
+
+  it.each([
+    ['another phone typed', '13900000009', '13900000009'],
+    ['the field left empty', '', '13800000001'],
+  ])('contact phone: %s', (_case, typed, sent) => {
+    const model = new EntrustSaleViewModel();
+    model.set({ inputPhone: typed, inputName: '王先生', price: '168' });
+    expect(model.bean().toJson()).toMatchObject({
+      customerPhone: sent,
+      userPhone: '13800000001',
+      customerName: '王先生',
+      entrustPrice: '168',
+    });
+  });
+
+  it('a category chosen sends its code; choosing 住宅 again changes nothing', () => {
+    const model = new EntrustSaleViewModel();
+    model.setUsingHouseType(0);
+    expect(model.houseType).toBeUndefined();
+    model.setUsingHouseType(3);
+    expect([model.usingTypeName, model.bean().houseType]).toEqual(['写字楼', 5]);
+  });
+});
+
+describe('the compound of the forms', () => {
+  it('a compound on the map is matched, its id sent; another one clears the match and, on sale, the address', async () => {
+    const c = compounds[0]!;
+    const model = new EntrustSaleViewModel();
+    model.setAddress(ADDRESS);
+    model.chooseOnMap({ name: c.name, cityName: '成都', poiLat: String(c.lat), poiLng: String(c.lng) });
+    await vi.waitFor(() => expect(model.matchedPlot?.villageId).toBe(c.id));
+    expect(model.bean().villageId).toBe(c.id);
+    expect(model.address).toBeUndefined();
+    model.chooseOnMap({ name: '不存在的小区', cityName: '成都', poiLat: '', poiLng: '' });
+    expect(model.matchedPlot).toBeUndefined();
+  });
+
+  it('the rent form keeps the address for a new compound', () => {
+    const model = new EntrustRentViewModel();
+    model.setAddress(ADDRESS);
+    model.chooseOnMap({ name: compounds[1]!.name, cityName: '成都', poiLat: '', poiLng: '' });
+    expect(model.address).toEqual(ADDRESS);
+  });
+
+  it.each([
+    ['成都市', '成都'],
+    ['成都', '成都'],
+  ])('a map city %s is asked for as %s', async (city, asked) => {
+    const seen = serve('get', 'orgnazition-biz/city/getdetail', () =>
+      HttpResponse.json({ code: 0, msg: '', data: [{ id: 5101, name: '成都' }] }),
+    );
+    const model = new EntrustSaleViewModel();
+    model.cityName = '重庆';
+    model.chooseOnMap({ name: 'x', cityName: city, poiLat: '', poiLng: '' });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.url.searchParams.get('name')).toBe(asked);
+  });
+});
+
+describe('确认发布', () => {
+  it('sends once, gives the progress page’s arguments with the new number; a form closed meanwhile gets nothing', async () => {
+    const model = new EntrustSaleViewModel();
+    const [sent, again] = await Promise.all([model.confirm(), model.confirm()]);
+    expect(again.ok).toBe(false);
+    expect(sent.ok && typeof sent.args['entrustNum']).toBe('string');
+    const closing = new EntrustSaleViewModel();
+    const pending = closing.confirm();
+    closing.dispose();
+    expect((await pending).ok).toBe(false);
+  });
+
+  it('a refusal shows its message', async () => {
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
+    serve('post', 'otherhouse/add', () => HttpResponse.json({ code: 1, msg: '请完善房源信息', data: null }));
+    expect((await new EntrustRentViewModel().confirm()).ok).toBe(false);
+    expect(toast).toHaveBeenCalledWith('请完善房源信息');
+  });
+});
