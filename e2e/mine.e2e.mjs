@@ -1,16 +1,8 @@
-import { journey, STARTED } from './fixture.mjs';
-
-/** 天府广场, as the phone's GPS reports it; the home tab asks for the location first. */
-const LOCATED = {
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 async function openMine({ page, open }) {
   await open('/', { storage: STARTED });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
   return page.locator('[data-page="MinePage2"]');
 }

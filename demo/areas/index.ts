@@ -10,6 +10,7 @@ import { circleHandlers, circleTalkHandlers } from './circle';
 import { cityHandlers } from './city';
 import { commentHandlers } from './comment';
 import { commercialHandlers } from './commercial';
+import { couponHandlers } from './coupons';
 import { entrustHandlers } from './entrust';
 import { endpointFallbacks } from './fallback';
 import { findHandlers } from './find';
@@ -41,6 +42,7 @@ export const apiAreaHandlers = [
   ...loginHandlers,
   ...mineHandlers,
   ...mineHouseHandlers,
+  ...couponHandlers,
   ...chatHandlers,
   ...loansHandlers,
   ...entrustHandlers,

@@ -30,7 +30,17 @@ import {
 import { emptyData } from '../endpoint_answer';
 import { routePath } from '../identity';
 import { demoServer } from '../node';
-import { agents, deals, merchants, newHouses, postById, rentals, secondHandListings, users } from '../seed';
+import {
+  agents,
+  compounds,
+  deals,
+  merchants,
+  newHouses,
+  postById,
+  rentals,
+  secondHandListings,
+  users,
+} from '../seed';
 import { authorIdOf } from '../seed/community';
 import { resetFollowedHousesForTesting } from './follow_house';
 import { LOANS_SMS_CODE, noteLoansCodeSent } from './loans';
@@ -78,6 +88,11 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiLogin.changeBindExclusiveAgent': [{ userId: USER_ID, agentCode: AGENT.inviteCode }],
   'ApiLogin.bindagentidAgent': [{ userId: USER_ID, agentId: AGENT_ID }],
   'ApiMine.queryMineInfoData': [USER_ID],
+  // the seeded entrustments of the user run through the states 1 to 6
+  'ApiEntrust.queryPublishEntrustDetailed': [{ entrustNum: `WT${USER_ID}006` }],
+  'ApiEntrust.cancelPublishEntrust': [{ entrustNum: `WT${USER_ID}001` }],
+  'ApiEntrust.deletePublishEntrust': [{ entrustNum: `WT${USER_ID}005` }],
+  'ApiEntrust.getMathBuildings': [{ name: compounds[0]!.name, lat: '', lon: '' }],
   'ApiMine.updateUserNickname': [{ id: USER_ID, name: '小趣' }],
   'ApiMine.checkUsePhoneIsMine': [{ phone: PHONE, verifyCode: SMS_CODE }],
   'ApiMine.updateBindNewPhone': [{ id: USER_ID, newPhone: '13900000077', verifyCode: SMS_CODE }],

@@ -7,6 +7,10 @@
 import type { CcircleListbyPageList } from '../http/bean/community/ccircle_listby_page_entity';
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
+import type { SecondFinderPlotDataEntity } from '../http/bean/second_house/second_finder_plot_entity';
+import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
+import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
+import type { MineCouponItemEntity } from '../http/bean/shop/mine_coupon_item_entity';
 import type { AgentCommentPageProps } from '../page/agent/agent_comment_page';
 import type { Agent2IntegrityFileProps } from '../page/agent2/agent2_integrity_file';
 import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
@@ -62,6 +66,7 @@ import type { VideomagePreview2Props } from '../page/support/videomage_preview2'
 import type { WebPageProps } from '../page/support/web_page';
 import type { WebPageV1Props } from '../page/support/web_page_v1';
 import type { WebPageV2Props } from '../page/support/web_page_v2';
+import type { EntrustBuildingViewModel } from '../view_model/entrust/entrust_building_view_model';
 import type { HomeCityViewModel } from '../view_model/home/home_city_view_model';
 import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_view_model';
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
@@ -509,10 +514,20 @@ export const SearchResultPage = lazyPage<SearchResultPageProps>(
 );
 /** "我的家": the user's house, its valuation and the houses of its compounds; no arguments. */
 export const MineHousePage = lazyPage('MineHousePage', () => import('../page/mine/mine_house_page'));
-/** Stands in until the own-house manager is built. */
-export const MineHouseManagerPager = standIn('MineHouseManagerPager', '管理我家');
-/** Stands in until the add-or-edit form of an own house is built; route argument: the house to edit. */
-export const AddHomeInfoPage = standIn('AddHomeInfoPage', '添加房源');
+/** The own-house manager: the registered houses with "更新信息" and "删除", and "添加我家". */
+export const MineHouseManagerPager = lazyPage(
+  'MineHouseManagerPager',
+  () => import('../page/mine/mine_house_manager_page'),
+);
+/** "添加我家房屋信息": registers a house, or changes the one of the route argument {"data": record}. */
+export const AddHomeInfoPage = lazyPage('AddHomeInfoPage', () => import('../page/mine/add_home_info_page'));
+/** "添加小区": route arguments {"name", "id"}; closes with {"name", "id", "cityId", "cityName"}. */
+export const AddPartmentPage = lazyPage('AddPartmentPage', () => import('../page/mine/add_partment_page'));
+/** The compound search with its history; closes with {"name", "id"} of the compound tapped. */
+export const SearchPartmentPage = lazyPage(
+  'SearchPartmentPage',
+  () => import('../page/mine/search_partment_page'),
+);
 /** Stands in until the browse history is built. */
 export const BrowseHistoryPage = standIn('BrowseHistoryPage', '足迹');
 /** Stands in until the followed agents are built. */
@@ -611,10 +626,20 @@ export const PaymentRecordPage = lazyPage(
   'PaymentRecordPage',
   () => import('../page/mine/payment_record_page'),
 );
-/** Stands in until the shop coupons are built. */
-export const MineCouponPage = standIn('MineCouponPage', '我的优惠券');
-/** Stands in until the buy and rent activity coupons are built. */
-export const CouponPage = standIn('CouponPage', '优惠券');
+/** "优惠券": the user's shop coupons by state. */
+export const MineCouponPage = lazyPage('MineCouponPage', () => import('../page/mine2/mine_coupon_page'));
+/** "兑换券码". */
+export const MineCouponExchangePage = lazyPage(
+  'MineCouponExchangePage',
+  () => import('../page/mine2/mine_coupon_exchange_page'),
+);
+/** "优惠券详情" of one shop coupon. */
+export const MineCouponPageListDetails = lazyPage<{ item: MineCouponItemEntity }>(
+  'MineCouponPageListDetails',
+  () => import('../page/mine2/mine_coupon_page_list_details'),
+);
+/** The house-buying and renting coupons of the activities, each usable one with its QR code. */
+export const CouponPage = lazyPage('CouponPage', () => import('../page/mine2/coupon_page'));
 /** "个人信息": the user's account; closes with true once the account was deleted. */
 export const PersonalInfoPage = lazyPage('PersonalInfoPage', () => import('../page/mine/personal_info_page'));
 
@@ -723,12 +748,38 @@ export const CommercialOfficeIndexPageSearchResult = lazyPage<CommercialOfficeIn
   'CommercialOfficeIndexPageSearchResult',
   () => import('../page/commercial_office/commercial_office_index_page_search_result'),
 );
-/** Stands in until the entrust-for-sale form is built. */
-export const EntrustSalePageV1 = standIn('EntrustSalePageV1', '委托卖房');
-/** Stands in until the entrust-for-rent form is built. */
-export const EntrustRentPageV1 = standIn('EntrustRentPageV1', '委托出租');
-/** Stands in until the entrusted listings are built. */
-export const MineDelegatePage = standIn('MineDelegatePage', '我的委托');
+/** "发布房源": entrusts the user's house for sale; on success the progress page takes its place. */
+export const EntrustSalePageV1 = lazyPage(
+  'EntrustSalePageV1',
+  () => import('../page/entrust/entrust_sale_page_v1'),
+);
+/** "我要出租": entrusts the user's house for rent. */
+export const EntrustRentPageV1 = lazyPage(
+  'EntrustRentPageV1',
+  () => import('../page/entrust/entrust_rent_page_v1'),
+);
+/** "我的委托": the user's entrustments. */
+export const MineDelegatePage = lazyPage('MineDelegatePage', () => import('../page/mine/mine_delegate_page'));
+/** The compound of an entrusted house on the map; closes with {"name", "cityName", "poiLat", "poiLng"}. */
+export const EntrustMapPlotPage = lazyPage(
+  'EntrustMapPlotPage',
+  () => import('../page/entrust/entrust_map_plot_page'),
+);
+/** The building, unit, floor and room of a known compound; closes with the address. */
+export const EntrustBuildingChoosePage = lazyPage<{ plot: SecondFinderPlotDataEntity }>(
+  'EntrustBuildingChoosePage',
+  () => import('../page/entrust/entrust_building_choose_page'),
+);
+/** The address typed by hand; closes with it. */
+export const EntrustBuildingFillPage = lazyPage<{ model: EntrustBuildingViewModel }>(
+  'EntrustBuildingFillPage',
+  () => import('../page/entrust/entrust_building_fill_page'),
+);
+/** An entrustment's progress, from the route argument "entrustNum"; closes with {"isRefresh": true} after a change. */
+export const EntrustPublishPage = lazyPage(
+  'EntrustPublishPage',
+  () => import('../page/entrust/entrust_publish_page'),
+);
 /** "找小区": the city's compounds under the compound search box and filter bar. */
 export const SecondPlotPage = lazyPage(
   'SecondPlotPage',

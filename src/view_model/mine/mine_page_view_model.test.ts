@@ -32,8 +32,10 @@ describe('MinePageViewModel', () => {
     await SPUtils.putString(SpKey.VISIT_ID, 'visit-42');
     const lists = serve('post', 'house-biz/myhouse/list');
     const configs = serve('post', 'platformconfig/getconfigbytype');
+    const agent = serve('post', 'sysuser/getmyagent');
     const model = new MinePageViewModel();
     model.queryMineExclusiveAgent();
+    await vi.waitFor(() => expect(agent[0]?.url.searchParams.get('userId')).toBe('visit-42'));
     await calls.settled();
     expect(model.exclusiveAgent).toBeUndefined();
     expect([lists.length, configs.length]).toEqual([0, 0]);
