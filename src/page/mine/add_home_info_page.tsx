@@ -76,21 +76,21 @@ export default function AddHomeInfoPage() {
         <button type="button" className={styles.row} onClick={() => void chooseCity()}>
           <Required label="城市" />
           <span className={styles.value}>{model.cityName}</span>
-          <img src={assetUrl('images/mine2/arrow.webp')} alt="" />
+          <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
         </button>
         <button type="button" className={styles.row} onClick={() => void chooseCompound()}>
           <Required label="小区" />
           <span className={model.buildName === '' ? styles.hint : styles.value}>
             {model.buildName === '' ? '请选择小区名称' : model.buildName}
           </span>
-          <img src={assetUrl('images/mine2/arrow.webp')} alt="" />
+          <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
         </button>
         <button type="button" className={styles.row} onClick={() => void chooseLayout()}>
           <Required label="居室" />
           <span className={model.roomInfo === '' ? styles.hint : styles.value}>
             {model.roomInfo === '' ? '请选择户型信息' : model.roomInfo}
           </span>
-          <img src={assetUrl('images/mine2/arrow.webp')} alt="" />
+          <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
         </button>
         <label className={styles.row}>
           <Required label="房屋面积" />

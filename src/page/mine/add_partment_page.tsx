@@ -64,14 +64,14 @@ export default function AddPartmentPage() {
           <button type="button" className={styles.choiceRow} onClick={() => void chooseCity()}>
             <b>城市</b>
             <span>{city.name}</span>
-            <img src={assetUrl('images/mine2/arrow.webp')} alt="" />
+            <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
           </button>
           <button type="button" className={styles.choiceRow} onClick={() => void searchCompound()}>
             <b>小区</b>
             <span className={name === '' ? styles.hint : undefined}>
               {name === '' ? '请输入小区名称' : name}
             </span>
-            <img src={assetUrl('images/mine2/arrow.webp')} alt="" />
+            <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
           </button>
           <h2 className={styles.guess}>猜你想找</h2>
           <div className={styles.chips}>
