@@ -8,8 +8,6 @@ import type { CcircleListbyPageList } from '../http/bean/community/ccircle_listb
 import type { CityDetailedEntity } from '../http/bean/home/city_detailed_entity';
 import type { NewHouseDetailedEntity } from '../http/bean/new_house/new_house_detailed_entity';
 import type { SecondFinderPlotDataEntity } from '../http/bean/second_house/second_finder_plot_entity';
-import type { CouponCheckcouponEntity } from '../http/bean/shop/coupon_checkcoupon_entity';
-import type { CshopinfoGetDetailsEntity } from '../http/bean/shop/cshopinfo_get_details_entity';
 import type { MineCouponItemEntity } from '../http/bean/shop/mine_coupon_item_entity';
 import type { AgentCommentPageProps } from '../page/agent/agent_comment_page';
 import type { Agent2IntegrityFileProps } from '../page/agent2/agent2_integrity_file';
