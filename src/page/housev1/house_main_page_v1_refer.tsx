@@ -1,4 +1,4 @@
-import { createElement, type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { REFER_BADGE_TEXT } from '../../item/housev1/house_main_page_v1_item';
@@ -94,7 +94,8 @@ export default function HouseMainPageV1Refer({ mainViewModel }: HouseMainPageV1R
     [snapTo],
   );
 
-  useEffect(() => {
+  // in the commit that first draws the cards, not after it: a key pressed as soon as they show turns one
+  useLayoutEffect(() => {
     const keys = (e: KeyboardEvent) => {
       if (e.key === 'ArrowDown' || e.key === 'PageDown') step(1);
       else if (e.key === 'ArrowUp' || e.key === 'PageUp') step(-1);
