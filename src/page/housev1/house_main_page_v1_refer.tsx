@@ -1,4 +1,12 @@
-import { createElement, type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { REFER_BADGE_TEXT } from '../../item/housev1/house_main_page_v1_item';
