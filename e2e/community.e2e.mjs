@@ -63,3 +63,86 @@ journey(
   },
   LOCATED,
 );
+
+/** Logs in on the login page with the demo SMS code. */
+async function smsLogIn(page, phoneNumber) {
+  const login = page.locator('[data-page="LoginNormalPage"]');
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill(phoneNumber);
+  await login.getByRole('button', { name: '获取验证码' }).tap();
+  await page
+    .getByRole('dialog', { name: '服务协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .tap();
+  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
+  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
+  await login.getByRole('button', { name: '立即登录' }).tap();
+  await login.waitFor({ state: 'detached' });
+}
+
+journey(
+  'as the reader with WeChat bound: 发现 → a post earns the reading reward; comment, reply, like and share',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await bottomTab(page, '发现').tap();
+    // the day's invitation sends a visitor to the login
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    await invite.getByRole('button', { name: '查看活动' }).tap();
+    await smsLogIn(page, '13800000006');
+
+    const find = page.locator('[data-page="FindPage"]');
+    const feed = find.locator('[data-feed="1"]');
+    const post = feed.locator('button[aria-label]').first();
+    const title = await post.getAttribute('aria-label');
+    await post.tap();
+
+    const detail = page.locator('[data-page="FindCircleArticleDetailPage"]');
+    await detail.getByRole('heading', { name: title ?? '', exact: true }).waitFor();
+    await detail.getByRole('heading', { name: /^\d+条评论$/ }).waitFor();
+    await detail.getByRole('status', { name: '阅读奖励' }).waitFor();
+    await screenshot('5-post');
+    // every third step of reading pays: the notice slides in
+    await page
+      .getByRole('alert')
+      .filter({ hasText: '收款通知' })
+      .waitFor({ state: 'visible', timeout: 45_000 });
+    await screenshot('6-reward-notice');
+
+    const count = async () =>
+      Number((await detail.getByRole('heading', { name: /^\d+条评论$/ }).innerText()).replace('条评论', ''));
+    const before = await count();
+    await detail.getByRole('button', { name: '说点什么' }).tap();
+    await page.getByRole('textbox', { name: '评论' }).fill('周末约看房');
+    await screenshot('7-comment-sheet');
+    await page.getByRole('button', { name: '发送' }).tap();
+    await detail.getByRole('heading', { name: `${before + 1}条评论` }).waitFor();
+    const mine = detail.getByRole('button', { name: '回复 圈子读者A' }).first();
+    await mine.tap();
+    await page.getByRole('textbox', { name: '回复 @圈子读者A' }).fill('补充：下午两点');
+    await page.getByRole('button', { name: '发送' }).tap();
+    await detail.getByText('补充：下午两点').waitFor();
+
+    await detail.getByRole('button', { name: '点赞动态' }).tap();
+    await detail.getByRole('button', { name: '取消点赞动态' }).waitFor();
+    await detail.getByText('补充：下午两点').scrollIntoViewIfNeeded();
+    await screenshot('8-comments');
+
+    await detail.getByRole('button', { name: '分享' }).tap();
+    const sheet = page.getByRole('dialog').filter({ hasText: '转发' });
+    await sheet.getByRole('button', { name: '朋友圈' }).tap();
+    await page.getByText('已分享到微信（演示）').waitFor();
+    await screenshot('9-share');
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+
+    // what the reader wrote and liked is kept: the post opened again shows it
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await post.tap();
+    await detail.getByText('周末约看房').waitFor();
+    await detail.getByRole('button', { name: '展开1条评论' }).first().waitFor();
+    await detail.getByRole('button', { name: '取消点赞动态' }).waitFor();
+  },
+  { ...LOCATED, timeout: 180_000 },
+);

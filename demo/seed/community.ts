@@ -138,6 +138,8 @@ export interface SeedComment {
   writerId: number;
   writerName: string;
   writerAvatarIndex: number | null;
+  /** The picture of a writer who is a demo account. */
+  writerAvatar?: string;
   /** The writer is the post's author. */
   isAuth: boolean;
   /** For a reply to a reply: the writer answered. */

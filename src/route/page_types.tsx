@@ -97,8 +97,11 @@ export const preloadMyHomePage = myHome.preload;
 export const FindPage = lazyPage('FindPage', () => import('../page/find/find_page'));
 /** The "Quvia圈" tab: the circle feed under its search pill. */
 export const MyCirclePage = lazyPage('MyCirclePage', () => import('../page/my_circle/my_circle_page'));
-/** Stands in until the post page is built; opened with the post's id. */
-export const FindCircleArticleDetailPage = standIn<{ id: string }>('FindCircleArticleDetailPage', '圈子详情');
+/** "图文详情": one picture post, opened with its id. */
+export const FindCircleArticleDetailPage = lazyPage<{ id: string }>(
+  'FindCircleArticleDetailPage',
+  () => import('../page/find/find_circle_article_detail_page'),
+);
 /** Stands in until the short-video pager is built; opened with the tapped post and its `createTime`. */
 export const MyTiktok = standIn<{ beginTime: string; post: CcircleListbyPageList }>('MyTiktok', '短视频');
 /** Stands in until the circle search is built. */

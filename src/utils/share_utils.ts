@@ -4,7 +4,7 @@ import { feedback } from './feedback_utils';
 import { GlobalConstant } from './global_constant';
 import { Logger } from './logger';
 import { SPUtils, SpKey } from './sp_utils';
-import { webAddress } from './web_address';
+import { imageAddress, webAddress } from './web_address';
 
 const NOT_INSTALLED = '请先安装微信客户端';
 const LINK_COPIED = '链接已复制，可粘贴分享给好友';
@@ -28,6 +28,10 @@ function shareSettings() {
     testProgram: setting('VITE_WECHAT_MINI_PROGRAM_ID_TEST', 'gh_quvia_test'),
     prodProgram: setting('VITE_WECHAT_MINI_PROGRAM_ID_PROD', 'gh_quvia_prod'),
     webPage: setting('VITE_WECHAT_SHARE_WEB_PAGE', `${globalThis.location?.origin ?? 'https://localhost'}/`),
+    jumpPage: setting(
+      'VITE_WECHAT_MINI_JUMP_PAGE',
+      `${globalThis.location?.origin ?? 'https://localhost'}/h5/mini-jump`,
+    ),
   };
 }
 
@@ -54,6 +58,17 @@ function suffixOf(address: string, fallback: string): string {
   }
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(path);
   return match ? `.${match[1]!.toLowerCase()}` : fallback;
+}
+
+/** A picture's whole address, for WeChat to fetch; empty for none. */
+function absoluteImage(address: string): string {
+  const picture = imageAddress(address);
+  if (!picture) return '';
+  try {
+    return new URL(picture, globalThis.location?.origin ?? 'https://localhost').href;
+  } catch {
+    return '';
+  }
 }
 
 const enc = (value: string | number | bigint): string => encodeURIComponent(String(value));
@@ -127,6 +142,17 @@ async function shareOnWeb(title: string, url: string): Promise<void> {
   }
 }
 
+/**
+ * The Moments link of a post: the mini-program jump page ("VITE_WECHAT_MINI_JUMP_PAGE") with the jump
+ * link as the back end wrote it and the post's id.
+ */
+export function momentsJumpLink(jumpLink: string, id: string): string {
+  const url = new URL(shareSettings().jumpPage.replace(/\/*$/, '/'));
+  url.searchParams.set('link', jumpLink);
+  url.searchParams.set('id', id);
+  return url.href;
+}
+
 /** Sharing to WeChat: mini-program cards of houses, agents, articles, videos and merchants, and files. */
 export class ShareUtils {
   /**
@@ -182,6 +208,32 @@ export class ShareUtils {
       if (!result.ok) Logger.warn('[share] WeChat did not share the card:', result.reason);
     } catch (e) {
       Logger.warn('[share] WeChat failed', e);
+    }
+  }
+
+  /**
+   * Shares a web page to WeChat Moments; only an `https:` address of a configured host goes out, and a
+   * thumbnail that is no picture address is left out. Resolves whether the share went through.
+   */
+  static async shareWebPageToMoments(url: string, title: string, thumbnailUrl: string): Promise<boolean> {
+    const address = webAddress(url);
+    if (!address) {
+      Logger.warn('[share] page address refused');
+      feedback.showToast(SHARE_FAILED);
+      return false;
+    }
+    try {
+      const result = await weChatSdk().shareWebPage({
+        url: address.href,
+        title,
+        thumbnailUrl: absoluteImage(thumbnailUrl),
+        scene: 'timeline',
+      });
+      if (!result.ok) Logger.warn('[share] WeChat did not share the page:', result.reason);
+      return result.ok;
+    } catch (e) {
+      Logger.warn('[share] WeChat failed', e);
+      return false;
     }
   }
 

@@ -9,6 +9,7 @@ import type {
   WeChatResponse,
   WeChatSdk,
   WeChatShareResult,
+  WeChatWebPage,
 } from './wechat_types';
 
 /** Shown where WeChat would open: the share went through. */
@@ -26,6 +27,7 @@ export class DemoWeChatSdk implements WeChatSdk {
   readonly installed = true;
   readonly cards: MiniProgramCard[] = [];
   readonly files: WeChatFile[] = [];
+  readonly webPages: WeChatWebPage[] = [];
   readonly authRequests: WeChatAuthRequest[] = [];
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
 
@@ -39,6 +41,13 @@ export class DemoWeChatSdk implements WeChatSdk {
   async shareFile(file: WeChatFile): Promise<WeChatShareResult> {
     this.files.push(file);
     Logger.log('[wechat demo] file:', file.title);
+    feedback.showToast(DEMO_SHARED_TOAST);
+    return { ok: true };
+  }
+
+  async shareWebPage(page: WeChatWebPage): Promise<WeChatShareResult> {
+    this.webPages.push(page);
+    Logger.log('[wechat demo] web page to Moments:', page.title);
     feedback.showToast(DEMO_SHARED_TOAST);
     return { ok: true };
   }

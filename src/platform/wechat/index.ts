@@ -21,5 +21,6 @@ export {
   type WeChatResponse,
   type WeChatSdk,
   type WeChatShareResult,
+  type WeChatWebPage,
   weChatSdk,
 } from './wechat_sdk';

@@ -8,6 +8,7 @@ export type {
   WeChatResponse,
   WeChatSdk,
   WeChatShareResult,
+  WeChatWebPage,
 } from './wechat_types';
 
 /** A plain browser: there is no WeChat app to hand a share or an authorisation to. */
@@ -15,6 +16,7 @@ export const browserWeChat: WeChatSdk = {
   installed: false,
   shareMiniProgram: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
   shareFile: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
+  shareWebPage: () => Promise.resolve({ ok: false, reason: 'notInstalled' }),
   sendAuth: () => Promise.resolve(false),
   addResponseListener: () => () => undefined,
 };

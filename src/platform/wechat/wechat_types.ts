@@ -26,6 +26,15 @@ export interface WeChatFile {
   readonly compressThumbnail: boolean;
 }
 
+/** A web page shared to WeChat Moments (the timeline). */
+export interface WeChatWebPage {
+  readonly url: string;
+  readonly title: string;
+  /** A network picture's address; empty for none. */
+  readonly thumbnailUrl: string;
+  readonly scene: 'timeline';
+}
+
 /** What WeChat answered; `notInstalled` where there is no WeChat to hand the share to. */
 export type WeChatShareResult =
   { readonly ok: true } | { readonly ok: false; readonly reason: 'notInstalled' | 'failed' };
@@ -54,6 +63,7 @@ export interface WeChatSdk {
   readonly installed: boolean;
   shareMiniProgram(card: MiniProgramCard): Promise<WeChatShareResult>;
   shareFile(file: WeChatFile): Promise<WeChatShareResult>;
+  shareWebPage(page: WeChatWebPage): Promise<WeChatShareResult>;
   /**
    * Asks WeChat to authorise the app; the answer comes as a response to the listeners. Resolves false
    * when there is no WeChat to ask (not installed), true when the request was handed over.

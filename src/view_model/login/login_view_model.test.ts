@@ -266,6 +266,7 @@ class ScriptedWeChat implements WeChatSdk {
   constructor(private readonly answer: (state: string) => WeChatResponse[]) {}
   shareMiniProgram = async () => ({ ok: true }) as const;
   shareFile = async () => ({ ok: true }) as const;
+  shareWebPage = async () => ({ ok: true }) as const;
   async sendAuth(request: { scope: string; state: string }) {
     this.sent.push(request);
     queueMicrotask(() => {

@@ -39,6 +39,7 @@ function wechatAnswering(errCode: number | undefined): WeChatSdk {
     installed: true,
     shareMiniProgram: async () => ({ ok: true }),
     shareFile: async () => ({ ok: true }),
+    shareWebPage: async () => ({ ok: true }),
     sendAuth: async ({ state }) => {
       queueMicrotask(() => {
         for (const l of listeners) l({ kind: 'auth', errCode, code: 'wx-demo-new', state });

@@ -1,0 +1,136 @@
+import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
+import { assetUrl } from '../../utils/asset_utils';
+import { RelativeDateUtils } from '../../utils/relative_date_utils';
+import { NetImage } from '../../widget/net_image';
+import styles from './circle_comment_items.module.css';
+
+type Comment = CcircleGetCommentListv1List;
+
+const DEFAULT_HEAD = 'images/mine/mine_default_head.webp';
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** How long ago a comment was written ("5分钟前"); a text that is no date-time shows as written. */
+export function commentTime(createTime: string | undefined, now = Date.now()): string {
+  const text = (createTime ?? '').trim();
+  const m = DATE_TIME.exec(text);
+  if (!m) return text;
+  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
+  const at = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  if (Number.isNaN(at.getTime()) || at.getMonth() !== Number(mo) - 1) return text;
+  return RelativeDateUtils.format(at.getTime() - (now - Date.now()));
+}
+
+function LikeButton({ entry, onLike }: { entry: Comment; onLike: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.like}
+      aria-pressed={entry.selfLike}
+      aria-label={entry.selfLike ? '取消点赞' : '点赞'}
+      onClick={(e) => {
+        e.stopPropagation();
+        onLike();
+      }}
+    >
+      <span className={styles.likeSum}>{entry.likeSum}</span>
+      <img
+        src={assetUrl(entry.selfLike ? 'images/circle/dainzan_s.webp' : 'images/circle/dianzan_n.webp')}
+        alt=""
+      />
+    </button>
+  );
+}
+
+export interface CommentRowProps {
+  comment: Comment;
+  /** The thread's replies show under it. */
+  children?: React.ReactNode;
+  onAnswer: (entry: Comment) => void;
+  onLike: (entry: Comment) => void;
+  onExpand: (entry: Comment) => void;
+}
+
+/** A top-level comment: writer, time ("作者赞过" when the author liked it), text, and its thread's expand pill. */
+export function CommentRow({ comment, children, onAnswer, onLike, onExpand }: CommentRowProps) {
+  return (
+    <li className={styles.comment}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the like button, so it cannot be a button itself */}
+      <div
+        className={styles.row}
+        role="button"
+        tabIndex={0}
+        aria-label={`回复 ${comment.operatorName ?? ''}`}
+        onClick={() => onAnswer(comment)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onAnswer(comment);
+        }}
+      >
+        <NetImage className={styles.avatar} src={comment.operatorAvatar} fallback={DEFAULT_HEAD} />
+        <div className={styles.body}>
+          <div className={styles.writer}>
+            <span className={styles.name}>{comment.operatorName ?? ''}</span>
+            <LikeButton entry={comment} onLike={() => onLike(comment)} />
+          </div>
+          <div className={styles.time}>
+            {commentTime(comment.createTime)}
+            {comment.isAuthLike === true && <span className={styles.authLike}>作者赞过</span>}
+          </div>
+          <p className={styles.text}>{comment.content ?? ''}</p>
+        </div>
+      </div>
+      {!comment.isOpen && comment.replyNum >= 1 && (
+        <button type="button" className={styles.expand} onClick={() => onExpand(comment)}>
+          {`  展开${comment.replyNum}条评论 `}
+          <span aria-hidden="true">⌄</span>
+        </button>
+      )}
+      {comment.isOpen && comment.replies.length > 0 && <ul className={styles.replies}>{children}</ul>}
+    </li>
+  );
+}
+
+export interface ReplyRowProps {
+  reply: Comment;
+  onAnswer: (entry: Comment) => void;
+  onLike: (entry: Comment) => void;
+}
+
+/** A reply: "作者" when the post's author wrote it, and "回复 X: " when it answers another reply. */
+export function ReplyRow({ reply, onAnswer, onLike }: ReplyRowProps) {
+  return (
+    <li className={styles.reply}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the like button, so it cannot be a button itself */}
+      <div
+        className={styles.row}
+        role="button"
+        tabIndex={0}
+        aria-label={`回复 ${reply.operatorName ?? ''}`}
+        onClick={() => onAnswer(reply)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onAnswer(reply);
+        }}
+      >
+        <NetImage className={styles.replyAvatar} src={reply.operatorAvatar} fallback={DEFAULT_HEAD} />
+        <div className={styles.body}>
+          <div className={styles.writer}>
+            <span className={styles.name}>
+              {reply.operatorName ?? ''}
+              {reply.isAuth === 1 && <span className={styles.author}>作者</span>}
+            </span>
+            <LikeButton entry={reply} onLike={() => onLike(reply)} />
+          </div>
+          <div className={styles.time}>{commentTime(reply.createTime)}</div>
+          <p className={styles.text}>
+            {reply.replyReply === 1 && (
+              <>
+                <span className={styles.answer}>回复</span>
+                {` ${reply.taker ?? ''}: `}
+              </>
+            )}
+            {reply.content ?? ''}
+          </p>
+        </div>
+      </div>
+    </li>
+  );
+}
