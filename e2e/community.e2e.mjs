@@ -117,11 +117,13 @@ journey(
     await screenshot('7-comment-sheet');
     await page.getByRole('button', { name: '发送' }).tap();
     await detail.getByRole('heading', { name: `${before + 1}条评论` }).waitFor();
+    await page.getByRole('textbox', { name: '评论' }).waitFor({ state: 'detached' });
     const mine = detail.getByRole('button', { name: '回复 圈子读者A' }).first();
     await mine.tap();
     await page.getByRole('textbox', { name: '回复 @圈子读者A' }).fill('补充：下午两点');
     await page.getByRole('button', { name: '发送' }).tap();
     await detail.getByText('补充：下午两点').waitFor();
+    await page.getByRole('textbox', { name: '回复 @圈子读者A' }).waitFor({ state: 'detached' });
 
     await detail.getByRole('button', { name: '点赞动态' }).tap();
     await detail.getByRole('button', { name: '取消点赞动态' }).waitFor();
