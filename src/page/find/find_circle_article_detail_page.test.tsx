@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -86,5 +86,23 @@ describe('图文详情', () => {
     await userEvent.click(like);
     const liked = await page.findByRole('button', { name: '取消点赞动态', pressed: true });
     expect(Number(liked.nextElementSibling?.textContent)).toBe(count + 1);
+  });
+
+  it('a reader without WeChat bound gets the bind prompt after a step, and it opens the personal page', async () => {
+    await logInToDemo('13800000002');
+    // the reward's own timers only; the page's requests keep their real time
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      openPost(thread.postId);
+      const page = await pageOf('FindCircleArticleDetailPage');
+      await page.findByRole('status', { name: '阅读奖励' });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(6000);
+      });
+      await userEvent.click(await page.findByRole('button', { name: '去绑定微信' }));
+      await pageOf('PersonalInfoPage');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
