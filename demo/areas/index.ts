@@ -15,6 +15,7 @@ import { entrustHandlers } from './entrust';
 import { endpointFallbacks } from './fallback';
 import { findHandlers } from './find';
 import { fitterOptionHandlers } from './fitter_options';
+import { followsHandlers } from './follows';
 import { goodHouseHandlers } from './good_house';
 import { homeHandlers } from './home';
 import { homeTabHandlers } from './home_tab';
@@ -72,6 +73,7 @@ export const apiAreaHandlers = [
   ...fitterOptionHandlers,
   ...requestHandlers,
   ...browseHandlers,
+  ...followsHandlers,
   ...wechatHandlers,
   ...uploadHandlers,
 ];

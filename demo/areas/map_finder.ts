@@ -26,8 +26,7 @@ import {
   rentals,
   secondHandListings,
 } from '../seed';
-import { demoState } from '../state';
-import { followedHousesOf } from './follow_house';
+import { followedHousesOf, isFollowedBy, setFollowed } from './follow_house';
 import { inBox, newHouseQuery, rentalQuery, runListQuery, secondHandQuery } from './list_filter';
 import { projectHit, SOJOURN_PROJECTS } from './search';
 
@@ -37,11 +36,9 @@ const MARKET_FACTOR = 37;
 
 type Body = Record<string, unknown>;
 
-const followedCompounds = demoState<Map<string, Set<string>>>(() => new Map());
-
 /** Whether the caller follows the compound (a visitor follows none). */
 export function compoundFollowed(userId: string | undefined, id: string): boolean {
-  return userId !== undefined && (followedCompounds().get(userId)?.has(id) ?? false);
+  return userId !== undefined && isFollowedBy('compound', userId, id);
 }
 
 function mean(values: readonly number[]): number {
@@ -260,11 +257,7 @@ function followCompound(follow: boolean) {
     if (refusal) return refusal;
     const id = req.param(follow ? 'cvillageleId' : 'villId');
     if (!compoundById.has(id)) return fail(1, '小区不存在');
-    const mine = followedCompounds();
-    const ids = mine.get(req.user!.id) ?? new Set<string>();
-    mine.set(req.user!.id, ids);
-    if (follow) ids.add(id);
-    else ids.delete(id);
+    setFollowed('compound', req.user!.id, [id], follow);
     return ok(null, follow ? '关注成功' : '取消关注成功');
   };
 }

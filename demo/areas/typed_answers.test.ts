@@ -257,6 +257,8 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiRentHouse.addRentHouseToFavorite': [{ houseId: RENTAL_ID }],
   'ApiSecondHouse.addSecondHouseToFavorite': [{ houseId: LISTING_ID, conPrice: '120', userId: USER_ID }],
   'ApiSecondHouse.cancelSecondHouseToFavorite': [{ houseId: LISTING_ID, userId: USER_ID }],
+  'ApiSecondHouse.followCancelBatch': [{ type: 2, resourcesId: [LISTING_ID] }],
+  'ApiSecondHouse.followSecondHouseCancelBatch': [{ houseIds: [LISTING_ID], userId: USER_ID }],
   'ApiPlot.aroundBuilding': [{ lat: '30.657', lon: '104.066', size: 10, page: 1 }],
   'ApiRentHouse.cancelRentHouseToFavorite': [{ houseId: RENTAL_ID }],
   'ApiRentHouse.queryRentHouseDetailedData': [{ houseId: RENTAL_ID, source: 7 }],

@@ -230,4 +230,13 @@ export const users: readonly DemoUser[] = [
     gender: '男',
     avatarIndex: 2,
   },
+  // the account with follows, a browse history and subscriptions of every kind
+  {
+    id: '900004',
+    phone: '13800000004',
+    nickname: '收藏小达人',
+    password: null,
+    gender: '女',
+    avatarIndex: 3,
+  },
 ];

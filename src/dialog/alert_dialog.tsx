@@ -7,11 +7,21 @@ export interface HistoryAlertDialogProps {
 
 /** The question before a search history is cleared, as an iOS-style alert. */
 export function HistoryAlertDialog({ close }: HistoryAlertDialogProps) {
+  return <ConfirmAlertDialog title="温馨提示" content="确定要删除历史记录吗？" close={close} />;
+}
+
+export interface ConfirmAlertDialogProps extends HistoryAlertDialogProps {
+  title: string;
+  content: string;
+}
+
+/** A question with "取消" and "确定", as an iOS-style alert. */
+export function ConfirmAlertDialog({ title, content, close }: ConfirmAlertDialogProps) {
   return (
-    <div className={styles.alert} role="alertdialog" aria-modal="true" aria-label="温馨提示">
+    <div className={styles.alert} role="alertdialog" aria-modal="true" aria-label={title}>
       <div className={styles.body}>
-        <div className={styles.title}>温馨提示</div>
-        <div className={styles.content}>确定要删除历史记录吗？</div>
+        <div className={styles.title}>{title}</div>
+        <div className={styles.content}>{content}</div>
       </div>
       <div className={styles.actions}>
         <button type="button" onClick={() => close(false)} data-escape>

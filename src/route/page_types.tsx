@@ -15,6 +15,7 @@ import type { AllHouseV1PageProps } from '../page/allhousev1/all_house_v1_page';
 import type { CommercialOfficeIndexPageInputSearchProps } from '../page/commercial_office/commercial_office_index_page_input_search';
 import type { CommercialOfficeIndexPageSearchResultProps } from '../page/commercial_office/commercial_office_index_page_search_result';
 import type { ContractIndexPageDetailsProps } from '../page/contract/contract_index_page_details';
+import type { Follow2PageProps } from '../page/follow2/follow2_page';
 import type { HouseMainPageV1ReferProps } from '../page/housev1/house_main_page_v1_refer';
 import type { MapSearchResultPageProps } from '../page/map_search/map_search_result_page';
 import type { AgentFindAgentPageProps } from '../page/mine/agent_find_agent_page';
@@ -533,8 +534,11 @@ export const SearchPartmentPage = lazyPage(
 export const BrowseHistoryPage = standIn('BrowseHistoryPage', '足迹');
 /** Stands in until the followed agents are built. */
 export const MyBrokerPage = standIn('MyBrokerPage', '经纪人');
-/** Stands in until the follows are built; `firstTab` 0 opens its second-hand tab, 1 its new-house tab. */
-export const Follow2Page = standIn<{ firstTab?: number; initialTab?: number }>('Follow2Page', '我的关注');
+/** "我的关注"; `initialTab` (or `firstTab`) 0 opens its second-hand tab, 1 its new houses, 2 its compounds. */
+export const Follow2Page = lazyPage<Follow2PageProps>(
+  'Follow2Page',
+  () => import('../page/follow2/follow2_page'),
+);
 /** "二手房": tools, the similar and nearby lists, the recommended card and the new-house strip. */
 export const HouseMainPageV1 = lazyPage(
   'HouseMainPageV1',

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { showAgreementDialog } from '../dialog/agreement_dialog';
-import { HistoryAlertDialog } from '../dialog/alert_dialog';
+import { ConfirmAlertDialog, HistoryAlertDialog } from '../dialog/alert_dialog';
 import { BindAgentDialog } from '../dialog/bind_agent_dialog';
 import { BindFAQDialog } from '../dialog/bind_faq_dialog';
 import { showDialog } from '../dialog/dialog_layer';
@@ -185,6 +185,18 @@ export class DialogUtils {
       },
     );
   }
+}
+
+/** A question with "取消" and "确定"; true only for "确定" (a tap beside it is "取消"). */
+export async function showConfirmDialog(
+  { title, content }: { title: string; content: string },
+  { navigator }: DialogOptions = {},
+): Promise<boolean> {
+  const answer = await showDialog<boolean>(
+    (close) => createElement(ConfirmAlertDialog, { title, content, close }),
+    { name: 'ConfirmAlertDialog', navigator, barrierDismissible: true },
+  );
+  return answer === true;
 }
 
 /**

@@ -1,35 +1,70 @@
 import { ApiSecondHouse } from '../../http/api/api_second_house';
+import { CancelFollowRequestEntity } from '../../http/bean/mine/cancel_follow_request_entity';
 import type {
   FollowSecondHouseDataEntity,
   FollowSecondHouseEntity,
 } from '../../http/bean/mine/follow_second_house_entity';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import { ChangeNotifier } from '../../platform/notifier';
+import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { FitterListTarget, FollowImageTypeSwitch } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { type FollowListStatus, failureText, followListStatus } from './follow_list_status';
+import { FollowSecondHouseLostViewModel } from './follow_second_house_lost_view_model';
+import type { FollowTabModel } from './follow2_page_view_model';
 
 /** The refresh the followed tab hands over, so the model can start it. */
 export interface RefreshStarter {
   requestRefresh(): void;
 }
 
-/** The user's followed second-hand houses, in one answer of at most 99. */
+/**
+ * The user's followed second-hand houses, in one answer of at most 99, with the houses no longer on sale
+ * (`lost`). Also carries the batch unfollow that the follows page uses for all three tabs.
+ */
 export class FollowSecondHouseViewModel
   extends ChangeNotifier
-  implements FitterListTarget<SecondHouseRequestJsonBean>, FollowImageTypeSwitch
+  implements FitterListTarget<SecondHouseRequestJsonBean>, FollowImageTypeSwitch, FollowTabModel
 {
   readonly fitterTargetName = 'FollowSecondHouseViewModel';
   controller?: RefreshStarter;
   requestBean = new SecondHouseRequestJsonBean();
   houseList: FollowSecondHouseDataEntity[] = [];
+  readonly lost = new FollowSecondHouseLostViewModel();
   /** True shows only the houses no longer on sale. */
   filterValid = false;
   /** 1 photos, 2 floor plans. */
   imageType = 1;
   isDispose = false;
+  onReload?: () => void;
 
+  #answered = false;
+  #failed = false;
+  #unfollowing = false;
   readonly #gate = new ListQueryGate();
+
+  get status(): FollowListStatus {
+    return followListStatus(this.#answered, this.#failed, this.houseList.length);
+  }
+
+  /** A compound, an order or "已停售" is chosen: the filter bar then stays over an empty list. */
+  get hasFilter(): boolean {
+    return this.filterValid || this.requestBean.buildIds.length > 0 || (this.requestBean.orders ?? '') !== '';
+  }
+
+  /** Empties both lists and asks them again with the filters in force; the selection is dropped. */
+  refresh(): Promise<void> {
+    this.houseList = [];
+    this.#answered = false;
+    this.#failed = false;
+    this.requestBean.page = 1;
+    this.onReload?.();
+    this.notifyListeners();
+    return Promise.all([this.queryFollowSecondHouseListData(this.requestBean), this.lost.reload()]).then(
+      () => undefined,
+    );
+  }
 
   /** Queries the followed houses with the bean (user and limit 99 set here) and appends them. */
   queryFollowSecondHouseListData(bean: SecondHouseRequestJsonBean = this.requestBean): Promise<void> {
@@ -40,6 +75,8 @@ export class FollowSecondHouseViewModel
       .run(
         () => ApiSecondHouse.queryFollowSecondHouseListDataV1<FollowSecondHouseEntity>(body),
         (answer) => {
+          this.#answered = true;
+          this.#failed = !(answer.code === 0 && answer.data);
           if (answer.code === 0 && answer.data) this.houseList = [...this.houseList, ...answer.data.list];
           this.notifyListeners();
         },
@@ -47,10 +84,50 @@ export class FollowSecondHouseViewModel
       .then(() => undefined);
   }
 
+  /**
+   * Unfollows the ids under the kind (1 new houses, 2 second-hand, 3 compounds) in one request. Nothing
+   * selected toasts "请选择要取消关注的内容" and sends nothing; a refusal toasts its message. Answers true
+   * when the back end took it. It changes no list: the page drops the entries.
+   */
+  async cancelFollowSecondHouse(type: number, ids: readonly string[]): Promise<boolean> {
+    if (ids.length === 0) {
+      feedback.showToast('请选择要取消关注的内容');
+      return false;
+    }
+    if (this.#unfollowing) return false;
+    this.#unfollowing = true;
+    try {
+      const answer = await ApiSecondHouse.followCancelBatch(
+        new CancelFollowRequestEntity({ type, resourcesId: [...ids] }),
+      );
+      if (answer.code !== 0) feedback.showToast(failureText(answer.msg));
+      return answer.code === 0;
+    } finally {
+      this.#unfollowing = false;
+    }
+  }
+
+  cancelHouse(ids: readonly string[]): void {
+    this.houseList = this.houseList.filter((h) => !ids.includes(h.houseId ?? ''));
+    this.notifyListeners();
+  }
+
+  selectAll(selected: boolean): string[] {
+    for (const h of this.houseList) if (h.houseId) h.mySelected = selected;
+    this.notifyListeners();
+    return this.houseList.flatMap((h) => (h.houseId ? [h.houseId] : []));
+  }
+
+  selecteHouse(id: string, selected: boolean): void {
+    for (const h of this.houseList) if (h.houseId === id) h.mySelected = selected;
+    this.notifyListeners();
+  }
+
   updateFilterValid(flag: boolean): void {
     if (flag === this.filterValid) return;
     this.filterValid = flag;
-    this.controller?.requestRefresh();
+    if (this.controller) this.controller.requestRefresh();
+    else void this.refresh();
     this.notifyListeners();
   }
 
@@ -66,13 +143,18 @@ export class FollowSecondHouseViewModel
 
   restartFitterList(): Promise<void> {
     this.houseList = [];
+    this.#answered = false;
+    this.#failed = false;
     this.requestBean.page = 1;
+    this.onReload?.();
     return this.queryFollowSecondHouseListData();
   }
 
   override dispose(): void {
     if (!this.isDispose) return;
     this.#gate.dropPending();
+    this.lost.isDispose = true;
+    this.lost.dispose();
     super.dispose();
   }
 }

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { DialogLayer } from '../../dialog/dialog_layer';
+import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { NavigatorView } from '../../platform/navigator';
+import { Follow2Page } from '../../route/page_types';
+import { freshNavigator } from '../../startup/shell_test_helpers';
+import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
+import { feedback } from '../../utils/feedback_utils';
+import { CollectedHouseId } from '../../view_model/collected_house_id';
+import { StoreModel } from '../../view_model/store_model';
+import { pageOf } from '../page_test_helpers';
+
+beforeEach(async () => {
+  demoServer.events.removeAllListeners();
+  await freshStart();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(props: { initialTab?: number; firstTab?: number } = {}) {
+  const models: AppModels = { collectedHouseId: new CollectedHouseId(), storeModel: new StoreModel() };
+  const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
+  const holder: AppModelsHolder = { models: settled, start: () => {} };
+  const nav = freshNavigator();
+  void nav.push(createElement(Follow2Page, props), { name: 'Follow2Page' });
+  render(
+    <AppModelsContext value={holder}>
+      <Suspense>
+        <NavigatorView navigator={nav} history={false} />
+        <DialogLayer />
+      </Suspense>
+    </AppModelsContext>,
+  );
+  return nav;
+}
+
+const rows = (panel: HTMLElement) => [...panel.querySelectorAll<HTMLElement>('[data-house]')];
+
+describe('我的关注', () => {
+  it('without a login opens the login page instead', async () => {
+    show();
+    await pageOf('LoginNormalPage');
+  });
+
+  it.each<[string, { initialTab?: number; firstTab?: number }, string]>([
+    ['no tab given', {}, '二手'],
+    ['the compounds entry', { initialTab: 2 }, '小区'],
+    ['the new-house home', { firstTab: 1 }, '新房'],
+  ])('opens on its tab: %s', async (_what, props, label) => {
+    await logInToDemo('13800000004');
+    show(props);
+    const page = await pageOf('Follow2Page');
+    expect(await page.findByRole('tab', { selected: true })).toHaveTextContent(label);
+  });
+
+  it('manage → tick two → "取消关注" sends only those and drops their rows; the mode ends', async () => {
+    await logInToDemo('13800000004');
+    const sent = demoBodies('concern/attentiondeleted');
+    show();
+    const page = await pageOf('Follow2Page');
+    const panel = await page.findByRole('tabpanel', { name: '二手' });
+    await vi.waitFor(() => expect(rows(panel)).toHaveLength(12 + 3));
+    expect(within(panel).getByText('失效房源(3)')).toBeInTheDocument();
+    await userEvent.click(page.getByRole('button', { name: '管理' }));
+    const boxes = within(panel).getAllByRole('checkbox');
+    expect(boxes).toHaveLength(12);
+    await userEvent.click(boxes[0]!);
+    await userEvent.click(boxes[1]!);
+    await userEvent.click(boxes[2]!);
+    await userEvent.click(boxes[2]!);
+    const ids = rows(panel)
+      .slice(0, 2)
+      .map((r) => r.dataset['house']);
+    await userEvent.click(page.getByRole('button', { name: '取消关注' }));
+    await vi.waitFor(() => expect(rows(panel)).toHaveLength(10 + 3));
+    expect(sent).toEqual([{ type: 2, resourcesId: ids }]);
+    expect(page.getByRole('button', { name: '管理' })).toBeInTheDocument();
+    expect(within(panel).queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('nothing ticked: "取消关注" says so and sends nothing; a tab change ends the mode', async () => {
+    await logInToDemo('13800000004');
+    const toast = vi.spyOn(feedback, 'showToast');
+    const sent = demoBodies('concern/attentiondeleted');
+    show();
+    const page = await pageOf('Follow2Page');
+    const panel = await page.findByRole('tabpanel', { name: '二手' });
+    await vi.waitFor(() => expect(rows(panel).length).toBeGreaterThan(0));
+    await userEvent.click(page.getByRole('button', { name: '管理' }));
+    await userEvent.click(page.getByRole('button', { name: '取消关注' }));
+    expect(toast).toHaveBeenCalledWith('请选择要取消关注的内容');
+    expect(sent).toEqual([]);
+    await userEvent.click(page.getByRole('tab', { name: '新房' }));
+    expect(page.getByRole('button', { name: '管理' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '取消关注' })).not.toBeInTheDocument();
+  });
+
+  it('select-all on the compounds tab ticks every card; off again unticks them', async () => {
+    await logInToDemo('13800000004');
+    show({ initialTab: 2 });
+    const page = await pageOf('Follow2Page');
+    const panel = await page.findByRole('tabpanel', { name: '小区' });
+    await vi.waitFor(() => expect(panel.querySelectorAll('[data-plot]')).toHaveLength(10));
+    await userEvent.click(page.getByRole('button', { name: '管理' }));
+    const all = page.getByRole('checkbox', { name: '全选' });
+    await userEvent.click(all);
+    expect(
+      within(panel)
+        .getAllByRole('checkbox')
+        .every((b) => (b as HTMLInputElement).checked),
+    ).toBe(true);
+    await userEvent.click(all);
+    expect(
+      within(panel)
+        .getAllByRole('checkbox')
+        .some((b) => (b as HTMLInputElement).checked),
+    ).toBe(false);
+  });
+});
