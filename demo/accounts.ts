@@ -71,6 +71,9 @@ export const BOUND_ACCOUNT = '900003';
 export const WECHAT_READER_PHONE = '13800000006';
 const WECHAT_READER_ID = '900006';
 
+/** The account with follows, a browse history and subscriptions of every kind. */
+export const FOLLOWS_ACCOUNT = '900004';
+
 /** The account whose logins carry a `shareUserId`. */
 export const SHARED_USER_PHONE = '13800000005';
 const SHARED_USER_ID = '900005';
@@ -150,7 +153,8 @@ function seeded(): State {
     sessions: {},
     visitors: {},
     bindings,
-    followedAgents: {},
+    // the follows account starts with twenty-five followed agents: three pages
+    followedAgents: { [FOLLOWS_ACCOUNT]: agents.slice(0, 25).map((a) => a.id) },
     codesSent: {},
     phoneProofs: {},
     nextUser: 900101,

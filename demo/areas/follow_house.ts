@@ -8,6 +8,7 @@
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
+import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { compounds, newHouses, overseasNewHouses, secondHandListings } from '../seed';
@@ -23,8 +24,6 @@ const SEEDED_FOLLOWS = newHouses
   .slice(0, 12)
   .map((p) => p.id);
 
-/** The account whose follows page has something under every tab. */
-export const FOLLOWS_ACCOUNT = '900004';
 
 function firstOfEach<T, K>(items: readonly T[], keyOf: (item: T) => K, keys: readonly K[]): T[] {
   return keys.flatMap((k) => {

@@ -14,12 +14,16 @@ import {
 } from '../accounts';
 import { answer, bearer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { agentById } from '../seed';
+import { agentById, agents } from '../seed';
 import { enteredHousesOf } from './entrust';
 import { rebateWalletHandlers } from './rebate_wallet';
 import { brokerJson, exclusiveAgentJson } from './records';
 
 const M = mineEndpoints.ApiMine;
+
+/** Followed agents whose records lack their phone, and their score. */
+export const BROKER_WITHOUT_PHONE = agents[3]?.id;
+export const BROKER_WITHOUT_SCORE = agents[6]?.id;
 
 export const mineHandlers = [
   ...rebateWalletHandlers,
@@ -113,7 +117,12 @@ export const mineHandlers = [
     const userId = req.user.id;
     const all = followedAgentsOf(userId).flatMap((id) => {
       const agent = agentById.get(id);
-      return agent ? [brokerJson(agent, userId)] : [];
+      if (!agent) return [];
+      const json = brokerJson(agent, userId);
+      // one agent can only be written to, one has no score yet
+      if (id === BROKER_WITHOUT_PHONE) delete json['phone'];
+      if (id === BROKER_WITHOUT_SCORE) delete json['myScore'];
+      return [json];
     });
     const size = intParam(req, 'size', 10);
     const { list } = pageOf(all, intParam(req, 'current', 1), size);

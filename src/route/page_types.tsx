@@ -532,8 +532,8 @@ export const SearchPartmentPage = lazyPage(
 );
 /** Stands in until the browse history is built. */
 export const BrowseHistoryPage = standIn('BrowseHistoryPage', '足迹');
-/** Stands in until the followed agents are built. */
-export const MyBrokerPage = standIn('MyBrokerPage', '经纪人');
+/** "我的经纪人": the agents the user follows; no arguments. */
+export const MyBrokerPage = lazyPage('MyBrokerPage', () => import('../page/mine/my_broker_page'));
 /** "我的关注"; `initialTab` (or `firstTab`) 0 opens its second-hand tab, 1 its new houses, 2 its compounds. */
 export const Follow2Page = lazyPage<Follow2PageProps>(
   'Follow2Page',
