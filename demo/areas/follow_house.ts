@@ -24,7 +24,6 @@ const SEEDED_FOLLOWS = newHouses
   .slice(0, 12)
   .map((p) => p.id);
 
-
 function firstOfEach<T, K>(items: readonly T[], keyOf: (item: T) => K, keys: readonly K[]): T[] {
   return keys.flatMap((k) => {
     const hit = items.find((item) => keyOf(item) === k);

@@ -36,6 +36,7 @@ import { secondHouseHandlers } from './second_house';
 import { secondHouseDetailHandlers } from './second_house_details';
 import { shopHandlers } from './shop';
 import { shopOrderHandlers } from './shop_orders';
+import { subscriptionHandlers } from './subscriptions';
 import { uploadHandlers } from './uploads';
 import { wechatHandlers } from './wechat';
 
@@ -74,6 +75,7 @@ export const apiAreaHandlers = [
   ...requestHandlers,
   ...browseHandlers,
   ...followsHandlers,
+  ...subscriptionHandlers,
   ...wechatHandlers,
   ...uploadHandlers,
 ];

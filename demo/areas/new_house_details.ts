@@ -27,21 +27,27 @@ import { demoState } from '../state';
 import { publishedReviews } from './comment';
 import { followedHousesOf } from './follow_house';
 import { newHouseItemJson } from './records';
+import { isSubscribed, setSubscribed, subscribedIds } from './subscriptions';
 
 const N = newHouseEndpoints.ApiNewHouse;
 const C = commentEndpoints.ApiComment;
 const seconds = (ms: number): number => Math.floor(ms / 1000);
 const overseasById = new Map(overseasNewHouses.map((o) => [o.id, o]));
 
-/** Subscriptions to a project's news ("sub") and opening alerts ("news"), per user; none at the start. */
-const subscriptions = demoState<Map<string, { sub: Set<string>; news: Set<string> }>>(() => new Map());
+/** Opening alerts ("news") per user; the subscriptions to a project's news are kept in ./subscriptions. */
+const alerts = demoState<Map<string, Set<string>>>(() => new Map());
 
-/** The user's subscriptions, for the pages that subscribe. */
-export function subscriptionsOf(userId: string): { sub: Set<string>; news: Set<string> } {
-  const all = subscriptions();
-  const mine = all.get(userId) ?? { sub: new Set<string>(), news: new Set<string>() };
-  all.set(userId, mine);
-  return mine;
+/** The user's opening alerts ("news") and subscribed projects ("sub"), for the pages that set them. */
+export function subscriptionsOf(userId: string): { news: Set<string>; readonly sub: ReadonlySet<string> } {
+  const all = alerts();
+  const news = all.get(userId) ?? new Set<string>();
+  all.set(userId, news);
+  return {
+    news,
+    get sub() {
+      return new Set(subscribedIds('new', userId));
+    },
+  };
 }
 
 /** A project agent as the details carry it: "outId" and "myScore" as text, the service score whole. */
@@ -233,7 +239,7 @@ function checkFor(req: DemoRequest, id: string): Record<string, boolean> {
   return {
     brows: true,
     con: followedHousesOf('new', req.user.id).includes(id),
-    sub: mine.sub.has(id),
+    sub: isSubscribed('new', req.user.id, id),
     news: mine.news.has(id),
   };
 }
@@ -616,7 +622,11 @@ function subscriptionWrite(kind: 'sub' | 'news', add: boolean) {
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     const id = req.param('houseId');
     if (!newHouseById.has(id) && !overseasById.has(id)) return fail(1, '该楼盘不存在或已下架');
-    const mine = subscriptionsOf(req.user.id)[kind];
+    if (kind === 'sub') {
+      setSubscribed('new', req.user.id, id, add, req.param('conPrice'));
+      return ok(null);
+    }
+    const mine = subscriptionsOf(req.user.id).news;
     if (add) mine.add(id);
     else mine.delete(id);
     return ok(null);

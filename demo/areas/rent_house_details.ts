@@ -28,12 +28,10 @@ import {
 import { demoState } from '../state';
 import { followedHousesOf } from './follow_house';
 import { agentJson, rentalItemJson } from './records';
+import { isSubscribed, setSubscribed } from './subscriptions';
 
 const R = rentHouseEndpoints.ApiRentHouse;
 const S = secondHouseEndpoints.ApiSecondHouse;
-
-/** Rental ids each user subscribes to. */
-const subscribed = demoState(() => new Map<string, Set<string>>());
 
 const seconds = (ms: number): number => Math.floor(ms / 1000);
 
@@ -193,7 +191,7 @@ export function rentalDetailJson(r: Rental, userId: string | undefined): Record<
       ? {
           brows: false,
           con: followedHousesOf('rent', userId).includes(r.id),
-          sub: subscribed().get(userId)?.has(r.id) ?? false,
+          sub: isSubscribed('rent', userId, r.id),
           news: false,
         }
       : undefined,
@@ -229,11 +227,7 @@ function subscription(follow: boolean) {
     if (refusal) return refusal;
     const houseId = req.param('houseId');
     if (!rentalOf(houseId)) return fail(1, '房源不存在');
-    const mine = subscribed();
-    const ids = mine.get(req.user!.id) ?? new Set<string>();
-    mine.set(req.user!.id, ids);
-    if (follow) ids.add(houseId);
-    else ids.delete(houseId);
+    setSubscribed('rent', req.user!.id, houseId, follow, req.param('conPrice'));
     return ok(null, follow ? '订阅成功' : '取消订阅成功');
   };
 }

@@ -119,8 +119,11 @@ export const NotificationCenterPage = lazyPage(
   'NotificationCenterPage',
   () => import('../page/message/notification_center_page'),
 );
-/** Stands in until the subscriptions are built. */
-export const SubscribeHouseSourcePage = standIn('SubscribeHouseSourcePage', '订阅房源');
+/** "订阅房源": the user's subscriptions of new houses, second-hand houses and rentals; no arguments. */
+export const SubscribeHouseSourcePage = lazyPage(
+  'SubscribeHouseSourcePage',
+  () => import('../page/subscribe/subscribe_house_source_page'),
+);
 /** "订单动态": the user's order messages. */
 export const ShopOrderPage = lazyPage('ShopOrderPage', () => import('../page/shopmsg/shop_order_page'));
 /** The "我的" tab; it takes the shell's mine model. */

@@ -129,14 +129,14 @@ export const houseValueTexts = {
     return changeTips(price, conPrice, '元');
   },
 
-  /** Tip of a subscribed new-house project by its status. */
-  getCareHouseTips(status: number, _referenceMaxPrice: Num, referenceMinPrice: Num): string {
+  /** Tip of a subscribed new-house project by its status; the price is the lowest, else the highest. */
+  getCareHouseTips(status: number, referenceMaxPrice: Num, referenceMinPrice: Num): string {
     switch (status) {
       case 1:
         return '此房源即将开盘，请尽快查看～';
       case 2:
       case 3:
-        return `此房源价格为${referenceMinPrice ?? '-'}万/套，请尽快查看～`;
+        return `此房源价格为${referenceMinPrice ?? referenceMaxPrice ?? '-'}万/套，请尽快查看～`;
       case 4:
         return '此楼盘已售罄';
       case 5:

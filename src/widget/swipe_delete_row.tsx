@@ -23,7 +23,14 @@ export function SwipeDeleteRow({ label, onDelete, children }: SwipeDeleteRowProp
     <SwipeAction
       ref={swipe}
       className={styles.swipe}
-      rightActions={[{ key: 'delete', text: <span className={styles.action}>删除</span>, color: 'danger', onClick: remove }]}
+      rightActions={[
+        {
+          key: 'delete',
+          text: <span className={styles.action}>删除</span>,
+          color: 'danger',
+          onClick: remove,
+        },
+      ]}
     >
       <div className={styles.row}>
         {children}

@@ -87,7 +87,7 @@ describe('我的关注', () => {
 
   it('nothing ticked: "取消关注" says so and sends nothing; a tab change ends the mode', async () => {
     await logInToDemo('13800000004');
-    const toast = vi.spyOn(feedback, 'showToast');
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
     const sent = demoBodies('concern/attentiondeleted');
     show();
     const page = await pageOf('Follow2Page');

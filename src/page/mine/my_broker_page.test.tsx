@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
 import { BROKER_WITHOUT_PHONE, BROKER_WITHOUT_SCORE } from '../../../demo/areas/mine';
+import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { MyBrokerPage } from '../../route/page_types';
@@ -51,7 +51,7 @@ describe('我的经纪人', () => {
 
   it('the delete control unfollows by "agenId" and drops the card; a refusal keeps it and says so', async () => {
     const { page } = await open();
-    const toast = vi.spyOn(feedback, 'showToast');
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
     const sent: URLSearchParams[] = [];
     demoServer.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
@@ -64,7 +64,9 @@ describe('我的经纪人', () => {
     expect(toast).toHaveBeenCalledWith('操作成功');
     expect(page.queryByText('处理中...')).not.toBeInTheDocument();
 
-    demoServer.use(http.post('*/orgnazition-biz/concern/deleteagen', () => HttpResponse.json({ code: 1, msg: '' })));
+    demoServer.use(
+      http.post('*/orgnazition-biz/concern/deleteagen', () => HttpResponse.json({ code: 1, msg: '' })),
+    );
     const other = agentById.get('800003')!.name;
     await userEvent.click(card('800003').getByRole('button', { name: `删除${other}` }));
     await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('操作失败'));
@@ -74,7 +76,7 @@ describe('我的经纪人', () => {
   it('chat opens the agent’s IM id; the phone of an agent without one is refused', async () => {
     await open();
     const jump = vi.spyOn(AppUtils, 'jumpToPageWithGet').mockResolvedValue(null);
-    const toast = vi.spyOn(feedback, 'showToast');
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
     await userEvent.click(card('800001').getByRole('button', { name: '聊天' }));
     expect(jump.mock.calls[0]?.[1]).toEqual({
       arguments: expect.objectContaining({ chatId: AppUtils.handleIdForIM('800001', { isAgent: true }) }),

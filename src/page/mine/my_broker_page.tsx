@@ -54,7 +54,9 @@ function Brokers() {
               ))}
             </div>
           )}
-          {model.status === 'error' && <LoadFailureView message="加载失败" onRetry={() => void model.refresh()} />}
+          {model.status === 'error' && (
+            <LoadFailureView message="加载失败" onRetry={() => void model.refresh()} />
+          )}
           {model.status === 'empty' && (
             <div className={styles.empty}>
               <NoDataWidget text="暂无数据" height={200} />
@@ -124,7 +126,12 @@ function BrokerCard({ agent, model }: { agent: MineBrokerEntity; model: MineBrok
           <button type="button" className={styles.round} aria-label="聊天" onClick={chat}>
             <img src={assetUrl('images/mine/contact_message.webp')} alt="" />
           </button>
-          <button type="button" className={styles.round} aria-label="打电话" onClick={() => void AppUtils.callPhone(agent.phone)}>
+          <button
+            type="button"
+            className={styles.round}
+            aria-label="打电话"
+            onClick={() => void AppUtils.callPhone(agent.phone)}
+          >
             <img src={assetUrl('images/mine/contact_tel.webp')} alt="" />
           </button>
         </div>

@@ -65,7 +65,7 @@ describe('the followed second-hand houses', () => {
   });
 
   it('unfollows only what is selected, in one request, and says why when nothing is', async () => {
-    const toast = vi.spyOn(feedback, 'showToast');
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
     const model = await loadedSecond();
     const sent = demoBodies('concern/attentiondeleted');
     expect(await model.cancelFollowSecondHouse(2, [])).toBe(false);

@@ -1,6 +1,6 @@
 import { ApiMine } from '../../http/api/api_mine';
-import type { MineBrokerEntity } from '../../http/bean/mine/mine_broker_entity';
 import type { MineFollowAgentBean } from '../../http/bean/agent/mine_follow_agent_bean';
+import type { MineBrokerEntity } from '../../http/bean/mine/mine_broker_entity';
 import { ChangeNotifier } from '../../platform/notifier';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -66,7 +66,10 @@ export class MineBrokerViewModel extends ChangeNotifier {
     this.#removing.add(agentId);
     const loading = DialogUtils.showLoading({ tipTxt: '处理中...' });
     try {
-      const answer = await ApiMine.deleteAttentionBroker({ agenId: agentId, userId: SPUtils.getString(SpKey.USER_ID) });
+      const answer = await ApiMine.deleteAttentionBroker({
+        agenId: agentId,
+        userId: SPUtils.getString(SpKey.USER_ID),
+      });
       // this call carries no message of the back end, only a transport text: the user gets the plain word
       if (answer.code !== 0) {
         feedback.showToast('操作失败');

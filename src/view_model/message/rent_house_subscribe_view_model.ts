@@ -1,0 +1,16 @@
+import { ApiRentHouse } from '../../http/api/api_rent_house';
+import type {
+  SubscribeRentHouseDataEntity,
+  SubscribeRentHouseEntity,
+} from '../../http/bean/mine/subscribe_rent_house_entity';
+import { SubscribeListViewModel } from './subscribe_list_view_model';
+
+/** "租房" of "订阅房源". */
+export class RentHouseSubscribeViewModel extends SubscribeListViewModel<SubscribeRentHouseDataEntity> {
+  constructor() {
+    super({
+      list: (params) => ApiRentHouse.querySubscribeRentHouseListData<SubscribeRentHouseEntity>(params),
+      cancel: (params) => ApiRentHouse.cancelRentHouseSubscribe(params),
+    });
+  }
+}

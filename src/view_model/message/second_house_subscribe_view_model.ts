@@ -1,0 +1,16 @@
+import { ApiSecondHouse } from '../../http/api/api_second_house';
+import type {
+  SubscribeSecondHouseDataEntity,
+  SubscribeSecondHouseEntity,
+} from '../../http/bean/mine/subscribe_second_house_entity';
+import { SubscribeListViewModel } from './subscribe_list_view_model';
+
+/** "二手房" of "订阅房源". */
+export class SecondHouseSubscribeViewModel extends SubscribeListViewModel<SubscribeSecondHouseDataEntity> {
+  constructor() {
+    super({
+      list: (params) => ApiSecondHouse.querySecondHouseSubscribeListData<SubscribeSecondHouseEntity>(params),
+      cancel: (params) => ApiSecondHouse.cancelSubscribeSecondHouse(params),
+    });
+  }
+}
