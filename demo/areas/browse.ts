@@ -1,12 +1,232 @@
 /**
- * Demo answers of `ApiBrowse` (src/http/api/api_browse.ts) that the details pages send: the browse record
- * of a logged-in user and the visit record (a lead for the bound agent), both kept per account. The
- * other endpoints get the empty answer of their declaration from ./fallback.
+ * Demo answers of `ApiBrowse` (src/http/api/api_browse.ts): the browse record that the details pages send
+ * (it also puts the listing at the top of the account's browse history), the visit record (a lead for the
+ * bound agent), and the browse history of second-hand houses, new houses, rentals and compounds by pages,
+ * newest first, with its deletes. All kept per account.
  */
 import { browseEndpoints } from '../../src/http/api/api_browse';
-import { answer, needUser } from '../endpoint_answer';
+import { FOLLOWS_ACCOUNT } from '../accounts';
+import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import {
+  compoundById,
+  compounds,
+  demoImage,
+  newHouseById,
+  newHouses,
+  rentalById,
+  rentals,
+  SEED_NOW,
+  secondHandById,
+  secondHandListings,
+} from '../seed';
 import { demoState } from '../state';
+import { rentalItemJson } from './records';
+
+type BrowseKind = 'second' | 'new' | 'rent' | 'plot';
+
+interface Visit {
+  id: string;
+  at: number;
+}
+
+const HOUR = 3_600_000;
+/** The second SMS account has browsed rentals only. */
+const RENTALS_ONLY_ACCOUNT = '900002';
+
+/** Visits a few hours apart, newest first, so the history spans several days. */
+function visits(ids: readonly string[], step: number): Visit[] {
+  return ids.map((id, i) => ({ id, at: SEED_NOW - i * step * HOUR - HOUR }));
+}
+
+const homes = rentals.filter((r) => r.houseType === undefined);
+
+function seededHistory(): Map<string, Record<BrowseKind, Visit[]>> {
+  return new Map([
+    [
+      FOLLOWS_ACCOUNT,
+      {
+        second: visits(
+          secondHandListings.slice(200, 223).map((h) => h.id),
+          7,
+        ),
+        new: visits(
+          newHouses.slice(10, 14).map((p) => p.id),
+          20,
+        ),
+        rent: visits(
+          homes.slice(40, 52).map((r) => r.id),
+          9,
+        ),
+        plot: visits(
+          compounds.slice(30, 35).map((c) => c.id),
+          30,
+        ),
+      },
+    ],
+    [
+      RENTALS_ONLY_ACCOUNT,
+      {
+        second: [],
+        new: [],
+        rent: visits(
+          homes.slice(60, 66).map((r) => r.id),
+          11,
+        ),
+        plot: [],
+      },
+    ],
+  ]);
+}
+
+const history = demoState(seededHistory);
+
+function historyOf(userId: string): Record<BrowseKind, Visit[]> {
+  const all = history();
+  const mine = all.get(userId) ?? { second: [], new: [], rent: [], plot: [] };
+  all.set(userId, mine);
+  return mine;
+}
+
+/** Puts the listing at the top of its history: a second visit moves it up, never doubles it. */
+export function noteBrowse(userId: string, kind: BrowseKind, id: string): void {
+  const list = historyOf(userId)[kind];
+  const at = list.findIndex((v) => v.id === id);
+  if (at >= 0) list.splice(at, 1);
+  list.unshift({ id, at: Date.now() });
+}
+
+const KIND_OF_HOUSE_TYPE: Readonly<Record<string, BrowseKind>> = {
+  '1': 'new',
+  '2': 'second',
+  '3': 'rent',
+  '4': 'plot',
+};
+
+/** Some listings of the seed have ended since they were seen ("已下架"). */
+const ended = (id: string) => Number(id) % 11 === 3;
+
+function secondJson(v: Visit, userId: string, index: number): Record<string, unknown> | undefined {
+  const h = secondHandById.get(v.id);
+  if (!h) return undefined;
+  return {
+    userId,
+    houseId: h.id,
+    imgeUrl: h.pictures[0] ?? demoImage('interior', h.pictureIndex),
+    title: h.title,
+    price: String(h.totalPrice),
+    unit: '万',
+    struct: `${h.rooms}室${h.halls}厅`,
+    address: h.districtName,
+    villageName: h.compoundName,
+    buildArea: String(h.area),
+    averagePrice: String(h.unitPrice),
+    ...(h.priceCut ? { tagType: 1, reducePrice: String(Math.max(1, Math.round(h.totalPrice * 0.04))) } : {}),
+    timestamp: v.at,
+    defaultSort: h.recommended ? 6 : 0,
+    direction: h.orientationCode,
+    // one record comes without its state: it reads as no longer on sale
+    ...(index === 4 ? {} : { statusHouse: ended(h.id) ? 2 : 1 }),
+  };
+}
+
+function newJson(v: Visit, userId: string): Record<string, unknown> | undefined {
+  const p = newHouseById.get(v.id);
+  if (!p) return undefined;
+  const l = p.listing;
+  return {
+    userId,
+    houseId: p.id,
+    imgeUrl: demoImage('facade', p.pictureIndex),
+    title: p.name,
+    price: String(Math.round((l.priceBegin + l.priceEnd) / 2)),
+    address: `${p.districtName}${p.circleName}`,
+    ...(l.credentialsType === undefined ? {} : { credentialsType: String(l.credentialsType) }),
+    newHouseLightspot: l.lightspot,
+    ...(l.saleTypeCode === 1 ? { presellTime: new Date(l.presellAt).toISOString().slice(0, 7) } : {}),
+    timestamp: v.at,
+    status: l.saleTypeCode === 4 ? 2 : 1,
+    ...(l.priceBegin > 0
+      ? { priceBegin: Math.round(l.priceBegin * 0.95), priceEnd: Math.round(l.priceEnd * 0.95) }
+      : {}),
+    newHouseTag: [...l.tags],
+  };
+}
+
+function rentJson(v: Visit, userId: string, index: number): Record<string, unknown> | undefined {
+  const r = rentalById.get(v.id);
+  if (!r) return undefined;
+  return {
+    userId,
+    houseId: r.id,
+    imgeUrl: r.pictures[0] ?? demoImage('interior', r.pictureIndex),
+    title: r.title,
+    price: String(r.rent),
+    unit: '元/月',
+    villageName: r.compoundName,
+    timestamp: v.at,
+    status: ended(r.id) ? 2 : 1,
+    // one record of the history has lost its listing's details
+    ...(index === 5 ? {} : { rentVO: rentalItemJson(r) }),
+  };
+}
+
+function plotJson(v: Visit, userId: string): Record<string, unknown> | undefined {
+  const c = compoundById.get(v.id);
+  if (!c) return undefined;
+  return {
+    userId,
+    houseId: c.id,
+    imgUrl: demoImage('facade', c.pictureIndex),
+    title: c.name,
+    price: String(c.avgPrice),
+    address: c.address,
+    buildStructure: `${c.buildingTypeCode},11`,
+    buildAgStart: String(c.buildYear),
+    cvillageleId: c.id,
+    bvillageleId: c.id,
+    timestamp: v.at,
+    status: ended(c.id) ? 0 : 1,
+    saleNum: c.onSaleCount,
+    rentNum: c.onRentCount,
+  };
+}
+
+function historyList(kind: BrowseKind) {
+  return (req: DemoRequest) => {
+    const refusal = needUser(req);
+    if (refusal) return refusal;
+    const userId = req.user!.id;
+    const all = historyOf(userId)[kind].flatMap((v, i) => {
+      const json =
+        kind === 'second'
+          ? secondJson(v, userId, i)
+          : kind === 'new'
+            ? newJson(v, userId)
+            : kind === 'rent'
+              ? rentJson(v, userId, i)
+              : plotJson(v, userId);
+      return json ? [json] : [];
+    });
+    const size = intParam(req, 'size', 10);
+    const { list } = pageOf(all, intParam(req, 'current', 1), size);
+    return ok({ result: list, pageCount: Math.ceil(all.length / size) });
+  };
+}
+
+function historyDelete(kind: BrowseKind, key: 'houseId' | 'villId') {
+  return (req: DemoRequest) => {
+    const refusal = needUser(req);
+    if (refusal) return refusal;
+    const id = req.param(key);
+    if (id === '') return fail(1, '浏览记录不存在');
+    const list = historyOf(req.user!.id)[kind];
+    const at = list.findIndex((v) => v.id === id);
+    // a record already gone is answered as deleted, as a repeated tap is
+    if (at >= 0) list.splice(at, 1);
+    return ok(null, '删除成功');
+  };
+}
 
 const B = browseEndpoints.ApiBrowse;
 
@@ -36,10 +256,21 @@ export const browseHandlers = [
   answer(B.queryBrowseSecondV1, (req) => {
     const refusal = needUser(req);
     if (refusal) return refusal;
-    if (req.param('houseId') === '') return fail(1, '房源不存在');
+    const houseId = req.param('houseId');
+    if (houseId === '') return fail(1, '房源不存在');
     keep(sent().browses, req.user!.id, req.body);
+    const kind = KIND_OF_HOUSE_TYPE[req.param('houseType')];
+    if (kind) noteBrowse(req.user!.id, kind, houseId);
     return ok(null, '浏览记录添加成功');
   }),
+  answer(B.queryBrowseSecondHouse, historyList('second')),
+  answer(B.queryBrowseNewHouseListData, historyList('new')),
+  answer(B.queryRentHouseBrowseHistoryData, historyList('rent')),
+  answer(B.queryPlotBrowseHistoryListData, historyList('plot')),
+  answer(B.deleteSecondHouseBrowseHistory, historyDelete('second', 'houseId')),
+  answer(B.deleteBrowseNewHouse, historyDelete('new', 'houseId')),
+  answer(B.deleteRentHouseBrowseHistory, historyDelete('rent', 'houseId')),
+  answer(B.deletePlotBrowseHistory, historyDelete('plot', 'villId')),
   answer(B.recordSave, (req) => {
     keep(sent().visits, req.user?.id ?? '', req.body);
     return ok(null, '线索添加成功');

@@ -201,7 +201,7 @@ function cancel(kind: SubscriptionKind) {
     const refusal = needUser(req);
     if (refusal) return refusal;
     const houseId = req.param('houseId');
-    if (!isSubscribed(kind, req.user!.id, houseId)) return fail(1, '未订阅该房源');
+    if (houseId === '') return fail(1, '房源不存在');
     setSubscribed(kind, req.user!.id, houseId, false);
     return ok(null, '取消订阅成功');
   };

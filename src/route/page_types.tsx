@@ -533,8 +533,11 @@ export const SearchPartmentPage = lazyPage(
   'SearchPartmentPage',
   () => import('../page/mine/search_partment_page'),
 );
-/** Stands in until the browse history is built. */
-export const BrowseHistoryPage = standIn('BrowseHistoryPage', '足迹');
+/** "浏览记录": the user's browse history, one tab per kind with history; no arguments. */
+export const BrowseHistoryPage = lazyPage(
+  'BrowseHistoryPage',
+  () => import('../page/mine/browse_history_page'),
+);
 /** "我的经纪人": the agents the user follows; no arguments. */
 export const MyBrokerPage = lazyPage('MyBrokerPage', () => import('../page/mine/my_broker_page'));
 /** "我的关注"; `initialTab` (or `firstTab`) 0 opens its second-hand tab, 1 its new houses, 2 its compounds. */

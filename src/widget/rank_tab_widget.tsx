@@ -144,15 +144,23 @@ export interface BrowseTabWidgetProps {
   indicator: CSSProperties;
   tabs: readonly TabItemBean<ReactNode>[];
   pageState: BrowseTabPageState;
+  /**
+   * Tabs whose page stays once shown; the others are built each time they come into view and dropped
+   * when they leave it. Without it every page stays.
+   */
+  keepAlive?: (index: number) => boolean;
 }
 
 /** The tab bar and the swipeable pages of the browse-history page; keeps the tabs it was created with. */
 export function BrowseTabWidget(props: BrowseTabWidgetProps) {
-  const [{ indicator, tabs, pageState }] = useState(() => props);
+  const [{ indicator, tabs, pageState, keepAlive }] = useState(() => props);
   const [index, setIndex] = useState(0);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const shows = (i: number) => !keepAlive || i === index || (keepAlive(i) && seen.has(i));
   const swiper = useRef<SwiperRef>(null);
   const change = (next: number) => {
     setIndex(next);
+    setSeen((v) => (v.has(next) ? v : new Set([...v, next])));
     pageState.onTap(next);
   };
   const pages = tabs.filter((t) => t.page !== null && t.page !== undefined);
@@ -183,7 +191,7 @@ export function BrowseTabWidget(props: BrowseTabWidgetProps) {
         {pages.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs never change after creation
           <Swiper.Item key={i} className={styles.browsePage}>
-            {t.page}
+            {shows(i) ? t.page : null}
           </Swiper.Item>
         ))}
       </Swiper>

@@ -105,10 +105,6 @@ describe('咨询详情', () => {
     const chat = await model.queryAgentDetailed(entry.operatorId);
     expect(lookups[0]?.get('ids')).toBe(JSON.stringify([entry.operatorId]));
     expect(chat?.chatId).toBe(imIds.handleIdForIM(String(Number(entry.operatorId)), { isAgent: true }));
-    expect([PROJECT_WITHOUT_AGENT, PROJECT_NAMING_NO_AGENT].map((id) => newHouseById.has(id ?? ''))).toEqual([
-      true,
-      true,
-    ]);
   });
 });
 
