@@ -12,17 +12,17 @@ import { useNotifier } from '../../platform/notifier';
 import { PlotDetailedPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import {
-  type BrowseListViewModel,
   BrowseNewHouseViewModel,
   BrowsePlotViewModel,
   BrowseRentHouseViewModel,
   BrowseSecondHouseViewModel,
 } from '../../view_model/browse/browse_list_view_model';
 import { showsDateHeader } from '../../view_model/browse/browse_texts';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import type { RemovableListViewModel } from '../../view_model/removable_list_view_model';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import { openNewHouse, openSecondHouse } from '../follow2/follow_opens';
 import styles from './browse_list_pages.module.css';
@@ -35,7 +35,7 @@ function BrowseList<T extends { houseId?: string; timestamp?: number }>({
   open,
   name,
 }: {
-  make: () => BrowseListViewModel<T>;
+  make: () => RemovableListViewModel<T>;
   Item: Row<T>;
   open: (record: T) => void;
   name: string;
@@ -46,24 +46,14 @@ function BrowseList<T extends { houseId?: string; timestamp?: number }>({
   const scrollElement = useCallback(() => scroller.current, []);
   useEffect(() => {
     void model.refresh();
-    return () => {
-      model.isDispose = true;
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model]);
   const header = AppUtils.classicalHeaderForCn();
   const footer = AppUtils.classicalFooterForCn();
   const records = model.records;
   return (
     <div ref={scroller} className={styles.list} data-browse={name}>
-      <DeferredPullToRefresh
-        onRefresh={() => model.refresh()}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
+      <RefreshList onRefresh={() => model.refresh()} texts={header}>
         <div className={styles.spacer} />
         {model.status === 'loading' && (
           <div aria-busy="true">
@@ -87,7 +77,7 @@ function BrowseList<T extends { houseId?: string; timestamp?: number }>({
                 <Item
                   record={r}
                   header={showsDateHeader(records, i)}
-                  onDelete={() => void model.delete(r)}
+                  onDelete={() => void model.remove(r)}
                   onOpen={() => open(r)}
                   onEnded={() => AppUtils.showToast('已下架')}
                 />
@@ -101,7 +91,7 @@ function BrowseList<T extends { houseId?: string; timestamp?: number }>({
             />
           </>
         )}
-      </DeferredPullToRefresh>
+      </RefreshList>
     </div>
   );
 }

@@ -5,10 +5,10 @@ import { useNotifier } from '../../platform/notifier';
 import { AllHouseV1Page, PlotDetailedPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import type { FollowPlotViewModel } from '../../view_model/follow/follow_plot_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import { openSecondHouse } from './follow_opens';
 import { FollowSkeleton } from './follow_skeleton';
@@ -33,14 +33,7 @@ export function Follow2PageWidgetBuilds({ pageModel, model }: FollowTabProps<Fol
   if (status === 'empty') return <NoDataWidget text="暂无数据" height={300} />;
   return (
     <div ref={scroller} className={styles.scroll}>
-      <DeferredPullToRefresh
-        onRefresh={() => model.refresh()}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
+      <RefreshList onRefresh={() => model.refresh()} texts={header}>
         <div className={styles.plots}>
           <VirtualList
             items={model.houseList}
@@ -74,7 +67,7 @@ export function Follow2PageWidgetBuilds({ pageModel, model }: FollowTabProps<Fol
           />
           <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.noMore} name="follow-plot" />
         </div>
-      </DeferredPullToRefresh>
+      </RefreshList>
     </div>
   );
 }

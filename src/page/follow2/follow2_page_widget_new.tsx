@@ -3,10 +3,10 @@ import { FollowNewHouseItem } from '../../item/follow/follow_new_house_item';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import type { FollowNewHouseViewModel } from '../../view_model/follow/follow_new_house_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import { openNewHouse } from './follow_opens';
 import { FollowSkeleton } from './follow_skeleton';
@@ -35,14 +35,7 @@ export function Follow2PageWidgetNew({ pageModel, model }: FollowTabProps<Follow
     <div className={styles.tab}>
       <NavFitterBarWidget listKind={11} backColor="#ffffff" followNewHouseViewModel={model} />
       <div ref={scroller} className={styles.scroll}>
-        <DeferredPullToRefresh
-          onRefresh={() => model.refresh()}
-          pullingText={header.pulling}
-          canReleaseText={header.ready}
-          refreshingText={header.working}
-          completeText={header.done}
-          completeDelay={0}
-        >
+        <RefreshList onRefresh={() => model.refresh()} texts={header}>
           <div className={styles.card}>
             {status === 'loading' && <FollowSkeleton />}
             {status === 'error' && (
@@ -70,7 +63,7 @@ export function Follow2PageWidgetNew({ pageModel, model }: FollowTabProps<Follow
             )}
           </div>
           <div className={styles.gap} />
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

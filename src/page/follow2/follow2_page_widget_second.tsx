@@ -4,10 +4,10 @@ import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import type { FollowSecondHouseViewModel } from '../../view_model/follow/follow_second_house_view_model';
 import type { Follow2PageViewModel } from '../../view_model/follow/follow2_page_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import { openSecondHouse } from './follow_opens';
 import { FollowSecondHouseLost } from './follow_second_house_lost';
@@ -44,14 +44,7 @@ export function Follow2PageWidgetSecond({ pageModel, model }: FollowTabProps<Fol
     <div className={styles.tab}>
       <NavFitterBarWidget listKind={10} backColor="#ffffff" followSecondHouseViewModel={model} />
       <div ref={scroller} className={styles.scroll}>
-        <DeferredPullToRefresh
-          onRefresh={() => model.refresh()}
-          pullingText={header.pulling}
-          canReleaseText={header.ready}
-          refreshingText={header.working}
-          completeText={header.done}
-          completeDelay={0}
-        >
+        <RefreshList onRefresh={() => model.refresh()} texts={header}>
           {!model.filterValid && (
             <div className={styles.card}>
               {status === 'loading' && <FollowSkeleton />}
@@ -83,7 +76,7 @@ export function Follow2PageWidgetSecond({ pageModel, model }: FollowTabProps<Fol
           )}
           <div className={styles.gap} />
           {model.lost.houseList.length > 0 && <FollowSecondHouseLost model={model} />}
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -8,10 +8,10 @@ import { assetUrl } from '../../utils/asset_utils';
 import { MineBrokerViewModel } from '../../view_model/mine/mine_broker_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { CommonImage } from '../../widget/common_image';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import { VirtualList } from '../../widget/virtual_list';
 import { useLoginFirst } from '../login_first';
@@ -39,14 +39,7 @@ function Brokers() {
     <div className={styles.page} data-page="MyBrokerPage">
       {appBarNormal('我的经纪人', () => AppUtils.backPageWithGet())}
       <div ref={scroller} className={styles.list}>
-        <DeferredPullToRefresh
-          onRefresh={() => model.refresh()}
-          pullingText={header.pulling}
-          canReleaseText={header.ready}
-          refreshingText={header.working}
-          completeText={header.done}
-          completeDelay={0}
-        >
+        <RefreshList onRefresh={() => model.refresh()} texts={header}>
           {model.status === 'loading' && (
             <div aria-busy="true">
               {SKELETON_ROW_KEYS.map((k) => (
@@ -79,7 +72,7 @@ function Brokers() {
               />
             </>
           )}
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -11,15 +11,12 @@ import { AppUtils } from '../../utils/app_utils';
 import { NewHouseSubscribeViewModel } from '../../view_model/message/new_house_subscribe_view_model';
 import { RentHouseSubscribeViewModel } from '../../view_model/message/rent_house_subscribe_view_model';
 import { SecondHouseSubscribeViewModel } from '../../view_model/message/second_house_subscribe_view_model';
-import type {
-  SubscribedEntry,
-  SubscribeListViewModel,
-} from '../../view_model/message/subscribe_list_view_model';
+import type { RemovableListViewModel } from '../../view_model/removable_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
 import { openNewHouse, openSecondHouse } from '../follow2/follow_opens';
 import { FollowSkeleton } from '../follow2/follow_skeleton';
@@ -74,11 +71,11 @@ function useTabModel<M extends { refresh(): Promise<void>; dispose(): void }>(ma
   return model;
 }
 
-function TabList<T extends SubscribedEntry>({
+function TabList<T extends { houseId?: string; timestamp?: number }>({
   model,
   row,
 }: {
-  model: SubscribeListViewModel<T>;
+  model: RemovableListViewModel<T>;
   row: (entry: T) => ReactNode;
 }) {
   useNotifier(model);
@@ -86,14 +83,7 @@ function TabList<T extends SubscribedEntry>({
   const footer = AppUtils.classicalFooterForCn();
   return (
     <div className={styles.scroll}>
-      <DeferredPullToRefresh
-        onRefresh={() => model.refresh()}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
+      <RefreshList onRefresh={() => model.refresh()} texts={header}>
         {model.status === 'loading' && <FollowSkeleton />}
         {model.status === 'error' && (
           <LoadFailureView message="加载失败" onRetry={() => void model.refresh()} />
@@ -101,7 +91,7 @@ function TabList<T extends SubscribedEntry>({
         {model.status === 'empty' && <NoDataWidget text="暂无数据" height={300} />}
         {model.status === 'ready' && (
           <>
-            {model.entries.map((e) => (
+            {model.records.map((e) => (
               <div key={`${e.houseId ?? ''}-${e.timestamp ?? ''}`} data-sub={e.houseId ?? ''}>
                 {row(e)}
               </div>
@@ -114,7 +104,7 @@ function TabList<T extends SubscribedEntry>({
             />
           </>
         )}
-      </DeferredPullToRefresh>
+      </RefreshList>
     </div>
   );
 }
@@ -131,8 +121,8 @@ function NewHouseTab() {
       row={(e) => (
         <SubscribeNewHouseItemWidget
           entry={e}
-          cancelling={model.isCancelling(e)}
-          onCancel={() => void model.cancel(e)}
+          cancelling={model.isRemoving(e)}
+          onCancel={() => void model.remove(e)}
           onOpen={() => openNewHouse(e.houseId)}
           onConsult={() => void consult(e.operatorId)}
         />
@@ -149,8 +139,8 @@ function SecondHouseTab() {
       row={(e) => (
         <SubscribeSecondHouseItemWidget
           entry={e}
-          cancelling={model.isCancelling(e)}
-          onCancel={() => void model.cancel(e)}
+          cancelling={model.isRemoving(e)}
+          onCancel={() => void model.remove(e)}
           onOpen={() => openSecondHouse(e.houseId)}
         />
       )}
@@ -166,8 +156,8 @@ function RentHouseTab() {
       row={(e) => (
         <SubscribeRentHouseItemWidget
           entry={e}
-          cancelling={model.isCancelling(e)}
-          onCancel={() => void model.cancel(e)}
+          cancelling={model.isRemoving(e)}
+          onCancel={() => void model.remove(e)}
           onOpen={() => openRentHouse(e.houseId)}
         />
       )}

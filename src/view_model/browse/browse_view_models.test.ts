@@ -93,13 +93,13 @@ describe('a browse list', () => {
     const model = new BrowsePlotViewModel();
     await model.refresh();
     const [first, second] = model.records;
-    expect(await model.delete(first!)).toBe(true);
+    expect(await model.remove(first!)).toBe(true);
     expect(deletes[0]?.get('villId')).toBe(first!.cvillageleId);
     expect(model.records).not.toContain(first);
     demoServer.use(
       http.post('*/orgnazition-biz/browse/deletevill', () => HttpResponse.json({ code: 1, msg: '' })),
     );
-    expect(await model.delete(second!)).toBe(false);
+    expect(await model.remove(second!)).toBe(false);
     expect(model.records).toContain(second);
     expect(toast).toHaveBeenCalledWith('操作失败');
   });

@@ -7,7 +7,7 @@ import type {
 } from '../../http/bean/mine/subscribe_new_house_entity';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
-import { SubscribeListViewModel } from './subscribe_list_view_model';
+import { RemovableListViewModel } from '../removable_list_view_model';
 
 /** The chat a new-house row's "咨询详情" opens. */
 export interface AgentChat {
@@ -17,13 +17,14 @@ export interface AgentChat {
 }
 
 /** "新房" of "订阅房源": the subscribed projects, and the chat with a project's agent. */
-export class NewHouseSubscribeViewModel extends SubscribeListViewModel<SubscribeNewHouseDataEntity> {
+export class NewHouseSubscribeViewModel extends RemovableListViewModel<SubscribeNewHouseDataEntity> {
   #looking = false;
 
   constructor() {
     super({
       list: (params) => ApiNewHouse.queryNewHouseForSubscribe<SubscribeNewHouseEntity>(params),
-      cancel: (params) => ApiNewHouse.cancelSubscribeNewHouseDynamic(params),
+      remove: (params) => ApiNewHouse.cancelSubscribeNewHouseDynamic(params),
+      keyOf: (e) => ({ houseId: e.houseId ?? '' }),
     });
   }
 

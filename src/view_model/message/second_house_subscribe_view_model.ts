@@ -3,14 +3,15 @@ import type {
   SubscribeSecondHouseDataEntity,
   SubscribeSecondHouseEntity,
 } from '../../http/bean/mine/subscribe_second_house_entity';
-import { SubscribeListViewModel } from './subscribe_list_view_model';
+import { RemovableListViewModel } from '../removable_list_view_model';
 
 /** "二手房" of "订阅房源". */
-export class SecondHouseSubscribeViewModel extends SubscribeListViewModel<SubscribeSecondHouseDataEntity> {
+export class SecondHouseSubscribeViewModel extends RemovableListViewModel<SubscribeSecondHouseDataEntity> {
   constructor() {
     super({
       list: (params) => ApiSecondHouse.querySecondHouseSubscribeListData<SubscribeSecondHouseEntity>(params),
-      cancel: (params) => ApiSecondHouse.cancelSubscribeSecondHouse(params),
+      remove: (params) => ApiSecondHouse.cancelSubscribeSecondHouse(params),
+      keyOf: (e) => ({ houseId: e.houseId ?? '' }),
     });
   }
 }

@@ -48,9 +48,9 @@ describe('订阅房源 lists', () => {
       ['2', '10', '900004'],
       ['3', '10', '900004'],
     ]);
-    expect([model.entries.length, model.noMore]).toEqual([25, true]);
+    expect([model.records.length, model.noMore]).toEqual([25, true]);
     await model.refresh();
-    expect(model.entries).toHaveLength(10);
+    expect(model.records).toHaveLength(10);
   });
 
   it('a cancel sends one request per entry and drops the row only when it was taken', async () => {
@@ -58,24 +58,24 @@ describe('订阅房源 lists', () => {
     const cancels = queriesOf('subscribe/deleterenthouse');
     const model = new RentHouseSubscribeViewModel();
     await model.refresh();
-    const [first, second] = model.entries;
-    await Promise.all([model.cancel(first!), model.cancel(first!)]);
+    const [first, second] = model.records;
+    await Promise.all([model.remove(first!), model.remove(first!)]);
     expect(cancels.map((q) => q.get('houseId'))).toEqual([first!.houseId]);
-    expect(model.entries).not.toContain(first);
+    expect(model.records).not.toContain(first);
     demoServer.use(
       http.post('*/orgnazition-biz/subscribe/deleterenthouse', () =>
         HttpResponse.json({ code: 1, msg: '取消失败' }),
       ),
     );
-    expect(await model.cancel(second!)).toBe(false);
-    expect(model.entries).toContain(second);
+    expect(await model.remove(second!)).toBe(false);
+    expect(model.records).toContain(second);
     expect(toast).toHaveBeenCalledWith('取消失败');
   });
 
   it('the seeded second-hand subscriptions answer their kinds of price change', async () => {
     const model = new SecondHouseSubscribeViewModel();
     await model.refresh();
-    expect(model.entries.map((e) => subscribeSecondHouseTexts(e).tip.replace(/[\d.]+/g, 'N'))).toEqual([
+    expect(model.records.map((e) => subscribeSecondHouseTexts(e).tip.replace(/[\d.]+/g, 'N'))).toEqual([
       '小主，此房源价格上涨为N万元，请尽快关注～',
       '小主，此房源价格降价为N万元，请尽快关注～',
       '小主，此房源价格无变动，请尽快关注～',
@@ -100,7 +100,7 @@ describe('咨询详情', () => {
   it('opens the chat with the first agent the lookup names, by the agent’s IM id', async () => {
     const model = new NewHouseSubscribeViewModel();
     await model.refresh();
-    const entry = model.entries.find((e) => e.operatorId !== undefined && e.operatorId !== '')!;
+    const entry = model.records.find((e) => e.operatorId !== undefined && e.operatorId !== '')!;
     const lookups = queriesOf('agent/getdata');
     const chat = await model.queryAgentDetailed(entry.operatorId);
     expect(lookups[0]?.get('ids')).toBe(JSON.stringify([entry.operatorId]));
