@@ -1,8 +1,9 @@
-import { closeHomePoster, journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 /** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
 async function openMine({ page, open }) {
   await open('/', { storage: STARTED });
+  await closeHomePoster(page);
   const { token, userId } = await page.evaluate(async () => {
     const response = await fetch(
       '/api/main/Orgnazition-biz/sysuser/actilogin?phone=13800000004&verifyCode=123456&type=1',
@@ -19,104 +20,129 @@ async function openMine({ page, open }) {
     [token, userId],
   );
   await page.reload();
-  await closeHomePoster(page);
+  // the city poster may come again after the reload, and the location question before it
+  const later = page.getByRole('button', { name: '暂不开启' });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  const until = Date.now() + 8000;
+  while (Date.now() < until) {
+    if (await later.isVisible()) await later.tap();
+    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
+      await poster.getByRole('button', { name: '关闭' }).tap();
+      await poster.waitFor({ state: 'detached' });
+      break;
+    }
+    await page.waitForTimeout(200);
+  }
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
   return page.locator('[data-page="MinePage2"]');
 }
 
-journey('我的 → 收藏: each tab, manage, tick two and unfollow; a compound’s 查看全部', async (phone) => {
-  const { page, screenshot } = phone;
-  const mine = await openMine(phone);
-  await mine.getByRole('button', { name: '收藏' }).tap();
-  const follows = page.locator('[data-page="Follow2Page"]');
-  const second = follows.getByRole('tabpanel', { name: '二手' });
-  await second.getByText('失效房源(3)').waitFor();
-  await screenshot('1-second-hand');
+journey(
+  '我的 → 收藏: each tab, manage, tick two and unfollow; a compound’s 查看全部',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const mine = await openMine(phone);
+    await mine.getByRole('button', { name: '收藏' }).tap();
+    const follows = page.locator('[data-page="Follow2Page"]');
+    const second = follows.getByRole('tabpanel', { name: '二手' });
+    await second.getByText('失效房源(3)').waitFor();
+    await screenshot('1-second-hand');
 
-  await follows.getByRole('button', { name: '管理' }).tap();
-  const boxes = second.getByRole('checkbox');
-  await boxes.nth(0).check();
-  await boxes.nth(1).check();
-  const before = await second.locator('[data-house]').count();
-  await screenshot('2-two-ticked');
-  await follows.getByRole('button', { name: '取消关注' }).tap();
-  await follows.getByRole('button', { name: '管理' }).waitFor();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[role="tabpanel"][aria-label="二手"] [data-house]').length === n - 2,
-    before,
-  );
+    await follows.getByRole('button', { name: '管理' }).tap();
+    const boxes = second.getByRole('checkbox');
+    await boxes.nth(0).check();
+    await boxes.nth(1).check();
+    const ticked = await second
+      .locator('[data-house]')
+      .evaluateAll((rows) => rows.slice(0, 2).map((r) => r.getAttribute('data-house')));
+    await screenshot('2-two-ticked');
+    await follows.getByRole('button', { name: '取消关注' }).tap();
+    await follows.getByRole('button', { name: '管理' }).waitFor();
+    await page.waitForFunction(
+      (ids) =>
+        ids.every(
+          (id) => !document.querySelector(`[role="tabpanel"][aria-label="二手"] [data-house="${id}"]`),
+        ),
+      ticked,
+    );
 
-  await follows.getByRole('tab', { name: '新房' }).tap();
-  const fresh = follows.getByRole('tabpanel', { name: '新房' });
-  await fresh.locator('[data-house]').first().waitFor();
-  await screenshot('3-new-houses');
+    await follows.getByRole('tab', { name: '新房' }).tap();
+    const fresh = follows.getByRole('tabpanel', { name: '新房' });
+    await fresh.locator('[data-house]').first().waitFor();
+    await screenshot('3-new-houses');
 
-  await follows.getByRole('tab', { name: '小区' }).tap();
-  const plots = follows.getByRole('tabpanel', { name: '小区' });
-  await plots
-    .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
-    .first()
-    .waitFor();
-  await screenshot('4-compounds');
-  await plots
-    .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
-    .first()
-    .tap();
-  await page.locator('[data-page="AllHouseV1Page"]').waitFor();
-  await screenshot('5-all-houses');
-});
+    await follows.getByRole('tab', { name: '小区' }).tap();
+    const plots = follows.getByRole('tabpanel', { name: '小区' });
+    await plots
+      .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
+      .first()
+      .waitFor();
+    await screenshot('4-compounds');
+    await plots
+      .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
+      .first()
+      .tap();
+    await page.locator('[data-page="AllHouseV1Page"]').waitFor();
+    await screenshot('5-all-houses');
+  },
+  LOCATED,
+);
 
-journey('我的 → 足迹 delete a record; 经纪人 delete and chat; 信息 → 订阅房源 cancel', async (phone) => {
-  const { page, screenshot } = phone;
-  const mine = await openMine(phone);
-  await mine.getByRole('button', { name: '足迹' }).tap();
-  const history = page.locator('[data-page="BrowseHistoryPage"]');
-  await history.getByRole('tab', { name: '小区' }).waitFor();
-  const records = history.locator('[data-browse="browse-second"] [data-record]');
-  await records.first().waitFor();
-  await screenshot('6-browse-history');
-  const count = await records.count();
-  const name = await records.first().getAttribute('data-record');
-  await records
-    .first()
-    .getByRole('button', { name: `删除${name}` })
-    .tap();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-browse="browse-second"] [data-record]').length === n - 1,
-    count,
-  );
-  await history.getByRole('button', { name: '返回' }).tap();
+journey(
+  '我的 → 足迹 delete a record; 经纪人 delete and chat; 信息 → 订阅房源 cancel',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const mine = await openMine(phone);
+    await mine.getByRole('button', { name: '足迹' }).tap();
+    const history = page.locator('[data-page="BrowseHistoryPage"]');
+    await history.getByRole('tab', { name: '小区' }).waitFor();
+    const records = history.locator('[data-browse="browse-second"] [data-record]');
+    await records.first().waitFor();
+    await screenshot('6-browse-history');
+    const count = await records.count();
+    const name = await records.first().getAttribute('data-record');
+    await records
+      .first()
+      .getByRole('button', { name: `删除${name}` })
+      .tap();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-browse="browse-second"] [data-record]').length === n - 1,
+      count,
+    );
+    await history.getByRole('button', { name: '返回' }).tap();
 
-  await mine.getByRole('button', { name: '经纪人' }).tap();
-  const brokers = page.locator('[data-page="MyBrokerPage"]');
-  const cards = brokers.locator('[data-agent]');
-  await cards.first().waitFor();
-  await screenshot('7-brokers');
-  const first = await cards.first().getAttribute('data-agent');
-  await cards.first().locator('button[aria-label^="删除"]').tap();
-  await page.waitForFunction((id) => !document.querySelector(`[data-agent="${id}"]`), first);
-  await cards.first().getByRole('button', { name: '聊天' }).tap();
-  await page.locator('[data-page="ChatPage"]').waitFor();
-  await screenshot('8-chat');
-  await page.goBack();
-  await brokers.getByRole('button', { name: '返回' }).tap();
+    await mine.getByRole('button', { name: '经纪人' }).tap();
+    const brokers = page.locator('[data-page="MyBrokerPage"]');
+    const cards = brokers.locator('[data-agent]');
+    await cards.first().waitFor();
+    await screenshot('7-brokers');
+    const first = await cards.first().getAttribute('data-agent');
+    await cards.first().locator('button[aria-label^="删除"]').tap();
+    await page.waitForFunction((id) => !document.querySelector(`[data-agent="${id}"]`), first);
+    await cards.first().getByRole('button', { name: '聊天' }).tap();
+    await page.locator('[data-page="ChatPage"]').waitFor();
+    await screenshot('8-chat');
+    await page.goBack();
+    await brokers.getByRole('button', { name: '返回' }).tap();
 
-  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
-  await page
-    .locator('[data-page="MessagePage"]')
-    .getByRole('button', { name: /订阅房源/ })
-    .tap();
-  const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
-  const rows = subs.locator('[data-sub]');
-  await rows.first().waitFor();
-  await screenshot('9-subscriptions');
-  const id = await rows.first().getAttribute('data-sub');
-  await rows
-    .first()
-    .getByRole('button', { name: /^取消订阅/ })
-    .tap();
-  await page.waitForFunction((h) => !document.querySelector(`[data-sub="${h}"]`), id);
-  await subs.getByRole('tab', { name: '二手房' }).tap();
-  await subs.getByText('房源已失效').waitFor();
-  await screenshot('10-second-hand-subscriptions');
-});
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
+    await page
+      .locator('[data-page="MessagePage"]')
+      .getByRole('button', { name: /订阅房源/ })
+      .tap();
+    const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
+    const rows = subs.locator('[data-sub]');
+    await rows.first().waitFor();
+    await screenshot('9-subscriptions');
+    const id = await rows.first().getAttribute('data-sub');
+    await rows
+      .first()
+      .getByRole('button', { name: /^取消订阅/ })
+      .tap();
+    await page.waitForFunction((h) => !document.querySelector(`[data-sub="${h}"]`), id);
+    await subs.getByRole('tab', { name: '二手房' }).tap();
+    await subs.getByText('房源已失效').waitFor();
+    await screenshot('10-second-hand-subscriptions');
+  },
+  LOCATED,
+);
