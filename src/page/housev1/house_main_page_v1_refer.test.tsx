@@ -39,7 +39,8 @@ describe('HouseMainPageV1Refer', () => {
     expect(currentCard()).toHaveAttribute('data-house', model.recommandList[0]!.id);
     expect(screen.getByRole('button', { name: '上一套' })).toBeDisabled();
     fireEvent.keyDown(window, { key: 'ArrowDown' });
-    expect(currentCard()).toHaveAttribute('data-house', model.recommandList[1]!.id);
+    // the flip is drawn after the next paint
+    await vi.waitFor(() => expect(currentCard()).toHaveAttribute('data-house', model.recommandList[1]!.id));
     expect(screen.getByText(`2/${model.recommandList.length}`)).toBeInTheDocument();
   });
 
