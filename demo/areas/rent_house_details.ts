@@ -25,7 +25,6 @@ import {
   SEED_NOW,
   specialRentals,
 } from '../seed';
-import { demoState } from '../state';
 import { followedHousesOf } from './follow_house';
 import { agentJson, rentalItemJson } from './records';
 import { isSubscribed, setSubscribed } from './subscriptions';
