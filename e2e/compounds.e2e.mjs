@@ -28,12 +28,17 @@ async function openNearbyCompounds(phone) {
   return home;
 }
 
+/** The first compound of the strip under the fix's description; the houses' grid below may draw before it. */
+function nearbyCompound(home) {
+  return home.getByRole('region', { name: '附近房源' }).locator('h2 + div button').first();
+}
+
 journey(
   'a compound from the nearby compounds: top to bottom, follow, the nearby map tabs and both listings',
   async (phone) => {
     const { page, screenshot } = phone;
     const home = await openNearbyCompounds(phone);
-    const cell = home.getByRole('region', { name: '附近房源' }).locator('button').first();
+    const cell = nearbyCompound(home);
     await cell.waitFor({ timeout: 30_000 });
     await cell.tap();
     const plot = top(page, 'PlotDetailedPage');
@@ -82,7 +87,7 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     const home = await openNearbyCompounds(phone);
-    await home.getByRole('region', { name: '附近房源' }).locator('button').first().tap();
+    await nearbyCompound(home).tap();
     const plot = top(page, 'PlotDetailedPage');
     await plot
       .getByRole('region', { name: '小区概况' })
