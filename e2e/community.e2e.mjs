@@ -45,7 +45,7 @@ journey(
     const video = feed.getByRole('img', { name: /^视频 \d\d:\d\d$/ }).first();
     await video.scrollIntoViewIfNeeded();
     await video.tap();
-    const pager = page.locator('[data-placeholder="短视频"]');
+    const pager = page.locator('[data-page="MyTiktok"]');
     await pager.waitFor();
     await page.goBack();
     await pager.waitFor({ state: 'detached' });

@@ -30,13 +30,20 @@ const CIRCLE_PAGE = 20;
 export function circlePostJson(post: CommunityPost, userId?: string): Record<string, unknown> {
   const likes = postLikes(post.id, userId);
   return {
+    // a video carries its link in the lists too: the pager opens it; the post's own place stays its address
+    ...(post.kind === 'video' ? linkedJson(post) : {}),
     id: post.id,
     title: post.title,
     content: post.content.join('\n'),
     resourceType: post.kind === 'video' ? 2 : 1,
     cover: post.hasCover ? demoImage(post.coverKind, post.coverIndex) : undefined,
     videoDuration: post.durationSec,
-    videoUrl: post.kind === 'video' ? '/demo-media/tour.webm' : undefined,
+    videoUrl:
+      post.kind !== 'video'
+        ? undefined
+        : post.clip
+          ? `/demo-media/clip_${post.clip}.webm`
+          : '/demo-media/tour.webm',
     address: post.place ?? undefined,
     houseType: post.houseType ?? undefined,
     operatorId: authorIdOf(post),
@@ -77,6 +84,8 @@ function linkedJson(post: CommunityPost): Record<string, unknown> {
         priceWave,
         houseCover: demoImage('facade', n),
         cid: h.id,
+        buildingId: Number(h.id),
+        region: h.districtName,
       };
     }
     case 2: {
@@ -92,6 +101,8 @@ function linkedJson(post: CommunityPost): Record<string, unknown> {
         priceWave,
         houseCover: demoImage('interior', n),
         cid: r.id,
+        buildingId: Number(r.id),
+        region: r.districtName,
       };
     }
     case 3: {
@@ -107,6 +118,8 @@ function linkedJson(post: CommunityPost): Record<string, unknown> {
         priceWave,
         houseCover: demoImage('facade', n + 1),
         cid: p.id,
+        newhouseId: Number(p.id),
+        region: districtById.get(p.districtId)?.name,
       };
     }
     case 4: {

@@ -91,6 +91,41 @@ function buildPosts(): CommunityPost[] {
     });
     publishedAt -= rng.int(8, 72) * 3_600_000;
   }
+  // three older clips of our own, after the mixed posts: 35 videos in all
+  const clips = new Rng(11003);
+  for (let k = 0; k < 3; k++) {
+    const p = clips.pick(districtProfiles);
+    const circle = clips.pick(p.district.circles).name;
+    const agent = clips.pick(agents);
+    const viewCount = clips.int(800, 20000);
+    const likeCount = k === 0 ? 12_345 : Math.round(viewCount * 0.05);
+    posts.push({
+      id: `11${pad(81 + k, 4)}`,
+      kind: 'video',
+      title: `${circle}夜景航拍 第${k + 1}集`,
+      summary: `${circle}夜景航拍`,
+      content: [`${circle}夜景航拍，记得点赞关注。`],
+      authorName: agent.name,
+      authorAgentId: agent.id,
+      authorAvatarIndex: agent.avatarIndex,
+      districtId: p.district.id,
+      publishedAt,
+      viewCount,
+      likeCount,
+      commentCount: clips.int(0, 30),
+      shareCount: k === 0 ? 10_001 : clips.int(5, 90),
+      durationSec: 4,
+      coverKind: 'interior',
+      coverIndex: 80 + k,
+      place: `成都·${circle}`,
+      hasCover: true,
+      hasAvatar: true,
+      houseType: k + 4,
+      feed: 1,
+      clip: k + 1,
+    });
+    publishedAt -= clips.int(8, 72) * 3_600_000;
+  }
   MARKET_TITLES.forEach((title, i) => {
     posts.push({
       id: `12${pad(i + 1, 4)}`,

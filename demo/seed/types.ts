@@ -491,6 +491,8 @@ export interface CommunityPost {
   houseType: number | null;
   /** 1 the circle's posts, 2 the market reports ("市场行情"). */
   feed: 1 | 2;
+  /** A video on one of the demo's own clips (public/demo-media/clip_N.webm) instead of the house tour. */
+  clip?: number;
 }
 
 export type MerchantCategory =

@@ -103,8 +103,11 @@ export const FindCircleArticleDetailPage = lazyPage<{ id: string }>(
   'FindCircleArticleDetailPage',
   () => import('../page/find/find_circle_article_detail_page'),
 );
-/** Stands in until the short-video pager is built; opened with the tapped post and its `createTime`. */
-export const MyTiktok = standIn<{ beginTime: string; post: CcircleListbyPageList }>('MyTiktok', '短视频');
+/** The short-video pager, opened with the tapped post and its `createTime`. */
+export const MyTiktok = lazyPage<{ beginTime: string; post: CcircleListbyPageList }>(
+  'MyTiktok',
+  () => import('../page/mytiktok/my_tiktok'),
+);
 /** Stands in until the circle search is built. */
 export const FindSearchPage = standIn('FindSearchPage', '搜索');
 /** The news search, from the search of the "资讯" tab. */

@@ -3,13 +3,13 @@ import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_li
 import { FindCircleArticleDetailPage, MyTiktok } from '../../route/page_types';
 import { navigation } from '../../utils/navigation_utils';
 
-/** A picture post opens its page, any other post the video pager; a post without its key opens nothing. */
+/** A picture post opens its page, a video the video pager; a post without its key, or of another kind, opens nothing. */
 export function openCirclePost(post: CcircleListbyPageList): Promise<unknown> | undefined {
   if (post.resourceType === 1) {
     if (post.id === undefined || post.id === '') return undefined;
     navigation.jumpToNextPage(createElement(FindCircleArticleDetailPage, { id: post.id }));
     return undefined;
   }
-  if (post.createTime === undefined) return undefined;
+  if (post.resourceType !== 2 || post.createTime === undefined) return undefined;
   return navigation.jumpToPageWithGet(createElement(MyTiktok, { beginTime: post.createTime, post }));
 }

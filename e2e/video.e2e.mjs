@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+
+/** A finger drag up the screen (to the next video) or down (to the one before). */
+async function swipe(page, up) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 120;
+  const from = up ? 520 : 200;
+  const to = up ? 200 : 520;
+  const point = (y) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * i) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The title of the video the pager shows, once it has settled there and plays. */
+async function shownVideo(page) {
+  const handle = await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-page="MyTiktok"] [aria-hidden="false"]');
+    const video = shown?.querySelector('video');
+    const rect = shown?.getBoundingClientRect();
+    if (!shown || !video || !rect || Math.abs(rect.top) > 1 || video.paused) return null;
+    return video.currentSrc;
+  });
+  return handle.jsonValue();
+}
+
+journey(
+  'a video card opens the pager: swipe, wheel and keys move one video at a time, only the shown one plays',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await page
+      .getByRole('navigation', { name: '底部导航' })
+      .getByRole('button', { name: '发现', exact: true })
+      .tap();
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    await invite.getByRole('button', { name: '关闭' }).tap();
+    const feed = page.locator('[data-page="FindPage"] [data-feed="1"]');
+    const card = feed.getByRole('img', { name: /^视频 \d\d:\d\d$/ }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+
+    const pager = page.locator('[data-page="MyTiktok"]');
+    await pager.waitFor();
+    const first = await shownVideo(page);
+    await screenshot('1-pager');
+    const playing = () =>
+      page.evaluate(
+        () => [...document.querySelectorAll('[data-page="MyTiktok"] video')].filter((v) => !v.paused).length,
+      );
+
+    await swipe(page, true);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-page="MyTiktok"] [aria-hidden="false"] [aria-label="作者主页"]') !==
+        null,
+    );
+    const second = await shownVideo(page);
+    assert.equal(await playing(), 1, 'only the shown video plays');
+    await screenshot('2-swiped');
+
+    await swipe(page, false);
+    assert.equal(await shownVideo(page), first);
+
+    // one wheel gesture of many events turns one page
+    await page.mouse.move(180, 330);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 60);
+    assert.equal(await shownVideo(page), second);
+
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await shownVideo(page), first);
+    await page.keyboard.press('PageDown');
+    assert.equal(await shownVideo(page), second);
+
+    // the seek bar takes keys
+    const seek = pager.locator('[aria-hidden="false"]').getByRole('slider', { name: '播放进度' });
+    await seek.focus();
+    await page.keyboard.press('End');
+    await page.waitForFunction(
+      () =>
+        Number(
+          document
+            .querySelector('[data-page="MyTiktok"] [aria-hidden="false"] [role="slider"]')
+            ?.getAttribute('aria-valuenow'),
+        ) > 0,
+    );
+    await screenshot('3-seeked');
+
+    await pager.getByRole('button', { name: '返回' }).tap();
+    await pager.waitFor({ state: 'detached' });
+  },
+  LOCATED,
+);

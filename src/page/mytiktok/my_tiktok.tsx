@@ -1,0 +1,207 @@
+import { createElement, useCallback, useEffect, useState } from 'react';
+import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
+import { useRoute } from '../../platform/navigator';
+import { useSelect } from '../../platform/notifier';
+import {
+  Agent2IndexPage,
+  NewHouse2DetailsPage,
+  PersonalInfoPage,
+  RentHouse2DetailsPage,
+  SecondHouseDetailedPageV1,
+  ShopHomeListDetailPage,
+} from '../../route/page_types';
+import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
+import { navigation } from '../../utils/navigation_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { videoLinkOf } from '../../view_model/mytiktok/my_tiktok_links';
+import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
+import { VerticalPager } from '../../widget/vertical_pager';
+import { openFoundDeal } from '../shop/shop_jumps';
+import styles from './my_tiktok.module.css';
+import { MyTiktokActive, MyTiktokDialog } from './my_tiktok_active';
+import { MyTiktokPlayer } from './my_tiktok_player';
+
+export interface MyTiktokProps {
+  /** The tapped post's `createTime`: the cursor of the first page of further videos. */
+  beginTime: string;
+  post: CcircleListbyPageList;
+}
+
+/** Load the next page when this many videos or fewer are left, the shown one included. */
+export const LOAD_AHEAD = 5;
+
+/** Whether the pager at `index` of `length` videos asks for more. */
+export function shouldLoadMore(length: number, index: number): boolean {
+  return length - index <= LOAD_AHEAD;
+}
+
+function useDocumentHidden(): boolean {
+  const [hidden, setHidden] = useState(() => document.visibilityState === 'hidden');
+  useEffect(() => {
+    const on = () => setHidden(document.visibilityState === 'hidden');
+    document.addEventListener('visibilitychange', on);
+    return () => document.removeEventListener('visibilitychange', on);
+  }, []);
+  return hidden;
+}
+
+/** The short videos of the circle in a vertical pager, from the tapped one on, with the reading reward. */
+export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
+  const route = useRoute();
+  const [model] = useState(() => new MyTiktokModel());
+  const [isLogin] = useState(() => SPUtils.getString(SpKey.USER_ID) !== '');
+  const [index, setIndex] = useState(0);
+  const postList = useSelect(model, (m) => m.postList);
+  const activity = useSelect(model, (m) => m.activity);
+  const showBindWx = useSelect(model, (m) => m.showBindWx);
+  const hidden = useDocumentHidden();
+
+  useEffect(() => {
+    model.postList = [post];
+    model.notifyListeners();
+    void model.getList(beginTime);
+    void model.active();
+    return () => {
+      model.canDispose = true;
+      model.dispose();
+    };
+  }, [model, post, beginTime]);
+
+  // counting stops while another page lies over this one or the app is hidden
+  useEffect(() => {
+    model.setAway(!route.isTop || hidden);
+  }, [model, route.isTop, hidden]);
+
+  useEffect(() => {
+    if (shouldLoadMore(postList.length, index) && !model.noMore) void model.getList(beginTime);
+  }, [model, postList.length, index, beginTime]);
+
+  const onIndexChange = useCallback(
+    (i: number) => {
+      setIndex(i);
+      model.pageViewChange(i);
+    },
+    [model],
+  );
+
+  const toAgent = useCallback(() => {
+    const cid = model.postList[model.currentIndex]?.operatorCid;
+    if (cid === undefined || cid === '') {
+      feedback.showToast('经纪人不存在!');
+      return;
+    }
+    void navigation.jumpToPageWithGet(createElement(Agent2IndexPage), { arguments: { agentId: cid } });
+  }, [model]);
+
+  const toHouseDetails = useCallback(
+    ({ c }: { c?: () => void }) => {
+      const shown = model.postList[model.currentIndex];
+      if (!shown) return;
+      void (async () => {
+        const link = await videoLinkOf(shown);
+        if (!link || model.disposed) return;
+        switch (link.kind) {
+          case 'second':
+            await navigation.jumpToPageWithGet(
+              createElement(SecondHouseDetailedPageV1, { houseId: link.id, isNative: false }),
+            );
+            return;
+          case 'rent':
+            await navigation.jumpToPageWithGet(createElement(RentHouse2DetailsPage, { houseId: link.id }));
+            return;
+          case 'new':
+            navigation.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: link.id }));
+            return;
+          case 'shop':
+            await navigation.jumpToPageWithGet(
+              createElement(ShopHomeListDetailPage, { shopId: link.shopId }),
+            );
+            break;
+          case 'deal':
+            await openFoundDeal(link.found);
+            break;
+          case 'dealGone':
+            feedback.showToast(link.toast);
+            await navigation.jumpToPageWithGet(
+              createElement(ShopHomeListDetailPage, { shopId: link.shopId }),
+            );
+            break;
+        }
+        if (!model.disposed) c?.();
+      })().catch((e: unknown) => Logger.warn('[video] the linked page did not open', e));
+    },
+    [model],
+  );
+
+  const openBind = () => {
+    void navigation.jumpToPageWithGet(createElement(PersonalInfoPage)).then(() => {
+      if (!model.disposed && model.showBindWx) model.toBindWx();
+    });
+  };
+
+  const rewarded = isLogin && activity !== undefined && activity.waitPay >= 1;
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+
+  return (
+    <div className={styles.page} data-page="MyTiktok">
+      <VerticalPager
+        count={postList.length}
+        index={Math.min(index, Math.max(0, postList.length - 1))}
+        onIndexChange={onIndexChange}
+        keyboard={route.isTop && !showBindWx}
+        enabled={!showBindWx}
+        label="短视频"
+        renderPage={(i) => {
+          const item = postList[i];
+          if (!item) return null;
+          return (
+            <MyTiktokPlayer
+              key={item.id ?? `at-${i}`}
+              tiktokModel={model}
+              height={height}
+              item={item}
+              isCurrent={i === index}
+              toHouseDetails={toHouseDetails}
+              toAgent={toAgent}
+            />
+          );
+        }}
+      />
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        onClick={() => navigation.backPageWithGet({ result: '123' })}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M15 4l-8 8 8 8"
+            fill="none"
+            stroke="#ffffff"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      {rewarded && (
+        <>
+          <span className={styles.payPill}> 发钱了</span>
+          <div className={styles.reward}>
+            <MyTiktokActive model={model} />
+          </div>
+        </>
+      )}
+      {showBindWx && (
+        <div className={styles.bindLayer}>
+          <button type="button" className={styles.bindImage} aria-label="绑定微信" onClick={openBind}>
+            <img src={assetUrl('images/circle/组 20.webp')} alt="" />
+          </button>
+        </div>
+      )}
+      <MyTiktokDialog model={model} />
+    </div>
+  );
+}

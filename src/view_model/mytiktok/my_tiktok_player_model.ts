@@ -1,0 +1,146 @@
+import { ApiHome } from '../../http/api/api_home';
+import type {
+  CcircleGetCommentListv1Entity,
+  CcircleGetCommentListv1List,
+} from '../../http/bean/community/ccircle_get_comment_listv1_entity';
+import { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
+import { ChangeNotifier } from '../../platform/notifier';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+/** What an action needs first: a login. */
+export type NeedsLogin = 'login' | undefined;
+
+const loggedIn = () => SPUtils.getString(SpKey.USER_TOKEN) !== '';
+
+/** Below 10 000 the plain count, from 10 000 on ten-thousands with one decimal and "w": 12 345 → "1.2w". */
+export function likeCountText(count: number): string {
+  return count < 10_000 ? String(count) : `${(count / 10_000).toFixed(1)}w`;
+}
+
+/** Up to 10 000 the plain count, above it ten-thousands with one decimal and "w". */
+export function shareCountText(count: number): string {
+  return count <= 10_000 ? String(count) : `${(count / 10_000).toFixed(1)}w`;
+}
+
+/** "2024-03-05 10:20:00" → "2024年03月05日"; a time of any other shape gives no date. */
+export function videoDateText(createTime: string | undefined): string {
+  const day = (createTime ?? '').split(' ')[0] ?? '';
+  const parts = day.split('-');
+  if (day === '' || parts.length !== 3) return '';
+  return `${parts[0]}年${parts[1]}月${parts[2]}日`;
+}
+
+/**
+ * The state of one short video: its post, like, follow, share and comment state. The player page owns
+ * it; the comment and share sheets work on the same instance. Each of like and follow sends one request
+ * at a time and takes the new state from the state at sending.
+ */
+export class MyTiktokPlayerModel extends ChangeNotifier {
+  item: CcircleListbyPageList = new CcircleListbyPageList();
+  likeCount = 0;
+  isLike = false;
+  isWriting = false;
+  content = '';
+  commentList: readonly CcircleGetCommentListv1List[] = [];
+  commentTotal = 0;
+  isSending = false;
+  shareCount = 0;
+  isFollow = false;
+  canDispose = false;
+  #liking = false;
+  #following = false;
+
+  get following(): boolean {
+    return this.#following;
+  }
+
+  getccircleListbyPageList(post: CcircleListbyPageList): void {
+    this.item = post;
+    this.likeCount = post.clikeAllCount ?? 0;
+    this.isLike = post.isLike ?? false;
+    this.shareCount = post.creferAllCount ?? 0;
+    this.isFollow = post.isFollow ?? false;
+    this.notifyListeners();
+  }
+
+  /** The post's comments, at most 100, and their count. */
+  async getCommentList(): Promise<void> {
+    const relatedId = this.item.id;
+    if (relatedId === undefined || relatedId === '') return;
+    const answer = await ApiHome.queryCcirclegetcommentlist<CcircleGetCommentListv1Entity>({
+      relatedId,
+      operatorId: SPUtils.getString(SpKey.USER_ID),
+      page: 1,
+      size: 100,
+    });
+    if (this.disposed || answer.code !== 0 || !answer.data || this.item.id !== relatedId) return;
+    this.commentList = answer.data.list ?? [];
+    this.commentTotal = answer.data.total ?? 0;
+    this.notifyListeners();
+  }
+
+  /** Likes or unlikes the post; the new state is written back into the post. */
+  async likeVideo(): Promise<NeedsLogin> {
+    if (!loggedIn()) return 'login';
+    if (this.#liking) return undefined;
+    this.#liking = true;
+    const post = this.item;
+    const wasLike = this.isLike;
+    const count = this.likeCount;
+    try {
+      const answer = await ApiHome.cCircleLike({
+        relatedId: post.id,
+        operatorId: SPUtils.getString(SpKey.USER_ID),
+        operatorName: SPUtils.getString(SpKey.USER_NAME),
+        operatorAvatar: SPUtils.getString(SpKey.USER_AVATAR),
+      });
+      if (this.disposed || answer.code !== 0) return undefined;
+      this.isLike = !wasLike;
+      this.likeCount = Math.max(0, count + (wasLike ? -1 : 1));
+      post.isLike = this.isLike;
+      post.clikeAllCount = this.likeCount;
+      this.notifyListeners();
+      return undefined;
+    } finally {
+      this.#liking = false;
+    }
+  }
+
+  updateFollow(isFollow: boolean): void {
+    if (this.isFollow === isFollow) return;
+    this.isFollow = isFollow;
+    this.notifyListeners();
+  }
+
+  /**
+   * Follows or unfollows the author; resolves with the new state on success (undefined otherwise), which
+   * the caller writes into every post of that author.
+   */
+  async follow(): Promise<NeedsLogin | { isFollow: boolean } | undefined> {
+    if (!loggedIn()) return 'login';
+    if (this.#following) return undefined;
+    this.#following = true;
+    const post = this.item;
+    const wasFollow = this.isFollow;
+    this.notifyListeners();
+    try {
+      const answer = await ApiHome.followInsert({
+        userId: post.operatorId,
+        operatorId: SPUtils.getString(SpKey.USER_ID),
+        operatorName: post.operatorName,
+        operatorAvatar: post.operatorAvatar,
+      });
+      if (this.disposed || answer.code !== 0) return undefined;
+      this.updateFollow(!wasFollow);
+      return { isFollow: !wasFollow };
+    } finally {
+      this.#following = false;
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    if (!this.canDispose) return;
+    super.dispose();
+  }
+}
