@@ -108,8 +108,8 @@ export const MyTiktok = lazyPage<{ beginTime: string; post: CcircleListbyPageLis
   'MyTiktok',
   () => import('../page/mytiktok/my_tiktok'),
 );
-/** Stands in until the circle search is built. */
-export const FindSearchPage = standIn('FindSearchPage', '搜索');
+/** The circle search: a keyword, its history and the posts found. */
+export const FindSearchPage = lazyPage('FindSearchPage', () => import('../page/find/find_search_page'));
 /** The news search, from the search of the "资讯" tab. */
 export const ReferSearchPage = lazyPage('ReferSearchPage', () => import('../page/find/refer_search_page'));
 /** The "信息" tab; it takes the shell's message model. */

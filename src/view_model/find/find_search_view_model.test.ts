@@ -1,10 +1,12 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { freshStart } from '../../http/http_test_helpers';
 import { Debouncer } from '../../utils/debouncer';
 import { feedback } from '../../utils/feedback_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { attachCircleSearch, FindSearchViewModel } from './find_search_view_model';
+import { attachCircleSearch, FindSearchViewModel, withTerm } from './find_search_view_model';
 
 const PATH = '*/circle-biz/ccircle/listbypage';
 
@@ -49,9 +51,9 @@ describe('circle keyword search', () => {
     await vi.advanceTimersByTimeAsync(200);
     box.text = 'abc';
     await vi.advanceTimersByTimeAsync(499);
-    expect([seen.length, model.isSearching]).toEqual([0, false]);
+    expect([seen.length, model.isLoading]).toEqual([0, false]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(model.keyword).toBe('abc');
+    expect(model.searchKey).toBe('abc');
     await vi.waitFor(() => expect(seen).toEqual([{ current: 1, size: 20, orderType: 1, key: 'abc' }]));
   });
 
@@ -60,21 +62,21 @@ describe('circle keyword search', () => {
     const { box, model } = typing();
     box.text = '租房';
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(model.isSearching).toBe(false));
-    expect(model.results.length).toBeGreaterThan(0);
-    expect(model.results.every((p) => `${p.title}${p.content}`.includes('租房'))).toBe(true);
+    await vi.waitFor(() => expect(model.isLoading).toBe(false));
+    expect(model.dataList.length).toBeGreaterThan(0);
+    expect(model.dataList.every((p) => `${p.title}${p.content}`.includes('租房'))).toBe(true);
   });
 
   it('an emptied box ends the waiting at once, drops a waiting search and keeps the last results', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const seen = bodies();
     const { box, model, notified } = typing();
-    model.keyword = 'old';
-    model.results = [Object.assign(Object.create(null), { id: '1' })];
+    model.searchKey = 'old';
+    model.dataList = [Object.assign(Object.create(null), { id: '1' })];
     box.text = 'abc';
-    model.isSearching = true;
+    model.isLoading = true;
     box.text = '';
-    expect([model.isSearching, notified(), model.keyword, model.results.length]).toEqual([
+    expect([model.isLoading, notified(), model.searchKey, model.dataList.length]).toEqual([
       false,
       1,
       'old',
@@ -87,24 +89,24 @@ describe('circle keyword search', () => {
   it.each([
     ['an answer without a list empties the results', { code: 0, msg: '', data: { total: 0 } }, [], 1, []],
     [
-      'a refusal shows its message and notifies nobody',
+      'a refusal shows its message, keeps the results and ends the waiting on screen',
       { code: 1, msg: '服务繁忙', data: null },
       ['x'],
-      0,
+      1,
       ['服务繁忙'],
     ],
-    ['a failure without a message shows nothing', { code: 1, msg: '', data: null }, ['x'], 0, []],
+    ['a failure without a message shows nothing', { code: 1, msg: '', data: null }, ['x'], 1, []],
   ])('%s', async (_what, body, kept, notifications, shown) => {
     demoServer.use(http.post(PATH, () => HttpResponse.json(body)));
     const model = new FindSearchViewModel();
-    model.results = ['x'].map((id) => Object.assign(Object.create(null), { id }));
+    model.dataList = ['x'].map((id) => Object.assign(Object.create(null), { id }));
     let notified = 0;
     model.addListener(() => notified++);
-    model.isSearching = true;
+    model.isLoading = true;
     model.requestData('abc');
-    await vi.waitFor(() => expect(model.isSearching).toBe(false));
+    await vi.waitFor(() => expect(model.isLoading).toBe(false));
     await new Promise((r) => setTimeout(r, 20));
-    expect([model.results.map((r) => r.id), notified, toasts]).toEqual([kept, notifications, shown]);
+    expect([model.dataList.map((r) => r.id), notified, toasts]).toEqual([kept, notifications, shown]);
   });
 
   it('applies only the answer of the latest search', async () => {
@@ -120,11 +122,11 @@ describe('circle keyword search', () => {
     const model = new FindSearchViewModel();
     model.requestData('slow');
     model.requestData('fast');
-    await vi.waitFor(() => expect(model.results.map((r) => r.id)).toEqual(['fast']));
+    await vi.waitFor(() => expect(model.dataList.map((r) => r.id)).toEqual(['fast']));
     // the slow answer comes last and changes nothing
     await vi.waitFor(() => expect(answered).toBe(2));
     await new Promise((r) => setTimeout(r, 20));
-    expect(model.results.map((r) => r.id)).toEqual(['fast']);
+    expect(model.dataList.map((r) => r.id)).toEqual(['fast']);
   });
 
   it('a debouncer cancelled when the page closes runs nothing', async () => {
@@ -135,5 +137,58 @@ describe('circle keyword search', () => {
     debouncer.cancel();
     await vi.advanceTimersByTimeAsync(600);
     expect(step).not.toHaveBeenCalled();
+  });
+});
+
+describe('circle search history', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => `词${i}`);
+  it.each([
+    ['a new term goes first', ['a', 'b'], 'c', ['c', 'a', 'b']],
+    ['a held term moves first, not twice', ['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
+    ['the eleventh term drops the oldest', ten, '新', ['新', ...ten.slice(0, 9)]],
+    ['a held term of ten keeps ten', ten, '词9', ['词9', ...ten.slice(0, 9)]],
+  ])('%s', (_, history, term, expected) => {
+    expect(withTerm(history, term)).toEqual(expected);
+  });
+
+  it('keeps what is recorded in the stored list, refuses a blank term and deletes all at once', async () => {
+    await freshStart({});
+    await SPUtils.putStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY, ['旧词']);
+    const model = new FindSearchViewModel();
+    model.getHistoryData();
+    model.saveHistory('租房');
+    model.saveHistory('   ');
+    expect(model.historyList).toEqual(['租房', '旧词']);
+    expect(SPUtils.getStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY)).toEqual(['租房', '旧词']);
+    model.deleteHistory();
+    expect([model.historyList, SPUtils.getStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY)]).toEqual([[], []]);
+  });
+
+  it('a blank text searches nothing', async () => {
+    vi.useFakeTimers();
+    const seen = bodies();
+    const { box, model } = typing();
+    box.text = '   ';
+    await vi.advanceTimersByTimeAsync(600);
+    expect([seen, model.searchKey, model.isLoading]).toEqual([[], '', false]);
+  });
+
+  it('the clear control brings the history back and drops the answer still coming', async () => {
+    demoServer.use(
+      http.post(PATH, async () => {
+        await delay(50);
+        return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: 'late' }], total: 1 } });
+      }),
+    );
+    let answered = 0;
+    demoServer.events.on('response:mocked', () => void answered++);
+    const model = new FindSearchViewModel();
+    model.searchKey = 'abc';
+    model.isLoading = true;
+    model.requestData('abc');
+    model.clearSearch();
+    await vi.waitFor(() => expect(answered).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([model.searchKey, model.dataList, model.isLoading]).toEqual(['', [], false]);
   });
 });

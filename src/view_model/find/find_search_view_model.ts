@@ -7,6 +7,10 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { Debouncer } from '../../utils/debouncer';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
+
+/** The stored history holds at most this many terms. */
+export const HISTORY_MAX = 10;
 
 /** The request of a circle search: the first 20 posts, newest first, of the keyword. */
 export function circleSearchBody(keyword: string): Record<string, unknown> {
@@ -15,16 +19,53 @@ export function circleSearchBody(keyword: string): Record<string, unknown> {
   return body;
 }
 
+/** `term` moved (or added) to the front of `history`, which keeps at most 10 distinct terms. */
+export function withTerm(history: readonly string[], term: string): string[] {
+  const rest = history.filter((t) => t !== term);
+  return [term, ...rest].slice(0, HISTORY_MAX);
+}
+
 /**
  * The circle search: the keyword of the last search, whether one is under way, the stored history and
- * the posts found. Only the answer of the latest search is applied.
+ * the posts found. Only the answer of the latest search is applied; a blank term is neither searched nor
+ * kept.
  */
 export class FindSearchViewModel extends ChangeNotifier {
-  keyword = '';
-  isSearching = false;
-  searchHistory: string[] = [];
-  results: CcircleListbyPageList[] = [];
+  searchKey = '';
+  isLoading = false;
+  historyList: readonly string[] = [];
+  dataList: readonly CcircleListbyPageList[] = [];
   private requests = 0;
+
+  /** Reads the stored history ("FindCircleSearchHistory"). */
+  getHistoryData(): void {
+    this.historyList = SPUtils.getStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY);
+    this.notifyListeners();
+  }
+
+  /** Keeps `term` at the front of the stored history; a blank one is not kept. */
+  saveHistory(term: string): void {
+    if (term.trim() === '') return;
+    this.historyList = withTerm(this.historyList, term);
+    void SPUtils.putStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY, this.historyList);
+    this.notifyListeners();
+  }
+
+  /** Empties the shown and the stored history. */
+  deleteHistory(): void {
+    this.historyList = [];
+    this.notifyListeners();
+    void SPUtils.putStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY, []);
+  }
+
+  /** The clear control: back to the history, the search under way dropped. */
+  clearSearch(): void {
+    this.requests++;
+    this.searchKey = '';
+    this.dataList = [];
+    this.isLoading = false;
+    this.notifyListeners();
+  }
 
   /** Asks for the posts of `keyword`; returns once the request is under way. */
   requestData(keyword: string): void {
@@ -32,41 +73,38 @@ export class FindSearchViewModel extends ChangeNotifier {
     ApiFind.ccirclelistlistbypageUrl<CcircleListbyPageEntity>(circleSearchBody(keyword))
       .then((answer) => {
         if (mine !== this.requests || this.disposed) return;
-        this.isSearching = false;
-        if (answer.code !== 0) {
-          feedback.showToast(answer.msg);
-          return;
-        }
-        if (!answer.data) return;
-        this.results = answer.data.list ?? [];
+        this.isLoading = false;
+        if (answer.code !== 0) feedback.showToast(answer.msg);
+        else if (answer.data) this.dataList = answer.data.list ?? [];
         this.notifyListeners();
       })
       .catch((error: unknown) => {
         // the search ended without an answer: the page stops waiting for it
         Logger.warn('[find] circle search failed', error);
         if (mine !== this.requests || this.disposed) return;
-        this.isSearching = false;
+        this.isLoading = false;
         this.notifyListeners();
       });
   }
 
   /**
    * The search box's text changed to `text`: a search of it 500 ms after the last change; an emptied box
-   * ends the waiting at once (and drops a search still waiting to start).
+   * ends the waiting at once and drops a search still waiting to start; a blank text searches nothing.
    */
   onSearchText(text: string, debouncer: Debouncer): void {
     Logger.log(`First text field: ${text}`);
-    if (text.length > 0) {
+    if (text.trim().length > 0) {
       debouncer.run(() => {
         if (this.disposed) return;
-        this.keyword = text;
-        this.isSearching = true;
+        this.searchKey = text;
+        this.isLoading = true;
+        this.notifyListeners();
         this.requestData(text);
       });
       return;
     }
     debouncer.cancel();
-    this.isSearching = false;
+    this.isLoading = false;
     this.notifyListeners();
   }
 
