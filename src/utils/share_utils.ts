@@ -9,8 +9,9 @@ import { imageAddress, webAddress } from './web_address';
 const NOT_INSTALLED = '请先安装微信客户端';
 const LINK_COPIED = '链接已复制，可粘贴分享给好友';
 const NO_HOUSE_IMAGE = '无图片的房源不能分享到微信!';
-const NO_IMAGE = '无图片不能分享到微信!';
-const NO_TITLE = '分享标题不能为空!';
+/** Said when a card to share has no picture, or no title. */
+export const NO_IMAGE = '无图片不能分享到微信!';
+export const NO_TITLE = '分享标题不能为空!';
 const SHARE_FAILED = '分享失败';
 
 function setting(name: string, fallback: string): string {

@@ -1,6 +1,7 @@
+import Popup from 'antd-mobile/es/components/popup';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { useRoute } from '../../platform/navigator';
+import { usePopScope, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import {
   Agent2IndexPage,
@@ -17,11 +18,13 @@ import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { videoLinkOf } from '../../view_model/mytiktok/my_tiktok_links';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
+import type { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
 import { VerticalPager } from '../../widget/vertical_pager';
 import { openFoundDeal } from '../shop/shop_jumps';
 import styles from './my_tiktok.module.css';
 import { MyTiktokActive, MyTiktokDialog } from './my_tiktok_active';
 import { MyTiktokPlayer } from './my_tiktok_player';
+import { MyTiktokPlayerShare } from './my_tiktok_player_share';
 
 export interface MyTiktokProps {
   /** The tapped post's `createTime`: the cursor of the first page of further videos. */
@@ -57,6 +60,13 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
   const activity = useSelect(model, (m) => m.activity);
   const showBindWx = useSelect(model, (m) => m.showBindWx);
   const hidden = useDocumentHidden();
+  // the sheets lie in the page itself: the video plays on and the reward counts on under them
+  const [sheet, setSheet] = useState<{ kind: 'share'; model: MyTiktokPlayerModel } | null>(null);
+  usePopScope(() => {
+    if (!sheet) return true;
+    setSheet(null);
+    return false;
+  });
 
   useEffect(() => {
     model.postList = [post];
@@ -150,7 +160,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
         count={postList.length}
         index={Math.min(index, Math.max(0, postList.length - 1))}
         onIndexChange={onIndexChange}
-        keyboard={route.isTop && !showBindWx}
+        keyboard={route.isTop && !showBindWx && sheet === null}
         enabled={!showBindWx}
         label="短视频"
         renderPage={(i) => {
@@ -165,6 +175,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
               isCurrent={i === index}
               toHouseDetails={toHouseDetails}
               toAgent={toAgent}
+              onShare={(m) => setSheet({ kind: 'share', model: m })}
             />
           );
         }}
@@ -202,6 +213,21 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
         </div>
       )}
       <MyTiktokDialog model={model} />
+      <Popup
+        visible={sheet?.kind === 'share'}
+        onMaskClick={() => setSheet(null)}
+        bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
+        destroyOnClose
+      >
+        {sheet?.kind === 'share' && (
+          <MyTiktokPlayerShare
+            tiktokModel={model}
+            playerModel={sheet.model}
+            videoUrl={sheet.model.item.videoUrl ?? ''}
+            onClose={() => setSheet(null)}
+          />
+        )}
+      </Popup>
     </div>
   );
 }

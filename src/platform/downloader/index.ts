@@ -8,3 +8,12 @@ export {
   StorageUnavailableError,
   setFileStoreForTesting,
 } from './downloader';
+export {
+  type SaveProgress,
+  safeFileName,
+  savableVideoAddress,
+  setVideoSaverForTesting,
+  type VideoSaver,
+  videoFileName,
+  videoSaver,
+} from './video_saver';

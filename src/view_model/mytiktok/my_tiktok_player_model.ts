@@ -139,6 +139,28 @@ export class MyTiktokPlayerModel extends ChangeNotifier {
     }
   }
 
+  /** The mini-program link a Moments share of the video carries; undefined when refused. */
+  async momentsLink(): Promise<string | undefined> {
+    const id = this.item.id ?? '';
+    const answer = await ApiHome.weixinh5jump<string>({
+      query: `id=${encodeURIComponent(id)}&home=home&source=4`,
+      url: 'pagesCircle/pages/videoSwiper',
+    });
+    return answer.code === 0 && typeof answer.data === 'string' && answer.data !== ''
+      ? answer.data
+      : undefined;
+  }
+
+  /** Counts one share that went through, once the back end has it. */
+  async saveShareNumber(): Promise<void> {
+    const post = this.item;
+    const answer = await ApiHome.ccircleAddreUrl({ id: post.id });
+    if (this.disposed || answer.code !== 0) return;
+    this.shareCount++;
+    post.creferAllCount = (post.creferAllCount ?? 0) + 1;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     if (!this.canDispose) return;
     super.dispose();
