@@ -1,4 +1,5 @@
 import styles from './gradient_tabs.module.css';
+import { TabBarGradientIndicator } from './tab_bar_gradient_indicator';
 
 export interface GradientTabsProps {
   titles: readonly string[];
@@ -8,6 +9,8 @@ export interface GradientTabsProps {
   label: string;
   /** The underline's gradient, left to right. */
   colors: readonly [string, string];
+  /** The underline's thickness. */
+  weight: number;
   /** Text colours of the selected and the other tabs. */
   on: string;
   off: string;
@@ -21,6 +24,7 @@ export function GradientTabs({
   onTap,
   label,
   colors,
+  weight,
   on,
   off,
   className,
@@ -38,13 +42,7 @@ export function GradientTabs({
           onClick={() => onTap(i)}
         >
           <span className={styles.text}>{title}</span>
-          {i === selected && (
-            <span
-              className={styles.line}
-              style={{ background: `linear-gradient(to right, ${colors[0]}, ${colors[1]})` }}
-              aria-hidden="true"
-            />
-          )}
+          {i === selected && <TabBarGradientIndicator colors={colors} weight={weight} />}
         </button>
       ))}
     </div>

@@ -29,6 +29,7 @@ export function FindMyCircleContainerPage() {
         onTap={setIndex}
         label="圈子"
         colors={['#FF5400', '#FF5400']}
+        weight={4}
         on="#333333"
         off="#999999"
       />

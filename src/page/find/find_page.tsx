@@ -50,6 +50,7 @@ export default function FindPage() {
             onTap={setIndex}
             label="发现"
             colors={['rgb(255 255 255 / 60%)', 'rgb(255 255 255 / 10%)']}
+            weight={9}
             on="#FFFFFF"
             off="#FFBC93"
           />
