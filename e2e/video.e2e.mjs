@@ -99,3 +99,32 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  'Quvia圈 → the search box → a keyword found → a video opens; the term is kept in the history',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await page
+      .getByRole('navigation', { name: '底部导航' })
+      .getByRole('button', { name: 'Quvia圈', exact: true })
+      .tap();
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    await invite.getByRole('button', { name: '关闭' }).tap();
+    await page.locator('[data-page="MyCirclePage"]').getByRole('button', { name: /搜索/ }).first().tap();
+    const search = page.locator('[data-page="FindSearchPage"]');
+    const box = search.getByRole('searchbox', { name: '搜索' });
+    await box.fill('实拍');
+    const found = search.getByRole('button', { name: /^实拍/ }).first();
+    await found.waitFor();
+    await screenshot('4-search');
+    await found.tap();
+    await page.locator('[data-page="MyTiktok"]').waitFor();
+    await page.goBack();
+    await search.getByRole('button', { name: '清除' }).tap();
+    await search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '实拍' }).waitFor();
+    await screenshot('5-search-history');
+  },
+  LOCATED,
+);
