@@ -116,6 +116,15 @@ export function MyTiktokPlayer({
     toHouseDetails(resume ? { c: () => void controller.play() } : {});
   };
 
+  // a follow holds for every video of that author the pager has
+  const followed = (isFollow: boolean) => {
+    const author = String(item.operatorId ?? '');
+    item.isFollow = isFollow;
+    for (const p of tiktokModel.postList)
+      if (author !== '' && String(p.operatorId ?? '') === author) p.isFollow = isFollow;
+    tiktokModel.notifyListeners();
+  };
+
   const report = () => {
     if (!loggedIn()) return navigation.loginNextPage();
     if (item.id === undefined || item.id === '') return;
@@ -147,7 +156,14 @@ export function MyTiktokPlayer({
         举报
       </button>
       <Info item={item} onCard={openCard} />
-      <Actions model={model} item={item} toAgent={toAgent} onComments={onComments} onShare={onShare} />
+      <Actions
+        model={model}
+        item={item}
+        toAgent={toAgent}
+        onFollowed={followed}
+        onComments={onComments}
+        onShare={onShare}
+      />
       <div className={styles.seek}>
         <SeekBar
           position={controller.position}
@@ -189,12 +205,14 @@ function Actions({
   model,
   item,
   toAgent,
+  onFollowed,
   onComments,
   onShare,
 }: {
   model: MyTiktokPlayerModel;
   item: CcircleListbyPageList;
   toAgent: () => void;
+  onFollowed: (isFollow: boolean) => void;
   onComments?: (model: MyTiktokPlayerModel) => void;
   onShare?: (model: MyTiktokPlayerModel) => void;
 }) {
@@ -211,7 +229,9 @@ function Actions({
 
   // busy while the request is under way (a loading dialog would take the page off top and pause the video)
   const follow = async () => {
-    if ((await model.follow()) === 'login') navigation.loginNextPage();
+    const done = await model.follow();
+    if (done === 'login') navigation.loginNextPage();
+    else if (done) onFollowed(done.isFollow);
   };
 
   const like = async () => {
