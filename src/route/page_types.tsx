@@ -71,17 +71,8 @@ import type { StoreFinderOrigin } from '../view_model/home/home_finder_store_vie
 import type { HomeSearchViewmodel } from '../view_model/home/home_search_viewmodel';
 import type { MessageViewModel } from '../view_model/message/message_view_model';
 import type { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
-import { definePage, lazyPage, type PageComponent, type PageOptions } from './page';
-import { PlaceholderPage } from './placeholder_page';
+import { lazyPage } from './page';
 import { preloadable } from './preloadable';
-
-function standIn<P extends object = Record<string, never>>(
-  pageName: string,
-  title: string,
-  options: PageOptions & { isTab?: boolean } = {},
-): PageComponent<P> {
-  return definePage<P>(pageName, () => <PlaceholderPage title={title} isTab={options.isTab} />, options);
-}
 
 const homePage = preloadable(() => import('../page/home/home_page_v3'));
 /** The home tab. Registered in `StateHelper` while alive. */

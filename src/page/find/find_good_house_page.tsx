@@ -140,6 +140,7 @@ export default function FindGoodHousePage() {
         onTap={setIndex}
         label="好房"
         colors={['#FF5400', '#FF5400']}
+        weight={4}
         on="#333333"
         off="#999999"
       />

@@ -9,8 +9,8 @@ import { FindSearchViewModel } from '../../view_model/find/find_search_view_mode
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { openCirclePost } from './find_my_circle_page';
 import styles from './find_search_page.module.css';
+import { openCirclePost } from './open_circle_post';
 
 const SKELETONS = Array.from({ length: 10 }, (_, i) => (
   // biome-ignore lint/suspicious/noArrayIndexKey: ten fixed placeholders
