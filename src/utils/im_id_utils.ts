@@ -1,4 +1,5 @@
 import { Env } from '../env/env';
+import { parseExactInt } from './number_text';
 
 /** The IM suffix of an environment status: 1 "dev", 2 "test", 3 "prod", none for any other. */
 function envSuffix(status: number): string {
@@ -37,9 +38,7 @@ function handleIdForIM(
  */
 function handlerImforId(imId: string): number | bigint | undefined {
   const digits = imId.replace(IM_SUFFIX, '').replace(/^0+/, '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  const n = BigInt(digits);
-  return n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+  return /^\d+$/.test(digits) ? parseExactInt(digits) : undefined;
 }
 
 /** The conversions between the app's user and agent ids and the IM account ids. */

@@ -14,6 +14,16 @@ export function parseDecimal(text: string | null | undefined): number | undefine
   return Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * The whole number a text of digits holds, every digit kept: a number while it is safe, a bigint beyond
+ * 2^53; undefined for any other text.
+ */
+export function parseExactInt(text: string): number | bigint | undefined {
+  if (!/^-?\d+$/.test(text)) return undefined;
+  const n = BigInt(text);
+  return n <= BigInt(Number.MAX_SAFE_INTEGER) && n >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(n) : n;
+}
+
 /** A number, or a text read by {@link parseDecimal}; undefined when neither gives a finite value. */
 export function toNumber(value: number | string | null | undefined): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

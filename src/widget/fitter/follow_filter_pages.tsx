@@ -7,6 +7,7 @@ import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_req
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import { useNotifier } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
+import { parseExactInt } from '../../utils/number_text';
 import type { FitterListTarget } from '../../view_model/fitter/fitter_list_target';
 import type {
   FollowFilterViewModel,
@@ -130,7 +131,8 @@ export function FollowSecondHouseBuildingFilterPage({
   const tap = (position: number, id: string) => {
     model.setCurrentIndex(position);
     confirmInto(frame, list, SecondHouseRequestJsonBean, (request) => {
-      request.buildIds = position === 0 ? [] : [Number.parseInt(id, 10)];
+      const exact = parseExactInt(id);
+      request.buildIds = position === 0 || exact === undefined ? [] : [exact];
     });
   };
   return (

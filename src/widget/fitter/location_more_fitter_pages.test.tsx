@@ -4,6 +4,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { encodeJson } from '../../generated/json/base/json_text';
 import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_request_json_bean';
 import { PlotRequestJsonBean } from '../../http/bean/plot/plot_request_json_bean';
 import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
@@ -370,5 +371,29 @@ describe('panels that apply on a tap', () => {
     await user.click(within(panel()).getByText('已停售'));
     await waitFor(() => expect(sheet()).toBeNull());
     expect(list.updateFilterValid).toHaveBeenCalledWith(true);
+  });
+
+  it('followed second-hand: a compound narrows the list by its id with every digit', async () => {
+    demoServer.use(
+      http.post('*/orgnazition-biz/concern/getattentionbuild', () =>
+        HttpResponse.text(
+          '{"code":0,"msg":"","data":[{"id":1790012345678901234,"villageName":"天府长岛"}]}',
+          {
+            headers: { 'content-type': 'application/json' },
+          },
+        ),
+      ),
+    );
+    const user = setup();
+    const list = Object.assign(target('FollowSecondHouseViewModel', new SecondHouseRequestJsonBean()), {
+      imageType: 1,
+      updateImageType: vi.fn(),
+      updateFilterValid: vi.fn(),
+    });
+    renderBar(10, { followSecondHouseViewModel: list });
+    await open(user, '小区');
+    await user.click(await within(panel()).findByText('天府长岛'));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(encodeJson(list.request.toJson())).toContain('"buildIds":[1790012345678901234]');
   });
 });

@@ -43,7 +43,7 @@ export class SecondHouseRequestJsonBean extends JsonBean {
   houseNature: number[] = [];
   whichFloorI: number[] = [];
   /** Compound ids (the followed-houses compound filter). */
-  buildIds: number[] = [];
+  buildIds: (number | bigint)[] = [];
   /** 1 keeps newly listed houses only. */
   newTime?: number;
   orders?: string;
@@ -97,7 +97,7 @@ export class SecondHouseRequestJsonBean extends JsonBean {
     natureOne: f.String(),
     houseNature: f.list(f.int()),
     whichFloorI: f.list(f.int()),
-    buildIds: f.list(f.int()),
+    buildIds: f.list(f.int64()),
     newTime: f.int(),
     orders: f.String(),
     rank: f.int(),
