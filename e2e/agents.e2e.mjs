@@ -1,39 +1,16 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED } from './fixture.mjs';
-
-/** 天府广场, as the phone's GPS reports it. */
-const LOCATED = {
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
+import { closeHomePoster, journey, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens 找经纪人 from the 二手房 tools. */
 async function openAgentFinder({ page, open }) {
   await open('/', { storage: STARTED });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  await poster.getByRole('img', { name: '广告' }).waitFor();
-  await poster.getByRole('button', { name: '关闭' }).tap();
-  await poster.waitFor({ state: 'detached' });
+  await closeHomePoster(page);
   await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
   const home = page.locator('[data-page="HouseMainPageV1"]');
   await home.getByText('找经纪人').first().tap();
   const finder = page.locator('[data-page="HomeFinderAgentPage"]');
   await finder.locator('[data-agent]').first().waitFor({ timeout: 30_000 });
   return finder;
-}
-
-/** Logs in on the login page with the demo SMS code. */
-async function logIn(page, phone) {
-  const login = page.locator('[data-page="LoginNormalPage"]');
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  await login.getByRole('button', { name: '获取验证码' }).tap();
-  await page
-    .getByRole('dialog', { name: '服务协议' })
-    .getByRole('button', { name: '同意', exact: true })
-    .tap();
-  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
-  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
-  await login.getByRole('button', { name: '立即登录' }).tap();
-  await login.waitFor({ state: 'detached' });
 }
 
 journey(
@@ -53,7 +30,7 @@ journey(
     await page.waitForTimeout(300);
     await screenshot('1-bind-offer');
     await offer.getByRole('button', { name: '一键快速绑定' }).tap();
-    await logIn(page, '13800000001');
+    await smsLogIn(page, '13800000001');
     // the login bound the agent: opened again, the page offers no binding
     await page.goBack();
     await home.waitFor({ state: 'detached' });
@@ -94,10 +71,7 @@ journey(
   'a store agent → 经纪人详情: the bar fades in, the reviews page pages on, 我的房源 lists both kinds',
   async ({ page, open, screenshot }) => {
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('img', { name: '广告' }).waitFor();
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({}));
     const finder = page.locator('[data-page="HomeFinderStorePage"]');
     await finder.locator('[data-store="700001"]').getByText('Quvia·春熙路店').tap();
@@ -140,15 +114,12 @@ journey(
   '我的 → 变更经纪人 → choose → 向TA推荐客户 → submit → 推荐历史 → a referral → 跟进 → a voice note → 打款记录',
   async ({ page, open, screenshot }) => {
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('img', { name: '广告' }).waitFor();
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
     const mine = page.locator('[data-page="MinePage2"]');
     await mine.getByRole('button', { name: '立即登录' }).tap();
     // the demo user who starts with an exclusive agent
-    await logIn(page, '13800000003');
+    await smsLogIn(page, '13800000003');
     const card = mine.getByRole('region', { name: '专属经纪人' });
     await card.getByRole('button', { name: '变更经纪人' }).tap();
     await page.getByRole('button', { name: '选择经纪人' }).tap();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { journey, keepDemoSession } from './fixture.mjs';
 
 /** A stored preference as the app's store writes it. */
 const pref = (value) =>
@@ -7,19 +7,6 @@ const pref = (value) =>
     kind: typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'text',
     value,
   });
-
-/** Logs in the seeded password account through the demo back end and returns its token. */
-async function demoLogin(page) {
-  return page.evaluate(async () => {
-    const response = await fetch('/api/main/orgnazition-biz/sysuser/logintokenverify', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ loginType: 2, phone: '13800000001', password: 'Quvia123' }),
-    });
-    const body = await response.json();
-    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
-  });
-}
 
 /** Waits until the demo chat server has counted at least `value` of `key`. */
 async function waitForStat(demoWsStats, key, value, timeout = 15_000) {
@@ -41,15 +28,8 @@ journey(
     await open('/', {
       storage: { 'quvia:isAgreePrivateProtocol': pref(true), 'quvia:first_open_app': pref(false) },
     });
-    const { token, userId } = await demoLogin(page);
     // a token written in clear is sealed by the app at its next start, as an older release left it
-    await page.evaluate(
-      ([t, id]) => {
-        localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
-        localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
-      },
-      [token, userId],
-    );
+    const { token, userId } = await keepDemoSession(page, { phone: '13800000001', password: 'Quvia123' });
     await page.reload();
     await page.locator('nav[aria-label="底部导航"]').waitFor();
 

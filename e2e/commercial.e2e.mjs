@@ -140,9 +140,7 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     // no page of the app lists the kinds for rent: the demo opens it
     await page.evaluate(() => window.quviaHomeShowcase.openCommercialResults('租商铺'));
     const result = page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');

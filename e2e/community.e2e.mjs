@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
@@ -63,21 +63,6 @@ journey(
   },
   LOCATED,
 );
-
-/** Logs in on the login page with the demo SMS code. */
-async function smsLogIn(page, phoneNumber) {
-  const login = page.locator('[data-page="LoginNormalPage"]');
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill(phoneNumber);
-  await login.getByRole('button', { name: '获取验证码' }).tap();
-  await page
-    .getByRole('dialog', { name: '服务协议' })
-    .getByRole('button', { name: '同意', exact: true })
-    .tap();
-  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
-  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
-  await login.getByRole('button', { name: '立即登录' }).tap();
-  await login.waitFor({ state: 'detached' });
-}
 
 journey(
   'as the reader with WeChat bound: 发现 → a post earns the reading reward; comment, reply, like and share',

@@ -2,7 +2,7 @@
 // page's storage), and belongs to this journey's demo world alone.
 import assert from 'node:assert/strict';
 import { PHONE } from './browser.mjs';
-import { journey } from './fixture.mjs';
+import { journey, keepDemoSession } from './fixture.mjs';
 
 const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
 const PASSWORD = 'Quvia123';
@@ -40,22 +40,8 @@ journey('a follow made before a reload is still there after it, in this journey 
   await open('/', {
     storage: { 'quvia:isAgreePrivateProtocol': pref(true), 'quvia:first_open_app': pref(false) },
   });
-  const login = await call(page, 'orgnazition-biz/sysuser/logintokenverify', {
-    loginType: 2,
-    phone: '13800000001',
-    password: PASSWORD,
-  });
-  assert.equal(login.code, 0, login.msg);
-  const token = login.data.userInfo.token.value;
-  const userId = login.data.userInfo.user.sysUser.id;
   // the app keeps the session; a token written in clear is sealed at its next start
-  await page.evaluate(
-    ([t, id]) => {
-      localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: id }));
-    },
-    [token, userId],
-  );
+  const { token, userId } = await keepDemoSession(page, { phone: '13800000001', password: PASSWORD });
 
   const followed = await call(page, 'orgnazition-biz/concern/addagen', { userId, agentId: AGENT_ID }, token);
   assert.deepEqual([followed.code, followed.msg], [0, '关注成功']);

@@ -95,6 +95,78 @@ export async function tapHomeBanner(page, name) {
   await page.getByRole('img', { name }).tap();
 }
 
+/** The top page of a type (a page opened again stands above its older self). */
+export const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
+
+/**
+ * Answers the home tab's start-up questions as they come, one after another: the location permission
+ * (refused), then the city poster (closed). Gives up after 8 s when neither comes (a reload may skip them).
+ */
+export async function answerStartQuestions(page) {
+  const later = page.getByRole('button', { name: '暂不开启' });
+  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+  for (const until = Date.now() + 8000; Date.now() < until; await page.waitForTimeout(200)) {
+    if (await later.isVisible()) await later.tap();
+    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
+      await poster.getByRole('button', { name: '关闭' }).tap();
+      await poster.waitFor({ state: 'detached' });
+      return;
+    }
+  }
+}
+
+/** The demo back end's SMS code, which every phone number receives. */
+export const DEMO_SMS_CODE = '123456';
+
+/** Logs in on the login page a guarded tap opened, by SMS: the agreement is accepted in its dialog. */
+export async function smsLogIn(page, phone) {
+  const login = top(page, 'LoginNormalPage');
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await login.getByRole('button', { name: '获取验证码' }).tap();
+  await page
+    .getByRole('dialog', { name: '服务协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .tap();
+  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
+  await login.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+  await login.getByRole('button', { name: '立即登录' }).tap();
+  await login.waitFor({ state: 'detached' });
+}
+
+/**
+ * Logs a demo account in through the demo back end (by its password, else by the SMS code) and keeps the
+ * session in the app's store as a login does; the app reads it at its next start (a reload). A token
+ * written in clear is sealed by the app then, as an older release left it. Returns the session.
+ * @param {import('playwright-core').Page} page
+ * @param {{ phone: string, password?: string }} account
+ * @returns {Promise<{ token: string, userId: string }>}
+ */
+export async function keepDemoSession(page, { phone, password }) {
+  const session = await page.evaluate(
+    async ({ number, secret, code }) => {
+      const response = secret
+        ? await fetch('/api/main/orgnazition-biz/sysuser/logintokenverify', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ loginType: 2, phone: number, password: secret }),
+          })
+        : await fetch(`/api/main/Orgnazition-biz/sysuser/actilogin?phone=${number}&verifyCode=${code}`, {
+            method: 'POST',
+          });
+      const body = await response.json();
+      if (body.code !== 0) return { failed: String(body.msg) };
+      return { token: body.data.userInfo.token.value, userId: String(body.data.userInfo.user.sysUser.id) };
+    },
+    { number: phone, secret: password, code: DEMO_SMS_CODE },
+  );
+  if ('failed' in session) throw new Error(`demo login of ${phone}: ${session.failed}`);
+  await page.evaluate(({ token, userId }) => {
+    localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: token }));
+    localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: userId }));
+  }, session);
+  return session;
+}
+
 /** The cookie that names a journey's own world of the demo back end (demo/state.ts). */
 const DEMO_KEY_COOKIE = 'quvia_demo_key';
 

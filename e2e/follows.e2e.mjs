@@ -1,38 +1,20 @@
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import {
+  answerStartQuestions,
+  closeHomePoster,
+  journey,
+  keepDemoSession,
+  LOCATED,
+  STARTED,
+} from './fixture.mjs';
 
 /** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
 async function openMine({ page, open }) {
   await open('/', { storage: STARTED });
   await closeHomePoster(page);
-  const { token, userId } = await page.evaluate(async () => {
-    const response = await fetch(
-      '/api/main/Orgnazition-biz/sysuser/actilogin?phone=13800000004&verifyCode=123456&type=1',
-      { method: 'POST' },
-    );
-    const body = await response.json();
-    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
-  });
-  await page.evaluate(
-    ([t, id]) => {
-      localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: t }));
-      localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: String(id) }));
-    },
-    [token, userId],
-  );
+  await keepDemoSession(page, { phone: '13800000004' });
   await page.reload();
   // the city poster may come again after the reload, and the location question before it
-  const later = page.getByRole('button', { name: '暂不开启' });
-  const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  const until = Date.now() + 8000;
-  while (Date.now() < until) {
-    if (await later.isVisible()) await later.tap();
-    else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
-      await poster.getByRole('button', { name: '关闭' }).tap();
-      await poster.waitFor({ state: 'detached' });
-      break;
-    }
-    await page.waitForTimeout(200);
-  }
+  await answerStartQuestions(page);
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
   return page.locator('[data-page="MinePage2"]');
 }

@@ -1,13 +1,16 @@
-import { closeHomePoster, journey, LOCATED } from './fixture.mjs';
+import {
+  answerStartQuestions,
+  closeHomePoster,
+  journey,
+  keepDemoSession,
+  LOCATED,
+  STARTED as STARTED_BEFORE,
+} from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** Past the guide and the agreement, as after the first start; the clipboard offer already used. */
 const STARTED = {
-  'quvia:first_open_app': JSON.stringify({ kind: 'bool', value: false }),
-  'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:only_bind_once_clipboard': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:HomeBannerAnnouncePage': JSON.stringify({ kind: 'bool', value: true }),
-  'quvia:locationPermissionFirst': JSON.stringify({ kind: 'bool', value: false }),
+  ...STARTED_BEFORE,
   // the visitor id the back end gave this phone on an earlier start
   'quvia:visit_id': JSON.stringify({ kind: 'text', value: '500888' }),
 };
@@ -159,41 +162,16 @@ journey(
   LOCATED,
 );
 
-/** Logs a seeded account in by its SMS code and keeps the session in the app's store. */
-async function smsLogIn(page, phone) {
-  const session = await page.evaluate(async (number) => {
-    const response = await fetch(
-      `/api/main/Orgnazition-biz/sysuser/actilogin?phone=${number}&verifyCode=123456`,
-      { method: 'POST' },
-    );
-    const body = await response.json();
-    return { token: body.data.userInfo.token.value, userId: body.data.userInfo.user.sysUser.id };
-  }, phone);
-  await page.evaluate(({ token, userId }) => {
-    localStorage.setItem('quvia:USER_TOKEN', JSON.stringify({ kind: 'text', value: token }));
-    localStorage.setItem('quvia:USER_ID', JSON.stringify({ kind: 'text', value: userId }));
-  }, session);
-}
-
 journey(
   '返利钱包 from the mine tab: the whole balance withdrawn to the bound Alipay account, then what it paid out',
   async (phone) => {
     const { page, screenshot } = phone;
     await openHomeTab(phone);
-    await smsLogIn(page, '13800000003');
+    await keepDemoSession(page, { phone: '13800000003' });
     await page.reload();
     await page.getByRole('navigation', { name: '底部导航' }).waitFor();
     // the start-up questions again, as after any restart: the location, then the city poster
-    const later = page.getByRole('button', { name: '暂不开启' });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    for (const until = Date.now() + 8000; Date.now() < until; await page.waitForTimeout(200)) {
-      if (await later.isVisible()) await later.tap();
-      else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
-        await poster.getByRole('button', { name: '关闭' }).tap();
-        await poster.waitFor({ state: 'detached' });
-        break;
-      }
-    }
+    await answerStartQuestions(page);
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
     await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '返利钱包' }).tap();
 

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED as ON_TIANFU_SQUARE, STARTED } from './fixture.mjs';
 
-const LOCATED = {
-  timeout: 150_000,
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
+const LOCATED = { ...ON_TIANFU_SQUARE, timeout: 150_000 };
 
 /** From the home tab's map button to the map with its district markers. */
 async function openMap({ page, open }) {

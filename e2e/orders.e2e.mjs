@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
-import { openShopHome, top } from './shop_steps.mjs';
+import { journey, smsLogIn, top } from './fixture.mjs';
+import { openShopHome } from './shop_steps.mjs';
 
 /** The first merchant of the shop home: a sold-out voucher, packages and 9.0折 pay-the-bill. */
 async function openFirstMerchant(phone) {
@@ -9,21 +9,6 @@ async function openFirstMerchant(phone) {
   const detail = top(phone.page, 'ShopHomeListDetailPage');
   await detail.getByRole('tab', { name: '代金券' }).waitFor();
   return detail;
-}
-
-/** The SMS login of the first demo account, from the login page a guarded tap opened. */
-async function logIn(page) {
-  const login = top(page, 'LoginNormalPage');
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
-  await login.getByRole('button', { name: '获取验证码' }).tap();
-  await page
-    .getByRole('dialog', { name: '服务协议' })
-    .getByRole('button', { name: '同意', exact: true })
-    .tap();
-  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
-  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
-  await login.getByRole('button', { name: '立即登录' }).tap();
-  await login.waitFor({ state: 'detached' });
 }
 
 /** Pays on the order page with one method at the demo cashier. */
@@ -51,7 +36,7 @@ journey(
     const submit = top(page, 'ShopOrdersSubmitPage');
     await submit.getByText('合计').waitFor();
     await submit.getByRole('button', { name: '提交订单' }).tap();
-    await logIn(page);
+    await smsLogIn(page, '13800000001');
     await submit.getByRole('button', { name: '增加' }).tap();
     await submit.getByText(/可用优惠券\d+张/).waitFor();
     await page.waitForTimeout(300);
@@ -97,7 +82,7 @@ journey(
     await submit.getByText('买单消费').waitFor();
     await submit.getByText('共0件 总优惠 ¥0.0').waitFor();
     await submit.getByRole('button', { name: '提交订单' }).tap();
-    await logIn(page);
+    await smsLogIn(page, '13800000001');
     await submit.getByRole('button', { name: '提交订单' }).tap();
     const result = await pay(page, '支付宝支付', screenshot, '7-pay-alipay');
     await result.getByRole('button', { name: '返回' }).tap();
@@ -113,7 +98,7 @@ journey(
     const { page, screenshot } = phone;
     await openFirstMerchant(phone);
     await page.getByRole('button', { name: '我的' }).last().tap();
-    await logIn(page);
+    await smsLogIn(page, '13800000001');
     await page.getByRole('button', { name: '我的' }).last().tap();
     const list = top(page, 'ShopOrdersPage');
     await list.locator('[data-order]').first().waitFor();

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /** The home tab, logged in as the password account. */
 const openHome = (phone) => openHomeTab(phone, { loggedIn: true });
-
-/** 天府广场, as the phone's GPS reports it (WGS-84). */
-const LOCATED = {
-  contextOptions: { permissions: ['geolocation'], geolocation: { latitude: 30.6598, longitude: 104.0633 } },
-};
 
 const detailsOf = (page) => page.locator('[data-page="SecondHouseDetailedPageV1"]').last();
 
@@ -82,10 +77,7 @@ journey(
   async (phone) => {
     const { page, screenshot, open } = phone;
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('img', { name: '广告' }).waitFor();
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await page.getByRole('button', { name: '商办', exact: true }).tap();
     // the shops for sale are numbered from 600001
     const shop = page.locator('[data-list="商办买卖"] [data-kind="commercialSale"][data-house^="6"]').first();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, STARTED } from './fixture.mjs';
 
 /** Beside the flagship store on 春熙路. */
 const CHUNXI_ROAD = { latitude: 30.6571, longitude: 104.0805 };
@@ -8,9 +8,7 @@ journey(
   '找门店 → 地图找门店: district bubbles zoomed out, stores from zoom 15, a tapped store on its card; the store search flies to a store',
   async ({ page, open, screenshot }) => {
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({}));
     const finder = page.locator('[data-page="HomeFinderStorePage"]');
     await finder.locator('[data-store]').first().waitFor();

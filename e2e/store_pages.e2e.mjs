@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { journey, STARTED, TIANFU_SQUARE } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 journey(
   '找门店: a store opens 门店详情 with its agents and houses; 查看更多 lists all its agents ten at a time',
   async ({ page, open, screenshot }) => {
     await open('/', { storage: STARTED });
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    await poster.getByRole('button', { name: '关闭' }).tap();
-    await poster.waitFor({ state: 'detached' });
+    await closeHomePoster(page);
     await page.evaluate(() => window.quviaHomeShowcase.openStoreFinder({}));
     const finder = page.locator('[data-page="HomeFinderStorePage"]');
     const flagship = finder.locator('[data-store="700001"]');
@@ -49,5 +47,5 @@ journey(
     await list.getByText('没有更多').waitFor();
     await screenshot('4-store-agents-end');
   },
-  { contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE } },
+  LOCATED,
 );
