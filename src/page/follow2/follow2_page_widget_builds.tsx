@@ -1,17 +1,14 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { createElement, useEffect } from 'react';
 import { FollowPlotItem } from '../../item/follow/follow_plot_item';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import { useNotifier } from '../../platform/notifier';
 import { AllHouseV1Page, PlotDetailedPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import type { FollowPlotViewModel } from '../../view_model/follow/follow_plot_view_model';
-import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
-import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
+import { FollowListFrame } from './follow_list_frame';
 import { openSecondHouse } from './follow_opens';
-import { FollowSkeleton } from './follow_skeleton';
 import styles from './follow2_page.module.css';
 import type { FollowTabProps } from './follow2_page_widget_second';
 
@@ -19,21 +16,14 @@ import type { FollowTabProps } from './follow2_page_widget_second';
 export function Follow2PageWidgetBuilds({ pageModel, model }: FollowTabProps<FollowPlotViewModel>) {
   useNotifier(pageModel);
   useNotifier(model);
-  const scroller = useRef<HTMLDivElement>(null);
-  const scrollElement = useCallback(() => scroller.current, []);
   useEffect(() => {
     void model.refresh();
   }, [model]);
 
-  const header = AppUtils.ClassicHeaderHeaderForCnVersion2();
   const checks = pageModel.isManage && pageModel.currentIndex === 2;
-  const status = model.status;
-  if (status === 'loading') return <FollowSkeleton />;
-  if (status === 'error') return <LoadFailureView message="加载失败" onRetry={() => void model.refresh()} />;
-  if (status === 'empty') return <NoDataWidget text="暂无数据" height={300} />;
   return (
-    <div ref={scroller} className={styles.scroll}>
-      <RefreshList onRefresh={() => model.refresh()} texts={header}>
+    <FollowListFrame status={model.status} refresh={() => model.refresh()}>
+      {(scrollElement) => (
         <div className={styles.plots}>
           <VirtualList
             items={model.houseList}
@@ -67,7 +57,7 @@ export function Follow2PageWidgetBuilds({ pageModel, model }: FollowTabProps<Fol
           />
           <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.noMore} name="follow-plot" />
         </div>
-      </RefreshList>
-    </div>
+      )}
+    </FollowListFrame>
   );
 }
