@@ -1,6 +1,7 @@
 import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
 import { assetUrl } from '../../utils/asset_utils';
 import { RelativeDateUtils } from '../../utils/relative_date_utils';
+import { hasMoreReplies } from '../../view_model/find/circle_comments_model';
 import { NetImage } from '../../widget/net_image';
 import styles from './circle_comment_items.module.css';
 
@@ -41,8 +42,38 @@ function LikeButton({ entry, onLike }: { entry: Comment; onLike: () => void }) {
   );
 }
 
+/**
+ * The post page's rows ("post": how long ago, "作者赞过", threads opened by "展开N条评论") or a short video's
+ * sheet ("video": the time as sent, "作者" on comments too, replies shown with "展开更多评论" under them).
+ */
+export type CommentLook = 'post' | 'video';
+
+/** Writer, "作者" badge and like control of an entry. */
+function WriterLine({
+  entry,
+  look,
+  badge,
+  onLike,
+}: {
+  entry: Comment;
+  look: CommentLook;
+  badge: boolean;
+  onLike: () => void;
+}) {
+  return (
+    <div className={styles.writer}>
+      <span className={styles.name}>
+        {entry.operatorName || (look === 'video' ? '-' : '')}
+        {badge && entry.isAuth === 1 && <span className={styles.author}>作者</span>}
+      </span>
+      <LikeButton entry={entry} onLike={onLike} />
+    </div>
+  );
+}
+
 export interface CommentRowProps {
   comment: Comment;
+  look?: CommentLook;
   /** The thread's replies show under it. */
   children?: React.ReactNode;
   onAnswer: (entry: Comment) => void;
@@ -51,7 +82,16 @@ export interface CommentRowProps {
 }
 
 /** A top-level comment: writer, time ("作者赞过" when the author liked it), text, and its thread's expand pill. */
-export function CommentRow({ comment, children, onAnswer, onLike, onExpand }: CommentRowProps) {
+export function CommentRow({
+  comment,
+  look = 'post',
+  children,
+  onAnswer,
+  onLike,
+  onExpand,
+}: CommentRowProps) {
+  const video = look === 'video';
+  const showReplies = (video || comment.isOpen) && comment.replies.length > 0;
   return (
     <li className={styles.comment}>
       {/* biome-ignore lint/a11y/useSemanticElements: the row holds the like button, so it cannot be a button itself */}
@@ -67,36 +107,44 @@ export function CommentRow({ comment, children, onAnswer, onLike, onExpand }: Co
       >
         <NetImage className={styles.avatar} src={comment.operatorAvatar} fallback={DEFAULT_HEAD} />
         <div className={styles.body}>
-          <div className={styles.writer}>
-            <span className={styles.name}>{comment.operatorName ?? ''}</span>
-            <LikeButton entry={comment} onLike={() => onLike(comment)} />
-          </div>
+          <WriterLine entry={comment} look={look} badge={video} onLike={() => onLike(comment)} />
           <div className={styles.time}>
-            {commentTime(comment.createTime)}
-            {comment.isAuthLike === true && <span className={styles.authLike}>作者赞过</span>}
+            {video ? (comment.createTime ?? '') : commentTime(comment.createTime)}
+            {!video && comment.isAuthLike === true && <span className={styles.authLike}>作者赞过</span>}
           </div>
           <p className={styles.text}>{comment.content ?? ''}</p>
         </div>
       </div>
-      {!comment.isOpen && comment.replyNum >= 1 && (
+      {!video && !comment.isOpen && comment.replyNum >= 1 && (
         <button type="button" className={styles.expand} onClick={() => onExpand(comment)}>
           {`  展开${comment.replyNum}条评论 `}
           <span aria-hidden="true">⌄</span>
         </button>
       )}
-      {comment.isOpen && comment.replies.length > 0 && <ul className={styles.replies}>{children}</ul>}
+      {showReplies && <ul className={styles.replies}>{children}</ul>}
+      {video && hasMoreReplies(comment) && (
+        <button type="button" className={`${styles.expand} ${styles.more}`} onClick={() => onExpand(comment)}>
+          展开更多评论
+          <img src={assetUrl('images/circle/zhankai.webp')} alt="" />
+        </button>
+      )}
     </li>
   );
 }
 
 export interface ReplyRowProps {
   reply: Comment;
+  look?: CommentLook;
+  /** The id of the reply's top-level comment: a video's reply to anything else names who it answers. */
+  threadId?: string;
   onAnswer: (entry: Comment) => void;
   onLike: (entry: Comment) => void;
 }
 
-/** A reply: "作者" when the post's author wrote it, and "回复 X: " when it answers another reply. */
-export function ReplyRow({ reply, onAnswer, onLike }: ReplyRowProps) {
+/** A reply: "作者" when the post's author wrote it, and "回复 X: " ("回复 X：" on a video) when it answers another reply. */
+export function ReplyRow({ reply, look = 'post', threadId, onAnswer, onLike }: ReplyRowProps) {
+  const video = look === 'video';
+  const answersReply = video ? reply.relatedId !== threadId : reply.replyReply === 1;
   return (
     <li className={styles.reply}>
       {/* biome-ignore lint/a11y/useSemanticElements: the row holds the like button, so it cannot be a button itself */}
@@ -112,21 +160,23 @@ export function ReplyRow({ reply, onAnswer, onLike }: ReplyRowProps) {
       >
         <NetImage className={styles.replyAvatar} src={reply.operatorAvatar} fallback={DEFAULT_HEAD} />
         <div className={styles.body}>
-          <div className={styles.writer}>
-            <span className={styles.name}>
-              {reply.operatorName ?? ''}
-              {reply.isAuth === 1 && <span className={styles.author}>作者</span>}
-            </span>
-            <LikeButton entry={reply} onLike={() => onLike(reply)} />
+          <WriterLine entry={reply} look={look} badge onLike={() => onLike(reply)} />
+          <div className={styles.time}>
+            {video ? (reply.createTime ?? '') : commentTime(reply.createTime)}
           </div>
-          <div className={styles.time}>{commentTime(reply.createTime)}</div>
           <p className={styles.text}>
-            {reply.replyReply === 1 && (
-              <>
-                <span className={styles.answer}>回复</span>
-                {` ${reply.taker ?? ''}: `}
-              </>
-            )}
+            {answersReply &&
+              (video ? (
+                <>
+                  <span className={styles.answer}>回复 </span>
+                  {`${reply.taker ?? ''}：`}
+                </>
+              ) : (
+                <>
+                  <span className={styles.answer}>回复</span>
+                  {` ${reply.taker ?? ''}: `}
+                </>
+              ))}
             {reply.content ?? ''}
           </p>
         </div>

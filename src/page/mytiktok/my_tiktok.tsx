@@ -23,8 +23,10 @@ import { VerticalPager } from '../../widget/vertical_pager';
 import { openFoundDeal } from '../shop/shop_jumps';
 import styles from './my_tiktok.module.css';
 import { MyTiktokActive, MyTiktokDialog } from './my_tiktok_active';
+import { MyTiktokComments } from './my_tiktok_comments';
 import { MyTiktokPlayer } from './my_tiktok_player';
 import { MyTiktokPlayerShare } from './my_tiktok_player_share';
+import { RewardAwayWatcher } from './reward_away_watcher';
 
 export interface MyTiktokProps {
   /** The tapped post's `createTime`: the cursor of the first page of further videos. */
@@ -40,15 +42,10 @@ export function shouldLoadMore(length: number, index: number): boolean {
   return length - index <= LOAD_AHEAD;
 }
 
-function useDocumentHidden(): boolean {
-  const [hidden, setHidden] = useState(() => document.visibilityState === 'hidden');
-  useEffect(() => {
-    const on = () => setHidden(document.visibilityState === 'hidden');
-    document.addEventListener('visibilitychange', on);
-    return () => document.removeEventListener('visibilitychange', on);
-  }, []);
-  return hidden;
-}
+type Sheet = { kind: 'share' | 'comments'; model: MyTiktokPlayerModel };
+
+/** The comment input sheet lies over the pager without taking it away: the video plays on under it. */
+const OWN_SHEETS = ['circle-comment'] as const;
 
 /** The short videos of the circle in a vertical pager, from the tapped one on, with the reading reward. */
 export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
@@ -59,9 +56,8 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
   const postList = useSelect(model, (m) => m.postList);
   const activity = useSelect(model, (m) => m.activity);
   const showBindWx = useSelect(model, (m) => m.showBindWx);
-  const hidden = useDocumentHidden();
   // the sheets lie in the page itself: the video plays on and the reward counts on under them
-  const [sheet, setSheet] = useState<{ kind: 'share'; model: MyTiktokPlayerModel } | null>(null);
+  const [sheet, setSheet] = useState<Sheet | null>(null);
   usePopScope(() => {
     if (!sheet) return true;
     setSheet(null);
@@ -78,11 +74,6 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
       model.dispose();
     };
   }, [model, post, beginTime]);
-
-  // counting stops while another page lies over this one or the app is hidden
-  useEffect(() => {
-    model.setAway(!route.isTop || hidden);
-  }, [model, route.isTop, hidden]);
 
   useEffect(() => {
     if (shouldLoadMore(postList.length, index) && !model.noMore) void model.getList(beginTime);
@@ -156,6 +147,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
 
   return (
     <div className={styles.page} data-page="MyTiktok">
+      <RewardAwayWatcher model={model} passOver={OWN_SHEETS} />
       <VerticalPager
         count={postList.length}
         index={Math.min(index, Math.max(0, postList.length - 1))}
@@ -175,6 +167,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
               isCurrent={i === index}
               toHouseDetails={toHouseDetails}
               toAgent={toAgent}
+              onComments={(m) => setSheet({ kind: 'comments', model: m })}
               onShare={(m) => setSheet({ kind: 'share', model: m })}
             />
           );
@@ -226,6 +219,16 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
             videoUrl={sheet.model.item.videoUrl ?? ''}
             onClose={() => setSheet(null)}
           />
+        )}
+      </Popup>
+      <Popup
+        visible={sheet?.kind === 'comments'}
+        onMaskClick={() => setSheet(null)}
+        bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
+        destroyOnClose
+      >
+        {sheet?.kind === 'comments' && (
+          <MyTiktokComments model={sheet.model} height={height} onClose={() => setSheet(null)} />
         )}
       </Popup>
     </div>

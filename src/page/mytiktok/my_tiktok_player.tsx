@@ -60,11 +60,7 @@ export function MyTiktokPlayer({
   onComments,
   onShare,
 }: MyTiktokPlayerProps) {
-  const [model] = useState(() => {
-    const m = new MyTiktokPlayerModel();
-    m.getccircleListbyPageList(item);
-    return m;
-  });
+  const [model] = useState(() => new MyTiktokPlayerModel(item));
   const [controller] = useState(() => createVideoController(item.videoUrl ?? ''));
   useVideo(controller);
   const host = useRef<HTMLDivElement>(null);

@@ -44,8 +44,7 @@ async function sheet() {
   if (!seeded) throw new Error('no seeded video');
   const post = CcircleListbyPageList.fromJson(circlePostJson(seeded));
   const tiktok = new MyTiktokModel();
-  const player = new MyTiktokPlayerModel();
-  player.getccircleListbyPageList(post);
+  const player = new MyTiktokPlayerModel(post);
   const closed = vi.fn();
   render(
     <MyTiktokPlayerShare

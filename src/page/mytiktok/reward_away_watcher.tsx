@@ -1,20 +1,33 @@
 import { useContext, useEffect } from 'react';
-import { RouteContext } from '../../platform/navigator/route_context';
+import { RouteIdentityContext, useNavigator } from '../../platform/navigator/route_context';
+import { useSelect } from '../../platform/notifier';
 import type { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 
+export interface RewardAwayWatcherProps {
+  model: MyTiktokModel;
+  /** Names of the page's own sheets that do not take it away: reading goes on under them. */
+  passOver?: readonly string[];
+}
+
+const NONE: readonly string[] = [];
+
 /**
- * Stops the reading reward while the page is not on top (a page, dialog or sheet over it) or the
- * document is hidden, and resumes it on return. Draws nothing; it alone hears the route's changes, so the
- * page is not drawn again for them.
+ * Stops the reading reward while the page is not on top (a page, dialog or sheet over it, but for the
+ * sheets it passes over) or the document is hidden, and resumes it on return. Draws nothing; it alone
+ * hears the route's changes, so the page is not drawn again for them.
  */
-export function RewardAwayWatcher({ model }: { model: MyTiktokModel }) {
-  const route = useContext(RouteContext);
-  const isTop = route?.isTop ?? true;
+export function RewardAwayWatcher({ model, passOver = NONE }: RewardAwayWatcherProps) {
+  const key = useContext(RouteIdentityContext)?.key;
+  const covered = useSelect(useNavigator(), (n) => {
+    const routes = n.routes;
+    const at = routes.findIndex((r) => r.key === key);
+    return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page' || !passOver.includes(r.name));
+  });
   useEffect(() => {
-    const update = () => model.setAway(!isTop || document.visibilityState === 'hidden');
+    const update = () => model.setAway(covered || document.visibilityState === 'hidden');
     update();
     document.addEventListener('visibilitychange', update);
     return () => document.removeEventListener('visibilitychange', update);
-  }, [model, isTop]);
+  }, [model, covered]);
   return null;
 }

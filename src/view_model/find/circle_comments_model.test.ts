@@ -125,6 +125,23 @@ describe('writing', () => {
     ]);
   });
 
+  it('a video reply into a long thread stays last, once, while the thread’s pages come', async () => {
+    const { postId, commentId } = postWithThread(25);
+    const model = await loaded(postId, VIDEO_COMMENT_RULES);
+    const thread = () => model.commentList.find((c) => c.id === commentId)!;
+    model.setComment('还有房吗', thread());
+    await model.addComment(thread());
+    // the reply opens the thread: its first page of 20 comes, the new reply after it
+    await vi.waitFor(() => expect(thread().replies).toHaveLength(21));
+    expect(thread().replies.at(-1)?.content).toBe('还有房吗');
+    await model.getreplylist(thread());
+    expect([thread().replies.length, thread().replies.at(-1)?.content, hasMoreReplies(thread())]).toEqual([
+      26,
+      '还有房吗',
+      false,
+    ]);
+  });
+
   it('a reply to a reply names the answered writer and lands in its thread', async () => {
     const { postId, commentId } = postWithThread(2);
     const model = await loaded(postId);

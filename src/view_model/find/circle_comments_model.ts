@@ -249,14 +249,21 @@ export class CircleCommentsModel extends ChangeNotifier {
       const thread = list[this.#threadIndex(list, comment)];
       if (thread && thread.page === page) {
         const got = answer.data;
-        if (page === 1 && got.length > 0) {
-          // what was sent here keeps its place in front
-          const mine = this.rules.newFirst ? got.filter((r) => this.#sent.has(r.id ?? '')) : [];
-          thread.replies = [...mine.reverse(), ...got.filter((r) => !mine.includes(r))];
-        } else {
-          const held = new Set(thread.replies.map((r) => r.id));
-          thread.replies = [...thread.replies, ...got.filter((r) => !held.has(r.id))];
-        }
+        const sent = (r: Comment) => this.#sent.has(r.id ?? '');
+        // the first page replaces what came with the list; replies sent here that no page brought yet stay
+        const all =
+          page === 1 && got.length > 0
+            ? [...got, ...thread.replies.filter(sent)]
+            : [...thread.replies, ...got];
+        const seen = new Set<string | undefined>();
+        const unique = all.filter((r) => !seen.has(r.id) && seen.add(r.id));
+        // what was sent here keeps its place, in the order it was sent: in front or at the end
+        const order = [...this.#sent];
+        const mine = unique
+          .filter(sent)
+          .sort((a, b) => order.indexOf(a.id ?? '') - order.indexOf(b.id ?? ''));
+        const others = unique.filter((r) => !sent(r));
+        thread.replies = this.rules.newFirst ? [...mine.reverse(), ...others] : [...others, ...mine];
         if (got.length < this.rules.replyPage) thread.pageFinish = true;
         else thread.page = page + 1;
       }

@@ -49,8 +49,7 @@ describe('number and date texts of a video', () => {
 
 describe('like and follow of a video', () => {
   it('a visitor is asked to log in and nothing is sent', async () => {
-    const model = new MyTiktokPlayerModel();
-    model.getccircleListbyPageList(await demoVideo());
+    const model = new MyTiktokPlayerModel(await demoVideo());
     const likes = serve('post', 'ccircle/like');
     const follows = serve('post', 'ccircle/follow');
     expect(await model.likeVideo()).toBe('login');
@@ -62,8 +61,7 @@ describe('like and follow of a video', () => {
     await logInToDemo();
     const post = await demoVideo();
     const first = post.clikeAllCount ?? 0;
-    const model = new MyTiktokPlayerModel();
-    model.getccircleListbyPageList(post);
+    const model = new MyTiktokPlayerModel(post);
     const likes = serve('post', 'ccircle/like');
     // a second tap while the first is under way sends nothing
     await Promise.all([model.likeVideo(), model.likeVideo()]);
@@ -80,8 +78,7 @@ describe('like and follow of a video', () => {
 
   it('a refused like or follow changes nothing', async () => {
     await logInToDemo();
-    const model = new MyTiktokPlayerModel();
-    model.getccircleListbyPageList(await demoVideo());
+    const model = new MyTiktokPlayerModel(await demoVideo());
     const refuse = () => HttpResponse.json({ code: 1, msg: '操作失败', data: null });
     serve('post', 'ccircle/like', refuse);
     serve('post', 'ccircle/follow', refuse);
@@ -92,8 +89,7 @@ describe('like and follow of a video', () => {
 
   it('a follow answers the new state and is busy until its answer', async () => {
     await logInToDemo();
-    const model = new MyTiktokPlayerModel();
-    model.getccircleListbyPageList(await demoVideo());
+    const model = new MyTiktokPlayerModel(await demoVideo());
     serve('post', 'ccircle/follow');
     const sent = model.follow();
     expect(model.following).toBe(true);

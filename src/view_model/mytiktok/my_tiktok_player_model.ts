@@ -1,11 +1,7 @@
 import { ApiHome } from '../../http/api/api_home';
-import type {
-  CcircleGetCommentListv1Entity,
-  CcircleGetCommentListv1List,
-} from '../../http/bean/community/ccircle_get_comment_listv1_entity';
-import { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { ChangeNotifier } from '../../platform/notifier';
+import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { CircleCommentsModel, VIDEO_COMMENT_RULES } from '../find/circle_comments_model';
 
 /** What an action needs first: a login. */
 export type NeedsLogin = 'login' | undefined;
@@ -31,24 +27,23 @@ export function videoDateText(createTime: string | undefined): string {
 }
 
 /**
- * The state of one short video: its post, like, follow, share and comment state. The player page owns
- * it; the comment and share sheets work on the same instance. Each of like and follow sends one request
- * at a time and takes the new state from the state at sending.
+ * The state of one short video: its post, like, follow, share and comments (100 at most, replies by 20,
+ * new ones last). The player page owns it; the comment and share sheets work on the same instance. Each
+ * of like and follow sends one request at a time and takes the new state from the state at sending.
  */
-export class MyTiktokPlayerModel extends ChangeNotifier {
-  item: CcircleListbyPageList = new CcircleListbyPageList();
+export class MyTiktokPlayerModel extends CircleCommentsModel {
+  item!: CcircleListbyPageList;
   likeCount = 0;
   isLike = false;
-  isWriting = false;
-  content = '';
-  commentList: readonly CcircleGetCommentListv1List[] = [];
-  commentTotal = 0;
-  isSending = false;
   shareCount = 0;
   isFollow = false;
-  canDispose = false;
   #liking = false;
   #following = false;
+
+  constructor(post: CcircleListbyPageList) {
+    super(post.id ?? '', VIDEO_COMMENT_RULES);
+    this.getccircleListbyPageList(post);
+  }
 
   get following(): boolean {
     return this.#following;
@@ -63,20 +58,10 @@ export class MyTiktokPlayerModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The post's comments, at most 100, and their count. */
-  async getCommentList(): Promise<void> {
-    const relatedId = this.item.id;
-    if (relatedId === undefined || relatedId === '') return;
-    const answer = await ApiHome.queryCcirclegetcommentlist<CcircleGetCommentListv1Entity>({
-      relatedId,
-      operatorId: SPUtils.getString(SpKey.USER_ID),
-      page: 1,
-      size: 100,
-    });
-    if (this.disposed || answer.code !== 0 || !answer.data || this.item.id !== relatedId) return;
-    this.commentList = answer.data.list ?? [];
-    this.commentTotal = answer.data.total ?? 0;
-    this.notifyListeners();
+  /** The post's comments, at most 100, and their count; a post without id has none to read. */
+  override async getCommentList(): Promise<void> {
+    if (this.relatedId === '') return;
+    await super.getCommentList();
   }
 
   /** Likes or unlikes the post; the new state is written back into the post. */
@@ -159,10 +144,5 @@ export class MyTiktokPlayerModel extends ChangeNotifier {
     this.shareCount++;
     post.creferAllCount = (post.creferAllCount ?? 0) + 1;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    if (!this.canDispose) return;
-    super.dispose();
   }
 }
