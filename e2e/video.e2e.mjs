@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
 
 /** A finger drag up the screen (to the next video) or down (to the one before). */
 async function swipe(page, up) {
@@ -32,7 +32,7 @@ async function shownVideo(page) {
 }
 
 journey(
-  'a video card opens the pager: swipe, wheel and keys move one video at a time, only the shown one plays',
+  'a video card opens the pager: swipe, wheel and keys move one video at a time, only the shown one plays; its comments take a comment and a reply once logged in',
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
@@ -94,6 +94,33 @@ journey(
     );
     await screenshot('3-seeked');
 
+    // the comments of the video shown: a visitor reads them and logs in to write
+    const shown = pager.locator('[aria-hidden="false"]');
+    const countOf = async (locator) => Number((await locator.innerText()).replace(/\D/g, ''));
+    await shown.getByRole('button', { name: '评论' }).tap();
+    const comments = page.getByRole('region', { name: '评论' });
+    const heading = comments.getByRole('heading', { name: /^\d+条评论$/ });
+    await heading.waitFor();
+    const before = await countOf(heading);
+    await comments.getByRole('button', { name: '说点什么' }).tap();
+    await smsLogIn(page, '13800000006');
+    await comments.getByRole('button', { name: '说点什么' }).tap();
+    await page.getByRole('textbox', { name: '评论' }).fill('这个小区停车方便吗');
+    await page.getByRole('button', { name: '发送', exact: true }).tap();
+    await comments.getByRole('heading', { name: `${before + 1}条评论` }).waitFor();
+    await page.getByRole('textbox', { name: '评论' }).waitFor({ state: 'detached' });
+    await comments.getByRole('button', { name: '回复 圈子读者A' }).last().tap();
+    await page.getByRole('textbox', { name: '回复 @圈子读者A' }).fill('地下车位充足');
+    await page.getByRole('button', { name: '发送', exact: true }).tap();
+    await comments.getByText('地下车位充足').waitFor();
+    await comments.getByRole('heading', { name: `${before + 2}条评论` }).waitFor();
+    await page.getByRole('textbox', { name: '回复 @圈子读者A' }).waitFor({ state: 'detached' });
+    await comments.getByText('地下车位充足').scrollIntoViewIfNeeded();
+    await screenshot('4-comments');
+    await comments.getByRole('button', { name: '关闭' }).tap();
+    await comments.waitFor({ state: 'detached' });
+    assert.equal(await countOf(shown.getByRole('button', { name: '评论' })), before + 2);
+
     await pager.getByRole('button', { name: '返回' }).tap();
     await pager.waitFor({ state: 'detached' });
   },
@@ -118,13 +145,13 @@ journey(
     await box.fill('实拍');
     const found = search.getByRole('button', { name: /^实拍/ }).first();
     await found.waitFor();
-    await screenshot('4-search');
+    await screenshot('5-search');
     await found.tap();
     await page.locator('[data-page="MyTiktok"]').waitFor();
     await page.goBack();
     await search.getByRole('button', { name: '清除' }).tap();
     await search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '实拍' }).waitFor();
-    await screenshot('5-search-history');
+    await screenshot('6-search-history');
   },
   LOCATED,
 );

@@ -1,7 +1,7 @@
 import Popup from 'antd-mobile/es/components/popup';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { usePopScope, useRoute } from '../../platform/navigator';
+import { type RouteEntry, usePopScope, useRoute, useRouteAbove } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import {
   Agent2IndexPage,
@@ -47,6 +47,8 @@ type Sheet = { kind: 'share' | 'comments'; model: MyTiktokPlayerModel };
 /** The comment input sheet lies over the pager without taking it away: the video plays on under it. */
 const OWN_SHEETS = ['circle-comment'] as const;
 
+const isPage = (r: RouteEntry) => r.kind === 'page';
+
 /** The short videos of the circle in a vertical pager, from the tapped one on, with the reading reward. */
 export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
   const route = useRoute();
@@ -58,6 +60,8 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
   const showBindWx = useSelect(model, (m) => m.showBindWx);
   // the sheets lie in the page itself: the video plays on and the reward counts on under them
   const [sheet, setSheet] = useState<Sheet | null>(null);
+  // a page opened from a sheet (the login) lies over it: the sheet waits below and shows again on return
+  const pageOver = useRouteAbove(isPage);
   usePopScope(() => {
     if (!sheet) return true;
     setSheet(null);
@@ -207,7 +211,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
       )}
       <MyTiktokDialog model={model} />
       <Popup
-        visible={sheet?.kind === 'share'}
+        visible={sheet?.kind === 'share' && !pageOver}
         onMaskClick={() => setSheet(null)}
         bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
         destroyOnClose
@@ -222,7 +226,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
         )}
       </Popup>
       <Popup
-        visible={sheet?.kind === 'comments'}
+        visible={sheet?.kind === 'comments' && !pageOver}
         onMaskClick={() => setSheet(null)}
         bodyStyle={{ borderTopLeftRadius: 15, borderTopRightRadius: 15 }}
         destroyOnClose

@@ -149,10 +149,13 @@ describe('a short video’s comments', () => {
     await vi.waitFor(() => expect(screen.queryByRole('region', { name: '评论' })).toBeNull());
     expect(nav.stack.at(-1)).toBe('MyTiktok');
 
-    // a visitor who would write goes to the login
+    // a visitor who would write goes to the login; the sheet waits under it and shows again on return
     await openComments();
     await userEvent.click(sheet().getByRole('button', { name: '说点什么' }));
     await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
+    await vi.waitFor(() => expect(screen.queryByRole('region', { name: '评论' })).toBeNull());
+    act(() => void nav.pop());
+    expect(await screen.findByRole('region', { name: '评论' })).toBeInTheDocument();
   });
 
   it('a refused comment keeps its text and sheet; the sent one comes last and counts; the video plays on', async () => {

@@ -1,6 +1,5 @@
-import { useContext, useEffect } from 'react';
-import { RouteIdentityContext, useNavigator } from '../../platform/navigator/route_context';
-import { useSelect } from '../../platform/notifier';
+import { useEffect } from 'react';
+import { useRouteAbove } from '../../platform/navigator';
 import type { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 
 export interface RewardAwayWatcherProps {
@@ -17,12 +16,7 @@ const NONE: readonly string[] = [];
  * hears the route's changes, so the page is not drawn again for them.
  */
 export function RewardAwayWatcher({ model, passOver = NONE }: RewardAwayWatcherProps) {
-  const key = useContext(RouteIdentityContext)?.key;
-  const covered = useSelect(useNavigator(), (n) => {
-    const routes = n.routes;
-    const at = routes.findIndex((r) => r.key === key);
-    return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page' || !passOver.includes(r.name));
-  });
+  const covered = useRouteAbove((r) => r.kind === 'page' || !passOver.includes(r.name));
   useEffect(() => {
     const update = () => model.setAway(covered || document.visibilityState === 'hidden');
     update();

@@ -31,5 +31,6 @@ export {
   useNavigator,
   usePopScope,
   useRoute,
+  useRouteAbove,
   useRouteIdentity,
 } from './route_context';

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { type Navigator, rootNavigator, type WillPop } from './navigator';
+import { useSelect } from '../notifier/use_notifier';
+import { type Navigator, type RoutePredicate, rootNavigator, type WillPop } from './navigator';
 
 /** What a page knows of its own route. */
 export interface RouteInfo {
@@ -57,4 +58,17 @@ export function usePopScope(onWillPop: WillPop): void {
     if (!navigator || key === undefined) return;
     return navigator.addPopScope(key, () => latest.current());
   }, [navigator, key]);
+}
+
+/**
+ * Whether a route above this component's page matches `test` (a page, or an overlay of some name). Only
+ * what reads it draws again, and only when the answer changes; false outside a page.
+ */
+export function useRouteAbove(test: RoutePredicate): boolean {
+  const route = useContext(RouteIdentityContext);
+  const around = useContext(NavigatorContext);
+  return useSelect(route?.navigator ?? around, (n) => {
+    const at = n.routes.findIndex((r) => r.key === route?.key);
+    return at >= 0 && n.routes.slice(at + 1).some(test);
+  });
 }
