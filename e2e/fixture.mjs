@@ -71,21 +71,6 @@ export const LOCATED = Object.freeze({
   contextOptions: { permissions: ['geolocation'], geolocation: TIANFU_SQUARE },
 });
 
-/** Logs in on the login page that is open, with the demo SMS code (the terms agreed on the way). */
-export async function smsLogIn(page, phoneNumber) {
-  const login = page.locator('[data-page="LoginNormalPage"]');
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill(phoneNumber);
-  await login.getByRole('button', { name: '获取验证码' }).tap();
-  await page
-    .getByRole('dialog', { name: '服务协议' })
-    .getByRole('button', { name: '同意', exact: true })
-    .tap();
-  await login.getByRole('button', { name: /^\d+s后重新获取$/ }).waitFor();
-  await login.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
-  await login.getByRole('button', { name: '立即登录' }).tap();
-  await login.waitFor({ state: 'detached' });
-}
-
 /** Closes the city poster that greets the home tab, once its picture has come. */
 export async function closeHomePoster(page) {
   const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');

@@ -184,3 +184,27 @@ export function ReplyRow({ reply, look = 'post', threadId, onAnswer, onLike }: R
     </li>
   );
 }
+
+export interface CommentDraftBoxProps {
+  /** The kept draft of a new comment; empty shows the hint. */
+  draft: string;
+  /** The page's size of the box. */
+  className?: string;
+  onTap: () => void;
+}
+
+/** The box that opens the writing of a new comment: "说点什么", or the draft kept from before. */
+export function CommentDraftBox({ draft, className, onTap }: CommentDraftBoxProps) {
+  return (
+    <button type="button" className={`${styles.draftBox} ${className ?? ''}`} onClick={onTap}>
+      {draft === '' ? (
+        <>
+          <img src={assetUrl('images/circle/writesometing.webp')} alt="" />
+          <span className={styles.draftHint}>说点什么</span>
+        </>
+      ) : (
+        <span className={styles.draftHint}>{draft}</span>
+      )}
+    </button>
+  );
+}

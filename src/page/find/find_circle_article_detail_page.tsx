@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
-import { CommentRow, ReplyRow } from '../../item/find/circle_comment_items';
+import { CommentDraftBox, CommentRow, ReplyRow } from '../../item/find/circle_comment_items';
 import { FindCircleArticleBannerWidget } from '../../item/find/find_circle_article_banner_widget';
 import {
   couponOf,
@@ -248,20 +248,11 @@ function AddCommentBar({ model }: { model: FindCircleArticleDetailViewModel }) {
   const count = useSelect(model, (m) => m.articleData?.clikeAllCount ?? 0);
   return (
     <div className={styles.bar}>
-      <button
-        type="button"
+      <CommentDraftBox
+        draft={draft}
         className={styles.input}
-        onClick={() => (hasToken() ? openCommentSheet(model) : navigation.loginNextPage())}
-      >
-        {draft === '' ? (
-          <>
-            <img src={assetUrl('images/circle/writesometing.webp')} alt="" />
-            <span className={styles.hint}>说点什么</span>
-          </>
-        ) : (
-          <span className={styles.draft}>{draft}</span>
-        )}
-      </button>
+        onTap={() => (hasToken() ? openCommentSheet(model) : navigation.loginNextPage())}
+      />
       <button
         type="button"
         className={styles.postLike}

@@ -1,31 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { circlePostJson } from '../../../demo/areas/find';
-import { demoServer } from '../../../demo/node';
 import { communityPosts } from '../../../demo/seed';
-import { resetDemoWorld } from '../../../demo/state';
-import { DialogLayer } from '../../dialog/dialog_layer';
 import { registerBeans } from '../../generated/json/registered_beans';
 import { beans as findBeans } from '../../http/api/api_find_beans';
 import { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { HttpClient } from '../../http/http_client';
-import { demoBodies, trackDemoCalls } from '../../http/http_test_helpers';
-import { FakeVideoControllers, setVideoControllerFactoryForTesting } from '../../platform/media';
-import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { definePage } from '../../route/page';
-import { MyTiktok } from '../../route/page_types';
-import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
-import { SpKey } from '../../utils/sp_utils';
+import { demoBodies } from '../../http/http_test_helpers';
+import { pagerTesting } from './pager_test_helpers';
 
-const Below = definePage('BelowTestPage', () => <p>下面</p>);
-let nav: Navigator;
-let calls: ReturnType<typeof trackDemoCalls>;
-let toasts: string[];
-let videos: FakeVideoControllers;
+const pager = pagerTesting();
+const { open, loadAll } = pager;
 
 /** A seeded video post as the feed delivers it. */
 function videoPost(match: (p: (typeof communityPosts)[number]) => boolean): CcircleListbyPageList {
@@ -35,56 +21,14 @@ function videoPost(match: (p: (typeof communityPosts)[number]) => boolean): Ccir
   return CcircleListbyPageList.fromJson(circlePostJson(seeded));
 }
 
-async function open(post: CcircleListbyPageList) {
-  resetDemoWorld();
-  await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
-  HttpClient._resetForTesting();
-  nav = freshNavigator();
-  void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(MyTiktok, { beginTime: post.createTime ?? '', post }), { name: 'MyTiktok' });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
-  await screen.findByRole('region', { name: '短视频' });
-}
-
 /** The video playing now (one at most). */
 function playing() {
-  const now = videos.live.filter((v) => v.playing);
+  const now = pager.videos.live.filter((v) => v.playing);
   expect(now.length).toBeLessThanOrEqual(1);
   return now[0];
 }
 
-/** Lets every live video finish loading. */
-function loadAll() {
-  act(() => {
-    for (const v of videos.live) if (!v.initialized) v.loaded();
-  });
-}
-
 const press = (key: string) => fireEvent.keyDown(window, { key });
-
-beforeEach(() => {
-  demoServer.events.removeAllListeners();
-  calls = trackDemoCalls();
-  toasts = [];
-  videos = new FakeVideoControllers();
-  setVideoControllerFactoryForTesting(videos.make);
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
-});
-
-afterEach(async () => {
-  await closeOverlays(nav);
-  cleanup();
-  await calls.settled();
-  calls.stop();
-  demoServer.events.removeAllListeners();
-  setVideoControllerFactoryForTesting(undefined);
-  vi.restoreAllMocks();
-});
 
 describe('short-video pager', () => {
   it('plays only the video shown and pages by the cursor of the last video held, ten at a time, to the end', async () => {
@@ -138,15 +82,15 @@ describe('short-video pager', () => {
     await userEvent.click(screen.getByRole('button', { name: '播放' }));
     expect(video?.playing).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(nav.stack.at(-1)).toBe('BelowTestPage'));
+    await vi.waitFor(() => expect(pager.nav.stack.at(-1)).toBe('BelowTestPage'));
     expect(video?.released).toBe(true);
   });
 
   it('an author who is no agent toasts "经纪人不存在!" and opens nothing', async () => {
     await open(videoPost((p) => p.authorAgentId === null));
     await userEvent.click(screen.getAllByRole('button', { name: '作者主页' })[0] as HTMLElement);
-    expect(toasts).toEqual(['经纪人不存在!']);
-    expect(nav.stack.at(-1)).toBe('MyTiktok');
+    expect(pager.toasts).toEqual(['经纪人不存在!']);
+    expect(pager.nav.stack.at(-1)).toBe('MyTiktok');
   });
 
   it('a package no longer sold toasts "团购已下架", opens its merchant and plays again on return', async () => {
@@ -159,9 +103,9 @@ describe('short-video pager', () => {
     const video = playing();
     await userEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
     expect(video?.playing).toBe(false);
-    await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/ShopHomeListDetailPage$/));
-    expect(toasts).toEqual(['团购已下架']);
-    act(() => nav.pop());
+    await vi.waitFor(() => expect(pager.nav.stack.at(-1)).toMatch(/ShopHomeListDetailPage$/));
+    expect(pager.toasts).toEqual(['团购已下架']);
+    act(() => pager.nav.pop());
     await vi.waitFor(() => expect(video?.playing).toBe(true));
   });
 });

@@ -1,34 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { circlePostJson } from '../../../demo/areas/find';
 import { demoServer } from '../../../demo/node';
 import { communityPosts } from '../../../demo/seed';
 import { communityComments } from '../../../demo/seed/community';
-import { resetDemoWorld } from '../../../demo/state';
-import { DialogLayer } from '../../dialog/dialog_layer';
 import { registerBeans } from '../../generated/json/registered_beans';
 import { beans as findBeans } from '../../http/api/api_find_beans';
 import { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { HttpClient } from '../../http/http_client';
-import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
-import { FakeVideoControllers, setVideoControllerFactoryForTesting } from '../../platform/media';
-import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { MyTiktok } from '../../route/page_types';
-import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
-import { SpKey } from '../../utils/sp_utils';
+import { pagerTesting } from './pager_test_helpers';
 
 // jsdom has no pointer capture; the sheet's drag handle asks for it
 Element.prototype.setPointerCapture ??= () => {};
 
-let nav: Navigator;
-let calls: ReturnType<typeof trackDemoCalls>;
-let toasts: string[];
-let videos: FakeVideoControllers;
+const pager = pagerTesting();
 
 /** A seeded video whose comments hold threads of `replies` replies each, in the demo's order. */
 function videoWithThreads(...replies: number[]) {
@@ -60,28 +47,14 @@ function videoWithThreads(...replies: number[]) {
 }
 
 async function openPager(post: CcircleListbyPageList, phone?: string) {
-  resetDemoWorld();
-  await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
-  HttpClient._resetForTesting();
-  if (phone) await logInToDemo(phone);
-  nav = freshNavigator();
-  void nav.push(createElement(MyTiktok, { beginTime: post.createTime ?? '', post }), { name: 'MyTiktok' });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
-  await screen.findByRole('region', { name: '短视频' });
-  act(() => {
-    for (const v of videos.live) if (!v.initialized) v.loaded();
-  });
+  await pager.open(post, phone);
+  pager.loadAll();
 }
 
 /** The comment control of the video shown first; its label carries its count. */
 const commentButton = () => screen.getAllByRole('button', { name: '评论' })[0] as HTMLElement;
 const sheet = () => within(screen.getByRole('region', { name: '评论' }));
-const playing = () => videos.live.filter((v) => v.playing);
+const playing = () => pager.videos.live.filter((v) => v.playing);
 
 /** Waits until the sheets have slid in: a sheet on its way takes no taps. */
 const settled = () =>
@@ -101,26 +74,6 @@ async function openInput(button: HTMLElement, name: string) {
   await settled();
   return field;
 }
-
-beforeEach(() => {
-  demoServer.events.removeAllListeners();
-  calls = trackDemoCalls();
-  toasts = [];
-  videos = new FakeVideoControllers();
-  setVideoControllerFactoryForTesting(videos.make);
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
-});
-
-afterEach(async () => {
-  // the pager's own sheets leave with it
-  cleanup();
-  await closeOverlays(nav);
-  await calls.settled();
-  calls.stop();
-  demoServer.events.removeAllListeners();
-  setVideoControllerFactoryForTesting(undefined);
-  vi.restoreAllMocks();
-});
 
 describe('a short video’s comments', () => {
   it('the comment control counts the video’s comments and opens them; a long thread pages by 20 to its end', async () => {
@@ -145,16 +98,16 @@ describe('a short video’s comments', () => {
     expect(within(quiet).queryByRole('button', { name: '展开更多评论' })).toBeNull();
 
     // the user's own back closes the sheet first, the pager stays
-    await act(() => nav.handleUserBack());
+    await act(() => pager.nav.handleUserBack());
     await vi.waitFor(() => expect(screen.queryByRole('region', { name: '评论' })).toBeNull());
-    expect(nav.stack.at(-1)).toBe('MyTiktok');
+    expect(pager.nav.stack.at(-1)).toBe('MyTiktok');
 
     // a visitor who would write goes to the login; the sheet waits under it and shows again on return
     await openComments();
     await userEvent.click(sheet().getByRole('button', { name: '说点什么' }));
-    await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
+    await vi.waitFor(() => expect(pager.nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
     await vi.waitFor(() => expect(screen.queryByRole('region', { name: '评论' })).toBeNull());
-    act(() => void nav.pop());
+    act(() => void pager.nav.pop());
     expect(await screen.findByRole('region', { name: '评论' })).toBeInTheDocument();
   });
 
@@ -174,12 +127,12 @@ describe('a short video’s comments', () => {
       }),
     );
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['评论太频繁']));
+    await vi.waitFor(() => expect(pager.toasts).toEqual(['评论太频繁']));
     expect(screen.getByRole('textbox', { name: '评论' })).toHaveValue('这套带看方便吗');
 
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
     await vi.waitFor(() => expect(screen.queryByRole('textbox', { name: '评论' })).toBeNull());
-    expect(toasts).toEqual(['评论太频繁', '评论成功']);
+    expect(pager.toasts).toEqual(['评论太频繁', '评论成功']);
     expect(sheet().getByRole('heading', { name: `${total + 1}条评论` })).toBeInTheDocument();
     const rows = [...screen.getByRole('region', { name: '评论' }).querySelectorAll(':scope > ul > li')];
     expect(rows.at(-1)).toHaveTextContent('这套带看方便吗');
@@ -205,7 +158,7 @@ describe('a short video’s comments', () => {
     await vi.waitFor(() => expect(within(five).getAllByRole('listitem')).toHaveLength(6));
     const mine = within(five).getAllByRole('listitem').at(-1)!;
     expect(mine).toHaveTextContent(`回复 ${name}：同问`);
-    expect(toasts).toEqual(['回复成功']);
+    expect(pager.toasts).toEqual(['回复成功']);
     expect(sheet().getByRole('heading', { name: `${total + 1}条评论` })).toBeInTheDocument();
     expect(within(five).queryByRole('button', { name: '展开更多评论' })).toBeNull();
 

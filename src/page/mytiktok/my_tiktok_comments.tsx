@@ -1,6 +1,6 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
-import { CommentRow, ReplyRow } from '../../item/find/circle_comment_items';
+import { CommentDraftBox, CommentRow, ReplyRow } from '../../item/find/circle_comment_items';
 import { useSelect } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
@@ -107,20 +107,11 @@ function CommentBar({ model }: { model: MyTiktokPlayerModel }) {
   return (
     <div className={styles.bar}>
       <NetImage className={styles.me} src={SPUtils.getString(SpKey.USER_AVATAR)} fallback={DEFAULT_HEAD} />
-      <button
-        type="button"
+      <CommentDraftBox
+        draft={draft}
         className={styles.input}
-        onClick={() => (hasToken() ? openCommentSheet(model) : navigation.loginNextPage())}
-      >
-        {draft === '' ? (
-          <>
-            <img src={assetUrl('images/circle/writesometing.webp')} alt="" />
-            <span className={styles.hint}>说点什么</span>
-          </>
-        ) : (
-          <span className={styles.draft}>{draft}</span>
-        )}
-      </button>
+        onTap={() => (hasToken() ? openCommentSheet(model) : navigation.loginNextPage())}
+      />
       <button
         type="button"
         className={styles.send}
