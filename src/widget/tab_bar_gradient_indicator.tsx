@@ -1,3 +1,4 @@
+import { su } from '../utils/screen_units';
 import { bandInsets, gradientIndicatorBand, type Insets } from './tab_indicators';
 
 export interface TabBarGradientIndicatorProps {
@@ -22,18 +23,19 @@ export function TabBarGradientIndicator({ colors, weight = 2, insets }: TabBarGr
   const overhang = weight / 4;
   const last = colors.length - 1;
   const stops = colors
-    .map((c, i) => `${c} calc(${overhang}px + (100% - ${2 * overhang}px) * ${i / last})`)
+    .map((c, i) => `${c} calc(${su(overhang)} + (100% - ${su(2 * overhang)}) * ${i / last})`)
     .join(', ');
   return (
     <span
       aria-hidden="true"
+      data-tab-mark=""
       style={{
         position: 'absolute',
-        left: at.left,
-        right: at.right,
-        bottom: at.bottom,
-        height: band.bottom - band.top,
-        borderRadius: band.radius,
+        left: su(at.left),
+        right: su(at.right),
+        bottom: su(at.bottom),
+        height: su(band.bottom - band.top),
+        borderRadius: su(band.radius),
         background: `linear-gradient(to right, ${stops})`,
         pointerEvents: 'none',
       }}

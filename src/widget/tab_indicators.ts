@@ -54,28 +54,41 @@ export function gradientIndicatorBand(
   };
 }
 
-/** How a row places its short line: its width, its thickness, its gap above the tab's bottom, a shift. */
+/** How a row draws its short line: width, thickness, gap above the tab's bottom, a shift, its paint. */
 export interface LineIndicatorSpec {
   barWidth: number;
   lineWidth: number;
   bottomGap: number;
   /** Moves the line right (dx) and down (dy). */
   shift?: { dx: number; dy: number };
+  color: string;
+  /** Left to right across the whole tab (not the line), taking the colour's place. */
+  gradient?: readonly [string, string];
 }
 
 /** The rows' lines (house tabs of the home search, second-hand details' sections, shop pages). */
 export const LINE_INDICATORS = {
-  homeSearch: { barWidth: 15, lineWidth: 2, bottomGap: 3 },
-  secondDetail: { barWidth: 35, lineWidth: 8, bottomGap: 3, shift: { dx: 5, dy: -10 } },
-  shop: { barWidth: 15, lineWidth: 4, bottomGap: 3 },
+  homeSearch: { barWidth: 15, lineWidth: 2, bottomGap: 3, color: '#ff5400' },
+  secondDetail: {
+    barWidth: 35,
+    lineWidth: 8,
+    bottomGap: 3,
+    shift: { dx: 5, dy: -10 },
+    color: '#000000',
+    gradient: ['#fee4d7', '#ffffff'],
+  },
+  shop: { barWidth: 15, lineWidth: 4, bottomGap: 3, color: '#ff5400' },
 } as const satisfies Record<string, LineIndicatorSpec>;
+
+/** The small picture under the selected tab of the home and office rows, drawn at its own size. */
+export const PICTURE_INDICATOR = { src: 'images/home2/装饰.webp', width: 20, height: 10 } as const;
 
 /**
  * A short line centred under the tab: drawn along the bottom edge of a `barWidth` × `lineWidth`
  * rectangle `bottomGap` above the tab's bottom, with round caps, so half its thickness lies below that
  * edge and each cap reaches `lineWidth`/2 beyond the ends. Only the tab's centre and bottom count.
  */
-export function lineIndicatorBand(tab: Rect, spec: LineIndicatorSpec): Band {
+export function lineIndicatorBand(tab: Rect, spec: Omit<LineIndicatorSpec, 'color' | 'gradient'>): Band {
   const c = (tab.left + tab.right) / 2;
   const dx = spec.shift?.dx ?? 0;
   const dy = spec.shift?.dy ?? 0;

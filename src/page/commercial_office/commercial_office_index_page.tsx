@@ -14,6 +14,7 @@ import {
   CommercialOfficeIndexPageModel,
   GRID_HEIGHT,
 } from '../../view_model/commercial_office/commercial_office_index_page_model';
+import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
 import styles from './commercial_office_index_page.module.css';
 import { CommercialOfficeIndexPageBuyList } from './commercial_office_index_page_buy_list';
 import { CommercialOfficeIndexPageNearbyList } from './commercial_office_index_page_nearby_list';
@@ -21,7 +22,6 @@ import { CommercialOfficeIndexPageNearbyList } from './commercial_office_index_p
 /** How long the lists stay away while they are made anew for another city. */
 const REFRESH_GAP_MS = 500;
 const MAKE_ROOM_MS = 300;
-const INDICATOR = 'images/home2/装饰.webp';
 
 function storedCityName(): string {
   return SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
@@ -64,7 +64,7 @@ export default function CommercialOfficeIndexPage() {
   const [tab, setTab] = useState(0);
   // the 附近 tab asks for the location only once it is first shown
   const [nearbyShown, setNearbyShown] = useState(false);
-  const [indicatorFailed, setIndicatorFailed] = useState(false);
+  const pictureReady = useTabPictureReady();
   const scroller = useRef<HTMLDivElement | null>(null);
   const savedScroll = useRef<[number, number]>([0, 0]);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -210,17 +210,7 @@ export default function CommercialOfficeIndexPage() {
                     {index === 1 && <img src={assetUrl('images/housev1/location.png')} alt="" />}
                     <span className={index === 1 ? styles.nearbyText : undefined}>{label}</span>
                   </span>
-                  {tab === index &&
-                    (indicatorFailed ? (
-                      <span className={styles.underline} />
-                    ) : (
-                      <img
-                        className={styles.indicator}
-                        src={assetUrl(INDICATOR)}
-                        alt=""
-                        onError={() => setIndicatorFailed(true)}
-                      />
-                    ))}
+                  {tab === index && pictureReady && <TabPictureIndicator />}
                 </button>
               ))}
             </div>

@@ -18,6 +18,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
+import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
 import { RentWebAddress } from '../support/rent_web_address';
 import styles from './home_header.module.css';
 
@@ -227,12 +228,11 @@ export interface HomeTabsProps {
   titles: readonly string[];
   index: number;
   onChange: (index: number) => void;
-  /** The decoration under the selected tab, once its picture is ready. */
-  indicatorReady: boolean;
 }
 
 /** The pinned tab row over the lists. */
-export function HomeTabs({ titles, index, onChange, indicatorReady }: HomeTabsProps) {
+export function HomeTabs({ titles, index, onChange }: HomeTabsProps) {
+  const pictureReady = useTabPictureReady();
   // the tapped tab lights at once, before the page behind it follows
   const [chosen, setChosen] = useState(index);
   const [given, setGiven] = useState(index);
@@ -255,9 +255,7 @@ export function HomeTabs({ titles, index, onChange, indicatorReady }: HomeTabsPr
           }}
         >
           {title}
-          {i === chosen && indicatorReady && (
-            <img className={styles.indicator} src={assetUrl('images/home2/装饰.webp')} alt="" />
-          )}
+          {i === chosen && pictureReady && <TabPictureIndicator />}
         </button>
       ))}
     </div>

@@ -48,7 +48,6 @@ const REFRESH_GAP_MS = 500;
 const UPDATE_CHECK_MS = 3000;
 const USER_ACTION_MS = 1000;
 const LOCATION_REASON = '百度地图需要您的定位权限,以提供您所在的城市房源';
-const INDICATOR = 'images/home2/装饰.webp';
 
 /** One set of the three lists; a refresh makes a new set. */
 function makeLists(titles: readonly string[]): (HomeRecommendListModel<unknown> | undefined)[] {
@@ -104,7 +103,6 @@ export default function HomePageV3() {
   const [showList, setShowList] = useState(true);
   const [lists, setLists] = useState(() => makeLists(homeViewModel.tabTitles));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [indicatorReady, setIndicatorReady] = useState(false);
   const [barAlpha, setBarAlpha] = useState(0);
   const statusBarHeight = useMemo(() => screenInsets.top(), []);
   GlobalConstant.statusBarHeight = statusBarHeight;
@@ -182,9 +180,6 @@ export default function HomePageV3() {
         if (alive.current) await loadPosterDataWithCityId('5101');
       }
     })();
-    const picture = new Image(20, 10);
-    picture.onload = () => alive.current && setIndicatorReady(true);
-    picture.src = `${import.meta.env.BASE_URL}${INDICATOR.replace(/\.webp$/, '.svg')}`;
     void homeStartUp().then(async ({ reviewSwitch, readClipBoard }) => {
       const { production, clipboardAllowed } = await reviewSwitch();
       // the clipboard's dialog waits for the location's and the poster's
@@ -317,12 +312,7 @@ export default function HomePageV3() {
           />
           <MenuContainer />
           <div ref={tabsRef} className={styles.tabsHolder} style={{ top: tabTop }}>
-            <HomeTabs
-              titles={homeViewModel.tabTitles}
-              index={tab}
-              onChange={switchTab}
-              indicatorReady={indicatorReady}
-            />
+            <HomeTabs titles={homeViewModel.tabTitles} index={tab} onChange={switchTab} />
           </div>
           <div className={styles.lists}>
             {showList ? (

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { TabLineIndicator } from '../../widget/tab_indicator_marks';
+import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import styles from './home2_page_tab_search.module.css';
 import { Home2TabSearchComposite } from './home2_tab_search_composite';
 import Home2TabSearchNew from './home2_tab_search_new';
@@ -35,6 +37,7 @@ export default function Home2PageTabSearch() {
             onClick={() => setIndex(i)}
           >
             {title}
+            {i === index && <TabLineIndicator spec={LINE_INDICATORS.homeSearch} />}
           </button>
         ))}
       </div>

@@ -9,6 +9,8 @@ import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { NetImage } from '../../widget/net_image';
+import { TabLineIndicator } from '../../widget/tab_indicator_marks';
+import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import styles from './second_detail_v1_bars.module.css';
 
 /** Leaves the app's screen for the native host that opened the page; in a plain browser, goes back. */
@@ -107,7 +109,8 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
               className={i === viewModel.tabIndex ? styles.tabOn : styles.tab}
               onClick={() => onTab(i)}
             >
-              {title}
+              <span className={styles.tabText}>{title}</span>
+              {i === viewModel.tabIndex && <TabLineIndicator spec={LINE_INDICATORS.secondDetail} />}
             </button>
           ))}
         </div>

@@ -6,6 +6,8 @@ import { AppUtils } from '../../utils/app_utils';
 import { EVALUATION_TABS, ShopEvaluationModel } from '../../view_model/shop/shop_evaluation_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { TabLineIndicator } from '../../widget/tab_indicator_marks';
+import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import styles from './shop_evaluation_page.module.css';
 import { showReviewMedia } from './shop_media';
 
@@ -40,6 +42,7 @@ export default function ShopEvaluationPage({ shopId, relatedType, relatedId }: S
             }}
           >
             {t}
+            {t === model.tabName && <TabLineIndicator spec={LINE_INDICATORS.shop} />}
           </button>
         ))}
       </div>

@@ -14,6 +14,8 @@ import type { ShopDealKind } from '../../view_model/shop/shop_deal_lookup';
 import { ShopGoodsDetailsPageModel } from '../../view_model/shop/shop_goods_details_page_model';
 import { plainNumberText } from '../../view_model/shop/shop_texts';
 import { CommonImage } from '../../widget/common_image';
+import { TabLineIndicator } from '../../widget/tab_indicator_marks';
+import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import {
   NoteRow,
   ShopGoodsDetailsCoupon,
@@ -146,6 +148,7 @@ export default function ShopGoodsDetailsPage({
               onClick={() => choose(i)}
             >
               {t}
+              {i === model.index && <TabLineIndicator spec={LINE_INDICATORS.shop} />}
             </button>
           ))}
         </div>

@@ -18,6 +18,8 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { TabLineIndicator } from '../../widget/tab_indicator_marks';
+import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import { VirtualList } from '../../widget/virtual_list';
 import { showOrdersFilter } from './shop_orders_filter_sheet';
 import styles from './shop_orders_page.module.css';
@@ -165,6 +167,7 @@ export default function ShopOrdersPage() {
             }}
           >
             {name}
+            {i === index && <TabLineIndicator spec={LINE_INDICATORS.shop} />}
           </button>
         ))}
       </div>
