@@ -271,6 +271,14 @@ describe('an answer read as its bean while it is decoded', () => {
     ).toMatchObject({ text: '12.0' });
   });
 
+  it('an integer field written -0.0 reads as 0 whichever way the answer is decoded', () => {
+    const text = answerOf('{"count": -0.0}');
+    for (const decode of [(t: string) => decodeAnswer(t, 'FieldKinds'), decodeJson]) {
+      const bean = NetResponse.fromJson(decode(text), 'FieldKinds').data as FieldKinds;
+      expect(Object.is(bean.count, 0)).toBe(true);
+    }
+  });
+
   it('reads the bean at once where the ids allow it, and leaves other answers decoded', () => {
     const id = '1790012345678901234';
     const read = decodeAnswer(answerOf(`{"text": ${id}, "children": [{"id": -${id}}]}`), 'EveryKind');

@@ -276,8 +276,9 @@ function nestedStep(spec: FieldSpec<unknown>, list: boolean, kind: ReaderKind): 
 /** Values a scalar field takes as they come (the converter would hand them back unchanged). */
 const TYPED: Partial<Record<ScalarKind, (v: unknown) => boolean>> = {
   String: (v) => typeof v === 'string',
-  int: (v) => Number.isSafeInteger(v),
-  int64: (v) => Number.isSafeInteger(v),
+  // -0 goes to the converter, which reads it as 0 as it does "-0.0" of the lossless decoder
+  int: (v) => Number.isSafeInteger(v) && !Object.is(v, -0),
+  int64: (v) => Number.isSafeInteger(v) && !Object.is(v, -0),
   double: (v) => typeof v === 'number',
   num: (v) => typeof v === 'number',
   bool: (v) => typeof v === 'boolean',
@@ -288,8 +289,8 @@ const TYPED: Partial<Record<ScalarKind, (v: unknown) => boolean>> = {
 /** The same tests as code. */
 const TYPED_CODE: Partial<Record<ScalarKind, (x: string) => string>> = {
   String: (x) => `typeof ${x} === "string"`,
-  int: (x) => `Number.isSafeInteger(${x})`,
-  int64: (x) => `Number.isSafeInteger(${x})`,
+  int: (x) => `(Number.isSafeInteger(${x}) && !Object.is(${x}, -0))`,
+  int64: (x) => `(Number.isSafeInteger(${x}) && !Object.is(${x}, -0))`,
   double: (x) => `typeof ${x} === "number"`,
   num: (x) => `typeof ${x} === "number"`,
   bool: (x) => `typeof ${x} === "boolean"`,
