@@ -10,6 +10,7 @@ import { getNameByParam2 } from '../../view_model/shop/shop_orders_model';
 import { REFUND_REASONS, ShopOrdersPayBackModel } from '../../view_model/shop/shop_orders_pay_back_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
+import blocks from './shop_order_blocks.module.css';
 import styles from './shop_order_pay_back.module.css';
 
 export interface ShopOrderPayBackProps {
@@ -71,22 +72,22 @@ export default function ShopOrderPayBack({ order }: ShopOrderPayBackProps) {
     });
 
   return (
-    <div className={styles.page} data-page="ShopOrderPayBack">
+    <div className={blocks.page} data-page="ShopOrderPayBack">
       {appBarNormal('申请退款', () => closeRoute(route))}
-      <div className={styles.body}>
+      <div className={`${blocks.body} ${styles.body}`}>
         <div className={styles.card}>
-          <div className={styles.merchant}>
+          <div className={`${blocks.merchant} ${styles.merchant}`}>
             <img src={assetUrl('images/shop/美食.webp')} alt="" />
             <span>{order.signboard || order.shopName || '-'}</span>
           </div>
-          <div className={styles.goods}>
+          <div className={blocks.goods}>
             <NetImage
               src={order.goodsCover || order.cover}
               fallback="images/shop/券.webp"
-              className={styles.cover}
+              className={blocks.cover}
             />
-            <div className={styles.goodsText}>
-              <span className={styles.name}>{name}</span>
+            <div className={blocks.goodsText}>
+              <span className={`${blocks.goodsName} ${styles.name}`}>{name}</span>
               <span className={styles.grey}>{count ?? 0}张</span>
             </div>
           </div>
@@ -115,7 +116,7 @@ export default function ShopOrderPayBack({ order }: ShopOrderPayBackProps) {
           />
         </div>
       </div>
-      <button type="button" className={styles.submit} aria-busy={submitting} onClick={submit}>
+      <button type="button" className={blocks.action} aria-busy={submitting} onClick={submit}>
         {submitting ? (
           <SpinLoading color="#FFFFFF" style={{ '--size': '20px' }} aria-label="提交中" />
         ) : (

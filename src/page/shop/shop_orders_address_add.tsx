@@ -8,6 +8,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { CityPicker, HotCityNode } from '../../utils/city_picker/city_picker';
 import { ShopOrdersAddressModel } from '../../view_model/shop/shop_orders_address_model';
 import { appBarNormal } from '../../widget/app_bar';
+import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_address.module.css';
 
 export interface ShopOrdersAddressAddProps {
@@ -55,9 +56,9 @@ export default function ShopOrdersAddressAdd({ address }: ShopOrdersAddressAddPr
   };
 
   return (
-    <div className={styles.page} data-page="ShopOrdersAddressAdd">
+    <div className={blocks.page} data-page="ShopOrdersAddressAdd">
       {appBarNormal('添加收获地址', () => closeRoute(route))}
-      <div className={styles.body}>
+      <div className={`${blocks.body} ${styles.body}`}>
         <div className={styles.form}>
           <Row label="收货人">
             <textarea

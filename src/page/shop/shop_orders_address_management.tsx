@@ -9,6 +9,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { ShopOrdersAddressManagementModel } from '../../view_model/shop/shop_orders_address_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_address.module.css';
 
 export interface ShopOrdersAddressManagementProps {
@@ -37,9 +38,9 @@ export default function ShopOrdersAddressManagement(_props: ShopOrdersAddressMan
   };
 
   return (
-    <div className={styles.page} data-page="ShopOrdersAddressManagement">
+    <div className={blocks.page} data-page="ShopOrdersAddressManagement">
       {appBarNormal('地址管理', () => closeRoute(route))}
-      <div className={styles.body}>
+      <div className={`${blocks.body} ${styles.body}`}>
         {list.length === 0
           ? loaded && <NoDataWidget text="暂无数据" height={360} />
           : list.map((a) => (

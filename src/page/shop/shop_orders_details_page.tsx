@@ -29,6 +29,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
 import { loanServicePhone } from '../support/web_hosts';
 import { showBindingDialog } from './shop_binding_dialog';
+import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_details_page.module.css';
 
 export interface ShopOrdersDetailsPageProps {
@@ -184,7 +185,7 @@ function PaidCard({ order }: { order: ShopOrdersListList }) {
 
 function MerchantRow({ order }: { order: ShopOrdersListList }) {
   return (
-    <div className={styles.merchant}>
+    <div className={blocks.merchant}>
       <img src={assetUrl('images/shop/美食.webp')} alt="" />
       <span>{order.signboard || order.shopName || '-'}</span>
     </div>
@@ -193,14 +194,14 @@ function MerchantRow({ order }: { order: ShopOrdersListList }) {
 
 function GoodsCard({ order }: { order: ShopOrdersListList }) {
   return (
-    <div className={styles.goods}>
+    <div className={blocks.goods}>
       <NetImage
         src={order.goodsCover || order.cover}
         fallback="images/shop/券.webp"
-        className={styles.cover}
+        className={blocks.cover}
       />
-      <div className={styles.goodsText}>
-        <span className={styles.goodsName}>{goodsNameOf(order)}</span>
+      <div className={blocks.goodsText}>
+        <span className={blocks.goodsName}>{goodsNameOf(order)}</span>
         <span className={styles.grey}>{order.goodsNum ?? 0}张</span>
       </div>
     </div>
@@ -389,7 +390,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
   const bill = order?.goodsType === 3;
 
   return (
-    <div className={styles.page} data-page="ShopOrdersDetailsPage">
+    <div className={blocks.page} data-page="ShopOrdersDetailsPage">
       {appBarNormal('订单详情', () => closeRoute(route))}
       {!order ? (
         <div className={styles.center}>
@@ -401,7 +402,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
         </div>
       ) : (
         <>
-          <div className={styles.body}>
+          <div className={`${blocks.body} ${styles.body}`}>
             {status === 1 && <BindBanner model={model} />}
             <header className={styles.status}>
               <img

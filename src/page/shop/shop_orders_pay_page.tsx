@@ -11,6 +11,7 @@ import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
 import { type PayType, ShopOrdersPayModel } from '../../view_model/shop/shop_orders_pay_model';
 import { appBarNormal } from '../../widget/app_bar';
+import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_pay_page.module.css';
 
 export interface ShopOrdersPayPageProps {
@@ -94,9 +95,9 @@ export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
   };
 
   return (
-    <div className={styles.page} data-page="ShopOrdersPayPage">
+    <div className={blocks.page} data-page="ShopOrdersPayPage">
       {appBarNormal('订单', () => closeRoute(route))}
-      <div className={styles.body}>
+      <div className={`${blocks.body} ${styles.body}`}>
         {loading ? (
           <div className={styles.loading}>
             <SpinLoading color="#FF7D00" aria-label="加载中" />
@@ -127,7 +128,7 @@ export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
           </>
         )}
       </div>
-      <button type="button" className={styles.confirm} aria-busy={paying} onClick={confirm}>
+      <button type="button" className={blocks.action} aria-busy={paying} onClick={confirm}>
         {paying ? (
           <SpinLoading color="#FFFFFF" style={{ '--size': '20px' }} aria-label="支付中" />
         ) : (

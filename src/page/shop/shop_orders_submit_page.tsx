@@ -20,6 +20,7 @@ import {
 } from '../../view_model/shop/shop_orders_submit_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
+import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_submit_page.module.css';
 
 export type ShopOrdersSubmitPageProps = ShopOrdersSubmitArgs;
@@ -273,11 +274,11 @@ export default function ShopOrdersSubmitPage(props: ShopOrdersSubmitPageProps) {
   };
 
   return (
-    <div className={styles.page} data-page="ShopOrdersSubmitPage">
+    <div className={blocks.page} data-page="ShopOrdersSubmitPage">
       {appBarNormal('提交订单', () => closeRoute(route))}
       {!loading && (
         <>
-          <div className={styles.body}>
+          <div className={`${blocks.body} ${styles.body}`}>
             <AddressSection model={model} />
             <GoodsSection model={model} args={args} />
           </div>
