@@ -6,13 +6,34 @@ import { navigation } from '../../utils/navigation_utils';
 import type { EntrustBuildingViewModel } from '../../view_model/entrust/entrust_building_view_model';
 import styles from './entrust_building.module.css';
 
-function NoneBox({ checked, label, onToggle }: { checked: boolean; label: string; onToggle: () => void }) {
+/** A part that may be missing: its field, then the "无…号" box that says so (the field empties). */
+function PartRow({
+  name,
+  value,
+  onChange,
+  onToggleNone,
+}: {
+  name: string;
+  /** null: the part is said to be missing. */
+  value: string | null;
+  onChange: (text: string) => void;
+  onToggleNone: () => void;
+}) {
+  const none = value === null;
   return (
-    <label className={styles.none}>
-      <input type="checkbox" className={styles.box} checked={checked} onChange={onToggle} />
-      <i className={checked ? styles.checked : styles.unchecked} />
-      {label}
-    </label>
+    <div className={styles.fieldRow}>
+      <input
+        placeholder={`请输入${name}`}
+        aria-label={name}
+        value={value ?? ''}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      <label className={styles.none}>
+        <input type="checkbox" className={styles.box} checked={none} onChange={onToggleNone} />
+        <i className={none ? styles.checked : styles.unchecked} />
+        {`无${name}`}
+      </label>
+    </div>
   );
 }
 
@@ -54,19 +75,12 @@ export default function EntrustBuildingFillPage({ model }: { model: EntrustBuild
             setBuilding(model.buildingText ?? '');
           }}
         />
-        <div className={styles.fieldRow}>
-          <input
-            placeholder="请输入单元号"
-            aria-label="单元号"
-            value={model.unitText ?? ''}
-            onChange={(e) => model.unitChange(e.target.value)}
-          />
-          <NoneBox
-            checked={model.unitText === null}
-            label="无单元号"
-            onToggle={() => model.switchCustomUnit()}
-          />
-        </div>
+        <PartRow
+          name="单元号"
+          value={model.unitText}
+          onChange={(text) => model.unitChange(text)}
+          onToggleNone={() => model.switchCustomUnit()}
+        />
         <input
           placeholder="请输入楼层"
           aria-label="楼层"
@@ -76,19 +90,12 @@ export default function EntrustBuildingFillPage({ model }: { model: EntrustBuild
             setFloor(model.floorText ?? '');
           }}
         />
-        <div className={styles.fieldRow}>
-          <input
-            placeholder="请输入门牌号"
-            aria-label="门牌号"
-            value={model.roomText ?? ''}
-            onChange={(e) => model.roomChange(e.target.value)}
-          />
-          <NoneBox
-            checked={model.roomText === null}
-            label="无门牌号"
-            onToggle={() => model.switchCustomRoom()}
-          />
-        </div>
+        <PartRow
+          name="门牌号"
+          value={model.roomText}
+          onChange={(text) => model.roomChange(text)}
+          onToggleNone={() => model.switchCustomRoom()}
+        />
       </div>
     </div>
   );
