@@ -1,9 +1,8 @@
-import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
 import { ApiAgent } from '../../http/api/api_agent';
 import type { HouseAgentListEntity } from '../../http/bean/agent/finder_agent_list_entity';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
-import { Logger } from '../../utils/logger';
+import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /** A page of the recommended agents holds this many. */
@@ -17,13 +16,7 @@ export function agentHouseKind(type: number): 'newhouse' | 'house' | 'rent' {
 /** The agent stored as the user's exclusive agent, when one is bound and the record reads. */
 function boundAgent(): StoreDetailedAgentEntity | undefined {
   if (SPUtils.getString(SpKey.BIND_AGENT_ID) === '') return undefined;
-  try {
-    const json = decodeJson(SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON));
-    return isJsonObject(json) ? StoreDetailedAgentEntity.fromJson(json) : undefined;
-  } catch (e) {
-    Logger.warn('[agent] stored agent unreadable', e);
-    return undefined;
-  }
+  return readBoundAgentAs(StoreDetailedAgentEntity);
 }
 
 /**

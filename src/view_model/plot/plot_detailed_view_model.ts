@@ -1,4 +1,3 @@
-import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
 import { ApiPlot } from '../../http/api/api_plot';
 import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
@@ -15,6 +14,7 @@ import type {
   SecondHouseMainEntity,
 } from '../../http/bean/second_house/second_house_main_entity';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
+import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
@@ -35,15 +35,7 @@ export function isAgentBound(): boolean {
 
 /** The stored bound agent read as a compound agent; none when nothing readable is stored. */
 export function storedBoundAgent(): StoreDetailedAgentEntity | undefined {
-  const text = SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON);
-  if (text === '') return undefined;
-  try {
-    const json = decodeJson(text);
-    return isJsonObject(json) ? StoreDetailedAgentEntity.fromJson(json) : undefined;
-  } catch (e) {
-    Logger.warn('[plot] stored exclusive agent unreadable', e);
-    return undefined;
-  }
+  return readBoundAgentAs(StoreDetailedAgentEntity);
 }
 
 /**

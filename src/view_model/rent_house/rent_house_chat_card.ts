@@ -1,11 +1,10 @@
-import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
 import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { IMHouseSourceJsonBean, imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
 import type { RentHouseDetailedEntity } from '../../http/bean/rent_house/rent_house_detailed_entity';
+import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
-import { Logger } from '../../utils/logger';
 import { rentCardUnit, textOf } from '../../utils/rent_texts';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
@@ -68,16 +67,7 @@ export function rentChatArgs(
  */
 export function boundAgentCard(): StoreDetailedAgentEntity | undefined {
   if (SPUtils.getString(SpKey.BIND_AGENT_ID) === '') return undefined;
-  const text = SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON);
-  if (text.trim() === '') return undefined;
-  try {
-    const json = decodeJson(text);
-    if (isJsonObject(json)) return StoreDetailedAgentEntity.fromJson(json);
-  } catch {
-    // falls through to the listing's agents
-  }
-  Logger.warn('[rent] the stored bound agent is unreadable');
-  return undefined;
+  return readBoundAgentAs(StoreDetailedAgentEntity);
 }
 
 /** The details request body, the same for both rental details pages. */

@@ -1,11 +1,9 @@
 import { Env } from '../../env/env';
-import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
-import { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import type { HouseDetailHouseinfoEntity } from '../../http/bean/second_house/house_detail_houseinfo_entity';
 import type { SecondDealRecordEntity } from '../../http/bean/second_house/second_deal_record_entity';
+import { readBoundAgent } from '../../utils/agent_binding_utils';
 import { realText } from '../../utils/number_text';
-import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /** The date of a "yyyy-MM-dd HH:mm:ss" text as year-month-day without leading zeros; undefined when unreadable. */
 function plainDate(text: string | null | undefined): string | undefined {
@@ -79,24 +77,17 @@ export function storeDistanceText(distance: string | null | undefined): string {
  * stored, else the compound's first store, else none.
  */
 export function nearbyStoreOf(stores: readonly StoreDataEntity[] | undefined): StoreRow | undefined {
-  const text = SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON);
-  if (text.trim() !== '') {
-    try {
-      const json = decodeJson(text);
-      const agent = isJsonObject(json) ? AgentDetailedDataEntity.fromJson(json) : undefined;
-      if (agent?.id) {
-        return {
-          name: agent.shopName ?? '',
-          distance: '',
-          address: '',
-          phone: agent.shopTel ?? '',
-          lat: decimal(agent.shopLat),
-          lon: decimal(agent.shopLon),
-        };
-      }
-    } catch {
-      // an unreadable record: the compound's store serves
-    }
+  // an unreadable record: the compound's store serves
+  const agent = readBoundAgent();
+  if (agent?.id) {
+    return {
+      name: agent.shopName ?? '',
+      distance: '',
+      address: '',
+      phone: agent.shopTel ?? '',
+      lat: decimal(agent.shopLat),
+      lon: decimal(agent.shopLon),
+    };
   }
   const first = stores?.[0];
   if (!first) return undefined;

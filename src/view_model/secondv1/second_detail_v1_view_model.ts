@@ -1,4 +1,3 @@
-import { decodeJson, isJsonObject } from '../../generated/json/base/json_text';
 import { ApiBrowse } from '../../http/api/api_browse';
 import { ApiPlot } from '../../http/api/api_plot';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
@@ -13,6 +12,7 @@ import type { PlotDetailedEntity } from '../../http/bean/plot/plot_detailed_enti
 import type { SecondDealRecordEntity } from '../../http/bean/second_house/second_deal_record_entity';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
+import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { Logger } from '../../utils/logger';
@@ -68,20 +68,6 @@ function staySeconds(from: number): number {
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
-}
-
-/** The user's bound agent from the stored record; undefined when none is stored or it is unreadable. */
-function storedBoundAgent(): StoreDetailedAgentEntity | undefined {
-  const text = SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON);
-  if (text.trim() === '') return undefined;
-  try {
-    const json = decodeJson(text);
-    if (isJsonObject(json)) return StoreDetailedAgentEntity.fromJson(json);
-  } catch {
-    // an unreadable record means no bound agent
-  }
-  Logger.warn('[second] the stored bound agent is unreadable');
-  return undefined;
 }
 
 /** The details request: the id, the user's fields when logged in, the bound agent when there is one. */
@@ -196,7 +182,8 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
 
   /** The bound agent when one is stored and readable, else the listing's main agent. */
   initAgent(): void {
-    const bound = SPUtils.getString(SpKey.BIND_AGENT_ID) !== '' ? storedBoundAgent() : undefined;
+    const bound =
+      SPUtils.getString(SpKey.BIND_AGENT_ID) !== '' ? readBoundAgentAs(StoreDetailedAgentEntity) : undefined;
     if (bound) {
       this.agentEntity = bound;
       this.notifyListeners();
