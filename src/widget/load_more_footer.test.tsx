@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadMoreFooter } from './load_more_footer';
 
@@ -34,5 +34,36 @@ describe('the end of a paged list', () => {
     render(<LoadMoreFooter loadMore={loadMore} {...props} />);
     await screen.findByText(shown);
     expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks when the list scrolls it into view though the list was short when it first looked', async () => {
+    // jsdom lays nothing out: the list's scroller never overflows, as a list before its first page does not,
+    // so the footer binds the window; the footer starts far below and the list then scrolls it into view
+    let footerTop = 5000;
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = this.classList.contains('adm-infinite-scroll') ? footerTop : 0;
+      return { top, bottom: top + 48, left: 0, right: 375, width: 375, height: 48, x: 0, y: top } as DOMRect;
+    });
+    vi.useFakeTimers();
+    try {
+      const loadMore = vi.fn().mockResolvedValue(undefined);
+      render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 600 }}>
+          <LoadMoreFooter loadMore={loadMore} />
+        </div>,
+      );
+      // past the footer's throttle, so only a look that follows the scroll can ask
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(loadMore).not.toHaveBeenCalled();
+      footerTop = 400;
+      fireEvent.scroll(screen.getByTestId('scroller'));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(loadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      rect.mockRestore();
+    }
   });
 });

@@ -1,8 +1,43 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { Logger } from '../utils/logger';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
+
+/** The element `el` scrolls in: its nearest ancestor that scrolls its overflow, overflowing yet or not. */
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (['auto', 'scroll', 'overlay'].includes(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+/**
+ * Looks again whenever the list's own scroller scrolls. The footer binds its scroll listener to the ancestor
+ * that overflowed when it last looked: a list that was short then (its first page on the way) is bound to the
+ * window until a later render moves it, and a scroll to the end in between was never heard, so the next page
+ * was never asked.
+ */
+function useRecheckOnScroll(anchor: HTMLElement | null): void {
+  const [, recheck] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const scroller = anchor && scrollingAncestor(anchor);
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          recheck();
+        });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [anchor]);
+}
 
 const asFooter = (content: ReactNode) =>
   typeof content === 'string' ? <span className={styles.footer}>{content}</span> : content;
@@ -40,6 +75,8 @@ export function LoadMoreFooter({
   threshold = 250,
   name,
 }: LoadMoreFooterProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useRecheckOnScroll(noMore ? null : anchor);
   if (noMore) return asFooter(end);
   return (
     <InfiniteScroll
@@ -52,15 +89,18 @@ export function LoadMoreFooter({
       hasMore={!paused}
       threshold={threshold}
     >
-      {(_more, failed, retry) =>
-        failed ? (
-          <button type="button" className={styles.retry} onClick={() => void retry()}>
-            {failedText}
-          </button>
-        ) : (
-          asFooter(working)
-        )
-      }
+      {(_more, failed, retry) => (
+        <>
+          {failed ? (
+            <button type="button" className={styles.retry} onClick={() => void retry()}>
+              {failedText}
+            </button>
+          ) : (
+            asFooter(working)
+          )}
+          <span ref={setAnchor} hidden />
+        </>
+      )}
     </InfiniteScroll>
   );
 }
