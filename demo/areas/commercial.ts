@@ -1,7 +1,8 @@
 /**
  * Demo answers of the commercial lists: offices, shops and workshops for sale ("houselistnew" with
- * "businessOffice" 7, 3 or 5), offices and shops for rent ("rentlistnew" with 2 or 4), what lies around a
- * point ("businessofficenear") and the two keyword type-aheads, from the seeded listings of 成都.
+ * "businessOffice" 7, 3 or 5), offices and shops for rent ("rentlistnew" with 2 or 4, and the home list's
+ * "commercialleasing"), what lies around a point ("businessofficenear") and the two keyword type-aheads,
+ * from the seeded listings of 成都.
  */
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
@@ -140,6 +141,14 @@ export function commercialRentPage(req: DemoRequest): Response {
   const mine = inCity(req).filter((c) => c.deal === 'rent' && kinds.includes(c.kind));
   const all = runListQuery(mine, req.body, RENT_QUERY).map(rentJson);
   return ok(pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 15)));
+}
+
+/** The home list "商办租赁": the city's offices and shops to let, one page in seed order. */
+function leasingAnswer(req: DemoRequest): Response {
+  const all = inCity(req)
+    .filter((c) => c.deal === 'rent' && (c.kind === '商铺' || c.kind === '写字楼'))
+    .map(rentJson);
+  return ok(pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)));
 }
 
 /** Around a point: the 15 nearest for sale and the 5 nearest for rent (a parking space among them), by distance. */
@@ -295,6 +304,7 @@ function rentSuggestions(key: string): Record<string, unknown> {
 
 export const commercialHandlers = [
   answer(R.queryHouseBusinessofficenear, nearbyAnswer),
+  answer(R.queryRentCommercialleasing, leasingAnswer),
   answer(S.queryVagueSearchForSecondHouseListData, (req) =>
     ok({ nameList: saleSuggestions(req.param('searchKey').trim()), areaList: [] }),
   ),

@@ -35,7 +35,8 @@ function seedEntrusts(account: DemoAccount): Entrust[] {
   for (let i = 0; i < SEEDED; i++) {
     const c = compounds[(i * 7) % compounds.length]!;
     const state = (i % 6) + 1;
-    const sale = i % 3 !== 2;
+    // half the published ones are sales, so the user has listed houses of their own
+    const sale = state === 6 ? i % 12 === 11 : i % 3 !== 2;
     const agent = agents[i % agents.length]!;
     const listed = sale
       ? secondHandListings.find((h) => h.compoundId === c.id)

@@ -2,7 +2,8 @@
  * Every seeded demo answer must read cleanly into the type its endpoint declares: the app's own method
  * is called against the demo server, logged in, and the converter may print no failure while it reads.
  * An answer equal to the generic empty one of ./fallback (or with null data) carries nothing to read and
- * is skipped; any other answer, a refusal included, is checked, so a new seeded handler is checked too.
+ * is skipped (unless that empty value is the answer itself); any other answer, a refusal included, is
+ * checked, so a new seeded handler is checked too.
  */
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { jsonConvert } from '../../src/generated/json/base/json_convert_content';
@@ -33,10 +34,12 @@ import { demoServer } from '../node';
 import {
   agents,
   compounds,
+  type DemoUser,
   deals,
   merchants,
   newHouses,
   postById,
+  regionMarket,
   rentals,
   secondHandListings,
   users,
@@ -71,10 +74,16 @@ const LOCATION = '30.657,104.066';
 /** Districts of the city centre as the map asks for them. */
 const MAP_BOX = { type: 4, page: 1, size: 1000, lat: 30.75, lon: 103.95, latEnd: 30.55, lonEnd: 104.2 };
 const COMPOUND_ID = secondHandListings[0]!.compoundId;
+/** A district of the seeded market, as the region-average page opens it. */
+const MARKET_REGION = regionMarket.at(-1)![0]!;
 /** The map a method without its own arguments gets: the first page of the city. */
 const PAGE = { page: 1, size: 10, current: 1, limit: 10, cityId: CITY_ID };
 
-/** The arguments of calls that take other arguments than the first page, or need a record to answer. */
+/**
+ * The arguments of calls that take other arguments than the first page, or need a record to answer.
+ * Every read here answers data; "forceupdate" answers false when the installed release may stay, which is
+ * the real answer of a current release and is read as such (see {@link EMPTY_IS_THE_ANSWER}).
+ */
 const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiLogin.loginAuthCode': [PHONE],
   'ApiLogin.loginWithAuthCode': [PHONE, SMS_CODE, ''],
@@ -88,6 +97,11 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiLogin.changeBindExclusiveAgent': [{ userId: USER_ID, agentCode: AGENT.inviteCode }],
   'ApiLogin.bindagentidAgent': [{ userId: USER_ID, agentId: AGENT_ID }],
   'ApiMine.queryMineInfoData': [USER_ID],
+  // the houses listed from the user's published sale entrustments
+  'ApiMine.queryMineEnteringHouseListData': [{ userPhone: PHONE }],
+  // the review switch the home tab asks for in production
+  'ApiHome2.platformconfiggetconfigbytype': [{ type: 99 }],
+  'ApiRequest.queryRegionMarket': [{ cityId: Number(CITY_ID), regionId: Number(MARKET_REGION.regionId) }],
   // the seeded entrustments of the user run through the states 1 to 6
   'ApiEntrust.queryPublishEntrustDetailed': [{ entrustNum: `WT${USER_ID}006` }],
   'ApiEntrust.cancelPublishEntrust': [{ entrustNum: `WT${USER_ID}001` }],
@@ -117,6 +131,7 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   'ApiLoans.loanList': [{ current: 1, size: 99, keyword: '' }],
   'ApiSecondHouse.queryContractList': [{ page: 1, size: 50 }],
   'ApiMine.queryShopwalletitemListbypage': [{ type: 2, size: 1000, current: 1 }],
+  // 天府新青年's withdrawal 30 paid out two rebates
   'ApiMine.shopwalletitemCashdetail': [{ id: 30 }],
   'ApiComment.addNewCommentToHouseSource': [{ content: '配套齐全', star: 5, type: 4, houseId: 'c1' }],
   'ApiReport.commitReportInfo': [{ count: '房源已售', source: 1, objid: String(LISTING_ID), imagelist: [] }],
@@ -320,6 +335,19 @@ const ARGS: Readonly<Record<string, readonly unknown[]>> = {
   ],
 };
 
+/**
+ * The account a read is probed with where the first user has none of its data: that account's own
+ * session, as its login would give it.
+ */
+const ACCOUNT: Readonly<Record<string, DemoUser>> = {
+  'ApiMine.shopwalletitemCashdetail': users[2]!,
+  // the compounds of the followed second-hand houses
+  'ApiSecondHouse.followSecondHouseFilterBuilding': users[3]!,
+};
+
+/** Reads whose empty value is the news itself: checked like any other answer. */
+const EMPTY_IS_THE_ANSWER: ReadonlySet<string> = new Set(['ApiLogin.forceUpdate']);
+
 const ALIPAY = { alipay: 'quvia@example.com', alipayName: '张小蓉' };
 
 /** The test's own session. */
@@ -438,15 +466,20 @@ function isDeepEqual(a: unknown, b: unknown): boolean {
 
 let printed: string[] = [];
 
+/** Logs `user` in as the app keeps a login: a new demo session and the stored token, id and phone. */
+async function signIn(user: DemoUser): Promise<void> {
+  token = openSession(user.id);
+  await SPUtils.putString(SpKey.USER_TOKEN, token);
+  await SPUtils.putString(SpKey.USER_ID, user.id);
+  await SPUtils.putString(SpKey.USER_TRUE_PHONE, user.phone);
+  HttpClient._resetForTesting();
+}
+
 beforeEach(async () => {
   await freshStart();
   resetAccountsForTesting();
   resetFollowedHousesForTesting();
-  token = openSession(USER_ID);
-  await SPUtils.putString(SpKey.USER_TOKEN, token);
-  await SPUtils.putString(SpKey.USER_ID, USER_ID);
-  await SPUtils.putString(SpKey.USER_TRUE_PHONE, PHONE);
-  HttpClient._resetForTesting();
+  await signIn(USER);
   printed = [];
   const keep = (...args: unknown[]): void => void printed.push(args.map(String).join(' '));
   vi.spyOn(Logger, 'log').mockImplementation(keep);
@@ -473,13 +506,16 @@ it.for(entries)('the seeded answer of %s reads as its declared type', async ([na
           .catch(() => undefined),
       );
   });
+  const account = ACCOUNT[name];
+  if (account) await signIn(account);
   BEFORE[name]?.();
   const fn = methodOf(entry);
   const result = await fn(...argsOf(name, fn));
 
   const raw = (await answers[0]) as { code?: unknown; msg?: unknown; data?: unknown } | undefined;
   expect(raw, `${name} was answered with JSON`).toBeTypeOf('object');
-  if (!raw || isEmptyAnswer(raw, decl.result)) return skip('the empty answer: nothing to read');
+  if (!raw || (!EMPTY_IS_THE_ANSWER.has(name) && isEmptyAnswer(raw, decl.result)))
+    return skip('the empty answer: nothing to read');
 
   expect(raw.code, `${name} refused the test's call: "${String(raw.msg)}" (give it its arguments)`).toBe(0);
   const failures = printed.filter((line) => NOT_READ.some((re) => re.test(line)));

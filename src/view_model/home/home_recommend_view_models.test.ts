@@ -28,6 +28,7 @@ const KINDS = [
   ['二手房', 'house-biz/house/getrecommend', 'page'],
   ['新房', 'newhouse-biz/newhouse/getrecommend', 'page'],
   ['租房', 'house-biz/rentv1/listPage', 'current'],
+  ['商办租赁', 'house-biz/rent/commercialleasing', 'page'],
 ] as const;
 
 describe('home recommendation lists on the demo back end', () => {
