@@ -124,12 +124,14 @@ const AGREEMENT_KEY = 'quvia:isAgreePrivateProtocol';
 const CALL_CODE = /\/src\/(http|generated\/json)\//;
 const HTTP_CLIENT = '/src/http/http_client.ts';
 const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
+/** The root's first call beside the home tab's: the start-screen advert, which the start's dialogs wait for. */
+const ROOT_CALLS = '/src/startup/root_calls.ts';
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
  * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
  * Once the first page is on screen, the code of its first calls (its API classes, the converter and the HTTP
- * client) is fetched in one go, instead of one import's turn after another; the rest of what it imports later
+ * client, and for the home tab the root's advert query) is fetched in one go, instead of one import's turn after another; the rest of what it imports later
  * comes when its code asks, behind them on the line.
  */
 function firstPagePreload(): Plugin {
@@ -157,7 +159,7 @@ function firstPagePreload(): Plugin {
           [...files]
             .flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
             .map((f) => base + f);
-        const filesOf = (src: string) => {
+        const filesOf = (src: string, rootCalls: boolean) => {
           const start = chunks.find((c) => c.facadeModuleId?.endsWith(src));
           const js = new Set<string>();
           if (start) mark(start.fileName, js);
@@ -171,6 +173,8 @@ function firstPagePreload(): Plugin {
           // by its module: a chunk holding the client has no facade once some code imports it statically
           const client = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HTTP_CLIENT)));
           if (client) mark(client.fileName, later);
+          const root = rootCalls && chunks.find((c) => c.facadeModuleId?.endsWith(ROOT_CALLS));
+          if (root) mark(root.fileName, later);
           const next = [...later].filter((f) => !entry.has(f) && !js.has(f));
           return {
             js: own.map((f) => base + f),
@@ -179,8 +183,8 @@ function firstPagePreload(): Plugin {
             nextCss: cssOf(next),
           };
         };
-        const home = filesOf(FIRST_PAGES.home);
-        const guide = filesOf(FIRST_PAGES.guide);
+        const home = filesOf(FIRST_PAGES.home, true);
+        const guide = filesOf(FIRST_PAGES.guide, false);
         if (home.js.length === 0 && guide.js.length === 0) return html;
         const list = (page: typeof home) => JSON.stringify([page.js, page.css, page.next, page.nextCss]);
         const script =

@@ -60,8 +60,8 @@ export function MyApp() {
     ThemeUtils.initImage();
     AppSdkInitializer.initializerAppSdk();
     const timer = setTimeout(() => {
-      import('./startup/root_calls')
-        .then((calls) => calls.checkForceUpdate())
+      import('./startup/force_update')
+        .then((update) => update.checkForceUpdate())
         .catch((e: unknown) => Logger.error('[startup] update check failed', e));
     }, FORCE_UPDATE_DELAY_MS);
     return () => clearTimeout(timer);

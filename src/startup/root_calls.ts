@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { HomeBannerAnnouncePage } from '../home/home_banner_announce_page';
 import { ApiHome2 } from '../http/api/api_home';
 import type { ScreenQueryscreenbannerappEntity } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { setOnLoginExpired } from '../http/expiry_logout';
@@ -24,16 +23,19 @@ export function loadHomeBannerAnnouncePage(): Promise<void> {
       });
       if (answer.code !== 0) return;
       const first = answer.data?.orgScreenBannerList?.[0];
-      if (first) navigation.jumpToNextPage(createElement(HomeBannerAnnouncePage, { item: first }));
-      else await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
+      if (!first) {
+        await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
+        return;
+      }
+      // the advert's page and what its taps open come only with an advert
+      const { HomeBannerAnnouncePage } = await import('../home/home_banner_announce_page');
+      navigation.jumpToNextPage(createElement(HomeBannerAnnouncePage, { item: first }));
     } finally {
       advertQuery = null;
     }
   })();
   return advertQuery;
 }
-
-export { checkForceUpdate } from './force_update';
 
 /** In production an expired login shows the back end's message and opens the login page. */
 export function installLoginExpiry(): void {
