@@ -167,6 +167,17 @@ const shared = demoState(() => ({}) as Record<string, number>);
 const circleFeed = communityPosts.filter((p) => p.feed === 1);
 const marketFeed = communityPosts.filter((p) => p.feed === 2);
 
+/** The switch "market": "none" leaves the circle without its market reports. */
+const marketSwitch = demoState(() => ({ none: false }));
+
+export function setNoMarketPosts(on: boolean): void {
+  marketSwitch().none = on;
+}
+
+export function noMarketPosts(): boolean {
+  return marketSwitch().none;
+}
+
 /** The posts of a keyword: its title or text holds it. */
 function matching(key: string): readonly CommunityPost[] {
   return circleFeed.filter((p) => p.title.includes(key) || p.content.some((c) => c.includes(key)));
@@ -177,7 +188,14 @@ export const findHandlers: HttpHandler[] = [
     const key = req.param('key').trim();
     const current = Math.max(1, intParam(req, 'current', 1));
     const size = Math.min(50, Math.max(1, intParam(req, 'size', CIRCLE_PAGE)));
-    let all = key !== '' ? matching(key) : req.param('typev1') === '2' ? marketFeed : circleFeed;
+    let all =
+      key !== ''
+        ? matching(key)
+        : req.param('typev1') === '2'
+          ? noMarketPosts()
+            ? []
+            : marketFeed
+          : circleFeed;
     // a details page's related posts: those linked to houses of its kind
     const houseType = req.param('houseType');
     if (houseType !== '') all = all.filter((p) => String(p.houseType) === houseType);

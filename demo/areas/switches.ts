@@ -6,14 +6,15 @@
  * "splash" is a start-screen advert's jump kind, "update" a newer release's version name, "ws" the chat
  * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole,
  * "reviews" "instant" publishes new compound reviews and replies at once, and "payLag" the milliseconds
- * between a payment at the demo cashier and the order query seeing it. An empty value or null switches
- * off.
+ * between a payment at the demo cashier and the order query seeing it, "market" "none" leaves the circle
+ * without market reports. An empty value or null switches off.
  */
 import { HttpResponse, http } from 'msw';
 import { clearFaults, FAULTS, type Fault, setFault, switchedFaults } from '../envelope';
 import { demoUpdate, setDemoUpdate } from './app_update';
 import { type DemoWsSwitches, demoWsStats, demoWsSwitches, setDemoWs } from './chat_ws';
 import { instantReviews, setInstantReviews } from './comment';
+import { noMarketPosts, setNoMarketPosts } from './find';
 import { demoSplash, setDemoSplash } from './shell';
 import { payNotifyLag, setPayNotifyLag } from './shop_orders';
 
@@ -81,8 +82,12 @@ function apply(input: Input): void {
   if (reviews !== undefined && reviews !== null && reviews !== 'instant')
     throw new TypeError('reviews: "instant" or empty');
   const payLag = 'payLag' in input ? lagOf(input['payLag']) : undefined;
+  const market = 'market' in input ? text(input['market'], 'market') : undefined;
+  if (market !== undefined && market !== null && market !== 'none')
+    throw new TypeError('market: "none" or empty');
   if (reviews !== undefined) setInstantReviews(reviews === 'instant');
   if (payLag !== undefined) setPayNotifyLag(payLag);
+  if (market !== undefined) setNoMarketPosts(market === 'none');
   if (splash) setDemoSplash(splash.value);
   if (update) setDemoUpdate(update.value);
   if (ws) setDemoWs(ws);
@@ -109,6 +114,7 @@ function shown(): Response {
     faults: switchedFaults(),
     reviews: instantReviews() ? 'instant' : null,
     payLag: payNotifyLag(),
+    market: noMarketPosts() ? 'none' : null,
     wsStats: demoWsStats(),
   });
 }

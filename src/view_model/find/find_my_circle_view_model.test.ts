@@ -1,5 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SWITCHES_PATH } from '../../../demo/areas/switches';
 import { demoServer } from '../../../demo/node';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -104,14 +105,24 @@ describe('market tab', () => {
     expect(model.tabs).toEqual(['优质资源', '市场行情']);
   });
 
-  it.each([
-    ['no reports', { code: 0, msg: '', data: { list: [], total: 0 } }, []],
-    ['a failure', { code: 1, msg: '网络异常' }, ['网络异常']],
-  ])('keeps the one tab with %s', async (_, body, toasted) => {
-    demoServer.use(http.post(PATH, () => HttpResponse.json(body), { once: true }));
+  it('keeps the one tab, silently, while the demo switch "market" is "none"', async () => {
+    const flip = (market: string) =>
+      fetch(`http://localhost${SWITCHES_PATH}`, { method: 'POST', body: JSON.stringify({ market }) });
+    expect((await (await flip('none')).json()).market).toBe('none');
+    try {
+      const model = new FindMyCircleContainerModel();
+      await model.requestMarketState();
+      expect([model.tabs, toasts]).toEqual([['优质资源'], []]);
+    } finally {
+      await flip('');
+    }
+  });
+
+  it('keeps the one tab with a failure, which it shows', async () => {
+    demoServer.use(http.post(PATH, () => HttpResponse.json({ code: 1, msg: '网络异常' }), { once: true }));
     const model = new FindMyCircleContainerModel();
     await model.requestMarketState();
-    expect([model.tabs, toasts]).toEqual([['优质资源'], toasted]);
+    expect([model.tabs, toasts]).toEqual([['优质资源'], ['网络异常']]);
   });
 });
 
