@@ -7,9 +7,9 @@ import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_req
 import { ChangeNotifier } from '../../platform/notifier';
 import type { CollectedHouseId } from '../collected_house_id';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
-import { ListQueryGate } from '../list_query_gate';
-import { type FollowListStatus, followListStatus } from './follow_list_status';
+import type { FollowListStatus } from './follow_list_status';
 import type { FollowTabModel } from './follow2_page_view_model';
+import { tickAll, tickOne, WholeFollowList } from './whole_follow_list';
 
 /** The user's followed new-house projects, the whole list in one answer. */
 export class FollowNewHouseViewModel
@@ -18,13 +18,10 @@ export class FollowNewHouseViewModel
 {
   readonly fitterTargetName = 'FollowNewHouseViewModel';
   requestBean = new NewHouseRequestJsonBean();
-  houseList: FollowNewHouseDataEntity[] = [];
   isDispose = false;
   onReload?: () => void;
 
-  #answered = false;
-  #failed = false;
-  readonly #gate = new ListQueryGate();
+  readonly #list = new WholeFollowList<FollowNewHouseDataEntity>();
   readonly #startCity = this.requestBean.cityId;
 
   /** `collected`: the app's followed ids, which an unfollow here updates for the cards beneath. */
@@ -32,8 +29,12 @@ export class FollowNewHouseViewModel
     super();
   }
 
+  get houseList(): FollowNewHouseDataEntity[] {
+    return this.#list.rows;
+  }
+
   get status(): FollowListStatus {
-    return followListStatus(this.#answered, this.#failed, this.houseList.length);
+    return this.#list.status;
   }
 
   /** A city or a state is chosen: the filter bar then stays over an empty list. */
@@ -43,9 +44,7 @@ export class FollowNewHouseViewModel
 
   /** Empties the list and asks it again with the filters in force; the selection is dropped. */
   refresh(): Promise<void> {
-    this.houseList = [];
-    this.#answered = false;
-    this.#failed = false;
+    this.#list.clear();
     this.onReload?.();
     this.notifyListeners();
     return this.queryFollowNewHouseListData();
@@ -56,34 +55,26 @@ export class FollowNewHouseViewModel
     bean.page = 1;
     bean.size = 9999;
     const body = bean.toJson();
-    return this.#gate
-      .run(
-        () => ApiSecondHouse.queryFollowNewHouseListDataV1<FollowNewHouseEntity>(body),
-        (answer) => {
-          this.#answered = true;
-          this.#failed = !(answer.code === 0 && answer.data);
-          if (answer.code === 0 && answer.data) this.houseList = [...this.houseList, ...answer.data.list];
-          // a failed answer too: the emptied list is shown as failed rather than left as it was
-          this.notifyListeners();
-        },
-      )
-      .then(() => undefined);
+    return this.#list.query(
+      () => ApiSecondHouse.queryFollowNewHouseListDataV1<FollowNewHouseEntity>(body),
+      () => this.notifyListeners(),
+    );
   }
 
   selectAll(selected: boolean): string[] {
-    for (const h of this.houseList) if (h.houseId) h.mySelected = selected;
+    const ids = tickAll(this.houseList, (h) => h.houseId, selected);
     this.notifyListeners();
-    return this.houseList.flatMap((h) => (h.houseId ? [h.houseId] : []));
+    return ids;
   }
 
   selecteHouse(id: string, selected: boolean): void {
-    for (const h of this.houseList) if (h.houseId === id) h.mySelected = selected;
+    tickOne(this.houseList, (h) => h.houseId, id, selected);
     this.notifyListeners();
   }
 
   /** Drops the unfollowed projects, here and in the app's followed ids. */
   cancelHouse(ids: readonly string[]): void {
-    this.houseList = this.houseList.filter((h) => !ids.includes(h.houseId ?? ''));
+    this.#list.rows = this.houseList.filter((h) => !ids.includes(h.houseId ?? ''));
     for (const id of ids) this.collected?.setNewFollowedFromAnswer(id, false);
     this.notifyListeners();
   }
@@ -93,16 +84,14 @@ export class FollowNewHouseViewModel
   }
 
   restartFitterList(): Promise<void> {
-    this.houseList = [];
-    this.#answered = false;
-    this.#failed = false;
+    this.#list.clear();
     this.onReload?.();
     return this.queryFollowNewHouseListData();
   }
 
   override dispose(): void {
     if (!this.isDispose) return;
-    this.#gate.dropPending();
+    this.#list.close();
     super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { PagedList } from '../paged_list';
 import type { FollowListStatus } from './follow_list_status';
 import type { FollowTabModel } from './follow2_page_view_model';
+import { tickAll, tickOne } from './whole_follow_list';
 
 const PAGE_SIZE = 10;
 
@@ -50,13 +51,13 @@ export class FollowPlotViewModel extends ChangeNotifier implements FollowTabMode
   }
 
   selectAll(selected: boolean): string[] {
-    for (const c of this.houseList) if (c.cvillageleId) c.mySelected = selected;
+    const ids = tickAll(this.houseList, (c) => c.cvillageleId, selected);
     this.notifyListeners();
-    return this.houseList.flatMap((c) => (c.cvillageleId ? [c.cvillageleId] : []));
+    return ids;
   }
 
   selecteHouse(id: string, selected: boolean): void {
-    for (const c of this.houseList) if (c.cvillageleId === id) c.mySelected = selected;
+    tickOne(this.houseList, (c) => c.cvillageleId, id, selected);
     this.notifyListeners();
   }
 

@@ -7,28 +7,27 @@ import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_
 import { ChangeNotifier } from '../../platform/notifier';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { ListQueryGate } from '../list_query_gate';
-import { type FollowListStatus, failureText, followListStatus } from './follow_list_status';
+import { type FollowListStatus, failureText } from './follow_list_status';
+import { WholeFollowList } from './whole_follow_list';
 
 /** The followed second-hand houses no longer on sale ("失效房源"), all in one answer. */
 export class FollowSecondHouseLostViewModel extends ChangeNotifier {
   requestBean = new SecondHouseRequestJsonBean();
-  houseList: FollowSecondHouseDataEntity[] = [];
   isDispose = false;
-  #answered = false;
-  #failed = false;
   #clearing = false;
-  readonly #gate = new ListQueryGate();
+  readonly #list = new WholeFollowList<FollowSecondHouseDataEntity>();
+
+  get houseList(): FollowSecondHouseDataEntity[] {
+    return this.#list.rows;
+  }
 
   get status(): FollowListStatus {
-    return followListStatus(this.#answered, this.#failed, this.houseList.length);
+    return this.#list.status;
   }
 
   /** Empties the list and asks it again; an answer of an earlier query is dropped. */
   reload(): Promise<void> {
-    this.houseList = [];
-    this.#answered = false;
-    this.#failed = false;
+    this.#list.clear();
     return this.queryFollowSecondHouseListData(this.requestBean);
   }
 
@@ -39,17 +38,10 @@ export class FollowSecondHouseLostViewModel extends ChangeNotifier {
     bean.userId = SPUtils.getString(SpKey.USER_ID);
     bean.limit = 9999;
     const body = bean.toJson();
-    return this.#gate
-      .run(
-        () => ApiSecondHouse.queryFollowSecondHouseListDataV1<FollowSecondHouseEntity>(body),
-        (answer) => {
-          this.#answered = true;
-          this.#failed = !(answer.code === 0 && answer.data);
-          if (answer.code === 0 && answer.data) this.houseList = [...this.houseList, ...answer.data.list];
-          this.notifyListeners();
-        },
-      )
-      .then(() => undefined);
+    return this.#list.query(
+      () => ApiSecondHouse.queryFollowSecondHouseListDataV1<FollowSecondHouseEntity>(body),
+      () => this.notifyListeners(),
+    );
   }
 
   /**
@@ -70,7 +62,7 @@ export class FollowSecondHouseLostViewModel extends ChangeNotifier {
         feedback.showToast(failureText(answer.msg));
         return false;
       }
-      this.houseList = [];
+      this.#list.rows = [];
       this.notifyListeners();
       return true;
     } finally {
@@ -80,7 +72,7 @@ export class FollowSecondHouseLostViewModel extends ChangeNotifier {
 
   override dispose(): void {
     if (!this.isDispose) return;
-    this.#gate.dropPending();
+    this.#list.close();
     super.dispose();
   }
 }

@@ -9,10 +9,10 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { FitterListTarget, FollowImageTypeSwitch } from '../fitter/fitter_list_target';
-import { ListQueryGate } from '../list_query_gate';
-import { type FollowListStatus, failureText, followListStatus } from './follow_list_status';
+import { type FollowListStatus, failureText } from './follow_list_status';
 import { FollowSecondHouseLostViewModel } from './follow_second_house_lost_view_model';
 import type { FollowTabModel } from './follow2_page_view_model';
+import { tickAll, tickOne, WholeFollowList } from './whole_follow_list';
 
 /** The refresh the followed tab hands over, so the model can start it. */
 export interface RefreshStarter {
@@ -30,7 +30,6 @@ export class FollowSecondHouseViewModel
   readonly fitterTargetName = 'FollowSecondHouseViewModel';
   controller?: RefreshStarter;
   requestBean = new SecondHouseRequestJsonBean();
-  houseList: FollowSecondHouseDataEntity[] = [];
   readonly lost = new FollowSecondHouseLostViewModel();
   /** True shows only the houses no longer on sale. */
   filterValid = false;
@@ -39,13 +38,15 @@ export class FollowSecondHouseViewModel
   isDispose = false;
   onReload?: () => void;
 
-  #answered = false;
-  #failed = false;
   #unfollowing = false;
-  readonly #gate = new ListQueryGate();
+  readonly #list = new WholeFollowList<FollowSecondHouseDataEntity>();
+
+  get houseList(): FollowSecondHouseDataEntity[] {
+    return this.#list.rows;
+  }
 
   get status(): FollowListStatus {
-    return followListStatus(this.#answered, this.#failed, this.houseList.length);
+    return this.#list.status;
   }
 
   /** A compound, an order or "已停售" is chosen: the filter bar then stays over an empty list. */
@@ -55,9 +56,7 @@ export class FollowSecondHouseViewModel
 
   /** Empties both lists and asks them again with the filters in force; the selection is dropped. */
   refresh(): Promise<void> {
-    this.houseList = [];
-    this.#answered = false;
-    this.#failed = false;
+    this.#list.clear();
     this.requestBean.page = 1;
     this.onReload?.();
     this.notifyListeners();
@@ -71,17 +70,10 @@ export class FollowSecondHouseViewModel
     bean.userId = SPUtils.getString(SpKey.USER_ID);
     bean.limit = 99;
     const body = bean.toJson();
-    return this.#gate
-      .run(
-        () => ApiSecondHouse.queryFollowSecondHouseListDataV1<FollowSecondHouseEntity>(body),
-        (answer) => {
-          this.#answered = true;
-          this.#failed = !(answer.code === 0 && answer.data);
-          if (answer.code === 0 && answer.data) this.houseList = [...this.houseList, ...answer.data.list];
-          this.notifyListeners();
-        },
-      )
-      .then(() => undefined);
+    return this.#list.query(
+      () => ApiSecondHouse.queryFollowSecondHouseListDataV1<FollowSecondHouseEntity>(body),
+      () => this.notifyListeners(),
+    );
   }
 
   /**
@@ -108,18 +100,18 @@ export class FollowSecondHouseViewModel
   }
 
   cancelHouse(ids: readonly string[]): void {
-    this.houseList = this.houseList.filter((h) => !ids.includes(h.houseId ?? ''));
+    this.#list.rows = this.houseList.filter((h) => !ids.includes(h.houseId ?? ''));
     this.notifyListeners();
   }
 
   selectAll(selected: boolean): string[] {
-    for (const h of this.houseList) if (h.houseId) h.mySelected = selected;
+    const ids = tickAll(this.houseList, (h) => h.houseId, selected);
     this.notifyListeners();
-    return this.houseList.flatMap((h) => (h.houseId ? [h.houseId] : []));
+    return ids;
   }
 
   selecteHouse(id: string, selected: boolean): void {
-    for (const h of this.houseList) if (h.houseId === id) h.mySelected = selected;
+    tickOne(this.houseList, (h) => h.houseId, id, selected);
     this.notifyListeners();
   }
 
@@ -142,9 +134,7 @@ export class FollowSecondHouseViewModel
   }
 
   restartFitterList(): Promise<void> {
-    this.houseList = [];
-    this.#answered = false;
-    this.#failed = false;
+    this.#list.clear();
     this.requestBean.page = 1;
     this.onReload?.();
     return this.queryFollowSecondHouseListData();
@@ -152,7 +142,7 @@ export class FollowSecondHouseViewModel
 
   override dispose(): void {
     if (!this.isDispose) return;
-    this.#gate.dropPending();
+    this.#list.close();
     this.lost.isDispose = true;
     this.lost.dispose();
     super.dispose();
