@@ -99,6 +99,26 @@ interface StyleRoot {
   walkDecls(visit: (decl: { value: string }) => void): void;
 }
 
+/** The parts of PostCSS a plugin wrapper uses: the processor it is handed and the file being processed. */
+interface StyleHelpers<P> {
+  postcss: (plugins: P[]) => { process(root: unknown, options: { from?: string }): PromiseLike<unknown> };
+  result: { opts: { from?: string } };
+}
+
+/**
+ * Runs a plugin at the end of a stylesheet, once CSS modules have put in the classes it composes from other
+ * files: Vite hands those files to CSS modules without the app's own PostCSS plugins, so their px stayed px
+ * while the rest of the page scaled with the screen.
+ */
+function afterComposes<P extends object>(plugin: P) {
+  return {
+    postcssPlugin: 'quvia-after-composes',
+    async OnceExit(root: unknown, { postcss, result }: StyleHelpers<P>) {
+      await postcss([plugin]).process(root, { from: result.opts.from });
+    },
+  };
+}
+
 /**
  * Lengths that scale with the screen scale with the app's column instead of the window: every `Nvw`
  * (the design px as px-to-viewport writes them, and any vw written by hand or by antd-mobile) becomes
@@ -380,15 +400,17 @@ export default defineConfig(({ mode }) => {
     css: {
       postcss: {
         plugins: [
-          pxToViewport({
-            viewportWidth: 375,
-            unitPrecision: 5,
-            viewportUnit: 'vw',
-            fontViewportUnit: 'vw',
-            minPixelValue: 1,
-            // antd-mobile keeps its own sizing
-            exclude: [/node_modules/],
-          }),
+          afterComposes(
+            pxToViewport({
+              viewportWidth: 375,
+              unitPrecision: 5,
+              viewportUnit: 'vw',
+              fontViewportUnit: 'vw',
+              minPixelValue: 1,
+              // antd-mobile keeps its own sizing
+              exclude: [/node_modules/],
+            }),
+          ),
           columnUnits(),
         ],
       },
