@@ -14,6 +14,7 @@ import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
 import { Logger } from './utils/logger';
 import { SPUtils, SpKey } from './utils/sp_utils';
+import { splashStepEnded } from './utils/splash_step';
 import { ThemeUtils } from './utils/theme_utils';
 
 /** The forced-update question waits this long after the root is created. */
@@ -23,7 +24,9 @@ const FORCE_UPDATE_DELAY_MS = 1000;
 function loadHomeBannerAnnouncePage(): void {
   import('./startup/root_calls')
     .then((calls) => calls.loadHomeBannerAnnouncePage())
-    .catch((e: unknown) => Logger.error('[startup] advert query failed', e));
+    .catch((e: unknown) => Logger.error('[startup] advert query failed', e))
+    // the start's dialogs look again now instead of at their next look
+    .finally(splashStepEnded);
 }
 
 /** The tab shell on its first tab; the advert query follows once it is drawn. */

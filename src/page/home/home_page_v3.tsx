@@ -25,6 +25,7 @@ import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { su, toCssPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { onSplashStepEnd } from '../../utils/splash_step';
 import { HomeHotViewModel } from '../../view_model/home/home_hot_view_model';
 import {
   type HomeRecommendListModel,
@@ -75,15 +76,27 @@ function untilOnTop(routeKey: string | undefined, alive: () => boolean): Promise
 const SPLASH_WAIT_MS = 3000;
 const SPLASH_POLL_MS = 50;
 
-/** Resolves once the splash step is over ("HomeBannerAnnouncePage"), or after 3 s. */
+/**
+ * Resolves once the splash step is over ("HomeBannerAnnouncePage"), or after 3 s; it looks again as soon
+ * as the advert query settles.
+ */
 async function splashStepOver(alive: () => boolean): Promise<void> {
   const started = Date.now();
-  while (
-    alive() &&
-    !SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE) &&
-    Date.now() - started < SPLASH_WAIT_MS
-  ) {
-    await new Promise((r) => setTimeout(r, SPLASH_POLL_MS));
+  let wake = () => {};
+  const stop = onSplashStepEnd(() => wake());
+  try {
+    while (
+      alive() &&
+      !SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE) &&
+      Date.now() - started < SPLASH_WAIT_MS
+    ) {
+      await new Promise<void>((r) => {
+        wake = r;
+        setTimeout(r, SPLASH_POLL_MS);
+      });
+    }
+  } finally {
+    stop();
   }
 }
 
