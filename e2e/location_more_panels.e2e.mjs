@@ -1,70 +1,25 @@
 import assert from 'node:assert/strict';
+import {
+  bar,
+  confirm,
+  fitsTheScreen,
+  openTab,
+  panel,
+  posted,
+  sheet,
+  waitForBody,
+} from './filter_panel_steps.mjs';
 import { journey, TIANFU_SQUARE } from './fixture.mjs';
-
-const bar = (page) => page.getByTestId('fitter-bar');
-const sheet = (page) => page.getByTestId('fitter-sheet');
-const panel = (page) => sheet(page).locator('[data-fitter-panel]');
 
 // the privacy agreement accepted, as on every start after the first
 const STARTED = { 'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }) };
-
-/** The bodies of the list queries posted to `path`, in order. */
-function posted(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes(path)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-async function waitForBody(bodies, count) {
-  for (let i = 0; i < 50 && bodies.length < count; i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(bodies.length >= count, `expected ${count} list queries, saw ${bodies.length}`);
-  return bodies[count - 1];
-}
-
-async function openTab(page, label) {
-  await bar(page).getByText(label, { exact: true }).tap();
-  await sheet(page).waitFor();
-  for (let i = 0; i < 40; i++) {
-    const box = await sheet(page).boundingBox();
-    if (box && Math.abs(box.y - (43 * 667) / 666) < 1) break;
-    await page.waitForTimeout(50);
-  }
-}
 
 async function tap(page, name) {
   await panel(page).getByRole('button', { name, exact: true }).first().tap();
 }
 
-async function confirm(page, name = /^确 ?定$/) {
-  await panel(page).getByRole('button', { name }).tap();
-  await sheet(page).waitFor({ state: 'detached' });
-}
-
 const litTab = async (page, label) =>
   (await bar(page).getByText(label, { exact: true }).locator('xpath=..').getAttribute('data-lit')) === 'true';
-
-/** Nothing of the panel sticks out of the 375 px screen, and no label is cut. */
-async function fitsTheScreen(page) {
-  const wide = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(wide <= 375, `the page is ${wide}px wide`);
-  const out = await panel(page)
-    .locator('button')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((n) => {
-          const box = n.getBoundingClientRect();
-          return box.width > 0 && (box.left < -0.5 || box.right > innerWidth + 0.5);
-        })
-        .map((n) => n.textContent),
-    );
-  assert.deepEqual(out, []);
-  const cut = await panel(page)
-    .locator('button span')
-    .evaluateAll((spans) => spans.filter((s) => s.scrollWidth > s.clientWidth + 1).map((s) => s.textContent));
-  assert.deepEqual(cut, []);
-}
 
 journey(
   'region: an area with a circle, then stations, reach the second-hand list',

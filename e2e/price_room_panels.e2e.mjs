@@ -1,61 +1,18 @@
 import assert from 'node:assert/strict';
+import {
+  bar,
+  confirm,
+  fitsTheScreen,
+  openTab,
+  panel,
+  posted,
+  sheet,
+  waitForBody,
+} from './filter_panel_steps.mjs';
 import { journey } from './fixture.mjs';
 
-const bar = (page) => page.getByTestId('fitter-bar');
-const sheet = (page) => page.getByTestId('fitter-sheet');
-const panel = (page) => sheet(page).locator('[data-fitter-panel]');
-
-/** The bodies of the list queries posted to `path`, in order. */
-function posted(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes(path)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-async function openTab(page, label) {
-  await bar(page).getByText(label, { exact: true }).tap();
-  await sheet(page).waitFor();
-  // the sheet slides in; it has arrived when it stands under the 43-unit strip
-  for (let i = 0; i < 40; i++) {
-    const box = await sheet(page).boundingBox();
-    if (box && Math.abs(box.y - (43 * 667) / 666) < 1) break;
-    await page.waitForTimeout(50);
-  }
-}
-
-async function confirm(page) {
-  await panel(page)
-    .getByRole('button', { name: /^确 ?定$/ })
-    .tap();
-  await sheet(page).waitFor({ state: 'detached' });
-}
-
-/** Nothing of the panel sticks out of the 375 px screen, and no option label is cut. */
-async function fitsTheScreen(page) {
-  const wide = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(wide <= 375, `the page is ${wide}px wide`);
-  const out = await panel(page)
-    .locator('button, input')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((n) => {
-          const box = n.getBoundingClientRect();
-          return box.width > 0 && (box.left < -0.5 || box.right > innerWidth + 0.5);
-        })
-        .map((n) => n.textContent || n.getAttribute('placeholder')),
-    );
-  assert.deepEqual(out, []);
-  const cut = await panel(page)
-    .locator('button span')
-    .evaluateAll((spans) =>
-      spans
-        .filter((s) => s.scrollHeight > s.clientHeight + 1 || s.scrollWidth > s.clientWidth + 1)
-        .map((s) => s.textContent),
-    );
-  assert.deepEqual(cut, []);
-}
+/** The price and room panels have typed fields too, and their labels keep to one line. */
+const PRICE_CONTROLS = { controls: 'button, input', wrapped: true };
 
 /** A finger drag from (x, y) to (toX, y). */
 async function drag(page, x, y, toX) {
@@ -68,12 +25,6 @@ async function drag(page, x, y, toX) {
   await cdp.detach();
   // a tap right after the finger lifts would count as part of the gesture
   await page.waitForTimeout(300);
-}
-
-async function waitForBody(bodies, count) {
-  for (let i = 0; i < 50 && bodies.length < count; i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(bodies.length >= count, `expected ${count} list queries, saw ${bodies.length}`);
-  return bodies[count - 1];
 }
 
 async function listShown(page) {
@@ -103,7 +54,7 @@ journey(
     assert.equal(await bar(page).getByText('价格').locator('xpath=..').getAttribute('data-lit'), 'true');
 
     await openTab(page, '价格');
-    await fitsTheScreen(page);
+    await fitsTheScreen(page, PRICE_CONTROLS);
     await screenshot('used-price-presets');
 
     // the unit tab: a low typed above the high goes out in order, an empty high is no upper bound
@@ -159,7 +110,7 @@ journey('second-hand rooms: rooms, an area range and features', async ({ page, o
   assert.deepEqual(body.toilets, [2]);
   assert.deepEqual(body.roomLabels, [7]);
   await openTab(page, '房型');
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('used-rooms');
 
   // a tab on the left scrolls its section to the top and stays chosen
@@ -208,7 +159,7 @@ journey('new-house price and rooms', async ({ page, open, screenshot }) => {
   // the unit tab shows its own fields, empty
   assert.equal(await panel(page).getByLabel('最低单价').inputValue(), '');
   await panel(page).getByText('总价(万/套)').tap();
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('new-house-price');
   await sheet(page).getByRole('tablist').getByText('房型').tap();
 
@@ -219,7 +170,7 @@ journey('new-house price and rooms', async ({ page, open, screenshot }) => {
   assert.equal(rooms.door, '2');
   assert.deepEqual(rooms.priceDtoListD, [{ startPriceD: 120, endPriceD: 300 }]);
   await openTab(page, '房型');
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('new-house-rooms');
   await sheet(page).getByRole('tablist').getByText('面积').tap();
   await panel(page).getByRole('button', { name: '70-110㎡' }).tap();
@@ -228,7 +179,7 @@ journey('new-house price and rooms', async ({ page, open, screenshot }) => {
   assert.deepEqual(area.buildAreaDtoList, [{ startArea: 70, endArea: 110 }]);
   assert.equal(area.door, '2');
   await openTab(page, '面积');
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('new-house-area');
 });
 
@@ -244,7 +195,7 @@ journey('rental price and rooms', async ({ page, open, screenshot }) => {
   const price = await waitForBody(bodies, before + 1);
   assert.deepEqual(price.priceAvgListD, [{ startPriceD: 2000, endPriceD: 2500 }]);
   await openTab(page, '租金');
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('rent-price');
   await sheet(page).getByRole('tablist').getByText('房型').tap();
   await panel(page).getByRole('button', { name: '五室以上' }).tap();
@@ -253,7 +204,7 @@ journey('rental price and rooms', async ({ page, open, screenshot }) => {
   assert.equal(rooms.door, '6');
   assert.equal(rooms.doorStar, 6);
   await openTab(page, '房型');
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('rent-rooms');
 });
 
@@ -274,6 +225,6 @@ journey('compound price: a typed lowest alone has no upper bound', async ({ page
   const preset = await waitForBody(bodies, before + 2);
   assert.deepEqual([preset.salePriceStart, preset.salePriceEnd], ['20000.0', '30000.0']);
   await openTab(page, '价格');
-  await fitsTheScreen(page);
+  await fitsTheScreen(page, PRICE_CONTROLS);
   await screenshot('plot-price');
 });
