@@ -4,6 +4,9 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
   'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+/** A layer is moving the focus back into itself: another layer's handler must not move it out again. */
+let redirecting = false;
+
 function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => !el.closest('[inert], [hidden]') && (el.checkVisibility?.() ?? true),
@@ -53,7 +56,14 @@ export function useModalFocus(
       all[at < 0 ? (e.shiftKey ? all.length - 1 : 0) : next]!.focus();
     };
     const onFocus = (e: FocusEvent) => {
-      if (e.target instanceof Node && !layer.contains(e.target)) first().focus({ preventScroll: true });
+      if (redirecting || !(e.target instanceof Node) || layer.contains(e.target)) return;
+      // two layers holding the focus at once (one opening as the other leaves) would pull it back and forth
+      redirecting = true;
+      try {
+        first().focus({ preventScroll: true });
+      } finally {
+        redirecting = false;
+      }
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocus);

@@ -82,6 +82,8 @@ describe('a short video’s comments', () => {
     await vi.waitFor(() => expect(commentButton()).toHaveTextContent(String(total)));
     await openComments();
     expect(sheet().getByRole('heading', { name: `${total}条评论` })).toBeInTheDocument();
+    // the keyboard is in the sheet
+    expect(screen.getByRole('region', { name: '评论' })).toHaveFocus();
 
     const long = thread(25);
     const replies = () => within(long).getAllByRole('listitem');
@@ -101,6 +103,11 @@ describe('a short video’s comments', () => {
     await act(() => pager.nav.handleUserBack());
     await vi.waitFor(() => expect(screen.queryByRole('region', { name: '评论' })).toBeNull());
     expect(pager.nav.stack.at(-1)).toBe('MyTiktok');
+
+    // Escape closes it too
+    await openComments();
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('region', { name: '评论' })).toBeNull());
 
     // a visitor who would write goes to the login; the sheet waits under it and shows again on return
     await openComments();

@@ -1,6 +1,9 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { useRef } from 'react';
+import { useModalFocus } from '../../dialog/modal_focus';
 import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
 import { CommentDraftBox, CommentRow, ReplyRow } from '../../item/find/circle_comment_items';
+import { useRouteAbove } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
@@ -14,6 +17,7 @@ import styles from './my_tiktok_comments.module.css';
 type Comment = CcircleGetCommentListv1List;
 
 const DEFAULT_HEAD = 'images/mine/mine_default_head.webp';
+const anyRoute = () => true;
 const hasToken = () => SPUtils.getString(SpKey.USER_TOKEN) !== '';
 
 function afterOutcome(outcome: CommentOutcome): void {
@@ -31,8 +35,19 @@ export interface MyTiktokCommentsProps {
 /** A short video's comments: the count, the threads with their replies, likes, and the bar to write. */
 export function MyTiktokComments({ model, height, onClose }: MyTiktokCommentsProps) {
   const total = useSelect(model, (m) => m.commentTotal);
+  // the keyboard stays in the sheet while nothing lies over it (the input sheet, a dialog, a page); Escape
+  // closes it
+  const covered = useRouteAbove(anyRoute);
+  const box = useRef<HTMLElement>(null);
+  useModalFocus(box, !covered, onClose);
   return (
-    <section className={styles.sheet} style={{ height: Math.round(height * 0.6) }} aria-label="评论">
+    <section
+      ref={box}
+      className={styles.sheet}
+      style={{ height: Math.round(height * 0.6) }}
+      aria-label="评论"
+      tabIndex={-1}
+    >
       <header className={styles.header}>
         <h2 className={styles.title}>{`${total}条评论`}</h2>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
