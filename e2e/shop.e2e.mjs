@@ -34,9 +34,16 @@ journey('shop home: banner, menu, activity blocks, merchant cards, each filter p
     await page.waitForTimeout(400);
     await screenshot(shot);
     if (i === 2) {
+      // the next panel opens under the pinned bar only once the sorted list is long enough to pin it
+      const sorted = page.waitForResponse(
+        (r) =>
+          r.url().includes('cshopinfo/listbypage') && JSON.parse(r.request().postData() ?? '{}').order === 22,
+      );
       await page.getByRole('button', { name: '销量优先' }).tap();
       await page.locator('[data-filter-panel]').waitFor({ state: 'detached' });
       await header.getByRole('button', { name: '销量优先' }).waitFor();
+      await sorted;
+      await shop.locator('[data-shop-card]').nth(3).waitFor();
     } else {
       // the dim layer below the panel
       const dim = page.getByRole('button', { name: '关闭筛选' });
