@@ -32,7 +32,7 @@ async function shownVideo(page) {
 }
 
 journey(
-  'a video card opens the pager: swipe, wheel and keys move one video at a time, only the shown one plays; its comments take a comment and a reply once logged in',
+  'a video card opens the pager: swipe, wheel and keys move one video at a time, only the shown one plays; its comments take a comment and a reply once logged in; 保存至相册 hands the video over with its progress',
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
@@ -121,6 +121,19 @@ journey(
     await comments.waitFor({ state: 'detached' });
     assert.equal(await countOf(shown.getByRole('button', { name: '评论' })), before + 2);
 
+    // 分享 → 保存至相册: the video comes down with its progress and is handed over as a file
+    await shown.getByRole('button', { name: '分享' }).tap();
+    const share = page.getByRole('dialog', { name: '转发' });
+    await share.waitFor();
+    const download = page.waitForEvent('download');
+    await share.getByRole('button', { name: '保存至相册' }).tap();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^[\w.-]+\.webm$/);
+    await page.getByText('下载完成！').waitFor();
+    await screenshot('5-saved');
+    await share.getByRole('button', { name: '关闭' }).tap();
+    await share.waitFor({ state: 'detached' });
+
     await pager.getByRole('button', { name: '返回' }).tap();
     await pager.waitFor({ state: 'detached' });
   },
@@ -145,13 +158,13 @@ journey(
     await box.fill('实拍');
     const found = search.getByRole('button', { name: /^实拍/ }).first();
     await found.waitFor();
-    await screenshot('5-search');
+    await screenshot('6-search');
     await found.tap();
     await page.locator('[data-page="MyTiktok"]').waitFor();
     await page.goBack();
     await search.getByRole('button', { name: '清除' }).tap();
     await search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '实拍' }).waitFor();
-    await screenshot('6-search-history');
+    await screenshot('7-search-history');
   },
   LOCATED,
 );

@@ -45,6 +45,16 @@ describe('vertical pager', () => {
     ]);
   });
 
+  it('keeps focus out of the neighbours and its viewport unscrolled, so it never rests between two pages', () => {
+    render(<Pager />);
+    const next = screen.getByRole('button', { name: 'video 1', hidden: true });
+    expect(next.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'video 0' }).closest('[inert]')).toBeNull();
+    pager().scrollTop = 389;
+    fireEvent.scroll(pager());
+    expect(pager().scrollTop).toBe(0);
+  });
+
   it.each([
     [['ArrowDown', 'PageDown', 'PageDown'], 3],
     [['ArrowDown', 'ArrowUp', 'PageUp'], 0],

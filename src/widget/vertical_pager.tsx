@@ -216,7 +216,14 @@ export function VerticalPager({
   const pages: ReactNode[] = [];
   for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i++) {
     pages.push(
-      <div key={i} className={styles.page} style={{ top: `${i * 100}%` }} aria-hidden={i !== index}>
+      // a neighbour takes no focus: focusing into it would scroll the viewport to it
+      <div
+        key={i}
+        className={styles.page}
+        style={{ top: `${i * 100}%` }}
+        aria-hidden={i !== index}
+        inert={i !== index}
+      >
         {renderPage(i)}
       </div>,
     );
@@ -232,6 +239,12 @@ export function VerticalPager({
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      // only the track's transform moves the pages; a scroll the browser makes (bringing an element into
+      // view, a search in the page) would leave the pager between two pages
+      onScroll={(e) => {
+        e.currentTarget.scrollTop = 0;
+        e.currentTarget.scrollLeft = 0;
+      }}
       onClickCapture={(e) => {
         // the release of a drag is no tap
         if (dragged.current) {
