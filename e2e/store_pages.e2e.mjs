@@ -23,15 +23,16 @@ journey(
     assert.match(await detail.getByRole('heading', { name: /^精选房源/ }).innerText(), /^精选房源\(\d+\)$/);
     await screenshot('2-store-details');
 
-    await detail.getByText('查看更多').tap();
-    const list = page.locator('[data-page="StoreAgentListPage"]');
-    await list.locator('[data-agent]').first().waitFor();
-    await screenshot('3-store-agents');
+    // a slow phone may ask for the second page before the rows take their height: listen from the start
     const second = page.waitForResponse(
       (r) =>
         r.url().includes('agent-biz/agent/shop') && JSON.parse(r.request().postData() ?? '{}').page === 2,
       { timeout: 30_000 },
     );
+    await detail.getByText('查看更多').tap();
+    const list = page.locator('[data-page="StoreAgentListPage"]');
+    await list.locator('[data-agent]').first().waitFor();
+    await screenshot('3-store-agents');
     // to the end of the list: its rows are virtual, so the last one drawn need not be the last of the page
     await list
       .locator('[data-agent]')
