@@ -3,7 +3,9 @@ import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccir
 import { useSelect } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { type CircleCommentsModel, COMMENT_MAX } from '../../view_model/find/circle_comments_model';
+import { NetImage } from '../../widget/net_image';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import styles from './circle_comment_sheet.module.css';
 
@@ -12,10 +14,12 @@ type Comment = CcircleGetCommentListv1List;
 function CommentInput({
   model,
   target,
+  avatar,
   close,
 }: {
   model: CircleCommentsModel;
   target: Comment | undefined;
+  avatar: boolean;
   close: () => void;
 }) {
   // the draft comes back for the same target only
@@ -30,6 +34,13 @@ function CommentInput({
     });
   return (
     <div className={styles.sheet}>
+      {avatar && (
+        <NetImage
+          className={styles.me}
+          src={SPUtils.getString(SpKey.USER_AVATAR)}
+          fallback="images/mine/mine_default_head.webp"
+        />
+      )}
       <textarea
         ref={field}
         className={styles.field}
@@ -64,12 +75,17 @@ function CommentInput({
 }
 
 /**
- * Opens the input sheet for a new comment, or a reply to `target`. The sheet closes by its own handle
- * only: a send that ends after the user closed it closes nothing else.
+ * Opens the input sheet for a new comment, or a reply to `target`; with `avatar` the row starts with the
+ * user's picture. The sheet closes by its own handle only: a send that ends after the user closed it
+ * closes nothing else.
  */
-export function openCommentSheet(model: CircleCommentsModel, target?: Comment): void {
+export function openCommentSheet(
+  model: CircleCommentsModel,
+  target?: Comment,
+  { avatar = false }: { avatar?: boolean } = {},
+): void {
   model.toWrite();
-  showSheet((close) => <CommentInput model={model} target={target} close={() => close()} />, {
+  showSheet((close) => <CommentInput model={model} target={target} avatar={avatar} close={() => close()} />, {
     name: 'circle-comment',
     onClosed: () => model.toWrite(),
   });

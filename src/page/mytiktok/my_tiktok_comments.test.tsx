@@ -124,6 +124,8 @@ describe('a short video’s comments', () => {
     await vi.waitFor(() => expect(commentButton()).toHaveTextContent(String(total)));
     await openComments();
     const field = await openInput(sheet().getByRole('button', { name: '说点什么' }), '评论');
+    // the writer's own picture starts the input row
+    expect(field.previousElementSibling?.tagName).toBe('IMG');
     await userEvent.type(field, '这套带看方便吗');
     // writing over the video does not stop it
     expect(playing()).toHaveLength(1);

@@ -65,7 +65,7 @@ function CommentList({ model }: { model: MyTiktokPlayerModel }) {
   const status = useSelect(model, (m) => m.commentStatus);
   const answer = (entry: Comment) => {
     if (!hasToken()) navigation.loginNextPage();
-    else openCommentSheet(model, entry);
+    else openCommentSheet(model, entry, { avatar: true });
   };
   const like = (entry: Comment, level: 1 | 2) => void model.like(entry, level).then(afterOutcome);
   if (status === 'loading' && list.length === 0)
@@ -125,7 +125,9 @@ function CommentBar({ model }: { model: MyTiktokPlayerModel }) {
       <CommentDraftBox
         draft={draft}
         className={styles.input}
-        onTap={() => (hasToken() ? openCommentSheet(model) : navigation.loginNextPage())}
+        onTap={() =>
+          hasToken() ? openCommentSheet(model, undefined, { avatar: true }) : navigation.loginNextPage()
+        }
       />
       <button
         type="button"
