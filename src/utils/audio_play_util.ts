@@ -3,34 +3,19 @@
  * note's button follows it: a note ending, failing, paused or replaced by another shows as stopped.
  * Notes play only from the app's own origin or over https: from the hosts of a setting.
  */
+import { configuredHosts, ownOrAllowedAddress } from '../platform/allowed_media';
 import { type AudioPlayer, audioPlatform } from '../platform/audio';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 
 type Listener = () => void;
 
-function voiceHosts(): string[] {
-  const text = (import.meta.env['VITE_VOICE_NOTE_HOSTS'] as string | undefined) ?? '';
-  return text
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean);
-}
-
 /** The address a voice note may play from; undefined for any other. */
 export function voiceNoteAddress(url: string | null | undefined): string | undefined {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  const own = globalThis.location?.href ?? 'http://localhost/';
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim(), own);
-  } catch {
-    return undefined;
-  }
-  if (parsed.origin === new URL(own).origin) return parsed.href;
-  if (parsed.protocol === 'https:' && voiceHosts().includes(parsed.hostname.toLowerCase()))
-    return parsed.href;
-  return undefined;
+  return ownOrAllowedAddress(
+    url,
+    configuredHosts(import.meta.env['VITE_VOICE_NOTE_HOSTS'] as string | undefined),
+  );
 }
 
 export class AudioPlayUtil {

@@ -4,6 +4,8 @@
  * origin and the https: hosts of "VITE_VIDEO_DOWNLOAD_HOSTS" are fetched from.
  */
 
+import { configuredHosts, ownOrAllowedAddress } from '../allowed_media';
+
 /** What a save reports: whole per cent, 0 to 100. */
 export type SaveProgress = (percent: number) => void;
 
@@ -11,29 +13,13 @@ export interface VideoSaver {
   save(url: string, name: string, options: { signal: AbortSignal; onProgress: SaveProgress }): Promise<void>;
 }
 
-function downloadHosts(): string[] {
-  const text = (import.meta.env['VITE_VIDEO_DOWNLOAD_HOSTS'] as string | undefined) ?? '';
-  return text
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean);
-}
-
 /** The address a video may be saved from; undefined for any other. */
 export function savableVideoAddress(url: string | null | undefined): string | undefined {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  const own = globalThis.location?.href ?? 'http://localhost/';
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim(), own);
-  } catch {
-    return undefined;
-  }
-  if (parsed.username !== '' || parsed.password !== '') return undefined;
-  if (parsed.origin === new URL(own).origin) return parsed.href;
-  if (parsed.protocol === 'https:' && downloadHosts().includes(parsed.hostname.toLowerCase()))
-    return parsed.href;
-  return undefined;
+  return ownOrAllowedAddress(
+    url,
+    configuredHosts(import.meta.env['VITE_VIDEO_DOWNLOAD_HOSTS'] as string | undefined),
+    { refuseCredentials: true },
+  );
 }
 
 /** A file name of letters, digits, "_", "." and "-" only, never empty nor hidden. */
