@@ -39,6 +39,17 @@ function useRecheckOnScroll(anchor: HTMLElement | null): void {
   }, [anchor]);
 }
 
+/**
+ * False until the commit that mounted the footer has run its effects. The footer's first look runs in its own
+ * effect, before the effects of the page around it; a page that asks for page 1 from its effect would then
+ * restart a page 1 the footer had just asked for, and one opening would send page 1 twice.
+ */
+function useArmedAfterMount(): boolean {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => setArmed(true), []);
+  return armed;
+}
+
 const asFooter = (content: ReactNode) =>
   typeof content === 'string' ? <span className={styles.footer}>{content}</span> : content;
 
@@ -76,8 +87,11 @@ export function LoadMoreFooter({
   name,
 }: LoadMoreFooterProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const armed = useArmedAfterMount();
   useRecheckOnScroll(noMore ? null : anchor);
   if (noMore) return asFooter(end);
+  // the same frame as the scroller's own, so nothing moves when it takes over
+  if (!armed) return <div className="adm-infinite-scroll">{asFooter(working)}</div>;
   return (
     <InfiniteScroll
       loadMore={() =>
