@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
@@ -14,6 +13,7 @@ import {
   HomeFinderAgentViewModel,
 } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { agentChat, openAgentHome, openLicence } from './agent_card_actions';
 import styles from './home_finder_agent_page.module.css';
@@ -148,12 +148,13 @@ export default function HomeFinderAgentPage() {
             </div>
           )}
         />
-        {model.noMore ? (
+        <LoadMoreFooter
+          loadMore={() => model.loadMore()}
+          noMore={model.noMore}
           // the end row follows a list that was paged; a short first page ends quietly
-          model.request.page > 1 && <NoMoreItemWidget />
-        ) : (
-          <InfiniteScroll loadMore={() => model.loadMore()} hasMore={!model.noMore} threshold={200} />
-        )}
+          end={model.request.page > 1 ? <NoMoreItemWidget /> : null}
+          threshold={200}
+        />
       </>
     );
   }

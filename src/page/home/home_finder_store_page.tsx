@@ -1,4 +1,3 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
@@ -18,6 +17,7 @@ import {
   type StoreFinderOrigin,
 } from '../../view_model/home/home_finder_store_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './home_finder_store_page.module.css';
@@ -117,12 +117,13 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
             />
           )}
         />
-        {model.noMore ? (
+        <LoadMoreFooter
+          loadMore={() => model.loadMore()}
+          noMore={model.noMore}
           // the end row follows a list that was paged; a short first page ends quietly
-          model.request.page > 1 && <NoMoreItemWidget />
-        ) : (
-          <InfiniteScroll loadMore={() => model.loadMore()} hasMore={!model.noMore} threshold={200} />
-        )}
+          end={model.request.page > 1 ? <NoMoreItemWidget /> : null}
+          threshold={200}
+        />
       </>
     );
 

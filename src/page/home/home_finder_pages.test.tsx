@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { HomeFinderAgentPage, HomeFinderStorePage } from '../../route/page_types';
+import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { pageOf, showPages } from '../page_test_helpers';
+
+// jsdom lays nothing out; the list's footer asks only once it is laid out on screen, as in a browser
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get: () => document.body,
+  });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+
+beforeEach(async () => {
+  demoServer.events.removeAllListeners();
+  await startPreferences({ location_city_id: '5101' });
+});
+afterEach(() => cleanup());
+
+describe.each([
+  [
+    'HomeFinderAgentPage',
+    () => createElement(HomeFinderAgentPage),
+    'agent-biz/agent/agentlist',
+    '[data-agent]',
+  ],
+  [
+    'HomeFinderStorePage',
+    () => createElement(HomeFinderStorePage, {}),
+    'agent-biz/dept/newesdeptlist',
+    'article',
+  ],
+])('%s', (name, page, path, row) => {
+  it('a failed next page offers its retry, and the retry brings the page', async () => {
+    const asked: unknown[] = [];
+    let failNext = true;
+    demoServer.use(
+      http.post(`*/${path}`, async ({ request }) => {
+        const { page: n } = (await request.clone().json()) as { page?: unknown };
+        asked.push(n);
+        if (n === 2 && failNext) {
+          failNext = false;
+          return HttpResponse.json({ code: 1, msg: '服务繁忙' });
+        }
+        return undefined;
+      }),
+    );
+    const nav = freshNavigator();
+    void nav.push(page(), { name });
+    showPages(nav);
+    const view = await pageOf(name);
+    await userEvent.click(await view.findByRole('button', { name: '加载失败，点击重试' }));
+    await vi.waitFor(() => expect(document.querySelectorAll(row).length).toBeGreaterThan(10));
+    expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
+  });
+});
