@@ -119,6 +119,14 @@ const ANDROID_API_LEVEL: Readonly<Record<number, number>> = {
   16: 36,
 };
 
+/** Input types that type text, and so bring up the soft keyboard. */
+const TEXT_INPUTS = new Set(['', 'text', 'search', 'tel', 'url', 'email', 'password', 'number']);
+
+function opensKeyboard(el: HTMLElement): boolean {
+  if (el instanceof HTMLTextAreaElement || el.isContentEditable) return true;
+  return el instanceof HTMLInputElement && TEXT_INPUTS.has(el.type);
+}
+
 export const feedback = {
   /** The app's one toast style; a missing or empty message shows nothing. */
   showToast(message?: string | null): void {
@@ -172,11 +180,14 @@ export const feedback = {
     return statusBar;
   },
 
-  /** Closes the soft keyboard when a field inside `within` (the whole page by default) has the focus. */
+  /**
+   * Closes the soft keyboard when a field inside `within` (the whole page by default) has the focus. Only a
+   * text field loses it: a button or tab keeps its focus, so keyboard users stay where they are.
+   */
   hideKeyboard(within?: Element | null): void {
     if (typeof document === 'undefined') return;
     const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || focused === document.body) return;
+    if (!(focused instanceof HTMLElement) || !opensKeyboard(focused)) return;
     if (within && (focused === within || !within.contains(focused))) return;
     focused.blur();
   },
