@@ -115,8 +115,12 @@ async function installShownAfter(page) {
  */
 async function timedTap(page, target) {
   await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
   const from = await page.evaluate(() => performance.now());
-  await target.tap();
+  // a finger's tap: the locator's own tap checks its target from inside the page, and that work would count
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // entries are reported after the paint that ends them
   await page.evaluate(
     () =>
