@@ -279,6 +279,58 @@ describe('an answer read as its bean while it is decoded', () => {
     }
   });
 
+  /** Fields that read one key twice, and a bean whose reader of the whole object reads its lists. */
+  class TwoOfAKey extends JsonBean {
+    static readonly beanName = 'TwoOfAKey';
+    words: string[] = [];
+    sameWords: string[] = [];
+    values: unknown[] = [];
+    sameValues: unknown[] = [];
+    any: unknown;
+    sameAny: unknown;
+    static readonly fields: BeanFields<TwoOfAKey> = {
+      words: f.list(f.String()),
+      sameWords: f.list(f.String(), { key: 'words' }),
+      values: f.list(f.dynamic()),
+      sameValues: f.list(f.dynamic(), { key: 'values' }),
+      any: f.dynamic(),
+      sameAny: f.dynamic({ key: 'any' }),
+    };
+  }
+  class WholeToo extends JsonBean {
+    static readonly beanName = 'WholeToo';
+    words: string[] = [];
+    values: unknown[] = [];
+    any: unknown;
+    whole: unknown;
+    static readonly fields: BeanFields<WholeToo> = {
+      words: f.list(f.String()),
+      values: f.list(f.dynamic()),
+      any: f.dynamic(),
+      whole: f.dynamic({ read: (json) => [json['words'], json['values'], json['any']] }),
+    };
+  }
+  it.each([
+    ['plain', '{"words": ["a"], "values": [{"n": 1}], "any": {"n": 2}}'],
+    ['with ids', '{"words": ["a"], "values": [{"n": 1}], "any": {"n": 2}, "id": 1790012345678901234}'],
+  ])('gives no two fields of a bean one list or object, %s', (_name, data) => {
+    registerBeans('two_of_a_key_area', [TwoOfAKey, WholeToo]);
+    const two = (decodeAnswer(answerOf(data), 'TwoOfAKey') as { data: TwoOfAKey }).data;
+    expect(two).toBeInstanceOf(TwoOfAKey);
+    expect([two.words, two.values, two.any]).toEqual([two.sameWords, two.sameValues, two.sameAny]);
+    expect(two.words).not.toBe(two.sameWords);
+    expect(two.values).not.toBe(two.sameValues);
+    expect(two.values[0]).not.toBe(two.sameValues[0]);
+    expect(two.any).not.toBe(two.sameAny);
+    const whole = (decodeAnswer(answerOf(data), 'WholeToo') as { data: WholeToo }).data;
+    expect(whole).toBeInstanceOf(WholeToo);
+    const [words, values, any] = whole.whole as unknown[];
+    expect([whole.words, whole.values, whole.any]).toEqual([words, values, any]);
+    expect(whole.words).not.toBe(words);
+    expect(whole.values).not.toBe(values);
+    expect(whole.any).not.toBe(any);
+  });
+
   it('reads the bean at once where the ids allow it, and leaves other answers decoded', () => {
     const id = '1790012345678901234';
     const read = decodeAnswer(answerOf(`{"text": ${id}, "children": [{"id": -${id}}]}`), 'EveryKind');

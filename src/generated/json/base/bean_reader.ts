@@ -186,6 +186,11 @@ interface FieldStep {
    * any value, a list of any values), so that only a number itself is watched.
    */
   readonly byValue?: boolean;
+  /**
+   * Whether the general way gives a deep copy of a native decoder's value as it is (a field of any
+   * value, a list of any values).
+   */
+  readonly asDecoded?: boolean;
   /** A nested bean (or each element of a list of beans): how it is read, once known. */
   readonly nested?: NestedStep;
 }
@@ -221,7 +226,14 @@ function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, kind: Rea
       const kind = spec.scalar ?? 'dynamic';
       const text = kind === 'String' && spec.strict !== true;
       const byValue = kind === 'dynamic' && spec.strict !== true;
-      steps.push({ ...step, typed: TYPED[kind], typedCode: TYPED_CODE[kind], text, byValue });
+      steps.push({
+        ...step,
+        typed: TYPED[kind],
+        typedCode: TYPED_CODE[kind],
+        text,
+        byValue,
+        asDecoded: byValue,
+      });
     } else if (spec.kind === 'list' && spec.elem?.kind === 'scalar') {
       const kind = spec.elem.scalar ?? 'dynamic';
       const byValue = kind === 'dynamic' && spec.strict !== true && spec.elem.strict !== true;
@@ -233,6 +245,7 @@ function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, kind: Rea
         typedCode,
         typedList: true,
         byValue,
+        asDecoded: byValue && spec.kind === 'list',
       });
     } else if ((spec.kind === 'bean' && !spec.strict) || spec.kind === 'named') {
       steps.push({ ...step, nested: nestedStep(spec, false, kind) });
@@ -286,11 +299,14 @@ const TYPED: Partial<Record<ScalarKind, (v: unknown) => boolean>> = {
   dynamic: (v) => typeof v !== 'object',
 };
 
+/** A safe integer other than -0, as code (1 / -0 is -Infinity). */
+const safeIntegerCode = (x: string): string => `(Number.isSafeInteger(${x}) && (${x} !== 0 || 1 / ${x} > 0))`;
+
 /** The same tests as code. */
 const TYPED_CODE: Partial<Record<ScalarKind, (x: string) => string>> = {
   String: (x) => `typeof ${x} === "string"`,
-  int: (x) => `(Number.isSafeInteger(${x}) && !Object.is(${x}, -0))`,
-  int64: (x) => `(Number.isSafeInteger(${x}) && !Object.is(${x}, -0))`,
+  int: (x) => safeIntegerCode(x),
+  int64: (x) => safeIntegerCode(x),
   double: (x) => `typeof ${x} === "number"`,
   num: (x) => `typeof ${x} === "number"`,
   bool: (x) => `typeof ${x} === "boolean"`,
@@ -332,10 +348,23 @@ const plainObjectCode = (x: string): string =>
   `(${x} !== null && typeof ${x} === "object" && ((p = Object.getPrototypeOf(${x})) === Object.prototype || p === null))`;
 
 /**
+ * How a reader may treat what it reads: `owned` where nothing else holds the decoded value (the answer
+ * decoded for this reading, read by a class whose fields each read a key of their own and none the
+ * whole object), so that its lists need no copy; `native` where that value is the native decoder's,
+ * whose every object that is no list is a plain object.
+ */
+interface ReadMode {
+  readonly kind: ReaderKind;
+  readonly owned: boolean;
+  readonly native: boolean;
+}
+
+/**
  * The code of one field: `v` holds the loaded value; what is stored is stored. A value that already has
  * the field's type is stored at the first test; only a missing or null value skips the field.
  */
-function fieldCode(step: FieldStep, i: number, store: (x: string) => string, kind: ReaderKind): string {
+function fieldCode(step: FieldStep, i: number, store: (x: string) => string, mode: ReadMode): string {
+  const { kind } = mode;
   const withIds = kind === 'ids';
   const s = `S[${i}]`;
   const present = 'v !== null && v !== undefined';
@@ -343,26 +372,36 @@ function fieldCode(step: FieldStep, i: number, store: (x: string) => string, kin
   const watch =
     kind !== 'watched' ? '' : step.byValue ? 'if (typeof v !== "object") W.look(v); ' : 'W.look(v); ';
   const general = `{ ${watch}v = ${s}.value(${withIds ? 'I.placed(v)' : 'v'}); if (v !== undefined) ${store('v')} }`;
+  // of a value of the native decoder nobody else holds, the general way's copy is the value itself
+  if (step.asDecoded && mode.owned && mode.native && !step.typedList) {
+    return `if (${present}) ${store('v')}`;
+  }
+  const isObject = (x: string) =>
+    mode.native ? `(${x} !== null && typeof ${x} === "object" && !Array.isArray(${x}))` : plainObjectCode(x);
   const nested = step.nested;
   if (nested && !nested.list) {
     return (
-      `if (${plainObjectCode('v')}) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { try { v = r(v); } catch (e) { v = ${s}.nested.fail(e); } if (v !== undefined) ${store('v')} } else ${general} } ` +
+      `if (${isObject('v')}) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { try { v = r(v); } catch (e) { v = ${s}.nested.fail(e); } if (v !== undefined) ${store('v')} } else ${general} } ` +
       `else if (${present}) ${general}`
     );
   }
   if (nested) {
     return (
       `if (Array.isArray(v)) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { const a = v, out = []; ` +
-      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${plainObjectCode('e')} ? r(e) : ${s}.nested.other(${withIds ? 'I.value(e)' : kind === 'watched' ? 'W.look(e)' : 'e'})); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
+      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${isObject('e')} ? r(e) : ${s}.nested.other(${withIds ? 'I.value(e)' : kind === 'watched' ? 'W.look(e)' : 'e'})); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
       `${store('out')} } else ${general} } else if (${present}) ${general}`
     );
   }
   if (step.typedCode && step.typedList) {
+    const copy = mode.owned ? 'a' : 'a.slice()';
+    if (step.asDecoded && mode.owned && mode.native) {
+      return `if (Array.isArray(v)) ${store('v')} else if (${present}) ${general}`;
+    }
     // a list holding a rounded id goes the general way, its ids placed
     const typed = withIds ? `${step.typedCode('e')} && !${roundedCode('e')}` : step.typedCode('e');
     return (
       `if (Array.isArray(v)) { const a = v; let k = 0; for (; k < a.length; k++) { const e = a[k]; if (!(${typed})) break; } ` +
-      `if (k === a.length) ${store('a.slice()')} else ${general} } else if (${present}) ${general}`
+      `if (k === a.length) ${store(copy)} else ${general} } else if (${present}) ${general}`
     );
   }
   if (step.typedCode) return `if (${step.typedCode('v')}) ${store('v')} else if (${present}) ${general}`;
@@ -380,6 +419,12 @@ function compiledReader<B extends object>(
 ): Reader<B> {
   const withIds = kind === 'ids';
   const q = JSON.stringify;
+  const keys = new Set(steps.map((step) => step.key));
+  const mode: ReadMode = {
+    kind,
+    owned: kind !== 'plain' && keys.size === steps.length && !steps.some((step) => step.whole),
+    native: kind === 'watched',
+  };
   const lines = steps.map((step, i) => {
     const store = (x: string) => `b[${q(step.name)}] = ${x};`;
     if (step.whole) {
@@ -390,7 +435,7 @@ function compiledReader<B extends object>(
       ? `Object.hasOwn(j, ${q(step.key)}) ? j[${q(step.key)}] : undefined`
       : `j[${q(step.key)}]`;
     const exact = withIds ? `if (${roundedCode('v')}) v = I.${step.text ? 'text' : 'exact'}(v);\n` : '';
-    return `v = ${load};\n${exact}${fieldCode(step, i, store, kind)}`;
+    return `v = ${load};\n${exact}${fieldCode(step, i, store, mode)}`;
   });
   const body = `return function read(j) {\nconst b = new C();\nlet v, p;\n${lines.join('\n')}\nreturn b;\n};`;
 
