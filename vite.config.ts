@@ -146,13 +146,21 @@ const HTTP_CLIENT = '/src/http/http_client.ts';
 const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
 /** The root's first call beside the home tab's: the start-screen advert, which the start's dialogs wait for. */
 const ROOT_CALLS = '/src/startup/root_calls.ts';
+/** What an area's answers are read into: its API class loads it with the first call. */
+const BEANS = /\/src\/http\/api\/api_[a-z0-9_]+_beans\.ts$/;
+/** The location explanation that follows the advert: its code and the permission service it asks first. */
+const START_DIALOG = [
+  '/src/utils/permission_dialog_utils.ts',
+  '/src/platform/permissions/browser_permissions.ts',
+];
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
  * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
- * Once the first page is on screen, the code of its first calls (its API classes, the converter and the HTTP
- * client, and for the home tab the root's advert query) is fetched in one go, instead of one import's turn after another; the rest of what it imports later
- * comes when its code asks, behind them on the line.
+ * In the frame after the first page's first, the code of its first calls (its API classes, the converter and
+ * the HTTP client; for the home tab first the root's advert query with the beans its answer is read into, and
+ * the location explanation that follows it) is fetched in one go, instead of one import's turn after another;
+ * the rest of what it imports later comes when its code asks, behind them on the line.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -185,16 +193,29 @@ function firstPagePreload(): Plugin {
           if (start) mark(start.fileName, js);
           const own = [...js].filter((f) => !entry.has(f));
           // the code of the page's first calls (its API classes and the HTTP client they load): the rest of
-          // the page's later imports is asked for by its code and would only hold them up on a slow line
+          // the page's later imports is asked for by its code and would only hold them up on a slow line.
+          // The root's advert query comes first in the line: the start's dialogs wait for its answer.
           const later = new Set<string>();
-          const callCode = (f: string) => byFile.get(f)?.moduleIds.every((id) => CALL_CODE.test(id)) === true;
-          for (const f of own)
-            for (const d of byFile.get(f)?.dynamicImports ?? []) if (callCode(d)) mark(d, later);
+          const root = rootCalls && chunks.find((c) => c.facadeModuleId?.endsWith(ROOT_CALLS));
+          const advert = new Set<string>();
+          if (root) mark(root.fileName, advert);
+          for (const f of advert) mark(f, later);
           // by its module: a chunk holding the client has no facade once some code imports it statically
           const client = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HTTP_CLIENT)));
           if (client) mark(client.fileName, later);
-          const root = rootCalls && chunks.find((c) => c.facadeModuleId?.endsWith(ROOT_CALLS));
-          if (root) mark(root.fileName, later);
+          // the advert's answer is read with its area's beans, and the location explanation follows it: both
+          // come in this wave instead of two and three turns later
+          for (const f of advert)
+            for (const d of byFile.get(f)?.dynamicImports ?? [])
+              if (BEANS.test(byFile.get(d)?.facadeModuleId ?? '')) mark(d, later);
+          if (root)
+            for (const src of START_DIALOG) {
+              const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(src)));
+              if (chunk) mark(chunk.fileName, later);
+            }
+          const callCode = (f: string) => byFile.get(f)?.moduleIds.every((id) => CALL_CODE.test(id)) === true;
+          for (const f of own)
+            for (const d of byFile.get(f)?.dynamicImports ?? []) if (callCode(d)) mark(d, later);
           const next = [...later].filter((f) => !entry.has(f) && !js.has(f));
           return {
             js: own.map((f) => base + f),
@@ -212,7 +233,8 @@ function firstPagePreload(): Plugin {
           `const[js,css,next,nextCss]=a?${list(home)}:${list(guide)};` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;l.crossOrigin='';l.href=f;document.head.append(l)};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
-          "const later=()=>document.querySelector('[data-page]')?setTimeout(()=>{for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')},0):requestAnimationFrame(later);" +
+          // the frame after the page's first: a timer would wait behind the first screen's paint work
+          "const later=()=>document.querySelector('[data-page]')?requestAnimationFrame(()=>{for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')}):requestAnimationFrame(later);" +
           'requestAnimationFrame(later)})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
