@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
+import { drawnIcons } from './vite_drawn_icons.ts';
 
 const DEMO_STUB = '\0quvia-demo-stub';
 /** Files under public/ that only the demo back end serves. */
@@ -409,7 +410,7 @@ function trimPdfjs(): Plugin {
 export default defineConfig(({ mode }) => {
   const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
   return {
-    plugins: [stripDemo(demo), demoBackEnd(demo), react(), firstPagePreload(), trimPdfjs()],
+    plugins: [stripDemo(demo), demoBackEnd(demo), drawnIcons(), react(), firstPagePreload(), trimPdfjs()],
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { drawnIcons } from './vite_drawn_icons.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [drawnIcons(), react()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
     environment: 'node',

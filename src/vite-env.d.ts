@@ -45,3 +45,9 @@ declare module '*.module.css' {
   const classes: Readonly<Record<string, string>>;
   export default classes;
 }
+
+/** One of the app's drawings under public/, drawn inline (see vite_drawn_icons.ts). */
+declare module 'drawn:*' {
+  const Drawing: import('react').FC<import('react').SVGProps<SVGSVGElement>>;
+  export default Drawing;
+}

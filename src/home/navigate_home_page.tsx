@@ -1,3 +1,13 @@
+import HomeIcon from 'drawn:images/tab_icons/home.svg';
+import HomeActiveIcon from 'drawn:images/tab_icons/home_active.svg';
+import FindIcon from 'drawn:images/tab_icons/home_icon发现_1.svg';
+import FindActiveIcon from 'drawn:images/tab_icons/home_icon发现_2.svg';
+import CircleIcon from 'drawn:images/tab_icons/icon_圈子.svg';
+import CircleActiveIcon from 'drawn:images/tab_icons/icon_圈子_s.svg';
+import MessageIcon from 'drawn:images/tab_icons/message.svg';
+import MessageActiveIcon from 'drawn:images/tab_icons/message_active.svg';
+import MineIcon from 'drawn:images/tab_icons/mine.svg';
+import MineActiveIcon from 'drawn:images/tab_icons/mine_active.svg';
 import {
   createContext,
   createElement,
@@ -12,7 +22,6 @@ import { type Navigator, usePopScope, useRouteIdentity } from '../platform/navig
 import { useSelect } from '../platform/notifier';
 import { definePage, pageKeyOf } from '../route/page';
 import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
-import { assetUrl } from '../utils/asset_utils';
 import { connectChat } from '../utils/chat_connection';
 import { feedback } from '../utils/feedback_utils';
 import { GlobalConstant } from '../utils/global_constant';
@@ -24,7 +33,7 @@ import { MessageViewModel } from '../view_model/message/message_view_model';
 import { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
 import { NavigateHomeController } from './navigate_home_controller';
 import styles from './navigate_home_page.module.css';
-import { TAB_ICON_DIR, type TabConfig } from './tab_config';
+import type { TabConfig } from './tab_config';
 
 /** A second back press within this window ends the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -53,29 +62,29 @@ function createShell(initialTab: number): ShellModels {
   const mine = new MinePageViewModel();
   Logger.log('XAX-    navgate_init');
   const tabs: TabConfig[] = [
-    { name: '首页', icon: 'home.webp', activeIcon: 'home_active.webp', page: createElement(HomePageV3) },
+    { name: '首页', icon: HomeIcon, activeIcon: HomeActiveIcon, page: createElement(HomePageV3) },
     {
       name: '发现',
-      icon: 'home_icon发现_1.webp',
-      activeIcon: 'home_icon发现_2.webp',
+      icon: FindIcon,
+      activeIcon: FindActiveIcon,
       page: createElement(FindPage),
     },
     {
       name: 'Quvia圈',
-      icon: 'icon_圈子.png',
-      activeIcon: 'icon_圈子_s.png',
+      icon: CircleIcon,
+      activeIcon: CircleActiveIcon,
       page: createElement(MyCirclePage),
     },
     {
       name: '信息',
-      icon: 'message.webp',
-      activeIcon: 'message_active.webp',
+      icon: MessageIcon,
+      activeIcon: MessageActiveIcon,
       page: createElement(MessagePage, { viewModel: message }),
     },
     {
       name: '我的',
-      icon: 'mine.webp',
-      activeIcon: 'mine_active.webp',
+      icon: MineIcon,
+      activeIcon: MineActiveIcon,
       page: createElement(MinePage2, { viewModel: mine }),
     },
   ];
@@ -192,13 +201,11 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
                 aria-current={active ? 'page' : undefined}
                 onClick={() => onTap(i)}
               >
-                <img
-                  className={styles.icon}
-                  src={assetUrl(TAB_ICON_DIR + (active ? tab.activeIcon : tab.icon))}
-                  alt=""
-                  width={24}
-                  height={24}
-                />
+                {createElement(active ? tab.activeIcon : tab.icon, {
+                  className: styles.icon,
+                  width: 24,
+                  height: 24,
+                })}
                 <span>{tab.name}</span>
               </button>
             );

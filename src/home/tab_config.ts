@@ -1,12 +1,10 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, SVGProps } from 'react';
 
 /** One tab of the shell's bottom bar. */
 export interface TabConfig {
   readonly name: string;
-  /** File names below "images/tab_icons/". */
-  readonly icon: string;
-  readonly activeIcon: string;
+  /** Drawn inline: the bar shows at once, without a picture document per icon. */
+  readonly icon: ComponentType<SVGProps<SVGSVGElement>>;
+  readonly activeIcon: ComponentType<SVGProps<SVGSVGElement>>;
   readonly page: ReactElement;
 }
-
-export const TAB_ICON_DIR = 'images/tab_icons/';

@@ -1,4 +1,15 @@
-import { createElement, lazy, Suspense, useState } from 'react';
+import CityArrow from 'drawn:images/agent2/组 10.svg';
+import OfficeIcon from 'drawn:images/home/icon_商办.svg';
+import MapIcon from 'drawn:images/home2/home_icon_地图.svg';
+import SearchIcon from 'drawn:images/home2/ic_home_search.svg';
+import SecondHandIcon from 'drawn:images/home2/icon_二手房.svg';
+import NewHouseIcon from 'drawn:images/home2/icon_新房.svg';
+import RentIcon from 'drawn:images/home2/icon_租房.svg';
+import OverseasIcon from 'drawn:images/home2/海外.svg';
+import CompoundIcon from 'drawn:images/home3/icon_找小区_small.svg';
+import EntrustIcon from 'drawn:images/home3/委托.svg';
+import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
+import { type ComponentType, createElement, lazy, Suspense, type SVGProps, useState } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
 import {
@@ -13,7 +24,6 @@ import {
   RentWebPage,
   SecondPlotPage,
 } from '../../route/page_types';
-import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
@@ -73,10 +83,10 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
           }}
         >
           <span className={styles.cityName}>{city}</span>
-          <img className={styles.arrow} src={assetUrl('images/agent2/组 10.webp')} alt="" />
+          <CityArrow className={styles.arrow} />
         </button>
         <span className={styles.divider} />
-        <img className={styles.searchIcon} src={assetUrl('images/home2/ic_home_search.webp')} alt="" />
+        <SearchIcon className={styles.searchIcon} />
         <span className={styles.hint}>输入搜索内容</span>
       </div>
       <button
@@ -86,11 +96,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
         data-dark={dark}
         onClick={() => void openMap()}
       >
-        <img
-          src={assetUrl('images/home2/home_icon_地图.png')}
-          alt=""
-          style={{ filter: dark ? 'brightness(0)' : undefined }}
-        />
+        <MapIcon className={styles.mapIcon} style={{ filter: dark ? 'brightness(0)' : undefined }} />
         <span>地图</span>
       </button>
     </div>
@@ -134,7 +140,7 @@ export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
 
 interface MenuEntry {
   readonly label: string;
-  readonly icon: string;
+  readonly icon: ComponentType<SVGProps<SVGSVGElement>>;
   readonly open: () => void;
 }
 
@@ -146,22 +152,22 @@ function rentListAddress(): string {
 const ROW_ONE: readonly MenuEntry[] = [
   {
     label: '新房',
-    icon: 'images/home2/icon_新房.png',
+    icon: NewHouseIcon,
     open: () => navigation.jumpToNextPage(createElement(NewHouseIndex)),
   },
   {
     label: '二手房',
-    icon: 'images/home2/icon_二手房.png',
+    icon: SecondHandIcon,
     open: () => navigation.jumpToNextPage(createElement(HouseMainPageV1)),
   },
   {
     label: '租房',
-    icon: 'images/home2/icon_租房.png',
+    icon: RentIcon,
     open: () => void navigation.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
   },
   {
     label: '海外',
-    icon: 'images/home2/海外.png',
+    icon: OverseasIcon,
     open: () => navigation.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
   },
 ];
@@ -169,12 +175,12 @@ const ROW_ONE: readonly MenuEntry[] = [
 const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '商办',
-    icon: 'images/home/icon_商办.webp',
+    icon: OfficeIcon,
     open: () => void navigation.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
   },
   {
     label: '委托',
-    icon: 'images/home3/委托.webp',
+    icon: EntrustIcon,
     open: () =>
       void navigation.jumpToPageWithGet(
         SPUtils.getString(SpKey.USER_ID) === ''
@@ -184,12 +190,12 @@ const ROW_TWO: readonly MenuEntry[] = [
   },
   {
     label: '找小区',
-    icon: 'images/home3/icon_找小区_small.webp',
+    icon: CompoundIcon,
     open: () => navigation.jumpToNextPage(createElement(SecondPlotPage)),
   },
   {
     label: '房贷计算',
-    icon: 'images/housev1/calculator.png',
+    icon: CalculatorIcon,
     open: () => navigation.jumpToNextPage(createElement(HomeCalculatePage)),
   },
 ];
@@ -206,7 +212,7 @@ function MenuRow({ entries, big }: { entries: readonly MenuEntry[]; big: boolean
             if (privacyAgreed()) entry.open();
           }}
         >
-          <img src={assetUrl(entry.icon)} alt="" />
+          <entry.icon className={styles.menuIcon} />
           <span>{entry.label}</span>
         </button>
       ))}
