@@ -108,4 +108,40 @@ describe('short-video pager', () => {
     act(() => pager.nav.pop());
     await vi.waitFor(() => expect(video?.playing).toBe(true));
   });
+
+  it('the share sheet holds the keyboard: it takes the focus, Tab goes round it, Escape and back close it and the focus returns', async () => {
+    await open(
+      videoPost(() => true),
+      '13800000006',
+    );
+    loadAll();
+    const opener = screen.getAllByRole('button', { name: '分享' })[0] as HTMLElement;
+    const sheet = async () => {
+      opener.focus();
+      await userEvent.keyboard('{Enter}');
+      const dialog = await screen.findByRole('dialog', { name: '转发' });
+      await vi.waitFor(() => expect(dialog).toHaveFocus());
+      return dialog;
+    };
+    const dialog = await sheet();
+    const controls = ['关闭', '朋友圈', '微信好友', '保存至相册'];
+    for (const name of [...controls, controls[0]!]) {
+      await userEvent.tab();
+      expect(document.activeElement).toHaveAccessibleName(name);
+    }
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toHaveAccessibleName('保存至相册');
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '转发' })).toBeNull());
+    await vi.waitFor(() => expect(opener).toHaveFocus());
+
+    // the user's own back closes it too, and the pager stays
+    await sheet();
+    await act(() => pager.nav.handleUserBack());
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '转发' })).toBeNull());
+    expect(pager.nav.stack.at(-1)).toBe('MyTiktok');
+    await vi.waitFor(() => expect(opener).toHaveFocus());
+  });
 });

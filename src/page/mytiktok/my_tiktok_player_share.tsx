@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useModalFocus } from '../../dialog/modal_focus';
 import { savableVideoAddress, videoFileName, videoSaver } from '../../platform/downloader';
+import { useRouteAbove } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -36,6 +38,7 @@ export function momentsPageAddress(link: string, id: string): string | undefined
 }
 
 const RING = 2 * Math.PI * 30;
+const anyRoute = () => true;
 
 /** "转发": the video to WeChat Moments, to a WeChat friend, or saved to the phone with its progress. */
 export function MyTiktokPlayerShare({
@@ -48,6 +51,11 @@ export function MyTiktokPlayerShare({
   const downloading = useRef(false);
   const download = useRef<AbortController | null>(null);
   const item = useSelect(playerModel, (m) => m.item);
+  // the keyboard stays in the sheet while nothing lies over it (the save permission, the login); Escape
+  // closes it
+  const covered = useRouteAbove(anyRoute);
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, !covered, onClose);
 
   // the pager stops this sheet's own save when the video changes; closing the sheet stops it too
   useEffect(() => {
@@ -124,7 +132,7 @@ export function MyTiktokPlayerShare({
   };
 
   return (
-    <div className={styles.sheet} role="dialog" aria-label="转发">
+    <div ref={box} className={styles.sheet} role="dialog" aria-label="转发" tabIndex={-1}>
       <div className={styles.header}>
         <span className={styles.title}>转发</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
