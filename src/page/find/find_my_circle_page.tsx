@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { FindMyCircleVideoItemWidget } from '../../item/find/find_my_circle_video_item_widget';
+import { CirclePostGrid } from '../../item/find/circle_post_grid';
 import { useSelect } from '../../platform/notifier';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -90,21 +90,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   else
     content = (
       <>
-        <StaggeredGrid
-          columnGap={11}
-          rowGap={11}
-          items={posts.map((post, i) => (
-            <button
-              type="button"
-              key={post.id ?? `at-${i}`}
-              className={styles.cell}
-              aria-label={post.title ?? '圈子动态'}
-              onClick={() => open(post)}
-            >
-              <FindMyCircleVideoItemWidget item={post} />
-            </button>
-          ))}
-        />
+        <CirclePostGrid posts={posts} onOpen={open} />
         {posts.length > 0 && (
           <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} end="没有更多了" name="circle" />
         )}

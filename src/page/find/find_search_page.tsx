@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
-import { FindMyCircleVideoItemWidget } from '../../item/find/find_my_circle_video_item_widget';
+import { CirclePostGrid } from '../../item/find/circle_post_grid';
 import { useSelect } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import { Debouncer } from '../../utils/debouncer';
@@ -88,24 +88,7 @@ export default function FindSearchPage() {
       </section>
     );
   else if (isLoading) content = <StaggeredGrid items={SKELETONS} columnGap={11} rowGap={11} />;
-  else if (dataList.length > 0)
-    content = (
-      <StaggeredGrid
-        columnGap={11}
-        rowGap={11}
-        items={dataList.map((post, i) => (
-          <button
-            type="button"
-            key={post.id ?? `at-${i}`}
-            className={styles.cell}
-            aria-label={post.title ?? '圈子动态'}
-            onClick={() => open(post)}
-          >
-            <FindMyCircleVideoItemWidget item={post} />
-          </button>
-        ))}
-      />
-    );
+  else if (dataList.length > 0) content = <CirclePostGrid posts={dataList} onOpen={open} />;
   else content = <NoDataWidget text="暂无匹配数据" height={200} />;
 
   return (
