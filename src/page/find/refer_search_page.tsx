@@ -1,4 +1,3 @@
-import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { ReferSearchKeywordsBean } from '../../http/bean/mine/refer_search_parent_bean';
 import { ReferListItem } from '../../item/find/refer_list_item';
@@ -11,6 +10,7 @@ import { type MoreState, ReferSearchViewModel } from '../../view_model/find/refe
 import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { SearchPageBar } from '../../widget/search_page_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { openReferArticle } from './refer_page';
 import styles from './refer_search_page.module.css';
@@ -172,36 +172,20 @@ export default function ReferSearchPage() {
 
   return (
     <div className={styles.page} data-page="ReferSearchPage">
-      <div className={styles.bar}>
-        <form
-          className={styles.box}
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (text.trim() === '') return;
-            search(text);
-            setText('');
-          }}
-        >
-          <img className={styles.icon} src={assetUrl('images/support/ic_city_search_black.webp')} alt="" />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索标题/摘要/内容/关键词/标签"
-            aria-label="搜索资讯"
-            value={text}
-            onChange={(e) => onText(e.target.value)}
-          />
-          {text !== '' && (
-            <button type="button" className={styles.clear} aria-label="清除" onClick={() => onText('')}>
-              <CloseCircleFill />
-            </button>
-          )}
-        </form>
-        <button type="button" className={styles.cancel} onClick={cancel}>
-          取消
-        </button>
-      </div>
+      <SearchPageBar
+        classes={styles}
+        iconPath="images/support/ic_city_search_black.webp"
+        placeholder="搜索标题/摘要/内容/关键词/标签"
+        label="搜索资讯"
+        value={text}
+        onChange={onText}
+        onSubmit={() => {
+          if (text.trim() === '') return;
+          search(text);
+          setText('');
+        }}
+        onCancel={cancel}
+      />
       {showResult ? <Results model={model} /> : <Chips model={model} onTap={search} />}
     </div>
   );

@@ -1,15 +1,14 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { StoreMapDataEntity } from '../../http/bean/plot/store_entity_map';
 import { StoreRequestMapJsonBean } from '../../http/bean/plot/store_request_map_json_bean';
 import { StoreSearchItemWidget } from '../../item/store/store_search_item_widget';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { SearchPageBar } from '../../widget/search_page_bar';
 import styles from './store_input_search_page.module.css';
 
 /** "取消" closes the sheet this long after the keyboard went down. */
@@ -77,34 +76,16 @@ export default function StoreinputSearchPage({ close }: StoreinputSearchPageProp
 
   return (
     <div className={styles.page} data-page="StoreinputSearchPage">
-      <div className={styles.bar}>
-        <form
-          className={styles.box}
-          onSubmit={(e) => {
-            e.preventDefault();
-            AppUtils.hideKeyboard();
-          }}
-        >
-          <img className={styles.icon} src={assetUrl('images/home/ic_home_search.webp')} alt="" />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            placeholder="请输入门店名称"
-            aria-label="请输入门店名称"
-            value={text}
-            onChange={(e) => onText(e.target.value)}
-          />
-          {text !== '' && (
-            <button type="button" className={styles.clear} aria-label="清除" onClick={() => onText('')}>
-              <CloseCircleFill />
-            </button>
-          )}
-        </form>
-        <button type="button" className={styles.cancel} onClick={cancel}>
-          取消
-        </button>
-      </div>
+      <SearchPageBar
+        classes={styles}
+        iconPath="images/home/ic_home_search.webp"
+        placeholder="请输入门店名称"
+        label="请输入门店名称"
+        value={text}
+        onChange={onText}
+        onSubmit={() => AppUtils.hideKeyboard()}
+        onCancel={cancel}
+      />
       <div className={styles.results} onScroll={() => AppUtils.hideKeyboard()}>
         <PullToRefresh
           onRefresh={async () => {
