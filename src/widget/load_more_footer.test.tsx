@@ -1,19 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { everyElementLaidOut } from './laid_out_test_helpers';
 import { LoadMoreFooter } from './load_more_footer';
 
-// jsdom lays nothing out; the footer only asks once it is laid out on screen, as it is in a browser
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get: () => document.body,
-  });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+everyElementLaidOut();
 
 describe('the end of a paged list', () => {
   it('asks for the next page in view, and after a failed page asks again only from its retry', async () => {

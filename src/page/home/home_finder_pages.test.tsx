@@ -3,23 +3,14 @@ import { cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { HomeFinderAgentPage, HomeFinderStorePage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
-// jsdom lays nothing out; the list's footer asks only once it is laid out on screen, as in a browser
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get: () => document.body,
-  });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+everyElementLaidOut();
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();

@@ -1,26 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
 import { StoreAgentListPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
 const FLAGSHIP = stores[0]!;
 
-// jsdom lays nothing out; the list's footer asks only once it is laid out on screen, as in a browser
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get: () => document.body,
-  });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+everyElementLaidOut();
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
