@@ -147,8 +147,8 @@ const HTTP_CLIENT = '/src/http/http_client.ts';
 const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
 /** The root's first call beside the home tab's: the start-screen advert, which the start's dialogs wait for. */
 const ROOT_CALLS = '/src/startup/root_calls.ts';
-/** What an area's answers are read into: its API class loads it with the first call. */
-const BEANS = /\/src\/http\/api\/api_[a-z0-9_]+_beans\.ts$/;
+/** What the advert's answer is read into: its API class loads it with the call. */
+const ADVERT_BEANS = '/src/http/api/api_home_start_beans.ts';
 /** The location explanation that follows the advert: its code and the permission service it asks first. */
 const START_DIALOG = [
   '/src/utils/permission_dialog_utils.ts',
@@ -204,13 +204,10 @@ function firstPagePreload(): Plugin {
           // by its module: a chunk holding the client has no facade once some code imports it statically
           const client = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HTTP_CLIENT)));
           if (client) mark(client.fileName, later);
-          // the advert's answer is read with its area's beans, and the location explanation follows it: both
-          // come in this wave instead of two and three turns later
-          for (const f of advert)
-            for (const d of byFile.get(f)?.dynamicImports ?? [])
-              if (BEANS.test(byFile.get(d)?.facadeModuleId ?? '')) mark(d, later);
+          // the beans the advert's answer is read into, and the location explanation that follows it: both
+          // come in this wave instead of one and two turns later
           if (root)
-            for (const src of START_DIALOG) {
+            for (const src of [ADVERT_BEANS, ...START_DIALOG]) {
               const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(src)));
               if (chunk) mark(chunk.fileName, later);
             }

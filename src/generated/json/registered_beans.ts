@@ -10,6 +10,8 @@ import type { FieldSpec, RegisteredBean } from './base/json_field';
  *   `api_home_beans.ts`, `export const beans = [...] as const`) and hands it to its endpoint tables as
  *   `beanArea('api_home', () => import('./api_home_beans'))` through `endpointTable`: the list loads and
  *   registers with the first call of the area, and a result name that is not in the list is a type error.
+ *   The start's calls of a large area may have a small list of their own (`api_home_start_beans.ts`), so
+ *   that the first screen's answers wait for no more than they read.
  * - A page, model or utility that converts by name itself (`jsonConvert.convert(v, 'X')`) calls
  *   `registerBeans` with what it reads, at the top of its module.
  * A bean's nested beans (by class) register with it. Beans it reads by name (`named('X')`) are listed beside

@@ -21,6 +21,8 @@ import {
 import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
 
 const beans = beanArea('api_home', () => import('./api_home_beans'));
+/** The start's calls (`ApiHome2`: the advert, the settings, the logs) wait for their one bean only. */
+const startBeans = beanArea('api_home_start', () => import('./api_home_start_beans'));
 
 const home = endpointTable(beans, {
   orderQueryorderaddressURL: post(
@@ -89,7 +91,7 @@ const home = endpointTable(beans, {
   ccircleAddreUrl: get('circle-biz/ccircle/addre', 'query', null, 'second'),
 });
 
-const home2 = endpointTable(beans, {
+const home2 = endpointTable(startBeans, {
   queryscreenbannerappURL: {
     path: 'orgnazition-biz/screen/queryscreenbannerapp',
     method: 'POST',

@@ -17,7 +17,6 @@ import { Home3BannerData, Home3BannerEntity } from '../bean/home/home3_banner_en
 import { Home3GoodShopEntity } from '../bean/home/home3_good_shop_entity';
 import { InputSearchRequestJsonBean } from '../bean/home/input_search_request_json_bean';
 import { RentHouseSearchAllEntity } from '../bean/home/rent_house_search_all_entity';
-import { ScreenQueryscreenbannerappEntity } from '../bean/home/screen_queryscreenbannerapp_entity';
 import { SecondHouseHistoryPriceEntity } from '../bean/home/second_house_search_history_entity';
 import { SubwayLineStandBean } from '../bean/home/subway_line_bean';
 import { VagueSojournHouseSearchEntity } from '../bean/home/vague_house_search_entity';
@@ -26,8 +25,8 @@ import { HomeNewHouseEntity } from '../bean/new_house/home_new_house_entity';
 import { OrderQuerypageorderaddressEntity } from '../bean/shop/order_querypageorderaddress_entity';
 
 /**
- * What `ApiHome`, `ApiHome2`, `ApiHome3` read their answers into, and the beans of the area that nothing
- * reads yet; registered with the first call.
+ * What `ApiHome` and `ApiHome3` read their answers into, and the beans of the area that nothing reads yet;
+ * registered with the first call. `ApiHome2`'s few are in api_home_start_beans.ts.
  */
 export const beans = [
   AgentDetailedDataEntity,
@@ -50,7 +49,6 @@ export const beans = [
   InputSearchRequestJsonBean,
   OrderQuerypageorderaddressEntity,
   RentHouseSearchAllEntity,
-  ScreenQueryscreenbannerappEntity,
   SecondHouseHistoryPriceEntity,
   SubwayLineStandBean,
   VagueSojournHouseSearchEntity,

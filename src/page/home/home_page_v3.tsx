@@ -16,6 +16,7 @@ import { useRouteIdentity } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
 import { HomeCityPage } from '../../route/page_types';
+import { nextTask } from '../../utils/after_paint';
 import { screenInsets } from '../../utils/display_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
@@ -185,6 +186,8 @@ export default function HomePageV3() {
         return;
       }
       const { PermissionDialogUtils } = await permissions;
+      // the explanation draws in a task of its own, not in the one that read the advert's answer
+      await nextTask();
       if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON)) {
         if (alive.current) locate();
       } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {

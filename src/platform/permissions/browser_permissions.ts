@@ -25,11 +25,14 @@ const QUERY_NAME: Partial<Record<DevicePermission, string>> = {
  * as permanently denied (only the browser's settings undo it).
  */
 export class BrowserPermissionService implements PermissionService {
+  /** The browser's answer per name: its state follows the browser's own changes, so it is asked once. */
+  private readonly answers = new Map<string, Promise<PermissionStatus>>();
+
   async status(permission: DevicePermission): Promise<PermissionState> {
     if (ALWAYS.has(permission)) return 'granted';
     const name = QUERY_NAME[permission];
     try {
-      const result = await navigator.permissions.query({ name } as unknown as PermissionDescriptor);
+      const result = await this.query(name);
       if (result.state === 'granted') return 'granted';
       return result.state === 'denied' ? 'permanentlyDenied' : 'denied';
     } catch {
@@ -41,6 +44,8 @@ export class BrowserPermissionService implements PermissionService {
   async request(
     permissions: readonly DevicePermission[],
   ): Promise<Record<DevicePermission, PermissionState>> {
+    // after a prompt the browser is asked afresh
+    this.answers.clear();
     const states = {} as Record<DevicePermission, PermissionState>;
     for (const p of permissions) states[p] = await this.requestOne(p);
     return states;
@@ -49,6 +54,21 @@ export class BrowserPermissionService implements PermissionService {
   async openAppSettings(): Promise<boolean> {
     // a web page cannot open the browser's site settings
     return false;
+  }
+
+  private query(name: string | undefined): Promise<PermissionStatus> {
+    let answer = name === undefined ? undefined : this.answers.get(name);
+    if (!answer) {
+      answer = navigator.permissions.query({ name } as unknown as PermissionDescriptor);
+      if (name !== undefined) {
+        const asked = answer;
+        this.answers.set(name, asked);
+        asked.catch(() => {
+          if (this.answers.get(name) === asked) this.answers.delete(name);
+        });
+      }
+    }
+    return answer;
   }
 
   private async requestOne(permission: DevicePermission): Promise<PermissionState> {
