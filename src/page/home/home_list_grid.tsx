@@ -11,6 +11,13 @@ import { openHouseCard } from './house_card_tap';
 const ROW_GAP = 8;
 const ESTIMATED_CARD = 270;
 
+/** Where the list stands in its scrolling page, and the page's size: read after a layout the browser made. */
+export interface GridPlace {
+  readonly offset: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Footer texts of the load-more row: idle, loading, ended, or failed with its retry. */
 export function HomeListFooter({
   hasMore,
@@ -36,12 +43,15 @@ export function HomeListFooter({
 function Grid({
   model,
   scrollElement,
+  placeAt,
 }: {
   model: HomeRecommendListModel<unknown>;
   scrollElement: () => HTMLElement | null;
+  placeAt?: GridPlace;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
+  const [margin, setMargin] = useState(placeAt?.offset ?? 0);
+  const known = placeAt !== undefined;
   // the grid's place inside the scrolling page, which the virtualizer counts from
   useLayoutEffect(() => {
     const el = box.current;
@@ -49,12 +59,14 @@ function Grid({
     if (!el || !parent) return;
     const measure = () =>
       setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
-    measure();
+    // known from where the list stood before: read again after the browser's own layout, since reading it
+    // now would lay the whole page out at once
+    if (!known) measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(parent);
     return () => observer.disconnect();
-  }, [scrollElement]);
+  }, [scrollElement, known]);
 
   const entries = model.entries;
   const virtualizer = useVirtualizer({
@@ -66,8 +78,10 @@ function Grid({
     lanes: 2,
     gap: ROW_GAP,
     scrollMargin: margin,
-    // until the scrolling element has been measured, a phone screen is assumed
-    initialRect: { width: appWidth(), height: window.innerHeight },
+    // until the scrolling element has been measured: its size when the list was shown, else a phone screen
+    initialRect: placeAt
+      ? { width: placeAt.width, height: placeAt.height }
+      : { width: appWidth(), height: window.innerHeight },
   });
   // a page that is not laid out (no scrolling height, as in a test document) draws every card
   if ((scrollElement()?.clientHeight ?? 0) === 0) {
@@ -105,13 +119,15 @@ function Grid({
 export default function HomeListGrid({
   model,
   scrollElement,
+  placeAt,
 }: {
   model: HomeRecommendListModel<unknown>;
   scrollElement: () => HTMLElement | null;
+  placeAt?: GridPlace;
 }) {
   return (
     <>
-      <Grid model={model} scrollElement={scrollElement} />
+      <Grid model={model} scrollElement={scrollElement} placeAt={placeAt} />
       <InfiniteScroll
         loadMore={async () => {
           await model.addRequestPage();

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
 
 const HomeListGrid = lazy(() => import('./home_list_grid'));
@@ -51,9 +52,30 @@ function ModelList({
     model.restRequestPage().catch((e: unknown) => Logger.warn('[home] list not started', e));
   }, [model]);
 
+  // where the list stands in the scrolling page, read while the skeleton is shown and only after the
+  // browser's own layout, so the grid's first draw is of the cards on screen and reads no layout itself
+  const placeAt = useRef<GridPlace | undefined>(undefined);
+  const frame = useCallback(
+    (el: HTMLDivElement) => {
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => {
+        // the page's own element is known only once the page is mounted around the list
+        const parent = scrollElement();
+        if (parent)
+          placeAt.current = {
+            offset: el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+            width: parent.clientWidth,
+            height: parent.clientHeight,
+          };
+      });
+      observer.observe(el);
+      return () => observer.disconnect();
+    },
+    [scrollElement],
+  );
   if (model.loading)
     return (
-      <div className={styles.background} data-list={title} aria-busy="true">
+      <div ref={frame} className={styles.background} data-list={title} aria-busy="true">
         <HomeRecommendLoadingItem />
       </div>
     );
@@ -65,9 +87,9 @@ function ModelList({
     );
   }
   return (
-    <div className={styles.background} data-list={title}>
+    <div ref={frame} className={styles.background} data-list={title}>
       <Suspense fallback={<HomeRecommendLoadingItem />}>
-        <HomeListGrid model={model} scrollElement={scrollElement} />
+        <HomeListGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
       </Suspense>
     </div>
   );
