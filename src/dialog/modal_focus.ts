@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { afterNextPaint } from '../utils/after_paint';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
@@ -14,7 +15,7 @@ function focusables(box: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps the keyboard inside a modal layer while `active`: the focus moves to its dialog when it opens,
+ * Keeps the keyboard inside a modal layer while `active`: the focus moves to its dialog once it is shown,
  * Tab and Shift+Tab go round its controls, a focus that lands outside comes back, and the focus returns
  * where it was once the layer closes. Escape runs `onEscape` when given.
  */
@@ -35,7 +36,11 @@ export function useModalFocus(
     const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer;
     if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
     const first = () => focusables(layer)[0] ?? dialog;
-    if (!layer.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    // after the layer's first frame: focusing a layer not yet laid out would lay out the page at once
+    let open = true;
+    void afterNextPaint().then(() => {
+      if (open && !layer.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    });
 
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && onEscapeRef.current) {
@@ -68,6 +73,7 @@ export function useModalFocus(
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocus);
     return () => {
+      open = false;
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocus);
       if (
