@@ -23,17 +23,20 @@ function BannerImage({ address, name }: { address: string; name: string }) {
 
 export interface BannerSwiperProps {
   banners: readonly Home3BannerData[];
+  /** Whether it turns and loops (two banners or more). */
   autoplay: boolean;
+  /** Whether it turns now: not while hidden under another page. */
+  playing: boolean;
   onTap: (banner: Home3BannerData) => void;
 }
 
 /** The home tab's banners in antd-mobile's vertical Swiper. */
-export default function BannerSwiper({ banners, autoplay, onTap }: BannerSwiperProps) {
+export default function BannerSwiper({ banners, autoplay, playing, onTap }: BannerSwiperProps) {
   return (
     <Swiper
       direction="vertical"
       loop={autoplay}
-      autoplay={autoplay}
+      autoplay={playing}
       autoplayInterval={3000}
       indicator={() => null}
       style={{ '--height': su(95) } as React.CSSProperties}

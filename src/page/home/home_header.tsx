@@ -11,6 +11,7 @@ import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
 import { type ComponentType, createElement, lazy, Suspense, type SVGProps, useState } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
+import { type RoutePredicate, useRouteAbove } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import {
   CommercialOfficeIndexPage,
@@ -110,6 +111,8 @@ export interface HomeBannerProps {
   onTap: (banner: Home3BannerData) => void;
 }
 
+const opaquePage: RoutePredicate = (route) => route.kind === 'page' && route.opaque;
+
 /** The carousel's code comes with the banners, not before the first frame. */
 const BannerSwiper = lazy(() => import('./home_banner_swiper'));
 
@@ -118,6 +121,8 @@ const BannerSwiper = lazy(() => import('./home_banner_swiper'));
  * the first frame, so nothing under it moves when the banners come; an answer without banners gives it up.
  */
 export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
+  // under a page pushed over the tab it is hidden: it stops turning, and its frames cost nothing
+  const covered = useRouteAbove(opaquePage);
   if (known && banners.length === 0) return null;
   const auto = banners.length >= 2;
   const waiting = <div className={styles.bannerWaiting} aria-hidden="true" />;
@@ -131,7 +136,7 @@ export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
         waiting
       ) : (
         <Suspense fallback={waiting}>
-          <BannerSwiper banners={banners} autoplay={auto} onTap={onTap} />
+          <BannerSwiper banners={banners} autoplay={auto} playing={auto && !covered} onTap={onTap} />
         </Suspense>
       )}
     </div>
