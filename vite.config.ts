@@ -231,8 +231,9 @@ function firstPagePreload(): Plugin {
           `const[js,css,next,nextCss]=a?${list(home)}:${list(guide)};` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;l.crossOrigin='';l.href=f;document.head.append(l)};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
-          // the frame after the page's first: a timer would wait behind the first screen's paint work
-          "const later=()=>document.querySelector('[data-page]')?requestAnimationFrame(()=>{for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')}):requestAnimationFrame(later);" +
+          // in the frame that first draws the page, before its layout and paint: a later frame waits behind
+          // the first screen's paint and its effects, a timer longer still, while the line stands idle
+          "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')};" +
           'requestAnimationFrame(later)})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

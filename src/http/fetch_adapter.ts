@@ -1,3 +1,4 @@
+import { absoluteUrl, takeAhead } from './call_ahead';
 import type { Adapter, HttpAnswer, RequestConfig } from './http_request';
 import { HttpTransportError, type TransportErrorKind } from './transport_error';
 
@@ -6,11 +7,6 @@ const KIND_TEXT: Record<Exclude<TransportErrorKind, 'other'>, string> = {
   receiveTimeout: '响应超时',
   cancel: '请求取消',
 };
-
-function absoluteUrl(url: string): string {
-  // Node has no page address; the demo back end answers any origin
-  return new URL(url, globalThis.location?.href ?? 'http://localhost/').href;
-}
 
 function requestHeaders(config: RequestConfig): Headers {
   const headers = new Headers();
@@ -68,12 +64,14 @@ export const fetchAdapter: Adapter = async (config) => {
     const method = config.method.toUpperCase();
     const body = method === 'GET' || method === 'HEAD' ? undefined : requestBody(config, headers);
     arm('connectTimeout', config.connectTimeout);
+    const url = absoluteUrl(config.url);
+    const send = () => fetch(url, { method, headers, body, signal: controller.signal });
+    // the same call sent ahead at start-up: its answer, or a send of our own if it got none
+    const ahead = takeAhead(url, method, headers, config.data);
+    if (ahead) controller.signal.addEventListener('abort', ahead.cancel, { once: true });
     let answer: Response;
     try {
-      answer = await Promise.race([
-        fetch(absoluteUrl(config.url), { method, headers, body, signal: controller.signal }),
-        stopped,
-      ]);
+      answer = await Promise.race([ahead ? ahead.answer.catch(send) : send(), stopped]);
     } catch (e) {
       throw failed(e);
     }

@@ -1,6 +1,5 @@
 import { Env } from '../env/env';
 import { decodeAnswer, decodeJson, encodeJson } from '../generated/json/base/json_convert_content';
-import { SPUtils, SpKey } from '../utils/sp_utils';
 import { CancelToken } from './cancel_token';
 import { ConnectionsInterceptor } from './connections_interceptor';
 import { fetchAdapter } from './fetch_adapter';
@@ -16,6 +15,7 @@ import { isJsonObject } from './json_value';
 import { LogInterceptor } from './log_interceptor';
 import { NetCacheInterceptor } from './net_cache_interceptor';
 import { buildUrl, encodeQuery } from './query_string';
+import { callerHeaders, tokenHeader } from './request_identity';
 import { RequestInterceptor } from './request_interceptor';
 import { HttpTransportError, RequestBodyError } from './transport_error';
 
@@ -190,8 +190,7 @@ export class HttpClient {
     if (!Object.keys(this.headers).some((name) => name.toLowerCase() === 'content-type')) {
       this.headers['content-type'] = JSON_CONTENT_TYPE;
     }
-    const token = SPUtils.getString(SpKey.USER_TOKEN);
-    return token === '' ? {} : { Authorization: `bearer ${token}` };
+    return tokenHeader();
   }
 
   setHeaders(map: Readonly<Record<string, string>>): void {
@@ -239,13 +238,10 @@ export class HttpClient {
     }
     const env = Env._getEnvConfig();
     this.baseUrl = options.baseUrl ?? (options.isBrokService ? env.brokerBaseUrl : env.mainBaseUrl);
-    const status = SPUtils.getInt(SpKey.REQUEST_URL_STATUS);
     const headers: Record<string, string> = {
       ...this.headers,
       ...HttpMD5.md5Cov(path),
-      userId: SPUtils.getString(SpKey.USER_ID) || SPUtils.getString(SpKey.VISIT_ID),
-      env: Env.envName(status),
-      pf: 'c',
+      ...callerHeaders(),
     };
     const cancelToken = options.cancelToken ?? this.cancelToken;
     return this.send('post', path, headers, encodeQuery(params), data, cancelToken, {}, options.readAs);

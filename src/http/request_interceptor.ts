@@ -2,20 +2,10 @@ import { noteServerDate } from '../utils/server_clock';
 import { AppException } from './app_exception';
 import type { HttpAnswer, RequestConfig } from './http_request';
 import { isJsonObject, jsonInteger } from './json_value';
+import { identityHeaders } from './request_identity';
 import { HttpTransportError } from './transport_error';
 
-/** Who is asking: the device maker ("xiaomi" … "other") and the app's version once known. */
-export interface RequestIdentity {
-  brand: () => string;
-  clientVersion: () => string | undefined;
-}
-
-let identity: RequestIdentity = { brand: () => 'other', clientVersion: () => undefined };
-
-/** The app shell tells the client the device brand and the app version (read at start-up). */
-export function setRequestIdentity(next: Partial<RequestIdentity>): void {
-  identity = { ...identity, ...next };
-}
+export { type RequestIdentity, setRequestIdentity } from './request_identity';
 
 const UNKNOWN_ERROR = '未知错误';
 
@@ -37,11 +27,7 @@ export const RequestInterceptor = {
     } else if (typeof data === 'string') {
       headers.set('content-type', 'application/json; charset=utf-8');
     }
-    headers.set('platform', 'android');
-    const version = identity.clientVersion();
-    if (version) headers.set('clientVersion', version);
-    headers.set('brand', `Brand.${identity.brand()}`);
-    headers.set('newIosVersion', '1');
+    for (const [name, value] of Object.entries(identityHeaders())) headers.set(name, value);
     return config;
   },
 

@@ -1,3 +1,4 @@
+import { setRequestIdentity } from '../http/request_identity';
 import { PluginManager } from '../plugin_manager';
 import { Brand, GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
@@ -19,13 +20,16 @@ export class AppSdkInitializer {
 
   static async init(): Promise<void> {
     // A browser window has its size before any script runs: no first frame to hold back.
-    GlobalConstant.appVersion = GlobalConstant.packageVersion;
-    // the client's code loads after the first screen; requests read the brand and version when sent
-    const { setRequestIdentity } = await import('../http/request_interceptor');
-    setRequestIdentity({ brand: () => GlobalConstant.BRAND, clientVersion: () => GlobalConstant.appVersion });
+    AppSdkInitializer.initRequestIdentity();
     void AppSdkInitializer.getBrand();
     Logger.log(`当前品牌:${GlobalConstant.BRAND}`);
     AppSdkInitializer._initWeChat();
+  }
+
+  /** The app's version, and the brand and version every request reads when it is sent. */
+  static initRequestIdentity(): void {
+    GlobalConstant.appVersion = GlobalConstant.packageVersion;
+    setRequestIdentity({ brand: () => GlobalConstant.BRAND, clientVersion: () => GlobalConstant.appVersion });
   }
 
   /** Asks the native host for the maker; an unknown one is `other`, a failure leaves the brand as it is. */

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { advertQueryBody } from '../http/api/advert_call';
 import { ApiHome2 } from '../http/api/api_home';
 import type { ScreenQueryscreenbannerappEntity } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { setOnLoginExpired } from '../http/expiry_logout';
@@ -17,10 +18,9 @@ export function loadHomeBannerAnnouncePage(): Promise<void> {
   if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) return Promise.resolve();
   advertQuery ??= (async () => {
     try {
-      const answer = await ApiHome2.queryscreenbannerappURL<ScreenQueryscreenbannerappEntity>({
-        putStatus: 1,
-        jumpType: 2,
-      });
+      const answer = await ApiHome2.queryscreenbannerappURL<ScreenQueryscreenbannerappEntity>(
+        advertQueryBody(),
+      );
       if (answer.code !== 0) return;
       const first = answer.data?.orgScreenBannerList?.[0];
       if (!first) {

@@ -6,6 +6,8 @@ import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
+import { sendAdvertAhead } from './advert_ahead';
+import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
 
 /** The normal start: the preferences, the start-up flags, then the root app. */
@@ -20,6 +22,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
   await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
   Logger.log('开始启动');
   await SPUtils.putInt(SpKey.REQUEST_URL_STATUS, 3);
+  // the tab shell's start asks for the advert first: its answer comes while the first screen draws
+  if (peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
+    AppSdkInitializer.initRequestIdentity();
+    sendAdvertAhead();
+  }
   setApiPlatform({ connectIm: connectChat });
   // a page that failed to arrive shows its own failure view
   await firstPage.catch((e: unknown) => Logger.warn('[startup] first page not fetched ahead', e));

@@ -6,6 +6,7 @@ import { sessionEpoch } from '../expiry_logout';
 import { QueryHomeJsonBean } from '../json_bean/query_home_json_bean';
 import { isJsonObject } from '../json_value';
 import { NetResponse } from '../net_response';
+import { ADVERT_PATH } from './advert_call';
 import {
   endpointTable,
   failureEnvelope,
@@ -93,7 +94,7 @@ const home = endpointTable(beans, {
 
 const home2 = endpointTable(startBeans, {
   queryscreenbannerappURL: {
-    path: 'orgnazition-biz/screen/queryscreenbannerapp',
+    path: ADVERT_PATH,
     method: 'POST',
     server: 'second',
     body: 'json',

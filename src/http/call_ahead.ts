@@ -1,0 +1,100 @@
+// A call the first screen waits for can leave before the HTTP client's code has arrived: it goes out as
+// the client would send it, and when the client makes the same call its transport takes that answer
+// instead of asking again. Anything that differs (but the time stamp every send writes) is sent anew.
+
+/** A request as it goes on the wire. */
+export interface AheadRequest {
+  readonly url: string;
+  readonly method: 'POST';
+  readonly headers: Readonly<Record<string, string>>;
+  /** The JSON text of the body. */
+  readonly body: string;
+}
+
+interface Ahead extends AheadRequest {
+  readonly answer: Promise<Response>;
+  readonly controller: AbortController;
+  readonly expiry: ReturnType<typeof setTimeout>;
+}
+
+/** Headers each send writes anew. */
+const PER_SEND = new Set(['timestamp']);
+/** An answer no call has taken by then is dropped. */
+const KEEP_MS = 60_000;
+
+let waiting: Ahead[] = [];
+
+/** The request's address as fetch sees it. */
+export function absoluteUrl(url: string): string {
+  // Node has no page address; the demo back end answers any origin
+  return new URL(url, globalThis.location?.href ?? 'http://localhost/').href;
+}
+
+function drop(ahead: Ahead): void {
+  clearTimeout(ahead.expiry);
+  waiting = waiting.filter((a) => a !== ahead);
+}
+
+/** Sends `request` now; its answer waits for the client's same call. */
+export function sendAhead(request: AheadRequest): void {
+  const url = absoluteUrl(request.url);
+  const controller = new AbortController();
+  const answer = fetch(url, {
+    method: request.method,
+    headers: request.headers,
+    // bytes, as the client sends them, so that the runtime adds no content type of its own
+    body: new TextEncoder().encode(request.body),
+    signal: controller.signal,
+  });
+  answer.catch(() => undefined);
+  const ahead: Ahead = {
+    ...request,
+    url,
+    answer,
+    controller,
+    expiry: setTimeout(() => {
+      drop(ahead);
+      controller.abort();
+    }, KEEP_MS),
+  };
+  waiting.push(ahead);
+}
+
+function sameHeaders(sent: Readonly<Record<string, string>>, now: Headers): boolean {
+  const lower = new Map<string, string>();
+  for (const [name, value] of Object.entries(sent)) lower.set(name.toLowerCase(), value);
+  const names = new Set<string>();
+  for (const [name, value] of now.entries()) {
+    if (PER_SEND.has(name)) continue;
+    names.add(name);
+    if (lower.get(name) !== value) return false;
+  }
+  for (const name of lower.keys()) if (!PER_SEND.has(name) && !names.has(name)) return false;
+  return true;
+}
+
+/**
+ * The answer of the call sent ahead that is this very request, taken once; undefined when there is none.
+ * A sent-ahead call to the same address that differs is dropped: this request replaces it.
+ */
+export function takeAhead(
+  url: string,
+  method: string,
+  headers: Headers,
+  body: unknown,
+): { answer: Promise<Response>; cancel: () => void } | undefined {
+  const ahead = waiting.find((a) => a.url === url && a.method === method);
+  if (!ahead) return undefined;
+  drop(ahead);
+  if (body !== ahead.body || !sameHeaders(ahead.headers, headers)) {
+    ahead.controller.abort();
+    return undefined;
+  }
+  return { answer: ahead.answer, cancel: () => ahead.controller.abort() };
+}
+
+/** Test seam: forgets every call sent ahead. */
+export function resetCallsAheadForTesting(): void {
+  for (const ahead of waiting) clearTimeout(ahead.expiry);
+  waiting = [];
+}
