@@ -1,10 +1,14 @@
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { feedback } from '../utils/feedback_utils';
 import { afterStartSettled } from '../utils/start_settled';
 
 type PullToRefresh = ComponentType<PullToRefreshProps>;
+
+/** antd's own defaults (40 and 60 px). */
+const HEAD_PX = 40;
+const THRESHOLD_PX = 60;
 
 let loaded: PullToRefresh | undefined;
 let loading: Promise<PullToRefresh> | undefined;
@@ -34,7 +38,10 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
     let alive = true;
     const load = () => {
       loadPullToRefresh()
-        .then((component) => alive && setReal(() => component))
+        // its first render (springs, gestures) may yield to the page's other work: nothing shows until a pull
+        .then((component) => {
+          if (alive) startTransition(() => setReal(() => component));
+        })
         .catch(() => undefined);
     };
     // after the first answers, or at the first touch, whichever comes first
@@ -58,7 +65,15 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
   const holder = <div ref={slot} />;
   return (
     <>
-      {Real ? <Real {...props}>{holder}</Real> : holder}
+      {Real ? (
+        // sizes given in CSS pixels, which are the page's own here: antd would measure a tester element
+        // for them in every render, laying the page out each time
+        <Real headHeight={HEAD_PX} threshold={THRESHOLD_PX} {...props}>
+          {holder}
+        </Real>
+      ) : (
+        holder
+      )}
       {createPortal(children, content)}
     </>
   );

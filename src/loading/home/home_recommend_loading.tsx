@@ -1,4 +1,5 @@
 /** The home tab's list skeleton, apart from the other list skeletons so that the first frame brings only it. */
+import { memo } from 'react';
 import { su } from '../../utils/screen_units';
 import { Box, Col, Gap, Row } from '../skeleton';
 import styles from './list_item_loading.module.css';
@@ -23,8 +24,11 @@ function RecommendCell({ height }: { height: number }) {
   );
 }
 
-/** The home tab's recommended lists: a two-column masonry grid of 10 cells; only the fourth is taller. */
-export function HomeRecommendLoadingItem() {
+/**
+ * The home tab's recommended lists: a two-column masonry grid of 10 cells; only the fourth is taller. It
+ * has no props: the list's model telling its state while loading leaves it as it is.
+ */
+export const HomeRecommendLoadingItem = memo(function HomeRecommendLoadingItem() {
   // each cell goes to the shorter column, as a staggered grid places them
   const columns: number[][] = [[], []];
   const filled = [0, 0];
@@ -44,4 +48,4 @@ export function HomeRecommendLoadingItem() {
       ))}
     </div>
   );
-}
+});

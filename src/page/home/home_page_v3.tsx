@@ -162,79 +162,88 @@ export default function HomePageV3() {
   useEffect(() => {
     alive.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(
-      setTimeout(() => {
-        if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE))
-          void import('../../utils/app_update/app_update').then(({ AppUpdate }) =>
-            AppUpdate.checkForUpdate(),
-          );
-      }, UPDATE_CHECK_MS),
-    );
-    const isAlive = () => alive.current;
-    // the start-up dialogs wait for the splash advert, then come one after another
-    const onTop = () => splashStepOver(isAlive).then(() => untilOnTop(routeKey, isAlive));
-    const locationAsked = (async () => {
-      // the explanation's code, and its picture when it will show, come while the advert is asked for
-      const permissions = import('../../utils/permission_dialog_utils');
-      permissions
-        .then(({ PermissionDialogUtils }) => PermissionDialogUtils.prepare(1))
-        .catch(() => undefined);
-      await onTop();
-      if (!alive.current) return;
-      if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
-        void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
-        return;
-      }
-      const { PermissionDialogUtils } = await permissions;
-      // the explanation draws in a task of its own, not in the one that read the advert's answer
-      await nextTask();
-      if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON)) {
-        if (alive.current) locate();
-      } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
-        await onTop();
-        const { loadPosterDataWithCityId } = await homeStartUp();
-        if (alive.current) await loadPosterDataWithCityId('5101');
-      }
-    })();
-    void homeStartUp().then(async ({ reviewSwitch, readClipBoard }) => {
-      const { production, clipboardAllowed } = await reviewSwitch();
-      // the clipboard's dialog waits for the location's and the poster's
-      const turn = () => locationAsked.then(onTop).then(() => alive.current);
-      if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
-    });
-    void homeViewModel.currentUser();
-    // the lists were made with the page: they load at once instead of going away to be made anew
-    void homeViewModel.getBanner3Data();
     const onCity = (name?: unknown) => {
       Logger.log(`cityChange   HomeV3page =  ${String(name)}`);
       if (typeof name === 'string') searchViewmodel.changeCity(name);
       handleRefresh();
     };
-    EventBus.on(EventName.cityChange, onCity);
-    timers.push(
-      setTimeout(() => {
-        const phone = SPUtils.getString(SpKey.USER_TRUE_PHONE);
-        if (phone.length === 11)
-          void import('../../http/api/api_comment').then(({ ApiComment }) =>
-            ApiComment.userActionSaveRequest({ phone }),
-          );
-      }, USER_ACTION_MS),
-    );
-    feedback.changeStatusBarBackgroundColor();
-    void homeViewModel.checkShowWebActive();
-    // a visitor has no agent to refresh: the code stays away from the first screen
-    if (SPUtils.getString(SpKey.USER_ID) !== '')
-      void import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
-        agentBinding.loginInitMyAgent(),
+    let cancelled = false;
+    const startUp = () => {
+      timers.push(
+        setTimeout(() => {
+          if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE))
+            void import('../../utils/app_update/app_update').then(({ AppUpdate }) =>
+              AppUpdate.checkForUpdate(),
+            );
+        }, UPDATE_CHECK_MS),
       );
-    InstanceRegistry.put('HomeViewModel', homeViewModel);
-    PluginManager.getBundle()
-      .then((text) => {
-        const bundle = parseBundle(text);
-        if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
-      })
-      .catch((e: unknown) => Logger.warn('[home] no bundle', e));
+      const isAlive = () => alive.current;
+      // the start-up dialogs wait for the splash advert, then come one after another
+      const onTop = () => splashStepOver(isAlive).then(() => untilOnTop(routeKey, isAlive));
+      const locationAsked = (async () => {
+        // the explanation's code, and its picture when it will show, come while the advert is asked for
+        const permissions = import('../../utils/permission_dialog_utils');
+        permissions
+          .then(({ PermissionDialogUtils }) => PermissionDialogUtils.prepare(1))
+          .catch(() => undefined);
+        await onTop();
+        if (!alive.current) return;
+        if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
+          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+          return;
+        }
+        const { PermissionDialogUtils } = await permissions;
+        // the explanation draws in a task of its own, not in the one that read the advert's answer
+        await nextTask();
+        if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON)) {
+          if (alive.current) locate();
+        } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
+          await onTop();
+          const { loadPosterDataWithCityId } = await homeStartUp();
+          if (alive.current) await loadPosterDataWithCityId('5101');
+        }
+      })();
+      void homeStartUp().then(async ({ reviewSwitch, readClipBoard }) => {
+        const { production, clipboardAllowed } = await reviewSwitch();
+        // the clipboard's dialog waits for the location's and the poster's
+        const turn = () => locationAsked.then(onTop).then(() => alive.current);
+        if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
+      });
+      void homeViewModel.currentUser();
+      // the lists were made with the page: they load at once instead of going away to be made anew
+      void homeViewModel.getBanner3Data();
+      EventBus.on(EventName.cityChange, onCity);
+      timers.push(
+        setTimeout(() => {
+          const phone = SPUtils.getString(SpKey.USER_TRUE_PHONE);
+          if (phone.length === 11)
+            void import('../../http/api/api_comment').then(({ ApiComment }) =>
+              ApiComment.userActionSaveRequest({ phone }),
+            );
+        }, USER_ACTION_MS),
+      );
+      feedback.changeStatusBarBackgroundColor();
+      void homeViewModel.checkShowWebActive();
+      // a visitor has no agent to refresh: the code stays away from the first screen
+      if (SPUtils.getString(SpKey.USER_ID) !== '')
+        void import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
+          agentBinding.loginInitMyAgent(),
+        );
+      InstanceRegistry.put('HomeViewModel', homeViewModel);
+      PluginManager.getBundle()
+        .then((text) => {
+          const bundle = parseBundle(text);
+          if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
+        })
+        .catch((e: unknown) => Logger.warn('[home] no bundle', e));
+    };
+    // in a task of its own, after the first frame's other effects (the lists, the header, the navigator):
+    // together they were one long task right after the first paint
+    void nextTask().then(() => {
+      if (!cancelled) startUp();
+    });
     return () => {
+      cancelled = true;
       alive.current = false;
       for (const t of timers) clearTimeout(t);
       clearTimeout(refreshTimer.current);
