@@ -7,6 +7,7 @@ import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
 import { MyHomePage } from './route/page_types';
 import { routeTable } from './route/routes';
+import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
 import { AppModelsContext, createAppModels } from './state/app_models';
@@ -22,6 +23,8 @@ const FORCE_UPDATE_DELAY_MS = 1000;
 
 /** The advert query; the back end's code loads after the first screen. */
 function loadHomeBannerAnnouncePage(): void {
+  // an answer sent ahead without an advert ends the step before the query's code has come
+  void endSplashStepWithoutAdvert().catch((e: unknown) => Logger.warn('[startup] advert answer unread', e));
   import('./startup/root_calls')
     .then((calls) => calls.loadHomeBannerAnnouncePage())
     .catch((e: unknown) => Logger.error('[startup] advert query failed', e))

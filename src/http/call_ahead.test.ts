@@ -1,10 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDemoSplash } from '../../demo/areas/shell';
 import { demoServer } from '../../demo/node';
-import { sendAdvertAhead } from '../startup/advert_ahead';
+import {
+  endSplashStepWithoutAdvert,
+  resetAdvertAheadForTesting,
+  sendAdvertAhead,
+} from '../startup/advert_ahead';
 import { AppSdkInitializer } from '../startup/app_sdk_initializer';
+import { loadHomeBannerAnnouncePage } from '../startup/root_calls';
 import { Brand, GlobalConstant } from '../utils/global_constant';
 import { SPUtils, SpKey } from '../utils/sp_utils';
+import { onSplashStepEnd } from '../utils/splash_step';
 import { advertQueryBody } from './api/advert_call';
 import { ApiHome2 } from './api/api_home';
 import type { ScreenQueryscreenbannerappEntity } from './bean/home/screen_queryscreenbannerapp_entity';
@@ -29,7 +36,10 @@ beforeEach(async () => {
   GlobalConstant.BRAND = Brand.other;
   AppSdkInitializer.initRequestIdentity();
 });
-afterEach(() => resetCallsAheadForTesting());
+afterEach(() => {
+  resetCallsAheadForTesting();
+  resetAdvertAheadForTesting();
+});
 
 describe('the advert query sent ahead at start-up', () => {
   it.each([
@@ -88,5 +98,38 @@ describe('the advert query sent ahead at start-up', () => {
     expect(answer.code).toBe(0);
     expect(seen).toHaveLength(1);
     expect(SPUtils.getString(SpKey.USER_TOKEN)).toBe('');
+  });
+});
+
+describe('the splash step with the advert answer sent ahead', () => {
+  const refused = () => HttpResponse.json({ code: 1, msg: '系统繁忙', data: null });
+  it.each([
+    ['no advert: the step ends before the query’s code has come', undefined, true],
+    ['an advert: the query shows it', 'advert', false],
+    ['another code: the query decides', refused, false],
+    ['no answer: the query decides', () => HttpResponse.error(), false],
+  ] as const)('%s', async (_case, answer, ends) => {
+    await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
+    if (answer === 'advert') setDemoSplash('2');
+    else if (answer)
+      demoServer.use(http.post('*/orgnazition-biz/screen/queryscreenbannerapp', answer, { once: true }));
+    let woken = 0;
+    const stop = onSplashStepEnd(() => {
+      woken += 1;
+    });
+    sendAdvertAhead();
+    await endSplashStepWithoutAdvert();
+    stop();
+    expect(SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)).toBe(ends);
+    expect(woken).toBe(ends ? 1 : 0);
+  });
+
+  it('sends no second query once the answer sent ahead said there is no advert', async () => {
+    await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
+    const seen = watchAdverts();
+    sendAdvertAhead();
+    await endSplashStepWithoutAdvert();
+    await loadHomeBannerAnnouncePage();
+    expect(seen).toHaveLength(1);
   });
 });

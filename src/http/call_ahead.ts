@@ -11,6 +11,13 @@ export interface AheadRequest {
   readonly body: string;
 }
 
+/** What the answer of a call sent ahead held, read from a copy: the client reads the answer itself. */
+export interface AheadAnswer {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly text: string;
+}
+
 interface Ahead extends AheadRequest {
   readonly answer: Promise<Response>;
   readonly controller: AbortController;
@@ -35,8 +42,11 @@ function drop(ahead: Ahead): void {
   waiting = waiting.filter((a) => a !== ahead);
 }
 
-/** Sends `request` now; its answer waits for the client's same call. */
-export function sendAhead(request: AheadRequest): void {
+/**
+ * Sends `request` now; its answer waits for the client's same call. Resolves with a copy of the answer
+ * (undefined without one), for a caller that only needs to look at it.
+ */
+export function sendAhead(request: AheadRequest): Promise<AheadAnswer | undefined> {
   const url = absoluteUrl(request.url);
   const controller = new AbortController();
   const answer = fetch(url, {
@@ -46,7 +56,13 @@ export function sendAhead(request: AheadRequest): void {
     body: new TextEncoder().encode(request.body),
     signal: controller.signal,
   });
-  answer.catch(() => undefined);
+  // the copy is made as the answer's headers come, before the client can start reading it
+  const copy = answer
+    .then(async (r) => {
+      const body = r.clone();
+      return { status: r.status, contentType: r.headers.get('content-type'), text: await body.text() };
+    })
+    .catch(() => undefined);
   const ahead: Ahead = {
     ...request,
     url,
@@ -58,6 +74,7 @@ export function sendAhead(request: AheadRequest): void {
     }, KEEP_MS),
   };
   waiting.push(ahead);
+  return copy;
 }
 
 function sameHeaders(sent: Readonly<Record<string, string>>, now: Headers): boolean {
