@@ -1,3 +1,5 @@
+import Pin from 'drawn:images/home2/地址.svg';
+import DropMark from 'drawn:images/home2/矩形 1102.svg';
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -73,7 +75,8 @@ export function HomePageHouseItemNew({ entry, onTap }: HomePageHouseItemNewProps
         )}
         <div className={styles.place}>
           {view.prefix !== '' && <span>{view.prefix}|</span>}
-          <img className={styles.pin} src={assetUrl('images/home2/地址.webp')} alt="" />
+          {/* drawn in the card: a picture each would decode as a document of its own in the grid's first paint */}
+          <Pin className={styles.pin} />
           <span className={styles.placeText}>
             {first}-{second}
           </span>
@@ -91,7 +94,7 @@ export function HomePageHouseItemNew({ entry, onTap }: HomePageHouseItemNewProps
         {view.recentlyBrowsed && <div className={`${styles.extra} ${styles.browsed}`}>最近浏览过该房源</div>}
         {view.reduced && (
           <div className={`${styles.extra} ${styles.reduced}`}>
-            <img src={assetUrl('images/home2/矩形 1102.webp')} alt="" />
+            <DropMark className={styles.dropMark} />
             <span>{view.reduced}</span>
           </div>
         )}
