@@ -8,6 +8,7 @@ import { demoServer } from '../../../demo/node';
 import { rentals } from '../../../demo/seed';
 import { RentHouseDetailedPage } from '../../route/page_types';
 import { feedback } from '../../utils/feedback_utils';
+import { resetNavigationForTesting } from '../../utils/navigation_utils';
 import { SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from './rent_test_helpers';
 
@@ -42,6 +43,8 @@ describe('RentHouseDetailedPage', () => {
     fireEvent.click(within(info).getByRole('button', { name: '订阅' }));
     await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
     act(() => void nav.pop());
+    // a second tap, not a double tap: the login page's push throttle of the first one is over
+    resetNavigationForTesting();
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/LoginNormalPage$/));
     expect(asked.filter((p) => p.includes('concern') || p.includes('subscribe'))).toEqual([]);
