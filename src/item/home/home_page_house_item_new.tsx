@@ -1,5 +1,3 @@
-import Pin from 'drawn:images/home2/地址.svg';
-import DropMark from 'drawn:images/home2/矩形 1102.svg';
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -75,8 +73,7 @@ export function HomePageHouseItemNew({ entry, onTap }: HomePageHouseItemNewProps
         )}
         <div className={styles.place}>
           {view.prefix !== '' && <span>{view.prefix}|</span>}
-          {/* drawn in the card: a picture each would decode as a document of its own in the grid's first paint */}
-          <Pin className={styles.pin} />
+          <img className={styles.pin} src={assetUrl('images/home2/地址.webp')} alt="" />
           <span className={styles.placeText}>
             {first}-{second}
           </span>
@@ -94,7 +91,7 @@ export function HomePageHouseItemNew({ entry, onTap }: HomePageHouseItemNewProps
         {view.recentlyBrowsed && <div className={`${styles.extra} ${styles.browsed}`}>最近浏览过该房源</div>}
         {view.reduced && (
           <div className={`${styles.extra} ${styles.reduced}`}>
-            <DropMark className={styles.dropMark} />
+            <img src={assetUrl('images/home2/矩形 1102.webp')} alt="" />
             <span>{view.reduced}</span>
           </div>
         )}
