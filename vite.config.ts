@@ -158,7 +158,7 @@ const START_DIALOG = [
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
  * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
- * In the frame after the first page's first, the code of its first calls (its API classes, the converter and
+ * In the frame that first draws the page, the code of its first calls (its API classes, the converter and
  * the HTTP client; for the home tab first the root's advert query with the beans its answer is read into, and
  * the location explanation that follows it) is fetched in one go, instead of one import's turn after another;
  * the rest of what it imports later comes when its code asks, behind them on the line.

@@ -15,7 +15,7 @@ import { isJsonObject } from './json_value';
 import { LogInterceptor } from './log_interceptor';
 import { NetCacheInterceptor } from './net_cache_interceptor';
 import { buildUrl, encodeQuery } from './query_string';
-import { callerHeaders, tokenHeader } from './request_identity';
+import { callerHeaders, JSON_CONTENT_TYPE, tokenHeader } from './request_identity';
 import { RequestInterceptor } from './request_interceptor';
 import { HttpTransportError, RequestBodyError } from './transport_error';
 
@@ -47,8 +47,6 @@ export interface GetOptions {
   params?: QueryParams;
   isBrokService?: boolean;
 }
-
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 function isJsonMediaType(contentType: unknown): boolean {
   if (typeof contentType !== 'string') return false;

@@ -3,6 +3,9 @@
 import { Env } from '../env/env';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 
+/** The content type of a call's JSON body. */
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
 /** Who is asking: the device maker ("xiaomi" … "other") and the app's version once known. */
 export interface RequestIdentity {
   brand: () => string;

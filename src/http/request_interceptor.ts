@@ -2,7 +2,7 @@ import { noteServerDate } from '../utils/server_clock';
 import { AppException } from './app_exception';
 import type { HttpAnswer, RequestConfig } from './http_request';
 import { isJsonObject, jsonInteger } from './json_value';
-import { identityHeaders } from './request_identity';
+import { identityHeaders, JSON_CONTENT_TYPE } from './request_identity';
 import { HttpTransportError } from './transport_error';
 
 export { type RequestIdentity, setRequestIdentity } from './request_identity';
@@ -25,7 +25,7 @@ export const RequestInterceptor = {
     if (typeof FormData !== 'undefined' && data instanceof FormData) {
       headers.set('content-type', 'multipart/form-data');
     } else if (typeof data === 'string') {
-      headers.set('content-type', 'application/json; charset=utf-8');
+      headers.set('content-type', JSON_CONTENT_TYPE);
     }
     for (const [name, value] of Object.entries(identityHeaders())) headers.set(name, value);
     return config;

@@ -1,14 +1,13 @@
 import { Env } from '../env/env';
 import { ADVERT_PATH, advertQueryBody } from '../http/api/advert_call';
 import { type AheadAnswer, sendAhead } from '../http/call_ahead';
-import { callerHeaders, identityHeaders, tokenHeader } from '../http/request_identity';
+import { callerHeaders, identityHeaders, JSON_CONTENT_TYPE, tokenHeader } from '../http/request_identity';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { splashStepEnded } from '../utils/splash_step';
 
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-
 let answerAhead: Promise<AheadAnswer | undefined> = Promise.resolve(undefined);
 
+// not json_value's check: that module would bring lossless-json into the start-up code
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -37,7 +36,7 @@ export function sendAdvertAhead(): void {
  * whose data holds no advert. Anything else (an advert, another code, no answer, nothing sent) is left
  * to the advert query itself.
  */
-export async function advertAheadSaysNone(): Promise<boolean> {
+async function advertAheadSaysNone(): Promise<boolean> {
   const answer = await answerAhead;
   if (answer?.status !== 200 || !answer.contentType?.includes('json')) return false;
   let body: unknown;
