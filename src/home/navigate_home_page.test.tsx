@@ -18,6 +18,13 @@ import { freshNavigator, startPreferences } from '../startup/shell_test_helpers'
 import { feedback } from '../utils/feedback_utils';
 import { NavigateHomePage } from './navigate_home_page';
 
+// the carousel is antd-mobile's: what matters here is whether it is told to turn
+vi.mock('../page/home/home_banner_swiper', () => ({
+  default: ({ playing }: { playing: boolean }) => (
+    <div data-testid="carousel" data-playing={String(playing)} />
+  ),
+}));
+
 const Below = definePage('BelowTestPage', () => <p>下面的页面</p>);
 
 let nav: Navigator;
@@ -98,9 +105,14 @@ describe('NavigateHomePage tabs', () => {
     // the home tab, once its code has come
     await vi.waitFor(() => expect(document.querySelector('[data-page="HomePageV3"]')).not.toBeNull());
     const home = document.querySelector('[data-page="HomePageV3"]');
+    const carousel = await screen.findByTestId('carousel');
+    expect(carousel.dataset['playing']).toBe('true');
     await userEvent.click(tab('发现'));
     expect(selected()).toBe('发现');
+    // the home tab's banner stops turning while another tab is shown
+    await vi.waitFor(() => expect(carousel.dataset['playing']).toBe('false'));
     await userEvent.click(tab('首页'));
+    await vi.waitFor(() => expect(carousel.dataset['playing']).toBe('true'));
     await userEvent.click(tab('发现'));
     await userEvent.click(tab('我的'));
     expect(built()).toEqual(['首页', '发现', '我的']);

@@ -33,6 +33,7 @@ import { MessageViewModel } from '../view_model/message/message_view_model';
 import { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
 import { NavigateHomeController } from './navigate_home_controller';
 import styles from './navigate_home_page.module.css';
+import { ShellTabShownContext } from './shell_tab_shown';
 import type { TabConfig } from './tab_config';
 
 /** A second back press within this window ends the app. */
@@ -185,7 +186,9 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
                 style={i === shownIndex ? undefined : { display: 'none' }}
                 data-tab={tab.name}
               >
-                {tab.page}
+                <ShellTabShownContext.Provider value={i === shownIndex}>
+                  {tab.page}
+                </ShellTabShownContext.Provider>
               </div>
             ) : null,
           )}

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShellTabShownContext } from '../../home/shell_tab_shown';
 import { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { NavigatorView } from '../../platform/navigator';
 import { freshNavigator } from '../../startup/shell_test_helpers';
@@ -45,5 +46,22 @@ describe('the home banner', () => {
     expect(screen.getByTestId('carousel').dataset['loop']).toBe(turning);
     act(() => void nav.pop());
     expect(screen.getByTestId('carousel').dataset['playing']).toBe(turning);
+  });
+
+  it('stops while another tab of the shell is shown, and turns again when its tab comes back', async () => {
+    const nav = freshNavigator();
+    void nav.push(createElement(Home, { count: 2 }), { name: 'HomePageV3' });
+    const onTab = (shown: boolean) => (
+      <ShellTabShownContext.Provider value={shown}>
+        <NavigatorView navigator={nav} history={false} />
+      </ShellTabShownContext.Provider>
+    );
+    const { rerender } = render(onTab(true));
+    const carousel = await screen.findByTestId('carousel');
+    expect(carousel.dataset['playing']).toBe('true');
+    rerender(onTab(false));
+    expect(carousel.dataset['playing']).toBe('false');
+    rerender(onTab(true));
+    expect(carousel.dataset['playing']).toBe('true');
   });
 });

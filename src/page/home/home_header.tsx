@@ -10,8 +10,8 @@ import CompoundIcon from 'drawn:images/home3/icon_找小区_small.svg';
 import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
 import { type ComponentType, createElement, lazy, Suspense, type SVGProps, useState } from 'react';
+import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
-import { type RoutePredicate, useRouteAbove } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import {
   CommercialOfficeIndexPage,
@@ -111,8 +111,6 @@ export interface HomeBannerProps {
   onTap: (banner: Home3BannerData) => void;
 }
 
-const opaquePage: RoutePredicate = (route) => route.kind === 'page' && route.opaque;
-
 /** The carousel's code comes with the banners, not before the first frame. */
 const BannerSwiper = lazy(() => import('./home_banner_swiper'));
 
@@ -121,8 +119,8 @@ const BannerSwiper = lazy(() => import('./home_banner_swiper'));
  * the first frame, so nothing under it moves when the banners come; an answer without banners gives it up.
  */
 export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
-  // under a page pushed over the tab it is hidden: it stops turning, and its frames cost nothing
-  const covered = useRouteAbove(opaquePage);
+  // under a page pushed over the tab, or on a tab not shown, it is hidden: it stops turning
+  const shown = useShownOnScreen();
   if (known && banners.length === 0) return null;
   const auto = banners.length >= 2;
   const waiting = <div className={styles.bannerWaiting} aria-hidden="true" />;
@@ -136,7 +134,7 @@ export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
         waiting
       ) : (
         <Suspense fallback={waiting}>
-          <BannerSwiper banners={banners} autoplay={auto} playing={auto && !covered} onTap={onTap} />
+          <BannerSwiper banners={banners} autoplay={auto} playing={auto && shown} onTap={onTap} />
         </Suspense>
       )}
     </div>

@@ -1,5 +1,6 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { createElement, type KeyboardEvent, useRef } from 'react';
+import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
 import { AddHomeInfoPage, EntrustRentPageV1, EntrustSalePageV1, MineHousePage } from '../../route/page_types';
 import { feedback } from '../../utils/feedback_utils';
@@ -57,6 +58,8 @@ export function MyHomeCard({ model }: { model: MinePageViewModel }) {
   const homes = model.homeList;
   const swiper = useRef<SwiperRef>(null);
   const turning = homes.length > 0;
+  // it turns only while on screen: not on another tab, not under a page
+  const shown = useShownOnScreen();
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'ArrowLeft') swiper.current?.swipePrev();
     else if (e.key === 'ArrowRight') swiper.current?.swipeNext();
@@ -77,7 +80,7 @@ export function MyHomeCard({ model }: { model: MinePageViewModel }) {
           key={homes.length}
           ref={swiper}
           loop={turning}
-          autoplay={turning}
+          autoplay={turning && shown}
           autoplayInterval={AUTOPLAY_MS}
           defaultIndex={Math.min(model.homeIndex, homes.length)}
           indicator={() => null}
