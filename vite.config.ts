@@ -161,7 +161,8 @@ const START_DIALOG = [
  * In the frame that first draws the page, the code of its first calls (its API classes, the converter and
  * the HTTP client; for the home tab first the root's advert query with the beans its answer is read into, and
  * the location explanation that follows it) is fetched in one go, instead of one import's turn after another;
- * the rest of what it imports later comes when its code asks, behind them on the line.
+ * the page's other API classes follow once that has come, so that the slow line carries what the start's
+ * dialogs wait for first; the rest of what it imports later comes when its code asks, behind them on the line.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -211,29 +212,33 @@ function firstPagePreload(): Plugin {
               const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(src)));
               if (chunk) mark(chunk.fileName, later);
             }
+          const first = new Set(later);
           const callCode = (f: string) => byFile.get(f)?.moduleIds.every((id) => CALL_CODE.test(id)) === true;
           for (const f of own)
             for (const d of byFile.get(f)?.dynamicImports ?? []) if (callCode(d)) mark(d, later);
-          const next = [...later].filter((f) => !entry.has(f) && !js.has(f));
+          const next = [...first].filter((f) => !entry.has(f) && !js.has(f));
+          const rest = [...later].filter((f) => !first.has(f) && !entry.has(f) && !js.has(f));
           return {
             js: own.map((f) => base + f),
             css: cssOf(own),
             next: next.map((f) => base + f),
             nextCss: cssOf(next),
+            rest: rest.map((f) => base + f),
           };
         };
         const home = filesOf(FIRST_PAGES.home, true);
         const guide = filesOf(FIRST_PAGES.guide, false);
         if (home.js.length === 0 && guide.js.length === 0) return html;
-        const list = (page: typeof home) => JSON.stringify([page.js, page.css, page.next, page.nextCss]);
+        const list = (page: typeof home) =>
+          JSON.stringify([page.js, page.css, page.next, page.nextCss, page.rest]);
         const script =
           `(()=>{let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
-          `const[js,css,next,nextCss]=a?${list(home)}:${list(guide)};` +
-          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;l.crossOrigin='';l.href=f;document.head.append(l)};" +
+          `const[js,css,next,nextCss,rest]=a?${list(home)}:${list(guide)};` +
+          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;l.crossOrigin='';l.href=f;document.head.append(l);return new Promise((r)=>{l.onload=l.onerror=r})};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
           // in the frame that first draws the page, before its layout and paint: a later frame waits behind
           // the first screen's paint and its effects, a timer longer still, while the line stands idle
-          "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')};" +
+          "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);Promise.all([...next.map((f)=>add(f,'modulepreload')),...nextCss.map((f)=>add(f,'preload','style'))]).then(()=>{for(const f of rest)add(f,'modulepreload')})};" +
           'requestAnimationFrame(later)})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },

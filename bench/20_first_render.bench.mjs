@@ -15,6 +15,8 @@ export default async function firstRender(ctx) {
   /** @type {Record<string, number[]>} */
   const samples = { fcp: [], lcp: [], tbt: [], cls: [], score: [], call: [] };
   const largest = new Map();
+  /** Files the page asked for and did not get: a load without them is not what a phone gets. */
+  const failed = new Set();
   for (let round = 0; round < rounds; round++) {
     // every round a cold phone: nothing cached
     const phone = await ctx.newPhone({ ignoreHTTPSErrors: true });
@@ -29,6 +31,7 @@ export default async function firstRender(ctx) {
       for (const key of ['fcp', 'lcp', 'tbt', 'cls']) samples[key].push(vitals[key]);
       samples.score.push(lighthouseScore(vitals));
       samples.call.push(await firstCallAt(page));
+      for (const path of await failedFiles(page)) failed.add(path);
       largest.set(vitals.lcpElement, (largest.get(vitals.lcpElement) ?? 0) + 1);
       if (round === 0) ctx.log('candidates of the first load:', vitals.candidates.join('; '));
     } finally {
@@ -49,6 +52,7 @@ export default async function firstRender(ctx) {
     'Speed Index taken as LCP',
     { min: BUDGET.score },
   );
+  if (failed.size) ctx.log('NOT what a phone gets, these files failed:', [...failed].join(', '));
   ctx.log('largest contentful element:', [...largest].map(([what, n]) => `${what} ×${n}`).join(', '));
 }
 
@@ -61,4 +65,14 @@ function firstCallAt(page) {
       .map((e) => e.startTime);
     return calls.length ? Math.min(...calls) : Number.NaN;
   });
+}
+
+/** Paths of the files the page asked for that answered with an error status. */
+function failedFiles(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseStatus >= 400)
+      .map((e) => new URL(e.name).pathname),
+  );
 }

@@ -29,7 +29,10 @@ const TYPES = {
 /** A blank page of the app's origin, for seeding localStorage before the app starts. */
 export const BLANK_PATH = '/__e2e__/blank';
 
-const DEMO_SERVER = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'demo', 'server.ts');
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DEMO_SERVER = join(ROOT, 'demo', 'server.ts');
+/** The files a build copies from; a build without the demo leaves out the demo's own (its pictures, videos, sites). */
+const PUBLIC = join(ROOT, 'public');
 
 /**
  * The demo back end (demo/server.ts), its TypeScript loaded through Vite's module runner.
@@ -60,7 +63,7 @@ function snapshot(dir) {
 /**
  * Serves a built app from memory on 127.0.0.1 with the single-page fallback (a page request, or any path
  * without a file extension, answers index.html), and the demo back end on the same origin: its answers
- * and its chat socket, as the dev and preview servers mount them. The files are read once, so a rebuild
+ * and its chat socket, as the dev and preview servers mount them, and its pictures and videos. The files are read once, so a rebuild
  * of the folder while tests run changes nothing they see, and no request path ever reaches the file system.
  * @param {string} dir the build's output folder
  * @param {{ port?: number, demo?: boolean }} [options] port 0 (default) picks a free one; demo: false
@@ -73,6 +76,8 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
   const files = snapshot(dir);
   const index = files.get('/index.html');
   const backEnd = demo ? await loadDemoBackEnd() : null;
+  // the demo back end serves its own pictures and videos, as the operator's servers serve theirs
+  const demoFiles = demo ? snapshot(PUBLIC) : new Map();
   const answerDemo = backEnd?.demoMiddleware() ?? ((_req, _res, next) => next());
 
   const server = createServer((req, res) => answerDemo(req, res, () => serveFile(req, res)));
@@ -102,7 +107,7 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
       );
       return;
     }
-    const body = files.get(path);
+    const body = files.get(path) ?? demoFiles.get(path);
     if (body) {
       const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
       const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
