@@ -154,6 +154,8 @@ const START_DIALOG = [
   '/src/utils/permission_dialog_utils.ts',
   '/src/platform/permissions/browser_permissions.ts',
 ];
+/** The location explanation's picture (under public/), which it shows unless the location is granted. */
+const START_DIALOG_PICTURE = 'images/housev1/permission_location.svg';
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
@@ -163,6 +165,8 @@ const START_DIALOG = [
  * the location explanation that follows it) is fetched in one go, instead of one import's turn after another;
  * the page's other API classes follow once that has come, so that the slow line carries what the start's
  * dialogs wait for first; the rest of what it imports later comes when its code asks, behind them on the line.
+ * Unless the location is granted, the location explanation's picture is asked for at once: it is small, and
+ * asked for by the explanation's code it came a turn after the explanation's text.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -234,11 +238,14 @@ function firstPagePreload(): Plugin {
         const script =
           `(()=>{let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
           `const[js,css,next,nextCss,rest]=a?${list(home)}:${list(guide)};` +
-          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;l.crossOrigin='';l.href=f;document.head.append(l);return new Promise((r)=>{l.onload=l.onerror=r})};" +
+          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l);return new Promise((r)=>{l.onload=l.onerror=r})};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
           // in the frame that first draws the page, before its layout and paint: a later frame waits behind
           // the first screen's paint and its effects, a timer longer still, while the line stands idle
-          "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);Promise.all([...next.map((f)=>add(f,'modulepreload')),...nextCss.map((f)=>add(f,'preload','style'))]).then(()=>{for(const f of rest)add(f,'modulepreload')})};" +
+          // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)
+          `if(a)navigator.permissions?.query({name:'geolocation'}).then((s)=>{if(s.state!=='granted')add(${JSON.stringify(base + START_DIALOG_PICTURE)},'preload','image')},()=>{});` +
+          "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);" +
+          "Promise.all([...next.map((f)=>add(f,'modulepreload')),...nextCss.map((f)=>add(f,'preload','style'))]).then(()=>{for(const f of rest)add(f,'modulepreload')})};" +
           'requestAnimationFrame(later)})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
