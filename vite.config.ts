@@ -1,4 +1,4 @@
-import { rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import type { IncomingMessage, Server } from 'node:http';
 import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
@@ -175,6 +175,9 @@ function firstPagePreload(): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      // named here and by the explanation: a picture moved or renamed fails the build, not the preload
+      if (!existsSync(join(config.publicDir || join(config.root, 'public'), START_DIALOG_PICTURE)))
+        throw new Error(`first-page preload: public/${START_DIALOG_PICTURE} is missing`);
     },
     transformIndexHtml: {
       order: 'post',
@@ -240,10 +243,10 @@ function firstPagePreload(): Plugin {
           `const[js,css,next,nextCss,rest]=a?${list(home)}:${list(guide)};` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l);return new Promise((r)=>{l.onload=l.onerror=r})};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
-          // in the frame that first draws the page, before its layout and paint: a later frame waits behind
-          // the first screen's paint and its effects, a timer longer still, while the line stands idle
           // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)
           `if(a)navigator.permissions?.query({name:'geolocation'}).then((s)=>{if(s.state!=='granted')add(${JSON.stringify(base + START_DIALOG_PICTURE)},'preload','image')},()=>{});` +
+          // in the frame that first draws the page, before its layout and paint: a later frame waits behind
+          // the first screen's paint and its effects, a timer longer still, while the line stands idle
           "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);" +
           "Promise.all([...next.map((f)=>add(f,'modulepreload')),...nextCss.map((f)=>add(f,'preload','style'))]).then(()=>{for(const f of rest)add(f,'modulepreload')})};" +
           'requestAnimationFrame(later)})()';

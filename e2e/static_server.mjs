@@ -31,7 +31,7 @@ export const BLANK_PATH = '/__e2e__/blank';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DEMO_SERVER = join(ROOT, 'demo', 'server.ts');
-/** The files a build copies from; a build without the demo leaves out the demo's own (its pictures, videos, sites). */
+/** What a build copies; a build without the demo leaves out the demo's own (pictures, videos, sites). */
 const PUBLIC = join(ROOT, 'public');
 
 /**
@@ -63,8 +63,9 @@ function snapshot(dir) {
 /**
  * Serves a built app from memory on 127.0.0.1 with the single-page fallback (a page request, or any path
  * without a file extension, answers index.html), and the demo back end on the same origin: its answers
- * and its chat socket, as the dev and preview servers mount them, and its pictures and videos. The files are read once, so a rebuild
- * of the folder while tests run changes nothing they see, and no request path ever reaches the file system.
+ * and its chat socket, as the dev and preview servers mount them, and its pictures and videos. The files
+ * are read once, so a rebuild of the folder while tests run changes nothing they see, and no request path
+ * ever reaches the file system.
  * @param {string} dir the build's output folder
  * @param {{ port?: number, demo?: boolean }} [options] port 0 (default) picks a free one; demo: false
  *   serves the files alone
