@@ -19,6 +19,8 @@ async function holdOn(page, locator, ms) {
 
 /** A drag of the element to the left by `dx` CSS pixels. */
 async function swipeLeft(locator, dx) {
+  // the list may still be drawing its rows anew: a box is read only once the row is shown
+  await locator.waitFor();
   const box = await locator.boundingBox();
   assert.ok(box, 'the row is on the screen');
   const y = box.y + box.height / 2;
