@@ -10,6 +10,11 @@ export const title = 'second-hand list answers (20 and 2,000 houses) into beans,
 
 /** The converter's budgets at 2,000 houses, × JSON.parse. */
 const BUDGET = { plain: 1.5, bigIds: 2.0 };
+/** Milliseconds to read a 20-house answer with one field of the wrong kind this long, its log included. */
+const WRONG_KIND = [
+  [200_000, '200 KB', undefined],
+  [1_000_000, '1 MB', 50],
+];
 const ROUNDS = 31;
 const PAGE_MODULE = 'bench/json_convert_page.ts';
 const ORIGIN = 'http://bench.quvia.test';
@@ -59,6 +64,8 @@ async function inChromium(ctx, script) {
       page.evaluate(([t, i, n]) => globalThis.JsonConvertBench.idsKept(t, i, n), [text, ids, names]),
     timeVariants: (text, rounds, names) =>
       page.evaluate(([t, r, n]) => globalThis.JsonConvertBench.timeVariants(t, r, n), [text, rounds, names]),
+    timeRead: (text, rounds) =>
+      page.evaluate(([t, r]) => globalThis.JsonConvertBench.timeRead(t, r, false), [text, rounds]),
     close: () => phone.close(),
   };
 }
@@ -69,6 +76,7 @@ function inNode(module) {
     hasSourceText: async () => module.hasSourceText,
     idsKept: async (text, ids, names) => module.idsKept(text, ids, names),
     timeVariants: async (text, rounds, names) => module.timeVariants(text, rounds, names),
+    timeRead: async (text, rounds) => module.timeRead(text, rounds, true),
     close: async () => {},
   };
 }
@@ -89,7 +97,17 @@ export default async function jsonConvert(ctx) {
     ['Chromium', await inChromium(ctx, script), await inChromium(ctx, script)],
   ];
   const rounds = Math.max(ROUNDS, ctx.runs);
+  const wrongKind = [];
+  for (const [length, name, max] of WRONG_KIND)
+    wrongKind.push([await fixture.wrongKindAnswer(length), name, max]);
   try {
+    for (const [runtime, app] of runtimes) {
+      for (const [text, name, max] of wrongKind) {
+        const ms = await app.timeRead(text, Math.max(7, ctx.runs));
+        const budget = max === undefined ? undefined : { max };
+        ctx.report(`${runtime}, 20 houses, one ${name} field of the wrong kind`, ms, 'ms', 'logged', budget);
+      }
+    }
     for (const [runtime, app, others] of runtimes) {
       ctx.log(`${runtime}: ${(await app.hasSourceText()) ? 'has' : 'has no'} source text in revivers`);
       const sides = [

@@ -74,3 +74,19 @@ export async function secondHandAnswer(items: number): Promise<ListAnswer> {
     items,
   };
 }
+
+/**
+ * The demo's answer of 20 houses whose first house carries a run of word characters `length` long where
+ * a number belongs (its sale price): a base64 picture a server sent in the wrong field. The converter
+ * leaves the field empty and logs the failure, whose text holds the run.
+ */
+export async function wrongKindAnswer(length: number): Promise<string> {
+  const served = await servedPage(20);
+  const [first, ...rest] = served.data.list;
+  if (!first) throw new Error('the demo has no second-hand house');
+  const run = 'iVBORw0KGgoAAAANSUhEUgAA'.repeat(Math.ceil(length / 24)).slice(0, length);
+  return JSON.stringify({
+    ...served,
+    data: { ...served.data, list: [{ ...first, salePrice: run }, ...rest] },
+  });
+}

@@ -177,3 +177,27 @@ export function timeVariants(text: string, rounds: number, names: readonly strin
     names.map((name) => [name, { ratio: median(ratios[name] ?? []), ms: median(times[name] ?? []) }]),
   );
 }
+
+/**
+ * Median milliseconds of reading one answer the app's way, logging included (a field of the wrong kind is
+ * logged with its value). `quiet`: the console prints nothing meanwhile (Node, whose console is the
+ * benchmark's own output); a browser's console keeps what it costs the app.
+ */
+export function timeRead(text: string, rounds: number, quiet: boolean): number {
+  const methods = ['log', 'warn', 'error'] as const;
+  const kept = methods.map((m) => console[m]);
+  if (quiet) for (const m of methods) console[m] = () => undefined;
+  try {
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const started = performance.now();
+      convert(text);
+      times.push(performance.now() - started);
+    }
+    return median(times);
+  } finally {
+    methods.forEach((m, i) => {
+      console[m] = kept[i] as (typeof console)[typeof m];
+    });
+  }
+}

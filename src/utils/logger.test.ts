@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger, redact } from './logger';
+import { LOG_TEXT_LIMIT, Logger, redact } from './logger';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -101,5 +101,20 @@ describe('redact', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Logger.log('[im] connect', { rongToken: 'rong-secret' }, 'ws://h/ws?token=abc');
     expect(log).toHaveBeenCalledWith('[im] connect', { rongToken: '***' }, 'ws://h/ws?token=***');
+  });
+
+  // A wrong-kind field beside a long run of word characters (a base64 picture) is what the converter warns
+  // about. The unanchored key pattern tried every position of a run against the rest of it: about 9 s for
+  // these 64 KB, against a few milliseconds masked and cut as they are now (the benchmark times 1 MB).
+  it('masks and cuts long runs of word characters in bounded time', { timeout: 3_000 }, () => {
+    const picture = 'iVBORw0KGgo'.repeat(6_000);
+    const keyed = redact(`{"avatarToken":"${'x'.repeat(300)}","picture":"${picture}"}`) as string;
+    expect(keyed.startsWith('{"avatarToken":"***","picture":"iVBOR')).toBe(true);
+    expect(keyed).toMatch(/…\[\+\d+ chars\]$/);
+    const runs = [picture, '7'.repeat(64_000), `${'k'.repeat(32_000)}token=${'v'.repeat(32_000)}`];
+    for (const run of runs) expect((redact(run) as string).length).toBeLessThan(LOG_TEXT_LIMIT + 40);
+    // a secret beyond the limit is masked before the cut, never shown in part
+    const late = redact(`${'a '.repeat(LOG_TEXT_LIMIT / 2 - 5)}password=hunter2hunter2`) as string;
+    expect(late).not.toMatch(/hunt/);
   });
 });

@@ -47,11 +47,17 @@ export function redact(value: unknown, depth = 0): unknown {
 /**
  * A key that names a secret, quoted or not, then ":" or "=" (also "%3D" inside an encoded address),
  * then its value up to the next separator. A value of two words ("bearer xyz") is masked whole.
+ * The key starts where a run of key characters starts and is at most 64 long on either side of the
+ * secret word: unanchored, the pattern tried every position of a long run of word characters (a base64
+ * picture) against the rest of the run, seconds of main-thread time for a few tens of kilobytes.
  */
 const KEYED_SECRET = new RegExp(
-  `("?[\\w.-]*?(?:${SECRET_KEY.source})[\\w.-]*"?\\s*(?::|=|%3D)\\s*"?)((?:(?!%26)[^",&\\s}])+(?:\\s+[^",&\\s}]+)?)`,
+  `("?(?<![\\w.-])[\\w.-]{0,64}?(?:${SECRET_KEY.source})[\\w.-]{0,64}"?\\s*(?::|=|%3D)\\s*"?)((?:(?!%26)[^",&\\s}])+(?:\\s+[^",&\\s}]+)?)`,
   'gi',
 );
+
+/** What one text of a log line carries at most; the rest is counted, not printed. */
+export const LOG_TEXT_LIMIT = 4000;
 
 /** The same for the identity keys and the phone keys, whose names stand alone. */
 const KEYED_PERSONAL =
@@ -72,7 +78,11 @@ function redactText(text: string): string {
   let out = text;
   for (const re of TEXT_PATTERNS) out = out.replace(re, (_m, head: string) => `${head}${MASK}`);
   out = out.replace(KEYED_PHONE, (_m, head: string, phone: string) => `${head}${maskedPhone(phone)}`);
-  return out.replace(PHONE, '$1****$2');
+  out = out.replace(PHONE, '$1****$2');
+  // cut after masking, so that no secret is cut out of its pattern's reach
+  return out.length > LOG_TEXT_LIMIT
+    ? `${out.slice(0, LOG_TEXT_LIMIT)}…[+${out.length - LOG_TEXT_LIMIT} chars]`
+    : out;
 }
 
 function emit(level: 'log' | 'warn' | 'error', args: unknown[]): void {
