@@ -148,12 +148,25 @@ describe('RentSearchModel', () => {
     ]);
   });
 
-  it('clears the hits of the old keyword as soon as the keyword changes', async () => {
+  it('keeps the hits when a type-ahead fails, shows nothing, and asks again at the next keystroke', async () => {
     const model = new RentSearchModel();
     model.onTextChanged('春熙');
     await vi.waitFor(() => expect(model.cityList.length).toBeGreaterThan(0));
-    model.onTextChanged('春熙路x');
-    expect([model.nameList, model.cityList, model.subwayList]).toEqual([[], [], []]);
+    const shown = [model.nameList, model.cityList, model.subwayList];
+    const failing = serve('post', 'house-biz/rent/vaguesearch', () =>
+      HttpResponse.text('<html>502</html>', { status: 502 }),
+    );
+    model.onTextChanged('春熙');
+    expect([model.nameList, model.cityList, model.subwayList]).toEqual(shown);
+    await vi.waitFor(() => expect(failing).toHaveLength(1));
+    await model.search('春熙');
+    expect(failing).toHaveLength(2);
+    expect([model.nameList, model.cityList, model.subwayList]).toEqual(shown);
+    demoServer.resetHandlers();
+    model.onTextChanged('春熙路');
+    await vi.waitFor(() => expect(model.cityList).not.toBe(shown[1]));
+    expect([model.keyword, model.cityList.length > 0]).toEqual(['春熙路', true]);
+    model.dispose();
   });
 });
 

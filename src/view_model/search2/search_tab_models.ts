@@ -109,10 +109,12 @@ abstract class SearchTabModel extends ChangeNotifier {
     this.setKeyword(text);
   }
 
-  /** Searches `text` as the new keyword; the view stays as it is. */
+  /**
+   * Searches `text` as the new keyword; the view stays as it is. The hits stay until the answer replaces
+   * them: a failed type-ahead leaves the previous ones, and the next keystroke asks again.
+   */
   protected setKeyword(text: string): void {
     this.keyword = text;
-    this.clearHits();
     this.notifyListeners();
     void this.search(text);
   }
