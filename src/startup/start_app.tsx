@@ -19,6 +19,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const firstPage = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) ? preloadHomePage() : preloadMyHomePage();
   await SPUtils.initSpUtils();
   await SP.initSpUtils();
+  if (SPUtils.isCredentialUnreadable(SpKey.USER_TOKEN)) {
+    await (await import('../utils/lost_session')).endUnreadableSession();
+  }
   await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, false);
   Logger.log('开始启动');
   await SPUtils.putInt(SpKey.REQUEST_URL_STATUS, 3);

@@ -141,6 +141,8 @@ export class SPUtils {
   private readonly generation = new Map<string, number>();
   private queue: Promise<unknown> = Promise.resolve();
   private readonly reported = new Set<string>();
+  /** Credentials stored sealed that would not open in this run (the key store was lost). */
+  private readonly unreadable = new Set<string>();
 
   private constructor() {
     this.secure = parts.secureStore();
@@ -184,8 +186,18 @@ export class SPUtils {
     try {
       this.credentials.set(key, await this.secure.decrypt(raw.slice(SEALED_PREFIX.length), key));
     } catch (e) {
+      this.unreadable.add(key);
       this.reportOnce(`${key}/open`, '[prefs] stored credential unreadable, treated as absent:', key, e);
     }
+  }
+
+  /**
+   * True when the credential under `key` was stored sealed and would not open in this run (the browser
+   * lost the key's database, or the preferences came from another profile); it reads as absent.
+   */
+  static isCredentialUnreadable(key: string): boolean {
+    const open = SPUtils.open();
+    return open?.utils.unreadable.has(key) === true && typeof open.store.get(key) === 'string';
   }
 
   private static open(): { utils: SPUtils; store: PreferenceStore } | undefined {
