@@ -26,10 +26,11 @@ export function page<T>(all: readonly T[], pageNo: number, pageSize: number): { 
  * Fault switches: the fault gate of ./handlers answers a request whose URL contains a switched path
  * fragment with the fault instead of its data. Set in Node tests through {@link setFault}, and for a
  * browser through the demo's switch call (./areas/switches.ts), in the world of its demo key.
+ * "cut" is an answer cut off in the middle, "garbage" a text that is no JSON, both with status 200.
  */
-export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty';
+export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage';
 
-export const FAULTS: readonly Fault[] = ['code1', 'code2', 'html502', 'hang', 'empty'];
+export const FAULTS: readonly Fault[] = ['code1', 'code2', 'html502', 'hang', 'empty', 'cut', 'garbage'];
 
 const faults = demoState(() => new Map<string, Fault>());
 
@@ -47,14 +48,77 @@ export function switchedFaults(): Record<string, Fault> {
   return Object.fromEntries(faults());
 }
 
+/**
+ * Random faults: a share (`rate`, 0 … 1) of the API calls fails with one of `kinds`, chosen from `seed`.
+ * The choice for a call depends on the seed, its method and path and how many calls of that path came
+ * before, not on the order in which a page's parallel calls arrive, so a run can be repeated. A code 2
+ * goes only to a call that carries a session, and then ends it as an expired login does.
+ */
+export interface RandomFaults {
+  readonly rate: number;
+  readonly seed: number;
+  readonly kinds: readonly Fault[];
+}
+
+export const RANDOM_KINDS_DEFAULT: readonly Fault[] = ['html502', 'hang', 'cut', 'garbage', 'code2'];
+
+const randomFaults = demoState(() => ({
+  settings: null as RandomFaults | null,
+  calls: new Map<string, number>(),
+}));
+
+export function setRandomFaults(settings: RandomFaults | null): void {
+  const state = randomFaults();
+  state.settings = settings;
+  state.calls.clear();
+}
+
+export function switchedRandomFaults(): RandomFaults | null {
+  return randomFaults().settings;
+}
+
+/** Calls of the app's servers: the main and second server, the chat server's HTTP calls. */
+const API_PATH = /^\/(?:api\/(?:main|broker)|im\/api)\//;
+
+/** A number in [0, 1) of the text, the same for the same text (FNV-1a, then an integer mix). */
+function draw(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  h ^= h >>> 16;
+  return (h >>> 0) / 2 ** 32;
+}
+
+function randomFaultFor(request: Request): Fault | undefined {
+  const state = randomFaults();
+  const settings = state.settings;
+  if (!settings) return undefined;
+  const url = new URL(request.url);
+  if (!API_PATH.test(url.pathname)) return undefined;
+  const key = `${request.method} ${url.pathname}`;
+  const nth = state.calls.get(key) ?? 0;
+  state.calls.set(key, nth + 1);
+  const call = `${settings.seed}|${key}|${nth}`;
+  if (draw(call) >= settings.rate) return undefined;
+  const session = /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
+  const kinds = settings.kinds.filter((kind) => kind !== 'code2' || session);
+  return kinds[Math.floor(draw(`${call}|kind`) * kinds.length)];
+}
+
 export function faultFor(url: string): Fault | undefined {
   for (const [part, fault] of faults()) if (url.includes(part)) return fault;
   return undefined;
 }
 
-/** The answer a fault stands for, or undefined when no fault is switched on for the URL. */
-export async function faultAnswer(url: string): Promise<Response | undefined> {
-  const fault = faultFor(url);
+/** The answer a fault stands for, or undefined when no fault is switched on for the request. */
+export async function faultAnswer(request: Request): Promise<Response | undefined> {
+  const fault = faultFor(request.url) ?? randomFaultFor(request);
   switch (fault) {
     case undefined:
       return undefined;
@@ -69,6 +133,16 @@ export async function faultAnswer(url: string): Promise<Response | undefined> {
       });
     case 'empty':
       return new HttpResponse(null, { status: 200 });
+    case 'cut':
+      return new HttpResponse('{"code":0,"msg":"","data":{"list":[{"id":"2001","name":"春', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'garbage':
+      return new HttpResponse('\u0000\u001fOK<<garbage>>', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
     case 'hang':
       await delay('infinite');
       return undefined;

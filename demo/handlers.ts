@@ -33,7 +33,7 @@ import { faultAnswer } from './envelope';
 
 /** Answers a switched fault before any real handler sees the request. */
 const faultGate = http.all('*', async ({ request }) => {
-  const answer = await faultAnswer(request.url);
+  const answer = await faultAnswer(request);
   return answer;
 });
 

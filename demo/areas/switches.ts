@@ -7,10 +7,21 @@
  * socket's switches (./chat_ws.ts), "faults" a map from path fragment to fault, replaced whole,
  * "reviews" "instant" publishes new compound reviews and replies at once, and "payLag" the milliseconds
  * between a payment at the demo cashier and the order query seeing it, "market" "none" leaves the circle
- * without market reports. An empty value or null switches off.
+ * without market reports, "random" a share of failing calls ({"rate": 0.1, "seed": 7, "kinds": […]}: see
+ * RandomFaults in ../envelope). An empty value or null switches off.
  */
 import { HttpResponse, http } from 'msw';
-import { clearFaults, FAULTS, type Fault, setFault, switchedFaults } from '../envelope';
+import {
+  clearFaults,
+  FAULTS,
+  type Fault,
+  RANDOM_KINDS_DEFAULT,
+  type RandomFaults,
+  setFault,
+  setRandomFaults,
+  switchedFaults,
+  switchedRandomFaults,
+} from '../envelope';
 import { demoUpdate, setDemoUpdate } from './app_update';
 import { type DemoWsSwitches, demoWsStats, demoWsSwitches, setDemoWs } from './chat_ws';
 import { instantReviews, setInstantReviews } from './comment';
@@ -37,6 +48,17 @@ function faultsOf(value: unknown): Record<string, Fault> {
     map[part] = fault as Fault;
   }
   return map;
+}
+
+function randomOf(value: unknown): RandomFaults | null {
+  if (value === null || value === '') return null;
+  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('random: a map');
+  const { rate, seed, kinds = RANDOM_KINDS_DEFAULT } = value as Input;
+  if (typeof rate !== 'number' || !(rate >= 0 && rate <= 1)) throw new TypeError('random.rate: 0 … 1');
+  if (typeof seed !== 'number' || !Number.isInteger(seed)) throw new TypeError('random.seed: an integer');
+  if (!Array.isArray(kinds) || kinds.length === 0 || !kinds.every((k) => FAULTS.includes(k as Fault)))
+    throw new TypeError(`random.kinds: some of ${FAULTS.join(', ')}`);
+  return { rate, seed, kinds: kinds as Fault[] };
 }
 
 function wsOf(value: unknown): DemoWsSwitches {
@@ -78,6 +100,7 @@ function apply(input: Input): void {
   const update = 'update' in input ? { value: text(input['update'], 'update') } : undefined;
   const ws = 'ws' in input ? wsOf(input['ws']) : undefined;
   const faults = 'faults' in input ? faultsOf(input['faults']) : undefined;
+  const random = 'random' in input ? { value: randomOf(input['random']) } : undefined;
   const reviews = 'reviews' in input ? text(input['reviews'], 'reviews') : undefined;
   if (reviews !== undefined && reviews !== null && reviews !== 'instant')
     throw new TypeError('reviews: "instant" or empty');
@@ -91,6 +114,7 @@ function apply(input: Input): void {
   if (splash) setDemoSplash(splash.value);
   if (update) setDemoUpdate(update.value);
   if (ws) setDemoWs(ws);
+  if (random) setRandomFaults(random.value);
   if (faults) {
     clearFaults();
     for (const [part, fault] of Object.entries(faults)) setFault(part, fault);
@@ -101,7 +125,8 @@ function apply(input: Input): void {
 function fromQuery(query: URLSearchParams): Input {
   const input: Input = {};
   for (const [key, value] of query) {
-    input[key] = (key === 'ws' || key === 'faults') && value !== '' ? JSON.parse(value) : value;
+    input[key] =
+      (key === 'ws' || key === 'faults' || key === 'random') && value !== '' ? JSON.parse(value) : value;
   }
   return input;
 }
@@ -112,6 +137,7 @@ function shown(): Response {
     update: demoUpdate(),
     ws: demoWsSwitches(),
     faults: switchedFaults(),
+    random: switchedRandomFaults(),
     reviews: instantReviews() ? 'instant' : null,
     payLag: payNotifyLag(),
     market: noMarketPosts() ? 'none' : null,

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Fault, faultAnswer, setRandomFaults } from './envelope';
+
+const KINDS: Fault[] = ['html502', 'cut', 'garbage', 'code2'];
+
+function call(path: string, token?: string): Request {
+  const headers = token ? { authorization: `bearer ${token}` } : undefined;
+  return new Request(`http://127.0.0.1${path}`, { method: 'POST', headers });
+}
+
+/** What each call got: "ok", the HTTP status, or the envelope's code. */
+async function outcomes(requests: Request[]): Promise<string[]> {
+  const seen: string[] = [];
+  for (const request of requests) {
+    const answer = await faultAnswer(request);
+    if (!answer) seen.push('ok');
+    else if (answer.status !== 200) seen.push(String(answer.status));
+    else {
+      const text = await answer.text();
+      seen.push(/^\{"code":2,/.test(text) ? 'code2' : 'broken');
+    }
+  }
+  return seen;
+}
+
+const paths = Array.from({ length: 40 }, (_, i) => `/api/main/house-biz/house/p${i % 8}`);
+
+afterEach(() => setRandomFaults(null));
+
+describe('random faults', () => {
+  it('fail about the share asked for, the same calls again for the same seed, whatever the order', async () => {
+    setRandomFaults({ rate: 0.3, seed: 7, kinds: KINDS });
+    const first = await outcomes(paths.map((p) => call(p, 't')));
+    const failed = first.filter((o) => o !== 'ok').length;
+    expect(failed).toBeGreaterThan(4);
+    expect(failed).toBeLessThan(24);
+    expect(['ok', '502', 'broken', 'code2']).toEqual(expect.arrayContaining([...new Set(first)]));
+    expect(new Set(first).size).toBeGreaterThan(2);
+
+    // each path's nth call decides, not the arrival order of calls of other paths
+    setRandomFaults({ rate: 0.3, seed: 7, kinds: KINDS });
+    const byPath = (list: string[], order: number[]) =>
+      order.map((i) => `${paths[i]}:${list[order.indexOf(i)]}`).sort();
+    const reversed = paths.map((_, i) => paths.length - 1 - i);
+    const again = await outcomes(reversed.map((i) => call(paths[i] as string, 't')));
+    expect(byPath(again, reversed)).toEqual(
+      byPath(
+        first,
+        paths.map((_, i) => i),
+      ),
+    );
+
+    setRandomFaults({ rate: 0.3, seed: 8, kinds: KINDS });
+    expect(await outcomes(paths.map((p) => call(p, 't')))).not.toEqual(first);
+  });
+
+  it.each([
+    [
+      'a call without a session never gets a code 2',
+      { rate: 1, kinds: ['code2', 'html502'] as Fault[] },
+      undefined,
+      ['502'],
+    ],
+    ['the pictures and the demo switches never fail', { rate: 1, kinds: KINDS }, 'non-api', ['ok']],
+    ['a rate of 0 fails nothing', { rate: 0, kinds: KINDS }, undefined, ['ok']],
+  ])('%s', async (_name, settings, kind, expected) => {
+    setRandomFaults({ seed: 1, ...settings });
+    const requests =
+      kind === 'non-api'
+        ? ['/demo-images/a.png', '/__demo/switches', '/images/x.svg'].map((p) => call(p, 't'))
+        : paths.map((p) => call(p));
+    expect([...new Set(await outcomes(requests))]).toEqual(expected);
+  });
+});
