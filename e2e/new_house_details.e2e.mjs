@@ -25,6 +25,15 @@ journey(
     await page.waitForTimeout(300);
     await screenshot('new-house-details-1-top');
 
+    // 楼盘地址 shows the project on our own map, as the surroundings section does
+    await details.getByRole('button', { name: '楼盘地址' }).tap();
+    const map = top(page, 'LocationPage');
+    await map.locator('.leaflet-marker-icon').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('new-house-details-1b-address-map');
+    await map.getByRole('button', { name: '返回' }).tap();
+    await map.waitFor({ state: 'detached' });
+
     // the anchor bar pins under the white title bar as the page scrolls
     const scroller = details.locator('[data-scroll="new-house-details"]');
     await scroller.evaluate((el) => el.scrollTo({ top: 520 }));
