@@ -94,7 +94,11 @@ describe('NewHouse2DetailsPage', () => {
     const [page, options] = opened.mock.calls[0]!;
     expect(pageNameOf(page)).toBe('LocationPage');
     expect(page.props).toMatchObject({ showOnly: true });
-    expect(options?.arguments).toEqual({ lat: expect.any(Number), lng: expect.any(Number), name: PROJECT.name });
+    expect(options?.arguments).toEqual({
+      lat: expect.any(Number),
+      lng: expect.any(Number),
+      name: PROJECT.name,
+    });
   });
 
   it('the title bar’s back arrow leaves without the stay records', async () => {

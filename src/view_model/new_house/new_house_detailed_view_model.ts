@@ -14,8 +14,8 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { CollectedHouseId } from '../collected_house_id';
 import { newHouseDetailsBody } from '../new_house2_details/details_body';
-import type { DetailsStatus } from '../new_house2_details/new_house2_details_page_model';
 import { newHouseChatCard } from '../new_house2_details/house_card';
+import type { DetailsStatus } from '../new_house2_details/new_house2_details_page_model';
 import { hasUser, writeProjectFollow } from './new_house_follow';
 
 /** The route's arguments: the id as text, trimmed; a sold-out marker. */
