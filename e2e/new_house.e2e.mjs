@@ -44,7 +44,27 @@ journey(
     await list.getByText('在售楼盘：选房结束后还有剩余可售房源的楼盘').waitFor();
     const first = list.locator('[role="button"][tabindex="0"]').first();
     await first.waitFor();
+    await list.locator('[aria-roledescription="carousel"]').waitFor();
+    await page.waitForTimeout(300);
     await screenshot('new-house-3-on-sale-list');
+
+    // the pinned band is as high as the on-sale list asks; under its rows only the gap above the cards
+    const band = () =>
+      list.evaluate((root) => {
+        const pinned = root.querySelector('[class*="pinned"]');
+        const rows = pinned.firstElementChild.getBoundingClientRect().height;
+        return [Math.round(pinned.getBoundingClientRect().height), Math.round(rows)];
+      });
+    for (const [height, close] of [
+      [160, true],
+      [130, false],
+    ]) {
+      const [pinned, rows] = await band();
+      assert.equal(pinned, height);
+      assert.ok(pinned - rows <= 20, `an empty band of ${pinned - rows} under the header's rows`);
+      if (close) await list.getByRole('button', { name: '关闭' }).tap();
+      await list.getByText('在售楼盘：选房结束后还有剩余可售房源的楼盘').waitFor({ state: 'detached' });
+    }
 
     // a room filter narrows the list
     const bodies = [];
@@ -124,6 +144,19 @@ journey('新房行情: the market card, a month, a region and its projects, foll
   await market.getByText('查看详情').first().waitFor();
   await market.getByRole('img', { name: '均价走势图' }).locator('svg circle').first().waitFor();
   await screenshot('new-house-7-market');
+  // a fall: the arrow in the green of its figure, a rise in orange
+  for (const [name, colour] of [
+    ['下降', 'rgb(58, 215, 155)'],
+    ['上涨', 'rgb(255, 84, 0)'],
+  ]) {
+    const arrow = market.getByRole('img', { name }).first();
+    await arrow.waitFor();
+    const [drawn, text] = await arrow.evaluate((el) => [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(el.parentElement).color,
+    ]);
+    assert.deepEqual([drawn, text], [colour, colour], `the ${name} mark`);
+  }
   await market.getByRole('button', { name: '近1年' }).tap();
   await page.waitForTimeout(300);
   // a touch on the chart shows that month's price above it
@@ -179,4 +212,50 @@ journey('海外: overseas projects page by page under a header that collapses', 
   const header = await overseas.locator('header').boundingBox();
   assert.ok(header && Math.round(header.height) === 56, `the header collapsed to 56 (${header?.height})`);
   await screenshot('new-house-11-overseas-collapsed');
+
+  // a filter keeps the cards on screen until its first page replaces them
+  const place = /曼谷|东京|吉隆坡|芭提雅|大阪/;
+  const LIST = '**/newhouse-biz/newhouse/listdatanew';
+  let release = () => {};
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(LIST, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const chooseRooms = async (rooms) => {
+    await overseas.getByText('房型', { exact: true }).tap();
+    const sheet = page.getByTestId('fitter-sheet');
+    await sheet.locator('[data-fitter-panel]').getByRole('button', { name: rooms }).tap();
+    await sheet
+      .locator('[data-fitter-panel]')
+      .getByRole('button', { name: /^确 ?定$/ })
+      .tap();
+    await sheet.waitFor({ state: 'detached' });
+  };
+  const asked = page.waitForRequest((r) => r.url().includes('newhouse/listdatanew'));
+  await chooseRooms('三室');
+  assert.equal(JSON.parse((await asked).postData() ?? '{}').door, '3');
+  await page.waitForTimeout(300);
+  assert.ok(await overseas.getByText(place).first().isVisible(), 'the cards stay while the filter loads');
+  await screenshot('new-house-12-overseas-filter-loading');
+  const answered = page.waitForResponse((r) => r.url().includes('newhouse/listdatanew'));
+  release();
+  await answered;
+  await page.unroute(LIST);
+  await overseas.locator('[aria-busy="true"]').or(overseas.getByText('没有更多数据了')).first().waitFor();
+
+  // a failed first page keeps them too and offers the retry, never "暂无数据"
+  await phone.setFaults({ 'newhouse/listdatanew': 'code1' });
+  await chooseRooms('四室');
+  const retry = overseas.getByRole('button', { name: '加载失败，点击重试' });
+  await retry.waitFor();
+  assert.equal(await overseas.getByText('暂无数据').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot('new-house-13-overseas-filter-failed');
+  await phone.setFaults(null);
+  await retry.tap();
+  await retry.waitFor({ state: 'detached' });
+  await overseas.locator('[aria-busy="true"]').or(overseas.getByText('没有更多数据了')).first().waitFor();
 });

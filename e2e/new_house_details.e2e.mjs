@@ -25,6 +25,17 @@ journey(
     await page.waitForTimeout(300);
     await screenshot('new-house-details-1-top');
 
+    // 楼盘地址 shows the project on our own map, as the surroundings section does
+    await details.getByRole('button', { name: '楼盘地址' }).tap();
+    const map = page.locator('[data-route="LocationPage"], [data-route="/LocationPage"]');
+    // the phone refused the location at start; the map asks again and shows the project all the same
+    await page.getByRole('button', { name: '暂不开启' }).tap();
+    await map.locator('.leaflet-marker-icon').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('new-house-details-1b-address-map');
+    await map.getByRole('button', { name: '返回' }).tap();
+    await map.waitFor({ state: 'detached' });
+
     // the anchor bar pins under the white title bar as the page scrolls
     const scroller = details.locator('[data-scroll="new-house-details"]');
     await scroller.evaluate((el) => el.scrollTo({ top: 520 }));
@@ -225,6 +236,19 @@ journey(
       }
       return '';
     });
+
+    // an unknown project ends the skeleton in the failure view, whose 返回 leaves the page
+    await page.evaluate(() => window.quviaShowcase.pushNamed('/new_house/detailed', { houseId: '999999' }));
+    const missing = top(page, 'NewHouseDetailedPage');
+    const failure = missing.getByRole('alert');
+    await failure.getByText('该楼盘不存在或已下架').waitFor();
+    await failure.getByRole('button', { name: '加载失败，点击重试' }).tap();
+    await failure.getByText('该楼盘不存在或已下架').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('new-house-detailed-0-unknown');
+    await failure.getByRole('button', { name: '返回' }).tap();
+    await missing.waitFor({ state: 'detached' });
+
     await page.evaluate(
       (id) => window.quviaShowcase.pushNamed('/new_house/detailed', { houseId: ` ${id} ` }),
       withVr,

@@ -46,6 +46,31 @@ journey(
     await viewer.getByRole('tab', { name: '图片', selected: true }).waitFor();
     await page.waitForTimeout(300);
     await screenshot('4-viewer');
+    // the lit chip is the kind of the pictures at the top of the list: the listing's first kind at first
+    const lit = viewer.getByRole('button', { pressed: true });
+    const groups = viewer.getByTestId('media-groups');
+    const kinds = (await groups.getByRole('heading', { level: 2 }).allInnerTexts()).map((t) =>
+      t.replace(/\(.*$/, ''),
+    );
+    assert.ok(kinds.length >= 2, 'the listing has pictures of two kinds');
+    assert.equal(await lit.innerText(), kinds[0]);
+    // scrolled to where the second kind begins, when the list reaches that far
+    const reached = await groups.evaluate((el) => {
+      const next = el.querySelectorAll(':scope > section')[1];
+      const start = next.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      if (start > el.scrollHeight - el.clientHeight) return false;
+      el.scrollTo(0, start);
+      return true;
+    });
+    if (reached) await viewer.getByRole('button', { name: kinds[1], pressed: true }).waitFor();
+    await viewer.getByRole('button', { name: kinds.at(-1) }).tap();
+    await viewer.getByRole('button', { name: kinds.at(-1), pressed: true }).waitFor();
+    await page.waitForTimeout(1200);
+    await viewer.getByRole('button', { name: kinds[0] }).tap();
+    await page.waitForFunction(() => document.querySelector('[data-testid="media-groups"]')?.scrollTop === 0);
+    await page.waitForTimeout(200);
+    assert.equal(await lit.innerText(), kinds[0]);
+    await screenshot('4-viewer-chip');
     await viewer.getByRole('button', { name: '返回' }).tap();
     await viewer.waitFor({ state: 'detached' });
     assert.equal(await details.getByTestId('rent-info-card').isVisible(), true);

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../demo/accounts';
+import { type Fault, setFault } from '../../../demo/envelope';
 import { newHouses } from '../../../demo/seed';
+import { serve } from '../../http/http_test_helpers';
 import { definePage } from '../../route/page';
 import { NewHouseDetailedPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
@@ -74,5 +76,49 @@ describe('NewHouseDetailedPage', () => {
     await act(() => harness.nav.maybePop());
     expect(await result).toBe(PRESALE.id);
     expect(harness.nav.routes).toHaveLength(1);
+  });
+
+  it.each<[string, string, Fault | 'no project' | null, string | null]>([
+    ['an unknown id', '999999', null, '该楼盘不存在或已下架'],
+    ['a busy back end', PRESALE.id, 'code1', '演示：服务繁忙'],
+    ['a gateway page', PRESALE.id, 'html502', null],
+    ['an answer without a project', PRESALE.id, 'no project', null],
+  ])('%s ends the skeleton in the failure view with its retry and back', async (_case, id, fault, text) => {
+    if (fault === 'no project') serve('post', 'newhouse/getopennewdetail');
+    else if (fault) setFault('newhouse/getopennewdetail', fault);
+    await openRentPage(createElement(NewHouseDetailedPage), { args: { houseId: id } });
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(within(failure).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    if (text) expect(failure).toHaveTextContent(text);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+  });
+
+  it('"重试" after a failure loads the project; the failure’s back leaves with the project id', async () => {
+    setFault('newhouse/getopennewdetail', 'html502');
+    const harness = await openRentPage(createElement(Under));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = harness.nav.push(createElement(NewHouseDetailedPage), {
+        name: 'NewHouseDetailedPage',
+        arguments: { houseId: PRESALE.id },
+      });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    setFault('newhouse/getopennewdetail', null);
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByRole('heading', { level: 1, name: PRESALE.name })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => {
+      result = harness.nav.push(createElement(NewHouseDetailedPage), {
+        name: 'NewHouseDetailedPage',
+        arguments: { houseId: '999999' },
+      });
+    });
+    const failure = await screen.findByRole('alert');
+    fireEvent.click(within(failure).getByRole('button', { name: '返回' }));
+    expect(await result).toBe('999999');
   });
 });

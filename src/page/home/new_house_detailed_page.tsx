@@ -12,9 +12,12 @@ import {
   detailedBarAlpha,
   NewHouseDetailedViewModel,
 } from '../../view_model/new_house/new_house_detailed_view_model';
+import { LOAD_FAILED } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import { PlotNearbySupportViewModel } from '../../view_model/plot/plot_nearby_support_view_model';
+import { appBarNormal } from '../../widget/app_bar';
 import { BotBtnChatCallWidget } from '../../widget/bot_btn_chat_call_widget';
 import { DetailedTopBar } from '../../widget/detailed_top_bar';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { NewHouseDetailedBannerWidget } from '../../widget/media_banner/new_house_detailed_banner_widget';
 import {
   NewHouseDetailedAgentWidget,
@@ -83,6 +86,19 @@ export default function NewHouseDetailedPage() {
     return false;
   });
 
+  const back = () => AppUtils.backPageWithGet({ result: model.houseId });
+  if (model.status.kind === 'error')
+    return (
+      <div className={styles.page} data-page="NewHouseDetailedPage">
+        {appBarNormal('新房详情', back)}
+        <LoadFailureView
+          message={model.status.text || undefined}
+          retryText={LOAD_FAILED}
+          onRetry={() => void model.retry()}
+          onBack={back}
+        />
+      </div>
+    );
   const bean = model.bean;
   if (!bean)
     return (

@@ -29,6 +29,10 @@ export default function NewHouseOtherContryIndex() {
     void model.initData();
     return () => model.dispose();
   }, [model]);
+  // a filter's first page starts the list again at its top
+  useEffect(() => {
+    if (model.replacedCount > 0) scroller.current?.scrollTo({ top: 0 });
+  }, [model.replacedCount]);
   const status = GlobalConstant.statusBarHeight;
   return (
     <div className={styles.page} data-page="NewHouseOtherContryIndex">
@@ -76,6 +80,12 @@ export default function NewHouseOtherContryIndex() {
         data-scroll="overseas"
         onScroll={(e) => model.watchScroll(e.currentTarget.scrollTop)}
       >
+        {/* pinned over the cards a failed filter left on screen, so it shows wherever the list stands */}
+        {model.loadFailed && (
+          <button type="button" className={styles.failure} onClick={() => void model.retry()}>
+            加载失败，点击重试
+          </button>
+        )}
         <VirtualList
           items={model.houseList}
           scrollElement={scrollElement}
@@ -83,11 +93,7 @@ export default function NewHouseOtherContryIndex() {
           keyOf={(p, i) => `${i}-${p.id ?? ''}`}
           render={(p) => <ProjectCardSlot member="overseas" project={p as ProjectCardData} />}
         />
-        {model.loadFailed ? (
-          <button type="button" className={styles.footer} onClick={() => void model.searchType()}>
-            加载失败，点击重试
-          </button>
-        ) : (
+        {!model.loadFailed && (
           <LoadMoreFooter
             noMore={model.noMore}
             end="没有更多数据了"

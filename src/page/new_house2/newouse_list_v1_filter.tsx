@@ -19,25 +19,34 @@ export function bannerPrice(price: number | undefined): string {
   return price === undefined || !Number.isFinite(price) ? '-' : realText(price);
 }
 
+/**
+ * The on-sale band is as high as the list asks (160 with its info bar): the banner takes 70 of it, 50 of
+ * pages within its margins, so that under the filter row and the info bar only the gap every list shows
+ * above its cards (20) stays empty.
+ */
+const BANNER_PAGE_HEIGHT = 50;
+
 function PriceBanner({ model }: { model: NewHouseViewModel }) {
   return (
-    <VerticalCarousel
-      label="区域均价"
-      items={model.regionPrices}
-      height={40}
-      onTap={openMarket}
-      render={(r: RegionAveragePriceEntity) => (
-        <div className={styles.bannerPage}>
-          <b>{model.cityName}</b>
-          <span className={styles.bannerMonth}>
-            {model.priceYear}年{model.priceMonth}月
-          </span>
-          <span className={styles.bannerRegion}>{r.regionName}</span>
-          <span className={styles.bannerPrice}>{bannerPrice(r.price)}/㎡</span>
-          <img src={assetUrl('images/housev1/more.png')} alt="" />
-        </div>
-      )}
-    />
+    <div className={styles.banner}>
+      <VerticalCarousel
+        label="区域均价"
+        items={model.regionPrices}
+        height={BANNER_PAGE_HEIGHT}
+        onTap={openMarket}
+        render={(r: RegionAveragePriceEntity) => (
+          <div className={styles.bannerPage}>
+            <b>{model.cityName}</b>
+            <span className={styles.bannerMonth}>
+              {model.priceYear}年{model.priceMonth}月
+            </span>
+            <span className={styles.bannerRegion}>{r.regionName}</span>
+            <span className={styles.bannerPrice}>{bannerPrice(r.price)}/㎡</span>
+            <img src={assetUrl('images/housev1/more.png')} alt="" />
+          </div>
+        )}
+      />
+    </div>
   );
 }
 

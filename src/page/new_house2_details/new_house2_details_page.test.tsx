@@ -9,6 +9,7 @@ import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageNameOf } from '../../route/page';
 import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
+import { navigation } from '../../utils/navigation_utils';
 import { CollectedHouseId } from '../../view_model/collected_house_id';
 import { StoreModel } from '../../view_model/store_model';
 import NewHouse2DetailsPage from './new_house2_details_page';
@@ -82,6 +83,22 @@ describe('NewHouse2DetailsPage', () => {
       'aria-pressed',
       String(!was),
     );
+  });
+
+  it('楼盘地址 opens our own map of the project in a browser with no native host', async () => {
+    const opened = vi.spyOn(navigation, 'jumpToPageWithGet').mockResolvedValue(null);
+    show(PROJECT.id);
+    await screen.findByRole('heading', { level: 2, name: PROJECT.name });
+    fireEvent.click(screen.getByRole('button', { name: '楼盘地址' }));
+    expect(opened).toHaveBeenCalledTimes(1);
+    const [page, options] = opened.mock.calls[0]!;
+    expect(pageNameOf(page)).toBe('LocationPage');
+    expect(page.props).toMatchObject({ showOnly: true });
+    expect(options?.arguments).toEqual({
+      lat: expect.any(Number),
+      lng: expect.any(Number),
+      name: PROJECT.name,
+    });
   });
 
   it('the title bar’s back arrow leaves without the stay records', async () => {

@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 import { NewHouse2DetailsPageLoading1 } from '../../loading/detailed/shimmer_loading';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import { PluginManager } from '../../plugin_manager';
 import { LoginNormalPage, VideomagePreview2 } from '../../route/page_types';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { AppFilters } from '../../utils/house_code_tables';
-import { Logger } from '../../utils/logger';
+import { openNearbyPage } from '../../utils/nearby_page';
 import { withImageParams } from '../../utils/web_address';
 import { hasUser, writeProjectFollow } from '../../view_model/new_house/new_house_follow';
 import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
@@ -140,11 +139,8 @@ function CardRows({ model }: Props) {
   }
   const tags = details.newHouseTag.slice(0, 3);
   const sale = details.propertySaleType;
-  const nearby = () => {
-    PluginManager.pushHouseDetailedNearby({ lat: details.lat, lng: details.lon, houseName: details.name })
-      .then((answer) => Logger.log('[nearby]', answer))
-      .catch(() => {});
-  };
+  // the same surroundings page as the surroundings section: ours in a browser, the host's under a native host
+  const nearby = () => openNearbyPage(details.lat ?? 0, details.lon ?? 0, details.name ?? '');
   return (
     <div className={styles.rowLeft}>
       <div className={styles.nameLine}>

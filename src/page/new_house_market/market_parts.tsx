@@ -11,14 +11,17 @@ export function RatioMarkView({ ratio }: { ratio: string | null | undefined }) {
   const mark = ratioMark(ratio);
   if (!mark.trend) return <span className={styles.flat}>-</span>;
   const up = mark.trend === 'up';
+  const arrow = `url("${assetUrl(
+    up ? 'images/support/ic_fitter_up_arrow.webp' : 'images/support/ic_fitter_down_arrow.webp',
+  )}")`;
+  // the arrow is the shape of the filter bar's arrow (grey there) drawn in the colour of its text
   return (
     <span className={up ? styles.rise : styles.fall}>
-      <img
+      <span
+        role="img"
+        aria-label={up ? '上涨' : '下降'}
         className={styles.arrow}
-        src={assetUrl(
-          up ? 'images/support/ic_fitter_up_arrow.webp' : 'images/support/ic_fitter_down_arrow.webp',
-        )}
-        alt={up ? '上涨' : '下降'}
+        style={{ maskImage: arrow, WebkitMaskImage: arrow }}
       />
       {mark.text}
     </span>

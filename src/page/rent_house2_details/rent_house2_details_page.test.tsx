@@ -92,5 +92,15 @@ describe('RentHouse2DetailsPage', () => {
     const tab = await screen.findByRole('tab', { name: '图片', selected: true });
     expect(tab).toBeInTheDocument();
     expect(await screen.findByText('咨询')).toBeInTheDocument();
+    // the listing's pictures start with real views: the lit chip is theirs, then that of the group scrolled to
+    const lit = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent);
+    expect(screen.getByRole('heading', { level: 2, name: /^实景图/ })).toBeInTheDocument();
+    expect(lit()).toEqual(['实景图']);
+    const groups = screen.getByTestId('media-groups');
+    groups.scrollTop = 170;
+    fireEvent.scroll(groups);
+    expect(lit()).toEqual(['效果图']);
+    fireEvent.click(screen.getAllByRole('button', { name: '查看图片' })[0]!);
+    expect(lit()).toEqual(['实景图']);
   });
 });

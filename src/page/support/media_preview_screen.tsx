@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
@@ -109,6 +109,21 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
     [],
   );
 
+  // the lit chip follows the groups where they are laid out, not where their photo counts put them
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!showsPhotos || model.preview || !el) return;
+    const measure = () => {
+      if (el.clientHeight === 0) return;
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      const groups = el.querySelectorAll(':scope > section');
+      model.measureGroups([...groups].map((group) => group.getBoundingClientRect().top - top));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [showsPhotos, model.preview, model]);
+
   // the grouped list comes back where the user left it
   useEffect(() => {
     if (showsPhotos && !model.preview && list.current) list.current.scrollTop = model.savedOffset;
@@ -193,6 +208,7 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
                   key={category}
                   type="button"
                   className={category === model.currentCategory ? styles.chipSelected : styles.chip}
+                  aria-pressed={category === model.currentCategory}
                   onClick={() => {
                     const target = model.chipTap(category);
                     if (target !== undefined && !model.preview) scrollListTo(target);
@@ -210,7 +226,10 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
                 <div
                   ref={list}
                   className={styles.groups}
-                  onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
+                  onScroll={(e) => {
+                    const el = e.currentTarget;
+                    model.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+                  }}
                   data-testid="media-groups"
                 >
                   {model.groups.map((group) => (

@@ -15,6 +15,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { CollectedHouseId } from '../collected_house_id';
 import { newHouseDetailsBody } from '../new_house2_details/details_body';
 import { newHouseChatCard } from '../new_house2_details/house_card';
+import type { DetailsStatus } from '../new_house2_details/new_house2_details_page_model';
 import { hasUser, writeProjectFollow } from './new_house_follow';
 
 /** The route's arguments: the id as text, trimmed; a sold-out marker. */
@@ -54,7 +55,10 @@ export class NewHouseDetailedViewModel extends BaseViewModel {
   floorPlanList: NewHouseDetailedDoorsEntity[][] = [];
   commentList: MineCommentBean[] = [];
   isDispose = false;
+  /** Loading until the details arrive; a failed answer (or one without a project) ends it with a retry. */
+  status: DetailsStatus = { kind: 'loading' };
   readonly #busy = new Set<Write>();
+  #detailsCall = 0;
   #commentsCall = 0;
 
   constructor(
@@ -70,29 +74,41 @@ export class NewHouseDetailedViewModel extends BaseViewModel {
   }
 
   async queryNewHouseDetailedData(): Promise<void> {
+    const call = ++this.#detailsCall;
     const answer = await ApiNewHouse.queryNewHouseDetailedData<NewHouseDetailedEntity>({
       ...newHouseDetailsBody(this.houseId, { plat: false }),
       searchIn: null,
     });
-    if (this.disposed || answer.code !== 0) return;
-    const data = answer.data;
-    if (data) {
-      if (SPUtils.getString(SpKey.BIND_AGENT_ID) !== '') {
-        const bound = readBoundAgent();
-        // a stored agent that does not read as a record means no agent at all, not a blank one
-        data.agent = bound ? [StoreDetailedAgentEntity.fromJson(bound.toJson())] : [];
-      }
-      this.bean = data;
-      this.isOpeningAlert = data.checkResult?.news === true;
-      this.isSubscribed = data.checkResult?.sub === true;
-      this.isFollowed = data.checkResult?.con === true;
-      this.followed.setNewFollowedFromAnswer(data.id ?? this.houseId, this.isFollowed);
-      this.cityId = data.cityId ?? '';
-      if (data.newHouseType.includes(3)) this.isNewHouseType3 = true;
-      void this.queryNewHouseRecommendHouseListData();
-      void this.queryHouseCommentList();
+    if (this.disposed || call !== this.#detailsCall) return;
+    if (answer.code !== 0 || !answer.data) {
+      this.status = { kind: 'error', text: answer.code !== 0 ? answer.msg : '' };
+      this.notifyListeners();
+      return;
     }
+    const data = answer.data;
+    if (SPUtils.getString(SpKey.BIND_AGENT_ID) !== '') {
+      const bound = readBoundAgent();
+      // a stored agent that does not read as a record means no agent at all, not a blank one
+      data.agent = bound ? [StoreDetailedAgentEntity.fromJson(bound.toJson())] : [];
+    }
+    this.bean = data;
+    this.isOpeningAlert = data.checkResult?.news === true;
+    this.isSubscribed = data.checkResult?.sub === true;
+    this.isFollowed = data.checkResult?.con === true;
+    this.followed.setNewFollowedFromAnswer(data.id ?? this.houseId, this.isFollowed);
+    this.cityId = data.cityId ?? '';
+    if (data.newHouseType.includes(3)) this.isNewHouseType3 = true;
+    void this.queryNewHouseRecommendHouseListData();
+    void this.queryHouseCommentList();
+    this.status = { kind: 'ready' };
     this.notifyListeners();
+  }
+
+  /** After a failure: loads the details again. */
+  retry(): Promise<void> {
+    this.status = { kind: 'loading' };
+    this.notifyListeners();
+    return this.queryNewHouseDetailedData();
   }
 
   async queryNewHouseRecommendHouseListData(): Promise<void> {

@@ -70,4 +70,49 @@ describe('NewHouseOtherContryIndexModel', () => {
     await model.loadMore();
     expect(pages).toEqual([1, 1, 2, 2]);
   });
+
+  it('a filter keeps the cards shown until its first page replaces them; a failed one keeps them and offers the retry', async () => {
+    let hold: Promise<void> | undefined;
+    let fail = false;
+    serve('post', 'newhouse-biz/newhouse/listdatanew', async (request) => {
+      const { page, door } = (await request.json()) as { page: number; door?: string };
+      await hold;
+      if (fail) return HttpResponse.json({ code: 500, msg: '', data: null });
+      const list = Array.from({ length: 15 }, (_, i) => ({ id: `${door ?? 'all'}-${page}-${i}` }));
+      return HttpResponse.json({ code: 0, msg: '', data: { list } });
+    });
+    const model = new NewHouseOtherContryIndexModel();
+    await model.initData();
+    await model.loadMore();
+    const shown = model.houseList;
+    expect(shown).toHaveLength(30);
+
+    let release = () => {};
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    model.request.door = '2';
+    const filtered = model.searchType();
+    expect([model.houseList, model.isLoading, model.noMore, model.loadFailed]).toEqual([
+      shown,
+      true,
+      false,
+      false,
+    ]);
+    release();
+    await filtered;
+    expect(model.houseList.map((p) => p.id)).toEqual(Array.from({ length: 15 }, (_, i) => `2-1-${i}`));
+    expect([model.page, model.replacedCount]).toEqual([2, 1]);
+
+    hold = undefined;
+    fail = true;
+    const before = model.houseList;
+    model.request.door = '3';
+    await model.searchType();
+    expect([model.houseList, model.loadFailed, model.isLoading]).toEqual([before, true, false]);
+    fail = false;
+    await model.retry();
+    expect(model.houseList.map((p) => p.id)).toEqual(Array.from({ length: 15 }, (_, i) => `3-1-${i}`));
+    expect([model.loadFailed, model.replacedCount]).toEqual([false, 2]);
+  });
 });

@@ -18,7 +18,8 @@ const FULL_INDENT = 31;
  * The overseas project list: its request (new-house type "4", pages of 15, no city), the loaded projects,
  * the header values that follow the scroll position, and the search operations through which the filter
  * panels restart it. A restart drops the answer of a load still under way, so a filter chosen during a
- * load is never lost to it; a page shorter than 15 ends the list; a failed first page offers a retry.
+ * load is never lost to it, and keeps the cards shown until its first page replaces them; a page shorter
+ * than 15 ends the list; a failed first page offers a retry.
  */
 export class NewHouseOtherContryIndexModel
   extends ChangeNotifier
@@ -32,8 +33,10 @@ export class NewHouseOtherContryIndexModel
   noMore = false;
   request = new NewHouseRequestJsonBean();
   houseList: HomeNewHouseListBean[] = [];
-  /** The first page could not be loaded. */
+  /** The first page (of the list or of a restart) could not be loaded: the page offers a retry. */
   loadFailed = false;
+  /** Counts the restarts whose first page replaced the cards: the list then starts again at its top. */
+  replacedCount = 0;
   /** How far the title "海外" has faded: drawn with opacity 1 − `titleFade`. */
   titleFade = 0;
   /** Opacity of the header's background picture (`backgroundOpacity` elsewhere). */
@@ -45,6 +48,8 @@ export class NewHouseOtherContryIndexModel
 
   readonly #gate = new ListQueryGate();
   #failed = false;
+  /** A restart's first page is still to replace the cards shown. */
+  #replacing = false;
 
   /** The overseas list is not tied to a city. */
   initData(): Promise<void> {
@@ -124,6 +129,11 @@ export class NewHouseOtherContryIndexModel
     super.dispose();
   }
 
+  /** After a failed first page: asks for it again with the same filters. */
+  retry(): Promise<void> {
+    return this.#restart(() => {});
+  }
+
   /** Restarts as `searchType` does, which also covers every other panel's keys. */
   restartFitterList(): Promise<void> {
     return this.searchType();
@@ -132,14 +142,16 @@ export class NewHouseOtherContryIndexModel
   #restart(change: () => void): Promise<void> {
     this.page = 1;
     this.noMore = false;
-    this.notifyListeners();
-    this.houseList = [];
+    this.loadFailed = false;
+    this.#replacing = true;
     change();
     return this.#load();
   }
 
   async #load(): Promise<void> {
     this.isLoading = true;
+    // the footer turns back to loading at once
+    this.notifyListeners();
     this.request.page = this.page;
     this.request.size = this.pageSize;
     this.request.newHouseType = '4';
@@ -153,9 +165,11 @@ export class NewHouseOtherContryIndexModel
         if (rows) {
           if (rows.length < this.pageSize) this.noMore = true;
           else this.page += 1;
-          this.houseList = [...this.houseList, ...rows];
+          if (this.#replacing) this.replacedCount += 1;
+          this.houseList = this.#replacing ? rows : [...this.houseList, ...rows];
+          this.#replacing = false;
         }
-        this.loadFailed = this.#failed && this.houseList.length === 0;
+        this.loadFailed = this.#failed && (this.houseList.length === 0 || this.#replacing);
         this.isLoading = false;
         this.notifyListeners();
       },

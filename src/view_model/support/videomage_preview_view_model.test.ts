@@ -53,31 +53,50 @@ describe('VideomagePreviewViewModel', () => {
     expect([entity.imgs, model.hasPhotos, model.categories]).toEqual([[], true, []]);
   });
 
-  it('groups in arrival order while the chips jump by the estimates of the order 1 to 4', () => {
-    const model = new VideomagePreviewViewModel(project([...many(3, 2), ...many(1, 4)]), 1);
+  it('groups in arrival order, and the first group’s chip is lit at the top', () => {
+    const model = new VideomagePreviewViewModel(project([...many(4, 2), ...many(1, 4), ...many(2, 1)]), 1);
     expect(model.groups.map((g) => [g.name, g.photos.length])).toEqual([
-      ['沙盘图', 2],
+      ['实景图', 2],
       ['效果图', 4],
+      ['样板图', 1],
     ]);
-    // 效果图: 40 + 130 × 2; 样板图: none; 沙盘图: 40 + 130
-    expect(model.estimatedEnds).toEqual([300, 300, 470]);
-    expect(model.chipTap(3)).toBe(300);
-    expect(model.listening).toBe(false);
-    model.onScroll(10);
-    expect(model.currentCategory).toBe(3);
-    model.scrollSettled();
-    model.onScroll(301.9);
-    expect(model.currentCategory).toBe(3);
-    model.onScroll(10);
-    expect(model.currentCategory).toBe(1);
-    expect(model.chipTap(1)).toBeUndefined();
+    expect(model.currentCategory).toBe(4);
+    model.onScroll(0);
+    expect(model.currentCategory).toBe(4);
   });
 
-  it('without photos of category 1 the top of the list is category 1, and no chip of it shows', () => {
-    const model = new VideomagePreviewViewModel(project(many(2, 3)), 1);
-    expect(model.estimatedEnds[0]).toBe(0);
-    model.onScroll(0);
-    expect([model.currentCategory, model.categories]).toEqual([1, [2]]);
+  // 实景图 (2 photos) from 0, 效果图 (4) from 40 + 130 = 170, 样板图 (1) from 170 + 40 + 260 = 470
+  it.each([
+    [0, undefined, 4],
+    [168.9, undefined, 4],
+    [169.2, undefined, 1],
+    [300, undefined, 1],
+    [470, undefined, 2],
+    [400, 400, 2],
+    [0, 0, 4],
+  ])('with groups out of order, an offset of %s (at most %s) lights kind %s', (offset, max, kind) => {
+    const model = new VideomagePreviewViewModel(project([...many(4, 2), ...many(1, 4), ...many(2, 1)]), 1);
+    expect(model.groupStarts).toEqual([0, 170, 470]);
+    model.onScroll(offset, max);
+    expect(model.currentCategory).toBe(kind);
+  });
+
+  it('a chip jumps to where its group was measured and keeps its light during the jump', () => {
+    const model = new VideomagePreviewViewModel(project([...many(3, 2), ...many(1, 4)]), 1);
+    model.measureGroups([0, 150.5, 999]);
+    expect(model.groupStarts).toEqual([0, 170]);
+    model.measureGroups([8, 150.5]);
+    expect(model.chipTap(1)).toBe(150.5);
+    expect(model.listening).toBe(false);
+    model.onScroll(10);
+    expect(model.currentCategory).toBe(1);
+    model.scrollSettled();
+    model.onScroll(150);
+    expect(model.currentCategory).toBe(1);
+    model.onScroll(10);
+    expect(model.currentCategory).toBe(3);
+    expect(model.chipTap(3)).toBeUndefined();
+    expect(model.chipTap(1)).toBe(150.5);
   });
 
   it('a thumbnail opens the gallery of its category at its first place; a chip there starts that category', () => {

@@ -16,7 +16,7 @@ export const PHOTO_CATEGORIES: ReadonlyMap<number, string> = new Map([
   [4, '实景图'],
 ]);
 
-/** The estimated height of a group's title and of one row of three thumbnails. */
+/** The estimated height of a group's title and of one row of three thumbnails, until the list is measured. */
 export const GROUP_TITLE_HEIGHT = 40;
 export const GROUP_ROW_HEIGHT = 130;
 
@@ -39,8 +39,8 @@ export interface MediaPreviewEntity {
 
 /**
  * The media preview of a new-house project or a rental: its video and photo tabs, the photo groups with the chip
- * row that follows the scrolling by fixed estimates, the gallery of one category, and the contact bar's
- * agent.
+ * row that follows the group at the top of the scrolling list, the gallery of one category, and the contact
+ * bar's agent.
  */
 export class VideomagePreviewViewModel extends ChangeNotifier {
   readonly length: number;
@@ -51,11 +51,12 @@ export class VideomagePreviewViewModel extends ChangeNotifier {
   preview = false;
   previewUrl = '';
   previewIndex = 0;
-  currentCategory = 1;
+  /** The category whose chip is lit: the gallery's, or that of the group at the top of the list. */
+  currentCategory: number;
   savedOffset = 0;
   targetOffset = 0;
   listening = true;
-  private ends: [number, number, number] | undefined;
+  #starts: readonly number[] | undefined;
 
   constructor(
     readonly entity: MediaPreviewEntity | undefined,
@@ -80,6 +81,7 @@ export class VideomagePreviewViewModel extends ChangeNotifier {
     this.hasVideos = videos;
     this.hasPhotos = photos;
     this.initialTab = length === 2 && type === 1 ? 1 : 0;
+    this.currentCategory = this.categories[0] ?? 1;
   }
 
   get photos(): readonly NewHouseDetailedImageEntity[] {
@@ -105,16 +107,25 @@ export class VideomagePreviewViewModel extends ChangeNotifier {
     }));
   }
 
-  /** Where categories 2, 3 and 4 begin, estimated once for the order 1, 2, 3, 4. */
-  get estimatedEnds(): readonly [number, number, number] {
-    if (!this.ends) {
-      const h = (c: number) => {
-        const n = this.photos.filter((p) => p.imgType === c).length;
-        return n === 0 ? 0 : GROUP_TITLE_HEIGHT + GROUP_ROW_HEIGHT * Math.ceil(n / 3);
-      };
-      this.ends = [h(1), h(1) + h(2), h(1) + h(2) + h(3)];
+  /**
+   * Where each group begins in the list, in the groups' order: estimated from the photo counts until the
+   * page gives the offsets it measured in the laid-out list.
+   */
+  get groupStarts(): readonly number[] {
+    if (!this.#starts) {
+      let top = 0;
+      this.#starts = this.groups.map((group) => {
+        const start = top;
+        top += GROUP_TITLE_HEIGHT + GROUP_ROW_HEIGHT * Math.ceil(group.photos.length / 3);
+        return start;
+      });
     }
-    return this.ends;
+    return this.#starts;
+  }
+
+  /** The page measured where the groups begin, in their order; another count of offsets is ignored. */
+  measureGroups(starts: readonly number[]): void {
+    if (starts.length === this.groups.length) this.#starts = [...starts];
   }
 
   /** The addresses of the current category's photos, in list order. */
@@ -123,16 +134,15 @@ export class VideomagePreviewViewModel extends ChangeNotifier {
   }
 
   /**
-   * A chip tap: the gallery starts over on that category and the list is to scroll to its estimated
-   * start, without following the scroll meanwhile. Undefined for the current category's chip.
+   * A chip tap: the gallery starts over on that category and the list is to scroll to where its group
+   * begins, without following the scroll meanwhile. Undefined for the current category's chip.
    */
   chipTap(category: number): number | undefined {
     if (category === this.currentCategory) return undefined;
     this.currentCategory = category;
     this.previewUrl = '';
     this.previewIndex = 0;
-    const [e1, e12, e123] = this.estimatedEnds;
-    this.targetOffset = category === 1 ? 0 : category === 2 ? e1 : category === 3 ? e12 : e123;
+    this.targetOffset = this.groupStarts[this.categories.indexOf(category)] ?? 0;
     this.listening = false;
     this.notifyListeners();
     return this.targetOffset;
@@ -143,14 +153,21 @@ export class VideomagePreviewViewModel extends ChangeNotifier {
     this.listening = true;
   }
 
-  /** A scroll of the grouped list: the chip follows unless a chip's own scroll runs. */
-  onScroll(offset: number): void {
+  /**
+   * A scroll of the grouped list to `offset` (of at most `maxOffset`): unless a chip's own scroll runs, the chip
+   * of the group at the top is lit, or of the last group once the list is at its end (a short last group
+   * never reaches the top).
+   */
+  onScroll(offset: number, maxOffset?: number): void {
     this.savedOffset = offset;
     if (!this.listening) return;
-    const o = Math.trunc(offset);
-    const [e1, e12, e123] = this.estimatedEnds;
-    const category = o <= e1 ? 1 : o <= e12 ? 2 : o <= e123 ? 3 : 4;
-    if (category !== this.currentCategory) {
+    const starts = this.groupStarts;
+    let at = 0;
+    // a group counts as reached within a pixel of its start: a chip's scroll may stop just short of it
+    while (at + 1 < starts.length && (starts[at + 1] ?? 0) <= offset + 1) at++;
+    if (maxOffset !== undefined && maxOffset > 0 && offset >= maxOffset - 1) at = starts.length - 1;
+    const category = this.categories[at];
+    if (category !== undefined && category !== this.currentCategory) {
       this.currentCategory = category;
       this.notifyListeners();
     }
