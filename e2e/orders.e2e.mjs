@@ -136,3 +136,32 @@ journey(
     await screenshot('13-refunded');
   },
 );
+
+journey(
+  'a payment whose status queries fail: the page keeps asking, then offers 重新查询, which finds it paid',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const detail = await openFirstMerchant(phone);
+    await detail.getByRole('button', { name: '抢购', exact: true }).nth(1).tap();
+    const submit = top(page, 'ShopOrdersSubmitPage');
+    await submit.getByRole('button', { name: '提交订单' }).tap();
+    await smsLogIn(page, '13800000001');
+    await submit.getByRole('button', { name: '提交订单' }).tap();
+    const payPage = top(page, 'ShopOrdersPayPage');
+    await payPage.getByText(/交易剩余时间 \d\d:\d\d/).waitFor();
+    await phone.setFaults({ '/order/query': 'code1' });
+    await payPage.getByRole('button', { name: '微信支付' }).tap();
+    await payPage.getByRole('button', { name: '确认交易' }).tap();
+    const cashier = page.getByRole('dialog', { name: /演示/ });
+    await cashier.getByRole('button', { name: '确认支付' }).tap();
+    // ten queries a second apart, none answered
+    await payPage.getByText('暂未查到支付结果').waitFor({ timeout: 40_000 });
+    assert.equal(await page.locator('[data-page="ShopOrderPayResultPage"]').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot('20-pay-result-unknown');
+    await phone.setFaults(null);
+    await payPage.getByRole('button', { name: '重新查询' }).tap();
+    await top(page, 'ShopOrderPayResultPage').getByRole('heading', { name: '支付成功' }).waitFor();
+    await screenshot('21-paid-after-asking-again');
+  },
+);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { answerStartQuestions, journey, LOCATED, STARTED } from './fixture.mjs';
 import { openShopHome, top } from './shop_steps.mjs';
 
 journey('shop home: banner, menu, activity blocks, merchant cards, each filter panel', async (phone) => {
@@ -177,4 +177,34 @@ journey(
     await page.waitForTimeout(400);
     await screenshot('25-rank');
   },
+);
+
+journey(
+  'located, while the address of the fix does not come: the loading stays up, then the merchants come',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await phone.open('/', { storage: STARTED, faults: { '/reversegeocoding': 'hang' } });
+    await answerStartQuestions(page);
+    await page.getByRole('img', { name: '本地生活' }).first().dispatchEvent('click');
+    const shop = top(page, 'ShopHomeListPageV2');
+    await shop.waitFor();
+    const allow = page.getByRole('button', { name: '打开授权' });
+    const loading = page.getByText('开始获取定位...');
+    await allow.or(loading).first().waitFor();
+    if (await allow.isVisible()) await allow.tap();
+    const started = Date.now();
+    await loading.waitFor();
+    await screenshot('30-waiting-for-the-fix');
+    const cards = shop.locator('[data-shop-card]');
+    // never an empty list without a loading sign, and the merchants long before the call's own time-out
+    while ((await cards.count()) === 0) {
+      const waiting = (await loading.isVisible()) || (await shop.getByText('加载中...').isVisible());
+      assert.ok(waiting || (await cards.count()) > 0, 'the empty list shows its loading');
+      assert.ok(Date.now() - started < 20_000, 'the merchants come once the fix times out');
+      await page.waitForTimeout(250);
+    }
+    await loading.waitFor({ state: 'detached' });
+    await screenshot('31-merchants-after-the-fix');
+  },
+  LOCATED,
 );

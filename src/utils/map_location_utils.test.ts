@@ -187,6 +187,20 @@ describe('the wait for a fix', () => {
     expect(listener.fixes).toHaveLength(1);
   });
 
+  it('an address lookup that does not answer lets the fix go out at 10 s with its coordinates only', async () => {
+    setFault('reversegeocoding', 'hang');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const listener = recorder();
+    await MapLocationUtils.registerListener(listener).startLocation();
+    await vi.advanceTimersByTimeAsync(2000);
+    provider.answer(GPS.lat, GPS.lng);
+    await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 2000 - 1);
+    expect(listener.fixes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(listener.fixes).toEqual([expect.objectContaining({ latitude: wgs84ToBd09(GPS.lat, GPS.lng)[0] })]);
+    expect([listener.fixes[0]!.city, listener.fixes[0]!.error, toasts]).toEqual([undefined, undefined, []]);
+  });
+
   it('a stopped request neither times out nor delivers', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const listener = recorder();

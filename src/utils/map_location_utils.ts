@@ -24,8 +24,8 @@ export type LocationFailure = PositionError['reason'];
 
 /**
  * One location fix in the map vendor's system (BD-09, "bd09ll"), with the address the back end found for
- * it. A failed fix has `error` set and no coordinates; a fix whose address lookup failed has coordinates
- * and no address parts.
+ * it. A failed fix has `error` set and no coordinates; a fix whose address lookup failed, or did not answer
+ * within the fix's time-out, has coordinates and no address parts.
  */
 export interface BaiduLocation extends LocationFix {
   readonly coorType: 'bd09ll';
@@ -118,6 +118,8 @@ export class MapLocationUtils {
   private static generation = 0;
   private static cancelRequest: (() => void) | undefined;
   private static timer: ReturnType<typeof setTimeout> | undefined;
+  /** The running request's position while its address is being looked up. */
+  private static positioned: BaiduLocation | undefined;
 
   /** The last fix received (failed ones included); none before the first. */
   static get lastLocation(): BaiduLocation | undefined {
@@ -147,7 +149,14 @@ export class MapLocationUtils {
     const mine = MapLocationUtils.generation;
     MapLocationUtils.timer = setTimeout(() => {
       if (mine !== MapLocationUtils.generation) return;
+      const positioned = MapLocationUtils.positioned;
       MapLocationUtils.stopLocation();
+      if (positioned) {
+        // the position is in hand, its address is not: the fix goes out without one
+        Logger.warn('[location] no address for the fix in time');
+        MapLocationUtils.deliver(positioned);
+        return;
+      }
       feedback.showToast(TIMEOUT_TOAST);
       MapLocationUtils.deliver(MapLocationUtils.failed('timeout', '定位超时'));
     }, LOCATION_TIMEOUT_MS);
@@ -200,15 +209,24 @@ export class MapLocationUtils {
   private static finishRequest(): void {
     clearTimeout(MapLocationUtils.timer);
     MapLocationUtils.timer = undefined;
+    MapLocationUtils.positioned = undefined;
     MapLocationUtils.cancelRequest?.();
     MapLocationUtils.cancelRequest = undefined;
   }
 
   private static async onPosition(mine: number, position: DevicePosition): Promise<void> {
     if (mine !== MapLocationUtils.generation) return;
-    // the position is in hand: the address lookup ends by the client's own time-outs
-    clearTimeout(MapLocationUtils.timer);
     const [latitude, longitude] = wgs84ToBd09(position.latitude, position.longitude);
+    const fix: BaiduLocation = {
+      coorType: 'bd09ll',
+      latitude,
+      longitude,
+      radius: position.accuracy,
+      altitude: position.altitude ?? undefined,
+      locTime: localTime(position.timestamp),
+    };
+    // the address lookup runs within the same time-out as the position
+    MapLocationUtils.positioned = fix;
     let address: Partial<BaiduLocation> = {};
     try {
       const answer = await ApiMapBaidu.reverseGeocoding({
@@ -223,15 +241,7 @@ export class MapLocationUtils {
     }
     if (mine !== MapLocationUtils.generation) return;
     MapLocationUtils.finishRequest();
-    MapLocationUtils.deliver({
-      coorType: 'bd09ll',
-      latitude,
-      longitude,
-      radius: position.accuracy,
-      altitude: position.altitude ?? undefined,
-      locTime: localTime(position.timestamp),
-      ...address,
-    });
+    MapLocationUtils.deliver({ ...fix, ...address });
   }
 
   private static failed(error: LocationFailure, errorInfo: string): BaiduLocation {

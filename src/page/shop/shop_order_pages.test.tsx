@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../demo/envelope';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
@@ -11,7 +12,7 @@ import { emitLifecycleForTesting } from '../../platform/lifecycle';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setWeChatPayForTesting } from '../../platform/wechat/wechat_pay';
 import { definePage } from '../../route/page';
-import { ShopBuylistPay, ShopOrdersPayPage } from '../../route/page_types';
+import { ShopBuylistPay, ShopOrdersDetailsPage, ShopOrdersPayPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -93,5 +94,37 @@ describe('the payment road', () => {
     expect(nav.stack).toEqual(['MerchantTestPage', 'ShopBuylistPay', 'ShopOrderPayResultPage']);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(nav.stack).toEqual(['MerchantTestPage']));
+  });
+});
+
+describe('an order that cannot be loaded', () => {
+  const pages = [
+    ['ShopOrdersPayPage', (id: number) => createElement(ShopOrdersPayPage, { orderId: id }), /交易剩余时间/],
+    ['ShopOrdersDetailsPage', (id: number) => createElement(ShopOrdersDetailsPage, { id }), '待支付'],
+  ] as const;
+
+  it.each(pages)('%s tells a refusal, and 返回 leaves', async (name, page) => {
+    await start();
+    // not an order of this user
+    void nav.push(page(999999), { name });
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText('无权限')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '确认交易' })).toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    await userEvent.click(within(failure).getByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(nav.stack).toEqual(['MerchantTestPage']));
+  });
+
+  it.each(pages)('%s tells a failed call; 重试 shows the order', async (name, page, loaded) => {
+    await start();
+    const id = await placeDemoOrder();
+    setFault('order/detail', 'code1');
+    void nav.push(page(id), { name });
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText('演示：服务繁忙')).toBeVisible();
+    setFault('order/detail', null);
+    await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(loaded)).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import {
 import { getNameByParam2 } from '../../view_model/shop/shop_orders_model';
 import { groupPackageItems } from '../../view_model/shop/shop_package_groups';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { NetImage } from '../../widget/net_image';
 import { loanServicePhone } from '../support/web_hosts';
 import { showBindingDialog } from './shop_binding_dialog';
@@ -328,6 +329,22 @@ function Delivery({ model, order }: { model: ShopOrdersDetailsPageModel; order: 
   );
 }
 
+/** The first load of the page's order; once it is there, the binding prompt of an unbound payer. */
+function loadFirst(model: ShopOrdersDetailsPageModel, id: number | bigint): Promise<void> {
+  return model.getOrderDetails(id, () => {
+    const o = model.orderDetails;
+    if (!o) return;
+    if (o.payType === 2 && !model.isWechatBound)
+      void showBindingDialog(1).then((go) => {
+        if (go) void bindAccount(model, 1);
+      });
+    else if (o.payType === 3 && !model.isAlipayBound)
+      void showBindingDialog(2).then((go) => {
+        if (go) void bindAccount(model, 2);
+      });
+  });
+}
+
 /** "订单详情": one order with what its state allows: pay, cancel, refund, review, buy again. */
 export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps) {
   const route = useRoute();
@@ -346,22 +363,12 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
   const [canComment, setCanComment] = useState(true);
   const order = useSelect(model, (m) => m.orderDetails);
   const closed = useSelect(model, (m) => m.windowClosed);
+  const loadError = useSelect(model, (m) => m.loadError);
   const wasTop = useRef(route.isTop);
 
   useEffect(() => {
     model.orderId = id;
-    void model.getOrderDetails(id, () => {
-      const o = model.orderDetails;
-      if (!o) return;
-      if (o.payType === 2 && !model.isWechatBound)
-        void showBindingDialog(1).then((go) => {
-          if (go) void bindAccount(model, 1);
-        });
-      else if (o.payType === 3 && !model.isAlipayBound)
-        void showBindingDialog(2).then((go) => {
-          if (go) void bindAccount(model, 2);
-        });
-    });
+    void loadFirst(model, id);
     const stop = addLifecycleObserver((state) => {
       logLifecycle(state);
       if (state === 'resumed') {
@@ -392,7 +399,15 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
   return (
     <div className={blocks.page} data-page="ShopOrdersDetailsPage">
       {appBarNormal('订单详情', () => closeRoute(route))}
-      {!order ? (
+      {!order && loadError !== undefined ? (
+        <div className={styles.failed}>
+          <LoadFailureView
+            message={loadError}
+            onRetry={() => void loadFirst(model, model.orderId ?? id)}
+            onBack={() => closeRoute(route)}
+          />
+        </div>
+      ) : !order ? (
         <div className={styles.center}>
           {closed ? (
             <p className={styles.expired}>已过期</p>

@@ -11,6 +11,7 @@ import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
 import { type PayType, ShopOrdersPayModel } from '../../view_model/shop/shop_orders_pay_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_pay_page.module.css';
 
@@ -46,6 +47,20 @@ function CountdownLine({ model }: { model: ShopOrdersPayModel }) {
   return <p className={styles.left}>交易剩余时间 {text}</p>;
 }
 
+/** After a check the back end did not answer: whether the order was paid is asked again on a tap. */
+function UnknownResult({ model }: { model: ShopOrdersPayModel }) {
+  const unknown = useSelect(model, (m) => m.statusUnknown);
+  if (!unknown) return null;
+  return (
+    <div className={styles.unknown} role="status">
+      <span>暂未查到支付结果</span>
+      <button type="button" onClick={() => void model.queryPayResultAgain()}>
+        重新查询
+      </button>
+    </div>
+  );
+}
+
 /** "订单": pays one created order by WeChat Pay or Alipay within its payment window. */
 export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
   const route = useRoute();
@@ -70,6 +85,8 @@ export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
   const loading = useSelect(model, (m) => m.loading);
   const paying = useSelect(model, (m) => m.paying);
   const amount = useSelect(model, (m) => m.orderDetails?.couponTotalPrice);
+  const loadError = useSelect(model, (m) => m.loadError);
+  const load = () => model.getOrderDetails(orderId, () => model.startPayWindow());
 
   useEffect(() => {
     void model.checkBind(1);
@@ -93,6 +110,16 @@ export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
     }
     void model.wechartpay(orderId, payType);
   };
+
+  if (loadError !== undefined)
+    return (
+      <div className={blocks.page} data-page="ShopOrdersPayPage">
+        {appBarNormal('订单', () => closeRoute(route))}
+        <div className={styles.failed}>
+          <LoadFailureView message={loadError} onRetry={() => void load()} onBack={() => closeRoute(route)} />
+        </div>
+      </div>
+    );
 
   return (
     <div className={blocks.page} data-page="ShopOrdersPayPage">
@@ -125,6 +152,7 @@ export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
                 choose={() => setPayType(3)}
               />
             </div>
+            <UnknownResult model={model} />
           </>
         )}
       </div>

@@ -35,11 +35,24 @@ function alipayPrepayId(orderText: string): string {
   return new URLSearchParams(orderText).get('out_trade_no') ?? '';
 }
 
+/** WeChat's answer per outcome at the cashier; none where the answer did not come back. */
+const WECHAT_ERR_CODE: Readonly<Record<DemoCashierOutcome, number | undefined>> = {
+  paid: 0,
+  failed: -1,
+  cancelled: -2,
+  paidSilently: undefined,
+};
+
 export class DemoWeChatPay implements WeChatPay {
-  async pay(request: WeChatPayRequest): Promise<boolean> {
+  async pay(request: WeChatPayRequest, onAnswer?: (errCode: number) => void): Promise<boolean> {
     if (request.prepayId === '' || request.sign === '') return false;
-    // WeChat accepts the request at once; the app hears of the payment only by coming back
-    void actOutAppSwitch(() => askCashier('微信支付（演示）', request.prepayId));
+    // WeChat accepts the request at once; its answer comes as the app comes back
+    void actOutAppSwitch(async () => {
+      const outcome = await askCashier('微信支付（演示）', request.prepayId);
+      const errCode = WECHAT_ERR_CODE[outcome];
+      if (errCode !== undefined) onAnswer?.(errCode);
+      return outcome;
+    });
     return true;
   }
 }

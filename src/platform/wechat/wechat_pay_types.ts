@@ -12,6 +12,10 @@ export interface WeChatPayRequest {
 }
 
 export interface WeChatPay {
-  /** True when WeChat took the request and opened its cashier. */
-  pay(request: WeChatPayRequest): Promise<boolean>;
+  /**
+   * True when WeChat took the request and opened its cashier. WeChat's answer on the way back, when it
+   * gives one, goes to `onAnswer`: errCode 0 paid, -1 failed, -2 the user cancelled. It never proves a
+   * payment: only the back end's order query does.
+   */
+  pay(request: WeChatPayRequest, onAnswer?: (errCode: number) => void): Promise<boolean>;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyDemoOrder } from '../../../demo/areas/shop_orders';
+import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
@@ -104,6 +105,33 @@ describe('ShopOrdersDetailsPageModel', () => {
     // a seeded order awaiting use, paid by Alipay (even ids pay by Alipay)
     await m.getOrderDetails(880004);
     expect([m.orderDetails?.payType, m.isAlipayBound, m.isWechatBound]).toEqual([3, false, true]);
+    m.dispose();
+  });
+
+  it.each([
+    ['another user’s order', null, '13800000002', '无权限'],
+    ['a failed call', 'code1', '13800000001', '演示：服务繁忙'],
+  ] as const)('%s is told, not left loading', async (_case, fault, phone, message) => {
+    await freshStart();
+    await logInToDemo(phone);
+    if (fault) setFault('order/detail', fault);
+    const m = model();
+    await m.getOrderDetails(880003);
+    expect([m.orderDetails, m.loadError]).toEqual([undefined, message]);
+    m.dispose();
+  });
+
+  it('a retry after a failed load shows the order; a failed re-read keeps a shown order', async () => {
+    setFault('order/detail', 'code1');
+    const m = model();
+    await m.getOrderDetails(880003);
+    expect(m.loadError).toBe('演示：服务繁忙');
+    setFault('order/detail', null);
+    await m.getOrderDetails(880003);
+    expect([m.orderDetails?.orderStatus, m.loadError]).toEqual([1, undefined]);
+    setFault('order/detail', 'code1');
+    await m.getOrderDetails(880003);
+    expect([m.orderDetails?.orderStatus, m.loadError]).toEqual([1, undefined]);
     m.dispose();
   });
 });

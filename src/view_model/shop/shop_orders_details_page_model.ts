@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { feedback } from '../../utils/feedback_utils';
 import { PayCountdown, payWindowLeft } from '../../utils/pay_window';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { type OrderAgain, orderAgainCheck } from './shop_orders_model';
+import { ORDER_LOAD_FAILED, type OrderAgain, orderAgainCheck } from './shop_orders_model';
 
 /** The status texts of the details page. */
 export const DETAILS_STATUS_NAMES: Readonly<Record<number, string>> = {
@@ -54,6 +54,8 @@ export class ShopOrdersDetailsPageModel extends ChangeNotifier {
   packageDetails: CshopinfoGetDetailsPackageList | undefined;
   /** The payment window closed and the back end has not told the new state yet. */
   windowClosed = false;
+  /** Why no order could be shown; the page shows it with a retry. A shown order stays on a failed re-read. */
+  loadError: string | undefined;
 
   private readonly countdown = new PayCountdown();
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -68,18 +70,30 @@ export class ShopOrdersDetailsPageModel extends ChangeNotifier {
 
   /** Loads the order and starts what its state needs. */
   async getOrderDetails(id: number | bigint, callBack?: () => void): Promise<void> {
+    if (this.isDisposed) return;
     const userId = SPUtils.getString(SpKey.USER_ID);
-    if (userId === '' || this.isDisposed) return;
+    if (userId === '') {
+      this.failLoad('');
+      return;
+    }
+    if (this.loadError !== undefined) {
+      this.loadError = undefined;
+      this.notifyListeners();
+    }
     const generation = ++this.generation;
     const answer = await ApiShop.shopOrderdetail<ShopOrdersListList>({ id, userId });
     // an answer for an order no longer shown (bought again meanwhile) is dropped
-    if (this.isDisposed || generation !== this.generation || answer.code !== 0) return;
+    if (this.isDisposed || generation !== this.generation) return;
+    if (answer.code !== 0) {
+      this.failLoad(answer.msg);
+      return;
+    }
     const order = answer.data ?? undefined;
     this.orderDetails = order;
     this.windowClosed = false;
     this.countdown.stop();
     if (!order) {
-      this.notifyListeners();
+      this.failLoad(answer.msg);
       return;
     }
     void this.getPackageDetails();
@@ -92,6 +106,13 @@ export class ShopOrdersDetailsPageModel extends ChangeNotifier {
     }
     if (order.orderStatus === 0) this.startPayWindow(id, false);
     callBack?.();
+    this.notifyListeners();
+  }
+
+  /** A load failed: shown only while no order is, since a shown order stays as it was. */
+  private failLoad(msg: string): void {
+    if (this.orderDetails !== undefined) return;
+    this.loadError = msg || ORDER_LOAD_FAILED;
     this.notifyListeners();
   }
 

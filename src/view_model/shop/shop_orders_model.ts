@@ -21,6 +21,9 @@ export const ORDER_TABS: readonly (readonly [status: number, name: string])[] = 
 
 export const ORDER_PAGE_SIZE = 10;
 
+/** Shown when one order could not be loaded and the answer said nothing. */
+export const ORDER_LOAD_FAILED = '订单加载失败';
+
 /** Quick ranges of the filter: days back from today. */
 export const QUICK_RANGES: Readonly<Record<number, number>> = { 1: 7, 2: 30, 3: 180 };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPayNotifyLag } from '../../../demo/areas/shop_orders';
+import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { setAlipaySdkForTesting } from '../../platform/alipay';
@@ -35,11 +36,12 @@ function modelFor(orderId: number) {
   });
 }
 
-/** WeChat that answers at its cashier as told, then lets the app come back. */
-function weChatThat(outcome: string) {
+/** WeChat that answers at its cashier as told, then lets the app come back; `errCode`: what WeChat says. */
+function weChatThat(outcome: string, errCode?: number) {
   setWeChatPayForTesting({
-    pay: async (request) => {
+    pay: async (request, onAnswer) => {
       await actAtDemoCashier(request.prepayId, outcome);
+      if (errCode !== undefined) onAnswer?.(errCode);
       return true;
     },
   });
@@ -78,7 +80,7 @@ describe('ShopOrdersPayModel', () => {
     m.dispose();
   });
 
-  it('after a cancelled WeChat payment asks ten times a second apart, once more, then fails', async () => {
+  it('after an unpaid WeChat payment asks ten times a second apart, then fails', async () => {
     weChatThat('cancelled');
     const id = await placeDemoOrder();
     const m = await loaded(id);
@@ -91,7 +93,7 @@ describe('ShopOrdersPayModel', () => {
       await vi.advanceTimersByTimeAsync(1000);
     }
     await vi.waitFor(() => expect(results).toEqual([false]));
-    expect([queries.length, m.paying, m.statusQueryCount]).toEqual([11, false, 11]);
+    expect([queries.length, m.paying, m.statusQueryCount, m.statusUnknown]).toEqual([10, false, 10, false]);
     // a new attempt counts again from the start
     weChatThat('paid');
     await m.wechartpay(id, 2);
@@ -115,15 +117,92 @@ describe('ShopOrdersPayModel', () => {
   it.each([
     ['paid, SDK says cancelled', 'paidSilently', '6002', [true]],
     ['not paid, SDK says paid', 'cancelled', '9000', [false]],
-  ])('Alipay: %s → the order query decides', async (_case, outcome, status, expected) => {
+  ])('Alipay: %s → one order query decides', async (_case, outcome, status, expected) => {
     alipayThat(outcome, status);
     const id = await placeDemoOrder();
     const m = await loaded(id);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const paying = m.wechartpay(id, 3);
-    for (let i = 0; i < 15 && results.length === 0; i++) await vi.advanceTimersByTimeAsync(1000);
-    await paying;
+    const queries = demoBodies('order/query');
+    await m.wechartpay(id, 3);
     await vi.waitFor(() => expect(results).toEqual(expected));
+    expect(queries).toHaveLength(1);
+    m.dispose();
+  });
+
+  it('a WeChat payment paid while the first queries fail still ends on the success page', async () => {
+    weChatThat('paid');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const queries = demoBodies('order/query');
+    setFault('order/query', 'code1');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await m.wechartpay(id, 2);
+    m.onLifecycle('resumed');
+    for (let i = 1; i <= 3; i++) {
+      await vi.waitFor(() => expect(queries).toHaveLength(i));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    // the failed queries were not known answers: no message, no result page, still checking
+    expect([results, toasts, m.paying]).toEqual([[], [], true]);
+    setFault('order/query', null);
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(results).toEqual([true]));
+    m.dispose();
+  });
+
+  it.each([
+    ['WeChat Pay', 2 as const, 10],
+    ['Alipay', 3 as const, 1],
+  ])(
+    '%s: a check whose every query failed offers to ask again, which finds the payment',
+    async (_pay, payType, count) => {
+      weChatThat('paid');
+      alipayThat('paid', '9000');
+      const id = await placeDemoOrder();
+      const m = await loaded(id);
+      const queries = demoBodies('order/query');
+      setFault('order/query', 'code1');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await m.wechartpay(id, payType);
+      if (payType === 2) m.onLifecycle('resumed');
+      for (let i = 1; i <= 12 && !m.statusUnknown; i++) {
+        // each query's answer, then the second before the next
+        await vi.waitFor(() => expect(m.statusUnknown || vi.getTimerCount() > 0).toBe(true));
+        if (!m.statusUnknown) await vi.advanceTimersByTimeAsync(1000);
+      }
+      expect([m.statusUnknown, m.paying, results, queries.length]).toEqual([true, false, [], count]);
+      setFault('order/query', null);
+      await m.queryPayResultAgain();
+      expect([results, m.statusUnknown]).toEqual([[true], false]);
+      m.dispose();
+    },
+  );
+
+  it('a cancel that WeChat reports ends the check at the first unpaid answer', async () => {
+    weChatThat('cancelled', -2);
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const queries = demoBodies('order/query');
+    await m.wechartpay(id, 2);
+    m.onLifecycle('resumed');
+    await vi.waitFor(() => expect(results).toEqual([false]));
+    expect([queries.length, m.paying]).toEqual([1, false]);
+    m.dispose();
+  });
+
+  it('a cancel that WeChat reports does not end the check on a query that failed', async () => {
+    weChatThat('cancelled', -2);
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const queries = demoBodies('order/query');
+    setFault('order/query', 'code1');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await m.wechartpay(id, 2);
+    m.onLifecycle('resumed');
+    await vi.waitFor(() => expect(queries).toHaveLength(1));
+    setFault('order/query', null);
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(results).toEqual([false]));
+    expect(queries).toHaveLength(2);
     m.dispose();
   });
 
@@ -170,12 +249,28 @@ describe('ShopOrdersPayModel', () => {
     again.dispose();
   });
 
-  it('someone else’s order is not shown', async () => {
+  it('someone else’s order is not shown: the refusal is', async () => {
     const m = await loaded(880001);
     await freshStart();
     await logInToDemo('13800000002');
     const foreign = await loaded(880001);
-    expect([m.loading, foreign.loading]).toEqual([false, true]);
+    expect([m.loading, m.loadError]).toEqual([false, undefined]);
+    expect([foreign.loading, foreign.loadError, foreign.orderDetails]).toEqual([true, '无权限', undefined]);
+  });
+
+  it.each([
+    ['code1', '演示：服务繁忙'],
+    ['html502', '未知错误'],
+  ])('an order whose load failed (%s) says so, and a retry loads it', async (fault, message) => {
+    const id = await placeDemoOrder();
+    setFault('order/detail', fault as 'code1' | 'html502');
+    const m = await loaded(id);
+    expect([m.loading, m.loadError]).toEqual([true, message]);
+    setFault('order/detail', null);
+    let started = 0;
+    await m.getOrderDetails(id, () => (started += 1));
+    expect([m.loading, m.loadError, m.orderDetails?.id, started]).toEqual([false, undefined, id, 1]);
+    m.dispose();
   });
 });
 

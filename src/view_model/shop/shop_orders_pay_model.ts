@@ -11,13 +11,16 @@ import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { PayCountdown, payWindowLeft } from '../../utils/pay_window';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { ORDER_LOAD_FAILED } from './shop_orders_model';
 
 /** 2 WeChat Pay, 3 Alipay; 0 before the user chose. */
 export type PayType = 0 | 2 | 3;
 
-/** Status queries after a payment app returned, one second apart. */
+/** Status queries after WeChat Pay, one second apart; after Alipay the order is asked once. */
 export const STATUS_QUERIES = 10;
 const STATUS_PAUSE_MS = 1000;
+/** WeChat's answer for a payment the user cancelled there. */
+const WECHAT_CANCELLED = -2;
 
 /** The message of a payment that could not be started or checked. */
 export const PAY_FAILED_TOAST = '支付失败，请稍后重试';
@@ -48,6 +51,10 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   weChatPayStarted = false;
   paying = false;
   statusQueryCount = 1;
+  /** The status check ended without the back end telling whether the order was paid. */
+  statusUnknown = false;
+  /** Why the order could not be loaded; the page shows it with a retry. */
+  loadError: string | undefined;
   /** Whether the user's WeChat and Alipay accounts are bound (for cashback); read, not shown here. */
   wechatBound = true;
   alipayBound = true;
@@ -56,6 +63,13 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   private finished = false;
+  private orderLoad: Promise<void> | undefined;
+  /** Queries of the running check: ten after WeChat Pay, one after Alipay. */
+  private statusQueries = STATUS_QUERIES;
+  private querying = false;
+  /** The payment SDK said the user cancelled: an unpaid answer ends the check at once. */
+  private cancelReported = false;
+  private attempt = 0;
 
   constructor(
     readonly orderId: number | bigint,
@@ -64,12 +78,33 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     super();
   }
 
-  /** Loads the order (for a logged-in user) and calls `callback` once it is there. */
-  async getOrderDetails(orderId: number | bigint, callback: () => void): Promise<void> {
+  /**
+   * Loads the order (for a logged-in user) and calls `callback` once it is there; a load that fails
+   * leaves `loadError` set. A call while one load runs waits for that one.
+   */
+  getOrderDetails(orderId: number | bigint, callback: () => void): Promise<void> {
+    this.orderLoad ??= this.loadOrder(orderId, callback).finally(() => {
+      this.orderLoad = undefined;
+    });
+    return this.orderLoad;
+  }
+
+  private async loadOrder(orderId: number | bigint, callback: () => void): Promise<void> {
+    if (this.loadError !== undefined) {
+      this.loadError = undefined;
+      this.notifyListeners();
+    }
     const userId = SPUtils.getString(SpKey.USER_ID);
-    if (userId === '') return;
+    if (userId === '') {
+      this.failLoad('');
+      return;
+    }
     const answer = await ApiShop.shopOrderdetail<ShopOrdersListList>({ id: orderId, userId });
-    if (this.closed || answer.code !== 0 || !answer.data) return;
+    if (this.closed) return;
+    if (answer.code !== 0 || !answer.data) {
+      this.failLoad(answer.msg);
+      return;
+    }
     this.orderDetails = answer.data;
     this.loading = false;
     this.notifyListeners();
@@ -79,6 +114,11 @@ export class ShopOrdersPayModel extends ChangeNotifier {
       return;
     }
     callback();
+  }
+
+  private failLoad(msg: string): void {
+    this.loadError = msg || ORDER_LOAD_FAILED;
+    this.notifyListeners();
   }
 
   /** The window left by the server's clock, counted down once a second; `callback` at its end. */
@@ -122,7 +162,11 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   async wechartpay(orderId: number | bigint, payType: PayType): Promise<void> {
     if (this.paying || payType === 0) return;
     this.paying = true;
+    this.attempt += 1;
     this.statusQueryCount = 1;
+    this.statusQueries = payType === 3 ? 1 : STATUS_QUERIES;
+    this.statusUnknown = false;
+    this.cancelReported = false;
     this.notifyListeners();
     const answer = await ApiShop.shopOrdersPaymentorder({ id: orderId, payType });
     if (this.closed) return;
@@ -158,15 +202,23 @@ export class ShopOrdersPayModel extends ChangeNotifier {
       return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
     };
     const pay = await weChatPay();
-    const accepted = await pay.pay({
-      appId: read('appid'),
-      partnerId: read('partnerid'),
-      prepayId: read('prepayid'),
-      packageValue: read('package'),
-      nonceStr: read('noncestr'),
-      timeStamp: Number.parseInt(read('timestamp'), 10) || 0,
-      sign: read('sign'),
-    });
+    const attempt = this.attempt;
+    const onAnswer = (errCode: number) => {
+      Logger.log('wechat pay answered', errCode);
+      if (attempt === this.attempt && errCode === WECHAT_CANCELLED) this.cancelReported = true;
+    };
+    const accepted = await pay.pay(
+      {
+        appId: read('appid'),
+        partnerId: read('partnerid'),
+        prepayId: read('prepayid'),
+        packageValue: read('package'),
+        nonceStr: read('noncestr'),
+        timeStamp: Number.parseInt(read('timestamp'), 10) || 0,
+        sign: read('sign'),
+      },
+      onAnswer,
+    );
     Logger.log('wechat pay accepted', accepted);
     if (this.closed) return;
     if (accepted) this.weChatPayStarted = true;
@@ -182,29 +234,39 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   }
 
   /**
-   * One status query; while unpaid, again a second later, at most ten times, then one last query
-   * before the failure page.
+   * One status query of the check after a payment: paid opens the success page; unpaid, or a query that
+   * failed (not known yet), asks again a second later until the check's queries are spent. The last
+   * answer decides: unpaid opens the failure page, a failed query leaves `statusUnknown` for the page's
+   * offer to ask again. After a cancel that the payment SDK reported, an unpaid answer ends it at once.
    */
   async getStatusWeChatPay(orderId: number | bigint): Promise<void> {
-    if (this.closed || this.finished) return;
+    if (this.closed || this.finished || this.querying) return;
     this.clearStatusTimer();
-    const last = this.statusQueryCount > STATUS_QUERIES;
-    const answer: NetResponse<ShopOrdersListList> = await ApiShop.shopOrderquery<ShopOrdersListList>({
-      id: orderId,
-    });
-    if (this.closed || this.finished) return;
-    if (answer.code !== 0) {
-      this.stopPaying(answer.msg || PAY_FAILED_TOAST);
-      return;
+    this.querying = true;
+    let answer: NetResponse<ShopOrdersListList>;
+    try {
+      answer = await ApiShop.shopOrderquery<ShopOrdersListList>({ id: orderId });
+    } finally {
+      this.querying = false;
     }
-    if (isPaidStatus(answer.data?.orderStatus)) {
+    if (this.closed || this.finished) return;
+    const known = answer.code === 0;
+    if (known && isPaidStatus(answer.data?.orderStatus)) {
       this.succeed();
       return;
     }
-    if (last) {
+    const last = this.statusQueryCount >= this.statusQueries;
+    if (known && (last || this.cancelReported)) {
       this.paying = false;
       this.notifyListeners();
       this.host.openResult(false);
+      return;
+    }
+    if (!known) Logger.warn('[pay] the order query failed:', answer.code, answer.msg);
+    if (last) {
+      this.paying = false;
+      this.statusUnknown = true;
+      this.notifyListeners();
       return;
     }
     this.statusTimer = setTimeout(() => {
@@ -214,8 +276,19 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     }, STATUS_PAUSE_MS);
   }
 
+  /** The page's offer after a check that ended unknown: the order is asked once more. */
+  async queryPayResultAgain(): Promise<void> {
+    if (this.paying || !this.statusUnknown) return;
+    this.statusUnknown = false;
+    this.paying = true;
+    this.statusQueryCount = this.statusQueries;
+    this.notifyListeners();
+    await this.getStatusWeChatPay(this.orderId);
+  }
+
   private succeed(): void {
     this.finished = true;
+    this.statusUnknown = false;
     this.clearStatusTimer();
     this.timerClean();
     this.paying = false;
