@@ -32,6 +32,8 @@ export interface DemoWsSwitches {
   refuse?: boolean;
   malformed?: boolean;
   heartbeatMs?: number;
+  /** The agents neither read nor answer what customers send. */
+  quietAgents?: boolean;
 }
 
 export interface DemoWsStats {
@@ -618,7 +620,7 @@ export const chatServerHandlers = [
     const c = openConversation(from.uid, to.uid);
     const stored = store(c, message, from, to.uid);
     push(to.uid, { action: '2', content: JSON.stringify(stored) });
-    if (to.agent) agentAnswers(c, to, stored);
+    if (to.agent && !switches().quietAgents) agentAnswers(c, to, stored);
     return ok(stored);
   }),
   answer(imEndpoints.createConversation, (req) => {

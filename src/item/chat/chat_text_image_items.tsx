@@ -20,15 +20,19 @@ export function ChatFromTextItemWidget({ content }: { content: IMTextMediaJsonBe
   return <span className={styles.text}>{content.text ?? ''}</span>;
 }
 
-/** The user's own text, percent-decoded and unescaped back to what was typed. */
+/**
+ * The user's own text: `text` when the row knows what was typed, else the stored text percent-decoded
+ * (shown as it came when it cannot be decoded).
+ */
 export function ChatSendTextItemWidget({
   content,
+  text,
   sendStatus,
   read,
-}: { content: IMTextMediaJsonBean } & SentProps) {
+}: { content: IMTextMediaJsonBean; text?: string } & SentProps) {
   return (
     <SentColumn sendStatus={sendStatus} read={read}>
-      <span className={`${styles.text} ${styles.sendCorner}`}>{sentTextOf(content.text ?? '')}</span>
+      <span className={`${styles.text} ${styles.sendCorner}`}>{text ?? sentTextOf(content.text ?? '')}</span>
     </SentColumn>
   );
 }

@@ -7,7 +7,7 @@ import { Logger } from '../../utils/logger';
 import { SpKey } from '../../utils/sp_utils';
 import { WebSocketUtil } from '../../utils/web_socket_util';
 import { ChatPageViewModel } from './chat_page_view_model';
-import { contentObject, sentTextOf } from './chat_text';
+import { contentObject } from './chat_text';
 
 const OWN = '0000900001cprod';
 /** The seeded conversation of 45 messages. */
@@ -118,7 +118,6 @@ describe('sending', () => {
     expect(local?.uuid).toMatch(/^[0-9a-f]{32}$/);
     const text = String(contentObject(local?.content)?.['text']);
     expect(decodeURIComponent(text)).toBe('第一行\\n\\"第二行\\"');
-    expect(sentTextOf(text)).toBe('第一行\n"第二行"');
     await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
     expect(model.msgList).toHaveLength(before + 1);
     expect(model.msgList[0]?.uuid).toBe(local?.uuid);

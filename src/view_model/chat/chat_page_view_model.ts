@@ -22,6 +22,7 @@ import { safeFileName, sentFilePath, uploadSuffix } from './chat_files';
 import { contentObject, textMessageContent } from './chat_text';
 import { chatTimeNow, parseChatTime } from './chat_time';
 import { openChats } from './open_chats';
+import { typedTexts } from './typed_texts';
 
 /** Messages per history page; a shorter page is the oldest. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -197,10 +198,10 @@ export class ChatPageViewModel extends ChangeNotifier {
     });
   }
 
-  /** Sends a typed text (escaped, cut, encoded here); a blank text is not sent. */
+  /** Sends a typed text (escaped, cut, encoded here); a blank text is not sent. Its bubble shows it as typed. */
   sendText(typed: string): void {
     const content = textMessageContent(typed);
-    if (content !== undefined) this.sendNormalMsg(content);
+    if (content !== undefined) this.sendKind(1, content, typed);
   }
 
   /** Sends a text content, or a place with `isLocation`; nothing without a login. */
@@ -217,9 +218,10 @@ export class ChatPageViewModel extends ChangeNotifier {
     this.sendKind(kind, content);
   }
 
-  private sendKind(type: number, content: string): void {
+  private sendKind(type: number, content: string, typed?: string): void {
     const uuid = WebSocketUtil.instance.generateUUID();
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') return;
+    if (typed !== undefined) typedTexts.remember(uuid, typed);
     const message = this.newMessage(type, content, uuid);
     this.insertIMSendMsgToLocal(message, uuid);
     void this.sendMsgToRongCloud(message, uuid);
@@ -271,6 +273,7 @@ export class ChatPageViewModel extends ChangeNotifier {
       return;
     }
     if (!answer.data) return;
+    typedTexts.stored(uuid, answer.data.msgId);
     answer.data.uuid = uuid;
     this.insertIMSendMsgToLocal(answer.data, uuid);
   }
