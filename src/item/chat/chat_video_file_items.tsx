@@ -9,7 +9,7 @@ import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { imageAddress } from '../../utils/web_address';
-import { receivedFilePath, sentFilePath } from '../../view_model/chat/chat_files';
+import { keptSentFile, receivedFilePath } from '../../view_model/chat/chat_files';
 import { NetImage } from '../../widget/net_image';
 import styles from './chat_media_items.module.css';
 import { SentColumn } from './chat_sent_column';
@@ -214,7 +214,10 @@ export function ChatFromFileItemWidget({
   );
 }
 
-/** The user's own file opens from the copy kept when it was sent; one sent from another device is not here. */
+/**
+ * The user's own file opens from the copy its message's path names, kept when it was sent; one sent from
+ * another device is not here.
+ */
 export function ChatSendFileItemWidget({
   content,
   sendStatus,
@@ -228,10 +231,10 @@ export function ChatSendFileItemWidget({
     };
   }, []);
   const openFile = async () => {
-    const name = content.path ?? '';
-    if (name === '') return;
-    const path = sentFilePath(name);
+    if ((content.path ?? '') === '') return;
+    const path = keptSentFile(content.path);
     if (
+      !path ||
       !(await fileStore()
         .exists(path)
         .catch(() => false))

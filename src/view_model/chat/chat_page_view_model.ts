@@ -291,8 +291,8 @@ export class ChatPageViewModel extends ChangeNotifier {
     type: number,
     content: IMTextMediaJsonBean,
     fill: (content: IMTextMediaJsonBean, url: string) => void,
+    uuid = WebSocketUtil.instance.generateUUID(),
   ): Promise<void> {
-    const uuid = WebSocketUtil.instance.generateUUID();
     const message = this.newMessage(type, encodeJson(content.toJson()), uuid);
     message.uploading = true;
     this.insertIMSendMsgToLocal(message, uuid);
@@ -360,22 +360,27 @@ export class ChatPageViewModel extends ChangeNotifier {
     );
   }
 
-  /** One file message per file, with its name, its formatted size and its bare name as the path. */
+  /**
+   * One file message per file, with its name, its formatted size and as its path the copy kept on this
+   * device for that message (which the sent bubble opens).
+   */
   uploadFile(files: readonly { file: File }[]): Promise<void> {
     const jobs = files.map(({ file }) => {
       const name = safeFileName(file.name);
-      // the user's own copy, which the sent bubble opens
+      const uuid = WebSocketUtil.instance.generateUUID();
+      const path = sentFilePath(uuid, name);
       void fileStore()
-        .keep(sentFilePath(name), file)
+        .keep(path, file)
         .catch((e: unknown) => Logger.warn('[chat] file not kept', e instanceof Error ? e.message : e));
       return this.uploadOne(
         file,
         uploadSuffix(file),
         5,
-        new IMTextMediaJsonBean({ origin: '', name, size: this._formatSize(String(file.size)), path: name }),
+        new IMTextMediaJsonBean({ origin: '', name, size: this._formatSize(String(file.size)), path }),
         (c, url) => {
           c.origin = url;
         },
+        uuid,
       );
     });
     return Promise.all(jobs).then(() => undefined);
