@@ -91,8 +91,9 @@ export function fromContentItemWidget({ message, model }: ChatRowProps): ReactNo
 
 /** The bubble of a sent message by its kind, with its status and read marks. */
 export function sendContentItemWidget({ message, model }: ChatRowProps): ReactNode {
-  const { type, sendStatus, read } = message;
-  const sent = { sendStatus, read };
+  const { type, sendStatus, read, uuid } = message;
+  const onResend = uuid && model.canResend(message) ? () => model.resendMsg(uuid) : undefined;
+  const sent = { sendStatus, read, onResend };
   if (type === 1) {
     const content = textMediaOf(sanitizeJson(message.content));
     if (!content) return null;

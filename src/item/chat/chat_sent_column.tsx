@@ -13,17 +13,30 @@ export function ChatMsgSendingWidget() {
   );
 }
 
-/** The mark of a message that was not sent (status 20); it offers no re-send. */
-export function ChatMsgFailedWidget() {
+const FAILED_ICON = 'images/message/ic_msg_failed.webp';
+
+/**
+ * The mark of a message that was not sent (status 20). With `onResend` it is a button that sends the
+ * message again (a tap, a click, Enter or Space); without, the message cannot be sent again from here.
+ */
+export function ChatMsgFailedWidget({ onResend }: { onResend?: () => void } = {}) {
+  if (!onResend) return <img className={styles.statusMark} src={assetUrl(FAILED_ICON)} alt="发送失败" />;
   return (
-    <img className={styles.statusMark} src={assetUrl('images/message/ic_msg_failed.webp')} alt="发送失败" />
+    <button
+      type="button"
+      className={styles.resend}
+      aria-label="发送失败，点击重新发送"
+      onClick={() => onResend()}
+    >
+      <img src={assetUrl(FAILED_ICON)} alt="" />
+    </button>
   );
 }
 
 /** The status mark of a sent bubble: 10 sending, 20 failed, any other value none. */
-export function msgStatusWidget(sendStatus: number): ReactNode {
+export function msgStatusWidget(sendStatus: number, onResend?: () => void): ReactNode {
   if (sendStatus === 10) return <ChatMsgSendingWidget />;
-  if (sendStatus === 20) return <ChatMsgFailedWidget />;
+  if (sendStatus === 20) return <ChatMsgFailedWidget onResend={onResend} />;
   return null;
 }
 
@@ -31,16 +44,18 @@ export function msgStatusWidget(sendStatus: number): ReactNode {
 export function SentColumn({
   sendStatus,
   read,
+  onResend,
   children,
 }: {
   sendStatus: number;
   read: boolean;
+  onResend?: (() => void) | undefined;
   children: ReactNode;
 }) {
   return (
     <div className={styles.sentColumn}>
       <div className={styles.sentLine}>
-        {sendStatus !== 30 && msgStatusWidget(sendStatus)}
+        {sendStatus !== 30 && msgStatusWidget(sendStatus, onResend)}
         {children}
       </div>
       <span className={read ? `${styles.readMark} ${styles.read}` : styles.readMark}>

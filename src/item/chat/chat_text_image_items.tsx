@@ -13,6 +13,8 @@ const IMAGE_DEFAULT = 'images/support/ic_big_default.webp';
 export interface SentProps {
   sendStatus: number;
   read: boolean;
+  /** Sends a failed message again; without it the failure mark is no button. */
+  onResend?: () => void;
 }
 
 /** A received text: the words as they came (the agent's side sends them unencoded). */
@@ -29,9 +31,10 @@ export function ChatSendTextItemWidget({
   text,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean; text?: string } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <span className={`${styles.text} ${styles.sendCorner}`}>{text ?? sentTextOf(content.text ?? '')}</span>
     </SentColumn>
   );
@@ -60,10 +63,11 @@ export function ChatSendImageItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   const cover = content.cover ?? '';
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <button
         type="button"
         className={`${styles.image} ${styles.sendCorner}`}

@@ -40,10 +40,11 @@ export function ChatSendVideoItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   const uploading = (content.cover ?? '') === '';
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <button
         type="button"
         className={`${styles.video} ${styles.sendCorner}`}
@@ -222,6 +223,7 @@ export function ChatSendFileItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   const alive = useRef(true);
   useEffect(() => {
@@ -245,7 +247,7 @@ export function ChatSendFileItemWidget({
     await openKept(path, () => alive.current);
   };
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <button type="button" className={styles.file} onClick={() => void openFile()}>
         <FileCard content={content} status={content.size ?? ''} />
       </button>

@@ -130,6 +130,27 @@ describe('uploads', () => {
     expect(await Promise.all(paths.map((p) => store.files.get(p)?.text()))).toEqual(['第一份', '第二份']);
   });
 
+  it('uploads a failed file again with the same file from its failure mark, into the one message', async () => {
+    await openChat();
+    const uploader = new HeldUploader();
+    setCloudUploaderForTesting(uploader);
+    const first = model.uploadFile([{ file: new File(['正文'], '合同.pdf', { type: 'application/pdf' }) }]);
+    await vi.waitFor(() => expect(uploader.waiting).toHaveLength(1));
+    uploader.waiting[0]?.reject();
+    await first;
+    const failed = model.msgList[0]!;
+    expect(failed).toMatchObject({ sendStatus: 20, uploading: true });
+    expect(model.canResend(failed)).toBe(true);
+    model.resendMsg(failed.uuid!);
+    expect(model.msgList[0]?.sendStatus).toBe(10);
+    await vi.waitFor(() => expect(uploader.waiting).toHaveLength(2));
+    uploader.waiting[1]?.resolve();
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    expect(model.msgList).toHaveLength(1);
+    expect(model.msgList[0]).toMatchObject({ uuid: failed.uuid, sendStatus: 30, uploading: false });
+    expect(content(0)['origin']).toMatch(/\/demo-uploads\/[\w-]+\.pdf$/);
+  });
+
   it('sends a video whose length cannot be read with 0.0', async () => {
     await openChat();
     setAudioPlatformForTesting(new FakeAudio());
