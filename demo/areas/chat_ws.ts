@@ -15,6 +15,7 @@
  * - "malformed": true sends frames that are no JSON object (and one with a type that is no number)
  *   together with every heartbeat.
  * - "heartbeatMs": the heartbeat period, 30 000 ms unless set.
+ * - "quietAgents": true keeps the agents from reading and answering what customers send.
  * What the server saw is counted in {@link demoWsStats}. Conversations, connections, switches and counts
  * belong to the world of the demo key (../state).
  */

@@ -40,7 +40,8 @@ function faultsOf(value: unknown): Record<string, Fault> {
 }
 
 function wsOf(value: unknown): DemoWsSwitches {
-  if (value === null || value === '') return { drop: null, refuse: false, malformed: false };
+  if (value === null || value === '')
+    return { drop: null, refuse: false, malformed: false, quietAgents: false };
   if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('ws: a map');
   const v = value as Input;
   const next: DemoWsSwitches = {};
@@ -49,7 +50,7 @@ function wsOf(value: unknown): DemoWsSwitches {
       throw new TypeError('ws.drop: "once", "always" or null');
     next.drop = v['drop'];
   }
-  for (const key of ['refuse', 'malformed'] as const) {
+  for (const key of ['refuse', 'malformed', 'quietAgents'] as const) {
     if (!(key in v)) continue;
     if (typeof v[key] !== 'boolean') throw new TypeError(`ws.${key}: true or false`);
     next[key] = v[key];

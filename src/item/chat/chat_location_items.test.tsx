@@ -141,7 +141,7 @@ describe('location bubbles', () => {
     [0, undefined],
   ])('a sent place with status %i shows the mark %s', (status, mark) => {
     sent(PLACE, status);
-    const marks = screen.queryAllByRole('img', { name: /发送/ }).map((img) => img.getAttribute('alt'));
+    const marks = screen.queryAllByRole('img', { name: /发送/ }).map((img) => img.getAttribute('aria-label'));
     expect(marks).toEqual(mark ? [mark] : []);
   });
 

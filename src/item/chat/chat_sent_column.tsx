@@ -1,26 +1,29 @@
+import SendingIcon from 'drawn:images/chat/ic_msg_sending.svg';
+import FailedIcon from 'drawn:images/message/ic_msg_failed.svg';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../utils/asset_utils';
 import styles from './chat_items.module.css';
+
+// the marks are drawn inline: they show when the network is gone, when no picture could be fetched
 
 /** The turning mark of a message the server still sends (status 10). */
 export function ChatMsgSendingWidget() {
   return (
-    <img
+    <SendingIcon
       className={`${styles.statusMark} ${styles.sending}`}
-      src={assetUrl('images/chat/ic_msg_sending.webp')}
-      alt="发送中"
+      role="img"
+      aria-hidden="false"
+      aria-label="发送中"
     />
   );
 }
-
-const FAILED_ICON = 'images/message/ic_msg_failed.webp';
 
 /**
  * The mark of a message that was not sent (status 20). With `onResend` it is a button that sends the
  * message again (a tap, a click, Enter or Space); without, the message cannot be sent again from here.
  */
 export function ChatMsgFailedWidget({ onResend }: { onResend?: () => void } = {}) {
-  if (!onResend) return <img className={styles.statusMark} src={assetUrl(FAILED_ICON)} alt="发送失败" />;
+  if (!onResend)
+    return <FailedIcon className={styles.statusMark} role="img" aria-hidden="false" aria-label="发送失败" />;
   return (
     <button
       type="button"
@@ -28,7 +31,7 @@ export function ChatMsgFailedWidget({ onResend }: { onResend?: () => void } = {}
       aria-label="发送失败，点击重新发送"
       onClick={() => onResend()}
     >
-      <img src={assetUrl(FAILED_ICON)} alt="" />
+      <FailedIcon />
     </button>
   );
 }
