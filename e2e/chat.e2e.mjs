@@ -153,3 +153,57 @@ journey('a conversation from the 信息 tab: a place, a file downloaded and a ra
   await file.getByText('已下载').waitFor();
   await screenshot('3-place-and-file');
 });
+
+journey(
+  'own texts as typed: one written offline sent again by a tap on its failure mark, a path of backslashes in the bubble and the 信息 summary',
+  async (phone) => {
+    const { page, context, screenshot, setSwitches } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    // the agent stays quiet, so the user's last text is the conversation's summary
+    await setSwitches({ ws: { quietAgents: true } });
+    await page.getByRole('button', { name: '信息' }).tap();
+    const tab = page.locator('[data-page="MessagePage"]');
+    const row = tab.locator('[data-conversation]').filter({ hasText: '梁文博' });
+    await row.tap();
+    const chat = top(page, 'ChatPage');
+    await chat.getByTestId('chat-input-bar').waitFor();
+    const field = chat.getByRole('textbox', { name: '输入消息' });
+    const stored = (text) => chat.locator('[data-msg^="dm"]').filter({ hasText: text });
+
+    const offline = '离线时写的：明天下午看房';
+    await context.setOffline(true);
+    await field.fill(offline);
+    await chat.getByRole('button', { name: '发送' }).tap();
+    const retry = chat.getByRole('button', { name: '发送失败，点击重新发送' });
+    await retry.waitFor();
+    // the mark is drawn, with no picture to fetch from a network that is gone
+    assert.equal(await retry.locator('svg circle').count(), 2);
+    assert.equal(await field.inputValue(), '');
+    await screenshot('1-failed-offline');
+    await context.setOffline(false);
+    await retry.tap();
+    await stored(offline).waitFor();
+    assert.equal(await retry.count(), 0);
+    assert.equal(await chat.locator('[data-side="send"]').filter({ hasText: offline }).count(), 1);
+    await screenshot('2-sent-again');
+
+    const path = 'C:\\new\\table';
+    await field.fill(path);
+    await chat.getByRole('button', { name: '发送' }).tap();
+    await stored(path).waitFor();
+    assert.equal(await stored(path).locator('[data-side="send"] span').first().textContent(), path);
+    await screenshot('3-path-as-typed');
+
+    await chat.getByRole('button', { name: '返回' }).tap();
+    await chat.waitFor({ state: 'detached' });
+    await row.getByText(path, { exact: true }).waitFor();
+    await screenshot('4-summary-as-typed');
+    // the history read again holds each text once, as typed
+    await row.tap();
+    const again = top(page, 'ChatPage');
+    await again.locator('[data-msg^="dm"]').filter({ hasText: path }).waitFor();
+    assert.equal(await again.locator('[data-side="send"]').filter({ hasText: offline }).count(), 1);
+    assert.equal(await again.locator('[data-side="send"]').filter({ hasText: path }).count(), 1);
+  },
+  { timeout: 180_000 },
+);

@@ -15,6 +15,7 @@
  * - "malformed": true sends frames that are no JSON object (and one with a type that is no number)
  *   together with every heartbeat.
  * - "heartbeatMs": the heartbeat period, 30 000 ms unless set.
+ * - "quietAgents": true keeps the agents from reading and answering what customers send.
  * What the server saw is counted in {@link demoWsStats}. Conversations, connections, switches and counts
  * belong to the world of the demo key (../state).
  */
@@ -32,6 +33,8 @@ export interface DemoWsSwitches {
   refuse?: boolean;
   malformed?: boolean;
   heartbeatMs?: number;
+  /** The agents neither read nor answer what customers send. */
+  quietAgents?: boolean;
 }
 
 export interface DemoWsStats {
@@ -618,7 +621,7 @@ export const chatServerHandlers = [
     const c = openConversation(from.uid, to.uid);
     const stored = store(c, message, from, to.uid);
     push(to.uid, { action: '2', content: JSON.stringify(stored) });
-    if (to.agent) agentAnswers(c, to, stored);
+    if (to.agent && !switches().quietAgents) agentAnswers(c, to, stored);
     return ok(stored);
   }),
   answer(imEndpoints.createConversation, (req) => {

@@ -62,7 +62,8 @@ function randomOf(value: unknown): RandomFaults | null {
 }
 
 function wsOf(value: unknown): DemoWsSwitches {
-  if (value === null || value === '') return { drop: null, refuse: false, malformed: false };
+  if (value === null || value === '')
+    return { drop: null, refuse: false, malformed: false, quietAgents: false };
   if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('ws: a map');
   const v = value as Input;
   const next: DemoWsSwitches = {};
@@ -71,7 +72,7 @@ function wsOf(value: unknown): DemoWsSwitches {
       throw new TypeError('ws.drop: "once", "always" or null');
     next.drop = v['drop'];
   }
-  for (const key of ['refuse', 'malformed'] as const) {
+  for (const key of ['refuse', 'malformed', 'quietAgents'] as const) {
     if (!(key in v)) continue;
     if (typeof v[key] !== 'boolean') throw new TypeError(`ws.${key}: true or false`);
     next[key] = v[key];

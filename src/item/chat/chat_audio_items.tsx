@@ -201,9 +201,10 @@ export function ChatSendAudioItemWidget({
   model,
   sendStatus,
   read,
+  onResend,
 }: { message: IMCustomJsonBean; model: ChatPageViewModel } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <VoiceBubble message={message} model={model} sent />
     </SentColumn>
   );

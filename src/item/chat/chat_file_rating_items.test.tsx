@@ -81,19 +81,40 @@ describe('file bubbles', () => {
     expect(screen.getByRole('button')).toHaveTextContent('1.35K');
   });
 
-  it('opens a sent file only from the copy kept on this device', async () => {
+  it('opens a sent file only from the copy kept on this device for its message', async () => {
+    const kept = 'downloads/sent/0a1b2c/a.pdf';
     render(
       <ChatSendFileItemWidget
-        content={new IMTextMediaJsonBean({ name: 'a.pdf', path: 'a.pdf' })}
+        content={new IMTextMediaJsonBean({ name: 'a.pdf', path: kept })}
         sendStatus={30}
         read
       />,
     );
     fireEvent.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(toasts).toEqual(['找不到文件']));
-    await store.keep('downloads/sent/a.pdf', new Blob(['x']));
+    await store.keep(kept, new Blob(['x']));
     fireEvent.click(screen.getByRole('button'));
-    await vi.waitFor(() => expect(store.opened).toEqual(['downloads/sent/a.pdf']));
+    await vi.waitFor(() => expect(store.opened).toEqual([kept]));
+  });
+
+  it.each([
+    ['a bare name', 'a.pdf'],
+    ["another device's path", '/storage/emulated/0/Download/a.pdf'],
+    ['a path out of its folder', 'downloads/sent/../dm1/a.pdf'],
+    ["a received file's copy", 'downloads/dm1/a.pdf'],
+  ])('finds no kept copy for %s', async (_, path) => {
+    for (const p of ['downloads/sent/a.pdf', 'downloads/dm1/a.pdf', path])
+      await store.keep(p, new Blob(['x']));
+    render(
+      <ChatSendFileItemWidget
+        content={new IMTextMediaJsonBean({ name: 'a.pdf', path })}
+        sendStatus={30}
+        read
+      />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    await vi.waitFor(() => expect(toasts).toEqual(['找不到文件']));
+    expect(store.opened).toEqual([]);
   });
 });
 

@@ -147,9 +147,10 @@ export function ChatSendNewHouseItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMHouseSourceJsonBean } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <BigCard
         content={content}
         sent
@@ -187,9 +188,10 @@ export function ChatSendSecondHouseItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMHouseSourceJsonBean } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <BigCard
         content={content}
         sent
@@ -252,9 +254,10 @@ export function ChatSendRentHouseItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMHouseSourceJsonBean } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <RentCard
         content={content}
         sent

@@ -67,9 +67,10 @@ export function ChatSendLocationItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <div className={`${styles.place} ${styles.sendCorner}`}>
         <MapView
           className={styles.placeMap}

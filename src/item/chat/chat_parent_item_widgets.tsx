@@ -8,6 +8,7 @@ import { IMEvaluateShowBean } from '../../http/bean/im_evaluate_show_bean';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { ChatPageViewModel } from '../../view_model/chat/chat_page_view_model';
 import { contentObject, sanitizeJson, textMediaOf } from '../../view_model/chat/chat_text';
+import { typedTexts } from '../../view_model/chat/typed_texts';
 import { NetImage } from '../../widget/net_image';
 import { ChatFromAudioItemWidget, ChatSendAudioItemWidget } from './chat_audio_items';
 import {
@@ -90,11 +91,19 @@ export function fromContentItemWidget({ message, model }: ChatRowProps): ReactNo
 
 /** The bubble of a sent message by its kind, with its status and read marks. */
 export function sendContentItemWidget({ message, model }: ChatRowProps): ReactNode {
-  const { type, sendStatus, read } = message;
-  const sent = { sendStatus, read };
+  const { type, sendStatus, read, uuid } = message;
+  const onResend = uuid && model.canResend(message) ? () => model.resendMsg(uuid) : undefined;
+  const sent = { sendStatus, read, onResend };
   if (type === 1) {
     const content = textMediaOf(sanitizeJson(message.content));
-    return content ? <ChatSendTextItemWidget content={content} {...sent} /> : null;
+    if (!content) return null;
+    return (
+      <ChatSendTextItemWidget
+        content={content}
+        text={typedTexts.shown(message, content.text ?? '')}
+        {...sent}
+      />
+    );
   }
   if (type === 3) return <ChatSendAudioItemWidget message={message} model={model} {...sent} />;
   if (type === 7 || type === 8 || type === 13) {

@@ -13,6 +13,8 @@ const IMAGE_DEFAULT = 'images/support/ic_big_default.webp';
 export interface SentProps {
   sendStatus: number;
   read: boolean;
+  /** Sends a failed message again; without it the failure mark is no button. */
+  onResend?: () => void;
 }
 
 /** A received text: the words as they came (the agent's side sends them unencoded). */
@@ -20,15 +22,20 @@ export function ChatFromTextItemWidget({ content }: { content: IMTextMediaJsonBe
   return <span className={styles.text}>{content.text ?? ''}</span>;
 }
 
-/** The user's own text, percent-decoded and unescaped back to what was typed. */
+/**
+ * The user's own text: `text` when the row knows what was typed, else the stored text percent-decoded
+ * (shown as it came when it cannot be decoded).
+ */
 export function ChatSendTextItemWidget({
   content,
+  text,
   sendStatus,
   read,
-}: { content: IMTextMediaJsonBean } & SentProps) {
+  onResend,
+}: { content: IMTextMediaJsonBean; text?: string } & SentProps) {
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
-      <span className={`${styles.text} ${styles.sendCorner}`}>{sentTextOf(content.text ?? '')}</span>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
+      <span className={`${styles.text} ${styles.sendCorner}`}>{text ?? sentTextOf(content.text ?? '')}</span>
     </SentColumn>
   );
 }
@@ -56,10 +63,11 @@ export function ChatSendImageItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   const cover = content.cover ?? '';
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <button
         type="button"
         className={`${styles.image} ${styles.sendCorner}`}

@@ -7,7 +7,8 @@ import type {
 import { ChatPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { contentObject, sanitizeJson, sentTextOf } from '../../view_model/chat/chat_text';
+import { contentObject, sanitizeJson } from '../../view_model/chat/chat_text';
+import { typedTexts } from '../../view_model/chat/typed_texts';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
 import { NetImage } from '../../widget/net_image';
 import { SideslipDeleteWidget } from '../../widget/support/sideslip_delete_widget';
@@ -50,8 +51,8 @@ export function setChatAvatar(data: QXConversationListRecords): string {
 }
 
 /**
- * The one-line summary of the last message: a text message's words (the user's own decoded back to what
- * was typed), the kind in brackets for the others, nothing for an unknown kind.
+ * The one-line summary of the last message: a text message's words (the user's own as the bubble shows
+ * them), the kind in brackets for the others, nothing for an unknown kind.
  */
 export function lastMsgContent(data: QXConversationListRecords, ownImId: string): string {
   const last = data.lastMessage;
@@ -59,7 +60,7 @@ export function lastMsgContent(data: QXConversationListRecords, ownImId: string)
   if (type !== 1) return SUMMARIES[type] ?? '';
   const text = contentObject(sanitizeJson(last?.content))?.['text'];
   if (typeof text !== 'string') return '';
-  return last?.fromId === ownImId ? sentTextOf(text) : text;
+  return last?.fromId === ownImId ? typedTexts.shown(last, text) : text;
 }
 
 /** The unread badge's text: the count, "99+" above 99. */

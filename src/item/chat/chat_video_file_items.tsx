@@ -9,7 +9,7 @@ import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { imageAddress } from '../../utils/web_address';
-import { receivedFilePath, sentFilePath } from '../../view_model/chat/chat_files';
+import { keptSentFile, receivedFilePath } from '../../view_model/chat/chat_files';
 import { NetImage } from '../../widget/net_image';
 import styles from './chat_media_items.module.css';
 import { SentColumn } from './chat_sent_column';
@@ -40,10 +40,11 @@ export function ChatSendVideoItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   const uploading = (content.cover ?? '') === '';
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <button
         type="button"
         className={`${styles.video} ${styles.sendCorner}`}
@@ -214,11 +215,15 @@ export function ChatFromFileItemWidget({
   );
 }
 
-/** The user's own file opens from the copy kept when it was sent; one sent from another device is not here. */
+/**
+ * The user's own file opens from the copy its message's path names, kept when it was sent; one sent from
+ * another device is not here.
+ */
 export function ChatSendFileItemWidget({
   content,
   sendStatus,
   read,
+  onResend,
 }: { content: IMTextMediaJsonBean } & SentProps) {
   const alive = useRef(true);
   useEffect(() => {
@@ -228,10 +233,10 @@ export function ChatSendFileItemWidget({
     };
   }, []);
   const openFile = async () => {
-    const name = content.path ?? '';
-    if (name === '') return;
-    const path = sentFilePath(name);
+    if ((content.path ?? '') === '') return;
+    const path = keptSentFile(content.path);
     if (
+      !path ||
       !(await fileStore()
         .exists(path)
         .catch(() => false))
@@ -242,7 +247,7 @@ export function ChatSendFileItemWidget({
     await openKept(path, () => alive.current);
   };
   return (
-    <SentColumn sendStatus={sendStatus} read={read}>
+    <SentColumn sendStatus={sendStatus} read={read} onResend={onResend}>
       <button type="button" className={styles.file} onClick={() => void openFile()}>
         <FileCard content={content} status={content.size ?? ''} />
       </button>

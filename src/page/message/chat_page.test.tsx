@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDemoChatForTesting } from '../../../demo/areas/chat_ws';
+import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
-import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
+import { demoBodies, logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { ChatPage } from '../../route/page_types';
@@ -57,6 +59,8 @@ afterEach(async () => {
   await calls.settled();
   calls.stop();
   WebSocketUtil._resetForTesting();
+  demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -93,6 +97,32 @@ describe('ChatPage', () => {
     expect(field).toHaveValue('');
     expect(screen.queryByRole('button', { name: '发送' })).toBeNull();
     await vi.waitFor(() => expect(bubble.closest('[data-msg]')?.getAttribute('data-msg')).toMatch(/^dm/));
+  });
+
+  it('sends a text that failed offline again from its failure mark, by key or click, once', async () => {
+    await openChat(KINDS_AGENT);
+    await screen.findByText('您好，我把房源资料发给您。');
+    // no network: the send never reaches the chat server
+    const offline = serve('post', 'api/message/sendv1', () => HttpResponse.error());
+    const field = screen.getByRole('textbox', { name: '输入消息' });
+    await userEvent.type(field, '离线时写的{Enter}');
+    const mark = await screen.findByRole('button', { name: '发送失败，点击重新发送' });
+    expect(field).toHaveValue('');
+    expect(offline).toHaveLength(1);
+    // still offline: the key sends once more and the mark comes back
+    mark.focus();
+    await userEvent.keyboard('{Enter}');
+    const again = await screen.findByRole('button', { name: '发送失败，点击重新发送' });
+    expect(offline).toHaveLength(2);
+    demoServer.resetHandlers();
+    const sent = demoBodies('api/message/sendv1');
+    await userEvent.dblClick(again);
+    const bubble = screen.getByText('离线时写的');
+    await vi.waitFor(() => expect(bubble.closest('[data-msg]')?.getAttribute('data-msg')).toMatch(/^dm/));
+    expect(screen.getAllByText('离线时写的')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '发送失败，点击重新发送' })).toBeNull();
+    await calls.settled();
+    expect(sent).toHaveLength(1);
   });
 
   it('offers the call for an agent without a WeChat id', async () => {

@@ -42,11 +42,30 @@ export function safeFileName(name: string | null | undefined): string {
 
 /** Where a received file is kept: under its message's id, by its safe name. */
 export function receivedFilePath(msgId: string | undefined, name: string | undefined): string {
-  const folder = (msgId ?? '').replace(/[^\w-]/g, '') || 'local';
+  const folder = folderOf(msgId) || 'local';
   return `downloads/${folder}/${safeFileName(name)}`;
 }
 
-/** Where a file the user sent is kept, by its bare name. */
-export function sentFilePath(name: string): string {
-  return `downloads/sent/${safeFileName(name)}`;
+/** A message's folder: its id (a uuid or a msgId) with nothing but word characters and dashes. */
+function folderOf(id: string | undefined): string {
+  return (id ?? '').replace(/[^\w-]/g, '');
+}
+
+/**
+ * Where a file the user sent is kept: under its message's uuid, by its safe name, so two files of one
+ * name are two copies. The message carries this as its "path".
+ */
+export function sentFilePath(uuid: string, name: string): string {
+  return `downloads/sent/${folderOf(uuid) || 'local'}/${safeFileName(name)}`;
+}
+
+/**
+ * The kept copy a sent file's "path" names, when it is one this device keeps: "downloads/sent/", a
+ * message's folder and a safe name. Any other path (another device's, or one of no message) names none.
+ */
+export function keptSentFile(path: string | undefined): string | undefined {
+  const m = /^downloads\/sent\/([\w-]+)\/([^/\\]+)$/.exec(path ?? '');
+  if (!m?.[1] || !m[2]) return undefined;
+  const kept = sentFilePath(m[1], m[2]);
+  return kept === path ? kept : undefined;
 }

@@ -1,13 +1,13 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoConversationForTesting, resetDemoChatForTesting, setDemoWs } from '../../../demo/areas/chat_ws';
-import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
+import { IMCustomJsonBean, IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { Logger } from '../../utils/logger';
 import { SpKey } from '../../utils/sp_utils';
 import { WebSocketUtil } from '../../utils/web_socket_util';
 import { ChatPageViewModel } from './chat_page_view_model';
-import { contentObject, sentTextOf } from './chat_text';
+import { contentObject } from './chat_text';
 
 const OWN = '0000900001cprod';
 /** The seeded conversation of 45 messages. */
@@ -118,7 +118,6 @@ describe('sending', () => {
     expect(local?.uuid).toMatch(/^[0-9a-f]{32}$/);
     const text = String(contentObject(local?.content)?.['text']);
     expect(decodeURIComponent(text)).toBe('第一行\\n\\"第二行\\"');
-    expect(sentTextOf(text)).toBe('第一行\n"第二行"');
     await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
     expect(model.msgList).toHaveLength(before + 1);
     expect(model.msgList[0]?.uuid).toBe(local?.uuid);
@@ -136,6 +135,68 @@ describe('sending', () => {
     model.sendText('你好');
     await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
     expect(model.msgList).toHaveLength(1);
+  });
+
+  /** Sends fail (no network) until `online` is set; then the demo's chat server takes them. */
+  function network() {
+    const state = { online: false };
+    const sends = serve('post', 'api/message/sendv1', () =>
+      state.online ? (undefined as unknown as Response) : HttpResponse.error(),
+    );
+    const records = () =>
+      sends.map((r) => JSON.parse(JSON.parse(r.body)['content']) as Record<string, unknown>);
+    return { state, sends, records };
+  }
+
+  it('sends a failed text again under its uuid: sending meanwhile, one message, once per failure', async () => {
+    await openChat(KINDS_AGENT);
+    const net = network();
+    model.sendText('离线时写的');
+    await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
+    const failed = model.msgList[0]!;
+    expect(model.canResend(failed)).toBe(true);
+    net.state.online = true;
+    model.resendMsg(failed.uuid!);
+    model.resendMsg(failed.uuid!);
+    expect(model.msgList[0]).toMatchObject({ uuid: failed.uuid, sendStatus: 10 });
+    expect(model.canResend(model.msgList[0]!)).toBe(false);
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    expect(model.msgList).toHaveLength(1);
+    expect(model.msgList[0]).toMatchObject({ uuid: failed.uuid, sendStatus: 30 });
+    // the same record twice, as sent (30), whatever the bubble showed
+    expect(net.records()).toHaveLength(2);
+    expect(net.records().map((r) => [r['uuid'], r['sendStatus'], r['content']])).toEqual([
+      [failed.uuid, 30, failed.content],
+      [failed.uuid, 30, failed.content],
+    ]);
+  });
+
+  it('shows the failure again when the second try fails too, and can try once more', async () => {
+    await openChat(KINDS_AGENT);
+    const net = network();
+    model.sendText('还是离线');
+    await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
+    const uuid = model.msgList[0]!.uuid!;
+    model.resendMsg(uuid);
+    await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
+    expect(model.canResend(model.msgList[0]!)).toBe(true);
+    net.state.online = true;
+    model.resendMsg(uuid);
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    expect(net.sends).toHaveLength(3);
+    expect(model.msgList).toHaveLength(1);
+  });
+
+  it('offers no second try for a message the chat server stored as failed', async () => {
+    await openChat(KINDS_AGENT);
+    model.insertIMSendMsgToLocal(
+      IMCustomJsonBean.fromJson({ msgId: 'dm-old', uuid: 'u-old', type: 1, sendStatus: 20, content: '{}' }),
+    );
+    expect(model.canResend(model.msgList[0]!)).toBe(false);
+    const sends = serve('post', 'api/message/sendv1', () => undefined as unknown as Response);
+    model.resendMsg('u-old');
+    expect(sends).toHaveLength(0);
+    expect(model.msgList[0]?.sendStatus).toBe(20);
   });
 });
 

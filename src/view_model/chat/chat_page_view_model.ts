@@ -22,12 +22,15 @@ import { safeFileName, sentFilePath, uploadSuffix } from './chat_files';
 import { contentObject, textMessageContent } from './chat_text';
 import { chatTimeNow, parseChatTime } from './chat_time';
 import { openChats } from './open_chats';
+import { typedTexts } from './typed_texts';
 
 /** Messages per history page; a shorter page is the oldest. */
 export const HISTORY_PAGE_SIZE = 20;
 
 /** 10 sending, 20 failed, 30 sent. */
+export const SEND_STATUS_SENDING = 10;
 export const SEND_STATUS_FAILED = 20;
+export const SEND_STATUS_SENT = 30;
 
 /** The kinds of a house card by the card's house type: 1 new house, 2 second-hand, 3 rental. */
 const HOUSE_KINDS: Readonly<Record<number, number>> = { 1: 8, 2: 7, 3: 13 };
@@ -83,6 +86,8 @@ export class ChatPageViewModel extends ChangeNotifier {
   private loadingHistory = false;
   private firstPageLoaded = false;
   private removeListeners: (() => void)[] = [];
+  /** How each message that failed on this page is sent again, by uuid. */
+  private readonly retries = new Map<string, () => Promise<void>>();
 
   /** The user's own IM id. */
   get ownImId(): string {
@@ -197,10 +202,10 @@ export class ChatPageViewModel extends ChangeNotifier {
     });
   }
 
-  /** Sends a typed text (escaped, cut, encoded here); a blank text is not sent. */
+  /** Sends a typed text (escaped, cut, encoded here); a blank text is not sent. Its bubble shows it as typed. */
   sendText(typed: string): void {
     const content = textMessageContent(typed);
-    if (content !== undefined) this.sendNormalMsg(content);
+    if (content !== undefined) this.sendKind(1, content, typed);
   }
 
   /** Sends a text content, or a place with `isLocation`; nothing without a login. */
@@ -217,9 +222,10 @@ export class ChatPageViewModel extends ChangeNotifier {
     this.sendKind(kind, content);
   }
 
-  private sendKind(type: number, content: string): void {
+  private sendKind(type: number, content: string, typed?: string): void {
     const uuid = WebSocketUtil.instance.generateUUID();
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') return;
+    if (typed !== undefined) typedTexts.remember(uuid, typed);
     const message = this.newMessage(type, content, uuid);
     this.insertIMSendMsgToLocal(message, uuid);
     void this.sendMsgToRongCloud(message, uuid);
@@ -243,22 +249,55 @@ export class ChatPageViewModel extends ChangeNotifier {
     this.changed();
   }
 
-  /** Marks the local message of `uuid` failed (a refused send, ticket or upload). */
-  markFailed(uuid: string): void {
+  /** Sets the status of the local message of `uuid` (not yet stored); false when there is none. */
+  private setLocalStatus(uuid: string, status: number, only?: number): boolean {
     let found = false;
     for (const m of this.msgList)
-      if (m.uuid === uuid && !m.msgId) {
-        m.sendStatus = SEND_STATUS_FAILED;
+      if (m.uuid === uuid && !m.msgId && (only === undefined || m.sendStatus === only)) {
+        m.sendStatus = status;
         found = true;
       }
     if (found) this.changed();
+    return found;
+  }
+
+  /**
+   * Marks the local message of `uuid` failed (a refused send, ticket or upload); `retry` is how a tap on
+   * its failure mark sends it again.
+   */
+  markFailed(uuid: string, retry?: () => Promise<void>): void {
+    if (!this.setLocalStatus(uuid, SEND_STATUS_FAILED) || !retry || this.isDisposed) return;
+    this.retries.set(uuid, retry);
+  }
+
+  /** Whether the message failed on this page and a tap on its failure mark sends it again. */
+  canResend(message: IMCustomJsonBean): boolean {
+    return (
+      message.sendStatus === SEND_STATUS_FAILED &&
+      !message.msgId &&
+      message.uuid !== undefined &&
+      this.retries.has(message.uuid)
+    );
+  }
+
+  /**
+   * Sends a message that failed on this page again: the same message under its uuid, so its stored copy
+   * replaces the one bubble. It shows as sending meanwhile; a second tap before the answer does nothing.
+   */
+  resendMsg(uuid: string): void {
+    const retry = this.retries.get(uuid);
+    if (!retry || this.isDisposed) return;
+    this.retries.delete(uuid);
+    if (!this.setLocalStatus(uuid, SEND_STATUS_SENDING, SEND_STATUS_FAILED)) return;
+    void retry();
   }
 
   /** Posts the message in its envelope; the stored copy replaces the local one, a refusal marks it failed. */
   async sendMsgToRongCloud(message: IMCustomJsonBean, uuid?: string): Promise<void> {
     const envelope = new IMCustomJsonBean({
       action: '2',
-      content: encodeJson(message.toJson()),
+      // the record goes out as sent (30) also when it shows as failed or sending again here
+      content: encodeJson({ ...message.toJson(), sendStatus: SEND_STATUS_SENT }),
       env: message.env,
       receiver: this.chatId,
       sender: this.ownImId,
@@ -267,10 +306,15 @@ export class ChatPageViewModel extends ChangeNotifier {
     const answer = await WebSocketUtil.instance.sendMessage(envelope);
     if (answer.code !== 0) {
       Logger.warn('[chat] send refused', answer.code, answer.msg);
-      if (uuid) this.markFailed(uuid);
+      if (uuid) this.markFailed(uuid, () => this.sendMsgToRongCloud(message, uuid));
       return;
     }
-    if (!answer.data) return;
+    if (!answer.data) {
+      // taken without a stored copy: a message sent again stops showing as sending
+      if (uuid) this.setLocalStatus(uuid, SEND_STATUS_SENT, SEND_STATUS_SENDING);
+      return;
+    }
+    typedTexts.stored(uuid, answer.data.msgId);
     answer.data.uuid = uuid;
     this.insertIMSendMsgToLocal(answer.data, uuid);
   }
@@ -288,16 +332,16 @@ export class ChatPageViewModel extends ChangeNotifier {
     type: number,
     content: IMTextMediaJsonBean,
     fill: (content: IMTextMediaJsonBean, url: string) => void,
+    uuid = WebSocketUtil.instance.generateUUID(),
   ): Promise<void> {
-    const uuid = WebSocketUtil.instance.generateUUID();
     const message = this.newMessage(type, encodeJson(content.toJson()), uuid);
     message.uploading = true;
     this.insertIMSendMsgToLocal(message, uuid);
-    return (async () => {
+    const attempt = async (): Promise<void> => {
       const outcome = file ? await uploadToCloud(file, suffix) : undefined;
       if (!outcome?.ok) {
         Logger.warn('[chat] upload failed', outcome?.reason ?? 'no file');
-        this.markFailed(uuid);
+        this.markFailed(uuid, file ? attempt : undefined);
         return;
       }
       fill(content, outcome.url);
@@ -305,7 +349,8 @@ export class ChatPageViewModel extends ChangeNotifier {
       message.uploading = false;
       this.insertIMSendMsgToLocal(message, uuid);
       await this.sendMsgToRongCloud(message, uuid);
-    })();
+    };
+    return attempt();
   }
 
   /** One picture message per picked medium with a file; each goes out when its own upload completes. */
@@ -357,22 +402,27 @@ export class ChatPageViewModel extends ChangeNotifier {
     );
   }
 
-  /** One file message per file, with its name, its formatted size and its bare name as the path. */
+  /**
+   * One file message per file, with its name, its formatted size and as its path the copy kept on this
+   * device for that message (which the sent bubble opens).
+   */
   uploadFile(files: readonly { file: File }[]): Promise<void> {
     const jobs = files.map(({ file }) => {
       const name = safeFileName(file.name);
-      // the user's own copy, which the sent bubble opens
+      const uuid = WebSocketUtil.instance.generateUUID();
+      const path = sentFilePath(uuid, name);
       void fileStore()
-        .keep(sentFilePath(name), file)
+        .keep(path, file)
         .catch((e: unknown) => Logger.warn('[chat] file not kept', e instanceof Error ? e.message : e));
       return this.uploadOne(
         file,
         uploadSuffix(file),
         5,
-        new IMTextMediaJsonBean({ origin: '', name, size: this._formatSize(String(file.size)), path: name }),
+        new IMTextMediaJsonBean({ origin: '', name, size: this._formatSize(String(file.size)), path }),
         (c, url) => {
           c.origin = url;
         },
+        uuid,
       );
     });
     return Promise.all(jobs).then(() => undefined);
@@ -562,6 +612,7 @@ export class ChatPageViewModel extends ChangeNotifier {
     if (!this.isDisposed || this.disposed) return;
     for (const remove of this.removeListeners) remove();
     this.removeListeners = [];
+    this.retries.clear();
     this.leaveConversation?.();
     this.leaveConversation = undefined;
     super.dispose();

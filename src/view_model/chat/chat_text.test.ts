@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentObject, escapeAndCut, sentTextOf, textMessageContent } from './chat_text';
+import { contentObject, cutTypedText, sentTextOf, textMessageContent } from './chat_text';
 
 const textOf = (typed: string) => String(contentObject(textMessageContent(typed))?.['text']);
 
@@ -20,19 +20,23 @@ describe('the text of a text message', () => {
     [`${'a'.repeat(298)}\\"`, 299],
     [`${'a'.repeat(298)}😀`, 300],
   ])('cuts %#: never a half character or a half escape', (typed, length) => {
-    const cut = escapeAndCut(typed);
-    expect(cut).toHaveLength(length);
-    expect(() => encodeURIComponent(cut)).not.toThrow();
-    expect(typed.startsWith(sentTextOf(encodeURIComponent(cut)))).toBe(true);
+    const { escaped, kept } = cutTypedText(typed);
+    expect(escaped).toHaveLength(length);
+    expect(() => encodeURIComponent(escaped)).not.toThrow();
+    // the part of the typed text kept is what the cut text holds
+    expect(typed.startsWith(kept)).toBe(true);
+    expect(cutTypedText(kept).escaped).toBe(escaped);
   });
 
   it.each(['', ' ', '\n\t '])('gives no content for the blank %j', (typed) => {
     expect(textMessageContent(typed)).toBeUndefined();
   });
 
+  // a stored text whose typed form this device does not know: percent-decoded only, its escapes kept
   it.each([
     ['%E4%BD%A0%20%E5%A5%BD', '你 好'],
-    [encodeURIComponent('两行\\n"引号"'), '两行\n"引号"'],
+    [encodeURIComponent('C:\\new\\table'), 'C:\\new\\table'],
+    [encodeURIComponent('两行\\n\\"引号\\"'), '两行\\n\\"引号\\"'],
     ['100%', '100%'],
     ['%E4%BD', '%E4%BD'],
   ])('shows the sent text %j as %j', (stored, shown) => {

@@ -12,30 +12,37 @@ const ESCAPES: Readonly<Record<string, string>> = {
   '"': '\\"',
   "'": "\\'",
 };
-const UNESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', '"': '"', "'": "'" };
 
 /** Line breaks, tabs and quotes as a backslash and a letter (or the quote), as the chat server stores them. */
 export function escapeChatText(text: string): string {
   return text.replace(/[\n\r\t"']/g, (c) => ESCAPES[c] ?? c);
 }
 
-/** Undoes {@link escapeChatText}; a backslash before any other character stays as it is. */
-export function unescapeChatText(text: string): string {
-  return text.replace(/\\([nrt"'])/g, (_, c: string) => UNESCAPES[c] ?? c);
-}
-
 /**
- * The typed text escaped and cut to at most {@link MAX_TEXT_UNITS} code units: whole characters and whole
- * escapes only, so a cut never splits a surrogate pair or a backslash from its letter.
+ * The typed text escaped and cut to at most {@link MAX_TEXT_UNITS} code units (`escaped`), with the part of
+ * the typed text it holds (`kept`): whole characters and whole escapes only, so a cut never splits a
+ * surrogate pair or a backslash from its letter.
  */
-export function escapeAndCut(typed: string): string {
-  let out = '';
+export function cutTypedText(typed: string): { escaped: string; kept: string } {
+  let escaped = '';
+  let kept = '';
   for (const ch of typed) {
     const piece = ESCAPES[ch] ?? ch;
-    if (out.length + piece.length > MAX_TEXT_UNITS) break;
-    out += piece;
+    if (escaped.length + piece.length > MAX_TEXT_UNITS) break;
+    escaped += piece;
+    kept += ch;
   }
-  return out;
+  return { escaped, kept };
+}
+
+/** The typed text escaped and cut as a message carries it (see {@link cutTypedText}). */
+export function escapeAndCut(typed: string): string {
+  return cutTypedText(typed).escaped;
+}
+
+/** The "text" of a text message's content for a typed text: escaped, cut and percent-encoded. */
+export function encodedChatText(typed: string): string {
+  return encodeURIComponent(escapeAndCut(typed));
 }
 
 /**
@@ -44,19 +51,19 @@ export function escapeAndCut(typed: string): string {
  */
 export function textMessageContent(typed: string): string | undefined {
   if (typed.trim() === '') return undefined;
-  const text = encodeURIComponent(escapeAndCut(typed));
-  return encodeJson(new IMTextMediaJsonBean({ text }).toJson());
+  return encodeJson(new IMTextMediaJsonBean({ text: encodedChatText(typed) }).toJson());
 }
 
-/** A sent text as the user typed it: percent-decoded, then unescaped; undecodable text stays as it came. */
+/**
+ * A sent text whose typed form is not known here: percent-decoded, its escapes left as they are (a stored
+ * backslash and "n" may have been typed so or stand for a line break); undecodable text stays as it came.
+ */
 export function sentTextOf(text: string): string {
-  let decoded = text;
   try {
-    decoded = decodeURIComponent(text);
+    return decodeURIComponent(text);
   } catch {
     return text;
   }
-  return unescapeChatText(decoded);
 }
 
 /** Control characters U+0000–U+001F and U+007F, which the chat drops before decoding a text content. */

@@ -101,7 +101,7 @@ describe('uploads', () => {
     expect(model.msgList[0]).toMatchObject({ sendStatus: 20, type: 2 });
   });
 
-  it('sends a voice note of 5 s with its address, and a file with its name, size and bare name', async () => {
+  it('sends a voice note of 5 s with its address, and a file with its name, size and kept copy', async () => {
     await openChat();
     await model.uploadVoiceFile(new File([new Uint8Array(10)], 'audio_1.webm', { type: 'audio/webm' }), 5);
     await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
@@ -109,8 +109,46 @@ describe('uploads', () => {
     expect(String(content(0)['origin'])).toMatch(/\.webm$/);
     await model.uploadFile([{ file: new File([new Uint8Array(1536)], 'C:\\文件\\..合同\u0007.pdf') }]);
     await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
-    expect(content(0)).toMatchObject({ name: '合同.pdf', size: '1.50K', path: '合同.pdf' });
-    expect(await store.exists('downloads/sent/合同.pdf')).toBe(true);
+    const uuid = model.msgList[0]?.uuid ?? '';
+    expect(content(0)).toMatchObject({
+      name: '合同.pdf',
+      size: '1.50K',
+      path: `downloads/sent/${uuid}/合同.pdf`,
+    });
+    expect(await store.exists(`downloads/sent/${uuid}/合同.pdf`)).toBe(true);
+  });
+
+  it('keeps two sent files of one name apart, each under its own message', async () => {
+    await openChat();
+    await model.uploadFile([
+      { file: new File(['第一份'], '合同.pdf', { type: 'application/pdf' }) },
+      { file: new File(['第二份'], '合同.pdf', { type: 'application/pdf' }) },
+    ]);
+    await vi.waitFor(() => expect(model.msgList.every((m) => m.msgId)).toBe(true));
+    const paths = [content(1)['path'], content(0)['path']].map(String);
+    expect(new Set(paths).size).toBe(2);
+    expect(await Promise.all(paths.map((p) => store.files.get(p)?.text()))).toEqual(['第一份', '第二份']);
+  });
+
+  it('uploads a failed file again with the same file from its failure mark, into the one message', async () => {
+    await openChat();
+    const uploader = new HeldUploader();
+    setCloudUploaderForTesting(uploader);
+    const first = model.uploadFile([{ file: new File(['正文'], '合同.pdf', { type: 'application/pdf' }) }]);
+    await vi.waitFor(() => expect(uploader.waiting).toHaveLength(1));
+    uploader.waiting[0]?.reject();
+    await first;
+    const failed = model.msgList[0]!;
+    expect(failed).toMatchObject({ sendStatus: 20, uploading: true });
+    expect(model.canResend(failed)).toBe(true);
+    model.resendMsg(failed.uuid!);
+    expect(model.msgList[0]?.sendStatus).toBe(10);
+    await vi.waitFor(() => expect(uploader.waiting).toHaveLength(2));
+    uploader.waiting[1]?.resolve();
+    await vi.waitFor(() => expect(model.msgList[0]?.msgId).toMatch(/^dm/));
+    expect(model.msgList).toHaveLength(1);
+    expect(model.msgList[0]).toMatchObject({ uuid: failed.uuid, sendStatus: 30, uploading: false });
+    expect(content(0)['origin']).toMatch(/\/demo-uploads\/[\w-]+\.pdf$/);
   });
 
   it('sends a video whose length cannot be read with 0.0', async () => {
