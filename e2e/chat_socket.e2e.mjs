@@ -26,7 +26,12 @@ journey(
     page.on('console', (message) => lines.push(message.text()));
 
     await open('/', {
-      storage: { 'quvia:isAgreePrivateProtocol': pref(true), 'quvia:first_open_app': pref(false) },
+      // the app's plain log lines, which a production build prints only when asked
+      storage: {
+        'quvia:isAgreePrivateProtocol': pref(true),
+        'quvia:first_open_app': pref(false),
+        'quvia:log': 'all',
+      },
     });
     // a token written in clear is sealed by the app at its next start, as an older release left it
     const { token, userId } = await keepDemoSession(page, { phone: '13800000001', password: 'Quvia123' });

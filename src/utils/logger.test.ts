@@ -118,3 +118,29 @@ describe('redact', () => {
     expect(late).not.toMatch(/hunt/);
   });
 });
+
+describe('a production build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+    localStorage.clear();
+  });
+
+  // the browser keeps every printed line with what it holds, for a console that may open later
+  it.each([
+    ['prints warnings and errors only', null, ['warn', 'error']],
+    ['prints every line when the switch says all', 'all', ['log', 'warn', 'error']],
+  ])('%s', async (_name, stored, printed) => {
+    vi.stubEnv('PROD', true);
+    if (stored) localStorage.setItem('quvia:log', stored);
+    vi.resetModules();
+    const { Logger: fresh } = await import('./logger');
+    const seen: string[] = [];
+    for (const level of ['log', 'warn', 'error'] as const)
+      vi.spyOn(console, level).mockImplementation(() => void seen.push(level));
+    fresh.log('[http] --> GET /a');
+    fresh.warn('[http] xx /a');
+    fresh.error('failed');
+    expect(seen).toEqual(printed);
+  });
+});

@@ -85,7 +85,28 @@ function redactText(text: string): string {
     : out;
 }
 
+/** The stored switch that prints every line in a production build too ("all"). */
+export const LOG_SWITCH_KEY = 'quvia:log';
+
+/**
+ * Whether plain lines reach the console. A browser keeps what was printed (its last thousand messages,
+ * with every object and text they hold) for a console that may open later: the request lines of every page
+ * opened stayed in memory, some 30 KB a details page. A production build prints warnings and errors
+ * only, unless the switch says "all"; development and tests print everything.
+ */
+function printsPlainLines(): boolean {
+  if (!import.meta.env.PROD) return true;
+  try {
+    return globalThis.localStorage?.getItem(LOG_SWITCH_KEY) === 'all';
+  } catch {
+    return false;
+  }
+}
+
+const plainLines = printsPlainLines();
+
 function emit(level: 'log' | 'warn' | 'error', args: unknown[]): void {
+  if (level === 'log' && !plainLines) return;
   // biome-ignore lint/suspicious/noConsole: this is the logger
   console[level](...args.map((a) => redact(a)));
 }
