@@ -1,12 +1,13 @@
 /**
  * The demo's stand-in for the operator's rental web front end ("/h5/rent/#/rentDetail?id=…" and
- * "#/renthouseList"), shown in the app's rental web page. It speaks the app's shared web bridge (as
- * public/h5/quvia_bridge.js does), calls every rental handler and shows what the app answered.
+ * "#/renthouseList"), shown in the app's rental web page: the seeded rentals as a plain list and a details
+ * page. It speaks the app's shared web bridge (as public/h5/quvia_bridge.js does); each button of the
+ * details calls one rental handler, and the page shows what the app answered.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RentWebHandler } from '../src/page/support/rent_web_bridge';
-import { agentById, demoImage, type Rental, rentals } from './seed';
+import { agentById, demoImage, type Rental, rentalById, rentals } from './seed';
 
 /** The app that frames this page; only its messages count, and only it hears ours. */
 const APP_ORIGIN = (() => {
@@ -53,10 +54,6 @@ function currentPlace(): Place {
   return { page: path === '/rentDetail' ? 'detail' : 'list', id };
 }
 
-function rentalOf(id: string): Rental | undefined {
-  return rentals.find((r) => r.id === id) ?? rentals[0];
-}
-
 /** The listing as the rental front end hands it to "h5ToIM". */
 function imPayload(rental: Rental): Record<string, unknown> {
   const agent = agentById.get(rental.agentId);
@@ -75,6 +72,96 @@ function imPayload(rental: Rental): Record<string, unknown> {
     regionName: rental.districtName,
     businessName: rental.circleName,
   };
+}
+
+const layout = (r: Rental) => `${r.rooms}室${r.halls}厅${r.toilets}卫`;
+
+/** How many rows the list adds each time its end comes into view. */
+const LIST_PAGE = 20;
+
+function RentList({ onOpen }: { onOpen: (id: string) => void }) {
+  const [shown, setShown] = useState(LIST_PAGE);
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!sentinel || shown >= rentals.length) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setShown((n) => Math.min(rentals.length, n + LIST_PAGE));
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [shown]);
+  return (
+    <>
+      <ul aria-label="房源列表" style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff' }}>
+        {rentals.slice(0, shown).map((r) => (
+          <li key={r.id} style={rowStyle}>
+            <button type="button" aria-label={r.title} style={rowButtonStyle} onClick={() => onOpen(r.id)}>
+              <img src={r.pictures[0]} alt="" loading="lazy" style={thumbStyle} />
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <span style={titleStyle}>{r.title}</span>
+                <span style={factStyle}>
+                  {layout(r)} · {r.area}㎡ · {r.districtName}
+                </span>
+                <span style={priceStyle}>{r.rent}元/月</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div ref={end} style={{ padding: 12, textAlign: 'center', color: '#999', fontSize: 12 }}>
+        {shown >= rentals.length ? '没有更多了' : '加载中…'}
+      </div>
+    </>
+  );
+}
+
+function RentDetail({ rental }: { rental: Rental }) {
+  const agent = agentById.get(rental.agentId);
+  const button = (label: string, run: () => void) => (
+    <button type="button" style={buttonStyle} onClick={run}>
+      {label}
+    </button>
+  );
+  return (
+    <section>
+      <img
+        src={rental.pictures[0]}
+        alt="房源图片"
+        style={{ width: '100%', height: 220, objectFit: 'cover' }}
+      />
+      <div style={{ background: '#fff', padding: 12, marginBottom: 10 }}>
+        <h2 style={{ fontSize: 17, margin: 0 }}>{rental.title}</h2>
+        <div style={{ ...priceStyle, fontSize: 20, margin: '8px 0' }}>{rental.rent}元/月</div>
+        <dl style={factsStyle}>
+          {[
+            ['户型', layout(rental)],
+            ['面积', `${rental.area}㎡`],
+            ['区域', `${rental.districtName} · ${rental.circleName}`],
+            ['小区', rental.compoundName],
+          ].map(([term, value]) => (
+            <div key={term} style={{ display: 'flex', gap: 12 }}>
+              <dt style={{ color: '#999', width: 36 }}>{term}</dt>
+              <dd style={{ margin: 0 }}>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '0 12px' }}>
+        {button('联系经纪人', () => call('h5ToIM', imPayload(rental)))}
+        {button('拨打电话', () => call('h5CallPhone', { phone: agent?.phone ?? '' }))}
+        {button('登录', () => call('h5ToLogin'))}
+        {button('播放视频', () => call('h5PlayVideo', { url: `${location.origin}/demo-media/tour.webm` }))}
+        {button('周边配套', () =>
+          call('h5ToNearbyFacilities', { lat: rental.lat, lng: rental.lng, houseName: rental.compoundName }),
+        )}
+        {button('查看小区', () =>
+          call('h5ToCommunityDetail', { id: Number(rental.compoundId.replace(/\D/g, '')) }),
+        )}
+        {button('关闭页面', () => call('closeH5'))}
+      </div>
+    </section>
+  );
 }
 
 function RentDemoSite() {
@@ -128,64 +215,32 @@ function RentDemoSite() {
     history.pushState({ depth: depth() + 1 }, '', `#/rentDetail?id=${encodeURIComponent(id)}`);
     setPlace(currentPlace());
     reportHistory();
+    window.scrollTo(0, 0);
   };
 
-  const rental = rentalOf(place.id);
-  const button = (label: string, run: () => void) => (
-    <button type="button" style={buttonStyle} onClick={run}>
-      {label}
-    </button>
-  );
+  const rental = place.page === 'detail' ? rentalById.get(place.id) : undefined;
 
   return (
     <main style={{ fontSize: 14, color: '#333', background: '#f5f5f5', minHeight: '100vh' }}>
       <header style={headerStyle}>
-        <button type="button" aria-label="返回" style={backStyle} onClick={() => call('back')}>
+        <button
+          type="button"
+          aria-label="返回"
+          style={backStyle}
+          // back in the page's own history first, as the rental front end does; its first page asks the app
+          onClick={() => (depth() > 0 ? history.back() : call('back'))}
+        >
           ‹
         </button>
         <h1 style={{ fontSize: 17, margin: 0 }}>{place.page === 'detail' ? '租房详情' : '租房列表'}</h1>
       </header>
       {place.page === 'list' ? (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 12 }}>
-          {rentals.slice(0, 5).map((r) => (
-            <li key={r.id} style={cardStyle}>
-              <button type="button" style={linkStyle} onClick={() => open(r.id)}>
-                {r.title}
-              </button>
-              <div style={{ color: '#FF5400' }}>{r.rent}元/月</div>
-            </li>
-          ))}
-        </ul>
+        <RentList onOpen={open} />
       ) : rental ? (
-        <section style={{ padding: 12 }}>
-          <div style={cardStyle}>
-            <div style={{ fontSize: 16, fontWeight: 600 }}>{rental.title}</div>
-            <div style={{ color: '#FF5400', margin: '6px 0' }}>{rental.rent}元/月</div>
-            <div>
-              {rental.districtName} · {rental.circleName} · {rental.area}㎡
-            </div>
-          </div>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
-            {button('联系经纪人', () => call('h5ToIM', imPayload(rental)))}
-            {button('拨打电话', () => call('h5CallPhone', { phone: '4008001234' }))}
-            {button('登录', () => call('h5ToLogin'))}
-            {button('播放视频', () =>
-              call('h5PlayVideo', { url: `${location.origin}/demo-images/video.mp4` }),
-            )}
-            {button('周边配套', () =>
-              call('h5ToNearbyFacilities', {
-                lat: rental.lat,
-                lng: rental.lng,
-                houseName: rental.compoundName,
-              }),
-            )}
-            {button('查看小区', () =>
-              call('h5ToCommunityDetail', { id: Number(rental.compoundId.replace(/\D/g, '')) }),
-            )}
-            {button('关闭页面', () => call('closeH5'))}
-          </div>
-        </section>
-      ) : null}
+        <RentDetail rental={rental} />
+      ) : (
+        <p style={{ padding: 24, textAlign: 'center', color: '#999' }}>该房源不存在或已下架</p>
+      )}
       <ol aria-label="应用消息" style={{ margin: 12, paddingLeft: 20, color: '#666' }}>
         {log.map((entry) => (
           <li key={entry.n}>{entry.line}</li>
@@ -196,6 +251,9 @@ function RentDemoSite() {
 }
 
 const headerStyle = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 1,
   display: 'flex',
   alignItems: 'center',
   gap: 8,
@@ -205,7 +263,36 @@ const headerStyle = {
   borderBottom: '1px solid #eee',
 } as const;
 const backStyle = { border: 0, background: 'none', fontSize: 28, lineHeight: '28px', width: 32 } as const;
-const cardStyle = { background: '#fff', borderRadius: 8, padding: 12, marginBottom: 10 } as const;
+const rowStyle = { borderBottom: '1px solid #f0f0f0' } as const;
+const rowButtonStyle = {
+  display: 'flex',
+  gap: 10,
+  width: '100%',
+  padding: 12,
+  border: 0,
+  background: 'none',
+  textAlign: 'left',
+  color: 'inherit',
+  font: 'inherit',
+} as const;
+const thumbStyle = {
+  width: 112,
+  height: 84,
+  borderRadius: 4,
+  objectFit: 'cover',
+  background: '#eee',
+} as const;
+const titleStyle = {
+  display: 'block',
+  fontSize: 15,
+  fontWeight: 600,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+const factStyle = { display: 'block', margin: '6px 0', color: '#666', fontSize: 12 } as const;
+const priceStyle = { display: 'block', color: '#FF5400', fontWeight: 600 } as const;
+const factsStyle = { display: 'grid', gap: 6, margin: 0 } as const;
 const buttonStyle = {
   height: 40,
   border: '1px solid #FF5400',
@@ -214,7 +301,6 @@ const buttonStyle = {
   color: '#FF5400',
   fontSize: 14,
 } as const;
-const linkStyle = { border: 0, background: 'none', padding: 0, fontSize: 15, textAlign: 'left' } as const;
 
 /** Shows the demo rental front end in place of the app. */
 export function showRentDemoSite(container: HTMLElement): void {

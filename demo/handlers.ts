@@ -22,6 +22,7 @@ import { chatServerHandlers } from './areas/chat_ws';
 import { demoFileHandlers } from './areas/demo_files';
 import { followHouseHandlers } from './areas/follow_house';
 import { mapSearchServiceHandlers } from './areas/map_search_service';
+import { mapTileHandlers } from './areas/map_tiles';
 import { placeHandlers } from './areas/places';
 import { regionHandlers } from './areas/region';
 import { sharedPageHandlers } from './areas/shared_pages';
@@ -41,6 +42,8 @@ const faultGate = http.all('*', async ({ request }) => {
 export const handlers: RequestHandler[] = [
   // before the fault gate, so a fault never hides the switch that clears it
   ...switchHandlers,
+  // a tile server of its own, which the back end's faults leave alone
+  ...mapTileHandlers,
   faultGate,
   ...shellHandlers,
   ...startupHandlers,

@@ -95,6 +95,36 @@ export async function tapHomeBanner(page, name) {
   await page.getByRole('img', { name }).tap();
 }
 
+/**
+ * Waits until the map in `scope` shows the demo's map tiles, every one of them come, and returns how many.
+ * @param {import('playwright-core').Locator} scope
+ */
+export async function demoTilesShown(scope) {
+  const map = scope.getByTestId('map-view').first();
+  await map.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 30_000 });
+  await map.evaluate(
+    (el) =>
+      new Promise((resolve, reject) => {
+        const until = Date.now() + 30_000;
+        const check = () => {
+          const tiles = [...el.querySelectorAll('img.leaflet-tile')];
+          if (tiles.length > 0 && tiles.every((t) => t.complete && t.naturalWidth === 256))
+            resolve(undefined);
+          else if (Date.now() > until)
+            reject(new Error(`tiles not shown: ${tiles.map((t) => t.src).join(' ')}`));
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+  );
+  const sources = await map.locator('img.leaflet-tile').evaluateAll((imgs) => imgs.map((i) => i.src));
+  assert.ok(
+    sources.every((src) => /\/demo-tiles\/\d+\/\d+\/\d+\.svg$/.test(src)),
+    sources.join(' '),
+  );
+  return sources.length;
+}
+
 /** The top page of a type (a page opened again stands above its older self). */
 export const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 

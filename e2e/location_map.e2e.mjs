@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, TIANFU_SQUARE } from './fixture.mjs';
+import { demoTilesShown, journey, TIANFU_SQUARE } from './fixture.mjs';
 
 /** Past the guide and the agreement, as after the first start. */
 const STARTED = {
@@ -7,16 +7,13 @@ const STARTED = {
   'quvia:isAgreePrivateProtocol': JSON.stringify({ kind: 'bool', value: true }),
 };
 
-journey('the small map shows the compound with its marker on a plain background', async (phone) => {
+journey("the small map shows the compound with its marker on the demo's map tiles", async (phone) => {
   const { page, open, screenshot } = phone;
   await open('/demo/playground', { storage: STARTED });
   const map = page.getByTestId('map-view');
   await map.locator('[data-testid="map-user-location"]').waitFor();
-  assert.ok(
-    await map.evaluate((el) => el.classList.contains('quvia-map-plain')),
-    'no tiles: plain background',
-  );
-  assert.equal(await map.locator('.leaflet-tile').count(), 0);
+  assert.ok(await map.evaluate((el) => el.classList.contains('quvia-map-tiled')));
+  assert.ok((await demoTilesShown(page.locator('body'))) > 0);
   // neighbours carry their names as text
   const labels = map.locator('.quvia-map-marker-label');
   assert.ok((await labels.count()) > 0);

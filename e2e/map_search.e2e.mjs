@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED as ON_TIANFU_SQUARE, STARTED } from './fixture.mjs';
+import {
+  closeHomePoster,
+  demoTilesShown,
+  journey,
+  LOCATED as ON_TIANFU_SQUARE,
+  STARTED,
+} from './fixture.mjs';
 
 const LOCATED = { ...ON_TIANFU_SQUARE, timeout: 150_000 };
 
@@ -45,6 +51,8 @@ journey(
       districts.some((t) => /区\(.+套\).+(万|元)$/.test(t)),
       districts.join(' | '),
     );
+    // the demo's own tiles of the seeded city under the markers
+    await demoTilesShown(page.locator('body'));
     await screenshot('1-districts');
 
     // two taps in a row: the second comes while the first move is still under way
@@ -52,6 +60,7 @@ journey(
     await zoomIn.tap();
     await zoomIn.tap();
     await areaMarkersAreDistricts(page, false);
+    await demoTilesShown(page.locator('body'));
     await screenshot('2-business-areas');
     const zoomOut = page.getByRole('button', { name: '缩小' });
     await zoomOut.tap();
@@ -72,6 +81,7 @@ journey(
     await sheetAt(page, 2);
     await page.getByRole('button', { name: name, exact: false }).first().waitFor();
     await page.locator('.qv-map-plot-on').waitFor({ timeout: 30_000 });
+    await demoTilesShown(page.locator('body'));
     assert.match(await page.locator('.qv-map-plot-on').innerText(), new RegExp(name));
     const card = page.getByRole('list', { name: '房源列表' }).getByRole('article').first();
     await card.waitFor();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 /** Preferences as the app stores them: "quvia:" and the key, a JSON record of kind and value. */
 function stored(entries) {
@@ -126,6 +126,120 @@ journey('the in-app web page answers every handler of its H5 page', async (phone
   await web.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '网页桥接演示' }).waitFor();
 });
+
+/** A page on top of the rental web page, then the phone's back to it. */
+async function andBack(page, name) {
+  await route(page, name).waitFor();
+  await page.goBack();
+  await route(page, name).waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps each button of the rental details web page and sees the app do what its handler does: the chat
+ * with the agent, the dial, the login, the video player, the host's surroundings map and the compound.
+ */
+async function everyRentalHandler(page, web, screenshot) {
+  await web.getByRole('button', { name: '联系经纪人' }).tap();
+  const chat = route(page, 'ChatPage');
+  await chat.getByTestId('chat-input-bar').waitFor();
+  assert.notEqual((await chat.getByRole('heading').innerText()).trim(), '', 'the chat names the agent');
+  await screenshot('rent-2-chat');
+  await andBack(page, 'ChatPage');
+
+  const dials = (await hostCalls(page, 'callDial')).length;
+  await web.getByRole('button', { name: '拨打电话' }).tap();
+  await page.waitForFunction(
+    (n) => window.__hostCalls.filter((c) => c.method === 'callDial').length > n,
+    dials,
+  );
+  assert.match((await hostCalls(page, 'callDial')).at(-1).phoneNum, /^1\d{10}$/);
+
+  await web.getByRole('button', { name: '登录' }).tap();
+  await route(page, 'LoginNormalPage').getByRole('heading', { name: '手机快捷登录' }).waitFor();
+  await andBack(page, 'LoginNormalPage');
+
+  await web.getByRole('button', { name: '播放视频' }).tap();
+  await route(page, 'VideoPlayerPage').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2 && video.src.includes('/demo-media/');
+  });
+  await screenshot('rent-3-video');
+  await andBack(page, 'VideoPlayerPage');
+
+  const name = (await web.getByRole('definition').last().innerText()).trim();
+  const asked = (await hostCalls(page, 'nearbyPage')).length;
+  await web.getByRole('button', { name: '周边配套' }).tap();
+  await page.waitForFunction(
+    (n) => window.__hostCalls.filter((c) => c.method === 'nearbyPage').length > n,
+    asked,
+  );
+  const nearby = (await hostCalls(page, 'nearbyPage')).at(-1);
+  assert.equal(nearby.houseName, name);
+  assert.ok(Math.abs(nearby.lat - 30.6) < 0.5 && Math.abs(nearby.lng - 104.05) < 0.5, JSON.stringify(nearby));
+
+  await web.getByRole('button', { name: '查看小区' }).tap();
+  const compound = route(page, 'PlotDetailedPage');
+  await compound.getByRole('region', { name: '小区概况' }).waitFor();
+  assert.match(await compound.innerText(), new RegExp(name));
+  await andBack(page, 'PlotDetailedPage');
+}
+
+journey(
+  "the home tab's 租房 entry and its rental cards open the rental web pages, whose buttons reach every handler",
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await withFakeHost(page);
+    // the chat speaks to the back end with the session
+    await phone.open('/', { storage: { ...STARTED, ...(await liveSession(phone)) } });
+    await closeHomePoster(page);
+
+    await page.getByRole('button', { name: '租房', exact: true }).tap();
+    const rentPage = route(page, 'RentWebPage');
+    const web = page.frameLocator('iframe[title="租房"]');
+    await web.getByRole('heading', { name: '租房列表' }).waitFor();
+    const first = web.getByRole('list', { name: '房源列表' }).getByRole('button').first();
+    const row = (await first.innerText()).replace(/\s+/g, ' ');
+    const facts = /^(.+) (\d室\d厅\d卫) · ([\d.]+㎡) · .+区 (\d+元\/月)$/.exec(row);
+    assert.ok(facts, row);
+    await web
+      .locator('img')
+      .first()
+      .evaluate((img) => img.decode());
+    await page.waitForTimeout(300);
+    await screenshot('rent-1-list');
+
+    await first.tap();
+    await web.getByRole('heading', { name: '租房详情' }).waitFor();
+    const details = web.locator('section');
+    // the same rental: its title, rooms, area and rent
+    const shown = await details.innerText();
+    for (const fact of facts.slice(1)) assert.ok(shown.includes(fact), `${fact} in ${shown}`);
+    await web.getByRole('img', { name: '房源图片' }).evaluate((img) => img.decode());
+    await screenshot('rent-1-details');
+    await everyRentalHandler(page, web, screenshot);
+
+    // the page's own back goes back to its list; there it asks the app to close the page
+    await web.getByRole('button', { name: '返回' }).tap();
+    await web.getByRole('heading', { name: '租房列表' }).waitFor();
+    await web.getByRole('button', { name: '返回' }).tap();
+    await rentPage.waitFor({ state: 'detached' });
+
+    // a rental card of the home tab opens that rental's web page
+    await page.getByRole('tab', { name: '租房' }).tap();
+    const card = page.locator('[data-list="租房"] [data-kind="rent"]').first();
+    await card.waitFor();
+    const cardText = await card.innerText();
+    await card.tap();
+    await web.getByRole('heading', { name: '租房详情' }).waitFor();
+    const compoundName = (await web.getByRole('definition').last().innerText()).trim();
+    assert.ok(cardText.includes(compoundName), `${cardText} / ${compoundName}`);
+    await everyRentalHandler(page, web, () => Promise.resolve());
+    await web.getByRole('button', { name: '关闭页面' }).tap();
+    await rentPage.waitFor({ state: 'detached' });
+  },
+  { ...LOCATED, timeout: 180_000 },
+);
 
 journey('a page outside the H5 sites gets no bridge', async (phone) => {
   const { page, screenshot } = phone;

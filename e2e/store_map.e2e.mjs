@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, STARTED } from './fixture.mjs';
+import { closeHomePoster, demoTilesShown, journey, STARTED } from './fixture.mjs';
 
 /** Beside the flagship store on 春熙路. */
 const CHUNXI_ROAD = { latitude: 30.6571, longitude: 104.0805 };
@@ -21,6 +21,7 @@ journey(
       .first()
       .waitFor({ timeout: 20_000 });
     assert.ok(await storeMap.locator('.quvia-map-text', { hasText: /区$/ }).count());
+    await demoTilesShown(storeMap);
     await screenshot('1-store-areas');
 
     // the mouse wheel zooms in until the stores show one by one
@@ -40,6 +41,7 @@ journey(
     assert.match(await card.innerText(), new RegExp(name));
     assert.match(await card.innerText(), /在售[\s\S]*在租[\s\S]*人数/);
     await storeMap.locator('.qv-store-marker-on').waitFor();
+    await demoTilesShown(storeMap);
     await screenshot('2-store-card');
 
     await storeMap.getByRole('button', { name: '请输入店名称' }).tap();

@@ -15,11 +15,13 @@ import { coupons, deals, merchants, SHOP_CATEGORY_TREE, SHOP_CIRCLES, shopReview
 import { specialRentals } from './special_rentals';
 import { subwayLines, subwayStations } from './subway';
 
+export { type BorderSegment, type DistrictBorders, districtBorders } from './district_borders';
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
 export { ORIENTATION_LABELS } from './housing';
 export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
 export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMarket } from './market';
 export { mulberry32, Rng } from './prng';
+export { type Road, roads } from './roads';
 export type { SeedReview } from './shop';
 export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
 export type * from './types';

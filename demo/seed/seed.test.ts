@@ -19,6 +19,7 @@ import {
   deals,
   demoImage,
   distanceMeters,
+  districtBorders,
   districtById,
   districts,
   merchantById,
@@ -28,6 +29,7 @@ import {
   offices,
   Rng,
   rentals,
+  roads,
   SEED_NOW,
   secondHandListings,
   shops,
@@ -139,6 +141,8 @@ describe('places', () => {
     ['districts', districts],
     ['circles', districts.flatMap((d) => d.circles)],
     ['stations', subwayStations],
+    ['points of the main roads', roads.flatMap((r) => r.points)],
+    ['corners of the district borders', Object.values(districtBorders()).flat(2)],
     ['compounds', compounds],
     ['new houses', newHouses],
     ['second-hand listings', secondHandListings],
@@ -153,6 +157,17 @@ describe('places', () => {
       (p) => p.lng < b.minLng || p.lng > b.maxLng || p.lat < b.minLat || p.lat > b.maxLat,
     );
     expect(outside).toEqual([]);
+  });
+
+  it("closes the city's outline: every piece of it goes on where another ends, a few metres on at most", () => {
+    const { outer, inner } = districtBorders();
+    expect(inner.length).toBeGreaterThan(districts.length);
+    const ends = outer.flatMap(([a, b], i) => [
+      { i, p: a },
+      { i, p: b },
+    ]);
+    const open = ends.filter((e) => !ends.some((o) => o.i !== e.i && distanceMeters(o.p, e.p) < 30));
+    expect(open).toEqual([]);
   });
 
   it('puts compounds, projects, stores and merchants near their own circle in their own district', () => {

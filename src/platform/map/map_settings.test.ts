@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bd09ToGcj02, bd09ToWgs84 } from '../../utils/coord_convert';
-import { fromMapCoords, type TileSettings, toMapCoords } from './map_settings';
+import { fromMapCoords, type TileSettings, tileSettings, toMapCoords } from './map_settings';
 
 const PLACE: [number, number] = [30.66344, 104.07229];
 const tiles = (url: string, coords: TileSettings['coords']): TileSettings => ({
   url,
   coords,
   attribution: '',
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
 });
 
 describe('points on the tiles', () => {
@@ -20,5 +24,39 @@ describe('points on the tiles', () => {
     const back = fromMapCoords(...drawn, settings);
     expect(back[0]).toBeCloseTo(PLACE[0], 5);
     expect(back[1]).toBeCloseTo(PLACE[1], 5);
+  });
+});
+
+describe('the tiles of the build', () => {
+  it.each([
+    [
+      'the demo without an address: its own tiles, in GCJ-02',
+      '1',
+      '',
+      '',
+      tiles('/demo-tiles/{z}/{x}/{y}.svg', 'gcj02'),
+    ],
+    ['no demo and no address: a plain background', '0', '', '', tiles('', 'wgs84')],
+    [
+      'an address replaces the demo tiles',
+      '1',
+      'https://t.example.com/{z}/{x}/{y}.png',
+      'gcj02',
+      tiles('https://t.example.com/{z}/{x}/{y}.png', 'gcj02'),
+    ],
+    [
+      'an address without the demo, WGS-84 by default',
+      '0',
+      'https://t.example.com/{z}/{x}/{y}.png',
+      '',
+      tiles('https://t.example.com/{z}/{x}/{y}.png', 'wgs84'),
+    ],
+    ['a refused address: a plain background', '1', 'javascript:alert(1)//{z}', '', tiles('', 'wgs84')],
+  ])('%s', (_name, demo, url, coords, expected) => {
+    vi.stubEnv('VITE_DEMO', demo);
+    vi.stubEnv('VITE_MAP_TILE_URL', url);
+    vi.stubEnv('VITE_MAP_TILE_COORDS', coords);
+    vi.stubEnv('VITE_MAP_TILE_ATTRIBUTION', '');
+    expect(tileSettings()).toEqual(expected);
   });
 });

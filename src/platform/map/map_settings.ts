@@ -19,16 +19,26 @@ function read(name: string): string {
 }
 
 /**
- * The tiles of the build's settings: "VITE_MAP_TILE_URL" (empty by default: a plain background with the
- * markers, which needs no network), "VITE_MAP_TILE_COORDS" ("wgs84" by default, or "gcj02") and
- * "VITE_MAP_TILE_ATTRIBUTION".
+ * The demo back end's own tiles, drawn from its seeded city in GCJ-02 (demo/map_tile_drawing.ts): the
+ * markers, converted from BD-09 as for any GCJ-02 tiles, stand where the tiles draw the places.
+ */
+const DEMO_TILES: TileSettings = { url: '/demo-tiles/{z}/{x}/{y}.svg', coords: 'gcj02', attribution: '' };
+
+const NO_TILES: TileSettings = { url: '', coords: 'wgs84', attribution: '' };
+
+/**
+ * The tiles of the build's settings: "VITE_MAP_TILE_URL" with "VITE_MAP_TILE_COORDS" ("wgs84" by default,
+ * or "gcj02") and "VITE_MAP_TILE_ATTRIBUTION". Without an address the demo's own tiles, or in a build
+ * without the demo a plain background with the markers, which needs no network.
  */
 export function tileSettings(): TileSettings {
-  let url = read('VITE_MAP_TILE_URL');
+  const url = read('VITE_MAP_TILE_URL');
+  // read here, not through DEMO_MODE, so that a build without the demo carries no address of the demo's
+  if (url === '') return import.meta.env.VITE_DEMO !== '0' ? DEMO_TILES : NO_TILES;
   // the template's braces are not part of any address check
-  if (url !== '' && !webAddress(url.replace(/[{}]/g, ''))) {
+  if (!webAddress(url.replace(/[{}]/g, ''))) {
     Logger.warn('[map] tile address refused, drawing without tiles');
-    url = '';
+    return NO_TILES;
   }
   const coords: TileCoords = read('VITE_MAP_TILE_COORDS') === 'gcj02' ? 'gcj02' : 'wgs84';
   return { url, coords, attribution: read('VITE_MAP_TILE_ATTRIBUTION') };
