@@ -12,10 +12,10 @@ import { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent
 import { isPhoneNumber } from '../../platform/device/url_launcher';
 import { PlatformException } from '../../platform/native_host/host';
 import type { WebBridgeHandler } from '../../platform/web_bridge';
-import { PluginManager } from '../../plugin_manager';
 import { ChatPage, LoginNormalPage, PlotDetailedPage, VideoPlayerPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
+import { openNearbyPage } from '../../utils/nearby_page';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { REFUSED_ADDRESS_TOAST, webAddress } from '../../utils/web_address';
 
@@ -213,7 +213,8 @@ export function appRentWebActions(isTop: () => boolean): RentWebActions {
     callPhone: (phone) => void AppUtils.callPhone(phone),
     playVideo: (video) =>
       void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), { arguments: video }),
-    showNearby: (args) => PluginManager.pushHouseDetailedNearby(args),
+    // the host's own page under a native host, else our map of the point
+    showNearby: async (args) => openNearbyPage(args.lat, args.lng, args.houseName),
     openCompound: (args) =>
       void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: args.villageId }), {
         arguments: args,

@@ -139,20 +139,26 @@ describe('WebPage bridge', () => {
     });
   });
 
-  it('"toMap" hands the listing point to the host', async () => {
+  it('"toMap" hands the listing point to the host, and without one opens our own map of it', async () => {
     const host = new FakeNativeHost().answer('nearbyPage', '');
     setNativeHostForTesting(host);
-    const frame = await openWeb({
-      url: BRIDGE_PAGE,
-      latitude: '30.65',
-      longitude: '104.06',
-      houseSourceName: '望江苑',
-    });
+    const point = { latitude: '30.65', longitude: '104.06', houseSourceName: '望江苑' };
+    const frame = await openWeb({ url: BRIDGE_PAGE, ...point });
     call(frame, 'toMap');
     await settle();
     expect(host.callsOf('nearbyPage').map((c) => c.args)).toEqual([
       { lat: 30.65, lng: 104.06, houseName: '望江苑' },
     ]);
+
+    // a plain browser: no host to ask, and the tap must not end in nothing
+    setNativeHostForTesting(null);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    call(frame, 'toMap');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(nav.routes.at(-1)).toMatchObject({
+      name: '/LocationPage',
+      arguments: { lat: 30.65, lng: 104.06, name: '望江苑' },
+    });
   });
 
   it.each([

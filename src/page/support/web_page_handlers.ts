@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { isPhoneNumber } from '../../platform/device/url_launcher';
 import type { WebBridgeHandler, WebFrameController } from '../../platform/web_bridge';
 import { NOT_ACKNOWLEDGED } from '../../platform/web_bridge';
-import { PluginManager } from '../../plugin_manager';
 import { Agent2IndexPage, ChatPage, LoginNormalPage, MineCouponPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
+import { openNearbyPage } from '../../utils/nearby_page';
 import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { miniProgramH5Site } from './web_hosts';
@@ -132,11 +132,8 @@ export function webPageHandlers(ctx: WebPageContext): Record<string, WebBridgeHa
         feedback.showToast(NO_INFO);
         return {};
       }
-      try {
-        await PluginManager.pushHouseDetailedNearby({ lat, lng, houseName: houseSourceName });
-      } catch (error) {
-        Logger.warn('[web] nearby facilities not shown', error);
-      }
+      // the host's own page under a native host, else our map of the point
+      openNearbyPage(lat, lng, text(houseSourceName));
       return {};
     },
     toLoginPage: () => {
