@@ -18,9 +18,9 @@ import { freshNavigator, startPreferences } from '../startup/shell_test_helpers'
 import { feedback } from '../utils/feedback_utils';
 import { NavigateHomePage } from './navigate_home_page';
 
-// the carousel is antd-mobile's: what matters here is whether it is told to turn
+// the carousel has tests of its own: what matters here is whether it is told to turn
 vi.mock('../page/home/home_banner_swiper', () => ({
-  default: ({ playing }: { playing: boolean }) => (
+  BannerSwiper: ({ playing }: { playing: boolean }) => (
     <div data-testid="carousel" data-playing={String(playing)} />
   ),
 }));

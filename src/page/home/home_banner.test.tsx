@@ -8,9 +8,9 @@ import { NavigatorView } from '../../platform/navigator';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { HomeBanner } from './home_header';
 
-// the carousel itself is antd-mobile's: what matters here is whether it is told to turn
+// the carousel has tests of its own: what matters here is whether it is told to turn
 vi.mock('./home_banner_swiper', () => ({
-  default: ({ autoplay, playing }: { autoplay: boolean; playing: boolean }) => (
+  BannerSwiper: ({ autoplay, playing }: { autoplay: boolean; playing: boolean }) => (
     <div data-testid="carousel" data-loop={String(autoplay)} data-playing={String(playing)} />
   ),
 }));

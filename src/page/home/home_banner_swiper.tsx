@@ -1,9 +1,8 @@
-import Swiper from 'antd-mobile/es/components/swiper';
 import { useState } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { assetUrl } from '../../utils/asset_utils';
-import { su } from '../../utils/screen_units';
 import { imageAddress } from '../../utils/web_address';
+import { VerticalCarousel } from '../../widget/vertical_carousel';
 import styles from './home_header.module.css';
 
 function BannerImage({ address, name }: { address: string; name: string }) {
@@ -30,22 +29,18 @@ export interface BannerSwiperProps {
   onTap: (banner: Home3BannerData) => void;
 }
 
-/** The home tab's banners in antd-mobile's vertical Swiper. */
-export default function BannerSwiper({ banners, autoplay, playing, onTap }: BannerSwiperProps) {
+/** The home tab's banners, turning upwards every 3 s with a 300 ms ease-in-out move, no page dots. */
+export function BannerSwiper({ banners, autoplay, playing, onTap }: BannerSwiperProps) {
   return (
-    <Swiper
-      direction="vertical"
-      loop={autoplay}
-      autoplay={playing}
-      autoplayInterval={3000}
-      indicator={() => null}
-      style={{ '--height': su(95) } as React.CSSProperties}
-    >
-      {banners.map((banner) => (
-        <Swiper.Item key={String(banner.id)} onClick={() => onTap(banner)}>
-          <BannerImage address={banner.icon} name={banner.name} />
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <VerticalCarousel
+      items={banners}
+      height={95}
+      label="横幅"
+      playing={autoplay && playing}
+      intervalMs={3000}
+      durationMs={300}
+      render={(banner) => <BannerImage address={banner.icon} name={banner.name} />}
+      onTap={(banner) => onTap(banner)}
+    />
   );
 }

@@ -9,7 +9,7 @@ import OverseasIcon from 'drawn:images/home2/海外.svg';
 import CompoundIcon from 'drawn:images/home3/icon_找小区_small.svg';
 import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
-import { type ComponentType, createElement, lazy, Suspense, type SVGProps, useState } from 'react';
+import { type ComponentType, createElement, type SVGProps, useState } from 'react';
 import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
@@ -31,6 +31,7 @@ import type { HomeSearchViewmodel } from '../../view_model/home/home_search_view
 import { privacyAgreed } from '../../view_model/home/home_view_model';
 import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
 import { RentWebAddress } from '../support/rent_web_address';
+import { BannerSwiper } from './home_banner_swiper';
 import styles from './home_header.module.css';
 
 /** The search box's background opacity for an outer scroll offset: opaque after 100 pixels. */
@@ -111,9 +112,6 @@ export interface HomeBannerProps {
   onTap: (banner: Home3BannerData) => void;
 }
 
-/** The carousel's code comes with the banners, not before the first frame. */
-const BannerSwiper = lazy(() => import('./home_banner_swiper'));
-
 /**
  * The vertical banner carousel; it plays by itself only with two banners or more. Its place is kept from
  * the first frame, so nothing under it moves when the banners come; an answer without banners gives it up.
@@ -133,9 +131,7 @@ export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
       {banners.length === 0 ? (
         waiting
       ) : (
-        <Suspense fallback={waiting}>
-          <BannerSwiper banners={banners} autoplay={auto} playing={auto && shown} onTap={onTap} />
-        </Suspense>
+        <BannerSwiper banners={banners} autoplay={auto} playing={auto && shown} onTap={onTap} />
       )}
     </div>
   );

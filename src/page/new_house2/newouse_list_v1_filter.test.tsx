@@ -54,8 +54,10 @@ describe('the header of the new-house lists', () => {
   });
 
   it('the on-sale banner turns through the regions every 3 s and back to the first', () => {
-    // the carousel's own timer; the rest of the page keeps real time
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // the carousel's own timers and frames; the rest of the page keeps real time
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     header(3, (m) => {
       m.regionPrices = ['锦江区', '青羊区', '金牛区'].map((regionName, i) =>
         RegionAveragePriceEntity.fromJson({ regionName, price: 15234 + i }),
@@ -65,7 +67,10 @@ describe('the header of the new-house lists', () => {
     expect(shown()).toContain('锦江区');
     act(() => void vi.advanceTimersByTime(3000));
     expect(shown()).toContain('青羊区');
-    act(() => void vi.advanceTimersByTime(6000));
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(shown()).toContain('金牛区');
+    // on upwards to the first again, not back down through the others
+    act(() => void vi.advanceTimersByTime(3000));
     expect(shown()).toContain('锦江区');
     expect(shown()).toContain('15234.0/㎡');
     vi.useRealTimers();
