@@ -12,7 +12,7 @@ import {
 } from '../../../demo/areas/agent_profile';
 import { agentJson } from '../../../demo/areas/records';
 import { demoServer } from '../../../demo/node';
-import { agentById, storeById } from '../../../demo/seed';
+import { agentById, newHouses, storeById } from '../../../demo/seed';
 import { freshStart } from '../../http/http_test_helpers';
 import { setClipboardForTesting } from '../../platform/device/clipboard';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
@@ -202,5 +202,21 @@ describe('经纪人详情的头部', () => {
 
     fireEvent.click(await page.findByRole('button', { name: /品质服务/ }));
     await vi.waitFor(() => expect(nav.stack.at(-1)).toContain('AgentServiceCommitment'));
+  });
+
+  it('the 新房 tab lists the agent’s projects as rows, and a row opens its project', async () => {
+    const { nav, page } = await headerOf(FULL_AGENT);
+    fireEvent.click(page.getByRole('tab', { name: '新房' }));
+    const rows = await vi.waitFor(() => {
+      const listing = document.querySelector<HTMLElement>('[data-listing="2"]');
+      if (!listing) throw new Error('no new-house listing yet');
+      return within(listing).getAllByRole('button');
+    });
+    const project = newHouses.find((p) => p.agentIds.includes(FULL_AGENT))!;
+    const row = rows.find((r) => r.textContent?.includes(project.name))!;
+    expect(row).toHaveTextContent('元/㎡');
+    fireEvent.click(row);
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toContain('NewHouse2DetailsPage'));
+    expect(nav.routes.at(-1)?.element?.props).toMatchObject({ houseId: project.id });
   });
 });
