@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {
   answerStartQuestions,
   closeHomePoster,
@@ -5,6 +6,7 @@ import {
   keepDemoSession,
   LOCATED,
   STARTED,
+  top,
 } from './fixture.mjs';
 
 /** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
@@ -19,8 +21,30 @@ async function openMine({ page, open }) {
   return page.locator('[data-page="MinePage2"]');
 }
 
+/**
+ * On the follows tab shown: 管理, tick the first two rows (marked by `attr`), 取消关注; those two leave the
+ * tab and the third stays. Returns the ids of the two.
+ */
+async function unfollowFirstTwo(page, follows, panel, attr) {
+  const rows = panel.locator(`[${attr}]`);
+  await rows.nth(2).waitFor();
+  const ids = await rows.evaluateAll((all, a) => all.slice(0, 3).map((r) => r.getAttribute(a)), attr);
+  await follows.getByRole('button', { name: '管理' }).tap();
+  await rows.nth(0).getByRole('checkbox').check();
+  await rows.nth(1).getByRole('checkbox').check();
+  await follows.getByRole('button', { name: '取消关注' }).tap();
+  await follows.getByRole('button', { name: '管理' }).waitFor();
+  await page.waitForFunction(
+    ([a, gone, kept]) =>
+      gone.every((id) => !document.querySelector(`[role="tabpanel"]:not([hidden]) [${a}="${id}"]`)) &&
+      document.querySelector(`[role="tabpanel"]:not([hidden]) [${a}="${kept}"]`) !== null,
+    [attr, ids.slice(0, 2), ids[2]],
+  );
+  return ids.slice(0, 2);
+}
+
 journey(
-  '我的 → 收藏: each tab, manage, tick two and unfollow; a compound’s 查看全部',
+  '我的 → 收藏: on each tab manage, tick two and unfollow; a compound’s 查看全部',
   async (phone) => {
     const { page, screenshot } = phone;
     const mine = await openMine(phone);
@@ -29,29 +53,14 @@ journey(
     const second = follows.getByRole('tabpanel', { name: '二手' });
     await second.getByText('失效房源(3)').waitFor();
     await screenshot('1-second-hand');
-
-    await follows.getByRole('button', { name: '管理' }).tap();
-    const boxes = second.getByRole('checkbox');
-    await boxes.nth(0).check();
-    await boxes.nth(1).check();
-    const ticked = await second
-      .locator('[data-house]')
-      .evaluateAll((rows) => rows.slice(0, 2).map((r) => r.getAttribute('data-house')));
-    await screenshot('2-two-ticked');
-    await follows.getByRole('button', { name: '取消关注' }).tap();
-    await follows.getByRole('button', { name: '管理' }).waitFor();
-    await page.waitForFunction(
-      (ids) =>
-        ids.every(
-          (id) => !document.querySelector(`[role="tabpanel"][aria-label="二手"] [data-house="${id}"]`),
-        ),
-      ticked,
-    );
+    await unfollowFirstTwo(page, follows, second, 'data-house');
+    await screenshot('2-second-hand-unfollowed');
 
     await follows.getByRole('tab', { name: '新房' }).tap();
     const fresh = follows.getByRole('tabpanel', { name: '新房' });
     await fresh.locator('[data-house]').first().waitFor();
     await screenshot('3-new-houses');
+    await unfollowFirstTwo(page, follows, fresh, 'data-house');
 
     await follows.getByRole('tab', { name: '小区' }).tap();
     const plots = follows.getByRole('tabpanel', { name: '小区' });
@@ -60,12 +69,106 @@ journey(
       .first()
       .waitFor();
     await screenshot('4-compounds');
+    await unfollowFirstTwo(page, follows, plots, 'data-plot');
+    // what was unfollowed on another tab stays away when that tab comes back
+    await follows.getByRole('tab', { name: '二手' }).tap();
+    await second.getByText('失效房源(3)').waitFor();
+    await follows.getByRole('tab', { name: '小区' }).tap();
     await plots
       .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
       .first()
       .tap();
     await page.locator('[data-page="AllHouseV1Page"]').waitFor();
     await screenshot('5-all-houses');
+  },
+  LOCATED,
+);
+
+/** The home tab of an SMS account that follows and subscribes to nothing yet. */
+async function openHomeOfNewcomer({ page, open }) {
+  await open('/', { storage: STARTED });
+  await closeHomePoster(page);
+  await keepDemoSession(page, { phone: '13800000002' });
+  await page.reload();
+  await answerStartQuestions(page);
+}
+
+journey(
+  '二手房详情 关注: the house is then the one row of 收藏 → 二手, and opens from there',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeOfNewcomer(phone);
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    const details = top(page, 'SecondHouseDetailedPageV1');
+    const heading = details.getByTestId('second-basic').getByRole('heading', { level: 1 });
+    const title = await heading.innerText();
+    assert.notEqual(title, '');
+    await details.getByRole('button', { name: '关注', exact: true }).tap();
+    await details.getByRole('button', { name: '取消关注' }).waitFor();
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
+
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '收藏' }).tap();
+    const second = page.locator('[data-page="Follow2Page"]').getByRole('tabpanel', { name: '二手' });
+    const rows = second.locator('[data-house]');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1);
+    await screenshot('11-followed-from-details');
+    await rows.first().tap();
+    const again = top(page, 'SecondHouseDetailedPageV1');
+    await again.getByTestId('second-basic').getByRole('heading', { level: 1, name: title }).waitFor();
+    await again.getByRole('button', { name: '取消关注' }).waitFor();
+  },
+  LOCATED,
+);
+
+journey(
+  '新房详情 订阅房源动态: the project is then under 信息 → 订阅房源 → 新房, and 取消订阅 there ends it',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeOfNewcomer(phone);
+    await page.waitForFunction(() => 'quviaShowcase' in window);
+    // a project with news, so that its page offers the subscription
+    const houseId = await page.evaluate(async () => {
+      for (let n = 1; n < 40; n++) {
+        const id = `1${String(n).padStart(5, '0')}`;
+        const response = await fetch('/api/main/newhouse-biz/newhouse/getopennewdetail', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ houseId: id, source: 7 }),
+        });
+        const body = await response.json();
+        if ((body.data?.newSubscribeDTOList ?? []).length > 0) return id;
+      }
+      return '';
+    });
+    assert.notEqual(houseId, '');
+    await page.evaluate(
+      (id) => window.quviaShowcase.pushNamed('/new_house/detailed', { houseId: id }),
+      houseId,
+    );
+    const details = top(page, 'NewHouseDetailedPage');
+    const news = details.getByRole('region', { name: '楼盘动态' });
+    await news.getByRole('button', { name: '订阅房源动态' }).tap();
+    await news.getByRole('button', { name: '已订阅房源动态' }).waitFor();
+    await screenshot('12-subscribed');
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
+
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
+    await page
+      .locator('[data-page="MessagePage"]')
+      .getByRole('button', { name: /订阅房源/ })
+      .tap();
+    const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
+    const row = subs.locator(`[data-sub="${houseId}"]`);
+    await row.waitFor();
+    assert.equal(await subs.locator('[data-sub]').count(), 1);
+    await screenshot('13-subscription');
+    await row.getByRole('button', { name: /^取消订阅/ }).tap();
+    await row.waitFor({ state: 'detached' });
+    await subs.getByText('暂无数据').waitFor();
   },
   LOCATED,
 );

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
@@ -78,39 +79,67 @@ journey(
 );
 
 journey(
-  '我要卖房: the compound on the map, its building and room, 确认发布, the progress; 取消发布 and 委托 show it cancelled',
+  '我要卖房: a place that is no compound is typed by hand; the seeded compound on the map opens its buildings and rooms, 确认发布, the progress; 取消发布 and 委托 show it cancelled',
   async (phone) => {
     const { page, screenshot } = phone;
     const mine = await loggedInMine(phone);
     await mine.getByRole('region', { name: '我家' }).getByRole('button', { name: '我要卖房' }).tap();
     const form = page.locator('[data-page="EntrustSalePageV1"]');
-    await form.getByRole('button', { name: /小区名称/ }).tap();
     const map = page.locator('[data-page="EntrustMapPlotPage"]');
-    await map.getByRole('searchbox', { name: '搜索地址' }).fill('小区');
-    await map.getByRole('searchbox', { name: '搜索地址' }).press('Enter');
-    await map.getByRole('list', { name: '地点' }).getByRole('button').first().waitFor();
+    const choose = page.locator('[data-page="EntrustBuildingChoosePage"]');
+    const fill = page.locator('[data-page="EntrustBuildingFillPage"]');
+    /** Picks the place named `name` found by that name on the map. */
+    const pickOnMap = async (name) => {
+      await form.getByRole('button', { name: /小区名称/ }).tap();
+      await map.getByRole('searchbox', { name: '搜索地址' }).fill(name);
+      await map.getByRole('searchbox', { name: '搜索地址' }).press('Enter');
+      const place = map
+        .getByRole('list', { name: '地点' })
+        .getByRole('button', { name: new RegExp(`^${name}`) });
+      await place.first().tap();
+      await map
+        .getByRole('list', { name: '地点' })
+        .getByRole('button', { pressed: true, name: new RegExp(`^${name}`) })
+        .waitFor();
+      return place;
+    };
+
+    // a landmark matches no compound: its address is typed by hand
+    await pickOnMap('天府广场');
+    await map.getByRole('button', { name: '确定' }).tap();
+    await form
+      .getByRole('button', { name: /小区名称/ })
+      .getByText('天府广场')
+      .waitFor();
+    await form.getByRole('button', { name: /具体地址/ }).tap();
+    await fill.waitFor();
+    assert.equal(await choose.count(), 0);
+    await fill.getByRole('button', { name: '关闭' }).tap();
+    await fill.waitFor({ state: 'detached' });
+
+    // the seeded compound has its address tree, asked for as soon as the compound is chosen
+    await pickOnMap('和美小区');
     await screenshot('4-map');
     await map.getByRole('button', { name: '确定' }).tap();
+    await form
+      .getByRole('button', { name: /小区名称/ })
+      .getByText('和美小区')
+      .waitFor();
     await form.getByRole('button', { name: /具体地址/ }).tap();
-    const building = page.locator(
-      '[data-page="EntrustBuildingChoosePage"], [data-page="EntrustBuildingFillPage"]',
-    );
-    await building.first().waitFor();
-    if (await page.locator('[data-page="EntrustBuildingChoosePage"]').count()) {
-      const choose = page.locator('[data-page="EntrustBuildingChoosePage"]');
-      for (const n of ['2', '1', '5', '502'])
-        await choose.getByRole('button', { name: n, exact: true }).tap();
-    } else {
-      const fill = page.locator('[data-page="EntrustBuildingFillPage"]');
-      await fill.getByRole('textbox', { name: '楼栋号' }).fill('2');
-      await fill.getByRole('textbox', { name: '楼层' }).fill('5');
-      await fill.getByRole('button', { name: '完成' }).tap();
-    }
+    await choose.waitFor();
+    assert.equal(await fill.count(), 0);
+    for (const n of ['2', '1', '5', '502']) await choose.getByRole('button', { name: n, exact: true }).tap();
+    await choose.waitFor({ state: 'detached' });
+    await form
+      .getByRole('button', { name: /具体地址/ })
+      .getByText('2-1-5-502')
+      .waitFor();
     await form.getByPlaceholder('请输入期望售价').fill('168');
     await screenshot('5-sale-form');
     await form.getByRole('button', { name: '确认发布' }).tap();
     const progress = page.locator('[data-page="EntrustPublishPage"]');
     await progress.getByText('期望售价：168万').waitFor();
+    await progress.getByText('和美小区').first().waitFor();
     await screenshot('6-progress');
     await progress.getByRole('button', { name: '取消发布' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();

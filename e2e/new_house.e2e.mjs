@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { journey } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
@@ -166,18 +167,49 @@ journey('新房行情: the market card, a month, a region and its projects, foll
   await chart.locator('output', { hasText: /^\d+\.\d+万$/ }).waitFor();
   await screenshot('new-house-7-market-year-touched');
 
-  // March 2023 in the month picker
+  // another month on the picker's wheels, then its earliest bound, December 2022
   const asked = [];
   page.on('request', (r) => {
     if (r.url().includes('market/regionaverageprice')) asked.push(JSON.parse(r.postData() ?? '{}'));
   });
-  await market.getByRole('button', { name: /2026年11月/ }).tap();
+  /** Waits for the region prices' request of a month, which the confirm sends last. */
+  const askedFor = async (want) => {
+    for (let until = Date.now() + 30_000; Date.now() < until; await page.waitForTimeout(100))
+      if (isDeepStrictEqual(asked.at(-1), want)) break;
+    assert.deepEqual(asked.at(-1), want);
+  };
   const picker = page.locator('.adm-picker');
+  const wheel = (n) => picker.locator('.adm-picker-view-column').nth(n);
+  /** Turns wheel `n` to `label` as a tap on that row does. */
+  const turn = async (n, label) => {
+    await wheel(n).locator('.adm-picker-view-column-item', { hasText: label }).dispatchEvent('click');
+    await wheel(n)
+      .getByRole('button', { name: `当前选择的是：${label}` })
+      .waitFor();
+  };
+  await market.getByRole('button', { name: /2026年11月/ }).tap();
   await picker.waitFor();
+  await wheel(0).getByRole('button', { name: '当前选择的是：2026年' }).waitFor();
+  await wheel(1).getByRole('button', { name: '当前选择的是：11月' }).waitFor();
+  await turn(0, '2023年');
+  await turn(1, '3月');
   await screenshot('new-house-8-month-picker');
   await picker.getByText('完成').tap();
-  await page.waitForTimeout(300);
-  assert.deepEqual(asked.at(-1), { cityId: '5101', year: 2026, month: 11, type: 1 });
+  await picker.waitFor({ state: 'hidden' });
+  await market.getByRole('button', { name: /2023年03月/ }).waitFor();
+  await askedFor({ cityId: '5101', year: 2023, month: 3, type: 1 });
+
+  await market.getByRole('button', { name: /2023年03月/ }).tap();
+  await picker.waitFor();
+  await wheel(1).getByRole('button', { name: '当前选择的是：3月' }).waitFor();
+  await turn(0, '2022年');
+  // December is all that 2022 offers
+  await wheel(1).getByRole('button', { name: '当前选择的是：12月' }).waitFor();
+  assert.deepEqual(await wheel(1).locator('.adm-picker-view-column-item').allInnerTexts(), ['12月']);
+  await picker.getByText('完成').tap();
+  await picker.waitFor({ state: 'hidden' });
+  await market.getByRole('button', { name: /2022年12月/ }).waitFor();
+  await askedFor({ cityId: '5101', year: 2022, month: 12, type: 1 });
 
   await market.getByText('武侯区').first().tap();
   const area = top(page, 'AreaMarketPage');

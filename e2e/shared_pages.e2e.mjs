@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { QRCodeSVG } from 'qrcode.react';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 /** Preferences as the app stores them: "quvia:" and the key, a JSON record of kind and value. */
@@ -269,6 +272,75 @@ journey('the share activity hands over the user as data and dials the service', 
   await h5.getByRole('button', { name: '返回' }).tap();
   await page.getByRole('button', { name: '分享活动页' }).waitFor();
 });
+
+/** The modules of the QR code of `text`, as the app draws it (the path of its dark squares). */
+function qrModules(text) {
+  const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: text, size: 100 }));
+  return [...svg.matchAll(/<path fill="#000000" d="([^"]+)"/g)].map((m) => m[1]);
+}
+
+journey(
+  'the activity’s 我的优惠券: the coupons by state, a usable one’s QR code of its own code, closed two ways',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    const session = await liveSession(phone);
+    const userId = JSON.parse(session['quvia:USER_ID']).value;
+    const asked = [];
+    page.on('request', (r) => {
+      if (r.url().includes('activitycoupon/list')) asked.push(r.url());
+    });
+    await openEntry(phone, '分享活动页', session);
+    const h5 = page.frameLocator('iframe[title="Quvia现金大放送"]');
+    await h5.getByRole('button', { name: '我的优惠券' }).tap();
+    const coupons = route(page, 'CouponPage');
+    const cards = coupons.getByRole('listitem');
+    await cards.first().waitFor();
+    const texts = (await cards.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    const end = '购房租房优惠券 \\d{4}年\\d\\d月\\d\\d日到期';
+    assert.equal(texts.length, 4);
+    [
+      ['8.5 折', '使用'],
+      ['100.0 元', '使用'],
+      ['9 折', '已失效'],
+      ['50.0 元', '已使用'],
+    ].forEach(([value, button], i) => {
+      assert.match(texts[i], new RegExp(`^${value} ${end} ${button}$`));
+    });
+    for (const n of [2, 3]) assert.equal(await cards.nth(n).getByRole('button').isDisabled(), true);
+    await screenshot('9-activity-coupons');
+
+    await cards.nth(0).getByRole('button', { name: '使用' }).tap();
+    const dialog = page.getByRole('dialog', { name: '优惠券核销码' });
+    await dialog.getByText('让经纪人使用“Quvialink”扫码进行核').waitFor();
+    assert.equal((await dialog.getByRole('heading').innerText()).replace(/\s+/g, ''), '购房/租房8.5折优惠券');
+    const drawn = await dialog
+      .locator('svg path[fill="#000000"]')
+      .evaluateAll((paths) => paths.map((p) => p.getAttribute('d')));
+    assert.deepEqual(drawn, qrModules(`QVHC${userId}01`));
+    await screenshot('10-coupon-code');
+    const before = asked.length;
+    // a tap beside the dialog closes it and asks for nothing
+    await page.touchscreen.tap(360, 650);
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(asked.length, before);
+
+    // its close picture asks for the coupons again, which may have been redeemed meanwhile
+    await cards.nth(1).getByRole('button', { name: '使用' }).tap();
+    assert.deepEqual(
+      await dialog
+        .locator('svg path[fill="#000000"]')
+        .evaluateAll((paths) => paths.map((p) => p.getAttribute('d'))),
+      qrModules(`QVHC${userId}02`),
+    );
+    await dialog.getByRole('button', { name: '关闭' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    for (const until = Date.now() + 30_000; asked.length === before && Date.now() < until; )
+      await page.waitForTimeout(100);
+    assert.equal(asked.length, before + 1);
+    await cards.nth(3).getByRole('button', { name: '已使用' }).waitFor();
+  },
+);
 
 journey('the video player plays, fades its controls, seeks and goes full screen', async (phone) => {
   const { page, screenshot } = phone;

@@ -1,13 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FULL_AGENT, NO_REVIEWS_AGENT } from '../../../demo/areas/agent_profile';
+import {
+  FULL_AGENT,
+  NO_REVIEWS_AGENT,
+  NO_SIGN_AGENT,
+  NO_WECHAT_AGENT,
+} from '../../../demo/areas/agent_profile';
+import { agentJson } from '../../../demo/areas/records';
 import { demoServer } from '../../../demo/node';
-import { agentById } from '../../../demo/seed';
+import { agentById, newHouses, storeById } from '../../../demo/seed';
 import { freshStart } from '../../http/http_test_helpers';
+import { setClipboardForTesting } from '../../platform/device/clipboard';
+import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { AgentDetailedV1Page } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
@@ -28,6 +36,8 @@ afterEach(() => {
   cleanup();
   demoServer.resetHandlers();
   vi.restoreAllMocks();
+  setClipboardForTesting(null);
+  setUrlSinkForTesting(null);
 });
 
 describe('经纪人详情', () => {
@@ -78,5 +88,135 @@ describe('经纪人详情', () => {
     fireEvent.click(await screen.findByText('高德地图', { selector: 'button' }));
     expect(toast).toHaveBeenCalledWith('门店坐标异常!');
     expect(page.queryByRole('button', { name: '查看全部' })).toBeNull();
+  });
+});
+
+describe('经纪人详情的头部', () => {
+  /** The agent's page once its card is drawn. */
+  async function headerOf(agentId: string) {
+    const nav = openAgent(agentId);
+    const page = await pageOf('AgentDetailedV1Page');
+    await page.findByText(agentById.get(agentId)!.name, { selector: 'strong' });
+    return { nav, page };
+  }
+
+  let copied: string[];
+  let toasts: string[];
+  beforeEach(() => {
+    copied = [];
+    toasts = [];
+    vi.spyOn(AppUtils, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  });
+  const clipboardThat = (works: boolean) =>
+    setClipboardForTesting({
+      readText: async () => '',
+      writeText: async (text) => {
+        if (works) copied.push(text);
+        return works;
+      },
+    });
+
+  it('shows the agent’s WeChat, store, figures and declaration; 复制 copies the WeChat id', async () => {
+    clipboardThat(true);
+    const agent = agentById.get(FULL_AGENT)!;
+    const json = agentJson(agent);
+    const { page } = await headerOf(FULL_AGENT);
+    expect(page.getByText(`(微信号:quvia_${FULL_AGENT})`)).toBeInTheDocument();
+    expect(page.getByText(`店组：${storeById.get(agent.storeId)!.name}`)).toBeInTheDocument();
+    expect(page.getByText(`门店地址：${storeById.get(agent.storeId)!.address}`)).toBeInTheDocument();
+    expect(page.getByText('带看量:').querySelector('b')).toHaveTextContent(String(json['lookNum']));
+    expect(page.getByText('客户评分:').querySelector('b')).toHaveTextContent(/^\d\.\d+$/);
+    // a year begun counts as a whole one
+    const served = (Date.now() / 1000 - Number(json['year'])) / (365 * 86_400);
+    expect(page.getByText('服务年限:').querySelector('b')).toHaveTextContent(`${Math.ceil(served)}年`);
+    expect(page.getByText(/^服务宣言:/)).not.toHaveTextContent('团队诚挚专业，服务热情可靠');
+    await userEvent.click(page.getByRole('button', { name: '复制' }));
+    await vi.waitFor(() => expect(toasts).toEqual(['复制成功!']));
+    expect(copied).toEqual([`quvia_${FULL_AGENT}`]);
+  });
+
+  it('without a WeChat id no WeChat text, and 复制 copies nothing but says so; a refused copy says nothing', async () => {
+    clipboardThat(true);
+    const { page } = await headerOf(NO_WECHAT_AGENT);
+    expect(page.queryByText(/微信号/)).toBeNull();
+    await userEvent.click(page.getByRole('button', { name: '复制' }));
+    await vi.waitFor(() => expect(toasts).toEqual(['复制成功!']));
+    expect(copied).toEqual(['']);
+    cleanup();
+
+    clipboardThat(false);
+    const refused = await headerOf(FULL_AGENT);
+    await userEvent.click(refused.page.getByRole('button', { name: '复制' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toasts).toEqual(['复制成功!']);
+  });
+
+  it('an agent without a declaration shows the team’s', async () => {
+    const { page } = await headerOf(NO_SIGN_AGENT);
+    expect(page.getByText('服务宣言:团队诚挚专业，服务热情可靠')).toBeInTheDocument();
+  });
+
+  it('the map apps get the store with its latitude first', async () => {
+    const opened: string[] = [];
+    setUrlSinkForTesting({ openWeb: () => {}, openExternal: (url) => opened.push(url) });
+    const store = storeById.get(agentById.get(FULL_AGENT)!.storeId)!;
+    const { page } = await headerOf(FULL_AGENT);
+    fireEvent.click(page.getByRole('button', { name: '导航到门店' }));
+    const sheetButton = async (name: string) =>
+      (await screen.findAllByText(name, { selector: 'button' })).at(-1)!;
+    fireEvent.click(await sheetButton('百度地图'));
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toBe(
+      `baidumap://map/direction?destination=${store.lat},${store.lng}&coord_type=bd09ll&mode=driving`,
+    );
+    // the sheet stays for another app
+    fireEvent.click(await sheetButton('高德地图'));
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened[1]).toMatch(
+      /^androidamap:\/\/navi\?sourceApplication=quvia&lat=30\.\d+&lon=10[34]\.\d+&dev=0&style=2$/,
+    );
+  });
+
+  it('a compound row, 查看更多, a latest listing and 品质服务 open their pages', async () => {
+    const { nav, page } = await headerOf(FULL_AGENT);
+    const compounds = (await page.findByRole('heading', { name: '主营小区' })).parentElement!;
+    fireEvent.click(compounds.querySelector('button')!);
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toContain('PlotDetailedPage'));
+    expect(nav.routes.at(-1)?.arguments).toEqual({ villageId: expect.stringMatching(/^2\d+$/) });
+    nav.pop();
+
+    const latest = (await page.findByRole('heading', { name: /^我的房源/ })).closest('section')!;
+    fireEvent.click(within(latest).getByRole('button', { name: '查看更多>' }));
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toContain('AgentMyResourcePage'));
+    expect(nav.routes.at(-1)?.arguments).toEqual({ agentId: FULL_AGENT });
+    nav.pop();
+
+    const listing = latest.querySelector<HTMLElement>('[data-house]')!;
+    // at most three tags, whatever the listing holds
+    expect(listing.querySelectorAll('[class*="listingTags"] > span').length).toBeLessThanOrEqual(3);
+    fireEvent.click(listing);
+    await vi.waitFor(() =>
+      expect(nav.stack.at(-1)).toMatch(/SecondHouseDetailedPageV1|RentHouse2DetailsPage/),
+    );
+    nav.pop();
+
+    fireEvent.click(await page.findByRole('button', { name: /品质服务/ }));
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toContain('AgentServiceCommitment'));
+  });
+
+  it('the 新房 tab lists the agent’s projects as rows, and a row opens its project', async () => {
+    const { nav, page } = await headerOf(FULL_AGENT);
+    fireEvent.click(page.getByRole('tab', { name: '新房' }));
+    const rows = await vi.waitFor(() => {
+      const listing = document.querySelector<HTMLElement>('[data-listing="2"]');
+      if (!listing) throw new Error('no new-house listing yet');
+      return within(listing).getAllByRole('button');
+    });
+    const project = newHouses.find((p) => p.agentIds.includes(FULL_AGENT))!;
+    const row = rows.find((r) => r.textContent?.includes(project.name))!;
+    expect(row).toHaveTextContent('元/㎡');
+    fireEvent.click(row);
+    await vi.waitFor(() => expect(nav.stack.at(-1)).toContain('NewHouse2DetailsPage'));
+    expect(nav.routes.at(-1)?.element?.props).toMatchObject({ houseId: project.id });
   });
 });

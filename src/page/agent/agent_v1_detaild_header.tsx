@@ -159,7 +159,11 @@ export function AgentV1DetaildHeader({
     clipboard()
       .writeText(agent?.weixin ?? '')
       .then(
-        () => AppUtils.showToast('复制成功!'),
+        // a copy the browser refused is not reported as done
+        (copied) => {
+          if (copied) AppUtils.showToast('复制成功!');
+          else Logger.warn('[agent] copy refused');
+        },
         (e: unknown) => Logger.warn('[agent] copy failed', e),
       );
   };

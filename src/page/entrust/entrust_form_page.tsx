@@ -110,10 +110,10 @@ export function EntrustFormPage({
   };
   const chooseAddress = async () => {
     let address: unknown;
-    if (model.matchedPlot) {
-      address = await navigation.jumpToPageWithGet(
-        createElement(EntrustBuildingChoosePage, { plot: model.matchedPlot }),
-      );
+    const plot = await model.plotForAddress();
+    if (model.disposed) return;
+    if (plot) {
+      address = await navigation.jumpToPageWithGet(createElement(EntrustBuildingChoosePage, { plot }));
     } else {
       const building = rent ? model : (fill.current ??= new EntrustBuildingViewModel());
       address = await navigation.jumpToPageWithGet(

@@ -40,6 +40,8 @@ afterEach(() => {
 
 describe('图文详情', () => {
   it('shows the post, its linked card, topics and comments; a thread opens to all its replies', async () => {
+    // the banner's turn, so that the first picture is the one shown however long the page takes
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     openPost(thread.postId);
     const page = await pageOf('FindCircleArticleDetailPage');
     expect(await page.findByRole('heading', { name: `${topLevel.length}条评论` })).toBeInTheDocument();

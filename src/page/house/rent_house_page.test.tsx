@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import type { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
+import { demoBodies } from '../../http/http_test_helpers';
 import { RentHousePage } from '../../route/page_types';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -15,6 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   closeRentPages();
   demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
 });
 
 const open = () =>
@@ -34,14 +36,23 @@ describe('RentHousePage', () => {
   });
 
   it('lists the city rentals in two columns under the rental filter bar, apart from the count', async () => {
+    const asked = demoBodies('house-biz/rent/rentlistnew');
     await open();
-    await vi.waitFor(() =>
-      expect(document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]').length).toBe(10),
-    );
+    const cards = () =>
+      [...document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]')].map((c) => c.textContent);
+    await vi.waitFor(() => expect(cards()).toHaveLength(10));
+    await countButton();
+    // the count and the first list page are both in
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    const shown = cards();
     fireEvent.click(screen.getByRole('button', { name: '1居' }));
     expect(screen.getByRole('button', { name: '1居' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '不限' })).toHaveAttribute('aria-pressed', 'false');
-    expect(document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]')).toHaveLength(10);
+    // the chip asks the count again with the room, and only the count
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2]).toMatchObject({ rentType: 1, door: '1,' });
+    expect(asked.slice(0, 2).map((b) => b['door'] ?? '')).toEqual(['', '']);
+    expect(cards()).toEqual(shown);
     expect(within(screen.getByRole('navigation', { name: '找房方式' })).getAllByRole('button')).toHaveLength(
       4,
     );

@@ -15,12 +15,24 @@ beforeEach(() => {
 afterEach(() => {
   closeRentPages();
   demoServer.resetHandlers();
+  demoServer.events.removeAllListeners();
 });
 
 const open = (prefs: Record<string, string | number | boolean> = {}) =>
   openRentPage(createElement(HouseMainPageV1), {
     prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true, ...prefs },
   });
+
+/** How many houses the demo's first page of the home's list holds. */
+function firstPageSize(): Promise<number> {
+  return new Promise((resolve) => {
+    demoServer.events.on('response:mocked', async ({ request, response }) => {
+      if (!new URL(request.url).pathname.endsWith('house-biz/house/getrecommend')) return;
+      if ((await request.clone().json()).page !== 1) return;
+      resolve((await response.clone().json()).data.list.length);
+    });
+  });
+}
 
 function toolTitles(): string[] {
   const tools = screen.getByRole('navigation', { name: '二手房工具' });
@@ -31,11 +43,19 @@ function toolTitles(): string[] {
 
 describe('HouseMainPageV1', () => {
   it('shows the grid with the recommended stack third and the new-house strip, and opens the card page', async () => {
+    const firstPage = firstPageSize();
     const { nav } = await open();
     const refer = await screen.findByRole('button', { name: '推荐好房' });
-    expect(await screen.findByRole('button', { name: '新房新开盘' })).toBeInTheDocument();
+    const strip = await screen.findByRole('button', { name: '新房新开盘' });
     const grid = document.querySelector('[data-grid="相似房源"]')!;
-    expect(grid.querySelectorAll('[data-house]').length).toBeGreaterThan(9);
+    // one card per cell, in the list's order (jsdom lays out no heights, so one column holds them all)
+    const cells = [...grid.querySelectorAll('[data-house], [aria-label="新房新开盘"]')];
+    expect(cells.indexOf(refer)).toBe(2);
+    expect(cells.filter((c) => c.getAttribute('aria-label') === '推荐好房')).toHaveLength(1);
+    // the fourteenth cell, or right after the first page's houses when they are fewer
+    const houses = await firstPage;
+    expect(houses).toBeGreaterThan(2);
+    expect(cells.indexOf(strip)).toBe(Math.min(13, houses + 1));
     fireEvent.click(refer);
     await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('HouseMainPageV1Refer'));
   });

@@ -38,7 +38,7 @@ async function openCompound(prefs: Record<string, string> = {}) {
     prefs,
     args: { villageId: FULL.id },
   });
-  const page = within(await screen.findByRole('region', { name: '小区概况' }, { timeout: 10_000 }));
+  const page = within(await screen.findByRole('region', { name: '小区概况' }));
   return { ...harness, page };
 }
 

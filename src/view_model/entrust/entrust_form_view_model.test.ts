@@ -91,6 +91,26 @@ describe('the compound of the forms', () => {
     expect(model.matchedPlot).toBeUndefined();
   });
 
+  it('the address choice asked for while the match is on its way gets the matched compound', async () => {
+    const c = compounds[0]!;
+    const model = new EntrustSaleViewModel();
+    model.chooseOnMap({ name: c.name, cityName: '成都', poiLat: String(c.lat), poiLng: String(c.lng) });
+    expect(model.matchedPlot).toBeUndefined();
+    expect((await model.plotForAddress())?.villageId).toBe(c.id);
+    model.chooseOnMap({ name: '不存在的小区', cityName: '成都', poiLat: '', poiLng: '' });
+    expect(await model.plotForAddress()).toBeUndefined();
+  });
+
+  it('a name typed on the rent form while a map match is on its way keeps that match out', async () => {
+    const c = compounds[0]!;
+    const model = new EntrustRentViewModel();
+    const matched = model.matchBuildingData(c.name, String(c.lat), String(c.lng));
+    model.setPlotName('自己写的小区');
+    await matched;
+    expect(model.matchedPlot).toBeUndefined();
+    expect(await model.plotForAddress()).toBeUndefined();
+  });
+
   it('the rent form keeps the address for a new compound', () => {
     const model = new EntrustRentViewModel();
     model.setAddress(ADDRESS);

@@ -33,6 +33,8 @@ export abstract class EntrustFormViewModel extends EntrustBuildingViewModel {
   sending = false;
   private cityQuery = 0;
   private matchQuery = 0;
+  /** The match of the latest compound while it is on its way. */
+  private matching: Promise<void> | undefined;
 
   set(patch: Partial<Pick<this, 'price' | 'inputName' | 'inputPhone'>>): void {
     Object.assign(this, patch);
@@ -68,7 +70,7 @@ export abstract class EntrustFormViewModel extends EntrustBuildingViewModel {
 
   /** A compound chosen on the map; the match of an earlier one no longer holds. */
   protected chooseCompound(name: string): void {
-    this.matchQuery++;
+    this.dropPendingMatch();
     this.matchedPlot = undefined;
     this.plotName = name;
     this.notifyListeners();
@@ -87,15 +89,36 @@ export abstract class EntrustFormViewModel extends EntrustBuildingViewModel {
   }
 
   /** The back end's compound behind the chosen name and point; only the latest choice's answer applies. */
-  async matchBuildingData(name: string, lat: string, lng: string): Promise<void> {
+  matchBuildingData(name: string, lat: string, lng: string): Promise<void> {
     const query = ++this.matchQuery;
-    const answer = await ApiEntrust.getMathBuildings<SecondFinderPlotDataEntity[]>({ name, lat, lon: lng });
-    if (this.disposed || query !== this.matchQuery) return;
-    const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    if (answer.code === 0 && first instanceof SecondFinderPlotDataEntity) {
-      this.matchedPlot = first;
-      this.notifyListeners();
-    }
+    const done = (async () => {
+      const answer = await ApiEntrust.getMathBuildings<SecondFinderPlotDataEntity[]>({ name, lat, lon: lng });
+      if (this.disposed || query !== this.matchQuery) return;
+      const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
+      if (answer.code === 0 && first instanceof SecondFinderPlotDataEntity) {
+        this.matchedPlot = first;
+        this.notifyListeners();
+      }
+    })().finally(() => {
+      if (this.matching === done) this.matching = undefined;
+    });
+    this.matching = done;
+    return done;
+  }
+
+  /** The match on its way belongs to a compound no longer chosen. */
+  protected dropPendingMatch(): void {
+    this.matchQuery++;
+    this.matching = undefined;
+  }
+
+  /**
+   * The compound whose address tree the address choice opens, once the match of the chosen compound is in:
+   * a tap that came before the answer would open the manual entry for a compound that has its tree.
+   */
+  async plotForAddress(): Promise<SecondFinderPlotDataEntity | undefined> {
+    while (this.matching) await this.matching.catch(() => undefined);
+    return this.matchedPlot;
   }
 
   setAddress(address: EntrustAddress | undefined): void {
@@ -179,6 +202,7 @@ export class EntrustRentViewModel extends EntrustFormViewModel {
   setPlotName(name: string): void {
     if (name === this.plotName) return;
     this.plotName = name;
+    this.dropPendingMatch();
     if (this.matchedPlot && this.matchedPlot.villageName !== name) this.matchedPlot = undefined;
     this.notifyListeners();
   }

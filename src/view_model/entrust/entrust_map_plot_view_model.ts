@@ -42,6 +42,8 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
   /** The centre of an answered movement of the map, while the search field has the focus. */
   searchFocused = false;
   private query = 0;
+  /** The user searched since the last request of the device's position. */
+  private searched = false;
   private unlisten: (() => void)[] = [];
   markerIcon: string;
 
@@ -90,7 +92,11 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
           latitude: fix?.latitude ?? this.centre.latitude,
           longitude: fix?.longitude ?? this.centre.longitude,
         };
-    void this.queryNearbyPoiList(centre);
+    // a fix that comes after a search keeps the places found: it only sets where distances count from
+    if (this.searched) {
+      this.queryCentre = centre;
+      this.notifyListeners();
+    } else void this.queryNearbyPoiList(centre);
     this.addMarkToMap();
     if (this.moveOnNextFix) {
       this.moveOnNextFix = false;
@@ -102,6 +108,7 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
   locateAgain(): void {
     this.fixedCentre = false;
     this.moveOnNextFix = true;
+    this.searched = false;
   }
 
   async queryNearbyPoiList(centre: MapPoint): Promise<void> {
@@ -129,6 +136,7 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
   async searchPoiByInputStr(text: string): Promise<void> {
     const query = ++this.query;
     this.searching = true;
+    this.searched = true;
     if (this.city === '') this.city = '成都';
     const answer = await ApiMapBaidu.suggestion<MapSuggestionResultEntity>({
       city_limit: true,
