@@ -11,6 +11,41 @@ async function openCommercial({ page, open }) {
 
 const saleCards = (page) => page.locator('[data-list="商办买卖"] [data-kind="commercialSale"]');
 
+/** A finger on the screen at (x, y), moved in steps; `lift` false leaves it down. */
+async function touchDrag(page, from, to, { steps = 12, lift = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (share) => [
+    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
+  const end = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  if (lift) await end();
+  return end;
+}
+
+/** The horizontal centre of the selected tab's mark and of each tab, in CSS px. */
+function marks(page) {
+  return page.evaluate(() => {
+    const centre = (el) => {
+      const box = el?.getBoundingClientRect();
+      return box ? box.left + box.width / 2 : Number.NaN;
+    };
+    const tabs = [...document.querySelectorAll('[data-page="CommercialOfficeIndexPage"] [role="tab"]')];
+    return {
+      mark: centre(document.querySelector('[data-page="CommercialOfficeIndexPage"] [data-tab-mark]')),
+      tabs: tabs.map(centre),
+    };
+  });
+}
+
+const selectedTab = (page) =>
+  page.locator('[data-page="CommercialOfficeIndexPage"] [role="tab"][aria-selected="true"]').innerText();
+
 journey(
   "the home tab's 商办 opens 商铺办公: the header collapses as the list scrolls; a price band lights 价格 and reloads the list",
   async (phone) => {
@@ -173,6 +208,65 @@ journey(
       return rents.length > 0 && rents.every((r) => r >= 10000 && r <= 30000);
     });
     await screenshot('12-rent-price-lit');
+  },
+  LOCATED,
+);
+
+journey(
+  'the lists swipe between 商办买卖 and 附近 by a finger and by a mouse drag, the tab mark in step; a vertical swipe still scrolls',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openCommercial(phone);
+    await saleCards(page).first().waitFor();
+    await page.locator('[data-page="CommercialOfficeIndexPage"] [data-tab-mark]').waitFor();
+    const body = await page.getByTestId('commercial-tab-body').boundingBox();
+    assert.ok(body);
+    const y = Math.min(body.y + 200, 600);
+
+    // half way through a finger's swipe the mark has gone part of the way to 附近
+    const lift = await touchDrag(page, { x: 320, y }, { x: 200, y }, { lift: false });
+    const half = await marks(page);
+    assert.ok(
+      half.mark > half.tabs[0] + 5 && half.mark < half.tabs[1] - 5,
+      `the mark between the tabs (${JSON.stringify(half)})`,
+    );
+    await screenshot('13-swiping');
+    // let go past a quarter of the width, the swipe turns the tab
+    await lift();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-page="CommercialOfficeIndexPage"] [role="tab"][aria-selected="true"]')
+          ?.textContent === '附近',
+    );
+    await page.locator('[data-list="附近"] [data-kind]').first().waitFor();
+    const after = await marks(page);
+    assert.ok(Math.abs(after.mark - after.tabs[1]) < 2, `the mark under 附近 (${JSON.stringify(after)})`);
+    await screenshot('14-swiped-to-nearby');
+
+    // the mouse drags the lists back
+    await page.mouse.move(60, y);
+    await page.mouse.down();
+    for (let x = 80; x <= 330; x += 25) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-page="CommercialOfficeIndexPage"] [role="tab"][aria-selected="true"]')
+          ?.textContent === '商办买卖',
+    );
+    assert.equal(
+      await page.locator('[data-page="SecondHouseDetailedPageV1"]').count(),
+      0,
+      'the drag opened no card',
+    );
+
+    // a vertical swipe scrolls and leaves the tab
+    const scroller = page.getByTestId('commercial-scroller');
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    await touchDrag(page, { x: 190, y: 600 }, { x: 200, y: 250 }, { steps: 30 });
+    await page.waitForTimeout(300);
+    const scrolled = await scroller.evaluate((el) => el.scrollTop);
+    assert.ok(scrolled > before + 150, `the page scrolled (${before} → ${scrolled})`);
+    assert.equal(await selectedTab(page), '商办买卖');
   },
   LOCATED,
 );

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
+import { closeHomePoster, journey, keepDemoSession, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
@@ -132,4 +132,79 @@ journey(
     await detail.getByRole('button', { name: '取消点赞动态' }).waitFor();
   },
   { ...LOCATED, timeout: 180_000 },
+);
+
+/**
+ * The boxes of the pictures of the cards under `feed` that the reading reward (its overlay and its
+ * "发钱了" badge) overlaps, as text; none is the empty list.
+ */
+function picturesUnderReward(page, feed) {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const reward = root?.querySelector('[role="status"][aria-label="阅读奖励"]')?.parentElement;
+    if (!root || !reward) return ['no reward'];
+    const r = reward.getBoundingClientRect();
+    return [...root.querySelectorAll('button[aria-label] img')].flatMap((img) => {
+      // what the scrolling list shows of the picture
+      let clip = img.parentElement;
+      while (clip && !['auto', 'scroll'].includes(getComputedStyle(clip).overflowY))
+        clip = clip.parentElement;
+      const p = img.getBoundingClientRect();
+      const c = clip?.getBoundingClientRect() ?? p;
+      const b = {
+        left: Math.max(p.left, c.left),
+        right: Math.min(p.right, c.right),
+        top: Math.max(p.top, c.top),
+        bottom: Math.min(p.bottom, c.bottom),
+      };
+      const hit =
+        b.left < b.right &&
+        b.top < b.bottom &&
+        r.left < b.right &&
+        b.left < r.right &&
+        r.top < b.bottom &&
+        b.top < r.bottom;
+      return hit ? [`${img.getAttribute('src')} at ${Math.round(b.left)},${Math.round(b.top)}`] : [];
+    });
+  }, feed);
+}
+
+journey(
+  'logged in, the reading reward stands at the top right of 发现 and of Quvia圈 over no picture of a card, scrolled or not',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    await keepDemoSession(page, { phone: '13800000003' });
+    await page.reload();
+    await closeHomePoster(page);
+    await bottomTab(page, '发现').tap();
+    await page.getByRole('dialog', { name: '圈子活动' }).getByRole('button', { name: '关闭' }).tap();
+
+    const find = '[data-page="FindPage"] [data-feed="1"]';
+    const feed = page.locator(find);
+    await feed.getByRole('status', { name: '阅读奖励' }).waitFor();
+    await feed.locator('button[aria-label] img').first().waitFor();
+    const reward = await feed.getByRole('status', { name: '阅读奖励' }).boundingBox();
+    const frame = await feed.boundingBox();
+    assert.ok(reward && frame);
+    assert.ok(frame.x + frame.width - (reward.x + reward.width) < 20, 'at the right edge');
+    assert.ok(reward.y - frame.y < 20, 'at the top');
+    assert.deepEqual(await picturesUnderReward(page, find), []);
+    await screenshot('10-reward-find');
+    await feed
+      .locator(':scope > div')
+      .last()
+      .evaluate((el) => el.scrollBy(0, 260));
+    await page.waitForTimeout(200);
+    assert.deepEqual(await picturesUnderReward(page, find), []);
+    await screenshot('11-reward-find-scrolled');
+
+    await bottomTab(page, 'Quvia圈').tap();
+    const circle = '[data-page="MyCirclePage"] [data-feed="1"]';
+    await page.locator(circle).getByRole('status', { name: '阅读奖励' }).waitFor();
+    await page.locator(`${circle} button[aria-label] img`).first().waitFor();
+    assert.deepEqual(await picturesUnderReward(page, circle), []);
+    await screenshot('12-reward-circle');
+  },
+  LOCATED,
 );

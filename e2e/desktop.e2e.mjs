@@ -92,6 +92,27 @@ journey(
     await guideOn(page, 2);
     await page.getByRole('button', { name: '立即体验' }).waitFor();
 
+    // the pictures keep their proportions (375 × 666) in the wide window, and the button stays where it
+    // stands on them: below page 3's subtitle, which ends 494 down the picture's 666
+    const picture = await page.getByAltText('引导页3').boundingBox();
+    const button = await page.getByRole('button', { name: '立即体验' }).boundingBox();
+    assert.ok(picture && button);
+    assert.ok(
+      Math.abs(picture.width / picture.height - 375 / 666) < 0.01,
+      `proportions kept (${picture.width} × ${picture.height})`,
+    );
+    assert.ok(picture.height <= 800 && picture.width <= 540, 'the whole picture on the screen');
+    assert.ok(
+      button.y > picture.y + (494 / 666) * picture.height,
+      `the button below the subtitle (${button.y})`,
+    );
+    const unit = picture.width / 375;
+    assert.ok(
+      Math.abs(picture.y + picture.height - (button.y + button.height) - 90 * unit) < 2 &&
+        Math.abs(button.x - picture.x - 118 * unit) < 2,
+      'the button 90 above the bottom of the picture and 118 from its left',
+    );
+
     // the screen-wide scroller never draws a focus frame, and Tab does not land on it
     await page.keyboard.press('Tab');
     const frame = await page.getByTestId('guide-pages').evaluate((el) => ({

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
+import { closeHomePoster, journey, keepDemoSession, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
 
 /** A finger drag up the screen (to the next video) or down (to the one before). */
 async function swipe(page, up) {
@@ -165,6 +165,65 @@ journey(
     await search.getByRole('button', { name: '清除' }).tap();
     await search.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '实拍' }).waitFor();
     await screenshot('7-search-history');
+  },
+  LOCATED,
+);
+
+/** The reading reward's box on the pager and what of the shown video's controls it overlaps. */
+function rewardOverlaps(page) {
+  return page.evaluate(() => {
+    const pager = document.querySelector('[data-page="MyTiktok"]');
+    const reward = pager?.querySelector('[data-reward]')?.getBoundingClientRect();
+    const shown = pager?.querySelector('[aria-hidden="false"]');
+    if (!reward || !shown) return { reward: null, hits: ['no reward or no video'] };
+    const controls = [...shown.querySelectorAll('[data-action-column] button, [data-report]')];
+    const hits = controls.flatMap((c) => {
+      const b = c.getBoundingClientRect();
+      const hit =
+        reward.left < b.right && b.left < reward.right && reward.top < b.bottom && b.top < reward.bottom;
+      return hit ? [c.getAttribute('aria-label') ?? c.textContent] : [];
+    });
+    return { reward: reward.toJSON(), hits };
+  });
+}
+
+journey(
+  'logged in, the pager keeps the reading reward at the top right clear of the author, its follow badge and the other actions, on a short screen too',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    await keepDemoSession(page, { phone: '13800000003' });
+    await page.reload();
+    await closeHomePoster(page);
+    await page
+      .getByRole('navigation', { name: '底部导航' })
+      .getByRole('button', { name: '发现', exact: true })
+      .tap();
+    await page.getByRole('dialog', { name: '圈子活动' }).getByRole('button', { name: '关闭' }).tap();
+    const card = page
+      .locator('[data-page="FindPage"] [data-feed="1"]')
+      .getByRole('img', { name: /^视频 \d\d:\d\d$/ });
+    await card.first().waitFor();
+    await card.first().scrollIntoViewIfNeeded();
+    await card.first().tap();
+    await shownVideo(page);
+    await page
+      .locator('[data-page="MyTiktok"] [data-reward]')
+      .getByRole('status', { name: '阅读奖励' })
+      .waitFor();
+
+    for (const height of [667, 560]) {
+      await page.setViewportSize({ width: 375, height });
+      await page.waitForFunction(
+        (h) => document.querySelector('[data-page="MyTiktok"]')?.getBoundingClientRect().height === h,
+        height,
+      );
+      await page.waitForTimeout(200);
+      const { reward, hits } = await rewardOverlaps(page);
+      assert.deepEqual(hits, [], `at ${height} high the reward covers nothing (${JSON.stringify(reward)})`);
+      assert.ok(reward && reward.top > 85, `below the back arrow and 举报 (${JSON.stringify(reward)})`);
+      await screenshot(`8-reward-pager-${height}`);
+    }
   },
   LOCATED,
 );

@@ -129,20 +129,24 @@ export function HomeSpalceScreen() {
           </div>
         ))}
       </div>
-      <div className={styles.dots} aria-hidden="true">
-        {PICTURES.map((picture, i) => (
-          <span key={picture} className={styles.dot} style={{ left: `${(i * DOT_STEP * 100) / 40}%` }} />
-        ))}
-        <span
-          className={styles.activeDot}
-          style={{ left: `${(Math.min(Math.max(position, 0), PICTURES.length - 1) * DOT_STEP * 100) / 40}%` }}
-        />
+      <div className={styles.frame}>
+        <div className={styles.dots} aria-hidden="true">
+          {PICTURES.map((picture, i) => (
+            <span key={picture} className={styles.dot} style={{ left: `${(i * DOT_STEP * 100) / 40}%` }} />
+          ))}
+          <span
+            className={styles.activeDot}
+            style={{
+              left: `${(Math.min(Math.max(position, 0), PICTURES.length - 1) * DOT_STEP * 100) / 40}%`,
+            }}
+          />
+        </div>
+        {currentIndex === PICTURES.length - 1 && (
+          <button type="button" className={styles.start} onClick={() => void start()}>
+            立即体验
+          </button>
+        )}
       </div>
-      {currentIndex === PICTURES.length - 1 && (
-        <button type="button" className={styles.start} onClick={() => void start()}>
-          立即体验
-        </button>
-      )}
     </div>
   );
 }

@@ -116,7 +116,8 @@ describe('the end of a session', () => {
       expect(HttpClient.instance.defaultHeaders).toEqual({});
       expect(sockets.map((s) => s.closed)).toEqual([true]);
       expect(WebSocketUtil.instance.isConnected).toBe(false);
-      expect(SingleManager._getInstance().list).toEqual([]);
+      // a page left open keeps listening, to follow the next login
+      expect(SingleManager._getInstance().list).toHaveLength(1);
       expect(nav.stack).toEqual(home ? ['/home'] : ['Below', 'PersonalInfoPage']);
       await vi.waitFor(() => expect(heard).toHaveBeenCalled());
       AuthSession.removeListener(heard);
@@ -185,10 +186,21 @@ describe('completing a login', () => {
     expect(sessionEpoch()).toBeGreaterThan(epoch);
   });
 
-  it('a login that came through a share lands on the activity page, without "登录成功" for the opener', async () => {
+  it('a login that came through a share lands on the activity page, without "登录成功" for the opener; the own-house pages reload', async () => {
     const events: string[] = [];
+    SingleManager._getInstance().list.push({ update: () => events.push('update') });
     await AuthSession.completeLogin(await loginAnswer(SHARED_USER_PHONE), recordingLanding(events));
-    expect(events).toEqual(['activity']);
+    expect(events).toEqual(['update', 'activity']);
+  });
+
+  it('an own-house page left open through an expired session reloads at the next login, once', async () => {
+    const update = vi.fn();
+    const remove = SingleManager._getInstance().add({ update });
+    await expiryLogout('登录已过期');
+    expect(update).not.toHaveBeenCalled();
+    await AuthSession.completeLogin(await loginAnswer('13800000002'), recordingLanding([]));
+    expect(update).toHaveBeenCalledOnce();
+    remove();
   });
 
   it('sends the stored registration id before the page closes, and none without one', async () => {

@@ -78,12 +78,11 @@ class AuthSessionNotifier extends ChangeNotifier {
     if (registrationId !== undefined && registrationId !== null && registrationId !== '') {
       await ApiRequest.bindRegistrationId({ imId: registrationId });
     }
-    if (text(data?.shareUserId) === '') {
-      for (const listener of [...SingleManager._getInstance().list]) listener.update();
-      landing.close('登录成功');
-    } else {
-      landing.replaceWithActivity();
-    }
+    // the own-house pages left open (under the login page an expiry opened) follow the new user, whichever
+    // way the login lands
+    for (const listener of [...SingleManager._getInstance().list]) listener.update();
+    if (text(data?.shareUserId) === '') landing.close('登录成功');
+    else landing.replaceWithActivity();
     void ApiComment.userActionSaveRequest({ phone: sysUser?.username ?? null }).then((saved) => {
       if (saved.code === 0) Logger.log('手机号登录成功!');
     });

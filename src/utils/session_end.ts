@@ -1,6 +1,5 @@
 import { httpClient } from '../http/http_client_loader';
 import { Logger } from './logger';
-import { SingleManager } from './single_manager';
 import { SPUtils, SpDefault, SpKey } from './sp_utils';
 
 /**
@@ -53,10 +52,13 @@ export function beginSession(): void {
 
 /**
  * Ends the session on this device: the default headers go, the chat socket and what else registered
- * closes, the own-house pages stop listening, every stored key but the "<sys>" and "<user>" ones goes
+ * closes, every stored key but the "<sys>" and "<user>" ones goes
  * (the sealed token and chat password with them), then the kind's kept keys come back and the three
  * first-run flags are written, so the guide, the agreement and the clipboard offer do not come again.
  * Nothing is sent to the back end: the token stays valid there until it expires.
+ *
+ * The own-house pages keep listening: a page that stays open (under the login page an expiry opens) reloads
+ * at the next login, so it shows that user's houses; a page that closes takes its listener with it.
  */
 export async function endSession(kind: SessionEndKind): Promise<void> {
   epoch += 1;
@@ -69,7 +71,6 @@ export async function endSession(kind: SessionEndKind): Promise<void> {
       Logger.warn('[session] a closer failed', e);
     }
   }
-  SingleManager._getInstance().list.length = 0;
   SPUtils.clear();
   await SPUtils.initSpUtils();
   await restore();

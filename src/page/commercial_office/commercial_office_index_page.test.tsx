@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { CommercialOfficeIndexPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { LOCATION_TIMEOUT_MS, MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -121,5 +122,59 @@ describe('商铺办公', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ page: 1, businessOffice: 7, cityId: '5101' });
     expect(await screen.findAllByRole('button', { name: /万/ })).not.toHaveLength(0);
+  });
+});
+
+describe('swiping the lists', () => {
+  const body = () => screen.getByTestId('commercial-tab-body');
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+  /** A drag across the lists from (x, 300) by (dx, dy), in a few moves. */
+  function drag(pointerType: 'touch' | 'mouse', dx: number, dy = 0) {
+    const target = body().querySelector('[data-kind]') ?? body();
+    const at = (share: number) => ({
+      pointerId: 1,
+      isPrimary: true,
+      pointerType,
+      button: 0,
+      clientX: 300 + dx * share,
+      clientY: 300 + dy * share,
+    });
+    fireEvent.pointerDown(target, at(0));
+    for (const share of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(target, at(share));
+    fireEvent.pointerUp(target, at(1));
+    return target;
+  }
+
+  it.each(['touch', 'mouse'] as const)('a sideways %s drag turns to the next tab and back', async (kind) => {
+    permission('denied');
+    openPage();
+    await screen.findAllByRole('button', { name: /万/ });
+    expect(selected()).toBe('商办买卖');
+    act(() => void drag(kind, -160));
+    expect(selected()).toBe('附近');
+    expect(document.querySelector<HTMLElement>('[data-tab="Tab3"]')?.hidden).toBe(false);
+    // past the last tab nothing turns
+    act(() => void drag(kind, -160));
+    expect(selected()).toBe('附近');
+    act(() => void drag(kind, 160));
+    expect(selected()).toBe('商办买卖');
+  });
+
+  it('a move that is mostly vertical, or short, leaves the tab; the click that ends a mouse drag opens no card', async () => {
+    permission('denied');
+    openPage();
+    await screen.findAllByRole('button', { name: /万/ });
+    act(() => void drag('touch', -60, 200));
+    act(() => void drag('touch', -6));
+    expect(selected()).toBe('商办买卖');
+    const opened = vi.spyOn(AppUtils, 'jumpToNextPage').mockImplementation(() => undefined);
+    const card = drag('mouse', -160);
+    fireEvent.click(card);
+    expect(selected()).toBe('附近');
+    expect(opened).not.toHaveBeenCalled();
+    // a click of its own still opens the card
+    fireEvent.click(card);
+    expect(opened).toHaveBeenCalledOnce();
   });
 });

@@ -15,6 +15,7 @@ import {
   GRID_HEIGHT,
 } from '../../view_model/commercial_office/commercial_office_index_page_model';
 import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import styles from './commercial_office_index_page.module.css';
 import { CommercialOfficeIndexPageBuyList } from './commercial_office_index_page_buy_list';
 import { CommercialOfficeIndexPageNearbyList } from './commercial_office_index_page_nearby_list';
@@ -22,6 +23,7 @@ import { CommercialOfficeIndexPageNearbyList } from './commercial_office_index_p
 /** How long the lists stay away while they are made anew for another city. */
 const REFRESH_GAP_MS = 500;
 const MAKE_ROOM_MS = 300;
+const TABS = ['商办买卖', '附近'] as const;
 
 function storedCityName(): string {
   return SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
@@ -68,6 +70,9 @@ export default function CommercialOfficeIndexPage() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const savedScroll = useRef<[number, number]>([0, 0]);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  // the lists are swiped as well as chosen in the tab row
+  const swipe = useTabSwipe({ count: TABS.length, index: tab, onSwipe: (next) => switchTab(next) });
 
   const barOpacity = useSelect(model, (m) => m.barOpacity);
   const backgroundOpacity = useSelect(model, (m) => m.backgroundOpacity);
@@ -121,6 +126,16 @@ export default function CommercialOfficeIndexPage() {
     } else setTab(next);
     if (next === 1) setNearbyShown(true);
   };
+
+  /** While the body is dragged, the tab mark moves toward the tab it is dragged to by the same share. */
+  const markShift = (() => {
+    const toward = tab + (swipe.share < 0 ? 1 : -1);
+    const from = tabButtons.current[tab];
+    const to = tabButtons.current[toward];
+    if (swipe.share === 0 || !from || !to) return 0;
+    const centre = (b: HTMLElement) => b.offsetLeft + b.offsetWidth / 2;
+    return Math.abs(swipe.share) * (centre(to) - centre(from));
+  })();
 
   const changeCity = async () => {
     const result = await AppUtils.jumpToPageWithGet(createElement(HomeCityPage));
@@ -197,9 +212,12 @@ export default function CommercialOfficeIndexPage() {
               role="tablist"
               style={{ background: `rgba(255, 255, 255, ${barOpacity})` }}
             >
-              {(['商办买卖', '附近'] as const).map((label, index) => (
+              {TABS.map((label, index) => (
                 <button
                   key={label}
+                  ref={(b) => {
+                    tabButtons.current[index] = b;
+                  }}
                   type="button"
                   role="tab"
                   aria-selected={tab === index}
@@ -210,29 +228,43 @@ export default function CommercialOfficeIndexPage() {
                     {index === 1 && <img src={assetUrl('images/housev1/location.png')} alt="" />}
                     <span className={index === 1 ? styles.nearbyText : undefined}>{label}</span>
                   </span>
-                  {tab === index && pictureReady && <TabPictureIndicator />}
+                  {tab === index && pictureReady && (
+                    <span
+                      className={styles.mark}
+                      style={markShift === 0 ? undefined : { transform: `translateX(${markShift}px)` }}
+                    >
+                      <TabPictureIndicator />
+                    </span>
+                  )}
                 </button>
               ))}
             </div>
-            <div hidden={tab !== 0} data-tab="Tab2">
-              <CommercialOfficeIndexPageBuyList
-                key={`asd2-${generation}`}
-                storageKey="asd2"
-                beforeShow={makeRoom}
-                barOpacity={barOpacity}
-                scrollElement={scrollElement}
-                active={tab === 0}
-              />
-            </div>
-            <div hidden={tab !== 1} data-tab="Tab3">
-              {nearbyShown && (
-                <CommercialOfficeIndexPageNearbyList
-                  key={`asd3-${generation}`}
-                  storageKey="asd3"
+            <div
+              ref={swipe.ref}
+              className={styles.body}
+              style={swipe.offset === 0 ? undefined : { transform: `translateX(${swipe.offset}px)` }}
+              data-testid="commercial-tab-body"
+            >
+              <div hidden={tab !== 0} data-tab="Tab2">
+                <CommercialOfficeIndexPageBuyList
+                  key={`asd2-${generation}`}
+                  storageKey="asd2"
+                  beforeShow={makeRoom}
+                  barOpacity={barOpacity}
                   scrollElement={scrollElement}
-                  active={tab === 1}
+                  active={tab === 0}
                 />
-              )}
+              </div>
+              <div hidden={tab !== 1} data-tab="Tab3">
+                {nearbyShown && (
+                  <CommercialOfficeIndexPageNearbyList
+                    key={`asd3-${generation}`}
+                    storageKey="asd3"
+                    scrollElement={scrollElement}
+                    active={tab === 1}
+                  />
+                )}
+              </div>
             </div>
           </>
         ) : (

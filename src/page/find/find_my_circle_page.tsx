@@ -101,6 +101,12 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
     showActive && SPUtils.getString(SpKey.USER_ID) !== '' && activity !== undefined && activity.waitPay > 0;
   return (
     <div className={styles.frame} data-feed={type}>
+      {rewarded && (
+        <div className={styles.reward}>
+          <MyTiktokActive model={tiktok} />
+          <span className={styles.payPill}> 发钱了</span>
+        </div>
+      )}
       <div className={styles.page}>
         <DeferredPullToRefresh
           onRefresh={() => model.refresh()}
@@ -113,12 +119,6 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
           <div className={styles.grid}>{content}</div>
         </DeferredPullToRefresh>
       </div>
-      {rewarded && (
-        <div className={styles.reward}>
-          <MyTiktokActive model={tiktok} />
-          <span className={styles.payPill}> 发钱了</span>
-        </div>
-      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { type RouteEntry, usePopScope, useRoute, useRouteAbove } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
@@ -15,6 +15,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
+import { toCssPx } from '../../utils/screen_units';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { videoLinkOf } from '../../view_model/mytiktok/my_tiktok_links';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
@@ -27,6 +28,7 @@ import { MyTiktokComments } from './my_tiktok_comments';
 import { MyTiktokPlayer } from './my_tiktok_player';
 import { MyTiktokPlayerShare } from './my_tiktok_player_share';
 import { RewardAwayWatcher } from './reward_away_watcher';
+import { type Box, type Move, rewardMove } from './reward_place';
 
 export interface MyTiktokProps {
   /** The tapped post's `createTime`: the cursor of the first page of further videos. */
@@ -48,6 +50,56 @@ type Sheet = { kind: 'share' | 'comments'; model: MyTiktokPlayerModel };
 const OWN_SHEETS = ['circle-comment'] as const;
 
 const isPage = (r: RouteEntry) => r.kind === 'page';
+
+/** The gap between the reward and the action column when it has to make way, design px. */
+const REWARD_GAP = 6;
+
+/** An element's box in its offset parent (the pager, or a player filling it), unmoved by transforms. */
+function boxOf(el: HTMLElement): Box {
+  return { left: el.offsetLeft, top: el.offsetTop, width: el.offsetWidth, height: el.offsetHeight };
+}
+
+/**
+ * Keeps the reward clear of the players' action column: at its own place while that covers nothing,
+ * else just clear of the column (see {@link rewardMove}); measured again when the pager's size changes.
+ */
+function useRewardClearOfActions(
+  page: React.RefObject<HTMLDivElement | null>,
+  reward: React.RefObject<HTMLDivElement | null>,
+  shown: boolean,
+  players: number,
+): Move {
+  const [move, setMove] = useState<Move>({ dx: 0, dy: 0 });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new players bring the column to measure
+  useLayoutEffect(() => {
+    const frame = page.current;
+    const box = reward.current;
+    if (!shown || !frame || !box) return;
+    const place = () => {
+      // every player lays out its column alike, in its own box the pager's size
+      const column = frame.querySelector<HTMLElement>('[data-action-column]');
+      const report = frame.querySelector<HTMLElement>('[data-report]');
+      const back = frame.querySelector<HTMLElement>('[data-back]');
+      const next = column
+        ? rewardMove(
+            boxOf(box),
+            boxOf(column),
+            [report, back].flatMap((c) => (c ? [boxOf(c)] : [])),
+            toCssPx(REWARD_GAP),
+          )
+        : { dx: 0, dy: 0 };
+      setMove((m) => (m.dx === next.dx && m.dy === next.dy ? m : next));
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(frame);
+    const column = frame.querySelector('[data-action-column]');
+    if (column) observer.observe(column);
+    return () => observer.disconnect();
+  }, [page, reward, shown, players]);
+  return move;
+}
 
 /** The short videos of the circle in a vertical pager, from the tapped one on, with the reading reward. */
 export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
@@ -148,9 +200,12 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
 
   const rewarded = isLogin && activity !== undefined && activity.waitPay >= 1;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const pageBox = useRef<HTMLDivElement | null>(null);
+  const rewardBox = useRef<HTMLDivElement | null>(null);
+  const rewardShift = useRewardClearOfActions(pageBox, rewardBox, rewarded, postList.length);
 
   return (
-    <div className={styles.page} data-page="MyTiktok">
+    <div ref={pageBox} className={styles.page} data-page="MyTiktok">
       <RewardAwayWatcher model={model} passOver={OWN_SHEETS} />
       <VerticalPager
         count={postList.length}
@@ -180,6 +235,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
       <button
         type="button"
         className={styles.back}
+        data-back=""
         aria-label="返回"
         onClick={() => navigation.backPageWithGet({ result: '123' })}
       >
@@ -195,12 +251,21 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
         </svg>
       </button>
       {rewarded && (
-        <>
+        <div
+          ref={rewardBox}
+          className={styles.reward}
+          data-reward=""
+          style={
+            rewardShift.dx === 0 && rewardShift.dy === 0
+              ? undefined
+              : { transform: `translate(${rewardShift.dx}px, ${rewardShift.dy}px)` }
+          }
+        >
           <span className={styles.payPill}> 发钱了</span>
-          <div className={styles.reward}>
+          <div className={styles.active}>
             <MyTiktokActive model={model} />
           </div>
-        </>
+        </div>
       )}
       {showBindWx && (
         <div className={styles.bindLayer}>

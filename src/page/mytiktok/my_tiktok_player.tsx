@@ -147,7 +147,7 @@ export function MyTiktokPlayer({
           轻触开启声音
         </button>
       )}
-      <button type="button" className={styles.report} onClick={report}>
+      <button type="button" className={styles.report} onClick={report} data-report="">
         <img src={assetUrl('images/circle/report.webp')} alt="" />
         举报
       </button>
@@ -235,7 +235,7 @@ function Actions({
   };
 
   return (
-    <div className={styles.actions}>
+    <div className={styles.actions} data-action-column="">
       <div className={styles.avatarBox}>
         <button type="button" className={styles.avatar} aria-label="作者主页" onClick={toAgent}>
           <img

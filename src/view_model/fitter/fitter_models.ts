@@ -1,14 +1,13 @@
 /**
  * The panel models a filter bar holds, one per panel model field of the bar, and how the bar makes each
  * and asks it for a choice. This table is where a panel's model plugs in: put its class in
- * {@link FitterModelTypes} and its maker and choice test in {@link FITTER_MODEL_SPECS}. A panel not built
- * yet has the placeholder model.
+ * {@link FitterModelTypes} and its maker and choice test in {@link FITTER_MODEL_SPECS}.
  *
  * A panel model is a change notifier with a constructor without arguments. The sheet works on a draft of
  * it (a copy made when the panel is first shown in a sheet) and copies the draft back only on confirm;
  * see ./fitter_draft.ts for what a model may add to take part.
  */
-import { ChangeNotifier } from '../../platform/notifier';
+import type { ChangeNotifier } from '../../platform/notifier';
 import { AreaFitterViewModel } from './area_fitter_view_model';
 import {
   FollowNewHouseCityFilterViewModel,
@@ -32,6 +31,7 @@ import { RegionDistrictFitterViewModel } from './region_district_fitter_view_mod
 import { RentHouseMoreFitterViewModel } from './rent_house_more_fitter_view_model';
 import { RentHousePriceFitterViewModel } from './rent_house_price_fitter_view_model';
 import { RentHouseRoomFitterViewModel } from './rent_house_room_fitter_view_model';
+import { SojournMoreFitterViewModel } from './sojourn_more_fitter_view_model';
 import { UsedHouseMoreFitterViewModel } from './used_house_more_fitter_view_model';
 import { UsedHousePriceFitterViewModel } from './used_house_price_fitter_view_model';
 import { UsedHouseSortFilterViewModel } from './used_house_sort_filter_view_model';
@@ -94,37 +94,7 @@ export interface FitterSaleDatesLoader {
   loadSaleingdates(): unknown;
 }
 
-/**
- * A stand-in panel model for a panel not built yet: one flag that its placeholder panel leaves as it is,
- * so the tab lights only when something sets a choice. It offers what the bar calls on any model.
- */
-export class PlaceholderFitterViewModel
-  extends ChangeNotifier
-  implements FitterPriceReset, FitterStatusClean, FitterSaleDatesLoader
-{
-  chosen = false;
-
-  isHaveFitter(): boolean {
-    return this.chosen;
-  }
-
-  resetFitterPrice(): void {
-    this.chosen = false;
-  }
-
-  cleanFitterStatus(): void {
-    this.chosen = false;
-  }
-
-  loadSaleingdates(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  /** Does nothing: the bar keeps its panel models for its whole life. */
-  override dispose(): void {}
-}
-
-/** The class of each panel model field; a built panel puts its model's class here. */
+/** The class of each panel model field. */
 export interface FitterModelTypes {
   regionDistrictViewModel: RegionDistrictFitterViewModel;
   newHousePriceViewModel: NewHousePriceFitterViewModel;
@@ -132,7 +102,7 @@ export interface FitterModelTypes {
   houseRoomViewModel: HouseRoomFitterViewModel;
   areaViewModel: AreaFitterViewModel;
   newHouseMoreViewModel: NewHouseMoreFitterViewModel;
-  sojournMoreViewModel: PlaceholderFitterViewModel;
+  sojournMoreViewModel: SojournMoreFitterViewModel;
   usedHousePriceViewModel: UsedHousePriceFitterViewModel;
   usedHouseSortViewModel: UsedHouseSortFilterViewModel;
   usedHouseMoreViewModel: UsedHouseMoreFitterViewModel;
@@ -182,11 +152,6 @@ export interface FitterModelSpec<M> {
   hasChoice(model: M): boolean;
 }
 
-const placeholder: FitterModelSpec<PlaceholderFitterViewModel> = {
-  create: () => new PlaceholderFitterViewModel(),
-  hasChoice: (m) => m.isHaveFitter(),
-};
-
 /** The maker and the choice test of every panel model field. */
 export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSpec<FitterModelTypes[K]> } = {
   regionDistrictViewModel: {
@@ -207,7 +172,10 @@ export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSp
     create: () => new NewHouseMoreFitterViewModel(),
     hasChoice: (m) => m.isHaveMoreFitter(),
   },
-  sojournMoreViewModel: placeholder,
+  sojournMoreViewModel: {
+    create: () => new SojournMoreFitterViewModel(),
+    hasChoice: (m) => m.isHaveMoreFitter(),
+  },
   usedHousePriceViewModel: {
     create: () => new UsedHousePriceFitterViewModel(),
     hasChoice: (m) => m.isHaveFitter(),

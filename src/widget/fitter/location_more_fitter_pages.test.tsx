@@ -320,6 +320,66 @@ describe('More, sort and compound panels write only their own keys', () => {
     expect(tabLit('更多')).toBe(false);
   });
 
+  it('sojourn More: one type, status and opening time, several uses, into the first sojourn list; the reset drops only them', async () => {
+    const user = setup();
+    const list = target(
+      'SojournHouseViewModel',
+      Object.assign(new NewHouseRequestJsonBean(), { door: '2', page: 3 }),
+    );
+    const all = target('SojournAllHouseViewModel', new NewHouseRequestJsonBean());
+    renderBar(5, { sojournHouseViewModel: list, sojournAllViewModel: all });
+    await open(user, '更多');
+    const text = panel().textContent ?? '';
+    const order = ['类型', '状态', '开盘时间', '用途'].map((title) => text.indexOf(title));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order[0]).toBeGreaterThanOrEqual(0);
+    // "别墅" and "商铺" stand in 类型 and in 用途
+    await tap(user, '别墅');
+    await tap(user, '预售');
+    await tap(user, '售罄');
+    await tap(user, '未来3个月');
+    await tap(user, '商铺', 1);
+    await tap(user, '住宅', 1);
+    await confirm(user);
+    expect(list.request.toJson()).toMatchObject({
+      nature: '11,12,13,14,15,16',
+      status: '4',
+      openTime: '3',
+      natureOne: '6,1',
+      door: '2',
+      page: 1,
+    });
+    expect([list.restarts.length, all.restarts.length]).toEqual([1, 0]);
+    expect(tabLit('更多')).toBe(true);
+
+    await open(user, '更多');
+    expect([pressed('售罄'), pressed('预售')]).toEqual([true, false]);
+    // the chosen opening time tapped again is none
+    await tap(user, '未来3个月');
+    await confirm(user);
+    expect(list.request.toJson()).toMatchObject({ openTime: null, status: '4', natureOne: '6,1' });
+
+    await open(user, '更多');
+    await reset(user);
+    expect(list.request.toJson()).toMatchObject({
+      nature: null,
+      status: null,
+      openTime: null,
+      natureOne: null,
+      door: '2',
+    });
+    expect(tabLit('更多')).toBe(false);
+  });
+
+  it('sojourn More without a sojourn list only closes the sheet; the choice still lights "更多"', async () => {
+    const user = setup();
+    renderBar(5, {});
+    await open(user, '更多');
+    await tap(user, '在售');
+    await confirm(user);
+    expect(tabLit('更多')).toBe(true);
+  });
+
   it('compound age 20年以上 is at least 20 years; sort and age combine; confirm with nothing chosen stays open', async () => {
     const user = setup();
     const list = target('SecondFinderPlotViewModel', new PlotRequestJsonBean());
