@@ -81,7 +81,6 @@ export default function MapSearchPage() {
       hide: () => sheet.current?.hide(),
       snapTo: (p) => sheet.current?.snapTo(p) ?? Promise.resolve(),
     });
-    sheet.current?.hide();
     return () => {
       releaseListener(listener);
       model.dispose();
@@ -251,6 +250,7 @@ export default function MapSearchPage() {
     <div className={styles.page}>
       <SnapSheet
         handleRef={sheet}
+        startHidden
         background={mapLayers}
         onSettled={(fraction) => {
           if (fraction !== 1 && sheetMenu.isOpen) sheetMenu.hide({ isShowHideAnimation: false });
