@@ -310,3 +310,22 @@ journey(
   },
   { timeout: 150_000, contextOptions: { permissions: ['geolocation'] } },
 );
+
+journey(
+  'a failed marker query says so over the empty map, and 重试 brings the districts',
+  async (phone) => {
+    const { page, open, setFaults, screenshot } = phone;
+    await open('/', { storage: STARTED, faults: { 'house/getmapnew': 'html502' } });
+    await closeHomePoster(page);
+    await page.getByRole('button', { name: '地图' }).tap();
+    const failure = page.getByRole('alert').filter({ hasText: '房源加载失败' });
+    await failure.waitFor();
+    assert.equal(await page.locator('.qv-map-area').count(), 0);
+    await screenshot('6-markers-failed');
+    await setFaults(null);
+    await failure.getByRole('button', { name: '重试' }).tap();
+    await page.locator('.qv-map-area').first().waitFor();
+    await failure.waitFor({ state: 'detached' });
+  },
+  LOCATED,
+);

@@ -183,6 +183,14 @@ export default function MapSearchPage() {
           定位
         </button>
       )}
+      {model.markerFailed && model.drawState !== 2 && (
+        <div className={styles.markerError} role="alert">
+          房源加载失败
+          <button type="button" onClick={() => void model.retryMarkers()}>
+            重试
+          </button>
+        </div>
+      )}
       {showMask && <div className={styles.mask} />}
       {showTop && (
         <div className={styles.topCard}>
