@@ -48,7 +48,7 @@ export function SnapSheet({
   const head = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<SnapPosition>(1);
   const [hidden, setHidden] = useState(startHidden);
-  /** The position whose height the body has: full, or half (also at the header, where it is off the screen). */
+  /** The body has the full height's size; else the half's (also at the header, off the screen then). */
   const [bodyFull, setBodyFull] = useState(false);
   const [settled, setSettled] = useState(true);
   const [drag, setDrag] = useState<number | null>(null);
