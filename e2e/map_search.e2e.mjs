@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import {
+  answerStartQuestions,
   closeHomePoster,
   demoTilesShown,
   journey,
   LOCATED as ON_TIANFU_SQUARE,
   STARTED,
+  top,
 } from './fixture.mjs';
 
 const LOCATED = { ...ON_TIANFU_SQUARE, timeout: 150_000 };
@@ -204,6 +206,131 @@ journey(
     await page.locator('.qv-map-area, .qv-map-plot').first().waitFor({ timeout: 20_000 });
     assert.equal(await page.getByRole('button', { name: '新房' }).getAttribute('aria-pressed'), 'true');
     await screenshot('11-new-houses');
+  },
+  LOCATED,
+);
+
+const NO_LOCATION = '未同意定位权限或者未打开GPS位置信息';
+const toast = (page, text) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const explanation = (page) => page.getByRole('dialog', { name: /请求手机定位权限/ });
+
+/** 二手房 from the home menu. */
+async function openSecondHand(page) {
+  await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
+  await top(page, 'HouseMainPageV1').getByRole('button', { name: '地图找房' }).waitFor();
+}
+
+/** Waits until the toast with the text has come and gone, so that the next one is the next tap's. */
+async function toastShown(page, text) {
+  await toast(page, text).waitFor();
+  await toast(page, text).waitFor({ state: 'detached' });
+}
+
+journey(
+  'location refused: home 地图 and 二手房 地图找房 end in the explanation each time, and "打开授权" in a hint when the browser refuses',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    // a phone that was never asked: the browser refuses location without a prompt of its own
+    await open('/', { storage: { ...STARTED, 'quvia:locationPermissionFirst': null } });
+    await answerStartQuestions(page);
+    const entries = [
+      ['home', () => page.getByRole('button', { name: '地图' }).tap()],
+      ['second-hand', () => top(page, 'HouseMainPageV1').getByRole('button', { name: '地图找房' }).tap()],
+    ];
+    for (const [name, tapEntry] of entries) {
+      if (name === 'second-hand') await openSecondHand(page);
+      // "暂不开启" ends at the explanation; the next tap asks again
+      for (let i = 0; i < 2; i++) {
+        await tapEntry();
+        await explanation(page).waitFor();
+        await page.getByRole('button', { name: '暂不开启' }).tap();
+        await explanation(page).waitFor({ state: 'detached' });
+      }
+      await tapEntry();
+      await explanation(page).waitFor();
+      await screenshot(`${name}-1-explanation`);
+      await page.getByRole('button', { name: '打开授权' }).tap();
+      // the first ask goes to the browser, which refuses: the hint; later asks point at the settings
+      const hint = name === 'home' ? NO_LOCATION : '请在浏览器设置中开启相应权限';
+      await toast(page, hint).waitFor();
+      await screenshot(`${name}-2-hint`);
+      await toast(page, hint).waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.locator('[data-page="MapSearchPage"]').count(), 0);
+  },
+  { timeout: 150_000 },
+);
+
+journey(
+  'location granted without a position: 地图找房 says so; the map opens from home, and its top card stays put while the sheet rises and a card below the screen comes into view',
+  async (phone) => {
+    const { page, open, context, screenshot } = phone;
+    // the browser has no position to give
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setGeolocationOverride', {});
+    await open('/', { storage: STARTED });
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    // the start's own fix fails too: the poster may come or not
+    await page.waitForTimeout(3000);
+    if (await poster.isVisible()) await closeHomePoster(page);
+
+    await openSecondHand(page);
+    await top(page, 'HouseMainPageV1').getByRole('button', { name: '地图找房' }).tap();
+    await toast(page, '正在获取定位信息,请稍后...').waitFor();
+    await toastShown(page, NO_LOCATION);
+    assert.equal(await page.locator('[data-page="MapSearchPage"]').count(), 0);
+    await top(page, 'HouseMainPageV1').getByRole('button', { name: '返回' }).tap();
+
+    await page.getByRole('button', { name: '地图' }).tap();
+    await page.locator('.qv-map-area').first().waitFor();
+    const closeBox = () => page.getByRole('button', { name: '关闭' }).boundingBox();
+    const before = await closeBox();
+    const zoomIn = page.getByRole('button', { name: '放大' });
+    await zoomIn.tap();
+    await zoomIn.tap();
+    await sheetAt(page, 1);
+    await page.locator('[data-testid="snap-sheet"][data-hidden="false"]').waitFor();
+    assert.deepEqual(await closeBox(), before, 'the top card stays where it was');
+    await screenshot('3-sheet-risen');
+
+    await page.getByRole('button', { name: '可视范围内房源列表' }).tap();
+    await sheetAt(page, 2);
+    const cards = page.getByRole('list', { name: '房源列表' }).getByRole('article');
+    await cards.nth(3).waitFor();
+    // a card below the screen brought into view (by focus) moves the list, never the map
+    await cards.nth(3).getByRole('button').first().focus();
+    const map = await page.getByTestId('map-view').boundingBox();
+    assert.equal(map?.y, 0);
+    const list = await page.getByRole('list', { name: '房源列表' }).boundingBox();
+    assert.ok(list && Math.abs(list.y + list.height - 667) < 1, 'the list ends at the screen bottom');
+    await screenshot('4-sheet-half');
+    // a pan sends the sheet back to its header: the top card is whole again
+    await page.mouse.move(180, 200);
+    await page.mouse.down();
+    await page.mouse.move(140, 160, { steps: 5 });
+    await page.mouse.up();
+    await sheetAt(page, 1);
+    assert.deepEqual(await closeBox(), before);
+    await screenshot('5-sheet-header-again');
+  },
+  { timeout: 150_000, contextOptions: { permissions: ['geolocation'] } },
+);
+
+journey(
+  'a failed marker query says so over the empty map, and 重试 brings the districts',
+  async (phone) => {
+    const { page, open, setFaults, screenshot } = phone;
+    await open('/', { storage: STARTED, faults: { 'house/getmapnew': 'html502' } });
+    await closeHomePoster(page);
+    await page.getByRole('button', { name: '地图' }).tap();
+    const failure = page.getByRole('alert').filter({ hasText: '房源加载失败' });
+    await failure.waitFor();
+    assert.equal(await page.locator('.qv-map-area').count(), 0);
+    await screenshot('6-markers-failed');
+    await setFaults(null);
+    await failure.getByRole('button', { name: '重试' }).tap();
+    await page.locator('.qv-map-area').first().waitFor();
+    await failure.waitFor({ state: 'detached' });
   },
   LOCATED,
 );

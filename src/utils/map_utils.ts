@@ -4,11 +4,24 @@
  */
 import { mapLauncher } from '../platform/device/map_launcher';
 import { bd09ToGcj02, type LatLng } from './coord_convert';
+import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 import { realText, roundHalfAway } from './number_text';
 import { SPUtils, SpKey } from './sp_utils';
 
 type Coord = number | null | undefined;
+
+/** Said instead of the map-app sheet when a place has no coordinates to navigate to. */
+export const NO_PLACE_TOAST = '暂无该地点的位置信息';
+
+/**
+ * The point to navigate to, or null without one. Callers hand over 0 for a coordinate the back end left
+ * out, and no place this app serves lies on the equator or the prime meridian, so a 0 counts as missing.
+ */
+export function mapPointOf(lat: Coord, lng: Coord): LatLng | null {
+  const real = (v: Coord): v is number => typeof v === 'number' && Number.isFinite(v) && v !== 0;
+  return real(lat) && real(lng) ? [lat, lng] : null;
+}
 
 /** A location fix as the location layer delivers it. */
 export interface LocationFix {
@@ -71,11 +84,17 @@ export const mapApps = {
 
   /**
    * Offers the installed map apps in a bottom sheet; a row opens that app with a marker at the point
-   * (BD-09, converted to GCJ-02). Resolves "" once the sheet shows, "失败" when it could not.
+   * (BD-09, converted to GCJ-02). Resolves "" once the sheet shows, "失败" when it could not. A point
+   * without coordinates gets the toast {@link NO_PLACE_TOAST} and no sheet: every app would show 0,0.
    */
   async openMapsSheet(lat: Coord, lng: Coord, title: string): Promise<string> {
+    const point = mapPointOf(lat, lng);
+    if (!point) {
+      feedback.showToast(NO_PLACE_TOAST);
+      return '失败';
+    }
     try {
-      const [gLat, gLng] = bd09ToGcj02(lat ?? 0, lng ?? 0);
+      const [gLat, gLng] = bd09ToGcj02(...point);
       const apps = await mapLauncher().installedMapApps();
       const { showMapAppsSheet } = await import('../widget/map_apps_sheet');
       showMapAppsSheet(

@@ -73,6 +73,12 @@ function kindInfo(kind: number): KindInfo | undefined {
   return Object.hasOwn(KINDS, kind) ? KINDS[kind as PermissionKind] : undefined;
 }
 
+/**
+ * How an ask ended: granted; the agreement dialog shown instead; "暂不开启" in the explanation; refused
+ * by the system after "打开授权"; or sent to the settings (or told where they are).
+ */
+export type PermissionOutcome = 'granted' | 'agreementShown' | 'declined' | 'refused' | 'settings';
+
 /** Kinds 2 and 5 stand for media permissions from system level 33 on, asked before any explanation. */
 const MEDIA_LEVEL = 33;
 
@@ -104,12 +110,21 @@ export class PermissionDialogUtils {
    * before the system is asked. Resolves true when the kind is granted at the end.
    */
   static async openPermission(kind: number, reason: string): Promise<boolean> {
+    return (await PermissionDialogUtils.askPermission(kind, reason)) === 'granted';
+  }
+
+  /**
+   * {@link openPermission} telling how it ended, for callers that must not end in silence: `refused` is
+   * the one end at which the user saw nothing after the explanation (the system said no, which a browser
+   * may do without a prompt of its own).
+   */
+  static async askPermission(kind: number, reason: string): Promise<PermissionOutcome> {
     if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
       void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
-      return false;
+      return 'agreementShown';
     }
     const info = kindInfo(kind);
-    if (!info) return false;
+    if (!info) return 'declined';
     const first = SPUtils.getBool(info.flag, { defValue: true });
     const service = await permissionService();
     const level = await feedback.platformSDKVersion();
@@ -123,17 +138,17 @@ export class PermissionDialogUtils {
     } else {
       state = combined(await Promise.all(parts.map((p) => service.status(p))));
     }
-    if (state === 'granted') return true;
+    if (state === 'granted') return 'granted';
 
-    if (!(await PermissionDialogUtils.showPermissionRequestDialog(kind, reason))) return false;
+    if (!(await PermissionDialogUtils.showPermissionRequestDialog(kind, reason))) return 'declined';
 
     if (state === 'denied' && first) {
       const answered = await service.request(parts);
       await SPUtils.putBool(info.flag, false);
-      return combined(parts.map((p) => answered[p])) === 'granted';
+      return combined(parts.map((p) => answered[p])) === 'granted' ? 'granted' : 'refused';
     }
     if (!(await service.openAppSettings())) feedback.showToast(SETTINGS_HINT);
-    return false;
+    return 'settings';
   }
 
   /**

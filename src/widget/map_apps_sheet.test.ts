@@ -11,6 +11,7 @@ import {
 import { setUrlSinkForTesting } from '../platform/device/url_launcher';
 import { AppUtils } from '../utils/app_utils';
 import { bd09ToGcj02 } from '../utils/coord_convert';
+import { feedback } from '../utils/feedback_utils';
 import { Logger } from '../utils/logger';
 
 afterEach(async () => {
@@ -85,7 +86,26 @@ describe('AppUtils.openMapsSheet', () => {
       showMarker: async () => false,
     };
     setMapLauncher(failing);
-    expect(await AppUtils.openMapsSheet(null, null, '天府广场')).toBe('失败');
+    expect(await AppUtils.openMapsSheet(30.6634, 104.0722, '天府广场')).toBe('失败');
     expect(error).toHaveBeenCalledOnce();
+  });
+
+  // as the callers hand points over: a missing coordinate comes as null, undefined, NaN (a text that is no
+  // number) or 0 (the "?? 0" of the address rows and the "0" of a store without one)
+  it.each([
+    ['both missing', null, null],
+    ['both undefined', undefined, undefined],
+    ['0,0 of an address row', 0, 0],
+    ['latitude only', 30.6634, 0],
+    ['longitude only', null, 104.0722],
+    ['a text that is no number', Number.NaN, Number.NaN],
+  ])('a point without coordinates (%s) says so and offers no map app', async (_, lat, lng) => {
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
+    const listed = vi.fn(async () => [BAIDU, AMAP]);
+    setMapLauncher({ installedMapApps: listed, showMarker: async () => true });
+    expect(await AppUtils.openMapsSheet(lat, lng, '春熙路店')).toBe('失败');
+    expect(toast).toHaveBeenCalledWith('暂无该地点的位置信息');
+    expect(listed).not.toHaveBeenCalled();
+    expect(document.querySelector('.adm-action-sheet')).toBeNull();
   });
 });

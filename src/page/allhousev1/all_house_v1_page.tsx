@@ -20,7 +20,7 @@ import {
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { allowMapLocation, explainFixWithoutPosition } from '../../utils/map_entry_utils';
 import { hasCoordinates } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { AllHouseV1ViewModel } from '../../view_model/allhousev1/all_house_v1_view_model';
@@ -128,12 +128,15 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
   }, [viewModel, handleRefresh, second, newHouse, plot]);
 
   const locate = useLocationListener((fix) => {
-    if (!hasCoordinates(fix)) return;
+    if (!hasCoordinates(fix)) {
+      explainFixWithoutPosition(fix);
+      return;
+    }
     storeTruePosition(fix.latitude, fix.longitude);
     openMapOf(viewModel.catagoryIndex);
   });
   const openMap = async () => {
-    if (!(await DialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))) return;
+    if (!(await allowMapLocation('百度地图需要您的定位权限,以提供更优质服务'))) return;
     if (storedTruePosition()) {
       openMapOf(viewModel.catagoryIndex);
       return;

@@ -25,6 +25,7 @@ import {
   RentWebPage,
   SecondPlotPage,
 } from '../../route/page_types';
+import { allowMapLocation } from '../../utils/map_entry_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
@@ -65,9 +66,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
   };
   const openMap = async () => {
     if (!privacyAgreed()) return;
-    const { PermissionDialogUtils } = await import('../../utils/permission_dialog_utils');
-    if (await PermissionDialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))
-      navigation.openHouseMap(0);
+    if (await allowMapLocation('百度地图需要您的定位权限,以提供更优质服务')) navigation.openHouseMap(0);
   };
   return (
     <div

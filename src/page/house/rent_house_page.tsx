@@ -14,6 +14,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { locationServices } from '../../utils/location_services';
+import { explainFixWithoutPosition, NO_LOCATION_HINT } from '../../utils/map_entry_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { hasCoordinates } from '../../utils/one_location_fix';
 import {
@@ -35,7 +36,6 @@ import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './rent_house_page.module.css';
 
 const MAP_LOCATION_REASON = '百度地图需要您的定位权限,以提供更优质服务';
-const NO_LOCATION = '未同意定位权限或者未打开GPS位置信息';
 /**
  * The header's photo, card and entries, in logical pixels (the entries' captions need 35 more than the
  * bare icons); it is collapsed once scrolled past it less the bar.
@@ -49,7 +49,7 @@ const TAB_IMAGES = ['images/rent_tab_left.webp', 'images/rent_tab_center.webp', 
 async function mayLocate(): Promise<boolean> {
   const granted = await DialogUtils.openPermission(1, MAP_LOCATION_REASON);
   if (granted && locationServices.enabled()) return true;
-  AppUtils.showToast(NO_LOCATION);
+  AppUtils.showToast(NO_LOCATION_HINT);
   return false;
 }
 
@@ -69,7 +69,11 @@ export default function RentHousePage() {
   const scroller = useRef<HTMLDivElement | null>(null);
 
   const onFix = (fix: Parameters<Parameters<typeof useLocationListener>[0]>[0]) => {
-    if (!hasCoordinates(fix)) return;
+    if (!hasCoordinates(fix)) {
+      // the map entry waited for it: a tap that ends in nothing would look broken
+      if (mode.current === 2) explainFixWithoutPosition(fix);
+      return;
+    }
     if (mode.current === 1) void setRentPosition(model, fix.street ?? '', fix.latitude, fix.longitude);
     else if (mode.current === 2) {
       storeTruePosition(fix.latitude, fix.longitude);

@@ -3,9 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
+import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { HouseMainPageV1 } from '../../route/page_types';
+import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { SpKey } from '../../utils/sp_utils';
+import { MapLocationUtils } from '../../utils/map_location_utils';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
 import { pictureToggleText } from './house_main_page_v1_filter';
 
@@ -16,6 +20,10 @@ afterEach(() => {
   closeRentPages();
   demoServer.resetHandlers();
   demoServer.events.removeAllListeners();
+  setPermissionServiceForTesting(null);
+  setLocationProviderForTesting(null);
+  MapLocationUtils._resetForTesting();
+  vi.restoreAllMocks();
 });
 
 const open = (prefs: Record<string, string | number | boolean> = {}) =>
@@ -91,5 +99,31 @@ describe('HouseMainPageV1', () => {
     await open({ [SpKey.LOCATION_CITY_TRUE_ID]: '5001' });
     await screen.findByRole('tab', { name: '相似房源' });
     expect(screen.queryByRole('tab', { name: '附近房源' })).toBeNull();
+  });
+
+  it.each([
+    ['a fix with a position opens the map and keeps the position', true],
+    ['a fix without one says why and opens nothing', false],
+  ])('地图找房 with the location granted and no position stored: %s', async (_, located) => {
+    setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
+    const gps = new FakeLocationProvider();
+    setLocationProviderForTesting(gps);
+    const waiting = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const { nav } = await open();
+    fireEvent.click(await screen.findByRole('button', { name: '地图找房' }));
+    await vi.waitFor(() => expect(waiting).toHaveBeenCalledWith('正在获取定位信息,请稍后...'));
+    await vi.waitFor(() => expect(gps.waiting).toBe(1));
+    if (located) gps.answer(30.6598, 104.0633);
+    else gps.fail('unavailable');
+    if (located) {
+      await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('MapSearchPage'));
+      expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT)).not.toBe('');
+    } else {
+      await vi.waitFor(() =>
+        expect(feedback.showToast).toHaveBeenCalledWith('未同意定位权限或者未打开GPS位置信息'),
+      );
+      expect(nav.routes.at(-1)?.name).toBe('HouseMainPageV1');
+      expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT)).toBe('');
+    }
   });
 });

@@ -14,7 +14,7 @@ import {
 } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { allowMapLocation, explainFixWithoutPosition } from '../../utils/map_entry_utils';
 import { hasCoordinates } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
@@ -61,7 +61,10 @@ export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseM
   const removed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const locate = useLocationListener((fix) => {
-    if (!hasCoordinates(fix)) return;
+    if (!hasCoordinates(fix)) {
+      explainFixWithoutPosition(fix);
+      return;
+    }
     storeTruePosition(fix.latitude, fix.longitude);
     AppUtils.openHouseMap(0);
   });
@@ -79,7 +82,7 @@ export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseM
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const openMap = async () => {
-    if (!(await DialogUtils.openPermission(1, MAP_LOCATION_REASON))) return;
+    if (!(await allowMapLocation(MAP_LOCATION_REASON))) return;
     if (storedTruePosition()) {
       AppUtils.openHouseMap(0);
       return;

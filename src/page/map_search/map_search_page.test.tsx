@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
 import { compounds, districts, secondHandListings } from '../../../demo/seed';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { ApiMapFinder } from '../../http/api/api_map';
@@ -177,5 +179,22 @@ describe('MapSearchPage', () => {
     expect((await screen.findAllByRole('button', { name: new RegExp(HOME.name) })).length).toBeGreaterThan(0);
     fireEvent.click(within(cards[0]!).getAllByRole('button')[0]!);
     await waitFor(() => expect(nav.stack.at(-1)).toBe('SecondHouseDetailedPageV1'));
+  });
+
+  it('a failed marker query leaves no silent empty map: it says so, and 重试 brings the markers', async () => {
+    demoServer.use(
+      http.post('*/house-biz/house/getmapnew', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
+        once: true,
+      }),
+    );
+    await openMap(2);
+    await advance(1000);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('房源加载失败');
+    expect(map.shownMarkers()).toHaveLength(0);
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(map.shownMarkers().length).toBeGreaterThan(0));
+    expect(markerTexts().some((t) => t.startsWith(districts[0]!.name))).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -81,7 +81,6 @@ export default function MapSearchPage() {
       hide: () => sheet.current?.hide(),
       snapTo: (p) => sheet.current?.snapTo(p) ?? Promise.resolve(),
     });
-    sheet.current?.hide();
     return () => {
       releaseListener(listener);
       model.dispose();
@@ -184,6 +183,14 @@ export default function MapSearchPage() {
           定位
         </button>
       )}
+      {model.markerFailed && model.drawState !== 2 && (
+        <div className={styles.markerError} role="alert">
+          房源加载失败
+          <button type="button" onClick={() => void model.retryMarkers()}>
+            重试
+          </button>
+        </div>
+      )}
       {showMask && <div className={styles.mask} />}
       {showTop && (
         <div className={styles.topCard}>
@@ -251,6 +258,7 @@ export default function MapSearchPage() {
     <div className={styles.page}>
       <SnapSheet
         handleRef={sheet}
+        startHidden
         background={mapLayers}
         onSettled={(fraction) => {
           if (fraction !== 1 && sheetMenu.isOpen) sheetMenu.hide({ isShowHideAnimation: false });

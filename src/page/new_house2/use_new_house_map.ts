@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { LocationListener } from '../../listener/location_listener';
 import { AppUtils } from '../../utils/app_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { allowMapLocation, explainFixWithoutPosition } from '../../utils/map_entry_utils';
 import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_utils';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -25,7 +25,7 @@ const hasTrueLocation = (): boolean =>
 /**
  * The map button of the new-house pages: with the location permission, opens the new-house map search at
  * once when the device's true location is stored, else after the next fix. The wait ends with a fix, with
- * the location layer's time-out ("定位失败") and with the page; a closed page opens nothing.
+ * a fix without a position (and the reason said) and with the page; a closed page opens nothing.
  */
 export function useNewHouseMap({
   reason,
@@ -57,23 +57,31 @@ export function useNewHouseMap({
   return () => {
     void (async () => {
       const s = state.current;
-      if (!(await DialogUtils.openPermission(1, reason)) || s.closed) return;
+      if (!(await allowMapLocation(reason)) || s.closed) return;
       if (hasTrueLocation()) {
         AppUtils.openHouseMap(1);
         return;
       }
-      if (s.listener) return;
+      // a tap while the fix is awaited is told so again
       if (waitingToast) AppUtils.showToast(waitingToast);
+      if (s.listener) return;
       const listener: LocationListener = {
         locationResult(fix: BaiduLocation) {
           MapLocationUtils.unRegisterListener(listener);
           MapLocationUtils.stopLocation();
           if (s.listener === listener) s.listener = undefined;
-          if (s.closed || fix.error !== undefined) return;
+          if (s.closed) return;
+          if (fix.error !== undefined) {
+            explainFixWithoutPosition(fix);
+            return;
+          }
           if (saveWholeFix) AppUtils.saveTrueLocation(fix);
           const lat = fix.latitude === undefined ? '' : realText(fix.latitude);
           const lng = fix.longitude === undefined ? '' : realText(fix.longitude);
-          if (lat === '' || lng === '') return;
+          if (lat === '' || lng === '') {
+            explainFixWithoutPosition(fix);
+            return;
+          }
           void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LAT, lat);
           void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LNG, lng);
           AppUtils.openHouseMap(1);

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
+import { Env } from '../../env/env';
 import { StoreDetailedPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
 import { pageOf, showPages } from '../page_test_helpers';
 
 const FLAGSHIP = stores[0]!;
@@ -23,7 +25,15 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await startPreferences({ location_city_id: '5101' });
 });
-afterEach(() => cleanup());
+afterEach(async () => {
+  // the map-app sheet lives outside the page: its mask closes it
+  await waitFor(() => {
+    for (const mask of document.querySelectorAll('.adm-mask')) fireEvent.click(mask);
+    expect(document.querySelector('.adm-action-sheet')).toBeNull();
+  });
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('门店详情', () => {
   it('a failed answer ends the loading in 重新加载, and a tap there shows the store', async () => {
@@ -49,5 +59,36 @@ describe('门店详情', () => {
     await userEvent.click(page.getByText('查看更多'));
     const agents = await pageOf('StoreAgentListPage');
     expect(await agents.findByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with its coordinates offers the map apps', (shop: Record<string, unknown>) => shop, true],
+    [
+      'without coordinates says so instead of a sheet leading to 0,0',
+      ({ lat: _lat, lon: _lon, ...shop }: Record<string, unknown>) => shop,
+      false,
+    ],
+  ])('the address row of a store %s', async (_, shopOf, sheet) => {
+    // the demo's own answer for the store, with or without its point
+    const url = `${Env._getEnvConfig().mainBaseUrl}agent-biz/dept/deptdetail?id=${FLAGSHIP.id}`;
+    const real = (await (await fetch(url)).json()) as { data: { shopVo: Record<string, unknown> } };
+    demoServer.use(
+      http.get(
+        '*/agent-biz/dept/deptdetail',
+        () => HttpResponse.json({ ...real, data: { ...real.data, shopVo: shopOf(real.data.shopVo) } }),
+        { once: true },
+      ),
+    );
+    const toast = vi.spyOn(feedback, 'showToast');
+    openStore(FLAGSHIP.id);
+    const page = await pageOf('StoreDetailedPage');
+    await userEvent.click(await page.findByRole('button', { name: new RegExp(FLAGSHIP.address) }));
+    if (sheet) {
+      expect(await screen.findByText('高德地图')).toBeInTheDocument();
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('暂无该地点的位置信息'));
+      expect(document.querySelector('.adm-action-sheet')).toBeNull();
+    }
   });
 });

@@ -1,6 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
 import { circles, compounds, secondHandListings } from '../../../demo/seed';
 import { ApiCity } from '../../http/api/api_city';
+import { ApiMapFinder } from '../../http/api/api_map';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeMapController, markerNodeText } from '../../platform/map';
 import { MapSearchModel, type MapSheetPort } from './map_search_model';
@@ -91,6 +94,51 @@ describe('markers by zoom level', () => {
     map.userMove({ zoom: 17 });
     expect(model.plotMarkers.map((m) => m.id)).toEqual(Array.from({ length: 150 }, (_, i) => `p${i + 50}`));
     expect(map.shownMarkers()).toHaveLength(150);
+  });
+
+  it('a failed marker query is said and 重试 asks the same again, which draws the markers', async () => {
+    open(2, 12, CENTRE);
+    demoServer.use(
+      http.post('*/house-biz/house/getmapnew', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
+        once: true,
+      }),
+    );
+    model.changeMapState();
+    await model.requestMarkerNow(4);
+    expect([model.markerFailed, map.shownMarkers()]).toEqual([true, []]);
+    await model.retryMarkers();
+    expect(model.markerFailed).toBe(false);
+    expect(shownTexts().some((t) => t.startsWith('锦江区'))).toBe(true);
+  });
+
+  it.each([
+    ['its compounds', false],
+    ['its failure', true],
+  ])('an answer that a newer marker query overtook is dropped when it comes last: %s', async (_, fails) => {
+    open(2, 17, CENTRE);
+    model.changeMapState();
+    if (fails)
+      demoServer.use(
+        http.post('*/house-biz/house/getmapnew', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
+          once: true,
+        }),
+      );
+    const real = ApiMapFinder.queryMapFinderSecondHouseListData;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(ApiMapFinder, 'queryMapFinderSecondHouseListData').mockImplementationOnce(async (body) => {
+      const answer = await real(body);
+      await held;
+      return answer;
+    });
+    // the compounds of zoom 17 are asked for, and the user zooms out to the districts before they come
+    const compoundsAsked = model.requestMarkerNow(6);
+    map.userMove({ zoom: 12 });
+    await model.requestMarkerNow(4);
+    release();
+    await compoundsAsked;
+    expect([model.plotMarkers.length, model.markerFailed]).toEqual([0, false]);
+    expect(shownTexts().some((t) => t.startsWith('锦江区'))).toBe(true);
   });
 
   it('debounces marker requests to the last of a burst', async () => {

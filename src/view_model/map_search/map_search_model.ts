@@ -202,6 +202,8 @@ export class MapSearchModel extends ChangeNotifier {
   plotDetail: PlotDetailedEntity | undefined;
   newPlotDetail: NewMapPlotDetailEntity | undefined;
   followBusy = false;
+  /** The newest marker query failed: the map says so and offers "重试" ({@link retryMarkers}). */
+  markerFailed = false;
 
   /** Shows a short message (the page's toast). */
   toast: (text: string) => void = () => undefined;
@@ -210,6 +212,9 @@ export class MapSearchModel extends ChangeNotifier {
   private sheet: MapSheetPort | null = null;
   private offMap: (() => void)[] = [];
   private markerGeneration = 0;
+  /** Counts the marker queries sent: only the newest one's answer is applied. */
+  private markerQueries = 0;
+  private lastMarkerAsk: { type: number; showPlotMore: boolean } | null = null;
   private sheetGeneration = 0;
   private markerTimer: ReturnType<typeof setTimeout> | undefined;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -443,7 +448,11 @@ export class MapSearchModel extends ChangeNotifier {
     }
   }
 
-  /** Sends the marker request at once; resolves when its answer is applied or dropped. */
+  /**
+   * Sends the marker request at once; resolves when its answer is applied or dropped. An answer that a
+   * newer query, a house-type switch or a filter change overtook is dropped; a failure of the newest
+   * sets {@link markerFailed}.
+   */
   async requestMarkerNow(type: number, showPlotMore = false): Promise<void> {
     if (type !== 4 && type !== 5 && type !== 6) return;
     let box: { lat: number; lon: number; latEnd: number; lonEnd: number } | null;
@@ -465,19 +474,49 @@ export class MapSearchModel extends ChangeNotifier {
     const body: Record<string, unknown> = { type, page: 1, size: 1000, ...box };
     this.filter.addFilter(body, this.houseType);
     if (type === 5) body['version'] = 1;
+    const query = ++this.markerQueries;
     const generation = this.markerGeneration;
     const houseType = this.houseType;
-    const answer = await endpoint(body);
-    if (this.disposed || generation !== this.markerGeneration || houseType !== this.houseType) return;
+    this.lastMarkerAsk = { type, showPlotMore };
+    if (this.markerFailed) {
+      this.markerFailed = false;
+      this.notify();
+    }
+    let answer: NetResponse<MapFinderEntity[]> | undefined;
+    try {
+      answer = await endpoint(body);
+    } catch (e) {
+      Logger.warn('[map] markers failed', e);
+    }
+    if (
+      this.disposed ||
+      query !== this.markerQueries ||
+      generation !== this.markerGeneration ||
+      houseType !== this.houseType
+    )
+      return;
+    if (answer?.code !== 0) {
+      this.markerFailed = true;
+      this.notify();
+      return;
+    }
     if (type === 6) this.applyPlotAnswer(answer, showPlotMore);
     else this.applyRegionAnswer(answer, type === 4 ? 1 : 2);
+  }
+
+  /** "重试" after a failed marker query: the same query again, at once. */
+  retryMarkers(): Promise<void> {
+    const ask = this.lastMarkerAsk;
+    if (!ask) return Promise.resolve();
+    clearTimeout(this.markerTimer);
+    return this.requestMarkerNow(ask.type, ask.showPlotMore);
   }
 
   private applyPlotAnswer(answer: NetResponse<MapFinderEntity[]>, long: boolean): void {
     if (this.drawState === 2) return;
     const list = answer.data;
     if (this.drawState === 3 && Array.isArray(list) && list.length === 0) this.toast('此区域暂无房源');
-    if (answer.code !== 0 || !Array.isArray(list)) return;
+    if (!Array.isArray(list)) return;
     const xs = this.drawCoordinates.map((c) => c.longitude);
     const ys = this.drawCoordinates.map((c) => c.latitude);
     const known = new Set(this.plotMarkers.map((m) => m.id));
@@ -507,7 +546,7 @@ export class MapSearchModel extends ChangeNotifier {
 
   private applyRegionAnswer(answer: NetResponse<MapFinderEntity[]>, markerType: 1 | 2): void {
     const list = answer.data;
-    if (answer.code !== 0 || !Array.isArray(list)) return;
+    if (!Array.isArray(list)) return;
     const target = markerType === 1 ? this.areaMarkers : this.businessMarkers;
     const known = new Set(target.map((m) => m.id));
     // a late answer of the other level is kept for that level without drawing it

@@ -22,13 +22,18 @@ export interface SnapSheetProps {
   onSettled?: (fraction: number) => void;
   durationMs?: number;
   handleRef?: React.Ref<SnapSheetHandle>;
+  /** The sheet starts off the screen, as after `hide()`, instead of at its header. */
+  startHidden?: boolean;
 }
 
 const FRACTION: Record<SnapPosition, number> = { 1: 0, 2: 0.5, 3: 1 };
 
 /**
  * A bottom sheet over a background that snaps to its header, half or the whole height. Its header is
- * dragged by touch or mouse; moves take `durationMs` and end with `onSettled`.
+ * dragged by touch or mouse; moves take `durationMs` and end with `onSettled`. The body is as tall as
+ * the part of it on the screen at half or full height (so the end of a list in it can be scrolled to),
+ * and keeps a taller height until a move down has settled; nothing scrolls the frame, so the background
+ * never shifts under the sheet.
  */
 export function SnapSheet({
   header,
@@ -37,11 +42,14 @@ export function SnapSheet({
   onSettled,
   durationMs = 500,
   handleRef,
+  startHidden = false,
 }: SnapSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<SnapPosition>(1);
-  const [hidden, setHidden] = useState(false);
+  const [hidden, setHidden] = useState(startHidden);
+  /** The body has the full height's size; else the half's (also at the header, off the screen then). */
+  const [bodyFull, setBodyFull] = useState(false);
   const [settled, setSettled] = useState(true);
   const [drag, setDrag] = useState<number | null>(null);
   const [size, setSize] = useState({ height: 0, header: 50 });
@@ -68,10 +76,13 @@ export function SnapSheet({
     new Promise((resolve) => {
       setPosition(next);
       setSettled(false);
+      // a body that grows does so at once; one that shrinks waits until the sheet is down
+      if (next === 3) setBodyFull(true);
       waiting.current.push(resolve);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         setSettled(true);
+        setBodyFull(next === 3);
         settle.current?.(FRACTION[next]);
         for (const done of waiting.current.splice(0)) done();
       }, durationMs);
@@ -86,6 +97,9 @@ export function SnapSheet({
   const heightOf = (p: SnapPosition) =>
     p === 3 ? size.height : p === 2 ? Math.max(size.header, size.height / 2) : size.header;
   const top = drag ?? size.height - heightOf(position);
+  const bodyHeight = Math.max(0, heightOf(bodyFull ? 3 : 2) - size.header);
+  // before the first measure the sheet would sweep over the page from a wrong place
+  const measured = size.height > 0;
 
   return (
     <div ref={box} className={styles.frame}>
@@ -98,7 +112,7 @@ export function SnapSheet({
         data-hidden={hidden}
         style={{
           transform: hidden ? 'translateY(100%)' : `translateY(${top}px)`,
-          transition: drag === null ? `transform ${durationMs}ms ease` : 'none',
+          transition: drag === null && measured ? `transform ${durationMs}ms ease` : 'none',
           height: size.height,
         }}
       >
@@ -134,7 +148,9 @@ export function SnapSheet({
         >
           {header}
         </div>
-        <div className={styles.body}>{children}</div>
+        <div className={styles.body} style={measured ? { flex: 'none', height: bodyHeight } : undefined}>
+          {children}
+        </div>
       </div>
     </div>
   );
