@@ -2,13 +2,23 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNativeHost } from '../platform/native_host/fake_native_host';
+import { setNativeHostForTesting } from '../platform/native_host/host';
 import { ChangeNotifier } from '../platform/notifier';
 import { EventBus, EventName } from '../utils/event_bus';
 import { InstanceRegistry } from '../utils/instance_registry';
+import { allowMapLocation } from '../utils/map_entry_utils';
+import { navigation } from '../utils/navigation_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { HomeSearchBar, NormalSearchBarWidget, type NormalSearchBarWidgetProps } from './search_bar';
 
-afterEach(cleanup);
+// the location's explanation and the browser's ask are the map entries' own; here only what follows them
+vi.mock('../utils/map_entry_utils', () => ({ allowMapLocation: vi.fn() }));
+
+afterEach(() => {
+  cleanup();
+  setNativeHostForTesting(null);
+});
 
 const ICON = 'images/housev1/search.png';
 
@@ -46,7 +56,8 @@ describe('NormalSearchBarWidget', () => {
     expect(box().value).toBe('春熙路');
   });
 
-  it('the map button wins over "取消" and opens the map only after the agreement', () => {
+  it('the map button wins over "取消" and opens the map only after the agreement', async () => {
+    setNativeHostForTesting(new FakeNativeHost());
     const jumpWithPlugin = vi.fn();
     const model = { jumpWithPlugin };
     InstanceRegistry.put('HomeViewModel', model);
@@ -59,8 +70,19 @@ describe('NormalSearchBarWidget', () => {
     expect(jumpWithPlugin).not.toHaveBeenCalled();
     vi.spyOn(SPUtils, 'getBool').mockImplementation((key) => key === SpKey.IS_AGREE_PRIVATE_PROTOCOL);
     fireEvent.click(map);
-    expect(jumpWithPlugin).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(jumpWithPlugin).toHaveBeenCalledTimes(1));
     expect(rightButtonClick).not.toHaveBeenCalled();
+
+    // a browser has no host map finder: our own map search, after the location is allowed
+    setNativeHostForTesting(null);
+    vi.mocked(allowMapLocation).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const opened = vi.spyOn(navigation, 'openHouseMap').mockImplementation(() => {});
+    fireEvent.click(map);
+    await vi.waitFor(() => expect(allowMapLocation).toHaveBeenCalledTimes(1));
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.click(map);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(0));
+    expect(jumpWithPlugin).toHaveBeenCalledTimes(1);
     InstanceRegistry.remove('HomeViewModel', model);
     vi.restoreAllMocks();
   });

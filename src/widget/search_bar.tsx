@@ -1,11 +1,14 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type InputHTMLAttributes, useEffect, useRef, useState } from 'react';
+import { nativeHost } from '../platform/native_host/host';
 import type { ChangeNotifier } from '../platform/notifier';
 import { useNotifier } from '../platform/notifier';
 import { assetUrl } from '../utils/asset_utils';
 import { EventBus, EventName } from '../utils/event_bus';
 import { feedback } from '../utils/feedback_utils';
 import { InstanceRegistry } from '../utils/instance_registry';
+import { allowMapLocation } from '../utils/map_entry_utils';
+import { navigation } from '../utils/navigation_utils';
 import { su } from '../utils/screen_units';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import styles from './search_bar.module.css';
@@ -56,9 +59,19 @@ export interface NormalSearchBarWidgetProps {
   textInputAction?: InputHTMLAttributes<HTMLInputElement>['enterKeyHint'];
 }
 
-/** Whether the map may open: only once the privacy agreement has been accepted. */
-function openMapFinder(): void {
+/** Asked before the map opens, as on the home tab's 地图. */
+const MAP_LOCATION_REASON = '百度地图需要您的定位权限,以提供更优质服务';
+
+/**
+ * The map button: only once the privacy agreement has been accepted. A native host opens its own map finder;
+ * a browser has none, and opens our map search as the home tab's 地图 does (a tap never ends in nothing).
+ */
+async function openMapFinder(): Promise<void> {
   if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) return;
+  if (!nativeHost().available) {
+    if (await allowMapLocation(MAP_LOCATION_REASON)) navigation.openHouseMap(0);
+    return;
+  }
   void InstanceRegistry.find<MapFinder>('HomeViewModel')?.jumpWithPlugin();
 }
 

@@ -10,6 +10,7 @@ import styles from './chat_page.module.css';
 
 const LOGO = 'images/support/ic_default_avatar.webp';
 const WECHAT_LINE = '加认证微信，快捷了解房源信息';
+export const COPY_FAILED = '复制失败';
 
 function AgentAvatar({ agent }: { agent: AgentDetailedDataEntity | undefined }) {
   return <NetImage className={styles.agentAvatar} src={agent?.avatar} fallback={LOGO} />;
@@ -17,7 +18,11 @@ function AgentAvatar({ agent }: { agent: AgentDetailedDataEntity | undefined }) 
 
 /** Copies the WeChat id, then (a second later) hands over to the WeChat app when there is one. */
 async function copyWeChat(weixin: string): Promise<void> {
-  await clipboard().writeText(weixin);
+  // a copy the browser refused is not reported as done, and WeChat would open with nothing to paste
+  if (!(await clipboard().writeText(weixin))) {
+    feedback.showToast(COPY_FAILED);
+    return;
+  }
   feedback.showToast('微信号已复制');
   await new Promise((resolve) => setTimeout(resolve, 1000));
   try {
