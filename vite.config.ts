@@ -265,6 +265,30 @@ function firstPagePreload(): Plugin {
   };
 }
 
+/**
+ * The entry's stylesheet goes from the head to the end of the body: in the head it held back the first
+ * screen that index.html draws with its own styles (one turn of a slow line and the sheet's download, while
+ * the scripts took their share of it), at the end it holds back nothing drawn. The app's code still runs
+ * only once the sheet has come, as module scripts wait for the sheets before them.
+ */
+function stylesheetAfterFirstScreen(): Plugin {
+  const sheet = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+  return {
+    name: 'quvia-stylesheet-after-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const head = html.slice(0, html.indexOf('</head>'));
+        const sheets = head.match(sheet) ?? [];
+        if (sheets.length === 0) return html;
+        const moved = head.replace(sheet, '') + html.slice(head.length);
+        return moved.replace('</body>', `${sheets.map((s) => s.trim()).join('\n')}\n</body>`);
+      },
+    },
+  };
+}
+
 /** The file a static host reads the headers of its answers from (the common `_headers` format). */
 const HEADERS_FILE = '_headers';
 
@@ -521,6 +545,7 @@ export default defineConfig(({ mode }) => {
       drawnIcons(),
       react(),
       firstPagePreload(),
+      stylesheetAfterFirstScreen(),
       trimPdfjs(),
     ],
     // the security policy lets in no 'unsafe-eval': code that would compile code knows not to try
