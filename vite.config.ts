@@ -316,8 +316,9 @@ function securityHeadersPlugin(settings: Settings): Plugin {
       writeFileSync(join(dir, HEADERS_FILE), headersFile(securityHeaders(policyText(policy))));
     },
     configureServer(server) {
-      // the page as the dev server sends it: its inline scripts are index.html's and Vite's react-refresh
-      // preamble, hashed as the build's are, instead of letting in any inline script
+      // the build's policy, relaxed only where Vite's dev mode needs it: the page's inline scripts as the
+      // dev server sends it, hashed as the build's are, are index.html's and Vite's react-refresh preamble;
+      // and Vite's HMR socket on the dev server's own host
       const file = join(root, 'index.html');
       let hashes: { mtime: number; value: Promise<string[]> } | undefined;
       const scriptHashes = () => {
@@ -333,7 +334,6 @@ function securityHeadersPlugin(settings: Settings): Plugin {
       server.middlewares.use((req, res, next) => {
         scriptHashes().then(
           (scripts) => {
-            // Vite's HMR socket, on the dev server's own host
             const connect = req.headers.host ? [`${socketScheme}://${req.headers.host}`] : [];
             const policy = buildPolicy(settings, { scriptHashes: scripts, connect });
             setHeaders(res, securityHeaders(policyText(policy)));
@@ -351,7 +351,12 @@ function securityHeadersPlugin(settings: Settings): Plugin {
       }
       const rules = parseHeadersFile(readFileSync(file, 'utf8'));
       server.middlewares.use((req, res, next) => {
-        const path = new URL(req.url ?? '/', 'http://x').pathname;
+        let path = '/';
+        try {
+          path = new URL(req.url ?? '/', 'http://x').pathname;
+        } catch {
+          // a path that does not parse gets the headers of the root
+        }
         // the file is the host's, not the site's
         if (path === `/${HEADERS_FILE}`) {
           res.statusCode = 404;
