@@ -5,7 +5,7 @@ import { drawnIcons } from './vite_drawn_icons.ts';
 export default defineConfig({
   plugins: [drawnIcons(), react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.ts', 'vite_*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },

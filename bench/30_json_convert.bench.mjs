@@ -29,6 +29,9 @@ async function browserScript(root) {
       configFile: false,
       logLevel: 'warn',
       publicDir: false,
+      // as the app's build states it: its servers' content policy refuses compiled code, so the readers
+      // are the loops a phone runs
+      define: { __QUVIA_REFUSES_EVAL__: 'true' },
       build: {
         outDir,
         emptyOutDir: true,

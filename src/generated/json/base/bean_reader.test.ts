@@ -451,6 +451,34 @@ describe('under a content policy that refuses compiled code', () => {
   });
 });
 
+describe("in the app's builds, whose servers' policy refuses compiled code", () => {
+  it('never tries to compile a reader, which the page would report as a violation', async () => {
+    vi.resetModules();
+    const compiles: unknown[] = [];
+    vi.stubGlobal('__QUVIA_REFUSES_EVAL__', true);
+    vi.stubGlobal(
+      'Function',
+      new Proxy(Function, {
+        construct(target, args) {
+          compiles.push(args);
+          return Reflect.construct(target, args);
+        },
+      }),
+    );
+    try {
+      await import('../../../../test/all_bean_areas');
+      const fresh = await import('../../../http/net_response');
+      const freshText = await import('./json_text');
+      const [text] = fc.sample(answer, { numRuns: 1, seed: 16 });
+      const response = fresh.NetResponse.fromJson(freshText.decodeJson(text!), 'SecondHouseMainEntity');
+      expect(response).toEqual(read(decodeJson, text!).response);
+      expect(compiles).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 function bigints(_key: string, value: unknown): unknown {
   return typeof value === 'bigint' ? `${value}n` : value;
 }

@@ -319,7 +319,12 @@ const isPlainElement = (v: unknown): boolean => v === null || (typeof v !== 'obj
 const plainElementCode = (x: string): string =>
   `(${x} === null || (typeof ${x} !== "object" && ${x} !== undefined))`;
 
-let compiling = true;
+/**
+ * The app's own servers send a content policy without 'unsafe-eval' (vite_security_headers.ts), which the
+ * build states (vite.config.ts): there the readers are loops from the start, instead of a refused
+ * compilation that the page would report as a violation. Elsewhere (Node, the tests) they are compiled.
+ */
+let compiling = typeof __QUVIA_REFUSES_EVAL__ === 'undefined' || !__QUVIA_REFUSES_EVAL__;
 
 function buildReader<B extends object>(
   cls: BeanClass<B>,
