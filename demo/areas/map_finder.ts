@@ -32,7 +32,7 @@ import { projectHit, SOJOURN_PROJECTS } from './search';
 
 const M = mapEndpoints.ApiMapFinder;
 /** Houses on the market per seeded listing, for the district and business-area counts. */
-const MARKET_FACTOR = 37;
+const MARKET_FACTOR = 26;
 
 type Body = Record<string, unknown>;
 

@@ -16,7 +16,7 @@ import { specialRentals } from './special_rentals';
 import { subwayLines, subwayStations } from './subway';
 
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
-export { ORIENTATION_LABELS } from './housing';
+export { heightClassOf, ORIENTATION_LABELS } from './housing';
 export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
 export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMarket } from './market';
 export { mulberry32, Rng } from './prng';

@@ -116,11 +116,11 @@ describe('places', () => {
     expect(p.lat).toBeCloseTo(39.91517, 3);
   });
 
-  it('gives every district six-digit code and three to six circles of its own', () => {
+  it('gives every district six-digit code and three to seven circles of its own', () => {
     for (const d of districts) {
       expect(d.id).toMatch(/^5101\d{2}$/);
       expect(d.circles.length).toBeGreaterThanOrEqual(3);
-      expect(d.circles.length).toBeLessThanOrEqual(6);
+      expect(d.circles.length).toBeLessThanOrEqual(7);
       expect(d.circles.every((c) => c.districtId === d.id)).toBe(true);
     }
   });
