@@ -126,10 +126,12 @@ const BUILD_YEARS = { core: [1996, 2018], south: [2006, 2022], outer: [2008, 202
 const REACH = { core: 0.009, south: 0.011, outer: 0.014 } as const;
 /**
  * The first compounds of each circle stand on its central blocks: a business area opened on the map at
- * street level (zoom 18, some 400 m by 650 m on a phone) shows them.
+ * street level (zoom 18, some 400 m by 650 m on a phone) shows them. The very first, a large one, stands on
+ * the centre itself: whoever stands at a business area's heart has it nearest.
  */
 const CENTRAL_COMPOUNDS = 3;
 const CENTRAL_HALF_SIZE = { lng: 0.0013, lat: 0.002 } as const;
+const HEART_HALF_SIZE = { lng: 0.0005, lat: 0.0007 } as const;
 /** Neighbouring compounds keep at least this far apart, in metres. */
 const MIN_GAP = 70;
 /** A degree of longitude is shorter than one of latitude here. */
@@ -140,9 +142,10 @@ function spotFor(circle: Circle, k: number, reach: number, taken: readonly LngLa
   let spot: LngLat = circle;
   for (let attempt = 0; attempt < 8; attempt++) {
     if (k < CENTRAL_COMPOUNDS) {
+      const half = k === 0 ? HEART_HALF_SIZE : CENTRAL_HALF_SIZE;
       spot = {
-        lng: round6(circle.lng + rng.float(-1, 1) * CENTRAL_HALF_SIZE.lng),
-        lat: round6(circle.lat + rng.float(-1, 1) * CENTRAL_HALF_SIZE.lat),
+        lng: round6(circle.lng + rng.float(-1, 1) * half.lng),
+        lat: round6(circle.lat + rng.float(-1, 1) * half.lat),
       };
     } else {
       // the distance drawn evenly, not the area: compounds crowd towards the centre as in the city
@@ -234,25 +237,43 @@ function buildCompounds(): Compound[] {
   return list;
 }
 
-/** The first compound, the first of the demo accounts' followed ones, shows a full card: this many of each. */
-const FIRST_COMPOUND_MINIMUM = { sale: 12, rent: 6 } as const;
+/**
+ * Houses on sale and to let that a business area's central compound holds at least: the first compound of
+ * the seed (the demo accounts' first followed one) and the compound nearest each business area's heart show
+ * full cards and lists.
+ */
+const CENTRAL_MINIMUM = { sale: 12, rent: 6 } as const;
+/** The first compound's houses lead the seed's order, one in every so many. */
+const LEAD_EVERY = 3;
 
 /**
  * Which compound each listing belongs to, in the order the listings are made: every compound but the last
- * gets one, the first its minimum, the rest go by the compound's size; then the order is shuffled, so a list
- * in the seed's order runs over many compounds rather than one compound's houses after another.
+ * gets one, a central compound its minimum, the rest go by the compound's size. The order is shuffled, so a
+ * list in the seed's order runs over many compounds rather than one compound's houses after another; the
+ * first compound's houses come first among them, the seed's first house one of its own.
  */
-function listingSlots(list: readonly Compound[], total: number, first: number, rng: Rng): Compound[] {
+function listingSlots(
+  list: readonly Compound[],
+  central: ReadonlySet<Compound>,
+  total: number,
+  minimum: number,
+  rng: Rng,
+): Compound[] {
   const holders = list.slice(0, -1);
-  const slots: Compound[] = [...holders];
-  for (let i = 1; i < first; i++) slots.push(list[0]!);
+  const first = list[0]!;
+  const lead: Compound[] = Array.from({ length: minimum }, () => first);
+  const slots: Compound[] = [];
+  for (const c of holders) {
+    if (c === first) continue;
+    for (let n = central.has(c) ? minimum : 1; n > 0; n--) slots.push(c);
+  }
   const cumulative: number[] = [];
   let sum = 0;
   for (const c of holders) {
     sum += c.households;
     cumulative.push(sum);
   }
-  while (slots.length < total) {
+  while (slots.length + lead.length < total) {
     const r = rng.next() * sum;
     let lo = 0;
     let hi = cumulative.length - 1;
@@ -267,24 +288,31 @@ function listingSlots(list: readonly Compound[], total: number, first: number, r
     const j = Math.floor(rng.next() * (i + 1));
     [slots[i], slots[j]] = [slots[j]!, slots[i]!];
   }
+  for (let i = 0; i < lead.length; i++) slots.splice(i * LEAD_EVERY, 0, first);
   return slots;
 }
 
 export const compounds: readonly Compound[] = buildCompounds();
 
+/** The compound on each business area's heart: the first the seed places in its circle. */
+const centralCompounds: ReadonlySet<Compound> = new Set(
+  compounds.filter((c, i) => compounds.findIndex((o) => o.circleId === c.circleId) === i),
+);
 const slotRng = new Rng(2002);
 /** The compound of each second-hand listing, in the listings' order; the counts on the compounds agree. */
 export const saleSlots: readonly Compound[] = listingSlots(
   compounds,
+  centralCompounds,
   SALE_LISTING_COUNT,
-  FIRST_COMPOUND_MINIMUM.sale,
+  CENTRAL_MINIMUM.sale,
   slotRng,
 );
 /** The compound of each rental home, in the rentals' order. */
 export const rentSlots: readonly Compound[] = listingSlots(
   compounds,
+  centralCompounds,
   RENTAL_COUNT,
-  FIRST_COMPOUND_MINIMUM.rent,
+  CENTRAL_MINIMUM.rent,
   slotRng,
 );
 // the last compound keeps nothing on sale or for rent, for the compound pages' empty lists

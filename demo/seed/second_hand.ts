@@ -46,7 +46,8 @@ function buildSecondHand(): SecondHandListing[] {
     const days = rng.chance(0.12) ? rng.int(0, 6) : rng.int(7, 180);
     const hasVr = rng.chance(0.4);
     const priceCut = rng.chance(0.15);
-    const recommended = rng.chance(0.2);
+    // the seed's first house, of the first compound, leads the home tab's recommended list
+    const recommended = rng.chance(0.2) || n === 1;
     const hasElevator = c.totalFloors > 7;
     // pushes and field-by-field records keep the import fast; spreads inside literals cost several times more
     const layoutFeatures: string[] = [];
