@@ -16,13 +16,7 @@ export function CirclePostGrid({
       columnGap={11}
       rowGap={11}
       items={posts.map((post, i) => (
-        <button
-          type="button"
-          key={post.id ?? `at-${i}`}
-          className={styles.cell}
-          aria-label={post.title ?? '圈子动态'}
-          onClick={() => onOpen(post)}
-        >
+        <button type="button" key={post.id ?? `at-${i}`} className={styles.cell} onClick={() => onOpen(post)}>
           <FindMyCircleVideoItemWidget item={post} />
         </button>
       ))}

@@ -32,7 +32,7 @@ function toolTitles(): string[] {
 describe('HouseMainPageV1', () => {
   it('shows the grid with the recommended stack third and the new-house strip, and opens the card page', async () => {
     const { nav } = await open();
-    const refer = await screen.findByRole('button', { name: '推荐好房' });
+    const refer = await screen.findByRole('button', { name: /^推荐好房/ });
     expect(await screen.findByRole('button', { name: '新房新开盘' })).toBeInTheDocument();
     const grid = document.querySelector('[data-grid="相似房源"]')!;
     expect(grid.querySelectorAll('[data-house]').length).toBeGreaterThan(9);
@@ -56,7 +56,7 @@ describe('HouseMainPageV1', () => {
 
   it('the quick tag "三室" narrows the list and "全部" lets it go; the picture toggle names the other kind', async () => {
     await open();
-    await screen.findByRole('button', { name: '推荐好房' });
+    await screen.findByRole('button', { name: /^推荐好房/ });
     fireEvent.click(screen.getByRole('button', { name: '三室' }));
     expect(screen.getByRole('button', { name: '三室' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'false');
