@@ -42,7 +42,7 @@ journey(
     const list = top(page, 'NewhouseListV1');
     await list.getByRole('heading', { name: '在售楼盘' }).waitFor();
     await list.getByText('在售楼盘：选房结束后还有剩余可售房源的楼盘').waitFor();
-    const first = list.locator('[role="button"][tabindex="0"]').first();
+    const first = list.locator('[data-project]').first();
     await first.waitFor();
     await list.locator('[aria-roledescription="carousel"]').waitFor();
     await page.waitForTimeout(300);
@@ -146,8 +146,8 @@ journey('新房行情: the market card, a month, a region and its projects, foll
   await screenshot('new-house-7-market');
   // a fall: the arrow in the green of its figure, a rise in orange
   for (const [name, colour] of [
-    ['下降', 'rgb(58, 215, 155)'],
-    ['上涨', 'rgb(255, 84, 0)'],
+    ['下降', 'rgb(25, 125, 87)'],
+    ['上涨', 'rgb(201, 66, 0)'],
   ]) {
     const arrow = market.getByRole('img', { name }).first();
     await arrow.waitFor();
