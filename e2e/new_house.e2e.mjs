@@ -32,7 +32,20 @@ journey(
     // the followed tab: the account's twelve projects, ten on the first page
     await home.getByRole('tab', { name: '关注楼盘' }).tap();
     await home.getByText('正在加载数据').waitFor();
-    assert.ok((await home.getByRole('button', { name: '取消关注' }).count()) >= 10, 'ten followed projects');
+    // the list draws only the cards near the screen: gather the followed ones down to the list's end
+    const followed = new Set();
+    for (let step = 0; step < 12 && followed.size < 10; step++) {
+      const ids = await body.evaluate((el) =>
+        [...el.querySelectorAll('[data-project]')]
+          .filter((card) => card.querySelector('[aria-label="取消关注"]') && card.checkVisibility())
+          .map((card) => card.getAttribute('data-project')),
+      );
+      for (const id of ids) followed.add(id);
+      await body.evaluate((el) => el.scrollBy(0, 400));
+      await page.waitForTimeout(150);
+    }
+    assert.ok(followed.size >= 10, `ten followed projects (${followed.size})`);
+    await body.evaluate((el) => el.scrollTo({ top: 0 }));
     await home.getByRole('tab', { name: '在售楼盘' }).tap();
     await home.getByText('正在加载数据').waitFor();
 

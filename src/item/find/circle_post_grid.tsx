@@ -16,7 +16,13 @@ export function CirclePostGrid({
       columnGap={11}
       rowGap={11}
       items={posts.map((post, i) => (
-        <button type="button" key={post.id ?? `at-${i}`} className={styles.cell} onClick={() => onOpen(post)}>
+        <button
+          type="button"
+          key={post.id ?? `at-${i}`}
+          className={styles.cell}
+          data-post={post.title ?? ''}
+          onClick={() => onOpen(post)}
+        >
           <FindMyCircleVideoItemWidget item={post} />
         </button>
       ))}
