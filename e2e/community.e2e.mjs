@@ -33,11 +33,11 @@ journey(
     await circle.getByRole('tab', { name: '优质资源' }).tap();
 
     // paging: the end of the feed brings the next page
-    const cards = feed.locator('button[aria-label]');
+    const cards = feed.locator('button[data-post]');
     const first = await cards.count();
     await feed.getByText('加载中...').scrollIntoViewIfNeeded();
     await page.waitForFunction(
-      ([n]) => document.querySelectorAll('[data-feed="1"] button[aria-label]').length > n,
+      ([n]) => document.querySelectorAll('[data-feed="1"] button[data-post]').length > n,
       [first],
     );
 
@@ -78,8 +78,8 @@ journey(
 
     const find = page.locator('[data-page="FindPage"]');
     const feed = find.locator('[data-feed="1"]');
-    const post = feed.locator('button[aria-label]').first();
-    const title = await post.getAttribute('aria-label');
+    const post = feed.locator('button[data-post]').first();
+    const title = await post.getAttribute('data-post');
     await post.tap();
 
     const detail = page.locator('[data-page="FindCircleArticleDetailPage"]');

@@ -7,7 +7,7 @@ async function openSecondHome({ page, open }) {
   await closeHomePoster(page);
   await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
   const home = page.locator('[data-page="HouseMainPageV1"]');
-  await home.getByRole('button', { name: '推荐好房' }).waitFor({ timeout: 30_000 });
+  await home.getByRole('button', { name: /^推荐好房/ }).waitFor({ timeout: 30_000 });
   return home;
 }
 
@@ -37,7 +37,7 @@ journey(
     await page.waitForTimeout(300);
     await screenshot('2-next-page');
 
-    await home.getByRole('button', { name: '推荐好房' }).tap();
+    await home.getByRole('button', { name: /^推荐好房/ }).tap();
     const cards = page.locator('[data-page="HouseMainPageV1Refer"]');
     await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();
     await page.waitForTimeout(400);
@@ -63,7 +63,7 @@ journey(
     await page.goBack();
     await page.goBack();
     await cards.waitFor({ state: 'detached' });
-    assert.ok(await home.getByRole('button', { name: '推荐好房' }).isVisible());
+    assert.ok(await home.getByRole('button', { name: /^推荐好房/ }).isVisible());
   },
   LOCATED,
 );
@@ -81,7 +81,7 @@ journey(
     await page.waitForTimeout(400);
     await screenshot('1-nearby');
     await home.getByRole('tab', { name: '相似房源' }).tap();
-    await home.getByRole('button', { name: '推荐好房' }).waitFor();
+    await home.getByRole('button', { name: /^推荐好房/ }).waitFor();
   },
   LOCATED,
 );

@@ -37,7 +37,7 @@ export interface AgentV1DetaildHeaderProps {
 }
 
 const FALLBACK = 'images/home/ic_new_house_list_def.webp';
-const TAB_ON = { color: '#FF5400', fontSize: 18, fontWeight: 500 } as const;
+const TAB_ON = { color: 'var(--quvia-text-orange)', fontSize: 18, fontWeight: 500 } as const;
 const TAB_OFF = { color: '#333333', fontSize: 16 } as const;
 
 /** The way to the store through a map app; the sheet stays open after an entry. */

@@ -142,7 +142,7 @@ export default function FindGoodHousePage() {
         colors={['#FF5400', '#FF5400']}
         weight={4}
         on="#333333"
-        off="#999999"
+        off="var(--quvia-text-weak)"
       />
       <SwipeTabView className={styles.view} pages={pages} index={index} onIndexChange={setIndex} />
     </div>

@@ -58,7 +58,7 @@ function CommentCard({ comment }: { comment: MineCommentBean }) {
           maxLines={5}
           expandText="查看全文"
           collapseText="收起部分"
-          labelStyle={{ color: '#FF5400' }}
+          labelStyle={{ color: 'var(--quvia-text-orange)' }}
         />
       </div>
     </article>

@@ -53,13 +53,16 @@ describe('HouseMainPageV1', () => {
   it('shows the grid with the recommended stack third and the new-house strip, and opens the card page', async () => {
     const firstPage = firstPageSize();
     const { nav } = await open();
-    const refer = await screen.findByRole('button', { name: '推荐好房' });
-    const strip = await screen.findByRole('button', { name: '新房新开盘' });
+    const refer = await screen.findByRole('button', { name: /^推荐好房/ });
+    // the tile of new projects, whose heading is its button
+    const strip = (await screen.findByRole('button', { name: '新房新开盘' })).parentElement!;
     const grid = document.querySelector('[data-grid="相似房源"]')!;
     // one card per cell, in the list's order (jsdom lays out no heights, so one column holds them all)
-    const cells = [...grid.querySelectorAll('[data-house], [aria-label="新房新开盘"]')];
+    const cells = [...grid.querySelectorAll('[data-house]'), strip].sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
     expect(cells.indexOf(refer)).toBe(2);
-    expect(cells.filter((c) => c.getAttribute('aria-label') === '推荐好房')).toHaveLength(1);
+    expect(cells.filter((c) => c.textContent?.startsWith('推荐好房'))).toHaveLength(1);
     // the fourteenth cell, or right after the first page's houses when they are fewer
     const houses = await firstPage;
     expect(houses).toBeGreaterThan(2);
@@ -84,7 +87,7 @@ describe('HouseMainPageV1', () => {
 
   it('the quick tag "三室" narrows the list and "全部" lets it go; the picture toggle names the other kind', async () => {
     await open();
-    await screen.findByRole('button', { name: '推荐好房' });
+    await screen.findByRole('button', { name: /^推荐好房/ });
     fireEvent.click(screen.getByRole('button', { name: '三室' }));
     expect(screen.getByRole('button', { name: '三室' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'false');

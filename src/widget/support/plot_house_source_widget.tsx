@@ -77,7 +77,7 @@ export function PlotHouseSourceWidget({
         <HomeRankTabWidget1
           tabs={TABS}
           onTabChanged={onTab}
-          checkedStyle={{ color: '#FF5400' }}
+          checkedStyle={{ color: 'var(--quvia-text-orange)' }}
           unCheckedStyle={{ color: '#333333' }}
           indicator={<span className={styles.indicator} />}
         />
