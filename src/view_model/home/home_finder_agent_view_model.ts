@@ -54,6 +54,8 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
   loading = true;
   /** The last page arrived short: no pull-up any more. */
   noMore = false;
+  /** Page 1 failed: the list shows the failure and its retry, not "没有找到相关经纪人". */
+  failed = false;
   /** Whether the user has an exclusive agent (the cards say so). */
   hasAgent = false;
   years = yearOptions();
@@ -69,6 +71,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
       this.agents = [];
       this.noMore = false;
       this.loading = true;
+      this.failed = false;
       this.notifyListeners();
     }
     const request = new FinderAgentRequestJsonBean({ ...this.request, page });
@@ -76,6 +79,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
     if (mine !== this.generation || this.disposed) return;
     this.loading = false;
     if (answer.code !== 0) {
+      if (page === 1) this.failed = true;
       this.notifyListeners();
       if (page > 1) throw new PageLoadError(answer.msg);
       return;

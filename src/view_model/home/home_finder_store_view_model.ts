@@ -29,6 +29,8 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
   /** True while page 1 of a query is awaited. */
   loading = true;
   noMore = false;
+  /** Page 1 failed: the list shows the failure and its retry, not "暂无数据". */
+  failed = false;
   request = new StoreRequestJsonBean();
   stores: StoreDataEntity[] = [];
   /** 1 after the area sheet was opened, 2 while the sort sheet is open, 0 after it closed. */
@@ -57,6 +59,7 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
       this.stores = [];
       this.noMore = false;
       this.loading = true;
+      this.failed = false;
       this.notifyListeners();
     }
     const request = new StoreRequestJsonBean({ ...this.request, page });
@@ -65,6 +68,7 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
     if (mine !== this.generation || this.disposed) return;
     this.loading = false;
     if (answer.code !== 0 || !answer.data) {
+      if (page === 1) this.failed = answer.code !== 0;
       this.notifyListeners();
       if (page > 1) throw new PageLoadError(answer.msg);
       return;

@@ -110,10 +110,13 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
     this.#reloads++;
     this.#cancelInFlight();
     this.started = true;
+    const wasFailed = this.failed;
     if (this.entries.length === 0) this.loading = true;
     this.entries = [];
     this.failed = false;
     this.noMore = false;
+    // a retry shows the skeleton at once, not the failure until its answer
+    if (wasFailed) this.notifyListeners();
     await this.#gate.run(
       () => this.#send(1),
       (answer) => {
