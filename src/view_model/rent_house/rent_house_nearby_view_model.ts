@@ -22,6 +22,8 @@ export class RentHouseNearbyViewModel
   noMoreData = false;
   requestBean = new RentHouseRequestJsonBean();
   houseList: RentHouseListDataEntity[] = [];
+  /** The last page failed: without rows the list shows the failure and its retry. */
+  failed = false;
   /** Set by the page just before it disposes the model. */
   canDispose = false;
 
@@ -43,7 +45,8 @@ export class RentHouseNearbyViewModel
   async loadNextPage(): Promise<void> {
     // a page under way is waited for, not asked for again
     if (this.#gate.busy) return this.#gate.idle();
-    if (this.noMoreData) return;
+    // without a first page there is nothing to follow: it is asked again from page 1
+    if (this.noMoreData || this.houseList.length === 0) return;
     if ((await this.#page(this.requestBean, this.requestBean.page + 1)) === 'failed')
       throw new RentPageError('加载失败');
   }
@@ -77,10 +80,15 @@ export class RentHouseNearbyViewModel
     const body = bean.toJson();
     body['page'] = page;
     let outcome: PageOutcome = 'dropped';
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
     await this.#gate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(body),
       (answer) => {
         outcome = applyRentPage(this, answer, bean, page);
+        this.failed = outcome === 'failed';
         this.notifyListeners();
       },
     );
