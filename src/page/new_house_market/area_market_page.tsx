@@ -15,6 +15,7 @@ import { hasUser } from '../../view_model/new_house/new_house_follow';
 import { AreaMarketViewModel } from '../../view_model/new_house_market/area_market_view_model';
 import { wholeOrDash, wholePrice } from '../../view_model/new_house_market/market_texts';
 import { CommonImage } from '../../widget/common_image';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import styles from './market_pages.module.css';
 import { MarketTitleBar, RatioMarkView, TrendSection } from './market_parts';
 
@@ -185,6 +186,9 @@ export default function AreaMarketPage() {
               />
             ))}
           </section>
+        )}
+        {(model.hotFailed || model.trendFailed) && (
+          <ListFailureWidget height={300} onRetry={() => void model.retry()} />
         )}
       </div>
     </div>
