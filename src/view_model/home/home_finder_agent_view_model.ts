@@ -8,6 +8,7 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
 /** One option of a filter list: its label, whether it is chosen and the code sent. */
@@ -62,6 +63,11 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
   orders = orderOptions();
   canDispose = false;
   private generation = 0;
+
+  /** What the list shows: agents, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.agents.length, { loading: this.loading, failed: this.failed });
+  }
 
   /** Sends the request for `page`; resolves when its answer has been applied (or dropped as stale). */
   async queryFinderAgentListData(page: number): Promise<void> {

@@ -5,6 +5,7 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { ChangeNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
 const PAGE_SIZE = 10;
@@ -50,6 +51,11 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
     }
     this.request.radius = origin.radius === undefined ? undefined : Math.trunc(origin.radius);
     this.request.type = origin.type;
+  }
+
+  /** What the list shows: stores, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.stores.length, { loading: this.loading, failed: this.failed });
   }
 
   /** Sends the request for `page`; resolves when its answer has been applied (or dropped as stale). */

@@ -18,6 +18,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 // the lists' calls load with their first page, so the tab's first frame waits for none of them
 const homeApi = () => import('../../http/api/api_home');
@@ -81,6 +82,11 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
   #nextPage: Promise<LoadOutcome> | null = null;
   /** Counts the reloads: a next page asked for before a reload belongs to the list it replaced. */
   #reloads = 0;
+
+  /** What the list shows: its entries, the first page on its way, the failure with its retry, or none. */
+  get status(): PageListStatus {
+    return listStatus(this.entries.length, { loading: this.loading, failed: this.failed });
+  }
 
   /** Sends the request of one page. */
   protected abstract fetchPage(page: number, cancelToken: CancelToken): Promise<PageAnswer<T>>;

@@ -7,6 +7,7 @@ import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { applyRentPage, type PageOutcome, RentPageError } from './rent_list_pages';
 
 /**
@@ -31,6 +32,14 @@ export class RentHouseNearbyViewModel
 
   get isQuerying(): boolean {
     return this.#gate.busy;
+  }
+
+  /** What the list shows: rentals, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.houseList.length, {
+      loading: this.isLoading || this.isQuerying,
+      failed: this.failed,
+    });
   }
 
   clearHouseList(): void {
