@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 import { confirm, openTab, panel } from './filter_panel_steps.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
 async function openSecondHome({ page, open }) {
@@ -182,7 +182,7 @@ journey(
     await failure.getByRole('button', { name: '重试' }).tap();
     const body = (await asked).postDataJSON();
     assert.equal(body.page, 1);
-    assert.ok(JSON.stringify(body).includes('200') && JSON.stringify(body).includes('300'), JSON.stringify(body));
+    assert.deepEqual(body.priceDtoListD, [{ startPriceD: 200, endPriceD: 300 }]);
     await grid.first().waitFor();
     assert.equal(await home.getByRole('alert').count(), 0);
     await page.waitForTimeout(300);
