@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
@@ -96,6 +97,21 @@ describe('HouseMainPageV1', () => {
     expect(pictureToggleText(false)).toBe('户型图');
     fireEvent.click(screen.getByRole('button', { name: /户型图/ }));
     expect(await screen.findByRole('button', { name: /实景图/ })).toBeInTheDocument();
+  });
+
+  it('a quick tag whose list fails shows the failure with 重试 where its houses stood, not 暂无数据; 重试 brings them', async () => {
+    await open();
+    await screen.findByRole('button', { name: '推荐好房' });
+    setFault('house-biz/house/getrecommend', 'html502');
+    fireEvent.click(screen.getByRole('button', { name: '三室' }));
+    const failure = await screen.findByRole('alert');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(document.querySelectorAll('[data-grid="相似房源"] [data-house]')).toHaveLength(0);
+    setFault('house-biz/house/getrecommend', null);
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[data-grid="相似房源"] [data-house]').length).toBeGreaterThan(0),
+    );
   });
 
   it('hides "附近房源" when the list is of another city than the device, and keeps the location icon', async () => {

@@ -16,6 +16,7 @@ import { AreaMarketViewModel } from '../../view_model/new_house_market/area_mark
 import { wholeOrDash, wholePrice } from '../../view_model/new_house_market/market_texts';
 import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import styles from './market_pages.module.css';
 import { MarketTitleBar, RatioMarkView, TrendSection } from './market_parts';
 
@@ -177,6 +178,9 @@ export default function AreaMarketPage() {
               />
             ))}
           </section>
+        )}
+        {(model.hotFailed || model.trendFailed) && (
+          <ListFailureWidget height={300} onRetry={() => void model.retry()} />
         )}
       </div>
     </div>

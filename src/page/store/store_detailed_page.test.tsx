@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -36,16 +36,34 @@ afterEach(async () => {
 });
 
 describe('门店详情', () => {
-  it('a failed answer ends the loading in 重新加载, and a tap there shows the store', async () => {
+  it('a failed answer ends the loading in its failure with 重试, and a tap there shows the store', async () => {
     demoServer.use(
       http.get('*/agent-biz/dept/deptdetail', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
         once: true,
       }),
     );
     openStore(FLAGSHIP.id);
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('门店信息加载失败');
+    await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
     const page = await pageOf('StoreDetailedPage');
     expect(await page.findByRole('heading', { name: FLAGSHIP.name })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
+  });
+
+  it('houses that failed show their failure with 重试 instead of 暂无数据; the store stays and 重试 brings them', async () => {
+    demoServer.use(
+      http.post('*/house-biz/house/getdepthouse', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
+        once: true,
+      }),
+    );
+    openStore(FLAGSHIP.id);
+    const page = await pageOf('StoreDetailedPage');
+    const houses = await page.findByRole('region', { name: '精选房源' });
+    const failure = await within(houses).findByRole('alert');
+    expect(within(houses).queryByText('暂无数据')).toBeNull();
+    expect(page.getByRole('heading', { name: FLAGSHIP.name })).toBeInTheDocument();
+    await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
     expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
   });
 

@@ -11,8 +11,7 @@ import {
   RecommendAgentListViewModel,
 } from '../../view_model/agent/recommend_agent_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import styles from './recommend_agent_list_page.module.css';
 
 interface RecommendAgentArgs {
@@ -85,7 +84,7 @@ export default function RecommendAgentListPage() {
               ))}
             </div>
           ) : (
-            <NoDataWidget text="暂无数据" height={300} />
+            <FirstPageState status={viewModel.status} onRetry={() => void loadData(1)} emptyHeight={300} />
           )}
           {agents.length > 0 && (
             <LoadMoreFooter

@@ -4,6 +4,7 @@ import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_e
 import { ChangeNotifier } from '../../platform/notifier';
 import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 /** A page of the recommended agents holds this many. */
 export const AGENT_PAGE_SIZE = 10;
@@ -29,7 +30,16 @@ export class RecommendAgentListViewModel extends ChangeNotifier {
   disposeFlag = false;
   /** The last page had fewer than a page of agents (or the bound agent stands alone). */
   noMore = false;
+  /** The first page is on its way. */
+  loading = true;
+  /** The last page-1 answer failed: without agents the list shows the failure and its retry. */
+  failed = false;
   private generation = 0;
+
+  /** What the list shows: agents, the first page on its way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    return listStatus(this.list.length, { loading: this.loading, failed: this.failed });
+  }
 
   /**
    * Asks for one page (`current` in the request map); resolves true once its answer is applied, false
@@ -38,11 +48,26 @@ export class RecommendAgentListViewModel extends ChangeNotifier {
   async queryHouseDetailedRecommendAgentList(request: Record<string, unknown>): Promise<boolean> {
     const current = Number(request['current'] ?? 1);
     const mine = current === 1 ? ++this.generation : this.generation;
+    if (current === 1 && this.failed) {
+      this.failed = false;
+      this.loading = true;
+      this.notifyListeners();
+    }
     const answer = await ApiAgent.queryHouseDetailedRecommendAgentListData<HouseAgentListEntity>(request);
     if (mine !== this.generation || this.disposed) return false;
-    if (answer.code !== 0) return false;
+    if (current === 1) {
+      this.loading = false;
+      this.failed = answer.code !== 0;
+    }
+    if (answer.code !== 0) {
+      if (current === 1) this.notifyListeners();
+      return false;
+    }
     const data = answer.data;
-    if (!data) return true;
+    if (!data) {
+      this.notifyListeners();
+      return true;
+    }
     const bound = boundAgent();
     if (bound) {
       this.list = [bound];

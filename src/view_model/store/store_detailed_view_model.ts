@@ -15,6 +15,8 @@ export class StoreDetailedViewModel extends ChangeNotifier {
   status: StoreDetailedStatus = 'loading';
   storeDetailedEntity?: StoreDetailedEntity;
   recommendHouses: SecondHouseDataEntity[] = [];
+  /** The houses could not be loaded: their section shows the failure and its retry, not "暂无数据". */
+  housesFailed = false;
   canDispose = false;
   #generation = 0;
 
@@ -22,6 +24,7 @@ export class StoreDetailedViewModel extends ChangeNotifier {
     const mine = ++this.#generation;
     this.status = 'loading';
     this.recommendHouses = [];
+    this.housesFailed = false;
     this.notifyListeners();
     const answer = await ApiStore.queryStoreDetailedData<StoreDetailedEntity>({ id });
     if (mine !== this.#generation || this.disposed) return;
@@ -32,12 +35,21 @@ export class StoreDetailedViewModel extends ChangeNotifier {
     }
     this.storeDetailedEntity = answer.data;
     this.status = 'ready';
-    const agents = answer.data.agents;
     this.notifyListeners();
-    if (agents.length > 0) {
-      const ids = agents.map((a) => a.id).filter((id): id is string => id !== undefined);
-      await this.queryStoreDetailedRecommendHouseResourceData(ids, mine);
-    }
+    await this.#queryHouses(mine);
+  }
+
+  /** Asks the houses of the store's agents again (after they failed); the details stay. */
+  retryHouses(): Promise<void> {
+    this.recommendHouses = [];
+    return this.#queryHouses(this.#generation);
+  }
+
+  async #queryHouses(asked: number): Promise<void> {
+    const agents = this.storeDetailedEntity?.agents ?? [];
+    if (agents.length === 0) return;
+    const ids = agents.map((a) => a.id).filter((id): id is string => id !== undefined);
+    await this.queryStoreDetailedRecommendHouseResourceData(ids, asked);
   }
 
   /** The second-hand houses the store's agents hold. */
@@ -45,11 +57,16 @@ export class StoreDetailedViewModel extends ChangeNotifier {
     agentIds: string[],
     asked = this.#generation,
   ): Promise<void> {
+    if (this.housesFailed) {
+      this.housesFailed = false;
+      this.notifyListeners();
+    }
     const answer = await ApiStore.queryStoreDetailedRecommendHouseData<SecondHouseDataEntity[]>({
       agentCIdList: agentIds,
     });
-    if (asked !== this.#generation || this.disposed || answer.code !== 0) return;
-    if (answer.data) this.recommendHouses = [...this.recommendHouses, ...answer.data];
+    if (asked !== this.#generation || this.disposed) return;
+    if (answer.code !== 0) this.housesFailed = true;
+    else if (answer.data) this.recommendHouses = [...this.recommendHouses, ...answer.data];
     this.notifyListeners();
   }
 
