@@ -144,7 +144,7 @@ function picturesUnderReward(page, feed) {
     const reward = root?.querySelector('[role="status"][aria-label="阅读奖励"]')?.parentElement;
     if (!root || !reward) return ['no reward'];
     const r = reward.getBoundingClientRect();
-    return [...root.querySelectorAll('button[aria-label] img')].flatMap((img) => {
+    return [...root.querySelectorAll('button[data-post] img')].flatMap((img) => {
       // what the scrolling list shows of the picture
       let clip = img.parentElement;
       while (clip && !['auto', 'scroll'].includes(getComputedStyle(clip).overflowY))
@@ -183,7 +183,7 @@ journey(
     const find = '[data-page="FindPage"] [data-feed="1"]';
     const feed = page.locator(find);
     await feed.getByRole('status', { name: '阅读奖励' }).waitFor();
-    await feed.locator('button[aria-label] img').first().waitFor();
+    await feed.locator('button[data-post] img').first().waitFor();
     const reward = await feed.getByRole('status', { name: '阅读奖励' }).boundingBox();
     const frame = await feed.boundingBox();
     assert.ok(reward && frame);
@@ -202,7 +202,7 @@ journey(
     await bottomTab(page, 'Quvia圈').tap();
     const circle = '[data-page="MyCirclePage"] [data-feed="1"]';
     await page.locator(circle).getByRole('status', { name: '阅读奖励' }).waitFor();
-    await page.locator(`${circle} button[aria-label] img`).first().waitFor();
+    await page.locator(`${circle} button[data-post] img`).first().waitFor();
     assert.deepEqual(await picturesUnderReward(page, circle), []);
     await screenshot('12-reward-circle');
   },
