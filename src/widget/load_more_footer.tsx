@@ -119,6 +119,26 @@ export function LoadMoreFooter({
   );
 }
 
+/**
+ * A load that failed, told where its rows or its empty state stand: "加载失败，点击重试", whose tap asks again.
+ * `pinned` keeps it at the top of the list's scroller, over rows a failed refresh left on screen.
+ */
+export function RetryRow({
+  onRetry,
+  pinned = false,
+  text = '加载失败，点击重试',
+}: {
+  onRetry: () => void;
+  pinned?: boolean;
+  text?: string;
+}) {
+  return (
+    <button type="button" className={pinned ? styles.pinned : styles.retry} onClick={onRetry}>
+      {text}
+    </button>
+  );
+}
+
 /** A paged list before its first row: loading, failed with its retry, or empty. */
 export function FirstPageState({
   status,
@@ -129,12 +149,7 @@ export function FirstPageState({
   onRetry: () => void;
   emptyHeight: number;
 }) {
-  if (status === 'failed')
-    return (
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        加载失败，点击重试
-      </button>
-    );
+  if (status === 'failed') return <RetryRow onRetry={onRetry} />;
   if (status === 'loading') return <p className={styles.footer}>加载中...</p>;
   return <NoDataWidget text="暂无数据" height={emptyHeight} />;
 }
