@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { Logger } from '../utils/logger';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
+import { RetryRow } from './retry_row';
 
 /** The element `el` scrolls in: its nearest ancestor that scrolls its overflow, overflowing yet or not. */
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
@@ -116,26 +117,6 @@ export function LoadMoreFooter({
         </>
       )}
     </InfiniteScroll>
-  );
-}
-
-/**
- * A load that failed, told where its rows or its empty state stand: "加载失败，点击重试", whose tap asks again.
- * `pinned` keeps it at the top of the list's scroller, over rows a failed refresh left on screen.
- */
-export function RetryRow({
-  onRetry,
-  pinned = false,
-  text = '加载失败，点击重试',
-}: {
-  onRetry: () => void;
-  pinned?: boolean;
-  text?: string;
-}) {
-  return (
-    <button type="button" className={pinned ? styles.pinned : styles.retry} onClick={onRetry}>
-      {text}
-    </button>
   );
 }
 

@@ -12,8 +12,8 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
-import { FirstPageState, RetryRow } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryRow } from '../../widget/retry_row';
 import { CircleButtonWidget } from '../../widget/support/circle_button_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './message_page.module.css';
@@ -102,7 +102,7 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
           ) : status === 'failed' ? (
             <LoadFailureView message="加载失败" onRetry={retry} />
           ) : status === 'loading' ? (
-            <FirstPageState status="loading" onRetry={retry} emptyHeight={300} />
+            <p className={styles.loading}>加载中...</p>
           ) : (
             <NoDataWidget text="暂无数据" height={300} />
           )}
