@@ -10,6 +10,7 @@ import {
   SearchPartmentViewModel,
 } from '../../view_model/mine/own_house_compound_view_model';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryRow } from '../../widget/retry_row';
 import styles from './own_house_compound.module.css';
 
 /** The page closes this long after a result was chosen, so the tap shows. */
@@ -125,6 +126,8 @@ export default function SearchPartmentPage() {
             ))}
           </div>
         </section>
+      ) : status === 'failed' ? (
+        <RetryRow onRetry={() => search(keyword)} />
       ) : results.length === 0 && status !== 'loading' ? (
         <NoDataWidget text="暂无数据" height={200} />
       ) : (

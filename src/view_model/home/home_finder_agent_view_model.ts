@@ -52,6 +52,8 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
   request = new FinderAgentRequestJsonBean();
   /** True while page 1 of a query is awaited. */
   loading = true;
+  /** Page 1 of the query failed: the list offers its retry, not "暂无数据". */
+  failed = false;
   /** The last page arrived short: no pull-up any more. */
   noMore = false;
   /** Whether the user has an exclusive agent (the cards say so). */
@@ -69,6 +71,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
       this.agents = [];
       this.noMore = false;
       this.loading = true;
+      this.failed = false;
       this.notifyListeners();
     }
     const request = new FinderAgentRequestJsonBean({ ...this.request, page });
@@ -76,6 +79,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
     if (mine !== this.generation || this.disposed) return;
     this.loading = false;
     if (answer.code !== 0) {
+      if (page === 1) this.failed = true;
       this.notifyListeners();
       if (page > 1) throw new PageLoadError(answer.msg);
       return;
