@@ -33,6 +33,8 @@ export function datePart(time: string): string {
  */
 export class ContractIndexPageModel extends ChangeNotifier {
   isLoading = true;
+  /** The last list query brought no list: the cards it kept (a reload) stay, and the page offers its retry. */
+  failed = false;
   typeList: ContractGetpacttypeEntity[] = [];
   contractList: ContractListList[] = [];
   params: Record<string, unknown> = { page: 1, size: 50 };
@@ -50,6 +52,7 @@ export class ContractIndexPageModel extends ChangeNotifier {
     const asked = ++this.listQuery;
     const answer = await ApiSecondHouse.queryContractList<ContractListEntity>({ ...this.params });
     if (this.disposed || asked !== this.listQuery) return;
+    this.failed = answer.code !== 0;
     if (answer.code === 0) this.contractList = [...(answer.data?.list ?? [])];
     this.isLoading = false;
     this.notifyListeners();
