@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
 import { StoreDetailedPage } from '../../route/page_types';
@@ -23,19 +24,35 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await startPreferences({ location_city_id: '5101' });
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  clearFaults();
+  cleanup();
+});
 
 describe('门店详情', () => {
-  it('a failed answer ends the loading in 重新加载, and a tap there shows the store', async () => {
+  it('a failed answer ends the loading in 重试, and a tap there shows the store', async () => {
     demoServer.use(
       http.get('*/agent-biz/dept/deptdetail', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
         once: true,
       }),
     );
     openStore(FLAGSHIP.id);
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
     const page = await pageOf('StoreDetailedPage');
     expect(await page.findByRole('heading', { name: FLAGSHIP.name })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
+  });
+
+  it('houses that fail to load offer their retry in the section, not 暂无数据 or a count of 0', async () => {
+    setFault('house/getdepthouse', 'html502');
+    openStore(FLAGSHIP.id);
+    const page = await pageOf('StoreDetailedPage');
+    const houses = await page.findByRole('region', { name: '精选房源' });
+    const retry = await within(houses).findByRole('button', { name: '加载失败，点击重试' });
+    expect(within(houses).queryByText('暂无数据')).toBeNull();
+    expect(within(houses).getByRole('heading', { name: '精选房源' })).toBeInTheDocument();
+    clearFaults();
+    await userEvent.click(retry);
     expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
   });
 
