@@ -13,6 +13,7 @@ import {
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryRow } from '../../widget/retry_row';
 import styles from './recommend_agent_list_page.module.css';
 
 interface RecommendAgentArgs {
@@ -84,6 +85,10 @@ export default function RecommendAgentListPage() {
                 />
               ))}
             </div>
+          ) : viewModel.status === 'failed' ? (
+            <RetryRow onRetry={() => void loadData(1)} />
+          ) : viewModel.status === 'loading' ? (
+            <p className={styles.loading}>{footer.working}</p>
           ) : (
             <NoDataWidget text="暂无数据" height={300} />
           )}
