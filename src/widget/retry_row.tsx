@@ -8,13 +8,17 @@ export function RetryRow({
   onRetry,
   pinned = false,
   text = '加载失败，点击重试',
+  className,
 }: {
   onRetry: () => void;
   pinned?: boolean;
   text?: string;
+  /** A look of the place it stands in (a coloured card). */
+  className?: string;
 }) {
+  const look = pinned ? styles.pinned : styles.retry;
   return (
-    <button type="button" className={pinned ? styles.pinned : styles.retry} onClick={onRetry}>
+    <button type="button" className={className ? `${look} ${className}` : look} onClick={onRetry}>
       {text}
     </button>
   );

@@ -93,26 +93,29 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
           </button>
         ))}
       </div>
-      <div className={styles.boxes}>
-        <button
-          type="button"
-          className={rentMode ? styles.box : `${styles.box} ${styles.active}`}
-          aria-pressed={!rentMode}
-          onClick={() => model.showSale()}
-        >
-          <b>{`${compound?.saleNum ?? 0}套`}</b>
-          <span>在售房源</span>
-        </button>
-        <button
-          type="button"
-          className={rentMode ? `${styles.box} ${styles.active}` : styles.box}
-          aria-pressed={rentMode}
-          onClick={() => model.showRent()}
-        >
-          <b>{`${compound?.rentNum ?? 0}套`}</b>
-          <span>在租房源</span>
-        </button>
-      </div>
+      {/* counts of a summary that failed would read as none */}
+      {!compoundsFailed && (
+        <div className={styles.boxes}>
+          <button
+            type="button"
+            className={rentMode ? styles.box : `${styles.box} ${styles.active}`}
+            aria-pressed={!rentMode}
+            onClick={() => model.showSale()}
+          >
+            <b>{`${compound?.saleNum ?? 0}套`}</b>
+            <span>在售房源</span>
+          </button>
+          <button
+            type="button"
+            className={rentMode ? `${styles.box} ${styles.active}` : styles.box}
+            aria-pressed={rentMode}
+            onClick={() => model.showRent()}
+          >
+            <b>{`${compound?.rentNum ?? 0}套`}</b>
+            <span>在租房源</span>
+          </button>
+        </div>
+      )}
       {compoundsFailed ? (
         <RetryRow onRetry={() => model.loadData()} />
       ) : listFailed ? (
@@ -166,7 +169,7 @@ export default function MineHousePage() {
         </button>
       </div>
       <section className={styles.houseCard} aria-label="房产估价">
-        <span className={styles.layout}>{layoutLine(card ?? {})}</span>
+        <span className={styles.layout}>{cardFailed ? '' : layoutLine(card ?? {})}</span>
         <b className={styles.compound}>{card?.buildName ?? ''}</b>
         <span className={styles.caption}>房产估价</span>
         {cardFailed ? (

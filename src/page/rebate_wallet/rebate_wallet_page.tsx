@@ -126,7 +126,7 @@ export default function RebateWalletPage() {
           <div>
             <p className={styles.balanceLabel}>我的返利（元）</p>
             {walletFailed && wallet === undefined ? (
-              <RetryRow onRetry={() => void model.rebateWallet()} />
+              <RetryRow className={styles.balanceRetry} onRetry={() => void model.rebateWallet()} />
             ) : (
               <p className={styles.balance}>{walletMoneyText(wallet?.balance)}</p>
             )}
