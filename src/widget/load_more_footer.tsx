@@ -1,9 +1,9 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { Logger } from '../utils/logger';
+import { LoadingRow, RetryRow } from './list_state_rows';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
-import { RetryRow } from './retry_row';
 
 /** The element `el` scrolls in: its nearest ancestor that scrolls its overflow, overflowing yet or not. */
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
@@ -131,6 +131,6 @@ export function FirstPageState({
   emptyHeight: number;
 }) {
   if (status === 'failed') return <RetryRow onRetry={onRetry} />;
-  if (status === 'loading') return <p className={styles.footer}>加载中...</p>;
+  if (status === 'loading') return <LoadingRow />;
   return <NoDataWidget text="暂无数据" height={emptyHeight} />;
 }

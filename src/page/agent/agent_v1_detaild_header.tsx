@@ -21,9 +21,9 @@ import type {
   LatestHouse,
 } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { joinFacts, listingTags, realNumberText, sharePercent } from '../../view_model/agent/agent_texts';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
 import { HomeRankTabWidget } from '../../widget/rank_tab_widget';
-import { RetryRow } from '../../widget/retry_row';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import { AgentCommentLine, AgentV1DetaildCommentStart } from './agent_comment';
 import { AgentDetailedHouseSourceV1Widget } from './agent_detailed_house_source_v1_widget';

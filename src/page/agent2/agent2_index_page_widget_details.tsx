@@ -12,7 +12,7 @@ import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { agentTags, realNumberText, sharePercent, wholeSeconds } from '../../view_model/agent/agent_texts';
-import { RetryRow } from '../../widget/retry_row';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './agent2_index_page.module.css';
 
 /** The agent's own shop among the record's shops: the one whose id is the agent's `outDeptId`. */

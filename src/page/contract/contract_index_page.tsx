@@ -8,8 +8,8 @@ import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { ContractIndexPageModel } from '../../view_model/contract/contract_index_page_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
-import { RetryRow } from '../../widget/retry_row';
 import { showContractFilter } from './contract_filter_sheet';
 import styles from './contract_index_page.module.css';
 

@@ -4,7 +4,7 @@ import { useNotifier } from '../../platform/notifier';
 import type { FollowSecondHouseViewModel } from '../../view_model/follow/follow_second_house_view_model';
 import type { Follow2PageViewModel } from '../../view_model/follow/follow2_page_view_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { RetryRow } from '../../widget/retry_row';
+import { RetryRow } from '../../widget/list_state_rows';
 import { VirtualList } from '../../widget/virtual_list';
 import { FollowListCard, FollowListFrame } from './follow_list_frame';
 import { openSecondHouse } from './follow_opens';

@@ -11,8 +11,8 @@ import {
   RELATIONSHIP_LABELS,
 } from '../../view_model/house_comment/plot_comment_more_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
-import { RetryRow } from '../../widget/retry_row';
 import styles from './house_comment.module.css';
 
 const STARS = [1, 2, 3, 4, 5];

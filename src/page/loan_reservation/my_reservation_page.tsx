@@ -13,8 +13,8 @@ import {
   STEP_TITLES,
 } from '../../view_model/loan_reservation/my_reservation_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
-import { RetryRow } from '../../widget/retry_row';
 import { loanServicePhone } from '../support/web_hosts';
 import styles from './loan_reservation.module.css';
 
@@ -165,7 +165,7 @@ export default function MyReservation() {
         {model.list.length === 0 && model.failed ? (
           <LoadFailureView message="加载失败" onRetry={() => void model.loadData()} />
         ) : model.list.length === 0 && !model.loaded ? (
-          <p className={styles.loading}>加载中...</p>
+          <LoadingRow />
         ) : model.list.length === 0 ? (
           <img className={styles.noData} src={assetUrl('images/support/bg_no_data.webp')} alt="暂无数据" />
         ) : (

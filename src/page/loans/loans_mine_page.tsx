@@ -5,7 +5,7 @@ import { useNotifier } from '../../platform/notifier';
 import { LoansTestResultPage } from '../../route/page_types';
 import { navigation } from '../../utils/navigation_utils';
 import { LoansMineViewModel } from '../../view_model/loans/loans_mine_view_model';
-import { RetryRow } from '../../widget/retry_row';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
 import { LoansTitleBar, pictureStyle } from './loans_parts';
 

@@ -5,7 +5,7 @@ import { LoansTestResultPage } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { LoansQuestionViewModel, optionsOf } from '../../view_model/loans/loans_question_view_model';
-import { RetryRow } from '../../widget/retry_row';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
 import { LoansTitleBar, pictureStyle } from './loans_parts';
 

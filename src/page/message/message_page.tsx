@@ -11,9 +11,9 @@ import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { RetryRow } from '../../widget/retry_row';
 import { CircleButtonWidget } from '../../widget/support/circle_button_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './message_page.module.css';
@@ -102,7 +102,7 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
           ) : status === 'failed' ? (
             <LoadFailureView message="加载失败" onRetry={retry} />
           ) : status === 'loading' ? (
-            <p className={styles.loading}>加载中...</p>
+            <LoadingRow />
           ) : (
             <NoDataWidget text="暂无数据" height={300} />
           )}

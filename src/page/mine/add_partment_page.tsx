@@ -7,7 +7,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { EntrustPlotViewModel } from '../../view_model/mine/own_house_compound_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { RetryRow } from '../../widget/retry_row';
+import { RetryRow } from '../../widget/list_state_rows';
 import { textMap } from './own_house_choice';
 import styles from './own_house_compound.module.css';
 

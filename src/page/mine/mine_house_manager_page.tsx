@@ -6,8 +6,8 @@ import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SingleManager } from '../../utils/single_manager';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
-import { RetryRow } from '../../widget/retry_row';
 import styles from './mine_house_manager_page.module.css';
 
 function HouseCard({ house, onDelete }: { house: HomeListData; onDelete: () => Promise<void> }) {

@@ -12,8 +12,8 @@ import { navigation } from '../../utils/navigation_utils';
 import { layoutLine, valuationFigure, valuationRange } from '../../utils/own_house_texts';
 import { SingleManager } from '../../utils/single_manager';
 import { MineHouseViewModel } from '../../view_model/mine/mine_house_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { RetryRow } from '../../widget/retry_row';
 import styles from './mine_house_page.module.css';
 
 function ListingsCard({ model }: { model: MineHouseViewModel }) {

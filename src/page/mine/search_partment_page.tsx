@@ -9,8 +9,8 @@ import {
   recordCompoundHistory,
   SearchPartmentViewModel,
 } from '../../view_model/mine/own_house_compound_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { RetryRow } from '../../widget/retry_row';
 import styles from './own_house_compound.module.css';
 
 /** The page closes this long after a result was chosen, so the tap shows. */

@@ -13,9 +13,9 @@ import {
   CouponPageModel,
 } from '../../view_model/coupon/mine_coupon_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { RetryRow } from '../../widget/retry_row';
 import styles from './coupon_page.module.css';
 
 function unitOf(c: ActivitycouponListDataLIst): string {

@@ -8,8 +8,8 @@ import { navigation } from '../../utils/navigation_utils';
 import { homeCardValuation } from '../../utils/own_house_texts';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
-import { RetryRow } from '../../widget/retry_row';
 import { loadRefresh } from './mine_login_gate';
 import styles from './mine_page2.module.css';
 

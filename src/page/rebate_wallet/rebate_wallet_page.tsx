@@ -16,8 +16,8 @@ import {
 } from '../../view_model/rebate_wallet/rebate_wallet_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
-import { RetryRow } from '../../widget/retry_row';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './rebate_wallet.module.css';
 
@@ -83,7 +83,7 @@ function RecordList({
         ) : status === 'failed' ? (
           <LoadFailureView message="加载失败" onRetry={retry} />
         ) : status === 'loading' ? (
-          <p className={styles.loading}>加载中...</p>
+          <LoadingRow />
         ) : (
           <Without />
         )}

@@ -9,8 +9,8 @@ import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { StoreDetailedViewModel } from '../../view_model/store/store_detailed_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { RetryRow } from '../../widget/retry_row';
 import { TextWithIconRightWidget } from '../../widget/text_with_icon';
 import styles from './store_detailed_page.module.css';
 
@@ -110,7 +110,7 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
           {model.housesStatus === 'failed' ? (
             <RetryRow onRetry={() => void model.retryHouses()} />
           ) : model.housesStatus === 'loading' ? (
-            <p className={styles.loading}>加载中...</p>
+            <LoadingRow />
           ) : houses.length === 0 ? (
             <NoDataWidget text="暂无数据" height={200} />
           ) : (

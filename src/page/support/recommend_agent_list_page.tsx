@@ -11,9 +11,9 @@ import {
   RecommendAgentListViewModel,
 } from '../../view_model/agent/recommend_agent_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { RetryRow } from '../../widget/retry_row';
 import styles from './recommend_agent_list_page.module.css';
 
 interface RecommendAgentArgs {
@@ -88,7 +88,7 @@ export default function RecommendAgentListPage() {
           ) : viewModel.status === 'failed' ? (
             <RetryRow onRetry={() => void loadData(1)} />
           ) : viewModel.status === 'loading' ? (
-            <p className={styles.loading}>{footer.working}</p>
+            <LoadingRow />
           ) : (
             <NoDataWidget text="暂无数据" height={300} />
           )}

@@ -1,4 +1,4 @@
-import styles from './retry_row.module.css';
+import styles from './list_state_rows.module.css';
 
 /**
  * A load that failed, told where its rows or its empty state stand: "加载失败，点击重试", whose tap asks again.
@@ -7,19 +7,22 @@ import styles from './retry_row.module.css';
 export function RetryRow({
   onRetry,
   pinned = false,
-  text = '加载失败，点击重试',
   className,
 }: {
   onRetry: () => void;
   pinned?: boolean;
-  text?: string;
   /** A look of the place it stands in (a coloured card). */
   className?: string;
 }) {
   const look = pinned ? styles.pinned : styles.retry;
   return (
     <button type="button" className={className ? `${look} ${className}` : look} onClick={onRetry}>
-      {text}
+      加载失败，点击重试
     </button>
   );
+}
+
+/** A list's place while its first answer comes: "加载中...". */
+export function LoadingRow() {
+  return <p className={styles.loading}>加载中...</p>;
 }
