@@ -168,6 +168,18 @@ describe('contracts list model', () => {
     expect(model.contractList[3]).toBe(shown);
   });
 
+  it('a failed re-read keeps the contract as shown and is failed, for the retry; a good one clears it', async () => {
+    await model.getList();
+    const shown = model.contractList[3]!;
+    model.setSelectContract(shown);
+    demoServer.use(http.post(`*/${LIST}`, () => new Response('', { status: 502 })));
+    await model.refreshDetails();
+    expect([model.selectContract, model.detailsFailed]).toEqual([shown, true]);
+    demoServer.resetHandlers();
+    await model.refreshDetails();
+    expect([model.selectContract?.pactNum, model.detailsFailed]).toEqual([shown.pactNum, false]);
+  });
+
   it('a lent model survives its borrowers’ dispose; the owner’s flag releases it', () => {
     const listener = vi.fn();
     model.addListener(listener);

@@ -39,6 +39,8 @@ export class ContractIndexPageModel extends ChangeNotifier {
   contractList: ContractListList[] = [];
   params: Record<string, unknown> = { page: 1, size: 50 };
   selectContract: ContractListList | undefined;
+  /** The last re-read of the shown contract failed: it stays as shown, under the retry. */
+  detailsFailed = false;
   type: number | undefined;
   timeStr: ContractPeriod | undefined;
   dateRange: ContractDateRange | undefined;
@@ -140,6 +142,7 @@ export class ContractIndexPageModel extends ChangeNotifier {
 
   setSelectContract(contract: ContractListList | undefined): void {
     this.selectContract = contract;
+    this.detailsFailed = false;
     this.notifyListeners();
   }
 
@@ -154,6 +157,10 @@ export class ContractIndexPageModel extends ChangeNotifier {
       id: shown.pactId,
     });
     if (this.disposed || asked !== this.detailsQuery) return;
+    if (this.detailsFailed !== (answer.code !== 0)) {
+      this.detailsFailed = answer.code !== 0;
+      this.notifyListeners();
+    }
     const first = answer.code === 0 ? answer.data?.list?.[0] : undefined;
     if (first === undefined) return;
     this.selectContract = first;
