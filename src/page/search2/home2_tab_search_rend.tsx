@@ -55,6 +55,7 @@ export default function Home2TabSearchRent({ isSinglePage = false }: Home2TabSea
       ) : (
         <RentSearchList
           keyword={model.keyword}
+          onRetry={model.hitsFailed ? () => model.retryHits() : undefined}
           compounds={model.nameList}
           areas={model.cityList}
           stations={model.subwayList}
