@@ -1,3 +1,5 @@
+// The main roads while the demo fails one answer in ten at random (no hangs: each costs the client's 30 s
+// time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
 import assert from 'node:assert/strict';
 import { faultJourney } from './fault_steps.mjs';
 import { keepDemoSession, LOCATED, STARTED, top } from './fixture.mjs';
