@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
 import { demoBodies } from '../../http/http_test_helpers';
@@ -34,7 +33,6 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
-  setFault('newhouse-biz/newhouse/vaguesearchall', null);
   cleanup();
   vi.useRealTimers();
 });
@@ -79,25 +77,6 @@ describe('Home2PageTabSearch', () => {
     const history = await screen.findByRole('region', { name: '搜索历史' });
     expect(within(history).getByRole('button', { name: HOME.name })).toBeInTheDocument();
   });
-
-  it.each(['html502', 'code1'] as const)(
-    'a type-ahead answered by %s says it failed with 重试, which brings the compounds',
-    async (fault) => {
-      setFault('newhouse-biz/newhouse/vaguesearchall', fault);
-      const box = await openSearch();
-      fireEvent.change(box, { target: { value: '金色' } });
-      await advance(500);
-      const suggestions = await screen.findByRole('region', { name: '搜索建议' });
-      const failure = await within(suggestions).findByRole('alert');
-      expect(failure).toHaveTextContent('加载失败');
-      expect(within(suggestions).getByRole('button', { name: /搜索“金色”/ })).toBeInTheDocument();
-
-      setFault('newhouse-biz/newhouse/vaguesearchall', null);
-      fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
-      await screen.findByRole('button', { name: new RegExp(`^小区${HOME.name}`) });
-      expect(within(suggestions).queryByRole('alert')).toBeNull();
-    },
-  );
 
   it('"取消" closes the whole page', async () => {
     await openSearch();

@@ -62,7 +62,6 @@ export function Home2TabSearchComposite() {
       ) : (
         <CompositeSearchList
           keyword={model.keyword}
-          onRetry={model.hitsFailed ? () => model.retryHits() : undefined}
           projects={model.projectHits}
           compounds={model.compoundHits}
           onKeyword={() => void act(model.toSearchListPage(model.keyword))}

@@ -40,7 +40,6 @@ export default function Home2TabSearchNew({ isSinglePage = false }: Home2TabSear
       ) : (
         <NewSearchList
           keyword={model.keyword}
-          onRetry={model.hitsFailed ? () => model.retryHits() : undefined}
           hits={model.hits}
           onHit={(hit) => void runSearchAction(model.toSearchListPage(hit.name ?? '', hit.id))}
         />

@@ -55,7 +55,6 @@ export default function Home2TabSearchRent({ isSinglePage = false }: Home2TabSea
       ) : (
         <RentSearchList
           keyword={model.keyword}
-          onRetry={model.hitsFailed ? () => model.retryHits() : undefined}
           compounds={model.nameList}
           areas={model.cityList}
           stations={model.subwayList}

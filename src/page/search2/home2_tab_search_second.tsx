@@ -68,7 +68,6 @@ export default function Home2TabSearchSecond({ isSinglePage = false }: Home2TabS
       ) : (
         <SecondSearchList
           keyword={model.keyword}
-          onRetry={model.hitsFailed ? () => model.retryHits() : undefined}
           hits={model.hits}
           onKeyword={() => void act(model.toSearchListPage(model.keyword))}
           onHit={(hit) => void act(model.toSearchListPage(hit.villageName ?? '', hit.villageId))}

@@ -13,14 +13,7 @@ import type {
 import type { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
 import { assetUrl } from '../../utils/asset_utils';
 import { VirtualRows } from '../home/virtual_rows';
-import {
-  aliasSuffix,
-  HitsFailure,
-  KeywordRow,
-  placeParts,
-  SaleTags,
-  TextHighlight,
-} from './search_tab_parts';
+import { aliasSuffix, KeywordRow, placeParts, SaleTags, TextHighlight } from './search_tab_parts';
 import styles from './search2.module.css';
 
 const ROW_HEIGHT = 64;
@@ -76,7 +69,6 @@ export function CompositeSearchList({
   onKeyword,
   onProject,
   onCompound,
-  onRetry,
 }: {
   keyword: string;
   projects: readonly VaguesearchallResNameList[];
@@ -84,8 +76,6 @@ export function CompositeSearchList({
   onKeyword: () => void;
   onProject: (hit: VaguesearchallResNameList) => void;
   onCompound: (hit: VaguesearchallResVillageList) => void;
-  /** Given when the newest type-ahead failed. */
-  onRetry?: (() => void) | undefined;
 }) {
   const { box, scrollElement } = useScrollBox();
   const rows: CompositeRow[] = [
@@ -95,7 +85,6 @@ export function CompositeSearchList({
   return (
     <section ref={box} className={styles.body} aria-label="搜索建议">
       {keyword !== '' && <KeywordRow keyword={keyword} onTap={onKeyword} />}
-      {onRetry && <HitsFailure onRetry={onRetry} />}
       <VirtualRows
         items={rows}
         scrollElement={scrollElement}
@@ -146,18 +135,14 @@ export function NewSearchList({
   keyword,
   hits,
   onHit,
-  onRetry,
 }: {
   keyword: string;
   hits: readonly NewHouseSearchHistoryEntity[];
   onHit: (hit: NewHouseSearchHistoryEntity) => void;
-  /** Given when the newest type-ahead failed. */
-  onRetry?: (() => void) | undefined;
 }) {
   const { box, scrollElement } = useScrollBox();
   return (
     <section ref={box} className={styles.body} aria-label="搜索建议">
-      {onRetry && <HitsFailure onRetry={onRetry} />}
       <VirtualRows
         items={hits}
         scrollElement={scrollElement}
@@ -190,20 +175,16 @@ export function SecondSearchList({
   hits,
   onKeyword,
   onHit,
-  onRetry,
 }: {
   keyword: string;
   hits: readonly SecondHouseSearchHistoryEntity[];
   onKeyword: () => void;
   onHit: (hit: SecondHouseSearchHistoryEntity) => void;
-  /** Given when the newest type-ahead failed. */
-  onRetry?: (() => void) | undefined;
 }) {
   const { box, scrollElement } = useScrollBox();
   return (
     <section ref={box} className={styles.body} aria-label="搜索建议">
       {keyword !== '' && <KeywordRow keyword={keyword} onTap={onKeyword} />}
-      {onRetry && <HitsFailure onRetry={onRetry} />}
       <VirtualRows
         items={hits}
         scrollElement={scrollElement}
@@ -239,7 +220,6 @@ export function RentSearchList({
   onCompound,
   onArea,
   onStation,
-  onRetry,
 }: {
   keyword: string;
   compounds: readonly RentHouseSearchHistoryEntity[];
@@ -249,8 +229,6 @@ export function RentSearchList({
   onCompound: (hit: RentHouseSearchHistoryEntity) => void;
   onArea: (hit: RentHouseSearchHistoryEntity) => void;
   onStation: (hit: SubwayLineBean) => void;
-  /** Given when the newest type-ahead failed. */
-  onRetry?: (() => void) | undefined;
 }) {
   const row = (icon: string, title: string, place: string, count: string, onTap: () => void, key: string) => (
     <li key={key}>
@@ -273,7 +251,6 @@ export function RentSearchList({
   return (
     <section className={styles.body} aria-label="搜索建议">
       {keyword !== '' && <KeywordRow keyword={keyword} onTap={onKeyword} />}
-      {onRetry && <HitsFailure onRetry={onRetry} />}
       <ul className={styles.list}>
         {stations.map((s, i) =>
           row(

@@ -229,18 +229,6 @@ export function SaleTags({
   );
 }
 
-/** Where the hits of a failed type-ahead would stand: the failure and 重试 (never a list that looks empty). */
-export function HitsFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.hitsFailure} role="alert">
-      <span>加载失败</span>
-      <button type="button" onClick={onRetry}>
-        重试
-      </button>
-    </div>
-  );
-}
-
 /** The free-keyword row: 搜索“keyword”. */
 export function KeywordRow({ keyword, onTap }: { keyword: string; onTap: () => void }) {
   return (

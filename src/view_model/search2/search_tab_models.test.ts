@@ -148,7 +148,7 @@ describe('RentSearchModel', () => {
     ]);
   });
 
-  it('keeps the hits when a type-ahead fails, says it failed, and asks again by 重试 or at the next keystroke', async () => {
+  it('keeps the hits when a type-ahead fails, shows nothing, and asks again at the next keystroke', async () => {
     const model = new RentSearchModel();
     model.onTextChanged('春熙');
     await vi.waitFor(() => expect(model.cityList.length).toBeGreaterThan(0));
@@ -159,16 +159,13 @@ describe('RentSearchModel', () => {
     model.onTextChanged('春熙');
     expect([model.nameList, model.cityList, model.subwayList]).toEqual(shown);
     await vi.waitFor(() => expect(failing).toHaveLength(1));
-    await vi.waitFor(() => expect(model.hitsFailed).toBe(true));
-    model.retryHits();
-    expect(model.hitsFailed).toBe(false);
-    await vi.waitFor(() => expect(failing).toHaveLength(2));
-    await vi.waitFor(() => expect(model.hitsFailed).toBe(true));
+    await model.search('春熙');
+    expect(failing).toHaveLength(2);
     expect([model.nameList, model.cityList, model.subwayList]).toEqual(shown);
     demoServer.resetHandlers();
     model.onTextChanged('春熙路');
     await vi.waitFor(() => expect(model.cityList).not.toBe(shown[1]));
-    expect([model.keyword, model.cityList.length > 0, model.hitsFailed]).toEqual(['春熙路', true, false]);
+    expect([model.keyword, model.cityList.length > 0]).toEqual(['春熙路', true]);
     model.dispose();
   });
 });

@@ -75,8 +75,6 @@ abstract class SearchTabModel extends ChangeNotifier {
   /** -1 history and discovery; 1 the suggestion list. */
   viewMode = -1;
   history: string[] = [];
-  /** The newest type-ahead failed: the hits shown (if any) are not the keyword's, and a retry may ask again. */
-  hitsFailed = false;
   #ticket = 0;
 
   constructor(readonly historyKey: TabHistoryKey) {
@@ -100,7 +98,6 @@ abstract class SearchTabModel extends ChangeNotifier {
     this.#ticket++;
     this.text = '';
     this.keyword = '';
-    this.hitsFailed = false;
     this.viewMode = -1;
     this.clearHits();
     this.notifyListeners();
@@ -118,7 +115,6 @@ abstract class SearchTabModel extends ChangeNotifier {
    */
   protected setKeyword(text: string): void {
     this.keyword = text;
-    this.hitsFailed = false;
     this.notifyListeners();
     void this.search(text);
   }
@@ -134,15 +130,9 @@ abstract class SearchTabModel extends ChangeNotifier {
     const mine = ++this.#ticket;
     const answer = await send();
     if (mine !== this.#ticket || this.disposed) return;
-    // a failure says so (with 重试) rather than leaving the list as if nothing matched
-    this.hitsFailed = answer.code !== 0;
-    if (!this.hitsFailed) apply(answer.data ?? undefined);
+    if (answer.code !== 0) return;
+    apply(answer.data ?? undefined);
     this.notifyListeners();
-  }
-
-  /** 重试 of a failed type-ahead: the keyword is asked again. */
-  retryHits(): void {
-    if (this.keyword !== '') this.setKeyword(this.keyword);
   }
 
   /**
