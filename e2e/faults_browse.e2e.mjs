@@ -88,7 +88,21 @@ faultJourney(
     await road.until(box, 'the search page');
     await box.fill('花园');
     const compound = search.getByRole('button', { name: /^小区/ });
-    await road.until(compound, 'a compound suggested for 花园');
+    // a failed type-ahead keeps what it showed and says nothing: the next keystroke asks again
+    await road.until(async () => {
+      const shown = await compound
+        .first()
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!shown) {
+        await box.press('Backspace');
+        await box.press('园');
+      }
+      return shown;
+    }, 'a compound suggested for 花园');
     await road.keeps(box, '花园', 'the search box');
     await compound.first().tap();
     const result = top(page, 'SearchResultPage');
