@@ -4,7 +4,23 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/** Where a list stands in its scrolling element, and that element's size: read after a layout the browser made. */
+export interface ListPlace {
+  readonly offset: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -14,6 +30,25 @@ export interface VirtualListProps<T> {
   estimateSize: number;
   keyOf: (item: T, index: number) => string;
   render: (item: T, index: number) => ReactNode;
+  /** Columns the rows are laid in (2: a grid of cards), each row going under the column that ends highest. */
+  lanes?: number;
+  /** Space between the rows of a column, px. */
+  gap?: number;
+  /** Space between the columns, a CSS length. */
+  laneGap?: string;
+  /** Rows drawn beyond each edge of the screen, counted per column. */
+  overscan?: number;
+  /**
+   * Cells of very different heights (a staggered grid): a cell's column is chosen once it is measured,
+   * not from the estimate, so each goes under the column that really ends highest.
+   */
+  staggered?: boolean;
+  /**
+   * Where the list stood before it was drawn (read by its owner after the browser's own layout): the first
+   * draw counts from it and reads no layout in the middle of its commit.
+   */
+  place?: ListPlace;
+  className?: string;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
@@ -45,14 +80,37 @@ function measureRow(node: Element, entry: ResizeObserverEntry | undefined, insta
   );
 }
 
+/** The width and left edge of column `lane` of `lanes`, `laneGap` apart. */
+function laneBox(lane: number, lanes: number, laneGap: string): CSSProperties {
+  if (lanes <= 1) return { left: 0, width: '100%' };
+  const width = `((100% - ${lanes - 1} * ${laneGap}) / ${lanes})`;
+  return { width: `calc${width}`, left: lane === 0 ? 0 : `calc(${lane} * (${width} + ${laneGap}))` };
+}
+
 /**
- * A list that puts only the rows near the screen into the page, measuring each as it is drawn. It may
- * sit below other content of its scrolling element (headers, strips): its own offset there is measured
- * and followed. Hidden (a tab in the background), it still draws a screen's rows only.
+ * A list that puts only the rows near the screen into the page, measuring each as it is drawn, in one
+ * column or several (a grid of cards). It may sit below other content of its scrolling element (headers,
+ * strips): its own offset there is measured and followed. Hidden (a tab in the background), it still draws
+ * a screen's rows only.
  */
-export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, render }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  scrollElement,
+  estimateSize,
+  keyOf,
+  render,
+  lanes = 1,
+  gap = 0,
+  laneGap = '0px',
+  overscan = 5,
+  staggered = false,
+  place,
+  className,
+}: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
+  const [margin, setMargin] = useState(place?.offset ?? 0);
+  // a place known beforehand stands for the first measure, which would lay the whole page out at once
+  const placeKnown = useRef(place !== undefined);
   const watching = useRef<{ parent: HTMLElement; stop: () => void } | null>(null);
   // a render once the scrolling element is there, so that the virtualizer takes it up too
   const [, setParent] = useState<HTMLElement | null>(null);
@@ -69,7 +127,9 @@ export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, rend
       if (!isLaidOut(el)) return;
       setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
     };
-    measure();
+    // the observer's first report, after the browser's layout, measures a place known beforehand
+    if (placeKnown.current) placeKnown.current = false;
+    else measure();
     let stop = () => {};
     if (typeof ResizeObserver !== 'undefined') {
       const observer = new ResizeObserver(measure);
@@ -91,30 +151,43 @@ export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, rend
     };
   }, [scrollElement]);
 
+  // the same key function while the items stay the same, so that a render with nothing new does not
+  // make the virtualizer lay out every row again
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
+  const getItemKey = useCallback((i: number) => keyRef.current(items[i]!, i), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
-    overscan: 5,
+    overscan,
+    lanes,
+    gap,
+    laneAssignmentMode: staggered ? 'measured' : 'estimate',
     scrollMargin: margin,
-    initialRect: assumedScreen(),
+    initialRect: place ? { width: place.width, height: place.height } : assumedScreen(),
     observeElementRect: observeRect,
     measureElement: measureRow,
-    getItemKey: (i) => keyOf(items[i]!, i),
+    getItemKey,
   });
 
   // a document that never lays out (no ResizeObserver, as in a test document) has nothing to measure
-  // rows by: it draws every row
-  if (typeof ResizeObserver === 'undefined')
+  // rows by: it draws every row, in its columns
+  if (typeof ResizeObserver === 'undefined') {
+    const columns: CSSProperties | undefined =
+      lanes > 1
+        ? { display: 'grid', gridTemplateColumns: `repeat(${lanes}, 1fr)`, gap: `${gap}px ${laneGap}` }
+        : undefined;
     return (
-      <div ref={box}>
+      <div ref={box} className={className} style={columns}>
         {items.map((item, i) => (
           <Fragment key={keyOf(item, i)}>{render(item, i)}</Fragment>
         ))}
       </div>
     );
+  }
   return (
-    <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={box} className={className} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
@@ -123,8 +196,7 @@ export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, rend
           style={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            width: '100%',
+            ...laneBox(row.lane, lanes, laneGap),
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
@@ -133,4 +205,18 @@ export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, rend
       ))}
     </div>
   );
+}
+
+/**
+ * Keys for rows named by ids that may repeat (a house listed on two pages) or be missing: a repeat gets the
+ * count of its earlier copies, so every row keeps its own key as the list grows.
+ */
+export function distinctKeys(ids: readonly (string | undefined)[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id, i) => {
+    if (id === undefined || id === '') return `#${i}`;
+    const copies = seen.get(id) ?? 0;
+    seen.set(id, copies + 1);
+    return copies === 0 ? id : `${id}#${copies}`;
+  });
 }
