@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  createElement,
   Fragment,
   type ReactNode,
   useCallback,
@@ -49,6 +50,8 @@ export interface VirtualListProps<T> {
    */
   place?: ListPlace;
   className?: string;
+  /** Drawn as a list (`ul`, each row an `li`) for the rows that are items of one. */
+  asList?: boolean;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
@@ -106,8 +109,9 @@ export function VirtualList<T>({
   staggered = false,
   place,
   className,
+  asList = false,
 }: VirtualListProps<T>) {
-  const box = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(place?.offset ?? 0);
   // a place known beforehand stands for the first measure, which would lay the whole page out at once
   const placeKnown = useRef(place !== undefined);
@@ -171,6 +175,11 @@ export function VirtualList<T>({
     getItemKey,
   });
 
+  const boxTag = asList ? 'ul' : 'div';
+  const rowTag = asList ? 'li' : 'div';
+  const listStyle: CSSProperties | undefined = asList
+    ? { listStyle: 'none', margin: 0, padding: 0 }
+    : undefined;
   // a document that never lays out (no ResizeObserver, as in a test document) has nothing to measure
   // rows by: it draws every row, in its columns
   if (typeof ResizeObserver === 'undefined') {
@@ -178,32 +187,42 @@ export function VirtualList<T>({
       lanes > 1
         ? { display: 'grid', gridTemplateColumns: `repeat(${lanes}, 1fr)`, gap: `${gap}px ${laneGap}` }
         : undefined;
-    return (
-      <div ref={box} className={className} style={columns}>
-        {items.map((item, i) => (
+    return createElement(
+      boxTag,
+      { ref: box, className, style: { ...listStyle, ...columns } },
+      items.map((item, i) =>
+        asList ? (
+          <li key={keyOf(item, i)}>{render(item, i)}</li>
+        ) : (
           <Fragment key={keyOf(item, i)}>{render(item, i)}</Fragment>
-        ))}
-      </div>
+        ),
+      ),
     );
   }
-  return (
-    <div ref={box} className={className} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
+  return createElement(
+    boxTag,
+    {
+      ref: box,
+      className,
+      style: { ...listStyle, position: 'relative', height: virtualizer.getTotalSize() },
+    },
+    virtualizer.getVirtualItems().map((row) =>
+      createElement(
+        rowTag,
+        {
+          key: row.key,
+          'data-index': row.index,
+          ref: virtualizer.measureElement,
+          style: {
             position: 'absolute',
             top: 0,
             ...laneBox(row.lane, lanes, laneGap),
             transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          {render(items[row.index]!, row.index)}
-        </div>
-      ))}
-    </div>
+          },
+        },
+        render(items[row.index]!, row.index),
+      ),
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { CirclePostGrid } from '../../item/find/circle_post_grid';
 import { useSelect } from '../../platform/notifier';
@@ -42,6 +42,8 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   const [tiktok] = useState(() => Object.assign(new MyTiktokModel(), { displayOnly: true }));
   const activity = useSelect(tiktok, (m) => m.activity);
   const header = feedback.classicalHeaderForCn();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   useEffect(() => {
     model.requestData(1).catch((e: unknown) => Logger.warn('[circle] first page failed', e));
@@ -90,7 +92,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   else
     content = (
       <>
-        <CirclePostGrid posts={posts} onOpen={open} />
+        <CirclePostGrid posts={posts} onOpen={open} scrollElement={scrollElement} />
         {posts.length > 0 && (
           <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} end="没有更多了" name="circle" />
         )}
@@ -107,7 +109,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
           <span className={styles.payPill}> 发钱了</span>
         </div>
       )}
-      <div className={styles.page}>
+      <div ref={scroller} className={styles.page}>
         <DeferredPullToRefresh
           onRefresh={() => model.refresh()}
           pullingText={header.pulling}
