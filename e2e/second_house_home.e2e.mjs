@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { confirm, openTab, panel } from './filter_panel_steps.mjs';
-import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
+import {
+  closeHomePoster,
+  journey,
+  LOCATED,
+  rowsOf,
+  STARTED,
+  scrollListTo,
+  tapHomeBanner,
+} from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
 async function openSecondHome({ page, open }) {
@@ -27,14 +35,11 @@ journey(
     await details.waitFor();
     await page.goBack();
     await details.waitFor({ state: 'detached' });
-    const first = await grid.locator('[data-house]').count();
-    // to the end of the grid: the next page comes in under the footer
-    await home.locator('[data-grid="相似房源"] [data-house]').last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-grid="相似房源"] [data-house]').length > n,
-      first,
-      { timeout: 30_000 },
-    );
+    // to the end of the grid: the next page comes in under the footer, and the grid draws only the
+    // cells near the screen
+    const first = await rowsOf(grid);
+    await scrollListTo(page, '[data-grid="相似房源"]', first);
+    assert.ok((await grid.locator('[data-house]').count()) < first + 10, 'the grid draws a few screens only');
     await page.waitForTimeout(300);
     await screenshot('2-next-page');
 
@@ -117,13 +122,8 @@ journey(
     await page.goBack();
     await results.waitFor({ state: 'detached' });
 
-    const cards = rent.locator('[data-grid="租房"] [data-kind="rentGrid"]');
-    const before = await cards.count();
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]').length > n,
-      before,
-    );
+    const before = await rowsOf(rent.locator('[data-grid="租房"]'));
+    await scrollListTo(page, '[data-page="RentHousePage"] [data-grid="租房"]', before);
     await screenshot('7-rent-grid');
   },
   LOCATED,

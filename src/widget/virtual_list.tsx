@@ -189,7 +189,7 @@ export function VirtualList<T>({
         : undefined;
     return createElement(
       boxTag,
-      { ref: box, className, style: { ...listStyle, ...columns } },
+      { ref: box, className, style: { ...listStyle, ...columns }, 'data-rows': items.length },
       items.map((item, i) =>
         asList ? (
           <li key={keyOf(item, i)}>{render(item, i)}</li>

@@ -101,7 +101,7 @@ describe('HouseMainPageV1', () => {
 
   it('a quick tag whose list fails shows the failure with 重试 where its houses stood, not 暂无数据; 重试 brings them', async () => {
     await open();
-    await screen.findByRole('button', { name: '推荐好房' });
+    await screen.findByRole('button', { name: /^推荐好房/ });
     setFault('house-biz/house/getrecommend', 'html502');
     fireEvent.click(screen.getByRole('button', { name: '三室' }));
     const failure = await screen.findByRole('alert');
