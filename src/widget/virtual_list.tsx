@@ -205,6 +205,8 @@ export function VirtualList<T>({
       ref: box,
       className,
       style: { ...listStyle, position: 'relative', height: virtualizer.getTotalSize() },
+      // how many rows the list holds, drawn or not
+      'data-rows': items.length,
     },
     virtualizer.getVirtualItems().map((row) =>
       createElement(
