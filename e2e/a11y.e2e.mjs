@@ -4,6 +4,8 @@ import { journey, LOCATED } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** axe goes into the page as an inline script of the test's, which the app's content policy refuses. */
+const AXE_ALLOWED = { bypassCSP: true };
 
 /** The serious and critical findings of axe on what the phone shows, as "rule: element" lines. */
 async function seriousFindings(page) {
@@ -69,7 +71,7 @@ journey(
     await assertAccessible(page, 'the chat page');
     await screenshot('3-chat');
   },
-  { timeout: 180_000 },
+  { timeout: 180_000, contextOptions: AXE_ALLOWED },
 );
 
 journey(
@@ -84,7 +86,7 @@ journey(
     await assertAccessible(page, 'the login page');
     await screenshot('4-login');
   },
-  LOCATED,
+  { contextOptions: { ...LOCATED.contextOptions, ...AXE_ALLOWED } },
 );
 
 journey(

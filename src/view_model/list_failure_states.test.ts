@@ -264,6 +264,7 @@ describe('更多经纪人 of a house', () => {
     expect(m.status).toBe('ready');
     answer = 'none';
     await ask(m);
-    expect(m.status).toBe('empty');
+    // answered with none: the page shows its empty text
+    expect([m.status, m.list]).toEqual(['ready', []]);
   });
 });

@@ -9,7 +9,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { StoreDetailedViewModel } from '../../view_model/store/store_detailed_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { ListFailureWidget } from '../../widget/list_failure_widget';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { TextWithIconRightWidget } from '../../widget/text_with_icon';
 import styles from './store_detailed_page.module.css';
@@ -39,7 +39,14 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
   let body: React.ReactNode;
   if (model.status === 'loading') body = <StoreDetailedLoadingView />;
   else if (model.status === 'error')
-    body = <ListFailureWidget message="门店信息加载失败" height={260} onRetry={() => void load()} />;
+    body = (
+      <div className={styles.failed}>
+        <NoDataWidget text="门店信息加载失败" height={260} />
+        <button type="button" className={styles.retry} onClick={() => void load()}>
+          重试
+        </button>
+      </div>
+    );
   else {
     const shop = model.storeDetailedEntity?.shopVo;
     const agents = model.storeDetailedEntity?.agents ?? [];
@@ -98,10 +105,12 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
         </section>
         <section className={styles.section} aria-label="精选房源">
           <div className={styles.sectionHead}>
-            <h3>精选房源({houses.length})</h3>
+            <h3>{model.housesStatus === 'ready' ? `精选房源(${houses.length})` : '精选房源'}</h3>
           </div>
-          {houses.length === 0 && model.housesFailed ? (
-            <ListFailureWidget height={200} onRetry={() => void model.retryHouses()} />
+          {model.housesStatus === 'failed' ? (
+            <RetryRow onRetry={() => void model.retryHouses()} />
+          ) : model.housesStatus === 'loading' ? (
+            <LoadingRow />
           ) : houses.length === 0 ? (
             <NoDataWidget text="暂无数据" height={200} />
           ) : (

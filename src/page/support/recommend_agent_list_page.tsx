@@ -11,7 +11,9 @@ import {
   RecommendAgentListViewModel,
 } from '../../view_model/agent/recommend_agent_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
+import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './recommend_agent_list_page.module.css';
 
@@ -86,8 +88,12 @@ export default function RecommendAgentListPage() {
                 render={(agent) => <StoreDetailedAgentItemWidget agent={agent} chatHouse={chatHouse} />}
               />
             </div>
+          ) : viewModel.status === 'failed' ? (
+            <RetryRow onRetry={() => void loadData(1)} />
+          ) : viewModel.status === 'loading' ? (
+            <LoadingRow />
           ) : (
-            <FirstPageState status={viewModel.status} onRetry={() => void loadData(1)} emptyHeight={300} />
+            <NoDataWidget text="暂无数据" height={300} />
           )}
           {agents.length > 0 && (
             <LoadMoreFooter

@@ -4,7 +4,6 @@ import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_e
 import { ChangeNotifier } from '../../platform/notifier';
 import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { listStatus, type PageListStatus } from '../paged_list';
 
 /** A page of the recommended agents holds this many. */
 export const AGENT_PAGE_SIZE = 10;
@@ -30,16 +29,9 @@ export class RecommendAgentListViewModel extends ChangeNotifier {
   disposeFlag = false;
   /** The last page had fewer than a page of agents (or the bound agent stands alone). */
   noMore = false;
-  /** The first page is on its way. */
-  loading = true;
-  /** The last page-1 answer failed: without agents the list shows the failure and its retry. */
-  failed = false;
+  /** Page 1: on its way, answered, or failed (the list offers its retry, not "暂无数据"). */
+  status: 'loading' | 'ready' | 'failed' = 'loading';
   private generation = 0;
-
-  /** What the list shows: agents, the first page on its way, the failure, or nothing found. */
-  get status(): PageListStatus {
-    return listStatus(this.list.length, { loading: this.loading, failed: this.failed });
-  }
 
   /**
    * Asks for one page (`current` in the request map); resolves true once its answer is applied, false
@@ -48,21 +40,20 @@ export class RecommendAgentListViewModel extends ChangeNotifier {
   async queryHouseDetailedRecommendAgentList(request: Record<string, unknown>): Promise<boolean> {
     const current = Number(request['current'] ?? 1);
     const mine = current === 1 ? ++this.generation : this.generation;
-    if (current === 1 && this.failed) {
-      this.failed = false;
-      this.loading = true;
+    if (current === 1 && this.status === 'failed') {
+      this.status = 'loading';
       this.notifyListeners();
     }
     const answer = await ApiAgent.queryHouseDetailedRecommendAgentListData<HouseAgentListEntity>(request);
     if (mine !== this.generation || this.disposed) return false;
-    if (current === 1) {
-      this.loading = false;
-      this.failed = answer.code !== 0;
-    }
     if (answer.code !== 0) {
-      if (current === 1) this.notifyListeners();
+      if (current === 1) {
+        this.status = 'failed';
+        this.notifyListeners();
+      }
       return false;
     }
+    if (current === 1) this.status = 'ready';
     const data = answer.data;
     if (!data) {
       this.notifyListeners();

@@ -53,10 +53,10 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
   request = new FinderAgentRequestJsonBean();
   /** True while page 1 of a query is awaited. */
   loading = true;
+  /** Page 1 of the query failed: the list offers its retry, not "暂无数据". */
+  failed = false;
   /** The last page arrived short: no pull-up any more. */
   noMore = false;
-  /** Page 1 failed: the list shows the failure and its retry, not "没有找到相关经纪人". */
-  failed = false;
   /** Whether the user has an exclusive agent (the cards say so). */
   hasAgent = false;
   years = yearOptions();
