@@ -92,18 +92,19 @@ describe('VirtualList in a browser', () => {
     expect(keyWarnings()).toEqual([]);
   });
 
-  it('shown, it draws what its height holds; hidden again, it keeps its rows measured and draws no more', () => {
+  it('shown, it draws what its height holds; hidden again (a tab under another), it keeps those very rows', () => {
     render(<List />);
     shown = true;
-    viewport = 300;
+    viewport = 600;
     act(() => FakeResizeObserver.deliver(100));
-    const onScreen = drawn();
-    // three rows of 100 in 300, and the overscan
-    expect(onScreen).toBeLessThanOrEqual(3 + 2 * 5);
+    const rows = () => [...document.querySelectorAll('p')].map((p) => p.textContent);
+    const onScreen = rows();
+    // six rows of 100 in 600, and the overscan below
+    expect(onScreen).toEqual(ITEMS.slice(0, 6 + 5));
 
     shown = false;
     act(() => FakeResizeObserver.deliver(0));
-    expect(drawn()).toBeLessThan(20);
+    expect(rows()).toEqual(onScreen);
     expect(keyWarnings()).toEqual([]);
   });
 

@@ -67,11 +67,16 @@ function assumedScreen() {
 }
 
 /**
- * The scrolling element's size; one that has none yet (a tab in the background, a page before its first
- * layout) counts as a phone screen, so the list still draws only a screen's rows.
+ * The scrolling element's size. One that has none (a tab hidden under another, a page before its first
+ * layout) keeps the size it last had, or counts as a phone screen: the list goes on drawing the rows it drew,
+ * a screen's worth, instead of dealing them anew while hidden and again when shown.
  */
 function observeRect(instance: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : assumedScreen()));
+  let last: { width: number; height: number } | undefined;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) last = rect;
+    cb(last ?? assumedScreen());
+  });
 }
 
 /** A row that is hidden with its list keeps the size it had, instead of measuring 0. */
