@@ -254,9 +254,7 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  */
 
 /**
- * How many rows the virtual list in `list` holds (drawn or not), then a wait that scrolls it down until it
- * draws the row at index `index` or one beyond: a virtual list draws only the rows near the screen, each
- * marked with its index.
+ * How many rows the virtual list in `list` holds, drawn or not.
  * @param {import('playwright-core').Locator} list an element holding the list
  */
 export async function rowsOf(list) {
@@ -264,6 +262,8 @@ export async function rowsOf(list) {
 }
 
 /**
+ * Scrolls the virtual list in `listSelector` down until it draws the row at `index` or one beyond: a virtual
+ * list draws only the rows near the screen, each marked with its index.
  * @param {import('playwright-core').Page} page
  * @param {string} listSelector the element holding the list
  * @param {number} index

@@ -10,6 +10,13 @@ import {
   tapHomeBanner,
 } from './fixture.mjs';
 
+/** Scrolls whatever holds `locator` back to its top. */
+function toTop(locator) {
+  return locator.evaluate((el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) if (p.scrollTop > 0) p.scrollTop = 0;
+  });
+}
+
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
 async function openSecondHome({ page, open }) {
   await open('/', { storage: STARTED });
@@ -25,11 +32,25 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     const home = await openSecondHome(phone);
-    await home.getByRole('button', { name: '新房新开盘' }).waitFor();
+    const grid = home.locator('[data-grid="相似房源"]');
+    // the new-house strip is a cell further down the grid, drawn once the grid scrolls near it
+    await page.waitForFunction(
+      () => {
+        const strip = [...document.querySelectorAll('[data-grid="相似房源"] button')].some((b) =>
+          b.textContent?.includes('新房新开盘'),
+        );
+        if (!strip)
+          [...document.querySelectorAll('[data-grid="相似房源"] [data-index]')].at(-1)?.scrollIntoView();
+        return strip;
+      },
+      undefined,
+      { polling: 200 },
+    );
+    await home.getByRole('button', { name: '新房新开盘' }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await screenshot('1-second-home');
+    await toTop(grid);
 
-    const grid = home.locator('[data-grid="相似房源"]');
     await grid.locator('[data-house]').first().tap();
     const details = page.locator('[data-page="SecondHouseDetailedPageV1"]');
     await details.waitFor();
@@ -43,6 +64,8 @@ journey(
     await page.waitForTimeout(300);
     await screenshot('2-next-page');
 
+    // the recommended stack, the grid's third cell, is drawn again once back near the top
+    await toTop(grid);
     await home.getByRole('button', { name: /^推荐好房/ }).tap();
     const cards = page.locator('[data-page="HouseMainPageV1Refer"]');
     await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();
