@@ -6,6 +6,7 @@ import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
+import { expectFirstContent } from '../utils/start_settled';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
@@ -16,7 +17,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
   installGuardedZone();
   // the first page's code (the home tab, or the guide before the agreement) comes with the first frame,
   // fetched while the preferences open
-  const firstPage = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) ? preloadHomePage() : preloadMyHomePage();
+  const withShell = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL);
+  const firstPage = withShell ? preloadHomePage() : preloadMyHomePage();
+  // the home tab's first screen is its list's first page: what it can do without waits for that
+  if (withShell) expectFirstContent();
   await SPUtils.initSpUtils();
   await SP.initSpUtils();
   if (SPUtils.isCredentialUnreadable(SpKey.USER_TOKEN)) {
@@ -26,7 +30,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   Logger.log('开始启动');
   await SPUtils.putInt(SpKey.REQUEST_URL_STATUS, 3);
   // the tab shell's start asks for the advert first: its answer comes while the first screen draws
-  if (peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
+  if (withShell) {
     AppSdkInitializer.initRequestIdentity();
     sendAdvertAhead();
   }

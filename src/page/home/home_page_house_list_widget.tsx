@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
+import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import type { GridPlace } from './home_list_grid';
@@ -80,17 +81,29 @@ function ModelList({
       </div>
     );
   if (model.entries.length === 0) {
-    return model.failed ? (
-      <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void model.restRequestPage()} />
-    ) : (
-      <NoDataWidget text="暂无数据" height={300} />
+    return (
+      <>
+        <FirstContentDrawn />
+        {model.failed ? (
+          <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void model.restRequestPage()} />
+        ) : (
+          <NoDataWidget text="暂无数据" height={300} />
+        )}
+      </>
     );
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
       <Suspense fallback={<HomeRecommendLoadingItem />}>
         <HomeListGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
+        <FirstContentDrawn />
       </Suspense>
     </div>
   );
+}
+
+/** Tells the start that the first screen's list is drawn (its cards, once their code has come). */
+function FirstContentDrawn() {
+  useEffect(noteFirstContent, []);
+  return null;
 }
