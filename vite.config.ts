@@ -177,54 +177,95 @@ const FIRST_CARD = [
   '/src/http/api/api_map_beans.ts',
   '/src/page/home/home_advertisement_dialog.tsx',
 ];
+/**
+ * Of those, what every page's calls run: the HTTP client, the endpoint caller and the converter. They make a
+ * chunk of their own, so that a page opened first (a host's details entry) fetches them without the home
+ * tab's code.
+ */
+const CALL_CORE = ['/src/http/http_client.ts', '/src/http/api/api_support.ts', '/src/http/api/endpoint.ts'];
 /** The location explanation's picture (under public/), which it shows unless the location is granted. */
 const START_DIALOG_PICTURE = 'images/housev1/permission_location.svg';
 
 /** The chunks a returning user's first screen loads, named in the build: the home tab, then its first card. */
-const FIRST_SCREEN_CHUNKS = { entry: 'index', home: 'home', card: 'home_first_card' } as const;
+const FIRST_SCREEN_CHUNKS = {
+  entry: 'index',
+  home: 'home',
+  shared: 'home_shared',
+  calls: 'calls',
+  card: 'home_first_card',
+} as const;
 
 /** Reads the module graph the way the chunking hands it over. */
 interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; importers: readonly string[]; code: string | null } | null;
 }
 
-/** Every module `starts` import statically, through their imports, short of `outside`. */
+/** Every module `starts` import statically, through their imports, among `among` (all modules when absent). */
 function staticClosure(
   graph: ModuleGraph,
-  starts: readonly string[],
-  outside: ReadonlySet<string>,
+  starts: Iterable<string>,
+  among?: ReadonlySet<string>,
 ): Set<string> {
   const found = new Set<string>();
-  const queue = starts.filter((id) => graph.getModuleInfo(id) !== null);
+  const queue = [...starts].filter((id) => graph.getModuleInfo(id) !== null);
   while (queue.length > 0) {
     const id = queue.pop()!;
-    if (found.has(id) || outside.has(id)) continue;
+    if (found.has(id) || (among && !among.has(id))) continue;
     found.add(id);
     queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
   return found;
 }
 
+const minus = (from: Iterable<string>, ...sets: ReadonlySet<string>[]) =>
+  new Set([...from].filter((id) => !sets.some((set) => set.has(id))));
+
+/** The code of a call: the API classes, the answers' beans, the HTTP client and the converter. */
+const CALL_CODE = /\/src\/(http|generated\/json)\//;
+
 /**
- * A returning user's first screen in few, larger files: the home tab's own code in one chunk (fetched with
- * the entry), and what its first list card and the start's dialogs need after it in another (fetched when the
- * tab is first drawn), instead of a file per shared module, each a request and a gzip of its own. Left out
- * are the entry's own modules (they stay in the entry) and what the first start's guide needs (it must not
- * fetch the home tab's code); modules the code imports later stay where the bundler puts them, so every page
- * keeps loading only what it asks for.
+ * A returning user's first screen in few, larger files instead of a file per shared module, each a request
+ * and a gzip of its own. The entry's own modules stay in the entry. The home tab's own code makes one chunk,
+ * and what of it other pages import too another (both fetched with the entry). What its first list card and
+ * the start's dialogs need after it makes two more (fetched when the tab is first drawn): the calls' core
+ * with the API classes and beans other pages call too (which a page opened first, a host's details entry,
+ * needs without the home tab's code), and the rest. Each chunk holds what its modules import from the
+ * first screen's code, so no chunk of other pages' code leads to a later one. What the first start's guide
+ * needs stays out (it must not fetch the home tab's code); modules the code imports later stay where the
+ * bundler puts them, so every page keeps loading only what it asks for.
  */
 function firstScreenChunks(root: string) {
   let plan: Map<string, string> | undefined;
   const at = (path: string) => join(root, path);
   const planOf = (graph: ModuleGraph) => {
-    const entry = staticClosure(graph, [at('src/main.tsx')], new Set());
-    const guide = staticClosure(graph, [at(FIRST_PAGES.guide)], entry);
-    const home = staticClosure(graph, [at(FIRST_PAGES.home)], entry);
-    const card = staticClosure(graph, FIRST_CARD.map(at), new Set([...entry, ...home]));
+    const entry = staticClosure(graph, [at('src/main.tsx')]);
+    const guide = minus(staticClosure(graph, [at(FIRST_PAGES.guide)]), entry);
+    const home = minus(staticClosure(graph, [at(FIRST_PAGES.home)]), entry, guide);
+    const core = minus(staticClosure(graph, CALL_CORE.map(at)), entry, home, guide);
+    const card = minus(staticClosure(graph, FIRST_CARD.map(at)), entry, home, core, guide);
+    const first = new Set([...entry, ...home, ...core, ...card]);
+    const shared = (id: string) => graph.getModuleInfo(id)?.importers.some((by) => !first.has(by)) === true;
+    const homeShared = staticClosure(graph, [...home].filter(shared), home);
+    const calls = staticClosure(
+      graph,
+      [...core, ...[...card].filter((id) => shared(id) && CALL_CODE.test(id))],
+      new Set([...core, ...card]),
+    );
     const groups = new Map<string, string>();
-    for (const id of entry) groups.set(id, FIRST_SCREEN_CHUNKS.entry);
-    for (const id of home) if (!guide.has(id)) groups.set(id, FIRST_SCREEN_CHUNKS.home);
-    for (const id of card) if (!guide.has(id)) groups.set(id, FIRST_SCREEN_CHUNKS.card);
+    const put = (ids: Iterable<string>, name: string) => {
+      for (const id of ids) groups.set(id, name);
+    };
+    put(entry, FIRST_SCREEN_CHUNKS.entry);
+    put(minus(home, homeShared), FIRST_SCREEN_CHUNKS.home);
+    put(homeShared, FIRST_SCREEN_CHUNKS.shared);
+    put(calls, FIRST_SCREEN_CHUNKS.calls);
+    put(minus(card, calls), FIRST_SCREEN_CHUNKS.card);
+    if (process.env.QUVIA_CHUNK_PLAN)
+      for (const [id, name] of groups)
+        if (name !== FIRST_SCREEN_CHUNKS.entry)
+          console.log(name, graph.getModuleInfo(id)?.code?.length ?? 0, id.replace(root, ''));
     return groups;
   };
   return {
@@ -291,7 +332,10 @@ function firstPagePreload(): Plugin {
         const list = (js: string[], next: string[]) =>
           JSON.stringify([js.map((f) => base + f), cssOf(js), next.map((f) => base + f), cssOf(next)]);
         const script =
-          `(()=>{let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
+          // the demo's and the tests' own pages and a host's details entry start elsewhere, as index.html's
+          // first frame knows: the home tab's code would only hold up theirs
+          '(()=>{if(/^\\/(h5|e2e|demo)\\//.test(location.pathname)||/[?&]entry=main_detailed/.test(location.search))return;' +
+          `let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
           `const[js,css,next,nextCss]=a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l)};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
