@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
+import { beanReaders } from './vite_bean_readers.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
 import {
   buildPolicy,
@@ -639,9 +640,9 @@ export default defineConfig(({ mode }) => {
       firstPagePreload(),
       stylesheetAfterFirstScreen(),
       trimPdfjs(),
+      // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
+      beanReaders(),
     ],
-    // the security policy lets in no 'unsafe-eval': code that would compile code knows not to try
-    define: { __QUVIA_REFUSES_EVAL__: 'true' },
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)

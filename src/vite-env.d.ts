@@ -37,9 +37,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_UPDATE_BACKGROUND_IMAGE?: string;
 }
 
-/** Set by the app's build: its servers' content policy refuses compiled code (vite.config.ts). */
-declare const __QUVIA_REFUSES_EVAL__: boolean | undefined;
-
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

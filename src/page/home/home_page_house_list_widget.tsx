@@ -4,6 +4,7 @@ import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
@@ -85,7 +86,7 @@ function ModelList({
       <>
         <FirstContentDrawn />
         {model.failed ? (
-          <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void model.restRequestPage()} />
+          <ListFailureWidget height={300} onRetry={() => void model.restRequestPage()} />
         ) : (
           <NoDataWidget text="暂无数据" height={300} />
         )}
