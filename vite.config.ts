@@ -151,13 +151,19 @@ function columnUnits() {
 
 /** The stored agreement, as the preferences keep it (src/platform/preferences, src/utils/sp_utils). */
 const AGREEMENT_KEY = 'quvia:isAgreePrivateProtocol';
-const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
+const FIRST_PAGES = {
+  home: '/src/page/home/home_page_v3.tsx',
+  guide: '/src/home/my_home_page.tsx',
+  /** A native host's details entry ("?entry=main_detailed"), which the host opens with its bridge. */
+  detailed: '/src/startup/main_detailed.tsx',
+};
 /**
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
  * dialogs: the root's advert query (which the dialogs wait for) with the beans its answer is read into, the
  * HTTP client and the converter, the home tab's calls (banners, the first list) with their beans, the list's
  * cards, the start-up steps (the settings they read first) with the location explanation and the permission
- * service it asks first, the location's own calls and the city's poster. Each is a module the code imports when it is needed.
+ * service it asks first, the location's own calls and the city's poster. Each is a module the code imports
+ * when it is needed.
  */
 const FIRST_CARD = [
   '/src/startup/root_calls.ts',
@@ -170,12 +176,11 @@ const FIRST_CARD = [
   '/src/page/home/home_list_grid.tsx',
   '/src/page/home/home_start_up.ts',
   '/src/http/api/api_login.ts',
-  '/src/http/api/api_login_beans.ts',
+  '/src/http/api/api_login_start_beans.ts',
   '/src/utils/permission_dialog_utils.ts',
   '/src/platform/permissions/browser_permissions.ts',
   '/src/utils/map_location_utils.ts',
   '/src/http/api/api_map.ts',
-  '/src/http/api/api_map_beans.ts',
   '/src/page/home/home_advertisement_dialog.tsx',
 ];
 /**
@@ -223,19 +228,20 @@ function staticClosure(
 const minus = (from: Iterable<string>, ...sets: ReadonlySet<string>[]) =>
   new Set([...from].filter((id) => !sets.some((set) => set.has(id))));
 
-/** The code of a call: the API classes, the answers' beans, the HTTP client and the converter. */
-const CALL_CODE = /\/src\/(http|generated\/json)\//;
+/** A library's module, as the bundler names it. */
+const LIBRARY = /\/node_modules\//;
 
 /**
  * A returning user's first screen in few, larger files instead of a file per shared module, each a request
  * and a gzip of its own. The entry's own modules stay in the entry. The home tab's own code makes one chunk,
  * and what of it other pages import too another (both fetched with the entry). What its first list card and
  * the start's dialogs need after it makes two more (fetched when the tab is first drawn): the calls' core
- * with the API classes and beans other pages call too (which a page opened first, a host's details entry,
- * needs without the home tab's code), and the rest. Each chunk holds what its modules import from the
- * first screen's code, so no chunk of other pages' code leads to a later one. What the first start's guide
- * needs stays out (it must not fetch the home tab's code); modules the code imports later stay where the
- * bundler puts them, so every page keeps loading only what it asks for.
+ * with what of the rest other pages use too (the API classes and beans, the texts and location helpers:
+ * a page opened first, a host's details entry, needs them without the home tab's code), and the rest; a
+ * library other pages use too (the list virtualizer) keeps a chunk of its own. Each chunk holds what its
+ * modules import from the first screen's code, so no chunk of other pages' code leads to a later one. What
+ * the first start's guide needs stays out (it must not fetch the home tab's code); modules the code imports
+ * later stay where the bundler puts them, so every page keeps loading only what it asks for.
  */
 function firstScreenChunks(root: string) {
   let plan: Map<string, string> | undefined;
@@ -249,10 +255,16 @@ function firstScreenChunks(root: string) {
     const first = new Set([...entry, ...home, ...core, ...card]);
     const shared = (id: string) => graph.getModuleInfo(id)?.importers.some((by) => !first.has(by)) === true;
     const homeShared = staticClosure(graph, [...home].filter(shared), home);
+    // a library other pages use too keeps its own chunk; the app's shared modules go with the calls
+    const apart = staticClosure(
+      graph,
+      [...card].filter((id) => shared(id) && LIBRARY.test(id)),
+      card,
+    );
     const calls = staticClosure(
       graph,
-      [...core, ...[...card].filter((id) => shared(id) && CALL_CODE.test(id))],
-      new Set([...core, ...card]),
+      [...core, ...[...card].filter((id) => shared(id) && !apart.has(id))],
+      minus(new Set([...core, ...card]), apart),
     );
     const groups = new Map<string, string>();
     const put = (ids: Iterable<string>, name: string) => {
@@ -262,11 +274,7 @@ function firstScreenChunks(root: string) {
     put(minus(home, homeShared), FIRST_SCREEN_CHUNKS.home);
     put(homeShared, FIRST_SCREEN_CHUNKS.shared);
     put(calls, FIRST_SCREEN_CHUNKS.calls);
-    put(minus(card, calls), FIRST_SCREEN_CHUNKS.card);
-    if (process.env.QUVIA_CHUNK_PLAN)
-      for (const [id, name] of groups)
-        if (name !== FIRST_SCREEN_CHUNKS.entry)
-          console.log(name, graph.getModuleInfo(id)?.code?.length ?? 0, id.replace(root, ''));
+    put(minus(card, calls, apart), FIRST_SCREEN_CHUNKS.card);
     return groups;
   };
   return {
@@ -329,15 +337,17 @@ function firstPagePreload(): Plugin {
         const homeJs = filesOf([FIRST_PAGES.home], new Set());
         const cardJs = filesOf(FIRST_CARD, new Set(homeJs));
         const guideJs = filesOf([FIRST_PAGES.guide], new Set());
+        const detailedJs = filesOf([FIRST_PAGES.detailed], new Set());
         if (homeJs.length === 0 && guideJs.length === 0) return html;
         const list = (js: string[], next: string[]) =>
           JSON.stringify([js.map((f) => base + f), cssOf(js), next.map((f) => base + f), cssOf(next)]);
         const script =
-          // the demo's and the tests' own pages and a host's details entry start elsewhere, as index.html's
-          // first frame knows: the home tab's code would only hold up theirs
-          '(()=>{if(/^\\/(h5|e2e|demo)\\//.test(location.pathname)||/[?&]entry=main_detailed/.test(location.search))return;' +
-          `let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
-          `const[js,css,next,nextCss]=a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
+          // the demo's and the tests' own pages start elsewhere, as index.html's first frame knows; a host's
+          // details entry (with the host's bridge) fetches its own code
+          '(()=>{if(/^\\/(h5|e2e|demo)\\//.test(location.pathname))return;' +
+          'const d=/[?&]entry=main_detailed/.test(location.search);if(d&&!window.QxPluginHost)return;' +
+          `let a=false;try{a=!d&&JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
+          `const[js,css,next,nextCss]=d?${list(detailedJs, [])}:a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l)};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
           // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)

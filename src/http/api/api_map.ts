@@ -9,11 +9,14 @@ const mapFinder = endpointTable(beans, {
   queryMapFinderRentHouseListData: post('house-biz/rent/getmapnew', 'json', 'List<MapFinderEntity>'),
 });
 
-const mapBaidu = endpointTable(beans, {
-  suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
-  around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
+const mapBaidu = {
+  ...endpointTable(beans, {
+    suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
+    around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
+  }),
+  // read as a map: the start's location step waits for none of the area's beans
   reverseGeocoding: get('/thirdpart-biz/baidumap/reversegeocoding', 'query', 'Map'),
-});
+};
 
 /** The endpoint tables of this file, by class. */
 export const mapEndpoints = { ApiMapFinder: mapFinder, ApiMapBaidu: mapBaidu } as const;

@@ -228,13 +228,18 @@ export default function HomePageV3() {
           agentBinding.loginInitMyAgent(),
         );
       InstanceRegistry.put('HomeViewModel', homeViewModel);
+    };
+    // the host's start-up bundle asks the host, not the back end: the page it names need not wait for the
+    // start-up steps' code
+    void nextTask().then(() => {
+      if (cancelled) return;
       PluginManager.getBundle()
         .then((text) => {
           const bundle = parseBundle(text);
           if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
         })
         .catch((e: unknown) => Logger.warn('[home] no bundle', e));
-    };
+    });
     // once the start-up steps' code has come, in a task of its own: the lists' first pages, whose code comes
     // in the same file, are asked for first, and the first frame's other effects (the lists, the header, the
     // navigator) are not lengthened by it (together they were one long task right after the first paint)
