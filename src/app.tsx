@@ -16,6 +16,7 @@ import { GlobalConstant } from './utils/global_constant';
 import { Logger } from './utils/logger';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
+import { afterStartSettled } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
 
 /** The forced-update question waits this long after the root is created. */
@@ -47,18 +48,28 @@ function chooseHome(): ReactElement {
   return agreed() ? jumpToHomeOrLogin() : <MyHomePage />;
 }
 
+/** What the root's first render decided, by navigator: whether it opened the tab shell. */
+const firstRoutes = new WeakMap<object, { readonly withShell: boolean }>();
+
 /** The root of the app: theme, locale, the navigator with its named routes and the app-wide notifiers. */
 export function MyApp() {
   const navigator = GlobalConstant.navigatorKey;
   const [root] = useState(() => {
     navigator.setRoutes(routeTable());
-    const fresh = navigator.routes.length === 0;
-    if (fresh) void navigator.push(chooseHome, { name: '/' });
-    return { models: createAppModels(), withShell: fresh && agreed() };
+    // once per navigator: a first render that React starts again runs this again
+    let start = firstRoutes.get(navigator);
+    if (!start) {
+      const fresh = navigator.routes.length === 0;
+      if (fresh) void navigator.push(chooseHome, { name: '/' });
+      start = { withShell: fresh && agreed() };
+      firstRoutes.set(navigator, start);
+    }
+    return { models: createAppModels(), withShell: start.withShell };
   });
 
   useEffect(() => {
-    root.models.start();
+    // nothing of the first screen follows or downloads: a page that does starts them at once
+    void afterStartSettled().then(() => root.models.start());
     import('./startup/root_calls')
       .then((calls) => calls.installLoginExpiry())
       .catch((e: unknown) => Logger.error('[startup] login expiry not installed', e));

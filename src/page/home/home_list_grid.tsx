@@ -1,10 +1,50 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import type InfiniteScrollComponent from 'antd-mobile/es/components/infinite-scroll';
+import { useEffect, useState } from 'react';
 import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
+import { Logger } from '../../utils/logger';
 import { su } from '../../utils/screen_units';
+import { afterStartSettled } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { type ListPlace, VirtualList } from '../../widget/virtual_list';
 import styles from './home_page_house_list_widget.module.css';
-import { openHouseCard } from './house_card_tap';
+
+/** What a tap on a card opens (and the pages' code it names) comes after the first screen, or with the tap. */
+const cardTap = () => import('./house_card_tap');
+
+function openHouseCard(entry: unknown): void {
+  cardTap()
+    .then(({ openHouseCard: open }) => open(entry))
+    .catch((e: unknown) => Logger.warn('[home] card not opened', e));
+}
+
+type InfiniteScroll = typeof InfiniteScrollComponent;
+let infiniteScroll: InfiniteScroll | undefined;
+
+/**
+ * antd-mobile's load-more watcher, which comes after the first screen with the card taps' code: until then
+ * the list's footer stands alone. Mounted at the end of a short list, it asks for the next page at once.
+ */
+function useInfiniteScroll(): InfiniteScroll | undefined {
+  const [component, setComponent] = useState<InfiniteScroll | undefined>(() => infiniteScroll);
+  useEffect(() => {
+    if (component) return;
+    let alive = true;
+    void afterStartSettled()
+      .then(() => {
+        void cardTap().catch(() => undefined);
+        return import('antd-mobile/es/components/infinite-scroll');
+      })
+      .then((m) => {
+        infiniteScroll = m.default;
+        if (alive) setComponent(() => m.default);
+      })
+      .catch((e: unknown) => Logger.warn('[home] load-more watcher not loaded', e));
+    return () => {
+      alive = false;
+    };
+  }, [component]);
+  return component;
+}
 
 /** Gap between the rows of the grid, and the space the cards get before they are measured. */
 const ROW_GAP = 8;
@@ -74,20 +114,27 @@ export default function HomeListGrid({
   scrollElement: () => HTMLElement | null;
   placeAt?: GridPlace;
 }) {
+  const InfiniteScroll = useInfiniteScroll();
   return (
     <>
       <Grid model={model} scrollElement={scrollElement} placeAt={placeAt} />
-      <InfiniteScroll
-        loadMore={async () => {
-          await model.addRequestPage();
-        }}
-        hasMore={!model.noMore}
-        threshold={300}
-      >
-        {(hasMore, failed, retry) => (
-          <HomeListFooter hasMore={hasMore} loading={model.loadingMore} failed={failed} retry={retry} />
-        )}
-      </InfiniteScroll>
+      {InfiniteScroll ? (
+        <InfiniteScroll
+          loadMore={async () => {
+            await model.addRequestPage();
+          }}
+          hasMore={!model.noMore}
+          threshold={300}
+        >
+          {(hasMore, failed, retry) => (
+            <HomeListFooter hasMore={hasMore} loading={model.loadingMore} failed={failed} retry={retry} />
+          )}
+        </InfiniteScroll>
+      ) : (
+        <div className={styles.footerFrame}>
+          <HomeListFooter hasMore={!model.noMore} loading={false} failed={false} retry={() => undefined} />
+        </div>
+      )}
     </>
   );
 }

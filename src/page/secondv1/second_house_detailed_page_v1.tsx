@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { ChatPage } from '../../route/page_types';
@@ -148,6 +148,14 @@ export default function SecondHouseDetailedPageV1({
     </div>
   );
 
+  // the sections under the media and the facts come a moment after them, drawn in slices: all at once they
+  // were one long task (a phone's taps and frames waited behind it) before the first screen showed
+  const [lowerShown, setLowerShown] = useState(false);
+  const loaded = house !== undefined && house !== null;
+  useEffect(() => {
+    if (loaded && !lowerShown) startTransition(() => setLowerShown(true));
+  }, [loaded, lowerShown]);
+
   if (status.kind === 'loading') return <SecondDetailV1Skeleton />;
   if (status.kind === 'error' || !house) {
     return (
@@ -171,47 +179,51 @@ export default function SecondHouseDetailedPageV1({
           <SecondDetailV1Resource viewModel={model} />
           {anchor('详情', <SecondDetailV1Basic viewModel={model} />)}
           <Gap />
-          {anchor(
-            '周边',
-            located ? (
-              <div className={styles.around}>
-                <NewHouse2DetailsPageAround
-                  name={house.villageName ?? ''}
-                  address={house.address ?? ''}
-                  lat={house.lat ?? 0}
-                  lon={house.lon ?? 0}
-                  houseId={house.houseId ?? ''}
-                  houseId2={house.id ?? ''}
-                  villageId={house.villageId ?? ''}
-                  houseType={2}
-                />
-              </div>
-            ) : null,
-          )}
-          <Gap />
-          {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
-          <Gap />
-          <SecondDetailV1Information viewModel={model} />
-          <Gap />
-          {decorated && <SecondDetailV1Decoration viewModel={model} />}
-          <Gap />
-          <SecondDetailV1Favor viewModel={model} />
-          <Gap />
-          {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
-          <Gap />
-          <SecondDetailV1BuildingComment viewModel={model} />
-          <Gap />
-          {dealRecords.length > 0 && (
+          {lowerShown && (
             <>
-              <SecondDetailV1DealRecord viewModel={model} />
+              {anchor(
+                '周边',
+                located ? (
+                  <div className={styles.around}>
+                    <NewHouse2DetailsPageAround
+                      name={house.villageName ?? ''}
+                      address={house.address ?? ''}
+                      lat={house.lat ?? 0}
+                      lon={house.lon ?? 0}
+                      houseId={house.houseId ?? ''}
+                      houseId2={house.id ?? ''}
+                      villageId={house.villageId ?? ''}
+                      houseType={2}
+                    />
+                  </div>
+                ) : null,
+              )}
               <Gap />
+              {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
+              <Gap />
+              <SecondDetailV1Information viewModel={model} />
+              <Gap />
+              {decorated && <SecondDetailV1Decoration viewModel={model} />}
+              <Gap />
+              <SecondDetailV1Favor viewModel={model} />
+              <Gap />
+              {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
+              <Gap />
+              <SecondDetailV1BuildingComment viewModel={model} />
+              <Gap />
+              {dealRecords.length > 0 && (
+                <>
+                  <SecondDetailV1DealRecord viewModel={model} />
+                  <Gap />
+                </>
+              )}
+              {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
+              {anchor('精选', <Gap />)}
+              <SecondDetailV1Agent viewModel={model} />
+              <Gap />
+              <SecondDetailV1Guess viewModel={model} />
             </>
           )}
-          {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
-          {anchor('精选', <Gap />)}
-          <SecondDetailV1Agent viewModel={model} />
-          <Gap />
-          <SecondDetailV1Guess viewModel={model} />
           <div className={styles.end} />
         </div>
         <SecondDetailV1Navigator viewModel={model} isFromHost={isNative} onTab={onTab} />
