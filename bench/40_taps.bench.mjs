@@ -135,6 +135,7 @@ export default async function taps(ctx) {
     [ROWS.applyLong]: 'in the 1.5 s after the tap',
   };
   for (const [label, values] of Object.entries(samples)) {
+    if (process.env.BENCH_SAMPLES) ctx.log(label, values.map((v) => v.toFixed(0)).join(' '));
     const max = label in budgets ? budgets[label] : BUDGET.tap;
     const note = notes[label] ? `; ${notes[label]}` : '';
     ctx.report(

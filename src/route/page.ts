@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useStateEx } from '../state/state_helper';
 import { PageBoundary, PageLoadingView } from './page_boundary';
+import { preloadable } from './preloadable';
 
 /**
  * A page type: a component with a stable type name. Minified class names change from build to build, so
@@ -61,19 +62,26 @@ export function definePage<P>(
   return framed(pageName, render, options, {});
 }
 
+/** A page type whose code comes apart; `preload` fetches it ahead (a press on what opens the page). */
+export type LazyPageComponent<P = Record<string, never>> = PageComponent<P> & {
+  readonly preload: () => void;
+};
+
 /**
- * A page type whose code is a chunk of its own, fetched when the page is first shown; the loading view
- * shows meanwhile. Code that fails to load shows the failure view, whose "重试" fetches it again.
+ * A page type whose code is a chunk of its own, fetched when the page is first shown (or `preload`ed); the
+ * loading view shows meanwhile. Code that has arrived draws the page in the same render. Code that fails
+ * to load shows the failure view, whose "重试" fetches it again.
  */
 export function lazyPage<P>(
   pageName: string,
   load: () => Promise<{ default: (props: P) => ReactNode }>,
   options: PageOptions = {},
-): PageComponent<P> {
-  const fetchBody = () => lazy(load as () => Promise<{ default: FunctionComponent<object> }>);
+): LazyPageComponent<P> {
+  const code = preloadable(load);
+  const fetchBody = () => lazy(code.load as () => Promise<{ default: FunctionComponent<object> }>);
   // a lazy body keeps a failed load for ever: a retry needs a new one
   let Body = fetchBody();
-  return framed<P>(
+  const page = framed<P>(
     pageName,
     (props) =>
       createElement(
@@ -84,6 +92,9 @@ export function lazyPage<P>(
     options,
     { onRetry: () => (Body = fetchBody()) },
   );
+  // a failed fetch ahead is asked again when the page is shown
+  const preload = () => void code.preload().catch(() => undefined);
+  return Object.defineProperty(page, 'preload', { value: preload, enumerable: true }) as LazyPageComponent<P>;
 }
 
 /** The type name of a page object; throws for an element that is no page type (a programming error). */

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { AgentFinderLoadingItem } from '../../loading/home/list_item_loading';
@@ -14,6 +13,7 @@ import {
 } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { agentChat, openAgentHome, openLicence } from './agent_card_actions';
 import styles from './home_finder_agent_page.module.css';

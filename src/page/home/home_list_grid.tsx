@@ -5,7 +5,7 @@ import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
 import { appWidth } from '../../utils/screen_units';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import styles from './home_page_house_list_widget.module.css';
-import { openHouseCard } from './house_card_tap';
+import { openHouseCard, preloadHouseCard } from './house_card_tap';
 
 /** Gap between the rows of the grid, and the space the cards get before they are measured. */
 const ROW_GAP = 8;
@@ -86,7 +86,7 @@ function Grid({
   // a page that is not laid out (no scrolling height, as in a test document) draws every card
   if ((scrollElement()?.clientHeight ?? 0) === 0) {
     return (
-      <div ref={box} className={styles.plainGrid}>
+      <div ref={box} className={styles.plainGrid} onPointerDown={() => preloadHouseCard(entries[0])}>
         {entries.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries only grow at their end
           <HomePageHouseItemNew key={i} entry={entry} onTap={() => openHouseCard(entry)} />
@@ -96,7 +96,13 @@ function Grid({
   }
   const items = virtualizer.getVirtualItems();
   return (
-    <div ref={box} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={box}
+      className={styles.grid}
+      style={{ height: virtualizer.getTotalSize() }}
+      // the press before the tap fetches the details page's code: a list's cards all open one kind
+      onPointerDown={() => preloadHouseCard(entries[0])}
+    >
       {items.map((item) => (
         <div
           key={item.key}

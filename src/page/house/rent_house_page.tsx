@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { RentHomeGridItem } from '../../item/rent_house/rent_cards';
 import { useLocationListener } from '../../listener/use_location_listener';
@@ -31,6 +30,7 @@ import { storedTruePosition, storeTruePosition } from '../../view_model/rent_hou
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import styles from './rent_house_page.module.css';

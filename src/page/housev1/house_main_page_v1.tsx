@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
@@ -30,6 +29,7 @@ import {
 } from '../../view_model/second_house/second_house_view_model';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';

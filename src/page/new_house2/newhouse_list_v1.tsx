@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
@@ -13,6 +12,7 @@ import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';

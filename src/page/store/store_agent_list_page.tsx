@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { useRoute } from '../../platform/navigator';
@@ -10,6 +9,7 @@ import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './store_agent_list_page.module.css';
