@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
 import { appWidth } from '../../utils/screen_units';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
@@ -50,6 +50,8 @@ function Grid({
   placeAt?: GridPlace;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
+  /** What the grid drew last while its page was laid out. */
+  const drewLaidOut = useRef<ReactElement | null>(null);
   const [margin, setMargin] = useState(placeAt?.offset ?? 0);
   const known = placeAt !== undefined;
   // the grid's place inside the scrolling page, which the virtualizer counts from
@@ -57,8 +59,11 @@ function Grid({
     const el = box.current;
     const parent = scrollElement();
     if (!el || !parent) return;
-    const measure = () =>
+    const measure = () => {
+      // a tab hidden under another (display: none) has no place to read: the one it had stays
+      if (parent.clientHeight === 0 && drewLaidOut.current) return;
       setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    };
     // known from where the list stood before: read again after the browser's own layout, since reading it
     // now would lay the whole page out at once
     if (!known) measure();
@@ -83,8 +88,11 @@ function Grid({
       ? { width: placeAt.width, height: placeAt.height }
       : { width: appWidth(), height: window.innerHeight },
   });
-  // a page that is not laid out (no scrolling height, as in a test document) draws every card
   if ((scrollElement()?.clientHeight ?? 0) === 0) {
+    // the home tab hidden under another one (display: none): the cards stay as they were, instead of
+    // being drawn all at once while hidden and made anew when the tab shows again
+    if (drewLaidOut.current) return drewLaidOut.current;
+    // a page that is not laid out at all (a test document) draws every card
     return (
       <div ref={box} className={styles.plainGrid} onPointerDown={() => preloadHouseCard(entries[0])}>
         {entries.map((entry, i) => (
@@ -95,7 +103,7 @@ function Grid({
     );
   }
   const items = virtualizer.getVirtualItems();
-  return (
+  drewLaidOut.current = (
     <div
       ref={box}
       className={styles.grid}
@@ -119,6 +127,7 @@ function Grid({
       ))}
     </div>
   );
+  return drewLaidOut.current;
 }
 
 /** A list's cards and its load-more row; its code (the virtualizer, the cards) comes with the list's first page. */
