@@ -1,3 +1,6 @@
+// The taps users make from the home tab, each round in turn: a home card to its details, the menu's 二手房
+// with its own filter sheet, the search box's 地图 to its first markers, the bottom bar and the home list's
+// tabs. BENCH_SAMPLES=1 lists every sample under the heading.
 import { LOCATED, openHomeTab, RETURNING_USER, seedStorage, watchVitals } from './page_load.mjs';
 import { throttle } from './vitals.mjs';
 

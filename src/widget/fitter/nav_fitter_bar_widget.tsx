@@ -100,6 +100,8 @@ export function NavFitterBarWidget({
   // the content stays while the sheet slides away; the closed sheet shows its row without a panel
   const [mounted, setMounted] = useState(false);
   const overlay = useRef<OverlayHandle<unknown> | null>(null);
+  const shownRef = useRef(visible);
+  shownRef.current = visible;
 
   const sheetClosed = useCallback(() => {
     overlay.current = null;
@@ -174,7 +176,10 @@ export function NavFitterBarWidget({
         maskStyle={{ background: 'transparent' }}
         bodyClassName={styles.sheetBody}
         bodyStyle={{ height: `${fitterSheetHeight()}px`, background: 'rgba(0, 0, 0, 0.4)' }}
-        afterClose={() => setMounted(false)}
+        // a close that ends after the sheet was opened again leaves the new content in place
+        afterClose={() => {
+          if (!shownRef.current) setMounted(false);
+        }}
         destroyOnClose
       >
         {mounted && <HouseFitterTabWidget key={opening} bar={bar} close={closeSheet} />}
