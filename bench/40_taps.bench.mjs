@@ -218,12 +218,15 @@ async function timedTap(page, target) {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
       ),
   );
-  return page.evaluate(({ since, floor }) => {
-    const longest = Math.max(
-      0,
-      ...window.__bench.events.filter((e) => e.t >= since && e.id > 0).map((e) => e.d),
-    );
-    const delays = window.__inputDelays.filter((e) => e.t >= since).map((e) => e.d);
-    return { duration: Math.max(longest, floor), delay: delays.length ? Math.max(...delays) : 0 };
-  }, { since: from, floor: FLOOR_MS });
+  return page.evaluate(
+    ({ since, floor }) => {
+      const longest = Math.max(
+        0,
+        ...window.__bench.events.filter((e) => e.t >= since && e.id > 0).map((e) => e.d),
+      );
+      const delays = window.__inputDelays.filter((e) => e.t >= since).map((e) => e.d);
+      return { duration: Math.max(longest, floor), delay: delays.length ? Math.max(...delays) : 0 };
+    },
+    { since: from, floor: FLOOR_MS },
+  );
 }
