@@ -1,12 +1,22 @@
-import { existsSync, rmSync } from 'node:fs';
-import type { IncomingMessage, Server } from 'node:http';
-import { join } from 'node:path';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
+import { beanReaders } from './vite_bean_readers.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
+import {
+  buildPolicy,
+  headersFile,
+  inlineScriptHashes,
+  parseHeadersFile,
+  policyText,
+  type Settings,
+  securityHeaders,
+} from './vite_security_headers.ts';
 
 const DEMO_STUB = '\0quvia-demo-stub';
 /** Files under public/ that only the demo back end serves. */
@@ -256,6 +266,115 @@ function firstPagePreload(): Plugin {
   };
 }
 
+/**
+ * The entry's stylesheet goes from the head to the end of the body: in the head it held back the first
+ * screen that index.html draws with its own styles (one turn of a slow line and the sheet's download, while
+ * the scripts took their share of it), at the end it holds back nothing drawn. The app's code still runs
+ * only once the sheet has come, as module scripts wait for the sheets before them.
+ */
+function stylesheetAfterFirstScreen(): Plugin {
+  const sheet = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+  return {
+    name: 'quvia-stylesheet-after-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const head = html.slice(0, html.indexOf('</head>'));
+        const sheets = head.match(sheet) ?? [];
+        if (sheets.length === 0) return html;
+        const moved = head.replace(sheet, '') + html.slice(head.length);
+        return moved.replace('</body>', `${sheets.map((s) => s.trim()).join('\n')}\n</body>`);
+      },
+    },
+  };
+}
+
+/** The file a static host reads the headers of its answers from (the common `_headers` format). */
+const HEADERS_FILE = '_headers';
+
+/**
+ * The security headers of every server of the app, their policy built from the settings
+ * (vite_security_headers.ts). The build writes them, with the hashes of the final index.html's inline
+ * scripts, to `_headers` in its output, which `npm run preview` and the browser tests' server send; the dev
+ * server sends the same policy.
+ */
+function securityHeadersPlugin(settings: Settings): Plugin {
+  let outDir = 'dist';
+  let root = process.cwd();
+  return {
+    name: 'quvia-security-headers',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(options) {
+      const dir = options.dir ?? outDir;
+      const index = join(dir, 'index.html');
+      if (!existsSync(index)) return;
+      const policy = buildPolicy(settings, { scriptHashes: inlineScriptHashes(readFileSync(index, 'utf8')) });
+      for (const name of policy.refused) this.warn(`${name} is not an address the security policy can name`);
+      writeFileSync(join(dir, HEADERS_FILE), headersFile(securityHeaders(policyText(policy))));
+    },
+    configureServer(server) {
+      // the build's policy, relaxed only where Vite's dev mode needs it: the page's inline scripts as the
+      // dev server sends it, hashed as the build's are, are index.html's and Vite's react-refresh preamble;
+      // and Vite's HMR socket on the dev server's own host
+      const file = join(root, 'index.html');
+      let hashes: { mtime: number; value: Promise<string[]> } | undefined;
+      const scriptHashes = () => {
+        const mtime = statSync(file).mtimeMs;
+        if (hashes?.mtime !== mtime)
+          hashes = {
+            mtime,
+            value: server.transformIndexHtml('/', readFileSync(file, 'utf8')).then(inlineScriptHashes),
+          };
+        return hashes.value;
+      };
+      const socketScheme = server.config.server.https ? 'wss' : 'ws';
+      server.middlewares.use((req, res, next) => {
+        scriptHashes().then(
+          (scripts) => {
+            const connect = req.headers.host ? [`${socketScheme}://${req.headers.host}`] : [];
+            const policy = buildPolicy(settings, { scriptHashes: scripts, connect });
+            setHeaders(res, securityHeaders(policyText(policy)));
+            next();
+          },
+          (error: unknown) => next(error),
+        );
+      });
+    },
+    configurePreviewServer(server) {
+      const file = join(outDir, HEADERS_FILE);
+      if (!existsSync(file)) {
+        server.config.logger.warn(`${file} is missing: the preview sends no security headers`);
+        return;
+      }
+      const rules = parseHeadersFile(readFileSync(file, 'utf8'));
+      server.middlewares.use((req, res, next) => {
+        let path = '/';
+        try {
+          path = new URL(req.url ?? '/', 'http://x').pathname;
+        } catch {
+          // a path that does not parse gets the headers of the root
+        }
+        // the file is the host's, not the site's
+        if (path === `/${HEADERS_FILE}`) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        for (const rule of rules) if (rule.matches(path)) setHeaders(res, rule.headers);
+        next();
+      });
+    },
+  };
+}
+
+function setHeaders(res: ServerResponse, headers: Record<string, string>): void {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+}
+
 /** The module of the SQLite build that the database worker imports. */
 const SQLITE_GLUE = /@sqlite\.org\/sqlite-wasm\/dist\/sqlite3-bundler-friendly-[^/]+\.mjs$/;
 /**
@@ -421,9 +540,22 @@ function trimPdfjs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const demo = (process.env.VITE_DEMO ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO) !== '0';
+  const settings = loadEnv(mode, process.cwd(), 'VITE_');
+  const demo = (process.env.VITE_DEMO ?? settings.VITE_DEMO) !== '0';
   return {
-    plugins: [stripDemo(demo), demoBackEnd(demo), drawnIcons(), react(), firstPagePreload(), trimPdfjs()],
+    plugins: [
+      // ahead of the demo back end, so that its answers carry the headers too
+      securityHeadersPlugin(settings),
+      stripDemo(demo),
+      demoBackEnd(demo),
+      drawnIcons(),
+      react(),
+      firstPagePreload(),
+      stylesheetAfterFirstScreen(),
+      trimPdfjs(),
+      // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
+      beanReaders(),
+    ],
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)

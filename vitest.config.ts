@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { beanReaders } from './vite_bean_readers.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
 
 export default defineConfig({
-  plugins: [drawnIcons(), react()],
+  // the bean readers as the app's build makes them
+  plugins: [drawnIcons(), react(), beanReaders()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.ts', 'vite_*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -2,6 +2,7 @@
 // in Node and in Chromium, side by side with a zod 4 schema of the same shape. The converter runs in a
 // context of its own, as in the app: the other decoders hand the same bean readers objects and numbers
 // of other shapes, which would leave their caches mixed, so they are timed against JSON.parse apart.
+// Both runtimes read by the bean readers the app's build makes (vite_bean_readers.ts), none compiled.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,8 +20,11 @@ const ROUNDS = 31;
 const PAGE_MODULE = 'bench/json_convert_page.ts';
 const ORIGIN = 'http://bench.quvia.test';
 
-/** The page module built for the browser, as one script that sets `globalThis.JsonConvertBench`. */
-async function browserScript(root) {
+/**
+ * The page module built for the browser, as one script that sets `globalThis.JsonConvertBench`; its bean
+ * readers made by `readersPlugin` as the app's build makes them (a phone compiles none).
+ */
+async function browserScript(root, readersPlugin) {
   const { build } = await import('vite');
   const outDir = mkdtempSync(join(tmpdir(), 'quvia-json-bench-'));
   try {
@@ -29,6 +33,7 @@ async function browserScript(root) {
       configFile: false,
       logLevel: 'warn',
       publicDir: false,
+      plugins: [readersPlugin],
       build: {
         outDir,
         emptyOutDir: true,
@@ -70,6 +75,13 @@ async function inChromium(ctx, script) {
   };
 }
 
+/** The page module in Node, its bean readers made as in the browser's script. */
+async function nodeModule(root, readersPlugin) {
+  const { runnerImport } = await import('vite');
+  const options = { root, logLevel: 'warn', plugins: [readersPlugin] };
+  return (await runnerImport(join(root, PAGE_MODULE), options)).module;
+}
+
 function inNode(module) {
   return {
     variantNames: async () => Object.keys(module.variants),
@@ -90,10 +102,12 @@ export default async function jsonConvert(ctx) {
     `2,000 houses: ${(large.text.length / 1e6).toFixed(2)} M characters as served, ` +
       `${(large.bigIdText.length / 1e6).toFixed(2)} M with 19-digit ids`,
   );
-  const script = await browserScript(ctx.root);
+  const { beanReaders } = await ctx.importSource('vite_bean_readers.ts');
+  const script = await browserScript(ctx.root, beanReaders());
+  const inNodeModule = async () => inNode(await nodeModule(ctx.root, beanReaders()));
   // each runtime twice: the app's way, and the others
   const runtimes = [
-    ['Node', inNode(await ctx.importSource(PAGE_MODULE)), inNode(await ctx.importSource(PAGE_MODULE))],
+    ['Node', await inNodeModule(), await inNodeModule()],
     ['Chromium', await inChromium(ctx, script), await inChromium(ctx, script)],
   ];
   const rounds = Math.max(ROUNDS, ctx.runs);

@@ -207,3 +207,37 @@ journey(
   },
   { timeout: 180_000 },
 );
+
+journey(
+  'the 信息 tab when its list fails: 加载失败 with 重试 instead of 暂无数据; a reload that fails keeps the rows under its retry',
+  async (phone) => {
+    const { page, screenshot, setFaults } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await setFaults({ 'qxconversation/page': 'html502' });
+    const tabButton = page
+      .getByRole('navigation', { name: '底部导航' })
+      .getByRole('button', { name: '信息' });
+    await tabButton.tap();
+    const tab = page.locator('[data-page="MessagePage"]');
+    await tab.getByText('加载失败', { exact: true }).waitFor();
+    assert.equal(await tab.getByText('暂无数据').count(), 0, 'a failure is not "nothing there"');
+    await screenshot('10-messages-failed');
+    await setFaults(null);
+    await tab.getByRole('button', { name: '重试', exact: true }).tap();
+    const rows = tab.locator('[data-conversation]');
+    await rows.first().waitFor();
+    const shown = await rows.count();
+
+    // each tap on the tab loads the list again: a failure keeps the rows shown
+    await setFaults({ 'qxconversation/page': 'html502' });
+    await tabButton.tap();
+    const retry = tab.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor();
+    assert.equal(await rows.count(), shown, 'the rows stay');
+    await screenshot('11-messages-reload-failed');
+    await setFaults(null);
+    await retry.tap();
+    await retry.waitFor({ state: 'detached' });
+    assert.equal(await rows.count(), shown);
+  },
+);

@@ -33,11 +33,11 @@ journey(
     await circle.getByRole('tab', { name: '优质资源' }).tap();
 
     // paging: the end of the feed brings the next page
-    const cards = feed.locator('button[aria-label]');
+    const cards = feed.locator('button[data-post]');
     const first = await cards.count();
     await feed.getByText('加载中...').scrollIntoViewIfNeeded();
     await page.waitForFunction(
-      ([n]) => document.querySelectorAll('[data-feed="1"] button[aria-label]').length > n,
+      ([n]) => document.querySelectorAll('[data-feed="1"] button[data-post]').length > n,
       [first],
     );
 
@@ -78,8 +78,8 @@ journey(
 
     const find = page.locator('[data-page="FindPage"]');
     const feed = find.locator('[data-feed="1"]');
-    const post = feed.locator('button[aria-label]').first();
-    const title = await post.getAttribute('aria-label');
+    const post = feed.locator('button[data-post]').first();
+    const title = await post.getAttribute('data-post');
     await post.tap();
 
     const detail = page.locator('[data-page="FindCircleArticleDetailPage"]');
@@ -144,7 +144,7 @@ function picturesUnderReward(page, feed) {
     const reward = root?.querySelector('[role="status"][aria-label="阅读奖励"]')?.parentElement;
     if (!root || !reward) return ['no reward'];
     const r = reward.getBoundingClientRect();
-    return [...root.querySelectorAll('button[aria-label] img')].flatMap((img) => {
+    return [...root.querySelectorAll('button[data-post] img')].flatMap((img) => {
       // what the scrolling list shows of the picture
       let clip = img.parentElement;
       while (clip && !['auto', 'scroll'].includes(getComputedStyle(clip).overflowY))
@@ -183,7 +183,7 @@ journey(
     const find = '[data-page="FindPage"] [data-feed="1"]';
     const feed = page.locator(find);
     await feed.getByRole('status', { name: '阅读奖励' }).waitFor();
-    await feed.locator('button[aria-label] img').first().waitFor();
+    await feed.locator('button[data-post] img').first().waitFor();
     const reward = await feed.getByRole('status', { name: '阅读奖励' }).boundingBox();
     const frame = await feed.boundingBox();
     assert.ok(reward && frame);
@@ -202,9 +202,64 @@ journey(
     await bottomTab(page, 'Quvia圈').tap();
     const circle = '[data-page="MyCirclePage"] [data-feed="1"]';
     await page.locator(circle).getByRole('status', { name: '阅读奖励' }).waitFor();
-    await page.locator(`${circle} button[aria-label] img`).first().waitFor();
+    await page.locator(`${circle} button[data-post] img`).first().waitFor();
     assert.deepEqual(await picturesUnderReward(page, circle), []);
     await screenshot('12-reward-circle');
+  },
+  LOCATED,
+);
+
+/** Pulls the scrolling area under the finger down by a few hundred pixels. */
+async function pullDown(page, from) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x: 190, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let y = from + 10; y <= from + 300; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+journey(
+  '发现 offline: a pull on the feed keeps its cards under 加载失败，点击重试, the 资讯 tab fails alone; both come back by their retry',
+  async (phone) => {
+    const { page, context, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await bottomTab(page, '发现').tap();
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    await invite.getByRole('button', { name: '关闭' }).tap();
+    await invite.waitFor({ state: 'detached' });
+    const find = page.locator('[data-page="FindPage"]');
+    const feed = find.locator('[data-feed="1"]');
+    const cards = feed.locator('button[data-post]');
+    await cards.first().waitFor();
+    // the pull's own code comes after the first answers
+    await feed.locator('.adm-pull-to-refresh').waitFor();
+    const shown = await cards.count();
+
+    await context.setOffline(true);
+    await pullDown(page, 300);
+    const retry = feed.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor();
+    assert.equal(await cards.count(), shown, 'the cards stay');
+    await screenshot('10-feed-offline');
+
+    // a tab whose code cannot come fails alone: the header and its tabs stay
+    await find.getByRole('tablist', { name: '发现' }).getByRole('tab', { name: '资讯' }).tap();
+    await find.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await find.getByRole('tablist', { name: '发现' }).waitFor();
+    await screenshot('11-news-offline');
+
+    await context.setOffline(false);
+    await find.getByRole('button', { name: '重试', exact: true }).tap();
+    await find.locator('[data-page="ReferPage"] [data-card]').first().waitFor();
+    await find.getByRole('tablist', { name: '发现' }).getByRole('tab', { name: '发现' }).tap();
+    await retry.tap();
+    await retry.waitFor({ state: 'detached' });
+    await cards.first().waitFor();
+    await screenshot('12-feed-back');
   },
   LOCATED,
 );

@@ -20,7 +20,7 @@ async function openNearbyCompounds(phone) {
   await openHomeTab(phone, { loggedIn: true });
   await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
   const home = top(page, 'HouseMainPageV1');
-  await home.getByRole('button', { name: '推荐好房' }).waitFor({ timeout: 30_000 });
+  await home.getByRole('button', { name: /^推荐好房/ }).waitFor({ timeout: 30_000 });
   await home.getByRole('tab', { name: '附近房源' }).tap();
   const permission = page.getByRole('button', { name: /允许|同意|确定/ }).first();
   if (await permission.isVisible().catch(() => false)) await permission.tap();
@@ -128,7 +128,7 @@ journey(
     await openHomeTab(phone, { loggedIn: true });
     await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
     const home = top(page, 'HouseMainPageV1');
-    await home.getByRole('button', { name: '推荐好房' }).waitFor({ timeout: 30_000 });
+    await home.getByRole('button', { name: /^推荐好房/ }).waitFor({ timeout: 30_000 });
 
     await home.getByRole('button', { name: '找小区' }).first().tap();
     const finder = top(page, 'SecondPlotPage');

@@ -1,6 +1,7 @@
 // The demo back end is a server: what a user wrote outlives a reload of the page, stays in the server (not in the
 // page's storage), and belongs to this journey's demo world alone.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { PHONE } from './browser.mjs';
 import { journey, keepDemoSession } from './fixture.mjs';
 
@@ -83,3 +84,52 @@ journey('a follow made before a reload is still there after it, in this journey 
     await other.close();
   }
 });
+
+journey(
+  'every answer carries the security headers; the policy names each inline script of the page',
+  async (phone) => {
+    const { context, baseUrl } = phone;
+    const page = await context.request.get(`${baseUrl}/`);
+    const html = await page.text();
+    const policy = page.headers()['content-security-policy'] ?? '';
+    const directives = new Map(
+      policy.split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+    );
+    assert.ok(scripts.length >= 1, 'index.html has its start-up script inline');
+    assert.deepEqual(
+      directives
+        .get('script-src')
+        ?.filter((s) => s.startsWith("'sha256-"))
+        .sort(),
+      scripts.sort(),
+    );
+    for (const [name, sources] of [
+      ['default-src', ["'self'"]],
+      ['object-src', ["'none'"]],
+      ['base-uri', ["'self'"]],
+      ['frame-ancestors', ["'self'"]],
+    ])
+      assert.deepEqual(directives.get(name), sources, name);
+    assert.ok(!/'unsafe-eval'|(^|\s)\*(\s|;|$)/.test(policy), `too wide: ${policy}`);
+    // the page, its code, a picture, the back end's answers and the single-page fallback alike
+    const asset = html.match(/src="(\/assets\/[^"]+\.js)"/)?.[1];
+    assert.ok(asset, 'the entry script');
+    for (const path of ['/', asset, '/images/app_icon.svg', '/api/main/e2e-probe', '/some/page']) {
+      const headers = (await context.request.get(`${baseUrl}${path}`)).headers();
+      assert.equal(headers['content-security-policy'], policy, path);
+      assert.equal(headers['x-content-type-options'], 'nosniff', path);
+      assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', path);
+    }
+    assert.equal(
+      (await context.request.get(`${baseUrl}/_headers`)).headers()['content-type']?.startsWith('text/html'),
+      true,
+      'the headers file is no file of the site',
+    );
+  },
+);

@@ -197,6 +197,32 @@ export async function keepDemoSession(page, { phone, password }) {
   return session;
 }
 
+/**
+ * Collects what the content security policy refuses in every document of the context (its pages, their
+ * frames, reloads), as "directive refused address in document"; a journey fails when any came.
+ * @param {import('playwright-core').BrowserContext} context
+ * @returns {Promise<string[]>} filled as refusals come
+ */
+export async function collectPolicyRefusals(context) {
+  /** @type {string[]} */
+  const refused = [];
+  await context.exposeBinding('__quviaPolicyRefused', (_source, text) => refused.push(String(text)));
+  await context.addInitScript(() => {
+    addEventListener('securitypolicyviolation', (e) => {
+      const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+      const report = window.__quviaPolicyRefused;
+      if (typeof report === 'function')
+        void report(
+          `${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} in ${e.documentURI}${where}`,
+        );
+    });
+  });
+  return refused;
+}
+
+/** What the app itself has drawn in #root, not the first screen index.html draws before it. */
+export const APP_DRAWN = '#root > :not([data-first-frame])';
+
 /** The cookie that names a journey's own world of the demo back end (demo/state.ts). */
 const DEMO_KEY_COOKIE = 'quvia_demo_key';
 
@@ -253,6 +279,7 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
     };
     const setSwitches = (switches) => demoCall({ method: 'POST', data: switches }).then(() => {});
     try {
+      const refused = await collectPolicyRefusals(context);
       const page = await context.newPage();
       /** @type {Error[]} */
       const pageErrors = [];
@@ -290,13 +317,14 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
             await writeStorage(storage);
           }
           await page.goto(path);
-          await page.locator('#root > *').first().waitFor();
+          await page.locator(APP_DRAWN).first().waitFor();
         },
       };
 
       try {
         await fn(phone);
         if (!allowPageErrors) assert.deepEqual(pageErrors.map(String), [], 'the page threw');
+        assert.deepEqual(refused, [], 'the content security policy refused something the app does');
       } catch (error) {
         await screenshot(page, `FAILED ${name}`).catch(() => {});
         throw error;

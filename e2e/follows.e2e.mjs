@@ -231,3 +231,48 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '我的 → 收藏 while the follows call fails: 加载失败 with 重试, never 暂无数据; 足迹 and 我家 alike; each retry brings them',
+  async (phone) => {
+    const { page, screenshot, setFaults } = phone;
+    const mine = await openMine(phone);
+    const homes = mine.getByRole('region', { name: '我家' });
+    await homes.getByText('1/3').waitFor();
+
+    await setFaults({ 'concern/getattention': 'html502', 'browse/get': 'code1', 'myhouse/list': 'html502' });
+    await mine.getByRole('button', { name: '收藏' }).tap();
+    const follows = page.locator('[data-page="Follow2Page"]');
+    const second = follows.getByRole('tabpanel', { name: '二手' });
+    await second.getByText('加载失败', { exact: true }).waitFor();
+    assert.equal(await second.getByText('暂无数据').count(), 0, 'a failure is not "nothing there"');
+    await screenshot('11-follows-failed');
+    await setFaults(null);
+    await second.getByRole('button', { name: '重试', exact: true }).tap();
+    await second.getByText('失效房源(3)').waitFor();
+    await follows.getByRole('button', { name: '返回' }).tap();
+    await follows.waitFor({ state: 'detached' });
+
+    await setFaults({ 'browse/get': 'code1', 'myhouse/list': 'html502' });
+    await mine.getByRole('button', { name: '足迹' }).tap();
+    const history = page.locator('[data-page="BrowseHistoryPage"]');
+    await history.getByText('加载失败', { exact: true }).waitFor();
+    await screenshot('12-history-failed');
+    await setFaults({ 'myhouse/list': 'html502' });
+    await history.getByRole('button', { name: '重试', exact: true }).tap();
+    await history.locator('[data-browse="browse-second"] [data-record]').first().waitFor();
+    await history.getByRole('button', { name: '返回' }).tap();
+    await history.waitFor({ state: 'detached' });
+
+    // the tab's own reload of the homes fails: no add-home page alone, the retry instead
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    const retry = homes.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor();
+    assert.equal(await homes.getByText('添加房源-了解房屋估值').count(), 0);
+    await screenshot('13-homes-failed');
+    await setFaults(null);
+    await retry.tap();
+    await homes.getByText('1/3').waitFor();
+  },
+  LOCATED,
+);

@@ -41,6 +41,18 @@ async function swipeUp(page, strokes) {
   await cdp.detach();
 }
 
+/** Pulls the home page down from near its top with a finger, far enough to refresh. */
+async function pullDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x: 190, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(260) });
+  for (let y = 270; y <= 560; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 journey(
   'the home tab: banners, menu and list at the top; scrolled, the search box and the tab row stay pinned',
   async (phone) => {
@@ -288,6 +300,35 @@ journey(
     await page.locator('[data-route="WebPageV1"]').waitFor();
     await page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: '小程序看房' }).waitFor();
     await screenshot('2-mini-program-page');
+  },
+  LOCATED,
+);
+
+journey(
+  'a pull-down while offline ends in the failure with 重试 under the menu, never an empty page; back online 重试 brings the houses',
+  async (phone) => {
+    const { page, context, screenshot } = phone;
+    await openHome(phone);
+    const cards = page.locator('[data-list="二手房"] [data-kind="secondHouse"]');
+    await cards.first().waitFor();
+    await context.setOffline(true);
+    await pullDown(page);
+    const failure = page.locator('[data-page="HomePageV3"]').getByRole('alert');
+    await failure.waitFor();
+    assert.equal(await failure.getByText('加载失败').count(), 1);
+    assert.equal(await page.getByText('暂无数据').count(), 0);
+    assert.equal(await cards.count(), 0);
+    // the entries stay; the banner goes with its failed answer
+    await page.getByRole('button', { name: '二手房', exact: true }).first().waitFor();
+    assert.equal(await page.locator('[data-banners] img').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot('8-offline-refresh-failure');
+
+    await context.setOffline(false);
+    await failure.getByRole('button', { name: '重试' }).tap();
+    await cards.first().waitFor();
+    assert.equal(await page.locator('[data-page="HomePageV3"]').getByRole('alert').count(), 0);
+    await screenshot('9-online-retry');
   },
   LOCATED,
 );

@@ -233,7 +233,7 @@ journey(
     await page.getByText('新房', { exact: true }).first().tap();
     const home = top(page, 'NewHouseIndex');
     const card = home
-      .locator('[data-scroll="new-house"] [role="button"]')
+      .locator('[data-scroll="new-house"] [data-project]')
       .filter({ hasText: '元/㎡' })
       .first();
     await card.waitFor();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { APP_DRAWN, closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 const toast = (page, text) => page.locator('.adm-toast-main').getByText(text);
 
@@ -53,7 +53,7 @@ journey(
     await screenshot('3-mine-logged-in');
 
     await page.reload();
-    await page.locator('#root > *').first().waitFor();
+    await page.locator(APP_DRAWN).first().waitFor();
     const again = await openMine(page);
     await again.getByText('天府新青年').waitFor();
   },

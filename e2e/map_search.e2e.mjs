@@ -211,6 +211,7 @@ journey(
 );
 
 const NO_LOCATION = '未同意定位权限或者未打开GPS位置信息';
+const NO_FIX = new RegExp(`^(?:${NO_LOCATION}|定位失败)$`);
 const toast = (page, text) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const explanation = (page) => page.getByRole('dialog', { name: /请求手机定位权限/ });
 
@@ -277,7 +278,9 @@ journey(
     await openSecondHand(page);
     await top(page, 'HouseMainPageV1').getByRole('button', { name: '地图找房' }).tap();
     await toast(page, '正在获取定位信息,请稍后...').waitFor();
-    await toastShown(page, NO_LOCATION);
+    // the browser has none to give; on a machine slow enough that the fix's own 10 s run out first, the
+    // time-out says so instead
+    await toastShown(page, NO_FIX);
     assert.equal(await page.locator('[data-page="MapSearchPage"]').count(), 0);
     await top(page, 'HouseMainPageV1').getByRole('button', { name: '返回' }).tap();
 

@@ -39,11 +39,11 @@ journey(
     const house = page.locator('[data-page="MineHousePage"]');
     await house.getByText('估价范围:约140万-约160万').waitFor();
     const strip = house.getByRole('tablist', { name: '小区' });
-    await strip.getByRole('tab', { name: '春熙路家园(我家)' }).waitFor();
+    await strip.getByRole('tab', { name: '春熙路熙园(我家)' }).waitFor();
     await house.getByRole('button', { name: /3套/ }).waitFor();
     await screenshot('4-my-home');
 
-    await strip.getByRole('tab', { name: '翠苑嘉园' }).tap();
+    await strip.getByRole('tab', { name: '枫林庭院' }).tap();
     await house.getByText('估价范围:约113万-约133万').waitFor();
     await house.getByRole('button', { name: /在租房源/ }).tap();
     await house.getByText('暂无数据').waitFor();

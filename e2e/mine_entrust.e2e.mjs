@@ -40,16 +40,16 @@ journey(
     await search.getByRole('searchbox', { name: '请输入小区或商圈名' }).fill('和美');
     await search.getByRole('searchbox', { name: '请输入小区或商圈名' }).press('Enter');
     await search
-      .getByRole('button', { name: /和美小区/ })
+      .getByRole('button', { name: /和美花园/ })
       .first()
       .tap();
     await choice
-      .getByRole('button', { name: /和美小区/ })
+      .getByRole('button', { name: /和美花园/ })
       .first()
       .waitFor();
     await screenshot('1-compound-choice');
     await choice.getByRole('button', { name: '完成' }).tap();
-    await form.getByText('和美小区').waitFor();
+    await form.getByText('和美花园').waitFor();
     await form.getByRole('button', { name: /居室/ }).tap();
     await page.getByRole('button', { name: '完成' }).last().tap();
     await form.getByText('1室1厅1卫').waitFor();
@@ -66,14 +66,14 @@ journey(
     const house = page.locator('[data-page="MineHousePage"]');
     await house.getByRole('button', { name: /管理我家/ }).tap();
     const manager = page.locator('[data-page="MineHouseManagerPager"]');
-    await manager.getByText('和美小区').waitFor();
+    await manager.getByText('和美花园').waitFor();
     await screenshot('3-manager');
     await manager
       .getByRole('listitem')
-      .filter({ hasText: '和美小区' })
+      .filter({ hasText: '和美花园' })
       .getByRole('button', { name: '删除' })
       .tap();
-    await manager.getByText('和美小区').waitFor({ state: 'detached' });
+    await manager.getByText('和美花园').waitFor({ state: 'detached' });
   },
   LOCATED,
 );

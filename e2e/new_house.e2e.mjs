@@ -33,7 +33,20 @@ journey(
     // the followed tab: the account's twelve projects, ten on the first page
     await home.getByRole('tab', { name: '关注楼盘' }).tap();
     await home.getByText('正在加载数据').waitFor();
-    assert.ok((await home.getByRole('button', { name: '取消关注' }).count()) >= 10, 'ten followed projects');
+    // the list draws only the cards near the screen: gather the followed ones down to the list's end
+    const followed = new Set();
+    for (let step = 0; step < 12 && followed.size < 10; step++) {
+      const ids = await body.evaluate((el) =>
+        [...el.querySelectorAll('[data-project]')]
+          .filter((card) => card.querySelector('[aria-label="取消关注"]') && card.checkVisibility())
+          .map((card) => card.getAttribute('data-project')),
+      );
+      for (const id of ids) followed.add(id);
+      await body.evaluate((el) => el.scrollBy(0, 400));
+      await page.waitForTimeout(150);
+    }
+    assert.ok(followed.size >= 10, `ten followed projects (${followed.size})`);
+    await body.evaluate((el) => el.scrollTo({ top: 0 }));
     await home.getByRole('tab', { name: '在售楼盘' }).tap();
     await home.getByText('正在加载数据').waitFor();
 
@@ -43,7 +56,7 @@ journey(
     const list = top(page, 'NewhouseListV1');
     await list.getByRole('heading', { name: '在售楼盘' }).waitFor();
     await list.getByText('在售楼盘：选房结束后还有剩余可售房源的楼盘').waitFor();
-    const first = list.locator('[role="button"][tabindex="0"]').first();
+    const first = list.locator('[data-project]').first();
     await first.waitFor();
     await list.locator('[aria-roledescription="carousel"]').waitFor();
     await page.waitForTimeout(300);
@@ -147,8 +160,8 @@ journey('新房行情: the market card, a month, a region and its projects, foll
   await screenshot('new-house-7-market');
   // a fall: the arrow in the green of its figure, a rise in orange
   for (const [name, colour] of [
-    ['下降', 'rgb(58, 215, 155)'],
-    ['上涨', 'rgb(255, 84, 0)'],
+    ['下降', 'rgb(25, 125, 87)'],
+    ['上涨', 'rgb(201, 66, 0)'],
   ]) {
     const arrow = market.getByRole('img', { name }).first();
     await arrow.waitFor();

@@ -8,7 +8,7 @@ async function openFirstProject(phone) {
   await openHomeTab(phone, { loggedIn: true });
   await page.getByText('新房', { exact: true }).first().tap();
   const home = top(page, 'NewHouseIndex');
-  const card = home.locator('[data-scroll="new-house"] [role="button"]').filter({ hasText: '元/㎡' }).first();
+  const card = home.locator('[data-scroll="new-house"] [data-project]').filter({ hasText: '元/㎡' }).first();
   await card.waitFor();
   await card.tap();
   const details = top(page, 'NewHouse2DetailsPage');

@@ -125,9 +125,19 @@ journey(
     await marker.first().waitFor();
     await page.waitForTimeout(500);
     await screenshot('8-commute-map');
-    const price = (await marker.first().innerText()).trim();
+    // the compound on the place itself may lie under the place's own marker: one the finger reaches
+    const reachable = await marker.evaluateAll((els) =>
+      els.findIndex((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && el.contains(hit);
+      }),
+    );
+    assert.ok(reachable >= 0, 'a compound marker can be tapped');
+    const chosen = marker.nth(reachable);
+    const price = (await chosen.innerText()).trim();
     assert.match(price, /^￥\d+\/月$/);
-    await marker.first().tap();
+    await chosen.tap();
     const sheet = page.getByRole('dialog', { name: '房源列表' });
     await sheet.locator('[data-list="通勤房源列表"] [data-kind]').first().waitFor();
     assert.equal(await map.locator('.rent-find-marker-3').count(), 1);

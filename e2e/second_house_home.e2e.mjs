@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { confirm, openTab, panel } from './filter_panel_steps.mjs';
 import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
@@ -7,7 +8,7 @@ async function openSecondHome({ page, open }) {
   await closeHomePoster(page);
   await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
   const home = page.locator('[data-page="HouseMainPageV1"]');
-  await home.getByRole('button', { name: '推荐好房' }).waitFor({ timeout: 30_000 });
+  await home.getByRole('button', { name: /^推荐好房/ }).waitFor({ timeout: 30_000 });
   return home;
 }
 
@@ -37,7 +38,7 @@ journey(
     await page.waitForTimeout(300);
     await screenshot('2-next-page');
 
-    await home.getByRole('button', { name: '推荐好房' }).tap();
+    await home.getByRole('button', { name: /^推荐好房/ }).tap();
     const cards = page.locator('[data-page="HouseMainPageV1Refer"]');
     await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();
     await page.waitForTimeout(400);
@@ -63,7 +64,7 @@ journey(
     await page.goBack();
     await page.goBack();
     await cards.waitFor({ state: 'detached' });
-    assert.ok(await home.getByRole('button', { name: '推荐好房' }).isVisible());
+    assert.ok(await home.getByRole('button', { name: /^推荐好房/ }).isVisible());
   },
   LOCATED,
 );
@@ -81,7 +82,7 @@ journey(
     await page.waitForTimeout(400);
     await screenshot('1-nearby');
     await home.getByRole('tab', { name: '相似房源' }).tap();
-    await home.getByRole('button', { name: '推荐好房' }).waitFor();
+    await home.getByRole('button', { name: /^推荐好房/ }).waitFor();
   },
   LOCATED,
 );
@@ -152,6 +153,40 @@ journey(
       await page.waitForTimeout(300);
       await screenshot(`${9 + i}-all-${name}`);
     }
+  },
+  LOCATED,
+);
+
+journey(
+  '二手房 offline: 价格 200-300万 ends in the failure with 重试, never 暂无数据; back online 重试 lists the houses in that band',
+  async (phone) => {
+    const { page, context, screenshot } = phone;
+    const home = await openSecondHome(phone);
+    const grid = home.locator('[data-grid="相似房源"] [data-house]');
+    await grid.first().waitFor();
+    await openTab(page, '价格');
+    await context.setOffline(true);
+    await panel(page).getByRole('button', { name: '200-300万' }).tap();
+    await confirm(page);
+    const failure = home.getByRole('alert');
+    await failure.waitFor();
+    assert.equal(await home.getByText('暂无数据').count(), 0);
+    // the houses of the list before the filter are gone: they are not of 200-300万
+    assert.equal(await grid.count(), 0);
+    await failure.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('13-offline-price-failure');
+
+    await context.setOffline(false);
+    const asked = page.waitForRequest((r) => r.url().includes('house-biz/house/getrecommend'));
+    await failure.getByRole('button', { name: '重试' }).tap();
+    const body = (await asked).postDataJSON();
+    assert.equal(body.page, 1);
+    assert.deepEqual(body.priceDtoListD, [{ startPriceD: 200, endPriceD: 300 }]);
+    await grid.first().waitFor();
+    assert.equal(await home.getByRole('alert').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot('14-online-retry-houses');
   },
   LOCATED,
 );

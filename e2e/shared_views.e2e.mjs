@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { launchChromium, PHONE } from './browser.mjs';
-import { screenshot } from './fixture.mjs';
+import { APP_DRAWN, collectPolicyRefusals, screenshot } from './fixture.mjs';
 import { serveBuild } from './static_server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,14 +42,16 @@ after(async () => {
 async function phone(view, fn) {
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   context.setDefaultTimeout(10_000);
+  const refused = await collectPolicyRefusals(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   try {
     await page.goto(`/?view=${view}`);
-    await page.locator('#root > *').first().waitFor();
+    await page.locator(APP_DRAWN).first().waitFor();
     await fn(page);
     assert.deepEqual(errors, [], 'the page threw');
+    assert.deepEqual(refused, [], 'the content security policy refused something the page does');
   } catch (error) {
     await screenshot(page, `FAILED ${view}`).catch(() => {});
     throw error;

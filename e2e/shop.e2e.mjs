@@ -93,7 +93,7 @@ journey(
     // a package opens its deal page; 立即团购 reaches order submission
     await detail.getByRole('tab', { name: '团购' }).tap();
     await page.waitForTimeout(700);
-    await detail.locator('[data-anchor="团购"] ~ [role="button"]').first().tap();
+    await detail.locator('[data-anchor="团购"] ~ [data-package]').first().tap();
     const deal = top(page, 'ShopGoodsDetailsPage');
     await deal.getByText('团购详情').waitFor();
     await deal.getByText('购买须知').waitFor();

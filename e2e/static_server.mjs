@@ -43,6 +43,34 @@ export async function loadDemoBackEnd() {
   return (await runnerImport(DEMO_SERVER)).module;
 }
 
+/** The file of a build that names the headers of its answers, as a static host reads it. */
+const HEADERS_FILE = '_headers';
+
+/**
+ * The rules of a `_headers` file (vite_security_headers.ts writes it): a path, "/*" covering everything
+ * below it, then its indented "Name: value" headers.
+ * @param {string} text
+ * @returns {{ matches: (path: string) => boolean, headers: Record<string, string> }[]}
+ */
+export function headerRules(text) {
+  const rules = [];
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line.trim();
+      const matches = pattern.endsWith('*')
+        ? (path) => path.startsWith(pattern.slice(0, -1))
+        : (path) => path === pattern;
+      rules.push({ matches, headers: {} });
+      continue;
+    }
+    const at = line.indexOf(':');
+    if (rules.length > 0 && at > 0)
+      rules.at(-1).headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+  }
+  return rules;
+}
+
 /** Every file under dir, keyed by URL path; build metadata (.vite/) stays out. */
 function snapshot(dir) {
   const files = new Map();
@@ -65,7 +93,7 @@ function snapshot(dir) {
  * without a file extension, answers index.html), and the demo back end on the same origin: its answers
  * and its chat socket, as the dev and preview servers mount them, and its pictures and videos. The files
  * are read once, so a rebuild of the folder while tests run changes nothing they see, and no request path
- * ever reaches the file system.
+ * ever reaches the file system. The build's `_headers` (its security headers) go with every answer.
  * @param {string} dir the build's output folder
  * @param {{ port?: number, demo?: boolean }} [options] port 0 (default) picks a free one; demo: false
  *   serves the files alone
@@ -76,12 +104,27 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
     throw new Error(`${dir}/index.html is missing: build the app first`);
   const files = snapshot(dir);
   const index = files.get('/index.html');
+  // the host's file, not the site's: it is sent as headers, never as a file
+  const headersText = files.get(`/${HEADERS_FILE}`)?.toString('utf8');
+  files.delete(`/${HEADERS_FILE}`);
+  const rules = headersText === undefined ? [] : headerRules(headersText);
   const backEnd = demo ? await loadDemoBackEnd() : null;
   // the demo back end serves its own pictures and videos, as the operator's servers serve theirs
   const demoFiles = demo ? snapshot(PUBLIC) : new Map();
   const answerDemo = backEnd?.demoMiddleware() ?? ((_req, _res, next) => next());
 
-  const server = createServer((req, res) => answerDemo(req, res, () => serveFile(req, res)));
+  const server = createServer((req, res) => {
+    // every answer, the demo back end's included, as a host serving the build's headers sends it
+    let path = '/';
+    try {
+      path = new URL(req.url ?? '/', 'http://x').pathname;
+    } catch {
+      // a path that does not parse gets the headers of the root
+    }
+    for (const rule of rules)
+      if (rule.matches(path)) for (const [k, v] of Object.entries(rule.headers)) res.setHeader(k, v);
+    answerDemo(req, res, () => serveFile(req, res));
+  });
   const sockets = backEnd?.demoUpgrade();
   if (sockets) server.on('upgrade', sockets);
 

@@ -156,7 +156,7 @@ journey(
     const search = page.locator('[data-page="FindSearchPage"]');
     const box = search.getByRole('searchbox', { name: '搜索' });
     await box.fill('实拍');
-    const found = search.getByRole('button', { name: /^实拍/ }).first();
+    const found = search.locator('button[data-post^="实拍"]').first();
     await found.waitFor();
     await screenshot('6-search');
     await found.tap();

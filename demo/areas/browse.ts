@@ -21,6 +21,7 @@ import {
   secondHandListings,
 } from '../seed';
 import { demoState } from '../state';
+import { compoundFormsOf } from './compound_list';
 import { rentalItemJson } from './records';
 
 type BrowseKind = 'second' | 'new' | 'rent' | 'plot';
@@ -181,7 +182,7 @@ function plotJson(v: Visit, userId: string): Record<string, unknown> | undefined
     title: c.name,
     price: String(c.avgPrice),
     address: c.address,
-    buildStructure: `${c.buildingTypeCode},11`,
+    buildStructure: compoundFormsOf(c),
     buildAgStart: String(c.buildYear),
     cvillageleId: c.id,
     bvillageleId: c.id,

@@ -25,7 +25,7 @@ import { IM_SOCKET_PATH } from '../../src/utils/im_server';
 import { accountById, accountOfToken, type DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { agentById, demoImage, newHouseById, secondHandById } from '../seed';
+import { agentById, compounds, demoImage, newHouseById, rentalById, secondHandById } from '../seed';
 import { demoState } from '../state';
 
 export interface DemoWsSwitches {
@@ -444,7 +444,11 @@ function seedFor(uid: string): void {
     pinned,
     [
       { at: 190, fromAgent: false, message: agentText(encodeURIComponent('你好，春熙路附近有两居室吗？')) },
-      { at: 186, fromAgent: true, message: agentText('您好！春熙路家园有一套两居室，南北通透，总价265万。') },
+      {
+        at: 186,
+        fromAgent: true,
+        message: agentText(`您好！${compounds[0]?.name ?? ''}有一套两居室，南北通透，总价265万。`),
+      },
       { at: 120, fromAgent: true, message: agentText('周末可以安排看房，您看方便吗？'), read: false },
     ],
     customer,
@@ -510,7 +514,7 @@ function seedFor(uid: string): void {
         at: 294,
         fromAgent: true,
         message: houseCard(7, {
-          title: second?.title ?? '春熙路家园 精装三房 南北通透',
+          title: second?.title ?? '',
           region: '锦江区 春熙路',
           area: '87.5㎡',
           door: '3室2厅',
@@ -539,7 +543,7 @@ function seedFor(uid: string): void {
         at: 292,
         fromAgent: true,
         message: houseCard(13, {
-          title: '整租·春熙路家园 1室1厅 西南',
+          title: rentalById.get('400001')?.title ?? '',
           region: '锦江区 春熙路',
           price: '3000元/月',
           cover: demoImage('interior', 2),

@@ -22,6 +22,7 @@ import {
   secondHandById,
   secondHandListings,
 } from '../seed';
+import { compoundFormsOf } from './compound_list';
 import {
   type FollowKind,
   followedHousesOf,
@@ -218,7 +219,7 @@ function compoundCardJson(c: Compound, userId: string, index: number): Record<st
     id: c.id,
     area: c.districtName,
     districtName: c.circleName,
-    buildStructure: `${c.buildingTypeCode},11`,
+    buildStructure: compoundFormsOf(c),
     status: 1,
     // the first card counts its eight houses on sale, the others what the seed holds
     saleNum: index === 0 ? onSale.length : c.onSaleCount,

@@ -24,7 +24,8 @@ const MAIN = 'http://localhost/api/main/';
 
 type Body = Record<string, unknown>;
 
-const first = secondHandListings[0]!;
+/** A listing near a station, so the subway cases keep some houses. */
+const first = secondHandListings.find((h) => h.nearSubway)!;
 const station = subwayStationById.get(first.subwayStationId)!;
 const TIANFU = { lat: 30.5728, lng: 104.0668 };
 

@@ -65,16 +65,52 @@ function num(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** The texts of a ","-joined key or of a list key. */
-function codes(value: unknown): string[] {
-  const parts = Array.isArray(value) ? value.map(text) : text(value).split(',');
+/** A request's value as texts, and as numbers once a criterion has asked for them. */
+interface ReadValue {
+  readonly codes: readonly string[];
+  numbers?: readonly number[];
+}
+
+/**
+ * Each request value is read once, not once per record: a criterion reads the same key for each of
+ * thousands of records. A list is known by its identity, a text by itself.
+ */
+const readLists = new WeakMap<readonly unknown[], ReadValue>();
+const readTexts = new Map<string, ReadValue>();
+
+function trimmed(parts: readonly string[]): string[] {
   return parts.map((s) => s.trim()).filter((s) => s !== '');
 }
 
-function numbers(value: unknown): number[] {
-  return codes(value)
-    .map(Number)
-    .filter((n) => Number.isFinite(n));
+function readValue(value: unknown): ReadValue {
+  if (Array.isArray(value)) {
+    let read = readLists.get(value);
+    if (!read) {
+      read = { codes: trimmed(value.map(text)) };
+      readLists.set(value, read);
+    }
+    return read;
+  }
+  const key = text(value);
+  let read = readTexts.get(key);
+  if (!read) {
+    // a session's requests carry few texts; a long-running server keeps no more than these
+    if (readTexts.size > 500) readTexts.clear();
+    read = { codes: trimmed(key.split(',')) };
+    readTexts.set(key, read);
+  }
+  return read;
+}
+
+/** The texts of a ","-joined key or of a list key. */
+function codes(value: unknown): readonly string[] {
+  return readValue(value).codes;
+}
+
+function numbers(value: unknown): readonly number[] {
+  const read = readValue(value);
+  read.numbers ??= read.codes.map(Number).filter((n) => Number.isFinite(n));
+  return read.numbers;
 }
 
 interface Band {

@@ -32,7 +32,7 @@ import { projectHit, SOJOURN_PROJECTS } from './search';
 
 const M = mapEndpoints.ApiMapFinder;
 /** Houses on the market per seeded listing, for the district and business-area counts. */
-const MARKET_FACTOR = 37;
+const MARKET_FACTOR = 26;
 
 type Body = Record<string, unknown>;
 
@@ -67,6 +67,13 @@ interface Counted {
   circleId: string;
 }
 
+/** How many of the listings each compound holds. */
+function countBy(listings: readonly { compoundId: string }[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const h of listings) counts.set(h.compoundId, (counts.get(h.compoundId) ?? 0) + 1);
+  return counts;
+}
+
 function regionRows(
   body: Body,
   items: readonly Counted[],
@@ -76,10 +83,16 @@ function regionRows(
   const type = Number(body['type']);
   const regions: readonly (District | Circle)[] = type === 4 ? districts : circles;
   const key = type === 4 ? 'districtId' : 'circleId';
+  const byRegion = new Map<string, Counted[]>();
+  for (const h of items) {
+    const held = byRegion.get(h[key]);
+    if (held) held.push(h);
+    else byRegion.set(h[key], [h]);
+  }
   return regions
     .filter((r) => inBox(r, body))
     .map((r, i) => {
-      const mine = items.filter((h) => h[key] === r.id);
+      const mine = byRegion.get(r.id) ?? [];
       const price = priceOf(mine.map((h) => h.compoundId));
       return {
         id: r.id,
@@ -142,11 +155,13 @@ function secondMarkers(req: DemoRequest) {
     districtId: h.districtId,
     circleId: h.circleId,
   }));
-  if (Number(body['type']) === 6)
+  if (Number(body['type']) === 6) {
+    const onSale = countBy(kept);
     return compounds
       .filter((c) => inBox(c, body))
-      .map((c) => compoundRow(c, kept.filter((h) => h.compoundId === c.id).length, c.onRentCount))
+      .map((c) => compoundRow(c, onSale.get(c.id) ?? 0, c.onRentCount))
       .filter((row) => row.saleNum > 0);
+  }
   return regionRows(body, items, compoundPrice, (n) => String(n * MARKET_FACTOR));
 }
 
@@ -160,11 +175,13 @@ function rentMarkers(req: DemoRequest) {
     districtId: r.districtId,
     circleId: r.circleId,
   }));
-  if (Number(req.body['type']) === 6)
+  if (Number(req.body['type']) === 6) {
+    const forRent = countBy(kept);
     return compounds
       .filter((c) => inBox(c, req.body))
-      .map((c) => compoundRow(c, c.onSaleCount, kept.filter((r) => r.compoundId === c.id).length))
+      .map((c) => compoundRow(c, c.onSaleCount, forRent.get(c.id) ?? 0))
       .filter((row) => Number(row.rentNum) > 0);
+  }
   return regionRows({ ...req.body }, items, compoundPrice, (n) => String(n * MARKET_FACTOR));
 }
 

@@ -24,7 +24,7 @@ function seedHomes(userId: string): Home[] {
       userId,
       buildId: '200001',
       cityId: DEFAULT_CITY_ID,
-      buildName: first?.name ?? '春熙路家园',
+      buildName: first?.name ?? '',
       cityName: '成都',
       roomInfo: '3室2厅1卫',
       area: '89',

@@ -228,6 +228,11 @@ export function subwayLineJson(line: SubwayLine, cityName: string): Record<strin
   };
 }
 
+/** "35600-38600元/㎡": a unit-price range in whole 元. */
+function priceRangeText(begin: number, end: number): string {
+  return `${Math.round(begin)}-${Math.round(end)}元/㎡`;
+}
+
 /** `HomeNewHouseListBean`: one new-house project of a list. */
 export function newHouseItemJson(p: NewHouseProject, followed = false): Record<string, unknown> {
   const l = p.listing;
@@ -243,7 +248,8 @@ export function newHouseItemJson(p: NewHouseProject, followed = false): Record<s
     ...(l.credentialsType === undefined ? {} : { credentialsType: l.credentialsType }),
     priceBegin: l.priceBegin,
     priceEnd: l.priceEnd,
-    ...(l.priceDescribe === '' ? {} : { priceDescribe: l.priceDescribe }),
+    // the price wording: a project still unpriced says so, a priced one writes its range
+    priceDescribe: l.priceDescribe === '' ? priceRangeText(l.priceBegin, l.priceEnd) : l.priceDescribe,
     purchaseRestrictionType: [...l.purchaseRestriction],
     openDate: seconds(p.openingAt),
     areaBegin: p.areaMin,
@@ -352,8 +358,9 @@ export function secondHandItemJson(h: SecondHandListing): Record<string, unknown
     isBeautify: h.fitmentCode === 3 ? 2 : 1,
     promiseSale: h.pictureIndex % 9 === 0 ? 1 : 0,
     buildingTypeParent: 1,
+    // the region, then the business area: the place lines read "region-business area"
     area: h.districtName,
-    districtName: h.districtName,
+    districtName: h.circleName,
     priceDif: 0,
     floorLevel: h.floorLevel,
     isFavorite: false,

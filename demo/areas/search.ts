@@ -178,10 +178,28 @@ function hotBoard(req: DemoRequest) {
   return ok(pageOf(hotProjects(city).map(hotProjectJson), pageNo, size));
 }
 
-/** The second-hand houses most looked at: the recommended ones first. */
+/**
+ * A ranking that runs over the compounds: each compound's first house in the ranking's order, then each
+ * one's second, and so on, so that the top of a board never lists one compound's houses over and over.
+ */
+function acrossCompounds<T extends { compoundId: string }>(ranked: readonly T[]): T[] {
+  const nth = new Map<string, number>();
+  return ranked
+    .map((item, index) => {
+      const round = nth.get(item.compoundId) ?? 0;
+      nth.set(item.compoundId, round + 1);
+      return { item, index, round };
+    })
+    .sort((a, b) => a.round - b.round || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+/** The second-hand houses most searched for: the recommended ones first, one compound after another. */
 function hotSecondHand(req: DemoRequest) {
   if (cityOf(req) !== DEFAULT_CITY_ID) return ok({ list: [], total: 0, titleDisplay: false });
-  const all = [...secondHandListings].sort((a, b) => Number(b.recommended) - Number(a.recommended));
+  const all = acrossCompounds(
+    [...secondHandListings].sort((a, b) => Number(b.recommended) - Number(a.recommended)),
+  );
   const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
   return ok({ ...page, list: page.list.map(secondHandItemJson), titleDisplay: false });
 }
@@ -222,11 +240,12 @@ function searchDiscovery(req: DemoRequest) {
   return ok({ nameList: top, areaList: [], cityList: [], subwayList: [] });
 }
 
-/** The home a demo user registered: one, in the first compound with houses on sale. */
-/** The projects most looked at. */
+/** The houses most looked at: those near the subway first, one compound after another. */
 function mostViewed(req: DemoRequest) {
-  const all = [...secondHandListings].sort(
-    (a, b) => Number(b.nearSubway) - Number(a.nearSubway) || a.id.localeCompare(b.id),
+  const all = acrossCompounds(
+    [...secondHandListings].sort(
+      (a, b) => Number(b.nearSubway) - Number(a.nearSubway) || a.id.localeCompare(b.id),
+    ),
   );
   const page = pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10));
   return ok({ ...page, list: page.list.map(secondHandItemJson), titleDisplay: false });

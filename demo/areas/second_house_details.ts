@@ -18,6 +18,7 @@ import {
   DAY_MS,
   demoImage,
   distanceMeters,
+  heightClassOf,
   Rng,
   SEED_NOW,
   type SecondHandListing,
@@ -25,6 +26,7 @@ import {
   secondHandListings,
   shanghaiDate,
 } from '../seed';
+import { layoutText } from './commercial';
 import { compoundListItemJson } from './compound_list';
 import { isFollowedBy } from './follow_house';
 import { agentJson, secondHandItemJson } from './records';
@@ -130,7 +132,8 @@ function homeJson(h: SecondHandListing, userId: string | undefined, origin: stri
             },
           ]
         : [],
-    buildingType: c?.propertyTypeCode === 4 ? 104 : h.totalFloors > 18 ? 103 : h.totalFloors > 7 ? 102 : 101,
+    // apartments are let and sold as 商住两用; homes by the building's height
+    buildingType: c?.propertyTypeCode === 4 ? 105 : heightClassOf(h.totalFloors).kindCode,
     houseTitle: h.title,
     districtName: h.circleName,
     buildAge: h.buildYear,
@@ -182,6 +185,8 @@ function commercialJson(c: CommercialListing, userId: string | undefined): Recor
     salePrice: (c as { totalPrice?: number }).totalPrice,
     averagePrice: (c as { unitPrice?: number }).unitPrice,
     buildArea: String(c.area),
+    // the 房型 figure: the rooms of an office laid out as flats; the open-plan kinds leave it empty
+    ...(c.layout ? { houseIntroduce: layoutText(c.layout) } : {}),
     floor: 1,
     direction: 2,
     renovation: c.renovationCode,

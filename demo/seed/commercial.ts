@@ -9,7 +9,7 @@ import type { CommercialForRent, CommercialKind, CommercialListing } from './typ
 
 const OFFICE_TYPES: readonly (readonly [string, number])[] = [
   ['纯写字楼', 401],
-  ['商住两用', 402],
+  ['写住两用', 402],
   ['SOHO', 403],
   ['创意园', 404],
 ];
@@ -113,6 +113,16 @@ function buildingNameOf(rng: Rng, kind: CommercialKind, circleName: string): str
   }
 }
 
+/** Offices laid out as flats (写住两用 402, SOHO 403) have rooms: one for every 60 ㎡ or so, up to four. */
+function layoutOf(kind: CommercialKind, typeCode: number, area: number): CommercialListing['layout'] {
+  if (kind !== '写字楼' || (typeCode !== 402 && typeCode !== 403)) return undefined;
+  return {
+    rooms: Math.min(4, Math.max(1, Math.round(area / 60))),
+    halls: 1,
+    toilets: area >= 150 ? 2 : 1,
+  };
+}
+
 function floorOf(rng: Rng, kind: CommercialKind): { floorText: string; floorLevelCode: number } {
   if (kind === '写字楼') {
     const total = rng.int(20, 45);
@@ -174,6 +184,7 @@ function buildCommercial(
       area,
       type,
       typeCode,
+      layout: layoutOf(kind, typeCode, area),
       buildingTypeCode: kind === '写字楼' || kind === '车位' ? undefined : rng.pick([321, 322, 323]),
       scopeCodes: kind === '商铺' || kind === '厂房' ? rng.sample(SCOPE_CODES, rng.int(2, 4)) : [],
       fitment,

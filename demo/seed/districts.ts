@@ -38,7 +38,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.0833, 30.6546],
     tier: 'core',
     basePrice: 27000,
-    counts: [12, 1, 3],
+    counts: [63, 1, 3],
     roads: ['红星路', '东大街', '总府路', '水碾河路', '锦华路'],
     circles: [
       ['春熙路', 104.0805, 30.6548, 1.2],
@@ -47,6 +47,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
       ['东大街', 104.088, 30.65, 1.15],
       ['攀成钢', 104.111, 30.634, 1.1],
       ['三圣乡', 104.134, 30.608, 0.85],
+      ['盐市口', 104.0718, 30.6572, 1.15],
     ],
   },
   {
@@ -55,7 +56,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.0617, 30.674],
     tier: 'core',
     basePrice: 26000,
-    counts: [12, 1, 2],
+    counts: [63, 1, 2],
     roads: ['蜀都大道', '长顺街', '清江中路', '光华大道', '草堂路', '金沙路'],
     circles: [
       ['宽窄巷子', 104.056, 30.669, 1.25],
@@ -64,6 +65,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
       ['草堂', 104.038, 30.662, 1.15],
       ['光华', 104.0, 30.676, 0.9],
       ['外光华', 103.98, 30.675, 0.85],
+      ['天府广场', 104.0657, 30.6597, 1.3],
     ],
   },
   {
@@ -72,7 +74,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.052, 30.691],
     tier: 'core',
     basePrice: 20000,
-    counts: [11, 3, 2],
+    counts: [54, 3, 2],
     roads: ['一环路北段', '沙湾路', '蜀汉路', '金府路', '营门口路', '茶店子路'],
     circles: [
       ['茶店子', 104.023, 30.706, 0.95],
@@ -89,7 +91,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.043, 30.642],
     tier: 'core',
     basePrice: 25000,
-    counts: [12, 2, 3],
+    counts: [60, 2, 3],
     roads: ['人民南路', '玉林南路', '武侯大道', '科华北路', '棕北路', '神仙树南路'],
     circles: [
       ['玉林', 104.052, 30.63, 1.1],
@@ -106,7 +108,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.102, 30.66],
     tier: 'core',
     basePrice: 20000,
-    counts: [11, 4, 2],
+    counts: [45, 4, 2],
     roads: ['建设路', '府青路', '双林路', '二环路东二段', '猛追湾街'],
     circles: [
       ['建设路', 104.107, 30.67, 1.05],
@@ -122,7 +124,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.065, 30.585],
     tier: 'south',
     basePrice: 32000,
-    counts: [12, 8, 3],
+    counts: [66, 8, 3],
     roads: ['天府大道中段', '天府三街', '益州大道', '府城大道', '吉泰路', '交子大道'],
     circles: [
       ['金融城', 104.065, 30.58, 1.35],
@@ -130,7 +132,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
       ['中和', 104.1, 30.56, 0.85],
       ['孵化园', 104.065, 30.595, 1.0],
       ['新会展', 104.077, 30.555, 0.95],
-      ['软件园', 104.069, 30.546, 1.0],
+      ['软件园', 104.0665, 30.539, 1.0],
     ],
   },
   {
@@ -139,7 +141,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.072, 30.46],
     tier: 'south',
     basePrice: 24000,
-    counts: [10, 9, 2],
+    counts: [50, 9, 2],
     roads: ['天府大道南段', '华阳大道', '正兴大道', '麓山大道', '科学城中路'],
     circles: [
       ['华阳', 104.053, 30.505, 0.85],
@@ -155,7 +157,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.269, 30.557],
     tier: 'outer',
     basePrice: 13500,
-    counts: [7, 6, 1],
+    counts: [24, 6, 1],
     roads: ['驿都大道', '龙都南路', '成龙大道'],
     circles: [
       ['龙泉', 104.27, 30.56, 1.0],
@@ -170,7 +172,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [103.923, 30.574],
     tier: 'outer',
     basePrice: 16000,
-    counts: [8, 6, 2],
+    counts: [28, 6, 2],
     roads: ['棠湖西路', '藏卫路', '双华路', '牧华路'],
     circles: [
       ['东升', 103.923, 30.574, 1.0],
@@ -185,7 +187,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [103.901, 30.795],
     tier: 'outer',
     basePrice: 14000,
-    counts: [6, 5, 1],
+    counts: [22, 5, 1],
     roads: ['犀安路', '望丛东路', '红光大道'],
     circles: [
       ['犀浦', 103.98, 30.76, 1.15],
@@ -200,7 +202,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [103.836, 30.682],
     tier: 'outer',
     basePrice: 15000,
-    counts: [7, 5, 1],
+    counts: [21, 5, 1],
     roads: ['光华大道三段', '凤溪大道', '柳城大道'],
     circles: [
       ['柳城', 103.84, 30.69, 0.95],
@@ -214,7 +216,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.158, 30.823],
     tier: 'outer',
     basePrice: 13000,
-    counts: [6, 5, 1],
+    counts: [21, 5, 1],
     roads: ['新都大道', '蜀龙大道', '北星大道'],
     circles: [
       ['新都城区', 104.16, 30.824, 1.0],
@@ -228,7 +230,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [103.811, 30.41],
     tier: 'outer',
     basePrice: 13500,
-    counts: [3, 3, 1],
+    counts: [12, 3, 1],
     roads: ['五津西路', '希望路', '兴园路'],
     circles: [
       ['五津', 103.811, 30.415, 1.0],
@@ -242,7 +244,7 @@ const DISTRICT_TABLE: readonly DistrictRow[] = [
     at: [104.251, 30.878],
     tier: 'outer',
     basePrice: 13500,
-    counts: [3, 2, 1],
+    counts: [12, 2, 1],
     roads: ['凤凰大道', '大弯路', '青江路'],
     circles: [
       ['大弯', 104.24, 30.882, 1.0],

@@ -72,3 +72,17 @@ export function areaFor(rng: Rng, rooms: number): number {
   )[Math.min(rooms, 5)]!;
   return Math.round(rng.float(min, max) * 10) / 10;
 }
+
+/**
+ * How a building of `totalFloors` is classed: walk-up 多层 up to 7 floors (no lift), 小高层 up to 18,
+ * 高层 above, 超高层 above 33. `kindCode` is the listing's building kind (101 多层, 109 小高层, 108 高层),
+ * `formCode` the compound's building form (9 多层, 10 小高层, 11 高层, 12 超高层).
+ */
+export function heightClassOf(totalFloors: number): {
+  kindCode: 101 | 108 | 109;
+  formCode: 9 | 10 | 11 | 12;
+} {
+  if (totalFloors <= 7) return { kindCode: 101, formCode: 9 };
+  if (totalFloors <= 18) return { kindCode: 109, formCode: 10 };
+  return { kindCode: 108, formCode: totalFloors > 33 ? 12 : 11 };
+}

@@ -118,11 +118,11 @@ describe('places', () => {
     expect(p.lat).toBeCloseTo(39.91517, 3);
   });
 
-  it('gives every district six-digit code and three to six circles of its own', () => {
+  it('gives every district six-digit code and three to seven circles of its own', () => {
     for (const d of districts) {
       expect(d.id).toMatch(/^5101\d{2}$/);
       expect(d.circles.length).toBeGreaterThanOrEqual(3);
-      expect(d.circles.length).toBeLessThanOrEqual(6);
+      expect(d.circles.length).toBeLessThanOrEqual(7);
       expect(d.circles.every((c) => c.districtId === d.id)).toBe(true);
     }
   });
@@ -179,6 +179,21 @@ describe('places', () => {
     }
   });
 
+  it('has compounds with houses on sale and to let on every business area’s central blocks', () => {
+    // what a phone shows of the map at street level (zoom 18): some 0.004° by 0.006° around the centre
+    for (const circle of districts.flatMap((d) => d.circles)) {
+      const central = compounds.filter(
+        (c) =>
+          c.circleId === circle.id &&
+          Math.abs(c.lng - circle.lng) < 0.002 &&
+          Math.abs(c.lat - circle.lat) < 0.003 &&
+          c.onSaleCount > 0 &&
+          c.onRentCount > 0,
+      );
+      expect(central.length, circle.name).toBeGreaterThanOrEqual(2);
+    }
+  });
+
   it('names the nearest station truthfully', () => {
     for (const c of [...compounds, ...newHouses]) {
       const station = subwayStationById.get(c.subwayStationId)!;
@@ -214,8 +229,10 @@ describe('links between records', () => {
       expect(secondHandListings.filter((l) => l.compoundId === c.id)).toHaveLength(c.onSaleCount);
       expect(rentals.filter((r) => r.compoundId === c.id)).toHaveLength(c.onRentCount);
     }
-    // the compound pages' empty lists have a compound to show them
-    expect(compounds.filter((c) => c.onSaleCount === 0 && c.onRentCount === 0).length).toBeGreaterThan(0);
+    // the compound pages' empty lists have one compound to show them; every other one has both
+    expect(compounds.filter((c) => c.onSaleCount === 0 || c.onRentCount === 0)).toEqual([
+      expect.objectContaining({ onSaleCount: 0, onRentCount: 0 }),
+    ]);
   });
 
   it('places agents in existing stores and gives them unique phones and invitation codes', () => {

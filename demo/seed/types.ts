@@ -366,11 +366,13 @@ interface CommercialBase extends Placed {
   buildingName?: string;
   /** ㎡. */
   area: number;
-  /** "纯写字楼", "商住两用", "住宅底商", "购物中心" …; the code is the back end's building-kind code. */
+  /** "纯写字楼", "写住两用", "住宅底商", "购物中心" …; the code is the back end's building-kind code. */
   type: string;
   typeCode: number;
   /** The more panel's 类型: 321 独栋, 322 底商, 323 商业街; none for offices and parking. */
   buildingTypeCode?: number;
+  /** Rooms of an office let or sold as flats (写住两用, SOHO); the open-plan kinds have none. */
+  layout?: { rooms: number; halls: number; toilets: number };
   /** The more panel's 经营范围 codes 1 to 17 a shop or workshop suits. */
   scopeCodes: readonly number[];
   fitment: '毛坯' | '简装' | '精装' | '豪装';

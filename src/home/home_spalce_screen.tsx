@@ -119,7 +119,9 @@ export function HomeSpalceScreen() {
         data-testid="guide-pages"
       >
         {PICTURES.map((picture, i) => (
-          <div className={styles.page} key={picture}>
+          // each page takes the focus, so Tab turns to it (the browser scrolls a focused page into view)
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+          <div className={styles.page} key={picture} tabIndex={0}>
             <img
               className={styles.picture}
               src={assetUrl(picture)}

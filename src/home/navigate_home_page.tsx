@@ -11,9 +11,11 @@ import MineActiveIcon from 'drawn:images/tab_icons/mine_active.svg';
 import {
   createContext,
   createElement,
+  type MouseEvent,
   startTransition,
   useContext,
   useEffect,
+  useId,
   useRef,
   useState,
 } from 'react';
@@ -21,6 +23,7 @@ import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import { type Navigator, usePopScope, useRouteIdentity } from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
 import { definePage, pageKeyOf } from '../route/page';
+import { MainLandmark } from '../route/page_landmark';
 import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
 import { connectChat } from '../utils/chat_connection';
 import { feedback } from '../utils/feedback_utils';
@@ -173,11 +176,23 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
     controller.switchTabIndex(tapped);
   };
 
+  // the tab bar follows the content, as on the screen; the first focus stop leads there past the endless lists
+  const barId = useId();
+  const bar = useRef<HTMLElement>(null);
+  const skipToBar = (e: MouseEvent<HTMLAnchorElement>): void => {
+    // a fragment would be a history entry of its own, which the navigator reads as a page
+    e.preventDefault();
+    bar.current?.focus();
+  };
+
   Logger.log('XAX- build _barItems', tabs.length);
   return (
     <NavigateHomeControllerContext.Provider value={controller}>
       <div className={styles.shell}>
-        <div className={styles.stack}>
+        <a className={styles.skip} href={`#${barId}`} onClick={skipToBar}>
+          跳到底部导航
+        </a>
+        <MainLandmark className={styles.stack}>
           {tabs.map((tab, i) =>
             built.has(i) ? (
               <div
@@ -192,8 +207,8 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
               </div>
             ) : null,
           )}
-        </div>
-        <nav className={styles.bar} aria-label="底部导航">
+        </MainLandmark>
+        <nav ref={bar} id={barId} className={styles.bar} aria-label="底部导航" tabIndex={-1}>
           {tabs.map((tab, i) => {
             const active = i === index;
             return (
@@ -220,7 +235,9 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
 }
 
 /** The five-tab main screen. The back key never pops it: a second press within 2 seconds leaves the app. */
-export const NavigateHomePage = definePage<NavigateHomePageProps>('NavigateHomePage', NavigateHomeView);
+export const NavigateHomePage = definePage<NavigateHomePageProps>('NavigateHomePage', NavigateHomeView, {
+  ownMain: true,
+});
 
 /**
  * Leaves the page of route `routeKey` (the splash advert) for the tab shell on `tab`. The shell already

@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { definePage, lazyPage } from './page';
+import { MainLandmark } from './page_landmark';
 
 afterEach(() => {
   cleanup();
@@ -117,5 +118,47 @@ describe('definePage', () => {
     render(<NavigatorView navigator={nav} history={false} />);
     expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});
+
+describe('the main landmark', () => {
+  const Inner = definePage('InnerPart', () => <p>里面的页面</p>);
+  const Outer = definePage('OuterPage', () => (
+    <div>
+      <h1>外面的页面</h1>
+      <Inner />
+    </div>
+  ));
+
+  it('is the whole top page, once: a page within a page adds none', async () => {
+    const nav = new Navigator();
+    void nav.push(createElement(Outer), { name: 'Outer' });
+    render(<NavigatorView navigator={nav} history={false} />);
+    const main = await screen.findByRole('main');
+    expect(main).toContainElement(screen.getByText('里面的页面'));
+    expect(main).toContainElement(screen.getByRole('heading', { name: '外面的页面' }));
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+  });
+
+  it('is placed by a page that asks to, so that what stands beside its content stays outside', async () => {
+    const Shell = definePage(
+      'ShellPage',
+      () => (
+        <div>
+          <MainLandmark>
+            <Inner />
+          </MainLandmark>
+          <nav aria-label="底部导航" />
+        </div>
+      ),
+      { ownMain: true },
+    );
+    const nav = new Navigator();
+    void nav.push(createElement(Shell), { name: 'Shell' });
+    render(<NavigatorView navigator={nav} history={false} />);
+    const main = await screen.findByRole('main');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(main).toContainElement(screen.getByText('里面的页面'));
+    expect(main).not.toContainElement(screen.getByRole('navigation', { name: '底部导航' }));
   });
 });

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useStateEx } from '../state/state_helper';
 import { PageBoundary, PageLoadingView } from './page_boundary';
+import { PageMain } from './page_landmark';
 import { preloadable } from './preloadable';
 
 /**
@@ -20,6 +21,11 @@ export type PageComponent<P = Record<string, never>> = FunctionComponent<P> & { 
 export interface PageOptions {
   /** Registers the page in `StateHelper` while a copy of it is mounted. */
   stateEx?: boolean;
+  /**
+   * The page places its `main` landmark itself (`MainLandmark`), so that what stays beside its content (a tab
+   * bar) is outside it. By default the whole page is the landmark.
+   */
+  ownMain?: boolean;
 }
 
 interface PageFrame {
@@ -39,8 +45,9 @@ function framed<P>(
   frame: PageFrame,
 ): PageComponent<P> {
   const body = render as FunctionComponent<object>;
-  const held = (props: P) =>
+  const bounded = (props: P) =>
     createElement(PageBoundary, { pageName, onRetry: frame.onRetry }, createElement(body, props as object));
+  const held = options.ownMain ? bounded : (props: P) => createElement(PageMain, null, bounded(props));
   const page = options.stateEx
     ? (props: P) => {
         useStateEx(pageName);

@@ -49,7 +49,7 @@ describe('keywordTextHeightLightSpans', () => {
 
   it('styles plain runs grey and highlighted runs orange, size 16 weight 600', () => {
     const [hit, rest] = AppUtils.keywordTextHeightLightSpans('锦江区', '锦江');
-    expect(hit?.style).toEqual({ color: '#FF5400', fontSize: 16, fontWeight: 600 });
+    expect(hit?.style).toEqual({ color: 'var(--quvia-text-orange)', fontSize: 16, fontWeight: 600 });
     expect(rest?.style).toEqual({ color: '#333333', fontSize: 16, fontWeight: 600 });
   });
 });

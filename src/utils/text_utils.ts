@@ -11,7 +11,7 @@ export interface TextRun {
 }
 
 const PLAIN_STYLE = { color: '#333333', fontSize: 16, fontWeight: 600 } as const;
-const HIGHLIGHT_STYLE = { color: '#FF5400', fontSize: 16, fontWeight: 600 } as const;
+const HIGHLIGHT_STYLE = { color: 'var(--quvia-text-orange)', fontSize: 16, fontWeight: 600 } as const;
 const PHONE = /^1[3456789]\d{9}$/;
 
 function run(text: string, highlighted: boolean): TextRun {

@@ -10,6 +10,20 @@ export interface PageAnswer<T> {
 export type PageListStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
 /**
+ * What a list's view shows for its rows and its last load: rows on screen stay ('ready'); without rows a
+ * failed load is 'failed' (the failure with its retry), never 'empty', and never a spinner that stays;
+ * 'empty' only for a load that came back with nothing.
+ */
+export function listStatus(
+  rowCount: number,
+  { loading, failed }: { loading: boolean; failed: boolean },
+): PageListStatus {
+  if (rowCount > 0) return 'ready';
+  if (failed) return 'failed';
+  return loading ? 'loading' : 'empty';
+}
+
+/**
  * The paging of one list: page number, rows, end and failure. One page is asked at a time;
  * the page number moves only when its page arrived; a restart (a filter, a search, a city) drops every
  * answer still on its way, so pages of two queries never mix. A failed page is kept as `failed` for the
@@ -31,9 +45,7 @@ export class PagedList<T> {
   ) {}
 
   get status(): PageListStatus {
-    if (this.list.length > 0) return 'ready';
-    if (this.failed) return 'failed';
-    return this.noMore ? 'empty' : 'loading';
+    return listStatus(this.list.length, { loading: !this.noMore, failed: this.failed });
   }
 
   /** Back to page 1 with no rows; answers still on their way are dropped. */

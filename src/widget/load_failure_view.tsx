@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { assetUrl } from '../utils/asset_utils';
+import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
 import styles from './load_failure_view.module.css';
 
 export interface LoadFailureViewProps {
@@ -12,18 +11,15 @@ export interface LoadFailureViewProps {
   onBack?: () => void;
 }
 
-/** Covers what could not be loaded: a picture, the retry and, where there is somewhere to go, back. */
+/**
+ * Covers what could not be loaded: a picture, the retry and, where there is somewhere to go, back. The
+ * picture is drawn inline, so it shows when the failure was the network's.
+ */
 export function LoadFailureView({ message, retryText = '重试', onRetry, onBack }: LoadFailureViewProps) {
-  const [picture, setPicture] = useState(() => assetUrl('images/support/bg_no_data.webp'));
   return (
     <div className={styles.failure} role="alert">
       <div className={styles.column}>
-        <img
-          className={styles.picture}
-          src={picture}
-          alt=""
-          onError={() => setPicture(assetUrl('images/mine/default_logo.webp'))}
-        />
+        <FailedPicture className={styles.picture} />
         {message !== undefined && <p className={styles.message}>{message}</p>}
         <button type="button" className={styles.retry} onClick={onRetry}>
           {retryText}

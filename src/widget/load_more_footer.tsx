@@ -1,6 +1,7 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { Logger } from '../utils/logger';
+import { ListFailureWidget } from './list_failure_widget';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
 
@@ -119,22 +120,24 @@ export function LoadMoreFooter({
   );
 }
 
-/** A paged list before its first row: loading, failed with its retry, or empty. */
+/**
+ * A paged list before its first row: loading (`working`, else "加载中..."), failed (the failure with its
+ * "重试" where the empty state would stand), or empty (`emptyText`).
+ */
 export function FirstPageState({
   status,
   onRetry,
   emptyHeight,
+  emptyText = '暂无数据',
+  working,
 }: {
   status: 'loading' | 'failed' | 'empty' | 'ready';
   onRetry: () => void;
   emptyHeight: number;
+  emptyText?: string;
+  working?: ReactNode;
 }) {
-  if (status === 'failed')
-    return (
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        加载失败，点击重试
-      </button>
-    );
-  if (status === 'loading') return <p className={styles.footer}>加载中...</p>;
-  return <NoDataWidget text="暂无数据" height={emptyHeight} />;
+  if (status === 'failed') return <ListFailureWidget height={emptyHeight} onRetry={onRetry} />;
+  if (status === 'loading') return working ?? <p className={styles.footer}>加载中...</p>;
+  return <NoDataWidget text={emptyText} height={emptyHeight} />;
 }

@@ -42,6 +42,9 @@ async function postFlag(
   return answer !== undefined && asMap(answer.body)['data'] === true;
 }
 
+/** What a read gives when its call failed or was refused, told apart from an empty answer. */
+export const FAILED = 'failed' as const;
+
 function uid(): string {
   return SPUtils.getString(SpKey.USER_ID);
 }
@@ -56,6 +59,12 @@ export class MineHouseApiAgent {
   static async getHomeList(): Promise<HomeListData[] | undefined> {
     const answer = await postQuietly('list', '/house-biz/myhouse/list', { params: { uid: uid() } });
     return answer ? HomeListBean.fromJson(answer.body).data : [];
+  }
+
+  /** The user's houses as a page lists them: FAILED when the call failed or was refused. */
+  static async readHomeList(): Promise<HomeListData[] | typeof FAILED> {
+    const answer = await postQuietly('list', '/house-biz/myhouse/list', { params: { uid: uid() } });
+    return answer ? (HomeListBean.fromJson(answer.body).data ?? []) : FAILED;
   }
 
   /** Registers a house; writes "userId" and "deleted" = 0 into `body` first. */
@@ -79,13 +88,25 @@ export class MineHouseApiAgent {
 
   /** The valuation record; a record with every member absent when there is none. */
   static async getHomeMainUrl(): Promise<HomeMainBean> {
+    const read = await MineHouseApiAgent.readHomeMain();
+    return read === FAILED ? new HomeMainBean() : read;
+  }
+
+  /** The valuation record (every member absent when there is none), or FAILED. */
+  static async readHomeMain(): Promise<HomeMainBean | typeof FAILED> {
     const answer = await postQuietly('valuation', '/house-biz/myhouse/housemain', { params: { uid: uid() } });
-    return (answer && HomeMainInfo.fromJson(answer.body).data) || new HomeMainBean();
+    return answer ? (HomeMainInfo.fromJson(answer.body).data ?? new HomeMainBean()) : FAILED;
   }
 
   /** The summary of each compound of the user's houses; undefined when the answer holds none. */
   static async getHomeMainDataUrl(): Promise<HomeMainData[] | undefined> {
     const answer = await postQuietly('compounds', '/house-biz/myhouse/housedeal', { params: { uid: uid() } });
     return answer ? HomeMainListData.fromJson(answer.body).data : [];
+  }
+
+  /** The compounds' summary as a page lists it: FAILED when the call failed or was refused. */
+  static async readHomeMainData(): Promise<HomeMainData[] | typeof FAILED> {
+    const answer = await postQuietly('compounds', '/house-biz/myhouse/housedeal', { params: { uid: uid() } });
+    return answer ? (HomeMainListData.fromJson(answer.body).data ?? []) : FAILED;
   }
 }

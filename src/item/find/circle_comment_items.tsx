@@ -2,6 +2,7 @@ import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccir
 import { assetUrl } from '../../utils/asset_utils';
 import { RelativeDateUtils } from '../../utils/relative_date_utils';
 import { hasMoreReplies } from '../../view_model/find/circle_comments_model';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { NetImage } from '../../widget/net_image';
 import styles from './circle_comment_items.module.css';
 
@@ -48,22 +49,26 @@ function LikeButton({ entry, onLike }: { entry: Comment; onLike: () => void }) {
  */
 export type CommentLook = 'post' | 'video';
 
-/** Writer, "作者" badge and like control of an entry. */
+/** Writer (the keyboard's way to answer the entry), "作者" badge and like control of an entry. */
 function WriterLine({
   entry,
   look,
   badge,
+  onAnswer,
   onLike,
 }: {
   entry: Comment;
   look: CommentLook;
   badge: boolean;
+  onAnswer: () => void;
   onLike: () => void;
 }) {
   return (
     <div className={styles.writer}>
       <span className={styles.name}>
-        {entry.operatorName || (look === 'video' ? '-' : '')}
+        <CardTitleButton label={`回复 ${entry.operatorName ?? ''}`} onOpen={onAnswer}>
+          {entry.operatorName || (look === 'video' ? '-' : '')}
+        </CardTitleButton>
         {badge && entry.isAuth === 1 && <span className={styles.author}>作者</span>}
       </span>
       <LikeButton entry={entry} onLike={onLike} />
@@ -94,20 +99,17 @@ export function CommentRow({
   const showReplies = (video || comment.isOpen) && comment.replies.length > 0;
   return (
     <li className={styles.comment}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the like button, so it cannot be a button itself */}
-      <div
-        className={styles.row}
-        role="button"
-        tabIndex={0}
-        aria-label={`回复 ${comment.operatorName ?? ''}`}
-        onClick={() => onAnswer(comment)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onAnswer(comment);
-        }}
-      >
+      {/* a tap anywhere answers the entry; the keyboard answers through the writer's name, beside the like */}
+      <div className={styles.row} onClick={() => onAnswer(comment)}>
         <NetImage className={styles.avatar} src={comment.operatorAvatar} fallback={DEFAULT_HEAD} />
         <div className={styles.body}>
-          <WriterLine entry={comment} look={look} badge={video} onLike={() => onLike(comment)} />
+          <WriterLine
+            entry={comment}
+            look={look}
+            badge={video}
+            onAnswer={() => onAnswer(comment)}
+            onLike={() => onLike(comment)}
+          />
           <div className={styles.time}>
             {video ? (comment.createTime ?? '') : commentTime(comment.createTime)}
             {!video && comment.isAuthLike === true && <span className={styles.authLike}>作者赞过</span>}
@@ -147,20 +149,17 @@ export function ReplyRow({ reply, look = 'post', threadId, onAnswer, onLike }: R
   const answersReply = video ? reply.relatedId !== threadId : reply.replyReply === 1;
   return (
     <li className={styles.reply}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the like button, so it cannot be a button itself */}
-      <div
-        className={styles.row}
-        role="button"
-        tabIndex={0}
-        aria-label={`回复 ${reply.operatorName ?? ''}`}
-        onClick={() => onAnswer(reply)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onAnswer(reply);
-        }}
-      >
+      {/* a tap anywhere answers the entry; the keyboard answers through the writer's name, beside the like */}
+      <div className={styles.row} onClick={() => onAnswer(reply)}>
         <NetImage className={styles.replyAvatar} src={reply.operatorAvatar} fallback={DEFAULT_HEAD} />
         <div className={styles.body}>
-          <WriterLine entry={reply} look={look} badge onLike={() => onLike(reply)} />
+          <WriterLine
+            entry={reply}
+            look={look}
+            badge
+            onAnswer={() => onAnswer(reply)}
+            onLike={() => onLike(reply)}
+          />
           <div className={styles.time}>
             {video ? (reply.createTime ?? '') : commentTime(reply.createTime)}
           </div>

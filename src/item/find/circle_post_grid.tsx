@@ -20,7 +20,7 @@ export function CirclePostGrid({
           type="button"
           key={post.id ?? `at-${i}`}
           className={styles.cell}
-          aria-label={post.title ?? '圈子动态'}
+          data-post={post.title ?? ''}
           onClick={() => onOpen(post)}
         >
           <FindMyCircleVideoItemWidget item={post} />

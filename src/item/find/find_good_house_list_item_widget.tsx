@@ -14,6 +14,7 @@ import {
   saleBadgeWidth,
   saleStateText,
 } from '../../view_model/find/find_good_house_texts';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { NetImage } from '../../widget/net_image';
 import styles from './find_good_house_list_item_widget.module.css';
 
@@ -48,21 +49,8 @@ export function FindGoodHouseListItemWidget(props: FindGoodHouseListItemWidgetPr
   const sale = house.kind === 'new' ? saleStateText(house.item.propertySaleType) : '';
   const badge = saleBadgeWidth(sale);
   return (
-    // the card opens the house; its two controls act on their own
-    // biome-ignore lint/a11y/useSemanticElements: holds the two control buttons, so it cannot be a button
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label={title}
-      data-house={house.kind}
-      onClick={() => props.onTap(house)}
-      onKeyDown={(e) => {
-        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-        e.preventDefault();
-        props.onTap(house);
-      }}
-    >
+    // a tap anywhere opens the house; the keyboard opens it through its title, beside the two controls
+    <div className={styles.card} data-house={house.kind} onClick={() => props.onTap(house)}>
       <NetImage
         className={styles.cover}
         src={goodHouseCover(house)}
@@ -71,7 +59,9 @@ export function FindGoodHouseListItemWidget(props: FindGoodHouseListItemWidgetPr
       />
       <div className={styles.panel}>
         <div className={styles.titleLine}>
-          <span className={styles.title}>{title}</span>
+          <CardTitleButton className={styles.title} onOpen={() => props.onTap(house)}>
+            {title}
+          </CardTitleButton>
           {house.kind === 'new' && badge > 0 && (
             <span className={styles.badge} style={{ width: su(badge) }}>
               {sale}

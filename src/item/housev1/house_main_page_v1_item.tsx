@@ -2,7 +2,9 @@ import type { BuildingPageInfoList } from '../../http/bean/new_house/building_pa
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { assetUrl } from '../../utils/asset_utils';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
+import hidden from '../../widget/visually_hidden.module.css';
 import {
   aroundCardTags,
   aroundLocationStrip,
@@ -53,13 +55,9 @@ export function HouseMainPageV1Item({
   const star = starBadge(data.defaultSort);
   const move = priceMoveText(data.houseTag);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={onTap}
-      data-house={data.id ?? ''}
-      aria-label={isRefer ? '推荐好房' : undefined}
-    >
+    <button type="button" className={styles.card} onClick={onTap} data-house={data.id ?? ''}>
+      {/* the name starts with what the card is; a label in place of its texts would hide them */}
+      {isRefer && <span className={hidden.text}>推荐好房 </span>}
       <div className={styles.photo}>
         <CommonImage
           imageName={gridCoverUrl(data, showDoorImage)}
@@ -135,24 +133,15 @@ export function HouseMainPageV1NewhouseRefer({
   onMore,
 }: HouseMainPageV1NewhouseReferProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the tile holds buttons of its own
-    <div
-      className={styles.newHouse}
-      role="button"
-      tabIndex={0}
-      aria-label="新房新开盘"
-      onClick={onMore}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onMore();
-      }}
-    >
+    // a tap anywhere opens the pre-sale list; the keyboard opens it through the heading, beside the projects
+    <div className={styles.newHouse} onClick={onMore}>
       <img className={styles.cup} src={assetUrl('images/housev1/cup.png')} alt="" />
-      <span className={styles.newHouseHead}>
+      <CardTitleButton className={styles.newHouseHead} onOpen={onMore}>
         新房新开盘
         <span className={styles.moreDot}>
           <img src={assetUrl('images/housev1/more_bold.png')} alt="" />
         </span>
-      </span>
+      </CardTitleButton>
       <span className={styles.newHouseSub}>最新楼盘 精选推荐</span>
       {projects.map((p, i) => (
         <button

@@ -124,12 +124,18 @@ describe('the project card of the new-house home', () => {
     expect(screen.queryByText('电话')).toBeNull();
   });
 
-  it('a tap opens the project; one without an id opens nothing; the follow icon does not open it', () => {
-    const calls = renderCard('selling', { id: '7', name: '翠湖' });
+  it("a tap anywhere opens the project, and so does its name, the keyboard's button beside the follow one; one without an id opens nothing", () => {
+    const calls = renderCard('selling', { id: '7', name: '翠湖', priceBegin: 1, priceEnd: 2 });
     fireEvent.click(screen.getByRole('button', { name: '关注' }));
     expect([calls.onFollow.mock.calls.length, calls.onOpen.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.keyDown(screen.getByText('翠湖').closest('[role="button"]')!, { key: 'Enter' });
+    fireEvent.click(screen.getByText('1-2元/㎡'));
     expect(calls.onOpen).toHaveBeenCalledOnce();
+    const name = screen.getByRole('button', { name: '翠湖' });
+    // no button inside another: the name and the follow icon are siblings in a plain card
+    expect(name.querySelector('button')).toBeNull();
+    expect(name.closest('[role="button"]')).toBeNull();
+    fireEvent.click(name);
+    expect(calls.onOpen).toHaveBeenCalledTimes(2);
     cleanup();
     const none = renderCard('selling', { name: '无号' });
     fireEvent.click(screen.getByText('无号'));

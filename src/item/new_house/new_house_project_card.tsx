@@ -1,5 +1,5 @@
-import type { KeyboardEvent } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
 import { AgentContactBar } from './agent_contact_bar';
 import styles from './new_house_project_card.module.css';
@@ -127,14 +127,6 @@ export interface NewHouseProjectCardProps {
 
 const TONES = { green: styles.green, grey: styles.grey, orange: styles.orange } as const;
 
-function keys(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-    e.preventDefault();
-    action();
-  };
-}
-
 /**
  * The card of one project on the new-house home (on-sale and followed tabs, hot and licence strips) and
  * in the overseas list: cover with purchase-restriction badges, name and follow icon, price, place, status
@@ -167,9 +159,8 @@ export function NewHouseProjectCard({
     if (p.id !== undefined && p.id !== '') onOpen();
   };
   return (
-    // a card holds buttons of its own, so it cannot be a button element
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div className={styles.card} role="button" tabIndex={0} onClick={open} onKeyDown={keys(open)}>
+    // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the others
+    <div className={styles.card} onClick={open} data-project={p.id ?? ''}>
       <div className={styles.top}>
         <div className={styles.cover}>
           <CommonImage
@@ -189,7 +180,9 @@ export function NewHouseProjectCard({
         </div>
         <div className={styles.column}>
           <div className={styles.nameRow}>
-            <span className={styles.name}>{p.name ?? ''}</span>
+            <CardTitleButton className={styles.name} onOpen={open}>
+              {p.name ?? ''}
+            </CardTitleButton>
             <button
               type="button"
               className={styles.follow}

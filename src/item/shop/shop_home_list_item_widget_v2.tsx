@@ -10,6 +10,7 @@ import {
   tagsOf,
   voucherTitle,
 } from '../../view_model/shop/shop_texts';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
 import { ShopPricePill, ShopTagRow } from './shop_card_parts';
 import styles from './shop_home_list_item_widget_v2.module.css';
@@ -96,16 +97,8 @@ export function ShopHomeListItemWidgetV2({
       {deal.kind !== 'none' && (
         <>
           <div className={styles.divider} />
-          {/* biome-ignore lint/a11y/useSemanticElements: the row holds the "马上抢" button */}
-          <div
-            className={styles.deal}
-            role="button"
-            tabIndex={0}
-            onClick={() => onOpenDeal(shopId, deal)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') onOpenDeal(shopId, deal);
-            }}
-          >
+          {/* a tap anywhere opens the deal; the keyboard opens it through its title, beside "马上抢" */}
+          <div className={styles.deal} onClick={() => onOpenDeal(shopId, deal)}>
             <CommonImage
               imageName={deal.kind === 'package' ? deal.deal.cover : ''}
               placeholderName={deal.kind === 'package' ? 'shop/商铺.png' : 'shop/券.webp'}
@@ -115,11 +108,11 @@ export function ShopHomeListItemWidgetV2({
               className={styles.dealCover}
             />
             <div className={styles.dealTexts}>
-              <span className={styles.dealTitle}>
+              <CardTitleButton className={styles.dealTitle} onOpen={() => onOpenDeal(shopId, deal)}>
                 {deal.kind === 'package'
                   ? (deal.deal.name ?? '')
                   : voucherTitle(deal.deal.salePrice, deal.deal.price)}
-              </span>
+              </CardTitleButton>
               <ShopTagRow tags={tagsOf(record.tagsCN)} />
               <ShopPricePill
                 paid={deal.kind === 'package' ? deal.deal.money : deal.deal.salePrice}

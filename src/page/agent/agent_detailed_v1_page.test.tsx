@@ -11,6 +11,7 @@ import {
   NO_WECHAT_AGENT,
 } from '../../../demo/areas/agent_profile';
 import { agentJson } from '../../../demo/areas/records';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { agentById, newHouses, storeById } from '../../../demo/seed';
 import { freshStart } from '../../http/http_test_helpers';
@@ -33,6 +34,7 @@ beforeEach(async () => {
   await freshStart({ location_city_id: '5101' });
 });
 afterEach(() => {
+  clearFaults();
   cleanup();
   demoServer.resetHandlers();
   vi.restoreAllMocks();
@@ -62,6 +64,26 @@ describe('经纪人详情', () => {
     expect(reviews.getByRole('heading', { name: '客户评价(23)' })).toBeInTheDocument();
     expect(reviews.getAllByRole('listitem').length).toBeGreaterThanOrEqual(15);
     await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentCommentPage'));
+  });
+
+  it('compounds, listings and reviews that fail to load each offer their retry where they stand', async () => {
+    for (const path of ['village/mainprovillage', 'agent/houseself', 'agent/getuserevaluatelist'])
+      setFault(path, 'html502');
+    openAgent(FULL_AGENT);
+    const page = await pageOf('AgentDetailedV1Page');
+    await page.findByText(agentById.get(FULL_AGENT)!.name);
+    await page.findByRole('heading', { name: '客户评价' });
+    await vi.waitFor(() =>
+      expect(page.getAllByRole('button', { name: '加载失败，点击重试' })).toHaveLength(3),
+    );
+    expect(page.getByRole('heading', { name: '主营小区' })).toBeInTheDocument();
+    expect(page.getByRole('heading', { name: /^我的房源/ })).toBeInTheDocument();
+    clearFaults();
+    for (const retry of page.getAllByRole('button', { name: '加载失败，点击重试' }))
+      await userEvent.click(retry);
+    expect(await page.findByRole('heading', { name: '客户评价(23)' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(page.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull());
+    expect(page.getByRole('button', { name: '查看更多>' })).toBeInTheDocument();
   });
 
   it('a store without coordinates cannot be routed to, and an agent without reviews shows no reviews', async () => {

@@ -21,6 +21,7 @@ import type {
   LatestHouse,
 } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { joinFacts, listingTags, realNumberText, sharePercent } from '../../view_model/agent/agent_texts';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
 import { HomeRankTabWidget } from '../../widget/rank_tab_widget';
 import { showSheet } from '../../widget/sheet/show_sheet';
@@ -37,7 +38,7 @@ export interface AgentV1DetaildHeaderProps {
 }
 
 const FALLBACK = 'images/home/ic_new_house_list_def.webp';
-const TAB_ON = { color: '#FF5400', fontSize: 18, fontWeight: 500 } as const;
+const TAB_ON = { color: 'var(--quvia-text-orange)', fontSize: 18, fontWeight: 500 } as const;
 const TAB_OFF = { color: '#333333', fontSize: 16 } as const;
 
 /** The way to the store through a map app; the sheet stays open after an entry. */
@@ -254,13 +255,34 @@ export function AgentV1DetaildHeader({
           >{` 服务宣言:${agent?.sign ?? '团队诚挚专业，服务热情可靠'}`}</span>
         </div>
       </section>
-      {model.mainVillageList.length > 0 && (
+      {/* a section that failed shows its retry where an empty one would leave nothing */}
+      {(model.mainVillageList.length > 0 || model.villageStatus === 'error') && (
         <section className={styles.section}>
           <h2 className={styles.sectionTitle}>主营小区</h2>
           <div className={styles.whiteBox}>
-            {model.mainVillageList.map((v, i) => (
-              <VillageLine key={v.villageId ?? `v${i}`} village={v} />
-            ))}
+            {model.mainVillageList.length === 0 ? (
+              <RetryRow onRetry={() => void model.queryMainVillage(agentId)} />
+            ) : (
+              model.mainVillageList.map((v, i) => <VillageLine key={v.villageId ?? `v${i}`} village={v} />)
+            )}
+          </div>
+        </section>
+      )}
+      {model.latestHouseList.length === 0 && model.agentHouseStatus === 'error' && (
+        <section className={styles.section}>
+          <h2 className={styles.sectionTitle}>
+            我的房源<small>| 这些房源我很熟悉～</small>
+          </h2>
+          <div className={styles.whiteBox}>
+            <RetryRow onRetry={() => void model.loadAgentHouse(agentId)} />
+          </div>
+        </section>
+      )}
+      {!evaluate && model.reviewStatus === 'error' && (
+        <section className={styles.section}>
+          <h2 className={styles.sectionTitle}>客户评价</h2>
+          <div className={styles.whiteBox}>
+            <RetryRow onRetry={() => void model.loadAgentEvaluateList(agentId)} />
           </div>
         </section>
       )}

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_CODE_AGENT } from '../../../demo/areas/agent_profile';
 import { visitRecordsOf } from '../../../demo/areas/browse';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
@@ -31,7 +32,10 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart({ location_city_id: '5101' });
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  clearFaults();
+  cleanup();
+});
 
 describe('经纪人主页', () => {
   it.each([
@@ -55,6 +59,18 @@ describe('经纪人主页', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '一键快速绑定' }));
     await pageOf('LoginNormalPage');
     expect(SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT)).toBe(AGENT.inviteCode);
+  });
+
+  it('最常带看小区 that failed to load offers its retry, which fills it', async () => {
+    setFault('agent/houseself', 'html502');
+    openAgent(NO_CODE_AGENT);
+    const page = await pageOf('Agent2IndexPage');
+    await page.findByRole('heading', { name: '最常带看小区' });
+    const retry = await page.findByRole('button', { name: '加载失败，点击重试' });
+    clearFaults();
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(page.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull());
+    expect(page.getAllByRole('listitem').length).toBeGreaterThan(0);
   });
 
   it('an agent without a binding code never offers binding', async () => {

@@ -12,6 +12,7 @@ import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { agentTags, realNumberText, sharePercent, wholeSeconds } from '../../view_model/agent/agent_texts';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './agent2_index_page.module.css';
 
 /** The agent's own shop among the record's shops: the one whose id is the agent's `outDeptId`. */
@@ -169,6 +170,9 @@ export function Agent2IndexPageWidgetServiceBuild({ model }: { model: AgentDetai
   return (
     <section className={styles.panel}>
       <h2 className={styles.panelTitle}>最常带看小区</h2>
+      {!model.agentHouse && model.agentHouseStatus === 'error' && (
+        <RetryRow onRetry={() => void model.loadAgentHouse(model.agentId)} />
+      )}
       <ol className={styles.compounds}>
         {model.rankTopList.map((house, i) => (
           <CompoundRow key={house.id ?? `top${i}`} house={house} number={i + 1} position={i} />

@@ -24,11 +24,12 @@ import { hasCoordinates } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { AllHouseV1ViewModel } from '../../view_model/allhousev1/all_house_v1_view_model';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
+import type { PageListStatus } from '../../view_model/paged_list';
 import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_plot_view_model';
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
@@ -224,7 +225,10 @@ interface Lists {
   plot: SecondFinderPlotViewModel;
 }
 
-/** A category's rows near the screen, the end row or the next page, and its retry when that failed. */
+/**
+ * A category's rows near the screen, the end row or the next page, and its retry when that failed; before
+ * its first rows the skeleton or the failure with its retry.
+ */
 function HouseList({
   index,
   models,
@@ -244,15 +248,22 @@ function HouseList({
       else if (outcome === 'failed') AppUtils.showToast(c.follow ? '取消关注失败' : '关注失败');
     });
 
-  let list: { loading: boolean; noMore: boolean; rows: readonly unknown[]; more: () => Promise<void> };
+  let list: {
+    status: PageListStatus;
+    noMore: boolean;
+    rows: readonly unknown[];
+    more: () => Promise<void>;
+    retry: () => Promise<void>;
+  };
   let render: (row: unknown) => ReactNode;
   switch (index) {
     case 0:
       list = {
-        loading: second.isLoading,
+        status: second.status,
         noMore: second.isNoMoreData,
         rows: second.houseList,
         more: () => second.loadMore(),
+        retry: () => second.refresh(),
       };
       render = (row) => {
         const h = row as SecondHouseDataEntity;
@@ -269,10 +280,11 @@ function HouseList({
     case 1:
       newHouse.collectedHouseId = collectedHouseId;
       list = {
-        loading: newHouse.isLoading,
+        status: newHouse.status,
         noMore: newHouse.noMore,
         rows: newHouse.houseList,
         more: () => newHouse.loadMore(),
+        retry: () => newHouse.refresh(),
       };
       render = (row) => {
         const p = row as HomeNewHouseListBean;
@@ -293,10 +305,11 @@ function HouseList({
       break;
     case 2:
       list = {
-        loading: rent.isLoading,
+        status: rent.status,
         noMore: rent.noMoreData,
         rows: rent.houseList,
         more: () => rent.loadNextPage(),
+        retry: () => rent.restartFitterList(),
       };
       render = (row) => {
         const r = row as RentHouseListDataEntity;
@@ -312,10 +325,11 @@ function HouseList({
       break;
     case 3:
       list = {
-        loading: plot.isLoading,
+        status: plot.status,
         noMore: plot.isNoMoreData,
         rows: plot.villageList,
         more: () => plot.loadMore(),
+        retry: () => plot.restartFitterList(),
       };
       render = (row) => {
         const c = row as SecondFinderPlotDataEntity;
@@ -339,7 +353,15 @@ function HouseList({
     default:
       return <NoDataWidget text="暂无数据" height={400} />;
   }
-  if (list.loading && list.rows.length === 0) return AppUtils.homeRecommendHouseLoadingView();
+  if (list.status === 'loading' || list.status === 'failed')
+    return (
+      <FirstPageState
+        status={list.status}
+        onRetry={() => void list.retry()}
+        emptyHeight={400}
+        working={AppUtils.homeRecommendHouseLoadingView()}
+      />
+    );
   return (
     <div className={styles.list} data-list={`全部房源-${index}`}>
       <VirtualRows
@@ -349,7 +371,7 @@ function HouseList({
         keyOf={(row, i) => `${i}-${(row as { id?: string }).id ?? ''}`}
         render={(row) => render(row)}
       />
-      {!(list.noMore && list.rows.length === 0) && (
+      {list.status === 'ready' && (
         <LoadMoreFooter
           key={index}
           noMore={list.noMore}

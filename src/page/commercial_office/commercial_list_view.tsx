@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { PagedList } from '../../view_model/paged_list';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './commercial_list_view.module.css';
 
@@ -33,7 +32,7 @@ function Loading() {
 
 /**
  * A commercial list: the rows near the screen, then "暂无更多", the loading animation or "加载失败，点击重试";
- * "暂无数据" when nothing was found, and a retry when the first page failed.
+ * "暂无数据" when nothing was found, and the failure with "重试" when the first page failed.
  */
 export function CommercialListView<T>({
   model,
@@ -47,12 +46,8 @@ export function CommercialListView<T>({
 }: CommercialListViewProps<T>) {
   useNotifier(model);
   const retry = () => loadMore().catch((e: unknown) => Logger.warn('[commercial] retry failed', e));
-  switch (pages.status) {
-    case 'empty':
-      return <NoDataWidget text="暂无数据" height={300} />;
-    case 'failed':
-      return <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void retry()} />;
-  }
+  if (pages.status === 'empty' || pages.status === 'failed')
+    return <FirstPageState status={pages.status} onRetry={() => void retry()} emptyHeight={300} />;
   let footer: ReactNode;
   if (!active && !pages.noMore) footer = <Loading />;
   else

@@ -8,6 +8,8 @@ import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { ContractIndexPageModel } from '../../view_model/contract/contract_index_page_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { RetryRow } from '../../widget/list_state_rows';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { showContractFilter } from './contract_filter_sheet';
 import styles from './contract_index_page.module.css';
 
@@ -52,6 +54,7 @@ export default function ContractIndexPage() {
   const tab = useRef(0);
   const searchRow = useRef<HTMLDivElement>(null);
   const isLoading = useSelect(model, (m) => m.isLoading);
+  const failed = useSelect(model, (m) => m.failed);
   const contracts = useSelect(model, (m) => m.contractList);
   const keyWord = useSelect(model, (m) => m.keyWord);
   const header = feedback.ClassicHeaderHeaderForCnVersion2();
@@ -118,7 +121,9 @@ export default function ContractIndexPage() {
         <img src={assetUrl('images/map/ic_map_fitter_n.webp')} alt="" className={styles.filterArrow} />
       </div>
       <div className={styles.listArea}>
-        {isLoading ? null : contracts.length === 0 ? (
+        {isLoading ? null : contracts.length === 0 && failed ? (
+          <LoadFailureView message="加载失败" onRetry={() => void model.getList()} />
+        ) : contracts.length === 0 ? (
           <Without />
         ) : (
           <DeferredPullToRefresh
@@ -129,6 +134,7 @@ export default function ContractIndexPage() {
             completeText={header.done}
             completeDelay={0}
           >
+            {failed && <RetryRow pinned onRetry={() => void model.getList()} />}
             <div className={styles.cards}>
               {contracts.map((c, i) => (
                 <ContractIndexPageListItem

@@ -10,6 +10,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { openContractSigning, stateOf } from '../../view_model/contract/contract_details';
 import { type ContractIndexPageModel, datePart } from '../../view_model/contract/contract_index_page_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
 import { PdfRead } from '../pdf/pdf_read';
 import { configuredH5Hosts } from '../support/web_hosts';
@@ -69,6 +70,7 @@ export interface ContractIndexPageDetailsProps {
 export default function ContractIndexPageDetails({ model }: ContractIndexPageDetailsProps) {
   const route = useRoute();
   const contract = useSelect(model, (m) => m.selectContract);
+  const detailsFailed = useSelect(model, (m) => m.detailsFailed);
   // one link request per button at a time; kept by the page across refreshed contracts
   const busy = useRef({ sign: false, void: false });
   const header = feedback.ClassicHeaderHeaderForCnVersion2();
@@ -104,6 +106,7 @@ export default function ContractIndexPageDetails({ model }: ContractIndexPageDet
           completeText={header.done}
           completeDelay={0}
         >
+          {detailsFailed && <RetryRow pinned onRetry={() => void model.refreshDetails()} />}
           <div className={styles.content}>
             <header
               className={styles.header}

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
@@ -45,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   await closeOverlays(nav);
   cleanup();
   await calls.settled();
@@ -84,6 +86,18 @@ describe('transaction contracts', () => {
     const alone = card('【买卖合同】中海城南一号');
     await userEvent.click(within(alone).getByRole('button', { name: '关联合同' }));
     expect(within(alone).queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('a search that fails shows 加载失败 with 重试, not 暂无交易合同信息; the retry asks the same search', async () => {
+    await openContracts();
+    setFault('house-biz/contract/list', 'html502');
+    await userEvent.type(screen.getByRole('searchbox', { name: '搜索合同编号' }), 'QV202612220008{Enter}');
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('暂无交易合同信息~')).toBeNull();
+    clearFaults();
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: /重试/ })).toBeNull();
   });
 
   it('a number searched with the keyboard narrows the list; × empties the field and keeps the list', async () => {

@@ -64,7 +64,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const cardOf = async (name: string) => within(await screen.findByRole('button', { name }));
+/** The card whose title, the keyboard's button to open it, reads `name`. */
+const cardBox = (title: HTMLElement) => title.closest<HTMLElement>('[data-house]')!;
+const cardOf = async (name: string) => within(cardBox(await screen.findByRole('button', { name })));
 const pageName = (el: ReactElement) => (el.type as { pageName?: string }).pageName ?? String(el.type);
 
 describe('好房', () => {
@@ -107,7 +109,9 @@ describe('好房', () => {
     await startPreferences();
     render(<FindGoodHousePage />);
     await userEvent.click(screen.getByRole('tab', { name: '租房' }));
-    const cards = await screen.findAllByRole('button', { name: new RegExp(`^${rental.compoundName}`) });
+    const cards = (await screen.findAllByRole('button', { name: new RegExp(`^${rental.compoundName}`) })).map(
+      cardBox,
+    );
     await userEvent.click(within(cards[1]!).getByRole('button', { name: '发消息' }));
     expect(toasts).toEqual(['未获取到经纪人信息']);
     await userEvent.click(within(cards[1]!).getByRole('button', { name: '打电话' }));

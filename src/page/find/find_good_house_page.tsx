@@ -8,6 +8,7 @@ import type { GoodHouse } from '../../view_model/find/find_good_house_texts';
 import { FindGoodHouseViewMode, type GoodHouseType } from '../../view_model/find/find_good_house_view_mode';
 import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { GradientTabs } from '../../widget/gradient_tabs';
+import { RetryRow } from '../../widget/list_state_rows';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
@@ -74,6 +75,7 @@ export function FindGoodHouseListPage({ type }: { type: GoodHouseType }) {
   const isFirstLoad = useSelect(model, (m) => m.isFirstLoad);
   const count = useSelect(model, (m) => m.rowCount);
   const failed = useSelect(model, (m) => m.failed);
+  const refreshFailed = useSelect(model, (m) => m.firstPageFailed);
   const noMore = useSelect(model, (m) => m.noMore);
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
@@ -90,6 +92,7 @@ export function FindGoodHouseListPage({ type }: { type: GoodHouseType }) {
   else
     content = (
       <>
+        {refreshFailed && count > 0 && <RetryRow pinned onRetry={() => void model.refresh()} />}
         <Rows model={model} scrollElement={scrollElement} />
         {count > 0 && (
           <LoadMoreFooter
@@ -142,7 +145,7 @@ export default function FindGoodHousePage() {
         colors={['#FF5400', '#FF5400']}
         weight={4}
         on="#333333"
-        off="#999999"
+        off="var(--quvia-text-weak)"
       />
       <SwipeTabView className={styles.view} pages={pages} index={index} onIndexChange={setIndex} />
     </div>

@@ -31,7 +31,7 @@ export function FindMyCircleContainerPage() {
         colors={['#FF5400', '#FF5400']}
         weight={4}
         on="#333333"
-        off="#999999"
+        off="var(--quvia-text-weak)"
       />
       <SwipeTabView className={styles.view} pages={pages} index={index} onIndexChange={setIndex} />
     </div>

@@ -10,6 +10,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { type CircleFeedType, FindMyCircleViewModel } from '../../view_model/find/find_my_circle_view_model';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { MyTiktokActive } from '../mytiktok/my_tiktok_active';
@@ -37,6 +38,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   const posts = useSelect(model, (m) => m.dataList);
   const noMore = useSelect(model, (m) => m.noMore);
   const failed = useSelect(model, (m) => m.failed);
+  const refreshFailed = useSelect(model, (m) => m.firstPageFailed);
   const showActive = useSelect(model, (m) => m.showActive);
   // the feed only shows the activity: its model never counts
   const [tiktok] = useState(() => Object.assign(new MyTiktokModel(), { displayOnly: true }));
@@ -90,6 +92,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   else
     content = (
       <>
+        {refreshFailed && posts.length > 0 && <RetryRow pinned onRetry={() => void model.refresh()} />}
         <CirclePostGrid posts={posts} onOpen={open} />
         {posts.length > 0 && (
           <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} end="没有更多了" name="circle" />

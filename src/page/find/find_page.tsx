@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, useState } from 'react';
+import { type ComponentType, createElement, lazy, Suspense, useState } from 'react';
+import { PageBoundary } from '../../route/page_boundary';
 import { FindSearchPage, ReferSearchPage } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
@@ -10,14 +11,33 @@ import styles from './find_page.module.css';
 const TABS = ['发现', '资讯', '好房'] as const;
 
 // the news and good-house tabs load their code when first shown, and stay as they were left after
-const ReferPage = lazy(() => import('./refer_page'));
-const FindGoodHousePage = lazy(() => import('./find_good_house_page'));
+const loadRefer = () => import('./refer_page');
+const loadGoodHouse = () => import('./find_good_house_page');
 
-function InnerTab({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+/**
+ * A tab whose code comes when it is first shown. Code that fails to come fails this tab alone, with its
+ * retry (which asks for the code again); the circle and the other tabs stay as they were.
+ */
+function InnerTab({
+  name,
+  shown,
+  load,
+}: {
+  name: string;
+  shown: boolean;
+  load: () => Promise<{ default: ComponentType }>;
+}) {
   const [visited, setVisited] = useState(shown);
+  const [Tab, setTab] = useState(() => lazy(load));
   if (shown && !visited) setVisited(true);
   if (!visited) return <div className={styles.pending} />;
-  return <Suspense fallback={<div className={styles.pending} />}>{children}</Suspense>;
+  return (
+    <PageBoundary pageName={name} onRetry={() => setTab(() => lazy(load))}>
+      <Suspense fallback={<div className={styles.pending} />}>
+        <Tab />
+      </Suspense>
+    </PageBoundary>
+  );
 }
 
 /** The "发现" tab: the circle, the news and the good houses under one orange header with the search. */
@@ -25,12 +45,8 @@ export default function FindPage() {
   const [index, setIndex] = useState(0);
   const pages = [
     <FindMyCircleContainerPage key="circle" />,
-    <InnerTab key="refer" shown={index === 1}>
-      <ReferPage />
-    </InnerTab>,
-    <InnerTab key="good" shown={index === 2}>
-      <FindGoodHousePage />
-    </InnerTab>,
+    <InnerTab key="refer" name="ReferPage" shown={index === 1} load={loadRefer} />,
+    <InnerTab key="good" name="FindGoodHousePage" shown={index === 2} load={loadGoodHouse} />,
   ];
   const label = TABS[index] ?? '发现';
 

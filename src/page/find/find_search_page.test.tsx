@@ -74,7 +74,7 @@ describe('circle search page', () => {
     act(() => vi.advanceTimersByTime(500));
     vi.useRealTimers();
     await vi.waitFor(() => expect(lists).toEqual([{ current: 1, size: 20, orderType: 1, key: '实拍' }]));
-    await screen.findAllByRole('button', { name: /^实拍/ });
+    await screen.findAllByRole('button', { name: /好房聚光灯\s*实拍/ });
     fireEvent.submit(screen.getByRole('form', { name: '搜索圈子' }));
     expect(SPUtils.getStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY)).toEqual(['实拍', '旧词']);
 
@@ -99,7 +99,7 @@ describe('circle search page', () => {
   it('a video found opens the pager and keeps the term', async () => {
     const box = await open();
     afterPause(() => type(box, '实拍'));
-    const [first] = await screen.findAllByRole('button', { name: /^实拍/ });
+    const [first] = await screen.findAllByRole('button', { name: /好房聚光灯\s*实拍/ });
     fireEvent.click(first as HTMLElement);
     await vi.waitFor(() => expect(nav.stack.at(-1)).toMatch(/MyTiktok$/));
     expect(SPUtils.getStringList(SpKey.FIND_CIRCLE_SEARCH_HISTORY)).toEqual(['实拍']);

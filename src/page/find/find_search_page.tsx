@@ -6,6 +6,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { Debouncer } from '../../utils/debouncer';
 import { navigation } from '../../utils/navigation_utils';
 import { FindSearchViewModel } from '../../view_model/find/find_search_view_model';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -33,6 +34,7 @@ export default function FindSearchPage() {
   const isLoading = useSelect(model, (m) => m.isLoading);
   const historyList = useSelect(model, (m) => m.historyList);
   const dataList = useSelect(model, (m) => m.dataList);
+  const failed = useSelect(model, (m) => m.failed);
 
   useEffect(() => {
     model.getHistoryData();
@@ -89,6 +91,7 @@ export default function FindSearchPage() {
     );
   else if (isLoading) content = <StaggeredGrid items={SKELETONS} columnGap={11} rowGap={11} />;
   else if (dataList.length > 0) content = <CirclePostGrid posts={dataList} onOpen={open} />;
+  else if (failed) content = <LoadFailureView message="加载失败" onRetry={() => model.retry()} />;
   else content = <NoDataWidget text="暂无匹配数据" height={200} />;
 
   return (

@@ -8,6 +8,7 @@ import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { type MoreState, ReferSearchViewModel } from '../../view_model/find/refer_search_view_model';
 import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { RetryRow } from '../../widget/list_state_rows';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { SearchPageBar } from '../../widget/search_page_bar';
@@ -32,6 +33,7 @@ function OfferedChips({
   const list = useSelect(model, (m) => (isKeywords ? m.keywordsList : m.labelList));
   const state: MoreState = useSelect(model, (m) => (isKeywords ? m.keywordsMoreState : m.labelMoreState));
   const title = isKeywords ? '关键词' : '标签';
+  const failed = useSelect(model, (m) => (isKeywords ? m.keywordsFailed : m.labelsFailed));
   let chips: readonly ReferSearchKeywordsBean[] = list;
   let more = false;
   if (state !== 2) {
@@ -42,6 +44,11 @@ function OfferedChips({
   return (
     <section className={styles.group} aria-label={title}>
       <h2 className={styles.offeredTitle}>{title}</h2>
+      {failed && (
+        <RetryRow
+          onRetry={() => void (isKeywords ? model.queryKeywordsListData() : model.queryLabelListData())}
+        />
+      )}
       {list.length > 0 && (
         <div className={`${styles.offered} ${isKeywords ? styles.keywords : styles.labels}`}>
           {chips.map((chip, i) => (

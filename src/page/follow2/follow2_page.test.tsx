@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { createElement, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -20,6 +21,7 @@ beforeEach(async () => {
   await freshStart();
 });
 afterEach(() => {
+  demoServer.resetHandlers();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -83,6 +85,32 @@ describe('我的关注', () => {
     expect(sent).toEqual([{ type: 2, resourcesId: ids }]);
     expect(page.getByRole('button', { name: '管理' })).toBeInTheDocument();
     expect(within(panel).queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('a failed load of the houses shows 加载失败 with 重试; failed stopped houses offer their own retry', async () => {
+    await logInToDemo('13800000004');
+    let failAll = true;
+    let failLost = true;
+    demoServer.use(
+      http.post('*/orgnazition-biz/concern/getattention', async ({ request }) => {
+        const body = (await request.clone().json()) as { status?: number };
+        if (failAll || (failLost && body.status === 2)) return HttpResponse.error();
+        return undefined;
+      }),
+    );
+    show();
+    const page = await pageOf('Follow2Page');
+    const panel = await page.findByRole('tabpanel', { name: '二手' });
+    const retry = await within(panel).findByRole('button', { name: '重试' });
+    expect(within(panel).queryByText('暂无数据')).toBeNull();
+    failAll = false;
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(rows(panel)).toHaveLength(12));
+    const lost = within(panel).getByRole('region', { name: '失效房源' });
+    failLost = false;
+    await userEvent.click(within(lost).getByRole('button', { name: '加载失败，点击重试' }));
+    await vi.waitFor(() => expect(rows(panel)).toHaveLength(12 + 3));
+    expect(within(panel).getByText('失效房源(3)')).toBeInTheDocument();
   });
 
   it('nothing ticked: "取消关注" says so and sends nothing; a tab change ends the mode', async () => {

@@ -12,6 +12,7 @@ import {
   HomeFinderAgentViewModel,
 } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
@@ -121,6 +122,8 @@ export default function HomeFinderAgentPage() {
   let body: React.ReactNode;
   if (model.loading) {
     body = PLACEHOLDERS.map((k) => <AgentFinderLoadingItem key={k} />);
+  } else if (model.agents.length === 0 && model.failed) {
+    body = <ListFailureWidget height={300} onRetry={() => void model.loadData()} />;
   } else if (model.agents.length === 0) {
     body = (
       <button type="button" className={styles.empty} onClick={() => void model.loadData()}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup } from '@testing-library/react';
+import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -53,5 +53,25 @@ describe.each([
     await userEvent.click(await view.findByRole('button', { name: '加载失败，点击重试' }));
     await vi.waitFor(() => expect(document.querySelectorAll(row).length).toBeGreaterThan(10));
     expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page shows the failure with 重试, not that nothing was found; 重试 brings the list', async () => {
+    let failFirst = true;
+    demoServer.use(
+      http.post(`*/${path}`, () => {
+        if (!failFirst) return undefined;
+        failFirst = false;
+        return HttpResponse.json({ code: 1, msg: '服务繁忙' });
+      }),
+    );
+    const nav = freshNavigator();
+    void nav.push(page(), { name });
+    showPages(nav);
+    const view = await pageOf(name);
+    const failure = await view.findByRole('alert');
+    expect(view.queryByText(/暂无数据|没有找到相关经纪人/)).toBeNull();
+    await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(document.querySelectorAll(row).length).toBeGreaterThan(0));
+    expect(view.queryByRole('alert')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {
   type StoreFinderOrigin,
 } from '../../view_model/home/home_finder_store_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
@@ -93,7 +94,12 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
   const sortLit = model.fitterCheckIndex === 2 || model.request.orders > 0;
   let body: React.ReactNode;
   if (model.loading) body = PLACEHOLDERS.map((k) => <StoreLoadingItemView key={k} />);
-  else if (model.stores.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
+  else if (model.stores.length === 0)
+    body = model.failed ? (
+      <ListFailureWidget height={300} onRetry={() => void model.queryFinderStoreListData(1)} />
+    ) : (
+      <NoDataWidget text="暂无数据" height={300} />
+    );
   else
     body = (
       <>

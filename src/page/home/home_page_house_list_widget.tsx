@@ -3,6 +3,7 @@ import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_load
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
@@ -81,7 +82,7 @@ function ModelList({
     );
   if (model.entries.length === 0) {
     return model.failed ? (
-      <NoDataWidget text="加载失败，点击重试" height={300} onTap={() => void model.restRequestPage()} />
+      <ListFailureWidget height={300} onRetry={() => void model.restRequestPage()} />
     ) : (
       <NoDataWidget text="暂无数据" height={300} />
     );

@@ -150,14 +150,16 @@ describe('HomePageV3', () => {
     expect(calls('newhouse-biz/newhouse/getrecommend')).toHaveLength(1);
   });
 
-  it('a failed list ends in its failure view, and a tap loads it again', async () => {
+  it('a failed list ends in its failure view, not in 暂无数据, and its 重试 loads it again', async () => {
     setFault('house-biz/house/getrecommend', 'html502');
     await openHome();
     await refuseLocation();
-    const failure = await screen.findByText('加载失败，点击重试');
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
     setFault('house-biz/house/getrecommend', null);
-    await userEvent.click(failure);
+    await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
     expect((await secondHandCards()).length).toBeGreaterThan(0);
   });
 

@@ -28,8 +28,7 @@ import {
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
@@ -270,13 +269,15 @@ export default function RentHousePage() {
           <div className={styles.filter} style={{ top: BAR_HEIGHT, height: 50 }}>
             <NavFitterBarWidget listKind={3} backColor="#F7F7F7" rentMainModel={model} />
           </div>
-          <RentGrid model={model} />
-          <LoadMoreFooter
-            noMore={model.noMoreData}
-            loadMore={() => model.loadNextPage()}
-            end={<NoMoreItemWidget />}
-            threshold={300}
-          />
+          <RentGrid model={model} onRetry={() => void firstPage()} />
+          {model.status === 'ready' && (
+            <LoadMoreFooter
+              noMore={model.noMoreData}
+              loadMore={() => model.loadNextPage()}
+              end={<NoMoreItemWidget />}
+              threshold={300}
+            />
+          )}
         </PullToRefresh>
       </div>
       <header className={collapsed ? styles.barCollapsed : styles.bar} style={{ height: BAR_HEIGHT }}>
@@ -294,13 +295,21 @@ export default function RentHousePage() {
   );
 }
 
-/** The city's rentals in two columns: skeleton rows while empty and loading, else the cards or "暂无数据". */
-function RentGrid({ model }: { model: RentHouseMainViewModel }) {
-  if (model.houseList.length === 0) {
-    if (model.isLoading || model.isQuerying)
-      return <div aria-busy="true">{AppUtils.homeRecommendHouseLoadingView()}</div>;
-    return <NoDataWidget text="暂无数据" height={300} />;
-  }
+/**
+ * The city's rentals in two columns: skeleton rows while empty and loading, the failure with its retry,
+ * "暂无数据", or the cards.
+ */
+function RentGrid({ model, onRetry }: { model: RentHouseMainViewModel; onRetry: () => void }) {
+  const status = model.status;
+  if (status !== 'ready')
+    return (
+      <FirstPageState
+        status={status}
+        onRetry={onRetry}
+        emptyHeight={300}
+        working={<div aria-busy="true">{AppUtils.homeRecommendHouseLoadingView()}</div>}
+      />
+    );
   return (
     <div className={styles.grid} data-grid="租房">
       <StaggeredGrid

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
@@ -23,11 +24,12 @@ let calls: ReturnType<typeof trackDemoCalls>;
 let toasts: string[];
 let picker: FakeFilePicker;
 
-async function open(page: ReturnType<typeof createElement>, name: string, args?: unknown) {
+async function open(page: ReturnType<typeof createElement>, name: string, args?: unknown, failing?: string) {
   resetDemoWorld();
   await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
   HttpClient._resetForTesting();
   await logInToDemo();
+  if (failing) setFault(failing, 'html502');
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(page, { name, arguments: args });
@@ -52,6 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   await closeOverlays(nav);
   cleanup();
   await calls.settled();
@@ -122,5 +125,15 @@ describe('review pages', () => {
     expect(counter).toHaveTextContent('再写15个字，才可以发布');
     await userEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(toasts).toEqual(['再写入15个字，才可以发布']);
+  });
+
+  it('小区点评 that failed to load offers its retry; the retry shows the reviews', async () => {
+    await open(createElement(PlotCommentMorePage), '/PlotCommentMorePage', undefined, 'star/getassess');
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    clearFaults();
+    await userEvent.click(retry);
+    expect(await screen.findAllByRole('article')).toHaveLength(12);
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
   });
 });

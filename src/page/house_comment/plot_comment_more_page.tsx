@@ -11,6 +11,7 @@ import {
   RELATIONSHIP_LABELS,
 } from '../../view_model/house_comment/plot_comment_more_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
 import styles from './house_comment.module.css';
 
@@ -58,7 +59,7 @@ function CommentCard({ comment }: { comment: MineCommentBean }) {
           maxLines={5}
           expandText="查看全文"
           collapseText="收起部分"
-          labelStyle={{ color: '#FF5400' }}
+          labelStyle={{ color: 'var(--quvia-text-orange)' }}
         />
       </div>
     </article>
@@ -70,6 +71,7 @@ export default function PlotCommentMorePage() {
   const route = useRoute();
   const [model] = useState(() => new PlotCommentMoreViewModel());
   const comments = useSelect(model, (m) => m.commentList);
+  const failed = useSelect(model, (m) => m.failed);
   useEffect(() => {
     void model.loadData();
     return () => model.dispose();
@@ -79,6 +81,7 @@ export default function PlotCommentMorePage() {
     <div className={styles.morePage} data-page="PlotCommentMorePage">
       {appBarNormal('小区点评', () => closeRoute(route))}
       <div className={styles.moreList}>
+        {failed && <RetryRow onRetry={() => void model.loadData()} />}
         {comments.map((c, i) => (
           <CommentCard key={c.id ?? `c${i}`} comment={c} />
         ))}

@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
@@ -53,13 +54,16 @@ describe('HouseMainPageV1', () => {
   it('shows the grid with the recommended stack third and the new-house strip, and opens the card page', async () => {
     const firstPage = firstPageSize();
     const { nav } = await open();
-    const refer = await screen.findByRole('button', { name: '推荐好房' });
-    const strip = await screen.findByRole('button', { name: '新房新开盘' });
+    const refer = await screen.findByRole('button', { name: /^推荐好房/ });
+    // the tile of new projects, whose heading is its button
+    const strip = (await screen.findByRole('button', { name: '新房新开盘' })).parentElement!;
     const grid = document.querySelector('[data-grid="相似房源"]')!;
     // one card per cell, in the list's order (jsdom lays out no heights, so one column holds them all)
-    const cells = [...grid.querySelectorAll('[data-house], [aria-label="新房新开盘"]')];
+    const cells = [...grid.querySelectorAll('[data-house]'), strip].sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
     expect(cells.indexOf(refer)).toBe(2);
-    expect(cells.filter((c) => c.getAttribute('aria-label') === '推荐好房')).toHaveLength(1);
+    expect(cells.filter((c) => c.textContent?.startsWith('推荐好房'))).toHaveLength(1);
     // the fourteenth cell, or right after the first page's houses when they are fewer
     const houses = await firstPage;
     expect(houses).toBeGreaterThan(2);
@@ -84,7 +88,7 @@ describe('HouseMainPageV1', () => {
 
   it('the quick tag "三室" narrows the list and "全部" lets it go; the picture toggle names the other kind', async () => {
     await open();
-    await screen.findByRole('button', { name: '推荐好房' });
+    await screen.findByRole('button', { name: /^推荐好房/ });
     fireEvent.click(screen.getByRole('button', { name: '三室' }));
     expect(screen.getByRole('button', { name: '三室' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'false');
@@ -93,6 +97,21 @@ describe('HouseMainPageV1', () => {
     expect(pictureToggleText(false)).toBe('户型图');
     fireEvent.click(screen.getByRole('button', { name: /户型图/ }));
     expect(await screen.findByRole('button', { name: /实景图/ })).toBeInTheDocument();
+  });
+
+  it('a quick tag whose list fails shows the failure with 重试 where its houses stood, not 暂无数据; 重试 brings them', async () => {
+    await open();
+    await screen.findByRole('button', { name: /^推荐好房/ });
+    setFault('house-biz/house/getrecommend', 'html502');
+    fireEvent.click(screen.getByRole('button', { name: '三室' }));
+    const failure = await screen.findByRole('alert');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(document.querySelectorAll('[data-grid="相似房源"] [data-house]')).toHaveLength(0);
+    setFault('house-biz/house/getrecommend', null);
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[data-grid="相似房源"] [data-house]').length).toBeGreaterThan(0),
+    );
   });
 
   it('hides "附近房源" when the list is of another city than the device, and keeps the location icon', async () => {

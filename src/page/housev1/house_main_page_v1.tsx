@@ -27,8 +27,7 @@ import {
   RECOMMEND_PLACEHOLDER_ID,
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { StaggeredGrid } from '../../widget/staggered_grid';
@@ -146,6 +145,9 @@ export default function HouseMainPageV1() {
   };
 
   const noMore = tab === 0 ? secondHouseViewModel.isNoMoreData : viewModel.aroundNoMore;
+  // a list without its first page shows its own state there (skeleton, failure, empty), not a footer
+  const footerShown =
+    tab === 0 ? secondHouseViewModel.status === 'ready' : viewModel.aroundStatus !== 'failed';
   const loadMore = () => (tab === 0 ? secondHouseViewModel.loadMore() : viewModel.queryAroundHouseListData());
   const header = AppUtils.classicalHeaderForCn();
   const cityName = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
@@ -209,20 +211,25 @@ export default function HouseMainPageV1() {
           ) : (
             <HouseMainPageV1Around mainViewModel={viewModel} />
           )}
-          <LoadMoreFooter
-            noMore={noMore}
-            loadMore={loadMore}
-            paused={!agreed()}
-            end={<NoMoreItemWidget />}
-            threshold={300}
-          />
+          {footerShown && (
+            <LoadMoreFooter
+              noMore={noMore}
+              loadMore={loadMore}
+              paused={!agreed()}
+              end={<NoMoreItemWidget />}
+              threshold={300}
+            />
+          )}
         </PullToRefresh>
       </div>
     </div>
   );
 }
 
-/** The similar-houses grid: skeleton rows while it is empty and loading, "暂无数据", or the cards. */
+/**
+ * The similar-houses grid: skeleton rows while it is empty and loading, the failure with its retry, "暂无数据",
+ * or the cards.
+ */
 function RecommendView({
   viewModel,
   list,
@@ -230,11 +237,16 @@ function RecommendView({
   viewModel: HouseMainPageV1ViewModel;
   list: SecondHouseViewModel;
 }) {
-  if (list.houseList.length === 0) {
-    if (list.isLoading || list.isQuerying)
-      return <div aria-busy="true">{AppUtils.homeRecommendHouseLoadingView()}</div>;
-    return <NoDataWidget text="暂无数据" height={300} />;
-  }
+  const status = list.status;
+  if (status !== 'ready')
+    return (
+      <FirstPageState
+        status={status}
+        onRetry={() => void list.refresh()}
+        emptyHeight={300}
+        working={<div aria-busy="true">{AppUtils.homeRecommendHouseLoadingView()}</div>}
+      />
+    );
   const openRefer = SPUtils.getBool(SpKey.IS_OPEN_REFER);
   const cell = (h: SecondHouseDataEntity): ReactNode => {
     if (h.id === NEW_HOUSE_PLACEHOLDER_ID)

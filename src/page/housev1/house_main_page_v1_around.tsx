@@ -5,6 +5,7 @@ import { PlotDetailedPage, SecondHouseDetailedPageV1 } from '../../route/page_ty
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import styles from './house_main_page_v1.module.css';
 
@@ -43,20 +44,24 @@ export function HouseMainPageV1Around({ mainViewModel }: { mainViewModel: HouseM
           </div>
         </div>
       )}
-      <div className={styles.aroundGrid} data-grid="附近房源">
-        <StaggeredGrid
-          items={mainViewModel.aroundHouseList.map((h) => (
-            <HouseMainPageV1ItemAround
-              key={h.id}
-              data={h}
-              openRefer={openRefer}
-              onTap={() => openSecondHouse(h.id)}
-            />
-          ))}
-          columnGap={5}
-          rowGap={8}
-        />
-      </div>
+      {mainViewModel.aroundStatus === 'failed' ? (
+        <ListFailureWidget height={300} onRetry={() => void mainViewModel.refreshAroundHouses()} />
+      ) : (
+        <div className={styles.aroundGrid} data-grid="附近房源">
+          <StaggeredGrid
+            items={mainViewModel.aroundHouseList.map((h) => (
+              <HouseMainPageV1ItemAround
+                key={h.id}
+                data={h}
+                openRefer={openRefer}
+                onTap={() => openSecondHouse(h.id)}
+              />
+            ))}
+            columnGap={5}
+            rowGap={8}
+          />
+        </div>
+      )}
     </section>
   );
 }

@@ -3,6 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
@@ -43,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   cleanup();
   await calls.settled();
   calls.stop();
@@ -67,5 +69,16 @@ describe('loan reservation pages', () => {
     await userEvent.click(within(card).getByRole('button', { name: '查看流程进度' }));
     expect(within(card).getAllByRole('listitem')).toHaveLength(6);
     expect(screen.getAllByRole('article')).toHaveLength(8);
+  });
+
+  it('我的预约 that fails to load shows 加载失败 with 重试, not the picture of none; the retry lists them', async () => {
+    await openLanding(true);
+    setFault('finance-biz/loan/list', 'html502');
+    await userEvent.click(screen.getByRole('button', { name: '我的预约' }));
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByRole('img', { name: '暂无数据' })).toBeNull();
+    clearFaults();
+    await userEvent.click(retry);
+    expect((await screen.findAllByRole('article')).length).toBe(7);
   });
 });

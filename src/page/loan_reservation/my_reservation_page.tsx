@@ -13,6 +13,8 @@ import {
   STEP_TITLES,
 } from '../../view_model/loan_reservation/my_reservation_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { loanServicePhone } from '../support/web_hosts';
 import styles from './loan_reservation.module.css';
 
@@ -160,7 +162,11 @@ export default function MyReservation() {
         </button>
       </div>
       <div className={styles.listArea}>
-        {model.list.length === 0 ? (
+        {model.list.length === 0 && model.failed ? (
+          <LoadFailureView message="加载失败" onRetry={() => void model.loadData()} />
+        ) : model.list.length === 0 && !model.loaded ? (
+          <LoadingRow />
+        ) : model.list.length === 0 ? (
           <img className={styles.noData} src={assetUrl('images/support/bg_no_data.webp')} alt="暂无数据" />
         ) : (
           <DeferredPullToRefresh
@@ -171,6 +177,7 @@ export default function MyReservation() {
             completeText={header.done}
             completeDelay={0}
           >
+            {model.failed && <RetryRow pinned onRetry={() => void model.loadData()} />}
             {model.list.map((item, i) => (
               <ReservationCard
                 key={String(item.id ?? `n${i}`)}

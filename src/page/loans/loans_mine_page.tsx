@@ -5,6 +5,7 @@ import { useNotifier } from '../../platform/notifier';
 import { LoansTestResultPage } from '../../route/page_types';
 import { navigation } from '../../utils/navigation_utils';
 import { LoansMineViewModel } from '../../view_model/loans/loans_mine_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
 import { LoansTitleBar, pictureStyle } from './loans_parts';
 
@@ -57,6 +58,11 @@ export default function LoansMinePage() {
         <LoansTitleBar title="我的预估" over onBack={() => closeRoute(route)} />
       </div>
       <div className={styles.list}>
+        {model.failed && (
+          <div className={styles.listFailed}>
+            <RetryRow onRetry={() => void model.queryListData()} />
+          </div>
+        )}
         {model.entries.map((entry, i) => (
           <EstimateCard key={entry.id ?? `n${i}`} entry={entry} />
         ))}

@@ -3,6 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
@@ -51,6 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   cleanup();
   await calls.settled();
   calls.stop();
@@ -82,6 +84,25 @@ describe('loan estimate pages', () => {
     await userEvent.click(screen.getByRole('button', { name: '重选第1题：25-45岁' }));
     expect(screen.queryByText('所选答案：')).toBeNull();
     expect(screen.getByText('1、您的年龄段是？')).toBeVisible();
+  });
+
+  it.each([
+    ['the questionnaire', '免费预估', 'loanProblem/getProblemList', () => option('a、25-45岁')],
+    [
+      '我的预估',
+      '我的预估',
+      'getPersonListByPhone',
+      () => screen.findByRole('heading', { name: '我的预估' }),
+    ],
+  ])('%s that fails to load offers its retry, which loads it', async (_, entry, path, shown) => {
+    await openLanding();
+    setFault(path, 'html502');
+    await userEvent.click(screen.getByRole('button', { name: entry }));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    clearFaults();
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull());
+    await shown();
   });
 
   it('the last answer opens the result; its back arrow leaves the questionnaire too', async () => {

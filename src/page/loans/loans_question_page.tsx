@@ -5,6 +5,7 @@ import { LoansTestResultPage } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { LoansQuestionViewModel, optionsOf } from '../../view_model/loans/loans_question_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
 import { LoansTitleBar, pictureStyle } from './loans_parts';
 
@@ -39,6 +40,7 @@ export default function LoansQuestionPage() {
             <img src={assetUrl('images/mine/ic_loans_question_r.webp')} alt="" />
           </div>
         </div>
+        {model.failed && <RetryRow onRetry={() => void model.queryLoansQuestion()} />}
         {question && (
           <div className={styles.options}>
             {optionsOf(question).map(({ letter, text }) => (

@@ -4,6 +4,7 @@ import { useNotifier } from '../../platform/notifier';
 import { LoansQuestionPage } from '../../route/page_types';
 import { navigation } from '../../utils/navigation_utils';
 import { LoansTestResultViewModel } from '../../view_model/loans/loans_test_result_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
 import { loansDialogs } from './loans_dialogs';
 import { LoansTitleBar, pictureStyle } from './loans_parts';
@@ -65,6 +66,9 @@ export default function LoansTestResultPage() {
         </div>
       </div>
       <div className={styles.answerList}>
+        {model.failed && args && (
+          <RetryRow onRetry={() => void model.queryTestResultById(args.id, args.userId)} />
+        )}
         {model.answers.length > 0 && <p>所选答案：</p>}
         {model.answers.map((answer, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the answers are shown in their fixed order

@@ -54,7 +54,7 @@ function Row({ model, index }: { model: ChatPageViewModel; index: number }) {
 export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel; onTapArea: () => void }) {
   const version = useSelect(model, (m) => m.listVersion);
   const status = useSelect(model, (m) => m.historyStatus);
-  const box = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLElement | null>(null);
   const list = model.msgList;
   const count = list.length + 1;
   // row 0 is the "more" row; row i shows msgList[count - 1 - i]
@@ -125,7 +125,17 @@ export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel
     );
 
   return (
-    <div className={styles.list} ref={box} onScroll={onScroll} onClick={onTapArea} data-testid="chat-list">
+    <section
+      className={styles.list}
+      ref={box}
+      onScroll={onScroll}
+      onClick={onTapArea}
+      aria-label="聊天记录"
+      // the keyboard scrolls the messages once the list has the focus
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+      tabIndex={0}
+      data-testid="chat-list"
+    >
       {laidOut ? (
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((v) => (
@@ -153,6 +163,6 @@ export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel
           </div>
         ))
       )}
-    </div>
+    </section>
   );
 }

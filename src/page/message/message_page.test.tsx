@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDemoChatForTesting } from '../../../demo/areas/chat_ws';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
 import { logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
@@ -52,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   cleanup();
   await calls.settled();
   calls.stop();
@@ -89,6 +91,29 @@ describe('MessagePage', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除与梁诗涵的会话' }));
     await vi.waitFor(() => expect(toasts).toEqual(['删除失败，请稍后重试']));
     expect(names()).toEqual(['唐梦瑶', '梁文博', '梁诗涵', '邓文博']);
+  });
+
+  it('a failed load shows its failure with 重试, never 暂无数据; a reload that fails keeps the rows, a pull down does not', async () => {
+    setFault('/api/qxconversation/page', 'html502');
+    await openTab();
+    expect(await screen.findByText('加载失败')).toBeVisible();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    setFault('/api/qxconversation/page', null);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+
+    setFault('/api/qxconversation/page', 'html502');
+    await model.queryLatelyChatUserListByOurService();
+    expect(rows()).toHaveLength(5);
+    const pinned = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    await model.refresh();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('加载失败')).toBeVisible();
+    expect(pinned).not.toBeInTheDocument();
+    setFault('/api/qxconversation/page', null);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.queryByRole('button', { name: /重试/ })).toBeNull();
   });
 
   it('shows 暂无数据 and loads nothing without a user', async () => {

@@ -11,6 +11,8 @@ import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { CircleButtonWidget } from '../../widget/support/circle_button_widget';
 import { VirtualList } from '../../widget/virtual_list';
@@ -63,6 +65,8 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
   ];
 
   const rows = viewModel.conversationList;
+  const status = viewModel.listStatus;
+  const retry = () => void viewModel.queryLatelyChatUserListByOurService();
   return (
     <div className={styles.page} data-page="MessagePage">
       <h1 className={styles.title}>消息</h1>
@@ -75,16 +79,15 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
       </div>
       <div className={styles.list} ref={list}>
         <DeferredPullToRefresh
-          onRefresh={async () => void viewModel.queryLatelyChatUserListByOurService()}
+          onRefresh={async () => void viewModel.refresh()}
           pullingText={header.pulling}
           canReleaseText={header.ready}
           refreshingText={header.working}
           completeText={header.done}
           completeDelay={0}
         >
-          {rows.length === 0 ? (
-            <NoDataWidget text="暂无数据" height={300} />
-          ) : (
+          {rows.length > 0 && status === 'failed' && <RetryRow pinned onRetry={retry} />}
+          {rows.length > 0 ? (
             <VirtualList
               items={rows}
               scrollElement={() => list.current}
@@ -96,6 +99,12 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
                 </div>
               )}
             />
+          ) : status === 'failed' ? (
+            <LoadFailureView message="加载失败" onRetry={retry} />
+          ) : status === 'loading' ? (
+            <LoadingRow />
+          ) : (
+            <NoDataWidget text="暂无数据" height={300} />
           )}
         </DeferredPullToRefresh>
       </div>

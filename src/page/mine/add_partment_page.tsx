@@ -7,6 +7,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { EntrustPlotViewModel } from '../../view_model/mine/own_house_compound_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import { textMap } from './own_house_choice';
 import styles from './own_house_compound.module.css';
 
@@ -33,6 +34,7 @@ export default function AddPartmentPage() {
     return () => model.dispose();
   }, [model]);
   const suggestions = useSelect(model, (m) => m.list);
+  const suggestionsFailed = useSelect(model, (m) => m.failed);
 
   const chooseCity = async () => {
     const picked = textMap(await navigation.jumpToPageWithGet(createElement(HomeCityPage)));
@@ -74,6 +76,7 @@ export default function AddPartmentPage() {
             <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
           </button>
           <h2 className={styles.guess}>猜你想找</h2>
+          {suggestionsFailed && <RetryRow onRetry={() => void model.retry()} />}
           <div className={styles.chips}>
             {suggestions.map((c, i) => (
               <button

@@ -7,6 +7,7 @@ import { imageAddress } from '../../utils/web_address';
 import { HomeFinderAgentViewModel } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
@@ -46,6 +47,8 @@ export default function AgentFindAgentPage({ callBack, agentId }: AgentFindAgent
 
   let body: React.ReactNode;
   if (model.loading) body = PLACEHOLDERS.map((k) => <AgentFinderLoadingItem key={k} />);
+  else if (model.failed)
+    body = <LoadFailureView message="加载失败" onRetry={() => void model.queryFinderAgentListData(1)} />;
   else if (model.agents.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
   else
     body = (

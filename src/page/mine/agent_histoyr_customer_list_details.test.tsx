@@ -85,6 +85,22 @@ describe('推荐详情', () => {
     for (const text of hidden) expect(p.queryByText(text, { exact: false })).toBeNull();
   });
 
+  it('records that fail to load offer their retry in their place; the retry shows them', async () => {
+    let fail = true;
+    serve('post', 'agent-biz/commendrecord/list', () =>
+      fail
+        ? HttpResponse.error()
+        : HttpResponse.json({ code: 0, msg: '', data: { list: [record({ status: 9 })] } }),
+    );
+    openDetails({ commendId: '1' });
+    const p = await page();
+    const retry = await p.findByRole('button', { name: '加载失败，点击重试' });
+    fail = false;
+    await userEvent.click(retry);
+    expect((await p.findAllByText('2026-11-01', { exact: false })).length).toBeGreaterThan(0);
+    expect(p.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+  });
+
   it('at the reward step 去领取 shows only with a payout application, and 查看打款记录 opens the payouts', async () => {
     serve('post', 'agent-biz/commendrecord/list', () =>
       HttpResponse.json({ code: 0, msg: '', data: { list: [], waitReceiveAmount: '1000' } }),

@@ -11,6 +11,7 @@ import { dateAndTime, datePart } from '../../view_model/agent/agent_texts';
 import { AgentCustomerModel } from '../../view_model/mine/agent_customer_model';
 import { followLabel, statusArr } from '../../view_model/mine/referral_texts';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import styles from './referral_pages.module.css';
 
 const STEP_LABELS = ['向TA推荐', '推荐成功', '客户成交', '领取奖励金'] as const;
@@ -301,11 +302,15 @@ export default function AgentHistoyrCustomerListDetails() {
               </div>
             )}
           </section>
-          <ul className={styles.records}>
-            {model.recordList.map((record) => (
-              <RecordCard key={String(record.id)} record={record} />
-            ))}
-          </ul>
+          {model.recordsFailed ? (
+            <RetryRow onRetry={() => void model.queryCustomerListDetails()} />
+          ) : (
+            <ul className={styles.records}>
+              {model.recordList.map((record) => (
+                <RecordCard key={String(record.id)} record={record} />
+              ))}
+            </ul>
+          )}
         </div>
       </div>
     </div>

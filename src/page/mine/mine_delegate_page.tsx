@@ -11,6 +11,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { MineDelegateViewModel } from '../../view_model/entrust/mine_delegate_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import styles from './mine_delegate_page.module.css';
 
@@ -60,6 +61,13 @@ export default function MineDelegatePage() {
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders
           <MineEntrustLoadingItem key={i} />
         ))}
+      </div>
+    );
+  } else if (status === 'failed') {
+    // not "暂无委托房源": the entrustments could not be read
+    body = (
+      <div className={styles.failed}>
+        <LoadFailureView message="加载失败" onRetry={() => void model.reload()} />
       </div>
     );
   } else if (model.list.length === 0) {

@@ -1,11 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { MineHouseApiAgent } from '../../http/api/mine_house_api_agent';
+import { FAILED, MineHouseApiAgent } from '../../http/api/mine_house_api_agent';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
 import { AddHomeInfoPage } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SingleManager } from '../../utils/single_manager';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
 import styles from './mine_house_manager_page.module.css';
 
@@ -59,16 +60,19 @@ function HouseCard({ house, onDelete }: { house: HomeListData; onDelete: () => P
 /** "我的家" manager: the registered houses with "更新信息" and "删除", and "添加我家". */
 export default function MineHouseManagerPager() {
   const [houses, setHouses] = useState<HomeListData[]>([]);
+  // a failed list is no list of none: the cards' place offers the retry
+  const [failed, setFailed] = useState(false);
+  const [listener] = useState(() => ({ update: () => {} }));
   useEffect(() => {
     let open = true;
     let gen = 0;
-    const listener = {
-      update() {
-        const mine = ++gen;
-        void MineHouseApiAgent.getHomeList().then((list) => {
-          if (open && mine === gen) setHouses(list ?? []);
-        });
-      },
+    listener.update = () => {
+      const mine = ++gen;
+      void MineHouseApiAgent.readHomeList().then((list) => {
+        if (!open || mine !== gen) return;
+        setFailed(list === FAILED);
+        setHouses(list === FAILED ? [] : list);
+      });
     };
     const remove = SingleManager._getInstance().add(listener);
     listener.update();
@@ -76,7 +80,7 @@ export default function MineHouseManagerPager() {
       open = false;
       remove();
     };
-  }, []);
+  }, [listener]);
 
   const remove = async (house: HomeListData) => {
     if (await MineHouseApiAgent.deleteHouse(house)) SingleManager._getInstance().notifyAll();
@@ -85,11 +89,15 @@ export default function MineHouseManagerPager() {
   return (
     <div className={styles.page} data-page="MineHouseManagerPager">
       {appBarNormal('我的家', () => navigation.backPageWithGet())}
-      <ul className={styles.list}>
-        {houses.map((house, i) => (
-          <HouseCard key={house.id ?? `h${i}`} house={house} onDelete={() => remove(house)} />
-        ))}
-      </ul>
+      {failed ? (
+        <RetryRow onRetry={() => listener.update()} />
+      ) : (
+        <ul className={styles.list}>
+          {houses.map((house, i) => (
+            <HouseCard key={house.id ?? `h${i}`} house={house} onDelete={() => remove(house)} />
+          ))}
+        </ul>
+      )}
       <button
         type="button"
         className={styles.add}

@@ -12,6 +12,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { layoutLine, valuationFigure, valuationRange } from '../../utils/own_house_texts';
 import { SingleManager } from '../../utils/single_manager';
 import { MineHouseViewModel } from '../../view_model/mine/mine_house_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './mine_house_page.module.css';
 
@@ -22,6 +23,8 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
   const rentMode = useSelect(model, (m) => m.rentMode);
   const saleList = useSelect(model, (m) => m.saleList);
   const rentList = useSelect(model, (m) => m.rentList);
+  const compoundsFailed = useSelect(model, (m) => m.compoundsFailed);
+  const listFailed = useSelect(model, (m) => m.listFailed);
   const compound = compounds[selected];
 
   const openCompound = () => {
@@ -90,27 +93,38 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
           </button>
         ))}
       </div>
-      <div className={styles.boxes}>
-        <button
-          type="button"
-          className={rentMode ? styles.box : `${styles.box} ${styles.active}`}
-          aria-pressed={!rentMode}
-          onClick={() => model.showSale()}
-        >
-          <b>{`${compound?.saleNum ?? 0}套`}</b>
-          <span>在售房源</span>
-        </button>
-        <button
-          type="button"
-          className={rentMode ? `${styles.box} ${styles.active}` : styles.box}
-          aria-pressed={rentMode}
-          onClick={() => model.showRent()}
-        >
-          <b>{`${compound?.rentNum ?? 0}套`}</b>
-          <span>在租房源</span>
-        </button>
-      </div>
-      {rows.length === 0 ? <NoDataWidget text="暂无数据" height={100} /> : <div>{rows}</div>}
+      {/* counts of a summary that failed would read as none */}
+      {!compoundsFailed && (
+        <div className={styles.boxes}>
+          <button
+            type="button"
+            className={rentMode ? styles.box : `${styles.box} ${styles.active}`}
+            aria-pressed={!rentMode}
+            onClick={() => model.showSale()}
+          >
+            <b>{`${compound?.saleNum ?? 0}套`}</b>
+            <span>在售房源</span>
+          </button>
+          <button
+            type="button"
+            className={rentMode ? `${styles.box} ${styles.active}` : styles.box}
+            aria-pressed={rentMode}
+            onClick={() => model.showRent()}
+          >
+            <b>{`${compound?.rentNum ?? 0}套`}</b>
+            <span>在租房源</span>
+          </button>
+        </div>
+      )}
+      {compoundsFailed ? (
+        <RetryRow onRetry={() => model.loadData()} />
+      ) : listFailed ? (
+        <RetryRow onRetry={() => (rentMode ? model.showRent() : model.showSale())} />
+      ) : rows.length === 0 ? (
+        <NoDataWidget text="暂无数据" height={100} />
+      ) : (
+        <div>{rows}</div>
+      )}
     </section>
   );
 }
@@ -127,6 +141,7 @@ export default function MineHousePage() {
     };
   }, [model]);
   const card = useSelect(model, (m) => m.card);
+  const cardFailed = useSelect(model, (m) => m.cardFailed);
   return (
     <div
       className={styles.page}
@@ -143,7 +158,7 @@ export default function MineHousePage() {
       </button>
       <div className={styles.titleRow}>
         <h1>我的家</h1>
-        <span className={styles.badge}>{card?.number ?? '0'}</span>
+        {!cardFailed && <span className={styles.badge}>{card?.number ?? '0'}</span>}
         <button
           type="button"
           className={styles.manage}
@@ -154,15 +169,20 @@ export default function MineHousePage() {
         </button>
       </div>
       <section className={styles.houseCard} aria-label="房产估价">
-        <span className={styles.layout}>{layoutLine(card ?? {})}</span>
+        <span className={styles.layout}>{cardFailed ? '' : layoutLine(card ?? {})}</span>
         <b className={styles.compound}>{card?.buildName ?? ''}</b>
         <span className={styles.caption}>房产估价</span>
-        <div className={styles.valueRow}>
-          <b className={styles.figure}>{valuationFigure(card?.price)}</b>
-          <span className={styles.unit}>万</span>
-          <i className={styles.divider} />
-          <span className={styles.range}>{valuationRange(card?.price)}</span>
-        </div>
+        {cardFailed ? (
+          // not "暂无估价", which would say the house has none
+          <RetryRow onRetry={() => model.loadData()} />
+        ) : (
+          <div className={styles.valueRow}>
+            <b className={styles.figure}>{valuationFigure(card?.price)}</b>
+            <span className={styles.unit}>万</span>
+            <i className={styles.divider} />
+            <span className={styles.range}>{valuationRange(card?.price)}</span>
+          </div>
+        )}
       </section>
       <ListingsCard model={model} />
     </div>

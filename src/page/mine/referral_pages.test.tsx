@@ -3,6 +3,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { AgentFindAgentPage, AgentHistoryCustomerList, AgentServiceCommitment } from '../../route/page_types';
@@ -20,7 +21,10 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart({ location_city_id: '5101' });
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  clearFaults();
+  cleanup();
+});
 
 describe('choosing the exclusive agent', () => {
   it('marks the current agent, and a press closes the page before the callback gets the id', async () => {
@@ -42,6 +46,17 @@ describe('choosing the exclusive agent', () => {
     expect(page.getAllByRole('button', { name: '选择' }).length).toBeGreaterThan(0);
     await userEvent.click(current.getByRole('button', { name: '已选' }));
     expect(seen).toEqual(['800001 after /AgentServiceCommitment']);
+  });
+
+  it('a list that failed to load shows 加载失败 with 重试, not 暂无数据; the retry lists the agents', async () => {
+    setFault('agent-biz/agent/agentlist', 'html502');
+    show(createElement(AgentFindAgentPage, { callBack: vi.fn() }), '/AgentFindAgentPage');
+    const page = await pageOf('AgentFindAgentPage');
+    const retry = await page.findByRole('button', { name: '重试' });
+    expect(page.queryByText('暂无数据')).toBeNull();
+    clearFaults();
+    await userEvent.click(retry);
+    expect((await page.findAllByRole('button', { name: '选择' })).length).toBeGreaterThan(0);
   });
 
   it('the back arrow chooses nothing', async () => {

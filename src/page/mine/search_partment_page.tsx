@@ -9,6 +9,7 @@ import {
   recordCompoundHistory,
   SearchPartmentViewModel,
 } from '../../view_model/mine/own_house_compound_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './own_house_compound.module.css';
 
@@ -125,6 +126,8 @@ export default function SearchPartmentPage() {
             ))}
           </div>
         </section>
+      ) : status === 'failed' ? (
+        <RetryRow onRetry={() => search(keyword)} />
       ) : results.length === 0 && status !== 'loading' ? (
         <NoDataWidget text="暂无数据" height={200} />
       ) : (

@@ -13,6 +13,8 @@ import {
   CouponPageModel,
 } from '../../view_model/coupon/mine_coupon_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryRow } from '../../widget/list_state_rows';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './coupon_page.module.css';
 
@@ -76,10 +78,19 @@ export default function CouponPage() {
       {appBarNormal('优惠券', () => navigation.backPageWithGet(), { elevation: 0.1 })}
       {model.loading ? (
         <BrowseLoadingItem />
+      ) : model.list.length === 0 && model.failed ? (
+        <div className={styles.failed}>
+          <LoadFailureView message="加载失败" onRetry={() => model.reload()} />
+        </div>
       ) : model.list.length === 0 ? (
         <NoDataWidget text="暂无数据" height={300} />
       ) : (
         <ul className={styles.list}>
+          {model.failed && (
+            <li className={styles.retry}>
+              <RetryRow onRetry={() => model.reload()} />
+            </li>
+          )}
           {model.list.map((c, i) => {
             const usable = c.status === 1;
             return (

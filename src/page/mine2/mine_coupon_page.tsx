@@ -6,6 +6,8 @@ import { navigation } from '../../utils/navigation_utils';
 import { MineCouponListViewModel } from '../../view_model/coupon/mine_coupon_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { RetryRow } from '../../widget/list_state_rows';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { CouponCard } from './mine_coupon_card';
@@ -34,9 +36,11 @@ function CouponList({ type }: { type: number }) {
   }, [model, type]);
   const header = feedback.ClassicHeaderHeaderForCnVersion2();
   let content: React.ReactNode;
+  const retry = () => void model.requestData();
   if (model.list.length > 0) {
     content = (
       <div className={styles.cards}>
+        {model.failed && <RetryRow pinned onRetry={retry} />}
         {model.list.map((item, i) => (
           <CouponCard
             key={String(item.id) || `c${i}`}
@@ -49,6 +53,8 @@ function CouponList({ type }: { type: number }) {
     );
   } else if (model.loading) {
     content = <div className={styles.spinner} role="progressbar" aria-label="加载中" />;
+  } else if (model.failed) {
+    content = <LoadFailureView message="加载失败" onRetry={retry} />;
   } else {
     content = <NoDataWidget text="暂无数据" height={300} />;
   }

@@ -8,6 +8,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { homeCardValuation } from '../../utils/own_house_texts';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
+import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
 import { loadRefresh } from './mine_login_gate';
 import styles from './mine_page2.module.css';
@@ -66,38 +67,46 @@ export function MyHomeCard({ model }: { model: MinePageViewModel }) {
     else return;
     e.preventDefault();
   };
+  const failed = model.homeListFailed;
   return (
     <section className={styles.card} aria-label="我家">
       <div className={styles.homeTitle}>
         <b> 我家</b>
         <i className={styles.divider} />
         <span className={styles.grey}>“Quvia专属房产管家”</span>
-        <span className={styles.position}>{`${model.homeIndex + 1}/${homes.length + 1}`}</span>
+        {!failed && <span className={styles.position}>{`${model.homeIndex + 1}/${homes.length + 1}`}</span>}
       </div>
-      {/* the arrow keys turn it from the pages inside, which take the focus */}
-      <div className={styles.homeStrip} onKeyDown={onKeyDown}>
-        <Swiper
-          key={homes.length}
-          ref={swiper}
-          loop={turning}
-          autoplay={turning && shown}
-          autoplayInterval={AUTOPLAY_MS}
-          defaultIndex={Math.min(model.homeIndex, homes.length)}
-          indicator={() => null}
-          onIndexChange={(i) => model.swiperOnIndexChanged(i)}
-        >
-          {[
-            ...homes.map((home, i) => (
-              <Swiper.Item key={home.id ?? `home-${i}`}>
-                <HomePage home={home} onTap={() => openForUser(model, createElement(MineHousePage))} />
-              </Swiper.Item>
-            )),
-            <Swiper.Item key="add">
-              <AddHomePage onTap={() => openForUser(model, createElement(AddHomeInfoPage))} />
-            </Swiper.Item>,
-          ]}
-        </Swiper>
-      </div>
+      {failed ? (
+        // not the add-home page alone, which would say that the user has no home
+        <div className={styles.homeFailed}>
+          <RetryRow onRetry={() => void model.queryMyHome()} />
+        </div>
+      ) : (
+        /* the arrow keys turn it from the pages inside, which take the focus */
+        <div className={styles.homeStrip} onKeyDown={onKeyDown}>
+          <Swiper
+            key={homes.length}
+            ref={swiper}
+            loop={turning}
+            autoplay={turning && shown}
+            autoplayInterval={AUTOPLAY_MS}
+            defaultIndex={Math.min(model.homeIndex, homes.length)}
+            indicator={() => null}
+            onIndexChange={(i) => model.swiperOnIndexChanged(i)}
+          >
+            {[
+              ...homes.map((home, i) => (
+                <Swiper.Item key={home.id ?? `home-${i}`}>
+                  <HomePage home={home} onTap={() => openForUser(model, createElement(MineHousePage))} />
+                </Swiper.Item>
+              )),
+              <Swiper.Item key="add">
+                <AddHomePage onTap={() => openForUser(model, createElement(AddHomeInfoPage))} />
+              </Swiper.Item>,
+            ]}
+          </Swiper>
+        </div>
+      )}
       <div className={styles.entrustButtons}>
         <button type="button" onClick={() => openForUser(model, createElement(EntrustSalePageV1))}>
           我要卖房

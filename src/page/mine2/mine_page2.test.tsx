@@ -3,6 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
@@ -41,6 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   cleanup();
   await calls.settled();
   calls.stop();
@@ -86,6 +88,18 @@ describe('MinePage2', () => {
     expect(await within(homes).findByText('1/3')).toBeVisible();
     expect(within(homes).getAllByText('估价 150.00万').length).toBeGreaterThan(0);
     expect(within(homes).getAllByText('2室1厅1卫/68㎡/').length).toBeGreaterThan(0);
+  });
+
+  it('a home list that failed to load offers its retry, not the add-home page alone; the retry shows the homes', async () => {
+    setFault('myhouse/list', 'html502');
+    await openTab({ login: '13800000003', review: false });
+    const homes = screen.getByRole('region', { name: '我家' });
+    const retry = await within(homes).findByRole('button', { name: '加载失败，点击重试' });
+    expect(within(homes).queryByText('添加房源-了解房屋估值')).toBeNull();
+    expect(within(homes).queryByText('1/1')).toBeNull();
+    setFault('myhouse/list', null);
+    await userEvent.click(retry);
+    expect(await within(homes).findByText('1/3')).toBeVisible();
   });
 
   it('the bind dialog refuses a short code and binds a good one, turning the banner into the card', async () => {

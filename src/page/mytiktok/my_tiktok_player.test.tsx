@@ -36,20 +36,18 @@ describe('short-video player', () => {
     const tiktok = new MyTiktokModel();
     tiktok.postList = posts;
     render(
-      <>
-        {posts.map((item, i) => (
-          <section key={item.id} aria-label={`video ${i}`}>
-            <MyTiktokPlayer
-              tiktokModel={tiktok}
-              height={667}
-              item={item}
-              isCurrent={i === 0}
-              toHouseDetails={() => {}}
-              toAgent={() => {}}
-            />
-          </section>
-        ))}
-      </>,
+      posts.map((item, i) => (
+        <section key={item.id} aria-label={`video ${i}`}>
+          <MyTiktokPlayer
+            tiktokModel={tiktok}
+            height={667}
+            item={item}
+            isCurrent={i === 0}
+            toHouseDetails={() => {}}
+            toAgent={() => {}}
+          />
+        </section>
+      )),
     );
     const badge = (i: number) =>
       within(screen.getByRole('region', { name: `video ${i}` })).getAllByRole('button', { name: /关注/ })[0];

@@ -2,6 +2,7 @@ import type { NewNouseConNouseListList } from '../../http/bean/new_house/new_nou
 import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
 import { assetUrl } from '../../utils/asset_utils';
 import type { NewHouseIndexModel } from '../../view_model/new_house2/new_house_index_model';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './new_house_index.module.css';
@@ -45,12 +46,7 @@ function TabList({
       </div>
     );
   if (tab.list.length === 0) {
-    if (tab.failed)
-      return (
-        <button type="button" className={styles.retry} onClick={tab.retry}>
-          加载失败，点击重试
-        </button>
-      );
+    if (tab.failed) return <ListFailureWidget height={300} onRetry={tab.retry} />;
     return tab.noMore ? <Empty /> : null;
   }
   return (

@@ -10,8 +10,7 @@ import { su } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
@@ -81,14 +80,17 @@ function Rows({
   useNotifier(collectedHouseId);
   const followedIds = collectedHouseId.newSellectedHouseIdList;
   viewModel.collectedHouseId = collectedHouseId;
-  if (viewModel.isLoading) return AppUtils.homeRecommendHouseLoadingView();
-  const rows = viewModel.houseList;
-  if (rows.length === 0)
-    return viewModel.loadFailed ? (
-      <NoDataWidget text="加载失败，点击重试" height={400} onTap={() => void viewModel.refresh()} />
-    ) : (
-      <NoDataWidget text="暂无数据" height={400} />
+  const status = viewModel.status;
+  if (status !== 'ready')
+    return (
+      <FirstPageState
+        status={status}
+        onRetry={() => void viewModel.refresh()}
+        emptyHeight={400}
+        working={AppUtils.homeRecommendHouseLoadingView()}
+      />
     );
+  const rows = viewModel.houseList;
   return (
     <VirtualList
       items={rows}
@@ -143,7 +145,7 @@ export default function NewhouseListV1({ listKind }: { listKind: number }) {
 
   const header = AppUtils.classicalHeaderForCn();
   const footer = AppUtils.classicalFooterForCn();
-  const showMore = !viewModel.isLoading && viewModel.houseList.length > 0;
+  const showMore = viewModel.status === 'ready';
   return (
     <div className={styles.page} data-page="NewhouseListV1">
       <header className={styles.title}>

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import { AgentContactBar } from '../../item/new_house/agent_contact_bar';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../item/new_house/project_card_texts';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
 import styles from './newhouse_list_v1_item.module.css';
 import {
@@ -35,17 +35,6 @@ export interface NewhouseListV1ItemProps {
   followBusy?: boolean;
   onFollow: (follow: boolean) => void;
   onOpen: () => void;
-}
-
-/** Enter and Space act as a tap on a card that is not a button element. */
-export function tapKeys(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget) return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
 }
 
 function Avatar({ address }: { address: string | undefined }) {
@@ -88,9 +77,8 @@ export function NewhouseListV1Item({
   };
   const lightspot = data.newHouseLightspot ?? '';
   return (
-    // a card holds buttons of its own, so it cannot be a button element
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div className={styles.card} role="button" tabIndex={0} onClick={open} onKeyDown={tapKeys(open)}>
+    // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the others
+    <div className={styles.card} onClick={open} data-project={data.id ?? ''}>
       <div className={styles.main}>
         <div className={styles.cover}>
           <CommonImage
@@ -112,7 +100,9 @@ export function NewhouseListV1Item({
         </div>
         <div className={styles.texts}>
           <div className={styles.nameRow}>
-            <span className={styles.name}>{data.name ?? ''}</span>
+            <CardTitleButton className={styles.name} onOpen={open}>
+              {data.name ?? ''}
+            </CardTitleButton>
             <button
               type="button"
               className={styles.follow}

@@ -7,6 +7,8 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import styles from './details_title_bar.module.css';
 
+const OVER_PICTURE_SHADOW = '0 0 1px #000, 0 0 1px #000';
+
 /**
  * The bar over the pictures: clear at the top, white with the project's name once the page has scrolled
  * past the pictures. Only the bar re-renders as the opacity changes.
@@ -50,7 +52,10 @@ export function DetailsTitleBar({ model }: { model: NewHouse2DetailsPageModel })
           src={assetUrl('images/new_house2_details/ic_report_black.svg')}
           alt=""
         />
-        <span style={{ color: opacity > 0.5 ? '#333' : '#fff' }}>举报</span>
+        {/* over the picture, a dark edge keeps the white text readable */}
+        <span style={opacity > 0.5 ? { color: '#333' } : { color: '#fff', textShadow: OVER_PICTURE_SHADOW }}>
+          举报
+        </span>
       </button>
     </header>
   );

@@ -49,7 +49,7 @@ function markerLook(name: string, address: string): MarkerNode {
         style: {
           position: 'relative',
           padding: '2px 6px 0',
-          color: '#999999',
+          color: '#6e6e6e',
           fontSize: '10px',
           whiteSpace: 'nowrap',
           overflow: 'hidden',

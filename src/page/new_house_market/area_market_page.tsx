@@ -14,7 +14,9 @@ import { assetUrl } from '../../utils/asset_utils';
 import { hasUser } from '../../view_model/new_house/new_house_follow';
 import { AreaMarketViewModel } from '../../view_model/new_house_market/area_market_view_model';
 import { wholeOrDash, wholePrice } from '../../view_model/new_house_market/market_texts';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import styles from './market_pages.module.css';
 import { MarketTitleBar, RatioMarkView, TrendSection } from './market_parts';
 
@@ -45,20 +47,8 @@ function HotCard({
     if (p.id !== '') void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: p.id }));
   };
   return (
-    // a card holds its follow button, so it cannot be a button element
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      className={styles.hotCard}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          open();
-        }
-      }}
-    >
+    // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the follow one
+    <div className={styles.hotCard} onClick={open}>
       <div className={styles.hotCover}>
         <CommonImage
           imageName={withImageSuffix(p.coverImg, '?imageView2/0/w/400/h/300/q/95/ignore-error/1')}
@@ -70,9 +60,12 @@ function HotCard({
       </div>
       <div className={styles.hotTexts}>
         <div className={styles.hotName}>
-          <span>{p.name}</span>
+          <CardTitleButton className={styles.hotTitle} onOpen={open}>
+            {p.name}
+          </CardTitleButton>
           <button
             type="button"
+            className={styles.hotFollow}
             aria-label={followed ? '取消关注' : '关注'}
             aria-pressed={followed}
             disabled={busy}
@@ -185,6 +178,9 @@ export default function AreaMarketPage() {
               />
             ))}
           </section>
+        )}
+        {(model.hotFailed || model.trendFailed) && (
+          <ListFailureWidget height={300} onRetry={() => void model.retry()} />
         )}
       </div>
     </div>

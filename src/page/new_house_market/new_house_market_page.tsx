@@ -7,6 +7,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { monthTitle, wholeOrDash, wholePrice } from '../../view_model/new_house_market/market_texts';
 import { NewHouseMarketViewModel } from '../../view_model/new_house_market/new_house_market_view_model';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import styles from './market_pages.module.css';
 import { MarketTitleBar, RatioMarkView, TrendSection } from './market_parts';
 
@@ -101,6 +102,15 @@ export default function NewHouseMarketPage() {
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the answer's, in its order
             <RegionRow key={i} r={r} />
           ))}
+          {/* a failed answer keeps the rows shown; the failure and its retry stand under them */}
+          {model.failed &&
+            (model.regionList.length === 0 ? (
+              <ListFailureWidget height={300} onRetry={() => void model.retry()} />
+            ) : (
+              <button type="button" className={styles.retryRow} onClick={() => void model.retry()}>
+                加载失败，点击重试
+              </button>
+            ))}
         </section>
       </div>
       <DatePicker

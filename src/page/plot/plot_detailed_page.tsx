@@ -162,7 +162,10 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
               )}
               rentHouseCard={(house) => <RentMainListItemWidget item={house} />}
             />
-            <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.isNoMoreData} name="plot" />
+            {/* a failed first page has its retry in the block */}
+            {model.listStatus !== 'failed' && (
+              <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.isNoMoreData} name="plot" />
+            )}
           </div>
         </div>
         {hasAgent && <div className={styles.separator} />}

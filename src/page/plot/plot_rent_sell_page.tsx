@@ -11,7 +11,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { HomeRecommendNewRentHouseViewModel } from '../../view_model/home/home_recommend_view_models';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
-import { LoadFailureView } from '../../widget/load_failure_view';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
@@ -97,7 +97,7 @@ export default function PlotRentSellPage() {
   if (model.loading && model.entries.length === 0)
     content = SKELETON_ROW_KEYS.map((key) => <HomeRecommendRentLoadingItem key={key} />);
   else if (model.failed)
-    content = <LoadFailureView message="加载失败" onRetry={() => void model.restRequestPage()} />;
+    content = <ListFailureWidget height={300} onRetry={() => void model.restRequestPage()} />;
   else if (model.entries.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
   else
     content = (

@@ -13,9 +13,8 @@ import { SecondHouseViewModel } from '../../view_model/second_house/second_house
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
-import { NoDataWidget } from '../../widget/no_data_widget';
 import { chatWithAgent, withLogin } from '../../widget/rent/building_sections';
 import { PictureToggle } from '../housev1/house_main_page_v1_filter';
 import styles from './plot_sell_pages.module.css';
@@ -188,8 +187,16 @@ export default function PlotSecondSellPage() {
   }, [model]);
 
   let content: React.ReactNode;
-  if (list.isLoading) content = SKELETON_ROW_KEYS.map((key) => <HomeRecommendUsedLoadingItem key={key} />);
-  else if (list.houseList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  const status = list.status;
+  if (status !== 'ready')
+    content = (
+      <FirstPageState
+        status={status}
+        onRetry={() => void list.refresh()}
+        emptyHeight={300}
+        working={SKELETON_ROW_KEYS.map((key) => <HomeRecommendUsedLoadingItem key={key} />)}
+      />
+    );
   else
     content = (
       <>

@@ -11,10 +11,13 @@ import {
   CASH_RECORDS,
   REBATE_RECORDS,
   RebateWalletPageModel,
+  type WalletListStatus,
   walletMoneyText,
 } from '../../view_model/rebate_wallet/rebate_wallet_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
+import { LoadFailureView } from '../../widget/load_failure_view';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './rebate_wallet.module.css';
 
@@ -39,13 +42,16 @@ function openDetails(item: ShopwalletitemListbypageRecords): void {
 
 function RecordList({
   records,
+  status,
   kind,
   onRefresh,
 }: {
   records: readonly ShopwalletitemListbypageRecords[];
+  status: WalletListStatus;
   kind: typeof CASH_RECORDS | typeof REBATE_RECORDS;
   onRefresh: () => Promise<void>;
 }) {
+  const retry = () => void onRefresh();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
   const header = feedback.ClassicHeaderHeaderForCnVersion2();
@@ -59,9 +65,8 @@ function RecordList({
         completeText={header.done}
         completeDelay={0}
       >
-        {records.length === 0 ? (
-          <Without />
-        ) : (
+        {records.length > 0 && status === 'failed' && <RetryRow pinned onRetry={retry} />}
+        {records.length > 0 ? (
           <VirtualList
             items={records}
             scrollElement={scrollElement}
@@ -75,6 +80,12 @@ function RecordList({
               )
             }
           />
+        ) : status === 'failed' ? (
+          <LoadFailureView message="加载失败" onRetry={retry} />
+        ) : status === 'loading' ? (
+          <LoadingRow />
+        ) : (
+          <Without />
         )}
       </DeferredPullToRefresh>
     </div>
@@ -89,6 +100,9 @@ export default function RebateWalletPage() {
   const wallet = useSelect(model, (m) => m.mywalletEntity);
   const cashList = useSelect(model, (m) => m.cashList);
   const rebateList = useSelect(model, (m) => m.rebateList);
+  const cashStatus = useSelect(model, (m) => m.cashStatus);
+  const rebateStatus = useSelect(model, (m) => m.rebateStatus);
+  const walletFailed = useSelect(model, (m) => m.walletFailed);
 
   useEffect(() => {
     void model.rebateWallet();
@@ -111,7 +125,11 @@ export default function RebateWalletPage() {
         <section className={styles.balanceCard} aria-label="我的返利">
           <div>
             <p className={styles.balanceLabel}>我的返利（元）</p>
-            <p className={styles.balance}>{walletMoneyText(wallet?.balance)}</p>
+            {walletFailed && wallet === undefined ? (
+              <RetryRow className={styles.balanceRetry} onRetry={() => void model.rebateWallet()} />
+            ) : (
+              <p className={styles.balance}>{walletMoneyText(wallet?.balance)}</p>
+            )}
           </div>
           <button
             type="button"
@@ -138,9 +156,19 @@ export default function RebateWalletPage() {
         ))}
       </div>
       {tab === 0 ? (
-        <RecordList records={cashList} kind={CASH_RECORDS} onRefresh={refresh(CASH_RECORDS)} />
+        <RecordList
+          records={cashList}
+          status={cashStatus}
+          kind={CASH_RECORDS}
+          onRefresh={refresh(CASH_RECORDS)}
+        />
       ) : (
-        <RecordList records={rebateList} kind={REBATE_RECORDS} onRefresh={refresh(REBATE_RECORDS)} />
+        <RecordList
+          records={rebateList}
+          status={rebateStatus}
+          kind={REBATE_RECORDS}
+          onRefresh={refresh(REBATE_RECORDS)}
+        />
       )}
     </div>
   );

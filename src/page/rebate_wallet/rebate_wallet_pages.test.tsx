@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
@@ -21,11 +22,12 @@ let nav: Navigator;
 let calls: ReturnType<typeof trackDemoCalls>;
 let toasts: string[];
 
-async function openWallet(phone = '13800000003') {
+async function openWallet(phone = '13800000003', faults: readonly string[] = []) {
   resetDemoWorld();
   await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
   HttpClient._resetForTesting();
   await logInToDemo(phone);
+  for (const path of faults) setFault(path, 'html502');
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(createElement(RebateWalletPage), { name: 'RebateWalletPage' });
@@ -51,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  clearFaults();
   await closeOverlays(nav);
   cleanup();
   await calls.settled();
@@ -92,6 +95,30 @@ describe('rebate wallet pages', () => {
     expect(await screen.findByText('暂无提现记录~')).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: '返利明细' }));
     expect(await screen.findByText('暂无提现记录~')).toBeVisible();
+  });
+
+  it('lists and a balance that fail to load offer their retry, not 暂无提现记录~ and 0.0; so do a withdrawal’s rebates', async () => {
+    await openWallet(undefined, ['shopwalletitem/listbypage', 'shopwallet/mywallet']);
+    const wallet = within(screen.getByRole('region', { name: '我的返利' }));
+    const cash = within(screen.getByRole('tabpanel', { name: '提现明细' }));
+    await cash.findByRole('button', { name: '重试' });
+    expect(wallet.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+    expect(screen.queryByText('暂无提现记录~')).toBeNull();
+    expect(wallet.queryByText('0.0')).toBeNull();
+    clearFaults();
+    await userEvent.click(cash.getByRole('button', { name: '重试' }));
+    expect(await wallet.findByText('36.85')).toBeVisible();
+    const rows = await cash.findAllByRole('button', { name: /^提现到支付宝/ });
+
+    setFault('shopwalletitem/cashdetail', 'html502');
+    await userEvent.click(rows[1]!);
+    await vi.waitFor(() => expect(topPage().dataset.page).toBe('RebateWalletWithdrawalsDetailsPage'));
+    const details = within(topPage());
+    const retry = await details.findByRole('button', { name: '重试' });
+    expect(details.getByText(/^合计提现/)).toHaveTextContent('合计提现-单');
+    clearFaults();
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(details.getAllByText('已提现')).toHaveLength(2));
   });
 
   it('提现到支付宝 withdraws the whole balance to the masked account; the wallet shows the new balance', async () => {

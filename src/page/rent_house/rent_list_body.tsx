@@ -3,6 +3,7 @@ import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_ho
 import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
@@ -17,6 +18,8 @@ export interface RentListSource extends ChangeNotifier {
   readonly houseList: readonly RentHouseListDataEntity[];
   /** A page is being loaded: an emptied list shows its skeleton again until it arrives. */
   readonly isQuerying?: boolean;
+  /** The last page failed: an empty list shows the failure and its retry, not "暂无数据". */
+  readonly failed?: boolean;
   /** The next page; rejects when it failed. */
   loadNextPage(): Promise<void>;
 }
@@ -40,8 +43,8 @@ const SKELETON_KEYS = Array.from({ length: 9 }, (_, i) => `skeleton-${i}`);
 
 /**
  * A rental list under pull-to-refresh: nine skeleton rows until the first answer, then the rows near
- * the screen, "暂无数据" when there are none, and at the end "已无更多数据"; a page that failed offers
- * "加载失败，点击重试".
+ * the screen, "暂无数据" when there are none, and at the end "已无更多数据"; a first page that failed
+ * shows the failure with "重试" (the refresh), a later one offers "加载失败，点击重试".
  */
 export function RentListBody({
   model,
@@ -65,7 +68,12 @@ export function RentListBody({
         ))}
       </div>
     );
-  else if (model.houseList.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
+  else if (model.houseList.length === 0)
+    body = model.failed ? (
+      <ListFailureWidget height={300} onRetry={() => void onRefresh()} />
+    ) : (
+      <NoDataWidget text="暂无数据" height={300} />
+    );
   else
     body = (
       <>

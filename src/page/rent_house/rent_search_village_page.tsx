@@ -9,6 +9,7 @@ import {
   RentVillageHistory,
   splitHistoryEntry,
 } from '../../view_model/rent_house/rent_house_village_view_model';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import styles from './rent_search_village_page.module.css';
 
 export interface RentSearchVillagePageProps {
@@ -126,6 +127,9 @@ export default function RentSearchVillagePage({ keyword, onSelected }: RentSearc
           )
         ) : (
           <section aria-label="搜索结果">
+            {model.failed && model.searchList.length === 0 && (
+              <ListFailureWidget height={300} onRetry={() => model.beginSearch()} />
+            )}
             {model.searchList.map((hit, i) => (
               <RentVillageItemWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: a name may be both a station and a compound

@@ -46,7 +46,9 @@ export function RentHouse2DetailsPageFurniture({ model }: SectionProps) {
   return (
     <section className={styles.card} aria-label="配套设施">
       <h2 className={styles.title}>配套设施</h2>
-      <div className={styles.tiles}>
+      {/* a strip that scrolls sideways: the keyboard scrolls it once it has the focus */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+      <div className={styles.tiles} tabIndex={0}>
         {facilities.map((name, i) => {
           const icon = model.furnitureIcons.get(name);
           return (

@@ -5,6 +5,7 @@ import { showAlertDialog } from '../../utils/dialog_utils';
 import type { SearchHistoryKey } from '../../utils/search_history_utils';
 import { SPUtils } from '../../utils/sp_utils';
 import type { RankedList } from '../../view_model/search/kind_search_view_models';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './kind_search_parts.module.css';
@@ -55,7 +56,7 @@ export function KindHistoryBlock<T>({
   );
 }
 
-/** A ranked list: skeleton rows until its own answer, then its rows or "暂无数据". */
+/** A ranked list: skeleton rows until its own answer, then its rows, its failure with "重试", or "暂无数据". */
 export function RankedRows<T>({
   list,
   skeletons,
@@ -74,7 +75,12 @@ export function RankedRows<T>({
         ))}
       </div>
     );
-  if (list.rows.length === 0) return <NoDataWidget text="暂无数据" height={300} />;
+  if (list.rows.length === 0)
+    return list.failed ? (
+      <ListFailureWidget height={300} onRetry={() => void list.retry()} />
+    ) : (
+      <NoDataWidget text="暂无数据" height={300} />
+    );
   return <div className={styles.rows}>{list.rows.map(render)}</div>;
 }
 

@@ -6,6 +6,7 @@ import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { SearchPageBar } from '../../widget/search_page_bar';
@@ -100,7 +101,9 @@ export default function StoreinputSearchPage({ close }: StoreinputSearchPageProp
             })[status]
           }
         >
-          {model.storeList.length === 0 ? (
+          {model.storeList.length === 0 && model.searchFailed ? (
+            <ListFailureWidget height={300} onRetry={() => void searchStep()} />
+          ) : model.storeList.length === 0 ? (
             <NoDataWidget text="暂无数据" height={300} />
           ) : (
             model.storeList.map((store, i) => (

@@ -3,12 +3,16 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { compounds } from '../../../demo/seed';
 import { demoBodies } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { Home2PageTabSearch } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { GlobalConstant } from '../../utils/global_constant';
+
+/** A compound the keyword 金色 finds. */
+const HOME = compounds.find((c) => c.name.startsWith('金色'))!;
 
 const Below = definePage('BelowTestPage', () => <p>首页</p>);
 let nav: Navigator;
@@ -56,22 +60,22 @@ describe('Home2PageTabSearch', () => {
     const box = await openSearch();
     fireEvent.change(box, { target: { value: '金色' } });
     await advance(500);
-    const hit = await screen.findByRole('button', { name: /^小区金色花园/ });
+    const hit = await screen.findByRole('button', { name: new RegExp(`^小区${HOME.name}`) });
     fireEvent.click(hit);
     await advance(300);
     const result = await screen.findByRole('button', { name: '搜索框' });
     expect(GlobalConstant.navigatorKey.routes.at(-1)?.name).toBe('/SearchResultPage');
-    expect(result).toHaveTextContent('金色花园');
+    expect(result).toHaveTextContent(HOME.name);
     await screen.findAllByRole('article');
 
     fireEvent.click(result);
     const back = await screen.findByRole('searchbox', { name: '请输入关键词' });
-    await vi.waitFor(() => expect(back).toHaveValue('金色花园'));
-    await vi.waitFor(() => expect(asked.map((b) => b['searchKey'])).toEqual(['金色', '金色花园']));
+    await vi.waitFor(() => expect(back).toHaveValue(HOME.name));
+    await vi.waitFor(() => expect(asked.map((b) => b['searchKey'])).toEqual(['金色', HOME.name]));
     // the view stays on the suggestions; the clear icon shows the history again
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     const history = await screen.findByRole('region', { name: '搜索历史' });
-    expect(within(history).getByRole('button', { name: '金色花园' })).toBeInTheDocument();
+    expect(within(history).getByRole('button', { name: HOME.name })).toBeInTheDocument();
   });
 
   it('"取消" closes the whole page', async () => {

@@ -7,8 +7,7 @@ import { Logger } from '../../utils/logger';
 import type { SearchResultArgs } from '../../view_model/search2/search_action';
 import { SearchResultViewModel } from '../../view_model/search2/search_result_view_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './search_result_page.module.css';
 import {
@@ -77,8 +76,19 @@ export default function SearchResultPage(props: SearchResultPageProps) {
   }
 
   let area: ReactNode;
+  const status = model.status;
   if (loading) area = <HomeRecommendLoadingItem />;
-  else if (count === 0) area = <NoDataWidget text="暂无数据" height={300} />;
+  else if (count === 0)
+    area = (
+      <FirstPageState
+        status={status === 'ready' ? 'empty' : status}
+        onRetry={() =>
+          void model.retry().catch((e: unknown) => Logger.warn('[search result] retry failed', e))
+        }
+        emptyHeight={300}
+        working={<HomeRecommendLoadingItem />}
+      />
+    );
   else
     area = (
       <>

@@ -10,8 +10,7 @@ import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_p
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './second_house_lists.module.css';
 
@@ -36,8 +35,16 @@ export default function SecondPlotPage() {
   }, [model]);
 
   let content: React.ReactNode;
-  if (model.isLoading) content = SKELETON_ROW_KEYS.map((key) => <PlotLoadingItemView key={key} />);
-  else if (model.villageList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  const status = model.status;
+  if (status !== 'ready')
+    content = (
+      <FirstPageState
+        status={status}
+        onRetry={() => void refresh()}
+        emptyHeight={300}
+        working={SKELETON_ROW_KEYS.map((key) => <PlotLoadingItemView key={key} />)}
+      />
+    );
   else
     content = (
       <>

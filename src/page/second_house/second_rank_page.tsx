@@ -14,8 +14,7 @@ import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { SecondRankViewModel } from '../../view_model/second_house/second_rank_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { type NavFitterBarHandle, NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualRows } from '../home/virtual_rows';
 import styles from './second_house_lists.module.css';
@@ -59,12 +58,18 @@ export default function SecondRankPage() {
   const tab = model.contentTabIndex;
   const houses = tab === 0 ? model.hotHouseList : model.bestHouseList;
   let content: React.ReactNode;
-  if (model.isLoading)
-    content = SKELETON_ROW_KEYS.map((key) =>
-      tab === 2 ? <PlotLoadingItemView key={key} /> : <HomeRecommendUsedLoadingItem key={key} />,
+  const status = model.status;
+  if (status !== 'ready')
+    content = (
+      <FirstPageState
+        status={status}
+        onRetry={() => void model.restartFitterList()}
+        emptyHeight={300}
+        working={SKELETON_ROW_KEYS.map((key) =>
+          tab === 2 ? <PlotLoadingItemView key={key} /> : <HomeRecommendUsedLoadingItem key={key} />,
+        )}
+      />
     );
-  else if ((tab === 2 ? model.plotList.length : houses.length) === 0)
-    content = <NoDataWidget text="暂无数据" height={300} />;
   else
     content = (
       <>

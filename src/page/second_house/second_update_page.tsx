@@ -8,7 +8,7 @@ import { toDesignPx } from '../../utils/screen_units';
 import { SecondUpdateHouseViewModel } from '../../view_model/second_house/second_update_house_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState } from '../../widget/load_more_footer';
 import { NormalSearchBarWidget } from '../../widget/search_bar';
 import styles from './second_house_lists.module.css';
 import { SecondHouseRows } from './second_house_rows';
@@ -46,8 +46,16 @@ export default function SecondUpdatePage() {
 
   const pinned = model.statusBarWhite;
   let content: React.ReactNode;
-  if (model.isLoading) content = SKELETON_ROW_KEYS.map((key) => <HomeRecommendUsedLoadingItem key={key} />);
-  else if (model.houseList.length === 0) content = <NoDataWidget text="暂无数据" height={300} />;
+  const status = model.status;
+  if (status !== 'ready')
+    content = (
+      <FirstPageState
+        status={status}
+        onRetry={() => void model.restartFitterList()}
+        emptyHeight={300}
+        working={SKELETON_ROW_KEYS.map((key) => <HomeRecommendUsedLoadingItem key={key} />)}
+      />
+    );
   else
     content = (
       <SecondHouseRows

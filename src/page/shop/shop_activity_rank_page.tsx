@@ -6,6 +6,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
 import { formatPriceString, saleNumText, voucherTitle } from '../../view_model/shop/shop_texts';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
 import styles from './shop_activity_rank_page.module.css';
 import { openDealById, openMerchant, submitDealById } from './shop_jumps';
@@ -21,6 +22,9 @@ function tagTexts(tags: readonly unknown[]): string[] {
 function RankItem({ deal, place }: { deal: ShopActivityEntity; place: number }) {
   const kind = deal.type === 1 ? 'package' : deal.type === 2 ? 'coupon' : undefined;
   const shopId = Number(deal.shopId);
+  const openDeal = () => {
+    if (kind) void openDealById(shopId, kind, Number(deal.productId));
+  };
   return (
     <article className={styles.card} data-rank={place}>
       <ShopMerchantHeader
@@ -33,16 +37,8 @@ function RankItem({ deal, place }: { deal: ShopActivityEntity; place: number }) 
         onTap={() => openMerchant(shopId)}
       />
       <div className={styles.divider} />
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the "马上抢" button */}
-      <div
-        className={styles.deal}
-        role="button"
-        tabIndex={0}
-        onClick={() => kind && void openDealById(shopId, kind, Number(deal.productId))}
-        onKeyDown={(e) =>
-          e.key === 'Enter' && kind && void openDealById(shopId, kind, Number(deal.productId))
-        }
-      >
+      {/* a tap anywhere opens the deal; the keyboard opens it through its title, beside "马上抢" */}
+      <div className={styles.deal} onClick={openDeal}>
         <span className={styles.coverBox}>
           <CommonImage
             imageName={deal.cover}
@@ -62,9 +58,9 @@ function RankItem({ deal, place }: { deal: ShopActivityEntity; place: number }) 
           )}
         </span>
         <span className={styles.dealTexts}>
-          <span className={styles.dealTitle}>
+          <CardTitleButton className={styles.dealTitle} onOpen={openDeal}>
             {deal.type === 1 ? deal.name : voucherTitle(deal.salePrice, deal.price)}
-          </span>
+          </CardTitleButton>
           <ShopTagRow tags={tagTexts(deal.tagCN)} />
           <ShopPricePill
             paid={deal.salePrice}

@@ -13,6 +13,7 @@ import {
   plainNumberText,
   voucherTitle,
 } from '../../view_model/shop/shop_texts';
+import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
 import styles from './shop_home_list_detail_sections.module.css';
 import { showReviewMedia } from './shop_media';
@@ -68,18 +69,13 @@ export function VoucherSection({
     <section>
       <div id={model.getGlobalKeyByName('代金券')} className={styles.anchorLine} data-anchor="代金券" />
       {model.couponList.map((v, i) => (
-        // biome-ignore lint/a11y/useSemanticElements: the card holds the 抢购 button
-        <div
-          key={String(v.id ?? i)}
-          className={styles.voucher}
-          role="button"
-          tabIndex={0}
-          onClick={() => actions.openVoucher(i)}
-          onKeyDown={(e) => e.key === 'Enter' && actions.openVoucher(i)}
-        >
+        // a tap anywhere opens the voucher; the keyboard opens it through its title, beside 抢购
+        <div key={String(v.id ?? i)} className={styles.voucher} onClick={() => actions.openVoucher(i)}>
           <span className={`${styles.notch} ${styles.notchLeft}`} />
           <span className={`${styles.notch} ${styles.notchRight}`} />
-          <div className={styles.voucherTitle}>{voucherTitle(v.salePrice, v.price)}</div>
+          <CardTitleButton className={styles.voucherTitle} onOpen={() => actions.openVoucher(i)}>
+            {voucherTitle(v.salePrice, v.price)}
+          </CardTitleButton>
           {v.description ? <div className={styles.description}>{v.description}</div> : null}
           <div className={styles.buyRow}>
             <span className={styles.buyPrice}>
@@ -152,18 +148,18 @@ export function PackageSection({
       {model.packageList.map((p, i) => {
         const cover = p.resourceList?.find((r) => r.resourceType === 1 && r.cover)?.cover ?? '';
         return (
-          // biome-ignore lint/a11y/useSemanticElements: the card holds the 抢购 button
+          // a tap anywhere opens the package; the keyboard opens it through its name, beside 抢购
           <div
             key={String(p.id ?? i)}
             className={styles.package}
-            role="button"
-            tabIndex={0}
             onClick={() => actions.openPackage(i)}
-            onKeyDown={(e) => e.key === 'Enter' && actions.openPackage(i)}
+            data-package={String(p.id ?? i)}
           >
             <CommonImage imageName={cover} width={su(80)} height={su(80)} className={styles.packageCover} />
             <div className={styles.packageTexts}>
-              <div className={styles.packageName}>{p.name ?? ''}</div>
+              <CardTitleButton className={styles.packageName} onOpen={() => actions.openPackage(i)}>
+                {p.name ?? ''}
+              </CardTitleButton>
               <div className={styles.packageLine}>
                 <span className={styles.description}>{p.description ?? ''}</span>
                 <span className={styles.sold}>已售{p.saleNum ?? 0}</span>

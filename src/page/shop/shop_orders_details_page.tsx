@@ -501,7 +501,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
                 {order.shopWalletItem.map((w, i) => (
                   <p key={String(w.id ?? i)} className={styles.wallet}>
                     <span>{money(w.money)}元</span>
-                    <span style={{ color: w.finished ? '#01C263' : '#999999' }}>
+                    <span style={{ color: w.finished ? '#01C263' : 'var(--quvia-text-weak)' }}>
                       {w.payStatus === 2 ? '已打款' : '未打款'}
                     </span>
                     <small>{w.createTime}</small>

@@ -7,8 +7,7 @@ import { Logger } from '../../utils/logger';
 import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list_view_model';
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadMoreFooter } from '../../widget/load_more_footer';
-import { NoDataWidget } from '../../widget/no_data_widget';
+import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
 import { VirtualRows } from '../home/virtual_rows';
@@ -59,13 +58,12 @@ export default function StoreAgentListPage() {
 
   const pages = model.pages;
   let body: React.ReactNode;
-  if (pages.status === 'empty') body = <NoDataWidget text="暂无数据" height={300} />;
-  else if (pages.status === 'failed')
+  if (pages.status === 'empty' || pages.status === 'failed')
     body = (
-      <NoDataWidget
-        text="加载失败，点击重试"
-        height={300}
-        onTap={() => void model.loadMore().catch(() => {})}
+      <FirstPageState
+        status={pages.status}
+        onRetry={() => void model.loadMore().catch(() => {})}
+        emptyHeight={300}
       />
     );
   else

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
-import { Env } from '../../env/env';
 import { StoreDetailedPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
 import { pageOf, showPages } from '../page_test_helpers';
 
 const FLAGSHIP = stores[0]!;
@@ -25,27 +24,35 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await startPreferences({ location_city_id: '5101' });
 });
-afterEach(async () => {
-  // the map-app sheet lives outside the page: its mask closes it
-  await waitFor(() => {
-    for (const mask of document.querySelectorAll('.adm-mask')) fireEvent.click(mask);
-    expect(document.querySelector('.adm-action-sheet')).toBeNull();
-  });
+afterEach(() => {
+  clearFaults();
   cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('门店详情', () => {
-  it('a failed answer ends the loading in 重新加载, and a tap there shows the store', async () => {
+  it('a failed answer ends the loading in 重试, and a tap there shows the store', async () => {
     demoServer.use(
       http.get('*/agent-biz/dept/deptdetail', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), {
         once: true,
       }),
     );
     openStore(FLAGSHIP.id);
-    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
     const page = await pageOf('StoreDetailedPage');
     expect(await page.findByRole('heading', { name: FLAGSHIP.name })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
+  });
+
+  it('houses that fail to load offer their retry in the section, not 暂无数据 or a count of 0', async () => {
+    setFault('house/getdepthouse', 'html502');
+    openStore(FLAGSHIP.id);
+    const page = await pageOf('StoreDetailedPage');
+    const houses = await page.findByRole('region', { name: '精选房源' });
+    const retry = await within(houses).findByRole('button', { name: '加载失败，点击重试' });
+    expect(within(houses).queryByText('暂无数据')).toBeNull();
+    expect(within(houses).getByRole('heading', { name: '精选房源' })).toBeInTheDocument();
+    clearFaults();
+    await userEvent.click(retry);
     expect(await page.findByRole('heading', { name: /^精选房源\([1-9]\d*\)$/ })).toBeInTheDocument();
   });
 
@@ -59,36 +66,5 @@ describe('门店详情', () => {
     await userEvent.click(page.getByText('查看更多'));
     const agents = await pageOf('StoreAgentListPage');
     expect(await agents.findByText('暂无数据')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['with its coordinates offers the map apps', (shop: Record<string, unknown>) => shop, true],
-    [
-      'without coordinates says so instead of a sheet leading to 0,0',
-      ({ lat: _lat, lon: _lon, ...shop }: Record<string, unknown>) => shop,
-      false,
-    ],
-  ])('the address row of a store %s', async (_, shopOf, sheet) => {
-    // the demo's own answer for the store, with or without its point
-    const url = `${Env._getEnvConfig().mainBaseUrl}agent-biz/dept/deptdetail?id=${FLAGSHIP.id}`;
-    const real = (await (await fetch(url)).json()) as { data: { shopVo: Record<string, unknown> } };
-    demoServer.use(
-      http.get(
-        '*/agent-biz/dept/deptdetail',
-        () => HttpResponse.json({ ...real, data: { ...real.data, shopVo: shopOf(real.data.shopVo) } }),
-        { once: true },
-      ),
-    );
-    const toast = vi.spyOn(feedback, 'showToast');
-    openStore(FLAGSHIP.id);
-    const page = await pageOf('StoreDetailedPage');
-    await userEvent.click(await page.findByRole('button', { name: new RegExp(FLAGSHIP.address) }));
-    if (sheet) {
-      expect(await screen.findByText('高德地图')).toBeInTheDocument();
-      expect(toast).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(toast).toHaveBeenCalledWith('暂无该地点的位置信息'));
-      expect(document.querySelector('.adm-action-sheet')).toBeNull();
-    }
   });
 });

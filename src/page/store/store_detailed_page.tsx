@@ -9,6 +9,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { StoreDetailedViewModel } from '../../view_model/store/store_detailed_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { TextWithIconRightWidget } from '../../widget/text_with_icon';
 import styles from './store_detailed_page.module.css';
@@ -42,7 +43,7 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
       <div className={styles.failed}>
         <NoDataWidget text="门店信息加载失败" height={260} />
         <button type="button" className={styles.retry} onClick={() => void load()}>
-          重新加载
+          重试
         </button>
       </div>
     );
@@ -104,9 +105,13 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
         </section>
         <section className={styles.section} aria-label="精选房源">
           <div className={styles.sectionHead}>
-            <h3>精选房源({houses.length})</h3>
+            <h3>{model.housesStatus === 'ready' ? `精选房源(${houses.length})` : '精选房源'}</h3>
           </div>
-          {houses.length === 0 ? (
+          {model.housesStatus === 'failed' ? (
+            <RetryRow onRetry={() => void model.retryHouses()} />
+          ) : model.housesStatus === 'loading' ? (
+            <LoadingRow />
+          ) : houses.length === 0 ? (
             <NoDataWidget text="暂无数据" height={200} />
           ) : (
             houses.map((house, i) => (

@@ -64,4 +64,13 @@ describe('RecommendAgentListPage', () => {
     await openAgents('none');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
+
+  it('a first page that failed offers its retry, not "暂无数据"; the retry lists the agents', async () => {
+    demoServer.use(http.post('*/agent-biz/agent/allhouseagent', () => HttpResponse.error(), { once: true }));
+    await openAgents(newHouses[0]!.id);
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(retry);
+    expect((await screen.findAllByRole('button', { name: '在线咨询' })).length).toBeGreaterThan(0);
+  });
 });

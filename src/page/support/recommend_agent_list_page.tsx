@@ -10,6 +10,7 @@ import {
   RecommendAgentListViewModel,
 } from '../../view_model/agent/recommend_agent_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
@@ -84,6 +85,10 @@ export default function RecommendAgentListPage() {
                 />
               ))}
             </div>
+          ) : viewModel.status === 'failed' ? (
+            <RetryRow onRetry={() => void loadData(1)} />
+          ) : viewModel.status === 'loading' ? (
+            <LoadingRow />
           ) : (
             <NoDataWidget text="暂无数据" height={300} />
           )}

@@ -69,6 +69,10 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
   /** A review page came back short: the reviews have ended. */
   evaluateNoMore = false;
   mainVillageList: AgentMainVillage[] = [];
+  /** The compounds', the own listings' and the first review page's queries: their sections offer a retry. */
+  villageStatus: PartStatus = 'loading';
+  agentHouseStatus: PartStatus = 'loading';
+  reviewStatus: PartStatus = 'loading';
   agentHouse?: AgentHouse;
   latestHouseList: LatestHouse[] = [];
   rankTopList: SecondHouseDataEntity[] = [];
@@ -141,7 +145,12 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
     await this.houseGate.run(
       () => ApiSecondHouse.queryAgentHouseListData<AgentHouse>(body),
       (answer) => {
-        if (answer.code !== 0) return;
+        if (answer.code !== 0) {
+          this.agentHouseStatus = 'error';
+          this.notify();
+          return;
+        }
+        this.agentHouseStatus = 'ready';
         this.agentHouse = answer.data;
         const house = this.agentHouse;
         const latest: LatestHouse[] = house ? [...house.houseVOList, ...house.rentVOList] : [];
@@ -243,10 +252,12 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
       () => ApiAgent.queryAgentEvaluateList<AgentEvaluate>({ agentId, page, size: REVIEW_PAGE_SIZE }),
       (answer) => {
         if (answer.code !== 0) {
+          if (!more) this.reviewStatus = 'error';
           this.notify();
           if (more) throw new Error('review page failed');
           return;
         }
+        if (!more) this.reviewStatus = 'ready';
         const data = answer.data;
         if (data) {
           if (more && this.agentEvaluate) {
@@ -270,8 +281,8 @@ export class AgentDetailedViewV1Model extends BaseViewModel {
     await this.villageGate.run(
       () => ApiAgent.queryAgentMainVillage<AgentMainVillage[]>({ agentId }),
       (answer) => {
-        if (answer.code !== 0) return;
-        if (answer.data) this.mainVillageList = answer.data;
+        this.villageStatus = answer.code === 0 ? 'ready' : 'error';
+        if (answer.code === 0 && answer.data) this.mainVillageList = answer.data;
         this.notify();
       },
     );

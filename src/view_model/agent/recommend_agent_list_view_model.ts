@@ -29,6 +29,8 @@ export class RecommendAgentListViewModel extends ChangeNotifier {
   disposeFlag = false;
   /** The last page had fewer than a page of agents (or the bound agent stands alone). */
   noMore = false;
+  /** Page 1: on its way, answered, or failed (the list offers its retry, not "暂无数据"). */
+  status: 'loading' | 'ready' | 'failed' = 'loading';
   private generation = 0;
 
   /**
@@ -38,11 +40,25 @@ export class RecommendAgentListViewModel extends ChangeNotifier {
   async queryHouseDetailedRecommendAgentList(request: Record<string, unknown>): Promise<boolean> {
     const current = Number(request['current'] ?? 1);
     const mine = current === 1 ? ++this.generation : this.generation;
+    if (current === 1 && this.status === 'failed') {
+      this.status = 'loading';
+      this.notifyListeners();
+    }
     const answer = await ApiAgent.queryHouseDetailedRecommendAgentListData<HouseAgentListEntity>(request);
     if (mine !== this.generation || this.disposed) return false;
-    if (answer.code !== 0) return false;
+    if (answer.code !== 0) {
+      if (current === 1) {
+        this.status = 'failed';
+        this.notifyListeners();
+      }
+      return false;
+    }
+    if (current === 1) this.status = 'ready';
     const data = answer.data;
-    if (!data) return true;
+    if (!data) {
+      this.notifyListeners();
+      return true;
+    }
     const bound = boundAgent();
     if (bound) {
       this.list = [bound];

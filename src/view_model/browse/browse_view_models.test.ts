@@ -63,6 +63,18 @@ describe('浏览记录 tabs', () => {
       'error',
       [],
     ],
+    [
+      'a failed probe beside kinds with history keeps its tab, whose list then tells its failure',
+      '13800000002',
+      () =>
+        demoServer.use(
+          http.post('*/orgnazition-biz/browse/getseconhouse', () =>
+            HttpResponse.json({ code: 500, msg: '' }),
+          ),
+        ),
+      'ready',
+      ['二手房', '租房'],
+    ],
   ])('%s', async (_what, phone, fault, status, tabs) => {
     await logInToDemo(phone);
     fault();

@@ -142,14 +142,18 @@ describe('contracts list model', () => {
     expect(model.contractList.map((c) => c.typeCN)).toEqual(['认购协议', '认购协议']);
   });
 
-  it('a refused refresh keeps the cards; a refused search shows none', async () => {
+  it('a refused refresh keeps the cards; a refused search shows none; both are failed, for the retry', async () => {
     await model.getList();
+    expect(model.failed).toBe(false);
     demoServer.use(http.post(`*/${LIST}`, () => new Response('', { status: 502 })));
     await model.refresh();
-    expect(model.contractList).toHaveLength(8);
+    expect([model.contractList.length, model.failed]).toEqual([8, true]);
     model.search();
     await loaded(model);
-    expect(model.contractList).toEqual([]);
+    expect([model.contractList, model.failed]).toEqual([[], true]);
+    demoServer.resetHandlers();
+    await model.getList();
+    expect([model.contractList.length, model.failed]).toEqual([8, false]);
   });
 
   it('refreshDetails asks by pactId and replaces only the shown contract', async () => {
@@ -162,6 +166,18 @@ describe('contracts list model', () => {
     expect(model.selectContract).not.toBe(shown);
     expect(model.selectContract?.pactNum).toBe(shown.pactNum);
     expect(model.contractList[3]).toBe(shown);
+  });
+
+  it('a failed re-read keeps the contract as shown and is failed, for the retry; a good one clears it', async () => {
+    await model.getList();
+    const shown = model.contractList[3]!;
+    model.setSelectContract(shown);
+    demoServer.use(http.post(`*/${LIST}`, () => new Response('', { status: 502 })));
+    await model.refreshDetails();
+    expect([model.selectContract, model.detailsFailed]).toEqual([shown, true]);
+    demoServer.resetHandlers();
+    await model.refreshDetails();
+    expect([model.selectContract?.pactNum, model.detailsFailed]).toEqual([shown.pactNum, false]);
   });
 
   it('a lent model survives its borrowers’ dispose; the owner’s flag releases it', () => {

@@ -33,10 +33,14 @@ export function datePart(time: string): string {
  */
 export class ContractIndexPageModel extends ChangeNotifier {
   isLoading = true;
+  /** The last list query brought no list: the cards it kept (a reload) stay, and the page offers its retry. */
+  failed = false;
   typeList: ContractGetpacttypeEntity[] = [];
   contractList: ContractListList[] = [];
   params: Record<string, unknown> = { page: 1, size: 50 };
   selectContract: ContractListList | undefined;
+  /** The last re-read of the shown contract failed: it stays as shown, under the retry. */
+  detailsFailed = false;
   type: number | undefined;
   timeStr: ContractPeriod | undefined;
   dateRange: ContractDateRange | undefined;
@@ -50,6 +54,7 @@ export class ContractIndexPageModel extends ChangeNotifier {
     const asked = ++this.listQuery;
     const answer = await ApiSecondHouse.queryContractList<ContractListEntity>({ ...this.params });
     if (this.disposed || asked !== this.listQuery) return;
+    this.failed = answer.code !== 0;
     if (answer.code === 0) this.contractList = [...(answer.data?.list ?? [])];
     this.isLoading = false;
     this.notifyListeners();
@@ -137,6 +142,7 @@ export class ContractIndexPageModel extends ChangeNotifier {
 
   setSelectContract(contract: ContractListList | undefined): void {
     this.selectContract = contract;
+    this.detailsFailed = false;
     this.notifyListeners();
   }
 
@@ -151,6 +157,10 @@ export class ContractIndexPageModel extends ChangeNotifier {
       id: shown.pactId,
     });
     if (this.disposed || asked !== this.detailsQuery) return;
+    if (this.detailsFailed !== (answer.code !== 0)) {
+      this.detailsFailed = answer.code !== 0;
+      this.notifyListeners();
+    }
     const first = answer.code === 0 ? answer.data?.list?.[0] : undefined;
     if (first === undefined) return;
     this.selectContract = first;

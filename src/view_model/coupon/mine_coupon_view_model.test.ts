@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { exchangeCoupon } from '../../http/api/coupon_exchange_api';
 import { ActivitycouponListDataLIst } from '../../http/bean/mine/mine_info_entity';
 import { MineCouponItemEntity } from '../../http/bean/shop/mine_coupon_item_entity';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
 import {
   activityEnd,
   activityExpired,
@@ -74,7 +76,10 @@ describe('coupons on the demo back end', () => {
     await freshStart();
     await logInToDemo();
   });
-  afterEach(() => demoServer.resetHandlers());
+  afterEach(() => {
+    demoServer.resetHandlers();
+    vi.restoreAllMocks();
+  });
 
   it('lists each tab’s coupons, and a code exchanged once adds an unused one', async () => {
     const unused = new MineCouponListViewModel(0);
@@ -88,6 +93,44 @@ describe('coupons on the demo back end', () => {
     await unused.requestData();
     expect(unused.list).toHaveLength(before + 1);
   });
+
+  interface CouponList {
+    loading: boolean;
+    failed: boolean;
+    list: readonly unknown[];
+  }
+  it.each<[string, () => CouponList & { load(): Promise<void> }]>([
+    [
+      'the shop coupons',
+      () => {
+        const m = new MineCouponListViewModel(0);
+        return Object.assign(m, { load: () => m.requestData() });
+      },
+    ],
+    [
+      'the activity coupons',
+      () => {
+        const m = new CouponPageModel();
+        return Object.assign(m, { load: () => m.getList() });
+      },
+    ],
+  ])(
+    '%s: a failed answer keeps the coupons held and is failed, not empty; the next one clears it',
+    async (_, make) => {
+      const model = make();
+      vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
+      setFault('coupon', 'html502');
+      await model.load();
+      expect([model.loading, model.failed, model.list]).toEqual([false, true, []]);
+      clearFaults();
+      await model.load();
+      const held = model.list.length;
+      expect([held > 0, model.failed]).toEqual([true, false]);
+      setFault('coupon', 'code1');
+      await model.load();
+      expect([model.list.length, model.failed]).toEqual([held, true]);
+    },
+  );
 
   it('lists the activity coupons', async () => {
     const model = new CouponPageModel();

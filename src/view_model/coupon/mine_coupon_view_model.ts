@@ -50,6 +50,8 @@ export function couponGoods(item: MineCouponItemEntity): string {
 export class MineCouponListViewModel extends ChangeNotifier {
   loading = true;
   list: MineCouponItemEntity[] = [];
+  /** The last answer was a refusal or none: the coupons held stay, the list offers its retry. */
+  failed = false;
   private query = 0;
 
   constructor(readonly type: number) {
@@ -61,6 +63,7 @@ export class MineCouponListViewModel extends ChangeNotifier {
     const answer = await ApiMine2.queryMineCoupon<unknown>({ current: 1, size: 100, isApply: this.type });
     if (this.disposed || query !== this.query) return;
     this.loading = false;
+    this.failed = answer.code !== 0;
     if (answer.code !== 0) {
       feedback.showToast(answer.msg || '服务器错误');
     } else if (answer.data !== null && typeof answer.data === 'object') {
@@ -105,6 +108,8 @@ export function activityEnd(coupon: ActivitycouponListDataLIst): string {
 export class CouponPageModel extends ChangeNotifier {
   loading = true;
   list: ActivitycouponListDataLIst[] = [];
+  /** The last answer was a refusal or none: the coupons held stay, the page offers its retry. */
+  failed = false;
   private query = 0;
 
   async getList(): Promise<void> {
@@ -116,6 +121,7 @@ export class CouponPageModel extends ChangeNotifier {
     });
     if (this.disposed || query !== this.query) return;
     this.loading = false;
+    this.failed = answer.code !== 0;
     if (answer.code === 0) this.list = answer.data instanceof ActivitycouponList ? answer.data.list : [];
     this.notifyListeners();
   }

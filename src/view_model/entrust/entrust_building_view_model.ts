@@ -44,7 +44,8 @@ export class EntrustBuildingViewModel extends ChangeNotifier {
   readonly label = '楼栋号';
   lists: Record<number, BuildRoomBean[]> = { 1: [], 2: [], 3: [], 4: [] };
   chosen: Record<number, BuildRoomBean | undefined> = {};
-  status: BuildingStatus = 'ready';
+  // the page asks for the first level as it opens: until then it is loading, not an empty level
+  status: BuildingStatus = 'loading';
   filterText = '';
   /** The manual entry. */
   buildingText: string | null = null;

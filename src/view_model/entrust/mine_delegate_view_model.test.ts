@@ -1,6 +1,7 @@
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { MineDelegateViewModel } from './mine_delegate_view_model';
 
 beforeEach(async () => {
@@ -32,5 +33,16 @@ describe('MineDelegateViewModel', () => {
     expect(model.list).toHaveLength(10);
     expect(model.pages.page).toBe(2);
     expect(model.list.some((e) => e.entrustNum === cancelled?.entrustNum)).toBe(false);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'failed'],
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: 'x', data: null }), 'failed'],
+    ['no entrustment', () => HttpResponse.json({ code: 0, msg: '', data: [] }), 'empty'],
+  ] as const)('a first page with %s is %s', async (_, answer, status) => {
+    serve('post', 'otherhouse/gettrustlist', answer);
+    const model = new MineDelegateViewModel();
+    await model.loadMore();
+    expect([model.pages.status, model.list]).toEqual([status, []]);
   });
 });

@@ -80,6 +80,29 @@ describe('the good-house lists', () => {
     expect(model.secondHouseList).toHaveLength(40);
   });
 
+  it.each([0, 1, 2] as const)(
+    'kind %i: a failed refresh keeps the rows under its retry, which asks page 1 again',
+    async (type) => {
+      const model = new FindGoodHouseViewMode(type);
+      await model.requestData(1);
+      const shown = model.rowCount;
+      expect(shown).toBeGreaterThan(0);
+      demoServer.use(http.all(`*/${PATHS[type]}*`, () => HttpResponse.error(), { once: true }));
+      await model.refresh();
+      expect([model.rowCount, model.failed, model.firstPageFailed]).toEqual([shown, true, true]);
+      await model.refresh();
+      expect([model.rowCount, model.failed, model.firstPageFailed]).toEqual([shown, false, false]);
+    },
+  );
+
+  it('a failed next page is no failed refresh: only the footer offers its retry', async () => {
+    const model = new FindGoodHouseViewMode(0);
+    await model.requestData(1);
+    demoServer.use(http.post('*/newhouse/informationhouse', () => HttpResponse.error(), { once: true }));
+    await expect(model.loadMore()).rejects.toThrow();
+    expect([model.failed, model.firstPageFailed]).toEqual([true, false]);
+  });
+
   it('a refresh keeps the rows until its page 1 arrives and drops the page on its way', async () => {
     const model = new FindGoodHouseViewMode(0);
     await model.requestData(1);

@@ -57,6 +57,8 @@ export class FindGoodHouseViewMode extends ChangeNotifier {
   noMore = false;
   /** The last page asked for failed. */
   failed = false;
+  /** That page was the first (a refresh): the rows shown before it stay, under its retry. */
+  firstPageFailed = false;
   readonly #gate = new ListQueryGate();
 
   constructor(readonly type: GoodHouseType) {
@@ -77,11 +79,13 @@ export class FindGoodHouseViewMode extends ChangeNotifier {
     const fail = (msg: string) => {
       failure = msg || '加载失败';
       this.failed = true;
+      this.firstPageFailed = p === 1;
       this.notifyListeners();
     };
     const size = GOOD_HOUSE_PAGE_SIZE[this.type];
     const arrived = (rows: number) => {
       this.failed = false;
+      this.firstPageFailed = false;
       this.page = p;
       this.noMore = rows < size;
       this.notifyListeners();

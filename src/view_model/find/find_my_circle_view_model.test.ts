@@ -80,6 +80,16 @@ describe('circle feed paging', () => {
     expect([model.dataList.length, model.failed, model.page]).toEqual([40, false, 2]);
   });
 
+  it('a failed refresh keeps the posts with the failure of the first page; a good one clears it', async () => {
+    const model = new FindMyCircleViewModel(1);
+    await model.requestData(1);
+    demoServer.use(http.post(PATH, () => HttpResponse.error(), { once: true }));
+    await model.refresh();
+    expect([model.dataList.length, model.failed, model.firstPageFailed]).toEqual([20, true, true]);
+    await model.refresh();
+    expect([model.dataList.length, model.failed, model.firstPageFailed]).toEqual([20, false, false]);
+  });
+
   it('a refresh keeps the rows until page 1 arrives, and a page of the old list arriving later is dropped', async () => {
     const model = new FindMyCircleViewModel(1);
     await model.requestData(1);

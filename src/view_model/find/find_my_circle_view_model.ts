@@ -60,6 +60,8 @@ export class FindMyCircleViewModel extends ChangeNotifier {
   noMore = false;
   /** The last page asked for failed; the list offers a retry. */
   failed = false;
+  /** That page was the first (a refresh): the rows shown before it stay, under its retry. */
+  firstPageFailed = false;
   /** The last page applied. */
   page = 0;
   readonly #gate = new ListQueryGate();
@@ -86,11 +88,13 @@ export class FindMyCircleViewModel extends ChangeNotifier {
         if (answer.code !== 0 || !answer.data) {
           error = answer.msg;
           this.failed = true;
+          this.firstPageFailed = page === 1;
           this.notifyListeners();
           return;
         }
         const rows = answer.data.list ?? [];
         this.failed = false;
+        this.firstPageFailed = false;
         // an empty page after a full one ends the list without moving past it
         if (rows.length > 0 || page === 1) this.page = page;
         this.noMore = rows.length < CIRCLE_FEED_PAGE;

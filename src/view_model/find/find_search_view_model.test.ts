@@ -87,17 +87,27 @@ describe('circle keyword search', () => {
   });
 
   it.each([
-    ['an answer without a list empties the results', { code: 0, msg: '', data: { total: 0 } }, [], 1, []],
     [
-      'a refusal shows its message, keeps the results and ends the waiting on screen',
-      { code: 1, msg: '服务繁忙', data: null },
-      ['x'],
-      1,
+      'an answer without a list empties the results',
+      () => HttpResponse.json({ code: 0, msg: '', data: { total: 0 } }),
+      false,
+      [],
+    ],
+    [
+      'a refusal shows its message and the failure, no posts of the term before, and ends the waiting',
+      () => HttpResponse.json({ code: 1, msg: '服务繁忙', data: null }),
+      true,
       ['服务繁忙'],
     ],
-    ['a failure without a message shows nothing', { code: 1, msg: '', data: null }, ['x'], 1, []],
-  ])('%s', async (_what, body, kept, notifications, shown) => {
-    demoServer.use(http.post(PATH, () => HttpResponse.json(body)));
+    [
+      'a failure without a message shows only the failure',
+      () => HttpResponse.json({ code: 1, msg: '', data: null }),
+      true,
+      [],
+    ],
+    ['an answer that never came shows the failure', () => HttpResponse.error(), true, []],
+  ])('%s', async (_what, answer, failed, shown) => {
+    demoServer.use(http.post(PATH, answer));
     const model = new FindSearchViewModel();
     model.dataList = ['x'].map((id) => Object.assign(Object.create(null), { id }));
     let notified = 0;
@@ -106,7 +116,21 @@ describe('circle keyword search', () => {
     model.requestData('abc');
     await vi.waitFor(() => expect(model.isLoading).toBe(false));
     await new Promise((r) => setTimeout(r, 20));
-    expect([model.dataList.map((r) => r.id), notified, toasts]).toEqual([kept, notifications, shown]);
+    expect([model.dataList.map((r) => r.id), model.failed, notified, toasts]).toEqual([[], failed, 1, shown]);
+  });
+
+  it('the retry of a failed search asks the same term again and shows its posts', async () => {
+    demoServer.use(http.post(PATH, () => HttpResponse.error(), { once: true }));
+    const seen = bodies();
+    const model = new FindSearchViewModel();
+    model.searchKey = '租房';
+    model.requestData('租房');
+    await vi.waitFor(() => expect(model.failed).toBe(true));
+    model.retry();
+    expect(model.isLoading).toBe(true);
+    await vi.waitFor(() => expect(model.isLoading).toBe(false));
+    expect([model.failed, model.dataList.length > 0]).toEqual([false, true]);
+    expect(seen.map((b) => b['key'])).toEqual(['租房', '租房']);
   });
 
   it('applies only the answer of the latest search', async () => {

@@ -35,6 +35,8 @@ export class FindSearchViewModel extends ChangeNotifier {
   isLoading = false;
   historyList: readonly string[] = [];
   dataList: readonly CcircleListbyPageList[] = [];
+  /** The last search brought no list: the page offers its retry instead of "暂无匹配数据". */
+  failed = false;
   private requests = 0;
 
   /** Reads the stored history ("FindCircleSearchHistory"). */
@@ -63,19 +65,32 @@ export class FindSearchViewModel extends ChangeNotifier {
     this.requests++;
     this.searchKey = '';
     this.dataList = [];
+    this.failed = false;
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  /** Asks for the posts of `keyword`; returns once the request is under way. */
+  /**
+   * Asks for the posts of `keyword`; returns once the request is under way. A search that brings no list
+   * leaves no posts of an earlier term under this one: the page shows the failure with its retry.
+   */
   requestData(keyword: string): void {
     const mine = ++this.requests;
+    const failed = () => {
+      this.dataList = [];
+      this.failed = true;
+    };
     ApiFind.ccirclelistlistbypageUrl<CcircleListbyPageEntity>(circleSearchBody(keyword))
       .then((answer) => {
         if (mine !== this.requests || this.disposed) return;
         this.isLoading = false;
-        if (answer.code !== 0) feedback.showToast(answer.msg);
-        else if (answer.data) this.dataList = answer.data.list ?? [];
+        if (answer.code !== 0) {
+          feedback.showToast(answer.msg);
+          failed();
+        } else if (answer.data) {
+          this.dataList = answer.data.list ?? [];
+          this.failed = false;
+        } else failed();
         this.notifyListeners();
       })
       .catch((error: unknown) => {
@@ -83,8 +98,17 @@ export class FindSearchViewModel extends ChangeNotifier {
         Logger.warn('[find] circle search failed', error);
         if (mine !== this.requests || this.disposed) return;
         this.isLoading = false;
+        failed();
         this.notifyListeners();
       });
+  }
+
+  /** The retry of a failed search: the same term again. */
+  retry(): void {
+    if (this.searchKey.trim() === '') return;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.requestData(this.searchKey);
   }
 
   /**

@@ -112,6 +112,29 @@ describe('the offered chips', () => {
     );
   });
 
+  it.each([
+    [
+      'keywords',
+      (m: ReferSearchViewModel) => m.queryKeywordsListData(),
+      (m: ReferSearchViewModel) => [m.keywordsFailed, m.keywordsList.length],
+    ],
+    [
+      'labels',
+      (m: ReferSearchViewModel) => m.queryLabelListData(),
+      (m: ReferSearchViewModel) => [m.labelsFailed, m.labelList.length],
+    ],
+  ] as const)('%s that failed are marked for their retry, which reads them', async (_, read, state) => {
+    demoServer.use(
+      http.post('*/util-biz/appInform/keywordLists', () => HttpResponse.error(), { once: true }),
+    );
+    const model = new ReferSearchViewModel();
+    await read(model);
+    expect(state(model)).toEqual([true, 0]);
+    await read(model);
+    expect(state(model)[0]).toBe(false);
+    expect(state(model)[1]).toBeGreaterThan(0);
+  });
+
   const chips = (n: number) =>
     Array.from({ length: n }, (_, i) => ReferSearchKeywordsBean.fromJson({ name: `词${i}` }));
   // every text measures 100: a chip counts 170, a history chip 150

@@ -51,6 +51,9 @@ export class ReferSearchViewModel extends ChangeNotifier {
   labelMoreState: MoreState = 0;
   keywordsList: readonly ReferSearchKeywordsBean[] = [];
   labelList: readonly ReferSearchKeywordsBean[] = [];
+  /** The keywords or the labels failed to load: their group offers its retry, not an empty group. */
+  keywordsFailed = false;
+  labelsFailed = false;
   readonly #gate = new ListQueryGate();
 
   /** Reads the stored history into `historySet`, keeping the order and each term once. */
@@ -65,21 +68,34 @@ export class ReferSearchViewModel extends ChangeNotifier {
 
   async queryKeywordsListData(): Promise<void> {
     const list = await this.#offered(ApiRefer.queryReferSearchKeywordsList<ReferSearchParentBean>());
-    if (list.length === 0) return;
+    if (this.disposed) return;
+    if (list === undefined || this.keywordsFailed) {
+      this.keywordsFailed = list === undefined;
+      this.notifyListeners();
+    }
+    if (!list?.length) return;
     this.keywordsList = [...this.keywordsList, ...list];
     this.notifyListeners();
   }
 
   async queryLabelListData(): Promise<void> {
     const list = await this.#offered(ApiRefer.queryReferSearchLabelList<ReferSearchParentBean>());
-    if (list.length === 0) return;
+    if (this.disposed) return;
+    if (list === undefined || this.labelsFailed) {
+      this.labelsFailed = list === undefined;
+      this.notifyListeners();
+    }
+    if (!list?.length) return;
     this.labelList = [...this.labelList, ...list];
     this.notifyListeners();
   }
 
-  async #offered(call: Promise<NetResponse<ReferSearchParentBean>>): Promise<ReferSearchKeywordsBean[]> {
+  /** The chips offered; undefined when the call failed or was refused. */
+  async #offered(
+    call: Promise<NetResponse<ReferSearchParentBean>>,
+  ): Promise<ReferSearchKeywordsBean[] | undefined> {
     const answer = await call;
-    if (this.disposed || answer.code !== 0 || !answer.data) return [];
+    if (answer.code !== 0 || !answer.data) return undefined;
     return answer.data.list;
   }
 

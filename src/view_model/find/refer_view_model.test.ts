@@ -84,4 +84,15 @@ describe('the news list', () => {
     await model.refresh();
     expect(model.referList).toHaveLength(10);
   });
+
+  it('a failed refresh leaves the emptied list with its failure, not the rows before; a failed next page keeps them', async () => {
+    const model = new ReferViewModel();
+    await model.loadData();
+    demoServer.use(http.post(PATH, () => HttpResponse.error(), { once: true }));
+    await expect(model.loadMore()).rejects.toThrow();
+    expect([model.referList.length, model.failed]).toEqual([10, true]);
+    demoServer.use(http.post(PATH, () => HttpResponse.error(), { once: true }));
+    await model.refresh();
+    expect([model.referList, model.failed, model.isLoading]).toEqual([[], true, false]);
+  });
 });

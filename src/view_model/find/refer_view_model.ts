@@ -43,7 +43,8 @@ export function unseenArticles(
 /**
  * The "资讯" tab's articles, page after page. One page is asked at a time and `page` (the next one to
  * ask) moves only when its page arrived; a short page ends the list; a refresh keeps the rows on screen
- * until its first page arrives and drops any page still on its way.
+ * until its first page arrives (a failed one leaves the list empty, with its retry) and drops any page
+ * still on its way.
  */
 export class ReferViewModel extends ChangeNotifier {
   /** The page to ask next, from 1. */
@@ -70,6 +71,8 @@ export class ReferViewModel extends ChangeNotifier {
         if (answer.code !== 0 || !answer.data) {
           failure = answer.msg || '加载失败';
           this.failed = true;
+          // the list a failed refresh leaves is the emptied one, which its retry stands in
+          if (page === 1) this.referList = [];
           this.notifyListeners();
           return;
         }
@@ -84,7 +87,7 @@ export class ReferViewModel extends ChangeNotifier {
     if (failure !== undefined) throw new Error(failure);
   }
 
-  /** Page 1 again; a failure keeps what is shown. */
+  /** Page 1 again; a failure empties the list, which then offers its retry. */
   refresh(): Promise<void> {
     return this.loadData(1).catch((e: unknown) => Logger.warn('[refer] refresh failed', e));
   }

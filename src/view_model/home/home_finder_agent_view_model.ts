@@ -8,6 +8,7 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
 /** One option of a filter list: its label, whether it is chosen and the code sent. */
@@ -52,6 +53,8 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
   request = new FinderAgentRequestJsonBean();
   /** True while page 1 of a query is awaited. */
   loading = true;
+  /** Page 1 of the query failed: the list offers its retry, not "暂无数据". */
+  failed = false;
   /** The last page arrived short: no pull-up any more. */
   noMore = false;
   /** Whether the user has an exclusive agent (the cards say so). */
@@ -61,6 +64,11 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
   canDispose = false;
   private generation = 0;
 
+  /** What the list shows: agents, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.agents.length, { loading: this.loading, failed: this.failed });
+  }
+
   /** Sends the request for `page`; resolves when its answer has been applied (or dropped as stale). */
   async queryFinderAgentListData(page: number): Promise<void> {
     const mine = page === 1 ? ++this.generation : this.generation;
@@ -69,6 +77,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
       this.agents = [];
       this.noMore = false;
       this.loading = true;
+      this.failed = false;
       this.notifyListeners();
     }
     const request = new FinderAgentRequestJsonBean({ ...this.request, page });
@@ -76,6 +85,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
     if (mine !== this.generation || this.disposed) return;
     this.loading = false;
     if (answer.code !== 0) {
+      if (page === 1) this.failed = true;
       this.notifyListeners();
       if (page > 1) throw new PageLoadError(answer.msg);
       return;

@@ -5,6 +5,7 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { ChangeNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
 const PAGE_SIZE = 10;
@@ -29,6 +30,8 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
   /** True while page 1 of a query is awaited. */
   loading = true;
   noMore = false;
+  /** Page 1 failed: the list shows the failure and its retry, not "暂无数据". */
+  failed = false;
   request = new StoreRequestJsonBean();
   stores: StoreDataEntity[] = [];
   /** 1 after the area sheet was opened, 2 while the sort sheet is open, 0 after it closed. */
@@ -50,6 +53,11 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
     this.request.type = origin.type;
   }
 
+  /** What the list shows: stores, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.stores.length, { loading: this.loading, failed: this.failed });
+  }
+
   /** Sends the request for `page`; resolves when its answer has been applied (or dropped as stale). */
   async queryFinderStoreListData(page: number = this.request.page): Promise<void> {
     const mine = page === 1 ? ++this.generation : this.generation;
@@ -57,6 +65,7 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
       this.stores = [];
       this.noMore = false;
       this.loading = true;
+      this.failed = false;
       this.notifyListeners();
     }
     const request = new StoreRequestJsonBean({ ...this.request, page });
@@ -65,6 +74,7 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
     if (mine !== this.generation || this.disposed) return;
     this.loading = false;
     if (answer.code !== 0 || !answer.data) {
+      if (page === 1) this.failed = answer.code !== 0;
       this.notifyListeners();
       if (page > 1) throw new PageLoadError(answer.msg);
       return;

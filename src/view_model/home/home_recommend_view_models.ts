@@ -18,6 +18,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 // the lists' calls load with their first page, so the tab's first frame waits for none of them
 const homeApi = () => import('../../http/api/api_home');
@@ -82,6 +83,11 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
   /** Counts the reloads: a next page asked for before a reload belongs to the list it replaced. */
   #reloads = 0;
 
+  /** What the list shows: its entries, the first page on its way, the failure with its retry, or none. */
+  get status(): PageListStatus {
+    return listStatus(this.entries.length, { loading: this.loading, failed: this.failed });
+  }
+
   /** Sends the request of one page. */
   protected abstract fetchPage(page: number, cancelToken: CancelToken): Promise<PageAnswer<T>>;
 
@@ -110,10 +116,13 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
     this.#reloads++;
     this.#cancelInFlight();
     this.started = true;
+    const wasFailed = this.failed;
     if (this.entries.length === 0) this.loading = true;
     this.entries = [];
     this.failed = false;
     this.noMore = false;
+    // a retry shows the skeleton at once, not the failure until its answer
+    if (wasFailed) this.notifyListeners();
     await this.#gate.run(
       () => this.#send(1),
       (answer) => {

@@ -15,6 +15,8 @@ export class PlotCommentMoreViewModel extends ChangeNotifier {
   commentList: MineCommentBean[] = [];
   /** False until the first answer (or failure). */
   loaded = false;
+  /** The last answer was a refusal or none: the page offers its retry. */
+  failed = false;
 
   async loadData(): Promise<void> {
     const answer = await ApiComment.queryMinePostAllComment<MineCommentBean[]>({
@@ -24,6 +26,7 @@ export class PlotCommentMoreViewModel extends ChangeNotifier {
     });
     if (this.disposed) return;
     this.loaded = true;
+    this.failed = answer.code !== 0 || !Array.isArray(answer.data);
     if (answer.code === 0 && Array.isArray(answer.data))
       this.commentList = [...this.commentList, ...answer.data];
     this.notifyListeners();

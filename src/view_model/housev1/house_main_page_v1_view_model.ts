@@ -24,6 +24,7 @@ import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_u
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 /** One entry of the second-hand home's tool grid. */
 export class HouseMainPageV1ModelDetail {
@@ -74,6 +75,8 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
   /** The nearby page last loaded. */
   aroundHousePage = 1;
   aroundNoMore = false;
+  /** The last nearby page failed: with no houses the tab shows the failure and its retry. */
+  aroundFailed = false;
   myLocation: BaiduLocation | undefined;
   /** What the next fix is for: 0 the map search, 1 the nearby tab. */
   locationType = 0;
@@ -91,6 +94,14 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
   /** A nearby page is being loaded. */
   get isAroundLoading(): boolean {
     return this.#aroundGate.busy;
+  }
+
+  /** What the nearby grid shows: its houses, a page on its way, the failure, or nothing found. */
+  get aroundStatus(): PageListStatus {
+    return listStatus(this.aroundHouseList.length, {
+      loading: !this.aroundNoMore,
+      failed: this.aroundFailed,
+    });
   }
 
   /**
@@ -299,12 +310,17 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
       page,
     };
     let outcome: 'applied' | 'failed' | 'dropped' = 'dropped';
+    if (this.aroundFailed) {
+      this.aroundFailed = false;
+      this.notifyListeners();
+    }
     await this.#aroundGate.run(
       () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
       (answer) => {
         if (this.#released) return;
         if (answer.code !== 0) {
           feedback.showToast(answer.msg);
+          this.aroundFailed = true;
           outcome = 'failed';
         } else {
           const rows = answer.data?.list ?? [];

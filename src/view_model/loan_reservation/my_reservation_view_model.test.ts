@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { LoanListLoanVOList, LoanListLoanVOListFlowLogList } from '../../http/bean/mine/loan_list_entity';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
@@ -124,6 +125,22 @@ describe('MyReservationViewModel', () => {
     await vi.waitFor(() => expect(model.list.map((r) => r.userName)).toEqual(['王建国']));
     expect(bodies).toEqual([{ current: 1, size: 99, keyword: '王建' }]);
     model.dispose();
+  });
+
+  it('a failed reload keeps its reservations; a failed search of another keyword shows none of them', async () => {
+    await logInToDemo();
+    const model = new MyReservationViewModel();
+    await model.loadData();
+    const all = model.list.length;
+    setFault('finance-biz/loan/list', 'html502');
+    await model.loadData();
+    expect([model.list.length, model.failed]).toEqual([all, true]);
+    model.keyword = '王建';
+    await model.loadData();
+    expect([model.list, model.failed]).toEqual([[], true]);
+    clearFaults();
+    await model.loadData();
+    expect([model.list.map((r) => r.userName), model.failed]).toEqual([['王建国'], false]);
   });
 
   it('only the latest query lands', async () => {

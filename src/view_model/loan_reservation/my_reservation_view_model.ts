@@ -86,6 +86,13 @@ export class MyReservationViewModel extends ChangeNotifier {
   list: LoanListLoanVOList[] = [];
   /** False until the first answer (or failure) came. */
   loaded = false;
+  /**
+   * The last query brought no list. Its keyword's reservations stay when they were shown (a reload);
+   * those of another keyword go, so a search never shows what does not match it.
+   */
+  failed = false;
+  /** The keyword of the reservations shown. */
+  private shownKeyword = '';
   private generation = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -100,10 +107,12 @@ export class MyReservationViewModel extends ChangeNotifier {
     Logger.log('_list----------------');
     this.loaded = true;
     const list = answer.data?.loanVOList;
+    this.failed = answer.code !== 0 || !list;
     if (answer.code === 0 && list) {
       for (const item of list) item.showMore = false;
       this.list = list;
-    }
+    } else if (this.keyword !== this.shownKeyword) this.list = [];
+    this.shownKeyword = this.keyword;
     this.notifyListeners();
   }
 

@@ -9,6 +9,8 @@ export class LoansMineViewModel extends ChangeNotifier {
   entries: LoansMineHistoryBean[] = [];
   /** False until the first answer (or failure) arrived. */
   loaded = false;
+  /** The last answer was a refusal or none: the page offers its retry, not an empty list. */
+  failed = false;
 
   async queryMineLoansListData(): Promise<void> {
     const answer = await ApiLoans.queryMineLoansListData<LoansMineHistoryBean[]>(
@@ -16,6 +18,7 @@ export class LoansMineViewModel extends ChangeNotifier {
     );
     if (this.disposed) return;
     this.loaded = true;
+    this.failed = answer.code !== 0;
     if (answer.code !== 0) feedback.showToast(answer.msg);
     else if (answer.data && answer.data.length > 0) this.entries = [...this.entries, ...answer.data];
     this.notifyListeners();

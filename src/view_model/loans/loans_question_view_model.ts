@@ -50,6 +50,8 @@ export class LoansQuestionViewModel extends ChangeNotifier {
   #index = 0;
   answers: ChosenAnswer[] = [];
   committing = false;
+  /** The questions failed to load (a refusal, no answer, none in it): the page offers its retry. */
+  failed = false;
 
   constructor(private readonly pages: LoansQuestionPages) {
     super();
@@ -75,9 +77,18 @@ export class LoansQuestionViewModel extends ChangeNotifier {
   }
 
   async queryLoansQuestion(): Promise<void> {
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
     const answer = await ApiLoans.queryLoansQuestionData<LoansQuestionBean>();
     const problems = answer.data?.loanProblems ?? [];
-    if (this.disposed || answer.code !== 0 || problems.length === 0) return;
+    if (this.disposed) return;
+    if (answer.code !== 0 || problems.length === 0) {
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
     this.questions.push(...problems);
     this.notifyListeners();
   }

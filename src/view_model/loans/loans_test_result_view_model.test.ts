@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import {
   LoansTestResultProblemsBean,
   LoansTestResultRepliesBean,
@@ -76,10 +77,21 @@ describe('LoansTestResultViewModel', () => {
     expect(m.answers).toHaveLength(6);
   });
 
-  it("another caller's estimate is not served", async () => {
+  it("another caller's estimate is not served: nothing shown, and failed for the retry", async () => {
     const m = resultModel();
     await m.queryTestResultById('2', '500999');
-    expect([m.assess, m.description, m.answers]).toEqual(['', '', []]);
+    expect([m.assess, m.description, m.answers, m.failed]).toEqual(['', '', [], true]);
+  });
+
+  it('a failed read is asked again by its retry, which shows the estimate', async () => {
+    await logInToDemo();
+    const m = resultModel();
+    setFault('loanPerson', 'html502');
+    await m.queryTestResultById('2', '900001');
+    expect([m.failed, m.answers]).toEqual([true, []]);
+    clearFaults();
+    await m.queryTestResultById('2', '900001');
+    expect([m.failed, m.answers.length]).toEqual([false, 6]);
   });
 
   it.each([

@@ -69,6 +69,8 @@ export class LoansTestResultViewModel extends ChangeNotifier {
   answers: ResultAnswer[] = [];
   assess = '';
   description = '';
+  /** The estimate failed to load: the page offers its retry where the answers stand. */
+  failed = false;
 
   constructor(private readonly pages: LoansResultPages) {
     super();
@@ -77,7 +79,13 @@ export class LoansTestResultViewModel extends ChangeNotifier {
   async queryTestResultById(id: string, userId: string): Promise<void> {
     const answer = await ApiLoans.queryTestDetailedByTestId<LoansTestResultBean>(loansBody({ id, userId }));
     const data = answer.data;
-    if (this.disposed || answer.code !== 0 || !data) return;
+    if (this.disposed) return;
+    if (answer.code !== 0 || !data) {
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.failed = false;
     this.assess = data.loanPerson?.assess ?? '';
     this.description = DESCRIPTIONS[this.assess] ?? this.description;
     this.answers = pairAnswers(data.loanProblems ?? [], data.loanReplies ?? []);

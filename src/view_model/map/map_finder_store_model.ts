@@ -70,6 +70,8 @@ export class MapFinderStoreModel extends ChangeNotifier {
   lastBounds: readonly [number, number, number, number] | undefined;
   /** The store search's results. */
   storeList: StoreMapDataEntity[] = [];
+  /** The last name search failed: with no stores found the search shows the failure, not "暂无数据". */
+  searchFailed = false;
 
   private options: MapOptions | undefined;
   private map: MapController | null = null;
@@ -292,7 +294,14 @@ export class MapFinderStoreModel extends ChangeNotifier {
   ): Promise<void> {
     const mine = ++this.searchGeneration;
     const answer = await ApiStore.queryDeptmaprStoreListData<StoreEntityMap>(request);
-    if (mine !== this.searchGeneration || this.disposed || answer.code !== 0) return;
+    if (mine !== this.searchGeneration || this.disposed) return;
+    // a failed search keeps the stores found before; with none, the list shows the failure
+    if (answer.code !== 0) {
+      this.searchFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.searchFailed = false;
     const found = answer.data?.list ?? [];
     this.storeList = replace ? [...found] : [...this.storeList, ...found];
     this.notifyListeners();
@@ -302,6 +311,7 @@ export class MapFinderStoreModel extends ChangeNotifier {
   clear(): void {
     this.searchGeneration++;
     this.storeList = [];
+    this.searchFailed = false;
     this.notifyListeners();
   }
 

@@ -20,6 +20,11 @@ const socket = () => import('../../utils/web_socket_util');
  */
 export class MessageViewModel extends ChangeNotifier {
   conversationList: QXConversationListRecords[] = [];
+  /**
+   * Where the full load of the list stands: `idle` before the first one (no user), `failed` after one that
+   * brought no list; the rows it found stay, except after a pull down, which emptied them.
+   */
+  listStatus: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
   /** Unread shop-order messages; 0 until the first answer. */
   shopOrderUnreadCount = 0;
   private unreadQuery = 0;
@@ -78,11 +83,30 @@ export class MessageViewModel extends ChangeNotifier {
       }
     }
     const query = ++this.listQuery;
+    if (this.listStatus !== 'loading') {
+      this.listStatus = 'loading';
+      this.notify();
+    }
     const { WebSocketUtil } = await socket();
     const answer = await WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 });
-    if (this.disposed || query !== this.listQuery || answer.code !== 0 || !answer.data) return;
+    if (this.disposed || query !== this.listQuery) return;
+    if (answer.code !== 0 || !answer.data) {
+      this.listStatus = 'failed';
+      this.notify();
+      return;
+    }
     this.conversationList = fullList(answer.data.records ?? []);
+    this.listStatus = 'ready';
     this.notify();
+  }
+
+  /** The pull down: the list empties and loads again. */
+  refresh(): Promise<void> {
+    if (SPUtils.getString(SpKey.USER_ID) !== '') {
+      this.conversationList = [];
+      this.notify();
+    }
+    return this.queryLatelyChatUserListByOurService();
   }
 
   /**

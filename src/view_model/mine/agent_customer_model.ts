@@ -58,6 +58,8 @@ export class AgentCustomerModel extends ChangeNotifier {
   applyPay?: AgentRecommendDetailListApplyPay;
   /** The records' query: loading until it answers. */
   recordsLoading = true;
+  /** The records' query failed: the page offers its retry where the records stand. */
+  recordsFailed = false;
   isDispose = false;
   private readonly gate = new ListQueryGate();
 
@@ -119,11 +121,17 @@ export class AgentCustomerModel extends ChangeNotifier {
 
   /** The records of the referral of `recordRequest.commendId` with its reward amounts. */
   async queryCustomerListDetails(): Promise<void> {
+    if (this.recordsFailed) {
+      this.recordsFailed = false;
+      this.recordsLoading = true;
+      this.notify();
+    }
     const answer = await ApiAgent.queryAgentCommendrecordList<AgentRecommendDetailListEntity>(
       this.recordRequest,
     );
     if (this.disposed) return;
     this.recordsLoading = false;
+    this.recordsFailed = answer.code !== 0 || !answer.data;
     if (answer.code === 0 && answer.data) {
       const data = answer.data;
       if (data.list.length > 0) this.recordList = [...this.recordList, ...data.list];

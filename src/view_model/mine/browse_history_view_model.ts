@@ -34,15 +34,15 @@ export class BrowseHistoryViewModel extends ChangeNotifier {
     this.status = 'loading';
     this.notifyListeners();
     const params = { userId: SPUtils.getString(SpKey.USER_ID), current: 1, size: 1 };
-    let failed = false;
+    const failed: BrowseKindLabel[] = [];
     await Promise.all(
       BROWSE_KINDS.map(async (label) => {
         try {
           const answer = await PROBES[label](params);
-          if (answer.code !== 0 || !answer.data) failed = true;
+          if (answer.code !== 0 || !answer.data) failed.push(label);
           else if (answer.data.result.length > 0 && ticket === this.#generation) this.kinds.push(label);
         } catch {
-          failed = true;
+          failed.push(label);
         }
       }),
     );
@@ -50,8 +50,11 @@ export class BrowseHistoryViewModel extends ChangeNotifier {
     // the labels only: the records themselves are the user's own
     Logger.log(`tabs = ${this.kinds.join(',')}`);
     this.tabs = this.makeListWidget();
+    // a kind whose probe failed keeps its tab beside the others: its own list then tells its failure
+    if (this.tabs.length > 0 && failed.length > 0)
+      this.tabs = BROWSE_KINDS.filter((label) => this.tabs.includes(label) || failed.includes(label));
     this.selectedIndex = 0;
-    this.status = this.tabs.length > 0 ? 'ready' : failed ? 'error' : 'empty';
+    this.status = this.tabs.length > 0 ? 'ready' : failed.length > 0 ? 'error' : 'empty';
     this.notifyListeners();
   }
 

@@ -60,13 +60,45 @@ describe('MineHouseViewModel', () => {
     expect(model.rentMode).toBe(false);
   });
 
-  it('failed answers leave an empty card and no compounds', async () => {
+  it('failed answers leave an empty card and no compounds, each marked failed for its retry', async () => {
     serve('post', 'myhouse/housemain', () => HttpResponse.json({ code: 1, msg: 'x', data: null }));
     serve('post', 'myhouse/housedeal', () => HttpResponse.error());
     const model = new MineHouseViewModel();
     model.loadData();
     await vi.waitFor(() => expect(model.card).toBeDefined());
-    expect(model.card?.price).toBeUndefined();
-    expect(model.compounds).toEqual([]);
+    await vi.waitFor(() => expect(model.compoundsFailed).toBe(true));
+    expect([model.card?.price, model.cardFailed, model.compounds]).toEqual([undefined, true, []]);
+    demoServer.resetHandlers();
+    model.loadData();
+    await vi.waitFor(() => expect(model.saleList.length).toBeGreaterThan(0));
+    expect([model.cardFailed, model.compoundsFailed, model.listFailed]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['sale', 'house/houselistnew', (m: MineHouseViewModel) => m.showSale()],
+    ['rent', 'rent/rentlistnew', (m: MineHouseViewModel) => m.showRent()],
+  ])(
+    'a failed %s list is empty and failed, not "nothing for sale"; asked again it shows',
+    async (_, path, show) => {
+      const model = await loaded();
+      serve('post', path, () => HttpResponse.error());
+      show(model);
+      await vi.waitFor(() => expect(model.listFailed).toBe(true));
+      expect(model.rentMode ? model.rentList : model.saleList).toEqual([]);
+      demoServer.resetHandlers();
+      show(model);
+      await vi.waitFor(() => expect(model.listFailed).toBe(false));
+      expect((model.rentMode ? model.rentList : model.saleList).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a compound chosen while the user’s houses failed to load marks its card failed', async () => {
+    serve('post', 'myhouse/list', () => HttpResponse.error());
+    const model = new MineHouseViewModel();
+    model.loadData();
+    await vi.waitFor(() => expect(model.compounds.length).toBe(2));
+    await vi.waitFor(() => expect(model.saleList.length).toBeGreaterThan(0));
+    model.select(1);
+    expect(model.cardFailed).toBe(true);
   });
 });

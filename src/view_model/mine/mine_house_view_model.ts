@@ -1,6 +1,6 @@
 import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
-import { MineHouseApiAgent } from '../../http/api/mine_house_api_agent';
+import { FAILED, MineHouseApiAgent } from '../../http/api/mine_house_api_agent';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
 import { HomeMainBean, type HomeMainData } from '../../http/bean/mine_house/home_main_bean';
 import {
@@ -39,6 +39,13 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
   rentList: RentHouseListDataEntity[] = [];
   rentMode = false;
   selected = 0;
+  /** The valuation, or the compounds' summary, failed to load: the page offers its retry there. */
+  cardFailed = false;
+  compoundsFailed = false;
+  /** The sale or rent list shown failed to load. */
+  listFailed = false;
+  /** The user's houses failed to load: a chosen compound's card cannot tell the user's house in it. */
+  private housesFailed = false;
 
   private loadGen = 0;
   private listGen = 0;
@@ -51,21 +58,24 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
   loadData(): void {
     const gen = ++this.loadGen;
     const live = () => !this.disposed && gen === this.loadGen;
-    void MineHouseApiAgent.getHomeMainUrl().then((card) => {
+    void MineHouseApiAgent.readHomeMain().then((card) => {
       if (!live()) return;
-      this.card = card;
+      this.cardFailed = card === FAILED;
+      this.card = card === FAILED ? new HomeMainBean() : card;
       this.notifyListeners();
     });
-    void MineHouseApiAgent.getHomeMainDataUrl().then((compounds) => {
+    void MineHouseApiAgent.readHomeMainData().then((compounds) => {
       if (!live()) return;
-      this.compounds = compounds ?? [];
+      this.compoundsFailed = compounds === FAILED;
+      this.compounds = compounds === FAILED ? [] : compounds;
       this.notifyListeners();
       const first = this.compounds[this.selected];
       if (first) this.loadList(first.villageId ?? '', first.saleNum ?? DEFAULT_SIZE);
     });
-    void MineHouseApiAgent.getHomeList().then((houses) => {
+    void MineHouseApiAgent.readHomeList().then((houses) => {
       if (!live()) return;
-      this.houses = houses ?? [];
+      this.housesFailed = houses === FAILED;
+      this.houses = houses === FAILED ? [] : houses;
     });
   }
 
@@ -86,6 +96,7 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
       price: house?.price,
       number: this.card?.number,
     });
+    this.cardFailed = this.housesFailed;
     this.notifyListeners();
   }
 
@@ -120,7 +131,10 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
       orders: 99,
       villageId,
     }).then((answer) => {
-      this.applySale(gen, answer.data instanceof SecondHouseMainEntity ? answer.data.list : []);
+      this.applySale(
+        gen,
+        answer.code === 0 && answer.data instanceof SecondHouseMainEntity ? answer.data.list : undefined,
+      );
     });
   }
 
@@ -139,21 +153,27 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
     request.orders = '99';
     request.cityId = cityId();
     void ApiRentHouse.queryRentHouseData<RentHouseListEntity>(request).then((answer) => {
-      this.applyRent(gen, answer.data instanceof RentHouseListEntity ? answer.data.list : []);
+      this.applyRent(
+        gen,
+        answer.code === 0 && answer.data instanceof RentHouseListEntity ? answer.data.list : undefined,
+      );
     });
   }
 
-  private applySale(gen: number, list: SecondHouseDataEntity[]): void {
+  /** The list that came; undefined when it failed, which empties the list and says so. */
+  private applySale(gen: number, list: SecondHouseDataEntity[] | undefined): void {
     if (this.disposed || gen !== this.listGen) return;
     this.rentMode = false;
-    this.saleList = [...list];
+    this.listFailed = list === undefined;
+    this.saleList = [...(list ?? [])];
     this.notifyListeners();
   }
 
-  private applyRent(gen: number, list: RentHouseListDataEntity[]): void {
+  private applyRent(gen: number, list: RentHouseListDataEntity[] | undefined): void {
     if (this.disposed || gen !== this.listGen) return;
     this.rentMode = true;
-    this.rentList = [...list];
+    this.listFailed = list === undefined;
+    this.rentList = [...(list ?? [])];
     this.notifyListeners();
   }
 

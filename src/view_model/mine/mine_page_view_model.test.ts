@@ -128,6 +128,25 @@ describe('MinePageViewModel', () => {
     expect(model.homeIndex).toBe(2);
   });
 
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: 'x', data: null })],
+  ])(
+    'a home list with %s is failed and empty, not a user without homes; asked again it fills',
+    async (_, answer) => {
+      await logInToDemo();
+      const model = new MinePageViewModel();
+      await model.queryMyHome();
+      expect(model.homeList).toHaveLength(2);
+      serve('post', 'myhouse/list', answer);
+      await model.queryMyHome();
+      expect([model.homeList, model.homeListFailed]).toEqual([[], true]);
+      demoServer.resetHandlers();
+      await model.queryMyHome();
+      expect([model.homeList.length, model.homeListFailed]).toEqual([2, false]);
+    },
+  );
+
   it.each(['ABCDE', 'ABCDEFG', ''])(
     'binding with the code "%s" asks nothing; only the bind says so',
     async (code) => {

@@ -38,6 +38,8 @@ export class MinePageViewModel extends ChangeNotifier {
   showAgentRules = false;
   agentRulesText = '';
   homeList: HomeListData[] = [];
+  /** The last home-list query failed: the card offers its retry where the homes stand. */
+  homeListFailed = false;
   /** The page of the my-home swiper shown: a home, or the add-home page after them. */
   homeIndex = 0;
   exclusiveAgent?: AgentDetailedDataEntity;
@@ -116,13 +118,18 @@ export class MinePageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The logged-in user's homes; the swiper's position stays on a page that still exists. */
+  /**
+   * The logged-in user's homes; the swiper's position stays on a page that still exists. A failed query
+   * leaves no homes and says so (`homeListFailed`) rather than showing the add-home page alone.
+   */
   async queryMyHome(): Promise<void> {
     if (userId() === '') return;
     const query = ++this.homeQuery;
-    const homes = await (await houseAgent()).getHomeList();
+    const agent = await houseAgent();
+    const homes = await agent.readHomeList();
     if (this.disposed || query !== this.homeQuery) return;
-    this.homeList = homes ?? [];
+    this.homeListFailed = homes === 'failed';
+    this.homeList = homes === 'failed' ? [] : homes;
     // the add-home page follows the homes
     this.homeIndex = Math.min(this.homeIndex, this.homeList.length);
     this.notifyListeners();

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
-import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { feedback } from '../../utils/feedback_utils';
 import { SPUtils } from '../../utils/sp_utils';
 import {
   COMPOUND_HISTORY_KEY,
@@ -12,7 +14,11 @@ import {
 } from './own_house_compound_view_model';
 
 beforeEach(() => freshStart());
-afterEach(() => demoServer.resetHandlers());
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  demoServer.resetHandlers();
+  vi.restoreAllMocks();
+});
 
 describe('compound search history', () => {
   it.each([
@@ -53,5 +59,31 @@ describe('compound search and suggestions', () => {
     await model.queryEntrustPlotListData('5101');
     expect(model.list).toHaveLength(10);
     expect(compounds.some((c) => c.name === model.list[0]?.villageName)).toBe(true);
+  });
+
+  it('a failed search is failed, not a keyword without compounds; asked again it finds them', async () => {
+    const model = new SearchPartmentViewModel();
+    setFault('village/vaguesearch', 'html502');
+    await model.search('翠苑');
+    expect([model.status, model.results]).toEqual(['failed', []]);
+    clearFaults();
+    await model.search('翠苑');
+    expect([model.status, model.results.length > 0]).toEqual(['ready', true]);
+  });
+
+  it.each([
+    ['of a city', (m: EntrustPlotViewModel) => m.queryEntrustPlotListData('5101'), 'village/villagelistnew'],
+    ['near a place', (m: EntrustPlotViewModel) => m.loadNearby('30.66', '104.06'), 'village/vaguesearch'],
+  ])('suggestions %s that fail are failed; their retry asks the same again', async (_, ask, path) => {
+    await logInToDemo();
+    vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
+    const model = new EntrustPlotViewModel();
+    setFault(path, 'code1');
+    await ask(model);
+    expect([model.failed, model.list]).toEqual([true, []]);
+    clearFaults();
+    const asked = demoBodies(path);
+    await model.retry();
+    expect([model.failed, asked.length]).toEqual([false, 1]);
   });
 });

@@ -44,7 +44,7 @@ export interface CompoundChoice {
   districtName?: string;
 }
 
-export type SearchStatus = 'idle' | 'loading' | 'ready';
+export type SearchStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
 /** The compounds of one keyword of the browsing city; a newer keyword's answer replaces an older one's. */
 export class SearchPartmentViewModel extends ChangeNotifier {
@@ -67,9 +67,10 @@ export class SearchPartmentViewModel extends ChangeNotifier {
       }),
     );
     if (this.disposed || gen !== this.gen) return;
-    this.results =
-      answer.code === 0 && answer.data instanceof VagueSecondHouseSearchEntity ? answer.data.nameList : [];
-    this.status = 'ready';
+    const found =
+      answer.code === 0 && answer.data instanceof VagueSecondHouseSearchEntity ? answer.data : undefined;
+    this.results = found ? found.nameList : [];
+    this.status = found ? 'ready' : 'failed';
     this.notifyListeners();
   }
 }
@@ -80,10 +81,19 @@ export class SearchPartmentViewModel extends ChangeNotifier {
  */
 export class EntrustPlotViewModel extends ChangeNotifier {
   list: CompoundChoice[] = [];
+  /** The last suggestions failed to load: the page offers their retry, which asks the same again. */
+  failed = false;
   private gen = 0;
+  private last: (() => Promise<void>) | undefined;
+
+  /** The suggestions asked last, again. */
+  retry(): Promise<void> {
+    return this.last?.() ?? Promise.resolve();
+  }
 
   /** The compounds of a city ("orders" 4); a refusal shows its message. */
   async queryEntrustPlotListData(cityId: string): Promise<void> {
+    this.last = () => this.queryEntrustPlotListData(cityId);
     const gen = ++this.gen;
     const answer = await ApiPlot.queryAllPlotInCity<EntrustPlotEntity>({
       page: 1,
@@ -92,6 +102,7 @@ export class EntrustPlotViewModel extends ChangeNotifier {
       orders: 4,
     });
     if (this.disposed || gen !== this.gen) return;
+    this.failed = answer.code !== 0;
     if (answer.code !== 0) {
       if (answer.msg !== '') feedback.showToast(answer.msg);
       this.list = [];
@@ -103,6 +114,7 @@ export class EntrustPlotViewModel extends ChangeNotifier {
 
   /** The compounds around the stored position in the browsing city. */
   async loadNearby(lat: string, lon: string): Promise<void> {
+    this.last = () => this.loadNearby(lat, lon);
     const gen = ++this.gen;
     const answer = await ApiPlot.queryVagueSearchForPlotListData<VagueSecondHouseSearchEntity>(
       new InputSearchRequestJsonBean({
@@ -114,8 +126,10 @@ export class EntrustPlotViewModel extends ChangeNotifier {
       }),
     );
     if (this.disposed || gen !== this.gen) return;
-    this.list =
-      answer.code === 0 && answer.data instanceof VagueSecondHouseSearchEntity ? answer.data.nameList : [];
+    const found =
+      answer.code === 0 && answer.data instanceof VagueSecondHouseSearchEntity ? answer.data : undefined;
+    this.failed = !found;
+    this.list = found ? found.nameList : [];
     this.notifyListeners();
   }
 }

@@ -154,15 +154,19 @@ describe('NewHouseViewModel', () => {
     expect(list.requestBean.page).toBe(1);
   });
 
-  it('a failed first page offers its retry instead of an endless skeleton; a refresh keeps the old rows', async () => {
-    pages('newhouse-biz/newhouse/saleing', ['fail', 10, 'fail']);
+  it('a failed first page offers its retry instead of an endless skeleton or "nothing found"; a failed refresh lets the old rows go', async () => {
+    pages('newhouse-biz/newhouse/saleing', ['fail', 10, 'fail', 0]);
     const list = listOf(3);
     await list.refresh();
-    expect([list.isLoading, list.loadFailed]).toEqual([false, true]);
+    expect([list.isLoading, list.loadFailed, list.status]).toEqual([false, true, 'failed']);
     await list.refresh();
-    expect([list.loadFailed, list.houseList.length]).toEqual([false, 10]);
+    expect([list.status, list.houseList.length]).toEqual(['ready', 10]);
     await list.refresh();
-    expect([list.loadFailed, list.houseList.length]).toEqual([false, 10]);
+    expect([list.status, list.houseList.length]).toEqual(['failed', 0]);
+    // a failed first page leaves no page to follow
+    await list.loadMore();
+    await list.refresh();
+    expect(list.status).toBe('empty');
   });
 
   it('follows through the app-wide ids: a visitor gets the toast and the login page, a user one write', async () => {

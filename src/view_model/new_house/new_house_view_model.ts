@@ -14,6 +14,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { CollectedHouseId } from '../collected_house_id';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { hasUser, writeProjectFollow } from './new_house_follow';
 import { applyNewHouseMoreChoices, type NewHouseMoreChoices } from './new_house_more_choices';
 
@@ -59,7 +60,8 @@ function wholeText(n: number | undefined): string {
  * quick labels go through `filterHandler`.
  *
  * Paging: a refresh, a filter or a city change supersedes the queries under way (their answers are
- * dropped) and keeps the rows shown until the new first page replaces them; a next page is asked only
+ * dropped) and keeps the rows shown until the new first page replaces them, or until it failed (the list
+ * then shows the failure, not rows of the list it replaced); a next page is asked only
  * while no query is under way and the request's page moves only when that page has arrived. A page of
  * fewer than 10 projects ends a list that already had projects, so a short first page ends at the next,
  * empty page.
@@ -111,6 +113,14 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
     return this.#gate.busy;
   }
 
+  /** What the list shows: projects, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.houseList.length, {
+      loading: this.isLoading || this.isQuerying,
+      failed: this.loadFailed,
+    });
+  }
+
   /** Sets `title` and `headerHeight` from the list kind and the info bars; no notification. */
   init(): void {
     const head = headOf(this.listKind, this.page2ShowInfo, this.page3ShowInfo);
@@ -135,6 +145,11 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
     const body = this.#prepare(bean);
     const first = bean.page <= 1;
     if (first) this.#replace = true;
+    // a retry shows the loading at once, not the failure until its answer
+    if (first && this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     return this.#gate
       .run(
         () => this.#send(body),
@@ -143,7 +158,7 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
       .then(() => undefined);
   }
 
-  /** Pull to refresh, a filter, a new city: the first page again; the rows shown stay until it comes. */
+  /** Pull to refresh, a filter, a new city: the first page again; the rows shown stay until it is answered. */
   refresh(): Promise<void> {
     this.noMore = false;
     this.requestBean.page = 1;
@@ -156,6 +171,8 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
    */
   async loadMore(): Promise<void> {
     if (this.noMore || this.#gate.busy || this.listKind === 5 || this.listKind === 6) return;
+    // without a first page there is nothing to follow: a refresh asks for the first page again
+    if (this.houseList.length === 0) return;
     const next = this.requestBean.page + 1;
     const body = { ...this.#prepare(this.requestBean), page: next };
     let failed: string | undefined;
@@ -325,7 +342,9 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
       const followed = (rows ?? []).flatMap((r) => (r.isCollect === 1 && r.id ? [r.id] : []));
       if (followed.length > 0) this.collectedHouseId?.addNewSellectedHouseIdList(followed);
     } else if (first) {
-      // a failed first page keeps the rows shown; with none, the list offers its retry
+      // the rows of the list this page was to replace go (they do not match its filter): the list
+      // offers the failure and its retry instead
+      if (replacing) this.houseList = [];
       this.#replace = false;
       this.loadFailed = this.houseList.length === 0;
     }

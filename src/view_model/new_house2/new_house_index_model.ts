@@ -195,6 +195,11 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
     bean.cityId = cityIdStored();
     this.followRequest = bean;
     this.followLoadingMore = false;
+    // the emptied tab shows its skeleton until the answer, not a failure or "暂无数据" of the list before
+    this.followLoading = true;
+    this.followFailed = false;
+    this.followNoMore = false;
+    this.notifyListeners();
     const body = bean.toJson();
     await this.#follow.run(
       () => ApiNewHouse.querynewhouseConhouseListUrl<NewNouseConNouseListEntity>(body),
@@ -209,6 +214,10 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
     bean.cityId = cityIdStored();
     this.sellingRequest = bean;
     this.sellingLoadingMore = false;
+    this.sellingLoading = true;
+    this.sellingFailed = false;
+    this.sellingNoMore = false;
+    this.notifyListeners();
     const body = bean.toJson();
     await this.#selling.run(
       () => ApiNewHouse.querynewhouseSaleing<NewNouseConNouseListEntity>(body),

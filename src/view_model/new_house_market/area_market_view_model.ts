@@ -26,6 +26,10 @@ export class AreaMarketViewModel extends ChangeNotifier {
   hotList: NewHouseHotListList[] = [];
   /** The region the page was opened for (`regionEntity` elsewhere). */
   region?: RegionAveragePriceEntity;
+  /** The trend could not be loaded: the page shows the failure and its retry. */
+  trendFailed = false;
+  /** The hot projects could not be loaded: the page shows the failure where they stand, with its retry. */
+  hotFailed = false;
 
   readonly #collected: CollectedHouseId | undefined;
 
@@ -42,7 +46,12 @@ export class AreaMarketViewModel extends ChangeNotifier {
       cityId: whole(this.region?.cityId),
       regionId: whole(this.region?.regionId),
     });
-    if (answer.code !== 0 || this.disposed) return;
+    if (this.disposed) return;
+    this.trendFailed = answer.code !== 0;
+    if (answer.code !== 0) {
+      this.notifyListeners();
+      return;
+    }
     const months = answer.data ?? [];
     if (months.length > 0) {
       this.monthLabels = months.map((m) => `${m.month}月`);
@@ -59,11 +68,27 @@ export class AreaMarketViewModel extends ChangeNotifier {
       page: 1,
       size: 999,
     });
-    if (answer.code !== 0 || this.disposed) return;
+    if (this.disposed) return;
+    this.hotFailed = answer.code !== 0;
+    if (answer.code !== 0) {
+      this.notifyListeners();
+      return;
+    }
     this.hotList = answer.data?.list ?? [];
     const followed = this.hotList.flatMap((p) => (p.isCollect === 1 && p.id !== '' ? [p.id] : []));
     if (followed.length > 0) this.#collected?.addNewSellectedHouseIdList(followed);
     this.notifyListeners();
+  }
+
+  /** Asks again what failed, the trend, the hot projects or both; what was shown stays meanwhile. */
+  retry(): Promise<void> {
+    const asks: Promise<void>[] = [];
+    if (this.trendFailed) asks.push(this.queryRegionMarket());
+    if (this.hotFailed) asks.push(this.queryHotList());
+    this.trendFailed = false;
+    this.hotFailed = false;
+    this.notifyListeners();
+    return Promise.all(asks).then(() => undefined);
   }
 
   setRangeMode(mode: RangeMode): void {

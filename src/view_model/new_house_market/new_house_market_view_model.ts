@@ -28,11 +28,20 @@ export class NewHouseMarketViewModel extends ChangeNotifier {
   marketDate: Date = new Date();
   /** The city's market answer (`marketEntity` elsewhere). */
   market?: NewHouseMarketEntity;
+  /** The market answer failed: the page shows the failure and its retry (the region table waits for it). */
+  marketFailed = false;
+  /** The region prices of `marketDate` failed: the table shows the failure and its retry. */
+  regionFailed = false;
 
   /** Asks for the city's market; its month then becomes `marketDate` and the region table follows. */
   async queryNewHouseMarket(): Promise<void> {
     const answer = await ApiRequest.queryNewHouseMarket<NewHouseMarketEntity>({ cityId: this.cityId });
-    if (answer.code !== 0 || this.disposed) return;
+    if (this.disposed) return;
+    this.marketFailed = answer.code !== 0;
+    if (answer.code !== 0) {
+      this.notifyListeners();
+      return;
+    }
     const market = answer.data;
     this.market = market;
     const now = new Date();
@@ -58,9 +67,28 @@ export class NewHouseMarketViewModel extends ChangeNotifier {
       month: asked.getMonth() + 1,
       type: 1,
     });
-    if (answer.code !== 0 || this.disposed || asked !== this.marketDate) return;
+    if (this.disposed || asked !== this.marketDate) return;
+    this.regionFailed = answer.code !== 0;
+    if (answer.code !== 0) {
+      this.notifyListeners();
+      return;
+    }
     this.regionList = answer.data ?? [];
     this.notifyListeners();
+  }
+
+  /** Whether something of the page failed to load: the market or the region prices. */
+  get failed(): boolean {
+    return this.marketFailed || this.regionFailed;
+  }
+
+  /** Asks again what failed: the market (and with it the region table), else the region prices. */
+  retry(): Promise<void> {
+    const market = this.marketFailed;
+    this.marketFailed = false;
+    this.regionFailed = false;
+    this.notifyListeners();
+    return market ? this.queryNewHouseMarket() : this.queryRegionAveragePrice();
   }
 
   /** "近6月" (1) or "近1年" (2); no request. */

@@ -19,6 +19,7 @@ import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
 
@@ -55,6 +56,8 @@ export class PlotDetailedViewModel extends BaseViewModel {
   isNoMoreData = false;
   secondHouseList: SecondHouseDataEntity[] = [];
   rentHouseList: RentHouseListDataEntity[] = [];
+  /** The last listings page failed: without listings the block shows the failure and its retry. */
+  listFailed = false;
   isDispose = false;
 
   #detailTicket = 0;
@@ -63,6 +66,15 @@ export class PlotDetailedViewModel extends BaseViewModel {
   /** The experts shown: the bound agent alone when one is bound and readable, else the record's. */
   get experts(): StoreDetailedAgentEntity[] {
     return (this.plotDetailedEntity?.agentProList ?? []) as StoreDetailedAgentEntity[];
+  }
+
+  /** What the listings block shows for the tab shown: listings, a page on its way, the failure, or none. */
+  get listStatus(): PageListStatus {
+    const shown = this.houseSourceTabIndex !== 0 ? this.rentHouseList : this.secondHouseList;
+    return listStatus(shown.length, {
+      loading: this.#listGate.busy || (!this.isNoMoreData && !this.listFailed),
+      failed: this.listFailed,
+    });
   }
 
   get rankingAgents(): StoreDetailedAgentEntity[] {
@@ -145,10 +157,16 @@ export class PlotDetailedViewModel extends BaseViewModel {
     append: (rows: R[]) => void,
   ): Promise<PageOutcome> {
     let outcome: PageOutcome = 'dropped';
+    if (this.listFailed) {
+      this.listFailed = false;
+      this.notifyListeners();
+    }
     try {
       await this.#listGate.run(send, (answer) => {
         if (answer.code !== 0) {
           outcome = 'failed';
+          this.listFailed = true;
+          this.notifyListeners();
           return;
         }
         const rows = answer.data?.list ?? [];
@@ -161,8 +179,17 @@ export class PlotDetailedViewModel extends BaseViewModel {
     } catch (e) {
       Logger.warn('[plot] listings page', e);
       outcome = 'failed';
+      this.listFailed = true;
+      this.notifyListeners();
     }
     return outcome;
+  }
+
+  /** The first page of the tab shown again, after it failed. */
+  retryHouseSource(): Promise<PageOutcome> {
+    const villageId = this.plotDetailedEntity?.villageId;
+    if (villageId === undefined) return Promise.resolve('dropped');
+    return this.loadHouseSourceData(villageId);
   }
 
   /** The first page of the current tab (the page's opening). */
@@ -202,6 +229,7 @@ export class PlotDetailedViewModel extends BaseViewModel {
     this.page = 1;
     this.secondHouseList = [];
     this.rentHouseList = [];
+    this.listFailed = false;
     this.notifyListeners();
   }
 

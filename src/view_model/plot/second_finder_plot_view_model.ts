@@ -10,6 +10,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
 
@@ -23,6 +24,8 @@ export class SecondFinderPlotViewModel
   villageList: SecondFinderPlotDataEntity[] = [];
   isLoading = true;
   isNoMoreData = false;
+  /** The last page failed: without compounds the list shows the failure and its retry. */
+  failed = false;
   isDispose = false;
   /** Compounds whose follow or unfollow is under way. */
   readonly followBusy = new Set<string>();
@@ -31,6 +34,14 @@ export class SecondFinderPlotViewModel
 
   get isQuerying(): boolean {
     return this.#gate.busy;
+  }
+
+  /** What the list shows: compounds, the first page on its way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    return listStatus(this.villageList.length, {
+      loading: this.isLoading || this.isQuerying,
+      failed: this.failed,
+    });
   }
 
   clearHouseList(): void {
@@ -44,11 +55,13 @@ export class SecondFinderPlotViewModel
   querySecondHouseListData(bean: PlotRequestJsonBean = this.requestBean): Promise<void> {
     if (bean.page === 1) this.villageList = [];
     const copy = bean.copy();
+    this.#clearFailure();
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(copy),
         (answer) => {
           this.isLoading = false;
+          this.failed = answer.code !== 0;
           if (answer.code !== 0) feedback.showToast(answer.msg);
           else {
             const rows = answer.data?.list ?? [];
@@ -66,13 +79,16 @@ export class SecondFinderPlotViewModel
    * Rejects when the page failed, so the list shows its retry.
    */
   async loadMore(): Promise<void> {
-    if (this.isNoMoreData || this.#gate.busy) return;
+    // without a first page there is nothing to follow: the first page is asked again by a restart
+    if (this.isNoMoreData || this.#gate.busy || this.villageList.length === 0) return;
     const next = this.requestBean.copy();
     next.page = this.requestBean.page + 1;
     let failed = false;
+    this.#clearFailure();
     await this.#gate.run(
       () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(next),
       (answer) => {
+        this.failed = answer.code !== 0;
         if (answer.code !== 0) {
           feedback.showToast(answer.msg);
           failed = true;
@@ -124,6 +140,13 @@ export class SecondFinderPlotViewModel
     this.requestBean.page = 1;
     this.isNoMoreData = false;
     return this.querySecondHouseListData();
+  }
+
+  /** A new page goes out: a failure shown gives way to the loading at once. */
+  #clearFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateAccount } from '../../../demo/accounts';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
@@ -96,6 +97,22 @@ describe('rebate wallet model', () => {
       '张三丰',
       ['**丰', '138****5678'],
     ]);
+  });
+
+  it('a failed list keeps its records and is failed; a failed first balance is failed, not 0.0', async () => {
+    setFault('shopwalletitem/listbypage', 'html502');
+    setFault('shopwallet/mywallet', 'code1');
+    await openWallet();
+    expect([model.cashStatus, model.rebateStatus, model.cashList]).toEqual(['failed', 'failed', []]);
+    expect([model.walletFailed, model.mywalletEntity]).toEqual([true, undefined]);
+    clearFaults();
+    await Promise.all([model.rebateWallet(), model.getDetailList(CASH_RECORDS)]);
+    expect([model.cashStatus, model.cashList.length, model.walletFailed]).toEqual(['ready', 2, false]);
+    setFault('shopwalletitem/listbypage', 'html502');
+    setFault('shopwallet/mywallet', 'code1');
+    await Promise.all([model.rebateWallet(), model.getDetailList(CASH_RECORDS)]);
+    expect([model.cashStatus, model.cashList.length]).toEqual(['failed', 2]);
+    expect(walletMoneyText(model.mywalletEntity?.balance)).toBe('36.85');
   });
 
   it('an empty binding map marks the account unbound; an absent answer changes nothing', async () => {

@@ -36,6 +36,9 @@ export function walletMoneyText(money: number | undefined): string {
   return realText(money ?? 0);
 }
 
+/** A record list: before its first answer, shown, or its last query failed. */
+export type WalletListStatus = 'loading' | 'ready' | 'failed';
+
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -50,6 +53,11 @@ export class RebateWalletPageModel extends ChangeNotifier {
   mywalletEntity: ShopwalletMywalletEntity | undefined;
   cashList: ShopwalletitemListbypageRecords[] = [];
   rebateList: ShopwalletitemListbypageRecords[] = [];
+  /** Where each list's last query stands; a failed one keeps the records it had. */
+  cashStatus: WalletListStatus = 'loading';
+  rebateStatus: WalletListStatus = 'loading';
+  /** The balance query failed before any balance came: the card offers its retry, not "0.0". */
+  walletFailed = false;
   isBindAlipay = false;
   /** The holder's name as the back end gave it; shown only masked. */
   alipayName = '';
@@ -68,8 +76,9 @@ export class RebateWalletPageModel extends ChangeNotifier {
     if (this.isWithdrawing) return;
     const asked = ++this.walletQuery;
     const answer = await ApiMine.queryShopwalletMywalletUrl<ShopwalletMywalletEntity>();
-    if (this.disposed || asked !== this.walletQuery || answer.code !== 0) return;
-    this.mywalletEntity = answer.data ?? undefined;
+    if (this.disposed || asked !== this.walletQuery) return;
+    this.walletFailed = answer.code !== 0;
+    if (answer.code === 0) this.mywalletEntity = answer.data ?? undefined;
     this.notifyListeners();
   }
 
@@ -87,6 +96,9 @@ export class RebateWalletPageModel extends ChangeNotifier {
       if (type === CASH_RECORDS) this.cashList = records;
       else this.rebateList = records;
     }
+    const status = records ? 'ready' : 'failed';
+    if (type === CASH_RECORDS) this.cashStatus = status;
+    else this.rebateStatus = status;
     this.notifyListeners();
   }
 

@@ -14,6 +14,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget, RestartOptions } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 import type { RefreshSignals } from '../refresh_signals';
 import { applyRentPage, endsList, type PageOutcome, RentPageError, rowsOf } from './rent_list_pages';
 
@@ -49,6 +50,8 @@ export class RentHouseMainViewModel
   plotExpertBean?: PlotExpertBean;
   isLoading = true;
   noMoreData = false;
+  /** The last page of the list shown failed: without rows the list shows the failure and its retry. */
+  failed = false;
   requestBean = new RentHouseRequestJsonBean();
   houseList: RentHouseListDataEntity[] = [];
   newRentHouseList: HomeNewRentHouseEntity[] = [];
@@ -75,6 +78,22 @@ export class RentHouseMainViewModel
   /** A page of the list is being loaded. */
   get isQuerying(): boolean {
     return this.#listGate.busy || this.#newListGate.busy;
+  }
+
+  /** What `houseList` shows: rows, its first page on the way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    return listStatus(this.houseList.length, {
+      loading: this.isLoading || this.#listGate.busy,
+      failed: this.failed,
+    });
+  }
+
+  /** What `newRentHouseList` (the keyword results' rentals) shows, as `status` does for `houseList`. */
+  get newListStatus(): PageListStatus {
+    return listStatus(this.newRentHouseList.length, {
+      loading: this.isLoading || this.#newListGate.busy,
+      failed: this.failed,
+    });
   }
 
   /** Empties both rental lists; no notification. */
@@ -107,7 +126,8 @@ export class RentHouseMainViewModel
   async loadNextPage(): Promise<void> {
     // a page under way is waited for, not asked for again
     if (this.#listGate.busy) return this.#listGate.idle();
-    if (this.noMoreData) return;
+    // without a first page there is nothing to follow: it is asked again from page 1
+    if (this.noMoreData || this.houseList.length === 0) return;
     const next = this.requestBean.page + 1;
     const outcome =
       this.type === 1
@@ -125,10 +145,12 @@ export class RentHouseMainViewModel
     if (bean.page === 1) this.noMoreData = false;
     const copy = bean.copy();
     const had = this.newRentHouseList.length;
+    this.#clearFailure();
     await this.#newListGate.run(
       () => ApiRentHouse.queryNewRentHouseListData<HomeNewRentHouseEntity>(copy),
       (answer) => {
         this.isLoading = false;
+        this.failed = answer.code !== 0;
         if (answer.code !== 0) feedback.showToast(answer.msg);
         else if (answer.data) {
           const rows = answer.data;
@@ -210,10 +232,12 @@ export class RentHouseMainViewModel
     const copy = bean.copy();
     copy.page = page;
     let outcome: PageOutcome = 'dropped';
+    this.#clearFailure();
     await this.#listGate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(copy),
       (answer) => {
         outcome = this.#applyListAnswer(answer);
+        this.failed = outcome === 'failed';
         if (outcome === 'applied') bean.page = page;
         callback?.();
         this.notifyListeners();
@@ -233,10 +257,12 @@ export class RentHouseMainViewModel
     const sent = bean.copy();
     sent.page = page;
     let outcome: PageOutcome = 'dropped';
+    this.#clearFailure();
     await this.#listGate.run(
       () => ApiRentHouse.rentGetmaprentlist<RentHouseListEntity>(sent),
       (answer) => {
         outcome = applyRentPage(this, answer, bean, page);
+        this.failed = outcome === 'failed';
         this.notifyListeners();
         if (this.filterChanged) {
           this.filterChanged = false;
@@ -266,6 +292,13 @@ export class RentHouseMainViewModel
     if (this.houseList.length < (data.total ?? 0) && !ended) this.refreshController?.loadComplete();
     else this.refreshController?.loadNoData();
     return 'applied';
+  }
+
+  /** A new page goes out: a failure shown gives way to the loading at once. */
+  #clearFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.notifyListeners();
   }
 
   /** Controller B: the refresh and the load have ended; the list ended or goes on. */

@@ -7,6 +7,7 @@ import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { applyRentPage, type PageOutcome, RentPageError } from './rent_list_pages';
 
 /**
@@ -22,6 +23,8 @@ export class RentHouseNearbyViewModel
   noMoreData = false;
   requestBean = new RentHouseRequestJsonBean();
   houseList: RentHouseListDataEntity[] = [];
+  /** The last page failed: without rows the list shows the failure and its retry. */
+  failed = false;
   /** Set by the page just before it disposes the model. */
   canDispose = false;
 
@@ -29,6 +32,14 @@ export class RentHouseNearbyViewModel
 
   get isQuerying(): boolean {
     return this.#gate.busy;
+  }
+
+  /** What the list shows: rentals, the first page on its way, the failure with its retry, or none found. */
+  get status(): PageListStatus {
+    return listStatus(this.houseList.length, {
+      loading: this.isLoading || this.isQuerying,
+      failed: this.failed,
+    });
   }
 
   clearHouseList(): void {
@@ -43,7 +54,8 @@ export class RentHouseNearbyViewModel
   async loadNextPage(): Promise<void> {
     // a page under way is waited for, not asked for again
     if (this.#gate.busy) return this.#gate.idle();
-    if (this.noMoreData) return;
+    // without a first page there is nothing to follow: it is asked again from page 1
+    if (this.noMoreData || this.houseList.length === 0) return;
     if ((await this.#page(this.requestBean, this.requestBean.page + 1)) === 'failed')
       throw new RentPageError('加载失败');
   }
@@ -77,10 +89,15 @@ export class RentHouseNearbyViewModel
     const body = bean.toJson();
     body['page'] = page;
     let outcome: PageOutcome = 'dropped';
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
     await this.#gate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(body),
       (answer) => {
         outcome = applyRentPage(this, answer, bean, page);
+        this.failed = outcome === 'failed';
         this.notifyListeners();
       },
     );

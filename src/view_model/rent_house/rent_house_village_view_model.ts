@@ -52,6 +52,8 @@ export class RentHouseVillageViewModel extends ChangeNotifier {
   searchKey = '';
   readonly searchRequest = new InputSearchRequestJsonBean();
   searchList: RentHouseSearchAllEntity[] = [];
+  /** The last search failed: with no hits shown the page says so, with its retry. */
+  failed = false;
   #generation = 0;
 
   beginSearch(): void {
@@ -68,7 +70,12 @@ export class RentHouseVillageViewModel extends ChangeNotifier {
       this.searchRequest,
     );
     // an answer to an older text is dropped; a failure keeps the hits shown
-    if (this.disposed || mine !== this.#generation || answer.code !== 0) return;
+    if (this.disposed || mine !== this.#generation) return;
+    this.failed = answer.code !== 0;
+    if (this.failed) {
+      this.notifyListeners();
+      return;
+    }
     this.searchList = answer.data ? RentHouseSearchAllEntity.rowsOf(answer.data) : [];
     this.notifyListeners();
   }
@@ -77,6 +84,7 @@ export class RentHouseVillageViewModel extends ChangeNotifier {
   clearList(): void {
     this.#generation++;
     this.searchList = [];
+    this.failed = false;
     this.notifyListeners();
   }
 }

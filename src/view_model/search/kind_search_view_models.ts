@@ -33,10 +33,14 @@ function cityId(): string {
   return SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
 }
 
-/** One ranked list: loading until its own answer, then its rows (empty on a failed answer). */
+/** One ranked list: loading until its own answer, then its rows, or its failure with a retry. */
 export class RankedList<T> {
   loading = true;
   rows: T[] = [];
+  /** Its answer failed: the list shows the failure and its retry, not "暂无数据". */
+  failed = false;
+  /** Asks the list again after it failed; set with its first query. */
+  retry: () => Promise<void> = () => Promise.resolve();
 }
 
 abstract class KindSearchViewModel extends ChangeNotifier {
@@ -45,11 +49,23 @@ abstract class KindSearchViewModel extends ChangeNotifier {
     send: () => Promise<NetResponse<D>>,
     rowsOf: (data: D) => T[] | undefined,
   ): Promise<void> {
+    this.arm(list, () => this.fill(list, send, rowsOf));
     const answer = await send();
     if (this.disposed) return;
     list.loading = false;
+    list.failed = answer.code !== 0;
     if (answer.code === 0 && answer.data) list.rows = [...list.rows, ...(rowsOf(answer.data) ?? [])];
     this.notifyListeners();
+  }
+
+  /** The list's retry asks it again, showing its skeleton meanwhile. */
+  protected arm<T>(list: RankedList<T>, again: () => Promise<void>): void {
+    list.retry = () => {
+      list.loading = true;
+      list.failed = false;
+      this.notifyListeners();
+      return again();
+    };
   }
 }
 
@@ -167,10 +183,12 @@ export class NewHouseSearchViewModel extends KindSearchViewModel {
   }
 
   async #recommend(list: RankedList<RankRow>): Promise<void> {
+    this.arm(list, () => this.#recommend(list));
     const answer = await ApiHome.queryHotSearchData<HomeHotSearchEntity>();
     if (this.disposed) return;
     if (answer.code !== 0) AppUtils.showToast(answer.msg);
     list.loading = false;
+    list.failed = answer.code !== 0;
     if (answer.code === 0) list.rows = [...list.rows, ...(answer.data?.list ?? [])];
     this.notifyListeners();
   }

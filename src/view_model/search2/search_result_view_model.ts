@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../platform/notifier';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { NewHouseViewModel } from '../new_house/new_house_view_model';
+import type { PageListStatus } from '../paged_list';
 import { RentHouseMainViewModel } from '../rent_house/rent_house_main_view_model';
 import { SecondHouseViewModel } from '../second_house/second_house_view_model';
 import type { SearchResultArgs } from './search_action';
@@ -115,11 +116,27 @@ export class SearchResultViewModel extends ChangeNotifier {
   /** A kind chip: that kind's list from its first page, loading until it answers. */
   selectKind(index: number): Promise<void> {
     this.select = index;
+    if (index === 0) this.newHouseModel.requestBean.size = NEW_HOUSE_CHIP_SIZE;
+    return this.#restart(index);
+  }
+
+  /** The kind on show from its first page again, with the same request (after its first page failed). */
+  retry(): Promise<void> {
+    return this.#restart(this.select);
+  }
+
+  /** What the kind on show shows: its rows, its first page on the way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    if (this.select === 0) return this.newHouseModel.status;
+    if (this.select === 1) return this.secondModel.status;
+    return this.rentModel.newListStatus;
+  }
+
+  #restart(index: number): Promise<void> {
     if (index === 0) {
       this.newHouseModel.clearHouseList();
       this.newHouseModel.noMore = false;
       this.newHouseModel.requestBean.page = 1;
-      this.newHouseModel.requestBean.size = NEW_HOUSE_CHIP_SIZE;
       this.newHouseModel.isLoading = true;
     } else if (index === 1) {
       this.secondModel.clearHouseList();

@@ -12,6 +12,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import type { HouseMainPageV1ViewModel } from '../housev1/house_main_page_v1_view_model';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 /** The list entry in whose place the second-hand home draws its recommended-houses card. */
 export const RECOMMEND_PLACEHOLDER_ID = '-1';
@@ -71,6 +72,8 @@ export class SecondHouseViewModel
   isLoading = true;
   isNoMoreData = false;
   houseList: SecondHouseDataEntity[] = [];
+  /** The last answer failed; with no houses the list shows the failure and its retry, not "暂无数据". */
+  failed = false;
   /** Home mode: the second-hand home's recommended list. */
   isHomeList = false;
   /** The second-hand home's model; its strips are asked after each first page in home mode. */
@@ -87,6 +90,14 @@ export class SecondHouseViewModel
 
   get isQuerying(): boolean {
     return this.#gate.busy;
+  }
+
+  /** What the list shows: its houses, the first page on its way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    return listStatus(this.houseList.length, {
+      loading: this.isLoading || this.isQuerying,
+      failed: this.failed,
+    });
   }
 
   clearHouseList(): void {
@@ -110,7 +121,8 @@ export class SecondHouseViewModel
    * the page could not be loaded, so the list shows its retry row.
    */
   async loadMore(): Promise<void> {
-    if (this.isNoMoreData || this.#gate.busy) return;
+    // without a first page there is nothing to follow: the first page is asked again by a refresh
+    if (this.isNoMoreData || this.#gate.busy || this.houseList.length === 0) return;
     const next = this.requestBean.page + 1;
     const answer = await this.#query({ ...this.requestBean.toJson(), page: next });
     if (!answer) return;
@@ -260,6 +272,11 @@ export class SecondHouseViewModel
     const token = new CancelToken();
     this.#listCancelToken = token;
     if (this.isHomeList) this.isLoading = true;
+    // a retry shows its skeleton at once, not the failure until the answer
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
     let applied: ListAnswer | undefined;
     const size = this.requestBean.size;
     await this.#gate.run(
@@ -271,6 +288,7 @@ export class SecondHouseViewModel
         applied = answer;
         this.isLoading = false;
         if (answer.code !== 0) {
+          this.failed = true;
           feedback.showToast(answer.msg);
         } else {
           const rows = answer.data?.list ?? [];

@@ -13,6 +13,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
 
@@ -34,6 +35,8 @@ export class SecondRankViewModel
   readonly fitterTargetName = 'SecondRankViewModel';
   isLoading = true;
   isNoMoreData = false;
+  /** The last page of the tab shown failed: without rows the tab shows the failure and its retry. */
+  failed = false;
   contentTabIndex = 0;
   requestBean = new SecondHouseRequestJsonBean();
   plotRequestBean = new PlotRequestJsonBean();
@@ -43,6 +46,20 @@ export class SecondRankViewModel
   isDispose = false;
 
   readonly #gate = new ListQueryGate();
+
+  /** The rows of the tab shown. */
+  get shownRows(): readonly unknown[] {
+    if (this.contentTabIndex === 2) return this.plotList;
+    return this.contentTabIndex === 0 ? this.hotHouseList : this.bestHouseList;
+  }
+
+  /** What the tab shown shows: its rows, its first page on the way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    return listStatus(this.shownRows.length, {
+      loading: this.isLoading || this.#gate.busy,
+      failed: this.failed,
+    });
+  }
 
   querySecondHouseListData(bean: SecondHouseRequestJsonBean = this.requestBean): Promise<void> {
     return this.#houses(bean, 0);
@@ -54,6 +71,7 @@ export class SecondRankViewModel
 
   queryBestPlotListData(bean: PlotRequestJsonBean = this.plotRequestBean): Promise<void> {
     const body = bean.toJson();
+    this.#clearFailure();
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(body),
@@ -71,13 +89,15 @@ export class SecondRankViewModel
       await this.#gate.idle();
       return;
     }
-    if (this.isNoMoreData) return;
+    // without a first page there is nothing to follow: the first page is asked again by a restart
+    if (this.isNoMoreData || this.shownRows.length === 0) return;
     const tab = this.contentTabIndex;
     this.prepareTabRequest();
     const bean = tab === 2 ? this.plotRequestBean : this.requestBean;
     const next = bean.page + 1;
     const body = { ...bean.toJson(), page: next };
     let failed = false;
+    this.#clearFailure();
     await this.#gate.run(
       (): Promise<{ code?: number; msg: string; data?: { list: unknown[] } }> =>
         tab === 2
@@ -109,6 +129,7 @@ export class SecondRankViewModel
     this.#gate.dropPending();
     this.isLoading = true;
     this.isNoMoreData = false;
+    this.failed = false;
     this.contentTabIndex = index;
     this.requestBean = new SecondHouseRequestJsonBean();
     bar.cleanBarAllFitterStatus();
@@ -165,6 +186,13 @@ export class SecondRankViewModel
     }
   }
 
+  /** A new page goes out: a failure shown gives way to the loading at once. */
+  #clearFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     if (!this.isDispose) return;
     this.#gate.dropPending();
@@ -173,6 +201,7 @@ export class SecondRankViewModel
 
   #houses(bean: SecondHouseRequestJsonBean, tab: 0 | 1): Promise<void> {
     const body = bean.toJson();
+    this.#clearFailure();
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
@@ -185,6 +214,7 @@ export class SecondRankViewModel
   #apply(tab: number, answer: { code?: number; msg: string; data?: { list: unknown[] } }): boolean {
     this.isLoading = false;
     const ok = answer.code === 0;
+    this.failed = !ok;
     if (!ok) feedback.showToast(answer.msg);
     else {
       const rows = answer.data?.list ?? [];

@@ -8,6 +8,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
 
@@ -22,9 +23,19 @@ export class SecondUpdateHouseViewModel
   houseList: SecondHouseDataEntity[] = [];
   isLoading = true;
   isNoMoreData = false;
+  /** The last page failed: without houses the list shows the failure and its retry. */
+  failed = false;
   isDispose = false;
 
   readonly #gate = new ListQueryGate();
+
+  /** What the list shows: houses, the first page on its way, the failure, or nothing found. */
+  get status(): PageListStatus {
+    return listStatus(this.houseList.length, {
+      loading: this.isLoading || this.#gate.busy,
+      failed: this.failed,
+    });
+  }
 
   clearHouseList(): void {
     this.houseList = [];
@@ -33,11 +44,13 @@ export class SecondUpdateHouseViewModel
   /** Queries the page the bean names and appends it; a newer query drops this one's answer. */
   querySecondHouseListData(bean: SecondHouseRequestJsonBean = this.requestBean): Promise<void> {
     const body = bean.toJson();
+    this.#clearFailure();
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
         (answer) => {
           this.isLoading = false;
+          this.failed = answer.code !== 0;
           if (answer.code !== 0) {
             feedback.showToast(answer.msg);
           } else if (answer.data) {
@@ -62,13 +75,16 @@ export class SecondUpdateHouseViewModel
       await this.#gate.idle();
       return;
     }
-    if (this.isNoMoreData) return;
+    // without a first page there is nothing to follow: the first page is asked again by a restart
+    if (this.isNoMoreData || this.houseList.length === 0) return;
     const next = this.requestBean.page + 1;
     const body = { ...this.requestBean.toJson(), page: next };
     let failed = false;
+    this.#clearFailure();
     await this.#gate.run(
       () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
       (answer) => {
+        this.failed = answer.code !== 0;
         if (answer.code !== 0) {
           feedback.showToast(answer.msg);
           failed = true;
@@ -101,6 +117,13 @@ export class SecondUpdateHouseViewModel
     this.requestBean.page = 1;
     this.isNoMoreData = false;
     return this.querySecondHouseListData();
+  }
+
+  /** A new page goes out: a failure shown gives way to the loading at once. */
+  #clearFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.notifyListeners();
   }
 
   override dispose(): void {

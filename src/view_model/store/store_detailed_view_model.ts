@@ -15,6 +15,8 @@ export class StoreDetailedViewModel extends ChangeNotifier {
   status: StoreDetailedStatus = 'loading';
   storeDetailedEntity?: StoreDetailedEntity;
   recommendHouses: SecondHouseDataEntity[] = [];
+  /** The houses' query: on its way, answered, or failed (the section offers its retry, not "暂无数据"). */
+  housesStatus: 'loading' | 'ready' | 'failed' = 'loading';
   canDispose = false;
   #generation = 0;
 
@@ -22,6 +24,7 @@ export class StoreDetailedViewModel extends ChangeNotifier {
     const mine = ++this.#generation;
     this.status = 'loading';
     this.recommendHouses = [];
+    this.housesStatus = 'loading';
     this.notifyListeners();
     const answer = await ApiStore.queryStoreDetailedData<StoreDetailedEntity>({ id });
     if (mine !== this.#generation || this.disposed) return;
@@ -33,6 +36,8 @@ export class StoreDetailedViewModel extends ChangeNotifier {
     this.storeDetailedEntity = answer.data;
     this.status = 'ready';
     const agents = answer.data.agents;
+    // a store without agents has no houses to ask for
+    if (agents.length === 0) this.housesStatus = 'ready';
     this.notifyListeners();
     if (agents.length > 0) {
       const ids = agents.map((a) => a.id).filter((id): id is string => id !== undefined);
@@ -45,12 +50,30 @@ export class StoreDetailedViewModel extends ChangeNotifier {
     agentIds: string[],
     asked = this.#generation,
   ): Promise<void> {
+    if (this.housesStatus === 'failed') {
+      this.housesStatus = 'loading';
+      this.notifyListeners();
+    }
     const answer = await ApiStore.queryStoreDetailedRecommendHouseData<SecondHouseDataEntity[]>({
       agentCIdList: agentIds,
     });
-    if (asked !== this.#generation || this.disposed || answer.code !== 0) return;
+    if (asked !== this.#generation || this.disposed) return;
+    if (answer.code !== 0) {
+      this.housesStatus = 'failed';
+      this.notifyListeners();
+      return;
+    }
     if (answer.data) this.recommendHouses = [...this.recommendHouses, ...answer.data];
+    this.housesStatus = 'ready';
     this.notifyListeners();
+  }
+
+  /** The houses again, after they failed. */
+  retryHouses(): Promise<void> {
+    const ids = (this.storeDetailedEntity?.agents ?? [])
+      .map((a) => a.id)
+      .filter((id): id is string => id !== undefined);
+    return this.queryStoreDetailedRecommendHouseResourceData(ids);
   }
 
   override dispose(): void {

@@ -38,7 +38,7 @@ export interface TrendChartProps {
   label: string;
 }
 
-const AXIS_TEXT = { fill: '#999', fontSize: 10 } as const;
+const AXIS_TEXT = { fill: '#6e6e6e', fontSize: 10 } as const;
 const GRID = '#eeeeee';
 const AXIS_LINE = '#e5e5e5';
 const POINTER = '#ffd2bd';

@@ -18,7 +18,7 @@ import styles from './new_house_detailed_sections.module.css';
 
 type Props = { model: NewHouseDetailedViewModel };
 
-const TAB_ON = { color: '#ff5400', fontSize: 12 } as const;
+const TAB_ON = { color: 'var(--quvia-text-orange)', fontSize: 12 } as const;
 const TAB_OFF = { color: '#333333', fontSize: 12 } as const;
 
 /** "户型介绍": the plans by room count in tabs, each tab's plans in a sideways row. */

@@ -5,7 +5,7 @@ import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { PlotRentSellPage, PlotSecondSellPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { NoDataWidget } from '../no_data_widget';
+import { FirstPageState } from '../load_more_footer';
 import { HomeRankTabWidget1 } from '../rank_tab_widget';
 import styles from './plot_house_source_widget.module.css';
 
@@ -17,6 +17,10 @@ export interface PlotHouseSourceModel extends ChangeNotifier {
   readonly plotDetailedEntity?: { readonly villageId?: string };
   readonly secondHouseList: readonly SecondHouseDataEntity[];
   readonly rentHouseList: readonly RentHouseListDataEntity[];
+  /** The tab's listings before they show: on the way, failed, or none; 'ready' once there are some. */
+  readonly listStatus?: 'loading' | 'ready' | 'empty' | 'failed';
+  /** Asks the tab's first page again after it failed. */
+  retryHouseSource?(): unknown;
   setHouseSourceTabIndex(index: number): void;
   queryPlotSecondHouseSourceListData(villageId: string, page: number): unknown;
   queryPlotRentHouseSourceListData(villageId: string, page: number): unknown;
@@ -77,7 +81,7 @@ export function PlotHouseSourceWidget({
         <HomeRankTabWidget1
           tabs={TABS}
           onTabChanged={onTab}
-          checkedStyle={{ color: '#FF5400' }}
+          checkedStyle={{ color: 'var(--quvia-text-orange)' }}
           unCheckedStyle={{ color: '#333333' }}
           indicator={<span className={styles.indicator} />}
         />
@@ -88,7 +92,11 @@ export function PlotHouseSourceWidget({
       </div>
       {items !== undefined &&
         (items.length === 0 ? (
-          <NoDataWidget text="暂无数据" height={300} />
+          <FirstPageState
+            status={model?.listStatus ?? 'empty'}
+            onRetry={() => void model?.retryHouseSource?.()}
+            emptyHeight={300}
+          />
         ) : (
           <div className={styles.list}>
             {rentals

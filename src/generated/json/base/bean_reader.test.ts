@@ -1,11 +1,12 @@
 import '../../../../test/all_bean_areas';
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SecondHouseDataEntity } from '../../../http/bean/second_house/second_house_main_entity';
 import { freshStart } from '../../../http/http_test_helpers';
 import { NetResponse } from '../../../http/net_response';
 import { Logger } from '../../../utils/logger';
-import { registerBeans } from '../registered_beans';
+import { registerBeans, registeredBeans } from '../registered_beans';
+import { type MadeReader, madeReader, madeReaderShape } from './bean_reader';
 import { decodeAnswer, named } from './json_convert_content';
 import {
   type BeanClass,
@@ -17,6 +18,8 @@ import {
 } from './json_field';
 import { json, listText, numberText, objectText } from './json_test_helpers';
 import { decodeJson, decodeJsonLossless, decodeWaysForTesting, type JsonMap } from './json_text';
+import { shapeOf, shapeText } from './reader_shapes';
+import { AllKindsBean } from './reader_test_beans';
 
 let printed: MockInstance<(...args: unknown[]) => void>;
 const lines = () => printed.mock.calls.map((call) => String(call[0]).replace(/ at .*$/, ''));
@@ -412,45 +415,150 @@ describe('a bean read by name, registered after the reader that names it was bui
   });
 });
 
-describe('under a content policy that refuses compiled code', () => {
-  it('reads the same beans, field by field', async () => {
-    const texts = fc.sample(answer, { numRuns: 60, seed: 16 });
-    const compiled = texts.map((t) => read(decodeJson, t));
-    // a fresh copy of the converter and its beans, whose readers are built while Function is refused
+describe('the readers the build makes', () => {
+  /**
+   * A module graph of its own, every area's beans and the test beans registered: with the readers the
+   * build made for their tables, or without (every table read by the closures alone).
+   */
+  async function freshGraph(made: boolean) {
     vi.resetModules();
+    if (!made) {
+      vi.doMock('./bean_reader', async (original) => ({
+        ...(await original<typeof import('./bean_reader')>()),
+        madeReader: () => {},
+      }));
+    }
+    try {
+      await import('../../../../test/all_bean_areas');
+      const { readerTestBeans } = await import('./reader_test_beans');
+      (await import('../registered_beans')).registerBeans('reader_test', readerTestBeans);
+      const { NetResponse: Response } = await import('../../../http/net_response');
+      const { decodeJson: decode } = await import('./json_text');
+      const { decodeAnswer: decodeFor } = await import('./json_convert_content');
+      const { madeReaderShape } = await import('./bean_reader');
+      const houses = await import('../../../http/bean/second_house/second_house_main_entity');
+      const classes = [...readerTestBeans, houses.SecondHouseDataEntity, houses.SecondHouseMainEntity];
+      const log = vi
+        .spyOn((await import('../../../utils/logger')).Logger, 'log')
+        .mockImplementation(() => {});
+      const read = (text: string, type: string, whole: boolean) => {
+        log.mockClear();
+        const response = Response.fromJson(whole ? decodeFor(text, type) : decode(text), type);
+        return { response, printed: log.mock.calls.map((call) => String(call[0]).replace(/ at .*$/, '')) };
+      };
+      return { read, madeReaderShape, classes };
+    } finally {
+      vi.doUnmock('./bean_reader');
+    }
+  }
+  let made: Awaited<ReturnType<typeof freshGraph>>;
+  let closures: Awaited<ReturnType<typeof freshGraph>>;
+  beforeAll(async () => {
+    made = await freshGraph(true);
+    closures = await freshGraph(false);
+  });
+
+  const keys = [
+    ...new Set(Object.entries(AllKindsBean.fields).map(([name, spec]) => spec.key ?? name)),
+    ...['unread', 'whole', 'seen', 'unknownKey'],
+  ];
+  const value = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      numberText,
+      numberText.map((n) => JSON.stringify(`id ${n}`)),
+      fc.constantFrom('true', 'null', '""', '"成都"', '"2024-05-01 08:30:00"', '-0', '[-0]'),
+      json,
+      fc.array(tie('value'), { maxLength: 3 }).chain((items) => listText(items)),
+      fc
+        .uniqueArray(fc.tuple(fc.constantFrom(...keys), tie('value')), { selector: ([k]) => k, maxLength: 6 })
+        .chain((entries) => objectText(entries)),
+    ),
+  })).value;
+  const data = fc
+    .uniqueArray(fc.tuple(fc.constantFrom(...keys), value), { selector: ([k]) => k, maxLength: 12 })
+    .chain((entries) => objectText(entries));
+  const envelope = (text: string) => `{"code":0,"msg":"","data":${text}}`;
+
+  it.each([
+    ['the houses of a list answer', 'SecondHouseMainEntity', answer],
+    ['every kind of field', 'AllKindsBean', data.map(envelope)],
+    ['lists taken as decoded', 'FieldKindsBean', data.map(envelope)],
+    ['a list answer', 'List<AllKindsBean>', fc.array(data, { maxLength: 3 }).chain(listText).map(envelope)],
+  ])('read the beans and print the lines the closures do: %s', (_name, type, texts) => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        // the decoder's value by the plain readers; the answer decoder's by the watched or the ids readers
+        for (const whole of [false, true]) {
+          expect(made.read(text, type, whole)).toEqual(closures.read(text, type, whole));
+        }
+      }),
+      { numRuns: 250 },
+    );
+  });
+
+  it('are the ones read by, and only where the build made them', () => {
+    for (const cls of made.classes)
+      expect(made.madeReaderShape(cls.fields)).toBe(shapeText(shapeOf(cls.fields)));
+    for (const cls of closures.classes) expect(closures.madeReaderShape(cls.fields)).toBeUndefined();
+  });
+
+  it('copy the lists of a value that others hold', () => {
+    const decoded = { words: ['a'], counts: [1], prices: [1.5], amounts: [2], flags: [true], values: [null] };
+    for (const cls of made.classes.slice(0, 2)) {
+      const bean = (cls as unknown as typeof AllKindsBean).fromJson(decoded) as unknown as JsonMap;
+      for (const [key, list] of Object.entries(decoded)) {
+        if (!(key in bean)) continue;
+        expect(bean[key]).toEqual(list);
+        expect(bean[key]).not.toBe(list);
+      }
+    }
+  });
+
+  it("fit every table of the app's beans they were made for", () => {
+    // (tables built by helpers of their own have none: the closures read them)
+    const madeFor = registeredBeans().filter((cls) => madeReaderShape(cls.fields) !== undefined);
+    expect(madeFor).toContain(SecondHouseDataEntity);
+    for (const cls of madeFor) expect(madeReaderShape(cls.fields)).toBe(shapeText(shapeOf(cls.fields)));
+  });
+
+  it('give way to the closures where a table has another shape than the one they were made for', () => {
+    class Changed extends JsonBean {
+      static readonly beanName = 'Changed';
+      name?: string;
+      count?: number;
+      static readonly fields: BeanFields<Changed> = { name: f.String({ key: 'title' }), count: f.int() };
+    }
+    const make = vi.fn<MadeReader>();
+    // made for the table before its name had a key of its own
+    madeReader(Changed.fields, shapeText(shapeOf({ name: f.String(), count: f.int() })), make);
+    const bean = Changed.fromJson({ title: '成都', name: 'not read', count: 3 });
+    expect([bean.name, bean.count]).toEqual(['成都', 3]);
+    expect(make).not.toHaveBeenCalled();
+  });
+
+  it("compile no code, which the servers' policy refuses", async () => {
+    const compiles: unknown[] = [];
     vi.stubGlobal(
       'Function',
       new Proxy(Function, {
-        construct() {
-          throw new EvalError('Refused to evaluate a string as JavaScript');
+        construct(target, args) {
+          compiles.push(args);
+          return Reflect.construct(target, args);
         },
       }),
     );
     try {
-      // the fresh registry holds the areas' beans as the first one did
-      await import('../../../../test/all_bean_areas');
-      const fresh = await import('../../../http/net_response');
-      const freshText = await import('./json_text');
-      const freshConvert = await import('./json_convert_content');
-      const freshLogger = (await import('../../../utils/logger')).Logger;
-      printed = vi.spyOn(freshLogger, 'log').mockImplementation(() => {});
-      const type = 'SecondHouseMainEntity';
-      for (const decode of [freshText.decodeJson, (t: string) => freshConvert.decodeAnswer(t, type)]) {
-        const looped = texts.map((t) => {
-          printed.mockClear();
-          const response = fresh.NetResponse.fromJson(decode(t), type);
-          return { response, printed: lines() };
-        });
-        expect(JSON.parse(JSON.stringify(looped, bigints))).toEqual(
-          JSON.parse(JSON.stringify(compiled, bigints)),
-        );
+      const graph = await freshGraph(true);
+      const [houses] = fc.sample(answer, { numRuns: 1, seed: 16 });
+      const [kinds] = fc.sample(data.map(envelope), { numRuns: 1, seed: 16 });
+      for (const whole of [false, true]) {
+        graph.read(houses!, 'SecondHouseMainEntity', whole);
+        graph.read(kinds!, 'AllKindsBean', whole);
       }
+      expect(compiles).toEqual([]);
     } finally {
       vi.unstubAllGlobals();
     }
   });
 });
-
-function bigints(_key: string, value: unknown): unknown {
-  return typeof value === 'bigint' ? `${value}n` : value;
-}

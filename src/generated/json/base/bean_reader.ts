@@ -1,10 +1,14 @@
 /**
  * The generic bean reader, built once per bean class at its first read and kept for every later one.
  *
- * A class's reader is made from its field table: one line per field that loads the server key, takes a
- * value that already has the field's type as it is, and hands anything else to that field's converter.
- * Where the page allows it the reader is compiled into one function, so that every key is a plain
- * property access; under a content policy that refuses compiled code it is the same steps as a loop.
+ * A class's reader is made from its field table: per field it loads the server key, takes a value that
+ * already has the field's type as it is, and hands anything else to that field's converter. Each field
+ * reads by a closure chosen for its kind when the table is first read. The pages' content policy lets
+ * no code be compiled, and a key loaded or a field stored by a name known only at run time costs the
+ * engine a lookup each time, more than the rest of the reading: so the app's build writes a reader out
+ * for each table it can read (vite_bean_readers.ts), which loads and stores by the names themselves and
+ * hands every value it does not take as it is to the field's closure. A table whose shape is no longer
+ * the one its reader was made for is read by the closures alone.
  *
  * A second reader per class reads the native decoder's value of a text whose large ids came out
  * rounded (see `decodeJsonWithIds`): each value it loads gets its digits back first, and whatever it
@@ -37,6 +41,7 @@ import {
   type RoundedIds,
 } from './json_text';
 import { textForm } from './number_text';
+import { type FastTest, type ShapeEntry, shapeOf, shapeText } from './reader_shapes';
 
 type ValueReader = (value: unknown) => unknown;
 type Reader<B> = (json: Readonly<JsonMap>) => B;
@@ -59,9 +64,6 @@ export function typeNameOf(spec: FieldSpec<unknown>): string {
 }
 
 const DYNAMIC: FieldSpec<unknown> = { kind: 'scalar', scalar: 'dynamic' };
-
-// Keys such as "constructor" would otherwise read what every object inherits.
-const inherited = (key: string): boolean => key in Object.prototype;
 
 /** Readers by field table, then by class: a subclass may share its parent's table. */
 const readers = new WeakMap<object, WeakMap<object, Reader<object>>>();
@@ -163,22 +165,20 @@ export function noteOwnReading(): void {
   WATCH.note();
 }
 
-/** What one field of a table does when read; the compiled reader calls these by the field's index. */
+/** What one field of a table does when read. */
 interface FieldStep {
   readonly name: string;
   readonly key: string;
   /** Whether the key is read only when the object has it itself. */
   readonly own: boolean;
+  /** What the field takes as it is (see {@link FastTest}). */
+  readonly test: FastTest;
   /** Reads the whole object (a field with its own reader). */
   readonly whole?: (json: Readonly<JsonMap>) => unknown;
   /** Converts a present, non-null value by the converter's rules: the general way. */
   readonly value: ValueReader;
-  /** A value (or every element of a list) that already has the type, taken as it is: its test. */
+  /** A scalar value that already has the type, taken as it is: its test. */
   readonly typed?: (v: unknown) => boolean;
-  /** The same test as code, of the variable named. */
-  readonly typedCode?: (x: string) => string;
-  /** Whether the test is of every element of a list (then the list is copied as it is). */
-  readonly typedList?: boolean;
   /** A text field that takes an id's digits as they are. */
   readonly text?: boolean;
   /**
@@ -211,49 +211,32 @@ interface NestedStep {
   failed(error: unknown, out: readonly unknown[]): boolean;
 }
 
-function stepsOf(fields: Readonly<Record<string, FieldSpec<unknown>>>, kind: ReaderKind): FieldStep[] {
-  const steps: FieldStep[] = [];
-  for (const [name, spec] of Object.entries(fields)) {
-    if (spec.read === false) continue;
-    const key = spec.key ?? name;
+function stepsOf(
+  fields: Readonly<Record<string, FieldSpec<unknown>>>,
+  shape: readonly ShapeEntry[],
+  kind: ReaderKind,
+): FieldStep[] {
+  return shape.map(([name, key, own, test]): FieldStep => {
+    const spec = fields[name] as FieldSpec<unknown>;
     const value = fieldReader(spec);
-    if (typeof spec.read === 'function') {
-      steps.push({ name, key, own: false, whole: spec.read, value });
-      continue;
-    }
-    const step = { name, key, own: inherited(key), value };
+    const step = { name, key, own, test, value };
+    if (typeof spec.read === 'function') return { ...step, whole: spec.read };
     if (spec.kind === 'scalar') {
-      const kind = spec.scalar ?? 'dynamic';
-      const text = kind === 'String' && spec.strict !== true;
-      const byValue = kind === 'dynamic' && spec.strict !== true;
-      steps.push({
-        ...step,
-        typed: TYPED[kind],
-        typedCode: TYPED_CODE[kind],
-        text,
-        byValue,
-        asDecoded: byValue,
-      });
-    } else if (spec.kind === 'list' && spec.elem?.kind === 'scalar') {
-      const kind = spec.elem.scalar ?? 'dynamic';
-      const byValue = kind === 'dynamic' && spec.strict !== true && spec.elem.strict !== true;
-      const typed = kind === 'dynamic' ? isPlainElement : TYPED[kind];
-      const typedCode = kind === 'dynamic' ? plainElementCode : TYPED_CODE[kind];
-      steps.push({
-        ...step,
-        typed: typed && ((v) => Array.isArray(v) && allOf(v, typed)),
-        typedCode,
-        typedList: true,
-        byValue,
-        asDecoded: byValue && spec.kind === 'list',
-      });
-    } else if ((spec.kind === 'bean' && !spec.strict) || spec.kind === 'named') {
-      steps.push({ ...step, nested: nestedStep(spec, false, kind) });
-    } else if (spec.kind === 'list' && (spec.elem?.kind === 'bean' || spec.elem?.kind === 'named')) {
-      steps.push({ ...step, nested: nestedStep(spec.elem, true, kind) });
-    } else steps.push(step);
-  }
-  return steps;
+      const scalar = spec.scalar ?? 'dynamic';
+      const byValue = scalar === 'dynamic' && spec.strict !== true;
+      const text = scalar === 'String' && spec.strict !== true;
+      return { ...step, typed: TYPED[scalar], text, byValue, asDecoded: byValue };
+    }
+    if (spec.kind === 'list' && spec.elem?.kind === 'scalar') {
+      const byValue = (spec.elem.scalar ?? 'dynamic') === 'dynamic' && !spec.strict && !spec.elem.strict;
+      return { ...step, byValue, asDecoded: byValue };
+    }
+    if ((spec.kind === 'bean' && !spec.strict) || spec.kind === 'named')
+      return { ...step, nested: nestedStep(spec, false, kind) };
+    if (spec.kind === 'list' && (spec.elem?.kind === 'bean' || spec.elem?.kind === 'named'))
+      return { ...step, nested: nestedStep(spec.elem, true, kind) };
+    return step;
+  });
 }
 
 function nestedStep(spec: FieldSpec<unknown>, list: boolean, kind: ReaderKind): NestedStep {
@@ -299,177 +282,311 @@ const TYPED: Partial<Record<ScalarKind, (v: unknown) => boolean>> = {
   dynamic: (v) => typeof v !== 'object',
 };
 
-/** A safe integer other than -0, as code (1 / -0 is -Infinity). */
-const safeIntegerCode = (x: string): string => `(Number.isSafeInteger(${x}) && (${x} !== 0 || 1 / ${x} > 0))`;
+// Beyond it a decoded integer is a rounded id.
+const ROUNDED = 2 ** 53;
 
-/** The same tests as code. */
-const TYPED_CODE: Partial<Record<ScalarKind, (x: string) => string>> = {
-  String: (x) => `typeof ${x} === "string"`,
-  int: (x) => safeIntegerCode(x),
-  int64: (x) => safeIntegerCode(x),
-  double: (x) => `typeof ${x} === "number"`,
-  num: (x) => `typeof ${x} === "number"`,
-  bool: (x) => `typeof ${x} === "boolean"`,
-  // undefined is no value here: a missing key leaves the default
-  dynamic: (x) => `(typeof ${x} !== "object" && ${x} !== undefined)`,
+/**
+ * The fast tests that are more than a `typeof`, by their letters (see {@link FastTest}); `lim` as in
+ * {@link ScalarRead}. Made readers call them too.
+ */
+const TESTS = {
+  // -0 goes to the converter, which reads it as 0 as it does "-0.0" of the lossless decoder
+  i: (v: unknown): boolean => Number.isSafeInteger(v) && (v !== 0 || 1 / (v as number) > 0),
+  n: (v: unknown, lim: number): boolean => typeof v === 'number' && !(v >= lim || v <= -lim),
+  a: (v: unknown, lim: number): boolean =>
+    typeof v !== 'object' && v !== undefined && !(typeof v === 'number' && (v >= lim || v <= -lim)),
+  S: (list: readonly unknown[]): boolean => {
+    for (let k = 0; k < list.length; k++) if (typeof list[k] !== 'string') return false;
+    return true;
+  },
+  I: (list: readonly unknown[]): boolean => {
+    for (let k = 0; k < list.length; k++) if (!TESTS.i(list[k])) return false;
+    return true;
+  },
+  N: (list: readonly unknown[], lim: number): boolean => {
+    for (let k = 0; k < list.length; k++) if (!TESTS.n(list[k], lim)) return false;
+    return true;
+  },
+  B: (list: readonly unknown[]): boolean => {
+    for (let k = 0; k < list.length; k++) if (typeof list[k] !== 'boolean') return false;
+    return true;
+  },
+  /** A list of any values keeps null and any value that is no object as it is. */
+  A: (list: readonly unknown[], lim: number): boolean => {
+    for (let k = 0; k < list.length; k++) {
+      const e = list[k];
+      if (e !== null && !TESTS.a(e, lim)) return false;
+    }
+    return true;
+  },
 };
 
-/** An element of a list of any JSON values kept as it is: null or any value that is no object. */
-const isPlainElement = (v: unknown): boolean => v === null || (typeof v !== 'object' && v !== undefined);
-const plainElementCode = (x: string): string =>
-  `(${x} === null || (typeof ${x} !== "object" && ${x} !== undefined))`;
+/** One field's reading of its loaded value `v` (undefined where missing) into the bean `b`. */
+type FieldRead = (v: unknown, b: Record<string, unknown>, j: Readonly<JsonMap>) => void;
+/** A present value that the field's fast test did not take: the rest of its reading. */
+type Slow = (v: unknown, b: Record<string, unknown>) => void;
 
-let compiling = true;
+// Each fast test reads by a function of its own, so that the test sees values of its kind only; a
+// table's fields are closures of these. `lim`: a number at or beyond it (a rounded id, in the values
+// the ids readers read) is no number as it is; NaN elsewhere, which no number reaches.
+type ScalarRead = (name: string, slow: Slow, lim: number) => FieldRead;
+const stringField: ScalarRead = (name, slow) => (v, b) => {
+  if (typeof v === 'string') b[name] = v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const intField: ScalarRead = (name, slow) => (v, b) => {
+  if (TESTS.i(v)) b[name] = v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const numberField: ScalarRead = (name, slow, lim) => (v, b) => {
+  if (TESTS.n(v, lim)) b[name] = v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const boolField: ScalarRead = (name, slow) => (v, b) => {
+  if (typeof v === 'boolean') b[name] = v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const anyField: ScalarRead = (name, slow, lim) => (v, b) => {
+  if (TESTS.a(v, lim)) b[name] = v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+
+/** A list whose elements all pass the list test is taken as it is, or copied. */
+type ListRead = (name: string, copy: boolean, slow: Slow, lim: number) => FieldRead;
+const stringList: ListRead = (name, copy, slow) => (v, b) => {
+  if (Array.isArray(v) && TESTS.S(v)) b[name] = copy ? v.slice() : v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const intList: ListRead = (name, copy, slow) => (v, b) => {
+  if (Array.isArray(v) && TESTS.I(v)) b[name] = copy ? v.slice() : v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const numberList: ListRead = (name, copy, slow, lim) => (v, b) => {
+  if (Array.isArray(v) && TESTS.N(v, lim)) b[name] = copy ? v.slice() : v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const boolList: ListRead = (name, copy, slow) => (v, b) => {
+  if (Array.isArray(v) && TESTS.B(v)) b[name] = copy ? v.slice() : v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+const anyList: ListRead = (name, copy, slow, lim) => (v, b) => {
+  if (Array.isArray(v) && TESTS.A(v, lim)) b[name] = copy ? v.slice() : v;
+  else if (v !== null && v !== undefined) slow(v, b);
+};
+
+const SCALAR_READS: Partial<Record<FastTest, ScalarRead>> = {
+  s: stringField,
+  i: intField,
+  n: numberField,
+  b: boolField,
+  a: anyField,
+};
+const LIST_READS: Partial<Record<FastTest, ListRead>> = {
+  S: stringList,
+  I: intList,
+  N: numberList,
+  B: boolList,
+  A: anyList,
+};
+
+/** A field whose every present value is taken as it is. */
+const asItIsField =
+  (name: string): FieldRead =>
+  (v, b) => {
+    if (v !== null && v !== undefined) b[name] = v;
+  };
+/** A list taken as it is, whatever it holds. */
+const asItIsList =
+  (name: string, slow: Slow): FieldRead =>
+  (v, b) => {
+    if (Array.isArray(v)) b[name] = v;
+    else if (v !== null && v !== undefined) slow(v, b);
+  };
+/** A field without a fast test: every present value its own way. */
+const otherField =
+  (slow: Slow): FieldRead =>
+  (v, b) => {
+    if (v !== null && v !== undefined) slow(v, b);
+  };
+
+/** An object of the native decoder's: every object that is no list is a plain object. */
+const isNativeObject = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function nestedField(
+  name: string,
+  nested: NestedStep,
+  isObject: (v: unknown) => v is JsonMap,
+  slow: Slow,
+): FieldRead {
+  return (v, b) => {
+    if (isObject(v)) {
+      const r = nested.r || nested.resolve();
+      if (!r) return slow(v, b);
+      let out: unknown;
+      try {
+        out = r(v);
+      } catch (e) {
+        out = nested.fail(e);
+      }
+      if (out !== undefined) b[name] = out;
+    } else if (v !== null && v !== undefined) slow(v, b);
+  };
+}
+
+function nestedListField(
+  name: string,
+  nested: NestedStep,
+  isObject: (v: unknown) => v is JsonMap,
+  handOn: (v: unknown) => unknown,
+  slow: Slow,
+): FieldRead {
+  return (v, b) => {
+    if (Array.isArray(v)) {
+      const r = nested.r || nested.resolve();
+      if (!r) return slow(v, b);
+      const out: unknown[] = [];
+      for (let k = 0; k < v.length; k++) {
+        const e: unknown = v[k];
+        try {
+          out.push(isObject(e) ? r(e) : nested.other(handOn(e)));
+        } catch (x) {
+          if (nested.failed(x, out)) break;
+        }
+      }
+      b[name] = out;
+    } else if (v !== null && v !== undefined) slow(v, b);
+  };
+}
+
+/** How a reader may treat what it reads. */
+interface ReadMode {
+  readonly kind: ReaderKind;
+  /**
+   * Where nothing else holds the decoded value (the answer decoded for this reading, read by a class
+   * whose fields each read a key of their own and none the whole object), its lists need no copy.
+   */
+  readonly owned: boolean;
+  /** The number limit of the number tests (see {@link ScalarRead}). */
+  readonly lim: number;
+}
+
+/** The reading of one field: a closure chosen by the field's kind and the reader's, once. */
+function fieldRead(step: FieldStep, mode: ReadMode): FieldRead {
+  const { name, value, whole, test } = step;
+  const { kind, owned, lim } = mode;
+  const withIds = kind === 'ids';
+  const watched = kind === 'watched';
+  if (whole) {
+    return (_v, b, j) => {
+      if (watched) WATCH.note();
+      const out = whole(withIds ? (IDS.placed(j) as JsonMap) : j);
+      if (out !== undefined) b[name] = out;
+    };
+  }
+  // the general way: the field's converter, which gives undefined for a value it cannot read
+  const convert: Slow = (v, b) => {
+    const out = value(v);
+    if (out !== undefined) b[name] = out;
+  };
+  let general = convert;
+  // what goes the general way is noted where it holds a number that could read otherwise; nested
+  // beans too, which the general way reads by the plain readers
+  if (watched && step.byValue) {
+    general = (v, b) => {
+      if (typeof v !== 'object') WATCH.look(v);
+      convert(v, b);
+    };
+  } else if (watched) {
+    general = (v, b) => {
+      WATCH.look(v);
+      convert(v, b);
+    };
+  }
+  const typed = step.typed;
+  // a rounded id first gets its digits; a list or object handed on whole gets its ids placed
+  const slow: Slow = !withIds
+    ? general
+    : (v, b) => {
+        if (typeof v === 'number' && (v >= ROUNDED || v <= -ROUNDED)) {
+          const exact = step.text ? IDS.text(v) : IDS.exact(v);
+          if (typed?.(exact)) b[name] = exact;
+          else general(exact, b);
+        } else general(IDS.placed(v), b);
+      };
+  const nested = step.nested;
+  if (nested) {
+    // of the native decoder's value every object that is no list is a plain object
+    const isObject = watched ? isNativeObject : isJsonObject;
+    if (!nested.list) return nestedField(name, nested, isObject, slow);
+    const handOn = withIds ? IDS.value : watched ? WATCH.look : same;
+    return nestedListField(name, nested, isObject, handOn, slow);
+  }
+  // of a value of the native decoder nobody else holds, the general way's copy is the value itself
+  if (step.asDecoded && owned && watched) return test === 'a' ? asItIsField(name) : asItIsList(name, slow);
+  const scalar = SCALAR_READS[test];
+  if (scalar) return scalar(name, slow, lim);
+  const list = LIST_READS[test];
+  if (list) return list(name, !owned, slow, lim);
+  return otherField(slow);
+}
+
+/**
+ * What the build made for a table's shape (see reader_shapes.ts): of the class, the fields' closures, the
+ * number limit, whether lists are taken without a copy and the fast tests, the reader.
+ */
+export type MadeReader = (
+  cls: BeanClass<object>,
+  reads: readonly FieldRead[],
+  lim: number,
+  owned: boolean,
+  tests: typeof TESTS,
+) => Reader<object>;
+
+const madeReaders = new WeakMap<object, { readonly shape: string; readonly make: MadeReader }>();
+
+/**
+ * Hands the bean readers a reader made for a field table by the build, with the shape it was made
+ * for: they use it while the table has that shape, and read by closures otherwise.
+ */
+export function madeReader(fields: object, shape: string, make: MadeReader): void {
+  madeReaders.set(fields, { shape, make });
+  // a reader built before (by the module's own code) gives way to it
+  for (const table of Object.values(tables)) table.delete(fields);
+}
+
+/** The shape of the table the build made the reader of `fields` for, if it made one. */
+export function madeReaderShape(fields: object): string | undefined {
+  return madeReaders.get(fields)?.shape;
+}
 
 function buildReader<B extends object>(
   cls: BeanClass<B>,
   fields: Readonly<Record<string, FieldSpec<unknown>>>,
   kind: ReaderKind,
 ): Reader<B> {
-  const steps = stepsOf(fields, kind);
-  if (compiling) {
-    try {
-      return compiledReader(cls, steps, kind);
-    } catch {
-      // a content policy without 'unsafe-eval': the loop below does the same
-      compiling = false;
-    }
-  }
-  return loopReader(cls, steps, kind);
-}
-
-// Beyond it a decoded integer is a rounded id.
-const ROUNDED = 2 ** 53;
-const roundedCode = (x: string): string =>
-  `(typeof ${x} === "number" && (${x} >= ${ROUNDED} || ${x} <= -${ROUNDED}))`;
-
-// A decoded JSON object (as isJsonObject tells), in code; `p` is a scratch variable.
-const plainObjectCode = (x: string): string =>
-  `(${x} !== null && typeof ${x} === "object" && ((p = Object.getPrototypeOf(${x})) === Object.prototype || p === null))`;
-
-/**
- * How a reader may treat what it reads: `owned` where nothing else holds the decoded value (the answer
- * decoded for this reading, read by a class whose fields each read a key of their own and none the
- * whole object), so that its lists need no copy; `native` where that value is the native decoder's,
- * whose every object that is no list is a plain object.
- */
-interface ReadMode {
-  readonly kind: ReaderKind;
-  readonly owned: boolean;
-  readonly native: boolean;
-}
-
-/**
- * The code of one field: `v` holds the loaded value; what is stored is stored. A value that already has
- * the field's type is stored at the first test; only a missing or null value skips the field.
- */
-function fieldCode(step: FieldStep, i: number, store: (x: string) => string, mode: ReadMode): string {
-  const { kind } = mode;
-  const withIds = kind === 'ids';
-  const s = `S[${i}]`;
-  const present = 'v !== null && v !== undefined';
-  // the general way: the field's converter, which gives undefined for a value it cannot read
-  const watch =
-    kind !== 'watched' ? '' : step.byValue ? 'if (typeof v !== "object") W.look(v); ' : 'W.look(v); ';
-  const general = `{ ${watch}v = ${s}.value(${withIds ? 'I.placed(v)' : 'v'}); if (v !== undefined) ${store('v')} }`;
-  // of a value of the native decoder nobody else holds, the general way's copy is the value itself
-  if (step.asDecoded && mode.owned && mode.native && !step.typedList) {
-    return `if (${present}) ${store('v')}`;
-  }
-  const isObject = (x: string) =>
-    mode.native ? `(${x} !== null && typeof ${x} === "object" && !Array.isArray(${x}))` : plainObjectCode(x);
-  const nested = step.nested;
-  if (nested && !nested.list) {
-    return (
-      `if (${isObject('v')}) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { try { v = r(v); } catch (e) { v = ${s}.nested.fail(e); } if (v !== undefined) ${store('v')} } else ${general} } ` +
-      `else if (${present}) ${general}`
-    );
-  }
-  if (nested) {
-    return (
-      `if (Array.isArray(v)) { const r = ${s}.nested.r || ${s}.nested.resolve(); if (r) { const a = v, out = []; ` +
-      `for (let k = 0; k < a.length; k++) { const e = a[k]; try { out.push(${isObject('e')} ? r(e) : ${s}.nested.other(${withIds ? 'I.value(e)' : kind === 'watched' ? 'W.look(e)' : 'e'})); } catch (x) { if (${s}.nested.failed(x, out)) break; } } ` +
-      `${store('out')} } else ${general} } else if (${present}) ${general}`
-    );
-  }
-  if (step.typedCode && step.typedList) {
-    const copy = mode.owned ? 'a' : 'a.slice()';
-    if (step.asDecoded && mode.owned && mode.native) {
-      return `if (Array.isArray(v)) ${store('v')} else if (${present}) ${general}`;
-    }
-    // a list holding a rounded id goes the general way, its ids placed
-    const typed = withIds ? `${step.typedCode('e')} && !${roundedCode('e')}` : step.typedCode('e');
-    return (
-      `if (Array.isArray(v)) { const a = v; let k = 0; for (; k < a.length; k++) { const e = a[k]; if (!(${typed})) break; } ` +
-      `if (k === a.length) ${store(copy)} else ${general} } else if (${present}) ${general}`
-    );
-  }
-  if (step.typedCode) return `if (${step.typedCode('v')}) ${store('v')} else if (${present}) ${general}`;
-  return `if (${present}) ${general}`;
-}
-
-/**
- * One function per class. The code holds only the class's own field and key names (quoted by
- * JSON.stringify), never anything of the data it reads.
- */
-function compiledReader<B extends object>(
-  cls: BeanClass<B>,
-  steps: readonly FieldStep[],
-  kind: ReaderKind,
-): Reader<B> {
-  const withIds = kind === 'ids';
-  const q = JSON.stringify;
-  const keys = new Set(steps.map((step) => step.key));
+  const shape = shapeOf(fields);
+  const steps = stepsOf(fields, shape, kind);
+  const distinct = new Set(steps.map((step) => step.key));
   const mode: ReadMode = {
     kind,
-    owned: kind !== 'plain' && keys.size === steps.length && !steps.some((step) => step.whole),
-    native: kind === 'watched',
+    owned: kind !== 'plain' && distinct.size === steps.length && !steps.some((step) => step.whole),
+    lim: kind === 'ids' ? ROUNDED : Number.NaN,
   };
-  const lines = steps.map((step, i) => {
-    const store = (x: string) => `b[${q(step.name)}] = ${x};`;
-    if (step.whole) {
-      const note = kind === 'watched' ? 'W.note(); ' : '';
-      return `${note}v = S[${i}].whole(${withIds ? 'I.placed(j)' : 'j'}); if (v !== undefined) ${store('v')}`;
-    }
-    const load = step.own
-      ? `Object.hasOwn(j, ${q(step.key)}) ? j[${q(step.key)}] : undefined`
-      : `j[${q(step.key)}]`;
-    const exact = withIds ? `if (${roundedCode('v')}) v = I.${step.text ? 'text' : 'exact'}(v);\n` : '';
-    return `v = ${load};\n${exact}${fieldCode(step, i, store, mode)}`;
-  });
-  const body = `return function read(j) {\nconst b = new C();\nlet v, p;\n${lines.join('\n')}\nreturn b;\n};`;
-
-  return new Function('C', 'S', 'I', 'W', body)(cls, steps, IDS, WATCH) as Reader<B>;
-}
-
-function loopReader<B extends object>(
-  cls: BeanClass<B>,
-  steps: readonly FieldStep[],
-  kind: ReaderKind,
-): Reader<B> {
-  const withIds = kind === 'ids';
-  const watched = kind === 'watched';
+  const reads = steps.map((step) => fieldRead(step, mode));
+  const made = madeReaders.get(fields);
+  if (made && made.shape === shapeText(shape)) {
+    return made.make(cls, reads, mode.lim, mode.owned, TESTS) as Reader<B>;
+  }
+  const count = steps.length;
+  const keys = steps.map((step) => (step.whole ? undefined : step.key));
+  const owns = steps.map((step) => step.own);
   return (json) => {
     const bean = new cls();
-    const target = bean as Record<string, unknown>;
-    for (const step of steps) {
-      let v: unknown;
-      if (step.whole) {
-        if (watched) WATCH.note();
-        v = step.whole(withIds ? (IDS.placed(json) as JsonMap) : json);
-      } else {
-        v = step.own && !Object.hasOwn(json, step.key) ? undefined : json[step.key];
-        if (v === null || v === undefined) continue;
-        // all it holds placed: the steps below then read it as they read a placed value
-        if (withIds) v = IDS.value(v);
-        if (step.typed?.(v)) v = Array.isArray(v) ? v.slice() : v;
-        else {
-          // nested beans too: the general way reads them by the plain readers
-          if (watched && !(step.byValue && typeof v === 'object')) WATCH.look(v);
-          v = step.value(v);
-        }
-      }
-      if (v !== undefined) target[step.name] = v;
+    const b = bean as Record<string, unknown>;
+    for (let i = 0; i < count; i++) {
+      const key = keys[i];
+      const v = key === undefined || (owns[i] && !Object.hasOwn(json, key)) ? undefined : json[key];
+      (reads[i] as FieldRead)(v, b, json);
     }
     return bean;
   };
@@ -570,11 +687,6 @@ function listReader(spec: FieldSpec<unknown>): (list: readonly unknown[]) => unk
     element ??= spec.kind === 'listNotNull' ? elementCoercion(elem) : elementConverter(elem);
     return convertElements(list, name, element);
   };
-}
-
-function allOf(list: readonly unknown[], test: (v: unknown) => boolean): boolean {
-  for (let i = 0; i < list.length; i++) if (!test(list[i])) return false;
-  return true;
 }
 
 function coerceOrUnimplemented(value: unknown, name: string): unknown {

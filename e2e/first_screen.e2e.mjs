@@ -1,0 +1,148 @@
+// The first screen index.html draws before the app's code has come, and the app's first render in its place.
+import assert from 'node:assert/strict';
+import { APP_DRAWN, journey, STARTED } from './fixture.mjs';
+import { BLANK_PATH } from './static_server.mjs';
+
+const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
+
+/** The entry script: held back, the page shows only what index.html draws. */
+const ENTRY = /\/assets\/index-[^/]+\.js$/;
+
+/** Opens the app with its code held back; the returned call lets it come. */
+async function openWithCodeHeld(page, storage) {
+  await page.goto(BLANK_PATH);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, storage);
+  const held = [];
+  await page.route(ENTRY, (route) => held.push(route));
+  await page.goto('/', { waitUntil: 'commit' });
+  return async () => {
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(ENTRY);
+  };
+}
+
+/** Where each of the texts stands on the screen under `root`, in the document's order. */
+function textPlaces(page, root, texts) {
+  return page.evaluate(
+    ([selector, wanted]) => {
+      const places = [];
+      const walker = document.createTreeWalker(document.querySelector(selector), NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent.trim();
+        if (!wanted.includes(text)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.top >= innerHeight) continue;
+        places.push({ text, left: box.left, top: box.top, width: box.width, height: box.height });
+      }
+      return places;
+    },
+    [root, texts],
+  );
+}
+
+/** Each place of `drawn` where `frame` had it, within a fraction of a pixel. */
+function assertSamePlaces(frame, drawn) {
+  const rest = [...drawn];
+  for (const place of frame) {
+    const at = rest.findIndex((p) => p.text === place.text);
+    assert.ok(at >= 0, `the app shows no ${place.text}`);
+    const [other] = rest.splice(at, 1);
+    for (const side of ['left', 'top', 'width', 'height'])
+      assert.ok(
+        Math.abs(other[side] - place[side]) < 0.6,
+        `${place.text} moved: ${side} ${place[side].toFixed(1)} → ${other[side].toFixed(1)}`,
+      );
+  }
+}
+
+/** Texts of the tab shell's first screen, the frame's and the app's. */
+const SHELL_TEXTS = [
+  '绵阳',
+  '输入搜索内容',
+  '地图',
+  '新房',
+  '二手房',
+  '租房',
+  '海外',
+  '商办',
+  '委托',
+  '找小区',
+  '房贷计算',
+];
+const BAR_TEXTS = ['首页', '发现', 'Quvia圈', '信息', '我的'];
+
+for (const [name, viewport] of [
+  ['a phone', undefined],
+  ['a wide window', { width: 1024, height: 768 }],
+]) {
+  journey(
+    `on ${name}, the tab shell shows before its code has come, and the app takes its place without moving it`,
+    async ({ page, screenshot }) => {
+      const release = await openWithCodeHeld(page, { ...STARTED, 'quvia:location_city_name': pref('绵阳') });
+      const frame = page.locator('[data-first-frame].qf-shell');
+      await frame.waitFor();
+      await frame.getByText('绵阳', { exact: true }).waitFor();
+      const texts = [...SHELL_TEXTS, ...BAR_TEXTS];
+      const before = await textPlaces(page, '[data-first-frame].qf-shell', texts);
+      assert.deepEqual(
+        before.map((p) => p.text),
+        [
+          '绵阳',
+          '输入搜索内容',
+          '地图',
+          '新房',
+          '二手房',
+          '租房',
+          '海外',
+          '商办',
+          '委托',
+          '找小区',
+          '房贷计算',
+        ].concat(['二手房', '新房', '租房'], BAR_TEXTS),
+      );
+      await screenshot(`frame on ${name}`);
+
+      await release();
+      await page.locator(APP_DRAWN).first().waitFor();
+      await page.locator('[data-page="HomePageV3"]').waitFor();
+      assert.equal(await page.locator('[data-first-frame]').count(), 0, 'the frame stays beside the app');
+      assertSamePlaces(before, await textPlaces(page, '#root', texts));
+      await screenshot(`app on ${name}`);
+    },
+    { contextOptions: viewport ? { viewport } : undefined },
+  );
+}
+
+journey(
+  'a first start shows the guide’s first picture before its code has come, where the guide shows it',
+  async ({ page }) => {
+    const release = await openWithCodeHeld(page, {});
+    const picture = page.locator('[data-first-frame].qf-guide img');
+    await picture.waitFor();
+    await page.waitForFunction(() => document.querySelector('.qf-guide img')?.complete === true);
+    const before = await picture.boundingBox();
+    const src = await picture.evaluate((img) => new URL(img.src).pathname);
+
+    await release();
+    const guide = page.locator('[data-testid="guide-pages"] img').first();
+    await guide.waitFor();
+    assert.equal(await page.locator('[data-first-frame]').count(), 0);
+    assert.equal(await guide.evaluate((img) => new URL(img.src).pathname), src);
+    assert.deepEqual(await guide.boundingBox(), before);
+  },
+);
+
+journey('the demo’s and the tests’ own pages get no first screen of the app', async ({ page }) => {
+  await page.goto(BLANK_PATH);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, STARTED);
+  for (const path of ['/h5/', '/demo/shared']) {
+    await page.goto(path);
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.frame), undefined, path);
+  }
+});

@@ -1,0 +1,31 @@
+import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
+import { su } from '../utils/screen_units';
+import styles from './list_failure_widget.module.css';
+
+export interface ListFailureWidgetProps {
+  /** Height of the whole view: the height of the empty state it stands in for. */
+  height: number;
+  /** Asks for what failed again. */
+  onRetry: () => void;
+  /** What failed, over the retry. */
+  message?: string;
+}
+
+/**
+ * Where a list's empty state would stand when its load failed: the failure and "重试", never "暂无数据",
+ * so a failure is never taken for "nothing there". The picture is drawn inline: it shows offline too.
+ */
+export function ListFailureWidget({ height, onRetry, message = '加载失败' }: ListFailureWidgetProps) {
+  return (
+    <div className={styles.box} style={{ minHeight: su(height) }} role="alert" data-list-failure="">
+      <FailedPicture
+        className={styles.picture}
+        style={{ width: su(height * 0.5), height: su(height * 0.5) }}
+      />
+      <span className={styles.text}>{message}</span>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
+}
