@@ -8,6 +8,7 @@ import {
   aroundDistance,
   NewHouse2DetailsAroundViewModel,
 } from '../../view_model/new_house2_details/new_house2_details_around_view_model';
+import { DrawnAfterPaint } from '../../widget/drawn_after_paint';
 import styles from './new_house2_details_page_around.module.css';
 
 export interface NewHouse2DetailsPageAroundProps extends Omit<AroundHouse, 'chouseId'> {
@@ -95,7 +96,10 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
     <section className={styles.section} aria-label="周边配套及通勤">
       <h2 className={styles.title}>周边配套及通勤</h2>
       <div className={styles.mapBox}>
-        <MapView options={options} onMapCreated={onMapCreated} className={styles.map} />
+        {/* the map sets up after the frame that shows the section: its places are asked for at once */}
+        <DrawnAfterPaint>
+          <MapView options={options} onMapCreated={onMapCreated} className={styles.map} />
+        </DrawnAfterPaint>
         <button
           type="button"
           className={styles.mapTap}
