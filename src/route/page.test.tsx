@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
+import { afterNextPaint } from '../utils/after_paint';
 import { definePage, lazyPage } from './page';
 import { MainLandmark } from './page_landmark';
 
@@ -46,6 +47,9 @@ describe('lazyPage', () => {
     const Lazy = lazyPage('LazyPreloaded', load);
     Lazy.preload();
     Lazy.preload();
+    // not in the task of the press: the frame that answers it comes first
+    expect(load).not.toHaveBeenCalled();
+    await act(() => afterNextPaint());
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => calls[0]!.resolve({ default: () => <p>先取的页面</p> }));
     showOver(createElement(Lazy));
@@ -58,6 +62,7 @@ describe('lazyPage', () => {
     const { load, calls } = pendingLoad();
     const Lazy = lazyPage('LazyPreloadFailed', load);
     Lazy.preload();
+    await act(() => afterNextPaint());
     await act(async () => calls[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
     showOver(createElement(Lazy));
     expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();

@@ -7,6 +7,7 @@ import {
   Suspense,
 } from 'react';
 import { useStateEx } from '../state/state_helper';
+import { afterNextPaint } from '../utils/after_paint';
 import { PageBoundary, PageLoadingView } from './page_boundary';
 import { PageMain } from './page_landmark';
 import { preloadable } from './preloadable';
@@ -69,7 +70,10 @@ export function definePage<P>(
   return framed(pageName, render, options, {});
 }
 
-/** A page type whose code comes apart; `preload` fetches it ahead (a press on what opens the page). */
+/**
+ * A page type whose code comes apart; `preload` fetches it ahead (a press on what opens the page), right
+ * after the frame of the press.
+ */
 export type LazyPageComponent<P = Record<string, never>> = PageComponent<P> & {
   readonly preload: () => void;
 };
@@ -99,8 +103,12 @@ export function lazyPage<P>(
     options,
     { onRetry: () => (Body = fetchBody()) },
   );
-  // a failed fetch ahead is asked again when the page is shown
-  const preload = () => void code.preload().catch(() => undefined);
+  // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's
+  // styles) would otherwise hold up the tap's answer; a failed fetch ahead is asked again when it is shown
+  const preload = () =>
+    void afterNextPaint()
+      .then(code.preload)
+      .catch(() => undefined);
   return Object.defineProperty(page, 'preload', { value: preload, enumerable: true }) as LazyPageComponent<P>;
 }
 
