@@ -11,6 +11,8 @@ export const title =
 const BUDGET = { tap: 100, content: 500, markers: 500, inputDelay: 16 };
 /** Event Timing reports nothing shorter than this: a tap without an entry took less. */
 const FLOOR_MS = 16;
+/** The wait between finding a target and tapping it. */
+const SETTLE_MS = 150;
 /** The map search asks for its markers once the map has stood still this long. */
 const MARKER_DEBOUNCE_MS = 1000;
 
@@ -34,6 +36,8 @@ export default async function taps(ctx) {
   const rounds = Math.max(5, ctx.runs);
   /** @type {Record<string, number[]>} */
   const samples = Object.fromEntries(Object.values(ROWS).map((label) => [label, []]));
+  /** @type {Record<string, number[]>} the input delays by what was tapped (listed with BENCH_SAMPLES) */
+  const delaysByTarget = {};
   const phone = await ctx.newPhone(LOCATED);
   try {
     await seedStorage(phone, RETURNING_USER);
@@ -46,6 +50,7 @@ export default async function taps(ctx) {
     const tap = async (target) => {
       const { duration, delay } = await timedTap(page, target);
       samples[ROWS.inputDelay].push(delay);
+      (delaysByTarget[String(target)] ??= []).push(delay);
       return duration;
     };
     /** Taps `target` and returns the tap's figure and the ms from the touch until `selector` is painted. */
@@ -134,9 +139,12 @@ export default async function taps(ctx) {
     [ROWS.cardContent]: 'from the touch',
     [ROWS.secondContent]: 'from the touch',
     [ROWS.mapMarkers]: `from the touch, less the ${MARKER_DEBOUNCE_MS} ms debounce`,
-    [ROWS.inputDelay]: 'processingStart − startTime of the pointerdown',
+    [ROWS.inputDelay]: 'from the input until its first listener runs',
     [ROWS.applyLong]: 'in the 1.5 s after the tap',
   };
+  if (process.env.BENCH_SAMPLES)
+    for (const [target, values] of Object.entries(delaysByTarget))
+      ctx.log('input delay:', target.slice(-60), values.map((v) => v.toFixed(0)).join(' '));
   for (const [label, values] of Object.entries(samples)) {
     if (process.env.BENCH_SAMPLES) ctx.log(label, values.map((v) => v.toFixed(0)).join(' '));
     const max = label in budgets ? budgets[label] : BUDGET.tap;
@@ -157,12 +165,16 @@ export default async function taps(ctx) {
  */
 function watchTouches() {
   window.__inputDelays = [];
-  // the first listener of all: what it sees is the time the main thread kept the event waiting
-  window.addEventListener(
-    'pointerdown',
-    (e) => window.__inputDelays.push({ t: e.timeStamp, d: performance.now() - e.timeStamp }),
-    { capture: true, passive: true },
-  );
+  // the first listener of all, on the first event each input dispatches (a touch's pointerover comes before
+  // its pointerdown, and the app's own handlers of it already run): the time the main thread kept it waiting
+  let last = -1;
+  const first = (e) => {
+    if (e.timeStamp === last) return;
+    last = e.timeStamp;
+    window.__inputDelays.push({ t: e.timeStamp, d: performance.now() - e.timeStamp });
+  };
+  for (const type of ['pointerover', 'pointerdown', 'pointerup'])
+    window.addEventListener(type, first, { capture: true, passive: true });
   document.addEventListener('touchstart', (e) => (window.__touchedAt = e.timeStamp), {
     capture: true,
     passive: true,
@@ -209,7 +221,9 @@ async function timedTap(page, target) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const from = await page.evaluate(() => performance.now());
-  // the locator's own tap checks its target from inside the page, and that work would count
+  // the locator's own checks run in the page (frame loops that wait for the target to stand still, a
+  // scroll that lays it out): a finger comes once they are over, so that work counts in no figure
+  await page.waitForTimeout(SETTLE_MS);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // entries are reported after the paint that ends them
   await page.evaluate(
