@@ -5,6 +5,7 @@ import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
+import { PageLoadingView } from './route/page_boundary';
 import { MyHomePage } from './route/page_types';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
@@ -18,6 +19,9 @@ import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
 import { afterStartSettled } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
+
+/** What a pushed page shows in the frame of the tap that opened it. */
+const PAGE_PENDING = <PageLoadingView />;
 
 /** The forced-update question waits this long after the root is created. */
 const FORCE_UPDATE_DELAY_MS = 1000;
@@ -92,7 +96,7 @@ export function MyApp() {
     <ConfigProvider locale={zhCN}>
       <AppModelsContext.Provider value={root.models}>
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pending={PAGE_PENDING} />
           <DialogLayer />
         </div>
       </AppModelsContext.Provider>

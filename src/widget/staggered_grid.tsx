@@ -40,7 +40,10 @@ export function StaggeredGrid({ items, columnGap = 5, rowGap = 8, className }: S
     setHeights((was) => {
       const next = Array.from({ length: items.length }, (_, i) => {
         const el = cells.current.get(i);
-        return el ? Math.round(el.getBoundingClientRect().height) : (was[i] ?? 0);
+        // a cell that is not rendered (its tab hidden with display: none) keeps the height it had: the
+        // columns stay as they are instead of being dealt anew, every card made again, twice
+        if (!el || el.getClientRects().length === 0) return was[i] ?? 0;
+        return Math.round(el.getBoundingClientRect().height);
       });
       return next.length === was.length && next.every((h, i) => h === was[i]) ? was : next;
     });

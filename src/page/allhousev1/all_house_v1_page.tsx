@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
@@ -32,6 +31,7 @@ import { storedTruePosition, storeTruePosition } from '../../view_model/rent_hou
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import { openSecondHouse } from '../housev1/house_main_page_v1_around';

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
 import { StoreLoadingItemView } from '../../loading/home/list_item_loading';
@@ -20,6 +19,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './home_finder_store_page.module.css';

@@ -20,6 +20,7 @@ import {
   HomeCalculatePage,
   HouseMainPageV1,
   LoginNormalPage,
+  MapSearchPage,
   NewHouseIndex,
   NewHouseOtherContryIndex,
   RentWebPage,
@@ -74,7 +75,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
       style={{ paddingTop: statusBarHeight, backgroundColor: `rgba(247, 247, 247, ${alpha / 255})` }}
       data-bar-alpha={barAlpha}
     >
-      <div className={styles.pill} onClick={openSearch}>
+      <div className={styles.pill} onPointerDown={Home2PageTabSearch.preload} onClick={openSearch}>
         <button
           type="button"
           className={styles.city}
@@ -95,6 +96,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
         className={styles.map}
         style={{ color: dark ? '#000' : '#fff' }}
         data-dark={dark}
+        onPointerDown={MapSearchPage.preload}
         onClick={() => void openMap()}
       >
         <MapIcon className={styles.mapIcon} style={{ filter: dark ? 'brightness(0)' : undefined }} />
@@ -140,6 +142,8 @@ interface MenuEntry {
   readonly label: string;
   readonly icon: ComponentType<SVGProps<SVGSVGElement>>;
   readonly open: () => void;
+  /** Fetches the code of the page it opens, on the press before the tap. */
+  readonly preload: () => void;
 }
 
 /** The rental list web page, for the stored user. */
@@ -150,21 +154,25 @@ function rentListAddress(): string {
 const ROW_ONE: readonly MenuEntry[] = [
   {
     label: '新房',
+    preload: NewHouseIndex.preload,
     icon: NewHouseIcon,
     open: () => navigation.jumpToNextPage(createElement(NewHouseIndex)),
   },
   {
     label: '二手房',
+    preload: HouseMainPageV1.preload,
     icon: SecondHandIcon,
     open: () => navigation.jumpToNextPage(createElement(HouseMainPageV1)),
   },
   {
     label: '租房',
+    preload: RentWebPage.preload,
     icon: RentIcon,
     open: () => void navigation.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
   },
   {
     label: '海外',
+    preload: NewHouseOtherContryIndex.preload,
     icon: OverseasIcon,
     open: () => navigation.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
   },
@@ -173,11 +181,13 @@ const ROW_ONE: readonly MenuEntry[] = [
 const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '商办',
+    preload: CommercialOfficeIndexPage.preload,
     icon: OfficeIcon,
     open: () => void navigation.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
   },
   {
     label: '委托',
+    preload: () => (SPUtils.getString(SpKey.USER_ID) === '' ? LoginNormalPage : EntrustSalePageV1).preload(),
     icon: EntrustIcon,
     open: () =>
       void navigation.jumpToPageWithGet(
@@ -188,11 +198,13 @@ const ROW_TWO: readonly MenuEntry[] = [
   },
   {
     label: '找小区',
+    preload: SecondPlotPage.preload,
     icon: CompoundIcon,
     open: () => navigation.jumpToNextPage(createElement(SecondPlotPage)),
   },
   {
     label: '房贷计算',
+    preload: HomeCalculatePage.preload,
     icon: CalculatorIcon,
     open: () => navigation.jumpToNextPage(createElement(HomeCalculatePage)),
   },
@@ -206,6 +218,7 @@ function MenuRow({ entries, big }: { entries: readonly MenuEntry[]; big: boolean
           key={entry.label}
           type="button"
           className={styles.menuEntry}
+          onPointerDown={entry.preload}
           onClick={() => {
             if (privacyAgreed()) entry.open();
           }}

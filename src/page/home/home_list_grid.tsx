@@ -17,6 +17,13 @@ function openHouseCard(entry: unknown): void {
     .catch((e: unknown) => Logger.warn('[home] card not opened', e));
 }
 
+/** The press before the tap fetches the details page's code: a list's cards all open one kind. */
+function preloadHouseCard(entry: unknown): void {
+  cardTap()
+    .then(({ preloadHouseCard: preload }) => preload(entry))
+    .catch(() => undefined);
+}
+
 type InfiniteScroll = typeof InfiniteScrollComponent;
 let infiniteScroll: InfiniteScroll | undefined;
 
@@ -86,21 +93,23 @@ function Grid({
   placeAt?: GridPlace;
 }) {
   return (
-    <VirtualList
-      className={styles.grid}
-      items={model.entries}
-      scrollElement={scrollElement}
-      estimateSize={ESTIMATED_CARD}
-      // the entries only grow at their end
-      keyOf={(_entry, i) => String(i)}
-      render={(entry) => <HomePageHouseItemNew entry={entry} onTap={() => openHouseCard(entry)} />}
-      lanes={2}
-      gap={ROW_GAP}
-      laneGap={LANE_GAP}
-      // counted in rows: two rows of cards each way beyond the screen
-      overscan={2}
-      place={placeAt}
-    />
+    <div onPointerDown={() => preloadHouseCard(model.entries[0])}>
+      <VirtualList
+        className={styles.grid}
+        items={model.entries}
+        scrollElement={scrollElement}
+        estimateSize={ESTIMATED_CARD}
+        // the entries only grow at their end
+        keyOf={(_entry, i) => String(i)}
+        render={(entry) => <HomePageHouseItemNew entry={entry} onTap={() => openHouseCard(entry)} />}
+        lanes={2}
+        gap={ROW_GAP}
+        laneGap={LANE_GAP}
+        // counted in rows: two rows of cards each way beyond the screen
+        overscan={2}
+        place={placeAt}
+      />
+    </div>
   );
 }
 

@@ -14,6 +14,15 @@ import { AppUtils } from '../../utils/app_utils';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
 import { RentWebAddress } from '../support/rent_web_address';
 
+/** Fetches the code of the page a tap on this card opens (on the press that comes before the tap). */
+export function preloadHouseCard(entry: unknown): void {
+  if (entry instanceof HomeNewHouseListBean) NewHouse2DetailsPage.preload();
+  else if (entry instanceof SecondHouseDataEntity) SecondHouseDetailedPageV1.preload();
+  else if (entry instanceof HomeNewRentHouseEntity) RentWebPage.preload();
+  else if (entry instanceof HomeRentHouseEntityList || entry instanceof RentHouseListDataEntity)
+    RentHouse2DetailsPage.preload();
+}
+
 /** A tap on a home card: the listing's details, once the privacy agreement is accepted. */
 export function openHouseCard(entry: unknown): void {
   if (!privacyAgreed()) return;

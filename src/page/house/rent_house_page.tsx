@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RentHomeGridItem } from '../../item/rent_house/rent_cards';
 import { useLocationListener } from '../../listener/use_location_listener';
@@ -31,6 +30,7 @@ import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_m
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { distinctKeys, VirtualList } from '../../widget/virtual_list';
 import styles from './rent_house_page.module.css';

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
@@ -29,6 +28,7 @@ import {
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { distinctKeys, VirtualList } from '../../widget/virtual_list';

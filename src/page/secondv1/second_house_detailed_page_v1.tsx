@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { ChatPage } from '../../route/page_types';
@@ -15,6 +15,7 @@ import {
   TAB_TITLES,
 } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { DrawnAfterPaint } from '../../widget/drawn_after_paint';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
 import { SecondDetailV1Im, SecondDetailV1Navigator } from './second_detail_v1_bars';
@@ -148,14 +149,6 @@ export default function SecondHouseDetailedPageV1({
     </div>
   );
 
-  // the sections under the media and the facts come a moment after them, drawn in slices: all at once they
-  // were one long task (a phone's taps and frames waited behind it) before the first screen showed
-  const [lowerShown, setLowerShown] = useState(false);
-  const loaded = house !== undefined && house !== null;
-  useEffect(() => {
-    if (loaded && !lowerShown) startTransition(() => setLowerShown(true));
-  }, [loaded, lowerShown]);
-
   if (status.kind === 'loading') return <SecondDetailV1Skeleton />;
   if (status.kind === 'error' || !house) {
     return (
@@ -179,51 +172,54 @@ export default function SecondHouseDetailedPageV1({
           <SecondDetailV1Resource viewModel={model} />
           {anchor('详情', <SecondDetailV1Basic viewModel={model} />)}
           <Gap />
-          {lowerShown && (
-            <>
-              {anchor(
-                '周边',
-                located ? (
-                  <div className={styles.around}>
-                    <NewHouse2DetailsPageAround
-                      name={house.villageName ?? ''}
-                      address={house.address ?? ''}
-                      lat={house.lat ?? 0}
-                      lon={house.lon ?? 0}
-                      houseId={house.houseId ?? ''}
-                      houseId2={house.id ?? ''}
-                      villageId={house.villageId ?? ''}
-                      houseType={2}
-                    />
-                  </div>
-                ) : null,
-              )}
-              <Gap />
-              {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
-              <Gap />
-              <SecondDetailV1Information viewModel={model} />
-              <Gap />
-              {decorated && <SecondDetailV1Decoration viewModel={model} />}
-              <Gap />
-              <SecondDetailV1Favor viewModel={model} />
-              <Gap />
-              {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
-              <Gap />
-              <SecondDetailV1BuildingComment viewModel={model} />
-              <Gap />
-              {dealRecords.length > 0 && (
-                <>
-                  <SecondDetailV1DealRecord viewModel={model} />
-                  <Gap />
-                </>
-              )}
-              {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
-              {anchor('精选', <Gap />)}
-              <SecondDetailV1Agent viewModel={model} />
-              <Gap />
-              <SecondDetailV1Guess viewModel={model} />
-            </>
+          {anchor(
+            '周边',
+            located ? (
+              <div className={styles.around}>
+                <NewHouse2DetailsPageAround
+                  name={house.villageName ?? ''}
+                  address={house.address ?? ''}
+                  lat={house.lat ?? 0}
+                  lon={house.lon ?? 0}
+                  houseId={house.houseId ?? ''}
+                  houseId2={house.id ?? ''}
+                  villageId={house.villageId ?? ''}
+                  houseType={2}
+                />
+              </div>
+            ) : null,
           )}
+          <Gap />
+          {/* below the first screen: drawn after it is painted; the sections that ask for data mount at once */}
+          <DrawnAfterPaint>
+            {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
+            <Gap />
+            <SecondDetailV1Information viewModel={model} />
+            <Gap />
+            {decorated && <SecondDetailV1Decoration viewModel={model} />}
+            <Gap />
+          </DrawnAfterPaint>
+          <SecondDetailV1Favor viewModel={model} />
+          <Gap />
+          <DrawnAfterPaint>
+            {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
+            <Gap />
+          </DrawnAfterPaint>
+          <SecondDetailV1BuildingComment viewModel={model} />
+          <Gap />
+          <DrawnAfterPaint>
+            {dealRecords.length > 0 && (
+              <>
+                <SecondDetailV1DealRecord viewModel={model} />
+                <Gap />
+              </>
+            )}
+            {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
+            {anchor('精选', <Gap />)}
+            <SecondDetailV1Agent viewModel={model} />
+          </DrawnAfterPaint>
+          <Gap />
+          <SecondDetailV1Guess viewModel={model} />
           <div className={styles.end} />
         </div>
         <SecondDetailV1Navigator viewModel={model} isFromHost={isNative} onTab={onTab} />

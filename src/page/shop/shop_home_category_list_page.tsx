@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { CityDetailedEntity } from '../../http/bean/home/city_detailed_entity';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
@@ -9,6 +8,7 @@ import { ShopHomeListSearchPage } from '../../route/page_types';
 import { AppUtils } from '../../utils/app_utils';
 import { ShopHomeCategoryListViewModel } from '../../view_model/shop/shop_home_category_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { VirtualList } from '../../widget/virtual_list';
 import { showShopFilterPanel } from './shop_filter_panel';
 import styles from './shop_home_category_list_page.module.css';

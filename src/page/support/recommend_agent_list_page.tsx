@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';
@@ -14,6 +13,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './recommend_agent_list_page.module.css';
 
