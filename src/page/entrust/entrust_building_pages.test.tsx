@@ -8,7 +8,7 @@ import { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { EntrustBuildingChoosePage, EntrustBuildingFillPage } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { EntrustBuildingViewModel } from '../../view_model/entrust/entrust_building_view_model';
 import { pageOf, showPages } from '../page_test_helpers';
 
@@ -18,8 +18,7 @@ let toasts: string[];
 beforeEach(async () => {
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   cleanup();

@@ -10,7 +10,7 @@ import { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import { freshStart } from '../../http/http_test_helpers';
 import { BindPhonePage, FindPasswordPage } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { pageOf, showPages } from '../page_test_helpers';
 
@@ -19,8 +19,7 @@ let codesFor: string[];
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   codesFor = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

@@ -9,7 +9,7 @@ import { compoundById } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { MineHouseManagerPager } from '../../route/page_types';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
 /** The compounds of the two houses the demo registers for each user. */
@@ -21,8 +21,7 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   cleanup();
