@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, keepDemoSession, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, openHomeWithSession, STARTED, smsLogIn } from './fixture.mjs';
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
@@ -172,11 +172,8 @@ function picturesUnderReward(page, feed) {
 journey(
   'logged in, the reading reward stands at the top right of 发现 and of Quvia圈 over no picture of a card, scrolled or not',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await keepDemoSession(page, { phone: '13800000003' });
-    await page.reload();
-    await closeHomePoster(page);
+    const { page, screenshot } = phone;
+    await openHomeWithSession(phone, '13800000003');
     await bottomTab(page, '发现').tap();
     await page.getByRole('dialog', { name: '圈子活动' }).getByRole('button', { name: '关闭' }).tap();
 

@@ -198,6 +198,18 @@ export async function keepDemoSession(page, { phone, password }) {
 }
 
 /**
+ * The home tab of a started phone with the demo session of the SMS account `number` kept, its poster closed.
+ * @param {{ page: import('playwright-core').Page, open: (path: string, options: object) => Promise<unknown> }} phone
+ * @param {string} number
+ */
+export async function openHomeWithSession({ page, open }, number) {
+  await open('/', { storage: STARTED });
+  await keepDemoSession(page, { phone: number });
+  await page.reload();
+  await closeHomePoster(page);
+}
+
+/**
  * Collects what the content security policy refuses in every document of the context (its pages, their
  * frames, reloads), as "directive refused address in document"; a journey fails when any came.
  * @param {import('playwright-core').BrowserContext} context

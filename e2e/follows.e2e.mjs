@@ -9,14 +9,20 @@ import {
   top,
 } from './fixture.mjs';
 
-/** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
-async function openMine({ page, open }) {
+/** The home tab with the demo session of the SMS account `number` kept. */
+async function openHomeAs({ page, open }, number) {
   await open('/', { storage: STARTED });
   await closeHomePoster(page);
-  await keepDemoSession(page, { phone: '13800000004' });
+  await keepDemoSession(page, { phone: number });
   await page.reload();
   // the city poster may come again after the reload, and the location question before it
   await answerStartQuestions(page);
+}
+
+/** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
+async function openMine(phone) {
+  const { page } = phone;
+  await openHomeAs(phone, '13800000004');
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
   return page.locator('[data-page="MinePage2"]');
 }
@@ -85,13 +91,7 @@ journey(
 );
 
 /** The home tab of an SMS account that follows and subscribes to nothing yet. */
-async function openHomeOfNewcomer({ page, open }) {
-  await open('/', { storage: STARTED });
-  await closeHomePoster(page);
-  await keepDemoSession(page, { phone: '13800000002' });
-  await page.reload();
-  await answerStartQuestions(page);
-}
+const openHomeOfNewcomer = (phone) => openHomeAs(phone, '13800000002');
 
 journey(
   '二手房详情 关注: the house is then the one row of 收藏 → 二手, and opens from there',
