@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, openHomeWithSession, STARTED, smsLogIn } from './fixture.mjs';
+import {
+  closeHomePoster,
+  journey,
+  LOCATED,
+  openHomeWithSession,
+  pullDown,
+  STARTED,
+  smsLogIn,
+} from './fixture.mjs';
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
@@ -205,18 +213,6 @@ journey(
   },
   LOCATED,
 );
-
-/** Pulls the scrolling area under the finger down by a few hundred pixels. */
-async function pullDown(page, from) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y) => [{ x: 190, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let y = from + 10; y <= from + 300; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 journey(
   '发现 offline: a pull on the feed keeps its cards under 加载失败，点击重试, the 资讯 tab fails alone; both come back by their retry',
