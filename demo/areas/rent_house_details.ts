@@ -25,7 +25,7 @@ import {
   SEED_NOW,
   specialRentals,
 } from '../seed';
-import { sitedRental } from '../seed/listing_site';
+import { PREMISES_TO_LET, sitedRental } from '../seed/listing_site';
 import { followedHousesOf } from './follow_house';
 import { agentJson, rentalItemJson } from './records';
 import { isSubscribed, setSubscribed } from './subscriptions';
@@ -250,21 +250,11 @@ function commercialRental(c: CommercialListing): Rental | undefined {
       id: c.id,
       title: `整租·${c.name}`,
       houseTitle: c.name,
-      rentType: '整租',
-      rentTypeCode: 1,
-      rooms: 0,
-      halls: 0,
-      toilets: 0,
-      roomName: '',
+      ...PREMISES_TO_LET,
       area: c.area,
       rent: c.monthlyRent,
-      payType: '押一付三',
-      payTypeCode: 3,
-      orientationCode: 2,
-      orientation: '南',
       fitment: c.fitment === '毛坯' ? '清水' : c.fitment,
       fitmentCode: (c.renovationCode ?? 2) as 1 | 2 | 3 | 4,
-      hasVr: false,
       tags: c.tags,
       listedAt: c.listedAt,
       agentId: c.agentId,

@@ -56,3 +56,18 @@ export function sitedRental(
   r.subwayDistance = site.subwayDistance;
   return r;
 }
+
+/** A shop, workshop, office or parking space as a rental: let whole, no rooms, paid by the quarter, facing south. */
+export const PREMISES_TO_LET = {
+  rentType: '整租',
+  rentTypeCode: 1,
+  rooms: 0,
+  halls: 0,
+  toilets: 0,
+  roomName: '',
+  payType: '押一付三',
+  payTypeCode: 3,
+  orientationCode: 2,
+  orientation: '南',
+  hasVr: false,
+} as const satisfies Partial<Rental>;

@@ -1,6 +1,6 @@
 import { compounds } from './compounds';
 import { demoImage } from './images';
-import { sitedRental } from './listing_site';
+import { PREMISES_TO_LET, sitedRental } from './listing_site';
 import { agentFor } from './people';
 import { Rng } from './prng';
 import { DAY_MS, SEED_NOW } from './time';
@@ -86,21 +86,11 @@ function buildSpecials(): Rental[] {
         id: `40${n}`,
         title: `整租·${title}`,
         houseTitle: title,
-        rentType: '整租',
-        rentTypeCode: 1,
-        rooms: 0,
-        halls: 0,
-        toilets: 0,
-        roomName: '',
+        ...PREMISES_TO_LET,
         area,
         rent: monthly,
-        payType: '押一付三',
-        payTypeCode: 3,
-        orientationCode: 2,
-        orientation: '南',
         fitment: '简装',
         fitmentCode: 2,
-        hasVr: false,
         tags: s.tags,
         listedAt: SEED_NOW - rng.int(1, 40) * DAY_MS,
         agentId: agentFor(rng, c.districtId).id,
