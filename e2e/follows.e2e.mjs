@@ -19,6 +19,16 @@ async function openHomeAs({ page, open }, number) {
   await answerStartQuestions(page);
 }
 
+/** "订阅房源" opened from the 信息 tab. */
+async function openSubscriptions(page) {
+  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
+  await page
+    .locator('[data-page="MessagePage"]')
+    .getByRole('button', { name: /订阅房源/ })
+    .tap();
+  return page.locator('[data-page="SubscribeHouseSourcePage"]');
+}
+
 /** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
 async function openMine(phone) {
   const { page } = phone;
@@ -156,12 +166,7 @@ journey(
     await page.goBack();
     await details.waitFor({ state: 'detached' });
 
-    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
-    await page
-      .locator('[data-page="MessagePage"]')
-      .getByRole('button', { name: /订阅房源/ })
-      .tap();
-    const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
+    const subs = await openSubscriptions(page);
     const row = subs.locator(`[data-sub="${houseId}"]`);
     await row.waitFor();
     assert.equal(await subs.locator('[data-sub]').count(), 1);
@@ -210,12 +215,7 @@ journey(
     await page.goBack();
     await brokers.getByRole('button', { name: '返回' }).tap();
 
-    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
-    await page
-      .locator('[data-page="MessagePage"]')
-      .getByRole('button', { name: /订阅房源/ })
-      .tap();
-    const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
+    const subs = await openSubscriptions(page);
     const rows = subs.locator('[data-sub]');
     await rows.first().waitFor();
     await screenshot('9-subscriptions');
