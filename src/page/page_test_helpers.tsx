@@ -1,5 +1,5 @@
 import { render, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../platform/navigator';
@@ -30,4 +30,21 @@ export function openAlone(page: ReactElement, name: string) {
   void nav.push(page, { name });
   showPages(nav);
   return pageOf(name);
+}
+
+/**
+ * `page` pushed as route `name` (with `args`) on a fresh navigator over a stand-in for the page it opens from
+ * (`under`: that page's text and route), and drawn: the navigator, and what the page hands back as it closes.
+ */
+export function openOver(
+  under: readonly [text: string, route: string],
+  page: ReactElement,
+  name: string,
+  args?: unknown,
+): { nav: Navigator; result: Promise<unknown> } {
+  const nav = freshNavigator();
+  void nav.push(createElement('p', null, under[0]), { name: under[1] });
+  const result = nav.push(page, { name, arguments: args });
+  showPages(nav);
+  return { nav, result };
 }
