@@ -5,7 +5,9 @@ import {
   LOCATED,
   openHomeWithSession,
   pullDown,
+  rowsOf,
   STARTED,
+  scrollListTo,
   smsLogIn,
 } from './fixture.mjs';
 
@@ -41,13 +43,7 @@ journey(
     await circle.getByRole('tab', { name: '优质资源' }).tap();
 
     // paging: the end of the feed brings the next page
-    const cards = feed.locator('button[data-post]');
-    const first = await cards.count();
-    await feed.getByText('加载中...').scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      ([n]) => document.querySelectorAll('[data-feed="1"] button[data-post]').length > n,
-      [first],
-    );
+    await scrollListTo(page, '[data-feed="1"]', await rowsOf(feed));
 
     // a video opens the pager, a picture post its page
     const video = feed.getByRole('img', { name: /^视频 \d\d:\d\d$/ }).first();

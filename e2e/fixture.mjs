@@ -281,6 +281,35 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  */
 
 /**
+ * How many rows the virtual list in `list` holds, drawn or not.
+ * @param {import('playwright-core').Locator} list an element holding the list
+ */
+export async function rowsOf(list) {
+  return Number(await list.locator('[data-rows]').first().getAttribute('data-rows'));
+}
+
+/**
+ * Scrolls the virtual list in `listSelector` down until it draws the row at `index` or one beyond: a virtual
+ * list draws only the rows near the screen, each marked with its index.
+ * @param {import('playwright-core').Page} page
+ * @param {string} listSelector the element holding the list
+ * @param {number} index
+ */
+export async function scrollListTo(page, listSelector, index) {
+  await page.waitForFunction(
+    ([selector, at]) => {
+      const rows = [...document.querySelectorAll(`${selector} [data-index]`)];
+      const drawn = rows.map((r) => Number(r.getAttribute('data-index')));
+      if (Math.max(-1, ...drawn) >= at) return true;
+      rows[drawn.indexOf(Math.max(...drawn))]?.scrollIntoView({ block: 'end' });
+      return false;
+    },
+    [listSelector, index],
+    { polling: 200 },
+  );
+}
+
+/**
  * One user journey in a fresh phone: its own browser context (storage, cookies), closed afterwards, and
  * its own world of the demo back end (accounts, sessions, follows, switches), named by a demo key cookie
  * that every request and socket of the context carries. On failure a screenshot "FAILED <name>" is saved.

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../http/bean/second_house/second_house_main_entity';
@@ -21,6 +21,7 @@ import type { Filter } from '../view_model/find_house/find_house_filter';
 import { hasUser } from '../view_model/new_house/new_house_follow';
 import { DeferredPullToRefresh } from '../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../widget/load_more_footer';
+import { VirtualList } from '../widget/virtual_list';
 import { FindHouseBar } from './find_house_bar';
 import { FindNewHouseItem, FindRentHouseItem, FindSecondHouseItem } from './find_house_result_items';
 import styles from './find_house_result_page.module.css';
@@ -47,6 +48,8 @@ export default function FindHomeResultPage() {
     return () => model.dispose();
   }, [model]);
 
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   const kind = model.kind;
   const rows = model.rows;
   const edit = () => {
@@ -67,12 +70,11 @@ export default function FindHomeResultPage() {
     void model.follow(collectedHouseId, item);
   };
 
-  const row = (item: unknown, i: number) => {
+  const row = (item: unknown) => {
     if (kind === 1) {
       const h = item as HomeNewHouseListBean;
       return (
         <FindNewHouseItem
-          key={`${h.id ?? ''}-${i}`}
           item={h}
           busy={h.id !== undefined && collectedHouseId.isBusy('new', h.id)}
           onOpen={() => {
@@ -86,7 +88,6 @@ export default function FindHomeResultPage() {
       const h = item as SecondHouseDataEntity;
       return (
         <FindSecondHouseItem
-          key={`${h.id ?? ''}-${i}`}
           item={h}
           onOpen={() =>
             void AppUtils.jumpToPageWithGet(
@@ -99,7 +100,6 @@ export default function FindHomeResultPage() {
     const h = item as RentHouseListDataEntity;
     return (
       <FindRentHouseItem
-        key={`${h.id ?? ''}-${i}`}
         item={h}
         onOpen={() => {
           if (h.id) AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: h.id }));
@@ -111,7 +111,7 @@ export default function FindHomeResultPage() {
   return (
     <div className={styles.page} data-page="FindHomeResultPage">
       <FindHouseBar />
-      <div className={styles.body}>
+      <div ref={scroller} className={styles.body}>
         <DeferredPullToRefresh onRefresh={() => model.refresh()}>
           <div
             className={styles.top}
@@ -151,7 +151,14 @@ export default function FindHomeResultPage() {
               <FirstPageState status={rows.status} onRetry={() => void model.refresh()} emptyHeight={200} />
             ) : (
               <>
-                {rows.list.map(row)}
+                <VirtualList
+                  items={rows.list}
+                  scrollElement={scrollElement}
+                  estimateSize={kind === 1 ? 130 : 120}
+                  // a later page may repeat a house: the row is its place
+                  keyOf={(item, i) => `${(item as { id?: unknown }).id ?? ''}-${i}`}
+                  render={row}
+                />
                 <LoadMoreFooter name="find house" loadMore={() => model.loadMore()} noMore={rows.noMore} />
               </>
             )}

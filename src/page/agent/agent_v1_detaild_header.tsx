@@ -35,6 +35,8 @@ export interface AgentV1DetaildHeaderProps {
   shopAddress: string;
   shopEntity?: AgentDetailedShopEntity;
   agentId: string;
+  /** The page's scrolling element, which the listing follows. */
+  scrollElement: () => HTMLElement | null;
 }
 
 const FALLBACK = 'images/home/ic_new_house_list_def.webp';
@@ -152,6 +154,7 @@ export function AgentV1DetaildHeader({
   shopAddress,
   shopEntity,
   agentId,
+  scrollElement,
 }: AgentV1DetaildHeaderProps) {
   const agent = model.agentDetailedEntity?.agent;
   const evaluate = model.agentEvaluate;
@@ -339,7 +342,7 @@ export function AgentV1DetaildHeader({
           unCheckedStyle={TAB_OFF}
         />
       </div>
-      <AgentDetailedHouseSourceV1Widget model={model} />
+      <AgentDetailedHouseSourceV1Widget model={model} scrollElement={scrollElement} />
     </div>
   );
 }

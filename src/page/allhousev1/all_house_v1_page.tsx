@@ -33,7 +33,7 @@ import { SecondHouseViewModel } from '../../view_model/second_house/second_house
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import { openSecondHouse } from '../housev1/house_main_page_v1_around';
 import { openProject } from '../new_house2/newhouse_list_v1';
 import { NewhouseListV1Item } from '../new_house2/newhouse_list_v1_item';
@@ -364,7 +364,7 @@ function HouseList({
     );
   return (
     <div className={styles.list} data-list={`全部房源-${index}`}>
-      <VirtualRows
+      <VirtualList
         items={list.rows}
         scrollElement={scrollElement}
         estimateSize={index === 1 ? 135 : 130}

@@ -1,22 +1,18 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
-import { appWidth } from '../../utils/screen_units';
+import { su } from '../../utils/screen_units';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
+import { type ListPlace, VirtualList } from '../../widget/virtual_list';
 import styles from './home_page_house_list_widget.module.css';
 import { openHouseCard } from './house_card_tap';
 
 /** Gap between the rows of the grid, and the space the cards get before they are measured. */
 const ROW_GAP = 8;
+const LANE_GAP = su(5);
 const ESTIMATED_CARD = 270;
 
 /** Where the list stands in its scrolling page, and the page's size: read after a layout the browser made. */
-export interface GridPlace {
-  readonly offset: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type GridPlace = ListPlace;
 
 /** Footer texts of the load-more row: idle, loading, ended, or failed with its retry. */
 export function HomeListFooter({
@@ -49,69 +45,22 @@ function Grid({
   scrollElement: () => HTMLElement | null;
   placeAt?: GridPlace;
 }) {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(placeAt?.offset ?? 0);
-  const known = placeAt !== undefined;
-  // the grid's place inside the scrolling page, which the virtualizer counts from
-  useLayoutEffect(() => {
-    const el = box.current;
-    const parent = scrollElement();
-    if (!el || !parent) return;
-    const measure = () =>
-      setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
-    // known from where the list stood before: read again after the browser's own layout, since reading it
-    // now would lay the whole page out at once
-    if (!known) measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(parent);
-    return () => observer.disconnect();
-  }, [scrollElement, known]);
-
-  const entries = model.entries;
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => ESTIMATED_CARD,
-    // counted in rows: the virtualizer draws this many cards per lane, two rows each way beyond the screen
-    overscan: 2,
-    lanes: 2,
-    gap: ROW_GAP,
-    scrollMargin: margin,
-    // until the scrolling element has been measured: its size when the list was shown, else a phone screen
-    initialRect: placeAt
-      ? { width: placeAt.width, height: placeAt.height }
-      : { width: appWidth(), height: window.innerHeight },
-  });
-  // a page that is not laid out (no scrolling height, as in a test document) draws every card
-  if ((scrollElement()?.clientHeight ?? 0) === 0) {
-    return (
-      <div ref={box} className={styles.plainGrid}>
-        {entries.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the entries only grow at their end
-          <HomePageHouseItemNew key={i} entry={entry} onTap={() => openHouseCard(entry)} />
-        ))}
-      </div>
-    );
-  }
-  const items = virtualizer.getVirtualItems();
   return (
-    <div ref={box} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className={item.lane === 0 ? styles.left : styles.right}
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
-          <HomePageHouseItemNew
-            entry={entries[item.index]}
-            onTap={() => openHouseCard(entries[item.index])}
-          />
-        </div>
-      ))}
-    </div>
+    <VirtualList
+      className={styles.grid}
+      items={model.entries}
+      scrollElement={scrollElement}
+      estimateSize={ESTIMATED_CARD}
+      // the entries only grow at their end
+      keyOf={(_entry, i) => String(i)}
+      render={(entry) => <HomePageHouseItemNew entry={entry} onTap={() => openHouseCard(entry)} />}
+      lanes={2}
+      gap={ROW_GAP}
+      laneGap={LANE_GAP}
+      // counted in rows: two rows of cards each way beyond the screen
+      overscan={2}
+      place={placeAt}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './rent_list_body.module.css';
 
 /** What the list body reads of a rental list model. */
@@ -77,7 +77,7 @@ export function RentListBody({
   else
     body = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.houseList}
           scrollElement={scrollElement}
           estimateSize={rowHeight}

@@ -9,8 +9,8 @@ import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { VirtualList } from '../../widget/virtual_list';
 import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
-import { VirtualRows } from '../home/virtual_rows';
 import styles from './store_agent_list_page.module.css';
 
 function shopIdOf(args: unknown): string {
@@ -69,7 +69,7 @@ export default function StoreAgentListPage() {
   else
     body = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.agents}
           scrollElement={scrollElement}
           estimateSize={190}
