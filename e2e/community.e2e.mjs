@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import {
   closeHomePoster,
   journey,
-  keepDemoSession,
   LOCATED,
+  openHomeWithSession,
+  pullDown,
   rowsOf,
   STARTED,
   scrollListTo,
@@ -175,11 +176,8 @@ function picturesUnderReward(page, feed) {
 journey(
   'logged in, the reading reward stands at the top right of 发现 and of Quvia圈 over no picture of a card, scrolled or not',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await keepDemoSession(page, { phone: '13800000003' });
-    await page.reload();
-    await closeHomePoster(page);
+    const { page, screenshot } = phone;
+    await openHomeWithSession(phone, '13800000003');
     await bottomTab(page, '发现').tap();
     await page.getByRole('dialog', { name: '圈子活动' }).getByRole('button', { name: '关闭' }).tap();
 
@@ -211,18 +209,6 @@ journey(
   },
   LOCATED,
 );
-
-/** Pulls the scrolling area under the finger down by a few hundred pixels. */
-async function pullDown(page, from) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y) => [{ x: 190, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let y = from + 10; y <= from + 300; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 journey(
   '发现 offline: a pull on the feed keeps its cards under 加载失败，点击重试, the 资讯 tab fails alone; both come back by their retry',

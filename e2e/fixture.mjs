@@ -198,6 +198,33 @@ export async function keepDemoSession(page, { phone, password }) {
 }
 
 /**
+ * Pulls the scrolling area under the finger down by 300 px, from `from` px down the screen: far enough to refresh.
+ * @param {import('playwright-core').Page} page
+ */
+export async function pullDown(page, from = 260) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x: 190, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let y = from + 10; y <= from + 300; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The home tab of a started phone with the demo session of the SMS account `number` kept, its poster closed.
+ * @param {{ page: import('playwright-core').Page, open: (path: string, options: object) => Promise<unknown> }} phone
+ * @param {string} number
+ */
+export async function openHomeWithSession({ page, open }, number) {
+  await open('/', { storage: STARTED });
+  await keepDemoSession(page, { phone: number });
+  await page.reload();
+  await closeHomePoster(page);
+}
+
+/**
  * Collects what the content security policy refuses in every document of the context (its pages, their
  * frames, reloads), as "directive refused address in document"; a journey fails when any came.
  * @param {import('playwright-core').BrowserContext} context

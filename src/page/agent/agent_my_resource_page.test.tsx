@@ -8,9 +8,8 @@ import { FULL_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, serve } from '../../http/http_test_helpers';
 import { AgentMyResourcePage } from '../../route/page_types';
-import { freshNavigator } from '../../startup/shell_test_helpers';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 everyElementLaidOut();
 
@@ -37,11 +36,8 @@ afterEach(() => {
 });
 
 function openHouses(agentId = FULL_AGENT) {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '经纪人详情'), { name: '/AgentDetailedV1Page' });
-  void nav.push(createElement(AgentMyResourcePage), { name: '/AgentMyResourcePage', arguments: { agentId } });
-  showPages(nav);
-  return nav;
+  const under = ['经纪人详情', '/AgentDetailedV1Page'] as const;
+  return openOver(under, createElement(AgentMyResourcePage), '/AgentMyResourcePage', { agentId }).nav;
 }
 
 /** The cards shown, by their listing's id: their badge, title, facts, tags and price. */

@@ -7,8 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { EntrustPublishPage } from '../../route/page_types';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 let userId = '';
 beforeEach(async () => {
@@ -25,14 +24,15 @@ afterEach(() => {
 const seeded = (n: number) => `WT${userId}${String(n).padStart(3, '0')}`;
 
 function openProgress(n: number) {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '委托列表'), { name: '/MineDelegatePage' });
-  const result = nav.push(createElement(EntrustPublishPage), {
-    name: '/EntrustPublishPage',
-    arguments: { entrustNum: seeded(n), villageName: '不读这个' },
-  });
-  showPages(nav);
-  return { nav, result };
+  return openOver(
+    ['委托列表', '/MineDelegatePage'],
+    createElement(EntrustPublishPage),
+    '/EntrustPublishPage',
+    {
+      entrustNum: seeded(n),
+      villageName: '不读这个',
+    },
+  );
 }
 
 /** The page once its details are in: its steps by title. */

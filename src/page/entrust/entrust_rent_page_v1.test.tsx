@@ -9,9 +9,9 @@ import { compounds } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
 import { EntrustRentPageV1 } from '../../route/page_types';
-import { freshNavigator } from '../../startup/shell_test_helpers';
+import type { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 const COMPOUND = compounds[0]!;
 
@@ -31,10 +31,7 @@ afterEach(() => {
 });
 
 async function openForm() {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '我的'), { name: '/MinePage2' });
-  void nav.push(createElement(EntrustRentPageV1), { name: '/EntrustRentPageV1' });
-  showPages(nav);
+  const { nav } = openOver(['我的', '/MinePage2'], createElement(EntrustRentPageV1), '/EntrustRentPageV1');
   const form = await pageOf('EntrustRentPageV1');
   return { nav, form };
 }

@@ -11,6 +11,7 @@ import { demoServer } from '../../../demo/node';
 import { rentals, users } from '../../../demo/seed';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -44,14 +45,13 @@ let dialled: string[];
 let logins: number;
 beforeEach(() => {
   pushed = [];
-  toasts = [];
   dialled = [];
   logins = 0;
   const push = (page: unknown) => void pushed.push(page as ReactElement<Record<string, unknown>>);
   vi.spyOn(navigation, 'jumpToNextPage').mockImplementation(push);
   vi.spyOn(navigation, 'jumpToPageWithGet').mockImplementation(async (page) => push(page));
   vi.spyOn(navigation, 'loginNextPage').mockImplementation(() => void logins++);
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   vi.spyOn(feedback, 'callPhone').mockImplementation(async (phone) => {
     dialled.push(phone ?? '');
     return true;

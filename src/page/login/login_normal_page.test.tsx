@@ -9,7 +9,7 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { LoginNormalPage } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
@@ -36,8 +36,7 @@ const phoneField = () => screen.getByRole('textbox', { name: '请输入手机号
 
 beforeEach(async () => {
   await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

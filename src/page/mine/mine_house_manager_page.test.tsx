@@ -8,9 +8,8 @@ import { demoServer } from '../../../demo/node';
 import { compoundById } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { MineHouseManagerPager } from '../../route/page_types';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
-import { pageOf, showPages } from '../page_test_helpers';
+import { toastsShown } from '../../utils/feedback_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 /** The compounds of the two houses the demo registers for each user. */
 const FIRST = compoundById.get('200001')!.name;
@@ -21,8 +20,7 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   cleanup();
@@ -32,10 +30,11 @@ afterEach(() => {
 });
 
 async function openManager() {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '我家'), { name: '/MineHousePage' });
-  void nav.push(createElement(MineHouseManagerPager), { name: '/MineHouseManagerPager' });
-  showPages(nav);
+  const { nav } = openOver(
+    ['我家', '/MineHousePage'],
+    createElement(MineHouseManagerPager),
+    '/MineHouseManagerPager',
+  );
   const page = await pageOf('MineHouseManagerPager');
   return { nav, page };
 }

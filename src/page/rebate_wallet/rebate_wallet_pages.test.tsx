@@ -14,7 +14,7 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { RebateWalletPage } from '../../route/page_types';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -48,8 +48,7 @@ const topPage = () => {
 beforeEach(() => {
   demoServer.events.removeAllListeners();
   calls = trackDemoCalls();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(async () => {
