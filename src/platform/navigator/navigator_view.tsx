@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, useEffect, useMemo } from 'react';
 import { useSelect } from '../notifier/use_notifier';
-import { type Navigator, type RouteEntry, rootNavigator } from './navigator';
+import { type Navigator, type RouteEntry, rootNavigator, type StackAddress } from './navigator';
 import styles from './navigator_view.module.css';
 import {
   NavigatorContext,
@@ -14,6 +14,8 @@ export interface NavigatorViewProps {
   navigator?: Navigator;
   /** Keep the browser history in step (the root navigator). Default true. */
   history?: boolean;
+  /** The address each history entry carries (see `Navigator.attachHistory`); none leaves the address alone. */
+  address?: StackAddress;
 }
 
 // Hidden pages keep their layout (and so their scroll positions) and state.
@@ -23,9 +25,12 @@ const HIDDEN: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
  * Renders every page of the stack. Pages beneath the top stay mounted but hidden, except beneath a page
  * pushed with `opaque: false`; overlays render nothing here.
  */
-export function NavigatorView({ navigator = rootNavigator, history = true }: NavigatorViewProps) {
+export function NavigatorView({ navigator = rootNavigator, history = true, address }: NavigatorViewProps) {
   const routes = useSelect(navigator, (n) => n.routes);
-  useEffect(() => (history ? navigator.attachHistory(window) : undefined), [navigator, history]);
+  useEffect(
+    () => (history ? navigator.attachHistory(window, address) : undefined),
+    [navigator, history, address],
+  );
 
   const pages = routes.filter((r) => r.kind === 'page');
   let firstShown = pages.length - 1;
