@@ -10,6 +10,8 @@ import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
+import { pageAddressing } from './startup/page_address_start';
+import { registerPageTypes } from './startup/page_table';
 import { AppModelsContext, createAppModels } from './state/app_models';
 import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
@@ -52,10 +54,16 @@ export function MyApp() {
   const navigator = GlobalConstant.navigatorKey;
   const [root] = useState(() => {
     navigator.setRoutes(routeTable());
+    registerPageTypes();
     const fresh = navigator.routes.length === 0;
+    // read before the history writes its first entry over the address the app was opened with
+    const { pathname, search } = window.location;
+    const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' });
     if (fresh) void navigator.push(chooseHome, { name: '/' });
-    return { models: createAppModels(), withShell: fresh && agreed() };
+    return { models: createAppModels(), withShell: fresh && agreed(), addressing };
   });
+
+  useEffect(() => root.addressing.start(), [root]);
 
   useEffect(() => {
     root.models.start();
@@ -81,7 +89,7 @@ export function MyApp() {
     <ConfigProvider locale={zhCN}>
       <AppModelsContext.Provider value={root.models}>
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} address={root.addressing.address} />
           <DialogLayer />
         </div>
       </AppModelsContext.Provider>
