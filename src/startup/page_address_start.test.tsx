@@ -51,7 +51,7 @@ describe('the page of the start’s address', () => {
     await turn();
     expect(keys()).toEqual(['NavigateHomePage']);
     splashStepEnded();
-    await turn();
+    // at once: the home tab's start-up questions, woken by the same call, then find the shell covered
     expect(keys()).toEqual(['NavigateHomePage', 'StoreDetailedPage']);
     const top = nav.routes.at(-1)!;
     expect(top.element!.props).toEqual({ storeId: '700001' });

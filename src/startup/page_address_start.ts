@@ -53,23 +53,25 @@ export function pageAddressing(
       let stopped = false;
       const stop = (): void => {
         stopped = true;
-        navigator.removeListener(check);
+        navigator.removeListener(changed);
         stopSplash();
         clearTimeout(timer);
       };
-      const open = (address: PageAddress): void => {
+      const open = (address: PageAddress, told: boolean): void => {
         pending = null;
         stop();
         const entry = pageEntry(address.key);
         // an address of a page this build lacks leaves the shell
         if (!entry) return;
         const args = address.args;
-        // not inside the navigator's notification of a change: the push would change the stack again
-        queueMicrotask(
-          () => void navigator.push(createElement(entry.page, args), { name: address.key, arguments: args }),
-        );
+        const push = () =>
+          void navigator.push(createElement(entry.page, args), { name: address.key, arguments: args });
+        // told of a change, the navigator is still telling others: the push waits for it to finish; else
+        // at once, ahead of the shell's own start-up questions that wait for the same moment
+        if (told) queueMicrotask(push);
+        else push();
       };
-      const check = (): void => {
+      const check = (told: boolean): void => {
         if (stopped || !pending) return;
         splashOver ||= SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE);
         if (!splashOver) return;
@@ -78,7 +80,7 @@ export function pageAddressing(
         // the guide, the agreement or its documents
         if (shell < 0) return;
         if (shell === routes.length - 1) {
-          open(pending);
+          open(pending, told);
           return;
         }
         const top = routes.at(-1)!;
@@ -87,15 +89,16 @@ export function pageAddressing(
         pending = null;
         stop();
       };
+      const changed = (): void => check(true);
       const wake = (): void => {
         splashOver = true;
-        check();
+        check(false);
       };
       const stopSplash = onSplashStepEnd(wake);
       const timer = setTimeout(wake, SPLASH_WAIT_MS);
       // told before the history follows the change, so that the entry shows whether the address still waits
-      navigator.addListener(check);
-      check();
+      navigator.addListener(changed);
+      check(false);
       return stop;
     },
   };
