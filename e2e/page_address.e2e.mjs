@@ -58,12 +58,18 @@ journey(
     assert.match(address.searchParams.get('houseId') ?? '', /^\d+$/);
 
     // a page of live arguments (the details page's model) keeps the address of the page below it
-    await second.getByRole('region', { name: '房源情况' }).getByRole('button', { name: /经纪人说/ }).tap();
+    await second
+      .getByRole('region', { name: '房源情况' })
+      .getByRole('button', { name: /经纪人说/ })
+      .tap();
     await top(page, 'SecondDetailV1SituationMore').waitFor();
     assert.equal(page.url(), address.href);
     await page.reload();
     const again = top(page, 'SecondHouseDetailedPageV1');
-    assert.equal(await subjectOf(again.getByTestId('second-basic').getByRole('heading', { level: 1 })), title);
+    assert.equal(
+      await subjectOf(again.getByTestId('second-basic').getByRole('heading', { level: 1 })),
+      title,
+    );
     assert.equal(await page.locator('[data-page="SecondDetailV1SituationMore"]').count(), 0);
     assert.equal(page.url(), address.href);
     await screenshot('1-second-hand-after-reload');
@@ -111,7 +117,10 @@ journey(
       await page.waitForTimeout(400);
     }
     await start.tap();
-    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).tap();
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '同意', exact: true })
+      .tap();
 
     const plot = top(page, 'PlotDetailedPage');
     await subjectOf(plot.locator('h2').first());
