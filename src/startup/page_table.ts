@@ -1,14 +1,53 @@
 import type { PageComponent } from '../route/page';
-import { type PageEntry, registerPages } from '../route/page_registry';
-import * as pageTypes from '../route/page_types';
+import { registerPages } from '../route/page_registry';
+import {
+  AgentDetailedV1Page,
+  AgentMyResourcePage,
+  BrowseHistoryPage,
+  FindCircleArticleDetailPage,
+  Follow2Page,
+  MyBrokerPage,
+  NewHouse2DetailsPage,
+  NewHouse2DetailsPageBuildMotionDetails,
+  NewHouse2DetailsPageHousePictureDetails,
+  NewHouse2DetailsPageOnePriceDetails,
+  NewHouse2DetailsPageOnSaleDetails,
+  NewHouse2DetailsPagePriceAroundDetails,
+  PlotDetailedPage,
+  RentHouse2DetailsPage,
+  SecondHouseDetailedPageV1,
+  ShopHomeListDetailPage,
+  ShopOrdersDetailsPage,
+  StoreAgentListPage,
+  StoreDetailedPage,
+  SubscribeHouseSourcePage,
+} from '../route/page_types';
 
-function isPage(value: unknown): value is PageComponent<unknown> {
-  return typeof value === 'function' && typeof (value as { pageName?: unknown }).pageName === 'string';
-}
+/** The pages an address may open; named one by one, so that the start-up code keeps no other page type. */
+export const ADDRESSED_PAGE_TYPES: readonly PageComponent<any>[] = [
+  NewHouse2DetailsPage,
+  NewHouse2DetailsPageOnSaleDetails,
+  NewHouse2DetailsPagePriceAroundDetails,
+  NewHouse2DetailsPageBuildMotionDetails,
+  NewHouse2DetailsPageHousePictureDetails,
+  NewHouse2DetailsPageOnePriceDetails,
+  SecondHouseDetailedPageV1,
+  RentHouse2DetailsPage,
+  PlotDetailedPage,
+  AgentDetailedV1Page,
+  AgentMyResourcePage,
+  StoreDetailedPage,
+  StoreAgentListPage,
+  FindCircleArticleDetailPage,
+  ShopHomeListDetailPage,
+  ShopOrdersDetailsPage,
+  Follow2Page,
+  BrowseHistoryPage,
+  MyBrokerPage,
+  SubscribeHouseSourcePage,
+];
 
-/** Hands every page type to the registry by its key (its type name): what an address may open. */
+/** Hands the pages an address may open to the registry, by their key (their type name). */
 export function registerPageTypes(): void {
-  const table: Record<string, PageEntry> = {};
-  for (const value of Object.values(pageTypes)) if (isPage(value)) table[value.pageName] = { page: value };
-  registerPages(table);
+  registerPages(Object.fromEntries(ADDRESSED_PAGE_TYPES.map((page) => [page.pageName, { page }])));
 }
