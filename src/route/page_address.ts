@@ -53,6 +53,8 @@ export const ADDRESSABLE_PAGES: Readonly<Record<string, AddressSpec>> = {
     args: { plotId: { kind: 'id', optional: true }, villageId: { kind: 'id', optional: true } },
     oneOf: ['plotId', 'villageId'],
   },
+  // the agent's home; "isHaveAgent" says whether the user has an exclusive agent (no bind offer then)
+  Agent2IndexPage: { args: { agentId: id, isHaveAgent: { kind: 'flag', optional: true } } },
   AgentDetailedV1Page: { args: { agentId: id } },
   AgentMyResourcePage: { args: { agentId: id } },
   StoreDetailedPage: { args: { storeId: id } },

@@ -1,6 +1,7 @@
 import type { PageComponent } from '../route/page';
 import { registerPages } from '../route/page_registry';
 import {
+  Agent2IndexPage,
   AgentDetailedV1Page,
   AgentMyResourcePage,
   BrowseHistoryPage,
@@ -34,6 +35,7 @@ export const ADDRESSED_PAGE_TYPES: readonly PageComponent<any>[] = [
   SecondHouseDetailedPageV1,
   RentHouse2DetailsPage,
   PlotDetailedPage,
+  Agent2IndexPage,
   AgentDetailedV1Page,
   AgentMyResourcePage,
   StoreDetailedPage,

@@ -24,12 +24,13 @@ const TRAVERSE_LATE_MS = 1000;
 /**
  * Keeps the browser history in step with a route stack: entry 0 is a floor under the root route, and
  * entry n belongs to the n-th route. Each entry carries the address the host gives for its depth (when it
- * gives one), written as the entry is made and again whenever the history stands at the stack's depth, so a
- * re-render writes nothing and an entry reached again shows the stack as it is now. Traversals we start ourselves are marked so
- * that their `popstate` is not taken for the user's back; only one runs at a time, and every change ends
- * in `reconcile`, which moves the history to the stack's depth. A traversal waits for its `popstate`
- * however late it comes (a busy page): ending it early would take that late event for the user's back and
- * pop a route pushed meanwhile. Any later `popstate` ends it too, so a lost one costs a back press at most.
+ * gives one), written as the entry is made and again, only if it differs, whenever the history stands at
+ * the stack's depth: a re-render writes nothing, and an entry reached again shows the stack as it is now.
+ * Traversals we start ourselves are marked so that their `popstate` is not taken for the user's back;
+ * only one runs at a time, and every change ends in `reconcile`, which moves the history to the stack's
+ * depth. A traversal waits for its `popstate` however late it comes (a busy page): ending it early would
+ * take that late event for the user's back and pop a route pushed meanwhile. Any later `popstate` ends it
+ * too, so a lost one costs a back press at most.
  */
 export class HistorySync {
   /** Our index of the current entry; -1 is an entry that is not ours (before the app, or an earlier load). */
