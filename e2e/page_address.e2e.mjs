@@ -11,7 +11,7 @@ const KINDS = [
   ['NewHouse2DetailsPage', 'houseId=100001', (p) => p.locator('h1').first()],
   ['RentHouse2DetailsPage', 'houseId=400001', (p) => p.getByTestId('rent-info-card')],
   ['PlotDetailedPage', 'plotId=200001', (p) => p.locator('h2').first()],
-  ['Agent2IndexPage', 'agentId=800001&isHaveAgent=1', (p) => p.locator('h2').first()],
+  ['Agent2IndexPage', 'agentId=800001&isHaveAgent=1', (p) => p.locator('h2').first(), declineAgent],
   ['AgentDetailedV1Page', 'agentId=800001', (p) => p.getByText(/微信号:/)],
   ['StoreDetailedPage', 'storeId=700001', (p) => p.locator('h2').first()],
   ['FindCircleArticleDetailPage', 'id=110001', (p) => p.locator('h2').first()],
@@ -19,6 +19,11 @@ const KINDS = [
   // a paid order, so its page shows no running countdown
   ['ShopOrdersDetailsPage', 'id=880003', (p) => p.getByText(/^下单时间/).locator('..'), declineWeChat],
 ];
+
+/** The agent's home offers the agent to an account without an exclusive agent, over the page. */
+async function declineAgent(page) {
+  await page.getByRole('dialog', { name: '绑定专属经纪人' }).getByRole('button', { name: '取消' }).tap();
+}
 
 /** The order page of an account without WeChat offers to bind it, over the page. */
 async function declineWeChat(page) {
