@@ -11,6 +11,8 @@ import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
+import { type PageAddressing, pageAddressing } from './startup/page_address_start';
+import { registerPageTypes } from './startup/page_table';
 import { AppModelsContext, createAppModels } from './state/app_models';
 import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
@@ -53,23 +55,32 @@ function chooseHome(): ReactElement {
 }
 
 /** What the root's first render decided, by navigator: whether it opened the tab shell. */
-const firstRoutes = new WeakMap<object, { readonly withShell: boolean }>();
+const firstRoutes = new WeakMap<
+  object,
+  { readonly withShell: boolean; readonly addressing: PageAddressing }
+>();
 
 /** The root of the app: theme, locale, the navigator with its named routes and the app-wide notifiers. */
 export function MyApp() {
   const navigator = GlobalConstant.navigatorKey;
   const [root] = useState(() => {
     navigator.setRoutes(routeTable());
+    registerPageTypes();
     // once per navigator: a first render that React starts again runs this again
     let start = firstRoutes.get(navigator);
     if (!start) {
       const fresh = navigator.routes.length === 0;
+      // read before the history writes its first entry over the address the app was opened with
+      const { pathname, search } = window.location;
+      const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' });
       if (fresh) void navigator.push(chooseHome, { name: '/' });
-      start = { withShell: fresh && agreed() };
+      start = { withShell: fresh && agreed(), addressing };
       firstRoutes.set(navigator, start);
     }
-    return { models: createAppModels(), withShell: start.withShell };
+    return { models: createAppModels(), withShell: start.withShell, addressing: start.addressing };
   });
+
+  useEffect(() => root.addressing.start(), [root]);
 
   useEffect(() => {
     // nothing of the first screen follows or downloads: a page that does starts them at once
@@ -96,7 +107,7 @@ export function MyApp() {
     <ConfigProvider locale={zhCN}>
       <AppModelsContext.Provider value={root.models}>
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
-          <NavigatorView navigator={navigator} pending={PAGE_PENDING} />
+          <NavigatorView navigator={navigator} pending={PAGE_PENDING} address={root.addressing.address} />
           <DialogLayer />
         </div>
       </AppModelsContext.Provider>

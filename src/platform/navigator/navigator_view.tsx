@@ -1,7 +1,7 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useAfterNextPaint } from '../../utils/use_after_paint';
 import { useSelect } from '../notifier/use_notifier';
-import { type Navigator, type RouteEntry, rootNavigator } from './navigator';
+import { type Navigator, type RouteEntry, rootNavigator, type StackAddress } from './navigator';
 import styles from './navigator_view.module.css';
 import {
   NavigatorContext,
@@ -20,6 +20,8 @@ export interface NavigatorViewProps {
    * page itself draws right after. Default nothing.
    */
   pending?: ReactNode;
+  /** The address each history entry carries (see `Navigator.attachHistory`); none leaves the address alone. */
+  address?: StackAddress;
 }
 
 // Hidden pages keep their layout (and so their scroll positions) and state.
@@ -34,11 +36,15 @@ export function NavigatorView({
   navigator = rootNavigator,
   history = true,
   pending = null,
+  address,
 }: NavigatorViewProps) {
   const routes = useSelect(navigator, (n) => n.routes);
   // the routes of the view's first frame draw in it: only a push that comes later has a tap to answer
   const [first] = useState(() => new Set(routes.map((r) => r.key)));
-  useEffect(() => (history ? navigator.attachHistory(window) : undefined), [navigator, history]);
+  useEffect(
+    () => (history ? navigator.attachHistory(window, address) : undefined),
+    [navigator, history, address],
+  );
 
   const pages = routes.filter((r) => r.kind === 'page');
   let firstShown = pages.length - 1;
