@@ -143,6 +143,17 @@ export default function EntrustMapPlotPage() {
             );
           })}
         </ul>
+        {model.places.length === 0 && model.placesOutcome === 'none found' && (
+          <p className={styles.placesNote}>未找到相关地点</p>
+        )}
+        {model.places.length === 0 && model.placesOutcome === 'failed' && (
+          <p className={styles.placesNote}>
+            加载失败
+            <button type="button" onClick={() => model.retryPlaces()}>
+              重试
+            </button>
+          </p>
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStart, trackDemoCalls } from '../../http/http_test_helpers';
+import { freshStart, serve, trackDemoCalls } from '../../http/http_test_helpers';
 import { EntrustMapPlotViewModel } from './entrust_map_plot_view_model';
 
 const FIX = { latitude: 30.6598, longitude: 104.0633 };
@@ -33,5 +34,23 @@ describe('EntrustMapPlotViewModel', () => {
     model.locationResult(FIX);
     await vi.waitFor(() => expect(model.places.length).toBeGreaterThan(0));
     expect(model.places.every((p) => p.name !== '天府广场')).toBe(true);
+  });
+
+  it('a search that finds nothing says so; a failed one fails and its retry asks the same again', async () => {
+    const model = new EntrustMapPlotViewModel(undefined, 'marker.png');
+    await model.searchPoiByInputStr('不存在的地方');
+    expect([model.places.length, model.placesOutcome]).toEqual([0, 'none found']);
+
+    const seen = serve(
+      'get',
+      'thirdpart-biz/baidumap/suggestion',
+      () => new HttpResponse('<h1>502</h1>', { status: 502 }),
+    );
+    await model.searchPoiByInputStr('天府广场');
+    expect([model.places.length, model.placesOutcome]).toEqual([0, 'failed']);
+
+    model.retryPlaces();
+    await vi.waitFor(() => expect(seen.length).toBe(2));
+    expect(seen[1]!.url.searchParams.get('query')).toBe('天府广场');
   });
 });

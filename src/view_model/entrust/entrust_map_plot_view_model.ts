@@ -38,6 +38,10 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
   queryCentre?: MapPoint;
   chosenIndex = 0;
   places: MapSuggestionResultResult[] = [];
+  /** What the last answered query of places came to: a search that found nothing, or a failed query. */
+  placesOutcome: 'listed' | 'none found' | 'failed' = 'listed';
+  /** Asks the last query of places again. */
+  private lastQuery?: () => Promise<void>;
   map?: MapController;
   /** The centre of an answered movement of the map, while the search field has the focus. */
   searchFocused = false;
@@ -121,8 +125,19 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
       ret_coordtype: 'bd09ll',
     });
     if (this.disposed || query !== this.query) return;
-    if (answer.code === 0 && answer.data instanceof MapSuggestionResultEntity)
+    this.lastQuery = () => this.queryNearbyPoiList(centre);
+    if (answer.code === 0 && answer.data instanceof MapSuggestionResultEntity) {
+      this.placesOutcome = 'listed';
       this.setNearbyPoiList(answer.data.result ?? []);
+    } else if (this.places.length === 0) {
+      this.placesOutcome = 'failed';
+      this.notifyListeners();
+    }
+  }
+
+  /** The retry of a failed query of places. */
+  retryPlaces(): void {
+    void this.lastQuery?.();
   }
 
   setNearbyPoiList(places: readonly MapSuggestionResultResult[]): void {
@@ -145,11 +160,11 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
       ret_coordtype: 'bd09ll',
     });
     if (this.disposed || query !== this.query) return;
+    this.lastQuery = () => this.searchPoiByInputStr(text);
     const before = this.chosen;
-    this.places =
-      answer.code === 0 && answer.data instanceof MapSuggestionResultEntity
-        ? [...(answer.data.result ?? [])]
-        : [];
+    const answered = answer.code === 0 && answer.data instanceof MapSuggestionResultEntity;
+    this.places = answered ? [...(answer.data.result ?? [])] : [];
+    this.placesOutcome = !answered ? 'failed' : this.places.length === 0 ? 'none found' : 'listed';
     this.chosenIndex = 0;
     this.notifyListeners();
     if (this.places.length > 0 && before !== this.places[0]) {
