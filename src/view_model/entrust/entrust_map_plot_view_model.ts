@@ -162,8 +162,10 @@ export class EntrustMapPlotViewModel extends ChangeNotifier {
     if (this.disposed || query !== this.query) return;
     this.lastQuery = () => this.searchPoiByInputStr(text);
     const before = this.chosen;
-    const answered = answer.code === 0 && answer.data instanceof MapSuggestionResultEntity;
-    this.places = answered ? [...(answer.data.result ?? [])] : [];
+    const found =
+      answer.code === 0 && answer.data instanceof MapSuggestionResultEntity ? answer.data : undefined;
+    const answered = found !== undefined;
+    this.places = found ? [...(found.result ?? [])] : [];
     this.placesOutcome = !answered ? 'failed' : this.places.length === 0 ? 'none found' : 'listed';
     this.chosenIndex = 0;
     this.notifyListeners();
