@@ -268,7 +268,7 @@ describe('More, sort and compound panels write only their own keys', () => {
     const list = target('RentHouseMainViewModel', new RentHouseRequestJsonBean());
     renderBar(3, { rentMainModel: list });
     await open(user, '排序');
-    expect(pressed('综合排序')).toBe(true);
+    await waitFor(() => expect(pressed('综合排序')).toBe(true));
     await tap(user, '最近距离');
     await confirm(user, /^确定$/);
     await waitFor(() =>
