@@ -2,7 +2,7 @@
 // time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
 import assert from 'node:assert/strict';
 import { faultJourney } from './fault_steps.mjs';
-import { keepDemoSession, LOCATED, STARTED, top } from './fixture.mjs';
+import { keepDemoSession, LOCATED, rowsOf, STARTED, top } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** A demo account: logged in, an answer may say the login expired (code 2) and the road logs in again. */
@@ -59,7 +59,9 @@ faultJourney(
     await road.tap(panel.getByRole('button', { name: /^确 ?定$/ }), '确定');
     await page.getByTestId('fitter-sheet').waitFor({ state: 'detached' });
     await road.until(grid, '二手房 houses of 200-300万');
-    const shown = await grid.count();
+    // the grid is virtual: what it holds, not the cells drawn near the screen
+    const gridBox = second.locator('[data-grid="相似房源"]');
+    const shown = await rowsOf(gridBox);
     await context.setOffline(true);
     const footer = second.getByRole('button', { name: '加载失败，点击重试' });
     await second
@@ -67,10 +69,10 @@ faultJourney(
       .nth(1)
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await footer.waitFor();
-    assert.equal(await grid.count(), shown, 'the houses shown stay while the next page fails');
+    assert.equal(await rowsOf(gridBox), shown, 'the houses shown stay while the next page fails');
     await road.screenshot('3-second-offline');
     await context.setOffline(false);
-    await road.until(async () => (await grid.count()) > shown, '二手房 houses, page 2 after 重试', {
+    await road.until(async () => (await rowsOf(gridBox)) > shown, '二手房 houses, page 2 after 重试', {
       retries: 4,
     });
     await road.back(second, '二手房');

@@ -277,9 +277,9 @@ journey(
 
     await openSecondHand(page);
     await top(page, 'HouseMainPageV1').getByRole('button', { name: '地图找房' }).tap();
-    await toast(page, '正在获取定位信息,请稍后...').waitFor();
-    // the browser has none to give; on a machine slow enough that the fix's own 10 s run out first, the
-    // time-out says so instead
+    // "正在获取定位信息,请稍后..." stands only until the fix fails, which can be within the frame that would
+    // draw it: the answer that counts is the one the tap ends in. The browser has none to give; on a machine
+    // slow enough that the fix's own 10 s run out first, the time-out says so instead
     await toastShown(page, NO_FIX);
     assert.equal(await page.locator('[data-page="MapSearchPage"]').count(), 0);
     await top(page, 'HouseMainPageV1').getByRole('button', { name: '返回' }).tap();

@@ -11,7 +11,13 @@ const KINDS = [
   ['NewHouse2DetailsPage', 'houseId=100001', (p) => p.locator('h1').first()],
   ['RentHouse2DetailsPage', 'houseId=400001', (p) => p.getByTestId('rent-info-card')],
   ['PlotDetailedPage', 'plotId=200001', (p) => p.locator('h2').first()],
-  ['Agent2IndexPage', 'agentId=800001&isHaveAgent=1', (p) => p.locator('h2').first(), declineAgent],
+  // the agent's name: the sections below it come in any order
+  [
+    'Agent2IndexPage',
+    'agentId=800001&isHaveAgent=1',
+    (p) => p.locator('h1').filter({ hasText: /\S/ }).last(),
+    declineAgent,
+  ],
   ['AgentDetailedV1Page', 'agentId=800001', (p) => p.getByText(/微信号:/)],
   ['StoreDetailedPage', 'storeId=700001', (p) => p.locator('h2').first()],
   ['FindCircleArticleDetailPage', 'id=110001', (p) => p.locator('h2').first()],
