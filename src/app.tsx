@@ -1,11 +1,11 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactElement, useEffect, useState } from 'react';
+import { pageElement } from './route/page_registry';
 import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
-import { MyHomePage } from './route/page_types';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
@@ -44,7 +44,7 @@ function agreed(): boolean {
 
 /** The first page: the tab shell once the agreement is stored, else the guide or the agreement page. */
 function chooseHome(): ReactElement {
-  return agreed() ? jumpToHomeOrLogin() : <MyHomePage />;
+  return agreed() ? jumpToHomeOrLogin() : pageElement('MyHomePage');
 }
 
 /** The root of the app: theme, locale, the navigator with its named routes and the app-wide notifiers. */

@@ -2,13 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
 import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
-import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
+import { pageTable } from './page_table';
 
 /** The normal start: the preferences, the start-up flags, then the root app. */
 export async function startApp(container: HTMLElement): Promise<void> {
@@ -16,7 +16,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   installGuardedZone();
   // the first page's code (the home tab, or the guide before the agreement) comes with the first frame,
   // fetched while the preferences open
-  const firstPage = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) ? preloadHomePage() : preloadMyHomePage();
+  const firstPage = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)
+    ? pageTable.HomePageV3.preload()
+    : pageTable.MyHomePage.preload();
   await SPUtils.initSpUtils();
   await SP.initSpUtils();
   if (SPUtils.isCredentialUnreadable(SpKey.USER_TOKEN)) {
