@@ -9,29 +9,18 @@ import OverseasIcon from 'drawn:images/home2/海外.svg';
 import CompoundIcon from 'drawn:images/home3/icon_找小区_small.svg';
 import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
-import { type ComponentType, createElement, type SVGProps, useState } from 'react';
+import { type ComponentType, type SVGProps, useState } from 'react';
 import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
-import {
-  CommercialOfficeIndexPage,
-  EntrustSalePageV1,
-  Home2PageTabSearch,
-  HomeCalculatePage,
-  HouseMainPageV1,
-  LoginNormalPage,
-  NewHouseIndex,
-  NewHouseOtherContryIndex,
-  RentWebPage,
-  SecondPlotPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { allowMapLocation } from '../../utils/map_entry_utils';
 import { navigation } from '../../utils/navigation_utils';
+import { RentWebAddress } from '../../utils/rent_web_address';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
 import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
-import { RentWebAddress } from '../support/rent_web_address';
 import { BannerSwiper } from './home_banner_swiper';
 import styles from './home_header.module.css';
 
@@ -62,7 +51,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
   const alpha = Math.trunc(barAlpha * 255);
   const dark = mapButtonDark(barAlpha);
   const openSearch = () => {
-    if (privacyAgreed()) void navigation.jumpToPageWithGet(createElement(Home2PageTabSearch));
+    if (privacyAgreed()) void openPage('Home2PageTabSearch', undefined, { andWait: true });
   };
   const openMap = async () => {
     if (!privacyAgreed()) return;
@@ -151,22 +140,22 @@ const ROW_ONE: readonly MenuEntry[] = [
   {
     label: '新房',
     icon: NewHouseIcon,
-    open: () => navigation.jumpToNextPage(createElement(NewHouseIndex)),
+    open: () => openPage('NewHouseIndex'),
   },
   {
     label: '二手房',
     icon: SecondHandIcon,
-    open: () => navigation.jumpToNextPage(createElement(HouseMainPageV1)),
+    open: () => openPage('HouseMainPageV1'),
   },
   {
     label: '租房',
     icon: RentIcon,
-    open: () => void navigation.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
+    open: () => void openPage('RentWebPage', { url: rentListAddress() }, { andWait: true }),
   },
   {
     label: '海外',
     icon: OverseasIcon,
-    open: () => navigation.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
+    open: () => openPage('NewHouseOtherContryIndex'),
   },
 ];
 
@@ -174,27 +163,29 @@ const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '商办',
     icon: OfficeIcon,
-    open: () => void navigation.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
+    open: () => void openPage('CommercialOfficeIndexPage', undefined, { andWait: true }),
   },
   {
     label: '委托',
     icon: EntrustIcon,
     open: () =>
-      void navigation.jumpToPageWithGet(
-        SPUtils.getString(SpKey.USER_ID) === ''
-          ? createElement(LoginNormalPage)
-          : createElement(EntrustSalePageV1),
+      void openPage(
+        SPUtils.getString(SpKey.USER_ID) === '' ? 'LoginNormalPage' : 'EntrustSalePageV1',
+        undefined,
+        {
+          andWait: true,
+        },
       ),
   },
   {
     label: '找小区',
     icon: CompoundIcon,
-    open: () => navigation.jumpToNextPage(createElement(SecondPlotPage)),
+    open: () => openPage('SecondPlotPage'),
   },
   {
     label: '房贷计算',
     icon: CalculatorIcon,
-    open: () => navigation.jumpToNextPage(createElement(HomeCalculatePage)),
+    open: () => openPage('HomeCalculatePage'),
   },
 ];
 
