@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
@@ -7,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, serve } from '../../http/http_test_helpers';
-import { AgentMyResourcePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -39,7 +40,7 @@ afterEach(() => {
 function openHouses(agentId = FULL_AGENT) {
   const nav = freshNavigator();
   void nav.push(createElement('p', null, '经纪人详情'), { name: '/AgentDetailedV1Page' });
-  void nav.push(createElement(AgentMyResourcePage), { name: '/AgentMyResourcePage', arguments: { agentId } });
+  void nav.push(pageElement('AgentMyResourcePage'), { name: '/AgentMyResourcePage', arguments: { agentId } });
   showPages(nav);
   return nav;
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -6,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compounds } from '../../../demo/seed';
 import { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { EntrustBuildingChoosePage, EntrustBuildingFillPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { EntrustBuildingViewModel } from '../../view_model/entrust/entrust_building_view_model';
@@ -30,7 +31,7 @@ function openChoice() {
   const nav = freshNavigator();
   void nav.push(createElement('p', null, '发布房源'), { name: '/EntrustSalePageV1' });
   const plot = Object.assign(new SecondFinderPlotDataEntity(), { villageId: COMPOUND.id, pid: '0' });
-  const result = nav.push(createElement(EntrustBuildingChoosePage, { plot }), {
+  const result = nav.push(pageElement('EntrustBuildingChoosePage', { plot }), {
     name: '/EntrustBuildingChoosePage',
   });
   showPages(nav);
@@ -120,7 +121,7 @@ describe('请输入门牌号', () => {
   function openFill(model = new EntrustBuildingViewModel()) {
     const nav = freshNavigator();
     void nav.push(createElement('p', null, '我要出租'), { name: '/EntrustRentPageV1' });
-    const result = nav.push(createElement(EntrustBuildingFillPage, { model }), {
+    const result = nav.push(pageElement('EntrustBuildingFillPage', { model }), {
       name: '/EntrustBuildingFillPage',
     });
     showPages(nav);

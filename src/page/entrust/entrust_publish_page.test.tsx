@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
@@ -6,7 +7,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { EntrustPublishPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
@@ -27,7 +28,7 @@ const seeded = (n: number) => `WT${userId}${String(n).padStart(3, '0')}`;
 function openProgress(n: number) {
   const nav = freshNavigator();
   void nav.push(createElement('p', null, '委托列表'), { name: '/MineDelegatePage' });
-  const result = nav.push(createElement(EntrustPublishPage), {
+  const result = nav.push(pageElement('EntrustPublishPage'), {
     name: '/EntrustPublishPage',
     arguments: { entrustNum: seeded(n), villageName: '不读这个' },
   });

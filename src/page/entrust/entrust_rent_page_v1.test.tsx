@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -8,7 +9,7 @@ import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
-import { EntrustRentPageV1 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -33,7 +34,7 @@ afterEach(() => {
 async function openForm() {
   const nav = freshNavigator();
   void nav.push(createElement('p', null, '我的'), { name: '/MinePage2' });
-  void nav.push(createElement(EntrustRentPageV1), { name: '/EntrustRentPageV1' });
+  void nav.push(pageElement('EntrustRentPageV1'), { name: '/EntrustRentPageV1' });
   showPages(nav);
   const form = await pageOf('EntrustRentPageV1');
   return { nav, form };

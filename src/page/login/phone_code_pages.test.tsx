@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -8,7 +9,7 @@ import { demoServer } from '../../../demo/node';
 import { ApiLogin } from '../../http/api/api_login';
 import { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import { freshStart } from '../../http/http_test_helpers';
-import { BindPhonePage, FindPasswordPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -36,8 +37,8 @@ afterEach(() => {
 const WECHAT_USER = { openid: 'demo-openid-wx-demo-new', nickname: '微信新用户', headimgurl: '' };
 
 const PAGES = [
-  ['FindPasswordPage', '找回密码', () => createElement(FindPasswordPage), undefined],
-  ['BindPhonePage', '绑定手机号', () => createElement(BindPhonePage), { userInfo: WECHAT_USER }],
+  ['FindPasswordPage', '找回密码', () => pageElement('FindPasswordPage'), undefined],
+  ['BindPhonePage', '绑定手机号', () => pageElement('BindPhonePage'), { userInfo: WECHAT_USER }],
 ] as const;
 
 function open(index: 0 | 1) {

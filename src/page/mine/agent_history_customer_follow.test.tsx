@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
@@ -6,7 +7,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { AgentHistoryCustomerFollow } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { AgentCustomerModel } from '../../view_model/mine/agent_customer_model';
@@ -57,7 +58,7 @@ afterEach(() => {
 function openFollows(args: Record<string, unknown>) {
   const nav = freshNavigator();
   void nav.push(createElement('p', null, '推荐详情'), { name: '/AgentHistoyrCustomerListDetails' });
-  void nav.push(createElement(AgentHistoryCustomerFollow), {
+  void nav.push(pageElement('AgentHistoryCustomerFollow'), {
     name: '/AgentHistoryCustomerFollow',
     arguments: args,
   });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
@@ -7,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { compoundById } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { MineHouseManagerPager } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -34,7 +35,7 @@ afterEach(() => {
 async function openManager() {
   const nav = freshNavigator();
   void nav.push(createElement('p', null, '我家'), { name: '/MineHousePage' });
-  void nav.push(createElement(MineHouseManagerPager), { name: '/MineHouseManagerPager' });
+  void nav.push(pageElement('MineHouseManagerPager'), { name: '/MineHouseManagerPager' });
   showPages(nav);
   const page = await pageOf('MineHouseManagerPager');
   return { nav, page };
