@@ -151,32 +151,151 @@ function columnUnits() {
 
 /** The stored agreement, as the preferences keep it (src/platform/preferences, src/utils/sp_utils). */
 const AGREEMENT_KEY = 'quvia:isAgreePrivateProtocol';
-/** The code of a call: the API classes, the answers' beans, the HTTP client and the converter. */
-const CALL_CODE = /\/src\/(http|generated\/json)\//;
-const HTTP_CLIENT = '/src/http/http_client.ts';
-const FIRST_PAGES = { home: '/src/page/home/home_page_v3.tsx', guide: '/src/home/my_home_page.tsx' };
-/** The root's first call beside the home tab's: the start-screen advert, which the start's dialogs wait for. */
-const ROOT_CALLS = '/src/startup/root_calls.ts';
-/** What the advert's answer is read into: its API class loads it with the call. */
-const ADVERT_BEANS = '/src/http/api/api_home_start_beans.ts';
-/** The location explanation that follows the advert: its code and the permission service it asks first. */
-const START_DIALOG = [
+const FIRST_PAGES = {
+  home: '/src/page/home/home_page_v3.tsx',
+  guide: '/src/home/my_home_page.tsx',
+  /** A native host's details entry ("?entry=main_detailed"), which the host opens with its bridge. */
+  detailed: '/src/startup/main_detailed.tsx',
+};
+/**
+ * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
+ * dialogs: the root's advert query (which the dialogs wait for) with the beans its answer is read into, the
+ * HTTP client and the converter, the home tab's calls (banners, the first list) with their beans, the list's
+ * cards, the start-up steps (the settings they read first) with the location explanation and the permission
+ * service it asks first, the location's own calls and the city's poster. Each is a module the code imports
+ * when it is needed.
+ */
+const FIRST_CARD = [
+  '/src/startup/root_calls.ts',
+  '/src/http/api/api_home_start_beans.ts',
+  '/src/http/http_client.ts',
+  '/src/http/api/api_home.ts',
+  '/src/http/api/api_home_tab_beans.ts',
+  '/src/http/api/api_second_house.ts',
+  '/src/http/api/api_second_house_home_beans.ts',
+  '/src/page/home/home_list_grid.tsx',
+  '/src/page/home/home_start_up.ts',
+  '/src/http/api/api_login.ts',
+  '/src/http/api/api_login_start_beans.ts',
   '/src/utils/permission_dialog_utils.ts',
   '/src/platform/permissions/browser_permissions.ts',
+  '/src/utils/map_location_utils.ts',
+  '/src/http/api/api_map.ts',
+  '/src/page/home/home_advertisement_dialog.tsx',
 ];
+/**
+ * Of those, what every page's calls run: the HTTP client, the endpoint caller and the converter. They make a
+ * chunk of their own, so that a page opened first (a host's details entry) fetches them without the home
+ * tab's code.
+ */
+const CALL_CORE = ['/src/http/http_client.ts', '/src/http/api/api_support.ts', '/src/http/api/endpoint.ts'];
 /** The location explanation's picture (under public/), which it shows unless the location is granted. */
 const START_DIALOG_PICTURE = 'images/housev1/permission_location.svg';
+
+/** The chunks a returning user's first screen loads, named in the build: the home tab, then its first card. */
+const FIRST_SCREEN_CHUNKS = {
+  entry: 'index',
+  home: 'home',
+  shared: 'home_shared',
+  calls: 'calls',
+  card: 'home_first_card',
+} as const;
+
+/** Reads the module graph the way the chunking hands it over. */
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; importers: readonly string[]; code: string | null } | null;
+}
+
+/** Every module `starts` import statically, through their imports, among `among` (all modules when absent). */
+function staticClosure(
+  graph: ModuleGraph,
+  starts: Iterable<string>,
+  among?: ReadonlySet<string>,
+): Set<string> {
+  const found = new Set<string>();
+  const queue = [...starts].filter((id) => graph.getModuleInfo(id) !== null);
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (found.has(id) || (among && !among.has(id))) continue;
+    found.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+const minus = (from: Iterable<string>, ...sets: ReadonlySet<string>[]) =>
+  new Set([...from].filter((id) => !sets.some((set) => set.has(id))));
+
+/** A library's module, as the bundler names it. */
+const LIBRARY = /\/node_modules\//;
+
+/**
+ * A returning user's first screen in few, larger files instead of a file per shared module, each a request
+ * and a gzip of its own. The entry's own modules stay in the entry. The home tab's own code makes one chunk,
+ * and what of it other pages import too another (both fetched with the entry). What its first list card and
+ * the start's dialogs need after it makes two more (fetched when the tab is first drawn): the calls' core
+ * with what of the rest other pages use too (the API classes and beans, the texts and location helpers:
+ * a page opened first, a host's details entry, needs them without the home tab's code), and the rest; a
+ * library other pages use too (the list virtualizer) keeps a chunk of its own. Each chunk holds what its
+ * modules import from the first screen's code, so no chunk of other pages' code leads to a later one. What
+ * the first start's guide needs stays out (it must not fetch the home tab's code); modules the code imports
+ * later stay where the bundler puts them, so every page keeps loading only what it asks for.
+ */
+function firstScreenChunks(root: string) {
+  let plan: Map<string, string> | undefined;
+  const at = (path: string) => join(root, path);
+  const planOf = (graph: ModuleGraph) => {
+    const entry = staticClosure(graph, [at('src/main.tsx')]);
+    const guide = minus(staticClosure(graph, [at(FIRST_PAGES.guide)]), entry);
+    const home = minus(staticClosure(graph, [at(FIRST_PAGES.home)]), entry, guide);
+    const core = minus(staticClosure(graph, CALL_CORE.map(at)), entry, home, guide);
+    const card = minus(staticClosure(graph, FIRST_CARD.map(at)), entry, home, core, guide);
+    const first = new Set([...entry, ...home, ...core, ...card]);
+    const shared = (id: string) => graph.getModuleInfo(id)?.importers.some((by) => !first.has(by)) === true;
+    const homeShared = staticClosure(graph, [...home].filter(shared), home);
+    // a library other pages use too keeps its own chunk; the app's shared modules go with the calls
+    const apart = staticClosure(
+      graph,
+      [...card].filter((id) => shared(id) && LIBRARY.test(id)),
+      card,
+    );
+    const calls = staticClosure(
+      graph,
+      [...core, ...[...card].filter((id) => shared(id) && !apart.has(id))],
+      minus(new Set([...core, ...card]), apart),
+    );
+    const groups = new Map<string, string>();
+    const put = (ids: Iterable<string>, name: string) => {
+      for (const id of ids) groups.set(id, name);
+    };
+    put(entry, FIRST_SCREEN_CHUNKS.entry);
+    put(minus(home, homeShared), FIRST_SCREEN_CHUNKS.home);
+    put(homeShared, FIRST_SCREEN_CHUNKS.shared);
+    put(calls, FIRST_SCREEN_CHUNKS.calls);
+    put(minus(card, calls, apart), FIRST_SCREEN_CHUNKS.card);
+    return groups;
+  };
+  return {
+    groups: [
+      {
+        name: (id: string, graph: ModuleGraph) => (plan ??= planOf(graph)).get(id) ?? null,
+        // exactly the modules named: their imports from the entry stay in the entry
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
  * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
- * In the frame that first draws the page, the code of its first calls (its API classes, the converter and
- * the HTTP client; for the home tab first the root's advert query with the beans its answer is read into, and
- * the location explanation that follows it) is fetched in one go, instead of one import's turn after another;
- * the page's other API classes follow once that has come, so that the slow line carries what the start's
- * dialogs wait for first; the rest of what it imports later comes when its code asks, behind them on the line.
- * Unless the location is granted, the location explanation's picture is asked for at once: it is small, and
- * asked for by the explanation's code it came a turn after the explanation's text.
+ * In the frame that first draws the home tab, what its first card and the start's dialogs need is fetched in
+ * one go (one chunk, see {@link firstScreenChunks}), instead of one import's turn after another; the rest of
+ * what it imports later comes when its code asks, behind it on the line. Unless the location is granted, the
+ * location explanation's picture is asked for at once: it is small, and asked for by the explanation's code
+ * it came a turn after the explanation's text.
  */
 function firstPagePreload(): Plugin {
   let base = '/';
@@ -206,60 +325,38 @@ function firstPagePreload(): Plugin {
           [...files]
             .flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
             .map((f) => base + f);
-        const filesOf = (src: string, rootCalls: boolean) => {
-          const start = chunks.find((c) => c.facadeModuleId?.endsWith(src));
+        // by its module: a chunk that groups modules has no facade of one of them
+        const filesOf = (sources: readonly string[], after: ReadonlySet<string>) => {
           const js = new Set<string>();
-          if (start) mark(start.fileName, js);
-          const own = [...js].filter((f) => !entry.has(f));
-          // the code of the page's first calls (its API classes and the HTTP client they load): the rest of
-          // the page's later imports is asked for by its code and would only hold them up on a slow line.
-          // The root's advert query comes first in the line: the start's dialogs wait for its answer.
-          const later = new Set<string>();
-          const root = rootCalls && chunks.find((c) => c.facadeModuleId?.endsWith(ROOT_CALLS));
-          const advert = new Set<string>();
-          if (root) mark(root.fileName, advert);
-          for (const f of advert) mark(f, later);
-          // by its module: a chunk holding the client has no facade once some code imports it statically
-          const client = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(HTTP_CLIENT)));
-          if (client) mark(client.fileName, later);
-          // the beans the advert's answer is read into, and the location explanation that follows it: both
-          // come in this wave instead of one and two turns later
-          if (root)
-            for (const src of [ADVERT_BEANS, ...START_DIALOG]) {
-              const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(src)));
-              if (chunk) mark(chunk.fileName, later);
-            }
-          const first = new Set(later);
-          const callCode = (f: string) => byFile.get(f)?.moduleIds.every((id) => CALL_CODE.test(id)) === true;
-          for (const f of own)
-            for (const d of byFile.get(f)?.dynamicImports ?? []) if (callCode(d)) mark(d, later);
-          const next = [...first].filter((f) => !entry.has(f) && !js.has(f));
-          const rest = [...later].filter((f) => !first.has(f) && !entry.has(f) && !js.has(f));
-          return {
-            js: own.map((f) => base + f),
-            css: cssOf(own),
-            next: next.map((f) => base + f),
-            nextCss: cssOf(next),
-            rest: rest.map((f) => base + f),
-          };
+          for (const src of sources) {
+            const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(src)));
+            if (chunk) mark(chunk.fileName, js);
+          }
+          return [...js].filter((f) => !entry.has(f) && !after.has(f));
         };
-        const home = filesOf(FIRST_PAGES.home, true);
-        const guide = filesOf(FIRST_PAGES.guide, false);
-        if (home.js.length === 0 && guide.js.length === 0) return html;
-        const list = (page: typeof home) =>
-          JSON.stringify([page.js, page.css, page.next, page.nextCss, page.rest]);
+        const homeJs = filesOf([FIRST_PAGES.home], new Set());
+        const cardJs = filesOf(FIRST_CARD, new Set(homeJs));
+        const guideJs = filesOf([FIRST_PAGES.guide], new Set());
+        const detailedJs = filesOf([FIRST_PAGES.detailed], new Set());
+        if (homeJs.length === 0 && guideJs.length === 0) return html;
+        const list = (js: string[], next: string[]) =>
+          JSON.stringify([js.map((f) => base + f), cssOf(js), next.map((f) => base + f), cssOf(next)]);
         const script =
-          `(()=>{let a=false;try{a=JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
-          `const[js,css,next,nextCss,rest]=a?${list(home)}:${list(guide)};` +
-          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l);return new Promise((r)=>{l.onload=l.onerror=r})};" +
+          // the demo's and the tests' own pages start elsewhere, as index.html's first frame knows; a host's
+          // details entry (with the host's bridge) fetches its own code
+          '(()=>{if(/^\\/(h5|e2e|demo)\\//.test(location.pathname))return;' +
+          'const d=/[?&]entry=main_detailed/.test(location.search);if(d&&!window.QxPluginHost)return;' +
+          `let a=false;try{a=!d&&JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
+          `const[js,css,next,nextCss]=d?${list(detailedJs, [])}:a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
+          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l)};" +
           "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
           // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)
           `if(a)navigator.permissions?.query({name:'geolocation'}).then((s)=>{if(s.state!=='granted')add(${JSON.stringify(base + START_DIALOG_PICTURE)},'preload','image')},()=>{});` +
           // in the frame that first draws the page, before its layout and paint: a later frame waits behind
           // the first screen's paint and its effects, a timer longer still, while the line stands idle
           "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);" +
-          "Promise.all([...next.map((f)=>add(f,'modulepreload')),...nextCss.map((f)=>add(f,'preload','style'))]).then(()=>{for(const f of rest)add(f,'modulepreload')})};" +
-          'requestAnimationFrame(later)})()';
+          "for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')};" +
+          'if(next.length)requestAnimationFrame(later)})()';
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },
@@ -591,6 +688,9 @@ export default defineConfig(({ mode }) => {
       // append about a hundred links, each costing the main thread more on a phone than the turn it saves
       // (the first answers and the largest paint came later with them); the first page's own preloads stay
       modulePreload: false,
+      rolldownOptions: {
+        output: { codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url))) },
+      },
     },
   };
 });

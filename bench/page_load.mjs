@@ -113,20 +113,26 @@ export async function markTime(page, name, timeout = 60_000) {
 }
 
 /**
- * Paths of the scripts the page asked for before `time` (ms from navigation start), the document's own
- * module preloads included.
+ * Records every request of the page and of its workers (Playwright reports both on the page), with the
+ * moment it was sent. `before(time)` gives the paths of those sent before `time` (ms from the page's
+ * navigation start), as they stand in the build ("assets/…").
  * @param {import('playwright-core').Page} page
- * @param {number} time
  */
-export function scriptsBefore(page, time) {
-  return page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
-    time,
-  );
+export function recordRequests(page) {
+  /** @type {{ request: import('playwright-core').Request, seen: number }[]} */
+  const sent = [];
+  page.on('request', (request) => sent.push({ request, seen: Date.now() }));
+  return {
+    /** @param {number} time */
+    async before(time) {
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      // the browser's own send time once the request has ended, else when Playwright saw it
+      const at = ({ request, seen }) => (request.timing().startTime > 0 ? request.timing().startTime : seen);
+      return sent
+        .filter((r) => at(r) <= origin + time)
+        .map((r) => new URL(r.request.url()).pathname.replace(/^\//, ''));
+    },
+  };
 }
 
 /** A phone at 天府广场 with its location allowed, so the home tab asks nothing on the way in. */

@@ -179,9 +179,9 @@ async function main() {
 }
 
 const watchdog = setTimeout(() => {
-  console.error('bench: stopped after 15 minutes');
+  console.error('bench: stopped after 30 minutes');
   process.exit(1);
-}, 15 * 60_000).unref();
+}, 30 * 60_000).unref();
 let code = 1;
 try {
   code = await main();

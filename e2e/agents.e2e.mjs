@@ -92,10 +92,14 @@ journey(
 
     await detail.getByRole('button', { name: '查看全部' }).tap();
     const reviews = page.locator('[data-page="AgentCommentPage"]');
-    await reviews.locator('li').nth(14).waitFor();
-    await reviews.locator('li').last().scrollIntoViewIfNeeded();
+    await reviews.locator('li').first().waitFor();
+    // the 23 reviews, the last of them drawn at the end
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-page="AgentCommentPage"] [data-rows]');
+      list?.parentElement?.scrollBy(0, 10_000);
+      return list?.getAttribute('data-rows') === '23' && list.querySelector('li[data-index="22"]') !== null;
+    });
     await reviews.getByText('没有更多内容').waitFor();
-    assert.equal(await reviews.locator('li').count(), 24);
     await screenshot('7-agent-reviews');
     await page.goBack();
     await reviews.waitFor({ state: 'detached' });

@@ -1,5 +1,15 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, keepDemoSession, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
+import {
+  closeHomePoster,
+  journey,
+  LOCATED,
+  openHomeWithSession,
+  pullDown,
+  rowsOf,
+  STARTED,
+  scrollListTo,
+  smsLogIn,
+} from './fixture.mjs';
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
@@ -33,13 +43,7 @@ journey(
     await circle.getByRole('tab', { name: '优质资源' }).tap();
 
     // paging: the end of the feed brings the next page
-    const cards = feed.locator('button[data-post]');
-    const first = await cards.count();
-    await feed.getByText('加载中...').scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      ([n]) => document.querySelectorAll('[data-feed="1"] button[data-post]').length > n,
-      [first],
-    );
+    await scrollListTo(page, '[data-feed="1"]', await rowsOf(feed));
 
     // a video opens the pager, a picture post its page
     const video = feed.getByRole('img', { name: /^视频 \d\d:\d\d$/ }).first();
@@ -172,11 +176,8 @@ function picturesUnderReward(page, feed) {
 journey(
   'logged in, the reading reward stands at the top right of 发现 and of Quvia圈 over no picture of a card, scrolled or not',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await keepDemoSession(page, { phone: '13800000003' });
-    await page.reload();
-    await closeHomePoster(page);
+    const { page, screenshot } = phone;
+    await openHomeWithSession(phone, '13800000003');
     await bottomTab(page, '发现').tap();
     await page.getByRole('dialog', { name: '圈子活动' }).getByRole('button', { name: '关闭' }).tap();
 
@@ -208,18 +209,6 @@ journey(
   },
   LOCATED,
 );
-
-/** Pulls the scrolling area under the finger down by a few hundred pixels. */
-async function pullDown(page, from) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y) => [{ x: 190, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let y = from + 10; y <= from + 300; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 journey(
   '发现 offline: a pull on the feed keeps its cards under 加载失败，点击重试, the 资讯 tab fails alone; both come back by their retry',

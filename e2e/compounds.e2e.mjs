@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, LOCATED } from './fixture.mjs';
+import { journey, LOCATED, scrollListTo } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** Opens the filter sheet on `tab` of the filter bar inside `where`, taps `choice` and confirms. */
@@ -68,9 +68,8 @@ journey(
 
     const houses = plot.locator('[data-kind="secondHouse"]');
     await houses.first().scrollIntoViewIfNeeded();
-    await houses.nth(9).waitFor();
-    await houses.last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.querySelectorAll('[data-kind="secondHouse"]').length > 10);
+    // past the first page of ten
+    await scrollListTo(page, '[data-scroll="plot-detailed"]', 10);
     await screenshot('4-compound-listings');
     await plot.getByRole('tab', { name: '租房' }).tap();
     await plot.locator('[data-kind="rentRow"]').first().waitFor();

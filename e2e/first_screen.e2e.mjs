@@ -90,19 +90,8 @@ for (const [name, viewport] of [
       const before = await textPlaces(page, '[data-first-frame].qf-shell', texts);
       assert.deepEqual(
         before.map((p) => p.text),
-        [
-          '绵阳',
-          '输入搜索内容',
-          '地图',
-          '新房',
-          '二手房',
-          '租房',
-          '海外',
-          '商办',
-          '委托',
-          '找小区',
-          '房贷计算',
-        ].concat(['二手房', '新房', '租房'], BAR_TEXTS),
+        // the house-list tabs below the entries repeat three of their names
+        [...SHELL_TEXTS, '二手房', '新房', '租房', ...BAR_TEXTS],
       );
       await screenshot(`frame on ${name}`);
 

@@ -198,6 +198,33 @@ export async function keepDemoSession(page, { phone, password }) {
 }
 
 /**
+ * Pulls the scrolling area under the finger down by 300 px, from `from` px down the screen: far enough to refresh.
+ * @param {import('playwright-core').Page} page
+ */
+export async function pullDown(page, from = 260) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y) => [{ x: 190, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let y = from + 10; y <= from + 300; y += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The home tab of a started phone with the demo session of the SMS account `number` kept, its poster closed.
+ * @param {{ page: import('playwright-core').Page, open: (path: string, options: object) => Promise<unknown> }} phone
+ * @param {string} number
+ */
+export async function openHomeWithSession({ page, open }, number) {
+  await open('/', { storage: STARTED });
+  await keepDemoSession(page, { phone: number });
+  await page.reload();
+  await closeHomePoster(page);
+}
+
+/**
  * Collects what the content security policy refuses in every document of the context (its pages, their
  * frames, reloads), as "directive refused address in document"; a journey fails when any came.
  * @param {import('playwright-core').BrowserContext} context
@@ -252,6 +279,35 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
  * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none
  */
+
+/**
+ * How many rows the virtual list in `list` holds, drawn or not.
+ * @param {import('playwright-core').Locator} list an element holding the list
+ */
+export async function rowsOf(list) {
+  return Number(await list.locator('[data-rows]').first().getAttribute('data-rows'));
+}
+
+/**
+ * Scrolls the virtual list in `listSelector` down until it draws the row at `index` or one beyond: a virtual
+ * list draws only the rows near the screen, each marked with its index.
+ * @param {import('playwright-core').Page} page
+ * @param {string} listSelector the element holding the list
+ * @param {number} index
+ */
+export async function scrollListTo(page, listSelector, index) {
+  await page.waitForFunction(
+    ([selector, at]) => {
+      const rows = [...document.querySelectorAll(`${selector} [data-index]`)];
+      const drawn = rows.map((r) => Number(r.getAttribute('data-index')));
+      if (Math.max(-1, ...drawn) >= at) return true;
+      rows[drawn.indexOf(Math.max(...drawn))]?.scrollIntoView({ block: 'end' });
+      return false;
+    },
+    [listSelector, index],
+    { polling: 200 },
+  );
+}
 
 /**
  * One user journey in a fresh phone: its own browser context (storage, cookies), closed afterwards, and

@@ -9,14 +9,30 @@ import {
   top,
 } from './fixture.mjs';
 
-/** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
-async function openMine({ page, open }) {
+/** The home tab with the demo session of the SMS account `number` kept. */
+async function openHomeAs({ page, open }, number) {
   await open('/', { storage: STARTED });
   await closeHomePoster(page);
-  await keepDemoSession(page, { phone: '13800000004' });
+  await keepDemoSession(page, { phone: number });
   await page.reload();
   // the city poster may come again after the reload, and the location question before it
   await answerStartQuestions(page);
+}
+
+/** "订阅房源" opened from the 信息 tab. */
+async function openSubscriptions(page) {
+  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
+  await page
+    .locator('[data-page="MessagePage"]')
+    .getByRole('button', { name: /订阅房源/ })
+    .tap();
+  return page.locator('[data-page="SubscribeHouseSourcePage"]');
+}
+
+/** Logs in the SMS account that follows, browses and subscribes to every kind, and opens "我的". */
+async function openMine(phone) {
+  const { page } = phone;
+  await openHomeAs(phone, '13800000004');
   await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
   return page.locator('[data-page="MinePage2"]');
 }
@@ -85,13 +101,7 @@ journey(
 );
 
 /** The home tab of an SMS account that follows and subscribes to nothing yet. */
-async function openHomeOfNewcomer({ page, open }) {
-  await open('/', { storage: STARTED });
-  await closeHomePoster(page);
-  await keepDemoSession(page, { phone: '13800000002' });
-  await page.reload();
-  await answerStartQuestions(page);
-}
+const openHomeOfNewcomer = (phone) => openHomeAs(phone, '13800000002');
 
 journey(
   '二手房详情 关注: the house is then the one row of 收藏 → 二手, and opens from there',
@@ -156,12 +166,7 @@ journey(
     await page.goBack();
     await details.waitFor({ state: 'detached' });
 
-    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
-    await page
-      .locator('[data-page="MessagePage"]')
-      .getByRole('button', { name: /订阅房源/ })
-      .tap();
-    const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
+    const subs = await openSubscriptions(page);
     const row = subs.locator(`[data-sub="${houseId}"]`);
     await row.waitFor();
     assert.equal(await subs.locator('[data-sub]').count(), 1);
@@ -210,12 +215,7 @@ journey(
     await page.goBack();
     await brokers.getByRole('button', { name: '返回' }).tap();
 
-    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '信息' }).tap();
-    await page
-      .locator('[data-page="MessagePage"]')
-      .getByRole('button', { name: /订阅房源/ })
-      .tap();
-    const subs = page.locator('[data-page="SubscribeHouseSourcePage"]');
+    const subs = await openSubscriptions(page);
     const rows = subs.locator('[data-sub]');
     await rows.first().waitFor();
     await screenshot('9-subscriptions');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, pullDown, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab and closes the city poster that greets it. */
 async function openHome({ page, open }) {
@@ -38,18 +38,6 @@ async function swipeUp(page, strokes) {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
-  await cdp.detach();
-}
-
-/** Pulls the home page down from near its top with a finger, far enough to refresh. */
-async function pullDown(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y) => [{ x: 190, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(260) });
-  for (let y = 270; y <= 560; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 

@@ -4,6 +4,7 @@ import {
   journey,
   keepDemoSession,
   LOCATED,
+  pullDown,
   STARTED as STARTED_BEFORE,
 } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
@@ -97,18 +98,6 @@ journey(
   },
   LOCATED,
 );
-
-/** Pulls the scrolling area under the finger down by a few hundred pixels. */
-async function pullDown(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y) => [{ x: 190, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(260) });
-  for (let y = 270; y <= 560; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 journey(
   '交易合同 from the mine tab: a type filter, a contract, its PDF, signing it and the new state on a pull',

@@ -118,12 +118,12 @@ journey(
     await fill.waitFor({ state: 'detached' });
 
     // the seeded compound has its address tree, asked for as soon as the compound is chosen
-    await pickOnMap('和美小区');
+    await pickOnMap('和美花园');
     await screenshot('4-map');
     await map.getByRole('button', { name: '确定' }).tap();
     await form
       .getByRole('button', { name: /小区名称/ })
-      .getByText('和美小区')
+      .getByText('和美花园')
       .waitFor();
     await form.getByRole('button', { name: /具体地址/ }).tap();
     await choose.waitFor();
@@ -139,7 +139,7 @@ journey(
     await form.getByRole('button', { name: '确认发布' }).tap();
     const progress = page.locator('[data-page="EntrustPublishPage"]');
     await progress.getByText('期望售价：168万').waitFor();
-    await progress.getByText('和美小区').first().waitFor();
+    await progress.getByText('和美花园').first().waitFor();
     await screenshot('6-progress');
     await progress.getByRole('button', { name: '取消发布' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();

@@ -1,6 +1,21 @@
 import assert from 'node:assert/strict';
 import { confirm, openTab, panel } from './filter_panel_steps.mjs';
-import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
+import {
+  closeHomePoster,
+  journey,
+  LOCATED,
+  rowsOf,
+  STARTED,
+  scrollListTo,
+  tapHomeBanner,
+} from './fixture.mjs';
+
+/** Scrolls whatever holds `locator` back to its top. */
+function toTop(locator) {
+  return locator.evaluate((el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) if (p.scrollTop > 0) p.scrollTop = 0;
+  });
+}
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
 async function openSecondHome({ page, open }) {
@@ -17,27 +32,40 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     const home = await openSecondHome(phone);
-    await home.getByRole('button', { name: '新房新开盘' }).waitFor();
+    const grid = home.locator('[data-grid="相似房源"]');
+    // the new-house strip is a cell further down the grid, drawn once the grid scrolls near it
+    await page.waitForFunction(
+      () => {
+        const strip = [...document.querySelectorAll('[data-grid="相似房源"] button')].some((b) =>
+          b.textContent?.includes('新房新开盘'),
+        );
+        if (!strip)
+          [...document.querySelectorAll('[data-grid="相似房源"] [data-index]')].at(-1)?.scrollIntoView();
+        return strip;
+      },
+      undefined,
+      { polling: 200 },
+    );
+    await home.getByRole('button', { name: '新房新开盘' }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await screenshot('1-second-home');
+    await toTop(grid);
 
-    const grid = home.locator('[data-grid="相似房源"]');
     await grid.locator('[data-house]').first().tap();
     const details = page.locator('[data-page="SecondHouseDetailedPageV1"]');
     await details.waitFor();
     await page.goBack();
     await details.waitFor({ state: 'detached' });
-    const first = await grid.locator('[data-house]').count();
-    // to the end of the grid: the next page comes in under the footer
-    await home.locator('[data-grid="相似房源"] [data-house]').last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-grid="相似房源"] [data-house]').length > n,
-      first,
-      { timeout: 30_000 },
-    );
+    // to the end of the grid: the next page comes in under the footer, and the grid draws only the
+    // cells near the screen
+    const first = await rowsOf(grid);
+    await scrollListTo(page, '[data-grid="相似房源"]', first);
+    assert.ok((await grid.locator('[data-house]').count()) < first + 10, 'the grid draws a few screens only');
     await page.waitForTimeout(300);
     await screenshot('2-next-page');
 
+    // the recommended stack, the grid's third cell, is drawn again once back near the top
+    await toTop(grid);
     await home.getByRole('button', { name: /^推荐好房/ }).tap();
     const cards = page.locator('[data-page="HouseMainPageV1Refer"]');
     await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();
@@ -117,13 +145,8 @@ journey(
     await page.goBack();
     await results.waitFor({ state: 'detached' });
 
-    const cards = rent.locator('[data-grid="租房"] [data-kind="rentGrid"]');
-    const before = await cards.count();
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-grid="租房"] [data-kind="rentGrid"]').length > n,
-      before,
-    );
+    const before = await rowsOf(rent.locator('[data-grid="租房"]'));
+    await scrollListTo(page, '[data-page="RentHousePage"] [data-grid="租房"]', before);
     await screenshot('7-rent-grid');
   },
   LOCATED,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, keepDemoSession, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, openHomeWithSession, STARTED, smsLogIn } from './fixture.mjs';
 
 /** A finger drag up the screen (to the next video) or down (to the one before). */
 async function swipe(page, up) {
@@ -190,11 +190,8 @@ function rewardOverlaps(page) {
 journey(
   'logged in, the pager keeps the reading reward at the top right clear of the author, its follow badge and the other actions, on a short screen too',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await keepDemoSession(page, { phone: '13800000003' });
-    await page.reload();
-    await closeHomePoster(page);
+    const { page, screenshot } = phone;
+    await openHomeWithSession(phone, '13800000003');
     await page
       .getByRole('navigation', { name: '底部导航' })
       .getByRole('button', { name: '发现', exact: true })

@@ -6,17 +6,23 @@ import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
+import { PageLoadingView } from './route/page_boundary';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
+import { type PageAddressing, pageAddressing } from './startup/page_address_start';
 import { AppModelsContext, createAppModels } from './state/app_models';
 import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
 import { Logger } from './utils/logger';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
+import { afterStartSettled } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
+
+/** What a pushed page shows in the frame of the tap that opened it. */
+const PAGE_PENDING = <PageLoadingView />;
 
 /** The forced-update question waits this long after the root is created. */
 const FORCE_UPDATE_DELAY_MS = 1000;
@@ -47,18 +53,36 @@ function chooseHome(): ReactElement {
   return agreed() ? jumpToHomeOrLogin() : pageElement('MyHomePage');
 }
 
+/** What the root's first render decided, by navigator: whether it opened the tab shell. */
+const firstRoutes = new WeakMap<
+  object,
+  { readonly withShell: boolean; readonly addressing: PageAddressing }
+>();
+
 /** The root of the app: theme, locale, the navigator with its named routes and the app-wide notifiers. */
 export function MyApp() {
   const navigator = GlobalConstant.navigatorKey;
   const [root] = useState(() => {
     navigator.setRoutes(routeTable());
-    const fresh = navigator.routes.length === 0;
-    if (fresh) void navigator.push(chooseHome, { name: '/' });
-    return { models: createAppModels(), withShell: fresh && agreed() };
+    // once per navigator: a first render that React starts again runs this again
+    let start = firstRoutes.get(navigator);
+    if (!start) {
+      const fresh = navigator.routes.length === 0;
+      // read before the history writes its first entry over the address the app was opened with
+      const { pathname, search } = window.location;
+      const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' });
+      if (fresh) void navigator.push(chooseHome, { name: '/' });
+      start = { withShell: fresh && agreed(), addressing };
+      firstRoutes.set(navigator, start);
+    }
+    return { models: createAppModels(), withShell: start.withShell, addressing: start.addressing };
   });
 
+  useEffect(() => root.addressing.start(), [root]);
+
   useEffect(() => {
-    root.models.start();
+    // nothing of the first screen follows or downloads: a page that does starts them at once
+    void afterStartSettled().then(() => root.models.start());
     import('./startup/root_calls')
       .then((calls) => calls.installLoginExpiry())
       .catch((e: unknown) => Logger.error('[startup] login expiry not installed', e));
@@ -81,7 +105,7 @@ export function MyApp() {
     <ConfigProvider locale={zhCN}>
       <AppModelsContext.Provider value={root.models}>
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pending={PAGE_PENDING} address={root.addressing.address} />
           <DialogLayer />
         </div>
       </AppModelsContext.Provider>

@@ -25,6 +25,7 @@ import {
   SEED_NOW,
   specialRentals,
 } from '../seed';
+import { PREMISES_TO_LET, sitedRental } from '../seed/listing_site';
 import { followedHousesOf } from './follow_house';
 import { agentJson, rentalItemJson } from './records';
 import { isSubscribed, setSubscribed } from './subscriptions';
@@ -244,51 +245,34 @@ const COMMERCIAL_TYPES: Readonly<Record<CommercialListing['kind'], 3 | 4 | 8 | 9
 function commercialRental(c: CommercialListing): Rental | undefined {
   if (c.deal !== 'rent') return undefined;
   const n = Number(c.id);
-  return {
-    id: c.id,
-    title: `整租·${c.name}`,
-    houseTitle: c.name,
-    compoundId: '',
-    compoundName: c.buildingName ?? '',
-    districtId: c.districtId,
-    districtName: c.districtName,
-    circleId: c.circleId,
-    circleName: c.circleName,
-    lng: c.lng,
-    lat: c.lat,
-    rentType: '整租',
-    rentTypeCode: 1,
-    rooms: 0,
-    halls: 0,
-    toilets: 0,
-    roomName: '',
-    area: c.area,
-    rent: c.monthlyRent,
-    payType: '押一付三',
-    payTypeCode: 3,
-    floor: 1,
-    totalFloors: 1,
-    floorLevel: '低',
-    floorLevelCode: (c.floorLevelCode === 2 || c.floorLevelCode === 3 ? c.floorLevelCode : 1) as 1 | 2 | 3,
-    floorText: c.floorText,
-    orientationCode: 2,
-    orientation: '南',
-    fitment: c.fitment === '毛坯' ? '清水' : c.fitment,
-    fitmentCode: (c.renovationCode ?? 2) as 1 | 2 | 3 | 4,
-    nearSubway: c.subway.nearSubway,
-    subwayLineId: c.subway.subwayLineId,
-    subwayStationId: c.subway.subwayStationId,
-    subwayStationName: c.subway.subwayStationName,
-    subwayDistance: c.subway.subwayDistance,
-    hasVr: false,
-    tags: c.tags,
-    listedAt: c.listedAt,
-    agentId: c.agentId,
-    pictureIndex: c.pictureIndex ?? n,
-    pictures: [demoImage('facade', c.pictureIndex ?? n)],
-    houseType: COMMERCIAL_TYPES[c.kind],
-    buildingTypeCode: c.kind === '商铺' ? c.typeCode : c.kind === '车位' ? 921 : c.typeCode,
-  };
+  return sitedRental(
+    {
+      id: c.id,
+      title: `整租·${c.name}`,
+      houseTitle: c.name,
+      ...PREMISES_TO_LET,
+      area: c.area,
+      rent: c.monthlyRent,
+      fitment: c.fitment === '毛坯' ? '清水' : c.fitment,
+      fitmentCode: (c.renovationCode ?? 2) as 1 | 2 | 3 | 4,
+      tags: c.tags,
+      listedAt: c.listedAt,
+      agentId: c.agentId,
+      pictureIndex: c.pictureIndex ?? n,
+      pictures: [demoImage('facade', c.pictureIndex ?? n)],
+      houseType: COMMERCIAL_TYPES[c.kind],
+      buildingTypeCode: c.kind === '商铺' ? c.typeCode : c.kind === '车位' ? 921 : c.typeCode,
+    },
+    // in no compound: its building stands in for one
+    { ...c, id: '', name: c.buildingName ?? '', ...c.subway },
+    {
+      floor: 1,
+      totalFloors: 1,
+      floorLevel: '低',
+      floorLevelCode: (c.floorLevelCode === 2 || c.floorLevelCode === 3 ? c.floorLevelCode : 1) as 1 | 2 | 3,
+      floorText: c.floorText,
+    },
+  );
 }
 
 /** A rental of the seed by its id: a home, a shop, workshop or parking space, or a commercial listing to let. */

@@ -1,6 +1,7 @@
 import { rentSlots } from './compounds';
 import { areaFor, floorInfo, layoutOf, pickOrientation } from './housing';
 import { demoImage } from './images';
+import { sitedRental } from './listing_site';
 import { agentFor } from './people';
 import { Rng } from './prng';
 import { DAY_MS, pad, SEED_NOW } from './time';
@@ -77,50 +78,38 @@ function buildRentals(): Rental[] {
     if (rng.chance(0.5)) tags.push('随时看房');
     if (pay[0] === '押一付一') tags.push('押一付一');
     const days = rng.int(0, 60);
-    list.push({
-      id: `4${pad(n, 5)}`,
-      title: shared
-        ? `合租·${c.name} ${rooms}居室-${roomName}`
-        : `整租·${c.name} ${rooms}室${halls}厅 ${orientation}`,
-      compoundId: c.id,
-      compoundName: c.name,
-      districtId: c.districtId,
-      districtName: c.districtName,
-      circleId: c.circleId,
-      circleName: c.circleName,
-      lng: c.lng,
-      lat: c.lat,
-      rentType: shared ? '合租' : '整租',
-      rentTypeCode: shared ? 2 : 1,
-      rooms,
-      halls,
-      toilets,
-      roomName,
-      area,
-      rent,
-      payType: pay[0],
-      payTypeCode: pay[1],
-      floor: floor.floor,
-      totalFloors: floor.totalFloors,
-      floorLevel: floor.floorLevel,
-      floorLevelCode: floor.floorLevelCode,
-      floorText: floor.floorText,
-      orientationCode,
-      orientation,
-      fitment: fit[0],
-      fitmentCode: fit[1],
-      nearSubway: c.nearSubway,
-      subwayLineId: c.subwayLineId,
-      subwayStationId: c.subwayStationId,
-      subwayStationName: c.subwayStationName,
-      subwayDistance: c.subwayDistance,
-      hasVr: rng.chance(0.3),
-      tags,
-      listedAt: SEED_NOW - days * DAY_MS - rng.int(0, 10) * 3_600_000,
-      agentId: agentFor(rng, c.districtId).id,
-      pictureIndex: n,
-      pictures: [demoImage('interior', n), demoImage('interior', n + 2), demoImage('plan', n)],
-    });
+    list.push(
+      sitedRental(
+        {
+          id: `4${pad(n, 5)}`,
+          title: shared
+            ? `合租·${c.name} ${rooms}居室-${roomName}`
+            : `整租·${c.name} ${rooms}室${halls}厅 ${orientation}`,
+          rentType: shared ? '合租' : '整租',
+          rentTypeCode: shared ? 2 : 1,
+          rooms,
+          halls,
+          toilets,
+          roomName,
+          area,
+          rent,
+          payType: pay[0],
+          payTypeCode: pay[1],
+          orientationCode,
+          orientation,
+          fitment: fit[0],
+          fitmentCode: fit[1],
+          hasVr: rng.chance(0.3),
+          tags,
+          listedAt: SEED_NOW - days * DAY_MS - rng.int(0, 10) * 3_600_000,
+          agentId: agentFor(rng, c.districtId).id,
+          pictureIndex: n,
+          pictures: [demoImage('interior', n), demoImage('interior', n + 2), demoImage('plan', n)],
+        },
+        c,
+        floor,
+      ),
+    );
   }
   return list;
 }

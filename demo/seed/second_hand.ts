@@ -1,6 +1,7 @@
 import { saleSlots } from './compounds';
 import { areaFor, floorInfo, layoutOf, pickOrientation, ROOMS_CN } from './housing';
 import { demoImage } from './images';
+import { sitedListing } from './listing_site';
 import { agentFor } from './people';
 import { Rng } from './prng';
 import { DAY_MS, pad, SEED_NOW, SEED_YEAR } from './time';
@@ -64,56 +65,49 @@ function buildSecondHand(): SecondHandListing[] {
     if (priceCut) tags.push('近期降价');
     if (hasElevator) tags.push('有电梯');
     const highlight = layoutFeatures[0] ?? `${orientation}向`;
-    list.push({
-      id: `3${pad(n, 5)}`,
-      title: `${c.name} ${fit[2]}${ROOMS_CN[rooms]}房 ${highlight}`,
-      compoundId: c.id,
-      compoundName: c.name,
-      districtId: c.districtId,
-      districtName: c.districtName,
-      circleId: c.circleId,
-      circleName: c.circleName,
-      lng: c.lng,
-      lat: c.lat,
-      rooms,
-      halls,
-      toilets,
-      area,
-      floor: floor.floor,
-      totalFloors: floor.totalFloors,
-      floorLevel: floor.floorLevel,
-      floorLevelCode: floor.floorLevelCode,
-      floorText: floor.floorText,
-      orientationCode,
-      orientation,
-      fitment: fit[0],
-      fitmentCode: fit[1],
-      structure: struct[0],
-      structureCode: struct[1],
-      buildYear: c.buildYear,
-      totalPrice,
-      unitPrice,
-      ownedYears,
-      hasElevator,
-      nearSubway: c.nearSubway,
-      subwayStationId: c.subwayStationId,
-      subwayDistance: c.subwayDistance,
-      hasVr,
-      hasVideo: rng.chance(0.25),
-      priceCut,
-      recommended,
-      layoutFeatures,
-      tags,
-      listedAt: SEED_NOW - days * DAY_MS - rng.int(0, 10) * 3_600_000,
-      agentId: agentFor(rng, c.districtId).id,
-      pictureIndex: n,
-      pictures: [
-        demoImage('interior', n),
-        demoImage('interior', n + 1),
-        demoImage('facade', c.pictureIndex),
-        demoImage('plan', n),
-      ],
-    });
+    list.push(
+      sitedListing<SecondHandListing>(
+        {
+          id: `3${pad(n, 5)}`,
+          title: `${c.name} ${fit[2]}${ROOMS_CN[rooms]}房 ${highlight}`,
+          rooms,
+          halls,
+          toilets,
+          area,
+          orientationCode,
+          orientation,
+          fitment: fit[0],
+          fitmentCode: fit[1],
+          structure: struct[0],
+          structureCode: struct[1],
+          buildYear: c.buildYear,
+          totalPrice,
+          unitPrice,
+          ownedYears,
+          hasElevator,
+          nearSubway: c.nearSubway,
+          subwayStationId: c.subwayStationId,
+          subwayDistance: c.subwayDistance,
+          hasVr,
+          hasVideo: rng.chance(0.25),
+          priceCut,
+          recommended,
+          layoutFeatures,
+          tags,
+          listedAt: SEED_NOW - days * DAY_MS - rng.int(0, 10) * 3_600_000,
+          agentId: agentFor(rng, c.districtId).id,
+          pictureIndex: n,
+          pictures: [
+            demoImage('interior', n),
+            demoImage('interior', n + 1),
+            demoImage('facade', c.pictureIndex),
+            demoImage('plan', n),
+          ],
+        },
+        c,
+        floor,
+      ),
+    );
   }
   return list;
 }

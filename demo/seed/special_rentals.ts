@@ -1,5 +1,6 @@
 import { compounds } from './compounds';
 import { demoImage } from './images';
+import { PREMISES_TO_LET, sitedRental } from './listing_site';
 import { agentFor } from './people';
 import { Rng } from './prng';
 import { DAY_MS, SEED_NOW } from './time';
@@ -80,53 +81,35 @@ function buildSpecials(): Rental[] {
     const monthly = monthlyRent(s, rng, area);
     const title = s.title(c);
     const n = 9001 + i;
-    return {
-      id: `40${n}`,
-      title: `整租·${title}`,
-      houseTitle: title,
-      compoundId: c.id,
-      compoundName: c.name,
-      districtId: c.districtId,
-      districtName: c.districtName,
-      circleId: c.circleId,
-      circleName: c.circleName,
-      lng: c.lng,
-      lat: c.lat,
-      rentType: '整租',
-      rentTypeCode: 1,
-      rooms: 0,
-      halls: 0,
-      toilets: 0,
-      roomName: '',
-      area,
-      rent: monthly,
-      payType: '押一付三',
-      payTypeCode: 3,
-      floor: 1,
-      totalFloors: s.houseType === 9 ? 2 : s.houseType === 8 ? 3 : 4,
-      floorLevel: '低',
-      floorLevelCode: 1,
-      floorText: '低楼层',
-      orientationCode: 2,
-      orientation: '南',
-      fitment: '简装',
-      fitmentCode: 2,
-      nearSubway: c.nearSubway,
-      subwayLineId: c.subwayLineId,
-      subwayStationId: c.subwayStationId,
-      subwayStationName: c.subwayStationName,
-      subwayDistance: c.subwayDistance,
-      hasVr: false,
-      tags: s.tags,
-      listedAt: SEED_NOW - rng.int(1, 40) * DAY_MS,
-      agentId: agentFor(rng, c.districtId).id,
-      pictureIndex: n,
-      pictures: [demoImage('facade', n), demoImage('facade', n + 1)],
-      houseType: s.houseType,
-      leaseType: s.leaseType,
-      rentPrice: priceIn(s.leaseType, monthly, area),
-      buildingTypeCode: s.buildingTypeCode,
-    };
+    return sitedRental(
+      {
+        id: `40${n}`,
+        title: `整租·${title}`,
+        houseTitle: title,
+        ...PREMISES_TO_LET,
+        area,
+        rent: monthly,
+        fitment: '简装',
+        fitmentCode: 2,
+        tags: s.tags,
+        listedAt: SEED_NOW - rng.int(1, 40) * DAY_MS,
+        agentId: agentFor(rng, c.districtId).id,
+        pictureIndex: n,
+        pictures: [demoImage('facade', n), demoImage('facade', n + 1)],
+        houseType: s.houseType,
+        leaseType: s.leaseType,
+        rentPrice: priceIn(s.leaseType, monthly, area),
+        buildingTypeCode: s.buildingTypeCode,
+      },
+      c,
+      {
+        floor: 1,
+        totalFloors: s.houseType === 9 ? 2 : s.houseType === 8 ? 3 : 4,
+        floorLevel: '低',
+        floorLevelCode: 1,
+        floorText: '低楼层',
+      },
+    );
   });
 }
 

@@ -98,7 +98,7 @@ describe('the first-run agreement', () => {
     await expect(result).resolves.toBe(false);
     expect(nav.stack).toEqual(['Root', 'NavigateHomePage']);
     expect(SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)).toBe(false);
-    await userEvent.click(screen.getByRole('button', { name: '发现' }));
+    await userEvent.click(await screen.findByRole('button', { name: '发现' }));
     expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeVisible();
     expect(screen.getByRole('button', { current: 'page' })).toHaveTextContent('首页');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../http/bean/second_house/second_house_main_entity';
@@ -15,6 +15,7 @@ import type { Filter } from '../view_model/find_house/find_house_filter';
 import { hasUser } from '../view_model/new_house/new_house_follow';
 import { DeferredPullToRefresh } from '../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../widget/load_more_footer';
+import { VirtualList } from '../widget/virtual_list';
 import { FindHouseBar } from './find_house_bar';
 import { FindNewHouseItem, FindRentHouseItem, FindSecondHouseItem } from './find_house_result_items';
 import styles from './find_house_result_page.module.css';
@@ -41,6 +42,8 @@ export default function FindHomeResultPage() {
     return () => model.dispose();
   }, [model]);
 
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   const kind = model.kind;
   const rows = model.rows;
   const edit = () => {
@@ -61,12 +64,11 @@ export default function FindHomeResultPage() {
     void model.follow(collectedHouseId, item);
   };
 
-  const row = (item: unknown, i: number) => {
+  const row = (item: unknown) => {
     if (kind === 1) {
       const h = item as HomeNewHouseListBean;
       return (
         <FindNewHouseItem
-          key={`${h.id ?? ''}-${i}`}
           item={h}
           busy={h.id !== undefined && collectedHouseId.isBusy('new', h.id)}
           onOpen={() => {
@@ -80,7 +82,6 @@ export default function FindHomeResultPage() {
       const h = item as SecondHouseDataEntity;
       return (
         <FindSecondHouseItem
-          key={`${h.id ?? ''}-${i}`}
           item={h}
           onOpen={() =>
             void openPage(
@@ -95,7 +96,6 @@ export default function FindHomeResultPage() {
     const h = item as RentHouseListDataEntity;
     return (
       <FindRentHouseItem
-        key={`${h.id ?? ''}-${i}`}
         item={h}
         onOpen={() => {
           if (h.id) openPage('RentHouse2DetailsPage', { houseId: h.id });
@@ -107,7 +107,7 @@ export default function FindHomeResultPage() {
   return (
     <div className={styles.page} data-page="FindHomeResultPage">
       <FindHouseBar />
-      <div className={styles.body}>
+      <div ref={scroller} className={styles.body}>
         <DeferredPullToRefresh onRefresh={() => model.refresh()}>
           <div
             className={styles.top}
@@ -147,7 +147,14 @@ export default function FindHomeResultPage() {
               <FirstPageState status={rows.status} onRetry={() => void model.refresh()} emptyHeight={200} />
             ) : (
               <>
-                {rows.list.map(row)}
+                <VirtualList
+                  items={rows.list}
+                  scrollElement={scrollElement}
+                  estimateSize={kind === 1 ? 130 : 120}
+                  // a later page may repeat a house: the row is its place
+                  keyOf={(item, i) => `${(item as { id?: unknown }).id ?? ''}-${i}`}
+                  render={row}
+                />
                 <LoadMoreFooter name="find house" loadMore={() => model.loadMore()} noMore={rows.noMore} />
               </>
             )}

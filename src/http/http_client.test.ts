@@ -181,11 +181,11 @@ describe('request signature', () => {
 
   it('uses the agreed constant, the time and the fragment only', async () => {
     const { HttpMD5 } = await import('./http_md5');
-    expect(HttpMD5.md5Cov('x/oauth/sencode?phone=1', 1700000000000)).toEqual({
+    expect(await HttpMD5.md5Cov('x/oauth/sencode?phone=1', 1700000000000)).toEqual({
       timestamp: '1700000000000',
       signture: md5('quvmds:1700000000000:/oauth/sencode'),
     });
-    expect(HttpMD5.md5Cov('orgnazition-biz/platformconfig/forceupdate', 5)).toEqual({ timestamp: '5' });
+    expect(await HttpMD5.md5Cov('orgnazition-biz/platformconfig/forceupdate', 5)).toEqual({ timestamp: '5' });
   });
 });
 

@@ -94,6 +94,18 @@ function removeWhere(map: Record<string, unknown>, drop: (value: unknown) => boo
 
 const isNull = (value: unknown): boolean => value === null || value === undefined;
 
+/**
+ * A call's headers: the shared ones and the caller's, both as they stand when the call is made, with the
+ * time and signature headers between them (the caller's win).
+ */
+function withSignature(
+  shared: Record<string, string>,
+  signature: Promise<Record<string, string>>,
+  caller: Record<string, string>,
+): Promise<Record<string, string>> {
+  return signature.then((signed) => ({ ...shared, ...signed, ...caller }));
+}
+
 const CANCELLED = '请求取消';
 
 function throwIfCancelled(config: RequestConfig): void {
@@ -236,11 +248,7 @@ export class HttpClient {
     }
     const env = Env._getEnvConfig();
     this.baseUrl = options.baseUrl ?? (options.isBrokService ? env.brokerBaseUrl : env.mainBaseUrl);
-    const headers: Record<string, string> = {
-      ...this.headers,
-      ...HttpMD5.md5Cov(path),
-      ...callerHeaders(),
-    };
+    const headers = withSignature({ ...this.headers }, HttpMD5.md5Cov(path), callerHeaders());
     const cancelToken = options.cancelToken ?? this.cancelToken;
     return this.send('post', path, headers, encodeQuery(params), data, cancelToken, {}, options.readAs);
   }
@@ -250,7 +258,7 @@ export class HttpClient {
     this.prepareDefaultHeaders(false);
     const env = Env._getEnvConfig();
     this.baseUrl = options.isBrokService ? env.brokerBaseUrl : env.mainBaseUrl;
-    const headers = { ...this.headers, ...HttpMD5.md5Cov(path) };
+    const headers = withSignature({ ...this.headers }, HttpMD5.md5Cov(path), {});
     return this.send('get', path, headers, encodeQuery(options.params), undefined, this.cancelToken, {
       refresh: false,
       noCache: true,
@@ -262,13 +270,14 @@ export class HttpClient {
   private async send(
     method: 'get' | 'post',
     path: string,
-    headers: Record<string, string>,
+    signed: Promise<Record<string, string>>,
     query: string,
     data: unknown,
     cancelToken: CancelToken,
     extra: CacheOptions,
     readAs?: string,
   ): Promise<unknown> {
+    const headers = await signed;
     const response = await this.request({
       method,
       url: buildUrl(this.baseUrl, path, query),

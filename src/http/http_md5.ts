@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 /** Fragments of the signed endpoints, in the order they are tested. */
 export const SIGNED_PATH_FRAGMENTS = [
   '/oauth/sencode',
@@ -17,12 +15,18 @@ function signKey(): string {
 }
 
 export const HttpMD5 = {
-  /** "timestamp" for every call and "signture" for the first signed fragment the path contains. */
-  md5Cov(path: string, now: number = Date.now()): Record<string, string> {
+  /**
+   * "timestamp" for every call (the moment of the call, not of the answer) and "signture" for the first
+   * signed fragment the path contains. The digest's code comes with the first signed call: no call of the
+   * first screen is signed.
+   */
+  md5Cov(path: string, now: number = Date.now()): Promise<Record<string, string>> {
     const timestamp = String(Math.trunc(now));
-    const headers: Record<string, string> = { timestamp };
     const fragment = SIGNED_PATH_FRAGMENTS.find((f) => path.includes(f));
-    if (fragment !== undefined) headers['signture'] = md5(`${signKey()}:${timestamp}:${fragment}`);
-    return headers;
+    if (fragment === undefined) return Promise.resolve({ timestamp });
+    return import('js-md5').then(({ md5 }) => ({
+      timestamp,
+      signture: md5(`${signKey()}:${timestamp}:${fragment}`),
+    }));
   },
 };

@@ -1,7 +1,9 @@
 import { render, within } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../platform/navigator';
+import { freshNavigator } from '../startup/shell_test_helpers';
 
 /** Draws the navigator's pages with the dialog layer over them, as the app does. */
 export function showPages(nav: Navigator): Navigator {
@@ -21,3 +23,28 @@ export const pageOf = (name: string) =>
     if (!el) throw new Error(`no ${name} yet`);
     return within(el);
   });
+
+/** `page`, named `name`, alone on a fresh navigator and drawn: queries within it once it shows. */
+export function openAlone(page: ReactElement, name: string) {
+  const nav = freshNavigator();
+  void nav.push(page, { name });
+  showPages(nav);
+  return pageOf(name);
+}
+
+/**
+ * `page` pushed as route `name` (with `args`) on a fresh navigator over a stand-in for the page it opens from
+ * (`under`: that page's text and route), and drawn: the navigator, and what the page hands back as it closes.
+ */
+export function openOver(
+  under: readonly [text: string, route: string],
+  page: ReactElement,
+  name: string,
+  args?: unknown,
+): { nav: Navigator; result: Promise<unknown> } {
+  const nav = freshNavigator();
+  void nav.push(createElement('p', null, under[0]), { name: under[1] });
+  const result = nav.push(page, { name, arguments: args });
+  showPages(nav);
+  return { nav, result };
+}

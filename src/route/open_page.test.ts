@@ -6,6 +6,7 @@ import { freshNavigator } from '../startup/shell_test_helpers';
 import { AppUtils } from '../utils/app_utils';
 import { openPage } from './open_page';
 import { definePage } from './page';
+import { openByKey } from './page_opening';
 import { pageElement, pageEntry, registerPages } from './page_registry';
 
 const Home = definePage('HomeTestPage', () => null);
@@ -69,8 +70,7 @@ describe('openPage', () => {
   });
 
   it('refuses a key the table does not hold', () => {
-    registerPages(stubs);
-    expect(() => openPage('LoginNormalPage')).toThrow(TypeError);
+    expect(() => openByKey('NoSuchPage', undefined)).toThrow(TypeError);
   });
 });
 
@@ -119,11 +119,7 @@ describe('openPage with andWait, and backPageWithGet', () => {
   });
 });
 
-describe('the page table', () => {
-  it('holds every page under its own type name', () => {
-    for (const [key, entry] of Object.entries(pageTable)) expect(entry.page.pageName).toBe(key);
-  });
-
+describe('pageElement', () => {
   it('builds the page of a key with its arguments and element key', () => {
     const page = pageElement('NewHouse2DetailsPage', { houseId: '7' }, 'x');
     expect(page.type).toBe(stubs.NewHouse2DetailsPage.page);

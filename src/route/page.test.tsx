@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
+import { afterNextPaint } from '../utils/after_paint';
 import { definePage, lazyPage } from './page';
 import { MainLandmark } from './page_landmark';
 
@@ -39,6 +40,35 @@ describe('lazyPage', () => {
     await act(async () => calls[0]!.resolve({ default: () => <p>页面内容</p> }));
     expect(await screen.findByText('页面内容')).toBeVisible();
     expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
+  });
+
+  it('code fetched ahead (a press) is asked for once and draws the page without its loading view', async () => {
+    const { load, calls } = pendingLoad();
+    const Lazy = lazyPage('LazyPreloaded', load);
+    Lazy.preload();
+    Lazy.preload();
+    // not in the task of the press: the frame that answers it comes first
+    expect(load).not.toHaveBeenCalled();
+    await act(() => afterNextPaint());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]!.resolve({ default: () => <p>先取的页面</p> }));
+    showOver(createElement(Lazy));
+    expect(screen.getByText('先取的页面')).toBeVisible();
+    expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch ahead that failed is asked for again when the page is shown', async () => {
+    const { load, calls } = pendingLoad();
+    const Lazy = lazyPage('LazyPreloadFailed', load);
+    Lazy.preload();
+    await act(() => afterNextPaint());
+    await act(async () => calls[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    showOver(createElement(Lazy));
+    expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.resolve({ default: () => <p>再取的页面</p> }));
+    expect(await screen.findByText('再取的页面')).toBeVisible();
   });
 
   it('code that fails to load shows "重试" and back in its place; the pages beneath stay', async () => {

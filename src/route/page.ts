@@ -1,8 +1,10 @@
 import { createElement, type FunctionComponent, lazy, type ReactNode, Suspense } from 'react';
 import { useStateEx } from '../state/state_helper';
+import { afterNextPaint } from '../utils/after_paint';
 import { PageBoundary, PageLoadingView } from './page_boundary';
 import { PageMain } from './page_landmark';
 import type { PageComponent } from './page_opening';
+import { preloadable } from './preloadable';
 
 export type { PageComponent } from './page_opening';
 
@@ -58,18 +60,28 @@ export function definePage<P>(
 }
 
 /**
- * A page type whose code is a chunk of its own, fetched when the page is first shown; the loading view
- * shows meanwhile. Code that fails to load shows the failure view, whose "重试" fetches it again.
+ * A page type whose code comes apart; `preload` fetches it ahead (a press on what opens the page), right
+ * after the frame of the press.
+ */
+export type LazyPageComponent<P = Record<string, never>> = PageComponent<P> & {
+  readonly preload: () => void;
+};
+
+/**
+ * A page type whose code is a chunk of its own, fetched when the page is first shown (or `preload`ed); the
+ * loading view shows meanwhile. Code that has arrived draws the page in the same render. Code that fails
+ * to load shows the failure view, whose "重试" fetches it again.
  */
 export function lazyPage<P>(
   pageName: string,
   load: () => Promise<{ default: (props: P) => ReactNode }>,
   options: PageOptions = {},
-): PageComponent<P> {
-  const fetchBody = () => lazy(load as () => Promise<{ default: FunctionComponent<object> }>);
+): LazyPageComponent<P> {
+  const code = preloadable(load);
+  const fetchBody = () => lazy(code.load as () => Promise<{ default: FunctionComponent<object> }>);
   // a lazy body keeps a failed load for ever: a retry needs a new one
   let Body = fetchBody();
-  return framed<P>(
+  const page = framed<P>(
     pageName,
     (props) =>
       createElement(
@@ -80,4 +92,11 @@ export function lazyPage<P>(
     options,
     { onRetry: () => (Body = fetchBody()) },
   );
+  // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's
+  // styles) would otherwise hold up the tap's answer; a failed fetch ahead is asked again when it is shown
+  const preload = () =>
+    void afterNextPaint()
+      .then(code.preload)
+      .catch(() => undefined);
+  return Object.defineProperty(page, 'preload', { value: preload, enumerable: true }) as LazyPageComponent<P>;
 }

@@ -36,16 +36,19 @@ export interface OpenOptions {
   key?: string;
 }
 
-let table: Readonly<Record<string, PageEntry>> = {};
+const table = new Map<string, PageEntry>();
 
-/** Hands the table of pages to the navigation; the app shell calls it once before the first render. */
+/**
+ * Hands the table of pages to the navigation; the app shell calls it once before the first render. A later
+ * call (a test's stand-in for a page) takes the place of the keys it names.
+ */
 export function registerPageTable(pages: Readonly<Record<string, PageEntry>>): void {
-  table = pages;
+  for (const [key, entry] of Object.entries(pages)) table.set(key, entry);
 }
 
 /** The registered page of `key`, or undefined for a key the table does not hold. */
 export function entryOf(key: string): PageEntry | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
+  return table.get(key);
 }
 
 /** The page object of `key`, given its arguments as props; throws for a key the table does not hold. */

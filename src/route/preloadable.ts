@@ -1,12 +1,19 @@
+interface Preloadable<M> {
+  load: () => Promise<M>;
+  preload: () => Promise<void>;
+}
+
+/** The pair of each `load` handed out, so that one given back (to `lazyPage`) is not wrapped again. */
+const made = new WeakMap<() => Promise<unknown>, Preloadable<unknown>>();
+
 /**
  * A page's code that can be fetched ahead of its first showing. Once it has arrived, `load` hands it over
  * at once (a thenable that resolves synchronously), so React's lazy page renders in the same frame
- * instead of suspending for a turn.
+ * instead of suspending for a turn. Given the `load` of another preloadable, it is that one.
  */
-export function preloadable<M>(fetchModule: () => Promise<M>): {
-  load: () => Promise<M>;
-  preload: () => Promise<void>;
-} {
+export function preloadable<M>(fetchModule: () => Promise<M>): Preloadable<M> {
+  const known = made.get(fetchModule);
+  if (known) return known as Preloadable<M>;
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const fetch = (): Promise<M> => {
@@ -20,7 +27,7 @@ export function preloadable<M>(fetchModule: () => Promise<M>): {
     );
     return loading;
   };
-  return {
+  const pair: Preloadable<M> = {
     load: () => {
       const module = loaded;
       if (module === undefined) return fetch();
@@ -29,4 +36,6 @@ export function preloadable<M>(fetchModule: () => Promise<M>): {
     },
     preload: () => fetch().then(() => undefined),
   };
+  made.set(pair.load, pair as Preloadable<unknown>);
+  return pair;
 }

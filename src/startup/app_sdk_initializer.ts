@@ -2,6 +2,7 @@ import { setRequestIdentity } from '../http/request_identity';
 import { PluginManager } from '../plugin_manager';
 import { Brand, GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
+import { afterStartSettled } from '../utils/start_settled';
 
 /** The makers told apart, in the order they are compared. */
 const BRANDS: readonly Brand[] = [Brand.xiaomi, Brand.vivo, Brand.huawei, Brand.oppo, Brand.honor];
@@ -42,10 +43,14 @@ export class AppSdkInitializer {
     }
   }
 
-  /** A plain browser has no WeChat to hand shares to; the demo back end brings its acted-out WeChat. */
+  /**
+   * A plain browser has no WeChat to hand shares to; the demo back end brings its acted-out WeChat. Its code
+   * comes after the first screen: nothing there shares.
+   */
   static _initWeChat(): void {
     GlobalConstant.weChatInstalled = false;
-    import('../platform/wechat')
+    afterStartSettled()
+      .then(() => import('../platform/wechat'))
       .then((wechat) => wechat.prepareWeChat())
       .then((installed) => {
         GlobalConstant.weChatInstalled = installed;

@@ -22,7 +22,8 @@ function lazy<K extends PageKey>(
   load: () => Promise<PageModule<K>>,
   options?: PageOptions,
 ): PageEntry {
-  return { page: lazyPage<PropsOf<K>>(key, load, options) };
+  const page = lazyPage<PropsOf<K>>(key, load, options);
+  return { page, preload: page.preload };
 }
 
 /** A page whose code can be fetched ahead; `preload` resolves once it has arrived. */

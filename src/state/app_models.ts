@@ -56,9 +56,13 @@ export function createAppModels(): AppModelsHolder {
 /** The root provides its notifiers here. */
 export const AppModelsContext = createContext<AppModelsHolder | null>(null);
 
-/** The app-wide notifiers; read them without subscribing, or hand one to `useSelect`. Suspends until loaded. */
+/**
+ * The app-wide notifiers; read them without subscribing, or hand one to `useSelect`. Suspends until loaded;
+ * a page that needs them before the root has started them starts them.
+ */
 export function useAppModels(): AppModels {
   const holder = useContext(AppModelsContext);
   if (!holder) throw new Error('useAppModels must be used inside MyApp');
+  holder.start();
   return use(holder.models);
 }

@@ -1,5 +1,5 @@
 import type { PositionError } from '../platform/location';
-import type { LocationFix } from './map_utils';
+import type { LocationFix } from './location_fix';
 
 /** A place near a fix. */
 export interface BaiduLocationPoi {

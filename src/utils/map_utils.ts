@@ -6,8 +6,8 @@ import { mapLauncher } from '../platform/device/map_launcher';
 import { bd09ToGcj02, type LatLng } from './coord_convert';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
-import { realText, roundHalfAway } from './number_text';
-import { SPUtils, SpKey } from './sp_utils';
+import { roundHalfAway } from './number_text';
+import { saveTrueLocation } from './true_location';
 
 type Coord = number | null | undefined;
 
@@ -23,15 +23,7 @@ export function mapPointOf(lat: Coord, lng: Coord): LatLng | null {
   return real(lat) && real(lng) ? [lat, lng] : null;
 }
 
-/** A location fix as the location layer delivers it. */
-export interface LocationFix {
-  /** City name, such as "成都市". */
-  city?: string | null;
-  /** Administrative-division code, such as "510104". */
-  adCode?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
+export type { LocationFix } from './location_fix';
 
 const MAP_CHINESE_NAMES: Readonly<Record<string, string>> = {
   'Google Maps': '谷歌地图',
@@ -129,14 +121,6 @@ export const mapApps = {
     return Number(value.toFixed(2));
   },
 
-  /** Stores where the device is ("location_city_true…") from a fix with a city and a full code. */
-  saveTrueLocation(fix: LocationFix): void {
-    if (fix.city == null || fix.city === '') return;
-    const city = fix.city.replaceAll('市', '');
-    if (fix.adCode == null || fix.adCode.length <= 4) return;
-    void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_ID, fix.adCode.slice(0, 4));
-    if (city !== '') void SPUtils.putString(SpKey.LOCATION_CITY_TRUE, city);
-    if (fix.latitude != null) void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LAT, realText(fix.latitude));
-    if (fix.longitude != null) void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LNG, realText(fix.longitude));
-  },
+  /** Stores where the device is (see true_location.ts). */
+  saveTrueLocation,
 } as const;

@@ -1,26 +1,46 @@
 /**
- * The moment the start has its first answers. Code the first screen can do without (gestures, springs)
- * waits for it, so that it does not share the line with the code and the answers of the first calls.
+ * The moment the start has its first screen. Code the first screen can do without (gestures, springs, the
+ * list's load-more watcher, what a tap opens) waits for it, so that it does not share the line and the main
+ * thread with the code and the answers the first screen waits for. A start whose first screen holds a list
+ * (the home tab) settles when the list's first page is drawn; any other start when the back end first
+ * answers.
  */
-let settle: (() => void) | undefined;
+let settleAnswer: (() => void) | undefined;
 const firstAnswer = new Promise<void>((resolve) => {
-  settle = resolve;
+  settleAnswer = resolve;
 });
+let settleContent: (() => void) | undefined;
+const firstContent = new Promise<void>((resolve) => {
+  settleContent = resolve;
+});
+let contentExpected = false;
 
-/** Longest wait for the first answer: a start whose calls hang still gets its gestures. */
+/** Longest wait for the first screen: a start whose calls hang still gets its gestures. */
 const WAIT_CAP_MS = 4000;
 /** How long an idle moment is waited for after it. */
 const IDLE_CAP_MS = 500;
 
 /** The back end has answered a call (or failed to) for the first time. */
 export function noteAnswered(): void {
-  settle?.();
-  settle = undefined;
+  settleAnswer?.();
+  settleAnswer = undefined;
 }
 
-/** Resolves once the first answer is in (4 s at most) and the page has an idle moment after it. */
+/** The first screen holds a list: the start settles with its first page, not with the first answer. */
+export function expectFirstContent(): void {
+  contentExpected = true;
+}
+
+/** The first screen's list has its first page drawn (its cards, its empty view or its failure). */
+export function noteFirstContent(): void {
+  settleContent?.();
+  settleContent = undefined;
+}
+
+/** Resolves once the first screen is in (4 s at most) and the page has an idle moment after it. */
 export function afterStartSettled(): Promise<void> {
-  return Promise.race([firstAnswer, new Promise<void>((r) => setTimeout(r, WAIT_CAP_MS))]).then(
+  const settled = contentExpected ? firstContent : firstAnswer;
+  return Promise.race([settled, new Promise<void>((r) => setTimeout(r, WAIT_CAP_MS))]).then(
     () =>
       new Promise<void>((resolve) => {
         if (typeof requestIdleCallback === 'function')

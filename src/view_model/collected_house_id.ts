@@ -1,5 +1,3 @@
-import { ApiNewHouse } from '../http/api/api_new_house';
-import { ApiRentHouse } from '../http/api/api_rent_house';
 import type { LatelyNewHouseFollowRequestJsonBean } from '../http/bean/new_house/lately_new_house_follow_request_json_bean';
 import type { NetResponse } from '../http/net_response';
 import { ChangeNotifier } from '../platform/notifier';
@@ -9,6 +7,10 @@ import { Logger } from '../utils/logger';
 export type CollectedKind = 'new' | 'rent';
 
 type Send = (bean: LatelyNewHouseFollowRequestJsonBean) => Promise<NetResponse<unknown>>;
+
+// the calls' code comes with the first write: the app creates this model at its start
+const newHouseApi = () => import('../http/api/api_new_house').then((m) => m.ApiNewHouse);
+const rentHouseApi = () => import('../http/api/api_rent_house').then((m) => m.ApiRentHouse);
 
 /** A copy of `list` with `id` present (appended) or absent (first occurrence removed). */
 function withId(list: readonly string[], id: string, present: boolean): string[] {
@@ -44,22 +46,22 @@ export class CollectedHouseId extends ChangeNotifier {
 
   /** Follows a new-house project. Resolves true when the answer was applied. */
   newCollect(bean: LatelyNewHouseFollowRequestJsonBean): Promise<boolean> {
-    return this.#write('new', bean, true, ApiNewHouse.followLatelyNewHouse);
+    return this.#write('new', bean, true, async (b) => (await newHouseApi()).followLatelyNewHouse(b));
   }
 
   /** Unfollows a new-house project (the bean's map goes as query parameters). */
   newCollectCancel(bean: LatelyNewHouseFollowRequestJsonBean): Promise<boolean> {
-    return this.#write('new', bean, false, ApiNewHouse.cancelFollowLatelyNewHouse);
+    return this.#write('new', bean, false, async (b) => (await newHouseApi()).cancelFollowLatelyNewHouse(b));
   }
 
   /** Follows a rental. */
   rentCollect(bean: LatelyNewHouseFollowRequestJsonBean): Promise<boolean> {
-    return this.#write('rent', bean, true, ApiRentHouse.addRentHouseToFavorite);
+    return this.#write('rent', bean, true, async (b) => (await rentHouseApi()).addRentHouseToFavorite(b));
   }
 
   /** Unfollows a rental. */
   rentCollectCancel(bean: LatelyNewHouseFollowRequestJsonBean): Promise<boolean> {
-    return this.#write('rent', bean, false, ApiRentHouse.cancelRentHouseToFavorite);
+    return this.#write('rent', bean, false, async (b) => (await rentHouseApi()).cancelRentHouseToFavorite(b));
   }
 
   /** True while a follow or unfollow of the id waits for its answer. */

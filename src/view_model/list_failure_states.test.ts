@@ -38,6 +38,13 @@ interface ListCase<M> {
 
 const listCase = <M>(c: ListCase<M>): ListCase<unknown> => c as ListCase<unknown>;
 
+/** A list whose first page and retry are the same call, its state in `status`. */
+const sameCall = <M extends { status: PageListStatus }>(
+  path: string,
+  make: () => M,
+  load: (m: M) => Promise<unknown>,
+): ListCase<unknown> => listCase({ path, make, first: load, retry: load, status: (m) => m.status });
+
 /** Near 天府广场, where the demo has houses around. */
 const FIX = {
   coorType: 'bd09ll',
@@ -57,13 +64,11 @@ function compoundDetails(): PlotDetailedViewModel {
 const CASES: readonly (readonly [string, ListCase<unknown>])[] = [
   [
     '二手房 grid of the second-hand home',
-    listCase({
-      path: 'house-biz/house/getrecommend',
-      make: () => Object.assign(new SecondHouseViewModel(), { isHomeList: true }),
-      first: (m) => m.refresh(),
-      retry: (m) => m.refresh(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/house/getrecommend',
+      () => Object.assign(new SecondHouseViewModel(), { isHomeList: true }),
+      (m) => m.refresh(),
+    ),
   ],
   [
     'second-hand list under a filter (全部房源, a compound, search results)',
@@ -91,73 +96,59 @@ const CASES: readonly (readonly [string, ListCase<unknown>])[] = [
   ],
   [
     '二手房 of the home tab',
-    listCase({
-      path: 'house-biz/house/getrecommend',
-      make: () => new HomeRecommendSecondHouseViewModel(),
-      first: (m) => m.restRequestPage(),
-      retry: (m) => m.restRequestPage(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/house/getrecommend',
+      () => new HomeRecommendSecondHouseViewModel(),
+      (m) => m.restRequestPage(),
+    ),
   ],
   [
     '租房 home and the rental lists',
-    listCase({
-      path: 'house-biz/rent/rentlistnew',
-      make: () => new RentHouseMainViewModel(),
-      first: (m) => m.restartFitterList(),
-      retry: (m) => m.restartFitterList(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/rent/rentlistnew',
+      () => new RentHouseMainViewModel(),
+      (m) => m.restartFitterList(),
+    ),
   ],
   [
     '附近找房',
-    listCase({
-      path: 'house-biz/rent/rentlistnew',
-      make: () => new RentHouseNearbyViewModel(),
-      first: (m) => m.restartFitterList(),
-      retry: (m) => m.restartFitterList(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/rent/rentlistnew',
+      () => new RentHouseNearbyViewModel(),
+      (m) => m.restartFitterList(),
+    ),
   ],
   [
     '找小区 and the compounds of 全部房源',
-    listCase({
-      path: 'house-biz/village/villagelistnew',
-      make: () => new SecondFinderPlotViewModel(),
-      first: (m) => m.restartFitterList(),
-      retry: (m) => m.restartFitterList(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/village/villagelistnew',
+      () => new SecondFinderPlotViewModel(),
+      (m) => m.restartFitterList(),
+    ),
   ],
   [
     '排行榜',
-    listCase({
-      path: 'house-biz/house/houselistnew',
-      make: () => new SecondRankViewModel(),
-      first: (m) => m.restartFitterList(),
-      retry: (m) => m.restartFitterList(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/house/houselistnew',
+      () => new SecondRankViewModel(),
+      (m) => m.restartFitterList(),
+    ),
   ],
   [
     '新上房源',
-    listCase({
-      path: 'house-biz/house/houselistnew',
-      make: () => new SecondUpdateHouseViewModel(),
-      first: (m) => m.restartFitterList(),
-      retry: (m) => m.restartFitterList(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'house-biz/house/houselistnew',
+      () => new SecondUpdateHouseViewModel(),
+      (m) => m.restartFitterList(),
+    ),
   ],
   [
     'new-house lists',
-    listCase({
-      path: 'newhouse-biz/newhouse/listdatanew',
-      make: () => Object.assign(new NewHouseViewModel(), { listKind: 4 }),
-      first: (m) => m.refresh(),
-      retry: (m) => m.refresh(),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'newhouse-biz/newhouse/listdatanew',
+      () => Object.assign(new NewHouseViewModel(), { listKind: 4 }),
+      (m) => m.refresh(),
+    ),
   ],
   [
     "a compound's listings under its details",
@@ -187,23 +178,19 @@ const CASES: readonly (readonly [string, ListCase<unknown>])[] = [
   ],
   [
     '找经纪人',
-    listCase({
-      path: 'agent-biz/agent/agentlist',
-      make: () => new HomeFinderAgentViewModel(),
-      first: (m) => m.queryFinderAgentListData(1),
-      retry: (m) => m.queryFinderAgentListData(1),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'agent-biz/agent/agentlist',
+      () => new HomeFinderAgentViewModel(),
+      (m) => m.queryFinderAgentListData(1),
+    ),
   ],
   [
     '找门店',
-    listCase({
-      path: 'agent-biz/dept/newesdeptlist',
-      make: () => new HomeFinderStoreViewModel(),
-      first: (m) => m.queryFinderStoreListData(1),
-      retry: (m) => m.queryFinderStoreListData(1),
-      status: (m) => m.status,
-    }),
+    sameCall(
+      'agent-biz/dept/newesdeptlist',
+      () => new HomeFinderStoreViewModel(),
+      (m) => m.queryFinderStoreListData(1),
+    ),
   ],
 ];
 

@@ -13,15 +13,19 @@ export interface StaggeredGridProps {
 
 /**
  * Places the cells in two columns, each cell below the shorter column so far (the left one on a tie),
- * measuring the cells as they lay out; the heights of cells not yet measured count as 0.
+ * measuring the cells as they lay out. A cell not yet measured counts as high as the measured ones are on
+ * average (as 1 when none is): counted as 0, every cell of a first draw went to the left column and half of
+ * them moved to the right one a frame later, shifting the page.
  */
 export function columnsOf(heights: readonly number[], count: number): number[][] {
   const columns: number[][] = [[], []];
   const sums = [0, 0];
+  const measured = heights.slice(0, count).filter((h) => h > 0);
+  const guess = measured.length > 0 ? measured.reduce((a, b) => a + b, 0) / measured.length : 1;
   for (let i = 0; i < count; i++) {
     const column = sums[1]! < sums[0]! ? 1 : 0;
     columns[column]!.push(i);
-    sums[column]! += heights[i] ?? 0;
+    sums[column]! += heights[i] || guess;
   }
   return columns;
 }
@@ -36,7 +40,10 @@ export function StaggeredGrid({ items, columnGap = 5, rowGap = 8, className }: S
     setHeights((was) => {
       const next = Array.from({ length: items.length }, (_, i) => {
         const el = cells.current.get(i);
-        return el ? Math.round(el.getBoundingClientRect().height) : (was[i] ?? 0);
+        // a cell that is not rendered (its tab hidden with display: none) keeps the height it had: the
+        // columns stay as they are instead of being dealt anew, every card made again, twice
+        if (!el || el.getClientRects().length === 0) return was[i] ?? 0;
+        return Math.round(el.getBoundingClientRect().height);
       });
       return next.length === was.length && next.every((h, i) => h === was[i]) ? was : next;
     });

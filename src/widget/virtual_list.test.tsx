@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VirtualList } from './virtual_list';
+import { distinctKeys, VirtualList } from './virtual_list';
 
 const ITEMS = Array.from({ length: 200 }, (_, i) => `行 ${i}`);
 
@@ -38,7 +38,7 @@ class FakeResizeObserver {
 let shown = false;
 let viewport = 0;
 
-function List() {
+function List({ lanes }: { lanes?: number }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scroller} data-testid="scroller">
@@ -48,6 +48,8 @@ function List() {
         estimateSize={50}
         keyOf={(item) => item}
         render={(item) => <p>{item}</p>}
+        lanes={lanes}
+        laneGap="5px"
       />
     </div>
   );
@@ -90,19 +92,43 @@ describe('VirtualList in a browser', () => {
     expect(keyWarnings()).toEqual([]);
   });
 
-  it('shown, it draws what its height holds; hidden again, it keeps its rows measured and draws no more', () => {
+  it('shown, it draws what its height holds; hidden again (a tab under another), it keeps those very rows', () => {
     render(<List />);
     shown = true;
-    viewport = 300;
+    viewport = 600;
     act(() => FakeResizeObserver.deliver(100));
-    const onScreen = drawn();
-    // three rows of 100 in 300, and the overscan
-    expect(onScreen).toBeLessThanOrEqual(3 + 2 * 5);
+    const rows = () => [...document.querySelectorAll('p')].map((p) => p.textContent);
+    const onScreen = rows();
+    // six rows of 100 in 600, and the overscan below
+    expect(onScreen).toEqual(ITEMS.slice(0, 6 + 5));
 
     shown = false;
     act(() => FakeResizeObserver.deliver(0));
-    expect(drawn()).toBeLessThan(20);
+    expect(rows()).toEqual(onScreen);
     expect(keyWarnings()).toEqual([]);
+  });
+
+  it('in two columns, it draws what the height holds in each, the rows going left and right in turn', () => {
+    render(<List lanes={2} />);
+    shown = true;
+    viewport = 300;
+    act(() => FakeResizeObserver.deliver(100));
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    // three rows of 100 in 300 per column, and the overscan of each
+    expect(rows.length).toBeLessThanOrEqual(2 * (3 + 2 * 5));
+    expect(rows.slice(0, 4).map((r) => r.style.left === '0px')).toEqual([true, false, true, false]);
+    // half the width less half the gap
+    expect(rows[0]?.style.width).toBe('calc(0.5 * (100% - 5px))');
+  });
+});
+
+describe('distinctKeys', () => {
+  it.each([
+    ['ids as they are', ['a', 'b'], ['a', 'b']],
+    ['a repeated id counts its earlier copies', ['a', 'b', 'a', 'a'], ['a', 'b', 'a#1', 'a#2']],
+    ['a row without an id keeps its place', ['a', undefined, ''], ['a', '#1', '#2']],
+  ])('%s', (_, ids, keys) => {
+    expect(distinctKeys(ids)).toEqual(keys);
   });
 });
 

@@ -4,7 +4,24 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createElement,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/** Where a list stands in its scrolling element, and that element's size: read after a layout the browser made. */
+export interface ListPlace {
+  readonly offset: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -14,6 +31,27 @@ export interface VirtualListProps<T> {
   estimateSize: number;
   keyOf: (item: T, index: number) => string;
   render: (item: T, index: number) => ReactNode;
+  /** Columns the rows are laid in (2: a grid of cards), each row going under the column that ends highest. */
+  lanes?: number;
+  /** Space between the rows of a column, px. */
+  gap?: number;
+  /** Space between the columns, a CSS length. */
+  laneGap?: string;
+  /** Rows drawn beyond each edge of the screen, counted per column. */
+  overscan?: number;
+  /**
+   * Cells of very different heights (a staggered grid): a cell's column is chosen once it is measured,
+   * not from the estimate, so each goes under the column that really ends highest.
+   */
+  staggered?: boolean;
+  /**
+   * Where the list stood before it was drawn (read by its owner after the browser's own layout): the first
+   * draw counts from it and reads no layout in the middle of its commit.
+   */
+  place?: ListPlace;
+  className?: string;
+  /** Drawn as a list (`ul`, each row an `li`) for the rows that are items of one. */
+  asList?: boolean;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
@@ -29,11 +67,16 @@ function assumedScreen() {
 }
 
 /**
- * The scrolling element's size; one that has none yet (a tab in the background, a page before its first
- * layout) counts as a phone screen, so the list still draws only a screen's rows.
+ * The scrolling element's size. One that has none (a tab hidden under another, a page before its first
+ * layout) keeps the size it last had, or counts as a phone screen: the list goes on drawing the rows it drew,
+ * a screen's worth, instead of dealing them anew while hidden and again when shown.
  */
 function observeRect(instance: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : assumedScreen()));
+  let last: { width: number; height: number } | undefined;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) last = rect;
+    cb(last ?? assumedScreen());
+  });
 }
 
 /** A row that is hidden with its list keeps the size it had, instead of measuring 0. */
@@ -45,14 +88,38 @@ function measureRow(node: Element, entry: ResizeObserverEntry | undefined, insta
   );
 }
 
+/** The width and left edge of column `lane` of `lanes`, `laneGap` apart. */
+function laneBox(lane: number, lanes: number, laneGap: string): CSSProperties {
+  if (lanes <= 1) return { left: 0, width: '100%' };
+  const width = `((100% - ${lanes - 1} * ${laneGap}) / ${lanes})`;
+  return { width: `calc${width}`, left: lane === 0 ? 0 : `calc(${lane} * (${width} + ${laneGap}))` };
+}
+
 /**
- * A list that puts only the rows near the screen into the page, measuring each as it is drawn. It may
- * sit below other content of its scrolling element (headers, strips): its own offset there is measured
- * and followed. Hidden (a tab in the background), it still draws a screen's rows only.
+ * A list that puts only the rows near the screen into the page, measuring each as it is drawn, in one
+ * column or several (a grid of cards). It may sit below other content of its scrolling element (headers,
+ * strips): its own offset there is measured and followed. Hidden (a tab in the background), it still draws
+ * a screen's rows only.
  */
-export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, render }: VirtualListProps<T>) {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
+export function VirtualList<T>({
+  items,
+  scrollElement,
+  estimateSize,
+  keyOf,
+  render,
+  lanes = 1,
+  gap = 0,
+  laneGap = '0px',
+  overscan = 5,
+  staggered = false,
+  place,
+  className,
+  asList = false,
+}: VirtualListProps<T>) {
+  const box = useRef<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(place?.offset ?? 0);
+  // a place known beforehand stands for the first measure, which would lay the whole page out at once
+  const placeKnown = useRef(place !== undefined);
   const watching = useRef<{ parent: HTMLElement; stop: () => void } | null>(null);
   // a render once the scrolling element is there, so that the virtualizer takes it up too
   const [, setParent] = useState<HTMLElement | null>(null);
@@ -69,7 +136,9 @@ export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, rend
       if (!isLaidOut(el)) return;
       setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
     };
-    measure();
+    // the observer's first report, after the browser's layout, measures a place known beforehand
+    if (placeKnown.current) placeKnown.current = false;
+    else measure();
     let stop = () => {};
     if (typeof ResizeObserver !== 'undefined') {
       const observer = new ResizeObserver(measure);
@@ -91,46 +160,89 @@ export function VirtualList<T>({ items, scrollElement, estimateSize, keyOf, rend
     };
   }, [scrollElement]);
 
+  // the same key function while the items stay the same, so that a render with nothing new does not
+  // make the virtualizer lay out every row again
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
+  const getItemKey = useCallback((i: number) => keyRef.current(items[i]!, i), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
-    overscan: 5,
+    overscan,
+    lanes,
+    gap,
+    laneAssignmentMode: staggered ? 'measured' : 'estimate',
     scrollMargin: margin,
-    initialRect: assumedScreen(),
+    initialRect: place ? { width: place.width, height: place.height } : assumedScreen(),
     observeElementRect: observeRect,
     measureElement: measureRow,
-    getItemKey: (i) => keyOf(items[i]!, i),
+    getItemKey,
   });
 
+  const boxTag = asList ? 'ul' : 'div';
+  const rowTag = asList ? 'li' : 'div';
+  const listStyle: CSSProperties | undefined = asList
+    ? { listStyle: 'none', margin: 0, padding: 0 }
+    : undefined;
   // a document that never lays out (no ResizeObserver, as in a test document) has nothing to measure
-  // rows by: it draws every row
-  if (typeof ResizeObserver === 'undefined')
-    return (
-      <div ref={box}>
-        {items.map((item, i) => (
+  // rows by: it draws every row, in its columns
+  if (typeof ResizeObserver === 'undefined') {
+    const columns: CSSProperties | undefined =
+      lanes > 1
+        ? { display: 'grid', gridTemplateColumns: `repeat(${lanes}, 1fr)`, gap: `${gap}px ${laneGap}` }
+        : undefined;
+    return createElement(
+      boxTag,
+      { ref: box, className, style: { ...listStyle, ...columns }, 'data-rows': items.length },
+      items.map((item, i) =>
+        asList ? (
+          <li key={keyOf(item, i)}>{render(item, i)}</li>
+        ) : (
           <Fragment key={keyOf(item, i)}>{render(item, i)}</Fragment>
-        ))}
-      </div>
+        ),
+      ),
     );
-  return (
-    <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
+  }
+  return createElement(
+    boxTag,
+    {
+      ref: box,
+      className,
+      style: { ...listStyle, position: 'relative', height: virtualizer.getTotalSize() },
+      // how many rows the list holds, drawn or not
+      'data-rows': items.length,
+    },
+    virtualizer.getVirtualItems().map((row) =>
+      createElement(
+        rowTag,
+        {
+          key: row.key,
+          'data-index': row.index,
+          ref: virtualizer.measureElement,
+          style: {
             position: 'absolute',
             top: 0,
-            left: 0,
-            width: '100%',
+            ...laneBox(row.lane, lanes, laneGap),
             transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          {render(items[row.index]!, row.index)}
-        </div>
-      ))}
-    </div>
+          },
+        },
+        render(items[row.index]!, row.index),
+      ),
+    ),
   );
+}
+
+/**
+ * Keys for rows named by ids that may repeat (a house listed on two pages) or be missing: a repeat gets the
+ * count of its earlier copies, so every row keeps its own key as the list grows.
+ */
+export function distinctKeys(ids: readonly (string | undefined)[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id, i) => {
+    if (id === undefined || id === '') return `#${i}`;
+    const copies = seen.get(id) ?? 0;
+    seen.set(id, copies + 1);
+    return copies === 0 ? id : `${id}#${copies}`;
+  });
 }

@@ -24,6 +24,8 @@ import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
 const beans = beanArea('api_home', () => import('./api_home_beans'));
 /** The start's calls (`ApiHome2`: the advert, the settings, the logs) wait for their one bean only. */
 const startBeans = beanArea('api_home_start', () => import('./api_home_start_beans'));
+/** The home tab's banners and poster (`ApiHome3`) wait for their one bean only. */
+const tabBeans = beanArea('api_home_tab', () => import('./api_home_tab_beans'));
 
 const home = endpointTable(beans, {
   orderQueryorderaddressURL: post(
@@ -109,7 +111,7 @@ const home2 = endpointTable(startBeans, {
   nologinsave: post('orgnazition-biz/log/nologinsave', 'json', null),
 });
 
-const home3 = endpointTable(beans, {
+const home3 = endpointTable(tabBeans, {
   querybannerselectBanner: post(
     'finance-biz/homedisposition/listbypagesmall',
     'json',

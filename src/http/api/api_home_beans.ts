@@ -25,8 +25,8 @@ import { HomeNewHouseEntity } from '../bean/new_house/home_new_house_entity';
 import { OrderQuerypageorderaddressEntity } from '../bean/shop/order_querypageorderaddress_entity';
 
 /**
- * What `ApiHome` and `ApiHome3` read their answers into, and the beans of the area that nothing reads yet;
- * registered with the first call. `ApiHome2`'s few are in api_home_start_beans.ts.
+ * What `ApiHome` reads its answers into, and the beans of the area that nothing reads yet; registered with
+ * the first call. `ApiHome2`'s few are in api_home_start_beans.ts, `ApiHome3`'s in api_home_tab_beans.ts.
  */
 export const beans = [
   AgentDetailedDataEntity,

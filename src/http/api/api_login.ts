@@ -8,8 +8,10 @@ import { endpointTable, get, type JsonMap, post, withBody } from './api_support'
 import { callEndpoint } from './endpoint';
 
 const beans = beanArea('api_login', () => import('./api_login_beans'));
+/** The start's calls wait for their few beans only, not for the login's and the agent's. */
+const startBeans = beanArea('api_login_start', () => import('./api_login_start_beans'));
 
-const d = endpointTable(beans, {
+const start = endpointTable(startBeans, {
   forceUpdate: {
     path: 'orgnazition-biz/platformconfig/forceupdate',
     method: 'POST',
@@ -17,14 +19,6 @@ const d = endpointTable(beans, {
     body: 'none',
     result: 'bool',
   },
-  /** Sent without "Authorization" and signed (request interceptor). */
-  loginAuthCode: post('auth/oauth/sencode', 'query', 'String'),
-  loginWithAuthCode: post('Orgnazition-biz/sysuser/actilogin', 'query', 'UserParentEntity', 'mainNoToken'),
-  otherLogin: post('orgnazition-biz/sysuser/logintokenverify', 'map', 'UserParentEntity'),
-  thirdLogin: post('orgnazition-biz/sysuser/logintokenverify', 'map', 'UserParentEntity'),
-  checkBinding: post('orgnazition-biz/sysuser/checkbinding', 'map', 'UserParentEntity'),
-  register: post('orgnazition-biz/sysuser/userregister', 'query', 'String'),
-  findPassword: post('orgnazition-biz/sysuser/updateppasswardbyphone', 'query', 'String'),
   currentUser: post('orgnazition-biz/sysuser/currentUser', 'none', 'SysUser'),
   queryDefVisitUserInfo: post('orgnazition-biz/sysuser/noPhone', 'query', 'SysUser', 'mainNoToken'),
   checkAppHaveNewVersion: get('orgnazition-biz/versionlog/getnewlog', 'query', 'List<VersionCheckedEntity>'),
@@ -33,14 +27,28 @@ const d = endpointTable(beans, {
     'map',
     'PlatformConfigEntity',
   ),
-  postBindExclusiveAgent: post('orgnazition-biz/sysuser/bindagent', 'query', 'AgentDetailedDataEntity'),
-  changeBindExclusiveAgent: post(
-    'orgnazition-biz/sysuser/changebindagent',
-    'query',
-    'AgentDetailedDataEntity',
-  ),
-  bindagentidAgent: post('orgnazition-biz/sysuser/bindagentid', 'query', 'AgentDetailedDataEntity'),
 });
+
+const d = {
+  ...start,
+  ...endpointTable(beans, {
+    /** Sent without "Authorization" and signed (request interceptor). */
+    loginAuthCode: post('auth/oauth/sencode', 'query', 'String'),
+    loginWithAuthCode: post('Orgnazition-biz/sysuser/actilogin', 'query', 'UserParentEntity', 'mainNoToken'),
+    otherLogin: post('orgnazition-biz/sysuser/logintokenverify', 'map', 'UserParentEntity'),
+    thirdLogin: post('orgnazition-biz/sysuser/logintokenverify', 'map', 'UserParentEntity'),
+    checkBinding: post('orgnazition-biz/sysuser/checkbinding', 'map', 'UserParentEntity'),
+    register: post('orgnazition-biz/sysuser/userregister', 'query', 'String'),
+    findPassword: post('orgnazition-biz/sysuser/updateppasswardbyphone', 'query', 'String'),
+    postBindExclusiveAgent: post('orgnazition-biz/sysuser/bindagent', 'query', 'AgentDetailedDataEntity'),
+    changeBindExclusiveAgent: post(
+      'orgnazition-biz/sysuser/changebindagent',
+      'query',
+      'AgentDetailedDataEntity',
+    ),
+    bindagentidAgent: post('orgnazition-biz/sysuser/bindagentid', 'query', 'AgentDetailedDataEntity'),
+  }),
+};
 
 /** The endpoint tables of this file, by class. */
 export const loginEndpoints = { ApiLogin: d } as const;

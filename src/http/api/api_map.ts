@@ -2,6 +2,8 @@ import { beanArea } from '../../generated/json/registered_beans';
 import { endpointTable, get, post, withBody } from './api_support';
 
 const beans = beanArea('api_map', () => import('./api_map_beans'));
+/** The address lookup reads a map: the start's location step waits for none of the area's beans. */
+const addressBeans = beanArea('api_map_address', async () => ({ beans: [] as const }));
 
 const mapFinder = endpointTable(beans, {
   queryMapFinderNewHouseListData: post('newhouse-biz/newhouse/getmapnew', 'json', 'List<MapFinderEntity>'),
@@ -9,11 +11,15 @@ const mapFinder = endpointTable(beans, {
   queryMapFinderRentHouseListData: post('house-biz/rent/getmapnew', 'json', 'List<MapFinderEntity>'),
 });
 
-const mapBaidu = endpointTable(beans, {
-  suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
-  around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
-  reverseGeocoding: get('/thirdpart-biz/baidumap/reversegeocoding', 'query', 'Map'),
-});
+const mapBaidu = {
+  ...endpointTable(beans, {
+    suggestion: get('/thirdpart-biz/baidumap/suggestion', 'query', 'MapSuggestionResultEntity'),
+    around: get('/thirdpart-biz/baidumap/placesearch', 'query', 'BaiduAroundEntity'),
+  }),
+  ...endpointTable(addressBeans, {
+    reverseGeocoding: get('/thirdpart-biz/baidumap/reversegeocoding', 'query', 'Map'),
+  }),
+};
 
 /** The endpoint tables of this file, by class. */
 export const mapEndpoints = { ApiMapFinder: mapFinder, ApiMapBaidu: mapBaidu } as const;

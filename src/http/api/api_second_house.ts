@@ -16,6 +16,8 @@ import {
 import { callEndpoint } from './endpoint';
 
 const beans = beanArea('api_second_house', () => import('./api_second_house_beans'));
+/** The home tab's second-hand list waits for its own beans only, not for the whole area's. */
+const homeListBeans = beanArea('api_second_house_home', () => import('./api_second_house_home_beans'));
 
 const second = endpointTable(beans, {
   querySecondHouseDataByFitter: post('house-biz/house/houselistnew', 'json', 'SecondHouseMainEntity'),
@@ -24,7 +26,6 @@ const second = endpointTable(beans, {
     'json',
     'SecondHouseMainEntity',
   ),
-  homeSecondHouseUrlList: post('house-biz/house/getrecommend', 'json', 'SecondHouseMainEntity'),
   recommandHouseList: post('house-biz/recommend/getlist', 'json', 'SecondHouseMainEntity'),
   querySecondHousePlotDataByFitter: post('house-biz/village/villagelistnew', 'map', 'SecondFinderPlotEntity'),
   queryVagueSearchForSecondHouseListData: post(
@@ -81,7 +82,11 @@ const second = endpointTable(beans, {
 });
 
 /** The endpoint tables of this file, by class. */
-export const secondHouseEndpoints = { ApiSecondHouse: second } as const;
+const secondHome = endpointTable(homeListBeans, {
+  homeSecondHouseUrlList: post('house-biz/house/getrecommend', 'json', 'SecondHouseMainEntity'),
+});
+
+export const secondHouseEndpoints = { ApiSecondHouse: { ...second, ...secondHome } } as const;
 
 /** Second-hand houses: lists, search, details, follows, subscriptions and transaction contracts. */
 export class ApiSecondHouse {
@@ -103,7 +108,7 @@ export class ApiSecondHouse {
     second.querySecondHouseDataByFitterForBuyShop,
   );
   /** Recommended second-hand houses; cancellable through `options.cancelToken`. */
-  static readonly homeSecondHouseUrlList = withBodyCancellable(second.homeSecondHouseUrlList);
+  static readonly homeSecondHouseUrlList = withBodyCancellable(secondHome.homeSecondHouseUrlList);
 
   /** {page, size, city, locateCity}: the recommended list of the second-hand home; cancellable. */
   static recommandHouseList<T = unknown>(

@@ -1,9 +1,9 @@
 import { realText } from '../../generated/json/base/real_text';
-import { HomeRentHouseEntityList } from '../../http/bean/home/home_rent_house_entity';
-import { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
-import { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
-import { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
-import { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import type { HomeRentHouseEntityList } from '../../http/bean/home/home_rent_house_entity';
+import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
+import type { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
+import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
+import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { AppFilters } from '../../utils/house_code_tables';
 import { houseValueTexts } from '../../utils/house_value_texts';
 import { textHelpers } from '../../utils/text_utils';
@@ -89,108 +89,134 @@ const base = {
   recentlyBrowsed: false,
 } as const;
 
+/**
+ * The bean an entry was read into, by the name its class registered under: the card knows the kinds by
+ * name, so that a list's cards do not load the bean classes of the other lists.
+ */
+function beanOf<K extends keyof CardBeans>(entry: unknown, name: K): CardBeans[K] | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const kind = (entry.constructor as { beanName?: unknown } | undefined)?.beanName;
+  return kind === name ? (entry as CardBeans[K]) : undefined;
+}
+
+/** The beans of the home lists' entries, by their registered names. */
+interface CardBeans {
+  HomeNewHouseListBean: HomeNewHouseListBean;
+  SecondHouseDataEntity: SecondHouseDataEntity;
+  HomeNewRentHouseEntity: HomeNewRentHouseEntity;
+  HomeRentHouseEntityList: HomeRentHouseEntityList;
+  RentHouseListDataEntity: RentHouseListDataEntity;
+}
+
 /** What the card of an entry shows; undefined for an entry of another type. */
-export function houseCardView(entry: unknown): HouseCardView | undefined {
-  if (entry instanceof HomeNewHouseListBean) {
+export function houseCardView(item: unknown): HouseCardView | undefined {
+  const newHouse = beanOf(item, 'HomeNewHouseListBean');
+  if (newHouse) {
     return {
       ...base,
       kind: 'newHouse',
-      cover: coverAddress(entry.coverImg),
+      cover: coverAddress(newHouse.coverImg),
       coverHeight: 169,
       prefix: '新房',
       place: [
-        entry.businessRegionName ?? entry.area ?? '',
-        entry.businessDistrict ?? entry.districtName ?? entry.business ?? '',
+        newHouse.businessRegionName ?? newHouse.area ?? '',
+        newHouse.businessDistrict ?? newHouse.districtName ?? newHouse.business ?? '',
       ],
-      title: entry.name ?? '',
-      facts: `建面${text(entry.areaBegin)}-${text(entry.areaEnd)}㎡ | ${roomCounts(entry.door)}居室`,
-      starBadge: starBadgeOf(entry.defaultSort),
-      labels: shownLabels(entry.newHouseTag),
-      price: text(entry.priceBegin),
+      title: newHouse.name ?? '',
+      facts: `建面${text(newHouse.areaBegin)}-${text(newHouse.areaEnd)}㎡ | ${roomCounts(newHouse.door)}居室`,
+      starBadge: starBadgeOf(newHouse.defaultSort),
+      labels: shownLabels(newHouse.newHouseTag),
+      price: text(newHouse.priceBegin),
       priceUnit: '元/平',
     };
   }
-  if (entry instanceof SecondHouseDataEntity) {
-    const direction = AppFilters.directionFilter(entry.direction ?? 0);
+  const secondHouse = beanOf(item, 'SecondHouseDataEntity');
+  if (secondHouse) {
+    const direction = AppFilters.directionFilter(secondHouse.direction ?? 0);
     return {
       ...base,
       kind: 'secondHouse',
-      cover: coverAddress(entry.coverImg),
+      cover: coverAddress(secondHouse.coverImg),
       coverHeight: 127,
       prefix: '二手房',
       place: [
-        entry.businessRegionName ?? entry.area ?? '',
-        entry.businessDistrict ?? entry.districtName ?? '',
+        secondHouse.businessRegionName ?? secondHouse.area ?? '',
+        secondHouse.businessDistrict ?? secondHouse.districtName ?? '',
       ],
-      title: entry.houseTitleNew ?? '',
-      facts: `${text(entry.houseIntroduce)} | ${text(entry.buildArea)}㎡ | ${direction}`,
-      starBadge: starBadgeOf(entry.defaultSort),
-      beautify: entry.isBeautify === 2,
-      labels: shownLabels(entry.houseLabel),
-      price: textHelpers.formatDouble(entry.salePrice ?? 0),
+      title: secondHouse.houseTitleNew ?? '',
+      facts: `${text(secondHouse.houseIntroduce)} | ${text(secondHouse.buildArea)}㎡ | ${direction}`,
+      starBadge: starBadgeOf(secondHouse.defaultSort),
+      beautify: secondHouse.isBeautify === 2,
+      labels: shownLabels(secondHouse.houseLabel),
+      price: textHelpers.formatDouble(secondHouse.salePrice ?? 0),
       priceUnit: '万',
-      priceNote: `${text(entry.averagePrice)}元/平`,
-      promiseSale: (entry.promiseSale ?? 0) > 0,
-      recentlyBrowsed: entry.recentlyBrowse === 1,
+      priceNote: `${text(secondHouse.averagePrice)}元/平`,
+      promiseSale: (secondHouse.promiseSale ?? 0) > 0,
+      recentlyBrowsed: secondHouse.recentlyBrowse === 1,
       reduced:
-        entry.recentlyReducedPrice === 1 ? `最近14天降价${realText(entry.reducePrice ?? 0)}万` : undefined,
+        secondHouse.recentlyReducedPrice === 1
+          ? `最近14天降价${realText(secondHouse.reducePrice ?? 0)}万`
+          : undefined,
     };
   }
-  if (entry instanceof HomeNewRentHouseEntity) {
-    const way = entry.rentType === 1 ? '整套出租' : entry.rentType === 2 ? '单间出租' : '';
-    const area = entry.area ?? 0;
+  const rent = beanOf(item, 'HomeNewRentHouseEntity');
+  if (rent) {
+    const way = rent.rentType === 1 ? '整套出租' : rent.rentType === 2 ? '单间出租' : '';
+    const area = rent.area ?? 0;
     return {
       ...base,
       kind: 'rent',
-      cover: coverAddress(entry.cover),
+      cover: coverAddress(rent.cover),
       coverHeight: 127,
       prefix: '租房',
-      place: [entry.regionName ?? '', entry.businessName ?? entry.streetName ?? ''],
-      title: `${entry.communityName ?? ''} ${way}`,
+      place: [rent.regionName ?? '', rent.businessName ?? rent.streetName ?? ''],
+      title: `${rent.communityName ?? ''} ${way}`,
       facts:
-        `${entry.room ?? 0}室${entry.halls ?? 0}厅${entry.toilet ?? 0}卫` +
+        `${rent.room ?? 0}室${rent.halls ?? 0}厅${rent.toilet ?? 0}卫` +
         (area > 0 ? ` | ${realText(area)}㎡` : ''),
       hasTags: false,
-      price: text(entry.rentPrice),
+      price: text(rent.rentPrice),
       priceUnit: '元/月',
     };
   }
-  if (entry instanceof HomeRentHouseEntityList) {
-    const direction = AppFilters.directionFilter(entry.direction ?? 0);
+  const oldRent = beanOf(item, 'HomeRentHouseEntityList');
+  if (oldRent) {
+    const direction = AppFilters.directionFilter(oldRent.direction ?? 0);
     return {
       ...base,
       kind: 'oldRent',
-      cover: coverAddress(entry.coverImg),
+      cover: coverAddress(oldRent.coverImg),
       coverHeight: 127,
       prefix: '租房',
       place: [
-        entry.businessRegionName ?? entry.area ?? '',
-        entry.businessDistrict ?? entry.districtName ?? '',
+        oldRent.businessRegionName ?? oldRent.area ?? '',
+        oldRent.businessDistrict ?? oldRent.districtName ?? '',
       ],
-      title: `${text(entry.villageName)} ${text(entry.houseIntroduce)} ${direction}`,
-      facts: `${text(entry.houseIntroduce)} | ${text(entry.buildArea)}㎡ | ${direction}`,
-      starBadge: starBadgeOf(entry.defaultSort),
-      beautify: entry.isBeautify === 2,
-      labels: shownLabels(entry.houseLabel),
-      price: text(entry.rentPrice),
-      priceUnit: AppFilters.leaseTypeFilter(entry.leaseType ?? 0),
+      title: `${text(oldRent.villageName)} ${text(oldRent.houseIntroduce)} ${direction}`,
+      facts: `${text(oldRent.houseIntroduce)} | ${text(oldRent.buildArea)}㎡ | ${direction}`,
+      starBadge: starBadgeOf(oldRent.defaultSort),
+      beautify: oldRent.isBeautify === 2,
+      labels: shownLabels(oldRent.houseLabel),
+      price: text(oldRent.rentPrice),
+      priceUnit: AppFilters.leaseTypeFilter(oldRent.leaseType ?? 0),
     };
   }
-  if (entry instanceof RentHouseListDataEntity) {
-    const parsed = Number.parseFloat(entry.buildArea ?? '');
+  const commerceRent = beanOf(item, 'RentHouseListDataEntity');
+  if (commerceRent) {
+    const parsed = Number.parseFloat(commerceRent.buildArea ?? '');
     return {
       ...base,
       kind: 'commerceRent',
-      cover: coverAddress(entry.coverImg),
+      cover: coverAddress(commerceRent.coverImg),
       coverHeight: 127,
       prefix: '',
-      place: [entry.businessRegionName ?? entry.area ?? '', entry.districtName ?? ''],
-      title: commerceRentTitle(entry),
+      place: [commerceRent.businessRegionName ?? commerceRent.area ?? '', commerceRent.districtName ?? ''],
+      title: commerceRentTitle(commerceRent),
       facts: `${houseValueTexts.formatPriceString(Number.isFinite(parsed) ? parsed : 0)}m²`,
-      starBadge: starBadgeOf(entry.defaultSort ?? 0),
-      labels: shownLabels(entry.houseLabel),
-      price: text(entry.rentPrice),
-      priceUnit: AppFilters.leaseTypeFilter(entry.leaseType ?? 0),
+      starBadge: starBadgeOf(commerceRent.defaultSort ?? 0),
+      labels: shownLabels(commerceRent.houseLabel),
+      price: text(commerceRent.rentPrice),
+      priceUnit: AppFilters.leaseTypeFilter(commerceRent.leaseType ?? 0),
     };
   }
   return undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FollowAgentRequestJsonBean } from '../../http/bean/agent/follow_agent_request_json_bean';
 import { AgentDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { useRoute } from '../../platform/navigator';
@@ -36,6 +36,7 @@ export default function AgentDetailedV1Page() {
   const agentId = typeof args.agentId === 'string' ? args.agentId : String(args.agentId ?? '');
   const [model] = useState(() => new AgentDetailedViewV1Model());
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   useNotifier(model);
 
   useEffect(() => {
@@ -113,6 +114,7 @@ export default function AgentDetailedV1Page() {
           shopAddress={shop?.address ?? ''}
           shopEntity={shop}
           agentId={agentId}
+          scrollElement={scrollElement}
         />
         {model.tabCheckId !== 2 && listing.status === 'ready' && listing.list.length > 0 && (
           <LoadMoreFooter

@@ -3,15 +3,13 @@
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 everyElementLaidOut();
 
@@ -38,11 +36,8 @@ afterEach(() => {
 });
 
 function openHouses(agentId = FULL_AGENT) {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '经纪人详情'), { name: '/AgentDetailedV1Page' });
-  void nav.push(pageElement('AgentMyResourcePage'), { name: '/AgentMyResourcePage', arguments: { agentId } });
-  showPages(nav);
-  return nav;
+  const under = ['经纪人详情', '/AgentDetailedV1Page'] as const;
+  return openOver(under, pageElement('AgentMyResourcePage'), '/AgentMyResourcePage', { agentId }).nav;
 }
 
 /** The cards shown, by their listing's id: their badge, title, facts, tags and price. */

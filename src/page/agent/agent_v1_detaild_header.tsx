@@ -28,6 +28,8 @@ export interface AgentV1DetaildHeaderProps {
   shopAddress: string;
   shopEntity?: AgentDetailedShopEntity;
   agentId: string;
+  /** The page's scrolling element, which the listing follows. */
+  scrollElement: () => HTMLElement | null;
 }
 
 const FALLBACK = 'images/home/ic_new_house_list_def.webp';
@@ -146,6 +148,7 @@ export function AgentV1DetaildHeader({
   shopAddress,
   shopEntity,
   agentId,
+  scrollElement,
 }: AgentV1DetaildHeaderProps) {
   const agent = model.agentDetailedEntity?.agent;
   const evaluate = model.agentEvaluate;
@@ -334,7 +337,7 @@ export function AgentV1DetaildHeader({
           unCheckedStyle={TAB_OFF}
         />
       </div>
-      <AgentDetailedHouseSourceV1Widget model={model} />
+      <AgentDetailedHouseSourceV1Widget model={model} scrollElement={scrollElement} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
@@ -28,8 +27,9 @@ import { storedTruePosition, storeTruePosition } from '../../view_model/rent_hou
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import { openSecondHouse } from '../housev1/house_main_page_v1_around';
 import { openProject } from '../new_house2/newhouse_list_v1';
 import { NewhouseListV1Item } from '../new_house2/newhouse_list_v1_item';
@@ -350,7 +350,7 @@ function HouseList({
     );
   return (
     <div className={styles.list} data-list={`全部房源-${index}`}>
-      <VirtualRows
+      <VirtualList
         items={list.rows}
         scrollElement={scrollElement}
         estimateSize={index === 1 ? 135 : 130}

@@ -4,7 +4,7 @@ import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { PagedList } from '../../view_model/paged_list';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './commercial_list_view.module.css';
 
 export interface CommercialListViewProps<T> {
@@ -62,7 +62,7 @@ export function CommercialListView<T>({
     );
   return (
     <div className={styles.list} data-list={name}>
-      <VirtualRows
+      <VirtualList
         items={pages.list}
         scrollElement={scrollElement}
         estimateSize={115}

@@ -2,16 +2,14 @@
 
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compounds } from '../../../demo/seed';
 import { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { EntrustBuildingViewModel } from '../../view_model/entrust/entrust_building_view_model';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 const COMPOUND = compounds[0]!;
 
@@ -19,8 +17,7 @@ let toasts: string[];
 beforeEach(async () => {
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   cleanup();
@@ -28,14 +25,9 @@ afterEach(() => {
 });
 
 function openChoice() {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '发布房源'), { name: '/EntrustSalePageV1' });
   const plot = Object.assign(new SecondFinderPlotDataEntity(), { villageId: COMPOUND.id, pid: '0' });
-  const result = nav.push(pageElement('EntrustBuildingChoosePage', { plot }), {
-    name: '/EntrustBuildingChoosePage',
-  });
-  showPages(nav);
-  return { nav, result };
+  const under = ['发布房源', '/EntrustSalePageV1'] as const;
+  return openOver(under, pageElement('EntrustBuildingChoosePage', { plot }), '/EntrustBuildingChoosePage');
 }
 
 /** The numbers the list offers once the level's answer is in. */
@@ -119,13 +111,11 @@ describe('楼栋号', () => {
 
 describe('请输入门牌号', () => {
   function openFill(model = new EntrustBuildingViewModel()) {
-    const nav = freshNavigator();
-    void nav.push(createElement('p', null, '我要出租'), { name: '/EntrustRentPageV1' });
-    const result = nav.push(pageElement('EntrustBuildingFillPage', { model }), {
-      name: '/EntrustBuildingFillPage',
-    });
-    showPages(nav);
-    return { nav, result, model };
+    const under = ['我要出租', '/EntrustRentPageV1'] as const;
+    return {
+      ...openOver(under, pageElement('EntrustBuildingFillPage', { model }), '/EntrustBuildingFillPage'),
+      model,
+    };
   }
 
   it('refuses a building of spaces and a missing floor, then gives the parts as typed with no unit and no room', async () => {

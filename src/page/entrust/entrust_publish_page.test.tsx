@@ -3,13 +3,11 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 let userId = '';
 beforeEach(async () => {
@@ -26,14 +24,15 @@ afterEach(() => {
 const seeded = (n: number) => `WT${userId}${String(n).padStart(3, '0')}`;
 
 function openProgress(n: number) {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '委托列表'), { name: '/MineDelegatePage' });
-  const result = nav.push(pageElement('EntrustPublishPage'), {
-    name: '/EntrustPublishPage',
-    arguments: { entrustNum: seeded(n), villageName: '不读这个' },
-  });
-  showPages(nav);
-  return { nav, result };
+  return openOver(
+    ['委托列表', '/MineDelegatePage'],
+    pageElement('EntrustPublishPage'),
+    '/EntrustPublishPage',
+    {
+      entrustNum: seeded(n),
+      villageName: '不读这个',
+    },
+  );
 }
 
 /** The page once its details are in: its steps by title. */

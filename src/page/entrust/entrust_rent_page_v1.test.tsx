@@ -3,16 +3,15 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
+import type { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 const COMPOUND = compounds[0]!;
 
@@ -32,10 +31,7 @@ afterEach(() => {
 });
 
 async function openForm() {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '我的'), { name: '/MinePage2' });
-  void nav.push(pageElement('EntrustRentPageV1'), { name: '/EntrustRentPageV1' });
-  showPages(nav);
+  const { nav } = openOver(['我的', '/MinePage2'], pageElement('EntrustRentPageV1'), '/EntrustRentPageV1');
   const form = await pageOf('EntrustRentPageV1');
   return { nav, form };
 }

@@ -8,7 +8,7 @@ import { communityComments } from '../../../demo/seed/community';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
 // jsdom has no pointer capture; the sheet's drag handle asks for it
@@ -30,8 +30,7 @@ let toasts: string[];
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart({ location_city_id: '5101' });
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   cleanup();

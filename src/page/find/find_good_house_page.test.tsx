@@ -13,6 +13,7 @@ import { interceptOpenPage } from '../../../test/opened_pages';
 import { openPage } from '../../route/open_page';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -46,12 +47,11 @@ let dialled: string[];
 let logins: number;
 beforeEach(() => {
   pushed = [];
-  toasts = [];
   dialled = [];
   logins = 0;
   interceptOpenPage(({ page }) => void pushed.push(page));
   vi.spyOn(navigation, 'loginNextPage').mockImplementation(() => void logins++);
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   vi.spyOn(feedback, 'callPhone').mockImplementation(async (phone) => {
     dialled.push(phone ?? '');
     return true;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { CirclePostGrid } from '../../item/find/circle_post_grid';
 import { useSelect } from '../../platform/notifier';
@@ -44,6 +44,8 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   const [tiktok] = useState(() => Object.assign(new MyTiktokModel(), { displayOnly: true }));
   const activity = useSelect(tiktok, (m) => m.activity);
   const header = feedback.classicalHeaderForCn();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   useEffect(() => {
     model.requestData(1).catch((e: unknown) => Logger.warn('[circle] first page failed', e));
@@ -93,7 +95,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
     content = (
       <>
         {refreshFailed && posts.length > 0 && <RetryRow pinned onRetry={() => void model.refresh()} />}
-        <CirclePostGrid posts={posts} onOpen={open} />
+        <CirclePostGrid posts={posts} onOpen={open} scrollElement={scrollElement} />
         {posts.length > 0 && (
           <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} end="没有更多了" name="circle" />
         )}
@@ -110,7 +112,7 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
           <span className={styles.payPill}> 发钱了</span>
         </div>
       )}
-      <div className={styles.page}>
+      <div ref={scroller} className={styles.page}>
         <DeferredPullToRefresh
           onRefresh={() => model.refresh()}
           pullingText={header.pulling}

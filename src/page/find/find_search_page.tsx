@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { CirclePostGrid } from '../../item/find/circle_post_grid';
 import { useSelect } from '../../platform/notifier';
@@ -30,6 +30,8 @@ export default function FindSearchPage() {
   const [debouncer] = useState(() => new Debouncer(500));
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   const searchKey = useSelect(model, (m) => m.searchKey);
   const isLoading = useSelect(model, (m) => m.isLoading);
   const historyList = useSelect(model, (m) => m.historyList);
@@ -90,7 +92,8 @@ export default function FindSearchPage() {
       </section>
     );
   else if (isLoading) content = <StaggeredGrid items={SKELETONS} columnGap={11} rowGap={11} />;
-  else if (dataList.length > 0) content = <CirclePostGrid posts={dataList} onOpen={open} />;
+  else if (dataList.length > 0)
+    content = <CirclePostGrid posts={dataList} onOpen={open} scrollElement={scrollElement} />;
   else if (failed) content = <LoadFailureView message="加载失败" onRetry={() => model.retry()} />;
   else content = <NoDataWidget text="暂无匹配数据" height={200} />;
 
@@ -137,7 +140,9 @@ export default function FindSearchPage() {
           取消
         </button>
       </form>
-      <div className={styles.content}>{content}</div>
+      <div ref={scroller} className={styles.content}>
+        {content}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReferSearchKeywordsBean } from '../../http/bean/mine/refer_search_parent_bean';
 import { ReferListItem } from '../../item/find/refer_list_item';
 import { useSelect } from '../../platform/notifier';
@@ -13,6 +13,7 @@ import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { SearchPageBar } from '../../widget/search_page_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { VirtualList } from '../../widget/virtual_list';
 import { openReferArticle } from './refer_page';
 import styles from './refer_search_page.module.css';
 
@@ -117,6 +118,8 @@ function Results({ model }: { model: ReferSearchViewModel }) {
   const keyword = useSelect(model, (m) => m.searchKeyword);
   const noMore = useSelect(model, (m) => m.noMore);
   const failed = useSelect(model, (m) => m.failed);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   let content: React.ReactNode;
   if (results.length === 0 && failed)
     content = <FirstPageState status="failed" onRetry={() => void model.refresh()} emptyHeight={300} />;
@@ -124,14 +127,19 @@ function Results({ model }: { model: ReferSearchViewModel }) {
   else
     content = (
       <>
-        {results.map((article) => (
-          <ReferListItem
-            key={String(article.id)}
-            article={article}
-            keyword={keyword ?? ''}
-            onTap={(a) => openReferArticle(a, false)}
-          />
-        ))}
+        <VirtualList
+          items={results}
+          scrollElement={scrollElement}
+          estimateSize={110}
+          keyOf={(article, i) => (article.id == null ? `#${i}` : String(article.id))}
+          render={(article) => (
+            <ReferListItem
+              article={article}
+              keyword={keyword ?? ''}
+              onTap={(a) => openReferArticle(a, false)}
+            />
+          )}
+        />
         <LoadMoreFooter
           loadMore={() => model.loadMore()}
           noMore={noMore}
@@ -141,7 +149,7 @@ function Results({ model }: { model: ReferSearchViewModel }) {
       </>
     );
   return (
-    <div className={styles.results}>
+    <div ref={scroller} className={styles.results}>
       <ClassicalPullToRefresh onRefresh={() => model.refresh()}>
         <div className={styles.resultList}>{content}</div>
       </ClassicalPullToRefresh>

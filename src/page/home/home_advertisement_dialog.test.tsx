@@ -16,17 +16,21 @@ async function showPoster() {
   void showFullscreenAssetImage('/demo-images/poster_1.svg').then(() => {
     closed = true;
   });
-  const picture = await screen.findByRole('img', { name: '广告' });
+  // laid out unseen until it has come: found by its text, not as what is seen
+  const picture = await screen.findByAltText('广告');
   return { picture, isClosed: () => closed };
 }
 
 describe('the city poster', () => {
-  it('spins until its picture has come, then shows it', async () => {
+  it('spins until its picture has come, then shows it with its close button', async () => {
     const { picture, isClosed } = await showPoster();
-    expect(document.querySelector('.adm-spin-loading')).not.toBeNull();
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    // nothing of the poster is seen before its picture has its size
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     fireEvent.load(picture);
-    expect(document.querySelector('.adm-spin-loading')).toBeNull();
-    expect(picture).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('img', { name: '广告' })).toBe(picture);
+    expect(screen.getByRole('button', { name: '关闭' })).toBeVisible();
     expect(isClosed()).toBe(false);
   });
 

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { assetUrl } from '../../utils/asset_utils';
@@ -13,18 +12,28 @@ export interface HomeAdvertisementDialogProps {
 /**
  * The city's poster: the picture with a close button under it; a tap beside the picture closes it. A picture
  * that fails to come closes the poster: there is nothing to show, and the spinner must not stay.
+ *
+ * Until the picture has come, a spinner stands at the centre on its own and the column is laid out unseen:
+ * the picture's size is known only when it arrives, and the column then takes it (and the close icon its
+ * place 20 below it) before anything of it is seen, so nothing on screen moves.
  */
 export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDialogProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <div className={styles.layer} onClick={close} role="presentation" data-dialog="HomeAdvertisementDialog">
-      <div className={styles.column} role="dialog" aria-modal="true" aria-label="广告">
-        {!loaded && <SpinLoading color="white" className={styles.spinner} />}
+      {!loaded && <span className={styles.spinner} role="progressbar" aria-label="加载中" />}
+      <div
+        className={styles.column}
+        // laid out, not seen: it takes the picture's size before it shows
+        style={loaded ? undefined : { visibility: 'hidden' }}
+        role="dialog"
+        aria-modal="true"
+        aria-label="广告"
+      >
         <img
           className={styles.image}
           src={imageUrl}
           alt="广告"
-          style={loaded ? undefined : { position: 'absolute', opacity: 0 }}
           onLoad={() => setLoaded(true)}
           onError={close}
           onClick={(e) => e.stopPropagation()}

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { AgentFinderLoadingItem } from '../../loading/home/list_item_loading';
@@ -15,10 +14,11 @@ import {
 import { appBarNormal } from '../../widget/app_bar';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { VirtualList } from '../../widget/virtual_list';
 import { agentChat, openAgentHome, openLicence } from './agent_card_actions';
 import styles from './home_finder_agent_page.module.css';
-import { VirtualRows } from './virtual_rows';
 
 /** Where the drop-down panels open when the filter row cannot be measured (design units). */
 const PANEL_TOP = 100;
@@ -135,7 +135,7 @@ export default function HomeFinderAgentPage() {
   } else {
     body = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.agents}
           scrollElement={scrollElement}
           estimateSize={190}

@@ -6,9 +6,9 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { startPreferences } from '../../startup/shell_test_helpers';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openAlone } from '../page_test_helpers';
 
 everyElementLaidOut();
 
@@ -46,10 +46,7 @@ describe.each([
         return undefined;
       }),
     );
-    const nav = freshNavigator();
-    void nav.push(page(), { name });
-    showPages(nav);
-    const view = await pageOf(name);
+    const view = await openAlone(page(), name);
     await userEvent.click(await view.findByRole('button', { name: '加载失败，点击重试' }));
     await vi.waitFor(() => expect(document.querySelectorAll(row).length).toBeGreaterThan(10));
     expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
@@ -64,10 +61,7 @@ describe.each([
         return HttpResponse.json({ code: 1, msg: '服务繁忙' });
       }),
     );
-    const nav = freshNavigator();
-    void nav.push(page(), { name });
-    showPages(nav);
-    const view = await pageOf(name);
+    const view = await openAlone(page(), name);
     const failure = await view.findByRole('alert');
     expect(view.queryByText(/暂无数据|没有找到相关经纪人/)).toBeNull();
     await userEvent.click(within(failure).getByRole('button', { name: '重试' }));

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
 import { StoreLoadingItemView } from '../../loading/home/list_item_loading';
@@ -20,10 +19,11 @@ import { appBarNormal } from '../../widget/app_bar';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './home_finder_store_page.module.css';
 import { showStoreAreaSheet } from './store_area_fitter_page';
-import { VirtualRows } from './virtual_rows';
 
 /** Title bar, search row and tab row of the design, above the sheets. */
 const SHEET_TOP = 56 + 50 + 45;
@@ -105,7 +105,7 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
   else
     body = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.stores}
           scrollElement={scrollElement}
           estimateSize={150}

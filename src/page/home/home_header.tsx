@@ -14,6 +14,7 @@ import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
+import { preloadPage } from '../../route/page_registry';
 import { allowMapLocation } from '../../utils/map_entry_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { RentWebAddress } from '../../utils/rent_web_address';
@@ -63,7 +64,11 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
       style={{ paddingTop: statusBarHeight, backgroundColor: `rgba(247, 247, 247, ${alpha / 255})` }}
       data-bar-alpha={barAlpha}
     >
-      <div className={styles.pill} onClick={openSearch}>
+      <div
+        className={styles.pill}
+        onPointerDown={() => preloadPage('Home2PageTabSearch')}
+        onClick={openSearch}
+      >
         <button
           type="button"
           className={styles.city}
@@ -84,6 +89,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
         className={styles.map}
         style={{ color: dark ? '#000' : '#fff' }}
         data-dark={dark}
+        onPointerDown={() => preloadPage('MapSearchPage')}
         onClick={() => void openMap()}
       >
         <MapIcon className={styles.mapIcon} style={{ filter: dark ? 'brightness(0)' : undefined }} />
@@ -129,6 +135,8 @@ interface MenuEntry {
   readonly label: string;
   readonly icon: ComponentType<SVGProps<SVGSVGElement>>;
   readonly open: () => void;
+  /** Fetches the code of the page it opens, on the press before the tap. */
+  readonly preload: () => void;
 }
 
 /** The rental list web page, for the stored user. */
@@ -139,21 +147,25 @@ function rentListAddress(): string {
 const ROW_ONE: readonly MenuEntry[] = [
   {
     label: '新房',
+    preload: () => preloadPage('NewHouseIndex'),
     icon: NewHouseIcon,
     open: () => openPage('NewHouseIndex'),
   },
   {
     label: '二手房',
+    preload: () => preloadPage('HouseMainPageV1'),
     icon: SecondHandIcon,
     open: () => openPage('HouseMainPageV1'),
   },
   {
     label: '租房',
+    preload: () => preloadPage('RentWebPage'),
     icon: RentIcon,
     open: () => void openPage('RentWebPage', { url: rentListAddress() }, { andWait: true }),
   },
   {
     label: '海外',
+    preload: () => preloadPage('NewHouseOtherContryIndex'),
     icon: OverseasIcon,
     open: () => openPage('NewHouseOtherContryIndex'),
   },
@@ -162,11 +174,14 @@ const ROW_ONE: readonly MenuEntry[] = [
 const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '商办',
+    preload: () => preloadPage('CommercialOfficeIndexPage'),
     icon: OfficeIcon,
     open: () => void openPage('CommercialOfficeIndexPage', undefined, { andWait: true }),
   },
   {
     label: '委托',
+    preload: () =>
+      preloadPage(SPUtils.getString(SpKey.USER_ID) === '' ? 'LoginNormalPage' : 'EntrustSalePageV1'),
     icon: EntrustIcon,
     open: () =>
       void openPage(
@@ -179,11 +194,13 @@ const ROW_TWO: readonly MenuEntry[] = [
   },
   {
     label: '找小区',
+    preload: () => preloadPage('SecondPlotPage'),
     icon: CompoundIcon,
     open: () => openPage('SecondPlotPage'),
   },
   {
     label: '房贷计算',
+    preload: () => preloadPage('HomeCalculatePage'),
     icon: CalculatorIcon,
     open: () => openPage('HomeCalculatePage'),
   },
@@ -197,6 +214,7 @@ function MenuRow({ entries, big }: { entries: readonly MenuEntry[]; big: boolean
           key={entry.label}
           type="button"
           className={styles.menuEntry}
+          onPointerDown={entry.preload}
           onClick={() => {
             if (privacyAgreed()) entry.open();
           }}

@@ -1,22 +1,65 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import { useLayoutEffect, useRef, useState } from 'react';
+import type InfiniteScrollComponent from 'antd-mobile/es/components/infinite-scroll';
+import { useEffect, useState } from 'react';
 import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
-import { appWidth } from '../../utils/screen_units';
+import { Logger } from '../../utils/logger';
+import { su } from '../../utils/screen_units';
+import { afterStartSettled } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
+import { type ListPlace, VirtualList } from '../../widget/virtual_list';
 import styles from './home_page_house_list_widget.module.css';
-import { openHouseCard } from './house_card_tap';
+
+/** What a tap on a card opens (and the pages' code it names) comes after the first screen, or with the tap. */
+const cardTap = () => import('./house_card_tap');
+
+function openHouseCard(entry: unknown): void {
+  cardTap()
+    .then(({ openHouseCard: open }) => open(entry))
+    .catch((e: unknown) => Logger.warn('[home] card not opened', e));
+}
+
+/** The press before the tap fetches the details page's code: a list's cards all open one kind. */
+function preloadHouseCard(entry: unknown): void {
+  cardTap()
+    .then(({ preloadHouseCard: preload }) => preload(entry))
+    .catch(() => undefined);
+}
+
+type InfiniteScroll = typeof InfiniteScrollComponent;
+let infiniteScroll: InfiniteScroll | undefined;
+
+/**
+ * antd-mobile's load-more watcher, which comes after the first screen with the card taps' code: until then
+ * the list's footer stands alone. Mounted at the end of a short list, it asks for the next page at once.
+ */
+function useInfiniteScroll(): InfiniteScroll | undefined {
+  const [component, setComponent] = useState<InfiniteScroll | undefined>(() => infiniteScroll);
+  useEffect(() => {
+    if (component) return;
+    let alive = true;
+    void afterStartSettled()
+      .then(() => {
+        void cardTap().catch(() => undefined);
+        return import('antd-mobile/es/components/infinite-scroll');
+      })
+      .then((m) => {
+        infiniteScroll = m.default;
+        if (alive) setComponent(() => m.default);
+      })
+      .catch((e: unknown) => Logger.warn('[home] load-more watcher not loaded', e));
+    return () => {
+      alive = false;
+    };
+  }, [component]);
+  return component;
+}
 
 /** Gap between the rows of the grid, and the space the cards get before they are measured. */
 const ROW_GAP = 8;
+const LANE_GAP = su(5);
 const ESTIMATED_CARD = 270;
 
 /** Where the list stands in its scrolling page, and the page's size: read after a layout the browser made. */
-export interface GridPlace {
-  readonly offset: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type GridPlace = ListPlace;
 
 /** Footer texts of the load-more row: idle, loading, ended, or failed with its retry. */
 export function HomeListFooter({
@@ -49,68 +92,23 @@ function Grid({
   scrollElement: () => HTMLElement | null;
   placeAt?: GridPlace;
 }) {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(placeAt?.offset ?? 0);
-  const known = placeAt !== undefined;
-  // the grid's place inside the scrolling page, which the virtualizer counts from
-  useLayoutEffect(() => {
-    const el = box.current;
-    const parent = scrollElement();
-    if (!el || !parent) return;
-    const measure = () =>
-      setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
-    // known from where the list stood before: read again after the browser's own layout, since reading it
-    // now would lay the whole page out at once
-    if (!known) measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(parent);
-    return () => observer.disconnect();
-  }, [scrollElement, known]);
-
-  const entries = model.entries;
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => ESTIMATED_CARD,
-    // counted in rows: the virtualizer draws this many cards per lane, two rows each way beyond the screen
-    overscan: 2,
-    lanes: 2,
-    gap: ROW_GAP,
-    scrollMargin: margin,
-    // until the scrolling element has been measured: its size when the list was shown, else a phone screen
-    initialRect: placeAt
-      ? { width: placeAt.width, height: placeAt.height }
-      : { width: appWidth(), height: window.innerHeight },
-  });
-  // a page that is not laid out (no scrolling height, as in a test document) draws every card
-  if ((scrollElement()?.clientHeight ?? 0) === 0) {
-    return (
-      <div ref={box} className={styles.plainGrid}>
-        {entries.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the entries only grow at their end
-          <HomePageHouseItemNew key={i} entry={entry} onTap={() => openHouseCard(entry)} />
-        ))}
-      </div>
-    );
-  }
-  const items = virtualizer.getVirtualItems();
   return (
-    <div ref={box} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className={item.lane === 0 ? styles.left : styles.right}
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
-          <HomePageHouseItemNew
-            entry={entries[item.index]}
-            onTap={() => openHouseCard(entries[item.index])}
-          />
-        </div>
-      ))}
+    <div onPointerDown={() => preloadHouseCard(model.entries[0])}>
+      <VirtualList
+        className={styles.grid}
+        items={model.entries}
+        scrollElement={scrollElement}
+        estimateSize={ESTIMATED_CARD}
+        // the entries only grow at their end
+        keyOf={(_entry, i) => String(i)}
+        render={(entry) => <HomePageHouseItemNew entry={entry} onTap={() => openHouseCard(entry)} />}
+        lanes={2}
+        gap={ROW_GAP}
+        laneGap={LANE_GAP}
+        // counted in rows: two rows of cards each way beyond the screen
+        overscan={2}
+        place={placeAt}
+      />
     </div>
   );
 }
@@ -125,20 +123,27 @@ export default function HomeListGrid({
   scrollElement: () => HTMLElement | null;
   placeAt?: GridPlace;
 }) {
+  const InfiniteScroll = useInfiniteScroll();
   return (
     <>
       <Grid model={model} scrollElement={scrollElement} placeAt={placeAt} />
-      <InfiniteScroll
-        loadMore={async () => {
-          await model.addRequestPage();
-        }}
-        hasMore={!model.noMore}
-        threshold={300}
-      >
-        {(hasMore, failed, retry) => (
-          <HomeListFooter hasMore={hasMore} loading={model.loadingMore} failed={failed} retry={retry} />
-        )}
-      </InfiniteScroll>
+      {InfiniteScroll ? (
+        <InfiniteScroll
+          loadMore={async () => {
+            await model.addRequestPage();
+          }}
+          hasMore={!model.noMore}
+          threshold={300}
+        >
+          {(hasMore, failed, retry) => (
+            <HomeListFooter hasMore={hasMore} loading={model.loadingMore} failed={failed} retry={retry} />
+          )}
+        </InfiniteScroll>
+      ) : (
+        <div className={styles.footerFrame}>
+          <HomeListFooter hasMore={!model.noMore} loading={false} failed={false} retry={() => undefined} />
+        </div>
+      )}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
+import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
@@ -81,17 +82,29 @@ function ModelList({
       </div>
     );
   if (model.entries.length === 0) {
-    return model.failed ? (
-      <ListFailureWidget height={300} onRetry={() => void model.restRequestPage()} />
-    ) : (
-      <NoDataWidget text="暂无数据" height={300} />
+    return (
+      <>
+        <FirstContentDrawn />
+        {model.failed ? (
+          <ListFailureWidget height={300} onRetry={() => void model.restRequestPage()} />
+        ) : (
+          <NoDataWidget text="暂无数据" height={300} />
+        )}
+      </>
     );
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
       <Suspense fallback={<HomeRecommendLoadingItem />}>
         <HomeListGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
+        <FirstContentDrawn />
       </Suspense>
     </div>
   );
+}
+
+/** Tells the start that the first screen's list is drawn (its cards, once their code has come). */
+function FirstContentDrawn() {
+  useEffect(noteFirstContent, []);
+  return null;
 }

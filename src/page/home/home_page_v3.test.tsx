@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { pageElement } from '../../route/page_registry';
 import '../../../test/home_tab_parts';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -77,7 +77,8 @@ afterEach(() => {
 async function refuseLocation() {
   const dialog = await screen.findByRole('dialog', { name: /定位权限/ });
   await userEvent.click(within(dialog).getByRole('button', { name: '暂不开启' }));
-  await screen.findByRole('img', { name: '广告' });
+  // the poster shows once its picture has come (jsdom loads no pictures)
+  fireEvent.load(await screen.findByAltText('广告'));
   await userEvent.click(screen.getByRole('button', { name: '关闭' }));
 }
 

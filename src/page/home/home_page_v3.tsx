@@ -208,8 +208,6 @@ export default function HomePageV3() {
         if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
       });
       void homeViewModel.currentUser();
-      // the lists were made with the page: they load at once instead of going away to be made anew
-      void homeViewModel.getBanner3Data();
       EventBus.on(EventName.cityChange, onCity);
       timers.push(
         setTimeout(() => {
@@ -228,18 +226,27 @@ export default function HomePageV3() {
           agentBinding.loginInitMyAgent(),
         );
       InstanceRegistry.put('HomeViewModel', homeViewModel);
+    };
+    // the host's start-up bundle asks the host, not the back end: the page it names need not wait for the
+    // start-up steps' code
+    void nextTask().then(() => {
+      if (cancelled) return;
       PluginManager.getBundle()
         .then((text) => {
           const bundle = parseBundle(text);
           if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
         })
         .catch((e: unknown) => Logger.warn('[home] no bundle', e));
-    };
-    // in a task of its own, after the first frame's other effects (the lists, the header, the navigator):
-    // together they were one long task right after the first paint
-    void nextTask().then(() => {
-      if (!cancelled) startUp();
     });
+    // once the start-up steps' code has come, in a task of its own: the lists' first pages, whose code comes
+    // in the same file, are asked for first, and the first frame's other effects (the lists, the header, the
+    // navigator) are not lengthened by it (together they were one long task right after the first paint)
+    void homeStartUp()
+      .catch(() => undefined)
+      .then(nextTask)
+      .then(() => {
+        if (!cancelled) startUp();
+      });
     return () => {
       cancelled = true;
       alive.current = false;
@@ -251,6 +258,12 @@ export default function HomePageV3() {
       InstanceRegistry.remove('HomeViewModel', homeViewModel);
     };
   }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate, routeKey]);
+
+  // the banners are asked for in the commit that first draws the tab, ahead of the lists (whose first pages
+  // their own effects ask for) and of the start-up work; their code comes with the lists' in one file
+  useLayoutEffect(() => {
+    void homeViewModel.getBanner3Data();
+  }, [homeViewModel]);
 
   // the lists of a set end with it
   useEffect(

@@ -5,8 +5,8 @@ import { isJsonObject } from '../../http/json_value';
 import { cityEvents } from '../../utils/event_bus';
 import { Logger } from '../../utils/logger';
 import type { BaiduLocation } from '../../utils/map_location_utils';
-import { mapApps } from '../../utils/map_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { saveTrueLocation } from '../../utils/true_location';
 import type { HomeViewModel } from '../../view_model/home/home_view_model';
 
 /** The production environment of "request_url_status". */
@@ -76,7 +76,7 @@ export async function loadPosterDataWithCityId(cityId: string): Promise<void> {
  */
 export function applyHomeLocation(fix: BaiduLocation): string | undefined {
   if (fix.error !== undefined) return undefined;
-  mapApps.saveTrueLocation(fix);
+  saveTrueLocation(fix);
   const name = SPUtils.getString(SpKey.LOCATION_CITY_TRUE, SpDefault.LOCATION_CITY_TRUE);
   const id = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID, SpDefault.LOCATION_CITY_TRUE_ID);
   const lat = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT, SpDefault.CHENGDU_LAT);

@@ -7,6 +7,7 @@ import { openSession } from '../../../demo/accounts';
 import { type Fault, setFault } from '../../../demo/envelope';
 import { newHouses } from '../../../demo/seed';
 import { serve } from '../../http/http_test_helpers';
+import type { Navigator } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
@@ -20,6 +21,18 @@ const Under = definePage('UnderPage', () => <div />);
 
 /** A project in presale with news to subscribe to. */
 const PRESALE = newHouses.find((p, i) => p.listing.saleTypeCode === 1 && i % 6 >= 1)!;
+
+/** The project's details pushed over the page on top: what the page hands back as it leaves. */
+function openDetails(nav: Navigator, houseId: string): Promise<unknown> {
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = nav.push(pageElement('NewHouseDetailedPage'), {
+      name: 'NewHouseDetailedPage',
+      arguments: { houseId },
+    });
+  });
+  return result;
+}
 
 describe('NewHouseDetailedPage', () => {
   it('opens by its route with the id trimmed and shows the project’s sections', async () => {
@@ -62,13 +75,7 @@ describe('NewHouseDetailedPage', () => {
   it('"写点评" asks a visitor to log in; the phone back leaves with the project id', async () => {
     const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
     const harness = await openRentPage(createElement(Under));
-    let result: Promise<unknown> = Promise.resolve();
-    act(() => {
-      result = harness.nav.push(pageElement('NewHouseDetailedPage'), {
-        name: 'NewHouseDetailedPage',
-        arguments: { houseId: PRESALE.id },
-      });
-    });
+    const result = openDetails(harness.nav, PRESALE.id);
     const reviews = await screen.findByRole('region', { name: '新房点评' });
     fireEvent.click(within(reviews).getAllByRole('button', { name: '写点评' })[0]!);
     expect(toast).toHaveBeenCalledWith('需要登录才能操作');
@@ -98,13 +105,7 @@ describe('NewHouseDetailedPage', () => {
   it('"重试" after a failure loads the project; the failure’s back leaves with the project id', async () => {
     setFault('newhouse/getopennewdetail', 'html502');
     const harness = await openRentPage(createElement(Under));
-    let result: Promise<unknown> = Promise.resolve();
-    act(() => {
-      result = harness.nav.push(pageElement('NewHouseDetailedPage'), {
-        name: 'NewHouseDetailedPage',
-        arguments: { houseId: PRESALE.id },
-      });
-    });
+    let result = openDetails(harness.nav, PRESALE.id);
     fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     setFault('newhouse/getopennewdetail', null);
@@ -112,12 +113,7 @@ describe('NewHouseDetailedPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: PRESALE.name })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
 
-    act(() => {
-      result = harness.nav.push(pageElement('NewHouseDetailedPage'), {
-        name: 'NewHouseDetailedPage',
-        arguments: { houseId: '999999' },
-      });
-    });
+    result = openDetails(harness.nav, '999999');
     const failure = await screen.findByRole('alert');
     fireEvent.click(within(failure).getByRole('button', { name: '返回' }));
     expect(await result).toBe('999999');

@@ -1,5 +1,4 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RentHomeGridItem } from '../../item/rent_house/rent_cards';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useNotifier } from '../../platform/notifier';
@@ -11,6 +10,7 @@ import { locationServices } from '../../utils/location_services';
 import { explainFixWithoutPosition, NO_LOCATION_HINT } from '../../utils/map_entry_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { hasCoordinates } from '../../utils/one_location_fix';
+import { su, toCssPx } from '../../utils/screen_units';
 import {
   clearRentPosition,
   countButtonText,
@@ -24,8 +24,9 @@ import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_m
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { StaggeredGrid } from '../../widget/staggered_grid';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { distinctKeys, VirtualList } from '../../widget/virtual_list';
 import styles from './rent_house_page.module.css';
 
 const MAP_LOCATION_REASON = '百度地图需要您的定位权限,以提供更优质服务';
@@ -60,6 +61,7 @@ export default function RentHousePage() {
   const [collapsed, setCollapsed] = useState(false);
   const mode = useRef(0);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   const onFix = (fix: Parameters<Parameters<typeof useLocationListener>[0]>[0]) => {
     if (!hasCoordinates(fix)) {
@@ -262,7 +264,7 @@ export default function RentHousePage() {
           <div className={styles.filter} style={{ top: BAR_HEIGHT, height: 50 }}>
             <NavFitterBarWidget listKind={3} backColor="#F7F7F7" rentMainModel={model} />
           </div>
-          <RentGrid model={model} onRetry={() => void firstPage()} />
+          <RentGrid model={model} onRetry={() => void firstPage()} scrollElement={scrollElement} />
           {model.status === 'ready' && (
             <LoadMoreFooter
               noMore={model.noMoreData}
@@ -292,7 +294,17 @@ export default function RentHousePage() {
  * The city's rentals in two columns: skeleton rows while empty and loading, the failure with its retry,
  * "暂无数据", or the cards.
  */
-function RentGrid({ model, onRetry }: { model: RentHouseMainViewModel; onRetry: () => void }) {
+function RentGrid({
+  model,
+  onRetry,
+  scrollElement,
+}: {
+  model: RentHouseMainViewModel;
+  onRetry: () => void;
+  scrollElement: () => HTMLElement | null;
+}) {
+  const rows = model.houseList;
+  const keys = useMemo(() => distinctKeys(rows.map((r) => r.id)), [rows]);
   const status = model.status;
   if (status !== 'ready')
     return (
@@ -305,10 +317,17 @@ function RentGrid({ model, onRetry }: { model: RentHouseMainViewModel; onRetry: 
     );
   return (
     <div className={styles.grid} data-grid="租房">
-      <StaggeredGrid
-        items={model.houseList.map((row) => <RentHomeGridItem key={row.id} item={row} />)}
-        columnGap={5}
-        rowGap={8}
+      <VirtualList
+        items={rows}
+        scrollElement={scrollElement}
+        keyOf={(_row, i) => keys[i] ?? String(i)}
+        render={(row) => <RentHomeGridItem item={row} />}
+        lanes={2}
+        staggered
+        laneGap={su(5)}
+        gap={toCssPx(8)}
+        estimateSize={250}
+        overscan={3}
       />
     </div>
   );

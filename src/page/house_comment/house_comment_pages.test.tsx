@@ -16,7 +16,7 @@ import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -47,8 +47,7 @@ const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 5])], n
 beforeEach(() => {
   demoServer.events.removeAllListeners();
   calls = trackDemoCalls();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   vi.spyOn(DialogUtils, 'openPermission').mockResolvedValue(true);
   picker = new FakeFilePicker();
   setFilePickerForTesting(picker);

@@ -58,10 +58,14 @@ describe('HouseMainPageV1', () => {
     // the tile of new projects, whose heading is its button
     const strip = (await screen.findByRole('button', { name: '新房新开盘' })).parentElement!;
     const grid = document.querySelector('[data-grid="相似房源"]')!;
-    // one card per cell, in the list's order (jsdom lays out no heights, so one column holds them all)
-    const cells = [...grid.querySelectorAll('[data-house]'), strip].sort((a, b) =>
-      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    // one card per cell, in the list's order: jsdom lays out no heights, so the cells alternate between
+    // the two columns, as equal cards do
+    const [left, right] = [...grid.children[0]!.children].map((g) => [...g.children]);
+    const inOrder = Array.from({ length: left!.length + right!.length }, (_, i) =>
+      i % 2 === 0 ? left![i / 2]! : right![(i - 1) / 2]!,
     );
+    const cellOf = (el: Element) => inOrder.findIndex((cell) => cell.contains(el));
+    const cells = [...grid.querySelectorAll('[data-house]'), strip].sort((a, b) => cellOf(a) - cellOf(b));
     expect(cells.indexOf(refer)).toBe(2);
     expect(cells.filter((c) => c.textContent?.startsWith('推荐好房'))).toHaveLength(1);
     // the fourteenth cell, or right after the first page's houses when they are fewer

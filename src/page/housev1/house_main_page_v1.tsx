@@ -1,5 +1,4 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import {
@@ -23,9 +22,11 @@ import {
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
-import { StaggeredGrid } from '../../widget/staggered_grid';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
+import { distinctKeys, VirtualList } from '../../widget/virtual_list';
+import { HOUSE_GRID } from './house_grid';
 import styles from './house_main_page_v1.module.css';
 import { HouseMainPageV1Around, openSecondHouse } from './house_main_page_v1_around';
 import { HouseMainPageV1Filter } from './house_main_page_v1_filter';
@@ -56,6 +57,8 @@ export default function HouseMainPageV1() {
   useNotifier(viewModel);
   useNotifier(secondHouseViewModel);
   const asking = useRef<FixRequest | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   const handleRefresh = useCallback((): Promise<void> => {
     const list = secondHouseViewModel;
@@ -151,7 +154,7 @@ export default function HouseMainPageV1() {
   return (
     <div className={styles.page} data-page="HouseMainPageV1">
       <div className={styles.glow} />
-      <div className={styles.scroll}>
+      <div ref={scroller} className={styles.scroll}>
         <PullToRefresh
           onRefresh={onPullDown}
           renderText={(status) =>
@@ -202,10 +205,14 @@ export default function HouseMainPageV1() {
               <div className={styles.filterRow}>
                 <HouseMainPageV1Filter listViewModel={secondHouseViewModel} />
               </div>
-              <RecommendView viewModel={viewModel} list={secondHouseViewModel} />
+              <RecommendView
+                viewModel={viewModel}
+                list={secondHouseViewModel}
+                scrollElement={scrollElement}
+              />
             </>
           ) : (
-            <HouseMainPageV1Around mainViewModel={viewModel} />
+            <HouseMainPageV1Around mainViewModel={viewModel} scrollElement={scrollElement} />
           )}
           {footerShown && (
             <LoadMoreFooter
@@ -229,10 +236,14 @@ export default function HouseMainPageV1() {
 function RecommendView({
   viewModel,
   list,
+  scrollElement,
 }: {
   viewModel: HouseMainPageV1ViewModel;
   list: SecondHouseViewModel;
+  scrollElement: () => HTMLElement | null;
 }) {
+  const houses = list.houseList;
+  const keys = useMemo(() => distinctKeys(houses.map((h) => h.id)), [houses]);
   const status = list.status;
   if (status !== 'ready')
     return (
@@ -274,7 +285,13 @@ function RecommendView({
   };
   return (
     <div className={styles.grid} data-grid="相似房源">
-      <StaggeredGrid items={list.houseList.map(cell)} columnGap={5} rowGap={8} />
+      <VirtualList
+        items={houses}
+        scrollElement={scrollElement}
+        keyOf={(_h, i) => keys[i] ?? String(i)}
+        render={cell}
+        {...HOUSE_GRID}
+      />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -47,8 +47,7 @@ async function answerAll() {
 }
 
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

@@ -11,7 +11,7 @@ import * as opening from '../../route/open_page';
 import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -37,8 +37,7 @@ const phoneField = () => screen.getByRole('textbox', { name: '请输入手机号
 
 beforeEach(async () => {
   await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

@@ -2,7 +2,6 @@
 
 import { cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from '../../../demo/accounts';
 import { demoServer } from '../../../demo/node';
@@ -10,18 +9,16 @@ import { ApiLogin } from '../../http/api/api_login';
 import { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import { freshStart } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 let toasts: string[];
 let codesFor: string[];
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   codesFor = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -43,11 +40,7 @@ const PAGES = [
 
 function open(index: 0 | 1) {
   const [name, , make, args] = PAGES[index];
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '登录'), { name: '/LoginNormalPage' });
-  const result = nav.push(make(), { name: `/${name}`, arguments: args });
-  showPages(nav);
-  return { nav, result, page: pageOf(name) };
+  return { ...openOver(['登录', '/LoginNormalPage'], make(), `/${name}`, args), page: pageOf(name) };
 }
 
 describe.each([0, 1] as const)('the phone and code of page %i', (index) => {

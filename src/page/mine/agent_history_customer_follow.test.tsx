@@ -3,16 +3,14 @@
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { AgentCustomerModel } from '../../view_model/mine/agent_customer_model';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 everyElementLaidOut();
 
@@ -56,14 +54,8 @@ afterEach(() => {
 });
 
 function openFollows(args: Record<string, unknown>) {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '推荐详情'), { name: '/AgentHistoyrCustomerListDetails' });
-  void nav.push(pageElement('AgentHistoryCustomerFollow'), {
-    name: '/AgentHistoryCustomerFollow',
-    arguments: args,
-  });
-  showPages(nav);
-  return nav;
+  const under = ['推荐详情', '/AgentHistoyrCustomerListDetails'] as const;
+  return openOver(under, pageElement('AgentHistoryCustomerFollow'), '/AgentHistoryCustomerFollow', args).nav;
 }
 
 const entries = () => [...document.querySelectorAll<HTMLElement>('[data-follow]')];

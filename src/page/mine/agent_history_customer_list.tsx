@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AgentExclusiveCustomerEntity } from '../../http/bean/agent/agent_exclusive_customer_entity';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
@@ -11,6 +11,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './referral_pages.module.css';
 
 /** A small white label on a colour. */
@@ -85,6 +86,8 @@ export default function AgentHistoryCustomerList() {
     };
   }, [model]);
 
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   let body: React.ReactNode = null;
   if (model.loading) body = null;
   else if (model.failed)
@@ -97,9 +100,13 @@ export default function AgentHistoryCustomerList() {
   else
     body = (
       <>
-        {model.customerList.map((item, i) => (
-          <MyListItem key={item.id ?? `r${i}`} item={item} />
-        ))}
+        <VirtualList
+          items={model.customerList}
+          scrollElement={scrollElement}
+          estimateSize={120}
+          keyOf={(item, i) => item.id ?? `r${i}`}
+          render={(item) => <MyListItem item={item} />}
+        />
         <LoadMoreFooter
           name="referrals"
           noMore={model.noMore}
@@ -134,7 +141,7 @@ export default function AgentHistoryCustomerList() {
           ▾
         </span>
       </label>
-      <div className={styles.scroller}>
+      <div ref={scroller} className={styles.scroller}>
         <DeferredPullToRefresh onRefresh={() => model.queryCustomerList(1)}>
           <div className={styles.referrals}>{body}</div>
         </DeferredPullToRefresh>

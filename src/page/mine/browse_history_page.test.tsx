@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openAlone } from '../page_test_helpers';
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
@@ -16,16 +15,9 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-function open(page: React.ReactElement, name: string) {
-  const nav = freshNavigator();
-  void nav.push(page, { name });
-  showPages(nav);
-  return pageOf(name);
-}
-
 describe('浏览记录', () => {
   it('shows a tab per kind; deleting the first record of a day hands its date to the next', async () => {
-    const page = await open(pageElement('BrowseHistoryPage'), 'BrowseHistoryPage');
+    const page = await openAlone(pageElement('BrowseHistoryPage'), 'BrowseHistoryPage');
     expect((await page.findAllByRole('tab')).map((t) => t.textContent)).toEqual([
       '二手房',
       '新房',
@@ -56,7 +48,7 @@ describe('浏览记录', () => {
 
 describe('订阅房源', () => {
   it('opens on 新房 and a row’s close cancels that subscription', async () => {
-    const page = await open(pageElement('SubscribeHouseSourcePage'), 'SubscribeHouseSourcePage');
+    const page = await openAlone(pageElement('SubscribeHouseSourcePage'), 'SubscribeHouseSourcePage');
     expect(await page.findByRole('tab', { selected: true })).toHaveTextContent('新房');
     await vi.waitFor(() => expect(document.querySelectorAll('[data-sub]')).toHaveLength(10));
     const first = document.querySelector<HTMLElement>('[data-sub]')!;

@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openAlone } from '../page_test_helpers';
 
 beforeEach(async () => {
   await freshStart();
@@ -21,10 +20,7 @@ afterEach(() => {
 describe('我的委托', () => {
   it('a first page that fails shows 加载失败 with 重试, not 暂无委托房源; the retry lists the entrustments', async () => {
     setFault('otherhouse/gettrustlist', 'html502');
-    const nav = freshNavigator();
-    void nav.push(pageElement('MineDelegatePage'), { name: 'MineDelegatePage' });
-    showPages(nav);
-    const page = await pageOf('MineDelegatePage');
+    const page = await openAlone(pageElement('MineDelegatePage'), 'MineDelegatePage');
     const retry = await page.findByRole('button', { name: '重试' });
     expect(page.queryByText('暂无委托房源')).toBeNull();
     clearFaults();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { EntrustAddRequestJsonBean } from '../../http/bean/mine/entrust_add_request_json_bean';
 import type { MineDelegateEntity } from '../../http/bean/mine/mine_delegate_entity';
 import { MineDelegateItem } from '../../item/mine/mine_delegate_item';
@@ -13,6 +13,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './mine_delegate_page.module.css';
 
 const sell = () => void openPage('EntrustSalePageV1', undefined, { andWait: true });
@@ -22,6 +23,8 @@ const letOut = () => void openPage('EntrustRentPageV1', undefined, { andWait: tr
 export default function MineDelegatePage() {
   const [model] = useState(() => new MineDelegateViewModel());
   useNotifier(model);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   useEffect(() => {
     void model.loadMore();
     return () => model.dispose();
@@ -87,7 +90,7 @@ export default function MineDelegatePage() {
   } else {
     body = (
       <>
-        <div className={styles.list}>
+        <div ref={scroller} className={styles.list}>
           <DeferredPullToRefresh
             onRefresh={() => model.reload()}
             pullingText={header.pulling}
@@ -96,14 +99,19 @@ export default function MineDelegatePage() {
             completeText={header.done}
             completeDelay={0}
           >
-            {model.list.map((item, i) => (
-              <MineDelegateItem
-                key={item.id ?? item.entrustNum ?? `d${i}`}
-                item={item}
-                onTap={() => void open(item)}
-                onDelete={() => void model.deleteEntrust(item.entrustNum)}
-              />
-            ))}
+            <VirtualList
+              items={model.list}
+              scrollElement={scrollElement}
+              estimateSize={150}
+              keyOf={(item, i) => item.id ?? item.entrustNum ?? `d${i}`}
+              render={(item) => (
+                <MineDelegateItem
+                  item={item}
+                  onTap={() => void open(item)}
+                  onDelete={() => void model.deleteEntrust(item.entrustNum)}
+                />
+              )}
+            />
             <LoadMoreFooter
               loadMore={() => model.loadMore()}
               noMore={model.pages.noMore}

@@ -3,15 +3,13 @@
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { compoundById } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
-import { pageOf, showPages } from '../page_test_helpers';
+import { toastsShown } from '../../utils/feedback_test_helpers';
+import { openOver, pageOf } from '../page_test_helpers';
 
 /** The compounds of the two houses the demo registers for each user. */
 const FIRST = compoundById.get('200001')!.name;
@@ -22,8 +20,7 @@ beforeEach(async () => {
   demoServer.events.removeAllListeners();
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   cleanup();
@@ -33,10 +30,11 @@ afterEach(() => {
 });
 
 async function openManager() {
-  const nav = freshNavigator();
-  void nav.push(createElement('p', null, '我家'), { name: '/MineHousePage' });
-  void nav.push(pageElement('MineHouseManagerPager'), { name: '/MineHouseManagerPager' });
-  showPages(nav);
+  const { nav } = openOver(
+    ['我家', '/MineHousePage'],
+    pageElement('MineHouseManagerPager'),
+    '/MineHouseManagerPager',
+  );
   const page = await pageOf('MineHouseManagerPager');
   return { nav, page };
 }

@@ -123,6 +123,6 @@ describe('绑定新手机号', () => {
     await vi.waitFor(() => expect(nav.stack).toEqual(['/home']));
     expect(SPUtils.getString(SpKey.USER_TOKEN)).toBe('');
     expect(SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)).toBe(true);
-    expect(within(document.body).getByText('首页')).toBeInTheDocument();
+    expect(await within(document.body).findByText('首页')).toBeInTheDocument();
   });
 });

@@ -6,9 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { pageOf, showPages } from '../page_test_helpers';
+import { openAlone } from '../page_test_helpers';
 
 beforeEach(async () => {
   vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
@@ -20,13 +19,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-function open(page: React.ReactElement, name: string) {
-  const nav = freshNavigator();
-  void nav.push(page, { name });
-  showPages(nav);
-  return pageOf(name);
-}
 
 describe('coupon lists that fail to load', () => {
   it.each([
@@ -48,7 +40,7 @@ describe('coupon lists that fail to load', () => {
     '%s: 加载失败 with 重试 instead of 暂无数据; the retry lists them',
     async (_, make, name, path, shown) => {
       setFault(path, 'html502');
-      const page = await open(make(), name);
+      const page = await openAlone(make(), name);
       const retry = await page.findByRole('button', { name: '重试' });
       expect(page.getByText('加载失败')).toBeVisible();
       expect(page.queryByText('暂无数据')).toBeNull();
@@ -60,7 +52,7 @@ describe('coupon lists that fail to load', () => {
   );
 
   it('a reload of the activity coupons that fails keeps them under its retry', async () => {
-    const page = await open(pageElement('CouponPage'), 'CouponPage');
+    const page = await openAlone(pageElement('CouponPage'), 'CouponPage');
     const cards = await page.findAllByText('购房租房优惠券');
     setFault('activitycoupon/list', 'code1');
     await userEvent.click(page.getAllByRole('button', { name: '使用' })[0]!);

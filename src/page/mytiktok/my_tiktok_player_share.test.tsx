@@ -11,7 +11,7 @@ import { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { type SaveProgress, setVideoSaverForTesting } from '../../platform/downloader';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { GlobalConstant } from '../../utils/global_constant';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
@@ -61,10 +61,9 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   GlobalConstant.weChatInstalled = true;
-  toasts = [];
   shared = [];
   cards = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   vi.spyOn(DialogUtils, 'openPermission').mockResolvedValue(true);
   setWeChatShareSdk({
     shareWebPage: async (share) => {

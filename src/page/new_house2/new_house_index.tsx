@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import { useAppModels } from '../../state/app_models';
@@ -7,6 +6,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { NewHouseIndexModel } from '../../view_model/new_house2/new_house_index_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import styles from './new_house_index.module.css';
 import {
   NewHouse2Details,

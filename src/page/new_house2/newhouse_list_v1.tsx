@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
@@ -12,6 +11,7 @@ import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { type MapController, type MapOptions, MapView, type MarkerNode } from '../../platform/map';
 import { useNotifier } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
@@ -60,6 +60,32 @@ function markerLook(name: string, address: string): MarkerNode {
   };
 }
 
+/** How far below the screen the map's place may be when its map is built. */
+const MAP_AHEAD_PX = 400;
+
+/**
+ * The map, built once its place comes near the screen: far down a details page, its library and its first
+ * drawing (tens of milliseconds of main thread) would only hold up the page's first screen. Its box stands
+ * in its place until then.
+ */
+function MapNearScreen(props: ComponentProps<typeof MapView>) {
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const place = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = place.current;
+    if (near || !el) return;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear(true);
+      },
+      { rootMargin: `${MAP_AHEAD_PX}px 0px` },
+    );
+    watcher.observe(el);
+    return () => watcher.disconnect();
+  }, [near]);
+  return near ? <MapView {...props} /> : <div ref={place} className={props.className} />;
+}
+
 /** "周边配套及通勤": a fixed map of the house, five place categories and the nearest places of one. */
 export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProps) {
   const { name, address, lat, lon } = props;
@@ -95,7 +121,7 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
     <section className={styles.section} aria-label="周边配套及通勤">
       <h2 className={styles.title}>周边配套及通勤</h2>
       <div className={styles.mapBox}>
-        <MapView options={options} onMapCreated={onMapCreated} className={styles.map} />
+        <MapNearScreen options={options} onMapCreated={onMapCreated} className={styles.map} />
         <button
           type="button"
           className={styles.mapTap}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { PlotDetailedLoadingView } from '../../loading/detailed/detail_loading';
@@ -107,6 +107,8 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
   const [model] = useState(() => new PlotDetailedViewModel());
   const [nearby] = useState(() => new PlotNearbySupportViewModel());
   useNotifier(model);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   const loadPlotData = () => void model.queryPlotDetailedData(villageId);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening
@@ -136,7 +138,12 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
     const hasAgent = record.agentVO !== undefined;
     body = (
       <>
-        <div className={styles.list} style={{ bottom: hasAgent ? su(81) : 0 }} data-scroll="plot-detailed">
+        <div
+          ref={scroller}
+          className={styles.list}
+          style={{ bottom: hasAgent ? su(81) : 0 }}
+          data-scroll="plot-detailed"
+        >
           <PlotTopInfoWidget viewModel={model} />
           <PlotPhotoVideoWidget viewModel={model} />
           <PlotBaseInfoWidget viewModel={model} />
@@ -158,6 +165,7 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
                 <SecondHouseListItemWidget houseData={house} useDoorImage={false} />
               )}
               rentHouseCard={(house) => <RentMainListItemWidget item={house} />}
+              scrollElement={scrollElement}
             />
             {/* a failed first page has its retry in the block */}
             {model.listStatus !== 'failed' && (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Env } from '../../env/env';
 import { realText } from '../../generated/json/base/real_text';
 import type { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
@@ -16,6 +16,7 @@ import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { VirtualList } from '../../widget/virtual_list';
 import { villageIdArgument } from './plot_second_sell_page';
 import styles from './plot_sell_pages.module.css';
 
@@ -88,6 +89,8 @@ export default function PlotRentSellPage() {
     return m;
   });
   useNotifier(model);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   useEffect(() => {
     void model.restRequestPage();
     return () => model.dispose();
@@ -102,12 +105,18 @@ export default function PlotRentSellPage() {
   else
     content = (
       <>
-        {model.entries.map((rental, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a rental may come twice; its place is its identity
-          <div key={`${i}-${String(rental.id ?? '')}`} className={styles.row}>
-            <RentRow rental={rental} />
-          </div>
-        ))}
+        <VirtualList
+          items={model.entries}
+          scrollElement={scrollElement}
+          estimateSize={130}
+          // a rental may come twice; its place is its identity
+          keyOf={(rental, i) => `${i}-${String(rental.id ?? '')}`}
+          render={(rental) => (
+            <div className={styles.row}>
+              <RentRow rental={rental} />
+            </div>
+          )}
+        />
         <LoadMoreFooter
           loadMore={() => model.addRequestPage().then(() => undefined)}
           noMore={model.noMore}
@@ -118,7 +127,7 @@ export default function PlotRentSellPage() {
   return (
     <div className={styles.page} data-page="PlotRentSellPage">
       {appBarNormal('租房', () => AppUtils.backPageWithGet())}
-      <div className={styles.scroll}>
+      <div ref={scroller} className={styles.scroll}>
         <DeferredPullToRefresh onRefresh={() => model.restRequestPage()} completeDelay={0}>
           <div className={styles.list}>{content}</div>
         </DeferredPullToRefresh>

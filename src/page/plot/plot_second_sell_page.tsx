@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { HomeRecommendUsedLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useRoute } from '../../platform/navigator';
@@ -16,6 +16,7 @@ import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { chatWithAgent, withLogin } from '../../widget/rent/building_sections';
+import { VirtualList } from '../../widget/virtual_list';
 import { PictureToggle } from '../housev1/house_main_page_v1_filter';
 import styles from './plot_sell_pages.module.css';
 
@@ -175,6 +176,8 @@ export default function PlotSecondSellPage() {
   });
   useNotifier(model);
   useNotifier(list);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening
   useEffect(() => {
@@ -202,12 +205,18 @@ export default function PlotSecondSellPage() {
   else
     content = (
       <>
-        {list.houseList.map((house, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice; its place is its identity
-          <div key={`${i}-${house.id ?? ''}`} className={styles.row}>
-            <SecondHouseListItemWidget houseData={house} useDoorImage={model.isDoorImage} />
-          </div>
-        ))}
+        <VirtualList
+          items={list.houseList}
+          scrollElement={scrollElement}
+          estimateSize={130}
+          // a listing may come twice; its place is its identity
+          keyOf={(house, i) => `${i}-${house.id ?? ''}`}
+          render={(house) => (
+            <div className={styles.row}>
+              <SecondHouseListItemWidget houseData={house} useDoorImage={model.isDoorImage} />
+            </div>
+          )}
+        />
         <LoadMoreFooter loadMore={() => list.loadMore()} noMore={list.isNoMoreData} name="plot-sell" />
       </>
     );
@@ -215,6 +224,7 @@ export default function PlotSecondSellPage() {
     <div className={styles.page} data-page="PlotSecondSellPage">
       {appBarNormal('二手房', () => AppUtils.backPageWithGet())}
       <div
+        ref={scroller}
         className={styles.scroll}
         onScroll={(e) => model.setFitterPinned(toDesignPx(e.currentTarget.scrollTop) > PIN_OFFSET)}
       >

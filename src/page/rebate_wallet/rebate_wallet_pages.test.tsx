@@ -15,7 +15,7 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -49,8 +49,7 @@ const topPage = () => {
 beforeEach(() => {
   demoServer.events.removeAllListeners();
   calls = trackDemoCalls();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(async () => {

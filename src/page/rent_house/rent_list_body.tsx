@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
@@ -7,8 +6,9 @@ import { AppUtils } from '../../utils/app_utils';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './rent_list_body.module.css';
 
 /** What the list body reads of a rental list model. */
@@ -77,7 +77,7 @@ export function RentListBody({
   else
     body = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.houseList}
           scrollElement={scrollElement}
           estimateSize={rowHeight}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
@@ -10,6 +10,7 @@ import type {
 } from '../../view_model/search/keyword_search_view_model';
 import { NewHouseSaleStatusWidget } from '../../widget/house_tags_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './keyword_hit_list.module.css';
 
 /** How long a tapped hit waits before its page opens. */
@@ -62,6 +63,7 @@ export function KeywordHitList({
   useNotifier(model);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const box = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => box.current, []);
   useEffect(() => () => clearTimeout(timer.current), []);
   const hits = model.hits;
   const tap = (hit: KeywordHit) => {
@@ -76,16 +78,20 @@ export function KeywordHitList({
   else
     body = (
       <>
-        <ul className={styles.list}>
-          {hits.list.map((hit, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: hits may share a name
-            <li key={i}>
-              <button type="button" className={styles.row} onClick={() => tap(hit)}>
-                {row(hit, model.keyword)}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          asList
+          className={styles.list}
+          items={hits.list}
+          scrollElement={scrollElement}
+          estimateSize={50}
+          // hits may share a name; the list only grows at its end
+          keyOf={(_hit, i) => String(i)}
+          render={(hit) => (
+            <button type="button" className={styles.row} onClick={() => tap(hit)}>
+              {row(hit, model.keyword)}
+            </button>
+          )}
+        />
         <LoadMoreFooter name="keyword search" loadMore={() => model.loadMore()} noMore={hits.noMore} />
       </>
     );

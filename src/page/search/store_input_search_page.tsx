@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState } from 'react';
 import type { StoreMapDataEntity } from '../../http/bean/plot/store_entity_map';
 import { StoreRequestMapJsonBean } from '../../http/bean/plot/store_request_map_json_bean';
@@ -10,6 +9,7 @@ import { Logger } from '../../utils/logger';
 import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { SearchPageBar } from '../../widget/search_page_bar';
 import styles from './store_input_search_page.module.css';
 

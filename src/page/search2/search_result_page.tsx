@@ -8,7 +8,7 @@ import { Logger } from '../../utils/logger';
 import { SearchResultViewModel } from '../../view_model/search2/search_result_view_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './search_result_page.module.css';
 import {
   SearchResultPageListItemNewHouse,
@@ -51,7 +51,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
     loading = model.secondModel.isLoading;
     count = model.secondModel.houseList.length;
     list = (
-      <VirtualRows
+      <VirtualList
         items={model.secondModel.houseList}
         scrollElement={scrollElement}
         estimateSize={120}
@@ -63,7 +63,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
     loading = model.rentModel.isLoading;
     count = model.rentModel.newRentHouseList.length;
     list = (
-      <VirtualRows
+      <VirtualList
         items={model.rentModel.newRentHouseList}
         scrollElement={scrollElement}
         estimateSize={146}

@@ -12,7 +12,7 @@ import type {
 } from '../../http/bean/home/vaguesearchall_res_entity';
 import type { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
 import { assetUrl } from '../../utils/asset_utils';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import { aliasSuffix, KeywordRow, placeParts, SaleTags, TextHighlight } from './search_tab_parts';
 import styles from './search2.module.css';
 
@@ -85,7 +85,7 @@ export function CompositeSearchList({
   return (
     <section ref={box} className={styles.body} aria-label="搜索建议">
       {keyword !== '' && <KeywordRow keyword={keyword} onTap={onKeyword} />}
-      <VirtualRows
+      <VirtualList
         items={rows}
         scrollElement={scrollElement}
         estimateSize={ROW_HEIGHT}
@@ -143,7 +143,7 @@ export function NewSearchList({
   const { box, scrollElement } = useScrollBox();
   return (
     <section ref={box} className={styles.body} aria-label="搜索建议">
-      <VirtualRows
+      <VirtualList
         items={hits}
         scrollElement={scrollElement}
         estimateSize={ROW_HEIGHT}
@@ -185,7 +185,7 @@ export function SecondSearchList({
   return (
     <section ref={box} className={styles.body} aria-label="搜索建议">
       {keyword !== '' && <KeywordRow keyword={keyword} onTap={onKeyword} />}
-      <VirtualRows
+      <VirtualList
         items={hits}
         scrollElement={scrollElement}
         estimateSize={ROW_HEIGHT}

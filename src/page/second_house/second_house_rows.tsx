@@ -2,7 +2,7 @@ import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './second_house_lists.module.css';
 
 export interface SecondHouseRowsProps {
@@ -17,7 +17,7 @@ export interface SecondHouseRowsProps {
 export function SecondHouseRows({ houses, scrollElement, loadMore, noMore, name }: SecondHouseRowsProps) {
   return (
     <>
-      <VirtualRows
+      <VirtualList
         items={houses}
         scrollElement={scrollElement}
         estimateSize={140}

@@ -11,7 +11,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './second_house_lists.module.css';
 
 /** "找小区": the city's compounds under the compound search box and filter bar, ten at a time. */
@@ -48,7 +48,7 @@ export default function SecondPlotPage() {
   else
     content = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.villageList}
           scrollElement={scrollElement}
           estimateSize={125}

@@ -16,7 +16,7 @@ import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { type NavFitterBarHandle, NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
-import { VirtualRows } from '../home/virtual_rows';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './second_house_lists.module.css';
 import { SecondHouseRows } from './second_house_rows';
 
@@ -74,7 +74,7 @@ export default function SecondRankPage() {
     content = (
       <>
         {tab === 2 ? (
-          <VirtualRows
+          <VirtualList
             items={model.plotList}
             scrollElement={scrollElement}
             estimateSize={125}

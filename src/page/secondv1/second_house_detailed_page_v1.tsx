@@ -16,6 +16,7 @@ import {
   TAB_TITLES,
 } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { DrawnAfterPaint } from '../../widget/drawn_after_paint';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
 import { SecondDetailV1Im, SecondDetailV1Navigator } from './second_detail_v1_bars';
@@ -184,27 +185,34 @@ export default function SecondHouseDetailedPageV1({
             ) : null,
           )}
           <Gap />
-          {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
-          <Gap />
-          <SecondDetailV1Information viewModel={model} />
-          <Gap />
-          {decorated && <SecondDetailV1Decoration viewModel={model} />}
-          <Gap />
+          {/* below the first screen: drawn after it is painted; the sections that ask for data mount at once */}
+          <DrawnAfterPaint>
+            {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
+            <Gap />
+            <SecondDetailV1Information viewModel={model} />
+            <Gap />
+            {decorated && <SecondDetailV1Decoration viewModel={model} />}
+            <Gap />
+          </DrawnAfterPaint>
           <SecondDetailV1Favor viewModel={model} />
           <Gap />
-          {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
-          <Gap />
+          <DrawnAfterPaint>
+            {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
+            <Gap />
+          </DrawnAfterPaint>
           <SecondDetailV1BuildingComment viewModel={model} />
           <Gap />
-          {dealRecords.length > 0 && (
-            <>
-              <SecondDetailV1DealRecord viewModel={model} />
-              <Gap />
-            </>
-          )}
-          {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
-          {anchor('精选', <Gap />)}
-          <SecondDetailV1Agent viewModel={model} />
+          <DrawnAfterPaint>
+            {dealRecords.length > 0 && (
+              <>
+                <SecondDetailV1DealRecord viewModel={model} />
+                <Gap />
+              </>
+            )}
+            {house.houseOtherDetailVO && <SecondDetailV1BusinessDistrict viewModel={model} />}
+            {anchor('精选', <Gap />)}
+            <SecondDetailV1Agent viewModel={model} />
+          </DrawnAfterPaint>
           <Gap />
           <SecondDetailV1Guess viewModel={model} />
           <div className={styles.end} />

@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useState } from 'react';
 import { ShopReviewCard } from '../../item/shop/shop_review_card';
 import { useNotifier } from '../../platform/notifier';
@@ -7,6 +6,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { EVALUATION_TABS, ShopEvaluationModel } from '../../view_model/shop/shop_evaluation_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { TabLineIndicator } from '../../widget/tab_indicator_marks';
 import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import styles from './shop_evaluation_page.module.css';

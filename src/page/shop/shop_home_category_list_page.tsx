@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
 import { ShopFilterHeader } from '../../item/shop/shop_filter_header';
@@ -9,6 +8,7 @@ import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { ShopHomeCategoryListViewModel } from '../../view_model/shop/shop_home_category_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { VirtualList } from '../../widget/virtual_list';
 import { showShopFilterPanel } from './shop_filter_panel';
 import styles from './shop_home_category_list_page.module.css';

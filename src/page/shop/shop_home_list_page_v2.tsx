@@ -1,5 +1,4 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
 import { ShopFilterHeader } from '../../item/shop/shop_filter_header';
@@ -13,6 +12,7 @@ import type { BaiduLocation } from '../../utils/map_location_utils';
 import { requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { ShopHomeListViewModel } from '../../view_model/shop/shop_home_list_view_model';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { VirtualList } from '../../widget/virtual_list';
 import { showShopFilterPanel } from './shop_filter_panel';
 import { ShopHomeHeaderBlock } from './shop_home_header_block';

@@ -15,7 +15,7 @@ import { setWeChatPayForTesting } from '../../platform/wechat/wechat_pay';
 import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 import { actAtDemoCashier, placeDemoOrder } from '../../view_model/shop/shop_order_test_helpers';
 
@@ -40,8 +40,7 @@ async function start() {
 }
 
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopMsgEntity } from '../../http/bean/shop/shop_msg_page_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
@@ -15,6 +15,7 @@ import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './shop_order_page.module.css';
 import { voucherPicture } from './shop_order_settings';
 
@@ -54,6 +55,8 @@ export default function ShopOrderPage() {
   const rows = useSelect(model, (m) => m.list.list);
   const status = useSelect(model, (m) => m.list.status);
   const noMore = useSelect(model, (m) => m.list.noMore);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   useEffect(() => {
     void model.shopReadAll();
@@ -64,16 +67,20 @@ export default function ShopOrderPage() {
   return (
     <div className={styles.page} data-page="ShopOrderPage">
       {appBarNormal('订单动态', () => closeRoute(route), { backgroundColor: '#F9F9F9', elevation: 0 })}
-      <div className={styles.list}>
+      <div ref={scroller} className={styles.list}>
         {rows.length === 0 && status === 'failed' ? (
           <LoadFailureView onRetry={() => void model.refresh()} />
         ) : rows.length === 0 && status === 'empty' ? (
           <NoDataWidget text="暂无数据" height={400} />
         ) : (
           <DeferredPullToRefresh onRefresh={() => model.refresh()}>
-            {rows.map((m, i) => (
-              <MessageCard key={String(m.id ?? i)} message={m} />
-            ))}
+            <VirtualList
+              items={rows}
+              scrollElement={scrollElement}
+              estimateSize={160}
+              keyOf={(m, i) => String(m.id ?? `#${i}`)}
+              render={(m) => <MessageCard message={m} />}
+            />
             <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} name="order messages" />
           </DeferredPullToRefresh>
         )}

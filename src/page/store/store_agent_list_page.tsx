@@ -1,4 +1,3 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { useRoute } from '../../platform/navigator';
@@ -9,8 +8,9 @@ import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { VirtualList } from '../../widget/virtual_list';
 import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
-import { VirtualRows } from '../home/virtual_rows';
 import styles from './store_agent_list_page.module.css';
 
 function shopIdOf(args: unknown): string {
@@ -69,7 +69,7 @@ export default function StoreAgentListPage() {
   else
     body = (
       <>
-        <VirtualRows
+        <VirtualList
           items={model.agents}
           scrollElement={scrollElement}
           estimateSize={190}

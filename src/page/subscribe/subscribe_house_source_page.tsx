@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import {
   SubscribeNewHouseItemWidget,
@@ -18,6 +18,7 @@ import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { RefreshList } from '../../widget/refresh_list';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
+import { VirtualList } from '../../widget/virtual_list';
 import { openNewHouse, openSecondHouse } from '../follow2/follow_opens';
 import { FollowSkeleton } from '../follow2/follow_skeleton';
 import { useLoginFirst } from '../login_first';
@@ -81,8 +82,10 @@ function TabList<T extends { houseId?: string; timestamp?: number }>({
   useNotifier(model);
   const header = AppUtils.classicalHeaderForCn();
   const footer = AppUtils.classicalFooterForCn();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   return (
-    <div className={styles.scroll}>
+    <div ref={scroller} className={styles.scroll}>
       <RefreshList onRefresh={() => model.refresh()} texts={header}>
         {model.status === 'loading' && <FollowSkeleton />}
         {model.status === 'error' && (
@@ -91,11 +94,13 @@ function TabList<T extends { houseId?: string; timestamp?: number }>({
         {model.status === 'empty' && <NoDataWidget text="暂无数据" height={300} />}
         {model.status === 'ready' && (
           <>
-            {model.records.map((e) => (
-              <div key={`${e.houseId ?? ''}-${e.timestamp ?? ''}`} data-sub={e.houseId ?? ''}>
-                {row(e)}
-              </div>
-            ))}
+            <VirtualList
+              items={model.records}
+              scrollElement={scrollElement}
+              estimateSize={120}
+              keyOf={(e) => `${e.houseId ?? ''}-${e.timestamp ?? ''}`}
+              render={(e) => <div data-sub={e.houseId ?? ''}>{row(e)}</div>}
+            />
             <LoadMoreFooter
               loadMore={() => model.loadMore()}
               noMore={model.noMore}

@@ -1,5 +1,4 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';
 import { useRoute } from '../../platform/navigator';
@@ -14,6 +13,8 @@ import { appBarNormal } from '../../widget/app_bar';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { VirtualList } from '../../widget/virtual_list';
 import styles from './recommend_agent_list_page.module.css';
 
 interface RecommendAgentArgs {
@@ -32,6 +33,8 @@ export default function RecommendAgentListPage() {
   const [viewModel] = useState(() => new RecommendAgentListViewModel());
   useNotifier(viewModel);
   const current = useRef(1);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   const header = AppUtils.classicalHeaderForCn();
   const footer = AppUtils.classicalFooterForCn();
 
@@ -60,7 +63,7 @@ export default function RecommendAgentListPage() {
   return (
     <div className={styles.page}>
       {appBarNormal('更多经纪人', () => AppUtils.backPageWithGet(), { elevation: 0.1 })}
-      <div className={styles.body}>
+      <div ref={scroller} className={styles.body}>
         <PullToRefresh
           onRefresh={async () => {
             await loadData(1);
@@ -76,14 +79,14 @@ export default function RecommendAgentListPage() {
         >
           {agents.length > 0 ? (
             <div className={styles.panel}>
-              {agents.map((agent, i) => (
-                <StoreDetailedAgentItemWidget
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat an agent; the row is its place
-                  key={`${i}-${agent.id ?? ''}`}
-                  agent={agent}
-                  chatHouse={chatHouse}
-                />
-              ))}
+              <VirtualList
+                items={agents}
+                scrollElement={scrollElement}
+                estimateSize={90}
+                // a later page may repeat an agent; the row is its place
+                keyOf={(agent, i) => `${i}-${agent.id ?? ''}`}
+                render={(agent) => <StoreDetailedAgentItemWidget agent={agent} chatHouse={chatHouse} />}
+              />
             </div>
           ) : viewModel.status === 'failed' ? (
             <RetryRow onRetry={() => void loadData(1)} />

@@ -6,6 +6,11 @@ export interface HistoryHost {
   readonly depth: number;
   /** The user went back in the browser (back button, gesture, history menu). */
   userBack(): void;
+  /**
+   * The address of history entry `depth` (the floor is 0), relative to the page; undefined leaves the
+   * address as it is.
+   */
+  addressAt?(depth: number): string | undefined;
 }
 
 interface NavState {
@@ -18,11 +23,14 @@ const TRAVERSE_LATE_MS = 1000;
 
 /**
  * Keeps the browser history in step with a route stack: entry 0 is a floor under the root route, and
- * entry n belongs to the n-th route. The URL is left alone. Traversals we start ourselves are marked so
- * that their `popstate` is not taken for the user's back; only one runs at a time, and every change ends
- * in `reconcile`, which moves the history to the stack's depth. A traversal waits for its `popstate`
- * however late it comes (a busy page): ending it early would take that late event for the user's back and
- * pop a route pushed meanwhile. Any later `popstate` ends it too, so a lost one costs a back press at most.
+ * entry n belongs to the n-th route. Each entry carries the address the host gives for its depth (when it
+ * gives one), written as the entry is made and again, only if it differs, whenever the history stands at
+ * the stack's depth: a re-render writes nothing, and an entry reached again shows the stack as it is now.
+ * Traversals we start ourselves are marked so that their `popstate` is not taken for the user's back;
+ * only one runs at a time, and every change ends in `reconcile`, which moves the history to the stack's
+ * depth. A traversal waits for its `popstate` however late it comes (a busy page): ending it early would
+ * take that late event for the user's back and pop a route pushed meanwhile. Any later `popstate` ends it
+ * too, so a lost one costs a back press at most.
  */
 export class HistorySync {
   /** Our index of the current entry; -1 is an entry that is not ours (before the app, or an earlier load). */
@@ -41,7 +49,7 @@ export class HistorySync {
     if (depth >= 0) {
       this.current = depth;
     } else {
-      win.history.replaceState(this.state(0), '');
+      win.history.replaceState(this.state(0), '', this.host.addressAt?.(0));
       this.current = 0;
     }
     win.addEventListener('popstate', this.onPopState);
@@ -61,11 +69,23 @@ export class HistorySync {
     const want = this.host.depth;
     if (this.current < want) {
       for (let d = Math.max(this.current, 0) + 1; d <= want; d++)
-        this.win.history.pushState(this.state(d), '');
+        this.win.history.pushState(this.state(d), '', this.host.addressAt?.(d));
       this.current = want;
     } else if (this.current > want) {
       this.traverse(want - this.current);
+    } else {
+      this.readdress();
     }
+  }
+
+  /** The current entry is the top route's: its address follows the stack (a replaced top, a page below gone). */
+  private readdress(): void {
+    if (this.current < 0) return;
+    const address = this.host.addressAt?.(this.current);
+    if (address === undefined) return;
+    const here = this.win.location.href;
+    if (new URL(address, here).href === here) return;
+    this.win.history.replaceState(this.state(this.current), '', address);
   }
 
   /** Goes back past every entry of the app, so the browser leaves it (if there is anything before it). */

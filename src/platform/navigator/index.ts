@@ -18,6 +18,7 @@ export {
   type RouteEntry,
   type RoutePredicate,
   rootNavigator,
+  type StackAddress,
   UnknownRouteError,
   type WillPop,
 } from './navigator';

@@ -34,6 +34,9 @@ export interface RouteEntry {
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
 
+/** The address of a stack (its routes from bottom to top; none: the floor beneath the root); undefined: leave it. */
+export type StackAddress = (routes: readonly RouteEntry[]) => string | undefined;
+
 /** Handle of an overlay pushed with `pushOverlay`. */
 export interface OverlayHandle<T> {
   readonly key: string;
@@ -282,10 +285,11 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * Keeps `win`'s history in step with the stack until the returned function is called. One browser
-   * history serves one navigator: attach only the root navigator.
+   * Keeps `win`'s history in step with the stack until the returned function is called; with `address`,
+   * each history entry carries the address of the routes up to its own. One browser history serves one
+   * navigator: attach only the root navigator.
    */
-  attachHistory(win: Window = window): () => void {
+  attachHistory(win: Window = window, address?: StackAddress): () => void {
     this.sync?.detach();
     const entries = (): number => this.entries.length;
     const host = {
@@ -293,6 +297,7 @@ export class Navigator extends ChangeNotifier {
         return entries();
       },
       userBack: () => void this.handleUserBack(),
+      addressAt: address && ((depth: number) => address(this.entries.slice(0, depth))),
     };
     const sync = new HistorySync(win, host, this.session);
     this.sync = sync;

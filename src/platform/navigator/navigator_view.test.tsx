@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../utils/after_paint';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { usePopScope, useRoute, useRouteIdentity } from './route_context';
@@ -27,6 +28,14 @@ async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
+}
+
+/** Pushes as a tap does and waits for the page, which draws right after the frame of its push. */
+async function pushed(...args: Parameters<Navigator['push']>): Promise<{ answer: Promise<unknown> }> {
+  let answer!: Promise<unknown>;
+  act(() => void (answer = nav.push(...args)));
+  await act(() => afterNextPaint());
+  return { answer };
 }
 
 async function browserBack(): Promise<void> {
@@ -91,8 +100,7 @@ describe('NavigatorView', () => {
   it('keeps the page beneath mounted and hidden, and the browser back pops back to it', async () => {
     start();
     await userEvent.type(screen.getByLabelText('关键词'), '天府');
-    let answer: Promise<unknown> | undefined;
-    act(() => void (answer = nav.push(<RoutePage />, { name: 'Details', arguments: { id: '7' } })));
+    const { answer } = await pushed(<RoutePage />, { name: 'Details', arguments: { id: '7' } });
     expect(screen.getByText('Details top')).toBeVisible();
     expect(screen.getByText('{"id":"7"}')).toBeVisible();
     expect(screen.getByLabelText('关键词')).not.toBeVisible();
@@ -107,10 +115,9 @@ describe('NavigatorView', () => {
 
   it('a code pop takes its history entry off without a second pop', async () => {
     start();
-    act(() => void nav.push(<RoutePage />, { name: 'List' }));
+    await pushed(<RoutePage />, { name: 'List' });
     const listEntry = window.history.state;
-    let answer: Promise<unknown> | undefined;
-    act(() => void (answer = nav.push(<RoutePage />, { name: 'Picker' })));
+    const { answer } = await pushed(<RoutePage />, { name: 'Picker' });
     expect(screen.getByText('List covered')).toBeInTheDocument();
 
     act(() => void nav.pop('二环'));
@@ -160,7 +167,7 @@ describe('NavigatorView', () => {
     let allow = false;
     const willPop = vi.fn(() => allow);
     start();
-    act(() => void nav.push(<RoutePage willPop={willPop} />, { name: 'Form' }));
+    await pushed(<RoutePage willPop={willPop} />, { name: 'Form' });
     const formEntry = window.history.state;
 
     await browserBack();
@@ -194,7 +201,7 @@ describe('NavigatorView', () => {
 
   it('closes an overlay before the page under it on a browser back', async () => {
     start();
-    act(() => void nav.push(<RoutePage />, { name: 'Details' }));
+    await pushed(<RoutePage />, { name: 'Details' });
     const close = vi.fn();
     act(() => void nav.pushOverlay(close, 'ShareSheet'));
     expect(screen.getByText('Details covered')).toBeVisible();
@@ -221,13 +228,14 @@ describe('NavigatorView', () => {
 
   it('shows the page beneath a transparent page, and resets the history with the stack', async () => {
     start();
-    act(() => void nav.push(<RoutePage />, { name: 'A' }));
-    act(() => void nav.push(<RoutePage />, { name: 'B' }));
-    act(() => void nav.push(<RoutePage />, { name: 'UpdateDialogPage', opaque: false }));
+    await pushed(<RoutePage />, { name: 'A' });
+    await pushed(<RoutePage />, { name: 'B' });
+    await pushed(<RoutePage />, { name: 'UpdateDialogPage', opaque: false });
     expect(screen.getByText('B covered')).toBeVisible();
     expect(screen.getByText('A covered')).not.toBeVisible();
 
     act(() => void nav.pushAndRemoveUntil(<RoutePage />, { name: '/home' }, () => false));
+    await act(() => afterNextPaint());
     await settle();
     expect(screen.getByText('/home top')).toBeVisible();
     expect(screen.queryByLabelText('关键词')).toBeNull();
@@ -238,5 +246,42 @@ describe('NavigatorView', () => {
     expect(go).toHaveBeenCalledWith(-1);
     expect(nav.stack).toEqual(['/home']);
     go.mockRestore();
+  });
+});
+
+/** The pages {@link Counted} drew, by route name. */
+const drawnPages: string[] = [];
+
+function Counted() {
+  drawnPages.push(useRoute().name);
+  return null;
+}
+
+describe('NavigatorView: a push answers in its own frame', () => {
+  it('shows the pending view in the frame of the push and the page right after it; the first frame draws all', async () => {
+    act(() => void nav.push(<RoutePage />, { name: 'Root' }));
+    act(() => void nav.push(<RoutePage />, { name: 'Restored' }));
+    render(<NavigatorView navigator={nav} history={false} pending={<p>loading</p>} />);
+    // what the view found at its start is drawn in its first frame
+    expect(screen.getByText('Restored top')).toBeInTheDocument();
+
+    act(() => void nav.push(<RoutePage />, { name: 'Details' }));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('Details top')).toBeNull();
+    expect(screen.getByText('Restored covered')).toBeInTheDocument();
+
+    await act(() => afterNextPaint());
+    expect(screen.getByText('Details top')).toBeVisible();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('a page popped before its frame was painted never draws', async () => {
+    drawnPages.length = 0;
+    start();
+    act(() => void nav.push(<Counted />, { name: 'Gone' }));
+    act(() => void nav.pop());
+    await act(() => afterNextPaint());
+    expect(drawnPages).toEqual([]);
+    expect(nav.stack).toEqual(['SearchPage']);
   });
 });

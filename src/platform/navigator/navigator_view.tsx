@@ -1,6 +1,7 @@
-import { type CSSProperties, memo, useEffect, useMemo } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useAfterNextPaint } from '../../utils/use_after_paint';
 import { useSelect } from '../notifier/use_notifier';
-import { type Navigator, type RouteEntry, rootNavigator } from './navigator';
+import { type Navigator, type RouteEntry, rootNavigator, type StackAddress } from './navigator';
 import styles from './navigator_view.module.css';
 import {
   NavigatorContext,
@@ -14,6 +15,13 @@ export interface NavigatorViewProps {
   navigator?: Navigator;
   /** Keep the browser history in step (the root navigator). Default true. */
   history?: boolean;
+  /**
+   * What a page pushed over another shows in the frame of the tap that pushed it (its loading view); the
+   * page itself draws right after. Default nothing.
+   */
+  pending?: ReactNode;
+  /** The address each history entry carries (see `Navigator.attachHistory`); none leaves the address alone. */
+  address?: StackAddress;
 }
 
 // Hidden pages keep their layout (and so their scroll positions) and state.
@@ -21,11 +29,22 @@ const HIDDEN: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
 
 /**
  * Renders every page of the stack. Pages beneath the top stay mounted but hidden, except beneath a page
- * pushed with `opaque: false`; overlays render nothing here.
+ * pushed with `opaque: false`; overlays render nothing here. A pushed page shows `pending` in the tap's
+ * own frame and draws itself after it, so that the tap answers at once however heavy the page is.
  */
-export function NavigatorView({ navigator = rootNavigator, history = true }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator = rootNavigator,
+  history = true,
+  pending = null,
+  address,
+}: NavigatorViewProps) {
   const routes = useSelect(navigator, (n) => n.routes);
-  useEffect(() => (history ? navigator.attachHistory(window) : undefined), [navigator, history]);
+  // the routes of the view's first frame draw in it: only a push that comes later has a tap to answer
+  const [first] = useState(() => new Set(routes.map((r) => r.key)));
+  useEffect(
+    () => (history ? navigator.attachHistory(window, address) : undefined),
+    [navigator, history, address],
+  );
 
   const pages = routes.filter((r) => r.kind === 'page');
   let firstShown = pages.length - 1;
@@ -42,6 +61,7 @@ export function NavigatorView({ navigator = rootNavigator, history = true }: Nav
             navigator={navigator}
             shown={i >= firstShown}
             isTop={route === top}
+            pending={route.entering && !first.has(route.key) ? pending : undefined}
           />
         ))}
       </div>
@@ -54,9 +74,13 @@ interface RouteLayerProps {
   navigator: Navigator;
   shown: boolean;
   isTop: boolean;
+  /** Shown in the frame of the page's push, before the page draws; undefined: the page draws at once. */
+  pending: ReactNode | undefined;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop, pending }: RouteLayerProps) {
+  // a page pushed over another: its loading view in the tap's frame, the page right after it
+  const drawn = useAfterNextPaint(pending !== undefined);
   const identity = useMemo<RouteIdentity>(
     () => ({ key: route.key, name: route.name, arguments: route.arguments, navigator }),
     [route, navigator],
@@ -72,7 +96,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop }: 
   return (
     <div className={className} style={shown ? undefined : HIDDEN} inert={!shown} data-route={route.name}>
       <RouteIdentityContext.Provider value={identity}>
-        <RouteContext.Provider value={info}>{route.element}</RouteContext.Provider>
+        <RouteContext.Provider value={info}>{drawn ? route.element : pending}</RouteContext.Provider>
       </RouteIdentityContext.Provider>
     </div>
   );

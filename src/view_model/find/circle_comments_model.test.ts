@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { communityComments } from '../../../demo/seed/community';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import {
   CircleCommentsModel,
   COMMENT_MAX,
@@ -33,8 +33,7 @@ let toasts: string[];
 beforeEach(async () => {
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();

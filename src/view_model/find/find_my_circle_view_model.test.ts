@@ -2,7 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SWITCHES_PATH } from '../../../demo/areas/switches';
 import { demoServer } from '../../../demo/node';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import {
   activityCheckDate,
@@ -23,8 +23,7 @@ function bodies(): Record<string, unknown>[] {
 
 let toasts: string[];
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   await SPUtils.initSpUtils();
   await SPUtils.putString(SpKey.FIND_MY_CIRCLE_DIALOG_TIME, '');
   await SPUtils.putString(SpKey.USER_TOKEN, '');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart } from '../../http/http_test_helpers';
 import { Debouncer } from '../../utils/debouncer';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { attachCircleSearch, FindSearchViewModel, withTerm } from './find_search_view_model';
@@ -20,9 +20,7 @@ function bodies(): Record<string, unknown>[] {
 
 let toasts: string[];
 beforeEach(() => {
-  toasts = [];
-  // as the toast does: an empty message shows nothing
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();

@@ -28,7 +28,7 @@ describe('FindHomeResultViewModel', () => {
     expect(parseStoredFilter(SPUtils.getString(SpKey.FILTER))).toEqual(model.data);
   });
 
-  it('pages one at a time until the total, and a refresh starts over without doubles', async () => {
+  it('pages one at a time until a short page, every match once, and a refresh starts over without doubles', async () => {
     const model = new FindHomeResultViewModel({ data: demand({ type: 3, area: '4', room: '1' }) });
     await model.start();
     let pages = 1;

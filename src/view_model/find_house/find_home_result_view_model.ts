@@ -50,10 +50,9 @@ export class FindHomeResultViewModel extends ChangeNotifier {
     super();
     this.data = args === undefined ? new Filter() : args.data;
     this.haveCache = args?.haveCache ?? false;
+    // the list ends at a short page only: a count the server gives may be behind its rows
     this.rows = new PagedList<FindHouseRow>(() => {
       this.total = this.#lastTotal;
-      // a page that reaches the total is the last, however long it is
-      if (this.total > 0 && this.rows.list.length >= this.total) this.rows.noMore = true;
       this.notifyListeners();
     }, PAGE_SIZE);
   }

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { PlotCommentMoreViewModel } from './plot_comment_more_view_model';
 import {
   type ReviewFormModel,
@@ -27,9 +27,8 @@ beforeEach(async () => {
   await freshStart();
   demoServer.events.removeAllListeners();
   await logInToDemo();
-  toasts = [];
   models = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

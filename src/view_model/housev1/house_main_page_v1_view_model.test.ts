@@ -122,6 +122,26 @@ describe('nearby houses and compounds', () => {
     expect(home.aroundNoMore).toBe(false);
   });
 
+  it('a full page goes on to the next whatever total the answer names; only a short page ends the list', async () => {
+    const asked = demoBodies('house-biz/house/houselistnew');
+    // full pages under a count that stayed at the first page's
+    serve('post', 'house-biz/house/houselistnew', async (request) => {
+      const page = Number(((await request.clone().json()) as { page?: unknown }).page);
+      const rows = Array.from({ length: page < 3 ? 20 : 7 }, (_, i) => ({ id: `near-${page}-${i}` }));
+      return HttpResponse.json({ code: 0, msg: '', data: { list: rows, total: 20 } });
+    });
+    const home = new HouseMainPageV1ViewModel();
+    home.setMyLocation(FIX);
+    await home.refreshAroundHouses();
+    expect(home.aroundNoMore).toBe(false);
+    await home.queryAroundHouseListData();
+    await home.queryAroundHouseListData();
+    expect(home.aroundHouseList).toHaveLength(47);
+    expect(home.aroundNoMore).toBe(true);
+    await home.queryAroundHouseListData();
+    expect(asked.map((b) => b['page'])).toEqual([1, 2, 3]);
+  });
+
   it('keeps the page number where it was when a page fails, and offers it again', async () => {
     const home = new HouseMainPageV1ViewModel();
     home.setMyLocation(FIX);

@@ -325,9 +325,8 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
         } else {
           const rows = answer.data?.list ?? [];
           const list = page === 1 ? rows : [...this.aroundHouseList, ...rows];
-          const total = answer.data?.total;
-          if (rows.length < AROUND_PAGE_SIZE || (total != null && list.length >= total))
-            this.aroundNoMore = true;
+          // a short page ends the list, whatever count the server gives
+          if (rows.length < AROUND_PAGE_SIZE) this.aroundNoMore = true;
           this.aroundHouseList = list;
           this.aroundHousePage = page;
           outcome = 'applied';

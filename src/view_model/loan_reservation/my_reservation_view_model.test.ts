@@ -3,7 +3,7 @@ import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { LoanListLoanVOList, LoanListLoanVOListFlowLogList } from '../../http/bean/mine/loan_list_entity';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { FinancialViewModel } from './financial_view_model';
 import { badgeOf, getStepTitle, MyReservationViewModel, markerOf } from './my_reservation_view_model';
 
@@ -23,8 +23,7 @@ let toasts: string[];
 beforeEach(async () => {
   await freshStart();
   demoServer.events.removeAllListeners();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

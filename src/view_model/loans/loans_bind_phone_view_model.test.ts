@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBodies, freshStart } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { LoansBindPhoneViewModel } from './loans_bind_phone_view_model';
 import { LoansMineViewModel } from './loans_mine_view_model';
@@ -10,8 +10,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await freshStart({ [SpKey.VISIT_ID]: '500321' });
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

@@ -17,7 +17,7 @@ import { setWeChatSdkForTesting, type WeChatResponse, type WeChatSdk } from '../
 import { DEMO_WECHAT_ACCOUNTS } from '../../platform/wechat/demo_wechat_accounts';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { AGREEMENT_NOT_TICKED, type LoginPorts, LoginViewModel } from './login_view_model';
 
@@ -44,9 +44,8 @@ beforeEach(async () => {
   await freshStart({ [SpKey.REQUEST_URL_STATUS]: 3 });
   await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
   nav = freshNavigator();
-  toasts = [];
   landed = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

@@ -4,7 +4,7 @@ import { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import { freshStart, serve } from '../../http/http_test_helpers';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { AGREEMENT_NOT_TICKED } from './login_view_model';
 import { BindPhoneViewModel, FindPasswordViewModel, RegisterViewModel } from './phone_code_forms';
 
@@ -14,9 +14,8 @@ let closed: unknown[];
 beforeEach(async () => {
   await freshStart();
   freshNavigator();
-  toasts = [];
   closed = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateAccount } from '../../../demo/accounts';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { BindingAlipayViewModel } from './binding_alipay_view_model';
 
 let toasts: string[];
@@ -12,8 +12,7 @@ beforeEach(async () => {
   await freshStart();
   freshNavigator();
   ({ userId } = await logInToDemo());
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => vi.restoreAllMocks());

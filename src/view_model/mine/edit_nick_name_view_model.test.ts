@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { EditNickNameViewModel, nicknameFault } from './edit_nick_name_view_model';
 
@@ -25,8 +25,7 @@ describe('EditNickNameViewModel', () => {
   beforeEach(async () => {
     await freshStart();
     await logInToDemo();
-    toasts = [];
-    vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+    toasts = toastsShown();
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -7,7 +7,7 @@ import { setImageReencoderForTesting } from '../../platform/media/image_reencode
 import { setWeChatSdkForTesting, type WeChatResponse, type WeChatSdk } from '../../platform/wechat';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { PersonalInfoViewModel } from './personal_info_view_model';
 
@@ -18,8 +18,7 @@ beforeEach(async () => {
   await freshStart({ [SpKey.LOCATION_CITY_ID]: '5001', '<sys>REGISTRATION_ID': 'reg' });
   freshNavigator();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStart, logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
 import { definePage } from '../../route/page';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BindNewPhoneViewModel, secondsUntil, VerifyPhoneViewModel } from './verify_phone_view_model';
 
@@ -13,8 +13,7 @@ let calls: ReturnType<typeof trackDemoCalls>;
 beforeEach(async () => {
   await freshStart();
   await logInToDemo();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   calls = trackDemoCalls();
 });
 

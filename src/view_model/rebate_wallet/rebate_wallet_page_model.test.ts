@@ -4,7 +4,7 @@ import { updateAccount } from '../../../demo/accounts';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import {
   CASH_RECORDS,
   maskAlipayAccount,
@@ -44,8 +44,7 @@ async function openWallet(phone = WALLET_USER): Promise<{ userId: string }> {
 beforeEach(async () => {
   await freshStart();
   demoServer.events.removeAllListeners();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

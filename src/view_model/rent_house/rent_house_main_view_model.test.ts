@@ -92,8 +92,9 @@ describe('RentHouseMainViewModel paging', () => {
     ['a full page of many', 10, 0, 40, false, ['load'], ['refresh', 'load', 'resetNoData']],
     ['a short first page', 4, 0, 4, true, ['noData'], ['refresh', 'load', 'noData']],
     ['an empty page after rows', 0, 10, 10, true, ['noData'], ['refresh', 'load', 'noData']],
-    ['the last full page', 10, 10, 20, false, ['noData'], ['refresh', 'load', 'resetNoData']],
-    ['a full page without a total', 10, 0, undefined, false, ['noData'], ['refresh', 'load', 'resetNoData']],
+    // a count is no end: only a short page is
+    ['a full page that reaches the total', 10, 10, 20, false, ['load'], ['refresh', 'load', 'resetNoData']],
+    ['a full page without a total', 10, 0, undefined, false, ['load'], ['refresh', 'load', 'resetNoData']],
   ])('%s: rows %i after %i of %s → ended %s', async (_what, n, before, total, ended, a, b) => {
     serve('post', 'house-biz/rent/rentlistnew', page(n, total));
     const list = new RentHouseMainViewModel();

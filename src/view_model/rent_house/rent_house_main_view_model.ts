@@ -289,7 +289,7 @@ export class RentHouseMainViewModel
     this.#signalHome(ended);
     if (ended) this.noMoreData = true;
     this.houseList = [...this.houseList, ...rows];
-    if (this.houseList.length < (data.total ?? 0) && !ended) this.refreshController?.loadComplete();
+    if (!ended) this.refreshController?.loadComplete();
     else this.refreshController?.loadNoData();
     return 'applied';
   }

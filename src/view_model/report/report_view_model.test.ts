@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoReportsOf } from '../../../demo/areas/comment';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { CommitReportViewModel, ReportViewModel } from './report_view_model';
 
 const SAVE = 'orgnazition-biz/feedback/save';
@@ -17,8 +17,7 @@ beforeEach(async () => {
   await freshStart();
   demoServer.events.removeAllListeners();
   ({ userId } = await logInToDemo());
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
 import { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { setLineCounterForTesting } from '../../utils/text_expand/text_measure';
 import {
   type CommentPageUi,
@@ -35,8 +35,7 @@ afterAll(() => setLineCounterForTesting(null));
 beforeEach(async () => {
   await freshStart();
   demoServer.events.removeAllListeners();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   const seen: string[] = [];
   ui = {
     seen,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { AddressNode } from '../../utils/city_picker/city_picker';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { ShopOrdersAddressManagementModel, ShopOrdersAddressModel } from './shop_orders_address_model';
 
 let toasts: string[];
@@ -11,8 +11,7 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeFilePicker, setFilePickerForTesting, setVideoDurationForTesting } from '../../platform/media';
 import { setCloudUploaderForTesting } from '../../platform/upload';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { ShopOrdersCommentariesModel } from './shop_orders_commentaries_model';
 
 let toasts: string[];
@@ -14,10 +14,9 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
   uploads = [];
   failUploads = false;
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
   setCloudUploaderForTesting({
     upload: async (_file, ticket) => {
       if (failUploads) throw new Error('store refused');

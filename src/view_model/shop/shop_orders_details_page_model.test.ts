@@ -3,7 +3,7 @@ import { verifyDemoOrder } from '../../../demo/areas/shop_orders';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { placeDemoOrder } from './shop_order_test_helpers';
 import { ShopOrdersDetailsPageModel } from './shop_orders_details_page_model';
 
@@ -14,9 +14,8 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
   active = true;
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

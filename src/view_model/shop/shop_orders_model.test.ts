@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { getNameByParam2, ORDER_TABS, type OrderAgain, ShopOrdersModel } from './shop_orders_model';
 
 let toasts: string[];
@@ -12,9 +12,8 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
   opened = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => vi.restoreAllMocks());

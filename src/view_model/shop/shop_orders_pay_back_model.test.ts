@@ -3,7 +3,7 @@ import { demoServer } from '../../../demo/node';
 import { ApiShop } from '../../http/api/api_shop';
 import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { ShopOrdersPayBackModel } from './shop_orders_pay_back_model';
 
 let toasts: string[];
@@ -12,8 +12,7 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -6,7 +6,7 @@ import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helper
 import { setAlipaySdkForTesting } from '../../platform/alipay';
 import { emitLifecycleForTesting } from '../../platform/lifecycle';
 import { setWeChatPayForTesting } from '../../platform/wechat/wechat_pay';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { actAtDemoCashier, placeDemoOrder } from './shop_order_test_helpers';
 import { ShopOrdersPayModel } from './shop_orders_pay_model';
 
@@ -17,9 +17,8 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
   results = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => {

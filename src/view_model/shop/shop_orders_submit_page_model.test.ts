@@ -7,7 +7,7 @@ import {
 } from '../../http/bean/shop/coupon_checkcoupon_entity';
 import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { feedback } from '../../utils/feedback_utils';
+import { toastsShown } from '../../utils/feedback_test_helpers';
 import { DEMO_SHIPPING_SHOP_ID, DEMO_SHOP_ID, demoShop } from './shop_order_test_helpers';
 import { discountFenOf, ShopOrdersSubmitPageModel } from './shop_orders_submit_page_model';
 
@@ -17,8 +17,7 @@ beforeEach(async () => {
   await freshStart();
   await logInToDemo();
   demoServer.events.removeAllListeners();
-  toasts = [];
-  vi.spyOn(feedback, 'showToast').mockImplementation((m) => void (m && toasts.push(m)));
+  toasts = toastsShown();
 });
 
 afterEach(() => vi.restoreAllMocks());

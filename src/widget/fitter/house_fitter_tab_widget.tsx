@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
+import { useAfterNextPaint } from '../../utils/use_after_paint';
 import type {
   NavFitterBarController,
   OpenFitterPanel,
@@ -24,6 +25,8 @@ export function HouseFitterTabWidget({ bar, close }: HouseFitterTabWidgetProps) 
   useNotifier(bar.houseFitterTabViewModel);
   const layout = bar.layout;
   const panel = bar.openPanel();
+  // the sheet and its tab row answer the tap in its own frame; the panel, the heavy part, comes after it
+  const panelShown = useAfterNextPaint(true);
   const tap = (label: string) => {
     if (bar.sheetTabTapped(label)) close();
   };
@@ -42,7 +45,7 @@ export function HouseFitterTabWidget({ bar, close }: HouseFitterTabWidgetProps) 
           <FitterImageSwitch text={bar.imageSwitchText} onTap={() => bar.toggleImageType()} />
         )}
       </div>
-      {panel && <PanelHost key={panel.tab.label} bar={bar} panel={panel} close={close} />}
+      {panel && panelShown && <PanelHost key={panel.tab.label} bar={bar} panel={panel} close={close} />}
     </div>
   );
 }

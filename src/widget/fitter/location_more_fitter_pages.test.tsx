@@ -56,7 +56,8 @@ const pressed = (text: string) =>
 
 async function open(user: User, label: string) {
   await user.click(within(bar()).getByText(label));
-  await waitFor(() => expect(sheet()).not.toBeNull());
+  // the panel comes into the sheet right after the tap's frame
+  await waitFor(() => expect(sheet()?.querySelector('[data-fitter-panel]')).toBeTruthy());
 }
 
 async function tap(user: User, text: string, nth = 0) {

@@ -52,11 +52,19 @@ describe('NavFitterBarWidget', () => {
     ).toEqual(['区域', '价格', '房型', '面积', '更多']);
 
     await user.click(within(bar()).getByText('价格'));
-    const opened = sheet()!;
     expect(litLabels(bar())).toEqual(['价格']);
+    // the sheet opens right after the frame that lights the tab
+    const opened = await waitFor(() => {
+      const open = sheet();
+      expect(open).not.toBeNull();
+      return open!;
+    });
     expect(litLabels(within(opened).getByRole('tablist'))).toEqual(['价格']);
-    expect(opened.querySelector('[data-fitter-panel]')?.getAttribute('data-fitter-panel')).toBe(
-      'NewHousePriceFitterPage',
+    // the panel follows the frame that answers the tap
+    await waitFor(() =>
+      expect(opened.querySelector('[data-fitter-panel]')?.getAttribute('data-fitter-panel')).toBe(
+        'NewHousePriceFitterPage',
+      ),
     );
 
     await user.click(within(opened).getByRole('tablist').querySelector('button:nth-child(3)')!);
@@ -71,6 +79,14 @@ describe('NavFitterBarWidget', () => {
     expect(navigator.currentName).toBe('List');
   });
 
+  /** The open sheet's panel: the sheet and then its panel follow the frame that answers the tap. */
+  const openedPanel = () =>
+    waitFor(() => {
+      const panel = sheet()?.querySelector<HTMLElement>('[data-fitter-panel]');
+      expect(panel).toBeTruthy();
+      return panel!;
+    });
+
   it.each<[string, (user: ReturnType<typeof setup>) => Promise<void>]>([
     ['its confirm button', (user) => user.click(screen.getByText(/^确 ?定$/))],
     ['a tap on the dark part below the panel', (user) => user.click(sheet()!)],
@@ -79,6 +95,7 @@ describe('NavFitterBarWidget', () => {
     const user = setup();
     render(<NavFitterBarWidget listKind={3} />);
     await user.click(within(bar()).getByText('租金'));
+    await openedPanel();
     expect(navigator.currentName).toBe('fitter_sheet');
     await closeIt(user);
     await waitFor(() => expect(sheet()).toBeNull());
@@ -91,7 +108,7 @@ describe('NavFitterBarWidget', () => {
     render(<NavFitterBarWidget listKind={2} />);
     // the More panel keeps taps on its blank parts (the sort panel lets them close the sheet)
     await user.click(within(bar()).getByText('更多'));
-    await user.click(sheet()!.querySelector('[data-fitter-panel]')!);
+    await user.click(await openedPanel());
     expect(sheet()).not.toBeNull();
   });
 

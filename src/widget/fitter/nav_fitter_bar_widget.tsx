@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { OverlayHandle } from '../../platform/navigator';
 import { ChangeNotifier } from '../../platform/notifier';
+import { afterNextPaint } from '../../utils/after_paint';
 import { DisplayUtils } from '../../utils/display_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import {
@@ -99,6 +100,8 @@ export function NavFitterBarWidget({
   // the content stays while the sheet slides away; the closed sheet shows its row without a panel
   const [mounted, setMounted] = useState(false);
   const overlay = useRef<OverlayHandle<unknown> | null>(null);
+  const shownRef = useRef(visible);
+  shownRef.current = visible;
 
   const sheetClosed = useCallback(() => {
     overlay.current = null;
@@ -113,17 +116,24 @@ export function NavFitterBarWidget({
     sheetClosed();
   }, [sheetClosed]);
 
-  // the sheet counts as a route: the back key closes it first
+  // the tap lights its tab in its own frame; the sheet, the heavy part, opens right after that frame
+  const asked = useRef(0);
+  const alive = useRef(true);
   const openSheet = (label: string) => {
     bar.openTab(label);
-    if (!overlay.current) {
-      overlay.current = GlobalConstant.navigatorKey.pushOverlay(() => {
-        if (overlay.current) sheetClosed();
-      }, 'fitter_sheet');
-    }
-    setOpening((n) => n + 1);
-    setMounted(true);
-    setVisible(true);
+    const ask = ++asked.current;
+    void afterNextPaint().then(() => {
+      if (ask !== asked.current || !alive.current) return;
+      // the sheet counts as a route: the back key closes it first
+      if (!overlay.current) {
+        overlay.current = GlobalConstant.navigatorKey.pushOverlay(() => {
+          if (overlay.current) sheetClosed();
+        }, 'fitter_sheet');
+      }
+      setOpening((n) => n + 1);
+      setMounted(true);
+      setVisible(true);
+    });
   };
 
   // the slide-out normally ends in afterClose; the timer ends it where no animation runs
@@ -133,13 +143,14 @@ export function NavFitterBarWidget({
     return () => clearTimeout(timer);
   }, [visible, mounted]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       overlay.current?.remove();
       overlay.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const layout = bar.layout;
   const icon = (small: boolean) => (layout.barArrows ? 'arrows' : small ? 'small' : 'standard');
@@ -165,7 +176,10 @@ export function NavFitterBarWidget({
         maskStyle={{ background: 'transparent' }}
         bodyClassName={styles.sheetBody}
         bodyStyle={{ height: `${fitterSheetHeight()}px`, background: 'rgba(0, 0, 0, 0.4)' }}
-        afterClose={() => setMounted(false)}
+        // a close that ends after the sheet was opened again leaves the new content in place
+        afterClose={() => {
+          if (!shownRef.current) setMounted(false);
+        }}
         destroyOnClose
       >
         {mounted && <HouseFitterTabWidget key={opening} bar={bar} close={closeSheet} />}

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import {
-  type FitterOption,
   fitmentFitterMapListV1,
   houseUsingFitterMapListV1,
   natureOneListV22,
@@ -13,10 +11,8 @@ import {
   type NewHouseMoreFitterViewModel,
 } from '../../view_model/fitter/new_house_more_fitter_view_model';
 import type { NewHouseMoreChoices } from '../../view_model/new_house/new_house_more_choices';
-import { toggledRow } from './fitter_choice_utils';
-import { FitterPanelBox, type FitterPanelProps } from './fitter_panel';
-import { FitterChip, FitterFootButtons } from './fitter_panel_parts';
-import styles from './rent_house_more_fitter_page.module.css';
+import type { FitterPanelProps } from './fitter_panel';
+import { FitterChipSection, MoreFitterColumn, severalRows } from './more_fitter_chips';
 
 /** The building-type grid leaves out the last row, "住宅", which only its quick label chooses. */
 const BUILD_TYPES = houseUsingFitterMapListV1.slice(0, -1);
@@ -66,36 +62,6 @@ export function NewHouseMoreFitterPage({
 }: FitterPanelProps<NewHouseMoreFitterViewModel>) {
   useNotifier(model);
 
-  const grid = (
-    table: readonly FitterOption[],
-    chosen: (row: number) => boolean,
-    tap: (row: number) => void,
-  ) => (
-    <div className={styles.chips}>
-      {table.map((row, i) => (
-        <FitterChip
-          key={row.label}
-          className={styles.chip}
-          label={row.label}
-          chosen={chosen(i)}
-          onTap={() => tap(i)}
-        />
-      ))}
-    </div>
-  );
-  const multiple = (table: readonly FitterOption[], rows: readonly number[], set: (rows: number[]) => void) =>
-    grid(
-      table,
-      (i) => rows.includes(i),
-      (i) => set(toggledRow(rows, i)),
-    );
-  const section = (title: string, body: ReactNode) => (
-    <section className={styles.section}>
-      <div className={styles.title}>{title}</div>
-      {body}
-    </section>
-  );
-
   const confirm = () => frame.confirm((kept) => applyMore(kept, targets));
   const reset = () => {
     model.resetAll();
@@ -103,38 +69,27 @@ export function NewHouseMoreFitterPage({
   };
 
   return (
-    <FitterPanelBox className={styles.panel}>
-      <div data-fitter-panel={frame.page}>
-        <div className={styles.sections}>
-          {section(
-            '状态',
-            multiple(saleStatusFitterMapListV1, model.checkSaleStatusIndexs, (r) =>
-              model.setCheckSaleStatusIndexs(r),
-            ),
-          )}
-          {section(
-            '装修',
-            grid(
-              fitmentFitterMapListV1,
-              (i) => i === model.checkFitmentIndex,
-              (i) => model.setCheckFitmentIndex(i),
-            ),
-          )}
-          {section(
-            '建筑类型',
-            multiple(BUILD_TYPES, model.moreBuildTypeList, (r) => model.addMoreBuildTypeList(r)),
-          )}
-          {section(
-            '用途',
-            multiple(natureOneListV22, model.checkMoreUsingTypeList, (r) =>
-              model.setCheckMoreUsingTypeList(r),
-            ),
-          )}
-        </div>
-        <div className={styles.foot}>
-          <FitterFootButtons look="icon" onReset={reset} onConfirm={confirm} />
-        </div>
-      </div>
-    </FitterPanelBox>
+    <MoreFitterColumn page={frame.page} look="icon" onReset={reset} onConfirm={confirm}>
+      <FitterChipSection
+        title="状态"
+        options={saleStatusFitterMapListV1}
+        choice={severalRows(model.checkSaleStatusIndexs, (r) => model.setCheckSaleStatusIndexs(r))}
+      />
+      <FitterChipSection
+        title="装修"
+        options={fitmentFitterMapListV1}
+        choice={{ chosen: (i) => i === model.checkFitmentIndex, tap: (i) => model.setCheckFitmentIndex(i) }}
+      />
+      <FitterChipSection
+        title="建筑类型"
+        options={BUILD_TYPES}
+        choice={severalRows(model.moreBuildTypeList, (r) => model.addMoreBuildTypeList(r))}
+      />
+      <FitterChipSection
+        title="用途"
+        options={natureOneListV22}
+        choice={severalRows(model.checkMoreUsingTypeList, (r) => model.setCheckMoreUsingTypeList(r))}
+      />
+    </MoreFitterColumn>
   );
 }

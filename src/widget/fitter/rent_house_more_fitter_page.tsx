@@ -7,10 +7,8 @@ import {
   type RentHouseMoreFitterViewModel,
   writeRentHouseMoreChoice,
 } from '../../view_model/fitter/rent_house_more_fitter_view_model';
-import { toggledRow } from './fitter_choice_utils';
-import { FitterPanelBox, type FitterPanelProps } from './fitter_panel';
-import { FitterChip, FitterFootButtons } from './fitter_panel_parts';
-import styles from './rent_house_more_fitter_page.module.css';
+import type { FitterPanelProps } from './fitter_panel';
+import { FitterChipSection, MoreFitterColumn, severalRows } from './more_fitter_chips';
 
 function rentalLists(targets: FitterListTargets): FitterListTarget[] {
   return [targets.rentMainModel, targets.rentNearbyModel].filter(
@@ -53,33 +51,15 @@ export function RentHouseMoreFitterPage({
     frame.confirm(() => applyReset(targets));
   };
   return (
-    <FitterPanelBox className={styles.panel}>
-      <div data-fitter-panel={frame.page}>
-        <div className={styles.sections}>
-          {RENT_MORE_SECTIONS.map((s) => {
-            const rows = model[s.field];
-            return (
-              <section key={s.title} className={styles.section}>
-                <div className={styles.title}>{s.title}</div>
-                <div className={styles.chips}>
-                  {s.table.map((row, i) => (
-                    <FitterChip
-                      key={row.label}
-                      className={styles.chip}
-                      label={row.label}
-                      chosen={rows.includes(i)}
-                      onTap={() => model.setSection(s.field, toggledRow(rows, i))}
-                    />
-                  ))}
-                </div>
-              </section>
-            );
-          })}
-        </div>
-        <div className={styles.foot}>
-          <FitterFootButtons look="plain" onReset={reset} onConfirm={confirm} />
-        </div>
-      </div>
-    </FitterPanelBox>
+    <MoreFitterColumn page={frame.page} look="plain" onReset={reset} onConfirm={confirm}>
+      {RENT_MORE_SECTIONS.map((s) => (
+        <FitterChipSection
+          key={s.title}
+          title={s.title}
+          options={s.table}
+          choice={severalRows(model[s.field], (rows) => model.setSection(s.field, rows))}
+        />
+      ))}
+    </MoreFitterColumn>
   );
 }

@@ -14,10 +14,8 @@ import {
   type SojournSingleChoice,
   writeSojournMoreChoice,
 } from '../../view_model/fitter/sojourn_more_fitter_view_model';
-import { toggledRow } from './fitter_choice_utils';
-import { FitterPanelBox, type FitterPanelProps } from './fitter_panel';
-import { FitterChip, FitterFootButtons } from './fitter_panel_parts';
-import styles from './rent_house_more_fitter_page.module.css';
+import type { FitterPanelProps } from './fitter_panel';
+import { FitterChipSection, MoreFitterColumn, severalRows } from './more_fitter_chips';
 
 /** The single-choice sections, in the panel's order before "用途". */
 const SINGLE_SECTIONS: readonly {
@@ -45,24 +43,6 @@ export function SojournMoreFitterPage({
 }: FitterPanelProps<SojournMoreFitterViewModel>) {
   useNotifier(model);
 
-  const chips = (
-    table: readonly FitterOption[],
-    chosen: (row: number) => boolean,
-    tap: (row: number) => void,
-  ) => (
-    <div className={styles.chips}>
-      {table.map((row, i) => (
-        <FitterChip
-          key={row.label}
-          className={styles.chip}
-          label={row.label}
-          chosen={chosen(i)}
-          onTap={() => tap(i)}
-        />
-      ))}
-    </div>
-  );
-
   const confirm = () =>
     frame.confirm((kept) => {
       const target = sojournList(targets);
@@ -81,32 +61,20 @@ export function SojournMoreFitterPage({
   };
 
   return (
-    <FitterPanelBox className={styles.panel}>
-      <div data-fitter-panel={frame.page}>
-        <div className={styles.sections}>
-          {SINGLE_SECTIONS.map((s) => (
-            <section key={s.title} className={styles.section}>
-              <div className={styles.title}>{s.title}</div>
-              {chips(
-                s.table,
-                (i) => model[s.field] === i,
-                (i) => model.toggleSingle(s.field, i),
-              )}
-            </section>
-          ))}
-          <section className={styles.section}>
-            <div className={styles.title}>用途</div>
-            {chips(
-              natureOneList,
-              (i) => model.checkUsingTypeList.includes(i),
-              (i) => model.setCheckUsingTypeList(toggledRow(model.checkUsingTypeList, i)),
-            )}
-          </section>
-        </div>
-        <div className={styles.foot}>
-          <FitterFootButtons look="icon" onReset={reset} onConfirm={confirm} />
-        </div>
-      </div>
-    </FitterPanelBox>
+    <MoreFitterColumn page={frame.page} look="icon" onReset={reset} onConfirm={confirm}>
+      {SINGLE_SECTIONS.map((s) => (
+        <FitterChipSection
+          key={s.title}
+          title={s.title}
+          options={s.table}
+          choice={{ chosen: (i) => model[s.field] === i, tap: (i) => model.toggleSingle(s.field, i) }}
+        />
+      ))}
+      <FitterChipSection
+        title="用途"
+        options={natureOneList}
+        choice={severalRows(model.checkUsingTypeList, (rows) => model.setCheckUsingTypeList(rows))}
+      />
+    </MoreFitterColumn>
   );
 }

@@ -4,7 +4,6 @@ import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_
 import { useNotifier } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import {
-  type FitterOption,
   secondBuildAgeMapList,
   secondBuildStructMapListV1,
   secondFitmentMapListV1,
@@ -24,9 +23,9 @@ import {
   type UsedHouseMoreFitterViewModel,
   writeUsedHouseMoreChoice,
 } from '../../view_model/fitter/used_house_more_fitter_view_model';
-import { toggledRow } from './fitter_choice_utils';
 import { FitterPanelBox, type FitterPanelProps } from './fitter_panel';
-import { FitterChip, FitterFootButtons } from './fitter_panel_parts';
+import { FitterFootButtons } from './fitter_panel_parts';
+import { FitterChipGrid, severalRows } from './more_fitter_chips';
 import styles from './used_house_more_fitter_page.module.css';
 
 const TARGET_ORDER: readonly FitterTargetKey[] = ['usedMainModel', 'usedUpdateModel', 'usedRankModel'];
@@ -84,28 +83,6 @@ export function UsedHouseMoreFitterPage({
     setTab(top + box.clientHeight >= box.scrollHeight - 1 ? sections.current.length - 1 : current);
   };
 
-  const grid = (
-    table: readonly FitterOption[],
-    chosen: (row: number) => boolean,
-    tap: (row: number) => void,
-  ) =>
-    table.map((row, i) => (
-      <FitterChip
-        key={row.label}
-        className={styles.chip}
-        label={row.label}
-        chosen={chosen(i)}
-        onTap={() => tap(i)}
-      />
-    ));
-
-  const multiple = (table: readonly FitterOption[], rows: readonly number[], set: (rows: number[]) => void) =>
-    grid(
-      table,
-      (i) => rows.includes(i),
-      (i) => set(toggledRow(rows, i)),
-    );
-
   const section = (index: number, body: ReactNode) => (
     <section
       key={index}
@@ -156,19 +133,21 @@ export function UsedHouseMoreFitterPage({
           >
             {section(
               0,
-              <div className={styles.chips}>
-                {multiple(secondHouseFetureMapList, model.checkedFeatureIndexes, (r) =>
+              <FitterChipGrid
+                look={styles}
+                options={secondHouseFetureMapList}
+                choice={severalRows(model.checkedFeatureIndexes, (r) =>
                   model.addMoreSecondHouseFetureList(r),
                 )}
-              </div>,
+              />,
             )}
             {section(
               1,
-              <div className={styles.chips}>
-                {multiple(secondHouseFloorMapList, model.checkedFloorIndexes, (r) =>
-                  model.addMoreSecondHouseFloorList(r),
-                )}
-              </div>,
+              <FitterChipGrid
+                look={styles}
+                options={secondHouseFloorMapList}
+                choice={severalRows(model.checkedFloorIndexes, (r) => model.addMoreSecondHouseFloorList(r))}
+              />,
             )}
             {section(
               2,
@@ -187,38 +166,39 @@ export function UsedHouseMoreFitterPage({
                     if (Array.isArray(value)) model.buildAgeRangeChange(value[0], value[1]);
                   }}
                 />
-                <div className={styles.chips}>
-                  {grid(
-                    secondBuildAgeMapList,
-                    (i) => i === model.checkedBuildAgeIndex,
-                    (i) => model.setCheckedMoreBuildAgeIndex(i),
-                  )}
-                </div>
+                <FitterChipGrid
+                  look={styles}
+                  options={secondBuildAgeMapList}
+                  choice={{
+                    chosen: (i) => i === model.checkedBuildAgeIndex,
+                    tap: (i) => model.setCheckedMoreBuildAgeIndex(i),
+                  }}
+                />
               </>,
             )}
             {section(
               3,
-              <div className={styles.chips}>
-                {multiple(secondFitmentMapListV1, model.checkedFitmentIndexes, (r) =>
-                  model.setCheckFitmentIndex(r),
-                )}
-              </div>,
+              <FitterChipGrid
+                look={styles}
+                options={secondFitmentMapListV1}
+                choice={severalRows(model.checkedFitmentIndexes, (r) => model.setCheckFitmentIndex(r))}
+              />,
             )}
             {section(
               4,
-              <div className={styles.chips}>
-                {multiple(secondHouseBuildingTypeList, model.checkedUseIndexes, (r) =>
-                  model.addMoreSecondhouseBuildingType(r),
-                )}
-              </div>,
+              <FitterChipGrid
+                look={styles}
+                options={secondHouseBuildingTypeList}
+                choice={severalRows(model.checkedUseIndexes, (r) => model.addMoreSecondhouseBuildingType(r))}
+              />,
             )}
             {section(
               5,
-              <div className={styles.chips}>
-                {multiple(secondBuildStructMapListV1, model.checkedStructureIndexes, (r) =>
-                  model.addMoreBuildTypeListV1(r),
-                )}
-              </div>,
+              <FitterChipGrid
+                look={styles}
+                options={secondBuildStructMapListV1}
+                choice={severalRows(model.checkedStructureIndexes, (r) => model.addMoreBuildTypeListV1(r))}
+              />,
             )}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
+import { afterNextPaint } from '../../utils/after_paint';
 import type { PageController } from '../../view_model/media_banner/banner_media';
 import styles from './media_banner.module.css';
 
@@ -30,40 +31,51 @@ export function MediaStrip({ pages, onPageChanged, attach }: MediaStripProps) {
       reported = index;
       report.current(index);
     };
-    const instance = new Swiper(el, {
-      speed: 300,
-      resistanceRatio: 0.85,
-      on: {
-        touchStart: () => {
-          touching = true;
-        },
-        touchEnd: () => {
-          touching = false;
-        },
-        sliderMove: (s) => {
-          const width = s.width || 1;
-          const at = Math.round(-s.translate / width);
-          tell(Math.max(0, Math.min(s.slides.length - 1, at)));
-        },
-        slideChange: (s) => tell(s.activeIndex),
-      },
+    let instance: Swiper | undefined;
+    let alive = true;
+    // after the frame that first shows the strip (its first page stands as it will): made at once, the
+    // swiper measured the page being drawn, laying it all out in the task that drew it
+    void afterNextPaint().then(() => {
+      if (alive) instance = make();
     });
-    swiper.current = instance;
-    attach({
-      jumpToPage: (index) => {
-        reported = index;
-        instance.slideTo(index, 0, false);
-      },
-      // a finger on the strip finishes the move itself when it lets go
-      animateToPage: (index) => {
-        reported = index;
-        if (!touching) instance.slideTo(index, 300, false);
-      },
-    });
+    const make = () => {
+      const made = new Swiper(el, {
+        speed: 300,
+        resistanceRatio: 0.85,
+        on: {
+          touchStart: () => {
+            touching = true;
+          },
+          touchEnd: () => {
+            touching = false;
+          },
+          sliderMove: (s) => {
+            const width = s.width || 1;
+            const at = Math.round(-s.translate / width);
+            tell(Math.max(0, Math.min(s.slides.length - 1, at)));
+          },
+          slideChange: (s) => tell(s.activeIndex),
+        },
+      });
+      swiper.current = made;
+      attach({
+        jumpToPage: (index) => {
+          reported = index;
+          made.slideTo(index, 0, false);
+        },
+        // a finger on the strip finishes the move itself when it lets go
+        animateToPage: (index) => {
+          reported = index;
+          if (!touching) made.slideTo(index, 300, false);
+        },
+      });
+      return made;
+    };
     return () => {
+      alive = false;
       attach(null);
       swiper.current = null;
-      instance.destroy(true, false);
+      instance?.destroy(true, false);
     };
   }, [attach]);
 

@@ -52,6 +52,7 @@ function show(model: ChangeNotifier) {
       viewModel={model}
       secondHouseCard={(h) => <p>二手 {h.houseTitle}</p>}
       rentHouseCard={(h) => <p>租 {h.houseTitle}</p>}
+      scrollElement={() => null}
     />
   ));
   void nav.push(createElement(Page), { name: 'PlotTestPage' });

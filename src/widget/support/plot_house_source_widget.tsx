@@ -6,6 +6,7 @@ import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { FirstPageState } from '../load_more_footer';
 import { HomeRankTabWidget1 } from '../rank_tab_widget';
+import { VirtualList } from '../virtual_list';
 import styles from './plot_house_source_widget.module.css';
 
 /** What the block needs of the compound details page's model. */
@@ -43,6 +44,8 @@ export interface PlotHouseSourceWidgetProps {
   secondHouseCard: (house: SecondHouseDataEntity) => ReactNode;
   /** The rental list card. */
   rentHouseCard: (house: RentHouseListDataEntity) => ReactNode;
+  /** The page's scrolling element, which the list follows. */
+  scrollElement: () => HTMLElement | null;
 }
 
 const TABS = ['二手房', '租房'] as const;
@@ -52,6 +55,7 @@ export function PlotHouseSourceWidget({
   viewModel,
   secondHouseCard,
   rentHouseCard,
+  scrollElement,
 }: PlotHouseSourceWidgetProps) {
   useNotifier(viewModel);
   const model = isPlotHouseSourceModel(viewModel) ? viewModel : undefined;
@@ -98,15 +102,26 @@ export function PlotHouseSourceWidget({
           />
         ) : (
           <div className={styles.list}>
-            {rentals
-              ? model!.rentHouseList.map((house, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice; its place is its identity
-                  <div key={`${i}-${house.id ?? ''}`}>{rentHouseCard(house)}</div>
-                ))
-              : model!.secondHouseList.map((house, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice; its place is its identity
-                  <div key={`${i}-${house.id ?? ''}`}>{secondHouseCard(house)}</div>
-                ))}
+            {rentals ? (
+              <VirtualList
+                key="rent"
+                items={model!.rentHouseList}
+                scrollElement={scrollElement}
+                estimateSize={130}
+                // a listing may come twice; its place is its identity
+                keyOf={(house, i) => `${i}-${house.id ?? ''}`}
+                render={rentHouseCard}
+              />
+            ) : (
+              <VirtualList
+                key="second"
+                items={model!.secondHouseList}
+                scrollElement={scrollElement}
+                estimateSize={130}
+                keyOf={(house, i) => `${i}-${house.id ?? ''}`}
+                render={secondHouseCard}
+              />
+            )}
           </div>
         ))}
     </section>

@@ -1,0 +1,306 @@
+// Steps of the journeys that run the main roads while the demo fails a share of its answers at random:
+// every step waits for what it needs, taps 重试 where a failure stands, logs in again where an expired
+// login (code 2) opened the login page, and gives up only after a bound. When a failure outlasts a few
+// retries, the faults go off and one more 重试 must bring the content: else the retry does not recover.
+import assert from 'node:assert/strict';
+import { watchFaults } from './fault_watch.mjs';
+import { DEMO_SMS_CODE, journey, top } from './fixture.mjs';
+
+/** Every kind of failing answer but a hang, which costs the 30 s time-out: the journeys hang a few calls. */
+export const RANDOM_KINDS = Object.freeze(['html502', 'cut', 'garbage', 'empty', 'code1', 'code2']);
+
+/** The retry controls of the app's failure views, load-more rows and map markers. */
+const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|点我重试)$|点击重试$/;
+
+/** How long one step may take: a few retries and a hung call's time-out. */
+const STEP_MS = 75_000;
+
+/**
+ * @typedef {object} Road
+ * @property {import('playwright-core').Page} page
+ * @property {(target: import('playwright-core').Locator, what: string, options?: { retries?: number,
+ *   timeout?: number }) => Promise<void>} until waits until the target shows, tapping 重试 on the way
+ * @property {(control: import('playwright-core').Locator, done: import('playwright-core').Locator,
+ *   what: string, options?: { tries?: number, wait?: number }) => Promise<void>} tapUntil
+ *   taps the control (once it shows) until `done` shows: a write or a step that may fail
+ * @property {(control: import('playwright-core').Locator, what: string) => Promise<void>} tap
+ *   taps the control once it shows
+ * @property {(field: import('playwright-core').Locator, text: string, what: string) => Promise<void>} keeps
+ *   fails (as a lost input) when the field no longer holds the text typed into it
+ * @property {(leaving: import('playwright-core').Locator, what: string) => Promise<void>} back
+ *   goes back until the page `leaving` has gone (a login page over it is answered first)
+ * @property {() => Promise<void>} faultsOn
+ * @property {() => Promise<void>} faultsOff
+ * @property {{ retries: number, logins: number }} counts
+ * @property {(name: string) => Promise<string>} screenshot
+ */
+
+/**
+ * A journey of the main roads under random faults, watched by the fault watch. `account` is the phone
+ * number the journey logs in with again when an expired login opens the login page.
+ * @param {string} name
+ * @param {(road: Road, phone: import('./fixture.mjs').Phone) => Promise<void>} fn
+ * @param {{ seed: number, rate?: number, kinds?: readonly string[], account?: string, timeout?: number,
+ *   contextOptions?: object }} options
+ */
+export function faultJourney(
+  name,
+  fn,
+  { seed, rate = 0.1, kinds = RANDOM_KINDS, account, timeout, contextOptions },
+) {
+  journey(
+    name,
+    async (phone) => {
+      // no answer hangs (a hang costs the client's time-out): a loading view has no reason to stay long
+      const watch = await watchFaults(phone, kinds.includes('hang') ? {} : { loadingMs: 12_000 });
+      const random = { rate, seed, kinds };
+      let faulty = false;
+      const road = makeRoad(phone, watch, {
+        account,
+        faultsOn: async () => {
+          faulty = true;
+          await phone.setSwitches({ random });
+        },
+        faultsOff: async () => {
+          faulty = false;
+          await phone.setSwitches({ random: null });
+        },
+        faulty: () => faulty,
+      });
+      let tally;
+      try {
+        await fn(road, phone);
+        tally = await watch.tally();
+      } catch (error) {
+        // what the watch saw tells why a step gave up
+        for (const f of await watch.faults()) console.log(`watch: ${f.kind} on ${f.route}: ${f.detail}`);
+        throw error;
+      } finally {
+        await watch.stop();
+      }
+      await watch.check();
+      const answers = tally ? `${tally.failed} of ${tally.answers} answers failed, ` : '';
+      console.log(`${name}: ${answers}${road.counts.retries} retries, ${road.counts.logins} logins again`);
+    },
+    { timeout: timeout ?? 240_000, contextOptions },
+  );
+}
+
+/** Whether the target shows: a locator's first element is visible, or a check says so. */
+async function shows(target) {
+  if (typeof target === 'function') return Boolean(await target().catch(() => false));
+  return target
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
+function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
+  const { page } = phone;
+  const counts = { retries: 0, logins: 0 };
+  const loginPage = top(page, 'LoginNormalPage');
+
+  /** The login page an expired login opened, over the road: logs in again (the SMS code, or a password). */
+  async function logInAgain() {
+    assert.ok(account, 'a login expired on a road without an account');
+    counts.logins += 1;
+    for (let i = 0; i < 6; i++) {
+      if (!(await loginPage.isVisible())) return;
+      const sms = loginPage.getByRole('form', { name: '手机快捷登录' });
+      if (!(await sms.isVisible())) {
+        await loginPage.getByRole('button', { name: '手机快捷登录' }).tap();
+        continue;
+      }
+      await sms.getByRole('textbox', { name: '请输入手机号' }).fill(account);
+      // the demo takes its one code without asking for it again (a second ask within a minute is refused)
+      await sms.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+      const agree = sms.getByRole('button', { name: '同意用户协议和隐私政策' });
+      if ((await agree.getAttribute('aria-pressed')) !== 'true') await agree.tap();
+      await sms.getByRole('button', { name: '立即登录' }).tap();
+      await loginPage.waitFor({ state: 'detached', timeout: 8000 }).catch(() => {});
+    }
+    assert.equal(await loginPage.count(), 0, 'logged in again after an expired login');
+  }
+
+  /** What may come over a road at any time: the city poster, the location question. Returns whether any did. */
+  async function clearObstacles() {
+    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
+    if (await poster.isVisible().catch(() => false)) {
+      await poster
+        .getByRole('button', { name: '关闭' })
+        .tap()
+        .catch(() => {});
+      await poster.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      return true;
+    }
+    const later = page.getByRole('button', { name: '暂不开启' });
+    if (await later.isVisible().catch(() => false)) {
+      await later.tap().catch(() => {});
+      return true;
+    }
+    return false;
+  }
+
+  /** A retry control on screen, the topmost one. */
+  async function retryShown() {
+    const controls = page.getByRole('button', { name: RETRY });
+    for (let i = (await controls.count()) - 1; i >= 0; i--) {
+      const control = controls.nth(i);
+      if (await control.isVisible().catch(() => false)) return control;
+    }
+    return null;
+  }
+
+  /** Taps the retry and, with the faults off, waits for the target: the retry must recover. */
+  async function mustRecover(control, target, what) {
+    const wasFaulty = faulty();
+    await faultsOff();
+    try {
+      await control.tap();
+      const deadline = Date.now() + 35_000;
+      while (!(await shows(target))) {
+        if (Date.now() > deadline) throw new Error('not recovered');
+        await page.waitForTimeout(250);
+      }
+    } catch {
+      watch.note(
+        'retry did not recover',
+        `${what}: 重试 with the faults off did not bring it`,
+        await routeOf(),
+      );
+      throw new Error(`${what}: 重试 with the faults off did not bring it`);
+    } finally {
+      if (wasFaulty) await faultsOn();
+    }
+  }
+
+  const routeOf = () =>
+    page
+      .evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') ?? '')
+      .catch(() => '');
+
+  async function until(target, what, { retries = 3, timeout = STEP_MS } = {}) {
+    const deadline = Date.now() + timeout;
+    let tapped = 0;
+    while (Date.now() < deadline) {
+      if (await shows(target)) return;
+      if (await loginPage.isVisible().catch(() => false)) {
+        await logInAgain();
+        continue;
+      }
+      if (await clearObstacles()) continue;
+      const control = await retryShown();
+      if (control) {
+        counts.retries += 1;
+        if (tapped >= retries) return mustRecover(control, target, what);
+        tapped += 1;
+        await control.tap().catch(() => {});
+        await page.waitForTimeout(400);
+        continue;
+      }
+      await page.waitForTimeout(250);
+    }
+    await phone.screenshot(`STEP ${what}`).catch(() => {});
+    throw new Error(`${what}: neither it nor a failure with 重试 came in ${timeout / 1000} s`);
+  }
+
+  async function tap(control, what) {
+    // a poster or a question may come over the control at any moment, even between the look and the tap
+    for (let i = 0; ; i++) {
+      await until(control, what);
+      await clearObstacles();
+      try {
+        await control.first().tap({ timeout: i < 5 ? 3000 : 30_000 });
+        return;
+      } catch (error) {
+        if (i >= 5) throw error;
+      }
+    }
+  }
+
+  async function tapUntil(control, done, what, { tries = 5, wait = 6000 } = {}) {
+    for (let i = 0; i < tries; i++) {
+      if (
+        await done
+          .first()
+          .isVisible()
+          .catch(() => false)
+      )
+        return;
+      if (await loginPage.isVisible().catch(() => false)) await logInAgain();
+      if (
+        await control
+          .first()
+          .isVisible()
+          .catch(() => false)
+      )
+        await control.first().tap();
+      else await until(control.or(done), what);
+      await done
+        .first()
+        .waitFor({ timeout: wait })
+        .catch(() => {});
+    }
+    if (
+      await done
+        .first()
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
+    // the faults off, the last tap must succeed
+    const wasFaulty = faulty();
+    await faultsOff();
+    try {
+      if (await loginPage.isVisible().catch(() => false)) await logInAgain();
+      if (
+        await control
+          .first()
+          .isVisible()
+          .catch(() => false)
+      )
+        await control.first().tap();
+      await until(done, what);
+    } finally {
+      if (wasFaulty) await faultsOn();
+    }
+  }
+
+  async function back(leaving, what) {
+    for (let i = 0; i < 4; i++) {
+      // a login page an expired login opened over the page goes first
+      if (await loginPage.isVisible().catch(() => false)) await logInAgain();
+      if ((await leaving.count()) === 0) return;
+      await page.goBack();
+      if (
+        await leaving.waitFor({ state: 'detached', timeout: 8000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
+    }
+    throw new Error(`${what}: back did not leave the page`);
+  }
+
+  async function keeps(field, text, what) {
+    const value = await field.inputValue().catch(() => null);
+    if (value !== text) {
+      watch.note('lost input', `${what}: "${text}" became "${value}"`, await routeOf());
+      assert.equal(value, text, `${what} keeps the text typed into it`);
+    }
+  }
+
+  return {
+    page,
+    counts,
+    until,
+    tap,
+    tapUntil,
+    back,
+    keeps,
+    faultsOn,
+    faultsOff,
+    screenshot: phone.screenshot,
+  };
+}

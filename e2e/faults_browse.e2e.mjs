@@ -1,0 +1,146 @@
+// The main roads while the demo fails one answer in ten at random (no hangs: each costs the client's 30 s
+// time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
+import assert from 'node:assert/strict';
+import { faultJourney } from './fault_steps.mjs';
+import { keepDemoSession, LOCATED, STARTED, top } from './fixture.mjs';
+import { BLANK_PATH } from './static_server.mjs';
+
+/** A demo account: logged in, an answer may say the login expired (code 2) and the road logs in again. */
+const ACCOUNT = '13800000006';
+
+const bottomTab = (page, name) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
+
+/** The largest row index a list has drawn. */
+const lastIndex = (list) =>
+  list
+    .locator('[data-index]')
+    .evaluateAll((all) => Math.max(-1, ...all.map((el) => Number(el.getAttribute('data-index')))));
+
+faultJourney(
+  'one answer in ten fails at random: home tab lists, 二手房 by price and offline paging, a house, the map, a keyword search, 发现 and the shop home',
+  async (road, phone) => {
+    const { page, context } = phone;
+    await page.goto(BLANK_PATH);
+    await keepDemoSession(page, { phone: ACCOUNT });
+    await road.faultsOn();
+    await phone.open('/', { storage: STARTED });
+    const home = page.locator('[data-page="HomePageV3"]');
+    const scroller = home.locator(':scope > div').nth(1);
+
+    // the home tab's lists, the second-hand one to its second page
+    await road.tap(home.getByRole('tab', { name: '新房' }), "the home tab's 新房 tab");
+    await road.until(home.locator('[data-list="新房"] [data-kind]'), "the home tab's 新房 list");
+    await road.tap(home.getByRole('tab', { name: '二手房' }), "the home tab's 二手房 tab");
+    const list = home.locator('[data-list="二手房"]');
+    await road.until(list.locator('[data-kind]'), "the home tab's 二手房 list");
+    await road.until(async () => {
+      await scroller.evaluate((el) => el.scrollBy(0, 1600));
+      return (await lastIndex(list)) >= 10;
+    }, "the home tab's 二手房 list, page 2");
+    await road.screenshot('1-home-list');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+
+    // a house of the list
+    await road.tap(list.locator('[data-kind]').first(), 'the first house of the list');
+    const house = top(page, 'SecondHouseDetailedPageV1');
+    await road.until(house.getByTestId('second-basic').getByRole('heading', { level: 1 }), 'the house');
+    await road.screenshot('2-house');
+    await road.back(house, 'the house');
+
+    // 二手房 by price, then its next page asked for offline and asked again online
+    await road.tap(home.getByRole('button', { name: '二手房', exact: true }).first(), '二手房 in the menu');
+    const second = top(page, 'HouseMainPageV1');
+    const grid = second.locator('[data-grid="相似房源"] [data-house]');
+    await road.until(grid, '二手房 houses');
+    await road.tap(second.getByTestId('fitter-bar').getByText('价格', { exact: true }), 'the 价格 tab');
+    const panel = page.getByTestId('fitter-sheet').locator('[data-fitter-panel]');
+    await road.tap(panel.getByRole('button', { name: '200-300万' }), '200-300万');
+    await road.tap(panel.getByRole('button', { name: /^确 ?定$/ }), '确定');
+    await page.getByTestId('fitter-sheet').waitFor({ state: 'detached' });
+    await road.until(grid, '二手房 houses of 200-300万');
+    const shown = await grid.count();
+    await context.setOffline(true);
+    const footer = second.getByRole('button', { name: '加载失败，点击重试' });
+    await second
+      .locator(':scope > div')
+      .nth(1)
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await footer.waitFor();
+    assert.equal(await grid.count(), shown, 'the houses shown stay while the next page fails');
+    await road.screenshot('3-second-offline');
+    await context.setOffline(false);
+    await road.until(async () => (await grid.count()) > shown, '二手房 houses, page 2 after 重试', {
+      retries: 4,
+    });
+    await road.back(second, '二手房');
+
+    // the map
+    await road.tap(home.getByRole('button', { name: '地图' }), 'the 地图 button');
+    await road.until(page.locator('.qv-map-area'), 'the map districts');
+    await road.screenshot('4-map');
+    await road.back(page.locator('.qv-map-area').first(), 'the map');
+
+    // a keyword search: a suggested compound, its results
+    await road.tap(home.getByText('输入搜索内容'), 'the search box');
+    const search = top(page, 'Home2PageTabSearch');
+    const box = search.getByRole('searchbox', { name: '请输入关键词' });
+    await road.until(box, 'the search page');
+    await box.fill('花园');
+    const compound = search.getByRole('button', { name: /^小区/ });
+    // a failed type-ahead keeps what it showed and says nothing: the next keystroke asks again
+    await road.until(async () => {
+      const shown = await compound
+        .first()
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!shown) {
+        await box.press('Backspace');
+        await box.press('园');
+      }
+      return shown;
+    }, 'a compound suggested for 花园');
+    await road.keeps(box, '花园', 'the search box');
+    await compound.first().tap();
+    const result = top(page, 'SearchResultPage');
+    await road.until(result.getByRole('article'), 'the results of the compound');
+    await road.screenshot('5-search');
+    await road.back(result, 'the results');
+    await road.back(search, 'the search page');
+
+    // 发现
+    await road.tap(bottomTab(page, '发现'), 'the 发现 tab');
+    const find = page.locator('[data-page="FindPage"]');
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    await road.until(
+      async () => (await invite.isVisible()) || (await find.locator('button[data-post]').first().isVisible()),
+      'the circle feed or its invitation',
+    );
+    if (await invite.isVisible()) {
+      await invite.getByRole('button', { name: '关闭' }).tap();
+      await invite.waitFor({ state: 'detached' });
+    }
+    await road.until(find.locator('[data-feed="1"] button[data-post]'), 'the circle feed');
+    await road.screenshot('6-find');
+
+    // the shop home
+    await road.tap(bottomTab(page, '首页'), 'the 首页 tab');
+    const banner = page.getByRole('img', { name: '本地生活' });
+    await road.until(banner, 'the 本地生活 banner');
+    // the carousel moves under a tap: a click on the picture itself
+    await banner.first().dispatchEvent('click');
+    const shop = top(page, 'ShopHomeListPageV2');
+    await road.until(shop.locator('[data-shop-card]'), 'the merchants');
+    await road.screenshot('7-shop');
+  },
+  {
+    seed: Number(process.env.FAULT_SEED ?? 7),
+    rate: 0.1,
+    account: ACCOUNT,
+    timeout: 120_000,
+    contextOptions: LOCATED.contextOptions,
+  },
+);

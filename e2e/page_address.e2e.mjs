@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { journey, top } from './fixture.mjs';
+import { openHomeTab } from './new_house_steps.mjs';
+
+/**
+ * A details page of every kind by the demo's ids (demo/seed: new_houses, second_hand, rentals, compounds,
+ * people, community, shop; demo/areas/shop_orders for the password account's orders), and what on it names
+ * the house, the person or the order shown.
+ */
+const KINDS = [
+  ['NewHouse2DetailsPage', 'houseId=100001', (p) => p.locator('h1').first()],
+  ['RentHouse2DetailsPage', 'houseId=400001', (p) => p.getByTestId('rent-info-card')],
+  ['PlotDetailedPage', 'plotId=200001', (p) => p.locator('h2').first()],
+  ['Agent2IndexPage', 'agentId=800001&isHaveAgent=1', (p) => p.locator('h2').first(), declineAgent],
+  ['AgentDetailedV1Page', 'agentId=800001', (p) => p.getByText(/微信号:/)],
+  ['StoreDetailedPage', 'storeId=700001', (p) => p.locator('h2').first()],
+  ['FindCircleArticleDetailPage', 'id=110001', (p) => p.locator('h2').first()],
+  ['ShopHomeListDetailPage', 'shopId=120001', (p) => p.locator('h1').first()],
+  // a paid order, so its page shows no running countdown
+  ['ShopOrdersDetailsPage', 'id=880003', (p) => p.getByText(/^下单时间/).locator('..'), declineWeChat],
+];
+
+/** The agent's home offers the agent to an account without an exclusive agent, over the page. */
+async function declineAgent(page) {
+  await page.getByRole('dialog', { name: '绑定专属经纪人' }).getByRole('button', { name: '取消' }).tap();
+}
+
+/** The order page of an account without WeChat offers to bind it, over the page. */
+async function declineWeChat(page) {
+  await page.getByRole('dialog', { name: '绑定微信' }).getByRole('button', { name: '残忍拒绝' }).tap();
+}
+
+const shell = (page) => page.locator('nav[aria-label="底部导航"]');
+
+/** What names the page's subject, once it has come. */
+async function subjectOf(locator) {
+  await locator.waitFor();
+  const text = (await locator.innerText()).trim();
+  assert.notEqual(text, '', 'the page names what it shows');
+  return text;
+}
+
+/** Back from the addressed page: the tab shell, under the bare path. */
+async function backToShell(page, key) {
+  await page.goBack();
+  await page.locator(`[data-page="${key}"]`).waitFor({ state: 'detached' });
+  await shell(page).waitFor();
+  assert.equal(new URL(page.url()).search, '', 'the shell has no page in its address');
+}
+
+journey(
+  'every kind of details page stays in the address: a reload finds the same page, back leads to the shell',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    // the orders are the password account's
+    await openHomeTab(phone, { loggedIn: true });
+
+    // the way a user opens one: a card of the home tab
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    const second = top(page, 'SecondHouseDetailedPageV1');
+    const title = await subjectOf(second.getByTestId('second-basic').getByRole('heading', { level: 1 }));
+    const address = new URL(page.url());
+    assert.equal(address.searchParams.get('page'), 'SecondHouseDetailedPageV1');
+    assert.match(address.searchParams.get('houseId') ?? '', /^\d+$/);
+
+    // a page of live arguments (the details page's model) keeps the address of the page below it
+    await second
+      .getByRole('region', { name: '房源情况' })
+      .getByRole('button', { name: /经纪人说/ })
+      .tap();
+    await top(page, 'SecondDetailV1SituationMore').waitFor();
+    assert.equal(page.url(), address.href);
+    await page.reload();
+    const again = top(page, 'SecondHouseDetailedPageV1');
+    assert.equal(
+      await subjectOf(again.getByTestId('second-basic').getByRole('heading', { level: 1 })),
+      title,
+    );
+    assert.equal(await page.locator('[data-page="SecondDetailV1SituationMore"]').count(), 0);
+    assert.equal(page.url(), address.href);
+    await screenshot('1-second-hand-after-reload');
+    await backToShell(page, 'SecondHouseDetailedPageV1');
+
+    for (const [key, query, subject, answer] of KINDS) {
+      const url = `/?page=${key}&${query}`;
+      await page.goto(url);
+      const before = await subjectOf(subject(top(page, key)));
+      await page.reload();
+      assert.equal(await subjectOf(subject(top(page, key))), before, `${key} shows the same after a reload`);
+      await answer?.(page);
+      assert.equal(`${new URL(page.url()).pathname}${new URL(page.url()).search}`, url);
+      await screenshot(`2-${key}-after-reload`);
+      await backToShell(page, key);
+    }
+  },
+);
+
+/** A finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x) => [{ x, y: 300, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
+  for (let x = 300; x >= 40; x -= 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+journey(
+  'a link to a details page in a fresh browser shows the guide and the agreement first, then the page',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    const url = '/?page=PlotDetailedPage&plotId=200001';
+    await open(url);
+    await page.getByAltText('引导页1').waitFor();
+    assert.equal(await page.locator('[data-page="PlotDetailedPage"]').count(), 0);
+    // a reload on the guide keeps the link
+    await page.reload();
+    await page.getByAltText('引导页1').waitFor();
+    const start = page.getByRole('button', { name: '立即体验' });
+    for (let i = 0; i < 4 && !(await start.isVisible()); i++) {
+      await swipeLeft(page);
+      await page.waitForTimeout(400);
+    }
+    await start.tap();
+    await page
+      .getByRole('dialog', { name: '温馨提示' })
+      .getByRole('button', { name: '同意', exact: true })
+      .tap();
+
+    const plot = top(page, 'PlotDetailedPage');
+    await subjectOf(plot.locator('h2').first());
+    assert.equal(`${new URL(page.url()).pathname}${new URL(page.url()).search}`, url);
+    await screenshot('3-link-after-the-agreement');
+    await backToShell(page, 'PlotDetailedPage');
+
+    // the same link later: the page at once
+    await page.goto(url);
+    await subjectOf(top(page, 'PlotDetailedPage').locator('h2').first());
+  },
+);
