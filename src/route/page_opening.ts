@@ -40,9 +40,10 @@ const table = new Map<string, PageEntry>();
 
 /**
  * Hands the table of pages to the navigation; the app shell calls it once before the first render. A later
- * call (a test's stand-in for a page) takes the place of the keys it names.
+ * call (a test's own table) takes the place of the whole table.
  */
 export function registerPageTable(pages: Readonly<Record<string, PageEntry>>): void {
+  table.clear();
   for (const [key, entry] of Object.entries(pages)) table.set(key, entry);
 }
 
