@@ -3,17 +3,17 @@
  * map of a compound, the device location, sharing and the rental web page with its bridge. It runs on the
  * app's own start-up, with the demo back end.
  */
-import { createElement, useEffect, useState } from 'react';
+
+import { useEffect, useState } from 'react';
 import { useLocationListener } from '../src/listener/use_location_listener';
-import { RentWebAddress } from '../src/page/support/rent_web_address';
 import type { MapController, MapPoint } from '../src/platform/map';
+import { openPage } from '../src/route/open_page';
 import { definePage } from '../src/route/page';
-import { RentWebPage } from '../src/route/page_types';
 import { startApp } from '../src/startup/start_app';
 import { MapBaseState } from '../src/state/map_base_state';
-import { AppUtils } from '../src/utils/app_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
 import { type BaiduLocation, MapLocationUtils } from '../src/utils/map_location_utils';
+import { RentWebAddress } from '../src/utils/rent_web_address';
 import { ShareUtils } from '../src/utils/share_utils';
 import { compounds, distanceMeters, rentals } from './seed';
 
@@ -86,9 +86,7 @@ function Playground() {
         <button
           type="button"
           onClick={() =>
-            void AppUtils.jumpToPageWithGet(
-              createElement(RentWebPage, { url: RentWebAddress.detail(rental.id) }),
-            )
+            void openPage('RentWebPage', { url: RentWebAddress.detail(rental.id) }, { andWait: true })
           }
         >
           租房详情网页

@@ -3,7 +3,7 @@
  * their bridge, the share activity, the video player, the picture viewers, the location picker and the
  * recommended agents. It runs on the app's own start-up, with the demo back end.
  */
-import { createElement, type ReactElement } from 'react';
+
 import { StoreDetailedAgentEntity } from '../src/http/bean/agent/store_detailed_entity';
 import { IMHouseSourceJsonBean } from '../src/http/bean/chat/im_custom_json_bean';
 import { NewHouseDetailedEntity } from '../src/http/bean/new_house/new_house_detailed_entity';
@@ -12,20 +12,9 @@ import {
   NewHouseDetailedVideoEntity,
 } from '../src/http/bean/new_house/new_house_detailed_media';
 import { PhotoVideoListBean, VideoListBean } from '../src/http/bean/plot/photo_video_list_bean';
+import { openPage } from '../src/route/open_page';
 import { definePage } from '../src/route/page';
-import {
-  ActiveWebPage,
-  ImageBigPreviewPage,
-  LocationPage,
-  PhotoVideoPreviewPage,
-  RecommendAgentListPage,
-  VideomagePreview2,
-  VideoPlayerPage,
-  WebPage,
-  WebPageV1,
-} from '../src/route/page_types';
 import { startApp } from '../src/startup/start_app';
-import { AppUtils } from '../src/utils/app_utils';
 import { feedback } from '../src/utils/feedback_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
 import type { LocationPlace } from '../src/view_model/location/location_view_model';
@@ -58,10 +47,6 @@ function demoMedia(): PhotoVideoListBean {
 interface Entry {
   label: string;
   open: () => void;
-}
-
-function push(page: ReactElement, args?: unknown): void {
-  void AppUtils.jumpToPageWithGet(page, { arguments: args });
 }
 
 /** A project with pictures of every category, two videos and its agent, as the details page holds it. */
@@ -110,68 +95,87 @@ const ENTRIES: readonly Entry[] = [
   {
     label: '网页桥接演示',
     open: () =>
-      push(
-        createElement(WebPage, {
+      void openPage(
+        'WebPage',
+        {
           url: `${location.origin}/h5/bridge_demo.html`,
           title: '桥接演示',
           latitude: String(compound.lat),
           longitude: String(compound.lng),
           houseSourceName: compound.name,
           activityMiniProgramUrl: 'pages/activity/index?id=42&userid=7',
-        }),
+        },
+        { andWait: true },
       ),
   },
-  { label: '分享活动页', open: () => push(createElement(ActiveWebPage)) },
+  { label: '分享活动页', open: () => void openPage('ActiveWebPage', undefined, { andWait: true }) },
   {
     label: '外站网页（无桥接）',
     open: () =>
-      push(
-        createElement(WebPage, { url: `${location.origin}/demo-media/vr_tour.html`, title: 'Quviavr看房' }),
+      void openPage(
+        'WebPage',
+        { url: `${location.origin}/demo-media/vr_tour.html`, title: 'Quviavr看房' },
+        { andWait: true },
       ),
   },
   {
     label: '广告网页',
-    open: () => push(createElement(WebPageV1, { url: `${location.origin}/h5/#/userAgreement` })),
+    open: () =>
+      void openPage('WebPageV1', { url: `${location.origin}/h5/#/userAgreement` }, { andWait: true }),
   },
   {
     label: '视频播放',
     open: () =>
-      push(
-        createElement(VideoPlayerPage),
-        new NewHouseDetailedVideoEntity({ videoUrl: `${location.origin}${DEMO_VIDEO}` }),
-      ),
+      void openPage('VideoPlayerPage', undefined, {
+        andWait: true,
+        routeArguments: new NewHouseDetailedVideoEntity({ videoUrl: `${location.origin}${DEMO_VIDEO}` }),
+      }),
   },
-  { label: '图片浏览', open: () => push(createElement(ImageBigPreviewPage, { images: PICTURES, index: 0 })) },
+  {
+    label: '图片浏览',
+    open: () => void openPage('ImageBigPreviewPage', { images: PICTURES, index: 0 }, { andWait: true }),
+  },
   {
     label: '图片与视频',
-    open: () => push(createElement(PhotoVideoPreviewPage, { startTab: 0, media: demoMedia() })),
+    open: () =>
+      void openPage('PhotoVideoPreviewPage', { startTab: 0, media: demoMedia() }, { andWait: true }),
   },
   {
     label: '选择位置',
     open: () =>
-      void AppUtils.jumpToPageWithGet<LocationPlace>(createElement(LocationPage, { showOnly: false })).then(
-        (place) => {
-          if (place) feedback.showToast(`已选择：${place.name ?? ''}`);
-        },
-      ),
+      void (
+        openPage('LocationPage', { showOnly: false }, { andWait: true }) as Promise<LocationPlace | null>
+      ).then((place) => {
+        if (place) feedback.showToast(`已选择：${place.name ?? ''}`);
+      }),
   },
   {
     label: '查看位置',
     open: () =>
-      push(createElement(LocationPage, { showOnly: true }), { lat: compound.lat, lng: compound.lng }),
+      void openPage(
+        'LocationPage',
+        { showOnly: true },
+        { andWait: true, routeArguments: { lat: compound.lat, lng: compound.lng } },
+      ),
   },
   {
     label: '更多经纪人',
     open: () => {
       const house = newHouses[0]!;
-      push(createElement(RecommendAgentListPage), {
-        houseId: house.id,
-        type: 1,
-        chatHouse: new IMHouseSourceJsonBean({ houseType: 1, title: house.name, houseId: house.id }),
+      void openPage('RecommendAgentListPage', undefined, {
+        andWait: true,
+        routeArguments: {
+          houseId: house.id,
+          type: 1,
+          chatHouse: new IMHouseSourceJsonBean({ houseType: 1, title: house.name, houseId: house.id }),
+        },
       });
     },
   },
-  { label: '新房媒体预览', open: () => push(createElement(VideomagePreview2, { entity: demoProject() })) },
+  {
+    label: '新房媒体预览',
+    open: () => void openPage('VideomagePreview2', { entity: demoProject() }, { andWait: true }),
+  },
 ];
 
 function SharedPagesDemo() {

@@ -2,24 +2,22 @@
  * Demo only: the shared dialogs, the PDF viewer and the history databases reachable from the browser's
  * console (and the browser tests) as `window.quviaShowcase`, for screens no page of the app opens yet.
  */
+
 import { createElement } from 'react';
 import { DBCitySearchHistory } from '../src/db/db_city_search_history';
-import { PdfRead } from '../src/page/pdf/pdf_read';
-import { ReportPage } from '../src/route/page_types';
+import { openPage } from '../src/route/open_page';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
-import { navigation } from '../src/utils/navigation_utils';
 import { widgetImage } from '../src/utils/widget_image_utils';
 
 const showcase = {
   /** The chat report of a chat partner, as the chat page's 举报 opens it. */
   openChatReport: (chatId: string) =>
-    void navigation.jumpToPageWithGet(createElement(ReportPage), { arguments: chatId }),
+    void openPage('ReportPage', undefined, { andWait: true, routeArguments: chatId }),
   /** A named route of the app, such as "/rent_house/detailed" with {id, isSoldOut}. */
   pushNamed: (name: string, args?: unknown) => void GlobalConstant.navigatorKey.pushNamed(name, args),
-  openPdf: (url: string, fileName?: string) =>
-    navigation.jumpToNextPage(createElement(PdfRead, { url, fileName }), {}),
+  openPdf: (url: string, fileName?: string) => openPage('PdfRead', { url, fileName }),
   openPermission: (kind: number, reason: string) => DialogUtils.openPermission(kind, reason),
   showPermissionRequestDialog: (kind: number, reason: string) =>
     DialogUtils.showPermissionRequestDialog(kind, reason),

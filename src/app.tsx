@@ -1,18 +1,17 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactElement, useEffect, useState } from 'react';
+import { pageElement } from './route/page_registry';
 import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
 import { PageLoadingView } from './route/page_boundary';
-import { MyHomePage } from './route/page_types';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
 import { type PageAddressing, pageAddressing } from './startup/page_address_start';
-import { registerPageTypes } from './startup/page_table';
 import { AppModelsContext, createAppModels } from './state/app_models';
 import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
@@ -51,7 +50,7 @@ function agreed(): boolean {
 
 /** The first page: the tab shell once the agreement is stored, else the guide or the agreement page. */
 function chooseHome(): ReactElement {
-  return agreed() ? jumpToHomeOrLogin() : <MyHomePage />;
+  return agreed() ? jumpToHomeOrLogin() : pageElement('MyHomePage');
 }
 
 /** What the root's first render decided, by navigator: whether it opened the tab shell. */
@@ -65,7 +64,6 @@ export function MyApp() {
   const navigator = GlobalConstant.navigatorKey;
   const [root] = useState(() => {
     navigator.setRoutes(routeTable());
-    registerPageTypes();
     // once per navigator: a first render that React starts again runs this again
     let start = firstRoutes.get(navigator);
     if (!start) {

@@ -2,12 +2,16 @@
 import 'antd-mobile/es/global';
 import './global.css';
 import { DEMO_MODE } from './platform/demo_mode';
+import { registerPages } from './route/page_registry';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';
+import { pageTable } from './startup/page_table';
 // with the entry, so that its code (the app's core) loads beside React instead of a turn after it
 import { startApp } from './startup/start_app';
 
 installAntdRender();
+// the pages by key, for every root below: the app, the second entry point, the demo's and the tests' pages
+registerPages(pageTable);
 
 async function boot(): Promise<void> {
   const root = document.getElementById('root')!;

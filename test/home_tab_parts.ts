@@ -22,6 +22,6 @@ import '../src/utils/agent_binding_utils';
 import '../src/utils/app_update/app_update';
 import '../src/utils/dialog_utils';
 import '../src/utils/map_location_utils';
-import { preloadHomePage, preloadMyHomePage } from '../src/route/page_types';
+import { pageTable } from '../src/startup/page_table';
 
-await Promise.all([preloadHomePage(), preloadMyHomePage()]);
+await Promise.all([pageTable.HomePageV3.preload(), pageTable.MyHomePage.preload()]);

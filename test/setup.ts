@@ -4,6 +4,11 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { clearFaults } from '../demo/envelope';
 import { demoServer } from '../demo/node';
 import { resetDemoWorld } from '../demo/state';
+import { registerPages } from '../src/route/page_registry';
+import { pageTable } from '../src/startup/page_table';
+
+// the pages by key, as the app shell hands them to the navigation at start
+registerPages(pageTable);
 
 // Vitest runs `after` hooks last-registered first: the unhandled-error check comes first so it runs last.
 

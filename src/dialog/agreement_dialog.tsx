@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 import type { Navigator } from '../platform/navigator';
-import { ProtocolPage } from '../route/page_types';
-import { navigation } from '../utils/navigation_utils';
+import { openByKey } from '../route/page_opening';
 import styles from './agreement_dialog.module.css';
 import { showDialog } from './dialog_layer';
 
 function AgreementDialog({ close }: { close: (value?: boolean) => void }) {
   const open = (argument: 3 | 4) =>
-    void navigation.jumpToPageWithGet(createElement(ProtocolPage), { arguments: argument });
+    void openByKey('ProtocolPage', undefined, { andWait: true, routeArguments: argument });
   return (
     <div className={styles.card} role="dialog" aria-modal="true" aria-label="服务协议">
       <p className={styles.text}>

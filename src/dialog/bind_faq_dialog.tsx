@@ -1,7 +1,6 @@
-import { createElement, type ReactNode } from 'react';
-import { ProtocolPage } from '../route/page_types';
+import type { ReactNode } from 'react';
+import { openByKey } from '../route/page_opening';
 import { assetUrl } from '../utils/asset_utils';
-import { navigation } from '../utils/navigation_utils';
 import styles from './bind_faq_dialog.module.css';
 
 /** A piece of a rules line: plain text, or a link to a protocol page (4 user agreement, 3 privacy policy). */
@@ -50,7 +49,7 @@ function piece(p: RulesPiece, key: number): ReactNode {
       key={key}
       type="button"
       className={styles.link}
-      onClick={() => navigation.jumpToNextPage(createElement(ProtocolPage), { arguments: protocol })}
+      onClick={() => openByKey('ProtocolPage', undefined, { routeArguments: protocol })}
     >
       {p.text}
     </button>

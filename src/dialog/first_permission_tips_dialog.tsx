@@ -1,9 +1,7 @@
-import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { NavigateHomePage } from '../home/navigate_home_page';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../platform/notifier';
-import { HomePageV3, ProtocolPage } from '../route/page_types';
+import { openByKey } from '../route/page_opening';
 import { StateHelper } from '../state/state_helper';
-import { navigation } from '../utils/navigation_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { FirstPermissionViewModel } from '../view_model/dialog/first_permission_view_model';
 import styles from './first_permission_tips_dialog.module.css';
@@ -46,11 +44,11 @@ export interface FirstPermissionTipsDialogProps {
 
 /** Opens a document over the dialog, which stays beneath it. */
 function openProtocol(argument: 3 | 4 | 5 | 6): void {
-  navigation.jumpToNextPage(createElement(ProtocolPage), { arguments: argument });
+  openByKey('ProtocolPage', undefined, { routeArguments: argument });
 }
 
 function replaceWithShell(): void {
-  navigation.jumpToNextPage(createElement(NavigateHomePage, { initialTab: 0 }), { isReplace: true });
+  openByKey('NavigateHomePage', { initialTab: 0 }, { replace: true });
 }
 
 /** The first-run agreement: the user agreement, the privacy policy and the permissions asked for later. */
@@ -79,7 +77,7 @@ export function FirstPermissionTipsDialog({ close }: FirstPermissionTipsDialogPr
     busy.current = true;
     try {
       await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
-      if (StateHelper.has(HomePageV3)) close(true);
+      if (StateHelper.has('HomePageV3')) close(true);
       else await commitPage();
     } finally {
       busy.current = false;
@@ -88,7 +86,7 @@ export function FirstPermissionTipsDialog({ close }: FirstPermissionTipsDialogPr
 
   const disagree = (): void => {
     if (busy.current) return;
-    if (StateHelper.has(HomePageV3)) close();
+    if (StateHelper.has('HomePageV3')) close();
     else replaceWithShell();
   };
 

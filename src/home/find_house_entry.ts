@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import { FindHomePage, FindHomeResultPage } from '../route/page_types';
-import { navigation } from '../utils/navigation_utils';
+import { openPage } from '../route/open_page';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { Filter, parseStoredFilter } from '../view_model/find_house/find_house_filter';
 
@@ -12,9 +10,10 @@ export function openFindHouse(): Promise<unknown> {
   const stored = SPUtils.getString(SpKey.FILTER);
   const demand = parseStoredFilter(stored);
   if (demand)
-    return navigation.jumpToPageWithGet(createElement(FindHomeResultPage), {
-      arguments: { data: demand, haveCache: true },
+    return openPage('FindHomeResultPage', undefined, {
+      andWait: true,
+      routeArguments: { data: demand, haveCache: true },
     });
   if (stored !== '') void SPUtils.putString(SpKey.FILTER, '');
-  return navigation.jumpToPageWithGet(createElement(FindHomePage), { arguments: { data: new Filter() } });
+  return openPage('FindHomePage', undefined, { andWait: true, routeArguments: { data: new Filter() } });
 }

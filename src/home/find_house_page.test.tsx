@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +7,7 @@ import { demoServer } from '../../demo/node';
 import { demoBodies } from '../http/http_test_helpers';
 import { closeRentPages, openRentPage } from '../page/rent_house/rent_test_helpers';
 import { definePage } from '../route/page';
-import { FindHomePage } from '../route/page_types';
+import { pageElement } from '../route/page_registry';
 import { AppUtils } from '../utils/app_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { Filter, parseStoredFilter } from '../view_model/find_house/find_house_filter';
@@ -29,7 +30,7 @@ afterEach(() => {
 describe('FindHomePage', () => {
   it('a budget and a room lead to the matching second-hand houses, with the demand shown and stored', async () => {
     const asked = demoBodies('house-biz/house/houselistnew');
-    await openRentPage(createElement(FindHomePage), { prefs: { isAgreePrivateProtocol: true } });
+    await openRentPage(pageElement('FindHomePage'), { prefs: { isAgreePrivateProtocol: true } });
     fireEvent.click(await screen.findByRole('button', { name: '二手房' }));
     fireEvent.click(screen.getByRole('button', { name: '预算' }));
     const sheet = await screen.findByRole('dialog');
@@ -61,7 +62,7 @@ describe('FindHomePage', () => {
   });
 
   it('an unreadable number in the budget panel toasts and keeps the panel open', async () => {
-    await openRentPage(createElement(FindHomePage), {
+    await openRentPage(pageElement('FindHomePage'), {
       args: { data: Object.assign(new Filter(), { type: 3 }) },
     });
     fireEvent.click(await screen.findByRole('button', { name: '预算' }));

@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showCityFitterSheet } from '../page/city/city_fitter_page_v2';
 import { useRoute } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
-import { FindHomeResultPage } from '../route/page_types';
-import { AppUtils } from '../utils/app_utils';
+import { openPage } from '../route/open_page';
 import { assetUrl } from '../utils/asset_utils';
 import { FindHomeViewModel, shortSummary } from '../view_model/find_house/find_home_view_model';
 import type { Filter, PriceBean } from '../view_model/find_house/find_house_filter';
@@ -158,8 +157,9 @@ export default function FindHomePage() {
             type="button"
             className={styles.submit}
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(createElement(FindHomeResultPage), {
-                arguments: { data: model.record },
+              void openPage('FindHomeResultPage', undefined, {
+                andWait: true,
+                routeArguments: { data: model.record },
               })
             }
           >

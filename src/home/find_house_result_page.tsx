@@ -1,16 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../http/bean/second_house/second_house_main_entity';
 import { useRoute } from '../platform/navigator';
 import { useNotifier, useSelect } from '../platform/notifier';
-import {
-  FindHomePage,
-  LoginNormalPage,
-  NewHouse2DetailsPage,
-  RentHouse2DetailsPage,
-  SecondHouseDetailedPageV1,
-} from '../route/page_types';
+import { openPage } from '../route/open_page';
 import { useAppModels } from '../state/app_models';
 import { AppUtils } from '../utils/app_utils';
 import { assetUrl } from '../utils/asset_utils';
@@ -55,7 +49,7 @@ export default function FindHomeResultPage() {
   const edit = () => {
     if (model.haveCache) {
       AppUtils.backPageWithGet();
-      void AppUtils.jumpToPageWithGet(createElement(FindHomePage), { arguments: { data: model.data } });
+      void openPage('FindHomePage', undefined, { andWait: true, routeArguments: { data: model.data } });
     } else AppUtils.backPageWithGet();
   };
   const startOver = () => {
@@ -64,7 +58,7 @@ export default function FindHomeResultPage() {
   };
   const follow = (item: HomeNewHouseListBean) => {
     if (!hasUser()) {
-      void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      void openPage('LoginNormalPage', undefined, { andWait: true });
       return;
     }
     void model.follow(collectedHouseId, item);
@@ -78,7 +72,7 @@ export default function FindHomeResultPage() {
           item={h}
           busy={h.id !== undefined && collectedHouseId.isBusy('new', h.id)}
           onOpen={() => {
-            if (h.id) AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: h.id }));
+            if (h.id) openPage('NewHouse2DetailsPage', { houseId: h.id });
           }}
           onFollow={() => follow(h)}
         />
@@ -90,8 +84,10 @@ export default function FindHomeResultPage() {
         <FindSecondHouseItem
           item={h}
           onOpen={() =>
-            void AppUtils.jumpToPageWithGet(
-              createElement(SecondHouseDetailedPageV1, { houseId: h.id ?? '', isNative: false }),
+            void openPage(
+              'SecondHouseDetailedPageV1',
+              { houseId: h.id ?? '', isNative: false },
+              { andWait: true },
             )
           }
         />
@@ -102,7 +98,7 @@ export default function FindHomeResultPage() {
       <FindRentHouseItem
         item={h}
         onOpen={() => {
-          if (h.id) AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: h.id }));
+          if (h.id) openPage('RentHouse2DetailsPage', { houseId: h.id });
         }}
       />
     );

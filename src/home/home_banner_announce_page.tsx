@@ -2,8 +2,8 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import type { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { type Navigator, usePopScope, useRoute } from '../platform/navigator';
 import { definePage } from '../route/page';
+import { openElement } from '../route/page_opening';
 import { Logger } from '../utils/logger';
-import { navigation } from '../utils/navigation_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { imageAddress } from '../utils/web_address';
 import styles from './home_banner_announce_page.module.css';
@@ -63,7 +63,7 @@ function HomeBannerAnnounceView({ item }: HomeBannerAnnouncePageProps) {
     void SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
     openAdvertTarget(item, {
       // the advert is the top route: the target takes its place
-      replaceWith: (page: ReactElement) => leave(() => navigation.jumpToNextPage(page, { isReplace: true })),
+      replaceWith: (page: ReactElement) => leave(() => openElement(page, { replace: true })),
       toShell,
     }).catch((error: unknown) => Logger.error('[splash] advert target not opened', error));
   };

@@ -22,14 +22,15 @@ import {
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import { type Navigator, usePopScope, useRouteIdentity } from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
-import { definePage, pageKeyOf } from '../route/page';
+import type { NavigateHomePageProps } from '../route/args/home';
+import { definePage } from '../route/page';
 import { MainLandmark } from '../route/page_landmark';
-import { FindPage, HomePageV3, MessagePage, MinePage2, MyCirclePage } from '../route/page_types';
+import { openElement } from '../route/page_opening';
+import { pageElement, pageKeyOf } from '../route/page_registry';
 import { connectChat } from '../utils/chat_connection';
 import { feedback } from '../utils/feedback_utils';
 import { GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
-import { navigation } from '../utils/navigation_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { ThemeUtils } from '../utils/theme_utils';
 import { MessageViewModel } from '../view_model/message/message_view_model';
@@ -66,30 +67,30 @@ function createShell(initialTab: number): ShellModels {
   const mine = new MinePageViewModel();
   Logger.log('XAX-    navgate_init');
   const tabs: TabConfig[] = [
-    { name: '首页', icon: HomeIcon, activeIcon: HomeActiveIcon, page: createElement(HomePageV3) },
+    { name: '首页', icon: HomeIcon, activeIcon: HomeActiveIcon, page: pageElement('HomePageV3') },
     {
       name: '发现',
       icon: FindIcon,
       activeIcon: FindActiveIcon,
-      page: createElement(FindPage),
+      page: pageElement('FindPage'),
     },
     {
       name: 'Quvia圈',
       icon: CircleIcon,
       activeIcon: CircleActiveIcon,
-      page: createElement(MyCirclePage),
+      page: pageElement('MyCirclePage'),
     },
     {
       name: '信息',
       icon: MessageIcon,
       activeIcon: MessageActiveIcon,
-      page: createElement(MessagePage, { viewModel: message }),
+      page: pageElement('MessagePage', { viewModel: message }),
     },
     {
       name: '我的',
       icon: MineIcon,
       activeIcon: MineActiveIcon,
-      page: createElement(MinePage2, { viewModel: mine }),
+      page: pageElement('MinePage2', { viewModel: mine }),
     },
   ];
   Logger.log('XAX- _tabsConfig', tabs.length);
@@ -118,11 +119,6 @@ function useExitOnSecondBack(navigator: Navigator | undefined): void {
     }
     return false;
   });
-}
-
-export interface NavigateHomePageProps {
-  /** 0 "首页", 1 "发现", 2 "Quvia圈", 3 "信息", 4 "我的". */
-  initialTab?: number;
 }
 
 function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
@@ -258,6 +254,6 @@ export function returnToShell(navigator: Navigator, routeKey: string, tab: numbe
     return;
   }
   const page = createElement(NavigateHomePage, { initialTab: tab });
-  if (onTop) navigation.jumpToNextPage(page, { isReplace: true });
+  if (onTop) openElement(page, { replace: true });
   else navigator.replaceRoute(routeKey, page, { name: pageKeyOf(page) });
 }

@@ -6,7 +6,7 @@ import { ApiShop } from '../http/api/api_shop';
 import { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { NetResponse } from '../http/net_response';
 import { setUrlSinkForTesting } from '../platform/device/url_launcher';
-import { pageNameOf } from '../route/page';
+import { pageNameOf } from '../route/page_registry';
 import { startPreferences } from '../startup/shell_test_helpers';
 import { openAdvertTarget } from './splash_advert_jump';
 

@@ -1,19 +1,11 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { decodeJson, toPlainJson } from '../generated/json/base/json_convert_content';
 import { ApiHome3 } from '../http/api/api_home';
 import { ApiShop } from '../http/api/api_shop';
 import type { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { loadableWebUrl } from '../platform/web_bridge';
-import {
-  HouseMainPageV1,
-  NewHouse2DetailsPage,
-  NewHouseIndex,
-  SecondHouseDetailedPageV1,
-  ShopGoodsDetailsPage,
-  type ShopGoodsKind,
-  ShopHomeListDetailPage,
-  WebPageV1,
-} from '../route/page_types';
+import type { ShopGoodsKind } from '../route/page_keys';
+import { pageElement } from '../route/page_registry';
 import { feedback } from '../utils/feedback_utils';
 import { miniProgramWebPage, OPENS_IN_WECHAT } from '../utils/mini_program';
 
@@ -77,7 +69,7 @@ async function openDeals(item: ScreenQueryscreenbannerappOrgScreenBannerList, ex
   const found = productId === undefined ? -1 : goods.findIndex((g) => Number(field(g, 'id')) === productId);
   const name = field(answer.data, 'name');
   exits.replaceWith(
-    createElement(ShopGoodsDetailsPage, {
+    pageElement('ShopGoodsDetailsPage', {
       kind,
       goods,
       index: Math.max(found, 0),
@@ -96,7 +88,7 @@ async function openAppTarget(item: ScreenQueryscreenbannerappOrgScreenBannerList
     case 2: {
       const answer = await ApiHome3.queryMeiJu<string>();
       if (answer.code === 0 && typeof answer.data === 'string') {
-        exits.replaceWith(createElement(WebPageV1, { url: answer.data }));
+        exits.replaceWith(pageElement('WebPageV1', { url: answer.data }));
       }
       return;
     }
@@ -105,7 +97,7 @@ async function openAppTarget(item: ScreenQueryscreenbannerappOrgScreenBannerList
       return;
     case 4: {
       const shopId = parseInteger(textMember(jumpIdObject(item.jumpId ?? ''), 'shopId') ?? '');
-      if (shopId !== undefined) exits.replaceWith(createElement(ShopHomeListDetailPage, { shopId }));
+      if (shopId !== undefined) exits.replaceWith(pageElement('ShopHomeListDetailPage', { shopId }));
       return;
     }
     case 5:
@@ -113,10 +105,10 @@ async function openAppTarget(item: ScreenQueryscreenbannerappOrgScreenBannerList
       await openDeals(item, exits);
       return;
     case 7:
-      exits.replaceWith(createElement(NewHouseIndex));
+      exits.replaceWith(pageElement('NewHouseIndex'));
       return;
     case 8:
-      exits.replaceWith(createElement(HouseMainPageV1));
+      exits.replaceWith(pageElement('HouseMainPageV1'));
       return;
   }
 }
@@ -125,20 +117,20 @@ async function openAppTarget(item: ScreenQueryscreenbannerappOrgScreenBannerList
 function openHouseTarget(item: ScreenQueryscreenbannerappOrgScreenBannerList, exits: AdvertExits) {
   switch (item.jumpGrandsonType) {
     case 1:
-      exits.replaceWith(createElement(NewHouseIndex));
+      exits.replaceWith(pageElement('NewHouseIndex'));
       return;
     case 2: {
       const houseId = firstHouseId(item.jumpId);
-      if (houseId !== undefined) exits.replaceWith(createElement(NewHouse2DetailsPage, { houseId }));
+      if (houseId !== undefined) exits.replaceWith(pageElement('NewHouse2DetailsPage', { houseId }));
       return;
     }
     case 3:
-      exits.replaceWith(createElement(HouseMainPageV1));
+      exits.replaceWith(pageElement('HouseMainPageV1'));
       return;
     case 4: {
       const houseId = firstHouseId(item.jumpId);
       if (houseId !== undefined) {
-        exits.replaceWith(createElement(SecondHouseDetailedPageV1, { houseId, isNative: false }));
+        exits.replaceWith(pageElement('SecondHouseDetailedPageV1', { houseId, isNative: false }));
       }
       return;
     }
@@ -156,13 +148,13 @@ export async function openAdvertTarget(
   switch (item.jumpType) {
     case 2:
       if (item.jumpUrl === undefined) throw new TypeError('a web advert without jumpUrl');
-      exits.replaceWith(createElement(WebPageV1, { url: item.jumpUrl }));
+      exits.replaceWith(pageElement('WebPageV1', { url: item.jumpUrl }));
       return;
     case 3: {
       // a browser cannot start a mini program: its web build opens instead, where one is set
       const page = loadableWebUrl(miniProgramWebPage(item.jumpUrl));
       if (page === undefined) feedback.showToast(OPENS_IN_WECHAT);
-      else exits.replaceWith(createElement(WebPageV1, { url: page }));
+      else exits.replaceWith(pageElement('WebPageV1', { url: page }));
       return;
     }
     case 1:

@@ -1,8 +1,14 @@
-import type { AppException } from './app_exception';
 import type { HttpAnswer, RequestConfig } from './http_request';
 
 /** How a call of the HTTP client failed. "other": no network, a socket error or a refused answer. */
 export type TransportErrorKind = 'connectTimeout' | 'receiveTimeout' | 'cancel' | 'other';
+
+/** The error object of a failed call (an `AppException`): its code and message, "code:…/n msg:…" as text. */
+export interface CallErrorObject {
+  readonly code: number;
+  readonly message: string;
+  toString(): string;
+}
 
 /**
  * The HTTP client's transport error: every failure of a call that was handed to the client. It carries the
@@ -14,7 +20,7 @@ export class HttpTransportError extends Error {
   readonly response: HttpAnswer | undefined;
   readonly config: RequestConfig | undefined;
   /** The call's error object, set by the request interceptor. */
-  error: AppException | undefined;
+  error: CallErrorObject | undefined;
 
   constructor(
     kind: TransportErrorKind,

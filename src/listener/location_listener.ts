@@ -1,4 +1,4 @@
-import type { BaiduLocation } from '../utils/map_location_utils';
+import type { BaiduLocation } from '../utils/baidu_location';
 
 /** A page (or its model) that takes location fixes from `MapLocationUtils`. */
 export interface LocationListener {

@@ -1,23 +1,12 @@
-import {
-  createElement,
-  type FunctionComponent,
-  lazy,
-  type ReactElement,
-  type ReactNode,
-  Suspense,
-} from 'react';
+import { createElement, type FunctionComponent, lazy, type ReactNode, Suspense } from 'react';
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import { PageBoundary, PageLoadingView } from './page_boundary';
 import { PageMain } from './page_landmark';
+import type { PageComponent } from './page_opening';
 import { preloadable } from './preloadable';
 
-/**
- * A page type: a component with a stable type name. Minified class names change from build to build, so
- * the name is given: the navigation throttle, the route manager's "same page on top" rule and
- * `StateHelper.has` all go by it.
- */
-export type PageComponent<P = Record<string, never>> = FunctionComponent<P> & { readonly pageName: string };
+export type { PageComponent } from './page_opening';
 
 export interface PageOptions {
   /** Registers the page in `StateHelper` while a copy of it is mounted. */
@@ -110,21 +99,4 @@ export function lazyPage<P>(
       .then(code.preload)
       .catch(() => undefined);
   return Object.defineProperty(page, 'preload', { value: preload, enumerable: true }) as LazyPageComponent<P>;
-}
-
-/** The type name of a page object; throws for an element that is no page type (a programming error). */
-export function pageNameOf(page: ReactElement): string {
-  const type: unknown = page.type;
-  const name =
-    typeof type === 'function' || (typeof type === 'object' && type !== null)
-      ? (type as { pageName?: unknown }).pageName
-      : undefined;
-  if (typeof name !== 'string') throw new TypeError('not a page: declare it with definePage or lazyPage');
-  return name;
-}
-
-/** The page's type name, followed by "-" and its key when the page object was given one. */
-export function pageKeyOf(page: ReactElement): string {
-  const name = pageNameOf(page);
-  return page.key === null || page.key === undefined ? name : `${name}-${page.key}`;
 }

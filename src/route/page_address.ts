@@ -6,7 +6,7 @@
  */
 
 import type { RouteEntry } from '../platform/navigator';
-import { pageNameOf } from './page';
+import { pageNameOf } from './page_opening';
 
 /** The query parameter that names the page. */
 export const PAGE_PARAM = 'page';

@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../platform/navigator';
 import { freshNavigator } from '../startup/shell_test_helpers';
-import { definePage, pageNameOf } from './page';
+import { definePage } from './page';
+import { pageNameOf } from './page_registry';
 import { Routes, routeTable } from './routes';
 
 const Deep = definePage('DeepTestPage', () => null);

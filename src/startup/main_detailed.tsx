@@ -1,14 +1,15 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { pageElement } from '../route/page_registry';
 import '../app.css';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
 import { nativeHost } from '../platform/native_host/host';
 import { NavigatorView } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
-import { definePage, pageKeyOf } from '../route/page';
-import { NewHouse2DetailsPage, RentHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../route/page_types';
+import { definePage } from '../route/page';
+import { pageKeyOf } from '../route/page_registry';
 import { AppModelsContext, createAppModels } from '../state/app_models';
 import { GlobalConstant } from '../utils/global_constant';
 import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
@@ -21,11 +22,11 @@ export const NativeLoadingPage = definePage('NativeLoadingPage', () => <UsedDeta
 export function createHomePage(type: number, id: string): ReactElement {
   switch (type) {
     case DetailedPageType.newHouse:
-      return <NewHouse2DetailsPage houseId={id} />;
+      return pageElement('NewHouse2DetailsPage', { houseId: id });
     case DetailedPageType.secondHouse:
-      return <SecondHouseDetailedPageV1 houseId={id} isNative />;
+      return pageElement('SecondHouseDetailedPageV1', { houseId: id, isNative: true });
     case DetailedPageType.rentHouse:
-      return <RentHouse2DetailsPage houseId={id} />;
+      return pageElement('RentHouse2DetailsPage', { houseId: id });
     default:
       return <NativeLoadingPage />;
   }

@@ -2,8 +2,8 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator';
-import { definePage, pageNameOf } from '../route/page';
-import { registerPages } from '../route/page_registry';
+import { definePage } from '../route/page';
+import { pageNameOf, registerPages } from '../route/page_registry';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { splashStepEnded } from '../utils/splash_step';
 import { pageAddressing } from './page_address_start';

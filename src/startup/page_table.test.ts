@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ADDRESSABLE_PAGES } from '../route/page_address';
 import { pageEntry } from '../route/page_registry';
-import { ADDRESSED_PAGE_TYPES, registerPageTypes } from './page_table';
+import { pageTable } from './page_table';
 
-describe('registerPageTypes', () => {
-  it('registers a page for every addressable key, and no other', () => {
-    registerPageTypes();
+describe('pageTable', () => {
+  it('holds every page under its own type name', () => {
+    for (const [key, entry] of Object.entries(pageTable)) expect(entry.page.pageName).toBe(key);
+  });
+
+  it('registers a page for every addressable key', () => {
     for (const key of Object.keys(ADDRESSABLE_PAGES)) expect(pageEntry(key)?.page.pageName).toBe(key);
-    expect(ADDRESSED_PAGE_TYPES.map((p) => p.pageName).sort()).toEqual(Object.keys(ADDRESSABLE_PAGES).sort());
   });
 });

@@ -3,9 +3,9 @@ import { advertQueryBody } from '../http/api/advert_call';
 import { ApiHome2 } from '../http/api/api_home';
 import type { ScreenQueryscreenbannerappEntity } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { setOnLoginExpired } from '../http/expiry_logout';
-import { LoginNormalPage } from '../route/page_types';
+import { openPage } from '../route/open_page';
+import { openElement } from '../route/page_opening';
 import { feedback } from '../utils/feedback_utils';
-import { navigation } from '../utils/navigation_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 
 let advertQuery: Promise<void> | null = null;
@@ -29,7 +29,7 @@ export function loadHomeBannerAnnouncePage(): Promise<void> {
       }
       // the advert's page and what its taps open come only with an advert
       const { HomeBannerAnnouncePage } = await import('../home/home_banner_announce_page');
-      navigation.jumpToNextPage(createElement(HomeBannerAnnouncePage, { item: first }));
+      openElement(createElement(HomeBannerAnnouncePage, { item: first }));
     } finally {
       advertQuery = null;
     }
@@ -41,6 +41,6 @@ export function loadHomeBannerAnnouncePage(): Promise<void> {
 export function installLoginExpiry(): void {
   setOnLoginExpired((msg) => {
     feedback.showToast(msg);
-    void navigation.jumpToPageWithGet(createElement(LoginNormalPage));
+    void openPage('LoginNormalPage', undefined, { andWait: true });
   });
 }

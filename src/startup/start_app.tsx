@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
 import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
-import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { nextTask } from '../utils/after_paint';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
@@ -12,6 +11,7 @@ import { expectFirstContent } from '../utils/start_settled';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
+import { pageTable } from './page_table';
 
 /**
  * The normal start: the preferences, the start-up flags, then the root app. Each step runs in a task of
@@ -24,7 +24,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // the first page's code (the home tab, or the guide before the agreement) comes with the first frame,
   // fetched while the preferences open
   const withShell = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL);
-  const firstPage = withShell ? preloadHomePage() : preloadMyHomePage();
+  const firstPage = withShell ? pageTable.HomePageV3.preload() : pageTable.MyHomePage.preload();
   // the home tab's first screen is its list's first page: what it can do without waits for that
   if (withShell) expectFirstContent();
   await nextTask();

@@ -23,15 +23,7 @@ export function mapPointOf(lat: Coord, lng: Coord): LatLng | null {
   return real(lat) && real(lng) ? [lat, lng] : null;
 }
 
-/** A location fix as the location layer delivers it. */
-export interface LocationFix {
-  /** City name, such as "成都市". */
-  city?: string | null;
-  /** Administrative-division code, such as "510104". */
-  adCode?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
+export type { LocationFix } from './location_fix';
 
 const MAP_CHINESE_NAMES: Readonly<Record<string, string>> = {
   'Google Maps': '谷歌地图',

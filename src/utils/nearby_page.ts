@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { nativeHost } from '../platform/native_host/host';
 import { PluginManager } from '../plugin_manager';
-import { LocationPage } from '../route/page_types';
+import { openPage } from '../route/open_page';
 import { Logger } from './logger';
-import { navigation } from './navigation_utils';
 
 /**
  * The nearby-facilities page of a point: the native host's own page when a host runs the app, else the map of
@@ -11,9 +9,11 @@ import { navigation } from './navigation_utils';
  */
 export function openNearbyPage(lat: number, lng: number, houseName: string): void {
   if (!nativeHost().available) {
-    void navigation.jumpToPageWithGet(createElement(LocationPage, { showOnly: true }), {
-      arguments: { lat, lng, name: houseName },
-    });
+    void openPage(
+      'LocationPage',
+      { showOnly: true },
+      { andWait: true, routeArguments: { lat, lng, name: houseName } },
+    );
     return;
   }
   PluginManager.pushHouseDetailedNearby({ lat, lng, houseName })

@@ -1,4 +1,4 @@
-import type { LocationFix } from './map_utils';
+import type { LocationFix } from './location_fix';
 import { realText } from './number_text';
 import { SPUtils, SpKey } from './sp_utils';
 

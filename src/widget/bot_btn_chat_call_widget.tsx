@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { IMHouseSourceJsonBean } from '../http/bean/chat/im_custom_json_bean';
-import { ChatPage } from '../route/page_types';
+import { openPage } from '../route/open_page';
 import { AppUtils } from '../utils/app_utils';
 import { parseDecimal, realText } from '../utils/number_text';
 import styles from './bot_btn_chat_call_widget.module.css';
@@ -41,8 +40,9 @@ export function BotBtnChatCallWidget({
       return;
     }
     const card = cardOf(chatHouse);
-    void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-      arguments: {
+    void openPage('ChatPage', undefined, {
+      andWait: true,
+      routeArguments: {
         chatId: AppUtils.handleIdForIM(id, { isAgent: true }),
         chatName,
         chatIcon,

@@ -1,7 +1,7 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
-import { AgentDetailedV1Page, ChatPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { parseDecimal, realText } from '../../utils/number_text';
@@ -40,7 +40,7 @@ export function StoreDetailedAgentItemWidget({ agent, chatHouse }: StoreDetailed
   const [avatarFailed, setAvatarFailed] = useState(false);
   const avatar = imageAddress(agent.avatar);
   const openAgent = () =>
-    void AppUtils.jumpToPageWithGet(createElement(AgentDetailedV1Page), { arguments: { agentId: agent.id } });
+    void openPage('AgentDetailedV1Page', undefined, { andWait: true, routeArguments: { agentId: agent.id } });
   return (
     <div className={styles.card}>
       <button type="button" className={styles.main} onClick={openAgent}>
@@ -64,8 +64,9 @@ export function StoreDetailedAgentItemWidget({ agent, chatHouse }: StoreDetailed
           className={styles.action}
           aria-label="在线咨询"
           onClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-              arguments: agentChatArguments(agent, chatHouse),
+            void openPage('ChatPage', undefined, {
+              andWait: true,
+              routeArguments: agentChatArguments(agent, chatHouse),
             })
           }
         >

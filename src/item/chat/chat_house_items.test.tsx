@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { freshStart, type SeenRequest, serve, trackDemoCalls } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
-import { AppUtils } from '../../utils/app_utils';
+import { pageNameOf } from '../../route/page_registry';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -49,12 +49,8 @@ beforeEach(async () => {
   await SPUtils.putString(SpKey.USER_ID, '900001');
   opened = [];
   vi.spyOn(Logger, 'log').mockImplementation(() => {});
-  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(async (page) => {
-    opened.push({ page: pageNameOf(page), props: page.props as Record<string, unknown>, how: 'get' });
-    return null;
-  });
-  vi.spyOn(AppUtils, 'jumpToNextPage').mockImplementation((page) => {
-    opened.push({ page: pageNameOf(page), props: page.props as Record<string, unknown>, how: 'next' });
+  interceptOpenPage(({ page, how }) => {
+    opened.push({ page: pageNameOf(page), props: page.props, how });
   });
   calls = trackDemoCalls();
 });

@@ -1,14 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ApiUtil } from '../../http/api/api_chat';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
-import { RentWebAddress } from '../../page/support/rent_web_address';
-import {
-  NewHouse2DetailsPage,
-  RentHouse2DetailsPage,
-  RentWebPage,
-  SecondHouseDetailedPageV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
+import { RentWebAddress } from '../../utils/rent_web_address';
 import { NetImage } from '../../widget/net_image';
 import styles from './chat_items.module.css';
 import { SentColumn } from './chat_sent_column';
@@ -60,11 +55,10 @@ async function openReceived(
 }
 
 const openNewHouse = (id: string) =>
-  void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id }));
+  void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true });
 const openSecond = (id: string) =>
-  void AppUtils.jumpToPageWithGet(createElement(SecondHouseDetailedPageV1, { houseId: id, isNative: false }));
-const openRental = (id: string) =>
-  void AppUtils.jumpToPageWithGet(createElement(RentHouse2DetailsPage, { houseId: id }));
+  void openPage('SecondHouseDetailedPageV1', { houseId: id, isNative: false }, { andWait: true });
+const openRental = (id: string) => void openPage('RentHouse2DetailsPage', { houseId: id }, { andWait: true });
 
 function BigCard({
   content,
@@ -159,8 +153,7 @@ export function ChatSendNewHouseItemWidget({
         price={<NewHousePrice content={content} />}
         tag={NEW_TAG}
         onTap={() => {
-          if (content.houseId)
-            AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: content.houseId }));
+          if (content.houseId) openPage('NewHouse2DetailsPage', { houseId: content.houseId });
         }}
       />
     </SentColumn>
@@ -263,9 +256,7 @@ export function ChatSendRentHouseItemWidget({
         sent
         onTap={() => {
           if (!content.houseId) return;
-          void AppUtils.jumpToPageWithGet(
-            createElement(RentWebPage, { url: RentWebAddress.detail(content.houseId) }),
-          );
+          void openPage('RentWebPage', { url: RentWebAddress.detail(content.houseId) }, { andWait: true });
         }}
       />
     </SentColumn>

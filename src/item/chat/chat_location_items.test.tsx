@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { IMTextMediaJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { FakeMapController, type MapOptions, setMapFactoryForTesting } from '../../platform/map';
-import { pageNameOf } from '../../route/page';
-import { AppUtils } from '../../utils/app_utils';
+import { pageNameOf } from '../../route/page_registry';
 import { assetUrl } from '../../utils/asset_utils';
 import { ChatFromLocationItemWidget, ChatSendLocationItemWidget } from './chat_location_items';
 
@@ -21,13 +21,8 @@ beforeEach(() => {
     return map;
   });
   opened = [];
-  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(async (page, options) => {
-    opened.push({
-      page: pageNameOf(page),
-      props: page.props as Record<string, unknown>,
-      args: options?.arguments,
-    });
-    return null;
+  interceptOpenPage(({ page, arguments: args }) => {
+    opened.push({ page: pageNameOf(page), props: page.props, args });
   });
 });
 

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import type { IMTextMediaJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { type MapController, type MapOptions, MapView } from '../../platform/map';
-import { LocationPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './chat_media_items.module.css';
 import { SentColumn } from './chat_sent_column';
@@ -37,9 +35,11 @@ function mapOptions(content: IMTextMediaJsonBean): MapOptions {
 
 function openPlace(content: IMTextMediaJsonBean): void {
   const { latitude, longitude } = pointOf(content);
-  void AppUtils.jumpToPageWithGet(createElement(LocationPage, { showOnly: true }), {
-    arguments: { lat: latitude, lng: longitude },
-  });
+  void openPage(
+    'LocationPage',
+    { showOnly: true },
+    { andWait: true, routeArguments: { lat: latitude, lng: longitude } },
+  );
 }
 
 function marker(map: MapController, content: IMTextMediaJsonBean): void {

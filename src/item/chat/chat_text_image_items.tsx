@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import type { IMTextMediaJsonBean } from '../../http/bean/chat/im_custom_json_bean';
-import { ImageBigPreviewPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { sentTextOf } from '../../view_model/chat/chat_text';
 import { NetImage } from '../../widget/net_image';
@@ -42,7 +40,7 @@ export function ChatSendTextItemWidget({
 
 function openPreview(origin: string | undefined): void {
   if (!origin) return;
-  void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images: [origin], index: 0 }));
+  void openPage('ImageBigPreviewPage', { images: [origin], index: 0 }, { andWait: true });
 }
 
 export function ChatFromImageItemWidget({ content }: { content: IMTextMediaJsonBean }) {

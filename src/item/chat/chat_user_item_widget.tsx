@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
 import type {
   QXConversationListRecords,
   QXConversationListRecordsUsers,
 } from '../../http/bean/chat/qx_conversation_list_entity';
-import { ChatPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { contentObject, sanitizeJson } from '../../view_model/chat/chat_text';
@@ -80,8 +79,9 @@ export function ChatUserItemWidget({ data, index, messageViewModel }: ChatUserIt
   const unread = data.unreadCount ?? 0;
   const remove = () => void messageViewModel.deleteConversation(String(data.id), index);
   const open = async () => {
-    const result = await AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-      arguments: { chatId: setChatId(data), chatName: setChatName(data), chatIcon: setChatAvatar(data) },
+    const result = await openPage('ChatPage', undefined, {
+      andWait: true,
+      routeArguments: { chatId: setChatId(data), chatName: setChatName(data), chatIcon: setChatAvatar(data) },
     });
     if (result !== true) return;
     void messageViewModel.queryLatelyChatUserListByOurService();

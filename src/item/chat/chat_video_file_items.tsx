@@ -1,9 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { IMTextMediaJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { fileStore } from '../../platform/downloader';
-import { VideoPlayerPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -21,7 +20,7 @@ function openVideo(content: IMTextMediaJsonBean): void {
   const video = new NewHouseDetailedVideoEntity();
   video.videoUrl = content.origin ?? '';
   video.faceUrl = content.cover ?? '';
-  void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), { arguments: video });
+  void openPage('VideoPlayerPage', undefined, { andWait: true, routeArguments: video });
 }
 
 export function ChatFromVideoItemWidget({ content }: { content: IMTextMediaJsonBean }) {

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
-import { RentHouse2DetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
 import { HouseTagsWidget } from '../../widget/house_tags_widget';
@@ -31,7 +29,7 @@ export interface RentCardProps {
 /** Opens a rental's details; a rental without an id opens nothing. */
 export function openRentHouse(id: string | undefined): void {
   if (!id) return;
-  AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: id, key: id }));
+  openPage('RentHouse2DetailsPage', { houseId: id }, { key: id });
 }
 
 function Price({ item }: RentCardProps) {

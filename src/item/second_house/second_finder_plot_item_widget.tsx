@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import type { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
-import { PlotDetailedPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { CommonImage } from '../../widget/common_image';
 import styles from './second_finder_plot_item_widget.module.css';
@@ -8,9 +7,11 @@ import styles from './second_finder_plot_item_widget.module.css';
 /** One compound of a compound list: cover, name, place and age, unit price and its houses; opens it. */
 export function SecondFinderPlotItemWidget({ data }: { data: SecondFinderPlotDataEntity }) {
   const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage), {
-      arguments: { villageId: data.villageId ?? '' },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      {},
+      { andWait: true, routeArguments: { villageId: data.villageId ?? '' } },
+    );
   return (
     <button
       type="button"

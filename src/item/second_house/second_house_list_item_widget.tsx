@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
-import { SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { CommonImage } from '../../widget/common_image';
@@ -35,9 +34,7 @@ export function subLabelStr(house: SecondHouseDataEntity): string {
 
 /** Opens a second-hand house's details; a house without an id opens them with the empty id. */
 export function openSecondHouse(house: SecondHouseDataEntity): void {
-  AppUtils.jumpToNextPage(
-    createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '', isNative: false }),
-  );
+  openPage('SecondHouseDetailedPageV1', { houseId: house.id ?? '', isNative: false });
 }
 
 export interface SecondHouseListItemWidgetProps {

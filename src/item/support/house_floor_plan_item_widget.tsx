@@ -1,7 +1,6 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
-import { ImageBigPreviewPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -60,7 +59,7 @@ export function HouseFloorPlanItemWidget({ plans, index, plan }: HouseFloorPlanI
     }
     // every plan keeps its place, a plan without a picture as an empty address
     const images = plans.map((p) => p.img ?? '');
-    void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images, index }));
+    void openPage('ImageBigPreviewPage', { images, index }, { andWait: true });
   };
   return (
     <button type="button" className={styles.card} onClick={open}>

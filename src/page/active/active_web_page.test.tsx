@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { ActiveWebPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { bridgeListening, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
@@ -24,7 +25,7 @@ async function openActivity(stored: Record<string, string | number> = {}) {
   nav = freshNavigator();
   const listening = bridgeListening();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(ActiveWebPage), { name: 'ActiveWebPage' });
+  void nav.push(pageElement('ActiveWebPage'), { name: 'ActiveWebPage' });
   render(<NavigatorView navigator={nav} history={false} />);
   const frame = (await screen.findByTitle('Quvia现金大放送')) as HTMLIFrameElement;
   await listening();

@@ -1,7 +1,7 @@
-import { createElement, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Env } from '../../env/env';
 import { isUnderHosts, loadableWebUrl, WebFrame, type WebFrameController } from '../../platform/web_bridge';
-import { CouponPage, LoginNormalPage, PersonalInfoPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -24,8 +24,8 @@ export function activeWebPageUrl(): string {
   return `${Env.h5ToolHost(status === 1 || status === 2 ? 1 : 3)}/#/ShareTo1`;
 }
 
-function openWithFloatingWindow(page: Parameters<typeof AppUtils.jumpToPageWithGet>[0]): void {
-  void withFloatingWindow(() => AppUtils.jumpToPageWithGet(page)).catch((e: unknown) =>
+function openWithFloatingWindow(page: 'LoginNormalPage' | 'CouponPage' | 'PersonalInfoPage'): void {
+  void withFloatingWindow(() => openPage(page, undefined, { andWait: true })).catch((e: unknown) =>
     Logger.error('[active] page not opened', e),
   );
 }
@@ -44,9 +44,9 @@ export function activeWebChannels(
         token: SPUtils.getString(SpKey.USER_TOKEN),
       });
     },
-    toLogin: () => openWithFloatingWindow(createElement(LoginNormalPage)),
+    toLogin: () => openWithFloatingWindow('LoginNormalPage'),
     back: () => AppUtils.backPageWithGet(),
-    toCoupon: () => openWithFloatingWindow(createElement(CouponPage)),
+    toCoupon: () => openWithFloatingWindow('CouponPage'),
     toWechatShare: (address) => {
       const url = loadableWebUrl(address);
       if (url === undefined || !isUnderHosts(url, configuredH5Hosts())) {
@@ -63,7 +63,7 @@ export function activeWebChannels(
       });
     },
     callService: () => void AppUtils.callPhone(customerServicePhone()),
-    toPersonalInfoPage: () => openWithFloatingWindow(createElement(PersonalInfoPage)),
+    toPersonalInfoPage: () => openWithFloatingWindow('PersonalInfoPage'),
   };
 }
 

@@ -1,18 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useNotifier } from '../../platform/notifier';
+import type { AgentCommentPageProps } from '../../route/args/agent';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
 import { AgentCommentLine, AgentV1DetaildCommentStart } from './agent_comment';
 import styles from './agent_detailed_v1_page.module.css';
 
 const NONE: readonly never[] = [];
-
-export interface AgentCommentPageProps {
-  model: AgentDetailedViewV1Model;
-}
 
 /** "客户评价": the summary over every review of the agent, a page more as the end comes into view. */
 export default function AgentCommentPage({ model }: AgentCommentPageProps) {

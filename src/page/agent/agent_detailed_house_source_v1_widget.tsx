@@ -1,16 +1,15 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NewHouseListItemWidget } from '../../item/new_house/new_house_list_item_widget';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
-import { NewHouse2DetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
 
 function openNew(id: string): void {
-  void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id, key: id }));
+  void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true, key: id });
 }
 
 /** The agent's listings of the tab chosen in the header, as the shared list cards. */

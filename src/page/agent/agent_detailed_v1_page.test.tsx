@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
+
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FULL_AGENT,
@@ -17,7 +17,7 @@ import { agentById, newHouses, storeById } from '../../../demo/seed';
 import { freshStart } from '../../http/http_test_helpers';
 import { setClipboardForTesting } from '../../platform/device/clipboard';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
-import { AgentDetailedV1Page } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -25,7 +25,7 @@ import { barAlphaAt } from './agent_detailed_v1_page';
 
 function openAgent(agentId: string) {
   const nav = freshNavigator();
-  void nav.push(createElement(AgentDetailedV1Page), { name: '/AgentDetailedV1Page', arguments: { agentId } });
+  void nav.push(pageElement('AgentDetailedV1Page'), { name: '/AgentDetailedV1Page', arguments: { agentId } });
   return showPages(nav);
 }
 

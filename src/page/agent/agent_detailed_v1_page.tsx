@@ -1,9 +1,9 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FollowAgentRequestJsonBean } from '../../http/bean/agent/follow_agent_request_json_bean';
 import { AgentDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { ReportPagev2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { GlobalConstant } from '../../utils/global_constant';
@@ -78,7 +78,7 @@ export default function AgentDetailedV1Page() {
       AppUtils.loginNextPage();
       return;
     }
-    AppUtils.jumpToNextPage(createElement(ReportPagev2, { id: agentId, source: 3 }));
+    openPage('ReportPagev2', { id: agentId, source: 3 });
   };
   const follow = () => {
     if (model.isFollow) {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
 import { demoBodies, freshStart, serve } from '../../http/http_test_helpers';
-import { AgentMyResourcePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
 import { openOver, pageOf } from '../page_test_helpers';
 
@@ -37,7 +37,7 @@ afterEach(() => {
 
 function openHouses(agentId = FULL_AGENT) {
   const under = ['经纪人详情', '/AgentDetailedV1Page'] as const;
-  return openOver(under, createElement(AgentMyResourcePage), '/AgentMyResourcePage', { agentId }).nav;
+  return openOver(under, pageElement('AgentMyResourcePage'), '/AgentMyResourcePage', { agentId }).nav;
 }
 
 /** The cards shown, by their listing's id: their badge, title, facts, tags and price. */

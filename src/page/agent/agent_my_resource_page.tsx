@@ -1,10 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { AgentMyResourceViewModel } from '../../view_model/agent/agent_my_resource_view_model';
@@ -30,8 +30,7 @@ function Card({
   );
   const open = () => {
     if (rental) openRentHouse(house.id);
-    else if (house.id)
-      AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id, key: house.id }));
+    else if (house.id) openPage('SecondHouseDetailedPageV1', { houseId: house.id }, { key: house.id });
   };
   const second = house as SecondHouseDataEntity;
   return (

@@ -1,17 +1,10 @@
-import { createElement } from 'react';
 import type { AgentDetailedShopEntity } from '../../http/bean/agent/agent_detailed_entity';
 import type { AgentMainVillage } from '../../http/bean/agent/agent_main_village';
 import { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import { clipboard } from '../../platform/device/clipboard';
-import {
-  AgentCommentPage,
-  AgentMyResourcePage,
-  AgentServiceCommitment,
-  PlotDetailedPage,
-  SecondHouseDetailedPageV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -77,9 +70,11 @@ function openNavigation(shop: AgentDetailedShopEntity | undefined): void {
 
 function VillageLine({ village }: { village: AgentMainVillage }) {
   const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: village.villageId ?? '' }), {
-      arguments: { villageId: village.villageId ?? '' },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      { plotId: village.villageId ?? '' },
+      { andWait: true, routeArguments: { villageId: village.villageId ?? '' } },
+    );
   return (
     <button type="button" className={styles.village} onClick={open}>
       <span className={styles.villageTop}>
@@ -104,8 +99,7 @@ function ListingCard({ house }: { house: LatestHouse }) {
   const facts = `${joinFacts([house.houseIntroduce, house.buildArea ? `${house.buildArea}㎡` : undefined, house.floorLevel], ' | ')}`;
   const open = () => {
     if (rental) openRentHouse(house.id);
-    else if (house.id)
-      AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id, key: house.id }));
+    else if (house.id) openPage('SecondHouseDetailedPageV1', { houseId: house.id }, { key: house.id });
   };
   return (
     <button type="button" className={styles.listing} onClick={open} data-house={house.id}>
@@ -217,7 +211,7 @@ export function AgentV1DetaildHeader({
           type="button"
           className={styles.quality}
           style={{ backgroundImage: `url("${assetUrl('images/mine/quality_service.png')}")` }}
-          onClick={() => void AppUtils.jumpToPageWithGet(createElement(AgentServiceCommitment))}
+          onClick={() => void openPage('AgentServiceCommitment', undefined, { andWait: true })}
         >
           <span>品质服务</span>
           <small>查看 &gt;</small>
@@ -299,8 +293,9 @@ export function AgentV1DetaildHeader({
               type="button"
               className={styles.sectionMore}
               onClick={() =>
-                void AppUtils.jumpToPageWithGet(createElement(AgentMyResourcePage), {
-                  arguments: { agentId: model.agentId },
+                void openPage('AgentMyResourcePage', undefined, {
+                  andWait: true,
+                  routeArguments: { agentId: model.agentId },
                 })
               }
             >
@@ -321,7 +316,7 @@ export function AgentV1DetaildHeader({
             <button
               type="button"
               className={styles.sectionMore}
-              onClick={() => void AppUtils.jumpToPageWithGet(createElement(AgentCommentPage, { model }))}
+              onClick={() => void openPage('AgentCommentPage', { model }, { andWait: true })}
             >
               查看全部
             </button>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_CODE_AGENT } from '../../../demo/areas/agent_profile';
 import { visitRecordsOf } from '../../../demo/areas/browse';
@@ -9,7 +9,7 @@ import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { Agent2IndexPage, AgentServiceCommitment } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -20,8 +20,8 @@ const AGENT = agentById.get(FULL_AGENT)!;
 function openAgent(agentId: string, isHaveAgent = false) {
   const nav = freshNavigator();
   // a page below, for the back to return to
-  void nav.push(createElement(AgentServiceCommitment), { name: '/AgentServiceCommitment' });
-  void nav.push(createElement(Agent2IndexPage), {
+  void nav.push(pageElement('AgentServiceCommitment'), { name: '/AgentServiceCommitment' });
+  void nav.push(pageElement('Agent2IndexPage'), {
     name: '/Agent2IndexPage',
     arguments: { agentId, isHaveAgent },
   });

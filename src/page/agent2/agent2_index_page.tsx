@@ -1,9 +1,9 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiAgent } from '../../http/api/api_agent';
 import { FollowAgentRequestJsonBean } from '../../http/bean/agent/follow_agent_request_json_bean';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { ChatPage, EntrustSalePageV1, LoginNormalPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { ShareUtils } from '../../utils/share_utils';
@@ -122,7 +122,7 @@ export default function Agent2IndexPage() {
 
   const share = () => ShareUtils.shardHouseInfo(4, agent?.id ?? '', agent?.avatar, agent?.name);
   const entrust = () =>
-    void AppUtils.jumpToPageWithGet(createElement(model.isLogin() ? EntrustSalePageV1 : LoginNormalPage));
+    void openPage(model.isLogin() ? 'EntrustSalePageV1' : 'LoginNormalPage', undefined, { andWait: true });
 
   const entity = model.agentDetailedEntity;
   let body: React.ReactNode;
@@ -211,8 +211,9 @@ export default function Agent2IndexPage() {
             AppUtils.showToast('IM失败');
             return;
           }
-          void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-            arguments: {
+          void openPage('ChatPage', undefined, {
+            andWait: true,
+            routeArguments: {
               chatId: AppUtils.handleIdForIM(String(agent.outId), { isAgent: true }),
               chatName: agent.name ?? '',
               chatIcon: agent.avatar ?? '',

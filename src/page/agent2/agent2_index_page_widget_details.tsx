@@ -1,11 +1,11 @@
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApiBrowse } from '../../http/api/api_browse';
 import type { AgentDetailedShopEntity } from '../../http/bean/agent/agent_detailed_entity';
 import { RecordDataRequestEntity } from '../../http/bean/mine/record_data_request_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { agentAvatar } from '../../item/home/agent_list_item_widget';
 import { usePopScope } from '../../platform/navigator';
-import { AgentServiceCommitment } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -93,7 +93,7 @@ export function Agent2IndexPageWidgetDetails({ model }: { model: AgentDetailedVi
           className={styles.commitment}
           aria-label="服务承诺"
           style={{ backgroundImage: `url("${assetUrl('images/agent2/图层 979.webp')}")` }}
-          onClick={() => void AppUtils.jumpToPageWithGet(createElement(AgentServiceCommitment))}
+          onClick={() => void openPage('AgentServiceCommitment', undefined, { andWait: true })}
         >
           <img src={assetUrl('images/agent2/组 19.webp')} alt="" />
         </button>

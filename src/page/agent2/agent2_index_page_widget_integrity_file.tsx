@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import { Agent2IntegrityFile } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
@@ -31,9 +29,7 @@ export function Agent2IndexPageWidgetIntegrityFile({ model }: { model: AgentDeta
         <button
           type="button"
           className={styles.link}
-          onClick={() =>
-            AppUtils.jumpToNextPage(createElement(Agent2IntegrityFile, { agentDetailedEntity: entity }))
-          }
+          onClick={() => openPage('Agent2IntegrityFile', { agentDetailedEntity: entity })}
         >
           查看诚信档案 ›
         </button>

@@ -1,10 +1,9 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
-import { NewHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
@@ -36,9 +35,7 @@ export function secondHandChips(house: SecondHouseDataEntity): string[] {
 function SecondItem({ house }: { house: SecondHouseDataEntity }) {
   const open = () => {
     if (!house.id) return;
-    void AppUtils.jumpToPageWithGet(
-      createElement(SecondHouseDetailedPageV1, { houseId: house.id, key: house.id }),
-    );
+    void openPage('SecondHouseDetailedPageV1', { houseId: house.id }, { andWait: true, key: house.id });
   };
   return (
     <button
@@ -98,9 +95,7 @@ function NewItem({ house }: { house: HomeNewHouseListBean }) {
   const registration = house.credentialsType === undefined ? undefined : REGISTRATION[house.credentialsType];
   const open = () => {
     if (!house.id) return;
-    void AppUtils.jumpToPageWithGet(
-      createElement(NewHouse2DetailsPage, { houseId: house.id, key: house.id }),
-    );
+    void openPage('NewHouse2DetailsPage', { houseId: house.id }, { andWait: true, key: house.id });
   };
   return (
     <button

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_FILE_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
@@ -9,7 +9,7 @@ import { agentById } from '../../../demo/seed';
 import { ApiAgent } from '../../http/api/api_agent';
 import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
 import { freshStart } from '../../http/http_test_helpers';
-import { Agent2IndexPage, Agent2IntegrityFile } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { associationSiteUrl } from '../../utils/agent_links';
 import { resetNavigationForTesting } from '../../utils/navigation_utils';
@@ -31,7 +31,7 @@ async function detailOf(agentId: string): Promise<AgentDetailedEntity> {
 
 function openHome(agentId: string) {
   const nav = freshNavigator();
-  void nav.push(createElement(Agent2IndexPage), {
+  void nav.push(pageElement('Agent2IndexPage'), {
     name: '/Agent2IndexPage',
     arguments: { agentId, isHaveAgent: true },
   });
@@ -84,7 +84,7 @@ describe('诚信档案', () => {
     const detail = await detailOf(FULL_AGENT);
     const { agentReturnInfoVO: mine, agentOrgReturnInfoVO: org } = detail.agentAndOrgVO!;
     const nav = freshNavigator();
-    void nav.push(createElement(Agent2IntegrityFile, { agentDetailedEntity: detail }), {
+    void nav.push(pageElement('Agent2IntegrityFile', { agentDetailedEntity: detail }), {
       name: '/Agent2IntegrityFile',
     });
     showPages(nav);
@@ -114,7 +114,7 @@ describe('诚信档案', () => {
     const detail = await detailOf(FULL_AGENT);
     detail.agentAndOrgVO!.agentOrgReturnInfoVO = undefined;
     const nav = freshNavigator();
-    void nav.push(createElement(Agent2IntegrityFile, { agentDetailedEntity: detail }), {
+    void nav.push(pageElement('Agent2IntegrityFile', { agentDetailedEntity: detail }), {
       name: '/Agent2IntegrityFile',
     });
     showPages(nav);

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
-import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
-import { WebPage } from '../../route/page_types';
+import type { Agent2IntegrityFileProps } from '../../route/args/agent2';
+import { openPage } from '../../route/open_page';
 import { associationSiteUrl } from '../../utils/agent_links';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -8,12 +7,8 @@ import { integrityFigure } from '../../view_model/agent/agent_texts';
 import { NetImage } from '../../widget/net_image';
 import styles from './agent2_integrity_file.module.css';
 
-export interface Agent2IntegrityFileProps {
-  agentDetailedEntity?: AgentDetailedEntity;
-}
-
 function openAssociation(): void {
-  AppUtils.jumpToNextPage(createElement(WebPage, { url: associationSiteUrl() }));
+  openPage('WebPage', { url: associationSiteUrl() });
 }
 
 function MessageInfo({ label, value }: { label: string; value: string }) {

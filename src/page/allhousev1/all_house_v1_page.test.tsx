@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { fireEvent, screen } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { secondHandListings } from '../../../demo/seed';
 import { demoBodies } from '../../http/http_test_helpers';
-import { AllHouseV1Page } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 const open = (props: { villageId?: string; catagoryIndex?: number } = {}) =>
-  openRentPage(createElement(AllHouseV1Page, props), { prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true } });
+  openRentPage(pageElement('AllHouseV1Page', props), { prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true } });
 const rows = () => document.querySelectorAll('[data-list^="全部房源"] [data-house]');
 
 describe('AllHouseV1Page', () => {

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
@@ -10,12 +10,8 @@ import {
 } from '../../item/allhousev1/all_house_cards';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useNotifier } from '../../platform/notifier';
-import {
-  Home2TabSearchSecond,
-  LoginNormalPage,
-  PlotDetailedPage,
-  RentHouse2DetailsPage,
-} from '../../route/page_types';
+import type { AllHouseV1PageProps } from '../../route/args/allhousev1';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -44,13 +40,6 @@ import {
   AllHousePageV1FilterRentHouse,
 } from './all_house_v1_filters';
 import styles from './all_house_v1_page.module.css';
-
-export interface AllHouseV1PageProps {
-  /** Narrows the second-hand and rental lists to one compound. */
-  villageId?: string;
-  /** The category shown first: 0 二手, 1 新房, 2 租房, 3 小区. */
-  catagoryIndex?: number;
-}
 
 /** The stored city as the new-house lists ask for it; 5101 when the stored text is not a number. */
 function storedCityNumber(): number {
@@ -175,9 +164,7 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
             <button
               type="button"
               className={styles.search}
-              onClick={() =>
-                void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchSecond, { isSinglePage: true }))
-              }
+              onClick={() => void openPage('Home2TabSearchSecond', { isSinglePage: true }, { andWait: true })}
             >
               <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />
               <span>请输入小区或商圈名</span>
@@ -244,7 +231,7 @@ function HouseList({
   const openRefer = SPUtils.getBool(SpKey.IS_OPEN_REFER);
   const followPlot = (c: SecondFinderPlotDataEntity) =>
     void plot.togglePlotFollow(c).then((outcome) => {
-      if (outcome === 'login') void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      if (outcome === 'login') void openPage('LoginNormalPage', undefined, { andWait: true });
       else if (outcome === 'failed') AppUtils.showToast(c.follow ? '取消关注失败' : '关注失败');
     });
 
@@ -317,7 +304,7 @@ function HouseList({
           <AllHousePageV1Rent
             data={r}
             onTap={() => {
-              if (r.id) AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: r.id }));
+              if (r.id) openPage('RentHouse2DetailsPage', { houseId: r.id });
             }}
           />
         );
@@ -338,11 +325,10 @@ function HouseList({
             data={c}
             busy={plot.followBusy.has(c.villageId ?? '')}
             onTap={() =>
-              void AppUtils.jumpToPageWithGet(
-                createElement(PlotDetailedPage, { plotId: c.villageId ?? '' }),
-                {
-                  arguments: { villageId: c.villageId ?? '' },
-                },
+              void openPage(
+                'PlotDetailedPage',
+                { plotId: c.villageId ?? '' },
+                { andWait: true, routeArguments: { villageId: c.villageId ?? '' } },
               )
             }
             onFollow={() => followPlot(c)}

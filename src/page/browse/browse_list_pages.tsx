@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BrowseNewItemWidget,
   BrowsePlotItemWidget,
@@ -9,7 +9,7 @@ import {
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import { BrowseLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { PlotDetailedPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import {
   BrowseNewHouseViewModel,
@@ -137,9 +137,7 @@ export function BrowsePlotPage() {
       Item={BrowsePlotItemWidget}
       open={(r) => {
         if (!r.bvillageleId) return;
-        void AppUtils.jumpToPageWithGet(
-          createElement(PlotDetailedPage, { plotId: r.bvillageleId, key: r.bvillageleId }),
-        );
+        void openPage('PlotDetailedPage', { plotId: r.bvillageleId }, { andWait: true, key: r.bvillageleId });
       }}
     />
   );

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { resetMemoryFilesForTesting } from '../../db/memory_backend';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { demoBodies } from '../../http/http_test_helpers';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
-import { CommercialOfficeIndexPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
-import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { LOCATION_TIMEOUT_MS, MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -21,7 +21,7 @@ let gps: FakeLocationProvider;
 
 function openPage() {
   const nav = freshNavigator();
-  void nav.push(createElement(CommercialOfficeIndexPage), { name: 'CommercialOfficeIndexPage' });
+  void nav.push(pageElement('CommercialOfficeIndexPage'), { name: 'CommercialOfficeIndexPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />
@@ -168,7 +168,7 @@ describe('swiping the lists', () => {
     act(() => void drag('touch', -60, 200));
     act(() => void drag('touch', -6));
     expect(selected()).toBe('商办买卖');
-    const opened = vi.spyOn(AppUtils, 'jumpToNextPage').mockImplementation(() => undefined);
+    const opened = interceptOpenPage();
     const card = drag('mouse', -160);
     fireEvent.click(card);
     expect(selected()).toBe('附近');

@@ -1,11 +1,7 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelect } from '../../platform/notifier';
-import {
-  CommercialOfficeIndexPageInputSearch,
-  CommercialOfficeIndexPageSearchResult,
-  HomeCityPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -138,13 +134,15 @@ export default function CommercialOfficeIndexPage() {
   })();
 
   const changeCity = async () => {
-    const result = await AppUtils.jumpToPageWithGet(createElement(HomeCityPage));
+    const result = await openPage('HomeCityPage', {}, { andWait: true });
     if (isCityChoice(result)) refreshList();
   };
 
   const openEntry = async (label: string) => {
-    await AppUtils.jumpToPageWithGet(
-      createElement(CommercialOfficeIndexPageSearchResult, { searchType: label, fromInputSearch: false }),
+    await openPage(
+      'CommercialOfficeIndexPageSearchResult',
+      { searchType: label, fromInputSearch: false },
+      { andWait: true },
     );
     if (storedCityName() !== cityName) refreshList();
   };
@@ -181,11 +179,7 @@ export default function CommercialOfficeIndexPage() {
           <button
             type="button"
             className={styles.placeholder}
-            onClick={() =>
-              AppUtils.jumpToNextPage(
-                createElement(CommercialOfficeIndexPageInputSearch, { fromIndexPage: true }),
-              )
-            }
+            onClick={() => openPage('CommercialOfficeIndexPageInputSearch', { fromIndexPage: true })}
           >
             请输入商圈/小区/地铁站
           </button>

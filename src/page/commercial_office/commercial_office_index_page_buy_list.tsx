@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { CommercialOfficeIndexPageBuyListItem } from '../../item/commercial_office/commercial_office_index_page_buy_list_item';
-import { SecondHouseDetailedPageV1 } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { Logger } from '../../utils/logger';
 import { CommercialOfficeIndexPageBuyListModel } from '../../view_model/commercial_office/commercial_office_index_page_buy_list_model';
 import { CommercialOfficeIndexPageDropdownModel } from '../../view_model/commercial_office/commercial_office_index_page_dropdown_model';
@@ -15,7 +14,7 @@ import {
 
 /** Opens the second-hand details of a listing for sale. */
 export function openSaleListing(id: string): void {
-  AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: id, isNative: false }));
+  openPage('SecondHouseDetailedPageV1', { houseId: id, isNative: false });
 }
 
 export function saleRow(house: SecondHouseDataEntity) {

@@ -1,10 +1,11 @@
-import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { RentHouseSearchHistoryEntity } from '../../http/bean/home/rent_house_search_history_entity';
 import type { SecondHouseSearchHistoryEntity } from '../../http/bean/home/second_house_search_history_entity';
 import type { SubwayLineBean } from '../../http/bean/home/subway_line_bean';
 import type { CommercialOfficeIndexPageInputSearchEntity } from '../../http/bean/new_house/commercial_office_index_page_input_search_entity';
 import { useNotifier } from '../../platform/notifier';
-import { CommercialOfficeIndexPageSearchResult } from '../../route/page_types';
+import type { CommercialOfficeIndexPageInputSearchProps } from '../../route/args/commercial_office';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -18,13 +19,6 @@ import { TextHighlight } from './text_highlight';
 
 /** The type-ahead runs this long after the last keystroke. */
 const DEBOUNCE_MS = 500;
-
-export interface CommercialOfficeIndexPageInputSearchProps {
-  /** Opened from the home page: a choice opens the result page on top. */
-  fromIndexPage: boolean;
-  /** Opened from a result page: its kind, the only one offered. */
-  searchType?: string;
-}
 
 /** The text of a number, or the empty text. */
 const count = (n: number | undefined, unit: string) => (n !== undefined && n !== 0 ? `${n}${unit}` : '');
@@ -42,13 +36,11 @@ export default function CommercialOfficeIndexPageInputSearch({
     m.fromIndexPage = fromIndexPage;
     m.onChosen = (entry: CommercialOfficeIndexPageInputSearchEntity) => {
       if (m.fromIndexPage)
-        AppUtils.jumpToNextPage(
-          createElement(CommercialOfficeIndexPageSearchResult, {
-            searchType: m.selectedType,
-            fromInputSearch: true,
-            searchEntity: entry,
-          }),
-        );
+        openPage('CommercialOfficeIndexPageSearchResult', {
+          searchType: m.selectedType,
+          fromInputSearch: true,
+          searchEntity: entry,
+        });
       else AppUtils.backPageWithGet({ result: entry });
     };
     const kind = fromIndexPage ? '买商铺' : (searchType ?? '买商铺');

@@ -1,11 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HouseBusinessofficenearList } from '../../http/bean/new_house/house_businessofficenear_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { CommercialOfficeIndexPageListItem } from '../../item/commercial_office/commercial_office_index_page_rent_list_item';
 import { useSelect } from '../../platform/notifier';
-import { RentHouse2DetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
@@ -17,7 +16,7 @@ import styles from './commercial_office_index_page_lists.module.css';
 
 /** Opens the details of a rental. */
 export function openRentListing(id: string): void {
-  AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: id }));
+  openPage('RentHouse2DetailsPage', { houseId: id });
 }
 
 export function rentRow(rent: RentHouseListDataEntity) {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { demoBodies } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { CommercialOfficeIndexPageSearchResult } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 // the pages' code and their beans come with the file, so a busy machine's first transform is not inside a test's wait
@@ -23,7 +23,7 @@ let nav: Navigator;
 function openResults(searchType: string) {
   nav = freshNavigator();
   void nav.push(
-    createElement(CommercialOfficeIndexPageSearchResult, { searchType, fromInputSearch: false }),
+    pageElement('CommercialOfficeIndexPageSearchResult', { searchType, fromInputSearch: false }),
     {
       name: 'CommercialOfficeIndexPageSearchResult',
     },

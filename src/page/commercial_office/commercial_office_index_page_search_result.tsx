@@ -1,7 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommercialOfficeIndexPageInputSearchEntity } from '../../http/bean/new_house/commercial_office_index_page_input_search_entity';
 import { useSelect } from '../../platform/notifier';
-import { CommercialOfficeIndexPageInputSearch, HomeCityPage } from '../../route/page_types';
+import type { CommercialOfficeIndexPageSearchResultProps } from '../../route/args/commercial_office';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -21,15 +22,6 @@ import {
   CommercialOfficeIndexPageDropdown,
   newDropdownLocationModel,
 } from './dropdown/commercial_office_index_page_dropdown';
-
-export interface CommercialOfficeIndexPageSearchResultProps {
-  /** "买商铺", "买写字楼", "租商铺" or "租写字楼"; also the title. */
-  searchType: string;
-  /** Opened by the keyword search, which stays beneath. */
-  fromInputSearch: boolean;
-  /** The suggestion chosen there. */
-  searchEntity?: CommercialOfficeIndexPageInputSearchEntity;
-}
 
 function storedCityName(): string {
   return SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
@@ -146,14 +138,16 @@ export default function CommercialOfficeIndexPageSearchResult({
       AppUtils.backPageWithGet();
       return;
     }
-    const result = await AppUtils.jumpToPageWithGet(
-      createElement(CommercialOfficeIndexPageInputSearch, { fromIndexPage: false, searchType }),
+    const result = await openPage(
+      'CommercialOfficeIndexPageInputSearch',
+      { fromIndexPage: false, searchType },
+      { andWait: true },
     );
     if (result instanceof CommercialOfficeIndexPageInputSearchEntity) newSearch(result);
   };
 
   const changeCity = async () => {
-    const choice = cityChoice(await AppUtils.jumpToPageWithGet(createElement(HomeCityPage)));
+    const choice = cityChoice(await openPage('HomeCityPage', {}, { andWait: true }));
     if (!choice) return;
     // a building, business area or station belongs to the old city; a typed keyword does not
     const entity = entityRef.current;

@@ -1,11 +1,10 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ContractIndexPageListItem } from '../../item/contract/contract_index_page_list_item';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ContractIndexPageDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { ContractIndexPageModel } from '../../view_model/contract/contract_index_page_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
@@ -77,7 +76,7 @@ export default function ContractIndexPage() {
     const contract = contracts[index];
     if (!contract) return;
     model.setSelectContract(contract);
-    navigation.jumpToNextPage(createElement(ContractIndexPageDetails, { model }));
+    openPage('ContractIndexPageDetails', { model });
   };
 
   return (

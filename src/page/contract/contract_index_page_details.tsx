@@ -1,18 +1,17 @@
-import { createElement, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { openUrl } from '../../platform/device/url_launcher';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { isUnderHosts, loadableWebUrl } from '../../platform/web_bridge';
-import { WebPage } from '../../route/page_types';
+import type { ContractIndexPageDetailsProps } from '../../route/args/contract';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { openContractSigning, stateOf } from '../../view_model/contract/contract_details';
-import { type ContractIndexPageModel, datePart } from '../../view_model/contract/contract_index_page_model';
+import { datePart } from '../../view_model/contract/contract_index_page_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
-import { PdfRead } from '../pdf/pdf_read';
 import { configuredH5Hosts } from '../support/web_hosts';
 import styles from './contract_index_page_details.module.css';
 
@@ -26,7 +25,7 @@ function openSigningPage(address: string): void {
     return;
   }
   const framed = new URL(url).origin === globalThis.location.origin || isUnderHosts(url, configuredH5Hosts());
-  if (framed) navigation.jumpToNextPage(createElement(WebPage, { url, title: '签署' }));
+  if (framed) openPage('WebPage', { url, title: '签署' });
   else void openUrl(url);
 }
 
@@ -61,11 +60,6 @@ function PdfCard({
   );
 }
 
-export interface ContractIndexPageDetailsProps {
-  /** The contracts page's model, lent: closing this page leaves it to the list. */
-  model: ContractIndexPageModel;
-}
-
 /** One contract: its state, the house, the contract and termination PDFs and the way to sign. */
 export default function ContractIndexPageDetails({ model }: ContractIndexPageDetailsProps) {
   const route = useRoute();
@@ -92,7 +86,7 @@ export default function ContractIndexPageDetails({ model }: ContractIndexPageDet
 
   const openPdf = (url: string | undefined, fileName?: string) => {
     if (!url) return;
-    navigation.jumpToNextPage(createElement(PdfRead, { url, fileName }));
+    openPage('PdfRead', { url, fileName });
   };
 
   return (

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -12,7 +13,7 @@ import { HttpClient } from '../../http/http_client';
 import { demoBodies, logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { ContractIndexPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 
@@ -27,7 +28,7 @@ async function openContracts() {
   await logInToDemo();
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(ContractIndexPage), { name: 'ContractIndexPage' });
+  void nav.push(pageElement('ContractIndexPage'), { name: 'ContractIndexPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

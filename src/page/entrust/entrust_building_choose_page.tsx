@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
 import { usePopScope } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { EntrustBuildingFillPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { EntrustBuildingViewModel, nodeNumber } from '../../view_model/entrust/entrust_building_view_model';
@@ -26,7 +26,7 @@ export default function EntrustBuildingChoosePage({ plot }: { plot: SecondFinder
   };
   const manual = async () => {
     model.prepareFill();
-    const address = await navigation.jumpToPageWithGet(createElement(EntrustBuildingFillPage, { model }));
+    const address = await openPage('EntrustBuildingFillPage', { model }, { andWait: true });
     navigation.backPageWithGet({ result: address ?? undefined });
   };
 

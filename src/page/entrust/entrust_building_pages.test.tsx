@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compounds } from '../../../demo/seed';
 import { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { EntrustBuildingChoosePage, EntrustBuildingFillPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { EntrustBuildingViewModel } from '../../view_model/entrust/entrust_building_view_model';
 import { openOver, pageOf } from '../page_test_helpers';
@@ -27,7 +27,7 @@ afterEach(() => {
 function openChoice() {
   const plot = Object.assign(new SecondFinderPlotDataEntity(), { villageId: COMPOUND.id, pid: '0' });
   const under = ['发布房源', '/EntrustSalePageV1'] as const;
-  return openOver(under, createElement(EntrustBuildingChoosePage, { plot }), '/EntrustBuildingChoosePage');
+  return openOver(under, pageElement('EntrustBuildingChoosePage', { plot }), '/EntrustBuildingChoosePage');
 }
 
 /** The numbers the list offers once the level's answer is in. */
@@ -113,7 +113,7 @@ describe('请输入门牌号', () => {
   function openFill(model = new EntrustBuildingViewModel()) {
     const under = ['我要出租', '/EntrustRentPageV1'] as const;
     return {
-      ...openOver(under, createElement(EntrustBuildingFillPage, { model }), '/EntrustBuildingFillPage'),
+      ...openOver(under, pageElement('EntrustBuildingFillPage', { model }), '/EntrustBuildingFillPage'),
       model,
     };
   }

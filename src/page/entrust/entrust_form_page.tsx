@@ -1,12 +1,6 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import {
-  EntrustBuildingChoosePage,
-  EntrustBuildingFillPage,
-  EntrustMapPlotPage,
-  EntrustPublishPage,
-  HomeCityPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -89,16 +83,19 @@ export function EntrustFormPage({
 
   const chooseCity = async () => {
     const picked = textMap(
-      await navigation.jumpToPageWithGet(createElement(HomeCityPage), {
-        arguments: { cid: model.cityId, cityName: model.cityName },
-      }),
+      await openPage(
+        'HomeCityPage',
+        {},
+        { andWait: true, routeArguments: { cid: model.cityId, cityName: model.cityName } },
+      ),
     );
     if (picked && !model.disposed) model.chooseCity(picked);
   };
   const chooseOnMap = async () => {
     const picked = textMap(
-      await navigation.jumpToPageWithGet(createElement(EntrustMapPlotPage), {
-        arguments: {
+      await openPage('EntrustMapPlotPage', undefined, {
+        andWait: true,
+        routeArguments: {
           cityId: model.cityId,
           cityLat: model.cityLat,
           cityLng: model.cityLng,
@@ -113,12 +110,10 @@ export function EntrustFormPage({
     const plot = await model.plotForAddress();
     if (model.disposed) return;
     if (plot) {
-      address = await navigation.jumpToPageWithGet(createElement(EntrustBuildingChoosePage, { plot }));
+      address = await openPage('EntrustBuildingChoosePage', { plot }, { andWait: true });
     } else {
       const building = rent ? model : (fill.current ??= new EntrustBuildingViewModel());
-      address = await navigation.jumpToPageWithGet(
-        createElement(EntrustBuildingFillPage, { model: building }),
-      );
+      address = await openPage('EntrustBuildingFillPage', { model: building }, { andWait: true });
     }
     if (address && typeof address === 'object' && !model.disposed)
       model.setAddress(address as EntrustAddress);
@@ -140,7 +135,7 @@ export function EntrustFormPage({
     const sent = await model.confirm();
     if (!sent.ok) return;
     navigation.backPageWithGet();
-    void navigation.jumpToPageWithGet(createElement(EntrustPublishPage), { arguments: sent.args });
+    void openPage('EntrustPublishPage', undefined, { andWait: true, routeArguments: sent.args });
   };
   const leave = async () => {
     if (await DialogUtils.showEntrustCancelWaringDialog(texts.exitWarning)) navigation.backPageWithGet();

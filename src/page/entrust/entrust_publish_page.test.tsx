@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { EntrustPublishPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { openOver, pageOf } from '../page_test_helpers';
 
 let userId = '';
@@ -26,7 +26,7 @@ const seeded = (n: number) => `WT${userId}${String(n).padStart(3, '0')}`;
 function openProgress(n: number) {
   return openOver(
     ['委托列表', '/MineDelegatePage'],
-    createElement(EntrustPublishPage),
+    pageElement('EntrustPublishPage'),
     '/EntrustPublishPage',
     {
       entrustNum: seeded(n),

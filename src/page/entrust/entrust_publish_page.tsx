@@ -1,7 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { ChatPage, RentHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -119,14 +119,13 @@ export default function EntrustPublishPage() {
   const openListing = () => {
     const id = trust?.houseCid ?? '';
     if (sale) {
-      void navigation.jumpToPageWithGet(
-        createElement(SecondHouseDetailedPageV1, { houseId: id, isNative: false }),
-        {
-          arguments: {},
-        },
+      void openPage(
+        'SecondHouseDetailedPageV1',
+        { houseId: id, isNative: false },
+        { andWait: true, routeArguments: {} },
       );
     } else if (trust?.entryType === 2 && id !== '') {
-      navigation.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: id }));
+      openPage('RentHouse2DetailsPage', { houseId: id });
     }
   };
 
@@ -191,8 +190,9 @@ export default function EntrustPublishPage() {
         type="button"
         aria-label="在线聊天"
         onClick={() =>
-          void navigation.jumpToPageWithGet(createElement(ChatPage), {
-            arguments: {
+          void openPage('ChatPage', undefined, {
+            andWait: true,
+            routeArguments: {
               chatId: imIds.handleIdForIM(agent.imId ?? '', { isAgent: true }),
               chatName: agent.name ?? '',
               chatIcon: agent.avatar ?? '',

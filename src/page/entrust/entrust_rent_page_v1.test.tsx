@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
-import { EntrustRentPageV1 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import type { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { openOver, pageOf } from '../page_test_helpers';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function openForm() {
-  const { nav } = openOver(['我的', '/MinePage2'], createElement(EntrustRentPageV1), '/EntrustRentPageV1');
+  const { nav } = openOver(['我的', '/MinePage2'], pageElement('EntrustRentPageV1'), '/EntrustRentPageV1');
   const form = await pageOf('EntrustRentPageV1');
   return { nav, form };
 }

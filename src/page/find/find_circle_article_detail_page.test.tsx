@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { communityComments } from '../../../demo/seed/community';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { FindCircleArticleDetailPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -22,7 +22,7 @@ const topLevel = communityComments.filter((c) => c.postId === thread.postId && c
 
 function openPost(id: string) {
   const nav = freshNavigator();
-  void nav.push(createElement(FindCircleArticleDetailPage, { id }), { name: '/FindCircleArticleDetailPage' });
+  void nav.push(pageElement('FindCircleArticleDetailPage', { id }), { name: '/FindCircleArticleDetailPage' });
   return showPages(nav);
 }
 

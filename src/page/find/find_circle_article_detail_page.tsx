@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
 import { CommentDraftBox, CommentRow, ReplyRow } from '../../item/find/circle_comment_items';
 import { FindCircleArticleBannerWidget } from '../../item/find/find_circle_article_banner_widget';
@@ -10,16 +10,7 @@ import {
   shopOf,
 } from '../../item/find/find_circle_article_house_card';
 import { useSelect } from '../../platform/notifier';
-import {
-  Agent2IndexPage,
-  ImageBigPreviewPage,
-  NewHouse2DetailsPage,
-  PersonalInfoPage,
-  RentHouse2DetailsPage,
-  SecondHouseDetailedPageV1,
-  ShopGoodsDetailsPage,
-  ShopHomeListDetailPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
@@ -126,9 +117,7 @@ function Body({ model, tiktok }: { model: FindCircleArticleDetailViewModel; tikt
             pointExtraHeight={card > 0 ? 50 : 0}
             stripColor="transparent"
             onTap={(index) =>
-              navigation.jumpToNextPage(
-                createElement(ImageBigPreviewPage, { images: bannerList.map((b) => b.itemImagePath), index }),
-              )
+              openPage('ImageBigPreviewPage', { images: bannerList.map((b) => b.itemImagePath), index })
             }
           />
         )}
@@ -146,8 +135,7 @@ function Body({ model, tiktok }: { model: FindCircleArticleDetailViewModel; tikt
           onClick={() => {
             const agentId = post.operatorCid ?? '';
             if (agentId === '') feedback.showToast('经纪人不存在!');
-            else
-              void navigation.jumpToPageWithGet(createElement(Agent2IndexPage), { arguments: { agentId } });
+            else void openPage('Agent2IndexPage', undefined, { andWait: true, routeArguments: { agentId } });
           }}
         >
           <NetImage className={styles.avatar} src={post.operatorAvatar} fallback={DEFAULT_HEAD} />
@@ -171,34 +159,42 @@ async function jumpToDetail(model: FindCircleArticleDetailViewModel, tiktok: MyT
   if (!post) return;
   const kind = post.houseType ?? 0;
   tiktok.stopTime();
-  let page: React.ReactElement | undefined;
+  let open: (() => Promise<unknown>) | undefined;
   if (kind >= 1 && kind <= 3) {
     const cid = post.cid ?? '';
     if (cid === '') feedback.showToast('无房源id');
-    else if (kind === 3) page = createElement(NewHouse2DetailsPage, { houseId: cid });
-    else if (kind === 1) page = createElement(SecondHouseDetailedPageV1, { houseId: cid, isNative: false });
-    else page = createElement(RentHouse2DetailsPage, { houseId: cid });
+    else if (kind === 3) open = () => openPage('NewHouse2DetailsPage', { houseId: cid }, { andWait: true });
+    else if (kind === 1)
+      open = () =>
+        openPage('SecondHouseDetailedPageV1', { houseId: cid, isNative: false }, { andWait: true });
+    else open = () => openPage('RentHouse2DetailsPage', { houseId: cid }, { andWait: true });
   } else if (kind === 4) {
-    page = createElement(ShopHomeListDetailPage, { shopId: Number(shopOf(post)?.id ?? 0) });
+    open = () =>
+      openPage('ShopHomeListDetailPage', { shopId: Number(shopOf(post)?.id ?? 0) }, { andWait: true });
   } else if (kind === 5 || kind === 6) {
     const deal = kind === 5 ? packageOf(post) : couponOf(post);
     const shopId = Number(deal?.shopId ?? 0);
     const found = await lookupDeal(shopId, kind === 5 ? 'package' : 'coupon', Number(deal?.id ?? 0));
     if (!('toast' in found)) {
-      page = createElement(ShopGoodsDetailsPage, {
-        kind: found.kind,
-        goods: found.goods,
-        index: found.index,
-        shopId: found.shopId,
-        shopName: found.shopName,
-        isLast: false,
-      });
+      open = () =>
+        openPage(
+          'ShopGoodsDetailsPage',
+          {
+            kind: found.kind,
+            goods: found.goods,
+            index: found.index,
+            shopId: found.shopId,
+            shopName: found.shopName,
+            isLast: false,
+          },
+          { andWait: true },
+        );
     } else if (found.toast !== '无类型') {
       feedback.showToast(found.toast);
-      page = createElement(ShopHomeListDetailPage, { shopId });
+      open = () => openPage('ShopHomeListDetailPage', { shopId }, { andWait: true });
     }
   }
-  if (page) await navigation.jumpToPageWithGet(page);
+  if (open) await open();
   // every way back, opened or not, ends in the one guarded restart
   tiktok.resume();
 }
@@ -291,7 +287,7 @@ function RewardLayers({ tiktok, userId }: { tiktok: MyTiktokModel; userId: strin
             className={styles.bindPicture}
             aria-label="去绑定微信"
             onClick={() =>
-              void navigation.jumpToPageWithGet(createElement(PersonalInfoPage)).then(() => tiktok.toBindWx())
+              void openPage('PersonalInfoPage', undefined, { andWait: true }).then(() => tiktok.toBindWx())
             }
           >
             <img src={assetUrl('images/circle/组 20.webp')} alt="" />

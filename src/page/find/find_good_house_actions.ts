@@ -1,16 +1,10 @@
-import { createElement } from 'react';
-import {
-  ChatPage,
-  NewHouse2DetailsPage,
-  RentWebPage,
-  SecondHouseDetailedPageV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { navigation } from '../../utils/navigation_utils';
+import { RentWebAddress } from '../../utils/rent_web_address';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { type GoodHouse, goodHouseAgent } from '../../view_model/find/find_good_house_texts';
-import { RentWebAddress } from '../support/rent_web_address';
 import { rentCard } from '../support/rent_web_bridge';
 
 const NO_AGENT = '未获取到经纪人信息';
@@ -19,7 +13,7 @@ const NO_AGENT = '未获取到经纪人信息';
 export function openGoodHouse(house: GoodHouse): void {
   if (house.kind === 'rent') {
     const id = house.item.id === undefined ? '' : String(house.item.id);
-    void navigation.jumpToPageWithGet(createElement(RentWebPage, { url: RentWebAddress.detail(id) }));
+    void openPage('RentWebPage', { url: RentWebAddress.detail(id) }, { andWait: true });
     return;
   }
   const id = house.item.id ?? '';
@@ -27,8 +21,8 @@ export function openGoodHouse(house: GoodHouse): void {
     feedback.showToast('无房源id');
     return;
   }
-  if (house.kind === 'new') navigation.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: id }));
-  else navigation.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: id, isNative: false }));
+  if (house.kind === 'new') openPage('NewHouse2DetailsPage', { houseId: id });
+  else openPage('SecondHouseDetailedPageV1', { houseId: id, isNative: false });
 }
 
 /** Dials the house's agent; without a number, the toast. */
@@ -73,5 +67,5 @@ export function chatWithGoodHouseAgent(house: GoodHouse): void {
     navigation.loginNextPage();
     return;
   }
-  void navigation.jumpToPageWithGet(createElement(ChatPage), { arguments: args });
+  void openPage('ChatPage', undefined, { andWait: true, routeArguments: args });
 }

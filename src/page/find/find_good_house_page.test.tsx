@@ -9,6 +9,8 @@ import { goodNewHouses, newHouseJson } from '../../../demo/areas/good_house';
 import { rentFeedItemJson } from '../../../demo/areas/records';
 import { demoServer } from '../../../demo/node';
 import { rentals, users } from '../../../demo/seed';
+import { interceptOpenPage } from '../../../test/opened_pages';
+import { openPage } from '../../route/open_page';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { toastsShown } from '../../utils/feedback_test_helpers';
@@ -47,9 +49,7 @@ beforeEach(() => {
   pushed = [];
   dialled = [];
   logins = 0;
-  const push = (page: unknown) => void pushed.push(page as ReactElement<Record<string, unknown>>);
-  vi.spyOn(navigation, 'jumpToNextPage').mockImplementation(push);
-  vi.spyOn(navigation, 'jumpToPageWithGet').mockImplementation(async (page) => push(page));
+  interceptOpenPage(({ page }) => void pushed.push(page));
   vi.spyOn(navigation, 'loginNextPage').mockImplementation(() => void logins++);
   toasts = toastsShown();
   vi.spyOn(feedback, 'callPhone').mockImplementation(async (phone) => {
@@ -97,10 +97,7 @@ describe('好房', () => {
     render(<FindGoodHousePage />);
     await userEvent.click((await cardOf(served.name)).getByRole('button', { name: '发消息' }));
     expect(pushed).toHaveLength(1);
-    const options = vi.mocked(navigation.jumpToPageWithGet).mock.calls[0]![1] as {
-      arguments: Record<string, unknown>;
-    };
-    const args = options.arguments;
+    const args = vi.mocked(openPage).mock.calls[0]![2]!.routeArguments as Record<string, unknown>;
     expect(args).toMatchObject({ chatId: expect.stringMatching(/^0+\d+/), chatName: expect.any(String) });
     expect(args['chatHouse']).toBeUndefined();
   });

@@ -1,8 +1,7 @@
-import { type ComponentType, createElement, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { openPage } from '../../route/open_page';
 import { PageBoundary } from '../../route/page_boundary';
-import { FindSearchPage, ReferSearchPage } from '../../route/page_types';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { GradientTabs } from '../../widget/gradient_tabs';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
 import { FindMyCircleContainerPage } from './find_my_circle_container_page';
@@ -51,8 +50,8 @@ export default function FindPage() {
   const label = TABS[index] ?? '发现';
 
   const search = () => {
-    if (label === '资讯') navigation.jumpToNextPage(createElement(ReferSearchPage));
-    else navigation.jumpToNextPage(createElement(FindSearchPage));
+    if (label === '资讯') openPage('ReferSearchPage');
+    else openPage('FindSearchPage');
   };
 
   return (

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ import { HttpClient } from '../../http/http_client';
 import { demoBodies, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { FindSearchPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
@@ -24,7 +25,7 @@ async function open(history: string[] = []) {
   HttpClient._resetForTesting();
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(FindSearchPage), { name: 'FindSearchPage' });
+  void nav.push(pageElement('FindSearchPage'), { name: 'FindSearchPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

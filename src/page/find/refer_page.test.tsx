@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { newsArticles } from '../../../demo/seed/news';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { startPreferences } from '../../startup/shell_test_helpers';
-import { navigation } from '../../utils/navigation_utils';
 import FindPage from './find_page';
 import ReferPage from './refer_page';
 
@@ -16,10 +16,7 @@ let opened: ReactElement<Record<string, unknown>>[];
 beforeEach(async () => {
   await startPreferences();
   opened = [];
-  vi.spyOn(navigation, 'jumpToPageWithGet').mockImplementation(async (page) => {
-    opened.push(page as ReactElement<Record<string, unknown>>);
-    return undefined;
-  });
+  interceptOpenPage(({ page }) => void opened.push(page));
 });
 afterEach(() => {
   cleanup();

@@ -1,11 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReferListBean } from '../../http/bean/mine/refer_bean';
 import { ReferListItem } from '../../item/find/refer_list_item';
 import { ReferLoadingItem } from '../../loading/home/list_item_loading';
 import { useSelect } from '../../platform/notifier';
-import { WebPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { Logger } from '../../utils/logger';
-import { navigation } from '../../utils/navigation_utils';
 import { ReferViewModel, referArticleUrl, referCardKind } from '../../view_model/find/refer_view_model';
 import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
@@ -21,9 +20,9 @@ import styles from './refer_page.module.css';
 export function openReferArticle(article: ReferListBean, recordsReading: boolean): void {
   const props = { url: referArticleUrl(article), title: article.title ?? '' };
   const record = recordsReading && referCardKind(article) === 'text';
-  void navigation.jumpToPageWithGet(
-    createElement(WebPage, record ? { ...props, circleId: String(article.id), type: 1 } : props),
-  );
+  void openPage('WebPage', record ? { ...props, circleId: String(article.id), type: 1 } : props, {
+    andWait: true,
+  });
 }
 
 const PLACEHOLDERS = Array.from({ length: 9 }, (_, i) => (

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newsArticles } from '../../../demo/seed/news';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -15,10 +16,7 @@ beforeEach(async () => {
   await startPreferences({ [SpKey.REFER_SEARCH_HISTORY_KEY]: '装修,租房' });
   opened = [];
   backs = 0;
-  vi.spyOn(navigation, 'jumpToPageWithGet').mockImplementation(async (page) => {
-    opened.push(page as ReactElement<Record<string, unknown>>);
-    return undefined;
-  });
+  interceptOpenPage(({ page }) => void opened.push(page));
   vi.spyOn(navigation, 'backPageWithGet').mockImplementation(() => void backs++);
 });
 afterEach(() => {

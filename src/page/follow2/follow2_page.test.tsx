@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { NavigatorView } from '../../platform/navigator';
-import { Follow2Page } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
 import { feedback } from '../../utils/feedback_utils';
@@ -31,7 +32,7 @@ function show(props: { initialTab?: number; firstTab?: number } = {}) {
   const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
   const holder: AppModelsHolder = { models: settled, start: () => {} };
   const nav = freshNavigator();
-  void nav.push(createElement(Follow2Page, props), { name: 'Follow2Page' });
+  void nav.push(pageElement('Follow2Page', props), { name: 'Follow2Page' });
   render(
     <AppModelsContext value={holder}>
       <Suspense>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RoundCheck } from '../../item/follow/round_check';
 import { useNotifier } from '../../platform/notifier';
+import type { Follow2PageProps } from '../../route/args/follow2';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -20,13 +21,6 @@ import { Follow2PageWidgetNew } from './follow2_page_widget_new';
 import { Follow2PageWidgetSecond } from './follow2_page_widget_second';
 
 const LABELS = ['二手', '新房', '小区'] as const;
-
-export interface Follow2PageProps {
-  /** The tab shown first: 0 second-hand, 1 new houses, 2 compounds. */
-  initialTab?: number;
-  /** The same, as the homes' follow icons pass it. */
-  firstTab?: number;
-}
 
 /** "我的关注": the followed second-hand houses, new houses and compounds, with a batch unfollow. */
 export default function Follow2Page(props: Follow2PageProps) {

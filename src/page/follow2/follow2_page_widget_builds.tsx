@@ -1,9 +1,8 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FollowPlotItem } from '../../item/follow/follow_plot_item';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import { useNotifier } from '../../platform/notifier';
-import { AllHouseV1Page, PlotDetailedPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import type { FollowPlotViewModel } from '../../view_model/follow/follow_plot_view_model';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
@@ -40,17 +39,17 @@ export function Follow2PageWidgetBuilds({ pageModel, model }: FollowTabProps<Fol
                 }}
                 onOpen={() => {
                   if (!c.bvillageleId) return;
-                  void AppUtils.jumpToPageWithGet(
-                    createElement(PlotDetailedPage, { plotId: c.bvillageleId, key: c.bvillageleId }),
+                  void openPage(
+                    'PlotDetailedPage',
+                    { plotId: c.bvillageleId },
+                    { andWait: true, key: c.bvillageleId },
                   );
                 }}
                 onOpenSale={openSecondHouse}
                 onOpenRent={openRentHouse}
                 onOpenAll={(category) => {
                   if (!c.bvillageleId) return;
-                  AppUtils.jumpToNextPage(
-                    createElement(AllHouseV1Page, { villageId: c.bvillageleId, catagoryIndex: category }),
-                  );
+                  openPage('AllHouseV1Page', { villageId: c.bvillageleId, catagoryIndex: category });
                 }}
               />
             )}

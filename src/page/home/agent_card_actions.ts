@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { ApiAgent } from '../../http/api/api_agent';
 import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { agentAvatar } from '../../item/home/agent_list_item_widget';
-import { Agent2IndexPage, ChatPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -11,8 +10,9 @@ import { showLicence } from './licence_dialog';
 
 /** Opens the agent's home page, telling it whether the user has an exclusive agent. */
 export function openAgentHome(agent: StoreDetailedAgentEntity, isHaveAgent: boolean): void {
-  void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
-    arguments: { agentId: agent.id ?? '', isHaveAgent },
+  void openPage('Agent2IndexPage', undefined, {
+    andWait: true,
+    routeArguments: { agentId: agent.id ?? '', isHaveAgent },
   });
 }
 
@@ -21,8 +21,8 @@ export function agentChat(agent: StoreDetailedAgentEntity): (() => void) | undef
   const outId = agent.outId ?? '';
   if (outId === '') return undefined;
   return () =>
-    AppUtils.jumpToNextPage(createElement(ChatPage), {
-      arguments: {
+    openPage('ChatPage', undefined, {
+      routeArguments: {
         chatId: AppUtils.handleIdForIM(outId, { isAgent: true }),
         chatName: agent.name ?? '',
         chatIcon: agentAvatar(agent.avatar) ?? '',

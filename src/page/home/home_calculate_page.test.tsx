@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { BRIDGE_TAG } from '../../platform/web_bridge';
 import { definePage } from '../../route/page';
-import { HomeCalculatePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -14,7 +15,7 @@ let nav: Navigator;
 async function openCalculator(): Promise<HTMLIFrameElement> {
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(HomeCalculatePage), { name: 'HomeCalculatePage' });
+  void nav.push(pageElement('HomeCalculatePage'), { name: 'HomeCalculatePage' });
   render(<NavigatorView navigator={nav} history={false} />);
   return (await screen.findByTitle('房贷计算')) as HTMLIFrameElement;
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -10,7 +11,7 @@ import { FakeLocationProvider, setLocationProviderForTesting } from '../../platf
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
-import { HomeCityPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
@@ -25,7 +26,7 @@ let gps: FakeLocationProvider;
 async function openCityPage(args?: unknown): Promise<{ result: Promise<unknown> }> {
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  const result = nav.push(createElement(HomeCityPage), { name: 'HomeCityPage', arguments: args });
+  const result = nav.push(pageElement('HomeCityPage', {}), { name: 'HomeCityPage', arguments: args });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

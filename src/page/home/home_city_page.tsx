@@ -1,10 +1,10 @@
-import { createElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { CityInfoEntity } from '../../http/bean/city_info_entity';
 import { CitySearchBarWidget, SearchCityBarType } from '../../item/home/city_search_bar_widget';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { CitySearchPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils, type LoadingHandle } from '../../utils/dialog_utils';
@@ -125,9 +125,11 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
   };
 
   const openSearch = async () => {
-    const result = await AppUtils.jumpToPageWithGet<Record<string, string>>(
-      createElement(CitySearchPage, { viewModel: model }),
-    );
+    const result = await (openPage(
+      'CitySearchPage',
+      { viewModel: model },
+      { andWait: true },
+    ) as Promise<Record<string, string> | null>);
     if (result === null || typeof result !== 'object') return;
     chooseById(typeof result['cityId'] === 'string' ? result['cityId'] : '');
   };

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { HomeFinderAgentPage, HomeFinderStorePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { startPreferences } from '../../startup/shell_test_helpers';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
 import { openAlone } from '../page_test_helpers';
@@ -21,13 +21,13 @@ afterEach(() => cleanup());
 describe.each([
   [
     'HomeFinderAgentPage',
-    () => createElement(HomeFinderAgentPage),
+    () => pageElement('HomeFinderAgentPage'),
     'agent-biz/agent/agentlist',
     '[data-agent]',
   ],
   [
     'HomeFinderStorePage',
-    () => createElement(HomeFinderStorePage, {}),
+    () => pageElement('HomeFinderStorePage', {}),
     'agent-biz/dept/newesdeptlist',
     'article',
   ],

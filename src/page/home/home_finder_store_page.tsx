@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StoreListItemWidget } from '../../item/home/store_list_item_widget';
 import { StoreLoadingItemView } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { HomeCityPage, MapFinderStoresPage, StoreDetailedPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { afterNextPaint } from '../../utils/after_paint';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -61,9 +61,11 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
   }, [model]);
 
   const changeCity = async () => {
-    const result = await AppUtils.jumpToPageWithGet<Record<string, unknown>>(createElement(HomeCityPage), {
-      arguments: { cid: model.request.cityId },
-    });
+    const result = await (openPage(
+      'HomeCityPage',
+      {},
+      { andWait: true, routeArguments: { cid: model.request.cityId } },
+    ) as Promise<Record<string, unknown> | null>);
     if (result === null || typeof result !== 'object') return;
     const id = typeof result['cityId'] === 'string' ? result['cityId'] : '';
     const name = typeof result['cityName'] === 'string' ? result['cityName'] : '';
@@ -112,11 +114,10 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
             <StoreListItemWidget
               store={store}
               onTap={() =>
-                void AppUtils.jumpToPageWithGet(
-                  createElement(StoreDetailedPage, { storeId: store.id ?? '' }),
-                  {
-                    arguments: store.id ?? '',
-                  },
+                void openPage(
+                  'StoreDetailedPage',
+                  { storeId: store.id ?? '' },
+                  { andWait: true, routeArguments: store.id ?? '' },
                 )
               }
               onCall={() => void AppUtils.callPhone(store.phone)}
@@ -140,7 +141,7 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
         isShowRightImage: true,
         rightLocalImagePath: 'images/home/map_location.webp',
         rightImageLabel: '地图找门店',
-        rightClickFun: () => AppUtils.jumpToNextPage(createElement(MapFinderStoresPage)),
+        rightClickFun: () => openPage('MapFinderStoresPage'),
       })}
       <div className={styles.searchRow}>
         <button type="button" className={styles.city} onClick={() => void changeCity()}>

@@ -9,30 +9,19 @@ import OverseasIcon from 'drawn:images/home2/海外.svg';
 import CompoundIcon from 'drawn:images/home3/icon_找小区_small.svg';
 import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
-import { type ComponentType, createElement, type SVGProps, useState } from 'react';
+import { type ComponentType, type SVGProps, useState } from 'react';
 import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
 import { useNotifier } from '../../platform/notifier';
-import {
-  CommercialOfficeIndexPage,
-  EntrustSalePageV1,
-  Home2PageTabSearch,
-  HomeCalculatePage,
-  HouseMainPageV1,
-  LoginNormalPage,
-  MapSearchPage,
-  NewHouseIndex,
-  NewHouseOtherContryIndex,
-  RentWebPage,
-  SecondPlotPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
+import { preloadPage } from '../../route/page_registry';
 import { allowMapLocation } from '../../utils/map_entry_utils';
 import { navigation } from '../../utils/navigation_utils';
+import { RentWebAddress } from '../../utils/rent_web_address';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { privacyAgreed } from '../../view_model/home/home_view_model';
 import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
-import { RentWebAddress } from '../support/rent_web_address';
 import { BannerSwiper } from './home_banner_swiper';
 import styles from './home_header.module.css';
 
@@ -63,7 +52,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
   const alpha = Math.trunc(barAlpha * 255);
   const dark = mapButtonDark(barAlpha);
   const openSearch = () => {
-    if (privacyAgreed()) void navigation.jumpToPageWithGet(createElement(Home2PageTabSearch));
+    if (privacyAgreed()) void openPage('Home2PageTabSearch', undefined, { andWait: true });
   };
   const openMap = async () => {
     if (!privacyAgreed()) return;
@@ -75,7 +64,11 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
       style={{ paddingTop: statusBarHeight, backgroundColor: `rgba(247, 247, 247, ${alpha / 255})` }}
       data-bar-alpha={barAlpha}
     >
-      <div className={styles.pill} onPointerDown={Home2PageTabSearch.preload} onClick={openSearch}>
+      <div
+        className={styles.pill}
+        onPointerDown={() => preloadPage('Home2PageTabSearch')}
+        onClick={openSearch}
+      >
         <button
           type="button"
           className={styles.city}
@@ -96,7 +89,7 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
         className={styles.map}
         style={{ color: dark ? '#000' : '#fff' }}
         data-dark={dark}
-        onPointerDown={MapSearchPage.preload}
+        onPointerDown={() => preloadPage('MapSearchPage')}
         onClick={() => void openMap()}
       >
         <MapIcon className={styles.mapIcon} style={{ filter: dark ? 'brightness(0)' : undefined }} />
@@ -154,59 +147,62 @@ function rentListAddress(): string {
 const ROW_ONE: readonly MenuEntry[] = [
   {
     label: '新房',
-    preload: NewHouseIndex.preload,
+    preload: () => preloadPage('NewHouseIndex'),
     icon: NewHouseIcon,
-    open: () => navigation.jumpToNextPage(createElement(NewHouseIndex)),
+    open: () => openPage('NewHouseIndex'),
   },
   {
     label: '二手房',
-    preload: HouseMainPageV1.preload,
+    preload: () => preloadPage('HouseMainPageV1'),
     icon: SecondHandIcon,
-    open: () => navigation.jumpToNextPage(createElement(HouseMainPageV1)),
+    open: () => openPage('HouseMainPageV1'),
   },
   {
     label: '租房',
-    preload: RentWebPage.preload,
+    preload: () => preloadPage('RentWebPage'),
     icon: RentIcon,
-    open: () => void navigation.jumpToPageWithGet(createElement(RentWebPage, { url: rentListAddress() })),
+    open: () => void openPage('RentWebPage', { url: rentListAddress() }, { andWait: true }),
   },
   {
     label: '海外',
-    preload: NewHouseOtherContryIndex.preload,
+    preload: () => preloadPage('NewHouseOtherContryIndex'),
     icon: OverseasIcon,
-    open: () => navigation.jumpToNextPage(createElement(NewHouseOtherContryIndex)),
+    open: () => openPage('NewHouseOtherContryIndex'),
   },
 ];
 
 const ROW_TWO: readonly MenuEntry[] = [
   {
     label: '商办',
-    preload: CommercialOfficeIndexPage.preload,
+    preload: () => preloadPage('CommercialOfficeIndexPage'),
     icon: OfficeIcon,
-    open: () => void navigation.jumpToPageWithGet(createElement(CommercialOfficeIndexPage)),
+    open: () => void openPage('CommercialOfficeIndexPage', undefined, { andWait: true }),
   },
   {
     label: '委托',
-    preload: () => (SPUtils.getString(SpKey.USER_ID) === '' ? LoginNormalPage : EntrustSalePageV1).preload(),
+    preload: () =>
+      preloadPage(SPUtils.getString(SpKey.USER_ID) === '' ? 'LoginNormalPage' : 'EntrustSalePageV1'),
     icon: EntrustIcon,
     open: () =>
-      void navigation.jumpToPageWithGet(
-        SPUtils.getString(SpKey.USER_ID) === ''
-          ? createElement(LoginNormalPage)
-          : createElement(EntrustSalePageV1),
+      void openPage(
+        SPUtils.getString(SpKey.USER_ID) === '' ? 'LoginNormalPage' : 'EntrustSalePageV1',
+        undefined,
+        {
+          andWait: true,
+        },
       ),
   },
   {
     label: '找小区',
-    preload: SecondPlotPage.preload,
+    preload: () => preloadPage('SecondPlotPage'),
     icon: CompoundIcon,
-    open: () => navigation.jumpToNextPage(createElement(SecondPlotPage)),
+    open: () => openPage('SecondPlotPage'),
   },
   {
     label: '房贷计算',
-    preload: HomeCalculatePage.preload,
+    preload: () => preloadPage('HomeCalculatePage'),
     icon: CalculatorIcon,
-    open: () => navigation.jumpToNextPage(createElement(HomeCalculatePage)),
+    open: () => openPage('HomeCalculatePage'),
   },
 ];
 

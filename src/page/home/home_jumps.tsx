@@ -1,33 +1,8 @@
-import { createElement, type FunctionComponent } from 'react';
-import { NavigateHomePage } from '../../home/navigate_home_page';
 import { openUrl } from '../../platform/device/url_launcher';
-import { pageKeyOf } from '../../route/page';
-import {
-  HouseMainPageV1,
-  LoanReservation,
-  LoginNormalPage,
-  NewHouseIndex,
-  RentHousePage,
-  ShopGoodsDetailsPage,
-  ShopHomeListDetailPage,
-  ShopHomeListPageV2,
-  WebPageV1,
-} from '../../route/page_types';
+import { openByKey, pageKeyOf } from '../../route/page_opening';
+import { pageElement } from '../../route/page_registry';
 import { GlobalConstant } from '../../utils/global_constant';
-import { navigation } from '../../utils/navigation_utils';
-import type { HomeJumps, HomeTarget } from '../../view_model/home/home_jumps';
-
-const PAGES: Readonly<Record<Exclude<HomeTarget, 'NavigateHomePage'>, FunctionComponent<any>>> = {
-  NewHouseIndex,
-  HouseMainPageV1,
-  RentHousePage,
-  LoanReservation,
-  ShopHomeListPageV2,
-  ShopHomeListDetailPage,
-  ShopGoodsDetailsPage,
-  WebPageV1,
-  LoginNormalPage,
-};
+import type { HomeJumps } from '../../view_model/home/home_jumps';
 
 /** The home tab's jumps on the app navigator. */
 export const homeJumps: HomeJumps = {
@@ -36,13 +11,13 @@ export const homeJumps: HomeJumps = {
       homeJumps.restartShell();
       return;
     }
-    const page = createElement(PAGES[target], props);
-    if (withGet) void navigation.jumpToPageWithGet(page);
-    else navigation.jumpToNextPage(page);
+    // the model names a page of the table; its values are the page's arguments
+    if (withGet) void openByKey(target, props, { andWait: true });
+    else openByKey(target, props);
   },
 
   restartShell() {
-    const page = createElement(NavigateHomePage, { initialTab: 0 });
+    const page = pageElement('NavigateHomePage', { initialTab: 0 });
     void GlobalConstant.navigatorKey.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
   },
 

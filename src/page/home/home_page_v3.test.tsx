@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { pageElement } from '../../route/page_registry';
 import '../../../test/home_tab_parts';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -14,7 +15,6 @@ import { setClipboardForTesting } from '../../platform/device/clipboard';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
-import { HomePageV3 } from '../../route/page_types';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
@@ -51,7 +51,7 @@ async function openHome(prefs: Record<string, string | number | boolean> = {}, {
   Env._resetForTesting();
   if (loggedIn) await logInToDemo();
   nav = freshNavigator();
-  void nav.push(createElement(HomePageV3), { name: 'HomePageV3' });
+  void nav.push(pageElement('HomePageV3'), { name: 'HomePageV3' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />
@@ -101,7 +101,7 @@ describe('HomePageV3', () => {
     });
     Env._resetForTesting();
     nav = freshNavigator();
-    void nav.push(createElement(HomePageV3), { name: 'HomePageV3' });
+    void nav.push(pageElement('HomePageV3'), { name: 'HomePageV3' });
     void nav.push(createElement(SplashStandIn), { name: 'HomeBannerAnnouncePage' });
     render(
       <>

@@ -1,5 +1,4 @@
 import {
-  createElement,
   lazy,
   Suspense,
   startTransition,
@@ -15,7 +14,7 @@ import { useLocationListener } from '../../listener/use_location_listener';
 import { useRouteIdentity } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { PluginManager } from '../../plugin_manager';
-import { HomeCityPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { nextTask } from '../../utils/after_paint';
 import { screenInsets } from '../../utils/display_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
@@ -23,7 +22,6 @@ import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { InstanceRegistry } from '../../utils/instance_registry';
 import { Logger } from '../../utils/logger';
-import { navigation } from '../../utils/navigation_utils';
 import { su, toCssPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { onSplashStepEnd } from '../../utils/splash_step';
@@ -308,10 +306,11 @@ export default function HomePageV3() {
 
   const openCity = async () => {
     // at once, after the tap's frame: the city page fills itself as its data comes
-    const result = await navigation.jumpToPageWithGet<Record<string, string>>(
-      createElement(HomeCityPage, { searchViewmodel }),
-      { wait: false },
-    );
+    const result = await (openPage(
+      'HomeCityPage',
+      { searchViewmodel },
+      { andWait: true, wait: false },
+    ) as Promise<Record<string, string> | null>);
     if (result === null || typeof result !== 'object') return;
     const name = typeof result['cityName'] === 'string' ? result['cityName'] : '';
     if (name !== searchViewmodel.cityName) {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,7 @@ import { newHouses } from '../../../demo/seed';
 import { serve } from '../../http/http_test_helpers';
 import type { Navigator } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { NewHouseDetailedPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
 import { SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
@@ -25,7 +26,7 @@ const PRESALE = newHouses.find((p, i) => p.listing.saleTypeCode === 1 && i % 6 >
 function openDetails(nav: Navigator, houseId: string): Promise<unknown> {
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = nav.push(createElement(NewHouseDetailedPage), {
+    result = nav.push(pageElement('NewHouseDetailedPage'), {
       name: 'NewHouseDetailedPage',
       arguments: { houseId },
     });
@@ -35,7 +36,7 @@ function openDetails(nav: Navigator, houseId: string): Promise<unknown> {
 
 describe('NewHouseDetailedPage', () => {
   it('opens by its route with the id trimmed and shows the project’s sections', async () => {
-    await openRentPage(createElement(NewHouseDetailedPage), {
+    await openRentPage(pageElement('NewHouseDetailedPage'), {
       args: { houseId: ` ${PRESALE.id} `, isSoldOut: true },
     });
     expect(await screen.findByRole('heading', { level: 1, name: PRESALE.name })).toBeInTheDocument();
@@ -50,7 +51,7 @@ describe('NewHouseDetailedPage', () => {
   });
 
   it('a visitor’s opening alert and subscription go to the login page', async () => {
-    const { nav } = await openRentPage(createElement(NewHouseDetailedPage), {
+    const { nav } = await openRentPage(pageElement('NewHouseDetailedPage'), {
       args: { houseId: PRESALE.id },
     });
     fireEvent.click(await screen.findByRole('button', { name: '开盘提醒我' }));
@@ -59,7 +60,7 @@ describe('NewHouseDetailedPage', () => {
 
   it('a user’s alert and subscription change their buttons once the answers arrive', async () => {
     const userId = '900001';
-    await openRentPage(createElement(NewHouseDetailedPage), {
+    await openRentPage(pageElement('NewHouseDetailedPage'), {
       args: { houseId: PRESALE.id },
       prefs: { [SpKey.USER_ID]: userId, [SpKey.USER_TOKEN]: openSession(userId) },
     });
@@ -93,7 +94,7 @@ describe('NewHouseDetailedPage', () => {
   ])('%s ends the skeleton in the failure view with its retry and back', async (_case, id, fault, text) => {
     if (fault === 'no project') serve('post', 'newhouse/getopennewdetail');
     else if (fault) setFault('newhouse/getopennewdetail', fault);
-    await openRentPage(createElement(NewHouseDetailedPage), { args: { houseId: id } });
+    await openRentPage(pageElement('NewHouseDetailedPage'), { args: { houseId: id } });
     const failure = await screen.findByRole('alert');
     expect(within(failure).getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
     expect(within(failure).getByRole('button', { name: '返回' })).toBeInTheDocument();

@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { HouseDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import { LoginNormalPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { su, toDesignPx } from '../../utils/screen_units';
@@ -62,7 +62,7 @@ export default function NewHouseDetailedPage() {
   const [model] = useState(() => {
     const m = new NewHouseDetailedViewModel(
       collectedHouseId,
-      () => void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage)),
+      () => void openPage('LoginNormalPage', undefined, { andWait: true }),
     );
     const args = detailedArguments(route.arguments);
     m.houseId = args.houseId;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { fireEvent, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import type { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
 import { demoBodies } from '../../http/http_test_helpers';
-import { RentHousePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 const open = () =>
-  openRentPage(createElement(RentHousePage), { prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true } });
+  openRentPage(pageElement('RentHousePage'), { prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true } });
 const countButton = () => screen.findByRole('button', { name: /^查看[1-9]\d*套房源$/ });
 
 describe('RentHousePage', () => {

@@ -1,14 +1,8 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RentHomeGridItem } from '../../item/rent_house/rent_cards';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useNotifier } from '../../platform/notifier';
-import {
-  FindHomePage,
-  Home2TabSearchRent,
-  RentFindHousePage,
-  RentNearbyPage,
-  RentSearchResultPageNew,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -120,8 +114,7 @@ export default function RentHousePage() {
     locate();
   };
   const commute = async () => {
-    if (await mayLocate())
-      void AppUtils.jumpToPageWithGet(createElement(RentFindHousePage, { lat: 0, lng: 0 }));
+    if (await mayLocate()) void openPage('RentFindHousePage', { lat: 0, lng: 0 }, { andWait: true });
   };
 
   const header = AppUtils.classicalHeaderForCn();
@@ -173,11 +166,10 @@ export default function RentHousePage() {
                   type="button"
                   className={styles.searchText}
                   onClick={() =>
-                    void AppUtils.jumpToPageWithGet(
-                      createElement(Home2TabSearchRent, { isSinglePage: true }),
-                      {
-                        arguments: { dataBean: model.dataBean },
-                      },
+                    void openPage(
+                      'Home2TabSearchRent',
+                      { isSinglePage: true },
+                      { andWait: true, routeArguments: { dataBean: model.dataBean } },
                     )
                   }
                 >
@@ -231,8 +223,9 @@ export default function RentHousePage() {
                 type="button"
                 className={styles.count}
                 onClick={() =>
-                  void AppUtils.jumpToPageWithGet(createElement(RentSearchResultPageNew), {
-                    arguments: { dataBean: model.dataBean },
+                  void openPage('RentSearchResultPageNew', undefined, {
+                    andWait: true,
+                    routeArguments: { dataBean: model.dataBean },
                   })
                 }
               >
@@ -243,7 +236,7 @@ export default function RentHousePage() {
               <button
                 type="button"
                 onClick={() =>
-                  void AppUtils.jumpToPageWithGet(createElement(FindHomePage), { arguments: { tabIndex: 2 } })
+                  void openPage('FindHomePage', undefined, { andWait: true, routeArguments: { tabIndex: 2 } })
                 }
               >
                 <img src={assetUrl('images/rent_help.webp')} alt="" />
@@ -260,7 +253,7 @@ export default function RentHousePage() {
               <button
                 type="button"
                 onClick={() =>
-                  void AppUtils.jumpToPageWithGet(createElement(RentNearbyPage), { arguments: {} })
+                  void openPage('RentNearbyPage', undefined, { andWait: true, routeArguments: {} })
                 }
               >
                 <img src={assetUrl('images/rent_nearby.webp')} alt="" />

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -12,7 +13,7 @@ import { demoBodies, logInToDemo, trackDemoCalls } from '../../http/http_test_he
 import { FakeFilePicker, setFilePickerForTesting } from '../../platform/media';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { PlotCommentMorePage, WriteNewHouseCommentPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { toastsShown } from '../../utils/feedback_test_helpers';
@@ -65,7 +66,7 @@ afterEach(async () => {
 
 describe('review pages', () => {
   it('the new-house review: visit, stars by keyboard, counted text, a gallery photo added and removed; sent, audited, closed', async () => {
-    await open(createElement(WriteNewHouseCommentPage), '/WriteNewHouseCommentPage', {
+    await open(pageElement('WriteNewHouseCommentPage'), '/WriteNewHouseCommentPage', {
       houseId: '5101001',
       houseName: '保利锦江里',
       houseType: 1,
@@ -107,7 +108,7 @@ describe('review pages', () => {
   });
 
   it('小区点评 shows each review’s own writer, identity, score and date; 写评论 opens the form bare', async () => {
-    await open(createElement(PlotCommentMorePage), '/PlotCommentMorePage');
+    await open(pageElement('PlotCommentMorePage'), '/PlotCommentMorePage');
     const cards = await screen.findAllByRole('article');
     expect(cards).toHaveLength(12);
     const first = within(cards[0]!);
@@ -127,7 +128,7 @@ describe('review pages', () => {
   });
 
   it('小区点评 that failed to load offers its retry; the retry shows the reviews', async () => {
-    await open(createElement(PlotCommentMorePage), '/PlotCommentMorePage', undefined, 'star/getassess');
+    await open(pageElement('PlotCommentMorePage'), '/PlotCommentMorePage', undefined, 'star/getassess');
     const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(screen.queryAllByRole('article')).toHaveLength(0);
     clearFaults();

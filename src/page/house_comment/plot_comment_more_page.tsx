@@ -1,10 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { WritePlotCommentPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { ExpandCollapseText } from '../../utils/text_expand/expand_collapse_text';
 import {
   PlotCommentMoreViewModel,
@@ -89,7 +88,7 @@ export default function PlotCommentMorePage() {
       <button
         type="button"
         className={styles.write}
-        onClick={() => void navigation.jumpToPageWithGet(createElement(WritePlotCommentPage))}
+        onClick={() => void openPage('WritePlotCommentPage', undefined, { andWait: true })}
       >
         写评论
       </button>

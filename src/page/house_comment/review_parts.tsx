@@ -1,12 +1,11 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import type { PostImageBean } from '../../http/bean/post_image_bean';
 import { closeRoute, type RouteInfo } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { ImageBigPreviewPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { navigation } from '../../utils/navigation_utils';
 import type { ReviewArgs, ReviewFormModel } from '../../view_model/house_comment/write_comment_view_model';
 import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
 import styles from './house_comment.module.css';
@@ -55,9 +54,7 @@ export function ReviewPhotoGrid({
   onRemove: (index: number) => void;
 }) {
   const preview = (index: number) =>
-    void navigation.jumpToPageWithGet(
-      createElement(ImageBigPreviewPage, { images: photos.map((p) => p.path), index }),
-    );
+    void openPage('ImageBigPreviewPage', { images: photos.map((p) => p.path), index }, { andWait: true });
   return (
     <ul className={styles.grid} aria-label="小区图片">
       {photos.map((p, i) => (

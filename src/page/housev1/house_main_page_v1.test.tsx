@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { fireEvent, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
-import { HouseMainPageV1 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const open = (prefs: Record<string, string | number | boolean> = {}) =>
-  openRentPage(createElement(HouseMainPageV1), {
+  openRentPage(pageElement('HouseMainPageV1'), {
     prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true, ...prefs },
   });
 

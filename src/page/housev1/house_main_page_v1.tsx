@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import {
@@ -7,13 +7,7 @@ import {
   ReferStack,
 } from '../../item/housev1/house_main_page_v1_item';
 import { useNotifier } from '../../platform/notifier';
-import {
-  Home2TabSearchSecond,
-  HomeCityPage,
-  HouseMainPageV1Refer,
-  NewHouse2DetailsPage,
-  NewhouseListV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -123,8 +117,10 @@ export default function HouseMainPageV1() {
       showAboutPrivateDialog();
       return;
     }
-    const result = await AppUtils.jumpToPageWithGet<unknown>(
-      createElement(HomeCityPage, { searchViewmodel: homeSearchViewmodel }),
+    const result = await openPage(
+      'HomeCityPage',
+      { searchViewmodel: homeSearchViewmodel },
+      { andWait: true },
     );
     if (typeof result !== 'object' || result === null) return;
     const chosen = result as Record<string, unknown>;
@@ -136,7 +132,7 @@ export default function HouseMainPageV1() {
 
   const openSearch = () => {
     if (!agreed()) showAboutPrivateDialog();
-    else void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchSecond, { isSinglePage: true }));
+    else void openPage('Home2TabSearchSecond', { isSinglePage: true }, { andWait: true });
   };
 
   const onPullDown = async () => {
@@ -264,10 +260,8 @@ function RecommendView({
       return (
         <HouseMainPageV1NewhouseRefer
           projects={viewModel.newHouseList}
-          onProject={(id) =>
-            void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id }))
-          }
-          onMore={() => AppUtils.jumpToNextPage(createElement(NewhouseListV1, { listKind: 1 }))}
+          onProject={(id) => void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true })}
+          onMore={() => openPage('NewhouseListV1', { listKind: 1 })}
         />
       );
     const common = {
@@ -283,9 +277,7 @@ function RecommendView({
           {...common}
           data={front}
           isRefer
-          onTap={() =>
-            AppUtils.jumpToNextPage(createElement(HouseMainPageV1Refer, { mainViewModel: viewModel }))
-          }
+          onTap={() => openPage('HouseMainPageV1Refer', { mainViewModel: viewModel })}
         />
       );
     }

@@ -1,8 +1,7 @@
-import { createElement, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AroundCompoundCell, HouseMainPageV1ItemAround } from '../../item/housev1/house_main_page_v1_item';
 import { useNotifier } from '../../platform/notifier';
-import { PlotDetailedPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
@@ -12,7 +11,7 @@ import styles from './house_main_page_v1.module.css';
 
 /** Opens a house's details, as every second-hand card of the home does. */
 export function openSecondHouse(id: string | undefined): void {
-  AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: id ?? '', isNative: false }));
+  openPage('SecondHouseDetailedPageV1', { houseId: id ?? '', isNative: false });
 }
 
 /** The nearby section: the compounds around the fix under its description, then the houses near it. */
@@ -41,11 +40,10 @@ export function HouseMainPageV1Around({
                 compound={c}
                 from={fix}
                 onTap={() =>
-                  void AppUtils.jumpToPageWithGet(
-                    createElement(PlotDetailedPage, { plotId: c.villageId ?? '' }),
-                    {
-                      arguments: { villageId: c.villageId ?? '' },
-                    },
+                  void openPage(
+                    'PlotDetailedPage',
+                    { plotId: c.villageId ?? '' },
+                    { andWait: true, routeArguments: { villageId: c.villageId ?? '' } },
                   )
                 }
               />

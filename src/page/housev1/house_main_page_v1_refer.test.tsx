@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { logInToDemo, serve } from '../../http/http_test_helpers';
-import { HouseMainPageV1Refer } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
 import { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
@@ -21,7 +21,7 @@ afterEach(() => {
 
 async function openCards({ login = false } = {}) {
   const model = new HouseMainPageV1ViewModel();
-  const harness = await openRentPage(createElement(HouseMainPageV1Refer, { mainViewModel: model }), {
+  const harness = await openRentPage(pageElement('HouseMainPageV1Refer', { mainViewModel: model }), {
     prefs: { [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true },
   });
   if (login) await logInToDemo();

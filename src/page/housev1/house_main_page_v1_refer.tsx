@@ -1,25 +1,11 @@
-import {
-  createElement,
-  type PointerEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { REFER_BADGE_TEXT } from '../../item/housev1/house_main_page_v1_item';
 import { useNotifier } from '../../platform/notifier';
 import { loadableWebUrl } from '../../platform/web_bridge/web_url';
-import {
-  ChatPage,
-  ImageBigPreviewPage,
-  LoginNormalPage,
-  SecondHouseDetailedPageV1,
-  VideoPlayerPage,
-  WebPage,
-} from '../../route/page_types';
+import type { HouseMainPageV1ReferProps } from '../../route/args/housev1';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { ShareUtils } from '../../utils/share_utils';
@@ -45,10 +31,6 @@ const CARD_H = 490;
 const SCREEN_H = 666;
 const SNAP_MS = 1000;
 const DEFAULT_PICTURE = 'images/home/ic_second_rent_list_def.webp';
-
-export interface HouseMainPageV1ReferProps {
-  mainViewModel: HouseMainPageV1ViewModel;
-}
 
 /** The screen's height unit in CSS pixels: the design is 666 high. */
 function heightUnit(): number {
@@ -234,7 +216,7 @@ function ReferCard({ house, isLast, height, current, model }: ReferCardProps) {
 
 function openMedia(house: SecondHouseDataEntity, item: ReferMedia): void {
   const { images, index } = galleryOf(house, item);
-  void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images, index }));
+  void openPage('ImageBigPreviewPage', { images, index }, { andWait: true });
 }
 
 function playVideo(url: string): void {
@@ -242,8 +224,9 @@ function playVideo(url: string): void {
     AppUtils.showToast('视频地址无效');
     return;
   }
-  void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), {
-    arguments: new NewHouseDetailedVideoEntity({ videoUrl: url }),
+  void openPage('VideoPlayerPage', undefined, {
+    andWait: true,
+    routeArguments: new NewHouseDetailedVideoEntity({ videoUrl: url }),
   });
 }
 
@@ -253,7 +236,7 @@ function openTour(url: string): void {
     AppUtils.showToast('网页地址无效');
     return;
   }
-  void AppUtils.jumpToPageWithGet(createElement(WebPage, { url: address, title: 'Quviavr看房' }));
+  void openPage('WebPage', { url: address, title: 'Quviavr看房' }, { andWait: true });
 }
 
 /** The house's media by kind, with the kind buttons and the place within the kind. */
@@ -371,7 +354,7 @@ function ReferPanel({ house, model }: { house: SecondHouseDataEntity; model: Hou
   };
   const chat = () => {
     if (SPUtils.getString(SpKey.USER_ID) === '') {
-      void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      void openPage('LoginNormalPage', undefined, { andWait: true });
       return;
     }
     const agent = SPUtils.getString(SpKey.BIND_AGENT_BROKER_ID) || (house.bagentId ?? '');
@@ -379,8 +362,9 @@ function ReferPanel({ house, model }: { house: SecondHouseDataEntity; model: Hou
       AppUtils.showToast('该房源暂无相关经济人!');
       return;
     }
-    void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-      arguments: {
+    void openPage('ChatPage', undefined, {
+      andWait: true,
+      routeArguments: {
         originId: agent,
         chatName: '',
         chatIcon: '',
@@ -457,11 +441,7 @@ function ReferPanel({ house, model }: { house: SecondHouseDataEntity; model: Hou
         <button
           type="button"
           className={styles.details}
-          onClick={() =>
-            AppUtils.jumpToNextPage(
-              createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '', isNative: false }),
-            )
-          }
+          onClick={() => openPage('SecondHouseDetailedPageV1', { houseId: house.id ?? '', isNative: false })}
         >
           查看详情
         </button>

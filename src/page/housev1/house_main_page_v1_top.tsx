@@ -1,17 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useSelect } from '../../platform/notifier';
-import {
-  AllHouseV1Page,
-  EntrustSalePageV1,
-  Follow2Page,
-  HomeCalculatePage,
-  HomeFinderAgentPage,
-  LoginNormalPage,
-  SecondPlotPage,
-  SecondRankPage,
-  SecondUpdatePage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { allowMapLocation, explainFixWithoutPosition } from '../../utils/map_entry_utils';
@@ -30,11 +20,9 @@ const ALL_HOUSES_ID = 5;
 /** Back, the title "二手房" and the user's follows (or the login when logged out). */
 export function HouseMainPageV1Appbar() {
   const openFollows = () => {
-    const page =
-      SPUtils.getString(SpKey.USER_TOKEN) !== ''
-        ? createElement(Follow2Page, { firstTab: 0 })
-        : createElement(LoginNormalPage);
-    void AppUtils.jumpToPageWithGet(page);
+    if (SPUtils.getString(SpKey.USER_TOKEN) !== '')
+      void openPage('Follow2Page', { firstTab: 0 }, { andWait: true });
+    else void openPage('LoginNormalPage', undefined, { andWait: true });
   };
   return (
     <header className={styles.appBar}>
@@ -101,28 +89,30 @@ export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseM
         void openMap();
         break;
       case 2:
-        AppUtils.jumpToNextPage(createElement(SecondPlotPage));
+        openPage('SecondPlotPage');
         break;
       case 3:
-        AppUtils.jumpToNextPage(createElement(HomeFinderAgentPage));
+        openPage('HomeFinderAgentPage');
         break;
       case ALL_HOUSES_ID:
-        AppUtils.jumpToNextPage(createElement(AllHouseV1Page, {}));
+        openPage('AllHouseV1Page', {});
         break;
       case 6:
-        AppUtils.jumpToNextPage(createElement(HomeCalculatePage), { arguments: 0 });
+        openPage('HomeCalculatePage', undefined, { routeArguments: 0 });
         break;
       case 7:
-        void AppUtils.jumpToPageWithGet(createElement(SecondUpdatePage));
+        void openPage('SecondUpdatePage', undefined, { andWait: true });
         break;
       case 8:
-        void AppUtils.jumpToPageWithGet(createElement(SecondRankPage), { arguments: {} });
+        void openPage('SecondRankPage', undefined, { andWait: true, routeArguments: {} });
         break;
       case 10:
-        void AppUtils.jumpToPageWithGet(
-          SPUtils.getString(SpKey.USER_ID) !== ''
-            ? createElement(EntrustSalePageV1)
-            : createElement(LoginNormalPage),
+        void openPage(
+          SPUtils.getString(SpKey.USER_ID) !== '' ? 'EntrustSalePageV1' : 'LoginNormalPage',
+          undefined,
+          {
+            andWait: true,
+          },
         );
         break;
     }

@@ -1,9 +1,8 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
-import { MyReservation } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { FinancialViewModel } from '../../view_model/loan_reservation/financial_view_model';
 import { loanServicePhone } from '../support/web_hosts';
 import styles from './loan_reservation.module.css';
@@ -27,7 +26,7 @@ export default function FinancialLoansOrderPageV2() {
     if (model.busy) return;
     setBusy(true);
     try {
-      if (await model.insertLoans(name, phone)) navigation.jumpToNextPage(createElement(MyReservation));
+      if (await model.insertLoans(name, phone)) openPage('MyReservation');
     } finally {
       setBusy(false);
     }

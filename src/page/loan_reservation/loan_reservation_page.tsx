@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
-import { FinancialLoansOrderPageV2, LoginNormalPage, MyReservation } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
+import { pageElement } from '../../route/page_registry';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import styles from './loan_reservation.module.css';
 
@@ -19,10 +18,10 @@ const noUser = () => SPUtils.getString(SpKey.USER_ID) === '';
 export default function LoanReservation() {
   const route = useRoute();
   const reserve = () =>
-    void navigation.jumpToPageWithGet(createElement(noUser() ? LoginNormalPage : FinancialLoansOrderPageV2));
+    void openPage(noUser() ? 'LoginNormalPage' : 'FinancialLoansOrderPageV2', undefined, { andWait: true });
   const mine = () => {
-    if (noUser()) void navigation.jumpToPageWithGet(createElement(LoginNormalPage));
-    else void route.navigator.push(createElement(MyReservation), { name: 'MyReservation' });
+    if (noUser()) void openPage('LoginNormalPage', undefined, { andWait: true });
+    else void route.navigator.push(pageElement('MyReservation'), { name: 'MyReservation' });
   };
 
   return (

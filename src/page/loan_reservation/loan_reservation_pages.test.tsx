@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -10,7 +11,7 @@ import { HttpClient } from '../../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { LoanReservation } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -27,7 +28,7 @@ async function openLanding(login: boolean) {
   if (login) await logInToDemo();
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(LoanReservation), { name: 'LoanReservation' });
+  void nav.push(pageElement('LoanReservation'), { name: 'LoanReservation' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { LoansMinePage, LoansQuestionPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { LoansAssessViewModel } from '../../view_model/loans/loans_assess_view_model';
 import styles from './loans.module.css';
 import { LoansTitleBar, pictureStyle } from './loans_parts';
@@ -21,8 +20,8 @@ const STEPS = [
   ['预估结果查看', '预估完成后，将出具预估函，客户在当前页面点击【我的预估】查看对应预估订单的预估函'],
 ] as const;
 
-const openQuestions = () => void navigation.jumpToPageWithGet(createElement(LoansQuestionPage));
-const openMine = () => void navigation.jumpToPageWithGet(createElement(LoansMinePage));
+const openQuestions = () => void openPage('LoansQuestionPage', undefined, { andWait: true });
+const openMine = () => void openPage('LoansMinePage', undefined, { andWait: true });
 
 /** "贷款预估": the free loan estimate, how many chose it, its advantages and steps. No login needed. */
 export default function LoansAssessPage() {

@@ -1,9 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { useNotifier } from '../../platform/notifier';
-import { LoansMinePage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { LoansBindPhoneViewModel } from '../../view_model/loans/loans_bind_phone_view_model';
 import styles from './loans.module.css';
@@ -93,7 +92,7 @@ export function LoansSuccessfulPage({ close }: { close: (value?: unknown) => voi
         <button
           type="button"
           className={styles.filled}
-          onClick={() => void navigation.jumpToPageWithGet(createElement(LoansMinePage))}
+          onClick={() => void openPage('LoansMinePage', undefined, { andWait: true })}
         >
           我的预估
         </button>

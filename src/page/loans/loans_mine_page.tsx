@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { LoansMineHistoryBean } from '../../http/bean/mine/loans_mine_history_bean';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoansTestResultPage } from '../../route/page_types';
-import { navigation } from '../../utils/navigation_utils';
+import { openPage } from '../../route/open_page';
 import { LoansMineViewModel } from '../../view_model/loans/loans_mine_view_model';
 import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
@@ -27,8 +26,9 @@ function EstimateCard({ entry }: { entry: LoansMineHistoryBean }) {
       type="button"
       className={styles.estimate}
       onClick={() =>
-        void navigation.jumpToPageWithGet(createElement(LoansTestResultPage), {
-          arguments: { id: entry.id ?? '', userId: entry.userId ?? '', isDetailed: true },
+        void openPage('LoansTestResultPage', undefined, {
+          andWait: true,
+          routeArguments: { id: entry.id ?? '', userId: entry.userId ?? '', isDetailed: true },
         })
       }
     >

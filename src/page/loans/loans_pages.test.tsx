@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -10,7 +11,7 @@ import { HttpClient } from '../../http/http_client';
 import { trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { LoansAssessPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
@@ -26,7 +27,7 @@ async function openLanding() {
   HttpClient._resetForTesting();
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(LoansAssessPage), { name: 'LoansAssessPage' });
+  void nav.push(pageElement('LoansAssessPage'), { name: 'LoansAssessPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

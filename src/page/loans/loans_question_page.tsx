@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoansTestResultPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { LoansQuestionViewModel, optionsOf } from '../../view_model/loans/loans_question_view_model';
 import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
@@ -16,7 +15,7 @@ export default function LoansQuestionPage() {
     () =>
       new LoansQuestionViewModel({
         openResult: (args) =>
-          navigation.jumpToPageWithGet(createElement(LoansTestResultPage), { arguments: args }),
+          openPage('LoansTestResultPage', undefined, { andWait: true, routeArguments: args }),
         close: () => closeRoute(route),
       }),
   );

@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoansQuestionPage } from '../../route/page_types';
-import { navigation } from '../../utils/navigation_utils';
+import { openPage } from '../../route/open_page';
 import { LoansTestResultViewModel } from '../../view_model/loans/loans_test_result_view_model';
 import { RetryRow } from '../../widget/list_state_rows';
 import styles from './loans.module.css';
@@ -37,7 +36,7 @@ export default function LoansTestResultPage() {
   useNotifier(model);
 
   const retake = () => {
-    if (args?.isDetailed) void navigation.jumpToPageWithGet(createElement(LoansQuestionPage));
+    if (args?.isDetailed) void openPage('LoansQuestionPage', undefined, { andWait: true });
     else closeRoute(route, true);
   };
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -6,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
+import * as opening from '../../route/open_page';
 import { definePage } from '../../route/page';
-import { LoginNormalPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { toastsShown } from '../../utils/feedback_test_helpers';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -21,7 +22,7 @@ let calls: ReturnType<typeof trackDemoCalls>;
 async function openLogin(): Promise<{ result: Promise<unknown> }> {
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  const result = nav.push(createElement(LoginNormalPage), { name: 'LoginNormalPage' });
+  const result = nav.push(pageElement('LoginNormalPage'), { name: 'LoginNormalPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />
@@ -86,7 +87,7 @@ describe('LoginNormalPage', () => {
   });
 
   it('a registration shows its number in password mode', async () => {
-    vi.spyOn(navigation, 'jumpToPageWithGet').mockResolvedValueOnce('13900000123');
+    vi.spyOn(opening, 'openPage').mockResolvedValueOnce('13900000123' as never);
     await openLogin();
     await userEvent.click(screen.getByRole('button', { name: '注册' }));
     expect(await screen.findByRole('heading', { name: '账号密码登录' })).toBeVisible();

@@ -1,17 +1,10 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import { closeRoute, type RouteInfo, usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import {
-  ActiveWebPage,
-  BindPhonePage,
-  FindPasswordPage,
-  ProtocolPage,
-  RegisterPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import type { LoginLanding } from '../../utils/auth_session';
-import { navigation } from '../../utils/navigation_utils';
 import { LoginViewModel } from '../../view_model/login/login_view_model';
 import { AgreementRow } from '../../widget/login/agreement_row';
 import fields from './form_fields.module.css';
@@ -24,13 +17,13 @@ function landingOf(route: RouteInfo): LoginLanding {
     replaceWithActivity: () => {
       if (!route.navigator.routes.some((r) => r.key === route.key)) return;
       if (!route.navigator.isTop(route.key)) route.navigator.popUntil((r) => r.key === route.key);
-      navigation.jumpToNextPage(createElement(ActiveWebPage), { isReplace: true });
+      openPage('ActiveWebPage', undefined, { replace: true });
     },
   };
 }
 
 function openProtocol(argument: 3 | 4): void {
-  void navigation.jumpToPageWithGet(createElement(ProtocolPage), { arguments: argument });
+  void openPage('ProtocolPage', undefined, { andWait: true, routeArguments: argument });
 }
 
 /** A text field of the login forms; it keeps its own text, so a hidden form comes back empty. */
@@ -151,11 +144,7 @@ function PasswordForm({ model, phone }: { model: LoginViewModel; phone: string }
           手机快捷登录
         </button>
         <span className={styles.separator}>{'   |   '}</span>
-        <button
-          type="button"
-          className={styles.smallLink}
-          onClick={() => navigation.jumpToNextPage(createElement(FindPasswordPage))}
-        >
+        <button type="button" className={styles.smallLink} onClick={() => openPage('FindPasswordPage')}>
           忘记密码
         </button>
       </div>
@@ -177,9 +166,10 @@ export default function LoginNormalPage() {
         otherWidgetId: OTHER_PHONE_WIDGET,
         oneTapPage: () => oneTapAuthPage(),
         openBindPhone: (userInfo) =>
-          navigation.jumpToPageWithGet<UserParentEntity>(createElement(BindPhonePage), {
-            arguments: { userInfo },
-          }),
+          openPage('BindPhonePage', undefined, {
+            andWait: true,
+            routeArguments: { userInfo },
+          }) as Promise<UserParentEntity | null>,
       }),
   );
   useEffect(() => () => model.dispose(), [model]);
@@ -197,7 +187,7 @@ export default function LoginNormalPage() {
   };
 
   const register = async () => {
-    const phone = await navigation.jumpToPageWithGet<string>(createElement(RegisterPage));
+    const phone = await (openPage('RegisterPage', undefined, { andWait: true }) as Promise<string | null>);
     if (typeof phone === 'string' && !model.disposed) model.showRegisteredPhone(phone);
   };
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
+
 import { cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from '../../../demo/accounts';
 import { demoServer } from '../../../demo/node';
 import { ApiLogin } from '../../http/api/api_login';
 import { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
 import { freshStart } from '../../http/http_test_helpers';
-import { BindPhonePage, FindPasswordPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { openOver, pageOf } from '../page_test_helpers';
@@ -34,8 +34,8 @@ afterEach(() => {
 const WECHAT_USER = { openid: 'demo-openid-wx-demo-new', nickname: '微信新用户', headimgurl: '' };
 
 const PAGES = [
-  ['FindPasswordPage', '找回密码', () => createElement(FindPasswordPage), undefined],
-  ['BindPhonePage', '绑定手机号', () => createElement(BindPhonePage), { userInfo: WECHAT_USER }],
+  ['FindPasswordPage', '找回密码', () => pageElement('FindPasswordPage'), undefined],
+  ['BindPhonePage', '绑定手机号', () => pageElement('BindPhonePage'), { userInfo: WECHAT_USER }],
 ] as const;
 
 function open(index: 0 | 1) {

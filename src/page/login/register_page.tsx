@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ProtocolPage } from '../../route/page_types';
-import { navigation } from '../../utils/navigation_utils';
+import { openPage } from '../../route/open_page';
 import { RegisterViewModel } from '../../view_model/login/phone_code_forms';
 import { AgreementRow } from '../../widget/login/agreement_row';
 import { PhoneCodePage } from './phone_code_page';
@@ -28,7 +27,7 @@ export default function RegisterPage() {
           ticked={agreed}
           onToggle={() => model.toggleAgreement()}
           onOpenProtocol={(argument) =>
-            void navigation.jumpToPageWithGet(createElement(ProtocolPage), { arguments: argument })
+            void openPage('ProtocolPage', undefined, { andWait: true, routeArguments: argument })
           }
         />
       }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stores } from '../../../demo/seed';
 import { DialogLayer } from '../../dialog/dialog_layer';
@@ -8,7 +8,7 @@ import { FakeLocationProvider, setLocationProviderForTesting } from '../../platf
 import { FakeMapController, markerNodeText, setMapFactoryForTesting } from '../../platform/map';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
-import { MapFinderStoresPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
@@ -29,7 +29,7 @@ let device: FakeLocationProvider;
 async function openStores(prefs: Record<string, string | boolean>, args?: unknown) {
   await startPreferences(prefs);
   nav = freshNavigator();
-  void nav.push(createElement(MapFinderStoresPage), { name: 'MapFinderStoresPage', arguments: args });
+  void nav.push(pageElement('MapFinderStoresPage'), { name: 'MapFinderStoresPage', arguments: args });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

@@ -7,7 +7,7 @@ import { StoreMapCard } from '../../item/map/store_map_card';
 import { type MapController, MapView } from '../../platform/map';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { StoreinputSearchPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
@@ -64,7 +64,7 @@ export default function MapFinderStoresPage() {
       (store) => {
         if (store && !model.disposed) model.clickStoreFunc(store);
       },
-      (close) => <StoreinputSearchPage close={close} />,
+      (close) => pageElement('StoreinputSearchPage', { close }),
     );
 
   const store = model.cardShown ? model.cardStore : undefined;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { compounds, districts, secondHandListings } from '../../../demo/seed';
@@ -9,7 +9,7 @@ import { DialogLayer } from '../../dialog/dialog_layer';
 import { ApiMapFinder } from '../../http/api/api_map';
 import { FakeMapController, markerNodeText, setMapFactoryForTesting } from '../../platform/map';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { MapSearchPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 
@@ -25,7 +25,7 @@ let asked: { endpoint: string; body: Record<string, unknown> }[];
 async function openMap(houseType: number) {
   await startPreferences({ isAgreePrivateProtocol: true, location_city_id: '5101' });
   nav = freshNavigator();
-  void nav.push(createElement(MapSearchPage), { name: 'MapSearchPage', arguments: { houseType } });
+  void nav.push(pageElement('MapSearchPage'), { name: 'MapSearchPage', arguments: { houseType } });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
@@ -7,13 +7,7 @@ import type { LocationListener } from '../../listener/location_listener';
 import { FreehandLayer, type MapController, type MapOptions, MapView } from '../../platform/map';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import {
-  MapSearchResultPage,
-  NewHouse2DetailsPage,
-  PlotDetailedPage,
-  RentHouse2DetailsPage,
-  SecondHouseDetailedPageV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -114,18 +108,19 @@ export default function MapSearchPage() {
   });
 
   const openSearch = async () => {
-    const hit = await AppUtils.jumpToPageWithGet<string[]>(
-      createElement(MapSearchResultPage, { houseType: model.houseType }),
-    );
+    const hit = await (openPage(
+      'MapSearchResultPage',
+      { houseType: model.houseType },
+      { andWait: true },
+    ) as Promise<string[] | null>);
     if (Array.isArray(hit) && !model.disposed) model.openSearchHit(hit);
   };
 
   const openHouse = (row: SecondHouseDataEntity | HomeNewHouseListBean | RentHouseListDataEntity) => {
     const id = row.id ?? '';
-    if (model.houseType === 1) AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: id }));
-    else if (model.houseType === 2)
-      AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: id, isNative: false }));
-    else AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: id }));
+    if (model.houseType === 1) openPage('NewHouse2DetailsPage', { houseId: id });
+    else if (model.houseType === 2) openPage('SecondHouseDetailedPageV1', { houseId: id, isNative: false });
+    else openPage('RentHouse2DetailsPage', { houseId: id });
   };
 
   const follow = () =>
@@ -275,11 +270,8 @@ export default function MapSearchPage() {
               },
               follow,
               openPlot: (villageId) =>
-                AppUtils.jumpToNextPage(createElement(PlotDetailedPage, { plotId: villageId }), {
-                  arguments: { villageId },
-                }),
-              openProject: (id) =>
-                AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: id })),
+                openPage('PlotDetailedPage', { plotId: villageId }, { routeArguments: { villageId } }),
+              openProject: (id) => openPage('NewHouse2DetailsPage', { houseId: id }),
             }}
           />
         }

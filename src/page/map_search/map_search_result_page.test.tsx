@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,7 @@ import { ApiRentHouse } from '../../http/api/api_rent_house';
 import type { InputSearchRequestJsonBean } from '../../http/bean/home/input_search_request_json_bean';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { MapSearchResultPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 
 /** The real calls, before any spy. */
@@ -24,7 +25,7 @@ async function openSearch(houseType: number) {
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
   void nav.push(createElement(MapBelow), { name: 'MapBelowTestPage' });
-  const result = nav.push(createElement(MapSearchResultPage, { houseType }), { name: 'MapSearchResultPage' });
+  const result = nav.push(pageElement('MapSearchResultPage', { houseType }), { name: 'MapSearchResultPage' });
   render(<NavigatorView navigator={nav} history={false} />);
   return { result, box: await screen.findByRole('searchbox', { name: '请输入小区' }) };
 }

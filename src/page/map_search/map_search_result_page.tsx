@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
+import type { MapSearchResultPageProps } from '../../route/args/map_search';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -9,10 +10,6 @@ import {
   MapSearchResultViewModel,
 } from '../../view_model/map_search/map_search_result_view_model';
 import styles from './map_search_result_page.module.css';
-
-export interface MapSearchResultPageProps {
-  houseType: number;
-}
 
 const DEBOUNCE_MS = 500;
 const CLOSE_DELAY_MS = 1000;

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
@@ -11,7 +12,7 @@ import { HttpClient } from '../../http/http_client';
 import { demoBodies, logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { ChatPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -36,7 +37,7 @@ async function openChat(args: Record<string, unknown>, { login = true } = {}) {
   if (login) await logInToDemo();
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  const result = nav.push(createElement(ChatPage), { name: '/ChatPage', arguments: args });
+  const result = nav.push(pageElement('ChatPage'), { name: '/ChatPage', arguments: args });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

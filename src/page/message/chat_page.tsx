@@ -1,10 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoginNormalPage, ReportPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -75,7 +74,7 @@ export default function ChatPage() {
     if (loggedIn) return;
     closeRoute(route);
     feedback.showToast('需要登录才能咨询');
-    AppUtils.jumpToNextPage(createElement(LoginNormalPage));
+    openPage('LoginNormalPage');
   }, [loggedIn, route]);
 
   useEffect(() => {
@@ -108,7 +107,7 @@ export default function ChatPage() {
         isShowRight: true,
         rightText: '举报',
         rightClickFun: () =>
-          void AppUtils.jumpToPageWithGet(createElement(ReportPage), { arguments: model.chatId }),
+          void openPage('ReportPage', undefined, { andWait: true, routeArguments: model.chatId }),
       })}
       <ChatAgentCard agent={model.agentInfo} />
       <ChatMessageList

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDemoChatForTesting } from '../../../demo/areas/chat_ws';
 import { clearFaults, setFault } from '../../../demo/envelope';
@@ -9,7 +9,7 @@ import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
 import { logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { MessagePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -30,7 +30,7 @@ async function openTab({ login = true } = {}) {
   if (login) await logInToDemo();
   nav = freshNavigator();
   model = new MessageViewModel();
-  void nav.push(createElement(MessagePage, { viewModel: model }), { name: 'MessagePage' });
+  void nav.push(pageElement('MessagePage', { viewModel: model }), { name: 'MessagePage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

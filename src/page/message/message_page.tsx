@@ -1,12 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ChatUserItemWidget } from '../../item/chat/chat_user_item_widget';
 import { useNotifier } from '../../platform/notifier';
-import {
-  Follow2Page,
-  NotificationCenterPage,
-  ShopOrderPage,
-  SubscribeHouseSourcePage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
@@ -34,20 +29,20 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
       text: '订阅房源',
       icon: 'images/message/ic_message_subscribe.webp',
       count: 0,
-      open: () => void AppUtils.jumpToPageWithGet(createElement(SubscribeHouseSourcePage)),
+      open: () => void openPage('SubscribeHouseSourcePage', undefined, { andWait: true }),
     },
     {
       text: '关注小区',
       icon: 'images/message/ic_message_plot.webp',
       count: 0,
       // the follows page opens on its compounds
-      open: () => void AppUtils.jumpToPageWithGet(createElement(Follow2Page, { initialTab: 2 })),
+      open: () => void openPage('Follow2Page', { initialTab: 2 }, { andWait: true }),
     },
     {
       text: '通知中心',
       icon: 'images/message/ic_message_notification.webp',
       count: 0,
-      open: () => void AppUtils.jumpToPageWithGet(createElement(NotificationCenterPage)),
+      open: () => void openPage('NotificationCenterPage', undefined, { andWait: true }),
     },
     {
       text: '订单动态',
@@ -58,7 +53,7 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
           AppUtils.loginNextPage();
           return;
         }
-        await AppUtils.jumpToPageWithGet(createElement(ShopOrderPage));
+        await openPage('ShopOrderPage', undefined, { andWait: true });
         viewModel.resetShopOrderUnreadCount();
       },
     },

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { AddPartmentPage, HomeCityPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
@@ -34,13 +34,14 @@ export default function AddHomeInfoPage() {
   useNotifier(model);
 
   const chooseCity = async () => {
-    const picked = textMap(await navigation.jumpToPageWithGet(createElement(HomeCityPage)));
+    const picked = textMap(await openPage('HomeCityPage', {}, { andWait: true }));
     if (picked) model.set({ cityName: picked['cityName'] ?? '', cityId: picked['cityId'] ?? '' });
   };
   const chooseCompound = async () => {
     const picked = textMap(
-      await navigation.jumpToPageWithGet(createElement(AddPartmentPage), {
-        arguments: { name: model.buildName, id: model.buildId },
+      await openPage('AddPartmentPage', undefined, {
+        andWait: true,
+        routeArguments: { name: model.buildName, id: model.buildId },
       }),
     );
     if (picked && !model.disposed) model.chooseCompound(picked);

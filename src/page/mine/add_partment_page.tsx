@@ -1,7 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { HomeCityPage, SearchPartmentPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
@@ -37,7 +37,7 @@ export default function AddPartmentPage() {
   const suggestionsFailed = useSelect(model, (m) => m.failed);
 
   const chooseCity = async () => {
-    const picked = textMap(await navigation.jumpToPageWithGet(createElement(HomeCityPage)));
+    const picked = textMap(await openPage('HomeCityPage', {}, { andWait: true }));
     if (!picked) return;
     const next = { id: picked['cityId'] ?? city.id, name: picked['cityName'] ?? city.name };
     setCity(next);
@@ -46,7 +46,7 @@ export default function AddPartmentPage() {
   };
 
   const searchCompound = async () => {
-    const picked = textMap(await navigation.jumpToPageWithGet(createElement(SearchPartmentPage)));
+    const picked = textMap(await openPage('SearchPartmentPage', undefined, { andWait: true }));
     if (!picked) return;
     setName(picked['name'] ?? '');
     setId(picked['id'] ?? '');

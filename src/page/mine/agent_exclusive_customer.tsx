@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { AgentHistoryCustomerList } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -141,8 +141,9 @@ export default function AgentExclusiveCustomer() {
             type="button"
             className={styles.historyLink}
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(createElement(AgentHistoryCustomerList), {
-                arguments: { userId: SPUtils.getString(SpKey.USER_ID) },
+              void openPage('AgentHistoryCustomerList', undefined, {
+                andWait: true,
+                routeArguments: { userId: SPUtils.getString(SpKey.USER_ID) },
               })
             }
           >

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentFinderLoadingItem } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
+import type { AgentFindAgentPageProps } from '../../route/args/mine';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -12,13 +13,6 @@ import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './referral_pages.module.css';
-
-export interface AgentFindAgentPageProps {
-  /** Gets the chosen agent's id, after the page has closed. */
-  callBack: (agentId: string) => void;
-  /** The agent chosen now, if any. */
-  agentId?: string;
-}
 
 const PLACEHOLDERS = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9'] as const;
 const FALLBACK = 'images/home/ic_second_rent_list_def.webp';

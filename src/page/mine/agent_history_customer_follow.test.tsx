@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { AgentHistoryCustomerFollow } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
 import { AgentCustomerModel } from '../../view_model/mine/agent_customer_model';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
@@ -55,7 +55,7 @@ afterEach(() => {
 
 function openFollows(args: Record<string, unknown>) {
   const under = ['推荐详情', '/AgentHistoyrCustomerListDetails'] as const;
-  return openOver(under, createElement(AgentHistoryCustomerFollow), '/AgentHistoryCustomerFollow', args).nav;
+  return openOver(under, pageElement('AgentHistoryCustomerFollow'), '/AgentHistoryCustomerFollow', args).nav;
 }
 
 const entries = () => [...document.querySelectorAll<HTMLElement>('[data-follow]')];

@@ -1,11 +1,11 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   AgentCommendFollowListEntityList,
   FollowHouseData,
 } from '../../http/bean/agent/agent_history_customer_follow_entity';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { ChatPage, RentHouse2DetailsPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { dateAndTime } from '../../view_model/agent/agent_texts';
@@ -52,13 +52,8 @@ function HouseList({ data }: { data: FollowHouseData }) {
       {list.map((house, i) => {
         const open = () => {
           if (buying)
-            AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: house.id ?? '' }), {
-              arguments: {},
-            });
-          else if (house.id)
-            AppUtils.jumpToNextPage(
-              createElement(RentHouse2DetailsPage, { houseId: house.id, key: house.id }),
-            );
+            openPage('SecondHouseDetailedPageV1', { houseId: house.id ?? '' }, { routeArguments: {} });
+          else if (house.id) openPage('RentHouse2DetailsPage', { houseId: house.id }, { key: house.id });
         };
         const prefix = house.rentType === undefined ? '' : house.rentType === 1 ? '整租 ' : '合租 ';
         const direction = house.direction === undefined ? '' : (directionArr[house.direction] ?? '');
@@ -106,8 +101,9 @@ function PersonalData({ row }: { row: AgentCommendFollowListEntityList }) {
         className={styles.contact}
         aria-label="发消息"
         onClick={() =>
-          void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-            arguments: {
+          void openPage('ChatPage', undefined, {
+            andWait: true,
+            routeArguments: {
               // the chat account is the agent's number in the agency system, else its id
               chatId: AppUtils.handleIdForIM(agent.outId || agent.id || '', { isAgent: true }),
               chatName: agent.name ?? '',

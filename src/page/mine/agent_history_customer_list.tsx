@@ -1,7 +1,7 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AgentExclusiveCustomerEntity } from '../../http/bean/agent/agent_exclusive_customer_entity';
 import { useNotifier } from '../../platform/notifier';
-import { AgentHistoyrCustomerListDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -29,8 +29,10 @@ export function MyListItem({ item }: { item: AgentExclusiveCustomerEntity }) {
   const client = item.client;
   const open = () => {
     if (!client?.id) return;
-    void AppUtils.jumpToPageWithGet(createElement(AgentHistoyrCustomerListDetails, { key: item.id }), {
-      arguments: { commendId: item.id, item },
+    void openPage('AgentHistoyrCustomerListDetails', undefined, {
+      andWait: true,
+      key: item.id,
+      routeArguments: { commendId: item.id, item },
     });
   };
   return (

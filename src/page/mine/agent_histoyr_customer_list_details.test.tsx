@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { AgentExclusiveCustomerEntity } from '../../http/bean/agent/agent_exclusive_customer_entity';
 import { freshStart, serve } from '../../http/http_test_helpers';
 import { NavigatorView } from '../../platform/navigator';
-import { AgentHistoyrCustomerListDetails } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 function openDetails(args: Record<string, unknown>) {
   const nav = freshNavigator();
-  void nav.push(createElement(AgentHistoyrCustomerListDetails), {
+  void nav.push(pageElement('AgentHistoyrCustomerListDetails'), {
     name: '/AgentHistoyrCustomerListDetails',
     arguments: args,
   });

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AgentExclusiveCustomerEntity } from '../../http/bean/agent/agent_exclusive_customer_entity';
 import type { AgentRecommendDetailListList } from '../../http/bean/agent/agent_recommend_detail_list_entity';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { AgentHistoryCustomerFollow, PaymentRecordPage, WebPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { officePlatformUrl } from '../../utils/agent_links';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -18,9 +18,7 @@ const STEP_LABELS = ['向TA推荐', '推荐成功', '客户成交', '领取奖�
 
 function openPlatform(bcode: string, isApply: 'record' | 'apply', btype?: number): void {
   const url = officePlatformUrl({ bcode, btype, isApply });
-  AppUtils.jumpToNextPage(
-    createElement(WebPage, { url, title: isApply === 'record' ? '申请详情' : '领取申请' }),
-  );
+  openPage('WebPage', { url, title: isApply === 'record' ? '申请详情' : '领取申请' });
 }
 
 /** A dashed line across the width it is given. */
@@ -59,12 +57,11 @@ function Follows({ record }: { record: AgentRecommendDetailListList }) {
       type="button"
       className={styles.followCard}
       onClick={() =>
-        void AppUtils.jumpToPageWithGet(
-          createElement(AgentHistoryCustomerFollow, { key: String(record.id) }),
-          {
-            arguments: { commendRecordId: String(record.id) },
-          },
-        )
+        void openPage('AgentHistoryCustomerFollow', undefined, {
+          andWait: true,
+          key: String(record.id),
+          routeArguments: { commendRecordId: String(record.id) },
+        })
       }
     >
       <span
@@ -272,8 +269,8 @@ export default function AgentHistoyrCustomerListDetails() {
                     type="button"
                     className={styles.payLink}
                     onClick={() =>
-                      AppUtils.jumpToNextPage(createElement(PaymentRecordPage), {
-                        arguments: {
+                      openPage('PaymentRecordPage', undefined, {
+                        routeArguments: {
                           totalMoney: item?.actualityMoney || '0',
                           money_1: model.waitReceiveAmount,
                           money_2: model.waitPayAmount,

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { filePicker } from '../../platform/media';
-import { ImageBigPreviewPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { DialogUtils } from '../../utils/dialog_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { MineAvatarSelectorWidget } from '../../widget/mine/mine_avatar_selector_widget';
 import { showSheet } from '../../widget/sheet/show_sheet';
@@ -39,9 +38,7 @@ export function showAvatarMenu(): Promise<AvatarChoice | undefined> {
         onPickAlbum: () => void pick(2),
         onViewLarge: () => {
           close();
-          navigation.jumpToNextPage(
-            createElement(ImageBigPreviewPage, { images: [SPUtils.getString(SpKey.USER_AVATAR)], index: 0 }),
-          );
+          openPage('ImageBigPreviewPage', { images: [SPUtils.getString(SpKey.USER_AVATAR)], index: 0 });
         },
         onCancel: () => close(),
       });

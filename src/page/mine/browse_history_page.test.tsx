@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { BrowseHistoryPage, SubscribeHouseSourcePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { openAlone } from '../page_test_helpers';
 
 beforeEach(async () => {
@@ -17,7 +17,7 @@ afterEach(() => cleanup());
 
 describe('浏览记录', () => {
   it('shows a tab per kind; deleting the first record of a day hands its date to the next', async () => {
-    const page = await openAlone(createElement(BrowseHistoryPage), 'BrowseHistoryPage');
+    const page = await openAlone(pageElement('BrowseHistoryPage'), 'BrowseHistoryPage');
     expect((await page.findAllByRole('tab')).map((t) => t.textContent)).toEqual([
       '二手房',
       '新房',
@@ -48,7 +48,7 @@ describe('浏览记录', () => {
 
 describe('订阅房源', () => {
   it('opens on 新房 and a row’s close cancels that subscription', async () => {
-    const page = await openAlone(createElement(SubscribeHouseSourcePage), 'SubscribeHouseSourcePage');
+    const page = await openAlone(pageElement('SubscribeHouseSourcePage'), 'SubscribeHouseSourcePage');
     expect(await page.findByRole('tab', { selected: true })).toHaveTextContent('新房');
     await vi.waitFor(() => expect(document.querySelectorAll('[data-sub]')).toHaveLength(10));
     const first = document.querySelector<HTMLElement>('[data-sub]')!;

@@ -1,10 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { EntrustAddRequestJsonBean } from '../../http/bean/mine/entrust_add_request_json_bean';
 import type { MineDelegateEntity } from '../../http/bean/mine/mine_delegate_entity';
 import { MineDelegateItem } from '../../item/mine/mine_delegate_item';
 import { MineEntrustLoadingItem } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { EntrustPublishPage, EntrustRentPageV1, EntrustSalePageV1 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
@@ -16,8 +16,8 @@ import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './mine_delegate_page.module.css';
 
-const sell = () => void navigation.jumpToPageWithGet(createElement(EntrustSalePageV1));
-const letOut = () => void navigation.jumpToPageWithGet(createElement(EntrustRentPageV1));
+const sell = () => void openPage('EntrustSalePageV1', undefined, { andWait: true });
+const letOut = () => void openPage('EntrustRentPageV1', undefined, { andWait: true });
 
 /** "我的委托": the user's entrustments with their states; each opens its progress. */
 export default function MineDelegatePage() {
@@ -47,12 +47,10 @@ export default function MineDelegatePage() {
       entrustPrice: item.entrustPrice,
       entrustStatus: item.entrustStatus,
     });
-    const result = await navigation.jumpToPageWithGet<{ isRefresh?: unknown }>(
-      createElement(EntrustPublishPage),
-      {
-        arguments: bean.toJson(),
-      },
-    );
+    const result = await (openPage('EntrustPublishPage', undefined, {
+      andWait: true,
+      routeArguments: bean.toJson(),
+    }) as Promise<{ isRefresh?: unknown } | null>);
     if (result?.isRefresh === true && !model.disposed) void model.reload();
   };
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { compoundById } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { MineHouseManagerPager } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { openOver, pageOf } from '../page_test_helpers';
 
@@ -32,7 +32,7 @@ afterEach(() => {
 async function openManager() {
   const { nav } = openOver(
     ['我家', '/MineHousePage'],
-    createElement(MineHouseManagerPager),
+    pageElement('MineHouseManagerPager'),
     '/MineHouseManagerPager',
   );
   const page = await pageOf('MineHouseManagerPager');

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FAILED, MineHouseApiAgent } from '../../http/api/mine_house_api_agent';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
-import { AddHomeInfoPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { SingleManager } from '../../utils/single_manager';
@@ -41,7 +41,7 @@ function HouseCard({ house, onDelete }: { house: HomeListData; onDelete: () => P
         <button
           type="button"
           onClick={() =>
-            void navigation.jumpToPageWithGet(createElement(AddHomeInfoPage), { arguments: { data: house } })
+            void openPage('AddHomeInfoPage', undefined, { andWait: true, routeArguments: { data: house } })
           }
         >
           <img src={assetUrl('images/mine/icon_edit.webp')} alt="" />
@@ -98,11 +98,7 @@ export default function MineHouseManagerPager() {
           ))}
         </ul>
       )}
-      <button
-        type="button"
-        className={styles.add}
-        onClick={() => navigation.jumpToNextPage(createElement(AddHomeInfoPage))}
-      >
+      <button type="button" className={styles.add} onClick={() => openPage('AddHomeInfoPage')}>
         添加我家
       </button>
     </div>

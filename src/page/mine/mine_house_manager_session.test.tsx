@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from '../../../demo/accounts';
 import { DialogLayer } from '../../dialog/dialog_layer';
@@ -11,7 +11,7 @@ import { expiryLogout } from '../../http/expiry_logout';
 import { HttpClient } from '../../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { NavigatorView } from '../../platform/navigator';
-import { MineHouseManagerPager } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AuthSession } from '../../utils/auth_session';
 import { feedback } from '../../utils/feedback_utils';
@@ -44,7 +44,7 @@ describe('MineHouseManagerPager', () => {
     expect(await MineHouseApiAgent.deleteHouse(second!)).toBe(true);
 
     const nav = freshNavigator();
-    void nav.push(createElement(MineHouseManagerPager), { name: 'MineHouseManagerPager' });
+    void nav.push(pageElement('MineHouseManagerPager'), { name: 'MineHouseManagerPager' });
     render(
       <>
         <NavigatorView navigator={nav} history={false} />

@@ -1,12 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MineHouseRow } from '../../item/mine/mine_house_row';
 import { useSelect } from '../../platform/notifier';
-import {
-  MineHouseManagerPager,
-  PlotDetailedPage,
-  RentHouse2DetailsPage,
-  SecondHouseDetailedPageV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { layoutLine, valuationFigure, valuationRange } from '../../utils/own_house_texts';
@@ -30,9 +25,11 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
   const openCompound = () => {
     const villageId = compound?.villageId ?? buildId;
     if (villageId === '') return;
-    void navigation.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: villageId }), {
-      arguments: { villageId },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      { plotId: villageId },
+      { andWait: true, routeArguments: { villageId } },
+    );
   };
 
   const rows = rentMode
@@ -47,7 +44,7 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
           floor={r.housefloor}
           onTap={() => {
             if (r.id === undefined || r.id === '') return;
-            navigation.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: r.id }));
+            openPage('RentHouse2DetailsPage', { houseId: r.id });
           }}
         />
       ))
@@ -62,9 +59,7 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
           floor={h.floor}
           onTap={() => {
             if (h.id === undefined || h.id === '') return;
-            navigation.jumpToNextPage(
-              createElement(SecondHouseDetailedPageV1, { houseId: h.id, isNative: false }),
-            );
+            openPage('SecondHouseDetailedPageV1', { houseId: h.id, isNative: false });
           }}
         />
       ));
@@ -159,11 +154,7 @@ export default function MineHousePage() {
       <div className={styles.titleRow}>
         <h1>我的家</h1>
         {!cardFailed && <span className={styles.badge}>{card?.number ?? '0'}</span>}
-        <button
-          type="button"
-          className={styles.manage}
-          onClick={() => navigation.jumpToNextPage(createElement(MineHouseManagerPager))}
-        >
+        <button type="button" className={styles.manage} onClick={() => openPage('MineHouseManagerPager')}>
           <img src={assetUrl('images/home/edit.webp')} alt="" />
           管理我家
         </button>

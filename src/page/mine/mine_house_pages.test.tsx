@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { MineHouseManagerPager, MineHousePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { openAlone } from '../page_test_helpers';
 
 beforeEach(async () => {
@@ -21,7 +21,7 @@ describe('我的家 and 管理我家 when their answers fail', () => {
   it('我的家: the valuation and the compounds offer their retry, not "暂无估价" and "暂无数据"; the retry fills both', async () => {
     setFault('myhouse/housemain', 'html502');
     setFault('myhouse/housedeal', 'code1');
-    const page = await openAlone(createElement(MineHousePage), 'MineHousePage');
+    const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
     const card = page.getByRole('region', { name: '房产估价' });
     const listings = page.getByRole('region', { name: '我家小区房源' });
     await within(card).findByRole('button', { name: '加载失败，点击重试' });
@@ -36,7 +36,7 @@ describe('我的家 and 管理我家 when their answers fail', () => {
   });
 
   it('我的家: a rent list that failed offers its retry in the list’s place', async () => {
-    const page = await openAlone(createElement(MineHousePage), 'MineHousePage');
+    const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
     const listings = page.getByRole('region', { name: '我家小区房源' });
     await within(listings).findByRole('button', { name: /3套/ });
     setFault('rent/rentlistnew', 'html502');
@@ -49,7 +49,7 @@ describe('我的家 and 管理我家 when their answers fail', () => {
 
   it('管理我家: a failed list offers its retry above 添加我家; the retry shows the cards', async () => {
     setFault('myhouse/list', 'html502');
-    const page = await openAlone(createElement(MineHouseManagerPager), 'MineHouseManagerPager');
+    const page = await openAlone(pageElement('MineHouseManagerPager'), 'MineHouseManagerPager');
     const retry = await page.findByRole('button', { name: '加载失败，点击重试' });
     expect(page.getByRole('button', { name: '添加我家' })).toBeVisible();
     clearFaults();

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROKER_WITHOUT_PHONE, BROKER_WITHOUT_SCORE } from '../../../demo/areas/mine';
 import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { MyBrokerPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -27,7 +28,7 @@ afterEach(() => {
 async function open() {
   await logInToDemo('13800000004');
   const nav = freshNavigator();
-  void nav.push(createElement(MyBrokerPage), { name: 'MyBrokerPage' });
+  void nav.push(pageElement('MyBrokerPage'), { name: 'MyBrokerPage' });
   showPages(nav);
   const page = await pageOf('MyBrokerPage');
   await vi.waitFor(() => expect(document.querySelectorAll('[data-agent]').length).toBe(10));
@@ -75,11 +76,14 @@ describe('我的经纪人', () => {
 
   it('chat opens the agent’s IM id; the phone of an agent without one is refused', async () => {
     await open();
-    const jump = vi.spyOn(AppUtils, 'jumpToPageWithGet').mockResolvedValue(null);
+    const jump = interceptOpenPage();
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
     await userEvent.click(card('800001').getByRole('button', { name: '聊天' }));
-    expect(jump.mock.calls[0]?.[1]).toEqual({
-      arguments: expect.objectContaining({ chatId: AppUtils.handleIdForIM('800001', { isAgent: true }) }),
+    expect(jump.mock.calls[0]?.[2]).toEqual({
+      andWait: true,
+      routeArguments: expect.objectContaining({
+        chatId: AppUtils.handleIdForIM('800001', { isAgent: true }),
+      }),
     });
     await userEvent.click(card(BROKER_WITHOUT_PHONE).getByRole('button', { name: '打电话' }));
     expect(toast).toHaveBeenCalledWith('手机号码有误！');

@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MineBrokerEntity } from '../../http/bean/mine/mine_broker_entity';
 import { FollowAgentLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { Agent2IndexPage, ChatPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { MineBrokerViewModel } from '../../view_model/mine/mine_broker_view_model';
@@ -80,16 +80,18 @@ function Brokers() {
 
 function BrokerCard({ agent, model }: { agent: MineBrokerEntity; model: MineBrokerViewModel }) {
   const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
-      arguments: { agentId: agent.agentId ?? '', isHaveAgent: true },
+    void openPage('Agent2IndexPage', undefined, {
+      andWait: true,
+      routeArguments: { agentId: agent.agentId ?? '', isHaveAgent: true },
     });
   const chat = () => {
     if (!agent.imId) {
       AppUtils.showToast('暂无相关经纪人');
       return;
     }
-    void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-      arguments: {
+    void openPage('ChatPage', undefined, {
+      andWait: true,
+      routeArguments: {
         chatId: AppUtils.handleIdForIM(agent.imId, { isAgent: true }),
         chatName: agent.name ?? '',
         chatIcon: agent.imageUrl ?? '',

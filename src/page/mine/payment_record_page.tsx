@@ -1,7 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { WebPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { officePlatformUrl } from '../../utils/agent_links';
 import { AppUtils } from '../../utils/app_utils';
 import { PaymentRecordViewModel } from '../../view_model/mine/payment_record_view_model';
@@ -27,12 +27,10 @@ export function PaymentRecordListItemWidget({ orderCode, status }: { orderCode: 
       type="button"
       className={styles.payout}
       onClick={() =>
-        AppUtils.jumpToNextPage(
-          createElement(WebPage, {
-            url: officePlatformUrl({ bcode: orderCode, isApply: 'record' }),
-            title: '申请详情',
-          }),
-        )
+        openPage('WebPage', {
+          url: officePlatformUrl({ bcode: orderCode, isApply: 'record' }),
+          title: '申请详情',
+        })
       }
     >
       <b>{`   申请单号：${orderCode}`}</b>

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -9,7 +10,7 @@ import { HttpClient } from '../../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { PersonalInfoPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -28,7 +29,7 @@ async function openPage(stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) await SPUtils.putString(key, value);
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  const result = nav.push(createElement(PersonalInfoPage), { name: 'PersonalInfoPage' });
+  const result = nav.push(pageElement('PersonalInfoPage'), { name: 'PersonalInfoPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

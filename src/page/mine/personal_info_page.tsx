@@ -1,14 +1,8 @@
 import { createElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import { closeRoute, RouteContext, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import {
-  BindingAlipayPage,
-  EditNickNamePage,
-  LoginNormalPage,
-  VerifyPhonePage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { textHelpers } from '../../utils/text_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -73,15 +67,16 @@ export default function PersonalInfoPage() {
   };
 
   const nickname = async () => {
-    await navigation.jumpToPageWithGet(createElement(EditNickNamePage), {
-      arguments: SPUtils.getString(SpKey.NICK_NAME),
+    await openPage('EditNickNamePage', undefined, {
+      andWait: true,
+      routeArguments: SPUtils.getString(SpKey.NICK_NAME),
     });
     if (!model.disposed) model.notifyListeners();
   };
 
   const phone = () => {
-    const page = SPUtils.getString(SpKey.USER_ID) === '' ? LoginNormalPage : VerifyPhonePage;
-    void navigation.jumpToPageWithGet(createElement(page));
+    const page = SPUtils.getString(SpKey.USER_ID) === '' ? 'LoginNormalPage' : 'VerifyPhonePage';
+    void openPage(page, undefined, { andWait: true });
   };
 
   const wechat = async () => {
@@ -91,7 +86,7 @@ export default function PersonalInfoPage() {
 
   const alipay = async () => {
     if (model.alipayAccount === '') {
-      await navigation.jumpToPageWithGet(createElement(BindingAlipayPage));
+      await openPage('BindingAlipayPage', undefined, { andWait: true });
       if (!model.disposed) await model.bandAlipay();
       return;
     }

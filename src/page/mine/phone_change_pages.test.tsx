@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -7,7 +8,7 @@ import { DEMO_SMS_CODE } from '../../../demo/accounts';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { definePage } from '../../route/page';
-import { PersonalInfoPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -46,7 +47,7 @@ afterEach(async () => {
 async function openVerify() {
   const nav = freshNavigator();
   nav.setRoutes({ '/home': () => createElement(Home) });
-  void nav.push(createElement(PersonalInfoPage), { name: 'PersonalInfoPage' });
+  void nav.push(pageElement('PersonalInfoPage'), { name: 'PersonalInfoPage' });
   showPages(nav);
   const info = await pageOf('PersonalInfoPage');
   await userEvent.click(await info.findByRole('button', { name: /^手机号码/ }));

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { AgentFindAgentPage, AgentHistoryCustomerList, AgentServiceCommitment } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
 function show(page: React.ReactElement, name: string) {
   const nav = freshNavigator();
-  void nav.push(createElement(AgentServiceCommitment), { name: '/AgentServiceCommitment' });
+  void nav.push(pageElement('AgentServiceCommitment'), { name: '/AgentServiceCommitment' });
   void nav.push(page, { name });
   return showPages(nav);
 }
@@ -30,7 +30,7 @@ describe('choosing the exclusive agent', () => {
   it('marks the current agent, and a press closes the page before the callback gets the id', async () => {
     const seen: string[] = [];
     const nav = show(
-      createElement(AgentFindAgentPage, {
+      pageElement('AgentFindAgentPage', {
         agentId: '800001',
         callBack: (id: string) => void seen.push(`${id} after ${nav.routes.at(-1)?.name}`),
       }),
@@ -50,7 +50,7 @@ describe('choosing the exclusive agent', () => {
 
   it('a list that failed to load shows 加载失败 with 重试, not 暂无数据; the retry lists the agents', async () => {
     setFault('agent-biz/agent/agentlist', 'html502');
-    show(createElement(AgentFindAgentPage, { callBack: vi.fn() }), '/AgentFindAgentPage');
+    show(pageElement('AgentFindAgentPage', { callBack: vi.fn() }), '/AgentFindAgentPage');
     const page = await pageOf('AgentFindAgentPage');
     const retry = await page.findByRole('button', { name: '重试' });
     expect(page.queryByText('暂无数据')).toBeNull();
@@ -61,7 +61,7 @@ describe('choosing the exclusive agent', () => {
 
   it('the back arrow chooses nothing', async () => {
     const callBack = vi.fn();
-    const nav = show(createElement(AgentFindAgentPage, { callBack }), '/AgentFindAgentPage');
+    const nav = show(pageElement('AgentFindAgentPage', { callBack }), '/AgentFindAgentPage');
     const page = await pageOf('AgentFindAgentPage');
     await userEvent.click(page.getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentServiceCommitment'));
@@ -71,7 +71,7 @@ describe('choosing the exclusive agent', () => {
 
 describe('推荐历史', () => {
   it('without a login opens the login page and shows the empty state when it closes without one', async () => {
-    const nav = show(createElement(AgentHistoryCustomerList), '/AgentHistoryCustomerList');
+    const nav = show(pageElement('AgentHistoryCustomerList'), '/AgentHistoryCustomerList');
     await pageOf('LoginNormalPage');
     nav.pop();
     const page = await pageOf('AgentHistoryCustomerList');
@@ -80,7 +80,7 @@ describe('推荐历史', () => {
 
   it("lists the user's referrals; one without a customer record cannot be opened", async () => {
     await logInToDemo();
-    show(createElement(AgentHistoryCustomerList), '/AgentHistoryCustomerList');
+    show(pageElement('AgentHistoryCustomerList'), '/AgentHistoryCustomerList');
     const page = await pageOf('AgentHistoryCustomerList');
     await page.findAllByText('待核实');
     const cards = document.querySelectorAll('[data-referral]');

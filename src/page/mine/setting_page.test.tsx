@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -6,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { SettingPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { type CacheDirectory, type CacheEntry, setCacheRootsForTesting } from '../../utils/cache_size';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -32,7 +33,7 @@ async function openSettings(stored: Record<string, string | number>) {
   nav = freshNavigator();
   nav.setRoutes({ '/home': () => createElement(Home) });
   void nav.push(createElement(Home), { name: 'MineTab' });
-  void nav.push(createElement(SettingPage), { name: 'SettingPage' });
+  void nav.push(pageElement('SettingPage'), { name: 'SettingPage' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

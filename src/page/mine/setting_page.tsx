@@ -1,10 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import { WebPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AuthSession } from '../../utils/auth_session';
 import { feedback } from '../../utils/feedback_utils';
-import { NavigationUtil } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { SettingViewModel } from '../../view_model/mine/setting_view_model';
 import { appBarNormal } from '../../widget/app_bar';
@@ -14,7 +13,7 @@ import { customerServicePhone } from '../support/web_hosts';
 import styles from './setting_page.module.css';
 
 function openDocument(path: string, title: string): void {
-  void NavigationUtil.pushPage(createElement(WebPage, { url: `${privacySite()}/#/${path}`, title }));
+  void openPage('WebPage', { url: `${privacySite()}/#/${path}`, title }, { andWait: true, wait: false });
 }
 
 /** "设置": the cache and its clearing, customer service, the policy pages and "退出登录". */

@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { BindNewPhonePage } from '../../route/page_types';
-import { navigation } from '../../utils/navigation_utils';
+import { openPage } from '../../route/open_page';
 import { VerifyPhoneViewModel } from '../../view_model/mine/verify_phone_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { LoginInput, TextFieldSecurityCode } from '../../widget/code_login_input';
@@ -18,7 +17,7 @@ export default function VerifyPhonePage() {
 
   const verify = async () => {
     if (!(await model.verifyCheckedPhone())) return;
-    await navigation.jumpToPageWithGet(createElement(BindNewPhonePage));
+    await openPage('BindNewPhonePage', undefined, { andWait: true });
     closeRoute(route);
   };
 

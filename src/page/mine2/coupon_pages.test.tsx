@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
+
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { CouponPage, MineCouponPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { openAlone } from '../page_test_helpers';
 
@@ -24,14 +24,14 @@ describe('coupon lists that fail to load', () => {
   it.each([
     [
       '优惠券 of the shop',
-      () => createElement(MineCouponPage),
+      () => pageElement('MineCouponPage'),
       'MineCouponPage',
       'coupon/listbypage',
       /满|元/,
     ],
     [
       '优惠券 of the activities',
-      () => createElement(CouponPage),
+      () => pageElement('CouponPage'),
       'CouponPage',
       'activitycoupon/list',
       '购房租房优惠券',
@@ -52,7 +52,7 @@ describe('coupon lists that fail to load', () => {
   );
 
   it('a reload of the activity coupons that fails keeps them under its retry', async () => {
-    const page = await openAlone(createElement(CouponPage), 'CouponPage');
+    const page = await openAlone(pageElement('CouponPage'), 'CouponPage');
     const cards = await page.findAllByText('购房租房优惠券');
     setFault('activitycoupon/list', 'code1');
     await userEvent.click(page.getAllByRole('button', { name: '使用' })[0]!);

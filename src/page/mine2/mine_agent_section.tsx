@@ -1,18 +1,12 @@
 import { createElement } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import type { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
-import {
-  Agent2IndexPage,
-  AgentExclusiveCustomer,
-  AgentFindAgentPage,
-  ChatPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
@@ -87,11 +81,13 @@ export async function agentDialog(model: MinePageViewModel): Promise<void> {
   if (way === 'code') {
     await showChangeByCodeDialog(model);
   } else if (way === 'choose') {
-    void navigation.jumpToPageWithGet(
-      createElement(AgentFindAgentPage, {
+    void openPage(
+      'AgentFindAgentPage',
+      {
         agentId: model.exclusiveAgent?.id,
         callBack: (agentId: string) => void model.queryPostBindAgentAgain(agentId),
-      }),
+      },
+      { andWait: true },
     );
   }
 }
@@ -123,16 +119,18 @@ export function BoundAgentCard({
 }) {
   const user = loggedIn();
   const openProfile = () =>
-    void navigation.jumpToPageWithGet(createElement(Agent2IndexPage), {
-      arguments: { agentId: agent.id, isHaveAgent: true },
+    void openPage('Agent2IndexPage', undefined, {
+      andWait: true,
+      routeArguments: { agentId: agent.id, isHaveAgent: true },
     });
   const chat = () => {
     if (!loggedIn()) {
       void loadRefresh(model);
       return;
     }
-    void navigation.jumpToPageWithGet(createElement(ChatPage), {
-      arguments: {
+    void openPage('ChatPage', undefined, {
+      andWait: true,
+      routeArguments: {
         chatId: imIds.handleIdForIM(agent.outId === undefined ? '0' : String(agent.outId), { isAgent: true }),
         chatName: agent.name,
         chatIcon: agent.avatar,
@@ -187,8 +185,9 @@ export function BoundAgentCard({
           <button
             type="button"
             onClick={() =>
-              void navigation.jumpToPageWithGet(createElement(AgentExclusiveCustomer), {
-                arguments: { id: agent.id },
+              void openPage('AgentExclusiveCustomer', undefined, {
+                andWait: true,
+                routeArguments: { id: agent.id },
               })
             }
           >

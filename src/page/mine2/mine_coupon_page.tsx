@@ -1,6 +1,6 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { MineCouponExchangePage, MineCouponPageListDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { MineCouponListViewModel } from '../../view_model/coupon/mine_coupon_view_model';
@@ -45,7 +45,7 @@ function CouponList({ type }: { type: number }) {
           <CouponCard
             key={String(item.id) || `c${i}`}
             item={item}
-            onRules={() => navigation.jumpToNextPage(createElement(MineCouponPageListDetails, { item }))}
+            onRules={() => openPage('MineCouponPageListDetails', { item })}
             onUse={openCircleTab}
           />
         ))}
@@ -84,7 +84,7 @@ export default function MineCouponPage() {
         elevation: 0,
         isShowRight: true,
         rightText: '兑换券码',
-        rightClickFun: () => navigation.jumpToNextPage(createElement(MineCouponExchangePage)),
+        rightClickFun: () => openPage('MineCouponExchangePage'),
       })}
       <UnderlineTabs
         className={styles.tabs}

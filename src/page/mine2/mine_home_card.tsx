@@ -1,10 +1,9 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { createElement, type KeyboardEvent, useRef } from 'react';
+import { type KeyboardEvent, useRef } from 'react';
 import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
-import { AddHomeInfoPage, EntrustRentPageV1, EntrustSalePageV1, MineHousePage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { homeCardValuation } from '../../utils/own_house_texts';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
@@ -16,13 +15,13 @@ import styles from './mine_page2.module.css';
 const AUTOPLAY_MS = 5000;
 
 /** Opens a page for a logged-in user and reloads the homes when it closes; else the login detour. */
-function openForUser(model: MinePageViewModel, page: Parameters<typeof navigation.jumpToPageWithGet>[0]) {
+function openForUser(model: MinePageViewModel, open: () => Promise<unknown>) {
   if (SPUtils.getString(SpKey.USER_ID) === '') {
     feedback.showToast('请先登录');
     void loadRefresh(model);
     return;
   }
-  void navigation.jumpToPageWithGet(page).then(() => {
+  void open().then(() => {
     if (!model.disposed) void model.queryMyHome();
   });
 }
@@ -97,21 +96,40 @@ export function MyHomeCard({ model }: { model: MinePageViewModel }) {
             {[
               ...homes.map((home, i) => (
                 <Swiper.Item key={home.id ?? `home-${i}`}>
-                  <HomePage home={home} onTap={() => openForUser(model, createElement(MineHousePage))} />
+                  <HomePage
+                    home={home}
+                    onTap={() =>
+                      openForUser(model, () => openPage('MineHousePage', undefined, { andWait: true }))
+                    }
+                  />
                 </Swiper.Item>
               )),
               <Swiper.Item key="add">
-                <AddHomePage onTap={() => openForUser(model, createElement(AddHomeInfoPage))} />
+                <AddHomePage
+                  onTap={() =>
+                    openForUser(model, () => openPage('AddHomeInfoPage', undefined, { andWait: true }))
+                  }
+                />
               </Swiper.Item>,
             ]}
           </Swiper>
         </div>
       )}
       <div className={styles.entrustButtons}>
-        <button type="button" onClick={() => openForUser(model, createElement(EntrustSalePageV1))}>
+        <button
+          type="button"
+          onClick={() =>
+            openForUser(model, () => openPage('EntrustSalePageV1', undefined, { andWait: true }))
+          }
+        >
           我要卖房
         </button>
-        <button type="button" onClick={() => openForUser(model, createElement(EntrustRentPageV1))}>
+        <button
+          type="button"
+          onClick={() =>
+            openForUser(model, () => openPage('EntrustRentPageV1', undefined, { andWait: true }))
+          }
+        >
           我要出租
         </button>
       </div>

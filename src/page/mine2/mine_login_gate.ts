@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { LoginNormalPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 
@@ -31,7 +29,7 @@ export function afterLogin(model: MinePageViewModel, result: unknown): void {
 
 /** The login detour of every entry that needs a user. */
 export async function loadRefresh(model: MinePageViewModel): Promise<void> {
-  const result = await navigation.jumpToPageWithGet(createElement(LoginNormalPage));
+  const result = await openPage('LoginNormalPage', undefined, { andWait: true });
   if (!model.disposed) afterLogin(model, result);
 }
 
@@ -43,7 +41,7 @@ export function gated(model: MinePageViewModel, test: LoginTest, open: () => voi
   }
   if (test === 'D') {
     feedback.showToast('请先登录');
-    void navigation.jumpToPageWithGet(createElement(LoginNormalPage));
+    void openPage('LoginNormalPage', undefined, { andWait: true });
     return;
   }
   if (test === 'A' || test === 'B') feedback.showToast('请先登录后操作');

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { MinePage2 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -25,7 +25,7 @@ async function openTab({ login = '', review }: { login?: string; review?: boolea
   if (review !== undefined) await SPUtils.putBool(SpKey.IN_REVIEW, review);
   nav = freshNavigator();
   const model = new MinePageViewModel();
-  void nav.push(createElement(MinePage2, { viewModel: model }), { name: '/MinePage2' });
+  void nav.push(pageElement('MinePage2', { viewModel: model }), { name: '/MinePage2' });
   render(
     <>
       <NavigatorView navigator={nav} history={false} />

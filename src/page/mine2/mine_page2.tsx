@@ -1,11 +1,10 @@
-import { createElement, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoginNormalPage, PersonalInfoPage, SettingPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { AuthSession } from '../../utils/auth_session';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { textHelpers } from '../../utils/text_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
@@ -26,14 +25,14 @@ function Header({ model }: { model: MinePageViewModel }) {
       void loadRefresh(model);
       return;
     }
-    void navigation.jumpToPageWithGet(createElement(PersonalInfoPage)).then(() => {
+    void openPage('PersonalInfoPage', undefined, { andWait: true }).then(() => {
       if (model.disposed) return;
       if (SPUtils.getString(SpKey.USER_ID) !== '') model.queryMineData();
       else model.notifyListeners();
     });
   };
   const login = () =>
-    void navigation.jumpToPageWithGet(createElement(LoginNormalPage)).then((result) => {
+    void openPage('LoginNormalPage', undefined, { andWait: true }).then((result) => {
       if (model.disposed) return;
       if (result === '登录成功') afterLogin(model, result);
       else model.queryMineData();
@@ -47,7 +46,7 @@ function Header({ model }: { model: MinePageViewModel }) {
         type="button"
         className={styles.gear}
         aria-label="设置"
-        onClick={() => void navigation.jumpToPageWithGet(createElement(SettingPage))}
+        onClick={() => void openPage('SettingPage', undefined, { andWait: true })}
       >
         <img src={assetUrl('images/mine/setting.webp')} alt="" />
       </button>

@@ -1,23 +1,7 @@
-import { createElement, type ReactElement } from 'react';
 import { openFindHouse } from '../../home/find_house_entry';
-import {
-  AboutUsPage,
-  BrowseHistoryPage,
-  ContractIndexPage,
-  EntrustRentPageV1,
-  EntrustSalePageV1,
-  Follow2Page,
-  HomeCalculatePage,
-  LoansAssessPage,
-  MineCouponPage,
-  MineDelegatePage,
-  MyBrokerPage,
-  RebateWalletPage,
-  WebPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { NavigationUtil, navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { privacySite } from '../support/protocol_urls';
@@ -34,12 +18,9 @@ interface Entry {
   reviewSensitive?: boolean;
 }
 
-const jump = (page: ReactElement, args?: unknown) =>
-  void navigation.jumpToPageWithGet(page, args === undefined ? {} : { arguments: args });
-
 /** The entrust forms reload the homes when they close. */
-function entrust(model: MinePageViewModel, page: ReactElement): void {
-  void navigation.jumpToPageWithGet(page).then(() => {
+function entrust(model: MinePageViewModel, open: () => Promise<unknown>): void {
+  void open().then(() => {
     if (!model.disposed) void model.queryMyHome();
   });
 }
@@ -75,25 +56,25 @@ export function MineShortcuts({ model }: { model: MinePageViewModel }) {
       label: '收藏',
       icon: 'images/mine2/收藏.webp',
       test: 'A',
-      open: () => jump(createElement(Follow2Page)),
+      open: () => void openPage('Follow2Page', {}, { andWait: true }),
     },
     {
       label: '足迹',
       icon: 'images/mine2/icon_足迹.webp',
       test: 'A',
-      open: () => jump(createElement(BrowseHistoryPage)),
+      open: () => void openPage('BrowseHistoryPage', undefined, { andWait: true }),
     },
     {
       label: '交易合同',
       icon: 'images/mine2/icon_交易合同.webp',
       test: 'B',
-      open: () => jump(createElement(ContractIndexPage)),
+      open: () => void openPage('ContractIndexPage', undefined, { andWait: true }),
     },
     {
       label: '委托',
       icon: 'images/mine2/icon_委托.webp',
       test: 'B',
-      open: () => jump(createElement(MineDelegatePage)),
+      open: () => void openPage('MineDelegatePage', undefined, { andWait: true }),
     },
   ];
   return (
@@ -112,33 +93,33 @@ export function MineTools({ model }: { model: MinePageViewModel }) {
       label: '经纪人',
       icon: 'images/mine2/icon_经纪人.webp',
       test: 'A',
-      open: () => jump(createElement(MyBrokerPage)),
+      open: () => void openPage('MyBrokerPage', undefined, { andWait: true }),
     },
     {
       label: '贷款评估',
       icon: 'images/mine2/icon_贷款评估.webp',
       test: 'none',
       reviewSensitive: true,
-      open: () => jump(createElement(LoansAssessPage)),
+      open: () => void openPage('LoansAssessPage', undefined, { andWait: true }),
     },
     {
       label: '我要卖房',
       icon: 'images/mine2/icon_我要卖房.webp',
       test: 'C',
-      open: () => entrust(model, createElement(EntrustSalePageV1)),
+      open: () => entrust(model, () => openPage('EntrustSalePageV1', undefined, { andWait: true })),
     },
     {
       label: '返利钱包',
       icon: 'images/mine2/icon_钱包.webp',
       test: 'C',
       reviewSensitive: true,
-      open: () => jump(createElement(RebateWalletPage)),
+      open: () => void openPage('RebateWalletPage', undefined, { andWait: true }),
     },
     {
       label: '房贷计算',
       icon: 'images/mine2/icon_房贷计算.webp',
       test: 'none',
-      open: () => jump(createElement(HomeCalculatePage), 0),
+      open: () => void openPage('HomeCalculatePage', undefined, { andWait: true, routeArguments: 0 }),
     },
     {
       label: '帮我找房',
@@ -150,13 +131,13 @@ export function MineTools({ model }: { model: MinePageViewModel }) {
       label: '我要出租',
       icon: 'images/mine2/icon_我要出租.webp',
       test: 'D',
-      open: () => entrust(model, createElement(EntrustRentPageV1)),
+      open: () => entrust(model, () => openPage('EntrustRentPageV1', undefined, { andWait: true })),
     },
     {
       label: '优惠券',
       icon: 'images/mine2/mine_icon_优惠券.webp',
       test: 'D',
-      open: () => navigation.jumpToNextPage(createElement(MineCouponPage)),
+      open: () => openPage('MineCouponPage'),
     },
   ];
   const review = inReview();
@@ -175,7 +156,7 @@ export function MineTools({ model }: { model: MinePageViewModel }) {
 }
 
 function openDocument(path: string, title: string): void {
-  void NavigationUtil.pushPage(createElement(WebPage, { url: `${privacySite()}/#/${path}`, title }));
+  void openPage('WebPage', { url: `${privacySite()}/#/${path}`, title }, { andWait: true, wait: false });
 }
 
 /** " 更多服务": the policy pages, customer service and the about page; none needs a login. */
@@ -203,7 +184,7 @@ export function MineServices({ model }: { model: MinePageViewModel }) {
       label: '关于我们',
       icon: 'images/mine2/icon_客服电.webp',
       test: 'none',
-      open: () => jump(createElement(AboutUsPage)),
+      open: () => void openPage('AboutUsPage', undefined, { andWait: true }),
     },
   ];
   return (

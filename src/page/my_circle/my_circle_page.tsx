@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { FindSearchPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { FindMyCirclePage } from '../find/find_my_circle_page';
 import styles from './my_circle_page.module.css';
 
@@ -10,11 +8,7 @@ export default function MyCirclePage() {
   return (
     <div className={styles.page} data-page="MyCirclePage">
       <header className={styles.band}>
-        <button
-          type="button"
-          className={styles.pill}
-          onClick={() => navigation.jumpToNextPage(createElement(FindSearchPage))}
-        >
+        <button type="button" className={styles.pill} onClick={() => openPage('FindSearchPage')}>
           <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />
           <span>请输入搜索内容</span>
         </button>

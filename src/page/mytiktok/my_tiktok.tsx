@@ -1,16 +1,9 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { type RouteEntry, usePopScope, useRoute, useRouteAbove } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import {
-  Agent2IndexPage,
-  NewHouse2DetailsPage,
-  PersonalInfoPage,
-  RentHouse2DetailsPage,
-  SecondHouseDetailedPageV1,
-  ShopHomeListDetailPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -149,7 +142,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
       feedback.showToast('经纪人不存在!');
       return;
     }
-    void navigation.jumpToPageWithGet(createElement(Agent2IndexPage), { arguments: { agentId: cid } });
+    void openPage('Agent2IndexPage', undefined, { andWait: true, routeArguments: { agentId: cid } });
   }, [model]);
 
   const toHouseDetails = useCallback(
@@ -161,29 +154,27 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
         if (!link || model.disposed) return;
         switch (link.kind) {
           case 'second':
-            await navigation.jumpToPageWithGet(
-              createElement(SecondHouseDetailedPageV1, { houseId: link.id, isNative: false }),
+            await openPage(
+              'SecondHouseDetailedPageV1',
+              { houseId: link.id, isNative: false },
+              { andWait: true },
             );
             return;
           case 'rent':
-            await navigation.jumpToPageWithGet(createElement(RentHouse2DetailsPage, { houseId: link.id }));
+            await openPage('RentHouse2DetailsPage', { houseId: link.id }, { andWait: true });
             return;
           case 'new':
-            navigation.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: link.id }));
+            openPage('NewHouse2DetailsPage', { houseId: link.id });
             return;
           case 'shop':
-            await navigation.jumpToPageWithGet(
-              createElement(ShopHomeListDetailPage, { shopId: link.shopId }),
-            );
+            await openPage('ShopHomeListDetailPage', { shopId: link.shopId }, { andWait: true });
             break;
           case 'deal':
             await openFoundDeal(link.found);
             break;
           case 'dealGone':
             feedback.showToast(link.toast);
-            await navigation.jumpToPageWithGet(
-              createElement(ShopHomeListDetailPage, { shopId: link.shopId }),
-            );
+            await openPage('ShopHomeListDetailPage', { shopId: link.shopId }, { andWait: true });
             break;
         }
         if (!model.disposed) c?.();
@@ -193,7 +184,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
   );
 
   const openBind = () => {
-    void navigation.jumpToPageWithGet(createElement(PersonalInfoPage)).then(() => {
+    void openPage('PersonalInfoPage', undefined, { andWait: true }).then(() => {
       if (!model.disposed && model.showBindWx) model.toBindWx();
     });
   };

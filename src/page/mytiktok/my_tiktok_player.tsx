@@ -1,10 +1,10 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { MyTiktokPlayerCard } from '../../item/mytiktok/my_tiktok_player_card';
 import { createVideoController, type VideoController } from '../../platform/media';
 import { useSelect } from '../../platform/notifier';
-import { ReportPagev2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
@@ -124,7 +124,7 @@ export function MyTiktokPlayer({
   const report = () => {
     if (!loggedIn()) return navigation.loginNextPage();
     if (item.id === undefined || item.id === '') return;
-    navigation.jumpToNextPage(createElement(ReportPagev2, { id: item.id, source: 2 }));
+    openPage('ReportPagev2', { id: item.id, source: 2 });
   };
 
   return (

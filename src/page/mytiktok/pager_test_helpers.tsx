@@ -10,7 +10,7 @@ import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { FakeVideoControllers, setVideoControllerFactoryForTesting } from '../../platform/media';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { MyTiktok } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -58,7 +58,7 @@ export function pagerTesting() {
     const nav = freshNavigator();
     state.nav = nav;
     void nav.push(createElement(Below), { name: 'BelowTestPage' });
-    void nav.push(createElement(MyTiktok, { beginTime: post.createTime ?? '', post }), { name: 'MyTiktok' });
+    void nav.push(pageElement('MyTiktok', { beginTime: post.createTime ?? '', post }), { name: 'MyTiktok' });
     render(
       <>
         <NavigatorView navigator={nav} history={false} />

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactElement, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { freshStart } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
+import { pageNameOf } from '../../route/page_registry';
 import { type AppModels, AppModelsContext } from '../../state/app_models';
-import { AppUtils } from '../../utils/app_utils';
 import { CollectedHouseId } from '../../view_model/collected_house_id';
 import { StoreModel } from '../../view_model/store_model';
 import NewHouseBaseDetailedPage, {
@@ -25,10 +25,7 @@ function show(json: Record<string, unknown>) {
   const models: AppModels = { collectedHouseId: new CollectedHouseId(), storeModel: new StoreModel() };
   const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
   const pushed: string[] = [];
-  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(async (page: ReactElement) => {
-    pushed.push(pageNameOf(page));
-    return null;
-  });
+  interceptOpenPage(({ page }) => void pushed.push(pageNameOf(page)));
   render(
     <AppModelsContext value={{ models: settled, start: () => {} }}>
       <Suspense>

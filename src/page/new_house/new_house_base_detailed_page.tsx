@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { ProjectContactBar } from '../../item/new_house/project_contact_bar';
 import { useNotifier } from '../../platform/notifier';
-import { LoginNormalPage, NewHouse2DetailsPageHousePictureDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -102,7 +102,7 @@ export default function NewHouseBaseDetailedPage({ bean }: { bean: NewHouseDetai
     () =>
       new NewHouseBaseDetailedPageModel(bean, collectedHouseId, {
         ...consultPages(),
-        openLogin: () => void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage)),
+        openLogin: () => void openPage('LoginNormalPage', undefined, { andWait: true }),
       }),
   );
   useEffect(() => () => model.dispose(), [model]);
@@ -110,9 +110,7 @@ export default function NewHouseBaseDetailedPage({ bean }: { bean: NewHouseDetai
   const doors = doorFilter(d.doors);
   const openDoors = () => {
     if (d.id && d.doors.length > 0)
-      void AppUtils.jumpToPageWithGet(
-        createElement(NewHouse2DetailsPageHousePictureDetails, { houseId: d.id }),
-      );
+      void openPage('NewHouse2DetailsPageHousePictureDetails', { houseId: d.id }, { andWait: true });
   };
   const region =
     d.area === undefined && d.business === undefined

@@ -1,17 +1,9 @@
-import { createElement } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RegionAveragePriceEntity } from '../../http/bean/new_house/region_average_price_entity';
 import { withImageSuffix } from '../../item/new_house/project_card_texts';
 import { HomeRecommendRentLoadingItem } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import {
-  Follow2Page,
-  Home2TabSearchNew,
-  HomeCityPage,
-  LoginNormalPage,
-  NewHouseMarketPage,
-  NewhouseListV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
@@ -29,7 +21,7 @@ const fivelistUrl = fivelistName.map((n) => `images/new_house2/icon_${n}.webp`);
 
 /** Opens a list page; the home reloads for the stored city when it closes. */
 async function openList(listKind: number, model: NewHouseIndexModel, reload: boolean): Promise<void> {
-  await AppUtils.jumpToPageWithGet(createElement(NewhouseListV1, { listKind }));
+  await openPage('NewhouseListV1', { listKind }, { andWait: true });
   if (reload && !model.disposed) void model.changeCity();
 }
 
@@ -47,13 +39,13 @@ export function NewHouse2TitleAndSearch({ model }: { model: NewHouseIndexModel }
   useNotifier(model);
   const openMap = useNewHouseMap({ reason: '我们需要定位权限来定位您所在的城市', saveWholeFix: true });
   const chooseCity = async () => {
-    const result = await AppUtils.jumpToPageWithGet<unknown>(createElement(HomeCityPage, {}));
+    const result = await openPage('HomeCityPage', {}, { andWait: true });
     if (result !== null && typeof result === 'object' && !model.disposed) void model.changeCity();
   };
   const openFollows = () => {
     if (SPUtils.getString(SpKey.USER_TOKEN) !== '')
-      void AppUtils.jumpToPageWithGet(createElement(Follow2Page, { firstTab: 1 }));
-    else void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      void openPage('Follow2Page', { firstTab: 1 }, { andWait: true });
+    else void openPage('LoginNormalPage', undefined, { andWait: true });
   };
   return (
     <div className={styles.titleBar}>
@@ -83,9 +75,7 @@ export function NewHouse2TitleAndSearch({ model }: { model: NewHouseIndexModel }
         <button
           type="button"
           className={styles.hint}
-          onClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isSinglePage: true }))
-          }
+          onClick={() => void openPage('Home2TabSearchNew', { isSinglePage: true }, { andWait: true })}
         >
           <img src={assetUrl('images/home2/ic_home_search.webp')} alt="" />
           请输入楼盘名称
@@ -182,7 +172,7 @@ export function NewHouse2Details({ model }: { model: NewHouseIndexModel }) {
           type="button"
           className={styles.marketArrow}
           aria-label="查看新房行情"
-          onClick={() => AppUtils.jumpToNextPage(createElement(NewHouseMarketPage))}
+          onClick={() => openPage('NewHouseMarketPage')}
         >
           <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
         </button>

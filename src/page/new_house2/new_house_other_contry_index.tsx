@@ -1,7 +1,7 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProjectCardData } from '../../item/new_house/new_house_project_card';
 import { useNotifier } from '../../platform/notifier';
-import { Follow2Page, Home2TabSearchNew, LoginNormalPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { GlobalConstant } from '../../utils/global_constant';
@@ -15,8 +15,8 @@ import { ProjectCardSlot } from './project_card_slot';
 
 function openFollows(): void {
   if (SPUtils.getString(SpKey.USER_TOKEN) !== '')
-    void AppUtils.jumpToPageWithGet(createElement(Follow2Page, { firstTab: 1 }));
-  else void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+    void openPage('Follow2Page', { firstTab: 1 }, { andWait: true });
+  else void openPage('LoginNormalPage', undefined, { andWait: true });
 }
 
 /** "海外": overseas projects page by page, under a header that collapses as the list scrolls. */
@@ -65,9 +65,7 @@ export default function NewHouseOtherContryIndex() {
           type="button"
           className={styles.search}
           style={{ left: 15 + model.searchIndent }}
-          onClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isSinglePage: true }))
-          }
+          onClick={() => void openPage('Home2TabSearchNew', { isSinglePage: true }, { andWait: true })}
         >
           <img src={assetUrl('images/new_house2/icon_搜索.webp')} alt="" />
           请输入楼盘名称

@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import { useNotifier } from '../../platform/notifier';
-import { Home2TabSearchNew, HomeCityPage, NewHouse2DetailsPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -25,7 +25,7 @@ const privacyAgreed = (): boolean => SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROT
 /** Opens a project's details for a card. */
 export function openProject(id: string | undefined): void {
   if (id === undefined || id === '') return;
-  void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id }));
+  void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true });
 }
 
 /** The stored city id as the lists ask for it: 5101 when the stored text is not a number. */
@@ -42,9 +42,7 @@ function NewhouseListV1AppBar({ viewModel }: { viewModel: NewHouseViewModel }) {
       void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
       return;
     }
-    const result = await AppUtils.jumpToPageWithGet<unknown>(
-      createElement(HomeCityPage, { searchViewmodel: searchViewModel }),
-    );
+    const result = await openPage('HomeCityPage', { searchViewmodel: searchViewModel }, { andWait: true });
     if (result === null || typeof result !== 'object') return;
     const map = result as Record<string, unknown>;
     const name = typeof map['cityName'] === 'string' ? map['cityName'] : '';
@@ -60,8 +58,7 @@ function NewhouseListV1AppBar({ viewModel }: { viewModel: NewHouseViewModel }) {
       cityViewModel={searchViewModel}
       onCityTap={() => void leftButtonClick()}
       onSearchTap={() => {
-        if (privacyAgreed())
-          void AppUtils.jumpToPageWithGet(createElement(Home2TabSearchNew, { isSinglePage: true }));
+        if (privacyAgreed()) void openPage('Home2TabSearchNew', { isSinglePage: true }, { andWait: true });
         else void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
       }}
     />

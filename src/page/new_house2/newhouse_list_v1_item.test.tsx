@@ -3,6 +3,7 @@
 import '../../../test/all_bean_areas';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import { freshStart } from '../../http/http_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
@@ -83,7 +84,7 @@ describe('the card of the new-house lists', () => {
 
   it('an agent without a chat id gets the toast and no chat', () => {
     const toast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
-    const jump = vi.spyOn(AppUtils, 'jumpToPageWithGet').mockResolvedValue(null);
+    const jump = interceptOpenPage();
     show(3, { agents: [{ id: '1', name: '王' }] });
     fireEvent.click(screen.getByRole('button', { name: '咨询最新动态' }));
     expect(toast).toHaveBeenCalledWith('暂无相关可咨询人员');

@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RegionAveragePriceEntity } from '../../http/bean/new_house/region_average_price_entity';
 import { useNotifier } from '../../platform/notifier';
-import { NewHouseMarketPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { newHouseFilterLabels } from '../../utils/fitter_const_utils';
 import { realText } from '../../utils/number_text';
@@ -12,7 +11,7 @@ import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { VerticalCarousel } from '../../widget/vertical_carousel';
 import styles from './newouse_list_v1_filter.module.css';
 
-const openMarket = () => AppUtils.jumpToNextPage(createElement(NewHouseMarketPage));
+const openMarket = () => openPage('NewHouseMarketPage');
 
 /** A region's price in the banner: its shortest real text ("15234.0"), "-" when missing. */
 export function bannerPrice(price: number | undefined): string {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import {
   NewHouseProjectCard,
@@ -7,9 +6,8 @@ import {
 } from '../../item/new_house/new_house_project_card';
 import { chatHousePrice, projectCardLocation } from '../../item/new_house/project_card_texts';
 import { useNotifier } from '../../platform/notifier';
-import { LoginNormalPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
-import { AppUtils } from '../../utils/app_utils';
 import { hasUser, writeProjectFollow } from '../../view_model/new_house/new_house_follow';
 import { openProject } from './newhouse_list_v1';
 import { boundAgentNow, callAgent, chatWithAgent } from './project_contact';
@@ -53,7 +51,7 @@ export function ProjectCardSlot({ member, project: p, onUnfollow }: ProjectCardS
       return;
     }
     if (!hasUser()) {
-      void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      void openPage('LoginNormalPage', undefined, { andWait: true });
       return;
     }
     if (id !== '') void writeProjectFollow(collectedHouseId, id, p.referenceMinPrice, !followed);

@@ -2,9 +2,9 @@
  * Calling and chatting with the agent of a project card: the user's exclusive agent, read at the tap,
  * wins over the project's own agents. An agent without a chat id ("outId") gets no chat.
  */
-import { createElement } from 'react';
+
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
-import { ChatPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { readBoundAgent } from '../../utils/agent_binding_utils';
 import { AppUtils } from '../../utils/app_utils';
 
@@ -50,5 +50,5 @@ export function chatWithAgent(agent: ContactAgent | undefined, house?: IMHouseSo
     chatId: AppUtils.handleIdForIM(String(agent.outId), { isAgent: true }),
   };
   if (house) args['chatHouse'] = house;
-  void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args });
+  void openPage('ChatPage', undefined, { andWait: true, routeArguments: args });
 }

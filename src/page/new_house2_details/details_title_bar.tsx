@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { useSelect } from '../../platform/notifier';
-import { ReportPagev2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -22,7 +21,7 @@ export function DetailsTitleBar({ model }: { model: NewHouse2DetailsPageModel })
       return;
     }
     const id = model.newHouseDetails?.id;
-    if (id) AppUtils.jumpToNextPage(createElement(ReportPagev2, { id, source: 1 }));
+    if (id) openPage('ReportPagev2', { id, source: 1 });
   };
   return (
     <header className={styles.bar}>

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { type ReactElement, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browseRecordsOf } from '../../../demo/areas/browse';
 import { newHouses } from '../../../demo/seed';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
+import { pageNameOf } from '../../route/page_registry';
 import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { CollectedHouseId } from '../../view_model/collected_house_id';
 import { StoreModel } from '../../view_model/store_model';
 import NewHouse2DetailsPage from './new_house2_details_page';
@@ -26,10 +26,7 @@ function show(houseId: string, store = new CollectedHouseId()) {
   const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
   const holder: AppModelsHolder = { models: settled, start: () => {} };
   const pushed: string[] = [];
-  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(async (page: ReactElement) => {
-    pushed.push(pageNameOf(page));
-    return null;
-  });
+  interceptOpenPage(({ page }) => void pushed.push(pageNameOf(page)));
   render(
     <AppModelsContext value={holder}>
       <Suspense>
@@ -86,15 +83,15 @@ describe('NewHouse2DetailsPage', () => {
   });
 
   it('楼盘地址 opens our own map of the project in a browser with no native host', async () => {
-    const opened = vi.spyOn(navigation, 'jumpToPageWithGet').mockResolvedValue(null);
+    const opened = interceptOpenPage();
     show(PROJECT.id);
     await screen.findByRole('heading', { level: 2, name: PROJECT.name });
     fireEvent.click(screen.getByRole('button', { name: '楼盘地址' }));
     expect(opened).toHaveBeenCalledTimes(1);
-    const [page, options] = opened.mock.calls[0]!;
-    expect(pageNameOf(page)).toBe('LocationPage');
-    expect(page.props).toMatchObject({ showOnly: true });
-    expect(options?.arguments).toEqual({
+    const [page, args, options] = opened.mock.calls[0]!;
+    expect(page).toBe('LocationPage');
+    expect(args).toMatchObject({ showOnly: true });
+    expect(options?.routeArguments).toEqual({
       lat: expect.any(Number),
       lng: expect.any(Number),
       name: PROJECT.name,

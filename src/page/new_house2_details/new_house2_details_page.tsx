@@ -1,8 +1,8 @@
-import { createElement, type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ChatPage, LoginNormalPage, NewHouse2DetailsPageOnePriceDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { toCssPx, toDesignPx } from '../../utils/screen_units';
@@ -53,11 +53,11 @@ const ANCHOR_BAR_HEIGHT = 44;
 /** Where the details page's actions go. */
 function detailsPages(): DetailsPages {
   return {
-    openLogin: () => void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage)),
-    openChat: (args) => void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args }),
+    openLogin: () => void openPage('LoginNormalPage', undefined, { andWait: true }),
+    openChat: (args) => void openPage('ChatPage', undefined, { andWait: true, routeArguments: args }),
     callPhone: (phone) => void AppUtils.callPhone(phone),
     openOnePrice: (houseId, title) =>
-      void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPageOnePriceDetails, { houseId, title })),
+      void openPage('NewHouse2DetailsPageOnePriceDetails', { houseId, title }, { andWait: true }),
     back: (result) => AppUtils.backPageWithGet({ result }),
   };
 }

@@ -1,7 +1,6 @@
-import { createElement, type ReactElement } from 'react';
 import type { NewHouse2ReviewsList } from '../../http/bean/new_house/new_house2_reviews_entity';
 import { useSelect } from '../../platform/notifier';
-import { WriteNewHouseCommentPage, WritePlotCommentPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -24,7 +23,7 @@ export const NEED_LOGIN = '需要登录才能操作';
 async function writeReview(
   model: NewHouse2DetailsPageModel,
   houseId: string,
-  form: ReactElement,
+  form: 'WriteNewHouseCommentPage' | 'WritePlotCommentPage',
   args: object,
 ) {
   if (SPUtils.getString(SpKey.USER_ID) === '') {
@@ -32,13 +31,13 @@ async function writeReview(
     AppUtils.loginNextPage();
     return;
   }
-  await AppUtils.jumpToPageWithGet(form, { arguments: args });
+  await openPage(form, undefined, { andWait: true, routeArguments: args });
   await model.getReviewsList(houseId);
 }
 
 /** The new-house review form ("写点评") for the project. */
 export function jumpToWriteCommentPage(model: NewHouse2DetailsPageModel, houseId: string, houseName: string) {
-  return writeReview(model, houseId, createElement(WriteNewHouseCommentPage), {
+  return writeReview(model, houseId, 'WriteNewHouseCommentPage', {
     houseId,
     houseName,
     houseType: 1,
@@ -108,7 +107,7 @@ export function NewHouse2DetailsPageAllReviews({ model, houseId }: SectionProps)
             type="button"
             className={`${shared.fullButton} ${styles.reviewMore}`}
             onClick={() =>
-              void writeReview(model, houseId, createElement(WritePlotCommentPage), {
+              void writeReview(model, houseId, 'WritePlotCommentPage', {
                 houseId,
                 houseName: details?.name ?? null,
               })

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import type { NewHouseDetailedNewHouseDynamicsEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { useSelect } from '../../platform/notifier';
-import { NewHouse2DetailsPageBuildMotionDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { NEWS_KINDS, newsDateText } from '../../view_model/new_house2_details/section_texts';
 import styles from './new_house2_details_page_sections.module.css';
@@ -37,9 +36,7 @@ export function NewHouse2DetailsPageBuildMotion({ model, houseId }: SectionProps
       <SectionHeader
         title={<Title model={model} />}
         link="全部动态"
-        onLink={() =>
-          void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPageBuildMotionDetails, { houseId }))
-        }
+        onLink={() => void openPage('NewHouse2DetailsPageBuildMotionDetails', { houseId }, { andWait: true })}
       />
       <ul className={styles.news}>
         {dynamics.map((item, i) => (

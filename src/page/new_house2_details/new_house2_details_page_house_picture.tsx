@@ -1,12 +1,7 @@
-import { createElement } from 'react';
 import { realText } from '../../generated/json/base/number_text';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useSelect } from '../../platform/notifier';
-import {
-  NewHouse2DetailsPageHousePictureDetails,
-  NewHouse2DetailsPageHousePictureHowto,
-} from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { withImageParams } from '../../utils/web_address';
 import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
@@ -93,7 +88,7 @@ export function NewHouse2DetailsPageHousePicture({ model, houseId }: SectionProp
             type="button"
             className={styles.howto}
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPageHousePictureHowto))
+              void openPage('NewHouse2DetailsPageHousePictureHowto', undefined, { andWait: true })
             }
           >
             <img src={assetUrl('images/new_house2_details/ic_floor_plan.svg')} alt="" />
@@ -102,7 +97,7 @@ export function NewHouse2DetailsPageHousePicture({ model, houseId }: SectionProp
         }
         link="查看更多"
         onLink={() =>
-          void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPageHousePictureDetails, { houseId }))
+          void openPage('NewHouse2DetailsPageHousePictureDetails', { houseId }, { andWait: true })
         }
       />
       <Tabs model={model} />

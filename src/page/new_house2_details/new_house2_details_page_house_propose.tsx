@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import { useSelect } from '../../platform/notifier';
-import { NewHouse2DetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { withImageParams } from '../../utils/web_address';
@@ -35,7 +33,7 @@ function openProject(id: string | undefined): void {
     return;
   }
   if (id === undefined || id === null) return;
-  AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: id, key: id }));
+  openPage('NewHouse2DetailsPage', { houseId: id }, { key: id });
 }
 
 function houseItem(h: HomeNewHouseListBean, key: number) {

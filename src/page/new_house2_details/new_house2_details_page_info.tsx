@@ -1,15 +1,9 @@
-import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import { NewHouse2DetailsPageLoading2 } from '../../loading/detailed/shimmer_loading';
 import { useSelect } from '../../platform/notifier';
-import {
-  HomeCalculatePage,
-  NewHouse2DetailsPageOnePriceDetails,
-  NewHouseBaseDetailedPage,
-} from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
@@ -46,9 +40,7 @@ export function listItem(title: string, value: string, type = 1) {
 }
 
 function openBaseDetails(bean: NewHouseDetailedEntity) {
-  void AppUtils.jumpToPageWithGet(createElement(NewHouseBaseDetailedPage, { bean }), {
-    arguments: { bean, type: 1 },
-  });
+  void openPage('NewHouseBaseDetailedPage', { bean }, { andWait: true, routeArguments: { bean, type: 1 } });
 }
 
 function OnePriceChip({ model }: { model: NewHouse2DetailsPageModel }) {
@@ -61,8 +53,10 @@ function OnePriceChip({ model }: { model: NewHouse2DetailsPageModel }) {
       icon="ic_tool_one_price"
       label="一房一价"
       onTap={() =>
-        void AppUtils.jumpToPageWithGet(
-          createElement(NewHouse2DetailsPageOnePriceDetails, { houseId, title: details.name ?? '' }),
+        void openPage(
+          'NewHouse2DetailsPageOnePriceDetails',
+          { houseId, title: details.name ?? '' },
+          { andWait: true },
         )
       }
     />
@@ -90,7 +84,7 @@ export function NewHouse2DetailsPageInfo({ model, onPriceAroundTap }: NewHouse2D
   if (!d) return <NewHouse2DetailsPageLoading2 />;
   const calculate = () => {
     if (SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) === true) {
-      void AppUtils.jumpToPageWithGet(createElement(HomeCalculatePage));
+      void openPage('HomeCalculatePage', undefined, { andWait: true });
     } else {
       void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
     }

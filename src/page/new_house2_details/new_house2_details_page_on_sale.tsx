@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import type { NewHouseDetailsOpensEntity } from '../../http/bean/new_house/new_house_details_opens_entity';
 import { useSelect } from '../../platform/notifier';
-import { NewHouse2DetailsPageOnSaleDetails } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import { PagedSwiper } from '../../widget/paged_swiper';
@@ -18,7 +17,7 @@ export function presellDateText(presellDate: number | undefined): string {
 const shown = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 
 function openDetails(houseId: string): void {
-  void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPageOnSaleDetails, { houseId }));
+  void openPage('NewHouse2DetailsPageOnSaleDetails', { houseId }, { andWait: true });
 }
 
 function OnePriceButton({ model }: { model: NewHouse2DetailsPageModel }) {

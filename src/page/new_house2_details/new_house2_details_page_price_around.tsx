@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { useSelect } from '../../platform/notifier';
-import { NewHouse2DetailsPagePriceAroundDetails } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { su } from '../../utils/screen_units';
 import { priceBarWidths, priceRangeText } from '../../view_model/new_house2_details/section_texts';
 import styles from './new_house2_details_page_sections.module.css';
@@ -20,9 +18,7 @@ export function NewHouse2DetailsPagePriceAround({ model, houseId }: SectionProps
       <SectionHeader
         title="周边价格参考"
         link="查看更多"
-        onLink={() =>
-          void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPagePriceAroundDetails, { houseId }))
-        }
+        onLink={() => void openPage('NewHouse2DetailsPagePriceAroundDetails', { houseId }, { andWait: true })}
       />
       <div className={styles.aroundCard}>
         <span className={styles.aroundCaption}>附近新房</span>

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { NewHouse2DetailsPageLoading1 } from '../../loading/detailed/shimmer_loading';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import { LoginNormalPage, VideomagePreview2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -45,7 +44,7 @@ function Pictures({ model }: Props) {
   }
   const open = () => {
     const details = model.newHouseDetails;
-    if (details) void AppUtils.jumpToPageWithGet(createElement(VideomagePreview2, { entity: details }));
+    if (details) void openPage('VideomagePreview2', { entity: details }, { andWait: true });
   };
   return (
     <div className={styles.pictures}>
@@ -112,7 +111,7 @@ function FollowButton({ model, houseId }: Props) {
   const busy = collectedHouseId.isBusy('new', houseId);
   const tap = () => {
     if (!hasUser()) {
-      void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      void openPage('LoginNormalPage', undefined, { andWait: true });
       return;
     }
     void writeProjectFollow(collectedHouseId, houseId, model.newHouseDetails?.referenceMinPrice, !followed);

@@ -3,12 +3,12 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { type ReactElement, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newHouses } from '../../../demo/seed';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
+import { pageNameOf } from '../../route/page_registry';
 import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
-import { NavigationUtil } from '../../utils/navigation_utils';
 import { CollectedHouseId } from '../../view_model/collected_house_id';
 import { StoreModel } from '../../view_model/store_model';
 import NewHouse2DetailsPage from './new_house2_details_page';
@@ -30,11 +30,7 @@ function show(houseId: string) {
     pushed.push({ name: pageNameOf(page), props: page.props as Record<string, unknown>, args });
     return Promise.resolve(null);
   };
-  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation((page: ReactElement, options) =>
-    record(page, options?.arguments),
-  );
-  vi.spyOn(AppUtils, 'jumpToNextPage').mockImplementation((page: ReactElement) => void record(page));
-  vi.spyOn(NavigationUtil, 'pushPage').mockImplementation((page: ReactElement) => record(page));
+  interceptOpenPage(({ page, arguments: args }) => record(page, args));
   render(
     <AppModelsContext value={holder}>
       <Suspense>

@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useSelect } from '../../platform/notifier';
-import { NewHouse2DetailsPageHousePictureRead } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { AppFilters } from '../../utils/house_code_tables';
 import { withImageParams } from '../../utils/web_address';
@@ -30,7 +30,7 @@ const real = (n: number | undefined) => (n === undefined ? '' : realText(n));
 function item(plan: NewHouseDetailedDoorsEntity, index: number, doorList: NewHouseDetailedDoorsEntity[]) {
   const badge = plan.saleStatus === undefined ? undefined : SALE_BADGES[plan.saleStatus];
   const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPageHousePictureRead, { index, doorList }));
+    void openPage('NewHouse2DetailsPageHousePictureRead', { index, doorList }, { andWait: true });
   return (
     <button type="button" key={index} className={styles.row} onClick={open}>
       <CommonImage

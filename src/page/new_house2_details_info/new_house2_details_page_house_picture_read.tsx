@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
+import type { NewHouse2DetailsPageHousePictureReadProps } from '../../route/args/new_house2_details_info';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { CommonImage } from '../../widget/common_image';
 import { PagedSwiper } from '../../widget/paged_swiper';
 import styles from './new_house2_details_page_house_picture_read.module.css';
-
-export interface NewHouse2DetailsPageHousePictureReadProps {
-  /** The plan shown first. */
-  index: number;
-  /** The plans of the group, in the list's order. */
-  doorList: readonly NewHouseDetailedDoorsEntity[];
-}
 
 const shown = (n: unknown) => (n === undefined || n === null ? '' : String(n));
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +7,7 @@ import { openSession } from '../../../demo/accounts';
 import { followedHousesOf } from '../../../demo/areas/follow_house';
 import { newHouses } from '../../../demo/seed';
 import { definePage } from '../../route/page';
-import { NewHouse2DetailsPagePriceAroundDetails } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
 
@@ -17,7 +18,7 @@ const Under = definePage('UnderPage', () => <div />);
 
 /** A project with two or more openings, so that its trend has a line. */
 const PROJECT = newHouses.find((p, i) => p.saleStatus !== '待售' && i % 5 >= 2)!;
-const page = () => createElement(NewHouse2DetailsPagePriceAroundDetails, { houseId: PROJECT.id });
+const page = () => pageElement('NewHouse2DetailsPagePriceAroundDetails', { houseId: PROJECT.id });
 
 async function open(prefs: Record<string, string> = {}) {
   const harness = await openRentPage(createElement(Under), { prefs });

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NewHouseAroundVONewHouseAroundList } from '../../http/bean/new_house/new_house_around_vo_entity';
 import { ProjectContactBar } from '../../item/new_house/project_contact_bar';
 import { usePopScope } from '../../platform/navigator';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import { LoginNormalPage, NewHouse2DetailsPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -133,9 +133,7 @@ function NearbyList({ model }: { model: Model }) {
               className={styles.nearbyLink}
               onClick={() => {
                 if (n.id)
-                  void AppUtils.jumpToPageWithGet(
-                    createElement(NewHouse2DetailsPage, { houseId: n.id, key: n.id }),
-                  );
+                  void openPage('NewHouse2DetailsPage', { houseId: n.id }, { andWait: true, key: n.id });
               }}
             >
               楼盘详情
@@ -183,7 +181,7 @@ export default function NewHouse2DetailsPagePriceAroundDetails({ houseId }: { ho
     () =>
       new NewHouse2DetailsPagePriceAroundDetailsModel(houseId, collectedHouseId, {
         ...consultPages(),
-        openLogin: () => void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage)),
+        openLogin: () => void openPage('LoginNormalPage', undefined, { andWait: true }),
       }),
   );
   const status = useSelect(model, (m) => m.status);

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NewHouseHotListList } from '../../http/bean/new_house/new_house_hot_list_entity';
 import {
   PURCHASE_RESTRICTION_TEXTS,
@@ -7,9 +7,8 @@ import {
 } from '../../item/new_house/project_card_texts';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoginNormalPage, NewHouse2DetailsPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { hasUser } from '../../view_model/new_house/new_house_follow';
 import { AreaMarketViewModel } from '../../view_model/new_house_market/area_market_view_model';
@@ -44,7 +43,7 @@ function HotCard({
   const state = AREA_SALE_STATES[p.propertySaleType];
   const badge = PURCHASE_RESTRICTION_TEXTS[p.purchaseRestrictionType[0] ?? 0];
   const open = () => {
-    if (p.id !== '') void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: p.id }));
+    if (p.id !== '') void openPage('NewHouse2DetailsPage', { houseId: p.id }, { andWait: true });
   };
   return (
     // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the follow one
@@ -170,7 +169,7 @@ export default function AreaMarketPage() {
                 busy={collectedHouseId.isBusy('new', p.id)}
                 onFollow={() => {
                   if (!hasUser()) {
-                    void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+                    void openPage('LoginNormalPage', undefined, { andWait: true });
                     return;
                   }
                   void model.follow(p, !collectedHouseId.newSellectedHouseIdList.includes(p.id));

@@ -1,9 +1,8 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RegionAveragePriceEntity } from '../../http/bean/new_house/region_average_price_entity';
 import { useNotifier } from '../../platform/notifier';
-import { AreaMarketPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { monthTitle, wholeOrDash, wholePrice } from '../../view_model/new_house_market/market_texts';
 import { NewHouseMarketViewModel } from '../../view_model/new_house_market/new_house_market_view_model';
@@ -25,7 +24,7 @@ function RegionRow({ r }: { r: RegionAveragePriceEntity }) {
     <button
       type="button"
       className={styles.regionRow}
-      onClick={() => AppUtils.jumpToNextPage(createElement(AreaMarketPage), { arguments: r })}
+      onClick={() => openPage('AreaMarketPage', undefined, { routeArguments: r })}
     >
       <span className={styles.regionName}>{r.regionName}</span>
       <span className={styles.cell}>

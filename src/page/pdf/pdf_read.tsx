@@ -1,17 +1,11 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useCallback, useEffect, useState } from 'react';
+import type { PdfReadProps } from '../../route/args/pdf';
 import { definePage } from '../../route/page';
 import { Logger } from '../../utils/logger';
 import { createFileOfPdfUrl, type PdfFile } from './pdf_download';
 import styles from './pdf_read.module.css';
 import { PDFScreen, PdfTitleBar } from './pdf_screen';
-
-export interface PdfReadProps {
-  /** The web address of the document. */
-  url: string;
-  /** The title the document is shared under; the empty text when absent. */
-  fileName?: string;
-}
 
 type Load = { kind: 'loading' } | { kind: 'ready'; file: PdfFile } | { kind: 'failed' };
 
@@ -55,6 +49,9 @@ function PdfReadBody({ url, fileName }: PdfReadProps) {
     </div>
   );
 }
+
+/** The page's code as the page table loads it. */
+export default PdfReadBody;
 
 /** A PDF document from a web address: downloaded into memory, then shown by `PDFScreen`. */
 export const PdfRead = definePage<PdfReadProps>('PdfRead', (props) => <PdfReadBody {...props} />);

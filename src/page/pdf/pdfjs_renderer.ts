@@ -1,6 +1,6 @@
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocumentView, PdfRenderer } from './pdf_renderer';
+import type { PdfDocumentView, PdfRenderer } from './pdf_document';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compoundDetailsJson } from '../../../demo/areas/plot';
 import { demoServer } from '../../../demo/node';
 import { compounds } from '../../../demo/seed';
-import { PlotDetailedPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { plotBaseRows } from '../../widget/plot/plot_sections';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
 
@@ -34,7 +34,7 @@ function placeQueries(): string[] {
 }
 
 async function openCompound(prefs: Record<string, string> = {}) {
-  const harness = await openRentPage(createElement(PlotDetailedPage), {
+  const harness = await openRentPage(pageElement('PlotDetailedPage', {}), {
     prefs,
     args: { villageId: FULL.id },
   });

@@ -1,10 +1,11 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { PlotDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { ChatPage } from '../../route/page_types';
+import type { PlotDetailedPageProps } from '../../route/args/plot';
+import { openPage } from '../../route/open_page';
 import { readBoundAgent } from '../../utils/agent_binding_utils';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -27,11 +28,6 @@ import {
 } from '../../widget/rent/building_sections';
 import { PlotHouseSourceWidget } from '../../widget/support/plot_house_source_widget';
 import styles from './plot_detailed_page.module.css';
-
-export interface PlotDetailedPageProps {
-  /** The compound's id; without it the route's {"villageId"} names the compound. */
-  plotId?: string;
-}
 
 function villageIdOf(args: unknown): string {
   if (args !== null && typeof args === 'object') {
@@ -62,8 +58,9 @@ function BottomBar({ model }: { model: PlotDetailedViewModel }) {
   const chat = () =>
     withLogin(
       () =>
-        void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-          arguments: {
+        void openPage('ChatPage', undefined, {
+          andWait: true,
+          routeArguments: {
             chatId: AppUtils.handleIdForIM(contact.imId, { isAgent: true }),
             chatName: contact.name,
             chatIcon: contact.avatar,

@@ -1,13 +1,14 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Env } from '../../env/env';
 import { realText } from '../../generated/json/base/real_text';
 import type { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
 import { HomeRecommendRentLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { RentWebPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { RentWebAddress } from '../../utils/rent_web_address';
 import { HomeRecommendNewRentHouseViewModel } from '../../view_model/home/home_recommend_view_models';
 import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
@@ -16,7 +17,6 @@ import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
-import { RentWebAddress } from '../support/rent_web_address';
 import { villageIdArgument } from './plot_second_sell_page';
 import styles from './plot_sell_pages.module.css';
 
@@ -44,7 +44,7 @@ export function rentRowTexts(r: HomeNewRentHouseEntity): {
 /** Opens the rental's web details on the environment's rental host; without a host nothing opens. */
 function openRental(r: HomeNewRentHouseEntity): void {
   if (Env.rentH5Host(Env._getEnvConfig().envStatus) === '') return;
-  void AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url: RentWebAddress.detail(r.id ?? 0) }));
+  void openPage('RentWebPage', { url: RentWebAddress.detail(r.id ?? 0) }, { andWait: true });
 }
 
 function RentRow({ rental }: { rental: HomeNewRentHouseEntity }) {

@@ -1,9 +1,9 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { HomeRecommendUsedLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { LoginNormalPage, PlotDetailedPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { toDesignPx } from '../../utils/screen_units';
@@ -34,12 +34,14 @@ function HeaderCard({ model }: { model: PlotSecondSellViewModel }) {
   const agent = header && isAgentBound() ? (storedBoundAgent() ?? header.agentVO) : header?.agentVO;
   const follow = async () => {
     const outcome = await model.toggleFollow();
-    if (outcome === 'login') void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+    if (outcome === 'login') void openPage('LoginNormalPage', undefined, { andWait: true });
   };
   const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage), {
-      arguments: { villageId: header?.villageId ?? '' },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      {},
+      { andWait: true, routeArguments: { villageId: header?.villageId ?? '' } },
+    );
   const a = agent as
     | {
         name?: string;

@@ -1,20 +1,13 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { BindingAlipayPage } from '../../route/page_types';
+import type { RebateWalletAlipayChangeBingProps } from '../../route/args/rebate_wallet';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { AlipayChangeModel } from '../../view_model/rebate_wallet/alipay_change_model';
 import { appBarNormal } from '../../widget/app_bar';
 import styles from './rebate_wallet.module.css';
-
-export interface RebateWalletAlipayChangeBingProps {
-  /** The holder's name, masked. */
-  name: string;
-  /** The account, masked. */
-  account: string;
-}
 
 function UnbindDialog({ onConfirm, close }: { onConfirm: () => void; close: () => void }) {
   return (
@@ -50,7 +43,7 @@ export default function RebateWalletAlipayChangeBing({ name, account }: RebateWa
   useEffect(() => () => model.dispose(), [model]);
 
   const bindAnother = async () => {
-    await navigation.jumpToPageWithGet(createElement(BindingAlipayPage));
+    await openPage('BindingAlipayPage', undefined, { andWait: true });
     void model.queryIsBindAlipay();
   };
 

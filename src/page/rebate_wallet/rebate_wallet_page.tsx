@@ -1,12 +1,11 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopwalletitemListbypageRecords } from '../../http/bean/shop/shopwalletitem_listbypage_entity';
 import { CashRow, RebateRow } from '../../item/rebate_wallet/rebate_wallet_rows';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { RebateWalletWithdraw, RebateWalletWithdrawalsDetailsPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { navigation } from '../../utils/navigation_utils';
 import {
   CASH_RECORDS,
   REBATE_RECORDS,
@@ -35,8 +34,10 @@ function Without() {
 /** A withdrawal opens what it paid out, when it has both its id and its amount. */
 function openDetails(item: ShopwalletitemListbypageRecords): void {
   if (item.id === undefined || item.money === undefined) return;
-  void navigation.jumpToPageWithGet(
-    createElement(RebateWalletWithdrawalsDetailsPage, { id: Number(item.id), money: item.money }),
+  void openPage(
+    'RebateWalletWithdrawalsDetailsPage',
+    { id: Number(item.id), money: item.money },
+    { andWait: true },
   );
 }
 
@@ -134,7 +135,7 @@ export default function RebateWalletPage() {
           <button
             type="button"
             className={styles.toAlipay}
-            onClick={() => void navigation.jumpToPageWithGet(createElement(RebateWalletWithdraw, { model }))}
+            onClick={() => void openPage('RebateWalletWithdraw', { model }, { andWait: true })}
           >
             <img src={assetUrl('images/rebate_wallet/ic_alipay.webp')} alt="" />
             提现到支付宝

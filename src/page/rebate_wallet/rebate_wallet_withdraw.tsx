@@ -1,21 +1,12 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { BindingAlipayPage, RebateWalletAlipayChangeBing } from '../../route/page_types';
+import type { RebateWalletWithdrawProps } from '../../route/args/rebate_wallet';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
-import {
-  type RebateWalletPageModel,
-  walletMoneyText,
-} from '../../view_model/rebate_wallet/rebate_wallet_page_model';
+import { walletMoneyText } from '../../view_model/rebate_wallet/rebate_wallet_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import styles from './rebate_wallet.module.css';
-
-export interface RebateWalletWithdrawProps {
-  /** The wallet page's model, lent: closing this page leaves it to the wallet. */
-  model: RebateWalletPageModel;
-}
 
 /** "立即提现": the whole balance to the bound Alipay account. */
 export default function RebateWalletWithdraw({ model }: RebateWalletWithdrawProps) {
@@ -27,13 +18,11 @@ export default function RebateWalletWithdraw({ model }: RebateWalletWithdrawProp
   const ready = bound && (balance ?? 0) >= 1;
 
   const bind = async () => {
-    await navigation.jumpToPageWithGet(createElement(BindingAlipayPage));
+    await openPage('BindingAlipayPage', undefined, { andWait: true });
     void model.queryIsBindAlipay();
   };
   const change = async () => {
-    await navigation.jumpToPageWithGet(
-      createElement(RebateWalletAlipayChangeBing, { name: shown[0], account: shown[1] }),
-    );
+    await openPage('RebateWalletAlipayChangeBing', { name: shown[0], account: shown[1] }, { andWait: true });
     void model.queryIsBindAlipay();
   };
 

@@ -2,18 +2,12 @@ import { useEffect, useState } from 'react';
 import { WithdrawalDetailRow } from '../../item/rebate_wallet/rebate_wallet_rows';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
+import type { RebateWalletWithdrawalsDetailsPageProps } from '../../route/args/rebate_wallet';
 import { walletMoneyText } from '../../view_model/rebate_wallet/rebate_wallet_page_model';
 import { WithdrawalsDetailsModel } from '../../view_model/rebate_wallet/withdrawals_details_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import styles from './rebate_wallet.module.css';
-
-export interface RebateWalletWithdrawalsDetailsPageProps {
-  /** The withdrawal's id. */
-  id: number;
-  /** What it paid out, 元. */
-  money: number;
-}
 
 /** "提现明细": the rebates one withdrawal paid out, with their count and the amount. */
 export default function RebateWalletWithdrawalsDetailsPage({

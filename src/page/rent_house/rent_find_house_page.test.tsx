@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { resetMemoryFilesForTesting } from '../../db/memory_backend';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
-import { RentFindHousePage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const open = (prefs = {}) =>
-  openRentPage(createElement(RentFindHousePage, { lat: 0, lng: 0 }), {
+  openRentPage(pageElement('RentFindHousePage', { lat: 0, lng: 0 }), {
     prefs: { isAgreePrivateProtocol: true, ...prefs },
   });
 

@@ -1,9 +1,10 @@
 import Slider from 'antd-mobile/es/components/slider';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { LocationListener } from '../../listener/location_listener';
 import { useNotifier } from '../../platform/notifier';
-import { RentFindBuilding, RentFindMapPage } from '../../route/page_types';
+import type { RentFindHousePageProps } from '../../route/args/rent_house';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
@@ -11,11 +12,6 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { NO_PLACE, RentFindHouseViewModel } from '../../view_model/rent_house/rent_find_house_view_model';
 import { commutePlaceOf, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import styles from './rent_find_house_page.module.css';
-
-export interface RentFindHousePageProps {
-  lat: number;
-  lng: number;
-}
 
 const MODES = [
   { mode: 1, title: '附近', note: '该距离为直线距离', icon: 'images/rent_house/rent_find_around.png' },
@@ -64,7 +60,7 @@ export default function RentFindHousePage(_props: RentFindHousePageProps) {
       void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
       return;
     }
-    const place = commutePlaceOf(await AppUtils.jumpToPageWithGet(createElement(RentFindBuilding)));
+    const place = commutePlaceOf(await openPage('RentFindBuilding', undefined, { andWait: true }));
     if (place && !model.disposed) model.updateLocation(place);
   };
 
@@ -74,7 +70,7 @@ export default function RentFindHousePage(_props: RentFindHousePageProps) {
       AppUtils.showToast('请先选择通勤地址!');
       return;
     }
-    void AppUtils.jumpToPageWithGet(createElement(RentFindMapPage, args), { arguments: args });
+    void openPage('RentFindMapPage', args, { andWait: true, routeArguments: args });
   };
 
   return (

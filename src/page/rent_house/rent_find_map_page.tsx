@@ -1,10 +1,11 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { type MapController, MapView } from '../../platform/map';
 import { usePopScope } from '../../platform/navigator';
-import { RentFindBuilding } from '../../route/page_types';
+import type { RentFindMapPageProps } from '../../route/args/rent_house';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -16,15 +17,6 @@ import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import styles from './rent_find_map_page.module.css';
 import { RentListBody } from './rent_list_body';
 import pageStyles from './rent_pages.module.css';
-
-export interface RentFindMapPageProps {
-  lat: number;
-  lng: number;
-  /** The reach handed over by the commute search (the back end reads kilometres). */
-  radius: number;
-  /** 1 "附近" with the map, 2 "地铁通勤" with the list alone. */
-  type: number;
-}
 
 /** The rentals within reach of the commute place: on a map of compounds (mode 1) or as a list (mode 2). */
 export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapPageProps) {
@@ -79,7 +71,7 @@ export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapP
       void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
       return;
     }
-    const place = commutePlaceOf(await AppUtils.jumpToPageWithGet(createElement(RentFindBuilding)));
+    const place = commutePlaceOf(await openPage('RentFindBuilding', undefined, { andWait: true }));
     if (place && !map.disposed) void map.updateLocation(place, list);
   };
 

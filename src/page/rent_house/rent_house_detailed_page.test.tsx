@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../demo/accounts';
 import { browseRecordsOf, visitRecordsOf } from '../../../demo/areas/browse';
 import { demoServer } from '../../../demo/node';
 import { rentals } from '../../../demo/seed';
-import { RentHouseDetailedPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { resetNavigationForTesting } from '../../utils/navigation_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -28,7 +28,7 @@ afterEach(() => {
   demoServer.resetHandlers();
 });
 
-const open = (args?: unknown) => openRentPage(createElement(RentHouseDetailedPage), { args });
+const open = (args?: unknown) => openRentPage(pageElement('RentHouseDetailedPage'), { args });
 
 describe('RentHouseDetailedPage', () => {
   it('shows the rental with its sections and the sold-out stamp; the visitor is sent to the login to follow', async () => {
@@ -60,7 +60,7 @@ describe('RentHouseDetailedPage', () => {
 
   it('the phone back sends the browse and viewing records; the bar back sends none', async () => {
     const userId = '900001';
-    const { nav } = await openRentPage(createElement(RentHouseDetailedPage), {
+    const { nav } = await openRentPage(pageElement('RentHouseDetailedPage'), {
       args: { id: RENTAL.id },
       prefs: {
         [SpKey.USER_ID]: userId,
@@ -70,7 +70,7 @@ describe('RentHouseDetailedPage', () => {
     });
     await screen.findByTestId('rent-detailed-info');
     const again = () =>
-      void nav.push(createElement(RentHouseDetailedPage), {
+      void nav.push(pageElement('RentHouseDetailedPage'), {
         name: 'RentHouseDetailedPage',
         arguments: { id: RENTAL.id },
       });

@@ -1,8 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RentDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier, useSelect } from '../../platform/notifier';
-import { ImageBigPreviewPage, PhotoVideoPreviewPage, VideoPlayerPage } from '../../route/page_types';
+import type { PhotoVideoPreviewPageProps } from '../../route/args/support';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { toDesignPx } from '../../utils/screen_units';
@@ -40,11 +41,11 @@ function argumentsOf(args: unknown): { id: string; isSoldOut?: boolean } {
 
 const bannerPages = {
   openVideo: (video: unknown) =>
-    void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), { arguments: video }),
+    void openPage('VideoPlayerPage', undefined, { andWait: true, routeArguments: video }),
   openImages: (images: string[], index: number) =>
-    void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images, index })),
-  openPhotoVideo: (startTab: number, media: Parameters<typeof PhotoVideoPreviewPage>[0]['media']) =>
-    void AppUtils.jumpToPageWithGet(createElement(PhotoVideoPreviewPage, { startTab, media })),
+    void openPage('ImageBigPreviewPage', { images, index }, { andWait: true }),
+  openPhotoVideo: (startTab: number, media: PhotoVideoPreviewPageProps['media']) =>
+    void openPage('PhotoVideoPreviewPage', { startTab, media }, { andWait: true }),
 };
 
 /** Runs `action` for a signed-in user; anyone else is sent to the login first. */

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { useNotifier } from '../../platform/notifier';
-import { PlotDetailedPage, RecommendAgentListPage, RentHouse2DetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { rentCardUnit, textOf } from '../../utils/rent_texts';
 import {
@@ -112,9 +110,11 @@ export function RentHouseDetailedPlotWidget({ model }: SectionProps) {
   const detail = model.detailedEntity;
   if (!detail) return null;
   const open = () =>
-    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage), {
-      arguments: { villageId: detail.villageId ?? '' },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      {},
+      { andWait: true, routeArguments: { villageId: detail.villageId ?? '' } },
+    );
   return (
     <section className={styles.card} aria-label="小区介绍">
       <button type="button" className={styles.plot} onClick={open}>
@@ -149,7 +149,7 @@ export function RentDetailedSameItemWidget({ rental }: { rental: RentHouseListDa
   const way = rental.rentType === 1 ? ' 整租' : rental.rentType === 2 ? ' 合租' : '';
   const open = () => {
     if (!rental.id) return;
-    AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: rental.id, key: rental.id }));
+    openPage('RentHouse2DetailsPage', { houseId: rental.id }, { key: rental.id });
   };
   return (
     <button type="button" className={styles.same} onClick={open} disabled={!rental.id}>
@@ -192,8 +192,9 @@ export function RentHouseDetailedAgentWidget({ model }: SectionProps) {
   const agents = model.agents;
   if (!detail || agents.length === 0) return null;
   const more = () =>
-    void AppUtils.jumpToPageWithGet(createElement(RecommendAgentListPage), {
-      arguments: { houseId: detail.id ?? '', type: 3, chatHouse: model.agentsChatCard() },
+    void openPage('RecommendAgentListPage', undefined, {
+      andWait: true,
+      routeArguments: { houseId: detail.id ?? '', type: 3, chatHouse: model.agentsChatCard() },
     });
   return (
     <section className={styles.card} aria-label="相关经纪人">

@@ -1,6 +1,6 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
-import { HomeSearchPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
@@ -71,7 +71,7 @@ export default function RentNearbyPage() {
         enableRightMap={false}
         hideRight
         leftButtonClick={() => AppUtils.backPageWithGet()}
-        inputBoxClick={() => void AppUtils.jumpToPageWithGet(createElement(HomeSearchPage), { arguments: 2 })}
+        inputBoxClick={() => void openPage('HomeSearchPage', undefined, { andWait: true, routeArguments: 2 })}
       />
       <NavFitterBarWidget listKind={3} rentNearbyModel={model} />
       <div ref={scroller} className={styles.body}>

@@ -1,10 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isJsonObject } from '../../generated/json/base/json_text';
 import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
 import { RentListItemWidgetByTorvik } from '../../item/rent_house/rent_cards';
 import { useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { RentSearchVillagePage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { RentHouseRoomFitterViewModel } from '../../view_model/fitter/rent_house_room_fitter_view_model';
@@ -47,11 +47,13 @@ export default function RentSearchResultPageNew() {
   }, [model, firstPage]);
 
   const openSearch = () =>
-    void AppUtils.jumpToPageWithGet(
-      createElement(RentSearchVillagePage, {
+    void openPage(
+      'RentSearchVillagePage',
+      {
         keyword: searchKey,
         onSelected: (name, id, kind) => void model.startNewSearch(name, id, kind),
-      }),
+      },
+      { andWait: true },
     );
 
   return (

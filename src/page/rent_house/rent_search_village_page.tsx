@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RentHouseSearchAllEntity } from '../../http/bean/home/rent_house_search_all_entity';
 import { useNotifier } from '../../platform/notifier';
+import type { RentSearchVillagePageProps } from '../../route/args/rent_house';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import {
@@ -11,13 +12,6 @@ import {
 } from '../../view_model/rent_house/rent_house_village_view_model';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import styles from './rent_search_village_page.module.css';
-
-export interface RentSearchVillagePageProps {
-  /** The result page's keyword; "" when it has none. */
-  keyword: string;
-  /** The choice; three absent values clear the result page's keyword. */
-  onSelected: (name: string | undefined, id: string | undefined, kind: number | undefined) => void;
-}
 
 /** A hit: its name with the typed text marked, and where it lies. */
 function RentVillageItemWidget({

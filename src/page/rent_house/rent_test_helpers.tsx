@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { HttpClient } from '../../http/http_client';
 import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { pageKeyOf } from '../../route/page';
+import { pageKeyOf } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
 import { CollectedHouseId } from '../../view_model/collected_house_id';

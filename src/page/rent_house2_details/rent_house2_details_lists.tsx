@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import { useSelect } from '../../platform/notifier';
-import { RecommendAgentListPage, RentHouse2DetailsPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { rentChatCard } from '../../view_model/rent_house/rent_house_chat_card';
@@ -20,7 +19,7 @@ const DEFAULT_PICTURE = 'images/home/ic_new_house_list_def.webp';
 /** Opens another rental's details on top of this one. */
 export function openRental(id: string | undefined): void {
   if (!id) return;
-  AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: id, key: id }));
+  openPage('RentHouse2DetailsPage', { houseId: id }, { key: id });
 }
 
 /** The rent and its unit of a strip or list card. */
@@ -40,8 +39,13 @@ export function RentHouse2DetailsPageAgents({ model }: SectionProps) {
   const detail = useSelect(model, (m) => m.detail);
   if (agents.length === 0) return null;
   const more = () =>
-    void AppUtils.jumpToPageWithGet(createElement(RecommendAgentListPage), {
-      arguments: { houseId: detail?.id ?? '', type: 3, chatHouse: detail ? rentChatCard(detail) : undefined },
+    void openPage('RecommendAgentListPage', undefined, {
+      andWait: true,
+      routeArguments: {
+        houseId: detail?.id ?? '',
+        type: 3,
+        chatHouse: detail ? rentChatCard(detail) : undefined,
+      },
     });
   const item = (agent: StoreDetailedAgentEntity, i: number) => (
     <div key={`${i}-${agent.id ?? ''}`} className={styles.agent}>

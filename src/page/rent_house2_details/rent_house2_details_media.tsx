@@ -1,8 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useSelect } from '../../platform/notifier';
-import { VideoPlayerPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import type {
@@ -24,8 +23,9 @@ const CHIP_ICONS: Readonly<Record<ResourceKey, string>> = {
 /** Plays a video of the listing; only an address pictures may come from plays. */
 function playVideo(item: ResourceImage): void {
   if (!imageAddress(item.url)) return;
-  void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), {
-    arguments: new NewHouseDetailedVideoEntity({ videoUrl: item.url }),
+  void openPage('VideoPlayerPage', undefined, {
+    andWait: true,
+    routeArguments: new NewHouseDetailedVideoEntity({ videoUrl: item.url }),
   });
 }
 

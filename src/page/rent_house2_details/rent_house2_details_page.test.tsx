@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openSession } from '../../../demo/accounts';
 import { resetFollowedHousesForTesting } from '../../../demo/areas/follow_house';
 import { demoServer } from '../../../demo/node';
 import { rentals, specialRentals } from '../../../demo/seed';
-import { RentHouse2DetailsPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { SpKey } from '../../utils/sp_utils';
 import { closeRentPages, openRentPage } from '../rent_house/rent_test_helpers';
 
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const open = (houseId: string, prefs = {}) =>
-  openRentPage(createElement(RentHouse2DetailsPage, { houseId }), { prefs });
+  openRentPage(pageElement('RentHouse2DetailsPage', { houseId }), { prefs });
 
 describe('RentHouse2DetailsPage', () => {
   it('a home: price, facts, compound, surroundings, agents and similar rentals', async () => {

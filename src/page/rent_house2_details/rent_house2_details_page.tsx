@@ -1,6 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelect } from '../../platform/notifier';
-import { ChatPage, RentHouse2DetailsSwiperPictureRead } from '../../route/page_types';
+import type { RentHouse2DetailsPageProps } from '../../route/args/rent_house2_details';
+import { openPage } from '../../route/open_page';
 import { useAppModels } from '../../state/app_models';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -29,16 +30,12 @@ import {
   RentHouse2DetailsPageFurniture,
 } from './rent_house2_details_sections';
 
-export interface RentHouse2DetailsPageProps {
-  houseId: string;
-}
-
 /** Where the surroundings of a listing without a position are centred. */
 const DEFAULT_LAT = 30.653854;
 const DEFAULT_LON = 104.069779;
 
 const jumps: RentDetailsJumps = {
-  openChat: (args) => void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args }),
+  openChat: (args) => void openPage('ChatPage', undefined, { andWait: true, routeArguments: args }),
 };
 
 /** The surroundings of the listing and the consult button. */
@@ -88,8 +85,10 @@ export default function RentHouse2DetailsPage({ houseId }: RentHouse2DetailsPage
   const openViewer = () => {
     const detail = model.detail;
     if (!detail) return;
-    void AppUtils.jumpToPageWithGet(
-      createElement(RentHouse2DetailsSwiperPictureRead, { detail, agents: model.agents, type: 1 }),
+    void openPage(
+      'RentHouse2DetailsSwiperPictureRead',
+      { detail, agents: model.agents, type: 1 },
+      { andWait: true },
     );
   };
 

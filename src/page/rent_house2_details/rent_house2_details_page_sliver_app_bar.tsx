@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { LatelyNewHouseFollowRequestJsonBean } from '../../http/bean/new_house/lately_new_house_follow_request_json_bean';
 import { RentHouse2DetailsPageSliverAppBarLoading } from '../../loading/detailed/shimmer_loading';
 import { useSelect } from '../../platform/notifier';
-import { LoginNormalPage, ReportPagev2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -99,13 +98,13 @@ export function RentHouse2DetailsToolbar({
       return;
     }
     const id = model.detail?.id;
-    if (id) void AppUtils.jumpToPageWithGet(createElement(ReportPagev2, { id, source: 1 }));
+    if (id) void openPage('ReportPagev2', { id, source: 1 }, { andWait: true });
   };
 
   const follow = () => {
     const userId = SPUtils.getString(SpKey.USER_ID);
     if (userId === '') {
-      void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+      void openPage('LoginNormalPage', undefined, { andWait: true });
       return;
     }
     const price = model.detail?.rentPrice;

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { useSelect } from '../../platform/notifier';
-import { PlotDetailedPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import type { RentHouse2DetailsPageModel } from '../../view_model/rent_house/rent_house2_details_page_model';
 import { basicInfoRows, type InfoPair } from '../../view_model/rent_house/rent_house2_details_texts';
@@ -78,9 +76,11 @@ export function RentHouse2DetailsPageBuildIntroduce({ model }: SectionProps) {
   if (houseType === 3 || houseType === 8 || !village) return null;
   const open = () => {
     if (!village.villageId) return;
-    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage), {
-      arguments: { villageId: village.villageId },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      {},
+      { andWait: true, routeArguments: { villageId: village.villageId } },
+    );
   };
   return (
     <section className={styles.card} aria-label="小区介绍">

@@ -1,26 +1,17 @@
-import { createElement, useState } from 'react';
-import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
+import { useState } from 'react';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type {
   NewHouseDetailedImageEntity,
   NewHouseDetailedVideoEntity,
 } from '../../http/bean/new_house/new_house_detailed_media';
 import type { RentHouseDetailedEntity } from '../../http/bean/rent_house/rent_house_detailed_entity';
-import { ChatPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import type { RentHouse2DetailsSwiperPictureReadProps } from '../../route/args/rent_house2_details';
+import { openPage } from '../../route/open_page';
 import { RENT_DETAIL_UNITS } from '../../utils/rent_texts';
 import { rentChatArgs } from '../../view_model/rent_house/rent_house_chat_card';
 import { VideomagePreviewViewModel } from '../../view_model/support/videomage_preview_view_model';
 import { netImageAddress } from '../../widget/net_image';
 import { MediaPreviewScreen } from '../support/media_preview_screen';
-
-export interface RentHouse2DetailsSwiperPictureReadProps {
-  detail: RentHouseDetailedEntity;
-  /** The first one is the contact bar's agent. */
-  agents: readonly StoreDetailedAgentEntity[];
-  /** The header passes 1; it opens on the pictures when there are videos too. */
-  type: number;
-}
 
 /** The rental card of a chat started from the viewer: the compound as title, the rent when it has a unit. */
 export function viewerHouseCard(detail: RentHouseDetailedEntity): IMHouseSourceJsonBean {
@@ -61,7 +52,7 @@ export default function RentHouse2DetailsSwiperPictureRead({
         houseCard={() => viewerHouseCard(detail)}
         onChat={(agent) => {
           const args = rentChatArgs(agent, viewerHouseCard(detail));
-          if (args) void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args });
+          if (args) void openPage('ChatPage', undefined, { andWait: true, routeArguments: args });
         }}
       />
     </div>

@@ -1,8 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
-import { CommitReportPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { ReportViewModel } from '../../view_model/report/report_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import styles from './report.module.css';
@@ -41,8 +40,9 @@ export default function ReportPage() {
               type="button"
               className={styles.reason}
               onClick={() =>
-                void navigation.jumpToPageWithGet(createElement(CommitReportPage), {
-                  arguments: { reason, chatId: partner },
+                void openPage('CommitReportPage', undefined, {
+                  andWait: true,
+                  routeArguments: { reason, chatId: partner },
                 })
               }
             >

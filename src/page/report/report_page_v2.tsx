@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { filePicker } from '../../platform/media';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
+import type { ReportPagev2Props } from '../../route/args/report';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
@@ -10,13 +11,6 @@ import { MAX_REPORT_PHOTOS, REPORT_TYPES, ReportViewModel } from '../../view_mod
 import { appBarNormal } from '../../widget/app_bar';
 import styles from './report.module.css';
 import { ReportPhotoGrid } from './report_photo_grid';
-
-export interface ReportPagev2Props {
-  /** The reported object's id. */
-  id: string;
-  /** 1 a house listing, 2 a short video, 3 an agent. */
-  source: number;
-}
 
 const PHOTO_TYPES = 'image/jpeg,image/png,image/webp';
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -11,7 +12,7 @@ import { HttpClient } from '../../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { ReportPage, ReportPagev2 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
@@ -55,7 +56,7 @@ afterEach(async () => {
 
 describe('report pages', () => {
   it('a listing report: its category, an empty description refused, the report kept and the page closed', async () => {
-    await open(createElement(ReportPagev2, { id: '88', source: 1 }), 'ReportPagev2');
+    await open(pageElement('ReportPagev2', { id: '88', source: 1 }), 'ReportPagev2');
     await screen.findByText('请选择举报类别');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(toasts).toEqual(['请填写举报内容']);
@@ -71,13 +72,13 @@ describe('report pages', () => {
   });
 
   it('an agent report has no categories', async () => {
-    await open(createElement(ReportPagev2, { id: '7', source: 3 }), 'ReportPagev2');
+    await open(pageElement('ReportPagev2', { id: '7', source: 3 }), 'ReportPagev2');
     await screen.findByRole('textbox', { name: '举报内容' });
     expect(screen.queryByText('请选择举报类别')).toBeNull();
   });
 
   it('a chat report: a reason opens the form, which asks for pictures before it sends', async () => {
-    await open(createElement(ReportPage), '/ReportPage', '9301');
+    await open(pageElement('ReportPage'), '/ReportPage', '9301');
     await screen.findByText('请选择举报理由');
     const reasons = within(screen.getByRole('list', { name: '请选择举报理由' })).getAllByRole('button');
     expect(reasons.map((r) => r.textContent)).toEqual([

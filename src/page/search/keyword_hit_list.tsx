@@ -1,12 +1,7 @@
-import { createElement, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
 import { useNotifier } from '../../platform/notifier';
-import {
-  NewHouse2DetailsPage,
-  PlotDetailedPage,
-  PlotRentSellPage,
-  PlotSecondSellPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import type {
   HitTarget,
@@ -41,15 +36,17 @@ export function KeywordTitle({ text, keyword }: { text: string; keyword: string 
 function open(target: HitTarget): void {
   if (!target) return;
   if (target.page === 'project')
-    void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: target.id }));
+    void openPage('NewHouse2DetailsPage', { houseId: target.id }, { andWait: true });
   else if (target.page === 'plotSecond')
-    void AppUtils.jumpToPageWithGet(createElement(PlotSecondSellPage), { arguments: target.villageId });
+    void openPage('PlotSecondSellPage', undefined, { andWait: true, routeArguments: target.villageId });
   else if (target.page === 'plotRent')
-    void AppUtils.jumpToPageWithGet(createElement(PlotRentSellPage), { arguments: target.villageId });
+    void openPage('PlotRentSellPage', undefined, { andWait: true, routeArguments: target.villageId });
   else
-    void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: target.villageId }), {
-      arguments: { villageId: target.villageId },
-    });
+    void openPage(
+      'PlotDetailedPage',
+      { plotId: target.villageId },
+      { andWait: true, routeArguments: { villageId: target.villageId } },
+    );
 }
 
 /**

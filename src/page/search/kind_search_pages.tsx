@@ -1,18 +1,13 @@
 /** The search hub's kind pages: each its history and its ranked lists. */
-import { createElement, useEffect, useState } from 'react';
+
+import { useEffect, useState } from 'react';
 import { realText } from '../../generated/json/base/real_text';
 import { RentHouseSearchHistoryEntity } from '../../http/bean/home/rent_house_search_history_entity';
 import { SecondHouseSearchHistoryEntity } from '../../http/bean/home/second_house_search_history_entity';
 import { SojournHouseSearchHistoryEntity } from '../../http/bean/home/sojourn_house_search_history_entity';
 import { NewHouseSearchHistoryEntity } from '../../http/bean/new_house/new_house_search_history_entity';
 import { useNotifier } from '../../platform/notifier';
-import {
-  NewHouse2DetailsPage,
-  PlotRentSellPage,
-  PlotSecondSellPage,
-  RentHouse2DetailsPage,
-  SecondHouseDetailedPageV1,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SpKey } from '../../utils/sp_utils';
@@ -79,7 +74,7 @@ function CompoundHistory({
 }: {
   storeKey: typeof SpKey.SECOND_HOUSE_SEARCH_HISTORY | typeof SpKey.RENT_HOUSE_SEARCH_HISTORY;
   entries: readonly { villageName?: string; villageId?: string }[];
-  page: typeof PlotSecondSellPage;
+  page: 'PlotSecondSellPage' | 'PlotRentSellPage';
   onCleared: () => void;
 }) {
   return (
@@ -88,7 +83,7 @@ function CompoundHistory({
       entries={entries}
       textOf={(e) => e.villageName ?? ''}
       onTap={(e) => {
-        if (e.villageId) void AppUtils.jumpToPageWithGet(createElement(page), { arguments: e.villageId });
+        if (e.villageId) void openPage(page, undefined, { andWait: true, routeArguments: e.villageId });
       }}
       onCleared={onCleared}
     />
@@ -105,7 +100,7 @@ export function SecondHouseSearchPage() {
   const reduced = tab === 3;
   return (
     <div className={styles.page} data-page="SecondHouseSearchPage">
-      <CompoundHistory storeKey={key} entries={entries} page={PlotSecondSellPage} onCleared={cleared} />
+      <CompoundHistory storeKey={key} entries={entries} page="PlotSecondSellPage" onCleared={cleared} />
       <RankTabs titles={SECOND_TITLES} index={tab} onTap={setTab} />
       <div className={styles.lists} style={{ height: `calc(100dvh - ${160 + reserve}px)` }}>
         <RankedRows
@@ -124,8 +119,10 @@ export function SecondHouseSearchPage() {
                 reduced ? <PriceCut text={`降价${realText(Math.abs(h.priceDif ?? 0))}万元`} /> : undefined
               }
               onTap={() =>
-                void AppUtils.jumpToPageWithGet(
-                  createElement(SecondHouseDetailedPageV1, { houseId: h.id ?? '', isNative: false }),
+                void openPage(
+                  'SecondHouseDetailedPageV1',
+                  { houseId: h.id ?? '', isNative: false },
+                  { andWait: true },
                 )
               }
             />
@@ -145,7 +142,7 @@ export function RentHouseSearchPage() {
   const reserve = historyReserve(entries.length, 200);
   return (
     <div className={styles.page} data-page="RentHouseSearchPage">
-      <CompoundHistory storeKey={key} entries={entries} page={PlotRentSellPage} onCleared={cleared} />
+      <CompoundHistory storeKey={key} entries={entries} page="PlotRentSellPage" onCleared={cleared} />
       <RankTabs titles={RENT_TITLES} index={tab} onTap={setTab} />
       <div className={styles.lists} style={{ height: `calc(100dvh - ${130 + reserve}px)` }}>
         <RankedRows
@@ -164,7 +161,7 @@ export function RentHouseSearchPage() {
                 tab === 1 ? <PriceCut text={`降价${realText(Math.abs(h.priceDif ?? 0))}元`} /> : undefined
               }
               onTap={() => {
-                if (h.id) AppUtils.jumpToNextPage(createElement(RentHouse2DetailsPage, { houseId: h.id }));
+                if (h.id) openPage('RentHouse2DetailsPage', { houseId: h.id });
               }}
             />
           )}
@@ -181,7 +178,7 @@ export function SojournHouseSearchPage() {
   const { entries, cleared } = useHistory(key, (m) => SojournHouseSearchHistoryEntity.fromJson(m));
   const reserve = historyReserve(entries.length, 220);
   const open = (id: string | undefined) => {
-    if (id) void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id }));
+    if (id) void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true });
   };
   return (
     <div className={`${styles.page} ${styles.grey}`} data-page="SojournHouseSearchPage">
@@ -223,7 +220,7 @@ export function NewHouseSearchPage() {
   const key = SpKey.NEW_HOUSE_SEARCH_HISTORY;
   const { entries, cleared } = useHistory(key, (m) => NewHouseSearchHistoryEntity.fromJson(m));
   const open = (id: string | undefined) => {
-    if (id) void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: id }));
+    if (id) void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true });
   };
   return (
     <div className={`${styles.page} ${styles.grey}`} data-page="NewHouseSearchPage">

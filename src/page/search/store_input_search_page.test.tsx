@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
 import { demoBodies } from '../../http/http_test_helpers';
-import { StoreinputSearchPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 
 const STORE_MAP = 'agent-biz/dept/newesdeptmap';
@@ -13,7 +14,7 @@ const FLAGSHIP = stores[0]!;
 
 async function openSearch() {
   const close = vi.fn();
-  render(<StoreinputSearchPage close={close} />);
+  render(pageElement('StoreinputSearchPage', { close }));
   const page = within(
     await vi.waitFor(() => {
       const el = document.querySelector<HTMLElement>('[data-page="StoreinputSearchPage"]');

@@ -3,6 +3,7 @@ import type { StoreMapDataEntity } from '../../http/bean/plot/store_entity_map';
 import { StoreRequestMapJsonBean } from '../../http/bean/plot/store_request_map_json_bean';
 import { StoreSearchItemWidget } from '../../item/store/store_search_item_widget';
 import { useNotifier } from '../../platform/notifier';
+import type { StoreinputSearchPageProps } from '../../route/args/search';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
@@ -14,11 +15,6 @@ import styles from './store_input_search_page.module.css';
 
 /** "取消" closes the sheet this long after the keyboard went down. */
 const CANCEL_DELAY_MS = 600;
-
-export interface StoreinputSearchPageProps {
-  /** Closes the sheet with the chosen store, or without one. */
-  close: (store?: StoreMapDataEntity) => void;
-}
 
 /**
  * The store search by name, in a full-height sheet: every change of the text searches at once, only the

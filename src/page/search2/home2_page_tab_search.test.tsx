@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,7 @@ import { compounds } from '../../../demo/seed';
 import { demoBodies } from '../../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { Home2PageTabSearch } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { GlobalConstant } from '../../utils/global_constant';
 
@@ -21,7 +22,7 @@ async function openSearch() {
   await startPreferences({ isAgreePrivateProtocol: true, location_city_id: '5101' });
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(Home2PageTabSearch), { name: '/Home2PageTabSearch' });
+  void nav.push(pageElement('Home2PageTabSearch'), { name: '/Home2PageTabSearch' });
   render(<NavigatorView navigator={nav} history={false} />);
   return screen.findByRole('searchbox', { name: '请输入关键词' });
 }

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { NewhousebrowsebuildEntity } from '../../http/bean/new_house/newhousebrowsebuild_entity';
 import { useNotifier } from '../../platform/notifier';
+import type { Home2TabSearchProps } from '../../route/args/search2';
 import { assetUrl } from '../../utils/asset_utils';
 import { NewSearchModel, queryNewHouseFound } from '../../view_model/search2/search_tab_models';
 import { closeSearch, runSearchAction } from './search_jumps';
 import { NewSearchList } from './search_suggestion_lists';
 import { FoundHead, HistoryBlock, SearchRow } from './search_tab_parts';
 import styles from './search2.module.css';
-
-export interface Home2TabSearchProps {
-  /** Opened alone by another page: a top inset stands in for the missing tab bar. */
-  isSinglePage?: boolean;
-}
 
 /** "新房": projects by name; a project opens its details, a keyword lists the matching projects. */
 export default function Home2TabSearchNew({ isSinglePage = false }: Home2TabSearchProps) {

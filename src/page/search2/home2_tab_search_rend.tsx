@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
+import type { Home2TabSearchProps } from '../../route/args/search2';
 import type { SearchAction } from '../../view_model/search2/search_action';
 import { RENT_FOUND_TAGS, RentSearchModel } from '../../view_model/search2/search_tab_models';
-import type { Home2TabSearchProps } from './home2_tab_search_new';
 import { closeSearch, runSearchAction } from './search_jumps';
 import { RentSearchList } from './search_suggestion_lists';
 import { FoundHead, HistoryBlock, SearchRow } from './search_tab_parts';

@@ -1,12 +1,11 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RentHouseSearchHistoryEntity } from '../../http/bean/home/rent_house_search_history_entity';
 import { useNotifier } from '../../platform/notifier';
-import { MineHousePage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import type { Home2TabSearchProps } from '../../route/args/search2';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import type { SearchAction } from '../../view_model/search2/search_action';
 import { querySecondHouseFound, SecondSearchModel } from '../../view_model/search2/search_tab_models';
-import type { Home2TabSearchProps } from './home2_tab_search_new';
 import { closeSearch, runSearchAction } from './search_jumps';
 import { SecondSearchList } from './search_suggestion_lists';
 import { FoundHead, HistoryBlock, SearchRow } from './search_tab_parts';
@@ -50,7 +49,7 @@ export default function Home2TabSearchSecond({ isSinglePage = false }: Home2TabS
               <button
                 type="button"
                 className={styles.myLink}
-                onClick={() => void AppUtils.jumpToPageWithGet(createElement(MineHousePage))}
+                onClick={() => void openPage('MineHousePage', undefined, { andWait: true })}
               >
                 查看我家相似房源
                 <img src={assetUrl('images/search2/组 13 拷贝.webp')} alt="" />

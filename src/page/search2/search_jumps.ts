@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { NewHouse2DetailsPage, SearchResultPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import type { SearchAction } from '../../view_model/search2/search_action';
 
@@ -10,13 +9,13 @@ import type { SearchAction } from '../../view_model/search2/search_action';
 export async function runSearchAction(action: SearchAction): Promise<{ handedBack: unknown } | undefined> {
   switch (action.kind) {
     case 'details':
-      AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: action.projectId }));
+      openPage('NewHouse2DetailsPage', { houseId: action.projectId });
       return undefined;
     case 'toast':
       AppUtils.showToast(action.text);
       return undefined;
     case 'result': {
-      const handedBack = await AppUtils.jumpToPageWithGet(createElement(SearchResultPage, action.args));
+      const handedBack = await openPage('SearchResultPage', action.args, { andWait: true });
       return { handedBack };
     }
     default:

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
+import type { SearchResultPageProps } from '../../route/args/search2';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
-import type { SearchResultArgs } from '../../view_model/search2/search_action';
 import { SearchResultViewModel } from '../../view_model/search2/search_result_view_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
@@ -15,8 +15,6 @@ import {
   SearchResultPageListItemNewRentHouse,
   SearchResultPageListItemSecondHouse,
 } from './search_result_page_list_item';
-
-export type SearchResultPageProps = SearchResultArgs;
 
 const KIND_TITLES = ['新房楼盘', '二手房源', '租房房源'] as const;
 

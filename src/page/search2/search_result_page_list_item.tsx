@@ -1,13 +1,12 @@
 /** The cards of the search result page: a new-house project, a second-hand house, a rental. */
+
 import dayjs from 'dayjs';
-import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { realText } from '../../generated/json/base/number_text';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
-import { NewHouse2DetailsPage, RentWebPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { AppFilters } from '../../utils/house_code_tables';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -57,7 +56,7 @@ export function SearchResultPageListItemNewHouse({ item }: { item: HomeNewHouseL
   const region = item.businessRegionName || item.area || '';
   const district = item.businessDistrict || item.districtName || '';
   const open = () => {
-    if (item.id) void AppUtils.jumpToPageWithGet(createElement(NewHouse2DetailsPage, { houseId: item.id }));
+    if (item.id) void openPage('NewHouse2DetailsPage', { houseId: item.id }, { andWait: true });
   };
   return (
     <article className={styles.card} aria-label={item.name ?? ''}>
@@ -146,8 +145,10 @@ export function SearchResultPageListItemSecondHouse({
 }) {
   const star = item.defaultSort !== undefined && item.defaultSort >= 1 && item.defaultSort <= 5;
   const open = () =>
-    void AppUtils.jumpToPageWithGet(
-      createElement(SecondHouseDetailedPageV1, { houseId: item.id ?? '', isNative: false }),
+    void openPage(
+      'SecondHouseDetailedPageV1',
+      { houseId: item.id ?? '', isNative: false },
+      { andWait: true },
     );
   return (
     <article className={styles.card} aria-label={item.houseTitleNew ?? ''}>
@@ -208,8 +209,8 @@ function openRental(id: string): void {
     return;
   }
   // the address helper loads with the tap: bundled with the cards it would join the tab shell's code
-  void import('../support/rent_web_address').then(({ RentWebAddress }) =>
-    AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url: RentWebAddress.detail(id) })),
+  void import('../../utils/rent_web_address').then(({ RentWebAddress }) =>
+    openPage('RentWebPage', { url: RentWebAddress.detail(id) }, { andWait: true }),
   );
 }
 

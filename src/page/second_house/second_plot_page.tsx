@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SecondFinderPlotItemWidget } from '../../item/second_house/second_finder_plot_item_widget';
 import { PlotLoadingItemView, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { InputSearchPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
@@ -65,7 +65,7 @@ export default function SecondPlotPage() {
         <button
           type="button"
           className={styles.searchBox}
-          onClick={() => void AppUtils.jumpToPageWithGet(createElement(InputSearchPage), { arguments: 4 })}
+          onClick={() => void openPage('InputSearchPage', undefined, { andWait: true, routeArguments: 4 })}
         >
           <img src={assetUrl('images/support/ic_city_search_black.webp')} alt="" />
           请输入小区名称

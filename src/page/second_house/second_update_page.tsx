@@ -1,7 +1,7 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeRecommendUsedLoadingItem, SKELETON_ROW_KEYS } from '../../loading/home/list_item_loading';
 import { useNotifier } from '../../platform/notifier';
-import { HomeCityPage, HomeSearchPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { toDesignPx } from '../../utils/screen_units';
@@ -36,9 +36,11 @@ export default function SecondUpdatePage() {
   }, [model]);
 
   const chooseCity = async () => {
-    const chosen = await AppUtils.jumpToPageWithGet<Record<string, unknown>>(createElement(HomeCityPage), {
-      arguments: { cid: model.requestBean.cityId ?? '', keepStoredCity: true },
-    });
+    const chosen = await (openPage(
+      'HomeCityPage',
+      {},
+      { andWait: true, routeArguments: { cid: model.requestBean.cityId ?? '', keepStoredCity: true } },
+    ) as Promise<Record<string, unknown> | null>);
     if (chosen === null || typeof chosen !== 'object') return;
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     void model.changeCity(text(chosen['cityId']), text(chosen['cityName']));
@@ -82,7 +84,7 @@ export default function SecondUpdatePage() {
           hideRight
           leftButtonClick={() => AppUtils.backPageWithGet()}
           inputBoxClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(HomeSearchPage), { arguments: 1 })
+            void openPage('HomeSearchPage', undefined, { andWait: true, routeArguments: 1 })
           }
           cityOnClick={() => void chooseCity()}
         />

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { nativeHost } from '../../platform/native_host/host';
 import { useNotifier } from '../../platform/notifier';
-import { Agent2IndexPage, ReportPagev2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -48,7 +47,7 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
       return;
     }
     if (!house?.id) return;
-    AppUtils.jumpToNextPage(createElement(ReportPagev2, { id: house.id, source: 1 }));
+    openPage('ReportPagev2', { id: house.id, source: 1 });
   };
 
   return (
@@ -129,8 +128,9 @@ export function SecondDetailV1Im({ viewModel }: { viewModel: SecondDetailV1ViewM
         type="button"
         className={styles.agent}
         onClick={() =>
-          void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
-            arguments: { agentId: agent?.id ?? '', isHaveAgent: true },
+          void openPage('Agent2IndexPage', undefined, {
+            andWait: true,
+            routeArguments: { agentId: agent?.id ?? '', isHaveAgent: true },
           })
         }
       >

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { Env } from '../../env/env';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { useNotifier } from '../../platform/notifier';
-import { WebPageV2 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import {
@@ -153,7 +152,7 @@ function HomeTable({ h, viewModel }: { h: SecondHouseDetailedEntity; viewModel: 
             <button
               type="button"
               className={styles.verify}
-              onClick={() => AppUtils.jumpToNextPage(createElement(WebPageV2, { url: verify }))}
+              onClick={() => openPage('WebPageV2', { url: verify })}
             >
               {cell('房源核验码', h.verificationNum)}
               <img src={assetUrl('images/housev1/more_gray.png')} alt="" />

@@ -4,11 +4,11 @@ import { HttpResponse } from 'msw';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { freshStart, serve } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
+import { pageNameOf } from '../../route/page_registry';
 import { GlobalConstant } from '../../utils/global_constant';
-import { navigation } from '../../utils/navigation_utils';
 import { queryRelatedPosts } from '../../view_model/secondv1/second_detail_v1_circle';
 import { SecondDetailV1Circle, SecondDetailV1CircleSlot } from './second_detail_v1_circle';
 
@@ -23,11 +23,7 @@ function opened() {
   const pages: { name: string; props: unknown }[] = [];
   const record = (page: ReactElement) =>
     pages.push({ name: pageNameOf(page), props: isValidElement(page) ? page.props : undefined });
-  vi.spyOn(navigation, 'jumpToNextPage').mockImplementation((page: ReactElement) => void record(page));
-  vi.spyOn(navigation, 'jumpToPageWithGet').mockImplementation(async (page: ReactElement) => {
-    record(page);
-    return null;
-  });
+  interceptOpenPage(({ page }) => void record(page));
   return pages;
 }
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { NavigateHomePage } from '../../home/navigate_home_page';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { CircleCoverMarks } from '../../item/find/circle_cover_marks';
-import { pageKeyOf } from '../../route/page';
+import { pageKeyOf } from '../../route/page_registry';
 import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { NetImage } from '../../widget/net_image';

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
+import type { SecondDetailV1CommentAddProps } from '../../route/args/secondv1';
 import { assetUrl } from '../../utils/asset_utils';
 import {
   IDENTITY_TITLES,
   SecondDetailV1CommentAddViewModel,
 } from '../../view_model/secondv1/second_detail_v1_comment_view_model';
-import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
 import { commentPageUi } from './second_detail_v1_comments';
 import styles from './second_detail_v1_comments.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
-
-export interface SecondDetailV1CommentAddProps {
-  /** The details page's model, shared by reference: its listing names the compound. */
-  viewModel: SecondDetailV1ViewModel;
-}
 
 const HINT =
   '您可以就小区特色、物业服务、交通等谈谈居住体验。您也可以分享买买买故事，回顾当时为什么最后选择在这里买房。';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { useNotifier } from '../../platform/notifier';
+import type { SecondDetailV1CommentDetailProps } from '../../route/args/secondv1';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -15,11 +15,6 @@ import { NetImage } from '../../widget/net_image';
 import { CommenterAvatar, commentPageUi } from './second_detail_v1_comments';
 import styles from './second_detail_v1_comments.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
-
-export interface SecondDetailV1CommentDetailProps {
-  /** The comment shown; likes given here change the record its opener shows. */
-  comment: MineCommentBean;
-}
 
 /** One compound comment in full with its replies, a like and the reply input. */
 export default function SecondDetailV1CommentDetail({ comment }: SecondDetailV1CommentDetailProps) {

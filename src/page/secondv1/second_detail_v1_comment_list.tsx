@@ -1,22 +1,16 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { PlotDetailedPage, SecondDetailV1Disclaimers } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import type { SecondDetailV1CommentListProps } from '../../route/args/secondv1';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import {
   SecondDetailV1CommentViewModel,
   TAG_TITLES,
 } from '../../view_model/secondv1/second_detail_v1_comment_view_model';
-import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { CommentCard, writeComment } from './second_detail_v1_comments';
 import styles from './second_detail_v1_comments.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
-
-export interface SecondDetailV1CommentListProps {
-  /** The details page's model, shared by reference. */
-  viewModel: SecondDetailV1ViewModel;
-}
 
 /** "点评列表": the compound's comments with their tabs, cards and the way to write one. */
 export default function SecondDetailV1CommentList({ viewModel }: SecondDetailV1CommentListProps) {
@@ -36,11 +30,7 @@ export default function SecondDetailV1CommentList({ viewModel }: SecondDetailV1C
       <SecondDetailTitleBar
         title="点评列表"
         end={
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => AppUtils.jumpToNextPage(createElement(SecondDetailV1Disclaimers))}
-          >
+          <button type="button" className={styles.link} onClick={() => openPage('SecondDetailV1Disclaimers')}>
             免责声明
           </button>
         }
@@ -62,9 +52,7 @@ export default function SecondDetailV1CommentList({ viewModel }: SecondDetailV1C
               className={styles.bannerArrow}
               aria-label="小区详情"
               onClick={() =>
-                void AppUtils.jumpToPageWithGet(
-                  createElement(PlotDetailedPage, { plotId: h?.villageId ?? '' }),
-                )
+                void openPage('PlotDetailedPage', { plotId: h?.villageId ?? '' }, { andWait: true })
               }
             >
               <img src={assetUrl('images/housev1/right_white.png')} alt="" />

@@ -1,13 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { useNotifier } from '../../platform/notifier';
-import {
-  ImageBigPreviewPage,
-  LoginNormalPage,
-  SecondDetailV1CommentAdd,
-  SecondDetailV1CommentDetail,
-  SecondDetailV1CommentList,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -38,10 +32,10 @@ export const commentPageUi: CommentPageUi = {
 /** Opens the writing page for a logged-in user (else the login page); resolves when it closes. */
 export async function writeComment(viewModel: SecondDetailV1ViewModel): Promise<boolean> {
   if (SPUtils.getString(SpKey.USER_ID) === '') {
-    void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+    void openPage('LoginNormalPage', undefined, { andWait: true });
     return false;
   }
-  await AppUtils.jumpToPageWithGet(createElement(SecondDetailV1CommentAdd, { viewModel }));
+  await openPage('SecondDetailV1CommentAdd', { viewModel }, { andWait: true });
   return true;
 }
 
@@ -76,8 +70,8 @@ export function SecondDetailV1BuildingComment({ viewModel }: { viewModel: Second
           type="button"
           className={styles.more}
           onClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(SecondDetailV1CommentList, { viewModel })).then(
-              () => comments.refreshComment(),
+            void openPage('SecondDetailV1CommentList', { viewModel }, { andWait: true }).then(() =>
+              comments.refreshComment(),
             )
           }
         >
@@ -93,9 +87,7 @@ export function SecondDetailV1BuildingComment({ viewModel }: { viewModel: Second
             <button
               type="button"
               className={styles.firstBody}
-              onClick={() =>
-                AppUtils.jumpToNextPage(createElement(SecondDetailV1CommentDetail, { comment: first }))
-              }
+              onClick={() => openPage('SecondDetailV1CommentDetail', { comment: first })}
             >
               <span className={styles.who}>
                 <CommenterAvatar src={first.customerAvatar} className={styles.smallAvatar} />
@@ -136,7 +128,7 @@ export function PhotoGrid({ img }: { img: string | undefined }) {
     .filter((a): a is string => a !== undefined);
   if (all.length === 0) return null;
   const open = (index: number) =>
-    void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images: all, index }));
+    void openPage('ImageBigPreviewPage', { images: all, index }, { andWait: true });
   const picture = (i: number, className: string | undefined) => (
     <button
       key={i}
@@ -181,7 +173,7 @@ export function CommentCard({
   const badge = identityBadgeOf(comment.relationship);
   const folded = comment.contentShort != null && !comment.showContent;
   const openDetail = () =>
-    void AppUtils.jumpToPageWithGet(createElement(SecondDetailV1CommentDetail, { comment })).then(() =>
+    void openPage('SecondDetailV1CommentDetail', { comment }, { andWait: true }).then(() =>
       comments.refreshComment({ dId: comment.id ?? '', vid: comment.houseId ?? '' }),
     );
   return (

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secondHandListings } from '../../../demo/seed';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { freshStart } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
-import { AppUtils } from '../../utils/app_utils';
+import { pageNameOf } from '../../route/page_registry';
 import type { LoadedPicture } from '../../utils/picture_decoder';
 import { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { Trapezoid } from '../../widget/trapezoid';
@@ -48,10 +47,7 @@ describe('SecondDetailV1Decoration', () => {
 
   it('compares the same house with each style and opens the tour of the tapped one', async () => {
     const pushed: { name: string; props: unknown }[] = [];
-    vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(async (page: ReactElement) => {
-      pushed.push({ name: pageNameOf(page), props: isValidElement(page) ? page.props : undefined });
-      return null;
-    });
+    interceptOpenPage(({ page }) => void pushed.push({ name: pageNameOf(page), props: page.props }));
     await shownWith((address) => Promise.resolve({ src: address }));
     const europe = await screen.findByRole('button', { name: '同户型·欧洲简约VR看房' });
     const modern = screen.getByRole('button', { name: '同户型·现代简约VR看房' });

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { WebPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { ScrollStrip } from '../../widget/scroll_strip';
 import { Trapezoid } from '../../widget/trapezoid';
@@ -11,7 +9,7 @@ import card from './second_detail_v1_sections.module.css';
 const TOUR_TITLE = 'Quviavr看房';
 
 function openTour(url: string): void {
-  void AppUtils.jumpToPageWithGet(createElement(WebPage, { url, title: TOUR_TITLE }));
+  void openPage('WebPage', { url, title: TOUR_TITLE }, { andWait: true });
 }
 
 /** "房源焕新": the listing as it is against the same rooms in two decoration styles, each opening its tour. */

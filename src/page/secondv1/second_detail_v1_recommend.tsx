@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_finder_plot_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { useNotifier } from '../../platform/notifier';
-import { PlotDetailedPage, SecondHouseDetailedPageV1 } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { realText } from '../../utils/number_text';
 import { secondCodes } from '../../view_model/secondv1/second_detail_texts';
@@ -17,7 +17,7 @@ import styles from './second_detail_v1_recommend.module.css';
 const dash = (v: string | number | null | undefined) => (v == null || v === '' ? '-' : String(v));
 
 function openHouse(id: string | undefined): void {
-  AppUtils.jumpToNextPage(createElement(SecondHouseDetailedPageV1, { houseId: id ?? '', isNative: false }));
+  openPage('SecondHouseDetailedPageV1', { houseId: id ?? '', isNative: false });
 }
 
 /** The whole 元 of a unit price text, "12345元/平"; '' when it is no number. */
@@ -149,9 +149,7 @@ function VillageRow({ v }: { v: SecondFinderPlotDataEntity }) {
     <button
       type="button"
       className={styles.row}
-      onClick={() =>
-        void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: v.villageId ?? '' }))
-      }
+      onClick={() => void openPage('PlotDetailedPage', { plotId: v.villageId ?? '' }, { andWait: true })}
     >
       <NetImage
         className={styles.rowPicture}

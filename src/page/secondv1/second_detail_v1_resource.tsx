@@ -1,12 +1,7 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useNotifier } from '../../platform/notifier';
-import {
-  ImageBigPreviewPage,
-  SecondDetailV1ServiceDescription,
-  VideoPlayerPage,
-  WebPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -34,7 +29,7 @@ const ICONS: Readonly<Record<string, string>> = {
 
 function openWeb(url: string, title: string): void {
   if (url.trim() === '') return;
-  void AppUtils.jumpToPageWithGet(createElement(WebPage, { url, title }));
+  void openPage('WebPage', { url, title }, { andWait: true });
 }
 
 function playVideo(url: string): void {
@@ -42,8 +37,9 @@ function playVideo(url: string): void {
     AppUtils.showToast('暂无视频信息');
     return;
   }
-  void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), {
-    arguments: new NewHouseDetailedVideoEntity({ videoUrl: url }),
+  void openPage('VideoPlayerPage', undefined, {
+    andWait: true,
+    routeArguments: new NewHouseDetailedVideoEntity({ videoUrl: url }),
   });
 }
 
@@ -81,7 +77,7 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
         break;
       default: {
         const { images, index } = galleryOf(house, item.url);
-        void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images, index }));
+        void openPage('ImageBigPreviewPage', { images, index }, { andWait: true });
       }
     }
   };
@@ -150,11 +146,7 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
         <button
           type="button"
           className={styles.badge}
-          onClick={() =>
-            AppUtils.jumpToNextPage(
-              createElement(SecondDetailV1ServiceDescription, { reason: house.starText }),
-            )
-          }
+          onClick={() => openPage('SecondDetailV1ServiceDescription', { reason: house.starText })}
         >
           <img
             className={styles.badgeImage}

@@ -1,17 +1,9 @@
-import { createElement } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import type { NewHouseMarketEntity } from '../../http/bean/new_house/new_house_market_entity';
 import type { HouseInterpretationEntity } from '../../http/bean/second_house/house_interpretation_entity';
 import { useNotifier } from '../../platform/notifier';
-import {
-  AllHouseV1Page,
-  HomeFinderStorePage,
-  PlotDetailedPage,
-  RentWebPage,
-  SecondDetailV1SituationMore,
-  WebPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DisplayUtils } from '../../utils/display_utils';
@@ -45,7 +37,7 @@ export function SecondDetailV1Situation({ viewModel }: Section) {
       <button
         type="button"
         className={styles.says}
-        onClick={() => AppUtils.jumpToNextPage(createElement(SecondDetailV1SituationMore, { viewModel }))}
+        onClick={() => openPage('SecondDetailV1SituationMore', { viewModel })}
       >
         <img className={styles.saysTip} src={assetUrl('images/housev1/house_situation_tip.png')} alt="" />
         <span className={styles.saysLabel}>经纪人说</span>
@@ -126,9 +118,7 @@ export function SecondDetailV1Building({ viewModel }: Section) {
         <button
           type="button"
           className={styles.more}
-          onClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: villageId }))
-          }
+          onClick={() => void openPage('PlotDetailedPage', { plotId: villageId }, { andWait: true })}
         >
           小区详情
           <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
@@ -137,9 +127,7 @@ export function SecondDetailV1Building({ viewModel }: Section) {
       <button
         type="button"
         className={styles.hotSale}
-        onClick={() =>
-          AppUtils.jumpToNextPage(createElement(AllHouseV1Page, { villageId, catagoryIndex: 0 }))
-        }
+        onClick={() => openPage('AllHouseV1Page', { villageId, catagoryIndex: 0 })}
       >
         <img src={assetUrl('images/housev1/hot.png')} alt="" />
         <span>{`同小区热卖房源${count}套，快来看看吧`}</span>
@@ -160,7 +148,7 @@ export function SecondDetailV1DealRecord({ viewModel }: Section) {
       viewModel.houseEntity?.villageId ?? '',
       DisplayUtils.statusBarHeight(),
     );
-    if (url !== '') void AppUtils.jumpToPageWithGet(createElement(RentWebPage, { url }));
+    if (url !== '') void openPage('RentWebPage', { url }, { andWait: true });
   };
   return (
     <section className={styles.card} aria-label="同小区成交">
@@ -248,7 +236,7 @@ export function SecondDetailV1Agent({ viewModel }: Section) {
                 type="button"
                 className={styles.more}
                 onClick={() =>
-                  void AppUtils.jumpToPageWithGet(createElement(HomeFinderStorePage, { radius: 3, type: 2 }))
+                  void openPage('HomeFinderStorePage', { radius: 3, type: 2 }, { andWait: true })
                 }
               >
                 更多门店
@@ -301,9 +289,7 @@ export function SecondDetailV1BusinessDistrict({ viewModel }: Section) {
             type="button"
             className={styles.more}
             onClick={() =>
-              AppUtils.jumpToNextPage(
-                createElement(WebPage, { url: report, title: reading?.title ?? '', hasAppBar: false }),
-              )
+              openPage('WebPage', { url: report, title: reading?.title ?? '', hasAppBar: false })
             }
           >
             查看详情

@@ -1,3 +1,4 @@
+import type { SecondDetailV1ServiceDescriptionProps } from '../../route/args/secondv1';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './second_detail_v1_service_pages.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
@@ -27,11 +28,6 @@ export function SecondDetailV1Disclaimers() {
       </div>
     </div>
   );
-}
-
-export interface SecondDetailV1ServiceDescriptionProps {
-  /** The listing's recommendation text. */
-  reason?: string;
 }
 
 const SERVICES = [

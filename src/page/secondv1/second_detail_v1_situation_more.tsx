@@ -1,14 +1,9 @@
 import { useNotifier } from '../../platform/notifier';
+import type { SecondDetailV1SituationMoreProps } from '../../route/args/secondv1';
 import { assetUrl } from '../../utils/asset_utils';
-import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { NetImage } from '../../widget/net_image';
 import styles from './second_detail_v1_situation_more.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
-
-export interface SecondDetailV1SituationMoreProps {
-  /** The details page's model, shared by reference. */
-  viewModel: SecondDetailV1ViewModel;
-}
 
 /** "房源情况": the consulted agent with chat and call, and what the agent says about the listing. */
 export default function SecondDetailV1SituationMore({ viewModel }: SecondDetailV1SituationMoreProps) {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { isValidElement, type ReactElement, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secondHandListings } from '../../../demo/seed';
+import { interceptOpenPage } from '../../../test/opened_pages';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { pageNameOf } from '../../route/page';
-import { AppUtils } from '../../utils/app_utils';
+import { pageNameOf } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import SecondHouseDetailedPageV1 from './second_house_detailed_page_v1';
 
@@ -20,15 +20,9 @@ const LISTING = secondHandListings.find((h) => !h.hasVr && !h.hasVideo && Number
 
 function show(houseId: string) {
   const pushed: { name: string; args: unknown }[] = [];
-  const record = async (page: ReactElement, options?: { arguments?: unknown }) => {
-    pushed.push({
-      name: pageNameOf(page),
-      args: options?.arguments ?? (isValidElement(page) ? page.props : undefined),
-    });
-    return null;
-  };
-  vi.spyOn(AppUtils, 'jumpToPageWithGet').mockImplementation(record);
-  vi.spyOn(AppUtils, 'jumpToNextPage').mockImplementation((page: ReactElement) => void record(page));
+  interceptOpenPage(({ page, arguments: args }) => {
+    pushed.push({ name: pageNameOf(page), args: args ?? page.props });
+  });
   render(
     <Suspense>
       <SecondHouseDetailedPageV1 houseId={houseId} isNative={false} />

@@ -1,7 +1,8 @@
-import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ChatPage } from '../../route/page_types';
+import type { SecondHouseDetailedPageV1Props } from '../../route/args/secondv1';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { pictureDecoder } from '../../utils/picture_decoder';
 import { toCssPx, toDesignPx } from '../../utils/screen_units';
@@ -35,16 +36,10 @@ import {
 import { SecondDetailV1Skeleton } from './second_detail_v1_skeleton';
 import styles from './second_house_detailed_page_v1.module.css';
 
-export interface SecondHouseDetailedPageV1Props {
-  houseId: string;
-  /** Opened by the native host: the back arrow leaves the app's screen. */
-  isNative?: boolean;
-}
-
 function detailPages(): SecondDetailPages {
   return {
     openLogin: () => AppUtils.loginNextPage(),
-    openChat: (args) => void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args }),
+    openChat: (args) => void openPage('ChatPage', undefined, { andWait: true, routeArguments: args }),
     callPhone: (phone) => void AppUtils.callPhone(phone),
     decodePicture: (address, width, height) => pictureDecoder.decode(address, width, height),
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ShopActivityEntity } from '../../http/bean/shop/shop_activity_entity';
 import { ShopPricePill, ShopTagRow } from '../../item/shop/shop_card_parts';
 import { ShopMerchantHeader } from '../../item/shop/shop_home_list_item_widget_v2';
+import type { ShopActivityRankPageProps } from '../../route/args/shop';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -72,12 +73,6 @@ function RankItem({ deal, place }: { deal: ShopActivityEntity; place: number }) 
       </div>
     </article>
   );
-}
-
-export interface ShopActivityRankPageProps {
-  activityList: readonly ShopActivityEntity[];
-  /** 1 "近日上新", 2 "团建周榜". */
-  type: number;
 }
 
 /** A ranking of an activity block's deals, the first three marked TOP. */

@@ -1,26 +1,18 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ShopOrdersSubmitPage } from '../../route/page_types';
+import type { ShopBuylistPayProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
 import {
   amountCharacters,
   type FieldValue,
   MyNumberTextInputFormatter,
 } from '../../utils/amount_input_formatter';
-import { AppUtils } from '../../utils/app_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { ShopBuylistPayModel } from '../../view_model/shop/shop_buylist_pay_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
 import styles from './shop_buylist_pay.module.css';
-
-export interface ShopBuylistPayProps {
-  shopId: number;
-  shopName: string;
-  cover: string;
-  /** The pay-the-bill discount in 折. */
-  discount: number;
-}
 
 const formatter = new MyNumberTextInputFormatter(2);
 
@@ -58,9 +50,7 @@ export default function ShopBuylistPay({ shopId, shopName, cover, discount }: Sh
 
   const confirm = () => {
     if (model.billFen <= 0) return;
-    AppUtils.jumpToNextPage(
-      createElement(ShopOrdersSubmitPage, { shopId, isBuyList: true, cover, billMoney: model.billAmount }),
-    );
+    openPage('ShopOrdersSubmitPage', { shopId, isBuyList: true, cover, billMoney: model.billAmount });
   };
 
   const showRebate = discount > 0 && discount < 10;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ShopReviewCard } from '../../item/shop/shop_review_card';
 import { useNotifier } from '../../platform/notifier';
+import type { ShopEvaluationPageProps } from '../../route/args/shop';
 import { AppUtils } from '../../utils/app_utils';
 import { EVALUATION_TABS, ShopEvaluationModel } from '../../view_model/shop/shop_evaluation_model';
 import { appBarNormal } from '../../widget/app_bar';
@@ -10,12 +11,6 @@ import { TabLineIndicator } from '../../widget/tab_indicator_marks';
 import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import styles from './shop_evaluation_page.module.css';
 import { showReviewMedia } from './shop_media';
-
-export interface ShopEvaluationPageProps {
-  shopId: number;
-  relatedType?: number;
-  relatedId?: number;
-}
 
 /** "评价": a merchant's or a deal's reviews under 全部, 最新, 差评, 带图/视频 and 好评. */
 export default function ShopEvaluationPage({ shopId, relatedType, relatedId }: ShopEvaluationPageProps) {

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ShopMediaRecord } from '../../http/bean/shop/shop_media_record';
+import type { ShopEvaluationResourceReadPageProps } from '../../route/args/shop';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import styles from './shop_evaluation_resource_read_page.module.css';
-
-export interface ShopEvaluationResourceReadPageProps {
-  index: number;
-  resourceList: readonly ShopMediaRecord[];
-  /** Closes the viewer; the app's back by default. */
-  onClose?: () => void;
-}
 
 /** A video address as the file server keeps it ("resources" became "resource"), when it may be played. */
 export function playableVideo(url: string | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import type {
   CshopinfoGetDetailsCouponList,
@@ -6,11 +6,11 @@ import type {
 } from '../../http/bean/shop/cshopinfo_get_details_deals';
 import { ShopReviewCard } from '../../item/shop/shop_review_card';
 import { useNotifier } from '../../platform/notifier';
-import { ShopEvaluationPage } from '../../route/page_types';
+import type { ShopGoodsDetailsPageProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
-import type { ShopDealKind } from '../../view_model/shop/shop_deal_lookup';
 import { ShopGoodsDetailsPageModel } from '../../view_model/shop/shop_goods_details_page_model';
 import { plainNumberText } from '../../view_model/shop/shop_texts';
 import { CommonImage } from '../../widget/common_image';
@@ -26,17 +26,6 @@ import styles from './shop_goods_details_page.module.css';
 import { openSubmit } from './shop_jumps';
 import { showReviewMedia } from './shop_media';
 import { ShopMineButton } from './shop_parts';
-
-export interface ShopGoodsDetailsPageProps {
-  kind: ShopDealKind;
-  /** The merchant's packages or vouchers. */
-  goods: readonly unknown[];
-  index: number;
-  shopId: number;
-  shopName: string;
-  /** Accepted and not read. */
-  isLast?: boolean;
-}
 
 /** "本店全部团购": every deal of the kind, the chosen one marked; a tap chooses one and closes. */
 function Chooser({
@@ -201,13 +190,11 @@ export default function ShopGoodsDetailsPage({
                 className={styles.all}
                 onClick={() => {
                   if (!chosen) return;
-                  AppUtils.jumpToNextPage(
-                    createElement(ShopEvaluationPage, {
-                      shopId: chosen.shopId,
-                      relatedType: kind === 'package' ? 2 : 1,
-                      relatedId: chosen.id,
-                    }),
-                  );
+                  openPage('ShopEvaluationPage', {
+                    shopId: chosen.shopId,
+                    relatedType: kind === 'package' ? 2 : 1,
+                    relatedId: chosen.id,
+                  });
                 }}
               >
                 查看全部 <img src={assetUrl('images/housev1/right_black.png')} alt="" />

@@ -1,10 +1,10 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import type { CityDetailedEntity } from '../../http/bean/home/city_detailed_entity';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
 import { ShopFilterHeader } from '../../item/shop/shop_filter_header';
 import { ShopHomeListItemWidget } from '../../item/shop/shop_home_list_item_widget';
 import { useNotifier } from '../../platform/notifier';
-import { ShopHomeListSearchPage } from '../../route/page_types';
+import type { ShopHomeCategoryListPageProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { ShopHomeCategoryListViewModel } from '../../view_model/shop/shop_home_category_list_view_model';
 import { appBarNormal } from '../../widget/app_bar';
@@ -16,12 +16,6 @@ import { openMerchant } from './shop_jumps';
 import { ShopListEnd } from './shop_parts';
 
 const PANEL_HEIGHTS = [450, 400, 250, 200];
-
-export interface ShopHomeCategoryListPageProps {
-  title: string;
-  typeId: string;
-  shopCircleList: readonly CityDetailedEntity[];
-}
 
 /** One category's merchants: sub-category tabs, the filter header and the paged list. */
 export default function ShopHomeCategoryListPage({
@@ -70,8 +64,7 @@ export default function ShopHomeCategoryListPage({
         isShowRightImage: true,
         rightLocalImagePath: 'images/home2/ic_home_search.webp',
         rightImageLabel: '搜索',
-        rightClickFun: () =>
-          AppUtils.jumpToNextPage(createElement(ShopHomeListSearchPage, { shopCircleList })),
+        rightClickFun: () => openPage('ShopHomeListSearchPage', { shopCircleList }),
       })}
       <div ref={header}>
         <div className={styles.tabs} role="tablist">

@@ -1,10 +1,9 @@
 import Swiper from 'antd-mobile/es/components/swiper';
-import { type CSSProperties, createElement, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { Env } from '../../env/env';
 import type { ShopActivityEntity } from '../../http/bean/shop/shop_activity_entity';
 import type { ShopListBannerRecords } from '../../http/bean/shop/shop_list_banner_entity';
-import { ShopActivityRankPage, ShopHomeCategoryListPage, WebPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
 import { bannerMiniProgramPath } from '../../view_model/shop/shop_banner';
@@ -18,9 +17,7 @@ import { openDealById } from './shop_jumps';
 function openBanner(banner: ShopListBannerRecords): void {
   const url = `${Env.h5ToolHost(Env.appDefaultEnvStatus)}/#/activity240531`;
   const path = bannerMiniProgramPath(banner.content);
-  AppUtils.jumpToNextPage(
-    createElement(WebPage, { url, hasAppBar: false, ...(path ? { activityMiniProgramUrl: path } : {}) }),
-  );
+  openPage('WebPage', { url, hasAppBar: false, ...(path ? { activityMiniProgramUrl: path } : {}) });
 }
 
 function Banner({ banners }: { banners: readonly ShopListBannerRecords[] }) {
@@ -88,13 +85,11 @@ function CategoryRow({ model }: { model: ShopHomeListViewModel }) {
             type="button"
             className={styles.category}
             onClick={() =>
-              AppUtils.jumpToNextPage(
-                createElement(ShopHomeCategoryListPage, {
-                  title: c.name,
-                  typeId: String(c.typeId),
-                  shopCircleList: model.shopCircleList,
-                }),
-              )
+              openPage('ShopHomeCategoryListPage', {
+                title: c.name,
+                typeId: String(c.typeId),
+                shopCircleList: model.shopCircleList,
+              })
             }
           >
             <CommonImage imageName={c.icon} placeholderName="shop/券.webp" width={su(40)} height={su(40)} />
@@ -157,11 +152,7 @@ function ActivityBlock({ fatherType, deals }: { fatherType: 1 | 2; deals: readon
       <button
         type="button"
         className={styles.more}
-        onClick={() =>
-          AppUtils.jumpToNextPage(
-            createElement(ShopActivityRankPage, { activityList: deals, type: fatherType }),
-          )
-        }
+        onClick={() => openPage('ShopActivityRankPage', { activityList: deals, type: fatherType })}
       >
         查看更多
         <img src={assetUrl('images/housev1/right_black.png')} alt="" />

@@ -1,17 +1,9 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { ShopStartUtil } from '../../item/shop/shop_stars';
 import { useNotifier } from '../../platform/notifier';
-import {
-  ImageBigPreviewPage,
-  LoginNormalPage,
-  MineCouponPage,
-  ShopBuylistPay,
-  ShopEvaluationPage,
-  ShopShopCommentariesPage,
-  VideoPlayerPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { miniProgramWebSite } from '../../utils/mini_program';
@@ -46,11 +38,11 @@ function Album({ model }: { model: ShopHomeListDetailPageModel }) {
   const open = (entry: AlbumEntry) => {
     if (entry.resourceType === 1) {
       const { images, index } = model.galleryOf(entry);
-      void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images, index }));
+      void openPage('ImageBigPreviewPage', { images, index }, { andWait: true });
       return;
     }
     const video = NewHouseDetailedVideoEntity.fromJson({ videoUrl: entry.url ?? '' });
-    void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), { arguments: video });
+    void openPage('VideoPlayerPage', undefined, { andWait: true, routeArguments: video });
   };
   return (
     <div className={styles.album}>
@@ -137,11 +129,10 @@ function Header({ model }: { model: ShopHomeListDetailPageModel }) {
             type="button"
             className={styles.couponLink}
             onClick={() => {
-              if (SPUtils.getString(SpKey.USER_ID) !== '')
-                AppUtils.jumpToNextPage(createElement(MineCouponPage));
+              if (SPUtils.getString(SpKey.USER_ID) !== '') openPage('MineCouponPage');
               else {
                 AppUtils.showToast('请先登录');
-                void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+                void openPage('LoginNormalPage', undefined, { andWait: true });
               }
             }}
           >
@@ -287,23 +278,25 @@ export default function ShopHomeListDetailPage({ shopId }: { shopId: number }) {
     buyVoucher: (deal) => void openSubmit(shopId, { kind: 'coupon', deal }),
     buyPackage: (deal) => void openSubmit(shopId, { kind: 'package', deal }),
     payBill: () =>
-      void AppUtils.jumpToPageWithGet(
-        createElement(ShopBuylistPay, {
+      void openPage(
+        'ShopBuylistPay',
+        {
           shopId,
           shopName: name,
           cover: details?.cover ?? '',
           discount: model.discount,
-        }),
+        },
+        { andWait: true },
       ),
-    allReviews: () => AppUtils.jumpToNextPage(createElement(ShopEvaluationPage, { shopId })),
+    allReviews: () => openPage('ShopEvaluationPage', { shopId }),
     writeReview: async () => {
       if (SPUtils.getString(SpKey.USER_ID) === '') {
         AppUtils.showToast('请先登录');
-        await AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+        await openPage('LoginNormalPage', undefined, { andWait: true });
         return;
       }
       if (!details) return;
-      await AppUtils.jumpToPageWithGet(createElement(ShopShopCommentariesPage, { details, type: 1 }));
+      await openPage('ShopShopCommentariesPage', { details, type: 1 }, { andWait: true });
       await model.refreshComment();
     },
   };

@@ -1,10 +1,10 @@
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
 import { ShopFilterHeader } from '../../item/shop/shop_filter_header';
 import { ShopHomeListItemWidgetV2 } from '../../item/shop/shop_home_list_item_widget_v2';
 import { useNotifier } from '../../platform/notifier';
-import { HomeCityPage, ShopHomeListSearchPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
@@ -131,7 +131,7 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
   useFrameScroll(scroller, fadeBar);
 
   const chooseCity = async () => {
-    const result = await AppUtils.jumpToPageWithGet<unknown>(createElement(HomeCityPage, {}));
+    const result = await openPage('HomeCityPage', {}, { andWait: true });
     if (result === null || typeof result !== 'object') return;
     const map = result as Record<string, unknown>;
     const text = (k: string) => (typeof map[k] === 'string' ? (map[k] as string) : '');
@@ -240,11 +240,7 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
           <button
             type="button"
             className={styles.search}
-            onClick={() =>
-              AppUtils.jumpToNextPage(
-                createElement(ShopHomeListSearchPage, { shopCircleList: model.shopCircleList }),
-              )
-            }
+            onClick={() => openPage('ShopHomeListSearchPage', { shopCircleList: model.shopCircleList })}
           >
             <span className={styles.hint}>请输入商铺名</span>
             <span className={styles.searchButton}>搜索</span>

@@ -1,34 +1,31 @@
 /** How the shop pages open one another. */
-import { createElement } from 'react';
+
 import type {
   CshopinfoGetDetailsCouponList,
   CshopinfoGetDetailsPackageList,
 } from '../../http/bean/shop/cshopinfo_get_details_deals';
-import {
-  ShopGoodsDetailsPage,
-  ShopHomeListDetailPage,
-  ShopOrdersPage,
-  ShopOrdersSubmitPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { type FoundDeal, lookupDeal, type ShopDealKind } from '../../view_model/shop/shop_deal_lookup';
 
 /** A merchant's details page. */
 export function openMerchant(shopId: number): void {
-  AppUtils.jumpToNextPage(createElement(ShopHomeListDetailPage, { shopId }));
+  openPage('ShopHomeListDetailPage', { shopId });
 }
 
 /** A deal's page with the whole list of its kind, opened at the deal. */
 export function openFoundDeal(found: Pick<FoundDeal, 'kind' | 'goods' | 'index' | 'shopId' | 'shopName'>) {
-  return AppUtils.jumpToPageWithGet(
-    createElement(ShopGoodsDetailsPage, {
+  return openPage(
+    'ShopGoodsDetailsPage',
+    {
       kind: found.kind,
       goods: found.goods,
       index: found.index,
       shopId: found.shopId,
       shopName: found.shopName,
-    }),
+    },
+    { andWait: true },
   );
 }
 
@@ -49,13 +46,15 @@ export type OrderDeal =
 
 /** Order submission for one deal (not pay-the-bill). */
 export function openSubmit(shopId: number, order: OrderDeal): Promise<unknown> {
-  return AppUtils.jumpToPageWithGet(
-    createElement(ShopOrdersSubmitPage, {
+  return openPage(
+    'ShopOrdersSubmitPage',
+    {
       shopId,
       ...(order.kind === 'coupon' ? { voucher: order.deal } : { groupBuyPackage: order.deal }),
       isBuyList: false,
       billMoney: 0,
-    }),
+    },
+    { andWait: true },
   );
 }
 
@@ -77,5 +76,5 @@ export async function submitDealById(shopId: number, kind: ShopDealKind, dealId:
 /** "我的": the user's shop orders, or the login page for a visitor. */
 export function openMyOrders(): void {
   if (SPUtils.getString(SpKey.USER_TOKEN) === '') AppUtils.loginNextPage();
-  else AppUtils.jumpToNextPage(createElement(ShopOrdersPage));
+  else openPage('ShopOrdersPage');
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
@@ -12,7 +13,7 @@ import { emitLifecycleForTesting } from '../../platform/lifecycle';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setWeChatPayForTesting } from '../../platform/wechat/wechat_pay';
 import { definePage } from '../../route/page';
-import { ShopBuylistPay, ShopOrdersDetailsPage, ShopOrdersPayPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
@@ -61,13 +62,13 @@ describe('the payment road', () => {
       },
     });
     void nav.push(
-      createElement(ShopBuylistPay, { shopId: 120002, shopName: '老成都串串香', cover: '', discount: 9.5 }),
+      pageElement('ShopBuylistPay', { shopId: 120002, shopName: '老成都串串香', cover: '', discount: 9.5 }),
       {
         name: 'ShopBuylistPay',
       },
     );
     const orderId = await placeDemoOrder();
-    void nav.push(createElement(ShopOrdersPayPage, { orderId }), { name: 'ShopOrdersPayPage' });
+    void nav.push(pageElement('ShopOrdersPayPage', { orderId }), { name: 'ShopOrdersPayPage' });
     await screen.findByText(/交易剩余时间 \d\d:\d\d/);
     const wechat = screen.getByRole('button', { name: '微信支付' });
     const alipay = screen.getByRole('button', { name: '支付宝支付' });
@@ -98,8 +99,8 @@ describe('the payment road', () => {
 
 describe('an order that cannot be loaded', () => {
   const pages = [
-    ['ShopOrdersPayPage', (id: number) => createElement(ShopOrdersPayPage, { orderId: id }), /交易剩余时间/],
-    ['ShopOrdersDetailsPage', (id: number) => createElement(ShopOrdersDetailsPage, { id }), '待支付'],
+    ['ShopOrdersPayPage', (id: number) => pageElement('ShopOrdersPayPage', { orderId: id }), /交易剩余时间/],
+    ['ShopOrdersDetailsPage', (id: number) => pageElement('ShopOrdersDetailsPage', { id }), '待支付'],
   ] as const;
 
   it.each(pages)('%s tells a refusal, and 返回 leaves', async (name, page) => {

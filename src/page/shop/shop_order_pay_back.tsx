@@ -1,9 +1,9 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
-import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
+import type { ShopOrderPayBackProps } from '../../route/args/shop';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import { getNameByParam2 } from '../../view_model/shop/shop_orders_model';
@@ -12,10 +12,6 @@ import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_order_pay_back.module.css';
-
-export interface ShopOrderPayBackProps {
-  order: ShopOrdersListList;
-}
 
 function Reason({ model, reason }: { model: ShopOrdersPayBackModel; reason: string }) {
   const chosen = useSelect(model, (m) => m.chosen === reason);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ApiShop } from '../../http/api/api_shop';
 import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
+import type { ShopOrderPayResultPageProps } from '../../route/args/shop';
 import { assetUrl } from '../../utils/asset_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
@@ -8,11 +9,6 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { appBarNormal } from '../../widget/app_bar';
 import { loanServicePhone } from '../support/web_hosts';
 import styles from './shop_order_pay_result_page.module.css';
-
-export interface ShopOrderPayResultPageProps {
-  isSuccess: boolean;
-  orderId: number | bigint;
-}
 
 /** "支付成功" or "支付失败"; a failure lies over the payment page, to which "重新支付" returns. */
 export default function ShopOrderPayResultPage({ isSuccess, orderId }: ShopOrderPayResultPageProps) {

@@ -1,20 +1,15 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Switch from 'antd-mobile/es/components/switch';
 import { useEffect, useState } from 'react';
-import type { OrderQuerypageorderaddressRecords } from '../../http/bean/shop/order_querypageorderaddress_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
+import type { ShopOrdersAddressAddProps } from '../../route/args/shop';
 import { assetUrl } from '../../utils/asset_utils';
 import { CityPicker, HotCityNode } from '../../utils/city_picker/city_picker';
 import { ShopOrdersAddressModel } from '../../view_model/shop/shop_orders_address_model';
 import { appBarNormal } from '../../widget/app_bar';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_address.module.css';
-
-export interface ShopOrdersAddressAddProps {
-  /** The saved address to edit; none adds one. */
-  address?: OrderQuerypageorderaddressRecords;
-}
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (

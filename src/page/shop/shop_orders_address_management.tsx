@@ -1,21 +1,16 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { OrderQuerypageorderaddressRecords } from '../../http/bean/shop/order_querypageorderaddress_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ShopOrdersAddressAdd } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import type { ShopOrdersAddressManagementProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { ShopOrdersAddressManagementModel } from '../../view_model/shop/shop_orders_address_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_address.module.css';
-
-export interface ShopOrdersAddressManagementProps {
-  /** Accepted from the submission page; a tapped address always closes the list with it. */
-  isChoose?: boolean;
-}
 
 const lineOf = (a: OrderQuerypageorderaddressRecords) =>
   [a.provinceId, a.cityId, a.regionId, a.townId, a.address].filter((p) => p).join(' ');
@@ -33,7 +28,7 @@ export default function ShopOrdersAddressManagement(_props: ShopOrdersAddressMan
   }, [model]);
 
   const edit = async (address?: OrderQuerypageorderaddressRecords) => {
-    await AppUtils.jumpToPageWithGet(createElement(ShopOrdersAddressAdd, address ? { address } : {}));
+    await openPage('ShopOrdersAddressAdd', address ? { address } : {}, { andWait: true });
     await model.getAddressList();
   };
 

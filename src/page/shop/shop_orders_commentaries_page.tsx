@@ -1,13 +1,7 @@
-import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
+import type { ShopOrdersCommentariesPageProps } from '../../route/args/shop';
 import { appBarNormal } from '../../widget/app_bar';
 import { ShopReviewForm, useReviewPage } from './shop_review_form';
 import styles from './shop_review_form_page.module.css';
-
-export interface ShopOrdersCommentariesPageProps {
-  order: ShopOrdersListList;
-  /** 2: a review of an order. */
-  type: number;
-}
 
 /** The review of one order; closes with true once posted. */
 export default function ShopOrdersCommentariesPage({ order, type }: ShopOrdersCommentariesPageProps) {

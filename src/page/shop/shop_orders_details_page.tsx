@@ -1,6 +1,6 @@
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type {
   ShopOrdersListList,
   ShopOrdersListListOrderDetailList,
@@ -8,14 +8,8 @@ import type {
 import { addLifecycleObserver, lifecycleState, logLifecycle } from '../../platform/lifecycle';
 import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import {
-  BindingAlipayPage,
-  PersonalInfoPage,
-  ShopOrderPayBack,
-  ShopOrdersCommentariesPage,
-  ShopOrdersPayPage,
-  ShopOrdersSubmitPage,
-} from '../../route/page_types';
+import type { ShopOrdersDetailsPageProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
@@ -32,10 +26,6 @@ import { loanServicePhone } from '../support/web_hosts';
 import { showBindingDialog } from './shop_binding_dialog';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_details_page.module.css';
-
-export interface ShopOrdersDetailsPageProps {
-  id: number | bigint;
-}
 
 const money = (n: number | undefined) => realText(n ?? 0);
 const statusText = (s: number | undefined) => DETAILS_STATUS_NAMES[s ?? Number.NaN] ?? '-';
@@ -61,7 +51,7 @@ function Countdown({ model }: { model: ShopOrdersDetailsPageModel }) {
 
 /** A binding page, then the binding checked again. */
 async function bindAccount(model: ShopOrdersDetailsPageModel, kind: 1 | 2): Promise<void> {
-  await AppUtils.jumpToPageWithGet(createElement(kind === 2 ? BindingAlipayPage : PersonalInfoPage));
+  await openPage(kind === 2 ? 'BindingAlipayPage' : 'PersonalInfoPage', undefined, { andWait: true });
   await model.checkBind(kind);
 }
 
@@ -355,9 +345,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
       new ShopOrdersDetailsPageModel({
         isActive: () => activeRef.current,
         openSubmit: (args) =>
-          AppUtils.jumpToPageWithGet(
-            createElement(ShopOrdersSubmitPage, { ...args, isBuyList: false, billMoney: 0 }),
-          ),
+          openPage('ShopOrdersSubmitPage', { ...args, isBuyList: false, billMoney: 0 }, { andWait: true }),
       }),
   );
   const [canComment, setCanComment] = useState(true);
@@ -442,7 +430,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
                   type="button"
                   className={styles.small}
                   onClick={async () => {
-                    await AppUtils.jumpToPageWithGet(createElement(ShopOrderPayBack, { order }));
+                    await openPage('ShopOrderPayBack', { order }, { andWait: true });
                     model.resume();
                   }}
                 >
@@ -519,8 +507,10 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
                 type="button"
                 className={styles.filled}
                 onClick={async () => {
-                  const done = await AppUtils.jumpToPageWithGet(
-                    createElement(ShopOrdersCommentariesPage, { order, type: 2 }),
+                  const done = await openPage(
+                    'ShopOrdersCommentariesPage',
+                    { order, type: 2 },
+                    { andWait: true },
                   );
                   if (done === true) setCanComment(false);
                 }}
@@ -535,9 +525,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
               <button
                 type="button"
                 className={styles.filled}
-                onClick={() =>
-                  AppUtils.jumpToNextPage(createElement(ShopOrdersPayPage, { orderId: model.orderId ?? id }))
-                }
+                onClick={() => openPage('ShopOrdersPayPage', { orderId: model.orderId ?? id })}
               >
                 去支付
               </button>

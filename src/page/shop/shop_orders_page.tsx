@@ -1,16 +1,10 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
 import { ShopOrderRow } from '../../item/shop/shop_order_row';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import {
-  ShopOrdersCommentariesPage,
-  ShopOrdersDetailsPage,
-  ShopOrdersPayPage,
-  ShopOrdersSubmitPage,
-} from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { getNameByParam2, ORDER_TABS, ShopOrdersModel } from '../../view_model/shop/shop_orders_model';
@@ -32,18 +26,18 @@ function TabView({ model, scroller }: { model: ShopOrdersModel; scroller: () => 
 
   const openDetails = async (order: ShopOrdersListList) => {
     if (order.id === undefined) return;
-    const result = await AppUtils.jumpToPageWithGet(createElement(ShopOrdersDetailsPage, { id: order.id }));
+    const result = await openPage('ShopOrdersDetailsPage', { id: order.id }, { andWait: true });
     Logger.log('order details closed with', result);
     if (result === true) await model.getList();
     else await model.getOneList(order.id);
   };
   const pay = async (order: ShopOrdersListList) => {
     if (order.id === undefined) return;
-    await AppUtils.jumpToPageWithGet(createElement(ShopOrdersPayPage, { orderId: order.id }));
+    await openPage('ShopOrdersPayPage', { orderId: order.id }, { andWait: true });
     await model.getOneList(order.id);
   };
   const review = async (order: ShopOrdersListList) => {
-    await AppUtils.jumpToPageWithGet(createElement(ShopOrdersCommentariesPage, { order, type: 2 }));
+    await openPage('ShopOrdersCommentariesPage', { order, type: 2 }, { andWait: true });
     if (order.id !== undefined) await model.getOneList(order.id);
   };
 
@@ -95,9 +89,7 @@ export default function ShopOrdersPage() {
     () =>
       new ShopOrdersModel({
         openSubmit: (args) =>
-          AppUtils.jumpToPageWithGet(
-            createElement(ShopOrdersSubmitPage, { ...args, isBuyList: false, billMoney: 0 }),
-          ),
+          openPage('ShopOrdersSubmitPage', { ...args, isBuyList: false, billMoney: 0 }, { andWait: true }),
       }),
   );
   const index = useSelect(model, (m) => m.currentIndex);

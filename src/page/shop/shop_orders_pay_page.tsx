@@ -1,10 +1,10 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { addLifecycleObserver, logLifecycle } from '../../platform/lifecycle';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { pageKeyOf } from '../../route/page';
-import { ShopOrderPayResultPage } from '../../route/page_types';
+import type { ShopOrdersPayPageProps } from '../../route/args/shop';
+import { pageElement, pageKeyOf } from '../../route/page_registry';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -14,10 +14,6 @@ import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_pay_page.module.css';
-
-export interface ShopOrdersPayPageProps {
-  orderId: number | bigint;
-}
 
 function PayRow({
   icon,
@@ -72,7 +68,7 @@ export default function ShopOrdersPayPage({ orderId }: ShopOrdersPayPageProps) {
       new ShopOrdersPayModel(orderId, {
         openResult: (isSuccess) => {
           const { navigator, key } = routeRef.current;
-          const page = createElement(ShopOrderPayResultPage, { isSuccess, orderId });
+          const page = pageElement('ShopOrderPayResultPage', { isSuccess, orderId });
           const options = { name: pageKeyOf(page) };
           if (!navigator.routes.some((r) => r.key === key)) return;
           if (isSuccess) navigator.replaceRoute(key, page, options);

@@ -1,15 +1,12 @@
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { OrderQuerypageorderaddressRecords } from '../../http/bean/shop/order_querypageorderaddress_entity';
 import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { pageKeyOf } from '../../route/page';
-import {
-  ShopOrdersAddressManagement,
-  ShopOrdersPayPage,
-  ShopOrdersSubmitUseCouponPage,
-} from '../../route/page_types';
+import type { ShopOrdersSubmitPageProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
+import { pageElement, pageKeyOf } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
@@ -22,8 +19,6 @@ import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_submit_page.module.css';
-
-export type ShopOrdersSubmitPageProps = ShopOrdersSubmitArgs;
 
 let onLoggedIn: (() => void) | undefined;
 
@@ -42,9 +37,11 @@ function AddressSection({ model }: { model: ShopOrdersSubmitPageModel }) {
   if (!ships) return null;
   const open = async () => {
     if (!loggedIn()) return;
-    const chosen = await AppUtils.jumpToPageWithGet<OrderQuerypageorderaddressRecords | ''>(
-      createElement(ShopOrdersAddressManagement, { isChoose: true }),
-    );
+    const chosen = await (openPage(
+      'ShopOrdersAddressManagement',
+      { isChoose: true },
+      { andWait: true },
+    ) as Promise<OrderQuerypageorderaddressRecords | '' | null>);
     if (chosen && typeof chosen === 'object') model.setAddress(chosen);
     else void model.refreshAddressList();
   };
@@ -128,7 +125,7 @@ function CouponRow({ model }: { model: ShopOrdersSubmitPageModel }) {
   const usable = useSelect(model, (m) => m.usableCouponCount);
   const open = async () => {
     if (!loggedIn()) return;
-    await AppUtils.jumpToPageWithGet(createElement(ShopOrdersSubmitUseCouponPage, { model }));
+    await openPage('ShopOrdersSubmitUseCouponPage', { model }, { andWait: true });
     model.calculateCouponPrice();
   };
   return (
@@ -259,7 +256,7 @@ export default function ShopOrdersSubmitPage(props: ShopOrdersSubmitPageProps) {
   const openPay = (orderId: number | bigint) => {
     const { navigator, key } = routeRef.current;
     if (!navigator.isTop(key)) return;
-    const page = createElement(ShopOrdersPayPage, { orderId });
+    const page = pageElement('ShopOrdersPayPage', { orderId });
     // the opener's wait ends with the new order's id
     void navigator.pushReplacement(page, { name: pageKeyOf(page) }, orderId);
   };

@@ -1,14 +1,10 @@
-import type { CouponCheckcouponEntity } from '../../http/bean/shop/coupon_checkcoupon_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
+import type { ShopOrdersSubmitUseCouponDetailsPageProps } from '../../route/args/shop';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import { couponUseLimitText } from '../../view_model/shop/shop_coupon_texts';
 import { appBarNormal } from '../../widget/app_bar';
 import styles from './shop_orders_submit_use_coupon_details_page.module.css';
-
-export interface ShopOrdersSubmitUseCouponDetailsPageProps {
-  coupon: CouponCheckcouponEntity;
-}
 
 /** "优惠券详情": one coupon's value, validity and rules. */
 export default function ShopOrdersSubmitUseCouponDetailsPage({

@@ -1,21 +1,14 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { createElement } from 'react';
 import type { CouponCheckcouponEntity } from '../../http/bean/shop/coupon_checkcoupon_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ShopOrdersSubmitUseCouponDetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import type { ShopOrdersSubmitUseCouponPageProps } from '../../route/args/shop';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
-import type { ShopOrdersSubmitPageModel } from '../../view_model/shop/shop_orders_submit_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './shop_orders_submit_use_coupon_page.module.css';
-
-export interface ShopOrdersSubmitUseCouponPageProps {
-  /** The submission page's model, lent: this page never releases it. */
-  model: ShopOrdersSubmitPageModel;
-}
 
 const REASONS: Readonly<Record<number, string>> = {
   1: '不可用原因:优惠券已过期',
@@ -64,7 +57,7 @@ export function CouponItem({
             type="button"
             className={styles.rule}
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(createElement(ShopOrdersSubmitUseCouponDetailsPage, { coupon }))
+              void openPage('ShopOrdersSubmitUseCouponDetailsPage', { coupon }, { andWait: true })
             }
           >
             规则 ›

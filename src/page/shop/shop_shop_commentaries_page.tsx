@@ -1,13 +1,7 @@
-import type { CshopinfoGetDetailsEntity } from '../../http/bean/shop/cshopinfo_get_details_entity';
+import type { ShopShopCommentariesPageProps } from '../../route/args/shop';
 import { appBarNormal } from '../../widget/app_bar';
 import { ShopReviewForm, useReviewPage } from './shop_review_form';
 import styles from './shop_review_form_page.module.css';
-
-export interface ShopShopCommentariesPageProps {
-  details: CshopinfoGetDetailsEntity;
-  /** 1: a review of a merchant. */
-  type: number;
-}
 
 /** The review of a merchant without an order; closes with true once posted. */
 export default function ShopShopCommentariesPage({ details, type }: ShopShopCommentariesPageProps) {

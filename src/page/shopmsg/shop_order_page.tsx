@@ -1,9 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopMsgEntity } from '../../http/bean/shop/shop_msg_page_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { ShopOrdersDetailsPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import {
   MESSAGE_TITLES,
   messageContent,
@@ -27,7 +26,7 @@ function MessageCard({ message }: { message: ShopMsgEntity }) {
   const cover = voucher ? (voucherPicture() ?? '') : content.goodsCover;
   const open = () => {
     if (content.orderId === undefined) return;
-    void AppUtils.jumpToPageWithGet(createElement(ShopOrdersDetailsPage, { id: content.orderId }));
+    void openPage('ShopOrdersDetailsPage', { id: content.orderId }, { andWait: true });
   };
   return (
     <article className={styles.card}>

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_FILE_AGENT } from '../../../demo/areas/agent_profile';
 import { agentJson } from '../../../demo/areas/records';
 import { demoServer } from '../../../demo/node';
 import { agentById, stores } from '../../../demo/seed';
-import { StoreAgentListPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
@@ -35,7 +35,7 @@ describe('门店经纪人', () => {
       pages.push(body['page']);
     });
     const nav = freshNavigator();
-    void nav.push(createElement(StoreAgentListPage), {
+    void nav.push(pageElement('StoreAgentListPage'), {
       name: 'StoreAgentListPage',
       arguments: { shopId: FLAGSHIP.id },
     });
@@ -52,7 +52,7 @@ describe('门店经纪人', () => {
 async function cardOf(agentId: string) {
   const agent = agentById.get(agentId)!;
   const nav = freshNavigator();
-  void nav.push(createElement(StoreAgentListPage), {
+  void nav.push(pageElement('StoreAgentListPage'), {
     name: 'StoreAgentListPage',
     arguments: { shopId: agent.storeId },
   });

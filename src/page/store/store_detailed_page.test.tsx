@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
+
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { stores } from '../../../demo/seed';
-import { StoreDetailedPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
 
@@ -16,7 +16,7 @@ const EMPTY_STORE = stores.at(-1)!;
 
 function openStore(storeId: string) {
   const nav = freshNavigator();
-  void nav.push(createElement(StoreDetailedPage, { storeId }), { name: 'StoreDetailedPage' });
+  void nav.push(pageElement('StoreDetailedPage', { storeId }), { name: 'StoreDetailedPage' });
   showPages(nav);
 }
 

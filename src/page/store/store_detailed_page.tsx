@@ -1,9 +1,10 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
 import { StoreDetailedLoadingView } from '../../loading/detailed/detail_loading';
 import { useNotifier } from '../../platform/notifier';
-import { StoreAgentListPage } from '../../route/page_types';
+import type { StoreDetailedPageProps } from '../../route/args/store';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -13,11 +14,6 @@ import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { TextWithIconRightWidget } from '../../widget/text_with_icon';
 import styles from './store_detailed_page.module.css';
-
-export interface StoreDetailedPageProps {
-  /** The store's id, as text or a number. */
-  storeId: string | number;
-}
 
 /** "门店详情": a store's header, its agents under "精选经纪人" and the houses its agents hold. */
 export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
@@ -88,8 +84,9 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
               fontWeight={400}
               textColor="#999999"
               onClick={() =>
-                void AppUtils.jumpToPageWithGet(createElement(StoreAgentListPage), {
-                  arguments: { shopId: shop?.id ?? '' },
+                void openPage('StoreAgentListPage', undefined, {
+                  andWait: true,
+                  routeArguments: { shopId: shop?.id ?? '' },
                 })
               }
             />

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import {
   SubscribeNewHouseItemWidget,
@@ -6,7 +6,7 @@ import {
   SubscribeSecondHouseItemWidget,
 } from '../../item/subscribe/subscribe_items';
 import { useNotifier } from '../../platform/notifier';
-import { ChatPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { NewHouseSubscribeViewModel } from '../../view_model/message/new_house_subscribe_view_model';
 import { RentHouseSubscribeViewModel } from '../../view_model/message/rent_house_subscribe_view_model';
@@ -118,7 +118,7 @@ function NewHouseTab() {
   const model = useTabModel(() => new NewHouseSubscribeViewModel());
   const consult = async (operatorId: string | undefined) => {
     const chat = await model.queryAgentDetailed(operatorId);
-    if (chat) void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: chat });
+    if (chat) void openPage('ChatPage', undefined, { andWait: true, routeArguments: chat });
   };
   return (
     <TabList

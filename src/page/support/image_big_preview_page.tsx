@@ -1,16 +1,10 @@
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { useRef, useState } from 'react';
+import type { ImageBigPreviewPageProps } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import styles from './image_big_preview_page.module.css';
-
-export interface ImageBigPreviewPageProps {
-  /** The picture addresses, each turned into text when shown. */
-  images: readonly unknown[];
-  /** The picture shown first, from 0. */
-  index: number;
-}
 
 /** "3/12" for the third of twelve. */
 export function previewTitle(index: number, length: number): string {

@@ -9,7 +9,7 @@ import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
-import { LocationPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
@@ -27,7 +27,7 @@ async function openLocation(showOnly: boolean, args?: unknown) {
   await startPreferences({ [SpKey.IS_AGREE_PRIVATE_PROTOCOL]: true });
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  const closed = nav.push<LocationPlace>(createElement(LocationPage, { showOnly }), {
+  const closed = nav.push<LocationPlace>(pageElement('LocationPage', { showOnly }), {
     name: 'LocationPage',
     arguments: args,
   });

@@ -4,6 +4,7 @@ import type { LocationListener } from '../../listener/location_listener';
 import { type MapController, type MapOptions, MapView } from '../../platform/map';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
+import type { LocationPageProps } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
@@ -14,11 +15,6 @@ import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { type LocationPlace, LocationViewModel } from '../../view_model/location/location_view_model';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import styles from './location_page.module.css';
-
-export interface LocationPageProps {
-  /** True: shows the route's point; false: the user picks a place. */
-  showOnly: boolean;
-}
 
 const PERMISSION_TEXT = '百度地图需要您的定位权限,以提供更优质服务';
 const NO_LOCATION = '未同意定位权限或者未打开GPS位置信息';

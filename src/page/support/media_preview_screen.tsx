@@ -1,9 +1,9 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useNotifier } from '../../platform/notifier';
-import { AgentDetailedV1Page, ChatPage, VideoPlayerPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
@@ -151,7 +151,7 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
   };
 
   const openVideo = (video: NewHouseDetailedVideoEntity) =>
-    void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), { arguments: video });
+    void openPage('VideoPlayerPage', undefined, { andWait: true, routeArguments: video });
 
   const back = () => {
     if (!model.back()) AppUtils.backPageWithGet();
@@ -265,8 +265,9 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
             type="button"
             className={styles.agent}
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(createElement(AgentDetailedV1Page), {
-                arguments: { agentId: agent.id },
+              void openPage('AgentDetailedV1Page', undefined, {
+                andWait: true,
+                routeArguments: { agentId: agent.id },
               })
             }
           >
@@ -283,8 +284,9 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
             onClick={() =>
               onChat
                 ? onChat(agent)
-                : void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-                    arguments: {
+                : void openPage('ChatPage', undefined, {
+                    andWait: true,
+                    routeArguments: {
                       chatId: AppUtils.handleIdForIM(agent.outId ?? '', { isAgent: true }),
                       chatName: agent.name ?? '',
                       chatIcon: agent.avatar ?? '',

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
+import type { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { PhotoVideoListBean, VideoListBean } from '../../http/bean/plot/photo_video_list_bean';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
-import { ImageBigPreviewPage, PhotoVideoPreviewPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 let nav: Navigator;
@@ -33,7 +34,7 @@ afterEach(() => {
 
 describe('PhotoVideoPreviewPage', () => {
   it('opens on the tab it is given, with the pictures as thumbnails three to a row', async () => {
-    open(createElement(PhotoVideoPreviewPage, { startTab: 1, media: media(5) }), 'PhotoVideoPreviewPage');
+    open(pageElement('PhotoVideoPreviewPage', { startTab: 1, media: media(5) }), 'PhotoVideoPreviewPage');
     expect(await screen.findByRole('tab', { name: '视频', selected: true })).toBeInTheDocument();
     const pictures = within(screen.getByRole('region', { name: '图片' })).getAllByRole('button', {
       name: '查看图片',
@@ -49,7 +50,7 @@ describe('PhotoVideoPreviewPage', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const video = new VideoListBean('https://v.example.cn/c.jpg', 'https://v.example.cn/c.mp4');
     open(
-      createElement(PhotoVideoPreviewPage, { startTab: 0, media: media(3, [video]) }),
+      pageElement('PhotoVideoPreviewPage', { startTab: 0, media: media(3, [video]) }),
       'PhotoVideoPreviewPage',
     );
     const pictures = await screen.findAllByRole('button', { name: '查看图片' });
@@ -72,7 +73,7 @@ describe('PhotoVideoPreviewPage', () => {
   it('shows a derived cover for a video that came without one', async () => {
     const video = new VideoListBean(undefined, 'https://v.example.cn/d.mp4');
     open(
-      createElement(PhotoVideoPreviewPage, { startTab: 1, media: media(0, [video]) }),
+      pageElement('PhotoVideoPreviewPage', { startTab: 1, media: media(0, [video]) }),
       'PhotoVideoPreviewPage',
     );
     const cell = await screen.findByRole('button', { name: '播放视频' });
@@ -91,7 +92,7 @@ describe('ImageBigPreviewPage', () => {
     [1, 0, '1/1'],
   ])('with %i pictures from index %i is titled %s', async (count, index, title) => {
     const images = Array.from({ length: count }, (_, i) => `https://img.example.cn/${i}.jpg`);
-    open(createElement(ImageBigPreviewPage, { images, index }), 'ImageBigPreviewPage');
+    open(pageElement('ImageBigPreviewPage', { images, index }), 'ImageBigPreviewPage');
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 });

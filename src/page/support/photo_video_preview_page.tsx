@@ -1,10 +1,10 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
-import type { PhotoVideoListBean } from '../../http/bean/plot/photo_video_list_bean';
 import gridStyles from '../../item/support/media_grid.module.css';
 import { PhotoGridItem, VideoGridItem } from '../../item/support/photo_grid_item';
 import { useNotifier } from '../../platform/notifier';
-import { ImageBigPreviewPage, VideoPlayerPage } from '../../route/page_types';
+import type { PhotoVideoPreviewPageProps } from '../../route/args/support';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
@@ -14,12 +14,6 @@ import {
 } from '../../view_model/support/photo_video_preview_view_model';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './photo_video_preview_page.module.css';
-
-export interface PhotoVideoPreviewPageProps {
-  /** 0 "图片", 1 "视频". */
-  startTab: number;
-  media: PhotoVideoListBean;
-}
 
 /** A listing's pictures and videos in a white page with two tabs of three-column grids. */
 export default function PhotoVideoPreviewPage({ startTab, media }: PhotoVideoPreviewPageProps) {
@@ -68,11 +62,12 @@ export default function PhotoVideoPreviewPage({ startTab, media }: PhotoVideoPre
   };
 
   const openPicture = (index: number) =>
-    void AppUtils.jumpToPageWithGet(createElement(ImageBigPreviewPage, { images: media.images, index }));
+    void openPage('ImageBigPreviewPage', { images: media.images, index }, { andWait: true });
 
   const openVideo = (faceUrl: string | undefined, videoUrl: string | undefined) =>
-    void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), {
-      arguments: new NewHouseDetailedVideoEntity({ videoUrl, faceUrl }),
+    void openPage('VideoPlayerPage', undefined, {
+      andWait: true,
+      routeArguments: new NewHouseDetailedVideoEntity({ videoUrl, faceUrl }),
     });
 
   const buildBodyView = () => (

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { ProtocolPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -13,7 +14,7 @@ let nav: Navigator;
 function openProtocol(argument: unknown) {
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(ProtocolPage), { name: 'ProtocolPage', arguments: argument });
+  void nav.push(pageElement('ProtocolPage'), { name: 'ProtocolPage', arguments: argument });
   render(<NavigatorView navigator={nav} history={false} />);
 }
 

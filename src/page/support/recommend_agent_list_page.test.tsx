@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { newHouses } from '../../../demo/seed';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
-import { RecommendAgentListPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 
 let nav: Navigator;
@@ -18,7 +18,7 @@ const card = new IMHouseSourceJsonBean({ houseType: 1, title: '天府新城', ho
 async function openAgents(houseId: string) {
   await startPreferences();
   nav = freshNavigator();
-  void nav.push(createElement(RecommendAgentListPage), {
+  void nav.push(pageElement('RecommendAgentListPage'), {
     name: 'RecommendAgentListPage',
     arguments: { houseId, type: 1, chatHouse: card },
   });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import {
   decodeJson,
   isJsonObject,
@@ -12,7 +11,7 @@ import { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent
 import { isPhoneNumber } from '../../platform/device/url_launcher';
 import { PlatformException } from '../../platform/native_host/host';
 import type { WebBridgeHandler } from '../../platform/web_bridge';
-import { ChatPage, LoginNormalPage, PlotDetailedPage, VideoPlayerPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { openNearbyPage } from '../../utils/nearby_page';
@@ -208,17 +207,15 @@ export function appRentWebActions(isTop: () => boolean): RentWebActions {
   return {
     isTop,
     closePage: () => AppUtils.backPageWithGet(),
-    openLogin: () => AppUtils.jumpToPageWithGet(createElement(LoginNormalPage)),
-    openChat: (args) => void AppUtils.jumpToPageWithGet(createElement(ChatPage), { arguments: args }),
+    openLogin: () => openPage('LoginNormalPage', undefined, { andWait: true }),
+    openChat: (args) => void openPage('ChatPage', undefined, { andWait: true, routeArguments: args }),
     callPhone: (phone) => void AppUtils.callPhone(phone),
     playVideo: (video) =>
-      void AppUtils.jumpToPageWithGet(createElement(VideoPlayerPage), { arguments: video }),
+      void openPage('VideoPlayerPage', undefined, { andWait: true, routeArguments: video }),
     // the host's own page under a native host, else our map of the point
     showNearby: async (args) => openNearbyPage(args.lat, args.lng, args.houseName),
     openCompound: (args) =>
-      void AppUtils.jumpToPageWithGet(createElement(PlotDetailedPage, { plotId: args.villageId }), {
-        arguments: args,
-      }),
+      void openPage('PlotDetailedPage', { plotId: args.villageId }, { andWait: true, routeArguments: args }),
     toast: (message) => AppUtils.showToast(message),
   };
 }

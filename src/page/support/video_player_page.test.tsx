@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { VideoPlayerPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -14,7 +15,7 @@ let nav: Navigator;
 function openPlayer(video: NewHouseDetailedVideoEntity) {
   nav = freshNavigator();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(VideoPlayerPage), { name: 'VideoPlayerPage', arguments: video });
+  void nav.push(pageElement('VideoPlayerPage'), { name: 'VideoPlayerPage', arguments: video });
   render(<NavigatorView navigator={nav} history={false} />);
 }
 

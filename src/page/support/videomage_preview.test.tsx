@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,7 +13,7 @@ import {
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { definePage } from '../../route/page';
-import { VideomagePreview, VideomagePreview2 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -65,7 +66,7 @@ describe('media preview with contact bar', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const card = new IMHouseSourceJsonBean({ title: '卡片' });
     const data = { newHouseDetailedEntity: entity(), createHouseSourceBean: () => card };
-    open(createElement(VideomagePreview, { data, type: 0 }), 'VideomagePreview');
+    open(pageElement('VideomagePreview', { data, type: 0 }), 'VideomagePreview');
     expect(await screen.findByRole('tab', { name: '视频', selected: true })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /咨询/ }));
     await act(() => vi.advanceTimersByTimeAsync(300));
@@ -84,7 +85,7 @@ describe('media preview with contact bar', () => {
   });
 
   it('the new page opens on the photos; a thumbnail opens the gallery, which the back button leaves first', async () => {
-    open(createElement(VideomagePreview2, { entity: entity() }), 'VideomagePreview2');
+    open(pageElement('VideomagePreview2', { entity: entity() }), 'VideomagePreview2');
     expect(await screen.findByRole('tab', { name: '图片', selected: true })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '效果图(2)' })).toBeInTheDocument();
     const thumbs = screen.getAllByRole('button', { name: '查看图片' });
@@ -100,7 +101,7 @@ describe('media preview with contact bar', () => {
   });
 
   it('a project without agents has no contact bar', async () => {
-    open(createElement(VideomagePreview2, { entity: entity(0) }), 'VideomagePreview2');
+    open(pageElement('VideomagePreview2', { entity: entity(0) }), 'VideomagePreview2');
     await screen.findByRole('tab', { name: '图片' });
     expect(screen.queryByRole('button', { name: /咨询/ })).toBeNull();
   });

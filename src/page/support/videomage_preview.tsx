@@ -1,16 +1,7 @@
 import { useState } from 'react';
-import {
-  type NewHouseMediaSource,
-  VideomagePreviewViewModel,
-} from '../../view_model/support/videomage_preview_view_model';
+import type { VideomagePreviewProps } from '../../route/args/support';
+import { VideomagePreviewViewModel } from '../../view_model/support/videomage_preview_view_model';
 import { MediaPreviewScreen } from './media_preview_screen';
-
-export interface VideomagePreviewProps {
-  /** The older details page's model; its project may still be absent. */
-  data: NewHouseMediaSource;
-  /** 0 starts on the videos, 1 on the photos, when both are there. */
-  type: number;
-}
 
 /** Every video and photo of a project, from the older details page, with its first agent's contact bar. */
 export default function VideomagePreview({ data, type }: VideomagePreviewProps) {

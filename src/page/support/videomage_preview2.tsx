@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
+import type { VideomagePreview2Props } from '../../route/args/support';
 import {
   createHouseSourceBean,
   VideomagePreviewViewModel,
 } from '../../view_model/support/videomage_preview_view_model';
 import { MediaPreviewScreen } from './media_preview_screen';
-
-export interface VideomagePreview2Props {
-  entity: NewHouseDetailedEntity;
-}
 
 /** Every video and photo of a project, from the new details page; it always opens on the photos. */
 export default function VideomagePreview2({ entity }: VideomagePreview2Props) {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -9,8 +10,9 @@ import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { FakeNativeHost, setNativeHostForTesting } from '../../platform/native_host/host';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setReachProbeForTesting } from '../../platform/web_bridge';
+import type { WebPageProps } from '../../route/args/support';
 import { definePage } from '../../route/page';
-import { WebPage } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import {
   bridgeListening,
   closeOverlays,
@@ -21,7 +23,6 @@ import { feedback } from '../../utils/feedback_utils';
 import { Brand, GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import type { WebPageProps } from './web_page';
 import { setWeChatShareSdk } from './wechat_share';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -47,7 +48,7 @@ async function openWeb(
   nav = freshNavigator();
   const listening = bridgeListening();
   void nav.push(createElement(Below), { name: 'BelowTestPage' });
-  void nav.push(createElement(WebPage, props), { name: 'WebPage' });
+  void nav.push(pageElement('WebPage', props), { name: 'WebPage' });
   render(<NavigatorView navigator={nav} history={false} />);
   const frame = (await screen.findByTitle(props.title || '网页')) as HTMLIFrameElement;
   if (props.url === BRIDGE_PAGE) await listening();
@@ -324,7 +325,7 @@ describe('WebPage screen', () => {
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'null'])('loads nothing for %s', async (url) => {
     await startPreferences();
     nav = freshNavigator();
-    void nav.push(createElement(WebPage, { url, title: '页' }), { name: 'WebPage' });
+    void nav.push(pageElement('WebPage', { url, title: '页' }), { name: 'WebPage' });
     render(<NavigatorView navigator={nav} history={false} />);
     await screen.findByText('页');
     expect(document.querySelector('iframe')).toBeNull();

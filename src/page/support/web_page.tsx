@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { isUnderHosts, loadableWebUrl, WebFrame, type WebFrameController } from '../../platform/web_bridge';
+import type { WebPageProps } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import {
@@ -15,24 +16,6 @@ import { WebLoadFailure, WebProgressBar } from './web_chrome';
 import { configuredH5Hosts, configuredH5Origins } from './web_hosts';
 import styles from './web_page.module.css';
 import { webPageHandlers } from './web_page_handlers';
-
-export interface WebPageProps {
-  /** The address to load. */
-  url: string;
-  /** Shown in the title bar. */
-  title?: string;
-  hasAppBar?: boolean;
-  /** The community article shown (with `type` 1). */
-  circleId?: string;
-  /** 1: a community article, whose visit is recorded when the user leaves. */
-  type?: number;
-  /** Decimal text, for the nearby-facilities map. */
-  latitude?: string;
-  longitude?: string;
-  houseSourceName?: string;
-  /** The WeChat mini-program path (with its query after "?") that the page's share sends. */
-  activityMiniProgramUrl?: string;
-}
 
 /**
  * One web page inside the app, with a title bar, a thin progress bar, a retry view and, for pages of

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { isPhoneNumber } from '../../platform/device/url_launcher';
-import type { WebBridgeHandler, WebFrameController } from '../../platform/web_bridge';
+import type { WebBridgeHandler } from '../../platform/web_bridge';
 import { NOT_ACKNOWLEDGED } from '../../platform/web_bridge';
-import { Agent2IndexPage, ChatPage, LoginNormalPage, MineCouponPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -10,25 +9,10 @@ import { openNearbyPage } from '../../utils/nearby_page';
 import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { miniProgramH5Site } from './web_hosts';
+import type { WebPageContext } from './web_page_context';
 import { startWebPageShare } from './web_page_share';
 
-/** What the handlers read of the page they serve. */
-export interface WebPageContext {
-  /** The page's arguments as they are now. */
-  readonly args: () => WebPageArgs;
-  /** The web view, once it exists. */
-  readonly controller: () => WebFrameController | null;
-  /** False once the page has closed: late steps then do nothing. */
-  readonly alive: () => boolean;
-}
-
-/** The arguments of `WebPage` that the handlers read. */
-export interface WebPageArgs {
-  latitude?: string;
-  longitude?: string;
-  houseSourceName?: string;
-  activityMiniProgramUrl?: string;
-}
+export type { WebPageArgs, WebPageContext } from './web_page_context';
 
 const NO_NUMBER = '暂未获取到相关号码';
 const NO_INFO = '暂未获取到相关信息';
@@ -68,7 +52,7 @@ export function valueReportId(cid: string, aid: string): string {
  * structured data. Success is logged only when the page acknowledges it.
  */
 export async function loginHandshake(ctx: WebPageContext): Promise<void> {
-  const result = await AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+  const result = await openPage('LoginNormalPage', undefined, { andWait: true });
   if (result !== LOGIN_DONE) return;
   await new Promise((resolve) => setTimeout(resolve, TOKEN_WAIT_MS));
   const controller = ctx.controller();
@@ -97,8 +81,9 @@ export function webPageHandlers(ctx: WebPageContext): Record<string, WebBridgeHa
       return {};
     },
     im: (args) => {
-      void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-        arguments: {
+      void openPage('ChatPage', undefined, {
+        andWait: true,
+        routeArguments: {
           chatId: AppUtils.handleIdForIM(text(args[0]), { isAgent: true }),
           chatName: text(args[1]),
           chatIcon: text(args[2]),
@@ -119,8 +104,9 @@ export function webPageHandlers(ctx: WebPageContext): Record<string, WebBridgeHa
         feedback.showToast(NO_INFO);
         return {};
       }
-      void AppUtils.jumpToPageWithGet(createElement(Agent2IndexPage), {
-        arguments: { agentId: text(args[0]), isHaveAgent: true },
+      void openPage('Agent2IndexPage', undefined, {
+        andWait: true,
+        routeArguments: { agentId: text(args[0]), isHaveAgent: true },
       });
       return {};
     },
@@ -142,7 +128,7 @@ export function webPageHandlers(ctx: WebPageContext): Record<string, WebBridgeHa
       return undefined;
     },
     toCouponPage: () => {
-      AppUtils.jumpToNextPage(createElement(MineCouponPage));
+      openPage('MineCouponPage');
       return undefined;
     },
     wechatShare: () => {

@@ -12,7 +12,7 @@ import {
 } from '../../view_model/support/web_page_view_model';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import { shareThumbnailUrl, weChatDeepLinkTicket } from './web_hosts';
-import type { WebPageContext } from './web_page_handlers';
+import type { WebPageContext } from './web_page_context';
 import styles from './web_page_share.module.css';
 import { requireWeChat, shareMiniProgramCard, shareWebPage } from './wechat_share';
 

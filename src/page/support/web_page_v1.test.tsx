@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setReachProbeForTesting } from '../../platform/web_bridge';
 import { definePage } from '../../route/page';
-import { WebPageV1, WebPageV2 } from '../../route/page_types';
+import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -27,7 +28,7 @@ afterEach(() => {
 describe('WebPageV1 and WebPageV2', () => {
   it('V1 closes by its close button and retries the address it is showing', async () => {
     setReachProbeForTesting(async () => false);
-    open(createElement(WebPageV1, { url: 'https://ad.example.cn/a' }), 'WebPageV1');
+    open(pageElement('WebPageV1', { url: 'https://ad.example.cn/a' }), 'WebPageV1');
     fireEvent.click(await screen.findByText('加载网页失败，点我重试。'));
     expect(document.querySelector('iframe')?.src).toBe('https://ad.example.cn/a');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -35,7 +36,7 @@ describe('WebPageV1 and WebPageV2', () => {
   });
 
   it('V2 shows its fixed title and closes with true', async () => {
-    const closed = open(createElement(WebPageV2, { url: 'https://verify.example.cn/q?code=1' }), 'WebPageV2');
+    const closed = open(pageElement('WebPageV2', { url: 'https://verify.example.cn/q?code=1' }), 'WebPageV2');
     await screen.findByText('房源核验码查询');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => expect(await closed).toBe(true));
@@ -46,7 +47,7 @@ describe('WebPageV1 and WebPageV2', () => {
     ['unreachable', 'https://ad.example.cn/a', async () => false],
   ])('an address that is %s shows 重试 and 返回 and no progress bar', async (_kind, url, probe) => {
     setReachProbeForTesting(probe);
-    open(createElement(WebPageV1, { url }), 'WebPageV1');
+    open(pageElement('WebPageV1', { url }), 'WebPageV1');
     expect(await screen.findByRole('button', { name: '加载网页失败，点我重试。' })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -54,7 +55,7 @@ describe('WebPageV1 and WebPageV2', () => {
   });
 
   it('never gives a bridge: a call from the page does nothing', async () => {
-    open(createElement(WebPageV1, { url: `${location.origin}/h5/bridge_demo.html` }), 'WebPageV1');
+    open(pageElement('WebPageV1', { url: `${location.origin}/h5/bridge_demo.html` }), 'WebPageV1');
     const frame = (await screen.findByTitle('网页')) as HTMLIFrameElement;
     const data = { bridge: 'quvia', kind: 'call', id: 1, handler: 'back', args: [] };
     act(() =>
@@ -66,11 +67,11 @@ describe('WebPageV1 and WebPageV2', () => {
   });
 
   it("keeps the origin of the operator's site so its scripts run; any other page of the app's origin is opaque", async () => {
-    open(createElement(WebPageV1, { url: `${location.origin}/h5/#/activity/spring` }), 'WebPageV1');
+    open(pageElement('WebPageV1', { url: `${location.origin}/h5/#/activity/spring` }), 'WebPageV1');
     const site = (await screen.findByTitle('网页')) as HTMLIFrameElement;
     expect(site.getAttribute('sandbox')).toContain('allow-same-origin');
     cleanup();
-    open(createElement(WebPageV1, { url: `${location.origin}/demo-media/vr_tour.html` }), 'WebPageV1');
+    open(pageElement('WebPageV1', { url: `${location.origin}/demo-media/vr_tour.html` }), 'WebPageV1');
     const other = (await screen.findByTitle('网页')) as HTMLIFrameElement;
     expect(other.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });

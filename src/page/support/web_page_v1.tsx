@@ -1,11 +1,8 @@
+import type { WebPageV1Props } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { PlainWebView } from './plain_web_view';
 import styles from './web_page_v1.module.css';
-
-export interface WebPageV1Props {
-  url: string;
-}
 
 /** An advert or banner link full screen, with a close button and no bridge. */
 export default function WebPageV1({ url }: WebPageV1Props) {

@@ -1,11 +1,8 @@
+import type { WebPageV2Props } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
 import { appBarNormal } from '../../widget/app_bar';
 import { PlainWebView } from './plain_web_view';
 import styles from './web_page.module.css';
-
-export interface WebPageV2Props {
-  url: string;
-}
 
 const TITLE = '房源核验码查询';
 

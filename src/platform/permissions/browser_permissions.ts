@@ -1,5 +1,5 @@
 import { Logger } from '../../utils/logger';
-import type { DevicePermission, PermissionService, PermissionState } from './permission_service';
+import type { DevicePermission, PermissionService, PermissionState } from './permission_types';
 
 /** A location request that has had no answer by then counts as unanswered. */
 const LOCATION_TIMEOUT_MS = 10_000;

@@ -1,4 +1,4 @@
-import type { DevicePermission, PermissionService, PermissionState } from './permission_service';
+import type { DevicePermission, PermissionService, PermissionState } from './permission_types';
 
 /**
  * A permission service for tests: each permission has a state (denied unless set), and a request turns

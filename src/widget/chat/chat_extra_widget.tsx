@@ -1,7 +1,6 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import type { Media } from '../../dialog/media_capture';
-import { LocationPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { MediaUtils, type PickedFile, type PickedMedia } from '../../utils/media_utils';
@@ -61,7 +60,7 @@ export function ChatExtraWidget(props: ChatExtraCallbacks) {
   };
   const createLocationItem = async () => {
     if (!(await DialogUtils.openPermission(1, '百度地图需要您的定位权限,以提供更优质服务'))) return;
-    const place = await AppUtils.jumpToPageWithGet(createElement(LocationPage, { showOnly: false }));
+    const place = await openPage('LocationPage', { showOnly: false }, { andWait: true });
     if (isPlace(place)) props.onPickLocation(place);
   };
   const createFileItem = async () => {

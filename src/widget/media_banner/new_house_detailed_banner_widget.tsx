@@ -1,11 +1,10 @@
-import { createElement, type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import type {
   NewHouseDetailedImageEntity,
   NewHouseDetailedVrsEntity,
 } from '../../http/bean/new_house/new_house_detailed_media';
 import { useNotifier } from '../../platform/notifier';
-import { WebPage } from '../../route/page_types';
-import { navigation } from '../../utils/navigation_utils';
+import { openPage } from '../../route/open_page';
 import {
   kindOf,
   type PageController,
@@ -32,7 +31,7 @@ import { VrsBannerWidget } from './vrs_banner_widget';
 
 /** Opens a VR tour in the in-app web page. */
 export function openTourPage(url: string, title: string): void {
-  void navigation.jumpToPageWithGet(createElement(WebPage, { url, title }));
+  void openPage('WebPage', { url, title }, { andWait: true });
 }
 
 export interface NewHouseDetailedBannerWidgetProps {

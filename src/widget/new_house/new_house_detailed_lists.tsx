@@ -1,10 +1,10 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import { StoreDetailedAgentItemWidget } from '../../item/agent/store_detailed_agent_item_widget';
 import { HouseFloorPlanItemWidget } from '../../item/support/house_floor_plan_item_widget';
 import { useSelect } from '../../platform/notifier';
-import { NewHouse2DetailsPage, RecommendAgentListPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { withImageParams } from '../../utils/web_address';
@@ -67,8 +67,9 @@ export function NewHouseDetailedAgentWidget({ model }: Props) {
           type="button"
           className={styles.link}
           onClick={() =>
-            void AppUtils.jumpToPageWithGet(createElement(RecommendAgentListPage), {
-              arguments: { houseId: bean.id ?? '', type: 1, chatHouse: model.createHouseSourceBean() },
+            void openPage('RecommendAgentListPage', undefined, {
+              andWait: true,
+              routeArguments: { houseId: bean.id ?? '', type: 1, chatHouse: model.createHouseSourceBean() },
             })
           }
         >
@@ -96,8 +97,7 @@ export function NewHouseDetailedRecommendItemWidget({ bean }: { bean: HomeNewHou
       type="button"
       className={styles.recommend}
       onClick={() => {
-        if (bean.id)
-          AppUtils.jumpToNextPage(createElement(NewHouse2DetailsPage, { houseId: bean.id, key: bean.id }));
+        if (bean.id) openPage('NewHouse2DetailsPage', { houseId: bean.id }, { key: bean.id });
       }}
     >
       <CommonImage

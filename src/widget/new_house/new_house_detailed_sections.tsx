@@ -1,13 +1,7 @@
-import { createElement } from 'react';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { useSelect } from '../../platform/notifier';
-import {
-  ChatPage,
-  NewHouseBaseDetailedPage,
-  PlotCommentMorePage,
-  WriteNewHouseCommentPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -110,8 +104,9 @@ function Row({
 
 function openConsult(bean: NewHouseDetailedEntity): void {
   const agent = bean.agent[0] as { outId?: string; name?: string; avatar?: string } | undefined;
-  void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-    arguments: {
+  void openPage('ChatPage', undefined, {
+    andWait: true,
+    routeArguments: {
       chatId: AppUtils.handleIdForIM(agent?.outId ?? '', { isAgent: true }),
       chatName: agent?.name ?? '',
       chatIcon: agent?.avatar ?? '',
@@ -132,9 +127,11 @@ export function NewHouseDetailedBaseWidget({ model }: Props) {
       title="基本信息"
       link="查看更多"
       onLink={() =>
-        void AppUtils.jumpToPageWithGet(createElement(NewHouseBaseDetailedPage, { bean }), {
-          arguments: { bean, type: 1 },
-        })
+        void openPage(
+          'NewHouseBaseDetailedPage',
+          { bean },
+          { andWait: true, routeArguments: { bean, type: 1 } },
+        )
       }
     >
       <div className={styles.line}>
@@ -241,7 +238,7 @@ function commentItem(comment: MineCommentBean, key: number) {
         <button
           type="button"
           className={styles.more}
-          onClick={() => void AppUtils.jumpToPageWithGet(createElement(PlotCommentMorePage))}
+          onClick={() => void openPage('PlotCommentMorePage', undefined, { andWait: true })}
         >
           查看更多
           <img src={assetUrl('images/new_house2_details/ic_arrow_grey.svg')} alt="" />
@@ -258,8 +255,9 @@ async function writeComment(model: NewHouseDetailedViewModel, bean: NewHouseDeta
     AppUtils.loginNextPage();
     return;
   }
-  await AppUtils.jumpToPageWithGet(createElement(WriteNewHouseCommentPage), {
-    arguments: { houseId: bean.newHouseId, houseName: bean.name, houseType: 1 },
+  await openPage('WriteNewHouseCommentPage', undefined, {
+    andWait: true,
+    routeArguments: { houseId: bean.newHouseId, houseName: bean.name, houseType: 1 },
   });
   await model.queryHouseCommentList();
 }

@@ -1,13 +1,6 @@
-import { createElement } from 'react';
 import { PhotoVideoListBean } from '../../http/bean/plot/photo_video_list_bean';
 import { useNotifier } from '../../platform/notifier';
-import {
-  EntrustSalePageV1,
-  LoginNormalPage,
-  PhotoVideoPreviewPage,
-  PlotRentSellPage,
-  PlotSecondSellPage,
-} from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import type { PlotDetailedViewModel } from '../../view_model/plot/plot_detailed_view_model';
@@ -28,7 +21,7 @@ export function PlotTopInfoWidget({ viewModel }: PlotSectionProps) {
   if (!record) return null;
   const follow = async () => {
     const outcome = await viewModel.toggleFollow();
-    if (outcome === 'login') void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+    if (outcome === 'login') void openPage('LoginNormalPage', undefined, { andWait: true });
   };
   return (
     <section className={styles.top} aria-label="小区信息">
@@ -78,11 +71,13 @@ export function PlotPhotoVideoWidget({ viewModel }: PlotSectionProps) {
   const record = viewModel.plotDetailedEntity;
   if (!record || (record.imgs.length === 0 && record.videos.length === 0)) return null;
   const open = (startTab: number) =>
-    void AppUtils.jumpToPageWithGet(
-      createElement(PhotoVideoPreviewPage, {
+    void openPage(
+      'PhotoVideoPreviewPage',
+      {
         startTab,
         media: PhotoVideoListBean.fromMedia(record.imgs, record.videos),
-      }),
+      },
+      { andWait: true },
     );
   const photo = record.imgs[0];
   const video = record.videos[0];
@@ -150,8 +145,8 @@ export function PlotBaseInfoWidget({ viewModel }: PlotSectionProps) {
   const record = viewModel.plotDetailedEntity;
   if (!record) return null;
   const villageId = record.villageId ?? '';
-  const openList = (page: typeof PlotSecondSellPage) =>
-    void AppUtils.jumpToPageWithGet(createElement(page), { arguments: villageId });
+  const openList = (page: 'PlotSecondSellPage' | 'PlotRentSellPage') =>
+    void openPage(page, undefined, { andWait: true, routeArguments: villageId });
   return (
     <section className={styles.card} aria-label="小区概况">
       <h2 className={styles.cardTitle}>小区概况</h2>
@@ -169,14 +164,14 @@ export function PlotBaseInfoWidget({ viewModel }: PlotSectionProps) {
           <b>{AppUtils.getHouseSinglePrices(record.averagePrice)}</b>
           <span>参考单价</span>
         </div>
-        <button type="button" className={styles.count} onClick={() => openList(PlotSecondSellPage)}>
+        <button type="button" className={styles.count} onClick={() => openList('PlotSecondSellPage')}>
           <b>{record.saleNum ?? 0}套</b>
           <span>
             在售房屋
             <img src={assetUrl('images/support/ic_right_arrow_more.webp')} alt="" />
           </span>
         </button>
-        <button type="button" className={styles.count} onClick={() => openList(PlotRentSellPage)}>
+        <button type="button" className={styles.count} onClick={() => openList('PlotRentSellPage')}>
           <b>{record.rentNum ?? 0}套</b>
           <span>
             在租房屋
@@ -190,7 +185,7 @@ export function PlotBaseInfoWidget({ viewModel }: PlotSectionProps) {
         style={{
           backgroundImage: `url("${assetUrl('images/second_house/house_building_trust_enter.png')}")`,
         }}
-        onClick={() => void AppUtils.jumpToPageWithGet(createElement(EntrustSalePageV1))}
+        onClick={() => void openPage('EntrustSalePageV1', undefined, { andWait: true })}
       >
         <b>想尽快卖出满意的价格?</b>
         <span>我要委托 &gt;</span>

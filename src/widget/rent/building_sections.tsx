@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import { useNotifier } from '../../platform/notifier';
-import { AgentDetailedV1Page, ChatPage, HomeFinderStorePage, LoginNormalPage } from '../../route/page_types';
+import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { ColorUtils } from '../../utils/color_utils';
@@ -27,8 +26,9 @@ export function scoreText(score: number): string {
 
 /** Opens the chat with an agent of the compound. */
 export function chatWithAgent(agent: { outId?: string; name?: string; avatar?: string }): void {
-  void AppUtils.jumpToPageWithGet(createElement(ChatPage), {
-    arguments: {
+  void openPage('ChatPage', undefined, {
+    andWait: true,
+    routeArguments: {
       chatId: AppUtils.handleIdForIM(agent.outId ?? '', { isAgent: true }),
       chatName: agent.name ?? '',
       chatIcon: agent.avatar ?? '',
@@ -38,8 +38,7 @@ export function chatWithAgent(agent: { outId?: string; name?: string; avatar?: s
 
 /** Runs `then` for a logged-in user (read now), else opens the login page. */
 export function withLogin(then: () => void): void {
-  if (SPUtils.getString(SpKey.USER_ID) === '')
-    void AppUtils.jumpToPageWithGet(createElement(LoginNormalPage));
+  if (SPUtils.getString(SpKey.USER_ID) === '') void openPage('LoginNormalPage', undefined, { andWait: true });
   else then();
 }
 
@@ -169,8 +168,9 @@ export function BuildingDetailedAgentWidget({ viewModel }: BuildingSectionProps)
                 type="button"
                 className={styles.rankProfile}
                 onClick={() =>
-                  void AppUtils.jumpToPageWithGet(createElement(AgentDetailedV1Page), {
-                    arguments: { agentId: agent.id },
+                  void openPage('AgentDetailedV1Page', undefined, {
+                    andWait: true,
+                    routeArguments: { agentId: agent.id },
                   })
                 }
               >
@@ -275,9 +275,7 @@ export function BuildingDetailShop({ viewModel }: BuildingSectionProps) {
             fontWeight={400}
             textColor="#999999"
             onClick={() =>
-              void AppUtils.jumpToPageWithGet(
-                createElement(HomeFinderStorePage, { lat: record.lat, lng: record.lon }),
-              )
+              void openPage('HomeFinderStorePage', { lat: record.lat, lng: record.lon }, { andWait: true })
             }
           />
         )}

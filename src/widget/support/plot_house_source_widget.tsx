@@ -1,9 +1,8 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
-import { PlotRentSellPage, PlotSecondSellPage } from '../../route/page_types';
-import { AppUtils } from '../../utils/app_utils';
+import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { FirstPageState } from '../load_more_footer';
 import { HomeRankTabWidget1 } from '../rank_tab_widget';
@@ -73,8 +72,8 @@ export function PlotHouseSourceWidget({
 
   const more = () => {
     if (!model || villageId === undefined) return;
-    const page = model.houseSourceTabIndex === 1 ? PlotRentSellPage : PlotSecondSellPage;
-    void AppUtils.jumpToPageWithGet(createElement(page), { arguments: villageId });
+    const page = model.houseSourceTabIndex === 1 ? 'PlotRentSellPage' : 'PlotSecondSellPage';
+    void openPage(page, undefined, { andWait: true, routeArguments: villageId });
   };
 
   const rentals = model?.houseSourceTabIndex === 1;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DisplayUtils } from '../../utils/display_utils';
-import { resetSpForTesting, SPUtils, SpKey } from '../../utils/sp_utils';
+import { DisplayUtils } from './display_utils';
 import { RentWebAddress } from './rent_web_address';
+import { resetSpForTesting, SPUtils, SpKey } from './sp_utils';
 
 beforeEach(async () => {
   localStorage.clear();

@@ -1,7 +1,7 @@
-import { Env } from '../../env/env';
-import { realText } from '../../generated/json/base/real_text';
-import { DisplayUtils } from '../../utils/display_utils';
-import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { Env } from '../env/env';
+import { realText } from '../generated/json/base/real_text';
+import { DisplayUtils } from './display_utils';
+import { SPUtils, SpKey } from './sp_utils';
 
 /** The status bar's height, a real number written as one (24 → "24.0"). */
 function statusText(): string {

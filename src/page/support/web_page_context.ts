@@ -1,0 +1,19 @@
+import type { WebFrameController } from '../../platform/web_bridge';
+
+/** What the handlers read of the page they serve. */
+export interface WebPageContext {
+  /** The page's arguments as they are now. */
+  readonly args: () => WebPageArgs;
+  /** The web view, once it exists. */
+  readonly controller: () => WebFrameController | null;
+  /** False once the page has closed: late steps then do nothing. */
+  readonly alive: () => boolean;
+}
+
+/** The arguments of `WebPage` that the handlers read. */
+export interface WebPageArgs {
+  latitude?: string;
+  longitude?: string;
+  houseSourceName?: string;
+  activityMiniProgramUrl?: string;
+}
