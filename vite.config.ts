@@ -8,6 +8,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
 import { beanReaders } from './vite_bean_readers.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
+import { pageCode } from './vite_page_code.ts';
 import {
   buildPolicy,
   headersFile,
@@ -652,6 +653,8 @@ export default defineConfig(({ mode }) => {
       trimPdfjs(),
       // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
       beanReaders(),
+      // the list of each lazy page's code files, which the page fetches at once when it opens
+      pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS))),
     ],
     resolve: {
       alias: [

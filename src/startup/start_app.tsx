@@ -3,12 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
 import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
+import { prefetchPageCodeMap } from '../route/page_code';
 import { preloadHomePage, preloadMyHomePage } from '../route/page_types';
 import { nextTask } from '../utils/after_paint';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
-import { expectFirstContent } from '../utils/start_settled';
+import { afterStartSettled, expectFirstContent } from '../utils/start_settled';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
@@ -48,4 +49,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   // drawn in slices: until it commits, the first screen index.html drew stays
   startTransition(() => root.render(<MyApp />));
+  // the list of each page's code, there before the first page the user opens
+  void afterStartSettled().then(prefetchPageCodeMap);
 }
