@@ -1,18 +1,20 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactElement, useEffect, useState } from 'react';
+import { createElement, type FunctionComponent, type ReactElement, useEffect, useState } from 'react';
 import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
+import { pageKeyOf } from './route/page';
 import { PageLoadingView } from './route/page_boundary';
-import { MyHomePage } from './route/page_types';
+import { HouseMainPageV1, MyHomePage, NewHouseIndex, ShopHomeListDetailPage } from './route/page_types';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
 import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
 import { type PageAddressing, pageAddressing } from './startup/page_address_start';
 import { registerPageTypes } from './startup/page_table';
+import { takeStartPage } from './startup/start_bundle';
 import { AppModelsContext, createAppModels } from './state/app_models';
 import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
@@ -21,9 +23,17 @@ import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
 import { afterStartSettled } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
+import type { BundlePage } from './view_model/home/home_bundle';
 
 /** What a pushed page shows in the frame of the tap that opened it. */
 const PAGE_PENDING = <PageLoadingView />;
+
+/** The pages a native host's start-up bundle opens over the shell as the app starts. */
+const START_PAGES: Readonly<Record<BundlePage['target'], FunctionComponent<any>>> = {
+  HouseMainPageV1,
+  NewHouseIndex,
+  ShopHomeListDetailPage,
+};
 
 /** The forced-update question waits this long after the root is created. */
 const FORCE_UPDATE_DELAY_MS = 1000;
@@ -73,7 +83,16 @@ export function MyApp() {
       // read before the history writes its first entry over the address the app was opened with
       const { pathname, search } = window.location;
       const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' });
-      if (fresh) void navigator.push(chooseHome, { name: '/' });
+      if (fresh) {
+        void navigator.push(chooseHome, { name: '/' });
+        // the page a native host's start-up bundle opens, in the same frame: the shell beneath draws its
+        // home tab when the user comes back to it
+        const opened = agreed() ? takeStartPage() : undefined;
+        if (opened) {
+          const page = createElement(START_PAGES[opened.target], opened.props);
+          void navigator.push(page, { name: pageKeyOf(page) });
+        }
+      }
       start = { withShell: fresh && agreed(), addressing };
       firstRoutes.set(navigator, start);
     }

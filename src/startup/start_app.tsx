@@ -13,6 +13,8 @@ import { afterStartSettled, expectFirstContent } from '../utils/start_settled';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
+import { preloadHomeAsHtmlWould } from './home_preload';
+import { startBundlePage } from './start_bundle';
 
 /**
  * The normal start: the preferences, the start-up flags, then the root app. Each step runs in a task of
@@ -25,9 +27,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // the first page's code (the home tab, or the guide before the agreement) comes with the first frame,
   // fetched while the preferences open
   const withShell = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL);
-  const firstPage = withShell ? preloadHomePage() : preloadMyHomePage();
+  // a native host's start-up bundle may name the first page, over the shell: then the home tab waits
+  const overShell = withShell && (await startBundlePage()) !== undefined;
+  if (withShell && !overShell) preloadHomeAsHtmlWould();
+  const firstPage = !withShell ? preloadMyHomePage() : overShell ? Promise.resolve() : preloadHomePage();
   // the home tab's first screen is its list's first page: what it can do without waits for that
-  if (withShell) expectFirstContent();
+  if (withShell && !overShell) expectFirstContent();
   await nextTask();
   await SPUtils.initSpUtils();
   await SP.initSpUtils();
