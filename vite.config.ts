@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
+import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
+import { pageCode } from './vite_page_code.ts';
 import {
   buildPolicy,
   headersFile,
@@ -189,6 +191,8 @@ const FIRST_CARD = [
  * tab's code.
  */
 const CALL_CORE = ['/src/http/http_client.ts', '/src/http/api/api_support.ts', '/src/http/api/endpoint.ts'];
+/** The global through which the app asks index.html's script for the home tab's code (src/startup). */
+const FIRST_SCREEN_PRELOAD = HOME_PRELOAD_GLOBAL;
 /** The location explanation's picture (under public/), which it shows unless the location is granted. */
 const START_DIALOG_PICTURE = 'images/housev1/permission_location.svg';
 
@@ -349,14 +353,17 @@ function firstPagePreload(): Plugin {
           `let a=false;try{a=!d&&JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
           `const[js,css,next,nextCss]=d?${list(detailedJs, [])}:a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l)};" +
-          "for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
+          "const go=()=>{for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
           // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)
           `if(a)navigator.permissions?.query({name:'geolocation'}).then((s)=>{if(s.state!=='granted')add(${JSON.stringify(base + START_DIALOG_PICTURE)},'preload','image')},()=>{});` +
           // in the frame that first draws the page, before its layout and paint: a later frame waits behind
           // the first screen's paint and its effects, a timer longer still, while the line stands idle
           "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);" +
           "for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')};" +
-          'if(next.length)requestAnimationFrame(later)})()';
+          'if(next.length)requestAnimationFrame(later)};' +
+          // a native host's start-up bundle may open another page over the shell: the app, once it has asked
+          // the host, fetches the home tab's code only when it is shown
+          `if(a&&window.QxPluginHost)window[${JSON.stringify(FIRST_SCREEN_PRELOAD)}]=go;else go()})()`;
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },
@@ -652,6 +659,8 @@ export default defineConfig(({ mode }) => {
       trimPdfjs(),
       // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
       beanReaders(),
+      // the list of each lazy page's code files, which the page fetches at once when it opens
+      pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS))),
     ],
     resolve: {
       alias: [

@@ -49,7 +49,9 @@ export default async function firstRender(ctx) {
   // the build a phone gets (no demo code in it), its calls answered by the demo back end on its origin
   const url = await ctx.serve('app', { gzip: true, backEnd: true });
   const { secondHandListings } = await ctx.importSource('demo/seed/second_hand.ts');
-  const pages = pagesOf(secondHandListings[0]);
+  // LIGHTHOUSE_PAGES=list,details: only those pages (keys of pagesOf)
+  const only = process.env.LIGHTHOUSE_PAGES?.split(',').filter(Boolean);
+  const pages = pagesOf(secondHandListings[0]).filter((p) => !only?.length || only.includes(p.key));
   const rounds = Math.max(3, Math.ceil(ctx.runs / 3));
   /** @type {Map<string, { page: any, scene: any, runs: Awaited<ReturnType<typeof lighthouseLoad>>[] }>} */
   const results = new Map();

@@ -8,10 +8,12 @@ import { demoSplashAdvert } from '../demo/areas/shell';
 import { setFault } from '../demo/envelope';
 import { demoServer } from '../demo/node';
 import { MyApp } from './app';
+import { FakeNativeHost, setNativeHostForTesting } from './platform/native_host/host';
 import type { Navigator } from './platform/navigator';
 import { freshNavigator, startPreferences } from './startup/shell_test_helpers';
 import { feedback } from './utils/feedback_utils';
 import { SPUtils, SpKey } from './utils/sp_utils';
+import { resetStartBundle, startBundlePage } from './view_model/home/start_bundle';
 
 let nav: Navigator;
 
@@ -105,6 +107,23 @@ describe('the first screen', () => {
     expect(await screen.findByRole('button', { name: '跳过 5 s' })).toBeVisible();
     // the home tab's own start-up dialogs may come before or after the advert
     expect(nav.stack.filter((name) => !name.endsWith('Dialog'))).toEqual(['/', 'HomeBannerAnnouncePage']);
+  });
+
+  it("opens the page a native host's start-up bundle names over the shell, which draws no home tab beneath", async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    serveAdverts([]);
+    resetStartBundle();
+    setNativeHostForTesting(new FakeNativeHost().answer('getBundle', '{"type":"8","params":{}}'));
+    try {
+      expect(await startBundlePage()).toBeDefined();
+      start();
+      expect(nav.stack.slice(0, 2)).toEqual(['/', 'HouseMainPageV1']);
+      expect(document.querySelector('[data-tab]')).toBeNull();
+      expect(document.querySelector('[data-page="HomePageV3"]')).toBeNull();
+    } finally {
+      setNativeHostForTesting(null);
+      resetStartBundle();
+    }
   });
 
   it('shows no forced-update dialog for an answer false', async () => {

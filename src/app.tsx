@@ -1,7 +1,7 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactElement, useEffect, useState } from 'react';
-import { pageElement } from './route/page_registry';
+import { pageElement, pageKeyOf } from './route/page_registry';
 import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
@@ -20,6 +20,7 @@ import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
 import { afterStartSettled } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
+import { takeStartPage } from './view_model/home/start_bundle';
 
 /** What a pushed page shows in the frame of the tap that opened it. */
 const PAGE_PENDING = <PageLoadingView />;
@@ -71,7 +72,16 @@ export function MyApp() {
       // read before the history writes its first entry over the address the app was opened with
       const { pathname, search } = window.location;
       const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' });
-      if (fresh) void navigator.push(chooseHome, { name: '/' });
+      if (fresh) {
+        void navigator.push(chooseHome, { name: '/' });
+        // the page a native host's start-up bundle opens, in the same frame: the shell beneath draws its
+        // home tab when the user comes back to it
+        const opened = agreed() ? takeStartPage() : undefined;
+        if (opened) {
+          const page = pageElement(opened.target, opened.props as never);
+          void navigator.push(page, { name: pageKeyOf(page) });
+        }
+      }
       start = { withShell: fresh && agreed(), addressing };
       firstRoutes.set(navigator, start);
     }

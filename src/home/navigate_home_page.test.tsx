@@ -125,6 +125,20 @@ describe('NavigateHomePage tabs', () => {
     expect(document.querySelector('[data-tab="首页"]')).not.toBeVisible();
   });
 
+  it('opened with a page over it builds no tab until the user comes back to it', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    nav = freshNavigator();
+    // as the start opens a native host's start-up page: in the same frame as the shell
+    void nav.push(createElement(NavigateHomePage, { initialTab: 0 }), { name: 'NavigateHomePage' });
+    void nav.push(createElement(Below), { name: 'BelowTestPage' });
+    render(<NavigatorView navigator={nav} history={false} />);
+    expect(screen.getByText('下面的页面')).toBeVisible();
+    expect(built()).toEqual([]);
+    act(() => nav.pop());
+    expect(built()).toEqual(['首页']);
+    await vi.waitFor(() => expect(document.querySelector('[data-page="HomePageV3"]')).not.toBeNull());
+  });
+
   it('opens the agreement instead of switching while it is not accepted', async () => {
     await startPreferences({ first_open_app: false });
     renderShell(0);

@@ -20,7 +20,13 @@ import {
   useState,
 } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
-import { type Navigator, usePopScope, useRouteIdentity } from '../platform/navigator';
+import {
+  type Navigator,
+  type RoutePredicate,
+  usePopScope,
+  useRouteAbove,
+  useRouteIdentity,
+} from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
 import type { NavigateHomePageProps } from '../route/args/home';
 import { definePage } from '../route/page';
@@ -39,6 +45,9 @@ import { NavigateHomeController } from './navigate_home_controller';
 import styles from './navigate_home_page.module.css';
 import { ShellTabShownContext } from './shell_tab_shown';
 import type { TabConfig } from './tab_config';
+
+/** A page that hides the shell beneath it. */
+const opaquePage: RoutePredicate = (route) => route.kind === 'page' && route.opaque;
 
 /** A second back press within this window ends the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -130,8 +139,11 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
   // the bar shows the tap at once; the chosen tab's page is shown (and built, the first time) after that
   const [shownIndex, setShownIndex] = useState(index);
   useEffect(() => startTransition(() => setShownIndex(index)), [index]);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  if (!built.has(shownIndex)) setBuilt(new Set(built).add(shownIndex));
+  // a tab is built once it is on screen: under a page opened with the shell (a native host's start-up
+  // bundle) the home tab is neither fetched nor drawn until the user comes back
+  const covered = useRouteAbove(opaquePage);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(covered ? [] : [initialTab]));
+  if (!covered && !built.has(shownIndex)) setBuilt(new Set(built).add(shownIndex));
 
   useEffect(() => {
     ThemeUtils.initImage();

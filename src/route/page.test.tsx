@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { afterNextPaint } from '../utils/after_paint';
 import { definePage, lazyPage } from './page';
+import { PAGE_CODE_META, resetPageCode } from './page_code';
 import { MainLandmark } from './page_landmark';
+import { preloadable } from './preloadable';
 
 afterEach(() => {
   cleanup();
@@ -86,6 +88,44 @@ describe('lazyPage', () => {
     await act(async () => calls[1]!.resolve({ default: () => <p>第二次加载</p> }));
     expect(await screen.findByText('第二次加载')).toBeVisible();
     expect(nav.stack).toEqual(['Below', 'Top']);
+  });
+
+  it("fetches all of its code at once, by the build's list; a page whose code the start fetches does not", async () => {
+    resetPageCode();
+    const meta = Object.assign(document.createElement('meta'), {
+      name: PAGE_CODE_META,
+      content: '/code.json',
+    });
+    document.head.append(meta);
+    const map = {
+      files: ['/assets/own.js', '/assets/lib.js', '/assets/home.js'],
+      pages: { LazyOwn: [0, 1] },
+    };
+    const fetch = vi.fn(async () => Response.json({ ...map, pages: { ...map.pages, LazyStart: [2] } }));
+    vi.stubGlobal('fetch', fetch);
+    try {
+      const home = preloadable(pendingLoad().load);
+      lazyPage('LazyStart', home.load).preload();
+      await act(() => afterNextPaint());
+      expect(fetch).not.toHaveBeenCalled();
+
+      const { load } = pendingLoad();
+      lazyPage('LazyOwn', load).preload();
+      await act(() => afterNextPaint());
+      // with the page's own import, not after it
+      expect(load).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() =>
+        expect(
+          [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+            (l) => new URL((l as HTMLLinkElement).href).pathname,
+          ),
+        ).toEqual(['/assets/own.js', '/assets/lib.js']),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+      meta.remove();
+      for (const link of document.querySelectorAll('link')) link.remove();
+    }
   });
 
   it('back leaves the failed page', async () => {

@@ -2,9 +2,10 @@ import { createElement, type FunctionComponent, lazy, type ReactNode, Suspense }
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import { PageBoundary, PageLoadingView } from './page_boundary';
+import { preloadPageCode } from './page_code';
 import { PageMain } from './page_landmark';
 import type { PageComponent } from './page_opening';
-import { preloadable } from './preloadable';
+import { isPreloadable, preloadable } from './preloadable';
 
 export type { PageComponent } from './page_opening';
 
@@ -68,8 +69,9 @@ export type LazyPageComponent<P = Record<string, never>> = PageComponent<P> & {
 };
 
 /**
- * A page type whose code is a chunk of its own, fetched when the page is first shown (or `preload`ed); the
- * loading view shows meanwhile. Code that has arrived draws the page in the same render. Code that fails
+ * A page type whose code is a chunk of its own, fetched when the page is first shown (or `preload`ed) with
+ * all the chunks it imports (the build's list of them, see `preloadPageCode`); the loading view shows
+ * meanwhile. Code that has arrived draws the page in the same render. Code that fails
  * to load shows the failure view, whose "重试" fetches it again.
  */
 export function lazyPage<P>(
@@ -77,7 +79,14 @@ export function lazyPage<P>(
   load: () => Promise<{ default: (props: P) => ReactNode }>,
   options: PageOptions = {},
 ): LazyPageComponent<P> {
-  const code = preloadable(load);
+  // all of the page's code at once; a page whose code the start fetches itself (the home tab, the guide)
+  // comes with the start's own preloads
+  const code = isPreloadable(load)
+    ? preloadable(load)
+    : preloadable(() => {
+        void preloadPageCode(pageName).catch(() => undefined);
+        return load();
+      });
   const fetchBody = () => lazy(code.load as () => Promise<{ default: FunctionComponent<object> }>);
   // a lazy body keeps a failed load for ever: a retry needs a new one
   let Body = fetchBody();

@@ -39,3 +39,8 @@ export function preloadable<M>(fetchModule: () => Promise<M>): Preloadable<M> {
   made.set(pair.load, pair as Preloadable<unknown>);
   return pair;
 }
+
+/** Whether `fetchModule` is the `load` of a preloadable, whose code is fetched ahead by whoever made it. */
+export function isPreloadable(fetchModule: () => Promise<unknown>): boolean {
+  return made.has(fetchModule);
+}

@@ -3,14 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
 import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
+import { prefetchPageCodeMap } from '../route/page_code';
 import { nextTask } from '../utils/after_paint';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
-import { expectFirstContent } from '../utils/start_settled';
+import { afterStartSettled, expectFirstContent } from '../utils/start_settled';
+import { startBundlePage } from '../view_model/home/start_bundle';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
+import { preloadHomeAsHtmlWould } from './home_preload';
 import { pageTable } from './page_table';
 
 /**
@@ -24,9 +27,16 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // the first page's code (the home tab, or the guide before the agreement) comes with the first frame,
   // fetched while the preferences open
   const withShell = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL);
-  const firstPage = withShell ? pageTable.HomePageV3.preload() : pageTable.MyHomePage.preload();
+  // a native host's start-up bundle may name the first page, over the shell: then the home tab waits
+  const overShell = withShell && (await startBundlePage()) !== undefined;
+  if (withShell && !overShell) preloadHomeAsHtmlWould();
+  const firstPage = !withShell
+    ? pageTable.MyHomePage.preload()
+    : overShell
+      ? Promise.resolve()
+      : pageTable.HomePageV3.preload();
   // the home tab's first screen is its list's first page: what it can do without waits for that
-  if (withShell) expectFirstContent();
+  if (withShell && !overShell) expectFirstContent();
   await nextTask();
   await SPUtils.initSpUtils();
   await SP.initSpUtils();
@@ -48,4 +58,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   // drawn in slices: until it commits, the first screen index.html drew stays
   startTransition(() => root.render(<MyApp />));
+  // the list of each page's code, there before the first page the user opens
+  void afterStartSettled().then(prefetchPageCodeMap);
 }

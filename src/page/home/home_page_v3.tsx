@@ -13,7 +13,6 @@ import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useRouteIdentity } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
-import { PluginManager } from '../../plugin_manager';
 import { openPage } from '../../route/open_page';
 import { nextTask } from '../../utils/after_paint';
 import { screenInsets } from '../../utils/display_utils';
@@ -31,7 +30,8 @@ import {
   recommendModelFor,
 } from '../../view_model/home/home_recommend_view_models';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
-import { HomeViewModel, parseBundle } from '../../view_model/home/home_view_model';
+import { HomeViewModel } from '../../view_model/home/home_view_model';
+import { takeStartBundle } from '../../view_model/home/start_bundle';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { barAlphaFor, HomeBanner, HomeTabs, MenuContainer, SearchBox } from './home_header';
 import { homeJumps } from './home_jumps';
@@ -228,15 +228,12 @@ export default function HomePageV3() {
       InstanceRegistry.put('HomeViewModel', homeViewModel);
     };
     // the host's start-up bundle asks the host, not the back end: the page it names need not wait for the
-    // start-up steps' code
+    // start-up steps' code (a page the start opened over the shell itself is not opened again)
     void nextTask().then(() => {
       if (cancelled) return;
-      PluginManager.getBundle()
-        .then((text) => {
-          const bundle = parseBundle(text);
-          if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
-        })
-        .catch((e: unknown) => Logger.warn('[home] no bundle', e));
+      void takeStartBundle().then((bundle) => {
+        if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
+      });
     });
     // once the start-up steps' code has come, in a task of its own: the lists' first pages, whose code comes
     // in the same file, are asked for first, and the first frame's other effects (the lists, the header, the

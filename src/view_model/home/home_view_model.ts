@@ -15,8 +15,11 @@ import { Logger } from '../../utils/logger';
 import { miniProgramWebPage, OPENS_IN_WECHAT } from '../../utils/mini_program';
 import { SP, SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
+import { bundlePage, type HomeBundle, intOf, parseBundle } from './home_bundle';
 import type { HomeJumps } from './home_jumps';
 import { decideHomeLink } from './home_link_rule';
+
+export { type HomeBundle, parseBundle };
 
 /** The login and shop classes load with their first call, after the home tab's first frame. */
 const loginApi = () => import('../../http/api/api_login');
@@ -31,40 +34,6 @@ export function privacyAgreed(): boolean {
   if (SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) return true;
   void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
   return false;
-}
-
-/** An integer written as text; text that is no number counts 0, an absent value is undefined. */
-function intOf(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const n = Number.parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** The native host's hand-over: its type and params, or undefined when no type is given. */
-export interface HomeBundle {
-  readonly type: number;
-  readonly params: Readonly<Record<string, unknown>>;
-}
-
-function objectOf(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
-/** Reads the host's answer to "getBundle"; undefined when it names no type (nothing opens). */
-export function parseBundle(text: string): HomeBundle | undefined {
-  const whole = objectOf(text);
-  const params = objectOf(whole['params']);
-  const type = whole['type'];
-  if (typeof type !== 'string') return undefined;
-  return { type: intOf(type) ?? 0, params };
 }
 
 /**
@@ -204,6 +173,11 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** The native host's hand-over: opens the page of its type. */
   async jumpToPageWithType(type: number, params: Readonly<Record<string, unknown>>): Promise<void> {
+    const page = bundlePage({ type, params });
+    if (page) {
+      this.jumps.open(page.target, page.props);
+      return;
+    }
     switch (type) {
       case 1:
       case 3:
@@ -212,11 +186,6 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
       case 2:
         await this.openMeiJu();
         return;
-      case 4: {
-        const shopId = intOf(params['shopId']);
-        if (shopId !== undefined) this.jumps.open('ShopHomeListDetailPage', { shopId });
-        return;
-      }
       case 5:
       case 6: {
         const shopId = intOf(params['shopId']);
@@ -225,12 +194,6 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
           await this.activityJumpToDetail(shopId, productId, type === 5 ? 1 : 2);
         return;
       }
-      case 7:
-        this.jumps.open('NewHouseIndex');
-        return;
-      case 8:
-        this.jumps.open('HouseMainPageV1');
-        return;
       default:
         return;
     }

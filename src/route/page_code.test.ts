@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  PAGE_CODE_META,
+  type PageCodeMap,
+  prefetchPageCodeMap,
+  preloadPageCode,
+  resetPageCode,
+} from './page_code';
+
+const MAP: PageCodeMap = {
+  files: ['/assets/details.js', '/assets/shared.js', '/assets/swiper.js', '/assets/list.js'],
+  pages: { Details: [0, 1, 2], List: [3, 1] },
+};
+
+const preloads = () =>
+  [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+    (l) => new URL(l.href).pathname,
+  );
+
+function nameMap(address = '/assets/page_code-1.json'): void {
+  const meta = document.createElement('meta');
+  meta.name = PAGE_CODE_META;
+  meta.content = address;
+  document.head.append(meta);
+}
+
+function answer(...bodies: (PageCodeMap | number)[]) {
+  const fetch = vi.fn(async () => {
+    const body = bodies.shift() ?? MAP;
+    return typeof body === 'number' ? new Response('', { status: body }) : Response.json(body);
+  });
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+beforeEach(() => {
+  resetPageCode();
+  document.head.innerHTML = '';
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('preloadPageCode', () => {
+  it("links each of the page's files once, the map fetched once; files already linked are left", async () => {
+    nameMap();
+    const fetch = answer(MAP);
+    const there = document.createElement('link');
+    there.rel = 'modulepreload';
+    there.href = '/assets/shared.js';
+    document.head.append(there);
+
+    await preloadPageCode('Details');
+    expect(preloads()).toEqual(['/assets/shared.js', '/assets/details.js', '/assets/swiper.js']);
+    const link = document.querySelector<HTMLLinkElement>('link[href$="details.js"]')!;
+    // as module scripts are fetched, or the browser fetches the file a second time
+    expect(link.crossOrigin).toBe('');
+
+    await preloadPageCode('List');
+    await preloadPageCode('Details');
+    expect(preloads()).toEqual([
+      '/assets/shared.js',
+      '/assets/details.js',
+      '/assets/swiper.js',
+      '/assets/list.js',
+    ]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith('/assets/page_code-1.json');
+  });
+
+  it.each([
+    ['a page the map lacks', () => nameMap(), 'Elsewhere'],
+    ['a document naming no map (the dev server)', () => {}, 'Details'],
+  ])('links nothing for %s', async (_case, setUp, page) => {
+    setUp();
+    const fetch = answer(MAP);
+    await preloadPageCode(page);
+    expect(preloads()).toEqual([]);
+    if (!document.querySelector('meta')) expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a map that failed to come is asked for again by the next page', async () => {
+    nameMap();
+    const fetch = answer(503, MAP);
+    await preloadPageCode('Details');
+    expect(preloads()).toEqual([]);
+    await preloadPageCode('Details');
+    expect(preloads()).toEqual(['/assets/details.js', '/assets/shared.js', '/assets/swiper.js']);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the map fetched ahead', async () => {
+    nameMap();
+    const fetch = answer(MAP);
+    prefetchPageCodeMap();
+    await preloadPageCode('List');
+    expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,76 @@
+/** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
+export const PAGE_CODE_META = 'quvia-page-code';
+
+/**
+ * Each lazy page's code files, as the build lists them: the page's own chunk and every chunk it imports
+ * through its imports (`pages` holds indexes into `files`), less what the entry imports.
+ */
+export interface PageCodeMap {
+  files: string[];
+  pages: Record<string, number[]>;
+}
+
+let map: Promise<PageCodeMap | null> | undefined;
+/** Files this module has linked, by address. */
+const linked = new Set<string>();
+
+function isPageCodeMap(value: unknown): value is PageCodeMap {
+  const v = value as Partial<PageCodeMap> | null;
+  return typeof v === 'object' && v !== null && Array.isArray(v.files) && typeof v.pages === 'object';
+}
+
+/** The build's map, fetched once; null without one (the dev server) or when it failed (asked again later). */
+function pageCodeMap(): Promise<PageCodeMap | null> {
+  if (map) return map;
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  const address = document.querySelector<HTMLMetaElement>(`meta[name="${PAGE_CODE_META}"]`)?.content;
+  if (!address) return (map = Promise.resolve(null));
+  const fetched = fetch(address)
+    .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`page code map: ${r.status}`))))
+    .then((value: unknown) => (isPageCodeMap(value) ? value : null))
+    .catch(() => {
+      map = undefined;
+      return null;
+    });
+  map = fetched;
+  return fetched;
+}
+
+/** Fetches the map ahead, so that the first page opened finds it there. */
+export function prefetchPageCodeMap(): void {
+  void pageCodeMap();
+}
+
+/**
+ * Fetches all of a lazy page's code at once: a page's chunk imports others, which import others, and
+ * fetched by its imports they came one level after another before the page could render and ask for its
+ * data. The browser keeps what comes for the imports that ask for it.
+ */
+export function preloadPageCode(pageName: string): Promise<void> {
+  return pageCodeMap().then((found) => {
+    const files = found?.pages[pageName];
+    if (!found || !files) return;
+    const there = new Set<string>();
+    for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+      there.add(link.href);
+    for (const index of files) {
+      const file = found.files[index];
+      if (file === undefined) continue;
+      const href = new URL(file, document.baseURI).href;
+      if (linked.has(href) || there.has(href)) continue;
+      linked.add(href);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      // as the module scripts ask
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.append(link);
+    }
+  });
+}
+
+/** Forgets the map and the links made (tests). */
+export function resetPageCode(): void {
+  map = undefined;
+  linked.clear();
+}

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { transformWithOxc } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { type CodeChunk, lazyPagesIn, pageCodeMap } from './vite_page_code.ts';
+
+describe('the lazy pages a module declares', () => {
+  it('reads each page with an own loader; a loader of another kind is left', () => {
+    const code = `
+      import { lazyPage } from './page';
+      export const A = lazyPage('APage', () => import('../page/a_page'), { stateEx: true });
+      export const B = lazyPage("BPage", () => import("../page/b_page"));
+      export const C = lazyPage('CPage', home.load);
+      export const D = lazyPage('DPage', () => import('../page/d_page').then((m) => m));
+      const table = { e: lazyPage('EPage', () => import('../page/e_page')) };
+    `;
+    expect(lazyPagesIn(code)).toEqual([
+      { name: 'APage', source: '../page/a_page' },
+      { name: 'BPage', source: '../page/b_page' },
+      { name: 'EPage', source: '../page/e_page' },
+    ]);
+  });
+
+  it("finds the app's own pages as the build hands them over", async () => {
+    const file = 'src/startup/page_table.tsx';
+    const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file);
+    const pages = new Map(lazyPagesIn(code).map((p) => [p.name, p.source]));
+    expect(pages.get('SecondHouseDetailedPageV1')).toBe('../page/secondv1/second_house_detailed_page_v1');
+    expect(pages.get('HouseMainPageV1')).toMatch(/house_main_page_v1$/);
+    expect(pages.size).toBeGreaterThan(100);
+  });
+});
+
+const chunk = (fileName: string, imports: string[], more: Partial<CodeChunk> = {}): CodeChunk => ({
+  fileName,
+  name: fileName.replace(/-.*/, ''),
+  isEntry: false,
+  imports,
+  facadeModuleId: null,
+  ...more,
+});
+
+describe("each page's code files", () => {
+  // the entry imports react; the details page imports a shared chunk (which imports react and a library)
+  // and a swiper that imports the same library; the home tab is one of the start's own chunks
+  const bundle = [
+    chunk('index-1.js', ['react-1.js'], { isEntry: true, facadeModuleId: '/src/main.tsx' }),
+    chunk('react-1.js', []),
+    chunk('details-1.js', ['shared-1.js', 'swiper-1.js', 'react-1.js'], {
+      facadeModuleId: '/src/details.tsx',
+    }),
+    chunk('shared-1.js', ['react-1.js', 'lib-1.js']),
+    chunk('swiper-1.js', ['lib-1.js']),
+    chunk('lib-1.js', []),
+    chunk('list-1.js', ['shared-1.js'], { facadeModuleId: '/src/list.tsx' }),
+    chunk('home-1.js', ['shared-1.js'], { facadeModuleId: '/src/home.tsx' }),
+  ];
+  const pages = new Map([
+    ['Details', '/src/details.tsx'],
+    ['List', '/src/list.tsx'],
+    ['Home', '/src/home.tsx'],
+    ['Gone', '/src/gone.tsx'],
+  ]);
+
+  it("lists the page's chunk, then what it imports level by level, less the entry's", () => {
+    const map = pageCodeMap(bundle, pages, '/app/', new Set(['home']));
+    const filesOf = (page: string) => map.pages[page]?.map((i) => map.files[i]);
+    expect(filesOf('Details')).toEqual([
+      '/app/details-1.js',
+      '/app/shared-1.js',
+      '/app/swiper-1.js',
+      '/app/lib-1.js',
+    ]);
+    expect(filesOf('List')).toEqual(['/app/list-1.js', '/app/shared-1.js', '/app/lib-1.js']);
+    // a page in the start's own chunks, and one the bundle has no chunk for
+    expect(Object.keys(map.pages)).toEqual(['Details', 'List']);
+    // each file written once
+    expect(new Set(map.files).size).toBe(map.files.length);
+  });
+});

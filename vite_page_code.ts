@@ -1,0 +1,162 @@
+import { type Plugin, parseAst } from 'vite';
+import { PAGE_CODE_META, type PageCodeMap } from './src/route/page_code.ts';
+
+/**
+ * The build's list of each lazy page's code (src/route/page_code.ts): the page's chunk and every chunk it
+ * imports through its imports, which the page fetches all at once when it is opened, instead of one level
+ * of imports after another. The list is a file of its own that index.html names, fetched once the start
+ * has settled: in the entry, beside the page table, it weighed more than the start could carry.
+ */
+
+interface Node {
+  readonly type: string;
+  readonly [key: string]: unknown;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+const textOf = (node: unknown): string | undefined =>
+  isNode(node) && node.type === 'Literal' && typeof node['value'] === 'string' ? node['value'] : undefined;
+
+/** The import a page's loader makes: `() => import('…')`. */
+function importedBy(node: unknown): string | undefined {
+  if (!isNode(node) || node.type !== 'ArrowFunctionExpression') return undefined;
+  if ((node['params'] as unknown[]).length !== 0) return undefined;
+  const body = node['body'];
+  return isNode(body) && body.type === 'ImportExpression' ? textOf(body['source']) : undefined;
+}
+
+/**
+ * The pages a module declares as `lazyPage('Name', () => import('…'), …)` (or through a helper whose name
+ * starts so, as the page table's `lazyPageEntry`), with the module each imports.
+ */
+export function lazyPagesIn(code: string): { name: string; source: string }[] {
+  if (!code.includes('lazyPage')) return [];
+  const found: { name: string; source: string }[] = [];
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item);
+      return;
+    }
+    if (!isNode(node)) return;
+    if (node.type === 'CallExpression') {
+      const callee = node['callee'];
+      const [first, second] = node['arguments'] as unknown[];
+      const name = textOf(first);
+      const source = importedBy(second);
+      if (isNode(callee) && String(callee['name']).startsWith('lazyPage') && name && source)
+        found.push({ name, source });
+    }
+    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
+  };
+  visit(parseAst(code));
+  return found;
+}
+
+/** What the list reads of a chunk of the bundle. */
+export interface CodeChunk {
+  fileName: string;
+  name: string;
+  isEntry: boolean;
+  imports: readonly string[];
+  facadeModuleId: string | null;
+}
+
+/**
+ * Each page's files (`pages`: page name → the module its loader imports), its own chunk first and then what
+ * it imports, level by level. Left out: what the entry imports, there since the start, and the pages whose
+ * module is in one of the start's own chunks (`startChunks`, fetched by the start's own preloads).
+ */
+export function pageCodeMap(
+  chunks: Iterable<CodeChunk>,
+  pages: ReadonlyMap<string, string>,
+  base: string,
+  startChunks: ReadonlySet<string>,
+): PageCodeMap {
+  const byFile = new Map([...chunks].map((c) => [c.fileName, c]));
+  const byFacade = new Map([...byFile.values()].map((c) => [c.facadeModuleId, c]));
+  const levels = (from: string[], seen: Set<string>) => {
+    const order: string[] = [];
+    let level = from.filter((f) => !seen.has(f));
+    while (level.length > 0) {
+      const next: string[] = [];
+      for (const file of level) {
+        if (seen.has(file)) continue;
+        seen.add(file);
+        order.push(file);
+        next.push(...(byFile.get(file)?.imports ?? []));
+      }
+      level = next;
+    }
+    return order;
+  };
+  const started = new Set<string>();
+  for (const chunk of byFile.values()) if (chunk.isEntry) levels([chunk.fileName], started);
+  const files: string[] = [];
+  const indexOf = new Map<string, number>();
+  const result: Record<string, number[]> = {};
+  for (const [pageName, moduleId] of [...pages].sort(([a], [b]) => a.localeCompare(b))) {
+    const chunk = byFacade.get(moduleId);
+    if (!chunk || startChunks.has(chunk.name) || started.has(chunk.fileName)) continue;
+    result[pageName] = levels([chunk.fileName], new Set(started)).map((file) => {
+      let index = indexOf.get(file);
+      if (index === undefined) {
+        index = files.push(base + file) - 1;
+        indexOf.set(file, index);
+      }
+      return index;
+    });
+  }
+  return { files, pages: result };
+}
+
+/** The plugin: reads the lazy pages as the modules are built, writes the list and names it in index.html. */
+export function pageCode(startChunks: ReadonlySet<string>): Plugin {
+  let base = '/';
+  const pages = new Map<string, string>();
+  let listFile: string | undefined;
+  return {
+    name: 'quvia-page-code',
+    apply: 'build',
+    // after TypeScript and JSX are taken out
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      pages.clear();
+      listFile = undefined;
+    },
+    transform: {
+      filter: { id: { exclude: /\/node_modules\// }, code: 'lazyPage' },
+      async handler(code, id) {
+        if (id.startsWith('\0')) return null;
+        for (const { name, source } of lazyPagesIn(code)) {
+          const resolved = await this.resolve(source, id);
+          if (resolved && !resolved.external) pages.set(name, resolved.id);
+        }
+        return null;
+      },
+    },
+    generateBundle: {
+      // before index.html is written, which names the list
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const map = pageCodeMap(chunks, pages, base, startChunks);
+        // a page table the build no longer reads would leave every page to its waterfall unnoticed
+        if (Object.keys(map.pages).length === 0) this.error('page code: no lazy page found in the build');
+        const ref = this.emitFile({ type: 'asset', name: 'page_code.json', source: JSON.stringify(map) });
+        listFile = this.getFileName(ref);
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!listFile) return [];
+        return [{ tag: 'meta', attrs: { name: PAGE_CODE_META, content: base + listFile }, injectTo: 'head' }];
+      },
+    },
+  };
+}
