@@ -45,16 +45,12 @@ export class AppSdkInitializer {
 
   /**
    * A plain browser has no WeChat to hand shares to; the demo back end brings its acted-out WeChat. Its code
-   * comes after the first screen: nothing there shares.
+   * comes after the first screen (nothing there shares); a share asked for sooner starts it itself.
    */
   static _initWeChat(): void {
-    GlobalConstant.weChatInstalled = false;
     afterStartSettled()
-      .then(() => import('../platform/wechat'))
-      .then((wechat) => wechat.prepareWeChat())
-      .then((installed) => {
-        GlobalConstant.weChatInstalled = installed;
-      })
+      .then(() => import('../utils/wechat_ready'))
+      .then((wechat) => wechat.weChatReady())
       .catch((error: unknown) => Logger.error('[startup] WeChat set-up failed', error));
   }
 

@@ -18,7 +18,7 @@ export class GlobalConstant {
   static BRAND: Brand = Brand.other;
   /** The root navigator; code without a page takes the current navigator from here (tests swap it). */
   static navigatorKey: Navigator = rootNavigator;
-  /** Set once at start-up; every share-to-WeChat action reads it. */
+  /** Recorded by the WeChat set-up (`weChatReady`); false until it has answered. */
   static weChatInstalled = false;
   /** Whether the map SDK set-up has run in this process. */
   static baiduSdkReady = false;

@@ -4,9 +4,9 @@ import { MemoryPreferences } from '../platform/preferences/preferences';
 import { setWeChatSdkForTesting } from '../platform/wechat';
 import { DemoWeChatSdk } from '../platform/wechat/demo_wechat_sdk';
 import { feedback } from './feedback_utils';
-import { GlobalConstant } from './global_constant';
 import { ShareUtils, sharePath } from './share_utils';
 import { resetSpForTesting, SPUtils, SpKey } from './sp_utils';
+import { setWeChatInstalledForTesting } from './wechat_ready';
 
 let toasts: string[];
 let wechat: DemoWeChatSdk;
@@ -19,12 +19,12 @@ beforeEach(async () => {
   vi.spyOn(feedback, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
   wechat = new DemoWeChatSdk();
   setWeChatSdkForTesting(wechat);
-  GlobalConstant.weChatInstalled = true;
+  setWeChatInstalledForTesting(true);
 });
 
 afterEach(() => {
   setWeChatSdkForTesting(null);
-  GlobalConstant.weChatInstalled = false;
+  setWeChatInstalledForTesting(false);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -95,7 +95,7 @@ describe('sharing a card', () => {
 
 describe('without WeChat', () => {
   beforeEach(() => {
-    GlobalConstant.weChatInstalled = false;
+    setWeChatInstalledForTesting(false);
   });
 
   const share = () => ShareUtils.shardHouseInfo(3, 9, 'https://img.example.com/c.jpg', '整租·和美小区');

@@ -1,10 +1,10 @@
 import { Env } from '../env/env';
 import { type MiniProgramCard, weChatSdk } from '../platform/wechat';
 import { feedback } from './feedback_utils';
-import { GlobalConstant } from './global_constant';
 import { Logger } from './logger';
 import { SPUtils, SpKey } from './sp_utils';
 import { imageAddress, webAddress } from './web_address';
+import { weChatReady } from './wechat_ready';
 
 const NOT_INSTALLED = '请先安装微信客户端';
 const LINK_COPIED = '链接已复制，可粘贴分享给好友';
@@ -182,8 +182,11 @@ export class ShareUtils {
       feedback.showToast(SHARE_FAILED);
       return;
     }
-    if (GlobalConstant.weChatInstalled) void ShareUtils.shardToWechat(cardPath, imageUrl, title, program);
-    else void shareOnWeb(title, shareLink(cardPath));
+    void weChatReady().then((installed) =>
+      installed
+        ? ShareUtils.shardToWechat(cardPath, imageUrl, title, program)
+        : shareOnWeb(title, shareLink(cardPath)),
+    );
   }
 
   /** Sends the mini-program card; WeChat's answer is only logged. */
@@ -245,7 +248,7 @@ export class ShareUtils {
       feedback.showToast(SHARE_FAILED);
       return;
     }
-    if (!GlobalConstant.weChatInstalled) {
+    if (!(await weChatReady())) {
       await shareOnWeb(title, fileUrl);
       return;
     }

@@ -1,5 +1,5 @@
 import { assetUrl } from '../utils/asset_utils';
-import { GlobalConstant } from '../utils/global_constant';
+import { useWeChatInstalled } from '../utils/use_wechat_installed';
 import styles from './detailed_top_bar.module.css';
 
 export interface DetailedTopBarProps {
@@ -17,6 +17,7 @@ export interface DetailedTopBarProps {
 /** The older details pages' bar over their pictures: back, follow and share, white once scrolled. */
 export function DetailedTopBar({ alpha, followed, busy, onBack, onFollow, onShare }: DetailedTopBarProps) {
   const dark = alpha > 0.8;
+  const weChatInstalled = useWeChatInstalled();
   return (
     <div className={styles.topBar} style={{ background: alpha > 0.5 ? '#ffffff' : 'transparent' }}>
       <button type="button" className={styles.barButton} aria-label="返回" onClick={onBack}>
@@ -48,7 +49,7 @@ export function DetailedTopBar({ alpha, followed, busy, onBack, onFollow, onShar
           alt=""
         />
       </button>
-      {GlobalConstant.weChatInstalled && (
+      {weChatInstalled && (
         <button type="button" className={styles.barButton} aria-label="分享" onClick={onShare}>
           <img
             className={styles.barIcon}

@@ -9,8 +9,8 @@ import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
 import { bridgeListening, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { GlobalConstant } from '../../utils/global_constant';
 import { SpKey } from '../../utils/sp_utils';
+import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { setWeChatShareSdk } from '../support/wechat_share';
 import { FloatingWindows } from './floating_overlay';
 
@@ -51,7 +51,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   setUrlSinkForTesting(null);
   setWeChatShareSdk(null);
-  GlobalConstant.weChatInstalled = false;
+  setWeChatInstalledForTesting(false);
 });
 
 describe('ActiveWebPage', () => {
@@ -123,8 +123,8 @@ describe('ActiveWebPage', () => {
     });
     const frame = await openActivity();
     post(frame, 'toWechatShare', `${OWN}/h5/#/ShareTo1?uid=7`);
-    expect(toasts).toEqual(['请先安装微信客户端']);
-    GlobalConstant.weChatInstalled = true;
+    await vi.waitFor(() => expect(toasts).toEqual(['请先安装微信客户端']));
+    setWeChatInstalledForTesting(true);
     post(frame, 'toWechatShare', 'https://evil.example.com/phish');
     post(frame, 'toWechatShare', 'javascript:alert(1)');
     post(frame, 'toWechatShare', `${OWN}/h5/#/ShareTo1?uid=7`);

@@ -11,7 +11,7 @@ import {
   customerServicePhone,
   shareThumbnailUrl,
 } from '../support/web_hosts';
-import { requireWeChat, shareWebPage } from '../support/wechat_share';
+import { shareWebPage } from '../support/wechat_share';
 import styles from './active_web_page.module.css';
 import { withFloatingWindow } from './floating_overlay';
 
@@ -53,7 +53,6 @@ export function activeWebChannels(
         Logger.warn('[active] share of an address outside the app sites refused');
         return;
       }
-      if (!requireWeChat()) return;
       void shareWebPage({
         scene: 'session',
         webpageUrl: url,

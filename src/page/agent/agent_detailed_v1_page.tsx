@@ -6,9 +6,9 @@ import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { GlobalConstant } from '../../utils/global_constant';
 import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { useWeChatInstalled } from '../../utils/use_wechat_installed';
 import { imageAddress } from '../../utils/web_address';
 import { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { BotBtnChatCallWidget } from '../../widget/bot_btn_chat_call_widget';
@@ -37,6 +37,7 @@ export default function AgentDetailedV1Page() {
   const [model] = useState(() => new AgentDetailedViewV1Model());
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
+  const weChatInstalled = useWeChatInstalled();
   useNotifier(model);
 
   useEffect(() => {
@@ -154,7 +155,7 @@ export default function AgentDetailedV1Page() {
             alt=""
           />
         </button>
-        {GlobalConstant.weChatInstalled && (
+        {weChatInstalled && (
           <button
             type="button"
             className={styles.barIcon}

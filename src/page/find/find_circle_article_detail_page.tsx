@@ -13,11 +13,11 @@ import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
-import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { momentsJumpLink, ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { weChatReady } from '../../utils/wechat_ready';
 import type { CommentOutcome } from '../../view_model/find/circle_comments_model';
 import {
   FindCircleArticleDetailViewModel,
@@ -301,7 +301,7 @@ function RewardLayers({ tiktok, userId }: { tiktok: MyTiktokModel; userId: strin
 /** "转发": to WeChat Moments or a WeChat chat; the sheet stays until its own close. */
 function ShareSheet({ model, onClose }: { model: FindCircleArticleDetailViewModel; onClose: () => void }) {
   const sharing = async (type: 1 | 2) => {
-    if (!GlobalConstant.weChatInstalled) {
+    if (!(await weChatReady())) {
       feedback.showToast('请先安装微信客户端');
       return;
     }

@@ -12,7 +12,7 @@ import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { type SaveProgress, setVideoSaverForTesting } from '../../platform/downloader';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { toastsShown } from '../../utils/feedback_test_helpers';
-import { GlobalConstant } from '../../utils/global_constant';
+import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
 import { setWeChatShareSdk, type WeChatWebPageShare } from '../support/wechat_share';
@@ -60,7 +60,7 @@ async function sheet() {
 beforeEach(async () => {
   await freshStart();
   await logInToDemo();
-  GlobalConstant.weChatInstalled = true;
+  setWeChatInstalledForTesting(true);
   shared = [];
   cards = [];
   toasts = toastsShown();
@@ -79,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  GlobalConstant.weChatInstalled = false;
+  setWeChatInstalledForTesting(false);
   setWeChatShareSdk(null);
   setVideoSaverForTesting(undefined);
   demoServer.events.removeAllListeners();
@@ -124,10 +124,10 @@ describe('video share sheet', () => {
   });
 
   it('without WeChat nothing is shared nor counted', async () => {
-    GlobalConstant.weChatInstalled = false;
+    setWeChatInstalledForTesting(false);
     const { player, first } = await sheet();
     fireEvent.click(screen.getByRole('button', { name: '朋友圈' }));
-    expect(toasts).toEqual(['请先安装微信客户端']);
+    await vi.waitFor(() => expect(toasts).toEqual(['请先安装微信客户端']));
     expect([shared, player.shareCount]).toEqual([[], first]);
   });
 

@@ -74,7 +74,7 @@ export function MyTiktokPlayerShare({
 
   const sharing = async (kind: 1 | 2) => {
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') return navigation.loginNextPage();
-    if (!requireWeChat()) return;
+    if (!(await requireWeChat())) return;
     const id = item.id ?? '';
     let shared = false;
     if (kind === 1) {

@@ -11,7 +11,7 @@ import { DemoWeChatSdk } from '../../platform/wechat/demo_wechat_sdk';
 import { definePage } from '../../route/page';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { GlobalConstant } from '../../utils/global_constant';
+import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { pdfFileNameOf } from './pdf_download';
 import { PdfRead } from './pdf_read';
 import { type PdfRenderer, setPdfRendererForTesting } from './pdf_renderer';
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setPdfRendererForTesting(null);
-  GlobalConstant.weChatInstalled = false;
+  setWeChatInstalledForTesting(false);
   vi.restoreAllMocks();
 });
 
@@ -122,14 +122,14 @@ describe('PdfRead', () => {
     await openPdf('/demo-files/contract.pdf');
     fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
-    expect(toast).toHaveBeenCalledWith('请先安装微信客户端');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请先安装微信客户端'));
     expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
   });
 
   it('sharing with WeChat sends the document as a file under its name; the sheet stays open', async () => {
     const wechat = new DemoWeChatSdk();
     setWeChatSdkForTesting(wechat);
-    GlobalConstant.weChatInstalled = true;
+    setWeChatInstalledForTesting(true);
     try {
       await openPdf('/demo-files/contract.pdf', '购房合同.pdf');
       fireEvent.click(await screen.findByRole('button', { name: '分享' }));

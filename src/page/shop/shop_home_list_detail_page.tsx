@@ -148,7 +148,7 @@ function Header({ model }: { model: ShopHomeListDetailPageModel }) {
 /** The share sheet: WeChat Moments or a WeChat friend. */
 function ShareSheet({ model, close }: { model: ShopHomeListDetailPageModel; close: () => void }) {
   const share = async (kind: 1 | 2) => {
-    if (!requireWeChat()) return;
+    if (!(await requireWeChat())) return;
     const { id, title, thumbnail } = model.shareContent();
     const picture = new URL(thumbnail, globalThis.location.href).href;
     let shared = false;

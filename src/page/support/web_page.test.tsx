@@ -23,6 +23,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { Brand, GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { setWeChatShareSdk } from './wechat_share';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
@@ -94,7 +95,7 @@ afterEach(async () => {
   setReachProbeForTesting(null);
   setWeChatShareSdk(null);
   GlobalConstant.BRAND = Brand.other;
-  GlobalConstant.weChatInstalled = false;
+  setWeChatInstalledForTesting(false);
 });
 
 describe('WebPage bridge', () => {
@@ -224,7 +225,7 @@ describe('WebPage login handshake', () => {
 describe('WebPage share', () => {
   const shares: string[] = [];
   function weChat(succeeds: boolean) {
-    GlobalConstant.weChatInstalled = true;
+    setWeChatInstalledForTesting(true);
     shares.length = 0;
     setWeChatShareSdk({
       shareWebPage: async (s) => {

@@ -37,7 +37,7 @@ async function afterShare(ctx: WebPageContext, miniProgramUrl: string): Promise<
 }
 
 async function shareToMoments(ctx: WebPageContext, miniProgramUrl: string): Promise<void> {
-  if (!requireWeChat()) return;
+  if (!(await requireWeChat())) return;
   const { url, query } = splitMiniProgramUrl(miniProgramUrl);
   const answer = await ApiHome.weixinh5jump({ query, url });
   if (answer.code !== 0) {
@@ -55,7 +55,7 @@ async function shareToMoments(ctx: WebPageContext, miniProgramUrl: string): Prom
 }
 
 async function shareToFriend(ctx: WebPageContext, miniProgramUrl: string): Promise<void> {
-  if (!requireWeChat()) return;
+  if (!(await requireWeChat())) return;
   const shared = await shareMiniProgramCard(miniProgramUrl, SHARE_TITLE, shareThumbnailUrl());
   if (shared) await afterShare(ctx, miniProgramUrl);
 }

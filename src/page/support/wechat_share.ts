@@ -7,8 +7,8 @@ import { Env } from '../../env/env';
 import { DEMO_MODE } from '../../platform/demo_mode';
 import { weChatSdk } from '../../platform/wechat';
 import { feedback } from '../../utils/feedback_utils';
-import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
+import { weChatReady } from '../../utils/wechat_ready';
 
 /** A web page shared to a WeChat chat ("session") or to the moments timeline. */
 export interface WeChatWebPageShare {
@@ -94,16 +94,16 @@ export function pictureSuffix(url: string): string {
   return dot > 0 ? name.slice(dot) : '.jpeg';
 }
 
-/** Whether the WeChat app is there; says so with a toast when it is not. */
-export function requireWeChat(): boolean {
-  if (GlobalConstant.weChatInstalled) return true;
+/** Whether the WeChat app is there, once its set-up has answered; says so with a toast when it is not. */
+export async function requireWeChat(): Promise<boolean> {
+  if (await weChatReady()) return true;
   feedback.showToast(NO_WECHAT_TEXT);
   return false;
 }
 
 /** Shares a web page; resolves whether it went through. */
 export async function shareWebPage(share: Omit<WeChatWebPageShare, 'thumbnailSuffix'>): Promise<boolean> {
-  if (!requireWeChat()) return false;
+  if (!(await requireWeChat())) return false;
   try {
     return await sdk.shareWebPage({ ...share, thumbnailSuffix: pictureSuffix(share.thumbnailUrl) });
   } catch (error) {
@@ -114,7 +114,7 @@ export async function shareWebPage(share: Omit<WeChatWebPageShare, 'thumbnailSuf
 
 /** Sends a mini-program card with `path` to a chat; resolves whether it went out. */
 export async function shareMiniProgramCard(path: string, title: string, image: string): Promise<boolean> {
-  if (!requireWeChat()) return false;
+  if (!(await requireWeChat())) return false;
   try {
     return await sdk.shareMiniProgram({
       path,

@@ -34,13 +34,20 @@ export function weChatSdk(): WeChatSdk {
  * browser, none. Resolves whether WeChat is installed.
  */
 export async function prepareWeChat(): Promise<boolean> {
-  preparing ??= (async () => {
-    if (DEMO_MODE && current === browserWeChat) {
-      const { DemoWeChatSdk } = await import('./demo_wechat_sdk');
-      current = new DemoWeChatSdk();
-    }
-    return current;
-  })();
+  if (!preparing) {
+    const attempt = (async () => {
+      if (DEMO_MODE && current === browserWeChat) {
+        const { DemoWeChatSdk } = await import('./demo_wechat_sdk');
+        current = new DemoWeChatSdk();
+      }
+      return current;
+    })();
+    // a failed load (a dropped connection) may be tried again
+    attempt.catch(() => {
+      if (preparing === attempt) preparing = null;
+    });
+    preparing = attempt;
+  }
   return (await preparing).installed;
 }
 
