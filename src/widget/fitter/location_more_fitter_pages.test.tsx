@@ -56,8 +56,8 @@ const pressed = (text: string) =>
 
 async function open(user: User, label: string) {
   await user.click(within(bar()).getByText(label));
-  // the panel comes into the sheet right after the tap's frame
-  await waitFor(() => expect(sheet()?.querySelector('[data-fitter-panel]')).toBeTruthy());
+  // the panel comes into the sheet right after the tap's frame, and its body right after the panel's
+  await waitFor(() => expect(sheet()?.querySelector('[data-fitter-panel] button')).toBeTruthy());
 }
 
 async function tap(user: User, text: string, nth = 0) {

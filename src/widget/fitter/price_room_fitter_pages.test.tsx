@@ -42,7 +42,7 @@ const tabLit = (label: string) => within(bar()).getByText(label).closest('button
 async function open(user: User, label: string) {
   await user.click(within(bar()).getByText(label));
   // the panel comes into the sheet right after the tap's frame
-  await waitFor(() => expect(sheet()?.querySelector('[data-fitter-panel]')).toBeTruthy());
+  await waitFor(() => expect(sheet()?.querySelector('[data-fitter-panel] button')).toBeTruthy());
 }
 
 async function tap(user: User, text: string) {
