@@ -299,6 +299,11 @@ journey(
     await openHome(phone);
     const cards = page.locator('[data-list="二手房"] [data-kind="secondHouse"]');
     await cards.first().waitFor();
+    // the pull's gestures come a moment after the first screen, fetched while online
+    await page
+      .locator('[data-page="HomePageV3"] .adm-pull-to-refresh')
+      .first()
+      .waitFor({ state: 'attached' });
     await context.setOffline(true);
     await pullDown(page);
     const failure = page.locator('[data-page="HomePageV3"]').getByRole('alert');
