@@ -144,6 +144,8 @@ export function pageCode(startChunks: ReadonlySet<string>): Plugin {
       order: 'pre',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        // a build without the app's pages (the journeys' own galleries) has no list to write
+        if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith('/src/startup/page_table.tsx')))) return;
         const map = pageCodeMap(chunks, pages, base, startChunks);
         // a page table the build no longer reads would leave every page to its waterfall unnoticed
         if (Object.keys(map.pages).length === 0) this.error('page code: no lazy page found in the build');
