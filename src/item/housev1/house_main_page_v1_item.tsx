@@ -118,6 +118,17 @@ export function ReferStack(props: HouseMainPageV1ItemProps) {
   );
 }
 
+/** The recommended card's place while its selection is on its way: as high as the card, drawn as a skeleton. */
+export function ReferStackPending() {
+  return (
+    <div className={styles.stack} aria-busy="true">
+      <span className={styles.pendingCard} />
+      <span className={styles.stackOne} />
+      <span className={styles.stackTwo} />
+    </div>
+  );
+}
+
 export interface HouseMainPageV1NewhouseReferProps {
   projects: readonly HomeNewHouseListBean[];
   /** A project row with an id. */

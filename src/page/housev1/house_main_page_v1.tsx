@@ -5,6 +5,7 @@ import {
   HouseMainPageV1Item,
   HouseMainPageV1NewhouseRefer,
   ReferStack,
+  ReferStackPending,
 } from '../../item/housev1/house_main_page_v1_item';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
@@ -271,7 +272,8 @@ function RecommendView({
     };
     if (h.id === RECOMMEND_PLACEHOLDER_ID) {
       const front = viewModel.recommandList[0];
-      if (!front) return null;
+      // its place, held while the selection is on its way
+      if (!front) return <ReferStackPending />;
       return (
         <ReferStack
           {...common}

@@ -80,6 +80,36 @@ describe('the second-hand home list with its strips', () => {
     expect(home.recommandList.every((h) => (h.salePrice ?? 0) >= 90 && (h.salePrice ?? 0) <= 120)).toBe(true);
   });
 
+  it.each([
+    { answer: 'houses', kept: true },
+    { answer: 'nothing', kept: false },
+  ])(
+    "holds the card's place from the first page on, while the selection comes ($answer)",
+    async ({ answer, kept }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      serve('post', 'house-biz/recommend/getlist', async () => {
+        await held;
+        const list = answer === 'houses' ? [{ id: 'picked-1', salePrice: 100 }] : [];
+        return HttpResponse.json({ code: 0, msg: '', data: { list, titleDisplay: true } });
+      });
+      const { list } = homeModels();
+      await list.refresh();
+      // the cards around it stand where they will stay
+      expect(list.houseList.map((h) => h.id).indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(2);
+      const cards = list.houseList.filter((h) => h.id !== RECOMMEND_PLACEHOLDER_ID).map((h) => h.id);
+      release();
+      await vi.waitFor(() =>
+        expect(list.houseList.some((h) => h.id === NEW_HOUSE_PLACEHOLDER_ID)).toBe(true),
+      );
+      const ids = list.houseList.map((h) => h.id);
+      expect(ids.includes(RECOMMEND_PLACEHOLDER_ID)).toBe(kept);
+      expect(ids.filter((id) => id !== RECOMMEND_PLACEHOLDER_ID && id !== NEW_HOUSE_PLACEHOLDER_ID)).toEqual(
+        cards,
+      );
+    },
+  );
+
   it('places nothing after an empty first page, and no card when the selection is empty', async () => {
     serve('post', 'house-biz/recommend/getlist', () =>
       HttpResponse.json({ code: 0, msg: '', data: { list: [], titleDisplay: false } }),

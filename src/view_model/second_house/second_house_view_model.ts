@@ -313,10 +313,13 @@ export class SecondHouseViewModel
     const current = () => chain === this.#chain && !this.disposed && this.houseList.length > 0;
     const recommend = new CancelToken();
     this.#recommendCancelToken = recommend;
+    // the card's place is held from the first page on, so that the cards drawn around it stay where they
+    // are when it comes; it goes again when the selection brings nothing
+    if (current()) this.#place(RECOMMEND_PLACEHOLDER_ID, RECOMMEND_AT);
     void home.querySecondHouseListData({
       cancelToken: recommend,
       callback: (hasHouses) => {
-        if (hasHouses && current()) this.#place(RECOMMEND_PLACEHOLDER_ID, RECOMMEND_AT);
+        if (!hasHouses && current()) this.#unplace(RECOMMEND_PLACEHOLDER_ID);
         if (chain !== this.#chain) return;
         const newHouse = new CancelToken();
         this.#newHouseCancelToken = newHouse;
@@ -337,6 +340,12 @@ export class SecondHouseViewModel
     const list = [...this.houseList];
     list.splice(Math.min(at, list.length), 0, placeholder);
     this.houseList = list;
+    this.notifyListeners();
+  }
+
+  #unplace(id: string): void {
+    if (!this.houseList.some((h) => h.id === id)) return;
+    this.houseList = this.houseList.filter((h) => h.id !== id);
     this.notifyListeners();
   }
 }
