@@ -154,7 +154,7 @@ describe('NavigateHomePage tabs', () => {
     renderShell(0);
     await vi.waitFor(() => expect(seen).toContain('orgnazition-biz/sysuser/getmyagent?userId=900001'));
     await userEvent.click(tab('信息'));
-    expect(nav.stack).toEqual(['NavigateHomePage', 'LoginNormalPage']);
+    await vi.waitFor(() => expect(nav.stack).toEqual(['NavigateHomePage', 'LoginNormalPage']));
     await vi.waitFor(() =>
       expect(seen.some((call) => call.startsWith('finance-biz/shopmsg/unreadnum'))).toBe(true),
     );

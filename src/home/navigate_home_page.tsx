@@ -38,11 +38,13 @@ import { feedback } from '../utils/feedback_utils';
 import { GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
 import { SPUtils, SpKey } from '../utils/sp_utils';
+import { afterStartSettled } from '../utils/start_settled';
 import { ThemeUtils } from '../utils/theme_utils';
-import { MessageViewModel } from '../view_model/message/message_view_model';
-import { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
+import type { MessageViewModel } from '../view_model/message/message_view_model';
+import type { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
 import { NavigateHomeController } from './navigate_home_controller';
 import styles from './navigate_home_page.module.css';
+import { ShellModel, ShellModelTab } from './shell_model';
 import { ShellTabShownContext } from './shell_tab_shown';
 import type { TabConfig } from './tab_config';
 
@@ -64,16 +66,26 @@ const shellsByRoute = new Map<string, NavigateHomeController>();
 
 interface ShellModels {
   readonly controller: NavigateHomeController;
-  readonly message: MessageViewModel;
-  readonly mine: MinePageViewModel;
+  readonly message: ShellModel<MessageViewModel>;
+  readonly mine: ShellModel<MinePageViewModel>;
   readonly tabs: readonly TabConfig[];
 }
 
 function createShell(initialTab: number): ShellModels {
   const controller = new NavigateHomeController();
   controller.tabIndex = initialTab;
-  const message = new MessageViewModel();
-  const mine = new MinePageViewModel();
+  // the 信息 and 我的 models come with their tabs, not with the shell
+  const message = new ShellModel(() =>
+    import('../view_model/message/message_view_model').then((m) => new m.MessageViewModel()),
+  );
+  const mine = new ShellModel(() =>
+    import('../view_model/mine/mine_page_view_model').then((m) => new m.MinePageViewModel()),
+  );
+  // there before a tap wants them, once the start has settled
+  void afterStartSettled().then(() => {
+    message.whenLoaded(() => undefined);
+    mine.whenLoaded(() => undefined);
+  });
   Logger.log('XAX-    navgate_init');
   const tabs: TabConfig[] = [
     { name: '首页', icon: HomeIcon, activeIcon: HomeActiveIcon, page: pageElement('HomePageV3') },
@@ -93,13 +105,13 @@ function createShell(initialTab: number): ShellModels {
       name: '信息',
       icon: MessageIcon,
       activeIcon: MessageActiveIcon,
-      page: pageElement('MessagePage', { viewModel: message }),
+      page: <ShellModelTab model={message} render={(m) => pageElement('MessagePage', { viewModel: m })} />,
     },
     {
       name: '我的',
       icon: MineIcon,
       activeIcon: MineActiveIcon,
-      page: pageElement('MinePage2', { viewModel: mine }),
+      page: <ShellModelTab model={mine} render={(m) => pageElement('MinePage2', { viewModel: m })} />,
     },
   ];
   Logger.log('XAX- _tabsConfig', tabs.length);
@@ -176,11 +188,12 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
       void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
       return;
     }
-    if (tapped === 3) {
-      void message.connectIM();
-      message.loadShopOrderUnreadCount();
-    }
-    if (tapped === 4) mine.queryMineExclusiveAgent();
+    if (tapped === 3)
+      message.whenLoaded((m) => {
+        void m.connectIM();
+        m.loadShopOrderUnreadCount();
+      });
+    if (tapped === 4) mine.whenLoaded((m) => m.queryMineExclusiveAgent());
     controller.switchTabIndex(tapped);
   };
 
