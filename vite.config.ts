@@ -698,7 +698,15 @@ export default defineConfig(({ mode }) => {
       // (the first answers and the largest paint came later with them); the first page's own preloads stay
       modulePreload: false,
       rolldownOptions: {
-        output: { codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url))) },
+        output: {
+          codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url))),
+          // the entry lists every lazy chunk's stylesheets by name, which it carries to every start: a
+          // stylesheet is named by its hash alone
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css'))
+              ? 'assets/[hash].css'
+              : 'assets/[name]-[hash][extname]',
+        },
       },
     },
   };
