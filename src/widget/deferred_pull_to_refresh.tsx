@@ -36,23 +36,35 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
   useEffect(() => {
     if (Real) return;
     let alive = true;
-    const load = () => {
+    const options = { once: true, passive: true, capture: true } as const;
+    const disarm = () => {
+      window.removeEventListener('pointerdown', load, options);
+      window.removeEventListener('touchstart', load, options);
+    };
+    // at the next touch, as long as the code has not come (a fetch that failed offline is asked again)
+    const arm = () => {
+      window.addEventListener('pointerdown', load, options);
+      window.addEventListener('touchstart', load, options);
+    };
+    function load() {
+      disarm();
       loadPullToRefresh()
         // its first render (springs, gestures) may yield to the page's other work: nothing shows until a pull
         .then((component) => {
           if (alive) startTransition(() => setReal(() => component));
         })
-        .catch(() => undefined);
-    };
+        .catch(() => {
+          if (alive) arm();
+        });
+    }
     // after the first answers, or at the first touch, whichever comes first
-    void afterStartSettled().then(load);
-    const options = { once: true, passive: true, capture: true } as const;
-    window.addEventListener('pointerdown', load, options);
-    window.addEventListener('touchstart', load, options);
+    void afterStartSettled().then(() => {
+      if (alive) load();
+    });
+    arm();
     return () => {
       alive = false;
-      window.removeEventListener('pointerdown', load, options);
-      window.removeEventListener('touchstart', load, options);
+      disarm();
     };
   }, [Real]);
 

@@ -22,8 +22,8 @@ import {
   RECOMMEND_PLACEHOLDER_ID,
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
+import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { distinctKeys, VirtualList } from '../../widget/virtual_list';
@@ -156,7 +156,7 @@ export default function HouseMainPageV1() {
     <div className={styles.page} data-page="HouseMainPageV1">
       <div className={styles.glow} />
       <div ref={scroller} className={styles.scroll}>
-        <PullToRefresh
+        <DeferredPullToRefresh
           onRefresh={onPullDown}
           renderText={(status) =>
             ({
@@ -224,7 +224,7 @@ export default function HouseMainPageV1() {
               threshold={300}
             />
           )}
-        </PullToRefresh>
+        </DeferredPullToRefresh>
       </div>
     </div>
   );
