@@ -1,6 +1,8 @@
-import Popup from 'antd-mobile/es/components/popup';
 import {
+  lazy,
   type Ref,
+  Suspense,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -18,8 +20,19 @@ import {
   NavFitterBarController,
 } from '../../view_model/fitter/nav_fitter_bar_controller';
 import { FitterImageSwitch, FitterTabCell } from './fitter_tab_cell';
-import { HouseFitterTabWidget } from './house_fitter_tab_widget';
 import styles from './nav_fitter_bar_widget.module.css';
+
+// the sheet and its panels come after the bar's first paint (or with the first tap), not with the list
+let sheetCode: Promise<typeof import('./nav_fitter_sheet')> | undefined;
+function fetchSheet(): Promise<typeof import('./nav_fitter_sheet')> {
+  sheetCode ??= import('./nav_fitter_sheet').catch((error: unknown) => {
+    // asked again at the next opening
+    sheetCode = undefined;
+    throw error;
+  });
+  return sheetCode;
+}
+const NavFitterSheet = lazy(fetchSheet);
 
 /** The height of the strip the sheet leaves free under the status bar, in design units of 666. */
 const SHEET_TOP_GAP = 43;
@@ -143,6 +156,22 @@ export function NavFitterBarWidget({
     return () => clearTimeout(timer);
   }, [visible, mounted]);
 
+  // the sheet's code, fetched once the bar is on screen; the closed sheet is drawn as soon as it is there,
+  // so that its first opening slides in as every other
+  const [sheetReady, setSheetReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint()
+      .then(fetchSheet)
+      .then(() => {
+        if (live) startTransition(() => setSheetReady(true));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -170,20 +199,22 @@ export function NavFitterBarWidget({
           <FitterImageSwitch text={bar.imageSwitchText} onTap={() => bar.toggleImageType()} />
         )}
       </div>
-      <Popup
-        visible={visible}
-        onMaskClick={closeSheet}
-        maskStyle={{ background: 'transparent' }}
-        bodyClassName={styles.sheetBody}
-        bodyStyle={{ height: `${fitterSheetHeight()}px`, background: 'rgba(0, 0, 0, 0.4)' }}
-        // a close that ends after the sheet was opened again leaves the new content in place
-        afterClose={() => {
-          if (!shownRef.current) setMounted(false);
-        }}
-        destroyOnClose
-      >
-        {mounted && <HouseFitterTabWidget key={opening} bar={bar} close={closeSheet} />}
-      </Popup>
+      {(sheetReady || opening > 0) && (
+        <Suspense fallback={null}>
+          <NavFitterSheet
+            bar={bar}
+            visible={visible}
+            opening={opening}
+            mounted={mounted}
+            height={fitterSheetHeight()}
+            close={closeSheet}
+            // a close that ends after the sheet was opened again leaves the new content in place
+            afterClose={() => {
+              if (!shownRef.current) setMounted(false);
+            }}
+          />
+        </Suspense>
+      )}
     </>
   );
 }
