@@ -157,7 +157,8 @@ describe('NavigatorView', () => {
     await settle();
 
     expect(nav.stack).toEqual(['SearchPage', 'PdfRead']);
-    expect(screen.getByText('{"url":"missing.pdf"}')).toBeVisible();
+    // its body draws after the frame of its push
+    expect(await screen.findByText('{"url":"missing.pdf"}')).toBeVisible();
     expect(window.history.state).toEqual(pageEntry);
     await browserBack();
     expect(nav.stack).toEqual(['SearchPage']);
