@@ -6,7 +6,6 @@
  * so that no wait of a test covers its transform, which a busy machine stretches past any wait.
  */
 import 'antd-mobile/es/components/pull-to-refresh';
-import 'antd-mobile/es/components/spin-loading';
 import '../src/http/api/api_comment';
 import '../src/http/api/api_home_beans';
 import '../src/http/api/api_login';

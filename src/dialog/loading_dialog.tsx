@@ -1,5 +1,5 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect } from 'react';
+import { SpinLoading } from '../widget/spin_loading';
 import styles from './loading_dialog.module.css';
 
 /** A loading dialog never stays longer than this. */

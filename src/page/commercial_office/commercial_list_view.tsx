@@ -1,9 +1,9 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { type ChangeNotifier, useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { PagedList } from '../../view_model/paged_list';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { SpinLoading } from '../../widget/spin_loading';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './commercial_list_view.module.css';
 

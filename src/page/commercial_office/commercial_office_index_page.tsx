@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
@@ -10,6 +9,7 @@ import {
   CommercialOfficeIndexPageModel,
   GRID_HEIGHT,
 } from '../../view_model/commercial_office/commercial_office_index_page_model';
+import { SpinLoading } from '../../widget/spin_loading';
 import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import styles from './commercial_office_index_page.module.css';

@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   startTransition,
   useCallback,
   useEffect,
@@ -33,6 +31,7 @@ import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel
 import { HomeViewModel } from '../../view_model/home/home_view_model';
 import { takeStartBundle } from '../../view_model/home/start_bundle';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
+import { SpinLoading } from '../../widget/spin_loading';
 import { barAlphaFor, HomeBanner, HomeTabs, MenuContainer, SearchBox } from './home_header';
 import { homeJumps } from './home_jumps';
 import { HomePageHouseListWidget } from './home_page_house_list_widget';
@@ -41,7 +40,6 @@ import styles from './home_page_v3.module.css';
 /** The start-up steps after the first frame (location, poster, clipboard): their code comes then. */
 const homeStartUp = () => import('./home_start_up');
 /** Shown only while the lists are made anew. */
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 /** How long the lists stay away while they are made anew. */
 const REFRESH_GAP_MS = 500;
@@ -366,9 +364,7 @@ export default function HomePageV3() {
               )
             ) : (
               <div className={styles.listLoading}>
-                <Suspense fallback={null}>
-                  <SpinLoading color="#FF5400" />
-                </Suspense>
+                <SpinLoading color="#FF5400" />
               </div>
             )}
           </div>

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useRef } from 'react';
 import { useModalFocus } from '../../dialog/modal_focus';
 import type { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
@@ -11,6 +10,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { CommentOutcome } from '../../view_model/find/circle_comments_model';
 import type { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
 import { NetImage } from '../../widget/net_image';
+import { SpinLoading } from '../../widget/spin_loading';
 import { openCommentSheet } from '../find/circle_comment_sheet';
 import styles from './my_tiktok_comments.module.css';
 

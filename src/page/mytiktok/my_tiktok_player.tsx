@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { MyTiktokPlayerCard } from '../../item/mytiktok/my_tiktok_player_card';
@@ -19,6 +18,7 @@ import {
   videoDateText,
 } from '../../view_model/mytiktok/my_tiktok_player_model';
 import { SeekBar } from '../../widget/seek_bar';
+import { SpinLoading } from '../../widget/spin_loading';
 import styles from './my_tiktok_player.module.css';
 
 export interface MyTiktokPlayerProps {

@@ -1,8 +1,8 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useCallback, useEffect, useState } from 'react';
 import type { PdfReadProps } from '../../route/args/pdf';
 import { definePage } from '../../route/page';
 import { Logger } from '../../utils/logger';
+import { SpinLoading } from '../../widget/spin_loading';
 import { createFileOfPdfUrl, type PdfFile } from './pdf_download';
 import styles from './pdf_read.module.css';
 import { PDFScreen, PdfTitleBar } from './pdf_screen';

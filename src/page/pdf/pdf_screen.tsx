@@ -1,8 +1,8 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
+import { SpinLoading } from '../../widget/spin_loading';
 import type { PdfFile } from './pdf_download';
 import { type PdfDocumentView, pdfRenderer } from './pdf_renderer';
 import styles from './pdf_screen.module.css';

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import type { RebateWalletWithdrawProps } from '../../route/args/rebate_wallet';
@@ -6,6 +5,7 @@ import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { walletMoneyText } from '../../view_model/rebate_wallet/rebate_wallet_page_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { SpinLoading } from '../../widget/spin_loading';
 import styles from './rebate_wallet.module.css';
 
 /** "立即提现": the whole balance to the bound Alipay account. */

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import { filePicker } from '../../platform/media';
 import { closeRoute, useRoute } from '../../platform/navigator';
@@ -9,6 +8,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { MAX_REPORT_PHOTOS, REPORT_TYPES, ReportViewModel } from '../../view_model/report/report_view_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { SpinLoading } from '../../widget/spin_loading';
 import styles from './report.module.css';
 import { ReportPhotoGrid } from './report_photo_grid';
 

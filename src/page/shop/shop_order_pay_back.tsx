@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { closeRoute, useRoute } from '../../platform/navigator';
@@ -10,6 +9,7 @@ import { getNameByParam2 } from '../../view_model/shop/shop_orders_model';
 import { REFUND_REASONS, ShopOrdersPayBackModel } from '../../view_model/shop/shop_orders_pay_back_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
+import { SpinLoading } from '../../widget/spin_loading';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_order_pay_back.module.css';
 

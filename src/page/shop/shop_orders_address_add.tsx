@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Switch from 'antd-mobile/es/components/switch';
 import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
@@ -8,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { CityPicker, HotCityNode } from '../../utils/city_picker/city_picker';
 import { ShopOrdersAddressModel } from '../../view_model/shop/shop_orders_address_model';
 import { appBarNormal } from '../../widget/app_bar';
+import { SpinLoading } from '../../widget/spin_loading';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_address.module.css';
 

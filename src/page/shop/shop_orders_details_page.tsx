@@ -1,5 +1,4 @@
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useRef, useState } from 'react';
 import type {
   ShopOrdersListList,
@@ -22,6 +21,7 @@ import { groupPackageItems } from '../../view_model/shop/shop_package_groups';
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NetImage } from '../../widget/net_image';
+import { SpinLoading } from '../../widget/spin_loading';
 import { loanServicePhone } from '../support/web_hosts';
 import { showBindingDialog } from './shop_binding_dialog';
 import blocks from './shop_order_blocks.module.css';

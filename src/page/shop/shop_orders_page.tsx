@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopOrdersListList } from '../../http/bean/shop/shop_orders_list_entity';
 import { ShopOrderRow } from '../../item/shop/shop_order_row';
@@ -12,6 +11,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { SpinLoading } from '../../widget/spin_loading';
 import { TabLineIndicator } from '../../widget/tab_indicator_marks';
 import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import { VirtualList } from '../../widget/virtual_list';

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useRef, useState } from 'react';
 import { addLifecycleObserver, logLifecycle } from '../../platform/lifecycle';
 import { closeRoute, useRoute } from '../../platform/navigator';
@@ -12,6 +11,7 @@ import { realText } from '../../utils/number_text';
 import { type PayType, ShopOrdersPayModel } from '../../view_model/shop/shop_orders_pay_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadFailureView } from '../../widget/load_failure_view';
+import { SpinLoading } from '../../widget/spin_loading';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_pay_page.module.css';
 

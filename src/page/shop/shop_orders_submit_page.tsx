@@ -1,5 +1,4 @@
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useRef, useState } from 'react';
 import type { OrderQuerypageorderaddressRecords } from '../../http/bean/shop/order_querypageorderaddress_entity';
 import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
@@ -17,6 +16,7 @@ import {
 } from '../../view_model/shop/shop_orders_submit_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
+import { SpinLoading } from '../../widget/spin_loading';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_submit_page.module.css';
 

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { CouponCheckcouponEntity } from '../../http/bean/shop/coupon_checkcoupon_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
@@ -8,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import { appBarNormal } from '../../widget/app_bar';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { SpinLoading } from '../../widget/spin_loading';
 import styles from './shop_orders_submit_use_coupon_page.module.css';
 
 const REASONS: Readonly<Record<number, string>> = {

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Switch from 'antd-mobile/es/components/switch';
 import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
@@ -11,6 +10,7 @@ import {
   type PickedMedia,
   ShopOrdersCommentariesModel,
 } from '../../view_model/shop/shop_orders_commentaries_model';
+import { SpinLoading } from '../../widget/spin_loading';
 import { StarBar } from '../../widget/star_bar';
 import styles from './shop_review_form.module.css';
 

@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useRoute } from '../../platform/navigator';
@@ -8,6 +7,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { appWidth } from '../../utils/screen_units';
 import { VideoPlayerViewModel } from '../../view_model/support/video_player_view_model';
+import { SpinLoading } from '../../widget/spin_loading';
 import { FullScreenIcon, PauseIcon, PlayIcon, VideoBackIcon } from './video_icons';
 import styles from './video_player_page.module.css';
 

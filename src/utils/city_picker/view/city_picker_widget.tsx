@@ -1,9 +1,9 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import Tabs from 'antd-mobile/es/components/tabs';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../platform/notifier';
+import { SpinLoading } from '../../../widget/spin_loading';
 import type { CityPickerState } from '../model/city_picker_state';
 import styles from './city_picker.module.css';
 import { ItemWidget } from './item_widget';
