@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 import 'swiper/css';
 import { afterNextPaint } from '../../utils/after_paint';
 import type { PageController } from '../../view_model/media_banner/banner_media';
@@ -34,12 +34,21 @@ export function MediaStrip({ pages, onPageChanged, attach }: MediaStripProps) {
     let instance: Swiper | undefined;
     let alive = true;
     // after the frame that first shows the strip (its first page stands as it will): made at once, the
-    // swiper measured the page being drawn, laying it all out in the task that drew it
-    void afterNextPaint().then(() => {
-      if (alive) instance = make();
-    });
-    const make = () => {
-      const made = new Swiper(el, {
+    // swiper measured the page being drawn, laying it all out in the task that drew it; its code comes then
+    // too, off the page's first screen
+    const load = () => {
+      import('swiper')
+        .then(({ default: SwiperClass }) => {
+          if (alive) instance = make(SwiperClass);
+        })
+        // code that did not come (offline) is asked for again at the next touch of the strip
+        .catch(() => {
+          if (alive) el.addEventListener('pointerdown', load, { once: true });
+        });
+    };
+    void afterNextPaint().then(load);
+    const make = (SwiperClass: typeof Swiper) => {
+      const made = new SwiperClass(el, {
         speed: 300,
         resistanceRatio: 0.85,
         on: {
@@ -73,6 +82,7 @@ export function MediaStrip({ pages, onPageChanged, attach }: MediaStripProps) {
     };
     return () => {
       alive = false;
+      el.removeEventListener('pointerdown', load);
       attach(null);
       swiper.current = null;
       instance?.destroy(true, false);
