@@ -49,7 +49,9 @@ describe("each page's code files", () => {
       facadeModuleId: '/src/details.tsx',
     }),
     chunk('shared-1.js', ['react-1.js', 'lib-1.js']),
-    chunk('swiper-1.js', ['lib-1.js']),
+    chunk('swiper-1.js', ['lib-1.js', 'swiper_css-1.js']),
+    // the swiper's stylesheet alone: the build drops the chunk, its styles come with the swiper
+    chunk('swiper_css-1.js', [], { moduleIds: ['/node_modules/swiper/swiper.css'] }),
     chunk('lib-1.js', []),
     chunk('list-1.js', ['shared-1.js'], { facadeModuleId: '/src/list.tsx' }),
     chunk('home-1.js', ['shared-1.js'], { facadeModuleId: '/src/home.tsx' }),

@@ -61,6 +61,14 @@ export interface CodeChunk {
   isEntry: boolean;
   imports: readonly string[];
   facadeModuleId: string | null;
+  /** The modules in the chunk (none known: a chunk of code). */
+  moduleIds?: readonly string[];
+}
+
+/** A chunk of stylesheets alone: the build takes it out of the bundle, and its styles come with its importers. */
+function isStylesOnly(chunk: CodeChunk): boolean {
+  const ids = chunk.moduleIds ?? [];
+  return ids.length > 0 && ids.every((id) => /\.css($|\?)/.test(id));
 }
 
 /**
@@ -74,7 +82,7 @@ export function pageCodeMap(
   base: string,
   startChunks: ReadonlySet<string>,
 ): PageCodeMap {
-  const byFile = new Map([...chunks].map((c) => [c.fileName, c]));
+  const byFile = new Map([...chunks].filter((c) => !isStylesOnly(c)).map((c) => [c.fileName, c]));
   const byFacade = new Map([...byFile.values()].map((c) => [c.facadeModuleId, c]));
   const levels = (from: string[], seen: Set<string>) => {
     const order: string[] = [];
@@ -82,7 +90,8 @@ export function pageCodeMap(
     while (level.length > 0) {
       const next: string[] = [];
       for (const file of level) {
-        if (seen.has(file)) continue;
+        // a chunk the bundle does not keep (stylesheets alone) is not fetched
+        if (seen.has(file) || !byFile.has(file)) continue;
         seen.add(file);
         order.push(file);
         next.push(...(byFile.get(file)?.imports ?? []));
