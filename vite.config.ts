@@ -285,6 +285,7 @@ function firstScreenChunks(root: string) {
     groups: [
       {
         name: (id: string, graph: ModuleGraph) => (plan ??= planOf(graph)).get(id) ?? null,
+        debugName: 'first screen',
         // exactly the modules named: their imports from the entry stay in the entry
         includeDependenciesRecursively: false,
       },
