@@ -1,3 +1,4 @@
+import { tapHomeBanner } from '../e2e/home_steps.mjs';
 import { LOCATED, openHomeTab, RETURNING_USER, seedStorage } from './page_load.mjs';
 
 export const title = 'DOM nodes of each list page after scrolling 1,000 rows down (or to its end)';
@@ -43,7 +44,7 @@ const TARGETS = [
   {
     name: '租房',
     // the menu's 租房 is the rental site; the app's list is the banner's
-    open: (page) => banner(page, '品质租房'),
+    open: (page) => tapHomeBanner(page, '品质租房'),
     rows: '[data-grid="租房"] [data-kind="rentGrid"]',
     root: '[data-grid="租房"]',
   },
@@ -124,22 +125,6 @@ export default async function longList(ctx) {
 /** A button of the home tab's header menu. */
 async function menu(page, name) {
   await page.locator('[data-page="HomePageV3"]').getByRole('button', { name, exact: true }).first().tap();
-}
-
-/** A banner of the home tab, once it has slid into its place. */
-async function banner(page, name) {
-  const frame = await page.locator('[data-banners]').boundingBox();
-  if (!frame) throw new Error('no banners');
-  await page.waitForFunction(
-    ([label, top]) => {
-      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
-      const box = img?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.top - top) < 12;
-    },
-    [name, frame.y],
-    { timeout: 30_000 },
-  );
-  await page.getByRole('img', { name }).tap();
 }
 
 /** Logs the demo account in, as the login page would leave it. */

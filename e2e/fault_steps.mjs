@@ -218,48 +218,29 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
     }
   }
 
+  /** A login page an expired login opened goes first; then `control` is tapped where it shows. */
+  async function tapIfShown(control) {
+    if (await loginPage.isVisible().catch(() => false)) await logInAgain();
+    const there = await shows(control);
+    if (there) await control.first().tap();
+    return there;
+  }
+
   async function tapUntil(control, done, what, { tries = 5, wait = 6000 } = {}) {
     for (let i = 0; i < tries; i++) {
-      if (
-        await done
-          .first()
-          .isVisible()
-          .catch(() => false)
-      )
-        return;
-      if (await loginPage.isVisible().catch(() => false)) await logInAgain();
-      if (
-        await control
-          .first()
-          .isVisible()
-          .catch(() => false)
-      )
-        await control.first().tap();
-      else await until(control.or(done), what);
+      if (await shows(done)) return;
+      if (!(await tapIfShown(control))) await until(control.or(done), what);
       await done
         .first()
         .waitFor({ timeout: wait })
         .catch(() => {});
     }
-    if (
-      await done
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      return;
+    if (await shows(done)) return;
     // the faults off, the last tap must succeed
     const wasFaulty = faulty();
     await faultsOff();
     try {
-      if (await loginPage.isVisible().catch(() => false)) await logInAgain();
-      if (
-        await control
-          .first()
-          .isVisible()
-          .catch(() => false)
-      )
-        await control.first().tap();
+      await tapIfShown(control);
       await until(done, what);
     } finally {
       if (wasFaulty) await faultsOn();

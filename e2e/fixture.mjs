@@ -79,21 +79,7 @@ export async function closeHomePoster(page) {
   await poster.waitFor({ state: 'detached' });
 }
 
-/** Taps the home tab's banner named `name` once the carousel holds it in place. */
-export async function tapHomeBanner(page, name) {
-  const frame = await page.locator('[data-banners]').boundingBox();
-  assert.ok(frame, 'the banners show');
-  await page.waitForFunction(
-    ([label, top]) => {
-      const img = [...document.querySelectorAll('[data-banners] img')].find((i) => i.alt === label);
-      const box = img?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.top - top) < 12;
-    },
-    [name, frame.y],
-    { timeout: 30_000 },
-  );
-  await page.getByRole('img', { name }).tap();
-}
+export { tapHomeBanner } from './home_steps.mjs';
 
 /**
  * Waits until the map in `scope` shows the demo's map tiles, every one of them come, and returns how many.
