@@ -30,6 +30,7 @@ import { NetImage } from '../../widget/net_image';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import { MyTiktokActive, MyTiktokDialog } from '../mytiktok/my_tiktok_active';
 import { RewardAwayWatcher } from '../mytiktok/reward_away_watcher';
+import { openFoundDeal } from '../shop/shop_jumps';
 import { openCommentSheet } from './circle_comment_sheet';
 import styles from './find_circle_article_detail_page.module.css';
 
@@ -176,19 +177,7 @@ async function jumpToDetail(model: FindCircleArticleDetailViewModel, tiktok: MyT
     const shopId = Number(deal?.shopId ?? 0);
     const found = await lookupDeal(shopId, kind === 5 ? 'package' : 'coupon', Number(deal?.id ?? 0));
     if (!('toast' in found)) {
-      open = () =>
-        openPage(
-          'ShopGoodsDetailsPage',
-          {
-            kind: found.kind,
-            goods: found.goods,
-            index: found.index,
-            shopId: found.shopId,
-            shopName: found.shopName,
-            isLast: false,
-          },
-          { andWait: true },
-        );
+      open = () => openFoundDeal(found);
     } else if (found.toast !== '无类型') {
       feedback.showToast(found.toast);
       open = () => openPage('ShopHomeListDetailPage', { shopId }, { andWait: true });
