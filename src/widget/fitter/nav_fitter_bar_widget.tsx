@@ -1,7 +1,6 @@
 import {
-  lazy,
+  type ComponentType,
   type Ref,
-  Suspense,
   startTransition,
   useCallback,
   useEffect,
@@ -14,6 +13,7 @@ import type { OverlayHandle } from '../../platform/navigator';
 import { ChangeNotifier } from '../../platform/notifier';
 import { afterNextPaint } from '../../utils/after_paint';
 import { DisplayUtils } from '../../utils/display_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import {
   type NavFitterBarArgs,
@@ -21,18 +21,24 @@ import {
 } from '../../view_model/fitter/nav_fitter_bar_controller';
 import { FitterImageSwitch, FitterTabCell } from './fitter_tab_cell';
 import styles from './nav_fitter_bar_widget.module.css';
+import type { NavFitterSheetProps } from './nav_fitter_sheet';
+
+type Sheet = ComponentType<NavFitterSheetProps>;
 
 // the sheet and its panels come after the bar's first paint (or with the first tap), not with the list
-let sheetCode: Promise<typeof import('./nav_fitter_sheet')> | undefined;
-function fetchSheet(): Promise<typeof import('./nav_fitter_sheet')> {
-  sheetCode ??= import('./nav_fitter_sheet').catch((error: unknown) => {
-    // asked again at the next opening
-    sheetCode = undefined;
-    throw error;
-  });
+let sheetLoaded: Sheet | undefined;
+let sheetCode: Promise<Sheet> | undefined;
+function fetchSheet(): Promise<Sheet> {
+  sheetCode ??= import('./nav_fitter_sheet').then(
+    (m) => (sheetLoaded = m.default),
+    (error: unknown) => {
+      // asked again at the next opening
+      sheetCode = undefined;
+      throw error;
+    },
+  );
   return sheetCode;
 }
-const NavFitterSheet = lazy(fetchSheet);
 
 /** The height of the strip the sheet leaves free under the status bar, in design units of 666. */
 const SHEET_TOP_GAP = 43;
@@ -129,24 +135,40 @@ export function NavFitterBarWidget({
     sheetClosed();
   }, [sheetClosed]);
 
+  const [NavFitterSheet, setSheet] = useState<Sheet | undefined>(() => sheetLoaded);
+
   // the tap lights its tab in its own frame; the sheet, the heavy part, opens right after that frame
   const asked = useRef(0);
   const alive = useRef(true);
   const openSheet = (label: string) => {
     bar.openTab(label);
     const ask = ++asked.current;
-    void afterNextPaint().then(() => {
-      if (ask !== asked.current || !alive.current) return;
-      // the sheet counts as a route: the back key closes it first
-      if (!overlay.current) {
-        overlay.current = GlobalConstant.navigatorKey.pushOverlay(() => {
-          if (overlay.current) sheetClosed();
-        }, 'fitter_sheet');
-      }
-      setOpening((n) => n + 1);
-      setMounted(true);
-      setVisible(true);
-    });
+    void afterNextPaint()
+      .then(fetchSheet)
+      .then(
+        (code) => {
+          if (ask !== asked.current || !alive.current) return;
+          setSheet(() => code);
+          showSheet();
+        },
+        () => {
+          if (ask !== asked.current || !alive.current) return;
+          // the list stays as it was: the tab goes dark, the next tap asks for the sheet again
+          sheetClosed();
+          feedback.showToast('加载失败，请重试');
+        },
+      );
+  };
+  const showSheet = () => {
+    // the sheet counts as a route: the back key closes it first
+    if (!overlay.current) {
+      overlay.current = GlobalConstant.navigatorKey.pushOverlay(() => {
+        if (overlay.current) sheetClosed();
+      }, 'fitter_sheet');
+    }
+    setOpening((n) => n + 1);
+    setMounted(true);
+    setVisible(true);
   };
 
   // the slide-out normally ends in afterClose; the timer ends it where no animation runs
@@ -158,13 +180,12 @@ export function NavFitterBarWidget({
 
   // the sheet's code, fetched once the bar is on screen; the closed sheet is drawn as soon as it is there,
   // so that its first opening slides in as every other
-  const [sheetReady, setSheetReady] = useState(false);
   useEffect(() => {
     let live = true;
     void afterNextPaint()
       .then(fetchSheet)
-      .then(() => {
-        if (live) startTransition(() => setSheetReady(true));
+      .then((code) => {
+        if (live) startTransition(() => setSheet(() => code));
       })
       .catch(() => undefined);
     return () => {
@@ -199,21 +220,19 @@ export function NavFitterBarWidget({
           <FitterImageSwitch text={bar.imageSwitchText} onTap={() => bar.toggleImageType()} />
         )}
       </div>
-      {(sheetReady || opening > 0) && (
-        <Suspense fallback={null}>
-          <NavFitterSheet
-            bar={bar}
-            visible={visible}
-            opening={opening}
-            mounted={mounted}
-            height={fitterSheetHeight()}
-            close={closeSheet}
-            // a close that ends after the sheet was opened again leaves the new content in place
-            afterClose={() => {
-              if (!shownRef.current) setMounted(false);
-            }}
-          />
-        </Suspense>
+      {NavFitterSheet && (
+        <NavFitterSheet
+          bar={bar}
+          visible={visible}
+          opening={opening}
+          mounted={mounted}
+          height={fitterSheetHeight()}
+          close={closeSheet}
+          // a close that ends after the sheet was opened again leaves the new content in place
+          afterClose={() => {
+            if (!shownRef.current) setMounted(false);
+          }}
+        />
       )}
     </>
   );
