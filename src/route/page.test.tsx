@@ -34,13 +34,14 @@ function showOver(page: ReturnType<typeof createElement>): Navigator {
 }
 
 describe('lazyPage', () => {
-  it('shows its loading view while the code loads, then the page', async () => {
+  it('shows its loading view while the code loads, then the page as soon as it comes', async () => {
     const { load, calls } = pendingLoad();
     const Lazy = lazyPage('LazyLoading', load);
     showOver(createElement(Lazy));
     expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();
     await act(async () => calls[0]!.resolve({ default: () => <p>页面内容</p> }));
-    expect(await screen.findByText('页面内容')).toBeVisible();
+    // not held behind the loading view for a while after it showed
+    expect(screen.getByText('页面内容')).toBeVisible();
     expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
   });
 

@@ -1,11 +1,12 @@
-import { createElement, type FunctionComponent, lazy, type ReactNode, Suspense } from 'react';
+import { createElement, type FunctionComponent, type ReactNode } from 'react';
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import { PageBoundary, PageLoadingView } from './page_boundary';
 import { preloadPageCode } from './page_code';
 import { PageMain } from './page_landmark';
 import type { PageComponent } from './page_opening';
-import { isPreloadable, preloadable } from './preloadable';
+import { isPreloadable, type Preloadable, preloadable } from './preloadable';
+import { useArrived } from './use_arrived';
 
 export type { PageComponent } from './page_opening';
 
@@ -19,11 +20,6 @@ export interface PageOptions {
   ownMain?: boolean;
 }
 
-interface PageFrame {
-  /** Runs before the boundary's retry renders the page again. */
-  onRetry?: () => void;
-}
-
 function named<P>(pageName: string, page: FunctionComponent<P>): PageComponent<P> {
   page.displayName = pageName;
   return Object.defineProperty(page, 'pageName', { value: pageName, enumerable: true }) as PageComponent<P>;
@@ -33,11 +29,10 @@ function framed<P>(
   pageName: string,
   render: (props: P) => ReactNode,
   options: PageOptions,
-  frame: PageFrame,
 ): PageComponent<P> {
   const body = render as FunctionComponent<object>;
   const bounded = (props: P) =>
-    createElement(PageBoundary, { pageName, onRetry: frame.onRetry }, createElement(body, props as object));
+    createElement(PageBoundary, { pageName }, createElement(body, props as object));
   const held = options.ownMain ? bounded : (props: P) => createElement(PageMain, null, bounded(props));
   const page = options.stateEx
     ? (props: P) => {
@@ -57,7 +52,19 @@ export function definePage<P>(
   render: (props: P) => ReactNode,
   options: PageOptions = {},
 ): PageComponent<P> {
-  return framed(pageName, render, options, {});
+  return framed(pageName, render, options);
+}
+
+interface LazyBodyProps<P> {
+  code: Preloadable<{ default: (props: P) => ReactNode }>;
+  props: P;
+}
+
+/** The page's body once its code is there, its loading view until then. */
+function LazyBody<P>({ code, props }: LazyBodyProps<P>): ReactNode {
+  const module = useArrived(code);
+  if (!module) return createElement(PageLoadingView);
+  return createElement(module.default as FunctionComponent<object>, props as object);
 }
 
 /**
@@ -87,20 +94,7 @@ export function lazyPage<P>(
         void preloadPageCode(pageName).catch(() => undefined);
         return load();
       });
-  const fetchBody = () => lazy(code.load as () => Promise<{ default: FunctionComponent<object> }>);
-  // a lazy body keeps a failed load for ever: a retry needs a new one
-  let Body = fetchBody();
-  const page = framed<P>(
-    pageName,
-    (props) =>
-      createElement(
-        Suspense,
-        { fallback: createElement(PageLoadingView) },
-        createElement(Body, props as object),
-      ),
-    options,
-    { onRetry: () => (Body = fetchBody()) },
-  );
+  const page = framed<P>(pageName, (props) => createElement(LazyBody<P>, { code, props }), options);
   // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's
   // styles) would otherwise hold up the tap's answer; a failed fetch ahead is asked again when it is shown
   const preload = () =>

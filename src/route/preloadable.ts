@@ -1,6 +1,8 @@
-interface Preloadable<M> {
+export interface Preloadable<M> {
   load: () => Promise<M>;
   preload: () => Promise<void>;
+  /** The code, once it has arrived. */
+  peek: () => M | undefined;
 }
 
 /** The pair of each `load` handed out, so that one given back (to `lazyPage`) is not wrapped again. */
@@ -35,6 +37,7 @@ export function preloadable<M>(fetchModule: () => Promise<M>): Preloadable<M> {
       return { then: (resolve: (m: M) => unknown) => resolve(module) } as unknown as Promise<M>;
     },
     preload: () => fetch().then(() => undefined),
+    peek: () => loaded,
   };
   made.set(pair.load, pair as Preloadable<unknown>);
   return pair;

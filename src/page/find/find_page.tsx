@@ -1,6 +1,8 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { openPage } from '../../route/open_page';
 import { PageBoundary } from '../../route/page_boundary';
+import { type Preloadable, preloadable } from '../../route/preloadable';
+import { useArrived } from '../../route/use_arrived';
 import { assetUrl } from '../../utils/asset_utils';
 import { GradientTabs } from '../../widget/gradient_tabs';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
@@ -10,8 +12,8 @@ import styles from './find_page.module.css';
 const TABS = ['发现', '资讯', '好房'] as const;
 
 // the news and good-house tabs load their code when first shown, and stay as they were left after
-const loadRefer = () => import('./refer_page');
-const loadGoodHouse = () => import('./find_good_house_page');
+const loadRefer = preloadable(() => import('./refer_page'));
+const loadGoodHouse = preloadable(() => import('./find_good_house_page'));
 
 /**
  * A tab whose code comes when it is first shown. Code that fails to come fails this tab alone, with its
@@ -24,19 +26,22 @@ function InnerTab({
 }: {
   name: string;
   shown: boolean;
-  load: () => Promise<{ default: ComponentType }>;
+  load: Preloadable<{ default: ComponentType }>;
 }) {
   const [visited, setVisited] = useState(shown);
-  const [Tab, setTab] = useState(() => lazy(load));
   if (shown && !visited) setVisited(true);
   if (!visited) return <div className={styles.pending} />;
   return (
-    <PageBoundary pageName={name} onRetry={() => setTab(() => lazy(load))}>
-      <Suspense fallback={<div className={styles.pending} />}>
-        <Tab />
-      </Suspense>
+    <PageBoundary pageName={name}>
+      <ArrivedTab code={load} />
     </PageBoundary>
   );
+}
+
+/** The tab once its code is there; its retry mounts it again, which asks for the code again. */
+function ArrivedTab({ code }: { code: Preloadable<{ default: ComponentType }> }) {
+  const tab = useArrived(code);
+  return tab ? <tab.default /> : <div className={styles.pending} />;
 }
 
 /** The "发现" tab: the circle, the news and the good houses under one orange header with the search. */

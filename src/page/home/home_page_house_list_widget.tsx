@@ -1,6 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
+import { preloadable } from '../../route/preloadable';
+import { useArrived } from '../../route/use_arrived';
 import { Logger } from '../../utils/logger';
 import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
@@ -9,7 +11,7 @@ import { NoDataWidget } from '../../widget/no_data_widget';
 import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
 
-const HomeListGrid = lazy(() => import('./home_list_grid'));
+const homeListGrid = preloadable(() => import('./home_list_grid'));
 
 export interface HomePageHouseListWidgetProps {
   /** "二手房", "新房", "租房", "买房免佣" or "商办租赁". */
@@ -46,6 +48,7 @@ function ModelList({
   title: string;
 }) {
   useNotifier(model);
+  const grid = useArrived(homeListGrid);
   useEffect(() => {
     // a tab's list loads when the tab is first shown, and stays loaded while the tab area lives
     if (model.started || model.disposed) return;
@@ -95,10 +98,14 @@ function ModelList({
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
-      <Suspense fallback={<HomeRecommendLoadingItem />}>
-        <HomeListGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
-        <FirstContentDrawn />
-      </Suspense>
+      {grid ? (
+        <>
+          <grid.default model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
+          <FirstContentDrawn />
+        </>
+      ) : (
+        <HomeRecommendLoadingItem />
+      )}
     </div>
   );
 }

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import type { Preloadable } from './preloadable';
+
+/**
+ * The code of a part that comes apart, once it is there (undefined until then), asked for with the first
+ * render that wants it. Not a Suspense boundary: React holds a boundary's content that arrives soon after
+ * its fallback showed (until 300 ms after it), so a part whose code came a moment late stayed behind its
+ * placeholder that long. Code that fails to arrive is thrown to the nearest error boundary, whose retry
+ * mounts the part again and so asks for it again.
+ */
+export function useArrived<M>(code: Preloadable<M>): M | undefined {
+  const [arrived, setArrived] = useState<{ module?: M; error?: unknown }>(() => ({ module: code.peek() }));
+  const module = arrived.module ?? code.peek();
+  const loading = module === undefined && arrived.error === undefined ? code.load() : undefined;
+  // a render React throws away leaves its fetch without a taker
+  loading?.catch(() => undefined);
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    loading.then(
+      (m) => live && setArrived({ module: m }),
+      (error: unknown) => live && setArrived({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  if (arrived.error !== undefined) throw arrived.error;
+  return module;
+}
