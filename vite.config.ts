@@ -196,6 +196,19 @@ const FIRST_SCREEN_PRELOAD = HOME_PRELOAD_GLOBAL;
 /** The location explanation's picture (under public/), which it shows unless the location is granted. */
 const START_DIALOG_PICTURE = 'images/housev1/permission_location.svg';
 
+/**
+ * The pages a native host opens at the start: a start-up bundle's pages over the tab shell, and the details
+ * entry's. index.html lists their code itself.
+ */
+const HOST_START_PAGES = [
+  'HouseMainPageV1',
+  'NewHouseIndex',
+  'ShopHomeListDetailPage',
+  'SecondHouseDetailedPageV1',
+  'NewHouse2DetailsPage',
+  'RentHouse2DetailsPage',
+];
+
 /** The chunks a returning user's first screen loads, named in the build: the home tab, then its first card. */
 const FIRST_SCREEN_CHUNKS = {
   entry: 'index',
@@ -661,7 +674,7 @@ export default defineConfig(({ mode }) => {
       // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
       beanReaders(),
       // the list of each lazy page's code files, which the page fetches at once when it opens
-      pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS))),
+      pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES),
     ],
     resolve: {
       alias: [

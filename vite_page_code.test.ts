@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { type CodeChunk, lazyPagesIn, pageCodeMap } from './vite_page_code.ts';
+import type { PageCodeMap } from './src/route/page_code.ts';
+import { type CodeChunk, lazyPagesIn, pageCodeMap, pickPages } from './vite_page_code.ts';
 
 describe('the lazy pages a module declares', () => {
   it('reads each page with an own loader; a loader of another kind is left', () => {
@@ -77,5 +78,19 @@ describe("each page's code files", () => {
     expect(Object.keys(map.pages)).toEqual(['Details', 'List']);
     // each file written once
     expect(new Set(map.files).size).toBe(map.files.length);
+  });
+});
+
+describe('the start pages of index.html', () => {
+  it("holds only the named pages the map lists, each with its own files, in the map's order", () => {
+    const map: PageCodeMap = {
+      files: ['/a/list.js', '/a/shared.js', '/a/details.js', '/a/other.js'],
+      pages: { List: [0, 1], Details: [2, 1], Other: [3] },
+    };
+    expect(pickPages(map, ['Details', 'List', 'Gone'])).toEqual({
+      files: ['/a/details.js', '/a/shared.js', '/a/list.js'],
+      pages: { Details: [0, 1], List: [2, 1] },
+    });
+    expect(pickPages(map, [])).toEqual({ files: [], pages: {} });
   });
 });

@@ -1,5 +1,5 @@
 import { type Plugin, parseAst } from 'vite';
-import { PAGE_CODE_META, type PageCodeMap } from './src/route/page_code.ts';
+import { PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } from './src/route/page_code.ts';
 
 /**
  * The build's list of each lazy page's code (src/route/page_code.ts): the page's chunk and every chunk it
@@ -120,11 +120,35 @@ export function pageCodeMap(
   return { files, pages: result };
 }
 
-/** The plugin: reads the lazy pages as the modules are built, writes the list and names it in index.html. */
-export function pageCode(startChunks: ReadonlySet<string>): Plugin {
+/** The part of the map for `names` (those it lists), with only their files. */
+export function pickPages(map: PageCodeMap, names: Iterable<string>): PageCodeMap {
+  const files: string[] = [];
+  const indexOf = new Map<number, number>();
+  const pages: Record<string, number[]> = {};
+  for (const name of names) {
+    const listed = Object.hasOwn(map.pages, name) ? map.pages[name] : undefined;
+    if (!listed) continue;
+    pages[name] = listed.map((i) => {
+      let at = indexOf.get(i);
+      if (at === undefined) {
+        at = files.push(map.files[i] as string) - 1;
+        indexOf.set(i, at);
+      }
+      return at;
+    });
+  }
+  return { files, pages };
+}
+
+/**
+ * The plugin: reads the lazy pages as the modules are built, writes the list and names it in index.html,
+ * which holds the part of it for `startPages` (the pages a native host opens at the start) itself.
+ */
+export function pageCode(startChunks: ReadonlySet<string>, startPages: readonly string[] = []): Plugin {
   let base = '/';
   const pages = new Map<string, string>();
   let listFile: string | undefined;
+  let startList: PageCodeMap | undefined;
   return {
     name: 'quvia-page-code',
     apply: 'build',
@@ -136,6 +160,7 @@ export function pageCode(startChunks: ReadonlySet<string>): Plugin {
     buildStart() {
       pages.clear();
       listFile = undefined;
+      startList = undefined;
     },
     transform: {
       filter: { id: { exclude: /\/node_modules\// }, code: 'lazyPage' },
@@ -160,13 +185,30 @@ export function pageCode(startChunks: ReadonlySet<string>): Plugin {
         if (Object.keys(map.pages).length === 0) this.error('page code: no lazy page found in the build');
         const ref = this.emitFile({ type: 'asset', name: 'page_code.json', source: JSON.stringify(map) });
         listFile = this.getFileName(ref);
+        startList = pickPages(map, startPages);
       },
     },
     transformIndexHtml: {
       order: 'post',
       handler() {
         if (!listFile) return [];
-        return [{ tag: 'meta', attrs: { name: PAGE_CODE_META, content: base + listFile }, injectTo: 'head' }];
+        const meta = {
+          tag: 'meta',
+          attrs: { name: PAGE_CODE_META, content: base + listFile },
+          injectTo: 'head',
+        } as const;
+        if (!startList || Object.keys(startList.pages).length === 0) return [meta];
+        // JSON in a script element: no "<" may close it early
+        const text = JSON.stringify(startList).replaceAll('<', '\\u003c');
+        return [
+          meta,
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: START_PAGE_CODE_ID },
+            children: text,
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

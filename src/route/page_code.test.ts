@@ -6,6 +6,7 @@ import {
   prefetchPageCodeMap,
   preloadPageCode,
   resetPageCode,
+  START_PAGE_CODE_ID,
 } from './page_code';
 
 const MAP: PageCodeMap = {
@@ -94,6 +95,34 @@ describe('preloadPageCode', () => {
     prefetchPageCodeMap();
     await preloadPageCode('List');
     expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start page that index.html lists is linked at once, from that list; others still need the map', async () => {
+    nameMap();
+    const fetch = answer(MAP);
+    const list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = START_PAGE_CODE_ID;
+    list.textContent = JSON.stringify({
+      files: ['/assets/list.js', '/assets/shared.js'],
+      pages: { List: [0, 1] },
+    });
+    document.head.append(list);
+
+    const linked = preloadPageCode('List');
+    // in the same task: no turn for a file first
+    expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']);
+    await linked;
+    expect(fetch).not.toHaveBeenCalled();
+
+    await preloadPageCode('Details');
+    expect(preloads()).toEqual([
+      '/assets/list.js',
+      '/assets/shared.js',
+      '/assets/details.js',
+      '/assets/swiper.js',
+    ]);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,10 @@
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
 export const PAGE_CODE_META = 'quvia-page-code';
+/**
+ * The id of index.html's JSON script holding the part of the map for the pages a native host opens at the
+ * start: their code is asked for at once, not a turn after the whole map has come.
+ */
+export const START_PAGE_CODE_ID = 'quvia-start-page-code';
 
 /**
  * Each lazy page's code files, as the build lists them: the page's own chunk and every chunk it imports
@@ -17,6 +22,24 @@ const linked = new Set<string>();
 function isPageCodeMap(value: unknown): value is PageCodeMap {
   const v = value as Partial<PageCodeMap> | null;
   return typeof v === 'object' && v !== null && Array.isArray(v.files) && typeof v.pages === 'object';
+}
+
+let inline: PageCodeMap | null | undefined;
+
+/** The start pages' part of the map that index.html holds; null without one. */
+function inlineMap(): PageCodeMap | null {
+  if (inline !== undefined) return inline;
+  inline = null;
+  const text =
+    typeof document === 'undefined' ? null : document.getElementById(START_PAGE_CODE_ID)?.textContent;
+  if (!text) return inline;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isPageCodeMap(value)) inline = value;
+  } catch {
+    // the whole map still lists every page
+  }
+  return inline;
 }
 
 /** The build's map, fetched once; null without one (the dev server) or when it failed (asked again later). */
@@ -47,30 +70,41 @@ export function prefetchPageCodeMap(): void {
  * data. The browser keeps what comes for the imports that ask for it.
  */
 export function preloadPageCode(pageName: string): Promise<void> {
+  const start = inlineMap();
+  if (start && Object.hasOwn(start.pages, pageName)) {
+    linkFiles(start, pageName);
+    return Promise.resolve();
+  }
   return pageCodeMap().then((found) => {
-    const files = found?.pages[pageName];
-    if (!found || !files) return;
-    const there = new Set<string>();
-    for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
-      there.add(link.href);
-    for (const index of files) {
-      const file = found.files[index];
-      if (file === undefined) continue;
-      const href = new URL(file, document.baseURI).href;
-      if (linked.has(href) || there.has(href)) continue;
-      linked.add(href);
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      // as the module scripts ask
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.append(link);
-    }
+    if (found) linkFiles(found, pageName);
   });
+}
+
+/** Links each of the page's files that is not linked yet. */
+function linkFiles(found: PageCodeMap, pageName: string): void {
+  const files = Object.hasOwn(found.pages, pageName) ? found.pages[pageName] : undefined;
+  if (!files) return;
+  const there = new Set<string>();
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+    there.add(link.href);
+  for (const index of files) {
+    const file = found.files[index];
+    if (file === undefined) continue;
+    const href = new URL(file, document.baseURI).href;
+    if (linked.has(href) || there.has(href)) continue;
+    linked.add(href);
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    // as the module scripts ask
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
 }
 
 /** Forgets the map and the links made (tests). */
 export function resetPageCode(): void {
   map = undefined;
+  inline = undefined;
   linked.clear();
 }

@@ -28,15 +28,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // fetched while the preferences open
   const withShell = peekStoredBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL);
   // a native host's start-up bundle may name the first page, over the shell: then the home tab waits
-  const overShell = withShell && (await startBundlePage()) !== undefined;
+  const startPage = withShell ? await startBundlePage() : undefined;
+  const overShell = startPage !== undefined;
   if (withShell && !overShell) preloadHomeAsHtmlWould();
   const firstPage = !withShell
     ? pageTable.MyHomePage.preload()
     : overShell
       ? Promise.resolve()
       : pageTable.HomePageV3.preload();
-  // the home tab's first screen is its list's first page: what it can do without waits for that
-  if (withShell && !overShell) expectFirstContent();
+  // the home tab's first screen is its list's first page, as is a list page's the host opens over it: what
+  // they can do without waits for that
+  if (withShell && (!overShell || startPage.notesFirstContent)) expectFirstContent();
   await nextTask();
   await SPUtils.initSpUtils();
   await SP.initSpUtils();

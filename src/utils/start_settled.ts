@@ -31,10 +31,50 @@ export function expectFirstContent(): void {
   contentExpected = true;
 }
 
-/** The first screen's list has its first page drawn (its cards, its empty view or its failure). */
+/** Longest wait for the first screen's pictures once its list is drawn. */
+const PICTURES_CAP_MS = 2000;
+
+/** Pictures on screen that are still on their way, at the first screen's commit. */
+function picturesShown(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const height = window.innerHeight;
+  const pending = [...document.images].filter((img) => {
+    if (img.complete) return false;
+    const box = img.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height;
+  });
+  if (pending.length === 0) return Promise.resolve();
+  const arrived = pending.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        img.addEventListener('load', () => resolve(), { once: true });
+        img.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(arrived).then(() => undefined),
+    new Promise<void>((r) => setTimeout(r, PICTURES_CAP_MS)),
+  ]);
+}
+
+/**
+ * The first screen's list has its first page drawn (its cards, its empty view or its failure). The start
+ * settles once the pictures on screen have come too: what waits for it would share their line.
+ */
 export function noteFirstContent(): void {
-  settleContent?.();
+  const settle = settleContent;
   settleContent = undefined;
+  if (settle) void picturesShown().then(settle);
+}
+
+/**
+ * Resolves at once, unless the start waits for its first screen's list: then once that list is drawn (4 s
+ * at most). For what a page fetches ahead of a tap (a sheet's code, a panel's choices): on the start's own
+ * page it waits for the first screen, later it goes at once.
+ */
+export function afterFirstContent(): Promise<void> {
+  if (!contentExpected) return Promise.resolve();
+  return Promise.race([firstContent, new Promise<void>((r) => setTimeout(r, WAIT_CAP_MS))]);
 }
 
 /** Resolves once the first screen is in (4 s at most) and the page has an idle moment after it. */

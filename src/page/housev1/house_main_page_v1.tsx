@@ -14,6 +14,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { noteFirstContent } from '../../utils/start_settled';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
@@ -85,6 +86,12 @@ export default function HouseMainPageV1() {
       secondHouseViewModel.dispose();
     };
   }, [handleRefresh, viewModel, secondHouseViewModel]);
+
+  // a start that opened this page waits for its grid's first page before what can wait
+  const firstDrawn = secondHouseViewModel.status !== 'loading';
+  useEffect(() => {
+    if (firstDrawn) noteFirstContent();
+  }, [firstDrawn]);
 
   const tab = viewModel.houseListIndex;
   const trueCityId = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID, SpDefault.LOCATION_CITY_TRUE_ID);

@@ -4,6 +4,7 @@
  * (src/widget/fitter/nav_fitter_bar_widget.tsx) draws it; pages reach it through the component's ref.
  */
 import type { ChangeNotifier } from '../../platform/notifier';
+import { afterFirstContent } from '../../utils/start_settled';
 import { FitterDraftSession } from './fitter_draft';
 import { type FitterLayout, type FitterTab, fitterLayoutOf, fitterTabOf } from './fitter_layouts';
 import type { FitterListTargets } from './fitter_list_target';
@@ -42,8 +43,12 @@ export class NavFitterBarController {
     this.#listKind = listKind;
     this.#targets = args;
     this.models = createFitterModels(args);
-    // the opening dates are asked once per bar, whatever the kind; the model keeps them when they come
-    void Promise.resolve(this.models.newHouseYearViewModel.loadSaleingdates()).catch(() => undefined);
+    // the opening dates are asked once per bar, whatever the kind; the model keeps them when they come.
+    // Only the sheet shows them: on the start's own page they wait for its list's first page.
+    const year = this.models.newHouseYearViewModel;
+    void afterFirstContent()
+      .then(() => year.loadSaleingdates())
+      .catch(() => undefined);
   }
 
   get listKind(): number {

@@ -36,6 +36,8 @@ export function parseBundle(text: string): HomeBundle | undefined {
 export interface BundlePage {
   readonly target: 'ShopHomeListDetailPage' | 'NewHouseIndex' | 'HouseMainPageV1';
   readonly props: Readonly<Record<string, unknown>>;
+  /** The page tells the start when its list's first page is drawn (what can wait, waits for it). */
+  readonly notesFirstContent?: boolean;
 }
 
 /**
@@ -51,7 +53,7 @@ export function bundlePage(bundle: HomeBundle): BundlePage | undefined {
     case 7:
       return { target: 'NewHouseIndex', props: {} };
     case 8:
-      return { target: 'HouseMainPageV1', props: {} };
+      return { target: 'HouseMainPageV1', props: {}, notesFirstContent: true };
     default:
       return undefined;
   }

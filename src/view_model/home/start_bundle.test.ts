@@ -23,8 +23,10 @@ afterEach(() => {
 describe("a native host's start-up bundle", () => {
   it('that opens a page at once: the start opens it once, and the home tab finds nothing left to open', async () => {
     const fake = host('{"type":"8","params":{}}');
-    expect(await startBundlePage()).toEqual({ target: 'HouseMainPageV1', props: {} });
-    expect(takeStartPage()).toEqual({ target: 'HouseMainPageV1', props: {} });
+    expect(await startBundlePage()).toEqual(
+      expect.objectContaining({ target: 'HouseMainPageV1', props: {} }),
+    );
+    expect(takeStartPage()).toEqual(expect.objectContaining({ target: 'HouseMainPageV1', props: {} }));
     expect(takeStartPage()).toBeUndefined();
     expect(await takeStartBundle()).toBeUndefined();
     expect(fake.callsOf('getBundle')).toHaveLength(1);

@@ -15,6 +15,7 @@ import { afterNextPaint } from '../../utils/after_paint';
 import { DisplayUtils } from '../../utils/display_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
+import { afterFirstContent } from '../../utils/start_settled';
 import {
   type NavFitterBarArgs,
   NavFitterBarController,
@@ -178,11 +179,12 @@ export function NavFitterBarWidget({
     return () => clearTimeout(timer);
   }, [visible, mounted]);
 
-  // the sheet's code, fetched once the bar is on screen; the closed sheet is drawn as soon as it is there,
-  // so that its first opening slides in as every other
+  // the sheet's code, fetched once the bar is on screen (and the start's list drawn); the closed sheet is
+  // drawn as soon as it is there, so that its first opening slides in as every other
   useEffect(() => {
     let live = true;
     void afterNextPaint()
+      .then(afterFirstContent)
       .then(fetchSheet)
       .then((code) => {
         if (live) startTransition(() => setSheet(() => code));
