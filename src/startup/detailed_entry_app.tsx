@@ -1,0 +1,67 @@
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { DialogLayer } from '../dialog/dialog_layer';
+import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
+import { nativeHost } from '../platform/native_host/host';
+import { NavigatorView } from '../platform/navigator';
+import { useNotifier } from '../platform/notifier';
+import { definePage } from '../route/page';
+import { pageElement, pageKeyOf } from '../route/page_registry';
+import { AppModelsContext, createAppModels } from '../state/app_models';
+import { GlobalConstant } from '../utils/global_constant';
+import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
+import { closeKeyboardOnTap } from './keyboard_tap';
+
+/** The second-hand details skeleton, until the host says which page to show. */
+export const NativeLoadingPage = definePage('NativeLoadingPage', () => <UsedDetailedLoadingView />);
+
+/** The page for the host's request. */
+export function createHomePage(type: number, id: string): ReactElement {
+  switch (type) {
+    case DetailedPageType.newHouse:
+      return pageElement('NewHouse2DetailsPage', { houseId: id });
+    case DetailedPageType.secondHouse:
+      return pageElement('SecondHouseDetailedPageV1', { houseId: id, isNative: true });
+    case DetailedPageType.rentHouse:
+      return pageElement('RentHouse2DetailsPage', { houseId: id });
+    default:
+      return <NativeLoadingPage />;
+  }
+}
+
+/** The whole app of the second entry point: one details page that the native host asks for. */
+export function EmptyPage() {
+  const navigator = GlobalConstant.navigatorKey;
+  const [model] = useState(() => new DetailedEntryModel());
+  // the details pages read the app-wide follows as in the app
+  const [appModels] = useState(() => {
+    const holder = createAppModels();
+    holder.start();
+    return holder;
+  });
+  useNotifier(model);
+
+  useEffect(() => {
+    const host = nativeHost();
+    host.setMethodCallHandler(model.handleCall);
+    return () => host.setMethodCallHandler(null);
+  }, [model]);
+
+  const { type, id } = model;
+  // before the first paint: the skeleton drawn before this code came stays on screen, never a blank frame
+  useLayoutEffect(() => {
+    const page = createHomePage(type, id);
+    void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
+  }, [type, id]);
+
+  return (
+    <ConfigProvider>
+      <AppModelsContext.Provider value={appModels}>
+        <div className="quvia-root" onClick={closeKeyboardOnTap}>
+          <NavigatorView navigator={navigator} />
+          <DialogLayer />
+        </div>
+      </AppModelsContext.Provider>
+    </ConfigProvider>
+  );
+}
