@@ -133,12 +133,13 @@ describe('the content security policy', () => {
 });
 
 describe('the headers', () => {
-  it('hash each inline script of the page as a browser does, and skip scripts from files', () => {
+  it('hash each inline script of the page as a browser does, and skip scripts from files and data', () => {
     const inline = '(()=>{document.documentElement.dataset.frame="shell"})();';
     const html = `<head><script>${inline}</script><script type="module" src="/a.js"></script>
-      <script type="module">import "/b";\n</script></head>`;
+      <script type="module">import "/b";\n</script><script type="application/json" id="d">{"a":1}</script>
+      <script type='text/javascript'>go()</script></head>`;
     const sha = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
-    expect(inlineScriptHashes(html)).toEqual([sha(inline), sha('import "/b";\n')]);
+    expect(inlineScriptHashes(html)).toEqual([sha(inline), sha('import "/b";\n'), sha('go()')]);
   });
 
   it('are written as a _headers file that reads back for every path', () => {

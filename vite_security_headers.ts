@@ -231,11 +231,21 @@ export function securityHeaders(policy: string): Record<string, string> {
   };
 }
 
-/** The sha256 hash of each inline script of a page ("sha256-…"), in their order. */
+/** Whether the browser runs a script element of these attributes: no type, a JavaScript type or "module". */
+function isRun(attributes: string): boolean {
+  const type = /\stype\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
+  if (!type) return true;
+  const value = (type[1] ?? type[2] ?? type[3] ?? '').trim().toLowerCase();
+  return ['', 'module', 'text/javascript', 'application/javascript'].includes(value);
+}
+
+/** The sha256 hash of each inline script of a page that the browser runs ("sha256-…"), in their order. */
 export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     if (/\ssrc\s*=/i.test(m[1] ?? '')) continue;
+    // a data block (JSON) is never run: the policy need not let it in
+    if (!isRun(m[1] ?? '')) continue;
     hashes.push(
       `sha256-${createHash('sha256')
         .update(m[2] ?? '', 'utf8')

@@ -513,7 +513,8 @@ journey(
 
 journey('the media preview groups the photos by category and contacts the agent', async (phone) => {
   const { page, screenshot } = phone;
-  await openEntry(phone, '新房媒体预览');
+  // the chat it opens talks to the back end with the token
+  await openEntry(phone, '新房媒体预览', await liveSession(phone));
   const preview = route(page, 'VideomagePreview2');
   await preview.getByRole('tab', { name: '图片', selected: true }).waitFor();
   await preview.getByRole('heading', { name: '效果图(4)' }).waitFor();
