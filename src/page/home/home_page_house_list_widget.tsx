@@ -48,7 +48,6 @@ function ModelList({
   title: string;
 }) {
   useNotifier(model);
-  const grid = useArrived(homeListGrid);
   useEffect(() => {
     // a tab's list loads when the tab is first shown, and stays loaded while the tab area lives
     if (model.started || model.disposed) return;
@@ -98,15 +97,24 @@ function ModelList({
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
-      {grid ? (
-        <>
-          <grid.default model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
-          <FirstContentDrawn />
-        </>
-      ) : (
-        <HomeRecommendLoadingItem />
-      )}
+      <ArrivedGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
     </div>
+  );
+}
+
+/** The grid once its code is there (asked for with the list's first page), the skeleton until then. */
+function ArrivedGrid(props: {
+  model: HomeRecommendListModel<unknown>;
+  scrollElement: () => HTMLElement | null;
+  placeAt: GridPlace | undefined;
+}) {
+  const grid = useArrived(homeListGrid);
+  if (!grid) return <HomeRecommendLoadingItem />;
+  return (
+    <>
+      <grid.default {...props} />
+      <FirstContentDrawn />
+    </>
   );
 }
 
