@@ -45,6 +45,35 @@ describe('lazyPage', () => {
     expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
   });
 
+  it('a page in its own shape shows it while its code comes and asks for the code once it is drawn; a shape that does not come leaves the plain view', async () => {
+    const { load, calls } = pendingLoad();
+    const Shaped = lazyPage('LazyShaped', load, {
+      shape: async () => ({ default: () => <p>骨架</p> }),
+    });
+    showOver(createElement(Shaped));
+    expect(await screen.findByText('骨架')).toBeVisible();
+    expect(load).not.toHaveBeenCalled();
+    await act(() => afterNextPaint());
+    await act(() => afterNextPaint());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]!.resolve({ default: () => <p>有形的页面</p> }));
+    expect(screen.getByText('有形的页面')).toBeVisible();
+    expect(screen.queryByText('骨架')).toBeNull();
+
+    cleanup();
+    const other = pendingLoad();
+    const Unshaped = lazyPage('LazyShapeGone', other.load, {
+      shape: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    showOver(createElement(Unshaped));
+    expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+    await act(() => afterNextPaint());
+    await act(() => afterNextPaint());
+    expect(other.load).toHaveBeenCalledTimes(1);
+    await act(async () => other.calls[0]!.resolve({ default: () => <p>没有骨架的页面</p> }));
+    expect(screen.getByText('没有骨架的页面')).toBeVisible();
+  });
+
   it('code fetched ahead (a press) is asked for once and draws the page without its loading view', async () => {
     const { load, calls } = pendingLoad();
     const Lazy = lazyPage('LazyPreloaded', load);

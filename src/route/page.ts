@@ -1,4 +1,11 @@
-import { createElement, type FunctionComponent, type ReactNode } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type FunctionComponent,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import { PageBoundary, PageLoadingView } from './page_boundary';
@@ -18,7 +25,23 @@ export interface PageOptions {
    * bar) is outside it. By default the whole page is the landmark.
    */
   ownMain?: boolean;
+  /**
+   * A lazy page's shape while its code comes (its own skeleton, a small chunk fetched with the page's code)
+   * instead of the plain loading view; a shape that does not come leaves the plain view.
+   */
+  shape?: () => Promise<{ default: ComponentType }>;
 }
+
+type ShapeModule = { default: ComponentType };
+const PLAIN: ShapeModule = { default: PageLoadingView };
+/** The longest a page waits for its shape before it asks for its code. */
+const SHAPE_WAIT_MS = 300;
+/** The plain loading view, there from the start. */
+const PLAIN_SHAPE: Preloadable<ShapeModule> = {
+  load: () => Promise.resolve(PLAIN),
+  preload: () => Promise.resolve(),
+  peek: () => PLAIN,
+};
 
 function named<P>(pageName: string, page: FunctionComponent<P>): PageComponent<P> {
   page.displayName = pageName;
@@ -57,13 +80,29 @@ export function definePage<P>(
 
 interface LazyBodyProps<P> {
   code: Preloadable<{ default: (props: P) => ReactNode }>;
+  shape: Preloadable<ShapeModule>;
   props: P;
 }
 
-/** The page's body once its code is there, its loading view until then. */
-function LazyBody<P>({ code, props }: LazyBodyProps<P>): ReactNode {
-  const module = useArrived(code);
-  if (!module) return createElement(PageLoadingView);
+/** The page's body once its code is there, its shape (or the loading view) until then. */
+function LazyBody<P>({ code, shape, props }: LazyBodyProps<P>): ReactNode {
+  const view = useArrived(shape);
+  // a page drawn in its own shape asks for its code once that shape is on screen (or has not come in a
+  // moment): the page's many files would hold up the shape's own (its picture, its styles) on the line
+  const [shown, setShown] = useState(() => shape === PLAIN_SHAPE || code.peek() !== undefined);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    const show = () => live && setShown(true);
+    const late = setTimeout(show, SHAPE_WAIT_MS);
+    if (view !== undefined) void afterNextPaint().then(show);
+    return () => {
+      live = false;
+      clearTimeout(late);
+    };
+  }, [shown, view]);
+  const module = useArrived(code, shown);
+  if (!module) return createElement((view ?? PLAIN).default);
   return createElement(module.default as FunctionComponent<object>, props as object);
 }
 
@@ -86,15 +125,18 @@ export function lazyPage<P>(
   load: () => Promise<{ default: (props: P) => ReactNode }>,
   options: PageOptions = {},
 ): LazyPageComponent<P> {
+  const fetchShape = options.shape;
+  const shape = fetchShape ? preloadable(() => fetchShape().catch(() => PLAIN)) : PLAIN_SHAPE;
   // all of the page's code at once; a page whose code the start fetches itself (the home tab, the guide)
   // comes with the start's own preloads
   const code = isPreloadable(load)
     ? preloadable(load)
     : preloadable(() => {
+        void shape.preload();
         void preloadPageCode(pageName).catch(() => undefined);
         return load();
       });
-  const page = framed<P>(pageName, (props) => createElement(LazyBody<P>, { code, props }), options);
+  const page = framed<P>(pageName, (props) => createElement(LazyBody<P>, { code, shape, props }), options);
   // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's
   // styles) would otherwise hold up the tap's answer; a failed fetch ahead is asked again when it is shown
   const preload = () =>

@@ -6,12 +6,12 @@ import type { Preloadable } from './preloadable';
  * render that wants it. Not a Suspense boundary: React holds a boundary's content that arrives soon after
  * its fallback showed (until 300 ms after it), so a part whose code came a moment late stayed behind its
  * placeholder that long. Code that fails to arrive is thrown to the nearest error boundary, whose retry
- * mounts the part again and so asks for it again.
+ * mounts the part again and so asks for it again. With `ask` false it only takes code that is there.
  */
-export function useArrived<M>(code: Preloadable<M>): M | undefined {
+export function useArrived<M>(code: Preloadable<M>, ask = true): M | undefined {
   const [arrived, setArrived] = useState<{ module?: M; error?: unknown }>(() => ({ module: code.peek() }));
   const module = arrived.module ?? code.peek();
-  const loading = module === undefined && arrived.error === undefined ? code.load() : undefined;
+  const loading = ask && module === undefined && arrived.error === undefined ? code.load() : undefined;
   // a render React throws away leaves its fetch without a taker
   loading?.catch(() => undefined);
   useEffect(() => {

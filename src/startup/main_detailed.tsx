@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import '../app.css';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
+import { SKELETON_COVER } from '../page/secondv1/second_detail_v1_skeleton';
+import { assetUrl } from '../utils/asset_utils';
 import { LoadFailureView } from '../widget/load_failure_view';
 
 /**
@@ -10,6 +12,9 @@ import { LoadFailureView } from '../widget/load_failure_view';
  */
 export function mainDetailed(container: HTMLElement): void {
   const root = createRoot(container);
+  // the page a host opens most, the second-hand details, draws its skeleton as soon as it is pushed: its
+  // code (imported here) and its picture come with the app's code, not with the page's
+  new Image().src = assetUrl(SKELETON_COVER);
   const start = (): void => {
     root.render(<UsedDetailedLoadingView />);
     import('./detailed_entry_app').then(

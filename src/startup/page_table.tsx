@@ -161,6 +161,13 @@ export const pageTable = {
   SecondHouseDetailedPageV1: lazyPageEntry(
     'SecondHouseDetailedPageV1',
     () => import('../page/secondv1/second_house_detailed_page_v1'),
+    // the page's own skeleton while its code comes, as while its listing comes
+    {
+      shape: () =>
+        import('../page/secondv1/second_detail_v1_skeleton').then((m) => ({
+          default: m.SecondDetailV1Skeleton,
+        })),
+    },
   ),
   SecondDetailV1ServiceDescription: lazyPageEntry(
     'SecondDetailV1ServiceDescription',

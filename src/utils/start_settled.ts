@@ -1,3 +1,5 @@
+import { afterNextPaint } from './after_paint';
+
 /**
  * The moment the start has its first screen. Code the first screen can do without (gestures, springs, the
  * list's load-more watcher, what a tap opens) waits for it, so that it does not share the line and the main
@@ -64,7 +66,8 @@ function picturesShown(): Promise<void> {
 export function noteFirstContent(): void {
   const settle = settleContent;
   settleContent = undefined;
-  if (settle) void picturesShown().then(settle);
+  // and once they are painted: what waits would otherwise share the frame that draws them
+  if (settle) void picturesShown().then(afterNextPaint).then(settle);
 }
 
 /**

@@ -2,12 +2,15 @@ import Skeleton from 'antd-mobile/es/components/skeleton';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './second_detail_v1_skeleton.module.css';
 
+/** The skeleton's picture. */
+export const SKELETON_COVER = 'images/housev1/external_permission_bg.png';
+
 /** The page's shape while the listing loads. */
 export function SecondDetailV1Skeleton() {
   const line = (width: string) => <Skeleton animated className={styles.line} style={{ width }} />;
   return (
     <div className={styles.skeleton} data-testid="second-skeleton" aria-busy="true">
-      <img className={styles.cover} src={assetUrl('images/housev1/external_permission_bg.png')} alt="" />
+      <img className={styles.cover} src={assetUrl(SKELETON_COVER)} alt="" />
       <div className={styles.block}>
         {line('70%')}
         <div className={styles.row}>

@@ -41,6 +41,8 @@ describe('Navigator stack', () => {
     const pushes = ['A', 'B', 'C'].map((name) => nav.push(page, { name }));
     nav.pushAndRemoveUntil(page, { name: '/home' }, predicate);
     expect(nav.stack).toEqual(expected);
+    // alone on the stack it has nothing to slide in over
+    expect(nav.routes.at(-1)!.entering).toBe(expected.length > 1);
     if (expected.length === 1)
       await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
   });

@@ -140,7 +140,8 @@ export class Navigator extends ChangeNotifier {
     const { entry, promise } = this.makePage<T>(page, options);
     const removed: Entry[] = [];
     while (this.entries.length > 0 && !predicate(this.entries.at(-1)!)) removed.push(this.entries.pop()!);
-    this.entries.push(entry);
+    // a page that takes the place of every other has nothing to slide in over: it stands at once
+    this.entries.push(this.entries.length === 0 ? { ...entry, entering: false } : entry);
     for (const r of removed) this.finish(r, undefined, true);
     this.commit();
     return promise;
