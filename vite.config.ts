@@ -198,7 +198,7 @@ const START_DIALOG_PICTURE = 'images/housev1/permission_location.svg';
 
 /**
  * The pages a native host opens at the start: a start-up bundle's pages over the tab shell, and the details
- * entry's. index.html lists their code itself.
+ * entry's, with the bean areas of their first calls. index.html lists their code itself.
  */
 const HOST_START_PAGES = [
   'HouseMainPageV1',
@@ -207,6 +207,10 @@ const HOST_START_PAGES = [
   'SecondHouseDetailedPageV1',
   'NewHouse2DetailsPage',
   'RentHouse2DetailsPage',
+  // the beans their first calls read
+  'beans:api_second_house',
+  'beans:api_new_house',
+  'beans:api_rent_house',
 ];
 
 /** The chunks a returning user's first screen loads, named in the build: the home tab, then its first card. */

@@ -21,6 +21,14 @@ describe('the lazy pages a module declares', () => {
     ]);
   });
 
+  it('reads the bean areas a module declares, by their key; one of no module of its own is left', () => {
+    const code = `
+      const beans = beanArea('api_x', () => import('./api_x_beans'));
+      const none = beanArea('api_y', async () => ({ beans: [] }));
+    `;
+    expect(lazyPagesIn(code)).toEqual([{ name: 'beans:api_x', source: './api_x_beans' }]);
+  });
+
   it("finds the app's own pages as the build hands them over", async () => {
     const file = 'src/startup/page_table.tsx';
     const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file);

@@ -27,12 +27,16 @@ function importedBy(node: unknown): string | undefined {
   return isNode(body) && body.type === 'ImportExpression' ? textOf(body['source']) : undefined;
 }
 
+/** The key of a bean area's code in the map: its files come with its first call. */
+export const beanAreaKey = (area: string): string => `beans:${area}`;
+
 /**
  * The pages a module declares as `lazyPage('Name', () => import('…'), …)` (or through a helper whose name
- * starts so, as the page table's `lazyPageEntry`), with the module each imports.
+ * starts so, as the page table's `lazyPageEntry`), with the module each imports; and the bean areas it
+ * declares as `beanArea('name', () => import('…'))`, by their key.
  */
 export function lazyPagesIn(code: string): { name: string; source: string }[] {
-  if (!code.includes('lazyPage')) return [];
+  if (!code.includes('lazyPage') && !code.includes('beanArea')) return [];
   const found: { name: string; source: string }[] = [];
   const visit = (node: unknown): void => {
     if (Array.isArray(node)) {
@@ -45,8 +49,9 @@ export function lazyPagesIn(code: string): { name: string; source: string }[] {
       const [first, second] = node['arguments'] as unknown[];
       const name = textOf(first);
       const source = importedBy(second);
-      if (isNode(callee) && String(callee['name']).startsWith('lazyPage') && name && source)
-        found.push({ name, source });
+      const called = isNode(callee) ? String(callee['name']) : '';
+      if (called.startsWith('lazyPage') && name && source) found.push({ name, source });
+      if (called === 'beanArea' && name && source) found.push({ name: beanAreaKey(name), source });
     }
     for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
   };
@@ -163,7 +168,7 @@ export function pageCode(startChunks: ReadonlySet<string>, startPages: readonly 
       startList = undefined;
     },
     transform: {
-      filter: { id: { exclude: /\/node_modules\// }, code: 'lazyPage' },
+      filter: { id: { exclude: /\/node_modules\// }, code: /lazyPage|beanArea/ },
       async handler(code, id) {
         if (id.startsWith('\0')) return null;
         for (const { name, source } of lazyPagesIn(code)) {

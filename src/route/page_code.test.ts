@@ -4,6 +4,7 @@ import {
   PAGE_CODE_META,
   type PageCodeMap,
   prefetchPageCodeMap,
+  preloadListedCode,
   preloadPageCode,
   resetPageCode,
   START_PAGE_CODE_ID,
@@ -123,6 +124,23 @@ describe('preloadPageCode', () => {
       '/assets/details.js',
       '/assets/swiper.js',
     ]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('code the map may list is linked from what is at hand, and the map is never fetched for it', async () => {
+    nameMap();
+    const fetch = answer(MAP);
+    preloadListedCode('List');
+    await Promise.resolve();
+    expect(preloads()).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
+
+    prefetchPageCodeMap();
+    await preloadPageCode('Elsewhere');
+    preloadListedCode('List');
+    await vi.waitFor(() => expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']), {
+      timeout: 5000,
+    });
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

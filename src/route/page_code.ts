@@ -80,6 +80,21 @@ export function preloadPageCode(pageName: string): Promise<void> {
   });
 }
 
+/**
+ * The same for code the map may list, from the list index.html holds or the map once it has come; the map
+ * is not fetched for it (that would cost more than the turn it saves).
+ */
+export function preloadListedCode(key: string): void {
+  const start = inlineMap();
+  if (start && Object.hasOwn(start.pages, key)) {
+    linkFiles(start, key);
+    return;
+  }
+  void map?.then((found) => {
+    if (found) linkFiles(found, key);
+  });
+}
+
 /** Links each of the page's files that is not linked yet. */
 function linkFiles(found: PageCodeMap, pageName: string): void {
   const files = Object.hasOwn(found.pages, pageName) ? found.pages[pageName] : undefined;

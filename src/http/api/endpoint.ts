@@ -1,5 +1,6 @@
 import { encodeJson } from '../../generated/json/base/json_convert_content';
 import type { BeanArea } from '../../generated/json/registered_beans';
+import { preloadListedCode } from '../../route/page_code';
 import { Logger } from '../../utils/logger';
 import { noteAnswered } from '../../utils/start_settled';
 import type { CancelToken } from '../cancel_token';
@@ -88,6 +89,22 @@ function mergeQuery(body: unknown, query: QueryParams | undefined): QueryParams 
   return { ...fromBody, ...query };
 }
 
+/** Areas whose code was asked for at once. */
+const areasAsked = new Set<string>();
+
+/**
+ * An area's beans, with all the files their module imports fetched at once where the build's list is at
+ * hand (the nested beans of other areas' files would otherwise come a turn after the area's own file).
+ */
+function loadBeans(area: BeanArea | undefined): Promise<void> | undefined {
+  if (!area) return undefined;
+  if (!areasAsked.has(area.area)) {
+    areasAsked.add(area.area);
+    preloadListedCode(`beans:${area.area}`);
+  }
+  return area.load();
+}
+
 /**
  * Sends one endpoint's request by its declaration and resolves with the decoded answer, for the few
  * methods that read the answer themselves. Rejects with an `HttpTransportError` (refused answer, no answer)
@@ -99,7 +116,7 @@ export async function sendEndpoint(
   query?: QueryParams,
   options: CallOptions = {},
 ): Promise<unknown> {
-  const [answer] = await Promise.all([send(decl, body, query, options), decl.beans?.load()]);
+  const [answer] = await Promise.all([send(decl, body, query, options), loadBeans(decl.beans)]);
   return answer;
 }
 
@@ -114,7 +131,7 @@ async function sendForResult(
   options: CallOptions,
 ): Promise<unknown> {
   const readAs = decl.result !== null && decl.logAnswer === undefined ? decl.result : undefined;
-  const [answer] = await Promise.all([send(decl, body, query, options, readAs), decl.beans?.load()]);
+  const [answer] = await Promise.all([send(decl, body, query, options, readAs), loadBeans(decl.beans)]);
   return answer;
 }
 
