@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Preloadable } from './preloadable';
 
 /**
@@ -18,7 +18,8 @@ export function useArrived<M>(code: Preloadable<M>, ask = true): M | undefined {
     if (!loading) return;
     let live = true;
     loading.then(
-      (m) => live && setArrived({ module: m }),
+      // drawn in slices, as a boundary's content would be: a page's first render is a long piece of work
+      (m) => live && startTransition(() => setArrived({ module: m })),
       (error: unknown) => live && setArrived({ error }),
     );
     return () => {
