@@ -41,6 +41,7 @@ const PLAIN_SHAPE: Preloadable<ShapeModule> = {
   load: () => Promise.resolve(PLAIN),
   preload: () => Promise.resolve(),
   peek: () => PLAIN,
+  fetch: () => Promise.resolve(PLAIN),
 };
 
 function named<P>(pageName: string, page: FunctionComponent<P>): PageComponent<P> {

@@ -3,6 +3,8 @@ export interface Preloadable<M> {
   preload: () => Promise<void>;
   /** The code, once it has arrived. */
   peek: () => M | undefined;
+  /** The code, fetched once (and asked for again after a failure), as a promise. */
+  fetch: () => Promise<M>;
 }
 
 /** The pair of each `load` handed out, so that one given back (to `lazyPage`) is not wrapped again. */
@@ -38,6 +40,7 @@ export function preloadable<M>(fetchModule: () => Promise<M>): Preloadable<M> {
     },
     preload: () => fetch().then(() => undefined),
     peek: () => loaded,
+    fetch,
   };
   made.set(pair.load, pair as Preloadable<unknown>);
   return pair;

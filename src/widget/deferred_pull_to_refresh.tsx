@@ -1,6 +1,7 @@
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import { type ComponentType, type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { preloadable } from '../route/preloadable';
 import { feedback } from '../utils/feedback_utils';
 import { afterStartSettled } from '../utils/start_settled';
 
@@ -10,19 +11,7 @@ type PullToRefresh = ComponentType<PullToRefreshProps>;
 const HEAD_PX = 40;
 const THRESHOLD_PX = 60;
 
-let loaded: PullToRefresh | undefined;
-let loading: Promise<PullToRefresh> | undefined;
-
-function loadPullToRefresh(): Promise<PullToRefresh> {
-  loading ??= import('antd-mobile/es/components/pull-to-refresh').then(
-    (m) => (loaded = m.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const pullCode = preloadable(() => import('antd-mobile/es/components/pull-to-refresh'));
 
 /**
  * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the start's first answers (or at
@@ -30,7 +19,7 @@ function loadPullToRefresh(): Promise<PullToRefresh> {
  * moves into the real component when it comes, so nothing in it is made anew or loses its state.
  */
 export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps & { children: ReactNode }) {
-  const [Real, setReal] = useState<PullToRefresh | undefined>(() => loaded);
+  const [Real, setReal] = useState<PullToRefresh | undefined>(() => pullCode.peek()?.default);
   const [content] = useState(() => document.createElement('div'));
 
   useEffect(() => {
@@ -48,9 +37,10 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
     };
     function load() {
       disarm();
-      loadPullToRefresh()
+      pullCode
+        .fetch()
         // its first render (springs, gestures) may yield to the page's other work: nothing shows until a pull
-        .then((component) => {
+        .then(({ default: component }) => {
           if (alive) startTransition(() => setReal(() => component));
         })
         .catch(() => {

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { OverlayHandle } from '../../platform/navigator';
 import { ChangeNotifier } from '../../platform/notifier';
+import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
 import { DisplayUtils } from '../../utils/display_utils';
 import { feedback } from '../../utils/feedback_utils';
@@ -27,19 +28,8 @@ import type { NavFitterSheetProps } from './nav_fitter_sheet';
 type Sheet = ComponentType<NavFitterSheetProps>;
 
 // the sheet and its panels come after the bar's first paint (or with the first tap), not with the list
-let sheetLoaded: Sheet | undefined;
-let sheetCode: Promise<Sheet> | undefined;
-function fetchSheet(): Promise<Sheet> {
-  sheetCode ??= import('./nav_fitter_sheet').then(
-    (m) => (sheetLoaded = m.default),
-    (error: unknown) => {
-      // asked again at the next opening
-      sheetCode = undefined;
-      throw error;
-    },
-  );
-  return sheetCode;
-}
+const sheetCode = preloadable(() => import('./nav_fitter_sheet'));
+const fetchSheet = (): Promise<Sheet> => sheetCode.fetch().then((m) => m.default);
 
 /** The height of the strip the sheet leaves free under the status bar, in design units of 666. */
 const SHEET_TOP_GAP = 43;
@@ -136,7 +126,7 @@ export function NavFitterBarWidget({
     sheetClosed();
   }, [sheetClosed]);
 
-  const [NavFitterSheet, setSheet] = useState<Sheet | undefined>(() => sheetLoaded);
+  const [NavFitterSheet, setSheet] = useState<Sheet | undefined>(() => sheetCode.peek()?.default);
 
   // the tap lights its tab in its own frame; the sheet, the heavy part, opens right after that frame
   const asked = useRef(0);
