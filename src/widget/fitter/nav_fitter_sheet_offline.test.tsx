@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform/navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedback } from '../../utils/feedback_utils';
-import { GlobalConstant } from '../../utils/global_constant';
-import { resetSpForTesting } from '../../utils/sp_utils';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
+import { withListNavigator } from './fitter_bar_test_setup';
 
 // the sheet's code: away twice (the fetch after the bar's paint, then the first tap's), there the third time
 let asked = 0;
@@ -16,19 +14,8 @@ vi.mock('./nav_fitter_sheet', async (real) => {
   return real();
 });
 
-const original = GlobalConstant.navigatorKey;
-beforeEach(() => {
-  localStorage.clear();
-  resetSpForTesting();
-  const navigator = new Navigator();
-  void navigator.push(<div />, { name: 'List' });
-  GlobalConstant.navigatorKey = navigator;
-});
-afterEach(() => {
-  cleanup();
-  GlobalConstant.navigatorKey = original;
-  vi.restoreAllMocks();
-});
+withListNavigator();
+afterEach(() => vi.restoreAllMocks());
 
 describe('the filter bar whose sheet code does not come', () => {
   it('keeps the list, lets the tab go dark with a toast, and opens the sheet at the next tap', async () => {

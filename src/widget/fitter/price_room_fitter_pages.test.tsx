@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NewHouseRequestJsonBean } from '../../http/bean/new_house/new_house_request_json_bean';
 import { PlotRequestJsonBean } from '../../http/bean/plot/plot_request_json_bean';
 import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
-import { Navigator } from '../../platform/navigator';
-import { GlobalConstant } from '../../utils/global_constant';
-import { resetSpForTesting } from '../../utils/sp_utils';
 import type { FitterListTargets, FitterRequest } from '../../view_model/fitter/fitter_list_target';
 import { type FakeFitterTarget, fakeFitterTarget } from '../../view_model/fitter/fitter_target_fixture';
+import { withListNavigator } from './fitter_bar_test_setup';
 import { NavFitterBarWidget } from './nav_fitter_bar_widget';
 
 // the sheet's opening animation does not run under jsdom, and leaves its content untouchable
@@ -21,18 +19,7 @@ Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
 
-const original = GlobalConstant.navigatorKey;
-beforeEach(() => {
-  localStorage.clear();
-  resetSpForTesting();
-  const navigator = new Navigator();
-  void navigator.push(<div />, { name: 'List' });
-  GlobalConstant.navigatorKey = navigator;
-});
-afterEach(() => {
-  cleanup();
-  GlobalConstant.navigatorKey = original;
-});
+withListNavigator();
 
 const bar = () => screen.getByTestId('fitter-bar');
 const sheet = () => screen.queryByTestId('fitter-sheet');
