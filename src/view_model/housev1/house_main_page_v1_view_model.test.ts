@@ -110,6 +110,27 @@ describe('the second-hand home list with its strips', () => {
     },
   );
 
+  it('a next page asked while the selection is on its way leaves it, and the new-house strip, to come', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serve('post', 'house-biz/recommend/getlist', async () => {
+      await held;
+      return HttpResponse.json({
+        code: 0,
+        msg: '',
+        data: { list: [{ id: 'picked-1', salePrice: 100 }], titleDisplay: true },
+      });
+    });
+    const { list } = homeModels();
+    await list.refresh();
+    await list.loadMore();
+    release();
+    await vi.waitFor(() => expect(list.houseList.some((h) => h.id === NEW_HOUSE_PLACEHOLDER_ID)).toBe(true), {
+      timeout: 5000,
+    });
+    expect(list.houseList.map((h) => h.id).indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(2);
+  });
+
   it('places nothing after an empty first page, and no card when the selection is empty', async () => {
     serve('post', 'house-biz/recommend/getlist', () =>
       HttpResponse.json({ code: 0, msg: '', data: { list: [], titleDisplay: false } }),

@@ -85,7 +85,7 @@ export class SecondHouseViewModel
   #listCancelToken: CancelToken | undefined;
   #recommendCancelToken: CancelToken | undefined;
   #newHouseCancelToken: CancelToken | undefined;
-  /** Bumped by every query: a strip answer of an older list query places nothing. */
+  /** Bumped by every first-page query: a strip answer of an older first page places nothing. */
   #chain = 0;
 
   get isQuerying(): boolean {
@@ -266,9 +266,13 @@ export class SecondHouseViewModel
   /** Sends one list query; resolves with its answer when it was applied, undefined when it was dropped. */
   async #query(body: Record<string, unknown>): Promise<ListAnswer | undefined> {
     this.#listCancelToken?.cancel();
-    this.#recommendCancelToken?.cancel();
-    this.#newHouseCancelToken?.cancel();
-    const chain = ++this.#chain;
+    // the strips belong to the first page: a next page leaves them on their way, a new first page drops them
+    const first = Number(body['page']) === 1;
+    if (first) {
+      this.#recommendCancelToken?.cancel();
+      this.#newHouseCancelToken?.cancel();
+    }
+    const chain = first ? ++this.#chain : this.#chain;
     const token = new CancelToken();
     this.#listCancelToken = token;
     if (this.isHomeList) this.isLoading = true;
@@ -297,7 +301,7 @@ export class SecondHouseViewModel
           this.houseList = [...this.houseList, ...rows];
         }
         this.notifyListeners();
-        if (this.isHomeList && Number(body['page']) === 1) this.#askHomeStrips(chain);
+        if (this.isHomeList && first) this.#askHomeStrips(chain);
       },
     );
     return applied;
