@@ -161,15 +161,12 @@ const FIRST_PAGES = {
 };
 /**
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
- * dialogs: the root's advert query (which the dialogs wait for) with the beans its answer is read into, the
- * HTTP client and the converter, the home tab's calls (banners, the first list) with their beans, the list's
+ * dialogs: the HTTP client and the converter, the home tab's calls (banners, the first list) with their beans, the list's
  * cards, the start-up steps (the settings they read first) with the location explanation and the permission
  * service it asks first, the location's own calls and the city's poster. Each is a module the code imports
  * when it is needed.
  */
 const FIRST_CARD = [
-  '/src/startup/root_calls.ts',
-  '/src/http/api/api_home_start_beans.ts',
   '/src/http/http_client.ts',
   '/src/http/api/api_home.ts',
   '/src/http/api/api_home_tab_beans.ts',
@@ -186,11 +183,20 @@ const FIRST_CARD = [
   '/src/page/home/home_advertisement_dialog.tsx',
 ];
 /**
- * Of those, what every page's calls run: the HTTP client, the endpoint caller and the converter. They make a
- * chunk of their own, so that a page opened first (a host's details entry) fetches them without the home
- * tab's code.
+ * Of those, what every page's calls run: the HTTP client, the endpoint caller and the converter, with the
+ * root's advert query (which the start's dialogs wait for) and its beans. They make a chunk of their own, so
+ * that a page opened first (a host's details entry or start-up bundle) fetches them without the home tab's
+ * code.
  */
-const CALL_CORE = ['/src/http/http_client.ts', '/src/http/api/api_support.ts', '/src/http/api/endpoint.ts'];
+const CALL_CORE = [
+  '/src/http/http_client.ts',
+  '/src/http/api/api_support.ts',
+  '/src/http/api/endpoint.ts',
+  // every start's own calls, a host's first page's too: with the calls, not with the home tab's first card
+  '/src/startup/login_expiry.ts',
+  '/src/startup/root_calls.ts',
+  '/src/http/api/api_home_start_beans.ts',
+];
 /** The global through which the app asks index.html's script for the home tab's code (src/startup). */
 const FIRST_SCREEN_PRELOAD = HOME_PRELOAD_GLOBAL;
 /** The location explanation's picture (under public/), which it shows unless the location is granted. */
@@ -210,6 +216,7 @@ const HOST_START_PAGES = [
   // the beans their first calls read
   'beans:api_second_house',
   'beans:api_new_house',
+  'beans:api_new_house_sale',
   'beans:api_rent_house',
 ];
 
@@ -224,9 +231,12 @@ const FIRST_SCREEN_CHUNKS = {
 
 /** Reads the module graph the way the chunking hands it over. */
 interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): { importedIds: readonly string[]; importers: readonly string[]; code: string | null } | null;
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    importers: readonly string[];
+    dynamicImporters: readonly string[];
+    code: string | null;
+  } | null;
 }
 
 /** Every module `starts` import statically, through their imports, among `among` (all modules when absent). */
@@ -287,6 +297,14 @@ function firstScreenChunks(root: string) {
       [...core, ...[...card].filter((id) => shared(id) && !apart.has(id))],
       minus(new Set([...core, ...card]), apart),
     );
+    // the lists of beans the shared calls load when first called (a few lines; their beans are shared):
+    // a page opened first that makes those calls must not fetch the home tab's card code for them
+    const rest = minus(card, calls, apart);
+    const beans = staticClosure(
+      graph,
+      [...rest].filter((id) => graph.getModuleInfo(id)?.dynamicImporters.some((by) => calls.has(by))),
+      rest,
+    );
     const groups = new Map<string, string>();
     const put = (ids: Iterable<string>, name: string) => {
       for (const id of ids) groups.set(id, name);
@@ -295,7 +313,8 @@ function firstScreenChunks(root: string) {
     put(minus(home, homeShared), FIRST_SCREEN_CHUNKS.home);
     put(homeShared, FIRST_SCREEN_CHUNKS.shared);
     put(calls, FIRST_SCREEN_CHUNKS.calls);
-    put(minus(card, calls, apart), FIRST_SCREEN_CHUNKS.card);
+    put(beans, FIRST_SCREEN_CHUNKS.calls);
+    put(minus(rest, beans), FIRST_SCREEN_CHUNKS.card);
     return groups;
   };
   return {

@@ -17,11 +17,22 @@ describe('CommonImage', () => {
     expect(img().style.objectFit).toBe('cover');
   });
 
-  it('loads a web image lazily, hidden until it has loaded', () => {
-    render(<CommonImage imageName="https://img.example.com/house/1.jpg?w=200" width={100} height={75} />);
+  it.each([
+    ['lazily', undefined, 'lazy', null],
+    ['at once and first, on a first screen', true, 'eager', 'high'],
+  ])('loads a web image %s, hidden until it has loaded', (_how, eager, loading, priority) => {
+    render(
+      <CommonImage
+        imageName="https://img.example.com/house/1.jpg?w=200"
+        width={100}
+        height={75}
+        eager={eager}
+      />,
+    );
     const el = img();
     expect(el.src).toBe('https://img.example.com/house/1.jpg?w=200');
-    expect(el.getAttribute('loading')).toBe('lazy');
+    expect(el.getAttribute('loading')).toBe(loading);
+    expect(el.getAttribute('fetchpriority')).toBe(priority);
     expect(el.getAttribute('decoding')).toBe('async');
     expect(el.style.visibility).toBe('hidden');
     fireEvent.load(el);

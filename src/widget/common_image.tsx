@@ -14,6 +14,8 @@ export interface CommonImageProps {
   height?: number | string;
   fit?: CSSProperties['objectFit'];
   className?: string;
+  /** A picture of a first screen: asked for at once and ahead of the others, not when laid out. */
+  eager?: boolean;
 }
 
 const DEFAULT_PLACEHOLDER = 'mine/default_logo.webp';
@@ -25,25 +27,30 @@ export function packagedImage(name: string): string {
 
 interface ImgProps {
   src: string;
-  box: Pick<CommonImageProps, 'width' | 'height' | 'fit' | 'className'>;
+  box: Pick<CommonImageProps, 'width' | 'height' | 'fit' | 'className' | 'eager'>;
   hidden?: boolean;
   onLoad?: () => void;
   onError?: () => void;
 }
 
 function Img({ src, box, hidden, onLoad, onError }: ImgProps) {
-  const { width, height, fit, className } = box;
+  const { width, height, fit, className, eager } = box;
   return (
     <img
       src={src}
       alt=""
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
+      fetchPriority={eager ? 'high' : undefined}
       decoding="async"
       className={className}
       style={{ width, height, objectFit: fit, display: 'block', visibility: hidden ? 'hidden' : undefined }}
-      onLoad={onLoad}
+      onLoad={(e) => {
+        // shown in the frame after it came, not after a render that may wait behind other work
+        if (hidden) e.currentTarget.style.visibility = '';
+        onLoad?.();
+      }}
       onError={onError}
     />
   );
@@ -69,8 +76,8 @@ function WebImage({ src, placeholder, box }: { src: string; placeholder: string;
  * placeholder.
  */
 export function CommonImage(props: CommonImageProps) {
-  const { placeholderName = DEFAULT_PLACEHOLDER, width, height, fit = 'cover', className } = props;
-  const box = { width, height, fit, className };
+  const { placeholderName = DEFAULT_PLACEHOLDER, width, height, fit = 'cover', className, eager } = props;
+  const box = { width, height, fit, className, eager };
   const name = (props.imageName ?? '').trim();
   const placeholder = packagedImage(placeholderName);
   if (name !== '' && !isPictureAddress(name)) return <Img src={packagedImage(name)} box={box} />;

@@ -6,7 +6,7 @@ import { sessionEpoch } from '../expiry_logout';
 import { QueryHomeJsonBean } from '../json_bean/query_home_json_bean';
 import { isJsonObject } from '../json_value';
 import { NetResponse } from '../net_response';
-import { ADVERT_PATH } from './advert_call';
+import { ApiHome2, home2 } from './api_home_start';
 import {
   endpointTable,
   failureEnvelope,
@@ -21,9 +21,9 @@ import {
 } from './api_support';
 import { callEndpoint, type EndpointDecl, sendEndpoint } from './endpoint';
 
+export { ApiHome2 };
+
 const beans = beanArea('api_home', () => import('./api_home_beans'));
-/** The start's calls (`ApiHome2`: the advert, the settings, the logs) wait for their one bean only. */
-const startBeans = beanArea('api_home_start', () => import('./api_home_start_beans'));
 /** The home tab's banners and poster (`ApiHome3`) wait for their one bean only. */
 const tabBeans = beanArea('api_home_tab', () => import('./api_home_tab_beans'));
 
@@ -92,23 +92,6 @@ const home = endpointTable(beans, {
   ccircleCommentlike: post('circle-biz/ccircle/commentlike', 'json', null, 'second'),
   followInsert: post('circle-biz/ccircle/follow', 'json', null, 'second'),
   ccircleAddreUrl: get('circle-biz/ccircle/addre', 'query', null, 'second'),
-});
-
-const home2 = endpointTable(startBeans, {
-  queryscreenbannerappURL: {
-    path: ADVERT_PATH,
-    method: 'POST',
-    server: 'second',
-    body: 'json',
-    result: 'ScreenQueryscreenbannerappEntity',
-  },
-  platformconfiggetconfigbytype: post(
-    'orgnazition-biz/platformconfig/getconfigbytype',
-    'json',
-    'Map<String, dynamic>',
-  ),
-  logsave: post('orgnazition-biz/log/save', 'json', null),
-  nologinsave: post('orgnazition-biz/log/nologinsave', 'json', null),
 });
 
 const home3 = endpointTable(tabBeans, {
@@ -264,21 +247,6 @@ export async function readRentFeed<T>(decl: EndpointDecl, map: JsonMap): Promise
   }
   response.data = items;
   return response;
-}
-
-/** Start-up and home-page calls. */
-export class ApiHome2 {
-  /** The splash advert; callers send `putStatus` 1 and `jumpType` 2. */
-  static queryscreenbannerappURL<T = unknown>(map: Record<string, unknown>): Promise<NetResponse<T>> {
-    return callEndpoint<T>(home2.queryscreenbannerappURL, map);
-  }
-
-  /** {type: 99}: a platform configuration entry, as a plain map. */
-  static readonly platformconfiggetconfigbytype = withBody(home2.platformconfiggetconfigbytype);
-  /** {title}: home-page log of a logged-in user. */
-  static readonly logsave = withBody(home2.logsave);
-  /** {title, operatorId}: the same log when no token is stored. */
-  static readonly nologinsave = withBody(home2.nologinsave);
 }
 
 /** Home banners, the decoration link and the poster. */

@@ -12,6 +12,8 @@ import {
 import { callEndpoint } from './endpoint';
 
 const beans = beanArea('api_new_house', () => import('./api_new_house_beans'));
+/** The lists on sale the 二手房 and 新房 pages open with wait for their own beans only. */
+const saleBeans = beanArea('api_new_house_sale', () => import('./api_new_house_sale_beans'));
 
 const newHouse = endpointTable(beans, {
   queryNewHousePageData: post('newhouse-biz/newhouse/listdatanew', 'map', 'HomeNewHouseEntity'),
@@ -19,7 +21,6 @@ const newHouse = endpointTable(beans, {
   newHouseLastCertificateList: post('newhouse-biz/newhouse/latestgetcert', 'map', 'HomeNewHouseEntity'),
   newHousePreSaleList: post('newhouse-biz/newhouse/presale', 'map', 'HomeNewHouseEntity'),
   newHouseHotList: post('newhouse-biz/newhouse/hotlist', 'map', 'HomeNewHouseEntity'),
-  newhouseReadySaleList: post('newhouse-biz/newhouse/presale', 'map', 'HomeNewHouseEntity'),
   querynewhouseConhouseListUrl: post(
     'newhouse-biz/newhouse/conhouseList',
     'map',
@@ -80,7 +81,14 @@ const sojourn = endpointTable(beans, {
 });
 
 /** The endpoint tables of this file, by class. */
-export const newHouseEndpoints = { ApiNewHouse: newHouse, ApiSojourn: sojourn } as const;
+const newHouseSale = endpointTable(saleBeans, {
+  newhouseReadySaleList: post('newhouse-biz/newhouse/presale', 'map', 'HomeNewHouseEntity'),
+});
+
+export const newHouseEndpoints = {
+  ApiNewHouse: { ...newHouse, ...newHouseSale },
+  ApiSojourn: sojourn,
+} as const;
 
 /** New-house projects: lists, search, details, one-price tables, following and subscriptions. */
 export class ApiNewHouse {
@@ -95,7 +103,7 @@ export class ApiNewHouse {
   /** A `NewHouseRequestJsonBean`: popular projects. */
   static readonly newHouseHotList = withBody(newHouse.newHouseHotList);
   /** {orders, size, cityId} or {page, size, cityId}: three projects about to open; cancellable. */
-  static readonly newhouseReadySaleList = withBodyCancellable(newHouse.newhouseReadySaleList);
+  static readonly newhouseReadySaleList = withBodyCancellable(newHouseSale.newhouseReadySaleList);
   /** A `NewHouseRequestJsonBean` with page, userId and cityId: a project list of the index page. */
   static readonly querynewhouseConhouseListUrl = withBody(newHouse.querynewhouseConhouseListUrl);
   /** A `NewHouseRequestJsonBean` with page and cityId: projects on sale, in the index page's bean. */

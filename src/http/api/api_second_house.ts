@@ -16,7 +16,7 @@ import {
 import { callEndpoint } from './endpoint';
 
 const beans = beanArea('api_second_house', () => import('./api_second_house_beans'));
-/** The home tab's second-hand list waits for its own beans only, not for the whole area's. */
+/** The home tab's and the 二手房 page's recommended lists wait for their own beans only, not the area's. */
 const homeListBeans = beanArea('api_second_house_home', () => import('./api_second_house_home_beans'));
 
 const second = endpointTable(beans, {
@@ -26,7 +26,6 @@ const second = endpointTable(beans, {
     'json',
     'SecondHouseMainEntity',
   ),
-  recommandHouseList: post('house-biz/recommend/getlist', 'json', 'SecondHouseMainEntity'),
   querySecondHousePlotDataByFitter: post('house-biz/village/villagelistnew', 'map', 'SecondFinderPlotEntity'),
   queryVagueSearchForSecondHouseListData: post(
     'house-biz/house/vaguesearch',
@@ -84,6 +83,7 @@ const second = endpointTable(beans, {
 /** The endpoint tables of this file, by class. */
 const secondHome = endpointTable(homeListBeans, {
   homeSecondHouseUrlList: post('house-biz/house/getrecommend', 'json', 'SecondHouseMainEntity'),
+  recommandHouseList: post('house-biz/recommend/getlist', 'json', 'SecondHouseMainEntity'),
 });
 
 export const secondHouseEndpoints = { ApiSecondHouse: { ...second, ...secondHome } } as const;
@@ -115,7 +115,7 @@ export class ApiSecondHouse {
     map: RequestBean,
     cancelToken: CancelToken | null | undefined,
   ): Promise<NetResponse<T>> {
-    return callEndpoint<T>(second.recommandHouseList, map, undefined, { cancelToken });
+    return callEndpoint<T>(secondHome.recommandHouseList, map, undefined, { cancelToken });
   }
 
   /** A `PlotRequestJsonBean`: compounds of the finder, the ranking and similar compounds. */

@@ -63,6 +63,8 @@ export function HouseMainPageV1Item({
           imageName={gridCoverUrl(data, showDoorImage)}
           placeholderName={DEFAULT_PICTURE}
           className={styles.photoImg}
+          // the grid draws only the cards near the screen: none waits for its layout
+          eager
         />
         {(data.promiseSale ?? 0) >= 1 && (
           <img className={styles.promise} src={assetUrl('images/home2/maifangmianyong2.png')} alt="" />

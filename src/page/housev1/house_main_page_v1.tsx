@@ -87,8 +87,10 @@ export default function HouseMainPageV1() {
     };
   }, [handleRefresh, viewModel, secondHouseViewModel]);
 
-  // a start that opened this page waits for its grid's first page before what can wait
-  const firstDrawn = secondHouseViewModel.status !== 'loading';
+  // a start that opened this page waits for its grid's first page, and for the recommended selection
+  // that a first page brings into it, before what can wait
+  const gridStatus = secondHouseViewModel.status;
+  const firstDrawn = gridStatus !== 'loading' && (gridStatus !== 'ready' || viewModel.recommendSettled);
   useEffect(() => {
     if (firstDrawn) noteFirstContent();
   }, [firstDrawn]);

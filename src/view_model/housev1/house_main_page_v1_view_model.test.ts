@@ -236,6 +236,25 @@ describe('nearby houses and compounds', () => {
   });
 });
 
+describe('the first recommended selection', () => {
+  it.each([
+    ['brings houses', () => undefined, true],
+    ['is refused', () => HttpResponse.json({ code: 500, msg: '服务繁忙', data: null }), false],
+    ['does not come', () => HttpResponse.error(), false],
+  ])('settles the first screen when it %s', async (_what, answer, listed) => {
+    const reply = answer();
+    if (reply) serve('post', 'house-biz/recommend/getlist', () => reply);
+    const home = new HouseMainPageV1ViewModel();
+    expect(home.recommendSettled).toBe(false);
+    const seen = vi.fn();
+    home.addListener(seen);
+    await home.querySecondHouseListData().catch(() => undefined);
+    expect(home.recommendSettled).toBe(true);
+    expect(seen).toHaveBeenCalled();
+    expect(home.recommandList.length > 0).toBe(listed);
+  });
+});
+
 describe('following a recommended house', () => {
   it('sets the state only when the back end took it, one request at a time, and later reads show it', async () => {
     await logInToDemo();

@@ -69,6 +69,8 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
   moduleList: HouseMainPageV1ModelDetail[] = toolEntries();
   recommandList: SecondHouseDataEntity[] = [];
   titleDisplay = false;
+  /** The first recommended selection has come, failed or been dropped: the first screen is complete. */
+  recommendSettled = false;
   newHouseList: HomeNewHouseListBean[] = [];
   aroundHouseList: SecondHouseDataEntity[] = [];
   aroundBuildingList: BuildingPageInfoList[] = [];
@@ -118,23 +120,30 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
     const city = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
     const body = { page: 1, size: RECOMMEND_SIZE, city, locateCity: city };
     let hasHouses = false;
-    await this.#recommendGate.run(
-      () => ApiSecondHouse.recommandHouseList<SecondHouseMainEntity>(body, cancelToken),
-      (answer) => {
-        if (this.#released) return;
-        if (answer.code !== 0) {
-          if (!cancelToken?.isCancelled) feedback.showToast(answer.msg);
-        } else if (answer.data) {
-          this.titleDisplay = answer.data.titleDisplay;
-          const rows = answer.data.list;
-          if (rows.length > 0) {
-            this.recommandList = uniqueById(rows);
-            hasHouses = true;
+    try {
+      await this.#recommendGate.run(
+        () => ApiSecondHouse.recommandHouseList<SecondHouseMainEntity>(body, cancelToken),
+        (answer) => {
+          if (this.#released) return;
+          if (answer.code !== 0) {
+            if (!cancelToken?.isCancelled) feedback.showToast(answer.msg);
+          } else if (answer.data) {
+            this.titleDisplay = answer.data.titleDisplay;
+            const rows = answer.data.list;
+            if (rows.length > 0) {
+              this.recommandList = uniqueById(rows);
+              hasHouses = true;
+            }
           }
-        }
+          this.notifyListeners();
+        },
+      );
+    } finally {
+      if (!this.recommendSettled && !this.#released) {
+        this.recommendSettled = true;
         this.notifyListeners();
-      },
-    );
+      }
+    }
     callback?.(hasHouses);
   }
 

@@ -1,0 +1,4 @@
+import { HomeNewHouseEntity } from '../bean/new_house/home_new_house_entity';
+
+/** What the lists on sale (`ApiNewHouse.newhouseReadySaleList`) read their answers into. */
+export const beans = [HomeNewHouseEntity] as const;
