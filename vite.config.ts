@@ -215,6 +215,7 @@ const HOST_START_PAGES = [
   'RentHouse2DetailsPage',
   // the beans their first calls read
   'beans:api_second_house',
+  'beans:api_second_house_detail',
   'beans:api_new_house',
   'beans:api_new_house_sale',
   'beans:api_rent_house',

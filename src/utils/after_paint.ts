@@ -25,3 +25,15 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+/** How long an idle moment is waited for. */
+const IDLE_CAP_MS = 500;
+
+/** Resolves at the browser's next idle moment (half a second at most): behind what is under way. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_CAP_MS });
+    else setTimeout(resolve, 0);
+  });
+}

@@ -1,4 +1,4 @@
-import { afterNextPaint } from './after_paint';
+import { afterNextPaint, nextIdle } from './after_paint';
 
 /**
  * The moment the start has its first screen. Code the first screen can do without (gestures, springs, the
@@ -19,8 +19,6 @@ let contentExpected = false;
 
 /** Longest wait for the first screen: a start whose calls hang still gets its gestures. */
 const WAIT_CAP_MS = 4000;
-/** How long an idle moment is waited for after it. */
-const IDLE_CAP_MS = 500;
 
 /** The back end has answered a call (or failed to) for the first time. */
 export function noteAnswered(): void {
@@ -83,12 +81,5 @@ export function afterFirstContent(): Promise<void> {
 /** Resolves once the first screen is in (4 s at most) and the page has an idle moment after it. */
 export function afterStartSettled(): Promise<void> {
   const settled = contentExpected ? firstContent : firstAnswer;
-  return Promise.race([settled, new Promise<void>((r) => setTimeout(r, WAIT_CAP_MS))]).then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: IDLE_CAP_MS });
-        else setTimeout(resolve, 0);
-      }),
-  );
+  return Promise.race([settled, new Promise<void>((r) => setTimeout(r, WAIT_CAP_MS))]).then(nextIdle);
 }

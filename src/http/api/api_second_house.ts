@@ -16,11 +16,12 @@ import {
 import { callEndpoint } from './endpoint';
 
 const beans = beanArea('api_second_house', () => import('./api_second_house_beans'));
-/** The home tab's and the 二手房 page's recommended lists wait for their own beans only, not the area's. */
+/** The second-hand lists (the recommended ones, the filtered one) wait for their own beans only. */
 const homeListBeans = beanArea('api_second_house_home', () => import('./api_second_house_home_beans'));
+/** So does a house's details page: its listing and its quality agents. */
+const detailBeans = beanArea('api_second_house_detail', () => import('./api_second_house_detail_beans'));
 
 const second = endpointTable(beans, {
-  querySecondHouseDataByFitter: post('house-biz/house/houselistnew', 'json', 'SecondHouseMainEntity'),
   querySecondHouseDataByFitterForBuyShop: post(
     'house-biz/house/houselistnew',
     'json',
@@ -42,11 +43,6 @@ const second = endpointTable(beans, {
   querySecondHouseSearchSourceListData: post('house-biz/house/newhotsearch', 'json', 'SecondHouseMainEntity'),
   /** Read into the rental search bean. */
   queryHouseSearchdiscovery: post('house-biz/house/searchdiscovery', 'json', 'VagueRentHouseSearchEntity'),
-  querySecondHouseDetailedData: logged(
-    post('house-biz/house/opennewdetail', 'json', 'SecondHouseDetailedEntity'),
-    '',
-  ),
-  secondDetailQualityAgent: post('house-biz/house/qualityagents', 'json', 'List<StoreDetailedAgentEntity>'),
   queryAgentHouseListData: post('agent-biz/agent/houseself', 'json', 'AgentHouse'),
   queryPlotExpertInfoData: post('house-biz/village/villagetag', 'json', 'PlotExpertBean'),
   queryRentPlotExpertInfoData: post('house-biz/village/villagerenttag', 'json', 'PlotExpertBean'),
@@ -84,9 +80,20 @@ const second = endpointTable(beans, {
 const secondHome = endpointTable(homeListBeans, {
   homeSecondHouseUrlList: post('house-biz/house/getrecommend', 'json', 'SecondHouseMainEntity'),
   recommandHouseList: post('house-biz/recommend/getlist', 'json', 'SecondHouseMainEntity'),
+  querySecondHouseDataByFitter: post('house-biz/house/houselistnew', 'json', 'SecondHouseMainEntity'),
 });
 
-export const secondHouseEndpoints = { ApiSecondHouse: { ...second, ...secondHome } } as const;
+const secondDetail = endpointTable(detailBeans, {
+  querySecondHouseDetailedData: logged(
+    post('house-biz/house/opennewdetail', 'json', 'SecondHouseDetailedEntity'),
+    '',
+  ),
+  secondDetailQualityAgent: post('house-biz/house/qualityagents', 'json', 'List<StoreDetailedAgentEntity>'),
+});
+
+export const secondHouseEndpoints = {
+  ApiSecondHouse: { ...second, ...secondHome, ...secondDetail },
+} as const;
 
 /** Second-hand houses: lists, search, details, follows, subscriptions and transaction contracts. */
 export class ApiSecondHouse {
@@ -100,7 +107,7 @@ export class ApiSecondHouse {
       if (written['userId']) written['userId'] = '***';
       Logger.log(`二手房主页 = \n${encodeJson(written)}`);
     }
-    return callEndpoint<T>(second.querySecondHouseDataByFitter, map);
+    return callEndpoint<T>(secondHome.querySecondHouseDataByFitter, map);
   }
 
   /** A `HousebizHouseHouselistnewEntity`: offices and shops for sale. */
@@ -139,9 +146,9 @@ export class ApiSecondHouse {
   /** {page, size, userId, cityId}: the search-discovery block. */
   static readonly queryHouseSearchdiscovery = withBody(second.queryHouseSearchdiscovery);
   /** {houseId, …}: one listing's details; the answer is logged. */
-  static readonly querySecondHouseDetailedData = withBody(second.querySecondHouseDetailedData);
+  static readonly querySecondHouseDetailedData = withBody(secondDetail.querySecondHouseDetailedData);
   /** {houseId}: the agents shown on a listing's details. */
-  static readonly secondDetailQualityAgent = withBody(second.secondDetailQualityAgent);
+  static readonly secondDetailQualityAgent = withBody(secondDetail.secondDetailQualityAgent);
   /** {agentId} or {agentId, cityId}: an agent's own listings. */
   static readonly queryAgentHouseListData = withBody(second.queryAgentHouseListData);
   /** {id, userId}: the compound expert block of the sale listings. */

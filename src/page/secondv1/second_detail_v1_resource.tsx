@@ -17,6 +17,7 @@ import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_d
 import { MediaStrip } from '../../widget/media_banner/media_strip';
 import { NetImage } from '../../widget/net_image';
 import styles from './second_detail_v1_resource.module.css';
+import { RECOMMENDED_BADGE } from './second_detail_v1_skeleton';
 
 const PLACEHOLDER = 'images/home/ic_second_rent_list_def.webp';
 const ICONS: Readonly<Record<string, string>> = {
@@ -148,11 +149,7 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
           className={styles.badge}
           onClick={() => openPage('SecondDetailV1ServiceDescription', { reason: house.starText })}
         >
-          <img
-            className={styles.badgeImage}
-            src={assetUrl('images/housev1/good_house_refer.png')}
-            alt="好房推荐"
-          />
+          <img className={styles.badgeImage} src={assetUrl(RECOMMENDED_BADGE)} alt="好房推荐" />
           <img className={styles.badgeArrow} src={assetUrl('images/housev1/more_white.png')} alt="" />
           <span className={styles.badgeCover} />
         </button>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type Swiper from 'swiper';
 import 'swiper/css';
-import { afterNextPaint } from '../../utils/after_paint';
+import { afterNextPaint, nextIdle } from '../../utils/after_paint';
 import type { PageController } from '../../view_model/media_banner/banner_media';
 import styles from './media_banner.module.css';
 
@@ -34,8 +34,8 @@ export function MediaStrip({ pages, onPageChanged, attach }: MediaStripProps) {
     let instance: Swiper | undefined;
     let alive = true;
     // after the frame that first shows the strip (its first page stands as it will): made at once, the
-    // swiper measured the page being drawn, laying it all out in the task that drew it; its code comes then
-    // too, off the page's first screen
+    // swiper measured the page being drawn, laying it all out in the task that drew it; its code comes at
+    // the next idle moment after it, behind what the page's first screen asks for at the same time
     const load = () => {
       import('swiper')
         .then(({ default: SwiperClass }) => {
@@ -46,7 +46,7 @@ export function MediaStrip({ pages, onPageChanged, attach }: MediaStripProps) {
           if (alive) el.addEventListener('pointerdown', load, { once: true });
         });
     };
-    void afterNextPaint().then(load);
+    void afterNextPaint().then(nextIdle).then(load);
     const make = (SwiperClass: typeof Swiper) => {
       const made = new SwiperClass(el, {
         speed: 300,
