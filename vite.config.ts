@@ -216,6 +216,8 @@ const HOST_START_PAGES = [
   // the beans their first calls read
   'beans:api_second_house',
   'beans:api_second_house_detail',
+  'beans:api_second_house_plots',
+  'beans:api_plot_detail',
   'beans:api_new_house',
   'beans:api_new_house_sale',
   'beans:api_rent_house',
@@ -287,12 +289,23 @@ function firstScreenChunks(root: string) {
     const first = new Set([...entry, ...home, ...core, ...card]);
     const shared = (id: string) => graph.getModuleInfo(id)?.importers.some((by) => !first.has(by)) === true;
     const homeShared = staticClosure(graph, [...home].filter(shared), home);
-    // a library other pages use too keeps its own chunk; the app's shared modules go with the calls
-    const apart = staticClosure(
+    // a library other pages use too keeps its own chunk, and so do the app's modules around it (the list
+    // virtualizer's widget): a page that calls the back end without them does not fetch them; the app's
+    // other shared modules go with the calls
+    const library = staticClosure(
       graph,
       [...card].filter((id) => shared(id) && LIBRARY.test(id)),
       card,
     );
+    const apart = new Set([
+      ...library,
+      ...[...card].filter(
+        (id) =>
+          shared(id) &&
+          !LIBRARY.test(id) &&
+          (graph.getModuleInfo(id)?.importedIds ?? []).some((dep) => library.has(dep)),
+      ),
+    ]);
     const calls = staticClosure(
       graph,
       [...core, ...[...card].filter((id) => shared(id) && !apart.has(id))],

@@ -95,26 +95,33 @@ export function preloadListedCode(key: string): void {
   });
 }
 
-/** Links each of the page's files that is not linked yet. */
+/** Whether the links index.html made are known (read once: each look went over every link again). */
+let seeded = false;
+
+/** Links each of the page's files that is not linked yet, in one insertion. */
 function linkFiles(found: PageCodeMap, pageName: string): void {
   const files = Object.hasOwn(found.pages, pageName) ? found.pages[pageName] : undefined;
   if (!files) return;
-  const there = new Set<string>();
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
-    there.add(link.href);
+  if (!seeded) {
+    seeded = true;
+    for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+      linked.add(link.href);
+  }
+  const links = document.createDocumentFragment();
   for (const index of files) {
     const file = found.files[index];
     if (file === undefined) continue;
     const href = new URL(file, document.baseURI).href;
-    if (linked.has(href) || there.has(href)) continue;
+    if (linked.has(href)) continue;
     linked.add(href);
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     // as the module scripts ask
     link.crossOrigin = '';
     link.href = href;
-    document.head.append(link);
+    links.append(link);
   }
+  if (links.childNodes.length > 0) document.head.append(links);
 }
 
 /** Forgets the map and the links made (tests). */
@@ -122,4 +129,5 @@ export function resetPageCode(): void {
   map = undefined;
   inline = undefined;
   linked.clear();
+  seeded = false;
 }

@@ -8,6 +8,8 @@ import { endpointTable, get, post, type RequestBean, withBody, withoutBody } fro
 import { callEndpoint, sendEndpoint } from './endpoint';
 
 const beans = beanArea('api_plot', () => import('./api_plot_beans'));
+/** A house's details page asks for its compound and deal records with their own beans only. */
+const detailBeans = beanArea('api_plot_detail', () => import('./api_plot_detail_beans'));
 
 const plot = endpointTable(beans, {
   addFavoriteForPlot: post('orgnazition-biz/concern/addvill', 'json', null),
@@ -25,14 +27,17 @@ const plot = endpointTable(beans, {
   ),
   /** Called on an `ApiPlot` object. */
   aroundBuilding: post('house-biz/village/aroundnew', 'map', 'BuildingPageInfoEntity'),
-  queryPlotDetailedData: get('house-biz/village/villagedetails', 'query', 'PlotDetailedEntity'),
   queryAllPlotInCity: post('house-biz/village/villagelistnew', 'json', 'EntrustPlotEntity'),
+});
+
+const plotDetail = endpointTable(detailBeans, {
+  queryPlotDetailedData: get('house-biz/village/villagedetails', 'query', 'PlotDetailedEntity'),
   /** Answers a deal-record page, not an envelope: see the method. */
   queryDealRecordData: post('house-biz/dealhousedealinfo/getbycommunityid', 'json', null),
 });
 
 /** The endpoint tables of this file, by class. */
-export const plotEndpoints = { ApiPlot: plot } as const;
+export const plotEndpoints = { ApiPlot: { ...plot, ...plotDetail } } as const;
 
 /** The latest deal records of a compound and their total. */
 export interface DealRecordPage<T = unknown> {
@@ -53,7 +58,7 @@ export class ApiPlot {
   /** An `InputSearchRequestJsonBean`: keyword search of compounds, and compounds near a place. */
   static readonly queryVagueSearchForPlotListData = withBody(plot.queryVagueSearchForPlotListData);
   /** {id, userId}: one compound's details. */
-  static readonly queryPlotDetailedData = withBody(plot.queryPlotDetailedData);
+  static readonly queryPlotDetailedData = withBody(plotDetail.queryPlotDetailedData);
   /** {page, size, cityId, orders}: the compounds of a city offered when entrusting. */
   static readonly queryAllPlotInCity = withBody(plot.queryAllPlotInCity);
 
@@ -70,7 +75,7 @@ export class ApiPlot {
     const empty: DealRecordPage<T> = { entityList: [], totalCount: 0 };
     let answer: unknown;
     try {
-      answer = await sendEndpoint(plot.queryDealRecordData, map);
+      answer = await sendEndpoint(plotDetail.queryDealRecordData, map);
     } catch {
       return empty;
     }

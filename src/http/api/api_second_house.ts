@@ -18,6 +18,8 @@ import { callEndpoint } from './endpoint';
 const beans = beanArea('api_second_house', () => import('./api_second_house_beans'));
 /** The second-hand lists (the recommended ones, the filtered one) wait for their own beans only. */
 const homeListBeans = beanArea('api_second_house_home', () => import('./api_second_house_home_beans'));
+/** The compounds of a list (a house's details page shows some) wait for theirs only. */
+const plotListBeans = beanArea('api_second_house_plots', () => import('./api_second_house_plots_beans'));
 /** So does a house's details page: its listing and its quality agents. */
 const detailBeans = beanArea('api_second_house_detail', () => import('./api_second_house_detail_beans'));
 
@@ -27,7 +29,6 @@ const second = endpointTable(beans, {
     'json',
     'SecondHouseMainEntity',
   ),
-  querySecondHousePlotDataByFitter: post('house-biz/village/villagelistnew', 'map', 'SecondFinderPlotEntity'),
   queryVagueSearchForSecondHouseListData: post(
     'house-biz/house/vaguesearch',
     'map',
@@ -83,6 +84,10 @@ const secondHome = endpointTable(homeListBeans, {
   querySecondHouseDataByFitter: post('house-biz/house/houselistnew', 'json', 'SecondHouseMainEntity'),
 });
 
+const secondPlots = endpointTable(plotListBeans, {
+  querySecondHousePlotDataByFitter: post('house-biz/village/villagelistnew', 'map', 'SecondFinderPlotEntity'),
+});
+
 const secondDetail = endpointTable(detailBeans, {
   querySecondHouseDetailedData: logged(
     post('house-biz/house/opennewdetail', 'json', 'SecondHouseDetailedEntity'),
@@ -92,7 +97,7 @@ const secondDetail = endpointTable(detailBeans, {
 });
 
 export const secondHouseEndpoints = {
-  ApiSecondHouse: { ...second, ...secondHome, ...secondDetail },
+  ApiSecondHouse: { ...second, ...secondHome, ...secondPlots, ...secondDetail },
 } as const;
 
 /** Second-hand houses: lists, search, details, follows, subscriptions and transaction contracts. */
@@ -126,7 +131,7 @@ export class ApiSecondHouse {
   }
 
   /** A `PlotRequestJsonBean`: compounds of the finder, the ranking and similar compounds. */
-  static readonly querySecondHousePlotDataByFitter = withBody(second.querySecondHousePlotDataByFitter);
+  static readonly querySecondHousePlotDataByFitter = withBody(secondPlots.querySecondHousePlotDataByFitter);
   /** An `InputSearchRequestJsonBean`: keyword search of second-hand houses. */
   static readonly queryVagueSearchForSecondHouseListData = withBody(
     second.queryVagueSearchForSecondHouseListData,
