@@ -161,10 +161,10 @@ const FIRST_PAGES = {
 };
 /**
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
- * dialogs: the HTTP client and the converter, the home tab's calls (banners, the first list) with their beans, the list's
- * cards, the start-up steps (the settings they read first) with the location explanation and the permission
- * service it asks first, the location's own calls and the city's poster. Each is a module the code imports
- * when it is needed.
+ * dialogs: the HTTP client and the converter, the home tab's calls (banners, the first list) with their
+ * beans, the list's cards, the start-up steps (the settings they read first) with the location explanation
+ * and the permission service it asks first, the location's own calls and the city's poster. Each is a module
+ * the code imports when it is needed.
  */
 const FIRST_CARD = [
   '/src/http/http_client.ts',
@@ -192,8 +192,8 @@ const CALL_CORE = [
   '/src/http/http_client.ts',
   '/src/http/api/api_support.ts',
   '/src/http/api/endpoint.ts',
-  // every start's own calls, a host's first page's too: with the calls, not with the home tab's first card
-  '/src/startup/login_expiry.ts',
+  // every start's own calls (the advert, the login expiry), a host's first page's too: with the calls, not
+  // with the home tab's first card
   '/src/startup/root_calls.ts',
   '/src/http/api/api_home_start_beans.ts',
 ];

@@ -93,8 +93,8 @@ export function MyApp() {
   useEffect(() => {
     // nothing of the first screen follows or downloads: a page that does starts them at once
     void afterStartSettled().then(() => root.models.start());
-    import('./startup/login_expiry')
-      .then((expiry) => expiry.installLoginExpiry())
+    import('./startup/root_calls')
+      .then((calls) => calls.installLoginExpiry())
       .catch((e: unknown) => Logger.error('[startup] login expiry not installed', e));
     if (root.withShell) loadHomeBannerAnnouncePage();
     ThemeUtils.initImage();

@@ -2,7 +2,10 @@ import { createElement } from 'react';
 import { advertQueryBody } from '../http/api/advert_call';
 import { ApiHome2 } from '../http/api/api_home_start';
 import type { ScreenQueryscreenbannerappEntity } from '../http/bean/home/screen_queryscreenbannerapp_entity';
+import { setOnLoginExpired } from '../http/expiry_logout';
+import { openPage } from '../route/open_page';
 import { openElement } from '../route/page_opening';
+import { feedback } from '../utils/feedback_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 
 let advertQuery: Promise<void> | null = null;
@@ -32,4 +35,12 @@ export function loadHomeBannerAnnouncePage(): Promise<void> {
     }
   })();
   return advertQuery;
+}
+
+/** In production an expired login shows the back end's message and opens the login page. */
+export function installLoginExpiry(): void {
+  setOnLoginExpired((msg) => {
+    feedback.showToast(msg);
+    void openPage('LoginNormalPage', undefined, { andWait: true });
+  });
 }
