@@ -53,6 +53,18 @@ describe('openPage', () => {
     expect(houseOf()).toBe('3');
   });
 
+  it('opens a page again at once once the accepted copy has been closed', async () => {
+    openPage('NewHouse2DetailsPage', { houseId: '1' });
+    nav.pop();
+    await vi.advanceTimersByTimeAsync(0);
+    openPage('NewHouse2DetailsPage', { houseId: '2' });
+    expect(names()).toEqual(['HomeTestPage', 'NewHouse2DetailsPage']);
+    expect(houseOf()).toBe('2');
+    // the new copy has its own window: a double tap on it is still dropped
+    openPage('NewHouse2DetailsPage', { houseId: '3' });
+    expect(houseOf()).toBe('2');
+  });
+
   it('keys a page opened with a key apart from the bare type', () => {
     openPage('NewHouse2DetailsPage', { houseId: '1' }, { key: 'a' });
     openPage('NewHouse2DetailsPage', { houseId: '2' }, { key: 'b' });

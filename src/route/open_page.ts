@@ -29,7 +29,7 @@ export function openPage<K extends PageKey>(
 ): Promise<unknown>;
 /**
  * Pushes the page at once (`replace`: instead of the top route). A second call for the same page (and
- * `key`) within 500 ms of an accepted one is dropped silently.
+ * `key`) within 500 ms of an accepted one is dropped silently, unless that page was closed meanwhile.
  */
 export function openPage<K extends PageKey>(key: K, ...rest: Rest<K, PushOptions>): void;
 export function openPage(key: string, args?: unknown, options?: OpenOptions): Promise<unknown> | undefined {

@@ -100,19 +100,23 @@ function topPageRouteName(): string | undefined {
 
 /**
  * Pushes the page at once (or replaces the top route). A second call for the same page type (and key)
- * within 500 ms of an accepted one is dropped silently; the opener gets no result.
+ * within 500 ms of an accepted one is dropped silently, unless that page has been closed meanwhile; the
+ * opener gets no result.
  */
 function pushThrottled(page: ReactElement, args: unknown, replace: boolean): void {
   const key = pageKeyOf(page);
   if (throttled.has(key)) return;
-  throttled.set(
-    key,
-    setTimeout(() => throttled.delete(key), THROTTLE_MS),
-  );
+  const timer = setTimeout(() => throttled.delete(key), THROTTLE_MS);
+  throttled.set(key, timer);
   const navigator = GlobalConstant.navigatorKey;
   const options = { name: key, arguments: args };
-  if (replace) void navigator.pushReplacement(page, options);
-  else void navigator.push(page, options);
+  const closed = replace ? navigator.pushReplacement(page, options) : navigator.push(page, options);
+  // a page already closed again cannot be doubled: opening it anew is the user's own tap
+  void closed.finally(() => {
+    if (throttled.get(key) !== timer) return;
+    clearTimeout(timer);
+    throttled.delete(key);
+  });
 }
 
 /**
