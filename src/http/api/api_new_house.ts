@@ -14,6 +14,8 @@ import { callEndpoint } from './endpoint';
 const beans = beanArea('api_new_house', () => import('./api_new_house_beans'));
 /** The lists on sale the 二手房 and 新房 pages open with wait for their own beans only. */
 const saleBeans = beanArea('api_new_house_sale', () => import('./api_new_house_sale_beans'));
+/** The filter bar asks for the opening dates on every list page: not with the whole area's beans. */
+const dateBeans = beanArea('api_new_house_dates', () => import('./api_new_house_dates_beans'));
 
 const newHouse = endpointTable(beans, {
   queryNewHousePageData: post('newhouse-biz/newhouse/listdatanew', 'map', 'HomeNewHouseEntity'),
@@ -56,7 +58,6 @@ const newHouse = endpointTable(beans, {
     'json',
     'HouseWithOnlyOnePriceEntity',
   ),
-  saleingdates: post('newhouse-biz/newhouse/saleingdates', 'json', 'SalingDateEntity'),
   /** The city id travels in the path: see the method. */
   queryNewhouseGetnewhousebrowsebuild: post(
     'newhouse-biz/newhouse/getnewhousebrowsebuild',
@@ -85,8 +86,12 @@ const newHouseSale = endpointTable(saleBeans, {
   newhouseReadySaleList: post('newhouse-biz/newhouse/presale', 'map', 'HomeNewHouseEntity'),
 });
 
+const newHouseDates = endpointTable(dateBeans, {
+  saleingdates: post('newhouse-biz/newhouse/saleingdates', 'json', 'SalingDateEntity'),
+});
+
 export const newHouseEndpoints = {
-  ApiNewHouse: { ...newHouse, ...newHouseSale },
+  ApiNewHouse: { ...newHouse, ...newHouseSale, ...newHouseDates },
   ApiSojourn: sojourn,
 } as const;
 
@@ -129,7 +134,7 @@ export class ApiNewHouse {
   /** {newHouseId, queryLevel} or {newHouseId, building, queryLevel}: buildings or units of the table. */
   static readonly queryNewHouse2Parentlist4cdcp = withBody(newHouse.queryNewHouse2Parentlist4cdcp);
   /** The opening dates of the year filter; the body is the empty map. */
-  static readonly saleingdates = withFixedBody(newHouse.saleingdates, () => ({}));
+  static readonly saleingdates = withFixedBody(newHouseDates.saleingdates, () => ({}));
 
   /** Projects by browsing for a discovery page; the city id goes in the path, encoded. */
   static queryNewhouseGetnewhousebrowsebuild<T = unknown>(cityId: string): Promise<NetResponse<T>> {

@@ -1,7 +1,6 @@
 import { AgentDetailedDataEntity } from '../bean/agent/agent_detailed_data_entity';
 import { StoreDetailedAgentEntity } from '../bean/agent/store_detailed_entity';
 import { CityDetailedChildEntity } from '../bean/home/city_detailed_entity';
-import { SalingDateEntity } from '../bean/home/saling_date_entity';
 import { VagueNewHouseSearchEntity } from '../bean/home/vague_house_search_entity';
 import { SubscribeNewHouseEntity } from '../bean/mine/subscribe_new_house_entity';
 import { CommercialOfficeIndexPageInputSearchEntity } from '../bean/new_house/commercial_office_index_page_input_search_entity';
@@ -49,7 +48,6 @@ export const beans = [
   NewMapPlotMarkerEntity,
   NewNouseConNouseListEntity,
   NewhousebrowsebuildEntity,
-  SalingDateEntity,
   StoreDetailedAgentEntity,
   SubscribeNewHouseEntity,
   VagueNewHouseSearchEntity,
