@@ -1,40 +1,41 @@
 /**
- * The panel models a filter bar holds, one per panel model field of the bar, and how the bar makes each
- * and asks it for a choice. This table is where a panel's model plugs in: put its class in
- * {@link FitterModelTypes} and its maker and choice test in {@link FITTER_MODEL_SPECS}.
+ * The panel models a filter bar holds, one per panel model field of the bar, and how the bar asks each
+ * for a choice. This table is where a panel's model plugs in: put its class in {@link FitterModelTypes},
+ * its choice test in {@link FITTER_CHOICE_TESTS} and its maker in ./fitter_model_makers.ts (the classes
+ * come with the sheet, not with the bar's row).
  *
  * A panel model is a change notifier with a constructor without arguments. The sheet works on a draft of
  * it (a copy made when the panel is first shown in a sheet) and copies the draft back only on confirm;
  * see ./fitter_draft.ts for what a model may add to take part.
  */
 import type { ChangeNotifier } from '../../platform/notifier';
-import { AreaFitterViewModel } from './area_fitter_view_model';
-import {
+import type { AreaFitterViewModel } from './area_fitter_view_model';
+import type {
   FollowNewHouseCityFilterViewModel,
   FollowNewHouseStatusFilterViewModel,
   FollowSecondHouseBuildingFilterViewModel,
   FollowSecondHouseOrderFilterViewModel,
   FollowSecondHouseStatusFilterViewModel,
 } from './follow_filter_view_models';
-import { HouseRoomFitterViewModel } from './house_room_fitter_view_model';
-import { NewHouseMoreFitterViewModel } from './new_house_more_fitter_view_model';
-import { NewHousePriceFitterViewModel } from './new_house_price_fitter_view_model';
-import { NewHouseYearFitterViewModel } from './new_house_year_fitter_view_model';
-import {
+import type { HouseRoomFitterViewModel } from './house_room_fitter_view_model';
+import type { NewHouseMoreFitterViewModel } from './new_house_more_fitter_view_model';
+import type { NewHousePriceFitterViewModel } from './new_house_price_fitter_view_model';
+import type { NewHouseYearFitterViewModel } from './new_house_year_fitter_view_model';
+import type {
   PlotSortFitterViewModel,
   PlotTypeFitterViewModel,
   PlotYearFitterViewModel,
 } from './plot_fitter_view_models';
-import { PlotPriceFitterViewModel } from './plot_price_fitter_view_model';
-import { PlotSellSizeFitterViewModel } from './plot_sell_size_fitter_view_model';
-import { RegionDistrictFitterViewModel } from './region_district_fitter_view_model';
-import { RentHouseMoreFitterViewModel } from './rent_house_more_fitter_view_model';
-import { RentHousePriceFitterViewModel } from './rent_house_price_fitter_view_model';
-import { RentHouseRoomFitterViewModel } from './rent_house_room_fitter_view_model';
-import { SojournMoreFitterViewModel } from './sojourn_more_fitter_view_model';
-import { UsedHouseMoreFitterViewModel } from './used_house_more_fitter_view_model';
-import { UsedHousePriceFitterViewModel } from './used_house_price_fitter_view_model';
-import { UsedHouseSortFilterViewModel } from './used_house_sort_filter_view_model';
+import type { PlotPriceFitterViewModel } from './plot_price_fitter_view_model';
+import type { PlotSellSizeFitterViewModel } from './plot_sell_size_fitter_view_model';
+import type { RegionDistrictFitterViewModel } from './region_district_fitter_view_model';
+import type { RentHouseMoreFitterViewModel } from './rent_house_more_fitter_view_model';
+import type { RentHousePriceFitterViewModel } from './rent_house_price_fitter_view_model';
+import type { RentHouseRoomFitterViewModel } from './rent_house_room_fitter_view_model';
+import type { SojournMoreFitterViewModel } from './sojourn_more_fitter_view_model';
+import type { UsedHouseMoreFitterViewModel } from './used_house_more_fitter_view_model';
+import type { UsedHousePriceFitterViewModel } from './used_house_price_fitter_view_model';
+import type { UsedHouseSortFilterViewModel } from './used_house_sort_filter_view_model';
 
 /** The panel model fields of the bar, in the order the sheet lists them. */
 export const FITTER_MODEL_KEYS = [
@@ -145,110 +146,39 @@ export type FitterModelTypesCheck = Satisfies<
     : false
 >;
 
-/** How the bar makes a panel model and asks it whether it holds a choice (the tab's lighting test). */
-export interface FitterModelSpec<M> {
-  create(): M;
-  /** The choice test of every tab that shows this model's panel. */
-  hasChoice(model: M): boolean;
-}
-
-/** The maker and the choice test of every panel model field. */
-export const FITTER_MODEL_SPECS: { readonly [K in FitterModelKey]: FitterModelSpec<FitterModelTypes[K]> } = {
-  regionDistrictViewModel: {
-    create: () => new RegionDistrictFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  newHousePriceViewModel: {
-    create: () => new NewHousePriceFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  newHouseYearViewModel: {
-    create: () => new NewHouseYearFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  houseRoomViewModel: { create: () => new HouseRoomFitterViewModel(), hasChoice: (m) => m.isHaveFitter() },
-  areaViewModel: { create: () => new AreaFitterViewModel(), hasChoice: (m) => m.selectedAreaIndex !== -1 },
-  newHouseMoreViewModel: {
-    create: () => new NewHouseMoreFitterViewModel(),
-    hasChoice: (m) => m.isHaveMoreFitter(),
-  },
-  sojournMoreViewModel: {
-    create: () => new SojournMoreFitterViewModel(),
-    hasChoice: (m) => m.isHaveMoreFitter(),
-  },
-  usedHousePriceViewModel: {
-    create: () => new UsedHousePriceFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  usedHouseSortViewModel: {
-    create: () => new UsedHouseSortFilterViewModel(),
-    hasChoice: (m) => m.sortApplied,
-  },
-  usedHouseMoreViewModel: {
-    create: () => new UsedHouseMoreFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  rentHousePriceViewModel: {
-    create: () => new RentHousePriceFitterViewModel(),
-    hasChoice: (m) => m.minPrice > 0 || m.maxPrice > 0 || m.rentPriceFitterIndex >= 0,
-  },
-  rentHouseMoreViewModel: {
-    create: () => new RentHouseMoreFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  rentRoomFitterViewModel: {
-    create: () => new RentHouseRoomFitterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  plotPriceViewModel: {
-    create: () => new PlotPriceFitterViewModel(),
-    hasChoice: (m) => m.minPrice > 0 || m.maxPrice > 0,
-  },
-  plotSortViewModel: { create: () => new PlotSortFitterViewModel(), hasChoice: (m) => m.currentIndex >= 0 },
-  plotTypeViewModel: { create: () => new PlotTypeFitterViewModel(), hasChoice: (m) => m.currentIndex >= 0 },
-  plotYearViewModel: { create: () => new PlotYearFitterViewModel(), hasChoice: (m) => m.currentIndex >= 0 },
-  plotSellSizeViewModel: {
-    create: () => new PlotSellSizeFitterViewModel(),
-    hasChoice: (m) => (m.minArea >= 0 && m.maxArea >= 0) || m.currentIndex >= 0,
-  },
-  followSecondHouseBuildingViewModel: {
-    create: () => new FollowSecondHouseBuildingFilterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  followSecondHouseStatusViewModel: {
-    create: () => new FollowSecondHouseStatusFilterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  followSecondHouseOrderViewModel: {
-    create: () => new FollowSecondHouseOrderFilterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  followNewHouseCityViewModel: {
-    create: () => new FollowNewHouseCityFilterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
-  followNewHouseStatusViewModel: {
-    create: () => new FollowNewHouseStatusFilterViewModel(),
-    hasChoice: (m) => m.isHaveFitter(),
-  },
+/** The choice test of every tab that shows a field's panel: whether its model holds a (confirmed) choice. */
+export const FITTER_CHOICE_TESTS: {
+  readonly [K in FitterModelKey]: (model: FitterModelTypes[K]) => boolean;
+} = {
+  regionDistrictViewModel: (m) => m.isHaveFitter(),
+  newHousePriceViewModel: (m) => m.isHaveFitter(),
+  newHouseYearViewModel: (m) => m.isHaveFitter(),
+  houseRoomViewModel: (m) => m.isHaveFitter(),
+  areaViewModel: (m) => m.selectedAreaIndex !== -1,
+  newHouseMoreViewModel: (m) => m.isHaveMoreFitter(),
+  sojournMoreViewModel: (m) => m.isHaveMoreFitter(),
+  usedHousePriceViewModel: (m) => m.isHaveFitter(),
+  usedHouseSortViewModel: (m) => m.sortApplied,
+  usedHouseMoreViewModel: (m) => m.isHaveFitter(),
+  rentHousePriceViewModel: (m) => m.minPrice > 0 || m.maxPrice > 0 || m.rentPriceFitterIndex >= 0,
+  rentHouseMoreViewModel: (m) => m.isHaveFitter(),
+  rentRoomFitterViewModel: (m) => m.isHaveFitter(),
+  plotPriceViewModel: (m) => m.minPrice > 0 || m.maxPrice > 0,
+  plotSortViewModel: (m) => m.currentIndex >= 0,
+  plotTypeViewModel: (m) => m.currentIndex >= 0,
+  plotYearViewModel: (m) => m.currentIndex >= 0,
+  plotSellSizeViewModel: (m) => (m.minArea >= 0 && m.maxArea >= 0) || m.currentIndex >= 0,
+  followSecondHouseBuildingViewModel: (m) => m.isHaveFitter(),
+  followSecondHouseStatusViewModel: (m) => m.isHaveFitter(),
+  followSecondHouseOrderViewModel: (m) => m.isHaveFitter(),
+  followNewHouseCityViewModel: (m) => m.isHaveFitter(),
+  followNewHouseStatusViewModel: (m) => m.isHaveFitter(),
 };
 
 /** One bar's panel models, by field. */
 export type FitterModelSet = { readonly [K in FitterModelKey]: FitterModelTypes[K] };
 
-/** The models of a new bar: the page's own where given, the others made for this bar alone. */
-export function createFitterModels(
-  given: Partial<Pick<FitterModelTypes, GivenFitterModelKey>> = {},
-): FitterModelSet {
-  const models: Partial<Record<FitterModelKey, unknown>> = {};
-  for (const key of FITTER_MODEL_KEYS) {
-    const own = (given as Partial<Record<FitterModelKey, unknown>>)[key];
-    models[key] = own ?? FITTER_MODEL_SPECS[key].create();
-  }
-  return models as FitterModelSet;
-}
-
 /** Whether the model of a field holds a choice. */
 export function fitterModelHasChoice<K extends FitterModelKey>(key: K, model: FitterModelTypes[K]): boolean {
-  return FITTER_MODEL_SPECS[key].hasChoice(model);
+  return FITTER_CHOICE_TESTS[key](model);
 }

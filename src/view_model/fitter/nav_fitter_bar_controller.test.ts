@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve } from '../../http/http_test_helpers';
 import { resetSpForTesting } from '../../utils/sp_utils';
 import { FollowSecondHouseViewModel } from '../follow/follow_second_house_view_model';
@@ -7,8 +7,10 @@ import { SecondRankViewModel } from '../second_house/second_rank_view_model';
 import { fitterLayoutOf } from './fitter_layouts';
 import { FITTER_SLOTS } from './fitter_slots';
 import { HouseRoomFitterViewModel } from './house_room_fitter_view_model';
-import { NavFitterBarController } from './nav_fitter_bar_controller';
+import { loadFitterModelMakers, NavFitterBarController } from './nav_fitter_bar_controller';
 
+// the panel models' code as a bar finds it once it has come; the test below starts without it
+beforeAll(() => loadFitterModelMakers());
 beforeEach(() => {
   localStorage.clear();
   resetSpForTesting();
@@ -210,6 +212,30 @@ describe('NavFitterBarController', () => {
     bar.commit('houseRoomViewModel', applyRooms);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(JSON.parse(seen[0]!.body)).toMatchObject({ door: '3', page: 1 });
+  });
+
+  it('before the panel models have come, lights a handed-in model and makes its own when ready', async () => {
+    vi.resetModules();
+    const fresh = await import('./nav_fitter_bar_controller');
+    const room = new RoomChoice();
+    room.rooms.push(2);
+    const bar = new fresh.NavFitterBarController(2, { houseRoomViewModel: room });
+    const tab = (label: string) => bar.layout.tabs.find((t) => t.label === label)!;
+    expect(bar.isBarTabLit(tab('房型'))).toBe(true);
+    expect(bar.isBarTabLit(tab('价格'))).toBe(false);
+    expect(() => bar.models).toThrow();
+    bar.openTab('价格');
+    expect(bar.openPanel()).toBeUndefined();
+
+    const redraw = vi.fn();
+    bar.navFitterBarViewModel.addListener(redraw);
+    const models = await bar.ready();
+    expect(models.houseRoomViewModel).toBe(room);
+    expect(redraw).toHaveBeenCalled();
+    expect(bar.watchedModels).toContain(models.usedHousePriceViewModel);
+    expect(bar.openPanel()?.slot.model).toBe('usedHousePriceViewModel');
+    // a bar made once the code is here has every model at once
+    expect(new fresh.NavFitterBarController(2).models.usedHousePriceViewModel).toBeDefined();
   });
 
   it('gives each bar its own panel models, but shares the ones a page hands in', () => {

@@ -9,11 +9,11 @@ import { FitterDraftSession } from './fitter_draft';
 import { type FitterLayout, type FitterTab, fitterLayoutOf, fitterTabOf } from './fitter_layouts';
 import type { FitterListTargets } from './fitter_list_target';
 import {
-  createFitterModels,
   type FitterModelKey,
   type FitterModelSet,
   type FitterModelTypes,
   fitterModelHasChoice,
+  GIVEN_FITTER_MODEL_KEYS,
   type GivenFitterModelKey,
 } from './fitter_models';
 import { FITTER_SLOTS, type FitterSlot } from './fitter_slots';
@@ -22,6 +22,26 @@ import { NavFitterBarViewModel } from './nav_fitter_bar_view_model';
 
 /** A bar's named arguments besides the list kind: its list targets and the panel models a page may give. */
 export type NavFitterBarArgs = FitterListTargets & Partial<Pick<FitterModelTypes, GivenFitterModelKey>>;
+
+type FitterModelMakers = typeof import('./fitter_model_makers').FITTER_MODEL_MAKERS;
+
+let makers: FitterModelMakers | undefined;
+let makersLoading: Promise<FitterModelMakers> | undefined;
+
+/**
+ * The panel models' classes, fetched once for every bar: a bar's row lights its tabs without them, and
+ * they come before its sheet opens. A failed fetch is tried again by the next call.
+ */
+export function loadFitterModelMakers(): Promise<FitterModelMakers> {
+  makersLoading ??= import('./fitter_model_makers').then(
+    (code) => (makers = code.FITTER_MODEL_MAKERS),
+    (error: unknown) => {
+      makersLoading = undefined;
+      throw error;
+    },
+  );
+  return makersLoading;
+}
 
 /** The panel shown for an open tab: its slot, the draft it works on and the list targets it accepts. */
 export interface OpenFitterPanel {
@@ -34,7 +54,9 @@ export interface OpenFitterPanel {
 export class NavFitterBarController {
   readonly navFitterBarViewModel = new NavFitterBarViewModel();
   readonly houseFitterTabViewModel = new HouseFitterTabViewModel();
-  readonly models: FitterModelSet;
+  /** The panel models made so far: those the page handed in, and the bar's own once their code is here. */
+  readonly #made: Partial<Record<FitterModelKey, ChangeNotifier>> = {};
+  #watched: readonly ChangeNotifier[];
   #listKind: number;
   #targets: FitterListTargets;
   #session: FitterDraftSession | undefined;
@@ -42,13 +64,50 @@ export class NavFitterBarController {
   constructor(listKind: number, args: NavFitterBarArgs = {}) {
     this.#listKind = listKind;
     this.#targets = args;
-    this.models = createFitterModels(args);
+    for (const key of GIVEN_FITTER_MODEL_KEYS) {
+      const given = args[key];
+      if (given) this.#made[key] = given;
+    }
+    if (makers) this.#makeOwn(makers);
+    this.#watched = [this.navFitterBarViewModel, ...Object.values(this.#made)];
     // the opening dates are asked once per bar, whatever the kind; the model keeps them when they come.
     // Only the sheet shows them: on the start's own page they wait for its list's first page.
-    const year = this.models.newHouseYearViewModel;
     void afterFirstContent()
-      .then(() => year.loadSaleingdates())
+      .then(() => this.ready())
+      .then((models) => models.newHouseYearViewModel.loadSaleingdates())
       .catch(() => undefined);
+  }
+
+  #makeOwn(make: FitterModelMakers): void {
+    for (const key of Object.keys(make) as FitterModelKey[]) this.#made[key] ??= make[key]();
+  }
+
+  #all(): FitterModelSet | undefined {
+    return makers && Object.keys(this.#made).length === Object.keys(makers).length
+      ? (this.#made as FitterModelSet)
+      : undefined;
+  }
+
+  /**
+   * Every panel model, once their code has come (at once when it is here): the sheet opens after it. The
+   * row redraws when models were made, and follows them from then on.
+   */
+  ready(): Promise<FitterModelSet> {
+    const all = this.#all();
+    if (all) return Promise.resolve(all);
+    return loadFitterModelMakers().then((make) => {
+      this.#makeOwn(make);
+      this.#watched = [this.navFitterBarViewModel, ...Object.values(this.#made)];
+      this.navFitterBarViewModel.notifyListeners();
+      return this.#made as FitterModelSet;
+    });
+  }
+
+  /** Every panel model; only once `ready` has settled (or the models' code came before this bar). */
+  get models(): FitterModelSet {
+    const all = this.#all();
+    if (!all) throw new Error('the panel models are not made yet: wait for ready()');
+    return all;
   }
 
   get listKind(): number {
@@ -72,15 +131,11 @@ export class NavFitterBarController {
     this.#targets = args;
   }
 
-  /** The bar's model behind a tab. */
-  modelOf(tab: FitterTab): ChangeNotifier {
-    return this.models[FITTER_SLOTS[tab.slot].model];
-  }
-
-  /** Whether the model of the tab's panel holds a (confirmed) choice. */
+  /** Whether the model of the tab's panel holds a (confirmed) choice; a model not made yet holds none. */
   hasChoice(tab: FitterTab): boolean {
     const key = FITTER_SLOTS[tab.slot].model;
-    return fitterModelHasChoice(key, this.models[key] as FitterModelTypes[typeof key]);
+    const model = this.#made[key];
+    return model !== undefined && fitterModelHasChoice(key, model as FitterModelTypes[typeof key]);
   }
 
   /** A tab of the bar lights while its sheet is open (most tabs) or its panel holds a choice. */
@@ -127,12 +182,14 @@ export class NavFitterBarController {
     const tab = fitterTabOf(this.layout, this.houseFitterTabViewModel.checkedFitterName);
     if (!session || session.closed || !tab) return undefined;
     const slot = FITTER_SLOTS[tab.slot];
+    const model = this.#made[slot.model];
+    if (!model) return undefined;
     const targets: Record<string, unknown> = {};
     for (const key of slot.targets) if (this.#targets[key]) targets[key] = this.#targets[key];
     return {
       tab,
       slot,
-      model: session.draftOf(this.models[slot.model]),
+      model: session.draftOf(model),
       targets: targets as FitterListTargets,
     };
   }
@@ -143,8 +200,9 @@ export class NavFitterBarController {
    */
   commit<M extends ChangeNotifier>(modelKey: FitterModelKey, apply?: (model: M) => unknown): void {
     const session = this.#session;
-    if (!session || session.closed) return;
-    const kept = session.commit(this.models[modelKey]) as unknown as M;
+    const model = this.#made[modelKey];
+    if (!session || session.closed || !model) return;
+    const kept = session.commit(model) as unknown as M;
     if (apply) void Promise.resolve(apply(kept)).catch(() => undefined);
   }
 
@@ -173,18 +231,19 @@ export class NavFitterBarController {
    * not reloaded.
    */
   cleanBarAllFitterStatus(): void {
-    const m = this.models;
-    m.usedHousePriceViewModel.resetFitterPrice();
-    m.plotPriceViewModel.resetFitterPrice();
-    m.regionDistrictViewModel.cleanFitterStatus();
-    m.houseRoomViewModel.cleanFitterStatus();
-    m.plotSortViewModel.cleanFitterStatus();
-    m.usedHouseMoreViewModel.cleanFitterStatus();
+    // a model not made yet holds nothing to clear
+    const m = this.#made as Partial<FitterModelSet>;
+    m.usedHousePriceViewModel?.resetFitterPrice();
+    m.plotPriceViewModel?.resetFitterPrice();
+    m.regionDistrictViewModel?.cleanFitterStatus();
+    m.houseRoomViewModel?.cleanFitterStatus();
+    m.plotSortViewModel?.cleanFitterStatus();
+    m.usedHouseMoreViewModel?.cleanFitterStatus();
     this.navFitterBarViewModel.notifyListeners();
   }
 
   /** The panel models whose changes the row follows. */
   get watchedModels(): readonly ChangeNotifier[] {
-    return [this.navFitterBarViewModel, ...Object.values(this.models)];
+    return this.#watched;
   }
 }

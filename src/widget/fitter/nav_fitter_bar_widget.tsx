@@ -27,9 +27,11 @@ import type { NavFitterSheetProps } from './nav_fitter_sheet';
 
 type Sheet = ComponentType<NavFitterSheetProps>;
 
-// the sheet and its panels come after the bar's first paint (or with the first tap), not with the list
+// the sheet and its panels, with the panel models they work on, come after the bar's first paint (or with
+// the first tap), not with the list
 const sheetCode = preloadable(() => import('./nav_fitter_sheet'));
-const fetchSheet = (): Promise<Sheet> => sheetCode.fetch().then((m) => m.default);
+const fetchSheet = (bar: NavFitterBarController): Promise<Sheet> =>
+  Promise.all([sheetCode.fetch(), bar.ready()]).then(([m]) => m.default);
 
 /** The height of the strip the sheet leaves free under the status bar, in design units of 666. */
 const SHEET_TOP_GAP = 43;
@@ -99,7 +101,8 @@ export function NavFitterBarWidget({
   );
 
   const follow = args.followSecondHouseViewModel;
-  const [watched] = useState(() => bar.watchedModels);
+  // the row follows the models made so far: the bar's own come with their code, and it redraws then
+  const watched = bar.watchedModels;
   const followWatch = useRef<readonly ChangeNotifier[]>([]);
   if (follow instanceof ChangeNotifier && followWatch.current[0] !== follow) followWatch.current = [follow];
   useAnyNotification(watched);
@@ -135,7 +138,7 @@ export function NavFitterBarWidget({
     bar.openTab(label);
     const ask = ++asked.current;
     void afterNextPaint()
-      .then(fetchSheet)
+      .then(() => fetchSheet(bar))
       .then(
         (code) => {
           if (ask !== asked.current || !alive.current) return;
@@ -175,7 +178,7 @@ export function NavFitterBarWidget({
     let live = true;
     void afterNextPaint()
       .then(afterFirstContent)
-      .then(fetchSheet)
+      .then(() => fetchSheet(bar))
       .then((code) => {
         if (live) startTransition(() => setSheet(() => code));
       })
@@ -183,7 +186,7 @@ export function NavFitterBarWidget({
     return () => {
       live = false;
     };
-  }, []);
+  }, [bar]);
 
   useEffect(() => {
     alive.current = true;
