@@ -3,14 +3,29 @@ import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
-import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { NetImage } from '../../widget/net_image';
 import { TabLineIndicator } from '../../widget/tab_indicator_marks';
 import { LINE_INDICATORS } from '../../widget/tab_indicators';
 import styles from './second_detail_v1_bars.module.css';
+
+/** The share code (and the WeChat layer under it) comes with the tap: the page's first screen has no use for it. */
+function shareHouse(
+  id: string | number | bigint,
+  cover: string | null | undefined,
+  title: string | null | undefined,
+) {
+  import('../../utils/share_utils').then(
+    ({ ShareUtils }) => ShareUtils.shardHouseInfo(2, id, cover, title),
+    (error: unknown) => {
+      Logger.warn('[share] code not loaded', error);
+      feedback.showToast('加载失败，请重试');
+    },
+  );
+}
 
 /** Leaves the app's screen for the native host that opened the page; in a plain browser, goes back. */
 function closeForHost(): void {
@@ -89,7 +104,7 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
           type="button"
           className={styles.share}
           aria-label="分享"
-          onClick={() => ShareUtils.shardHouseInfo(2, house?.id ?? '', house?.coverImg, house?.houseTitle)}
+          onClick={() => shareHouse(house?.id ?? '', house?.coverImg, house?.houseTitle)}
         >
           <img
             src={assetUrl(solid ? 'images/housev1/share_black.png' : 'images/housev1/house_share.png')}

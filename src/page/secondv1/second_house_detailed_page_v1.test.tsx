@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secondHandListings } from '../../../demo/seed';
@@ -7,6 +7,7 @@ import { interceptOpenPage } from '../../../test/opened_pages';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageNameOf } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
+import { ShareUtils } from '../../utils/share_utils';
 import SecondHouseDetailedPageV1 from './second_house_detailed_page_v1';
 
 beforeEach(() => freshStart());
@@ -68,6 +69,15 @@ describe('SecondHouseDetailedPageV1', () => {
     expect(chats[0]).toMatchObject({ chatName: expect.any(String), chatId: expect.any(String) });
     expect(chats[0]!['chatHouse']).toMatchObject({ houseType: 2, houseId: LISTING.id });
     expect(chats[1]).toMatchObject({ autoMsg: '请问房子具体在几楼?' });
+  });
+
+  it('shares the listing from the title bar once the share code has come', async () => {
+    const share = vi.spyOn(ShareUtils, 'shardHouseInfo').mockImplementation(() => {});
+    show(LISTING.id);
+    await screen.findByTestId('second-basic');
+    fireEvent.click(screen.getAllByRole('button', { name: '分享' })[0]!);
+    await waitFor(() => expect(share).toHaveBeenCalledOnce());
+    expect(share.mock.calls[0]!.slice(0, 2)).toEqual([2, LISTING.id]);
   });
 
   it('follows the listing for a logged-in user, and reports it', async () => {
