@@ -65,6 +65,15 @@ describe('openPage', () => {
     expect(houseOf()).toBe('2');
   });
 
+  it('sends what the page asks for ahead with its arguments, once per opening that is not dropped', () => {
+    const ahead = vi.fn();
+    const details = { ...stubs.NewHouse2DetailsPage, ahead };
+    registerPages({ ...pageTable, ...stubs, NewHouse2DetailsPage: details });
+    openPage('NewHouse2DetailsPage', { houseId: '7' });
+    openPage('NewHouse2DetailsPage', { houseId: '8' });
+    expect(ahead.mock.calls).toEqual([[{ houseId: '7' }]]);
+  });
+
   it('keys a page opened with a key apart from the bare type', () => {
     openPage('NewHouse2DetailsPage', { houseId: '1' }, { key: 'a' });
     openPage('NewHouse2DetailsPage', { houseId: '2' }, { key: 'b' });

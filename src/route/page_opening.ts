@@ -20,6 +20,11 @@ export interface PageEntry {
   readonly page: PageComponent<any>;
   /** Fetches the page's code ahead of its first showing. */
   readonly preload?: () => void;
+  /**
+   * Sends what the page asks for first, given its arguments, as it is opened: the page's own first call
+   * takes that answer instead of asking once its code has come.
+   */
+  readonly ahead?: (args: any) => void;
 }
 
 /** How a page is opened; see `openPage`. */
@@ -103,9 +108,9 @@ function topPageRouteName(): string | undefined {
  * within 500 ms of an accepted one is dropped silently, unless that page has been closed meanwhile; the
  * opener gets no result.
  */
-function pushThrottled(page: ReactElement, args: unknown, replace: boolean): void {
+function pushThrottled(page: ReactElement, args: unknown, replace: boolean): boolean {
   const key = pageKeyOf(page);
-  if (throttled.has(key)) return;
+  if (throttled.has(key)) return false;
   const timer = setTimeout(() => throttled.delete(key), THROTTLE_MS);
   throttled.set(key, timer);
   const navigator = GlobalConstant.navigatorKey;
@@ -117,6 +122,14 @@ function pushThrottled(page: ReactElement, args: unknown, replace: boolean): voi
     clearTimeout(timer);
     throttled.delete(key);
   });
+  return true;
+}
+
+/** Sends what the page's entry asks for ahead (see `PageEntry.ahead`), with the page's arguments. */
+export function askAhead(page: ReactElement): void {
+  const type: unknown = page.type;
+  const name = typeof type === 'function' ? (type as { pageName?: unknown }).pageName : undefined;
+  if (typeof name === 'string') entryOf(name)?.ahead?.(page.props);
 }
 
 /**
@@ -142,7 +155,7 @@ export function openElement(
 ): Promise<unknown> | undefined {
   const { andWait = false, replace = false, wait = true, routeArguments } = options;
   if (andWait) return pushForResult(page, routeArguments, wait);
-  pushThrottled(page, routeArguments, replace);
+  if (pushThrottled(page, routeArguments, replace)) askAhead(page);
   return undefined;
 }
 

@@ -7,7 +7,7 @@ import type { PageArgs, PageKey } from './page_keys';
 import { elementOf, entryOf, registerPageTable } from './page_opening';
 
 export type { PageComponent, PageEntry } from './page_opening';
-export { pageKeyOf, pageNameOf } from './page_opening';
+export { askAhead, pageKeyOf, pageNameOf } from './page_opening';
 
 /** Hands the table of pages (key → page, preload) to the navigation, before the first render. */
 export const registerPages = registerPageTable;

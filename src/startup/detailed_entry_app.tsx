@@ -6,7 +6,7 @@ import { nativeHost } from '../platform/native_host/host';
 import { NavigatorView } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
 import { definePage } from '../route/page';
-import { pageElement, pageKeyOf } from '../route/page_registry';
+import { askAhead, pageElement, pageKeyOf } from '../route/page_registry';
 import { AppModelsContext, createAppModels } from '../state/app_models';
 import { GlobalConstant } from '../utils/global_constant';
 import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
@@ -52,6 +52,7 @@ export function EmptyPage() {
   useLayoutEffect(() => {
     const page = createHomePage(type, id);
     void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
+    askAhead(page);
   }, [type, id]);
 
   return (

@@ -158,17 +158,26 @@ export const pageTable = {
       stateEx: true,
     },
   ),
-  SecondHouseDetailedPageV1: lazyPageEntry(
-    'SecondHouseDetailedPageV1',
-    () => import('../page/secondv1/second_house_detailed_page_v1'),
-    // the page's own skeleton while its code comes, as while its listing comes
-    {
-      shape: () =>
-        import('../page/secondv1/second_detail_v1_skeleton').then((m) => ({
-          default: m.SecondDetailV1Skeleton,
-        })),
-    },
-  ),
+  SecondHouseDetailedPageV1: {
+    ...lazyPageEntry(
+      'SecondHouseDetailedPageV1',
+      () => import('../page/secondv1/second_house_detailed_page_v1'),
+      // the page's own skeleton while its code comes, as while its listing comes
+      {
+        shape: () =>
+          import('../page/secondv1/second_detail_v1_skeleton').then((m) => ({
+            default: m.SecondDetailV1Skeleton,
+          })),
+      },
+    ),
+    // the listing is asked for beside the page's code, not after it
+    ahead: ({ houseId }: PageArgs['SecondHouseDetailedPageV1']) =>
+      void import('../view_model/secondv1/second_detail_ahead').then(
+        (m) => m.askSecondDetailAhead(houseId),
+        // the page asks itself once its code has come
+        () => undefined,
+      ),
+  },
   SecondDetailV1ServiceDescription: lazyPageEntry(
     'SecondDetailV1ServiceDescription',
     () => import('../page/secondv1/second_detail_v1_service_description'),

@@ -10,6 +10,7 @@ import { freshStart, logInToDemo, trackDemoCalls } from '../../http/http_test_he
 import { storeBoundAgent } from '../../utils/agent_binding_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { secondDetailBody } from './second_detail_ahead';
 import {
   listingKindOf,
   listingTitleOf,
@@ -24,7 +25,6 @@ import {
   NO_PHONE,
   type SecondChatArgs,
   SecondDetailV1ViewModel,
-  secondDetailBody,
 } from './second_detail_v1_view_model';
 
 beforeEach(() => freshStart());

@@ -3,7 +3,6 @@ import { ApiPlot } from '../../http/api/api_plot';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
-import { imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
 import { BrowseDataRequestEntity } from '../../http/bean/mine/browse_data_request_entity';
 import { RecordDataRequestEntity } from '../../http/bean/mine/record_data_request_entity';
 import { LatelyNewHouseFollowRequestJsonBean } from '../../http/bean/new_house/lately_new_house_follow_request_json_bean';
@@ -19,6 +18,8 @@ import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
 import type { LoadedPicture } from '../../utils/picture_decoder';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { secondDetailAnswer } from './second_detail_ahead';
+
 import { decorationAddresses, decorationSites } from './second_detail_decoration';
 import { listingChatCard, secondChatCard } from './second_detail_texts';
 
@@ -68,28 +69,6 @@ function staySeconds(from: number): number {
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
-}
-
-/** The details request: the id, the user's fields when logged in, the bound agent when there is one. */
-export function secondDetailBody(houseId: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { houseId };
-  const userId = SPUtils.getString(SpKey.USER_ID);
-  if (userId !== '') {
-    body['source'] = 7;
-    body['userId'] = userId;
-    body['phone'] = SPUtils.getString(SpKey.USER_TRUE_PHONE);
-    body['avatar'] = SPUtils.getString(SpKey.USER_AVATAR) || imDefaultAvatar();
-    body['name'] = SPUtils.getString(SpKey.USER_NAME);
-    body['sex'] = SPUtils.getString(SpKey.USER_GENDER);
-  }
-  const agentId = SPUtils.getString(SpKey.BIND_AGENT_ID);
-  const brokerId = SPUtils.getString(SpKey.BIND_AGENT_BROKER_ID);
-  if (agentId !== '' && brokerId !== '') {
-    body['agentVo'] = { id: agentId, outId: brokerId };
-    const visitId = SPUtils.getString(SpKey.VISIT_ID);
-    if (userId === '' && visitId !== '') body['userId'] = visitId;
-  }
-  return body;
 }
 
 /**
@@ -152,9 +131,7 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
       this.status = { kind: 'loading' };
       this.notifyListeners();
     }
-    const answer = await ApiSecondHouse.querySecondHouseDetailedData<SecondHouseDetailedEntity>(
-      secondDetailBody(houseId),
-    );
+    const answer = await secondDetailAnswer(houseId);
     if (this.disposed || generation !== this.#generation) return;
     const data = answer.code === 0 ? answer.data : undefined;
     if (!data) {
