@@ -1,12 +1,13 @@
 import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
-import { IMHouseSourceJsonBean, imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
+import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { RentHouseDetailedEntity } from '../../http/bean/rent_house/rent_house_detailed_entity';
 import { readBoundAgentAs } from '../../utils/agent_binding_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { rentCardUnit, textOf } from '../../utils/rent_texts';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { detailRequestUser } from '../detail_request_user';
 
 /** What the chat page is opened with. */
 export interface RentChatArgs {
@@ -72,15 +73,7 @@ export function boundAgentCard(): StoreDetailedAgentEntity | undefined {
 
 /** The details request body, the same for both rental details pages. */
 export function rentDetailBody(houseId: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { houseId };
-  const userId = SPUtils.getString(SpKey.USER_ID);
-  if (userId !== '') {
-    body['userId'] = userId;
-    body['phone'] = SPUtils.getString(SpKey.USER_TRUE_PHONE);
-    body['avatar'] = SPUtils.getString(SpKey.USER_AVATAR) || imDefaultAvatar();
-    body['name'] = SPUtils.getString(SpKey.USER_NAME);
-    body['sex'] = SPUtils.getString(SpKey.USER_GENDER);
-  }
+  const body: Record<string, unknown> = { houseId, ...detailRequestUser() };
   const agentId = SPUtils.getString(SpKey.BIND_AGENT_ID);
   const brokerId = SPUtils.getString(SpKey.BIND_AGENT_BROKER_ID);
   if (agentId !== '' && brokerId !== '') body['agentVo'] = { id: agentId, outId: brokerId };

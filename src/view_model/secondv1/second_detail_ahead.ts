@@ -4,23 +4,16 @@
  * same house, the same user and bound agent), and asks anew otherwise.
  */
 import { ApiSecondHouse } from '../../http/api/api_second_house';
-import { imDefaultAvatar } from '../../http/bean/chat/im_custom_json_bean';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import type { NetResponse } from '../../http/net_response';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { detailRequestUser } from '../detail_request_user';
 
 /** The details request: the id, the user's fields when logged in, the bound agent when there is one. */
 export function secondDetailBody(houseId: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { houseId };
-  const userId = SPUtils.getString(SpKey.USER_ID);
-  if (userId !== '') {
-    body['source'] = 7;
-    body['userId'] = userId;
-    body['phone'] = SPUtils.getString(SpKey.USER_TRUE_PHONE);
-    body['avatar'] = SPUtils.getString(SpKey.USER_AVATAR) || imDefaultAvatar();
-    body['name'] = SPUtils.getString(SpKey.USER_NAME);
-    body['sex'] = SPUtils.getString(SpKey.USER_GENDER);
-  }
+  const user = detailRequestUser();
+  const body: Record<string, unknown> = user ? { houseId, source: 7, ...user } : { houseId };
+  const userId = user?.['userId'] ?? '';
   const agentId = SPUtils.getString(SpKey.BIND_AGENT_ID);
   const brokerId = SPUtils.getString(SpKey.BIND_AGENT_BROKER_ID);
   if (agentId !== '' && brokerId !== '') {
