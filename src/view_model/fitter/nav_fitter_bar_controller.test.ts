@@ -229,9 +229,11 @@ describe('NavFitterBarController', () => {
 
     const redraw = vi.fn();
     bar.navFitterBarViewModel.addListener(redraw);
-    const models = await bar.ready();
+    const [models, again] = await Promise.all([bar.ready(), bar.ready()]);
+    expect(again).toBe(models);
     expect(models.houseRoomViewModel).toBe(room);
-    expect(redraw).toHaveBeenCalled();
+    // two waits for the code make the models and redraw the row once
+    expect(redraw).toHaveBeenCalledOnce();
     expect(bar.watchedModels).toContain(models.usedHousePriceViewModel);
     expect(bar.openPanel()?.slot.model).toBe('usedHousePriceViewModel');
     // a bar made once the code is here has every model at once

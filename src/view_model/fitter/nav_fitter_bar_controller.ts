@@ -96,6 +96,9 @@ export class NavFitterBarController {
     const all = this.#all();
     if (all) return Promise.resolve(all);
     return loadFitterModelMakers().then((make) => {
+      // another wait for the same code may have made them already
+      const made = this.#all();
+      if (made) return made;
       this.#makeOwn(make);
       this.#watched = [this.navFitterBarViewModel, ...Object.values(this.#made)];
       this.navFitterBarViewModel.notifyListeners();
