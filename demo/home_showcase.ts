@@ -6,7 +6,7 @@
 import { openPage } from '../src/route/open_page';
 import type { StoreFinderOrigin } from '../src/view_model/home/home_finder_store_view_model';
 
-const homeShowcase = {
+export const homeShowcase = {
   /** The agent finder, as the second-hand home's tool 3 opens it. */
   openAgentFinder: () => openPage('HomeFinderAgentPage'),
   /** The store finder; a second-hand listing passes radius 3 and type 2. */
@@ -15,13 +15,3 @@ const homeShowcase = {
   openCommercialResults: (searchType: '租商铺' | '租写字楼' | '买商铺' | '买写字楼' = '租商铺') =>
     openPage('CommercialOfficeIndexPageSearchResult', { searchType, fromInputSearch: false }),
 };
-
-declare global {
-  interface Window {
-    quviaHomeShowcase?: typeof homeShowcase;
-  }
-}
-
-export function installHomeShowcase(): void {
-  window.quviaHomeShowcase = homeShowcase;
-}

@@ -11,7 +11,7 @@ import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
 import { widgetImage } from '../src/utils/widget_image_utils';
 
-const showcase = {
+export const showcase = {
   /** The chat report of a chat partner, as the chat page's 举报 opens it. */
   openChatReport: (chatId: string) =>
     void openPage('ReportPage', undefined, { andWait: true, routeArguments: chatId }),
@@ -66,7 +66,3 @@ const showcase = {
     }
   },
 };
-
-export function installShowcase(): void {
-  (globalThis as { quviaShowcase?: typeof showcase }).quviaShowcase = showcase;
-}

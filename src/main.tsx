@@ -5,6 +5,7 @@ import { DEMO_MODE } from './platform/demo_mode';
 import { registerPages } from './route/page_registry';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';
+import { installLazyHandle } from './startup/lazy_handle';
 import { pageTable } from './startup/page_table';
 // with the entry, so that its code (the app's core) loads beside React instead of a turn after it
 import { startApp } from './startup/start_app';
@@ -22,9 +23,10 @@ async function boot(): Promise<void> {
     return;
   }
   if (DEMO_MODE) {
-    // handles for the browser's console and the browser tests; the demo back end itself is a server
-    void import('../demo/showcase').then((m) => m.installShowcase());
-    void import('../demo/home_showcase').then((m) => m.installHomeShowcase());
+    // handles for the browser's console and the browser tests, their code fetched at their first call;
+    // the demo back end itself is a server
+    installLazyHandle('quviaShowcase', () => import('../demo/showcase').then((m) => m.showcase));
+    installLazyHandle('quviaHomeShowcase', () => import('../demo/home_showcase').then((m) => m.homeShowcase));
   }
   // read here, not through DEMO_MODE, so that a build without the demo drops the pages at build time
   if (import.meta.env.VITE_DEMO !== '0' && location.pathname.startsWith('/e2e/')) {
