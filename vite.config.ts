@@ -160,6 +160,16 @@ const FIRST_PAGES = {
   detailed: '/src/startup/main_detailed.tsx',
 };
 /**
+ * What a host's details entry runs before its first page's content, each a turn after the one before when
+ * its code asks: the app around the skeleton (with the calls' core) and what the page the host opens most,
+ * the second-hand details, asks for as it opens.
+ */
+const DETAILED_FIRST = [
+  FIRST_PAGES.detailed,
+  '/src/startup/detailed_entry_app.tsx',
+  '/src/view_model/secondv1/second_detail_ahead.ts',
+];
+/**
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
  * dialogs: the HTTP client and the converter, the home tab's calls (banners, the first list) with their
  * beans, the list's cards, the start-up steps (the settings they read first) with the location explanation
@@ -392,7 +402,9 @@ function firstPagePreload(): Plugin {
         const homeJs = filesOf([FIRST_PAGES.home], new Set());
         const cardJs = filesOf(FIRST_CARD, new Set(homeJs));
         const guideJs = filesOf([FIRST_PAGES.guide], new Set());
-        const detailedJs = filesOf([FIRST_PAGES.detailed], new Set());
+        const detailedJs = filesOf(DETAILED_FIRST, new Set());
+        // every page a host opens first calls the back end, the home tab too
+        const hostJs = filesOf(CALL_CORE, new Set());
         if (homeJs.length === 0 && guideJs.length === 0) return html;
         const list = (js: string[], next: string[]) =>
           JSON.stringify([js.map((f) => base + f), cssOf(js), next.map((f) => base + f), cssOf(next)]);
@@ -413,8 +425,8 @@ function firstPagePreload(): Plugin {
           "for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')};" +
           'if(next.length)requestAnimationFrame(later)};' +
           // a native host's start-up bundle may open another page over the shell: the app, once it has asked
-          // the host, fetches the home tab's code only when it is shown
-          `if(a&&window.QxPluginHost)window[${JSON.stringify(FIRST_SCREEN_PRELOAD)}]=go;else go()})()`;
+          // the host, fetches the home tab's code only when it is shown; the calls' core comes at once
+          `if(a&&window.QxPluginHost){window[${JSON.stringify(FIRST_SCREEN_PRELOAD)}]=go;for(const f of ${JSON.stringify(hostJs.map((f) => base + f))})add(f,'modulepreload')}else go()})()`;
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },

@@ -9,6 +9,8 @@ export interface AheadRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The JSON text of the body. */
   readonly body: string;
+  /** How long the answer waits for the client's call (a minute unless told). */
+  readonly keepMs?: number;
 }
 
 /** What the answer of a call sent ahead held, read from a copy: the client reads the answer itself. */
@@ -71,7 +73,7 @@ export function sendAhead(request: AheadRequest): Promise<AheadAnswer | undefine
     expiry: setTimeout(() => {
       drop(ahead);
       controller.abort();
-    }, KEEP_MS),
+    }, request.keepMs ?? KEEP_MS),
   };
   waiting.push(ahead);
   return copy;

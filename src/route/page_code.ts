@@ -95,6 +95,11 @@ export function preloadListedCode(key: string): void {
   });
 }
 
+/** The code of a bean area (`beanArea`) the map may list, fetched as {@link preloadListedCode} does. */
+export function preloadBeanArea(area: string): void {
+  preloadListedCode(`beans:${area}`);
+}
+
 /** Whether the links index.html made are known (read once: each look went over every link again). */
 let seeded = false;
 

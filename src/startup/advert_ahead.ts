@@ -1,7 +1,6 @@
-import { Env } from '../env/env';
 import { ADVERT_PATH, advertQueryBody } from '../http/api/advert_call';
-import { type AheadAnswer, sendAhead } from '../http/call_ahead';
-import { callerHeaders, identityHeaders, JSON_CONTENT_TYPE, tokenHeader } from '../http/request_identity';
+import type { AheadAnswer } from '../http/call_ahead';
+import { sendPostAhead } from '../http/post_ahead';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { splashStepEnded } from '../utils/splash_step';
 
@@ -17,18 +16,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  * makes the query (or asks again if anything in the call has changed meanwhile).
  */
 export function sendAdvertAhead(): void {
-  answerAhead = sendAhead({
-    url: `${Env._getEnvConfig().brokerBaseUrl}${ADVERT_PATH}`,
-    method: 'POST',
-    headers: {
-      'content-type': JSON_CONTENT_TYPE,
-      ...tokenHeader(),
-      timestamp: String(Date.now()),
-      ...callerHeaders(),
-      ...identityHeaders(),
-    },
-    body: JSON.stringify(advertQueryBody()),
-  });
+  answerAhead = sendPostAhead('second', ADVERT_PATH, advertQueryBody());
 }
 
 /**

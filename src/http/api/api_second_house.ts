@@ -3,6 +3,7 @@ import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import type { CancelToken } from '../cancel_token';
 import type { NetResponse } from '../net_response';
+import { SECOND_DETAIL_PATH } from './ahead_paths';
 import {
   endpointTable,
   logged,
@@ -89,10 +90,7 @@ const secondPlots = endpointTable(plotListBeans, {
 });
 
 const secondDetail = endpointTable(detailBeans, {
-  querySecondHouseDetailedData: logged(
-    post('house-biz/house/opennewdetail', 'json', 'SecondHouseDetailedEntity'),
-    '',
-  ),
+  querySecondHouseDetailedData: logged(post(SECOND_DETAIL_PATH, 'json', 'SecondHouseDetailedEntity'), ''),
   secondDetailQualityAgent: post('house-biz/house/qualityagents', 'json', 'List<StoreDetailedAgentEntity>'),
 });
 

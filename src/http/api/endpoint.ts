@@ -1,6 +1,6 @@
 import { encodeJson } from '../../generated/json/base/json_convert_content';
 import type { BeanArea } from '../../generated/json/registered_beans';
-import { preloadListedCode } from '../../route/page_code';
+import { preloadBeanArea } from '../../route/page_code';
 import { Logger } from '../../utils/logger';
 import { noteAnswered } from '../../utils/start_settled';
 import type { CancelToken } from '../cancel_token';
@@ -100,7 +100,7 @@ function loadBeans(area: BeanArea | undefined): Promise<void> | undefined {
   if (!area) return undefined;
   if (!areasAsked.has(area.area)) {
     areasAsked.add(area.area);
-    preloadListedCode(`beans:${area.area}`);
+    preloadBeanArea(area.area);
   }
   return area.load();
 }

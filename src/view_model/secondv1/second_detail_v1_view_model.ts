@@ -18,7 +18,7 @@ import { Logger } from '../../utils/logger';
 import { realText } from '../../utils/number_text';
 import type { LoadedPicture } from '../../utils/picture_decoder';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { secondDetailAnswer } from './second_detail_ahead';
+import { secondDetailBody } from './second_detail_ahead';
 
 import { decorationAddresses, decorationSites } from './second_detail_decoration';
 import { listingChatCard, secondChatCard } from './second_detail_texts';
@@ -131,7 +131,10 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
       this.status = { kind: 'loading' };
       this.notifyListeners();
     }
-    const answer = await secondDetailAnswer(houseId);
+    // the answer asked for as the page opened, when it is this very call (see second_detail_ahead.ts)
+    const answer = await ApiSecondHouse.querySecondHouseDetailedData<SecondHouseDetailedEntity>(
+      secondDetailBody(houseId),
+    );
     if (this.disposed || generation !== this.#generation) return;
     const data = answer.code === 0 ? answer.data : undefined;
     if (!data) {
