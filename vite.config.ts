@@ -6,6 +6,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { type Connect, defineConfig, loadEnv, type Plugin, runnerImport } from 'vite';
+import {
+  BUNDLE_START_PAGES,
+  EARLY_BUNDLE_CALL_ID,
+  EARLY_BUNDLE_GLOBAL,
+} from './src/platform/native_host/early_bundle.ts';
+import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
+import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
@@ -442,7 +449,20 @@ function firstPagePreload(): Plugin {
           'if(next.length)requestAnimationFrame(later)};' +
           // a native host's start-up bundle may open another page over the shell: the app, once it has asked
           // the host, fetches the home tab's code only when it is shown; the calls' core comes at once
-          `if(a&&window.QxPluginHost){window[${JSON.stringify(FIRST_SCREEN_PRELOAD)}]=go;for(const f of ${JSON.stringify(hostJs.map((f) => base + f))})add(f,'modulepreload')}else go()})()`;
+          `const h=window.QxPluginHost;if(!a||!h)return go();window[${JSON.stringify(FIRST_SCREEN_PRELOAD)}]=go;` +
+          `for(const f of ${JSON.stringify(hostJs.map((f) => base + f))})add(f,'modulepreload');` +
+          // the bundle, asked now (on the bridge's own messages only, as the app reads them): the code of the
+          // page it opens comes beside the entry's, and the app takes the answer (src/platform/native_host)
+          `if(typeof h.postMessage!=='function'||typeof h.addEventListener!=='function')return;` +
+          `const pages=${JSON.stringify(BUNDLE_START_PAGES)};` +
+          `window[${JSON.stringify(EARLY_BUNDLE_GLOBAL)}]=new Promise((ok,no)=>{h.addEventListener('message',(e)=>{let m;try{m=JSON.parse(e.data)}catch{return}` +
+          `if(!m||m.channel!==${JSON.stringify(QX_PLUGIN_CHANNEL)}||m.type!=='reply'||m.id!==${EARLY_BUNDLE_CALL_ID})return;` +
+          "const r=m.result;if(m.error!=null||typeof r!=='string')return no(new Error('getBundle'));ok(r);" +
+          `try{const t=String(JSON.parse(r).type);const p=Object.hasOwn(pages,t)?pages[t]:'';const c=JSON.parse(document.getElementById(${JSON.stringify(START_PAGE_CODE_ID)}).textContent);` +
+          "if(p&&Object.hasOwn(c.pages,p))for(const i of c.pages[p])add(c.files[i],'modulepreload')}catch{}});" +
+          `h.postMessage(JSON.stringify({channel:${JSON.stringify(QX_PLUGIN_CHANNEL)},type:'call',id:${EARLY_BUNDLE_CALL_ID},method:'getBundle',args:{}}))});` +
+          // a rejection the app never takes is no error of the page
+          `window[${JSON.stringify(EARLY_BUNDLE_GLOBAL)}].catch(()=>{})})()`;
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },

@@ -135,3 +135,39 @@ journey('the demo’s and the tests’ own pages get no first screen of the app'
     assert.equal(await page.evaluate(() => document.documentElement.dataset.frame), undefined, path);
   }
 });
+
+journey(
+  'a native host’s start-up bundle is asked before the entry has run: the page it opens has its code on the way, and the app asks the host no second time',
+  async ({ page }) => {
+    await page.addInitScript(() => {
+      const listeners = [];
+      window.__bundleAsks = 0;
+      window.QxPluginHost = {
+        postMessage(text) {
+          const call = JSON.parse(text);
+          if (call.type !== 'call') return;
+          if (call.method === 'getBundle') window.__bundleAsks += 1;
+          const result = call.method === 'getBundle' ? '{"type":"8","params":{}}' : '';
+          const reply = JSON.stringify({ channel: call.channel, type: 'reply', id: call.id, result });
+          setTimeout(() => {
+            for (const listen of listeners) listen({ data: reply });
+          }, 0);
+        },
+        addEventListener(_type, listen) {
+          listeners.push(listen);
+        },
+      };
+    });
+    const release = await openWithCodeHeld(page, STARTED);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].some((l) =>
+        /\/house_main_page_v1-[^/]+\.js$/.test(l.href),
+      ),
+    );
+    assert.equal(await page.evaluate(() => window.__bundleAsks), 1);
+
+    await release();
+    await page.locator('[data-page="HouseMainPageV1"] [data-house]').first().waitFor();
+    assert.equal(await page.evaluate(() => window.__bundleAsks), 1, 'the app asked the host again');
+  },
+);

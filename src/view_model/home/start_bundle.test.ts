@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUNDLE_START_PAGES, EARLY_BUNDLE_GLOBAL } from '../../platform/native_host/early_bundle';
 import { FakeNativeHost, setNativeHostForTesting } from '../../platform/native_host/host';
+import { bundlePage } from './home_bundle';
 import {
   BUNDLE_WAIT_MS,
   resetStartBundle,
@@ -15,6 +17,7 @@ function host(bundle: string): FakeNativeHost {
 }
 
 afterEach(() => {
+  delete (globalThis as Record<string, unknown>)[EARLY_BUNDLE_GLOBAL];
   setNativeHostForTesting(null);
   resetStartBundle();
   vi.useRealTimers();
@@ -57,6 +60,27 @@ describe("a native host's start-up bundle", () => {
     answer('{"type":"8"}');
     expect(takeStartPage()).toBeUndefined();
     expect(await takeStartBundle()).toEqual({ type: 8, params: {} });
+  });
+
+  it.each([
+    ['its answer is the bundle', () => Promise.resolve('{"type":"8","params":{}}'), 'HouseMainPageV1'],
+    ['it got no answer: there is none', () => Promise.reject(new Error('getBundle')), undefined],
+  ])(
+    'asked by index.html before the app: the app asks the host no second time; %s',
+    async (_case, early, target) => {
+      (globalThis as Record<string, unknown>)[EARLY_BUNDLE_GLOBAL] = early();
+      const fake = host('{"type":"7"}');
+      expect((await startBundlePage())?.target).toBe(target);
+      expect(fake.callsOf('getBundle')).toHaveLength(0);
+      expect(EARLY_BUNDLE_GLOBAL in globalThis).toBe(false);
+    },
+  );
+
+  it('index.html fetches the code of the very pages a bundle opens at once', () => {
+    for (let type = 0; type <= 12; type++) {
+      const opened = bundlePage({ type, params: { shopId: 5 } })?.target;
+      expect(opened).toBe((BUNDLE_START_PAGES as Record<number, string>)[type]);
+    }
   });
 
   it('without a host the start asks nothing', async () => {

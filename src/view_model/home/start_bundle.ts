@@ -1,3 +1,4 @@
+import { takeEarlyBundle } from '../../platform/native_host/early_bundle';
 import { nativeHost } from '../../platform/native_host/host';
 import { PluginManager } from '../../plugin_manager';
 import { Logger } from '../../utils/logger';
@@ -13,7 +14,7 @@ let taken = false;
 
 /** The host's start-up bundle, asked once; undefined without a host, or when it names nothing. */
 function askBundle(): Promise<HomeBundle | undefined> {
-  asked ??= PluginManager.getBundle().then(
+  asked ??= (takeEarlyBundle() ?? PluginManager.getBundle()).then(
     (text) => parseBundle(text),
     (e: unknown) => {
       Logger.warn('[home] no bundle', e);
