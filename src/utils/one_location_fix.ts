@@ -1,5 +1,6 @@
 import type { LocationListener } from '../listener/location_listener';
-import { DialogUtils, type LoadingHandle } from './dialog_utils';
+import type { LoadingHandle } from './dialog_utils';
+import { feedback } from './feedback_utils';
 import { type BaiduLocation, LOCATION_TIMEOUT_MS, MapLocationUtils } from './map_location_utils';
 
 /** Why a page asks for the location permission, unless it gives its own reason. */
@@ -48,6 +49,16 @@ export function requestOneFix({
   };
 
   void (async () => {
+    // the dialogs' code comes with the first fix asked for, not with every page that can ask for one
+    let DialogUtils: typeof import('./dialog_utils').DialogUtils;
+    try {
+      ({ DialogUtils } = await import('./dialog_utils'));
+    } catch {
+      if (!done) feedback.showToast('加载失败，请重试');
+      finish(undefined);
+      return;
+    }
+    if (done) return;
     const granted = await DialogUtils.openPermission(1, reason);
     if (done) return;
     if (!granted || skip?.()) {

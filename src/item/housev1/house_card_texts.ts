@@ -6,7 +6,9 @@
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { HouseSourceImageEntity } from '../../http/bean/new_house/house_source_image_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
-import { AppUtils } from '../../utils/app_utils';
+import { houseValueTexts } from '../../utils/house_value_texts';
+import { mapApps } from '../../utils/map_utils';
+import { textHelpers } from '../../utils/text_utils';
 
 export const LIST_PICTURE_DEFAULT = 'images/home/ic_second_rent_list_def.webp';
 const GRID_COVER_QUERY = '?imageView2/0/w/300/h/300/q/95';
@@ -71,12 +73,12 @@ export function starBadge(defaultSort: number | null | undefined): string | unde
 /** The grid card's total: one decimal without ".0", then "万"; no price reads 0万. */
 export function gridTotalPrice(salePrice: number | null | undefined): string {
   const value = salePrice != null && Number.isFinite(salePrice) ? salePrice : 0;
-  return `${AppUtils.formatDouble(value)}万`;
+  return `${textHelpers.formatDouble(value)}万`;
 }
 
 /** The unit price with thousands commas ("15,234元/平"); nothing for a price that is no number. */
 export function unitPriceText(averagePrice: string | null | undefined): string {
-  return AppUtils.averagePriceFormat(averagePrice);
+  return houseValueTexts.averagePriceFormat(averagePrice);
 }
 
 /** The price-movement line of the first `houseTag`, or undefined when the house has none. */
@@ -135,7 +137,7 @@ export function distanceText(
   to: { lat?: number | null; lon?: number | null },
 ): string {
   if (from?.latitude == null || from.longitude == null || to.lat == null || to.lon == null) return '0m';
-  return `${AppUtils.getDistance(from.latitude, from.longitude, to.lat, to.lon)}m`;
+  return `${mapApps.getDistance(from.latitude, from.longitude, to.lat, to.lon)}m`;
 }
 
 /** A project's mean price: the middle of its range, rounded, then "元/平"; "0元/平" for half a range. */

@@ -7,7 +7,6 @@ import { demoServer } from '../../../demo/node';
 import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { pageElement } from '../../route/page_registry';
-import { AppUtils } from '../../utils/app_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -131,7 +130,7 @@ describe('HouseMainPageV1', () => {
     setPermissionServiceForTesting(new FakePermissionService({ location: 'granted' }));
     const gps = new FakeLocationProvider();
     setLocationProviderForTesting(gps);
-    const waiting = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    const waiting = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
     const { nav } = await open();
     fireEvent.click(await screen.findByRole('button', { name: '地图找房' }));
     await vi.waitFor(() => expect(waiting).toHaveBeenCalledWith('正在获取定位信息,请稍后...'));

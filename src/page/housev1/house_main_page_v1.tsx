@@ -7,12 +7,14 @@ import {
   ReferStack,
   ReferStackPending,
 } from '../../item/housev1/house_main_page_v1_item';
+import { loadingViews } from '../../loading/loading_views';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
+import { PermissionDialogUtils } from '../../utils/permission_dialog_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { noteFirstContent } from '../../utils/start_settled';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
@@ -106,7 +108,12 @@ export default function HouseMainPageV1() {
 
   const openNearby = async () => {
     if (storedTruePosition() && viewModel.myLocation) {
-      if (await DialogUtils.openPermission(1, '我们需要您的定位权限，请允许定位以便为您提供更好的服务'))
+      if (
+        await PermissionDialogUtils.openPermission(
+          1,
+          '我们需要您的定位权限，请允许定位以便为您提供更好的服务',
+        )
+      )
         await viewModel.updateHouseListIndex(1);
       return;
     }
@@ -118,7 +125,7 @@ export default function HouseMainPageV1() {
     if (asking.current !== request || !hasCoordinates(fix)) return;
     storeTruePosition(fix.latitude, fix.longitude);
     viewModel.setMyLocation(fix);
-    if (viewModel.locationType === 0) AppUtils.openHouseMap(0);
+    if (viewModel.locationType === 0) navigation.openHouseMap(0);
     else await viewModel.updateHouseListIndex(1);
   };
 
@@ -158,7 +165,7 @@ export default function HouseMainPageV1() {
   const footerShown =
     tab === 0 ? secondHouseViewModel.status === 'ready' : viewModel.aroundStatus !== 'failed';
   const loadMore = () => (tab === 0 ? secondHouseViewModel.loadMore() : viewModel.queryAroundHouseListData());
-  const header = AppUtils.classicalHeaderForCn();
+  const header = feedback.classicalHeaderForCn();
   const cityName = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
 
   return (
@@ -261,7 +268,7 @@ function RecommendView({
         status={status}
         onRetry={() => void list.refresh()}
         emptyHeight={300}
-        working={<div aria-busy="true">{AppUtils.homeRecommendHouseLoadingView()}</div>}
+        working={<div aria-busy="true">{loadingViews.homeRecommendHouseLoadingView()}</div>}
       />
     );
   const openRefer = SPUtils.getBool(SpKey.IS_OPEN_REFER);

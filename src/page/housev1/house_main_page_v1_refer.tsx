@@ -6,8 +6,10 @@ import { useNotifier } from '../../platform/notifier';
 import { loadableWebUrl } from '../../platform/web_bridge/web_url';
 import type { HouseMainPageV1ReferProps } from '../../route/args/housev1';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { imIds } from '../../utils/im_id_utils';
+import { navigation } from '../../utils/navigation_utils';
 import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
@@ -167,7 +169,7 @@ export default function HouseMainPageV1Refer({ mainViewModel }: HouseMainPageV1R
           type="button"
           className={styles.headerIcon}
           aria-label="返回"
-          onClick={() => AppUtils.backPageWithGet()}
+          onClick={() => navigation.backPageWithGet()}
         >
           <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
         </button>
@@ -221,7 +223,7 @@ function openMedia(house: SecondHouseDataEntity, item: ReferMedia): void {
 
 function playVideo(url: string): void {
   if (!loadableWebUrl(url)) {
-    AppUtils.showToast('视频地址无效');
+    feedback.showToast('视频地址无效');
     return;
   }
   void openPage('VideoPlayerPage', undefined, {
@@ -233,7 +235,7 @@ function playVideo(url: string): void {
 function openTour(url: string): void {
   const address = loadableWebUrl(url);
   if (!address) {
-    AppUtils.showToast('网页地址无效');
+    feedback.showToast('网页地址无效');
     return;
   }
   void openPage('WebPage', { url: address, title: 'Quviavr看房' }, { andWait: true });
@@ -342,13 +344,13 @@ function ReferPanel({ house, model }: { house: SecondHouseDataEntity; model: Hou
   const busy = model.followBusy.has(house.id ?? '');
   const follow = () => {
     if (SPUtils.getString(SpKey.USER_ID) === '') {
-      AppUtils.showToast('需要登录才能操作');
-      AppUtils.loginNextPage();
+      feedback.showToast('需要登录才能操作');
+      navigation.loginNextPage();
       return;
     }
     void (house.isFavorite ? model.cancelHouseToFavourite(house) : model.addHouseToFavourite(house)).then(
       (outcome) => {
-        if (outcome === 'failed') AppUtils.showToast(house.isFavorite ? '取消关注失败' : '关注失败');
+        if (outcome === 'failed') feedback.showToast(house.isFavorite ? '取消关注失败' : '关注失败');
       },
     );
   };
@@ -359,7 +361,7 @@ function ReferPanel({ house, model }: { house: SecondHouseDataEntity; model: Hou
     }
     const agent = SPUtils.getString(SpKey.BIND_AGENT_BROKER_ID) || (house.bagentId ?? '');
     if (agent === '') {
-      AppUtils.showToast('该房源暂无相关经济人!');
+      feedback.showToast('该房源暂无相关经济人!');
       return;
     }
     void openPage('ChatPage', undefined, {
@@ -368,7 +370,7 @@ function ReferPanel({ house, model }: { house: SecondHouseDataEntity; model: Hou
         originId: agent,
         chatName: '',
         chatIcon: '',
-        chatId: AppUtils.handleIdForIM(agent, { isAgent: true }),
+        chatId: imIds.handleIdForIM(agent, { isAgent: true }),
       },
     });
   };

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { allowMapLocation, explainFixWithoutPosition } from '../../utils/map_entry_utils';
+import { navigation } from '../../utils/navigation_utils';
 import { hasCoordinates } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
@@ -30,7 +31,7 @@ export function HouseMainPageV1Appbar() {
         type="button"
         className={styles.iconButton}
         aria-label="返回"
-        onClick={() => AppUtils.backPageWithGet()}
+        onClick={() => navigation.backPageWithGet()}
       >
         <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
       </button>
@@ -54,7 +55,7 @@ export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseM
       return;
     }
     storeTruePosition(fix.latitude, fix.longitude);
-    AppUtils.openHouseMap(0);
+    navigation.openHouseMap(0);
   });
 
   useEffect(() => {
@@ -72,10 +73,10 @@ export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseM
   const openMap = async () => {
     if (!(await allowMapLocation(MAP_LOCATION_REASON))) return;
     if (storedTruePosition()) {
-      AppUtils.openHouseMap(0);
+      navigation.openHouseMap(0);
       return;
     }
-    AppUtils.showToast(LOCATING_TOAST);
+    feedback.showToast(LOCATING_TOAST);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       mainViewModel.locationType = 0;

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
-import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { locationServices } from '../../utils/location_services';
+import { PermissionDialogUtils } from '../../utils/permission_dialog_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import {
   NEW_HOUSE_PLACEHOLDER_ID,
@@ -217,7 +217,7 @@ describe('nearby houses and compounds', () => {
   });
 
   it('checks location services before the nearby tab shows, and loads only empty lists', async () => {
-    const explain = vi.spyOn(DialogUtils, 'showPermissionRequestDialog').mockResolvedValue(false);
+    const explain = vi.spyOn(PermissionDialogUtils, 'showPermissionRequestDialog').mockResolvedValue(false);
     vi.spyOn(locationServices, 'enabled').mockReturnValue(false);
     const home = new HouseMainPageV1ViewModel();
     home.setMyLocation(FIX);

@@ -17,10 +17,10 @@ import type {
   SecondHouseMainEntity,
 } from '../../http/bean/second_house/second_house_main_entity';
 import type { CancelToken } from '../../http/cancel_token';
-import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { locationServices } from '../../utils/location_services';
 import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_utils';
+import { PermissionDialogUtils } from '../../utils/permission_dialog_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import { ListQueryGate } from '../list_query_gate';
@@ -232,7 +232,7 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
     if (index === 1) {
       if (!(await this.getLocationServicesEnabled())) {
         feedback.showToast('请打开GPS定位!');
-        if (await DialogUtils.showPermissionRequestDialog(1, '')) void openLocationSettings();
+        if (await PermissionDialogUtils.showPermissionRequestDialog(1, '')) void openLocationSettings();
         return;
       }
     }

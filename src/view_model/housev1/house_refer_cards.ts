@@ -5,7 +5,7 @@
  */
 import type { HouseSourceImageEntity } from '../../http/bean/new_house/house_source_image_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
-import { AppUtils } from '../../utils/app_utils';
+import { textHelpers } from '../../utils/text_utils';
 import type { ResourceImage } from '../media_banner/resource_image';
 
 /** 1 a VR tour, 2 a floor plan, 3 another photo, 4 a video. */
@@ -151,7 +151,7 @@ export function referPanelTexts(h: SecondHouseDataEntity): ReferPanelTexts {
     area: `${h.buildArea ?? '-'}㎡`,
     floor: `${dash(h.floorLevel)}(共${dash(h.totalFloor)}层)`,
     orientation: h.direction == null ? '' : (ORIENTATIONS[h.direction] ?? '-'),
-    listed: h.listingTime == null ? '-' : AppUtils.forTimeStamp('yyyy.MM.dd', h.listingTime),
+    listed: h.listingTime == null ? '-' : textHelpers.forTimeStamp('yyyy.MM.dd', h.listingTime),
     renovation: (h.renovation != null && RENOVATIONS[h.renovation]) || '-',
     structure: h.buildStructure == null ? '-' : (STRUCTURES[h.buildStructure] ?? ''),
     compound: h.villageName ?? '',

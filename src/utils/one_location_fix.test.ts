@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.doUnmock('./dialog_utils');
+  vi.resetModules();
+  vi.restoreAllMocks();
+});
+
+describe('one location fix', () => {
+  it('asks for the permission through the dialogs, whose code comes with the ask; refused, it gives nothing', async () => {
+    const { DialogUtils } = await import('./dialog_utils');
+    const { requestOneFix } = await import('./one_location_fix');
+    const asked = vi.spyOn(DialogUtils, 'openPermission').mockResolvedValue(false);
+    const loading = vi.spyOn(DialogUtils, 'showLoading');
+    await expect(requestOneFix().fix).resolves.toBeUndefined();
+    expect(asked).toHaveBeenCalledWith(1, expect.stringContaining('定位权限'));
+    expect(loading).not.toHaveBeenCalled();
+  });
+
+  it('says so when the dialogs’ code does not come, and gives nothing', async () => {
+    vi.doMock('./dialog_utils', () => {
+      throw new Error('offline');
+    });
+    const { feedback } = await import('./feedback_utils');
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    const { requestOneFix } = await import('./one_location_fix');
+    await expect(requestOneFix().fix).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+  });
+});
