@@ -1,6 +1,4 @@
 import { encodeJson } from '../generated/json/base/json_convert_content';
-import type { BeanClass, JsonReadBean } from '../generated/json/base/json_field';
-import { decodeJson, isJsonObject } from '../generated/json/base/json_text';
 import { ApiHome } from '../http/api/api_home';
 import { ApiLogin } from '../http/api/api_login';
 import { ApiMine } from '../http/api/api_mine';
@@ -14,31 +12,6 @@ export async function storeBoundAgent(agent: AgentDetailedDataEntity): Promise<v
   await SPUtils.putString(SpKey.BIND_AGENT_ID, agent.id ?? '');
   await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, agent.outId === undefined ? '0' : String(agent.outId));
   await SPUtils.putString(SpKey.BIND_AGENT_BEAN_JSON, encodeJson(agent.toJson()));
-}
-
-/**
- * The user's exclusive agent as stored under "bind_agent_bean_json", read at the moment of asking as a
- * `bean`; none when nothing is stored or the stored text does not read as an agent record.
- */
-export function readBoundAgentAs<B extends JsonReadBean>(
-  bean: BeanClass<B> & Pick<typeof JsonReadBean, 'fromJson'>,
-): B | undefined {
-  const text = SPUtils.getString(SpKey.BIND_AGENT_BEAN_JSON);
-  if (text.trim() === '') return undefined;
-  try {
-    const json = decodeJson(text);
-    if (isJsonObject(json)) return bean.fromJson(json);
-  } catch (e) {
-    Logger.warn('[agent] stored exclusive agent unreadable', e);
-    return undefined;
-  }
-  Logger.warn('[agent] stored exclusive agent is no record');
-  return undefined;
-}
-
-/** The user's exclusive agent as stored, as an agent record (see `readBoundAgentAs`). */
-export function readBoundAgent(): AgentDetailedDataEntity | undefined {
-  return readBoundAgentAs(AgentDetailedDataEntity);
 }
 
 /** A bound-agent answer: a failure shows its message; a new agent is stored, the same one is left. */

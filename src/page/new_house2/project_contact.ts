@@ -5,8 +5,8 @@
 
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { openPage } from '../../route/open_page';
-import { readBoundAgent } from '../../utils/agent_binding_utils';
 import { AppUtils } from '../../utils/app_utils';
+import { readBoundAgent } from '../../utils/bound_agent';
 
 /** What the cards read of an agent, whichever bean it comes in. */
 export interface ContactAgent {

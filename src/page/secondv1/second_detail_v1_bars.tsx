@@ -1,10 +1,10 @@
 import { nativeHost } from '../../platform/native_host/host';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
+import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { NetImage } from '../../widget/net_image';
@@ -58,7 +58,7 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
 
   const report = () => {
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') {
-      AppUtils.loginNextPage();
+      navigation.loginNextPage();
       return;
     }
     if (!house?.id) return;
@@ -76,7 +76,7 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
           type="button"
           className={styles.back}
           aria-label="返回"
-          onClick={() => (isFromHost ? closeForHost() : AppUtils.backPageWithGet())}
+          onClick={() => (isFromHost ? closeForHost() : navigation.backPageWithGet())}
         >
           <img src={assetUrl(solid ? 'images/housev1/back_black.png' : 'images/housev1/back.png')} alt="" />
         </button>

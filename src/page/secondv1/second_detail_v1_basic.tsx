@@ -2,8 +2,10 @@ import { Env } from '../../env/env';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { houseCodeTables } from '../../utils/house_code_tables';
+import { houseValueTexts } from '../../utils/house_value_texts';
+import { textHelpers } from '../../utils/text_utils';
 import {
   type DataRow,
   listingDateOf,
@@ -43,7 +45,7 @@ function Header({ h }: { h: SecondHouseDetailedEntity }) {
       </div>
       <div className={styles.figures}>
         <div>
-          <strong>{AppUtils.formatDouble(h.salePrice ?? 0)}万</strong>
+          <strong>{textHelpers.formatDouble(h.salePrice ?? 0)}万</strong>
           <span>报价</span>
         </div>
         <div>
@@ -109,7 +111,7 @@ function HomeTable({ h, viewModel }: { h: SecondHouseDetailedEntity; viewModel: 
         <div className={styles.cell}>
           <span className={styles.labelLight}>单价</span>
           <span className={styles.value}>
-            {AppUtils.averagePriceFormat(h.averagePrice == null ? undefined : String(h.averagePrice))}
+            {houseValueTexts.averagePriceFormat(h.averagePrice == null ? undefined : String(h.averagePrice))}
           </span>
         </div>
         <div />
@@ -135,7 +137,7 @@ function HomeTable({ h, viewModel }: { h: SecondHouseDetailedEntity; viewModel: 
         {cell('结构', secondCodes.structure(h.buildStructure))}
       </div>
       <div className={styles.row}>
-        {cell('用途', AppUtils.getHouseBuildingType(h.buildingType))}
+        {cell('用途', houseCodeTables.getHouseBuildingType(h.buildingType))}
         {cell('区域', h.area ?? '--')}
       </div>
       <div className={styles.row}>
@@ -187,7 +189,7 @@ export function SecondDetailV1Basic({ viewModel }: { viewModel: SecondDetailV1Vi
         {kind === 'home' ? (
           <HomeTable h={h} viewModel={viewModel} />
         ) : (
-          <Rows rows={specialRowsOf(h, AppUtils.getHouseBuildingType(h.buildingType))} />
+          <Rows rows={specialRowsOf(h, houseCodeTables.getHouseBuildingType(h.buildingType))} />
         )}
       </div>
     </div>

@@ -7,7 +7,7 @@ import {
   SecondDetailV1CommentAddViewModel,
 } from '../../view_model/secondv1/second_detail_v1_comment_view_model';
 import { pickOnePhoto } from '../../widget/sheet/photo_source_sheet';
-import { commentPageUi } from './second_detail_v1_comments';
+import { commentPageUi } from './second_detail_v1_comment_ui';
 import styles from './second_detail_v1_comments.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
 

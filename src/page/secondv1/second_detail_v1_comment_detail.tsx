@@ -12,7 +12,8 @@ import {
   SecondDetailV1CommentDetailViewModel,
 } from '../../view_model/secondv1/second_detail_v1_comment_view_model';
 import { NetImage } from '../../widget/net_image';
-import { CommenterAvatar, commentPageUi } from './second_detail_v1_comments';
+import { commentPageUi } from './second_detail_v1_comment_ui';
+import { CommenterAvatar } from './second_detail_v1_comments';
 import styles from './second_detail_v1_comments.module.css';
 import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
 

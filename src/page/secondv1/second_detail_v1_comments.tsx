@@ -2,13 +2,10 @@ import { useEffect, useState } from 'react';
 import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
-import { DialogUtils } from '../../utils/dialog_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { imageAddress } from '../../utils/web_address';
 import {
-  type CommentPageUi,
   commentDate,
   commenterName,
   commentMonthDay,
@@ -21,13 +18,6 @@ import { NetImage } from '../../widget/net_image';
 import styles from './second_detail_v1_comments.module.css';
 
 const AVATAR = 'images/mine/mine_default_head.webp';
-
-/** The comment pages' dialogs and closing. */
-export const commentPageUi: CommentPageUi = {
-  loading: (text) => DialogUtils.showLoading({ tipTxt: text }),
-  notice: (message) => DialogUtils.showOnlyTipsDialog(message),
-  close: () => AppUtils.backPageWithGet(),
-};
 
 /** Opens the writing page for a logged-in user (else the login page); resolves when it closes. */
 export async function writeComment(viewModel: SecondDetailV1ViewModel): Promise<boolean> {

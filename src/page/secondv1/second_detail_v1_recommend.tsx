@@ -3,7 +3,8 @@ import type { SecondFinderPlotDataEntity } from '../../http/bean/second_house/se
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
+import { houseCodeTables } from '../../utils/house_code_tables';
+import { houseValueTexts } from '../../utils/house_value_texts';
 import { realText } from '../../utils/number_text';
 import { secondCodes } from '../../view_model/secondv1/second_detail_texts';
 import {
@@ -137,7 +138,7 @@ function HouseRow({ h }: { h: SecondHouseDataEntity }) {
             <strong className={styles.price}>{h.salePrice == null ? '' : realText(h.salePrice)}</strong>
             <span className={styles.priceUnit}>万</span>
           </span>
-          <span className={styles.unit}>{AppUtils.averagePriceFormat(h.averagePrice)}</span>
+          <span className={styles.unit}>{houseValueTexts.averagePriceFormat(h.averagePrice)}</span>
         </span>
       </span>
     </button>
@@ -160,7 +161,7 @@ function VillageRow({ v }: { v: SecondFinderPlotDataEntity }) {
       <span className={styles.rowText}>
         <strong>{v.villageName ?? ''}</strong>
         <span className={styles.facts}>
-          {`${v.area ?? ''}/${AppUtils.getbuildStructure(v.buildStructure ?? null)}/${v.buildAgeScope ?? v.buildAge ?? ''}`}
+          {`${v.area ?? ''}/${houseCodeTables.getbuildStructure(v.buildStructure ?? null)}/${v.buildAgeScope ?? v.buildAge ?? ''}`}
         </span>
         <span className={styles.facts}>{`在售${v.saleNum ?? 0}套，已租${v.rentNum ?? 0}套`}</span>
         <strong className={styles.price}>{`${v.averagePrice}元/平`}</strong>

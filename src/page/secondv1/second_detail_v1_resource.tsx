@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { imageAddress } from '../../utils/web_address';
 import type { PageController } from '../../view_model/media_banner/banner_media';
 import {
@@ -35,7 +35,7 @@ function openWeb(url: string, title: string): void {
 
 function playVideo(url: string): void {
   if (!imageAddress(url)) {
-    AppUtils.showToast('暂无视频信息');
+    feedback.showToast('暂无视频信息');
     return;
   }
   void openPage('VideoPlayerPage', undefined, {

@@ -4,9 +4,9 @@ import type { NewHouseMarketEntity } from '../../http/bean/new_house/new_house_m
 import type { HouseInterpretationEntity } from '../../http/bean/second_house/house_interpretation_entity';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { DisplayUtils } from '../../utils/display_utils';
+import { mapApps } from '../../utils/map_utils';
 import { miniProgramWebSite } from '../../utils/mini_program';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -254,7 +254,7 @@ export function SecondDetailV1Agent({ viewModel }: Section) {
                 type="button"
                 className={styles.round}
                 aria-label="导航到门店"
-                onClick={() => void AppUtils.openMapsSheet(store.lat, store.lon, store.address)}
+                onClick={() => void mapApps.openMapsSheet(store.lat, store.lon, store.address)}
               >
                 <img src={assetUrl('images/housev1/map_navigator.png')} alt="" />
               </button>

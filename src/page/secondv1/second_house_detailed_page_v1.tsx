@@ -3,7 +3,8 @@ import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import type { SecondHouseDetailedPageV1Props } from '../../route/args/secondv1';
 import { openPage } from '../../route/open_page';
-import { AppUtils } from '../../utils/app_utils';
+import { feedback } from '../../utils/feedback_utils';
+import { navigation } from '../../utils/navigation_utils';
 import { pictureDecoder } from '../../utils/picture_decoder';
 import { toCssPx, toDesignPx } from '../../utils/screen_units';
 import { ease } from '../../view_model/new_house2_details/anchors';
@@ -38,9 +39,9 @@ import styles from './second_house_detailed_page_v1.module.css';
 
 function detailPages(): SecondDetailPages {
   return {
-    openLogin: () => AppUtils.loginNextPage(),
+    openLogin: () => navigation.loginNextPage(),
     openChat: (args) => void openPage('ChatPage', undefined, { andWait: true, routeArguments: args }),
-    callPhone: (phone) => void AppUtils.callPhone(phone),
+    callPhone: (phone) => void feedback.callPhone(phone),
     decodePicture: (address, width, height) => pictureDecoder.decode(address, width, height),
   };
 }
@@ -148,12 +149,12 @@ export default function SecondHouseDetailedPageV1({
   if (status.kind === 'error' || !house) {
     return (
       <div className={styles.page} data-page="SecondHouseDetailedPageV1">
-        {appBarNormal('二手房详情', () => AppUtils.backPageWithGet())}
+        {appBarNormal('二手房详情', () => navigation.backPageWithGet())}
         <LoadFailureView
           message={status.kind === 'error' ? status.text : undefined}
           retryText="重试"
           onRetry={() => void model.retry()}
-          onBack={() => AppUtils.backPageWithGet()}
+          onBack={() => navigation.backPageWithGet()}
         />
       </div>
     );

@@ -2,7 +2,7 @@ import { ApiAgent } from '../../http/api/api_agent';
 import type { HouseAgentListEntity } from '../../http/bean/agent/finder_agent_list_entity';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
-import { readBoundAgentAs } from '../../utils/agent_binding_utils';
+import { readBoundAgentAs } from '../../utils/bound_agent';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 /** A page of the recommended agents holds this many. */

@@ -9,7 +9,7 @@ import type {
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
-import { readBoundAgent } from '../../utils/agent_binding_utils';
+import { readBoundAgent } from '../../utils/bound_agent';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { CollectedHouseId } from '../collected_house_id';

@@ -1,5 +1,5 @@
 import type { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
-import { readBoundAgent } from '../../utils/agent_binding_utils';
+import { readBoundAgent } from '../../utils/bound_agent';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { chatCardWithPrice } from './house_card';

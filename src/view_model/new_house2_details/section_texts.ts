@@ -1,6 +1,6 @@
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { NewHouseDetailedEntity } from '../../http/bean/new_house/new_house_detailed_entity';
-import { readBoundAgent } from '../../utils/agent_binding_utils';
+import { readBoundAgent } from '../../utils/bound_agent';
 import { textHelpers } from '../../utils/text_utils';
 
 /** The kinds of project news, by `type`. */

@@ -14,7 +14,7 @@ import type {
   SecondHouseMainEntity,
 } from '../../http/bean/second_house/second_house_main_entity';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
-import { readBoundAgentAs } from '../../utils/agent_binding_utils';
+import { readBoundAgentAs } from '../../utils/bound_agent';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';

@@ -2,7 +2,7 @@ import { ApiRentHouse } from '../../http/api/api_rent_house';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { RentHouseDetailedEntity } from '../../http/bean/rent_house/rent_house_detailed_entity';
-import { readBoundAgentAs } from '../../utils/agent_binding_utils';
+import { readBoundAgentAs } from '../../utils/bound_agent';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { rentCardUnit, textOf } from '../../utils/rent_texts';

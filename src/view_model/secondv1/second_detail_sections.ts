@@ -2,7 +2,7 @@ import { Env } from '../../env/env';
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import type { HouseDetailHouseinfoEntity } from '../../http/bean/second_house/house_detail_houseinfo_entity';
 import type { SecondDealRecordEntity } from '../../http/bean/second_house/second_deal_record_entity';
-import { readBoundAgent } from '../../utils/agent_binding_utils';
+import { readBoundAgent } from '../../utils/bound_agent';
 import { realText } from '../../utils/number_text';
 
 /** The date of a "yyyy-MM-dd HH:mm:ss" text as year-month-day without leading zeros; undefined when unreadable. */

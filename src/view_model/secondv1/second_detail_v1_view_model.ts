@@ -11,7 +11,7 @@ import type { PlotDetailedEntity } from '../../http/bean/plot/plot_detailed_enti
 import type { SecondDealRecordEntity } from '../../http/bean/second_house/second_deal_record_entity';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { ChangeNotifier } from '../../platform/notifier';
-import { readBoundAgentAs } from '../../utils/agent_binding_utils';
+import { readBoundAgentAs } from '../../utils/bound_agent';
 import { feedback } from '../../utils/feedback_utils';
 import { imIds } from '../../utils/im_id_utils';
 import { Logger } from '../../utils/logger';
