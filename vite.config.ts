@@ -245,7 +245,6 @@ const FIRST_SCREEN_CHUNKS = {
   entry: 'index',
   home: 'home',
   shared: 'home_shared',
-  more: 'home_more',
   calls: 'calls',
   card: 'home_first_card',
 } as const;
@@ -295,19 +294,9 @@ const LIBRARY = /\/node_modules\//;
  * the first start's guide needs stays out (it must not fetch the home tab's code); modules the code imports
  * later stay where the bundler puts them, so every page keeps loading only what it asks for.
  */
-function firstScreenChunks(root: string, pageModule: (name: string) => string | undefined) {
+function firstScreenChunks(root: string) {
   let plan: Map<string, string> | undefined;
   const at = (path: string) => join(root, path);
-  /** Where the pages a native host opens first start: its details entry, its start-up bundle's pages. */
-  const hostStarts = () => [
-    ...DETAILED_FIRST.map(at),
-    ...CALL_CORE.map(at),
-    ...HOST_START_PAGES.filter((name) => !name.startsWith('beans:')).map((name) => {
-      const id = pageModule(name);
-      if (!id) throw new Error(`first screen chunks: no lazy page ${name} in the page table`);
-      return id;
-    }),
-  ];
   const planOf = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [at('src/main.tsx')]);
     const guide = minus(staticClosure(graph, [at(FIRST_PAGES.guide)]), entry);
@@ -317,10 +306,6 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
     const first = new Set([...entry, ...home, ...core, ...card]);
     const shared = (id: string) => graph.getModuleInfo(id)?.importers.some((by) => !first.has(by)) === true;
     const homeShared = staticClosure(graph, [...home].filter(shared), home);
-    // of that, what the pages a host opens first need; the rest (the home tab's own models and widgets that
-    // a few other pages import) makes a chunk of its own, which those pages do not fetch
-    const hostFirst = staticClosure(graph, hostStarts());
-    const homeMore = new Set([...homeShared].filter((id) => !hostFirst.has(id)));
     // a library other pages use too keeps its own chunk, and so do the app's modules around it (the list
     // virtualizer's widget): a page that calls the back end without them does not fetch them; the app's
     // other shared modules go with the calls
@@ -357,8 +342,7 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
     };
     put(entry, FIRST_SCREEN_CHUNKS.entry);
     put(minus(home, homeShared), FIRST_SCREEN_CHUNKS.home);
-    put(minus(homeShared, homeMore), FIRST_SCREEN_CHUNKS.shared);
-    put(homeMore, FIRST_SCREEN_CHUNKS.more);
+    put(homeShared, FIRST_SCREEN_CHUNKS.shared);
     put(calls, FIRST_SCREEN_CHUNKS.calls);
     put(beans, FIRST_SCREEN_CHUNKS.calls);
     put(minus(rest, beans), FIRST_SCREEN_CHUNKS.card);
@@ -745,8 +729,6 @@ function trimPdfjs(): Plugin {
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = (process.env.VITE_DEMO ?? settings.VITE_DEMO) !== '0';
-  // the list of each lazy page's code files, which the page fetches at once when it opens
-  const pages = pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES);
   return {
     plugins: [
       // ahead of the demo back end, so that its answers carry the headers too
@@ -760,7 +742,8 @@ export default defineConfig(({ mode }) => {
       trimPdfjs(),
       // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
       beanReaders(),
-      pages,
+      // the list of each lazy page's code files, which the page fetches at once when it opens
+      pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES),
     ],
     resolve: {
       alias: [
@@ -799,9 +782,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       rolldownOptions: {
         output: {
-          codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), (name) =>
-            pages.api?.pageModule(name),
-          ),
+          codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url))),
           // the entry lists every lazy chunk's stylesheets by name, which it carries to every start: a
           // stylesheet is named by its hash alone
           assetFileNames: (asset) =>
