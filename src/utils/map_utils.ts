@@ -4,9 +4,9 @@
  */
 import { mapLauncher } from '../platform/device/map_launcher';
 import { bd09ToGcj02, type LatLng } from './coord_convert';
+import { distanceMetres, haversine } from './distance';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
-import { roundHalfAway } from './number_text';
 import { saveTrueLocation } from './true_location';
 
 type Coord = number | null | undefined;
@@ -33,14 +33,6 @@ const MAP_CHINESE_NAMES: Readonly<Record<string, string>> = {
   'Tencent Maps': '腾讯地图',
   'Tencent (QQ Maps)': '腾讯地图',
 };
-
-function haversine(lat1: number, lng1: number, lat2: number, lng2: number, radius: number): number {
-  const rad = MapCalculateUtils.rad;
-  const a =
-    Math.sin((rad(lat2) - rad(lat1)) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin((rad(lng2) - rad(lng1)) / 2) ** 2;
-  return 2 * radius * Math.asin(Math.sqrt(a));
-}
 
 /** Great-circle distances and their texts; note the longitude-first argument order. */
 export class MapCalculateUtils {
@@ -112,9 +104,7 @@ export const mapApps = {
   },
 
   /** Whole metres between two points (latitude first). */
-  getDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
-    return roundHalfAway(haversine(lat1, lng1, lat2, lng2, 6378137));
-  },
+  getDistance: distanceMetres,
 
   /** The value rounded to two decimals. */
   getNumByValueDouble(value: number): number {

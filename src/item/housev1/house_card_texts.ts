@@ -6,8 +6,8 @@
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { HouseSourceImageEntity } from '../../http/bean/new_house/house_source_image_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import { distanceMetres } from '../../utils/distance';
 import { houseValueTexts } from '../../utils/house_value_texts';
-import { mapApps } from '../../utils/map_utils';
 import { textHelpers } from '../../utils/text_utils';
 
 export const LIST_PICTURE_DEFAULT = 'images/home/ic_second_rent_list_def.webp';
@@ -137,7 +137,7 @@ export function distanceText(
   to: { lat?: number | null; lon?: number | null },
 ): string {
   if (from?.latitude == null || from.longitude == null || to.lat == null || to.lon == null) return '0m';
-  return `${mapApps.getDistance(from.latitude, from.longitude, to.lat, to.lon)}m`;
+  return `${distanceMetres(from.latitude, from.longitude, to.lat, to.lon)}m`;
 }
 
 /** A project's mean price: the middle of its range, rounded, then "元/平"; "0元/平" for half a range. */

@@ -6,7 +6,7 @@ import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DisplayUtils } from '../../utils/display_utils';
-import { mapApps } from '../../utils/map_utils';
+import { feedback } from '../../utils/feedback_utils';
 import { miniProgramWebSite } from '../../utils/mini_program';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -20,6 +20,16 @@ import {
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { NetImage } from '../../widget/net_image';
 import styles from './second_detail_v1_sections.module.css';
+
+/** The map apps' sheet for a store; its code comes with the tap. */
+function openStoreInMaps(
+  ...place: Parameters<typeof import('../../utils/map_utils').mapApps.openMapsSheet>
+): Promise<unknown> {
+  return import('../../utils/map_utils').then(
+    ({ mapApps }) => mapApps.openMapsSheet(...place),
+    () => feedback.showToast('加载失败，请重试'),
+  );
+}
 
 type Section = { viewModel: SecondDetailV1ViewModel };
 
@@ -254,7 +264,7 @@ export function SecondDetailV1Agent({ viewModel }: Section) {
                 type="button"
                 className={styles.round}
                 aria-label="导航到门店"
-                onClick={() => void mapApps.openMapsSheet(store.lat, store.lon, store.address)}
+                onClick={() => void openStoreInMaps(store.lat, store.lon, store.address)}
               >
                 <img src={assetUrl('images/housev1/map_navigator.png')} alt="" />
               </button>

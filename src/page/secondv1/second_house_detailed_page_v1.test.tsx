@@ -71,6 +71,16 @@ describe('SecondHouseDetailedPageV1', () => {
     expect(chats[1]).toMatchObject({ autoMsg: '请问房子具体在几楼?' });
   });
 
+  it('offers the map apps for the agent’s store once their code has come', async () => {
+    const { mapApps } = await import('../../utils/map_utils');
+    const sheet = vi.spyOn(mapApps, 'openMapsSheet').mockResolvedValue('');
+    show(LISTING.id);
+    const buttons = await screen.findAllByRole('button', { name: '导航到门店' });
+    fireEvent.click(buttons[0]!);
+    await waitFor(() => expect(sheet).toHaveBeenCalledOnce());
+    expect(sheet.mock.calls[0]![2]).toEqual(expect.any(String));
+  });
+
   it('shares the listing from the title bar once the share code has come', async () => {
     const share = vi.spyOn(ShareUtils, 'shardHouseInfo').mockImplementation(() => {});
     show(LISTING.id);
