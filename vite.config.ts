@@ -279,6 +279,9 @@ function staticClosure(
 const minus = (from: Iterable<string>, ...sets: ReadonlySet<string>[]) =>
   new Set([...from].filter((id) => !sets.some((set) => set.has(id))));
 
+/** The home tab's own models and loading views. */
+const HOME_OWN = /\/src\/(view_model|loading)\/home\//;
+
 /** A library's module, as the bundler names it. */
 const LIBRARY = /\/node_modules\//;
 
@@ -294,9 +297,19 @@ const LIBRARY = /\/node_modules\//;
  * the first start's guide needs stays out (it must not fetch the home tab's code); modules the code imports
  * later stay where the bundler puts them, so every page keeps loading only what it asks for.
  */
-function firstScreenChunks(root: string) {
+function firstScreenChunks(root: string, pageModule: (name: string) => string | undefined) {
   let plan: Map<string, string> | undefined;
   const at = (path: string) => join(root, path);
+  /** Where the pages a native host opens first start: its details entry, its start-up bundle's pages. */
+  const hostStarts = () => [
+    ...DETAILED_FIRST.map(at),
+    ...CALL_CORE.map(at),
+    ...HOST_START_PAGES.filter((name) => !name.startsWith('beans:')).map((name) => {
+      const id = pageModule(name);
+      if (!id) throw new Error(`first screen chunks: no lazy page ${name} in the page table`);
+      return id;
+    }),
+  ];
   const planOf = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [at('src/main.tsx')]);
     const guide = minus(staticClosure(graph, [at(FIRST_PAGES.guide)]), entry);
@@ -306,6 +319,21 @@ function firstScreenChunks(root: string) {
     const first = new Set([...entry, ...home, ...core, ...card]);
     const shared = (id: string) => graph.getModuleInfo(id)?.importers.some((by) => !first.has(by)) === true;
     const homeShared = staticClosure(graph, [...home].filter(shared), home);
+    // of that, the home tab's own models and loading views that no page a host opens first needs go with the
+    // home tab's code: those pages do not fetch them, and the home tab fetches no file more for them (the
+    // few other pages that import them fetch the home tab's code); none that a shared module imports
+    const hostFirst = staticClosure(graph, hostStarts());
+    const homeMore = new Set([...homeShared].filter((id) => !hostFirst.has(id) && HOME_OWN.test(id)));
+    for (let changed = true; changed; ) {
+      changed = false;
+      for (const id of homeMore) {
+        const importers = graph.getModuleInfo(id)?.importers ?? [];
+        if (importers.some((by) => homeShared.has(by) && !homeMore.has(by))) {
+          homeMore.delete(id);
+          changed = true;
+        }
+      }
+    }
     // a library other pages use too keeps its own chunk, and so do the app's modules around it (the list
     // virtualizer's widget): a page that calls the back end without them does not fetch them; the app's
     // other shared modules go with the calls
@@ -341,8 +369,8 @@ function firstScreenChunks(root: string) {
       for (const id of ids) groups.set(id, name);
     };
     put(entry, FIRST_SCREEN_CHUNKS.entry);
-    put(minus(home, homeShared), FIRST_SCREEN_CHUNKS.home);
-    put(homeShared, FIRST_SCREEN_CHUNKS.shared);
+    put([...minus(home, homeShared), ...homeMore], FIRST_SCREEN_CHUNKS.home);
+    put(minus(homeShared, homeMore), FIRST_SCREEN_CHUNKS.shared);
     put(calls, FIRST_SCREEN_CHUNKS.calls);
     put(beans, FIRST_SCREEN_CHUNKS.calls);
     put(minus(rest, beans), FIRST_SCREEN_CHUNKS.card);
@@ -729,6 +757,8 @@ function trimPdfjs(): Plugin {
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = (process.env.VITE_DEMO ?? settings.VITE_DEMO) !== '0';
+  // the list of each lazy page's code files, which the page fetches at once when it opens
+  const pages = pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES);
   return {
     plugins: [
       // ahead of the demo back end, so that its answers carry the headers too
@@ -742,8 +772,7 @@ export default defineConfig(({ mode }) => {
       trimPdfjs(),
       // the security policy lets in no 'unsafe-eval': the bean readers are made here instead
       beanReaders(),
-      // the list of each lazy page's code files, which the page fetches at once when it opens
-      pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES),
+      pages,
     ],
     resolve: {
       alias: [
@@ -782,7 +811,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: false,
       rolldownOptions: {
         output: {
-          codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url))),
+          codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), (name) =>
+            pages.api?.pageModule(name),
+          ),
           // the entry lists every lazy chunk's stylesheets by name, which it carries to every start: a
           // stylesheet is named by its hash alone
           assetFileNames: (asset) =>

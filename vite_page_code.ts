@@ -145,17 +145,27 @@ export function pickPages(map: PageCodeMap, names: Iterable<string>): PageCodeMa
   return { files, pages };
 }
 
+/** What the plugin tells other parts of the build. */
+export interface PageCodeApi {
+  /** The module a lazy page's loader imports, once the build has read the page table. */
+  pageModule(name: string): string | undefined;
+}
+
 /**
  * The plugin: reads the lazy pages as the modules are built, writes the list and names it in index.html,
  * which holds the part of it for `startPages` (the pages a native host opens at the start) itself.
  */
-export function pageCode(startChunks: ReadonlySet<string>, startPages: readonly string[] = []): Plugin {
+export function pageCode(
+  startChunks: ReadonlySet<string>,
+  startPages: readonly string[] = [],
+): Plugin<PageCodeApi> {
   let base = '/';
   const pages = new Map<string, string>();
   let listFile: string | undefined;
   let startList: PageCodeMap | undefined;
   return {
     name: 'quvia-page-code',
+    api: { pageModule: (name) => pages.get(name) },
     apply: 'build',
     // after TypeScript and JSX are taken out
     enforce: 'post',
