@@ -301,15 +301,20 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
   let plan: Map<string, string> | undefined;
   const at = (path: string) => join(root, path);
   /** Where the pages a native host opens first start: its details entry, its start-up bundle's pages. */
-  const hostStarts = () => [
-    ...DETAILED_FIRST.map(at),
-    ...CALL_CORE.map(at),
-    ...HOST_START_PAGES.filter((name) => !name.startsWith('beans:')).map((name) => {
-      const id = pageModule(name);
-      if (!id) throw new Error(`first screen chunks: no lazy page ${name} in the page table`);
-      return id;
-    }),
-  ];
+  const hostStarts = () => {
+    const names = HOST_START_PAGES.filter((name) => !name.startsWith('beans:'));
+    const pages = names.map((name) => pageModule(name));
+    // a build without the app's page table (the journeys' own galleries) has none of them; a build with it
+    // must have them all, so that a page renamed there is named here too
+    const missing = names.filter((_, i) => pages[i] === undefined);
+    if (missing.length > 0 && missing.length < names.length)
+      throw new Error(`first screen chunks: no lazy page ${missing.join(', ')} in the page table`);
+    return [
+      ...DETAILED_FIRST.map(at),
+      ...CALL_CORE.map(at),
+      ...pages.filter((id): id is string => id !== undefined),
+    ];
+  };
   const planOf = (graph: ModuleGraph) => {
     const entry = staticClosure(graph, [at('src/main.tsx')]);
     const guide = minus(staticClosure(graph, [at(FIRST_PAGES.guide)]), entry);
