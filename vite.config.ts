@@ -332,8 +332,11 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
     for (let changed = true; changed; ) {
       changed = false;
       for (const id of homeMore) {
+        // imported by what stays shared, or by the calls' or the first card's code, it stays shared too
         const importers = graph.getModuleInfo(id)?.importers ?? [];
-        if (importers.some((by) => homeShared.has(by) && !homeMore.has(by))) {
+        const keeps = (by: string) =>
+          (homeShared.has(by) && !homeMore.has(by)) || core.has(by) || card.has(by);
+        if (importers.some(keeps)) {
           homeMore.delete(id);
           changed = true;
         }

@@ -1,5 +1,5 @@
 import { type Plugin, parseAst } from 'vite';
-import { PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } from './src/route/page_code.ts';
+import { beanAreaKey, PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } from './src/route/page_code.ts';
 
 /**
  * The build's list of each lazy page's code (src/route/page_code.ts): the page's chunk and every chunk it
@@ -26,9 +26,6 @@ function importedBy(node: unknown): string | undefined {
   const body = node['body'];
   return isNode(body) && body.type === 'ImportExpression' ? textOf(body['source']) : undefined;
 }
-
-/** The key of a bean area's code in the map: its files come with its first call. */
-export const beanAreaKey = (area: string): string => `beans:${area}`;
 
 /**
  * The pages a module declares as `lazyPage('Name', () => import('…'), …)` (or through a helper whose name

@@ -5,7 +5,7 @@ import { type AheadAnswer, sendAhead } from './call_ahead';
 import { callerHeaders, identityHeaders, JSON_CONTENT_TYPE, tokenHeader } from './request_identity';
 
 /** The headers the client gives a POST of a server that takes the stored token. */
-export function postHeaders(): Record<string, string> {
+function postHeaders(): Record<string, string> {
   return {
     'content-type': JSON_CONTENT_TYPE,
     ...tokenHeader(),

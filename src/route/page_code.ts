@@ -95,9 +95,12 @@ export function preloadListedCode(key: string): void {
   });
 }
 
+/** The key of a bean area's code in the map: its files come with its first call. */
+export const beanAreaKey = (area: string): string => `beans:${area}`;
+
 /** The code of a bean area (`beanArea`) the map may list, fetched as {@link preloadListedCode} does. */
 export function preloadBeanArea(area: string): void {
-  preloadListedCode(`beans:${area}`);
+  preloadListedCode(beanAreaKey(area));
 }
 
 /** Whether the links index.html made are known (read once: each look went over every link again). */
