@@ -29,12 +29,15 @@ describe('the lazy pages a module declares', () => {
     expect(lazyPagesIn(code)).toEqual([{ name: 'beans:api_x', source: './api_x_beans' }]);
   });
 
-  it("finds the app's own pages as the build hands them over", async () => {
-    const file = 'src/startup/page_table.tsx';
-    const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file);
-    const pages = new Map(lazyPagesIn(code).map((p) => [p.name, p.source]));
+  it("finds the app's own pages as the build hands them over, the starts' and the later ones", async () => {
+    const pages = new Map<string, string>();
+    for (const file of ['src/startup/page_table.tsx', 'src/startup/later_pages.ts']) {
+      const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file);
+      for (const p of lazyPagesIn(code)) pages.set(p.name, p.source);
+    }
     expect(pages.get('SecondHouseDetailedPageV1')).toBe('../page/secondv1/second_house_detailed_page_v1');
     expect(pages.get('HouseMainPageV1')).toMatch(/house_main_page_v1$/);
+    expect(pages.get('FindPage')).toBe('../page/find/find_page');
     expect(pages.size).toBeGreaterThan(100);
   });
 });

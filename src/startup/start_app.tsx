@@ -14,7 +14,7 @@ import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
 import { preloadHomeAsHtmlWould } from './home_preload';
-import { pageTable } from './page_table';
+import { pageTable, prefetchLaterPages } from './page_table';
 
 /**
  * The normal start: the preferences, the start-up flags, then the root app. Each step runs in a task of
@@ -60,6 +60,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   // drawn in slices: until it commits, the first screen index.html drew stays
   startTransition(() => root.render(<MyApp />));
-  // the list of each page's code, there before the first page the user opens
-  void afterStartSettled().then(prefetchPageCodeMap);
+  // the list of each page's code and the other pages' loaders, there before the first page the user opens
+  void afterStartSettled().then(() => {
+    prefetchPageCodeMap();
+    prefetchLaterPages();
+  });
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../utils/after_paint';
 import { distinctKeys, VirtualList } from './virtual_list';
 
 const ITEMS = Array.from({ length: 200 }, (_, i) => `行 ${i}`);
@@ -92,14 +93,17 @@ describe('VirtualList in a browser', () => {
     expect(keyWarnings()).toEqual([]);
   });
 
-  it('shown, it draws what its height holds; hidden again (a tab under another), it keeps those very rows', () => {
+  it('shown, it draws what its height holds, and the overscan once that frame is painted; hidden again (a tab under another), it keeps those very rows', async () => {
     render(<List />);
     shown = true;
     viewport = 600;
     act(() => FakeResizeObserver.deliver(100));
     const rows = () => [...document.querySelectorAll('p')].map((p) => p.textContent);
+    // six rows of 100 in 600: the first screen's task draws no more
+    expect(rows()).toEqual(ITEMS.slice(0, 6));
+    await act(() => afterNextPaint());
     const onScreen = rows();
-    // six rows of 100 in 600, and the overscan below
+    // and the overscan below
     expect(onScreen).toEqual(ITEMS.slice(0, 6 + 5));
 
     shown = false;
@@ -108,11 +112,12 @@ describe('VirtualList in a browser', () => {
     expect(keyWarnings()).toEqual([]);
   });
 
-  it('in two columns, it draws what the height holds in each, the rows going left and right in turn', () => {
+  it('in two columns, it draws what the height holds in each, the rows going left and right in turn', async () => {
     render(<List lanes={2} />);
     shown = true;
     viewport = 300;
     act(() => FakeResizeObserver.deliver(100));
+    await act(() => afterNextPaint());
     const rows = [...document.querySelectorAll<HTMLElement>('[data-index]')];
     // three rows of 100 in 300 per column, and the overscan of each
     expect(rows.length).toBeLessThanOrEqual(2 * (3 + 2 * 5));

@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '../utils/after_paint';
 
 /** Where a list stands in its scrolling element, and that element's size: read after a layout the browser made. */
 export interface ListPlace {
@@ -165,11 +166,23 @@ export function VirtualList<T>({
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
   const getItemKey = useCallback((i: number) => keyRef.current(items[i]!, i), [items]);
+  // the first rows drawn are the screen's own; those beyond its edges come once that frame is painted, so
+  // that the task drawing the first screen carries only what it shows
+  const [beyond, setBeyond] = useState(false);
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (beyond || !hasRows) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setBeyond(true));
+    return () => {
+      live = false;
+    };
+  }, [beyond, hasRows]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: beyond ? overscan : 0,
     lanes,
     gap,
     laneAssignmentMode: staggered ? 'measured' : 'estimate',
