@@ -1,4 +1,5 @@
 import { afterNextPaint, nextIdle } from './after_paint';
+import { picturesShown } from './pictures_shown';
 
 /**
  * The moment the start has its first screen. Code the first screen can do without (gestures, springs, the
@@ -29,32 +30,6 @@ export function noteAnswered(): void {
 /** The first screen holds a list: the start settles with its first page, not with the first answer. */
 export function expectFirstContent(): void {
   contentExpected = true;
-}
-
-/** Longest wait for the first screen's pictures once its list is drawn. */
-const PICTURES_CAP_MS = 2000;
-
-/** Pictures on screen that are still on their way, at the first screen's commit. */
-function picturesShown(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  const height = window.innerHeight;
-  const pending = [...document.images].filter((img) => {
-    if (img.complete) return false;
-    const box = img.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height;
-  });
-  if (pending.length === 0) return Promise.resolve();
-  const arrived = pending.map(
-    (img) =>
-      new Promise<void>((resolve) => {
-        img.addEventListener('load', () => resolve(), { once: true });
-        img.addEventListener('error', () => resolve(), { once: true });
-      }),
-  );
-  return Promise.race([
-    Promise.all(arrived).then(() => undefined),
-    new Promise<void>((r) => setTimeout(r, PICTURES_CAP_MS)),
-  ]);
 }
 
 /**

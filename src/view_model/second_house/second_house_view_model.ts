@@ -8,6 +8,7 @@ import { CancelToken } from '../../http/cancel_token';
 import type { NetResponse } from '../../http/net_response';
 import { feedback } from '../../utils/feedback_utils';
 import { sencondHouseTagFitterListV1 } from '../../utils/fitter_const_utils';
+import { afterPicturesPainted } from '../../utils/pictures_shown';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import type { HouseMainPageV1ViewModel } from '../housev1/house_main_page_v1_view_model';
@@ -320,6 +321,20 @@ export class SecondHouseViewModel
     // the card's place is held from the first page on, so that the cards drawn around it stay where they
     // are when it comes; it goes again when the selection brings nothing
     if (current()) this.#place(RECOMMEND_PLACEHOLDER_ID, RECOMMEND_AT);
+    // once the first page's cards are painted with their pictures: the selection's answer and what it
+    // draws would share their line and hold up the frame that shows them
+    void afterPicturesPainted().then(() => {
+      // a newer first page asks its own; a closed page asks nothing
+      if (chain === this.#chain && !this.disposed) this.#askRecommended(home, chain, recommend, current);
+    });
+  }
+
+  #askRecommended(
+    home: HouseMainPageV1ViewModel,
+    chain: number,
+    recommend: CancelToken,
+    current: () => boolean,
+  ): void {
     void home.querySecondHouseListData({
       cancelToken: recommend,
       callback: (hasHouses) => {
