@@ -168,26 +168,29 @@ export default function SecondHouseDetailedPageV1({
           <SecondDetailV1Resource viewModel={model} />
           {anchor('详情', <SecondDetailV1Basic viewModel={model} />)}
           <Gap />
+          {/* below the first screen, a part per frame once that screen is painted: the sections that ask
+              for data first, so that their queries wait a frame at most */}
           {anchor(
             '周边',
             located ? (
-              <div className={styles.around}>
-                <NewHouse2DetailsPageAround
-                  name={house.villageName ?? ''}
-                  address={house.address ?? ''}
-                  lat={house.lat ?? 0}
-                  lon={house.lon ?? 0}
-                  houseId={house.houseId ?? ''}
-                  houseId2={house.id ?? ''}
-                  villageId={house.villageId ?? ''}
-                  houseType={2}
-                />
-              </div>
+              <DrawnAfterPaint>
+                <div className={styles.around}>
+                  <NewHouse2DetailsPageAround
+                    name={house.villageName ?? ''}
+                    address={house.address ?? ''}
+                    lat={house.lat ?? 0}
+                    lon={house.lon ?? 0}
+                    houseId={house.houseId ?? ''}
+                    houseId2={house.id ?? ''}
+                    villageId={house.villageId ?? ''}
+                    houseType={2}
+                  />
+                </div>
+              </DrawnAfterPaint>
             ) : null,
           )}
           <Gap />
-          {/* below the first screen: drawn after it is painted; the sections that ask for data mount at once */}
-          <DrawnAfterPaint>
+          <DrawnAfterPaint turn={3}>
             {anchor('房源', <SecondDetailV1Situation viewModel={model} />)}
             <Gap />
             <SecondDetailV1Information viewModel={model} />
@@ -195,15 +198,19 @@ export default function SecondHouseDetailedPageV1({
             {decorated && <SecondDetailV1Decoration viewModel={model} />}
             <Gap />
           </DrawnAfterPaint>
-          <SecondDetailV1Favor viewModel={model} />
-          <Gap />
           <DrawnAfterPaint>
+            <SecondDetailV1Favor viewModel={model} />
+          </DrawnAfterPaint>
+          <Gap />
+          <DrawnAfterPaint turn={4}>
             {anchor('小区', <SecondDetailV1Building viewModel={model} />)}
             <Gap />
           </DrawnAfterPaint>
-          <SecondDetailV1BuildingComment viewModel={model} />
+          <DrawnAfterPaint turn={2}>
+            <SecondDetailV1BuildingComment viewModel={model} />
+          </DrawnAfterPaint>
           <Gap />
-          <DrawnAfterPaint>
+          <DrawnAfterPaint turn={5}>
             {dealRecords.length > 0 && (
               <>
                 <SecondDetailV1DealRecord viewModel={model} />
@@ -215,7 +222,9 @@ export default function SecondHouseDetailedPageV1({
             <SecondDetailV1Agent viewModel={model} />
           </DrawnAfterPaint>
           <Gap />
-          <SecondDetailV1Guess viewModel={model} />
+          <DrawnAfterPaint turn={2}>
+            <SecondDetailV1Guess viewModel={model} />
+          </DrawnAfterPaint>
           <div className={styles.end} />
         </div>
         <SecondDetailV1Navigator viewModel={model} isFromHost={isNative} onTab={onTab} />
