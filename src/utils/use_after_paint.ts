@@ -20,6 +20,6 @@ export function useAfterNextPaint(wait: boolean, paints = 1): boolean {
     return () => {
       alive = false;
     };
-  }, [ready]);
+  }, [ready, paints]);
   return ready;
 }
