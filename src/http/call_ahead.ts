@@ -2,6 +2,8 @@
 // the client would send it, and when the client makes the same call its transport takes that answer
 // instead of asking again. Anything that differs (but the time stamp every send writes) is sent anew.
 
+import { callStarted } from './calls_in_flight';
+
 /** A request as it goes on the wire. */
 export interface AheadRequest {
   readonly url: string;
@@ -51,6 +53,7 @@ function drop(ahead: Ahead): void {
 export function sendAhead(request: AheadRequest): Promise<AheadAnswer | undefined> {
   const url = absoluteUrl(request.url);
   const controller = new AbortController();
+  const ended = callStarted();
   const answer = fetch(url, {
     method: request.method,
     headers: request.headers,
@@ -58,6 +61,8 @@ export function sendAhead(request: AheadRequest): Promise<AheadAnswer | undefine
     body: new TextEncoder().encode(request.body),
     signal: controller.signal,
   });
+  // on the line until its answer's headers come (the client reads the rest as its own call)
+  void answer.then(ended, ended);
   // the copy is made as the answer's headers come, before the client can start reading it
   const copy = answer
     .then(async (r) => {

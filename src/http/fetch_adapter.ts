@@ -1,4 +1,5 @@
 import { absoluteUrl, takeAhead } from './call_ahead';
+import { callStarted } from './calls_in_flight';
 import type { Adapter, HttpAnswer, RequestConfig } from './http_request';
 import { HttpTransportError, type TransportErrorKind } from './transport_error';
 
@@ -59,6 +60,7 @@ export const fetchAdapter: Adapter = async (config) => {
 
   if (cancelSignal?.aborted) throw new HttpTransportError('cancel', KIND_TEXT.cancel, { config });
   cancelSignal?.addEventListener('abort', onCancel, { once: true });
+  const ended = callStarted();
   try {
     const headers = requestHeaders(config);
     const method = config.method.toUpperCase();
@@ -102,6 +104,7 @@ export const fetchAdapter: Adapter = async (config) => {
     };
     return response;
   } finally {
+    ended();
     clearTimeout(timer);
     cancelSignal?.removeEventListener('abort', onCancel);
   }

@@ -6,14 +6,12 @@ import { nativeHost } from '../platform/native_host/host';
 import { NavigatorView } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
 import { definePage } from '../route/page';
-import { prefetchPageCodeMap } from '../route/page_code';
 import { askAhead, pageElement, pageKeyOf } from '../route/page_registry';
 import { AppModelsContext, createAppModels } from '../state/app_models';
 import { GlobalConstant } from '../utils/global_constant';
-import { afterStartSettled } from '../utils/start_settled';
 import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
 import { closeKeyboardOnTap } from './keyboard_tap';
-import { prefetchLaterPages } from './page_table';
+import { prefetchForLaterPages } from './page_table';
 
 /** The second-hand details skeleton, until the host says which page to show. */
 export const NativeLoadingPage = definePage('NativeLoadingPage', () => <UsedDetailedLoadingView />);
@@ -50,13 +48,7 @@ export function EmptyPage() {
     return () => host.setMethodCallHandler(null);
   }, [model]);
 
-  useEffect(() => {
-    // what a tap on the details opens, there before it
-    void afterStartSettled().then(() => {
-      prefetchPageCodeMap();
-      prefetchLaterPages();
-    });
-  }, []);
+  useEffect(prefetchForLaterPages, []);
 
   const { type, id } = model;
   // before the first paint: the skeleton drawn before this code came stays on screen, never a blank frame

@@ -7,10 +7,13 @@
  * page takes other arguments than its key names, does not compile.
  */
 import { NavigateHomePage } from '../home/navigate_home_page';
+import { whenCallsQuiet } from '../http/calls_in_flight';
 import { lazyPage, type PageOptions } from '../route/page';
+import { prefetchPageCodeMap } from '../route/page_code';
 import type { PageArgs, PageKey } from '../route/page_keys';
 import type { PageEntry } from '../route/page_registry';
 import { preloadable } from '../route/preloadable';
+import { afterStartSettled } from '../utils/start_settled';
 import type { FirstPageKey, LaterPageKey, PageModule, PropsOf } from './page_modules';
 
 function lazyPageEntry<K extends PageKey>(
@@ -262,7 +265,20 @@ export const pageTable: typeof firstPages & Record<LaterPageKey, PageEntry> = {
   ...laterPages,
 } satisfies Record<PageKey, PageEntry>;
 
-/** Fetches the later pages' loaders ahead, once the first screen is in: a tap then finds them there. */
-export function prefetchLaterPages(): void {
-  void laterCode.preload().catch(() => undefined);
+/** How long the line stays without calls before the code for later pages is fetched ahead, and the longest wait. */
+const PREFETCH_QUIET_MS = 300;
+const PREFETCH_CAP_MS = 4000;
+
+/**
+ * Fetches the list of each page's code and the later pages' loaders ahead, so that the first page the user
+ * opens finds them there: once the start has its first screen and its own calls (its dialogs' questions
+ * among them) have left the line, whose answers they would otherwise share it with.
+ */
+export function prefetchForLaterPages(): void {
+  void afterStartSettled()
+    .then(() => whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS))
+    .then(() => {
+      prefetchPageCodeMap();
+      void laterCode.preload().catch(() => undefined);
+    });
 }

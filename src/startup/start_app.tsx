@@ -3,18 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
 import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
-import { prefetchPageCodeMap } from '../route/page_code';
 import { nextTask } from '../utils/after_paint';
 import { connectChat } from '../utils/chat_connection';
 import { Logger } from '../utils/logger';
 import { SP, SPUtils, SpKey } from '../utils/sp_utils';
-import { afterStartSettled, expectFirstContent } from '../utils/start_settled';
+import { expectFirstContent } from '../utils/start_settled';
 import { startBundlePage } from '../view_model/home/start_bundle';
 import { sendAdvertAhead } from './advert_ahead';
 import { AppSdkInitializer } from './app_sdk_initializer';
 import { installGuardedZone } from './guarded_zone';
 import { preloadHomeAsHtmlWould } from './home_preload';
-import { pageTable, prefetchLaterPages } from './page_table';
+import { pageTable, prefetchForLaterPages } from './page_table';
 
 /**
  * The normal start: the preferences, the start-up flags, then the root app. Each step runs in a task of
@@ -60,9 +59,5 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   // drawn in slices: until it commits, the first screen index.html drew stays
   startTransition(() => root.render(<MyApp />));
-  // the list of each page's code and the other pages' loaders, there before the first page the user opens
-  void afterStartSettled().then(() => {
-    prefetchPageCodeMap();
-    prefetchLaterPages();
-  });
+  prefetchForLaterPages();
 }
