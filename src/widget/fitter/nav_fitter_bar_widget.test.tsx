@@ -42,6 +42,31 @@ const litLabels = (root: HTMLElement) =>
     .map((b) => b.textContent);
 
 describe('NavFitterBarWidget', () => {
+  it('hides its sheet while a page is pushed over it, not under an overlay, and shows it again', async () => {
+    const user = setup();
+    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    await user.click(within(bar()).getByText('价格'));
+    await waitFor(() => expect(sheet()).not.toBeNull());
+    // a dialog the sheet's panel opens over it
+    const dialog = navigator.pushOverlay(() => {}, 'picker');
+    act(() => navigator.notifyListeners());
+    expect(sheet()).not.toBeNull();
+    dialog.remove();
+
+    // the login an expired session asks for
+    let login: Promise<unknown> | undefined;
+    act(() => {
+      login = navigator.push(<div />, { name: 'LoginNormalPage' });
+    });
+    await waitFor(() => expect(sheet()).toBeNull());
+    // the tab stays open: back from the login, the sheet is there again
+    expect(litLabels(bar())).toEqual(['价格']);
+    act(() => navigator.pop());
+    await login;
+    await waitFor(() => expect(sheet()).not.toBeNull());
+    expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
+  });
+
   it('opens the sheet on the tapped tab, swaps panels inside it and closes on the open tab', async () => {
     const user = setup();
     render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);

@@ -197,6 +197,26 @@ export function NavFitterBarWidget({
     };
   }, []);
 
+  // a page pushed over the open sheet (the login an expired session asks for) hides it until that page has
+  // gone: the sheet lies above every page on screen, and would cover that one
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!visible) {
+      setCovered(false);
+      return;
+    }
+    const navigator = GlobalConstant.navigatorKey;
+    const look = () => {
+      const key = overlay.current?.key;
+      const routes = navigator.routes;
+      const at = routes.findIndex((r) => r.key === key);
+      setCovered(at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page'));
+    };
+    look();
+    navigator.addListener(look);
+    return () => navigator.removeListener(look);
+  }, [visible]);
+
   const layout = bar.layout;
   const icon = (small: boolean) => (layout.barArrows ? 'arrows' : small ? 'small' : 'standard');
   return (
@@ -218,7 +238,7 @@ export function NavFitterBarWidget({
       {NavFitterSheet && (
         <NavFitterSheet
           bar={bar}
-          visible={visible}
+          visible={visible && !covered}
           opening={opening}
           mounted={mounted}
           height={fitterSheetHeight()}
