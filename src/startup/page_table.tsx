@@ -267,7 +267,7 @@ export const pageTable: typeof firstPages & Record<LaterPageKey, PageEntry> = {
 
 /** How long the line stays without calls before the code for later pages is fetched ahead, and the longest wait. */
 const PREFETCH_QUIET_MS = 300;
-const PREFETCH_CAP_MS = 4000;
+const PREFETCH_CAP_MS = 2000;
 
 /**
  * Fetches the list of each page's code and the later pages' loaders ahead, so that the first page the user
@@ -276,9 +276,23 @@ const PREFETCH_CAP_MS = 4000;
  */
 export function prefetchForLaterPages(): void {
   void afterStartSettled()
-    .then(() => whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS))
+    .then(() => Promise.race([whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS), firstInput()]))
     .then(() => {
       prefetchPageCodeMap();
       void laterCode.preload().catch(() => undefined);
     });
+}
+
+/** The user's first press or key: a tap is coming, whose page should not wait for the fetch. */
+function firstInput(): Promise<void> {
+  if (typeof window === 'undefined') return new Promise(() => {});
+  return new Promise((resolve) => {
+    const pressed = () => {
+      window.removeEventListener('pointerdown', pressed, true);
+      window.removeEventListener('keydown', pressed, true);
+      resolve();
+    };
+    window.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+    window.addEventListener('keydown', pressed, { capture: true, passive: true });
+  });
 }
