@@ -27,17 +27,16 @@ export function whenCallsQuiet(quietMs: number, capMs: number): Promise<void> {
     const finish = () => {
       clearTimeout(quiet);
       clearTimeout(cap);
-      quietWaiters.delete(wake);
+      quietWaiters.delete(watch);
       resolve();
     };
     const cap = setTimeout(finish, capMs);
+    // each time the line empties the quiet stretch starts anew; a call that starts in it is seen when it ends
     const watch = () => {
       clearTimeout(quiet);
       quiet = setTimeout(() => (inFlight === 0 ? finish() : undefined), quietMs);
     };
-    // each time the line empties the quiet stretch starts anew; a call that starts in it is seen when it ends
-    const wake = () => watch();
-    quietWaiters.add(wake);
+    quietWaiters.add(watch);
     watch();
   });
 }

@@ -276,23 +276,24 @@ const PREFETCH_CAP_MS = 2000;
  */
 export function prefetchForLaterPages(): void {
   void afterStartSettled()
-    .then(() => Promise.race([whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS), firstInput()]))
+    .then(() => {
+      // the user's first press or key: a tap is coming, whose page should not wait for the line
+      const press = new AbortController();
+      const pressed = new Promise<void>((resolve) => {
+        if (typeof window === 'undefined') return;
+        for (const type of ['pointerdown', 'keydown'])
+          window.addEventListener(type, () => resolve(), {
+            capture: true,
+            passive: true,
+            signal: press.signal,
+          });
+      });
+      return Promise.race([whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS), pressed]).finally(() =>
+        press.abort(),
+      );
+    })
     .then(() => {
       prefetchPageCodeMap();
       void laterCode.preload().catch(() => undefined);
     });
-}
-
-/** The user's first press or key: a tap is coming, whose page should not wait for the fetch. */
-function firstInput(): Promise<void> {
-  if (typeof window === 'undefined') return new Promise(() => {});
-  return new Promise((resolve) => {
-    const pressed = () => {
-      window.removeEventListener('pointerdown', pressed, true);
-      window.removeEventListener('keydown', pressed, true);
-      resolve();
-    };
-    window.addEventListener('pointerdown', pressed, { capture: true, passive: true });
-    window.addEventListener('keydown', pressed, { capture: true, passive: true });
-  });
 }
