@@ -74,6 +74,15 @@ describe('openPage', () => {
     expect(ahead.mock.calls).toEqual([[{ houseId: '7' }]]);
   });
 
+  it('sends it before the push, whose render may ask the same at once', () => {
+    const stackWhenAsked: string[][] = [];
+    const details = { ...stubs.NewHouse2DetailsPage, ahead: () => stackWhenAsked.push([...nav.stack]) };
+    registerPages({ ...pageTable, ...stubs, NewHouse2DetailsPage: details });
+    openPage('NewHouse2DetailsPage', { houseId: '7' });
+    expect(stackWhenAsked).toEqual([['HomeTestPage']]);
+    expect(names()).toEqual(['HomeTestPage', 'NewHouse2DetailsPage']);
+  });
+
   it('keys a page opened with a key apart from the bare type', () => {
     openPage('NewHouse2DetailsPage', { houseId: '1' }, { key: 'a' });
     openPage('NewHouse2DetailsPage', { houseId: '2' }, { key: 'b' });

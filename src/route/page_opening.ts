@@ -108,11 +108,14 @@ function topPageRouteName(): string | undefined {
  * within 500 ms of an accepted one is dropped silently, unless that page has been closed meanwhile; the
  * opener gets no result.
  */
-function pushThrottled(page: ReactElement, args: unknown, replace: boolean): boolean {
+function pushThrottled(page: ReactElement, args: unknown, replace: boolean): void {
   const key = pageKeyOf(page);
-  if (throttled.has(key)) return false;
+  if (throttled.has(key)) return;
   const timer = setTimeout(() => throttled.delete(key), THROTTLE_MS);
   throttled.set(key, timer);
+  // before the push: a page whose code has come asks its first calls in the push's own render, and they
+  // take what is already on its way instead of asking beside it
+  askAhead(page);
   const navigator = GlobalConstant.navigatorKey;
   const options = { name: key, arguments: args };
   const closed = replace ? navigator.pushReplacement(page, options) : navigator.push(page, options);
@@ -122,7 +125,6 @@ function pushThrottled(page: ReactElement, args: unknown, replace: boolean): boo
     clearTimeout(timer);
     throttled.delete(key);
   });
-  return true;
 }
 
 /** Sends what the page's entry asks for ahead (see `PageEntry.ahead`), with the page's arguments. */
@@ -155,7 +157,7 @@ export function openElement(
 ): Promise<unknown> | undefined {
   const { andWait = false, replace = false, wait = true, routeArguments } = options;
   if (andWait) return pushForResult(page, routeArguments, wait);
-  if (pushThrottled(page, routeArguments, replace)) askAhead(page);
+  pushThrottled(page, routeArguments, replace);
   return undefined;
 }
 

@@ -54,8 +54,8 @@ export function EmptyPage() {
   // before the first paint: the skeleton drawn before this code came stays on screen, never a blank frame
   useLayoutEffect(() => {
     const page = createHomePage(type, id);
-    void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
     askAhead(page);
+    void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
   }, [type, id]);
 
   return (

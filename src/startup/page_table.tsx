@@ -12,7 +12,7 @@ import { lazyPage, type PageOptions } from '../route/page';
 import { prefetchPageCodeMap } from '../route/page_code';
 import type { PageArgs, PageKey } from '../route/page_keys';
 import type { PageEntry } from '../route/page_registry';
-import { preloadable } from '../route/preloadable';
+import { type Preloadable, preloadable } from '../route/preloadable';
 import { afterStartSettled } from '../utils/start_settled';
 import type { FirstPageKey, LaterPageKey, PageModule, PropsOf } from './page_modules';
 
@@ -32,6 +32,19 @@ function preloaded<K extends PageKey>(
   options?: PageOptions,
 ): { page: PageEntry['page']; preload: () => Promise<void> } {
   return { page: lazyPage<PropsOf<K>>(key, code.load, options), preload: code.preload };
+}
+
+const secondDetailAhead = preloadable(() => import('../view_model/secondv1/second_detail_ahead'));
+const secondHomeAhead = preloadable(() => import('../view_model/second_house/second_home_ahead'));
+
+/**
+ * Runs `ask` with the module at once when it has come (before the page's own render, whose calls take what
+ * it sends), else once it comes; the page asks itself when it cannot come.
+ */
+function whenArrived<M>(code: Preloadable<M>, ask: (module: M) => void): void {
+  const module = code.peek();
+  if (module !== undefined) ask(module);
+  else void code.fetch().then(ask, () => undefined);
 }
 
 const homePage = preloadable(() => import('../page/home/home_page_v3'));
@@ -59,11 +72,7 @@ const firstPages = {
     ),
     // the listing is asked for beside the page's code, not after it
     ahead: ({ houseId }: PageArgs['SecondHouseDetailedPageV1']) =>
-      void import('../view_model/secondv1/second_detail_ahead').then(
-        (m) => m.askSecondDetailAhead(houseId),
-        // the page asks itself once its code has come
-        () => undefined,
-      ),
+      whenArrived(secondDetailAhead, (m) => m.askSecondDetailAhead(houseId)),
   },
   RentHouse2DetailsPage: lazyPageEntry(
     'RentHouse2DetailsPage',
@@ -74,7 +83,11 @@ const firstPages = {
     () => import('../page/shop/shop_home_list_detail_page'),
   ),
   NewHouseIndex: lazyPageEntry('NewHouseIndex', () => import('../page/new_house2/new_house_index')),
-  HouseMainPageV1: lazyPageEntry('HouseMainPageV1', () => import('../page/housev1/house_main_page_v1')),
+  HouseMainPageV1: {
+    ...lazyPageEntry('HouseMainPageV1', () => import('../page/housev1/house_main_page_v1')),
+    // its grid's first page is asked for as it opens, not once the page has drawn
+    ahead: () => whenArrived(secondHomeAhead, (m) => m.askSecondHomeAhead()),
+  },
 } satisfies Record<FirstPageKey, PageEntry>;
 
 const laterCode = preloadable(() => import('./later_pages'));

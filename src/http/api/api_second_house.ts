@@ -3,7 +3,7 @@ import { beanArea } from '../../generated/json/registered_beans';
 import { Logger } from '../../utils/logger';
 import type { CancelToken } from '../cancel_token';
 import type { NetResponse } from '../net_response';
-import { SECOND_DETAIL_PATH } from './ahead_paths';
+import { SECOND_DETAIL_PATH, SECOND_HOME_LIST_PATH } from './ahead_paths';
 import {
   endpointTable,
   logged,
@@ -80,7 +80,7 @@ const second = endpointTable(beans, {
 
 /** The endpoint tables of this file, by class. */
 const secondHome = endpointTable(homeListBeans, {
-  homeSecondHouseUrlList: post('house-biz/house/getrecommend', 'json', 'SecondHouseMainEntity'),
+  homeSecondHouseUrlList: post(SECOND_HOME_LIST_PATH, 'json', 'SecondHouseMainEntity'),
   recommandHouseList: post('house-biz/recommend/getlist', 'json', 'SecondHouseMainEntity'),
   querySecondHouseDataByFitter: post('house-biz/house/houselistnew', 'json', 'SecondHouseMainEntity'),
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import {
@@ -64,22 +64,31 @@ export default function HouseMainPageV1() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
 
+  const askAround = useCallback(() => {
+    if (!viewModel.myLocation) return;
+    void viewModel.queryAroundBuildingListData();
+    void viewModel.refreshAroundHouses();
+  }, [viewModel]);
+
   const handleRefresh = useCallback((): Promise<void> => {
     const list = secondHouseViewModel;
     list.clearHouseList();
     list.requestBean.page = 1;
     list.isNoMoreData = false;
     const listed = list.querySecondHouseListData(list.requestBean);
-    if (viewModel.myLocation) {
-      void viewModel.queryAroundBuildingListData();
-      void viewModel.refreshAroundHouses();
-    }
+    askAround();
     list.notifyListeners();
     return listed;
-  }, [viewModel, secondHouseViewModel]);
+  }, [askAround, secondHouseViewModel]);
+
+  // the grid's first page before the page's first paint: the answer asked for ahead as the page opened is
+  // drawn in the frame after it, not a frame and a call later
+  useLayoutEffect(() => {
+    void secondHouseViewModel.querySecondHouseListData(secondHouseViewModel.requestBean);
+  }, [secondHouseViewModel]);
 
   useEffect(() => {
-    void handleRefresh();
+    askAround();
     return () => {
       asking.current?.cancel();
       viewModel.isDispose = true;
@@ -87,7 +96,7 @@ export default function HouseMainPageV1() {
       secondHouseViewModel.isDispose = true;
       secondHouseViewModel.dispose();
     };
-  }, [handleRefresh, viewModel, secondHouseViewModel]);
+  }, [askAround, viewModel, secondHouseViewModel]);
 
   // a start that opened this page waits for its grid's first page, and for the recommended selection
   // that a first page brings into it, before what can wait
