@@ -35,6 +35,15 @@ const KEEP_MS = 60_000;
 
 let waiting: Ahead[] = [];
 
+/**
+ * The last POST the client made itself (without an answer sent ahead) to each address, as calls sent ahead
+ * are: one per endpoint, and only a body as small as theirs.
+ */
+const madeByClient = new Map<string, { readonly body: string; readonly at: number }>();
+const NOTED_BODY_MAX = 4096;
+
+const callKey = (url: string, method: string) => `${method} ${url}`;
+
 /** The request's address as fetch sees it. */
 export function absoluteUrl(url: string): string {
   // Node has no page address; the demo back end answers any origin
@@ -52,6 +61,17 @@ function drop(ahead: Ahead): void {
  */
 export function sendAhead(request: AheadRequest): Promise<AheadAnswer | undefined> {
   const url = absoluteUrl(request.url);
+  const key = callKey(url, request.method);
+  const keepMs = request.keepMs ?? KEEP_MS;
+  // the page it was for has asked already (its code came first): an answer nobody takes would wait for the
+  // next same call, which may come after a change (a follow) it does not know of
+  const made = madeByClient.get(key);
+  if (made && made.body === request.body && Date.now() - made.at < keepMs) return Promise.resolve(undefined);
+  // a later ask replaces an untaken one: the older answer may be the staler
+  for (const older of waiting.filter((a) => a.url === url && a.method === request.method)) {
+    drop(older);
+    older.controller.abort();
+  }
   const controller = new AbortController();
   const ended = callStarted();
   const answer = fetch(url, {
@@ -78,7 +98,7 @@ export function sendAhead(request: AheadRequest): Promise<AheadAnswer | undefine
     expiry: setTimeout(() => {
       drop(ahead);
       controller.abort();
-    }, request.keepMs ?? KEEP_MS),
+    }, keepMs),
   };
   waiting.push(ahead);
   return copy;
@@ -108,7 +128,11 @@ export function takeAhead(
   body: unknown,
 ): { answer: Promise<Response>; cancel: () => void } | undefined {
   const ahead = waiting.find((a) => a.url === url && a.method === method);
-  if (!ahead) return undefined;
+  if (!ahead) {
+    if (method === 'POST' && typeof body === 'string' && body.length <= NOTED_BODY_MAX)
+      madeByClient.set(callKey(url, method), { body, at: Date.now() });
+    return undefined;
+  }
   drop(ahead);
   if (body !== ahead.body || !sameHeaders(ahead.headers, headers)) {
     ahead.controller.abort();
@@ -121,4 +145,5 @@ export function takeAhead(
 export function resetCallsAheadForTesting(): void {
   for (const ahead of waiting) clearTimeout(ahead.expiry);
   waiting = [];
+  madeByClient.clear();
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { secondHandListings } from '../../../demo/seed';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
+import { LatelyNewHouseFollowRequestJsonBean } from '../../http/bean/new_house/lately_new_house_follow_request_json_bean';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { resetCallsAheadForTesting } from '../../http/call_ahead';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
@@ -32,7 +33,7 @@ describe('the details asked for as the page opens', () => {
     async (_who, loggedIn) => {
       if (loggedIn) await logInToDemo();
       const sent = demoBodies('house/opennewdetail');
-      askSecondDetailAhead(A!.id);
+      void askSecondDetailAhead(A!.id);
       const first = await pageQuery(A!.id);
       expect(first.code).toBe(0);
       expect(first.data?.id).toBe(A!.id);
@@ -61,7 +62,7 @@ describe('the details asked for as the page opens', () => {
   ])('are not taken for %s: the page asks itself', async (_case, then) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const sent = demoBodies('house/opennewdetail');
-    askSecondDetailAhead(A!.id);
+    void askSecondDetailAhead(A!.id);
     const id = await then();
     const answer = await pageQuery(id);
     expect(answer.code).toBe(0);
@@ -69,6 +70,29 @@ describe('the details asked for as the page opens', () => {
     // the ahead's own send and the page's
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(secondDetailBody(id));
+  });
+});
+
+describe('an answer asked for ahead that its page did not take', () => {
+  // the user follows the house between the two openings: a stale answer would show it unfollowed
+  it.each([
+    ['asked again for the next opening', 'twice'],
+    ['asked after the page had asked itself', 'late'],
+  ])('is not the answer of a later opening when %s', async (_case, how) => {
+    const { userId } = await logInToDemo();
+    const sent = demoBodies('house/opennewdetail');
+    if (how === 'late') await pageQuery(A!.id);
+    // left waiting: no page takes it; answered before the follow
+    await askSecondDetailAhead(A!.id);
+    const followed = await ApiSecondHouse.addSecondHouseToFavorite(
+      new LatelyNewHouseFollowRequestJsonBean({ houseId: A!.id, userId }),
+    );
+    expect(followed.code).toBe(0);
+    if (how === 'twice') void askSecondDetailAhead(A!.id);
+    const reopened = await pageQuery(A!.id);
+    expect(reopened.data?.isFavorite).toBe(true);
+    // twice: the two asks, the second taken; late: the page's own two, the late ask never sent
+    expect(sent).toHaveLength(2);
   });
 });
 

@@ -37,8 +37,12 @@ export const SECOND_DETAIL_FIRST_BEANS = [
   'api_second_house_plots',
 ];
 
-/** Asks for the house's details now, for the page that is opening; a later ask replaces an untaken one. */
-export function askSecondDetailAhead(houseId: string): void {
-  void sendPostAhead('main', SECOND_DETAIL_PATH, secondDetailBody(houseId), KEEP_MS);
+/**
+ * Asks for the house's details now, for the page that is opening; a later ask replaces an untaken one.
+ * Resolves once the answer has come (at once when nothing was sent), for a caller that waits for it.
+ */
+export function askSecondDetailAhead(houseId: string): Promise<unknown> {
+  const answered = sendPostAhead('main', SECOND_DETAIL_PATH, secondDetailBody(houseId), KEEP_MS);
   for (const area of SECOND_DETAIL_FIRST_BEANS) preloadBeanArea(area);
+  return answered;
 }
