@@ -18,11 +18,10 @@ import {
 } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { DrawnAfterPaint } from '../../widget/drawn_after_paint';
+import { lazyPart } from '../../widget/lazy_part';
 import { LoadFailureView } from '../../widget/load_failure_view';
-import { NewHouse2DetailsPageAround } from '../new_house2_details/new_house2_details_page_around';
 import { SecondDetailV1Im, SecondDetailV1Navigator } from './second_detail_v1_bars';
 import { SecondDetailV1Basic } from './second_detail_v1_basic';
-import { SecondDetailV1BuildingComment } from './second_detail_v1_comments';
 import { SecondDetailV1Decoration } from './second_detail_v1_decoration';
 import { SecondDetailV1Favor, SecondDetailV1Guess } from './second_detail_v1_recommend';
 import { SecondDetailV1Resource } from './second_detail_v1_resource';
@@ -62,6 +61,15 @@ function animateScroll(el: HTMLElement, to: number, ms: number, frames: { id: nu
 }
 
 const Gap = () => <div className={styles.gap} />;
+
+// below the first screen, with code of their own (a map, the comments and their editor): the first screen
+// does not wait for it
+const NewHouse2DetailsPageAround = lazyPart(() =>
+  import('../new_house2_details/new_house2_details_page_around').then((m) => m.NewHouse2DetailsPageAround),
+);
+const SecondDetailV1BuildingComment = lazyPart(() =>
+  import('./second_detail_v1_comments').then((m) => m.SecondDetailV1BuildingComment),
+);
 
 /**
  * One second-hand listing: its media, data, surroundings, the agent's notes and news, the compound with

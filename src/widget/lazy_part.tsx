@@ -1,0 +1,39 @@
+import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import { type Preloadable, preloadable } from '../route/preloadable';
+import { ListFailureWidget } from './list_failure_widget';
+
+/** Height of the failure a part whose code did not come shows in its place, design px. */
+const FAILED_HEIGHT = 240;
+
+interface LazyPartViewProps<P> {
+  code: Preloadable<ComponentType<P>>;
+  props: P;
+}
+
+function LazyPartView<P extends object>({ code, props }: LazyPartViewProps<P>) {
+  const [failed, setFailed] = useState(false);
+  const [part, setPart] = useState<ComponentType<P> | undefined>(() => code.peek());
+  useEffect(() => {
+    if (part !== undefined || failed) return;
+    let live = true;
+    code.fetch().then(
+      (arrived) => live && setPart(() => arrived),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, part, failed]);
+  if (failed) return <ListFailureWidget height={FAILED_HEIGHT} onRetry={() => setFailed(false)} />;
+  return part === undefined ? null : createElement(part, props);
+}
+
+/**
+ * A part of a page whose code comes apart from the page's (a section below its first screen, whose code
+ * the first screen need not wait for): nothing until its code has come, then the part. Code that cannot
+ * come shows the failure with "重试" in the part's place, which asks for it again.
+ */
+export function lazyPart<P extends object>(fetchPart: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+  const code = preloadable(fetchPart);
+  return (props: P) => createElement(LazyPartView<P>, { code, props });
+}
