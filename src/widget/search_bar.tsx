@@ -1,3 +1,5 @@
+import CityArrow from 'drawn:images/home/ic_home_search_arrow_down.svg';
+import SearchIcon from 'drawn:images/housev1/search.svg';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type InputHTMLAttributes, useEffect, useRef, useState } from 'react';
 import { nativeHost } from '../platform/native_host/host';
@@ -284,9 +286,9 @@ export function HomeSearchBar({
     <div className={`${styles.pill} ${isHome ? styles.pillHome : ''}`}>
       <button type="button" className={styles.pillCity} onClick={onCityTap}>
         <span>{cityViewModel.cityName}</span>
-        <img src={assetUrl('images/home/ic_home_search_arrow_down.webp')} alt="" />
+        <CityArrow />
       </button>
-      <img className={styles.searchIcon} src={assetUrl('images/housev1/search.png')} alt="" />
+      <SearchIcon className={styles.searchIcon} />
       <button
         type="button"
         className={isHome ? styles.pillHint : `${styles.pillHint} ${styles.pillHintNormal}`}

@@ -1,3 +1,9 @@
+import CupIcon from 'drawn:images/housev1/cup.svg';
+import LocationIcon from 'drawn:images/housev1/location_white.svg';
+import MoreIcon from 'drawn:images/housev1/more_bold.svg';
+import PriceDownIcon from 'drawn:images/housev1/price_down.svg';
+import ReferIcon from 'drawn:images/housev1/refer_header.svg';
+import RightIcon from 'drawn:images/housev1/right_blue.svg';
 import type { BuildingPageInfoList } from '../../http/bean/new_house/building_page_info_entity';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
@@ -71,12 +77,12 @@ export function HouseMainPageV1Item({
         )}
         {isRefer && titleDisplay && (
           <span className={styles.referBadge}>
-            <img src={assetUrl('images/housev1/refer_header.png')} alt="" />
+            <ReferIcon />
             {REFER_BADGE_TEXT}
           </span>
         )}
         <span className={styles.locationStrip}>
-          <img src={assetUrl('images/housev1/location_white.png')} alt="" />
+          <LocationIcon />
           <span>{locationStrip(data)}</span>
         </span>
       </div>
@@ -100,7 +106,7 @@ export function HouseMainPageV1Item({
         </span>
         {move !== undefined && (
           <span className={styles.move}>
-            <img src={assetUrl('images/housev1/price_down.png')} alt="" />
+            <PriceDownIcon />
             <span>{move}</span>
           </span>
         )}
@@ -148,11 +154,11 @@ export function HouseMainPageV1NewhouseRefer({
   return (
     // a tap anywhere opens the pre-sale list; the keyboard opens it through the heading, beside the projects
     <div className={styles.newHouse} onClick={onMore}>
-      <img className={styles.cup} src={assetUrl('images/housev1/cup.png')} alt="" />
+      <CupIcon className={styles.cup} />
       <CardTitleButton className={styles.newHouseHead} onOpen={onMore}>
         新房新开盘
         <span className={styles.moreDot}>
-          <img src={assetUrl('images/housev1/more_bold.png')} alt="" />
+          <MoreIcon />
         </span>
       </CardTitleButton>
       <span className={styles.newHouseSub}>最新楼盘 精选推荐</span>
@@ -202,7 +208,7 @@ export function HouseMainPageV1ItemAround({ data, openRefer, onTap }: HouseMainP
           className={styles.photoImg}
         />
         <span className={styles.locationStrip}>
-          <img src={assetUrl('images/housev1/location_white.png')} alt="" />
+          <LocationIcon />
           <span>{aroundLocationStrip(data)}</span>
         </span>
       </div>
@@ -255,7 +261,7 @@ export function AroundCompoundCell({ compound, from, onTap }: AroundCompoundCell
         </span>
         <span className={styles.onSale}>
           {`在售${compound.saleNum ?? 0}套`}
-          <img src={assetUrl('images/housev1/right_blue.png')} alt="" />
+          <RightIcon />
         </span>
       </span>
     </button>

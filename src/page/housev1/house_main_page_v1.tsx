@@ -1,3 +1,5 @@
+import LocationIcon from 'drawn:images/housev1/location.svg';
+import TabMark from 'drawn:images/housev1/selected_house_list.svg';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
@@ -10,7 +12,6 @@ import {
 import { loadingViews } from '../../loading/loading_views';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
@@ -212,8 +213,9 @@ export default function HouseMainPageV1() {
               onClick={() => void viewModel.updateHouseListIndex(0)}
             >
               相似房源
+              {tab === 0 && <TabMark className={styles.tabMark} />}
             </button>
-            <img className={styles.tabIcon} src={assetUrl('images/housev1/location.png')} alt="" />
+            <LocationIcon className={styles.tabIcon} />
             {nearbyShown && (
               <button
                 type="button"
@@ -223,6 +225,7 @@ export default function HouseMainPageV1() {
                 onClick={() => void openNearby()}
               >
                 附近房源
+                {tab === 1 && <TabMark className={styles.tabMark} />}
               </button>
             )}
           </div>

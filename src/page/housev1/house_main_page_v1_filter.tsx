@@ -1,6 +1,6 @@
+import SwitchIcon from 'drawn:images/support/ic_city_search_switchover.svg';
 import { useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { HouseRoomFitterViewModel } from '../../view_model/fitter/house_room_fitter_view_model';
 import { UsedHouseMoreFitterViewModel } from '../../view_model/fitter/used_house_more_fitter_view_model';
 import type { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
@@ -21,7 +21,7 @@ export function PictureToggle({
 }) {
   return (
     <button type="button" className={styles.pictureToggle} onClick={() => list.changeCoverImage()}>
-      <img src={assetUrl('images/support/ic_city_search_switchover.webp')} alt="" />
+      <SwitchIcon />
       {pictureToggleText(list.showDoorImage)}
     </button>
   );

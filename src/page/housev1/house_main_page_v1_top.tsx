@@ -1,14 +1,26 @@
-import { useEffect, useRef } from 'react';
+import AllHouseIcon from 'drawn:images/housev1/all_house.svg';
+import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
+import EntrustIcon from 'drawn:images/housev1/entrust.svg';
+import FindAgentIcon from 'drawn:images/housev1/find_agent.svg';
+import FindBuildingIcon from 'drawn:images/housev1/find_building.svg';
+import LikeIcon from 'drawn:images/housev1/like_black.svg';
+import MapIcon from 'drawn:images/housev1/location_blue.svg';
+import NewHouseIcon from 'drawn:images/housev1/new_house.svg';
+import RankingIcon from 'drawn:images/housev1/ranking.svg';
+import BackIcon from 'drawn:images/support/navi_back_black.svg';
+import { type ComponentType, type SVGProps, useEffect, useRef } from 'react';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { allowMapLocation, explainFixWithoutPosition } from '../../utils/map_entry_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { hasCoordinates } from '../../utils/one_location_fix';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
-import type { HouseMainPageV1ViewModel } from '../../view_model/housev1/house_main_page_v1_view_model';
+import type {
+  HouseMainPageV1ViewModel,
+  ToolIcon,
+} from '../../view_model/housev1/house_main_page_v1_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import styles from './house_main_page_v1.module.css';
 
@@ -17,6 +29,17 @@ export const LOCATING_TOAST = '正在获取定位信息,请稍后...';
 /** The location service starts this long after the tap's toast. */
 const START_DELAY_MS = 300;
 const ALL_HOUSES_ID = 5;
+
+const TOOL_ICONS: Readonly<Record<ToolIcon, ComponentType<SVGProps<SVGSVGElement>>>> = {
+  location_blue: MapIcon,
+  find_building: FindBuildingIcon,
+  find_agent: FindAgentIcon,
+  all_house: AllHouseIcon,
+  calculator: CalculatorIcon,
+  new_house: NewHouseIcon,
+  ranking: RankingIcon,
+  entrust: EntrustIcon,
+};
 
 /** Back, the title "二手房" and the user's follows (or the login when logged out). */
 export function HouseMainPageV1Appbar() {
@@ -33,12 +56,12 @@ export function HouseMainPageV1Appbar() {
         aria-label="返回"
         onClick={() => navigation.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+        <BackIcon />
       </button>
       <h1 className={styles.appTitle}>二手房</h1>
       <span className={styles.spacer} />
       <button type="button" className={styles.iconButton} aria-label="我的关注" onClick={openFollows}>
-        <img src={assetUrl('images/housev1/like_black.png')} alt="" />
+        <LikeIcon />
       </button>
     </header>
   );
@@ -124,12 +147,15 @@ export function HouseMainPageV1Module({ mainViewModel }: { mainViewModel: HouseM
     <nav className={styles.tools} aria-label="二手房工具">
       {entries
         .filter((e) => e.id !== ALL_HOUSES_ID || inHomeCity)
-        .map((e) => (
-          <button type="button" key={e.id} className={styles.tool} onClick={() => open(e.id)}>
-            <img src={assetUrl(e.icon)} alt="" />
-            <span>{e.title}</span>
-          </button>
-        ))}
+        .map((e) => {
+          const Icon = TOOL_ICONS[e.icon];
+          return (
+            <button type="button" key={e.id} className={styles.tool} onClick={() => open(e.id)}>
+              <Icon />
+              <span>{e.title}</span>
+            </button>
+          );
+        })}
     </nav>
   );
 }

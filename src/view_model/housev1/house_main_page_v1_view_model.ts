@@ -26,12 +26,23 @@ import { BaseViewModel } from '../base_view_model';
 import { ListQueryGate } from '../list_query_gate';
 import { listStatus, type PageListStatus } from '../paged_list';
 
+/** The drawing of a tool, by its file's name under images/housev1 (the page draws it inline). */
+export type ToolIcon =
+  | 'location_blue'
+  | 'find_building'
+  | 'find_agent'
+  | 'all_house'
+  | 'calculator'
+  | 'new_house'
+  | 'ranking'
+  | 'entrust';
+
 /** One entry of the second-hand home's tool grid. */
 export class HouseMainPageV1ModelDetail {
   constructor(
     readonly id: number,
     public title: string,
-    public icon: string,
+    public icon: ToolIcon,
   ) {}
 }
 
@@ -42,14 +53,14 @@ const RECOMMEND_SIZE = 20;
 
 function toolEntries(): HouseMainPageV1ModelDetail[] {
   return [
-    new HouseMainPageV1ModelDetail(1, '地图找房', 'images/housev1/location_blue.png'),
-    new HouseMainPageV1ModelDetail(2, '找小区', 'images/housev1/find_building.png'),
-    new HouseMainPageV1ModelDetail(3, '找经纪人', 'images/housev1/find_agent.png'),
-    new HouseMainPageV1ModelDetail(5, '全部房源', 'images/housev1/all_house.png'),
-    new HouseMainPageV1ModelDetail(6, '房贷计算器', 'images/housev1/calculator.png'),
-    new HouseMainPageV1ModelDetail(7, '新上房源', 'images/housev1/new_house.png'),
-    new HouseMainPageV1ModelDetail(8, '排行榜', 'images/housev1/ranking.png'),
-    new HouseMainPageV1ModelDetail(10, '委托', 'images/housev1/entrust.png'),
+    new HouseMainPageV1ModelDetail(1, '地图找房', 'location_blue'),
+    new HouseMainPageV1ModelDetail(2, '找小区', 'find_building'),
+    new HouseMainPageV1ModelDetail(3, '找经纪人', 'find_agent'),
+    new HouseMainPageV1ModelDetail(5, '全部房源', 'all_house'),
+    new HouseMainPageV1ModelDetail(6, '房贷计算器', 'calculator'),
+    new HouseMainPageV1ModelDetail(7, '新上房源', 'new_house'),
+    new HouseMainPageV1ModelDetail(8, '排行榜', 'ranking'),
+    new HouseMainPageV1ModelDetail(10, '委托', 'entrust'),
   ];
 }
 

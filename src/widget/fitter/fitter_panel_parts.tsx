@@ -2,6 +2,7 @@
  * Pieces the price, area and room panels share: option chips in a grid, the price tab row, the typed
  * range row and the two buttons at the foot.
  */
+import UnderlineMark from 'drawn:images/housev1/selected_house_list.svg';
 import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
@@ -95,13 +96,7 @@ export function FitterPriceTabs({
           onClick={() => onChange(i)}
         >
           {label}
-          {underline && i === index && (
-            <img
-              className={styles.underline}
-              src={assetUrl('images/housev1/selected_house_list.png')}
-              alt=""
-            />
-          )}
+          {underline && i === index && <UnderlineMark className={styles.underline} />}
         </button>
       ))}
     </div>

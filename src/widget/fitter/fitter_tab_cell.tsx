@@ -1,10 +1,9 @@
+import LitIcon from 'drawn:images/housev1/filter_selected.svg';
+import UnlitIcon from 'drawn:images/housev1/filter_unselected.svg';
+import DownArrow from 'drawn:images/support/ic_fitter_down_arrow.svg';
+import UpArrow from 'drawn:images/support/ic_fitter_up_arrow.svg';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './nav_fitter_bar_widget.module.css';
-
-const LIT_ICON = 'images/housev1/filter_selected.png';
-const UNLIT_ICON = 'images/housev1/filter_unselected.png';
-const UP_ARROW = 'images/support/ic_fitter_up_arrow.webp';
-const DOWN_ARROW = 'images/support/ic_fitter_down_arrow.webp';
 
 export interface FitterTabCellProps {
   label: string;
@@ -16,7 +15,7 @@ export interface FitterTabCellProps {
 
 /** One tab: its label, a gap and its arrow, orange while lit. */
 export function FitterTabCell({ label, lit, icon = 'standard', onTap }: FitterTabCellProps) {
-  const src = icon === 'arrows' ? (lit ? UP_ARROW : DOWN_ARROW) : lit ? LIT_ICON : UNLIT_ICON;
+  const Icon = icon === 'arrows' ? (lit ? UpArrow : DownArrow) : lit ? LitIcon : UnlitIcon;
   return (
     <button
       type="button"
@@ -26,7 +25,7 @@ export function FitterTabCell({ label, lit, icon = 'standard', onTap }: FitterTa
       onClick={onTap}
     >
       <span className={styles.label}>{label}</span>
-      <img className={icon === 'standard' ? styles.icon : styles.smallIcon} src={assetUrl(src)} alt="" />
+      <Icon className={icon === 'standard' ? styles.icon : styles.smallIcon} />
     </button>
   );
 }
