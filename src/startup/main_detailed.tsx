@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '../app.css';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
-import { RECOMMENDED_BADGE, SKELETON_COVER } from '../page/secondv1/second_detail_v1_skeleton';
+import { SKELETON_COVER } from '../page/secondv1/second_detail_v1_skeleton';
 import { assetUrl } from '../utils/asset_utils';
 import { LoadFailureView } from '../widget/load_failure_view';
 
@@ -13,9 +13,8 @@ import { LoadFailureView } from '../widget/load_failure_view';
 export function mainDetailed(container: HTMLElement): void {
   const root = createRoot(container);
   // the page a host opens most, the second-hand details, draws its skeleton as soon as it is pushed: its
-  // code (imported here) and its picture come with the app's code, not with the page's; so does the badge
-  // its gallery shows over a recommended house, which else came last among the first screen's pictures
-  for (const picture of [SKELETON_COVER, RECOMMENDED_BADGE]) new Image().src = assetUrl(picture);
+  // code (imported here) and its picture come with the app's code, not with the page's
+  new Image().src = assetUrl(SKELETON_COVER);
   const start = (): void => {
     root.render(<UsedDetailedLoadingView />);
     import('./detailed_entry_app').then(

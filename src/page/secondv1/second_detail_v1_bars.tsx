@@ -1,7 +1,15 @@
+import BackIcon from 'drawn:images/housev1/back.svg';
+import BackBlackIcon from 'drawn:images/housev1/back_black.svg';
+import LikeWhiteIcon from 'drawn:images/housev1/house_like_white.svg';
+import ShareWhiteIcon from 'drawn:images/housev1/house_share.svg';
+import LikeGrayIcon from 'drawn:images/housev1/like_gray.svg';
+import LikedIcon from 'drawn:images/housev1/likev1.svg';
+import ReportBlackIcon from 'drawn:images/housev1/report_black.svg';
+import ReportWhiteIcon from 'drawn:images/housev1/report_white.svg';
+import ShareBlackIcon from 'drawn:images/housev1/share_black.svg';
 import { nativeHost } from '../../platform/native_host/host';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
@@ -50,11 +58,10 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
   const solid = viewModel.isShowTabBar;
   const house = viewModel.houseEntity;
   const followed = house?.isFavorite === true;
-  const followIcon = followed
-    ? 'images/housev1/likev1.png'
-    : solid
-      ? 'images/housev1/like_gray.png'
-      : 'images/housev1/house_like_white.png';
+  const FollowIcon = followed ? LikedIcon : solid ? LikeGrayIcon : LikeWhiteIcon;
+  const BackArrow = solid ? BackBlackIcon : BackIcon;
+  const ReportIcon = solid ? ReportBlackIcon : ReportWhiteIcon;
+  const ShareIcon = solid ? ShareBlackIcon : ShareWhiteIcon;
 
   const report = () => {
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') {
@@ -78,14 +85,11 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
           aria-label="返回"
           onClick={() => (isFromHost ? closeForHost() : navigation.backPageWithGet())}
         >
-          <img src={assetUrl(solid ? 'images/housev1/back_black.png' : 'images/housev1/back.png')} alt="" />
+          <BackArrow />
         </button>
         <span className={styles.flex} />
         <button type="button" className={styles.report} onClick={report}>
-          <img
-            src={assetUrl(solid ? 'images/housev1/report_black.png' : 'images/housev1/report_white.png')}
-            alt=""
-          />
+          <ReportIcon />
           <span>举报</span>
         </button>
         <button
@@ -98,7 +102,7 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
             void (followed ? viewModel.cancelHouseToFavourite() : viewModel.addHouseToFavourite())
           }
         >
-          <img src={assetUrl(followIcon)} alt="" />
+          <FollowIcon />
         </button>
         <button
           type="button"
@@ -106,10 +110,7 @@ export function SecondDetailV1Navigator({ viewModel, isFromHost, onTab }: Second
           aria-label="分享"
           onClick={() => shareHouse(house?.id ?? '', house?.coverImg, house?.houseTitle)}
         >
-          <img
-            src={assetUrl(solid ? 'images/housev1/share_black.png' : 'images/housev1/house_share.png')}
-            alt=""
-          />
+          <ShareIcon />
         </button>
       </div>
       {solid && (

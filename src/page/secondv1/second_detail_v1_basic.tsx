@@ -1,3 +1,5 @@
+import HotIcon from 'drawn:images/housev1/hot.svg';
+import MoreIcon from 'drawn:images/housev1/more_gray.svg';
 import { Env } from '../../env/env';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { useNotifier } from '../../platform/notifier';
@@ -59,7 +61,7 @@ function Header({ h }: { h: SecondHouseDetailedEntity }) {
       </div>
       {h.sevenDayLookNum >= 1 && h.followNum >= 1 && (
         <div className={styles.hot}>
-          <img src={assetUrl('images/housev1/hot.png')} alt="" />
+          <HotIcon />
           <span>{`近7日带看${h.sevenDayLookNum}次·关注房源${h.followNum}人`}</span>
         </div>
       )}
@@ -90,7 +92,7 @@ function Ask({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.ask} onClick={onTap}>
       <span>{text}</span>
-      <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+      <MoreIcon />
     </button>
   );
 }
@@ -157,7 +159,7 @@ function HomeTable({ h, viewModel }: { h: SecondHouseDetailedEntity; viewModel: 
               onClick={() => openPage('WebPageV2', { url: verify })}
             >
               {cell('房源核验码', h.verificationNum)}
-              <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+              <MoreIcon />
             </button>
           ) : (
             <div className={styles.single}>{cell('房源核验码', h.verificationNum)}</div>

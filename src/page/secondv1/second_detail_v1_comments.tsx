@@ -1,3 +1,4 @@
+import MoreIcon from 'drawn:images/housev1/more_gray.svg';
 import { useEffect, useState } from 'react';
 import type { MineCommentBean } from '../../http/bean/second_house/mine_comment_bean';
 import { useNotifier } from '../../platform/notifier';
@@ -66,7 +67,7 @@ export function SecondDetailV1BuildingComment({ viewModel }: { viewModel: Second
           }
         >
           更多点评
-          <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+          <MoreIcon />
         </button>
       </div>
       {comments.isLoading && villageId !== '' ? (

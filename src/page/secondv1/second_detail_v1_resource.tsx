@@ -1,8 +1,21 @@
+import RecommendedBadge from 'drawn:images/housev1/good_house_refer.svg';
+import PicturesBlackIcon from 'drawn:images/housev1/house_detail_图片_black.svg';
+import PicturesWhiteIcon from 'drawn:images/housev1/house_detail_图片_white.svg';
+import PlansBlackIcon from 'drawn:images/housev1/house_detail_户型_black.svg';
+import PlansWhiteIcon from 'drawn:images/housev1/house_detail_户型_white.svg';
+import DecorationBlackIcon from 'drawn:images/housev1/house_detail_装修灵感_black.svg';
+import DecorationWhiteIcon from 'drawn:images/housev1/house_detail_装修灵感_white.svg';
+import VideosBlackIcon from 'drawn:images/housev1/house_detail_视频_black.svg';
+import VideosWhiteIcon from 'drawn:images/housev1/house_detail_视频_white.svg';
+import ExpertsBlackIcon from 'drawn:images/housev1/house_detail_达人_black.svg';
+import ExpertsWhiteIcon from 'drawn:images/housev1/house_detail_达人_white.svg';
+import MoreWhiteIcon from 'drawn:images/housev1/more_white.svg';
+import TourMark from 'drawn:images/second_house/Comp-1111.svg';
+import PlayMark from 'drawn:images/second_house/ic_second_house_list_video.svg';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NewHouseDetailedVideoEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { imageAddress } from '../../utils/web_address';
 import type { PageController } from '../../view_model/media_banner/banner_media';
@@ -17,15 +30,16 @@ import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_d
 import { MediaStrip } from '../../widget/media_banner/media_strip';
 import { NetImage } from '../../widget/net_image';
 import styles from './second_detail_v1_resource.module.css';
-import { RECOMMENDED_BADGE } from './second_detail_v1_skeleton';
 
 const PLACEHOLDER = 'images/home/ic_second_rent_list_def.webp';
-const ICONS: Readonly<Record<string, string>> = {
-  视频: 'images/housev1/house_detail_视频_',
-  图片: 'images/housev1/house_detail_图片_',
-  户型: 'images/housev1/house_detail_户型_',
-  达人: 'images/housev1/house_detail_达人_',
-  装修灵感: 'images/housev1/house_detail_装修灵感_',
+type Drawing = typeof VideosBlackIcon;
+/** A group's label, drawn black on its button while chosen, white otherwise. */
+const ICONS: Readonly<Record<string, { black: Drawing; white: Drawing }>> = {
+  视频: { black: VideosBlackIcon, white: VideosWhiteIcon },
+  图片: { black: PicturesBlackIcon, white: PicturesWhiteIcon },
+  户型: { black: PlansBlackIcon, white: PlansWhiteIcon },
+  达人: { black: ExpertsBlackIcon, white: ExpertsWhiteIcon },
+  装修灵感: { black: DecorationBlackIcon, white: DecorationWhiteIcon },
 };
 
 function openWeb(url: string, title: string): void {
@@ -92,12 +106,13 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
         </button>
         {(item.type === 4 || item.type === 5) && (
           <button type="button" className={styles.play} aria-label="播放视频" onClick={() => onTap(item)}>
-            <img src={assetUrl('images/second_house/ic_second_house_list_video.webp')} alt="" />
+            <PlayMark />
           </button>
         )}
         {(item.type === 1 || item.type === 6) && (
-          <button type="button" className={styles.tour} aria-label="打开" onClick={() => onTap(item)}>
-            <img src={assetUrl('images/second_house/Comp-1111.webp')} alt="" />
+          // the mark's "VR" is text on the page: a voice command names the button by it
+          <button type="button" className={styles.tour} aria-label="打开VR" onClick={() => onTap(item)}>
+            <TourMark />
           </button>
         )}
       </div>
@@ -116,6 +131,8 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
         <div className={styles.groups} role="tablist">
           {groups.map((g, i) => {
             const on = i === position.group;
+            // VR has no drawing: its button shows the text
+            const Label = ICONS[g.label]?.[on ? 'black' : 'white'];
             return (
               <button
                 key={g.label}
@@ -130,11 +147,7 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
                   controller.current?.jumpToPage(firstPageOf(groups, i));
                 }}
               >
-                {g.label === 'VR' ? (
-                  'VR'
-                ) : (
-                  <img src={assetUrl(`${ICONS[g.label]}${on ? 'black' : 'white'}.png`)} alt="" />
-                )}
+                {Label ? <Label /> : g.label}
               </button>
             );
           })}
@@ -149,8 +162,13 @@ export function SecondDetailV1Resource({ viewModel }: { viewModel: SecondDetailV
           className={styles.badge}
           onClick={() => openPage('SecondDetailV1ServiceDescription', { reason: house.starText })}
         >
-          <img className={styles.badgeImage} src={assetUrl(RECOMMENDED_BADGE)} alt="好房推荐" />
-          <img className={styles.badgeArrow} src={assetUrl('images/housev1/more_white.png')} alt="" />
+          <RecommendedBadge
+            className={styles.badgeImage}
+            role="img"
+            aria-label="好房推荐"
+            aria-hidden={false}
+          />
+          <MoreWhiteIcon className={styles.badgeArrow} />
           <span className={styles.badgeCover} />
         </button>
       )}

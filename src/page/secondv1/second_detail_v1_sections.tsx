@@ -1,3 +1,5 @@
+import HotIcon from 'drawn:images/housev1/hot.svg';
+import MoreIcon from 'drawn:images/housev1/more_gray.svg';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import type { NewHouseMarketEntity } from '../../http/bean/new_house/new_house_market_entity';
@@ -102,7 +104,7 @@ export function SecondDetailV1Information({ viewModel }: Section) {
       <button type="button" className={styles.askBar} onClick={() => viewModel.askAgent(PRICE_QUESTION)}>
         <span className={styles.askMark}>问</span>
         <span className={styles.askText}>{PRICE_QUESTION}</span>
-        <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+        <MoreIcon />
       </button>
     </section>
   );
@@ -131,7 +133,7 @@ export function SecondDetailV1Building({ viewModel }: Section) {
           onClick={() => void openPage('PlotDetailedPage', { plotId: villageId }, { andWait: true })}
         >
           小区详情
-          <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+          <MoreIcon />
         </button>
       </div>
       <button
@@ -139,9 +141,9 @@ export function SecondDetailV1Building({ viewModel }: Section) {
         className={styles.hotSale}
         onClick={() => openPage('AllHouseV1Page', { villageId, catagoryIndex: 0 })}
       >
-        <img src={assetUrl('images/housev1/hot.png')} alt="" />
+        <HotIcon />
         <span>{`同小区热卖房源${count}套，快来看看吧`}</span>
-        <img className={styles.arrow} src={assetUrl('images/housev1/more_gray.png')} alt="" />
+        <MoreIcon className={styles.arrow} />
       </button>
     </section>
   );
@@ -250,7 +252,7 @@ export function SecondDetailV1Agent({ viewModel }: Section) {
                 }
               >
                 更多门店
-                <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+                <MoreIcon />
               </button>
             )}
           </div>
@@ -303,7 +305,7 @@ export function SecondDetailV1BusinessDistrict({ viewModel }: Section) {
             }
           >
             查看详情
-            <img src={assetUrl('images/housev1/more_gray.png')} alt="" />
+            <MoreIcon />
           </button>
         )}
       </div>

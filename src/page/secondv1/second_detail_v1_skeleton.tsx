@@ -4,8 +4,6 @@ import styles from './second_detail_v1_skeleton.module.css';
 
 /** The skeleton's picture. */
 export const SKELETON_COVER = 'images/housev1/external_permission_bg.png';
-/** The badge a recommended house's gallery shows: on the first screen, so the details entry asks for it early. */
-export const RECOMMENDED_BADGE = 'images/housev1/good_house_refer.png';
 
 /** The page's shape while the listing loads. */
 export function SecondDetailV1Skeleton() {

@@ -52,6 +52,14 @@ describe('SecondHouseDetailedPageV1', () => {
     expect(screen.getByTestId('resource-counter').textContent).toBe('1/1');
   });
 
+  it('opens the service description with its reason from the badge over a recommended house', async () => {
+    const recommended = secondHandListings.find((h) => h.recommended)!;
+    const { pushed } = show(recommended.id);
+    fireEvent.click(await screen.findByRole('button', { name: '好房推荐' }));
+    const opened = pushed.find((p) => p.name === 'SecondDetailV1ServiceDescription');
+    expect(opened?.args).toEqual({ reason: expect.stringMatching(/\S/) });
+  });
+
   it('ends an unknown listing in the failure view with a retry and a way back', async () => {
     vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
     show('999999');
