@@ -15,6 +15,9 @@ function postHeaders(): Record<string, string> {
   };
 }
 
+/** An answer a page's opening asked for that no page has taken by then is not taken: the page asks anew. */
+export const PAGE_OPENING_KEEP_MS = 10_000;
+
 /**
  * Sends a JSON POST of `server` ahead, its map's null members left out as the client prunes them; the
  * client's same call takes its answer within `keepMs` (see `sendAhead`).

@@ -5,14 +5,16 @@
  */
 import { SECOND_HOME_LIST_PATH } from '../../http/api/ahead_paths';
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
-import { sendPostAhead } from '../../http/post_ahead';
+import { PAGE_OPENING_KEEP_MS, sendPostAhead } from '../../http/post_ahead';
 import { preloadBeanArea } from '../../route/page_code';
-
-/** An answer asked for ahead that no page has taken by then is not taken: the page asks anew. */
-const KEEP_MS = 10_000;
 
 /** Asks for the first page the grid asks when it opens: a fresh request, as the page's list model makes it. */
 export function askSecondHomeAhead(): void {
-  void sendPostAhead('main', SECOND_HOME_LIST_PATH, new SecondHouseRequestJsonBean().toJson(), KEEP_MS);
+  void sendPostAhead(
+    'main',
+    SECOND_HOME_LIST_PATH,
+    new SecondHouseRequestJsonBean().toJson(),
+    PAGE_OPENING_KEEP_MS,
+  );
   preloadBeanArea('api_second_house_home');
 }

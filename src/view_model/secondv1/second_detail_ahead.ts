@@ -4,7 +4,7 @@
  * after (the same house, the same user and bound agent), and asks anew otherwise (see call_ahead.ts).
  */
 import { SECOND_DETAIL_PATH } from '../../http/api/ahead_paths';
-import { sendPostAhead } from '../../http/post_ahead';
+import { PAGE_OPENING_KEEP_MS, sendPostAhead } from '../../http/post_ahead';
 import { preloadBeanArea } from '../../route/page_code';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { detailRequestUser } from '../detail_request_user';
@@ -24,9 +24,6 @@ export function secondDetailBody(houseId: string): Record<string, unknown> {
   return body;
 }
 
-/** An answer asked for ahead that no page has taken by then is not taken: the page asks anew. */
-const KEEP_MS = 10_000;
-
 /**
  * The bean areas the page's first calls read (its details, its compound's and the compound's listings):
  * their code comes beside the answers instead of a turn after the page's.
@@ -42,7 +39,7 @@ export const SECOND_DETAIL_FIRST_BEANS = [
  * Resolves once the answer has come (at once when nothing was sent), for a caller that waits for it.
  */
 export function askSecondDetailAhead(houseId: string): Promise<unknown> {
-  const answered = sendPostAhead('main', SECOND_DETAIL_PATH, secondDetailBody(houseId), KEEP_MS);
+  const answered = sendPostAhead('main', SECOND_DETAIL_PATH, secondDetailBody(houseId), PAGE_OPENING_KEEP_MS);
   for (const area of SECOND_DETAIL_FIRST_BEANS) preloadBeanArea(area);
   return answered;
 }
