@@ -27,16 +27,21 @@ class PlaceMapState extends MapBaseState {
     return this.point;
   }
 
+  /** A fix came before the map was made: the map opened on the compound, not on the fix. */
+  private movedEarly = false;
+
   /** The neighbouring compounds as labelled markers. */
   override onMapCreated(controller: MapController): void {
     super.onMapCreated(controller);
     for (const c of neighbours) {
       controller.addMarker({ point: { latitude: c.lat, longitude: c.lng }, label: c.name });
     }
+    if (this.movedEarly) this.updateCenter();
   }
 
   moveTo(point: MapPoint): void {
     this.point = point;
+    if (!this.mapController) this.movedEarly = true;
     this.updateLocation();
     this.updateCenter();
   }
