@@ -69,10 +69,12 @@ faultJourney(
       .nth(1)
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await footer.waitFor();
-    assert.equal(await rowsOf(gridBox), shown, 'the houses shown stay while the next page fails');
+    // the first page's strips (the recommended card, the new-house strip) may still take their places
+    const offline = await rowsOf(gridBox);
+    assert.ok(offline >= shown && offline <= shown + 2, 'the houses shown stay while the next page fails');
     await road.screenshot('3-second-offline');
     await context.setOffline(false);
-    await road.until(async () => (await rowsOf(gridBox)) > shown, '二手房 houses, page 2 after 重试', {
+    await road.until(async () => (await rowsOf(gridBox)) > offline, '二手房 houses, page 2 after 重试', {
       retries: 4,
     });
     await road.back(second, '二手房');
