@@ -1,15 +1,24 @@
+import CircleIcon from 'drawn:images/map_circle.svg';
+import CircleExitIcon from 'drawn:images/map_circle_exit.svg';
+import LocationIcon from 'drawn:images/map_location.svg';
+import SearchIcon from 'drawn:images/map_search.svg';
 import { useEffect, useRef, useState } from 'react';
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { NewItem, RentItem, SecondItem } from '../../item/map_search/map_sheet_items';
 import type { LocationListener } from '../../listener/location_listener';
-import { FreehandLayer, type MapController, type MapOptions, MapView } from '../../platform/map';
+import {
+  FreehandLayer,
+  type MapController,
+  type MapOptions,
+  MapView,
+  preloadMapCode,
+} from '../../platform/map';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
@@ -25,6 +34,9 @@ import { mapMenus } from './map_search_menus';
 import './map_markers.css';
 import styles from './map_search_page.module.css';
 import { SheetHeader } from './map_sheet_headers';
+
+// the map's own code comes beside the page's first render, not after it
+preloadMapCode();
 
 const PERMISSION_TEXT = '百度地图需要您的定位权限,以提供更优质服务';
 const NO_LOCATION = '未同意定位权限或者未打开GPS位置信息';
@@ -168,13 +180,13 @@ export default function MapSearchPage() {
       </div>
       {!drawing && (
         <button type="button" className={styles.tool} onClick={() => model.startDraw()}>
-          <img src={assetUrl('images/map_circle.webp')} alt="" />
+          <CircleIcon />
           画圈
         </button>
       )}
       {!drawing && (
         <button type="button" className={styles.locate} data-on={model.isAtUserLocation} onClick={locate}>
-          <img src={assetUrl('images/map_location.webp')} alt="" />
+          <LocationIcon />
           定位
         </button>
       )}
@@ -208,7 +220,7 @@ export default function MapSearchPage() {
               aria-label="搜索小区"
               onClick={() => void openSearch()}
             >
-              <img src={assetUrl('images/map_search.webp')} alt="" />
+              <SearchIcon />
             </button>
           </div>
           <div className={styles.divider} />
@@ -235,11 +247,11 @@ export default function MapSearchPage() {
       {drawing && (
         <div className={styles.exitCard}>
           <button type="button" onClick={() => model.exitDraw()}>
-            <img src={assetUrl('images/map_circle_exit.webp')} alt="" />
+            <CircleExitIcon />
             退出
           </button>
           <button type="button" data-dim={model.drawPoints.length === 0} onClick={() => model.reDraw()}>
-            <img src={assetUrl('images/map_circle.webp')} alt="" />
+            <CircleIcon />
             重画
           </button>
         </div>

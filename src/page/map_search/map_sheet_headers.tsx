@@ -1,4 +1,8 @@
-import { assetUrl } from '../../utils/asset_utils';
+import DownIcon from 'drawn:images/arrow_down.svg';
+import UpIcon from 'drawn:images/map_visible_up.svg';
+import FollowIconBlack from 'drawn:images/new_house/ic_bar_follow_black.svg';
+import FollowedIcon from 'drawn:images/new_house/ic_bar_follow_red.svg';
+import AroundIcon from 'drawn:images/new_house2/icon_地图.svg';
 import { feedback } from '../../utils/feedback_utils';
 import type { MapSearchModel } from '../../view_model/map_search/map_search_model';
 import {
@@ -19,15 +23,8 @@ export interface SheetHeaderActions {
 }
 
 function FollowIcon({ on }: { on: boolean }) {
-  return (
-    <img
-      className={styles.followIcon}
-      src={assetUrl(
-        on ? 'images/new_house/ic_bar_follow_red.webp' : 'images/new_house/ic_bar_follow_black.webp',
-      )}
-      alt=""
-    />
-  );
+  const Icon = on ? FollowedIcon : FollowIconBlack;
+  return <Icon className={styles.followIcon} data-on={on} />;
 }
 
 /** The sheet's fixed top for its mode, position and house type. */
@@ -39,7 +36,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
       return (
         <div className={styles.band}>
           <button type="button" className={styles.down} aria-label="收起" onClick={() => actions.snap(1)}>
-            <img src={assetUrl('images/arrow_down.webp')} alt="" />
+            <DownIcon />
           </button>
           <span className={styles.bandTitle}>
             可视范围内共<em>{model.sheetTotal}</em>
@@ -54,7 +51,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
         className={styles.band}
         onClick={() => actions.snap(model.sheetPosition === 1 ? 2 : 3)}
       >
-        <img className={styles.handle} src={assetUrl('images/map_visible_up.webp')} alt="" />
+        <UpIcon className={styles.handle} />
         <span className={styles.bandTitle}>{type === 1 ? '可视范围内楼盘列表' : '可视范围内房源列表'}</span>
       </button>
     );
@@ -70,11 +67,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
           aria-label="收起"
           onClick={() => actions.snap(1)}
         >
-          <img
-            className={`${styles.handle} ${styles.flipped}`}
-            src={assetUrl('images/map_visible_up.webp')}
-            alt=""
-          />
+          <UpIcon className={`${styles.handle} ${styles.flipped}`} />
         </button>
         <button type="button" className={styles.projectCard} onClick={() => actions.openProject(p?.id ?? '')}>
           <CommonImage
@@ -110,7 +103,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
           </button>
           <span className={styles.split} />
           <button type="button" onClick={() => feedback.showToast('暂无周边信息')}>
-            <img src={assetUrl('images/new_house2/icon_地图.webp')} alt="" />
+            <AroundIcon />
             周边
           </button>
         </div>
@@ -123,7 +116,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
     return (
       <div className={styles.band}>
         <button type="button" className={styles.down} aria-label="收起" onClick={() => actions.snap(1)}>
-          <img src={assetUrl('images/arrow_down.webp')} alt="" />
+          <DownIcon />
         </button>
         <span className={styles.bandTitle}>{plot?.villageName ?? ''}</span>
         <button
@@ -151,7 +144,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
         aria-label="展开"
         onClick={() => model.sheetPosition === 2 && actions.snap(3)}
       >
-        <img className={styles.handle} src={assetUrl('images/map_visible_up.webp')} alt="" />
+        <UpIcon className={styles.handle} />
       </button>
       <div className={styles.plotRow}>
         <button

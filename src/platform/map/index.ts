@@ -37,6 +37,12 @@ export type {
   UserLocationData,
   UserLocationStyle,
 } from './map_types';
-export { type MapFactory, MapView, type MapViewProps, setMapFactoryForTesting } from './map_view';
+export {
+  type MapFactory,
+  MapView,
+  type MapViewProps,
+  preloadMapCode,
+  setMapFactoryForTesting,
+} from './map_view';
 export { markerNodeText } from './marker_node';
 export { boundsCenter } from './mercator';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createLeafletMap } from './leaflet_map';
 import type { MapController } from './map_types';
 
@@ -114,7 +114,11 @@ describe('the Leaflet map', () => {
     const controller = build(NO_TILES);
     const zooms: number[] = [];
     controller.on('statusChanged', (status) => zooms.push(status.zoom));
-    await vi.waitFor(() => expect(zooms).toEqual([16]));
+    // heard before any task, which picture loads can hold back
+    await Promise.resolve();
+    expect(zooms).toEqual([16]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(zooms).toEqual([16]);
     const moved = await controller.moveTo({ latitude: 30.6, longitude: 104.0 }, { zoom: 14, animate: false });
     expect(moved).toBe(true);
     expect(controller.getZoom()).toBe(14);

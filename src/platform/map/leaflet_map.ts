@@ -148,13 +148,18 @@ export function createLeafletMap(
     emit('statusChanged', now);
     emit('regionChanged', now);
   });
-  // the vendor's map reports its first status once it stands; listeners set up on creation hear it
-  setTimeout(() => {
-    if (disposed) return;
+  // the vendor's map reports its first status once it stands; listeners set up on creation hear it. It goes
+  // out right after the first listener's caller is done, not in a task of its own, which the page's picture
+  // loads can hold back for a tenth of a second and more
+  let firstSent = false;
+  const sendFirst = (): void => {
+    if (disposed || firstSent) return;
+    firstSent = true;
     const now = status();
     emit('statusChanged', now);
     emit('regionChanged', now);
-  }, 0);
+  };
+  setTimeout(sendFirst, 0);
 
   function clearUserLayer(): void {
     userMarker?.remove();
@@ -400,6 +405,7 @@ export function createLeafletMap(
     on(event, listener) {
       const set = listeners[event] as Set<typeof listener>;
       set.add(listener);
+      if (!firstSent && event !== 'markerTap') queueMicrotask(sendFirst);
       return () => set.delete(listener);
     },
     dispose() {

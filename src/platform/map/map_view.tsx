@@ -8,11 +8,32 @@ export type MapFactory = (
   options: MapOptions,
 ) => MapController | Promise<MapController>;
 
-/** Leaflet, fetched with the first map shown. */
-const leafletFactory: MapFactory = async (container, options) => {
-  const { createLeafletMap } = await import('./leaflet_map');
-  return createLeafletMap(container, options);
-};
+type LeafletModule = typeof import('./leaflet_map');
+let leaflet: LeafletModule | undefined;
+let leafletLoading: Promise<LeafletModule> | undefined;
+
+function leafletCode(): Promise<LeafletModule> {
+  leafletLoading ??= import('./leaflet_map').then(
+    (module) => (leaflet = module),
+    (error: unknown) => {
+      // asked for again by the next map
+      leafletLoading = undefined;
+      throw error;
+    },
+  );
+  return leafletLoading;
+}
+
+/** Fetches the maps' code ahead, as a page whose first screen is a map opens. */
+export function preloadMapCode(): void {
+  leafletCode().catch((e: unknown) => Logger.warn('[map] map code not fetched ahead', e));
+}
+
+/** Leaflet, fetched with the first map shown (or ahead); built at once once it has come. */
+const leafletFactory: MapFactory = (container, options) =>
+  leaflet
+    ? leaflet.createLeafletMap(container, options)
+    : leafletCode().then((m) => m.createLeafletMap(container, options));
 
 let defaultFactory: MapFactory = leafletFactory;
 
@@ -41,16 +62,23 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
     if (!container) return;
     let controller: MapController | undefined;
     let closed = false;
-    Promise.resolve(defaultFactory(container, initial.current.options))
-      .then((made) => {
-        if (closed) {
-          made.dispose();
-          return;
-        }
-        controller = made;
-        initial.current.onMapCreated?.(made);
-      })
-      .catch((e: unknown) => Logger.error('[map] map could not be built', e));
+    const created = (made: MapController) => {
+      if (closed) {
+        made.dispose();
+        return;
+      }
+      controller = made;
+      initial.current.onMapCreated?.(made);
+    };
+    const failed = (e: unknown) => Logger.error('[map] map could not be built', e);
+    try {
+      const made = defaultFactory(container, initial.current.options);
+      // a map whose code has come is built in this effect, not a turn later
+      if (made instanceof Promise) made.then(created).catch(failed);
+      else created(made);
+    } catch (e) {
+      failed(e);
+    }
     return () => {
       closed = true;
       controller?.dispose();

@@ -1,7 +1,9 @@
+import OpenArrow from 'drawn:images/housev1/filter_selected.svg';
+import PlainArrow from 'drawn:images/housev1/filter_unselected.svg';
+import CheckedArrow from 'drawn:images/housev1/filter_unselected_.svg';
 import type { CSSProperties, RefObject } from 'react';
 import { useRef } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import styles from './drop_down.module.css';
 import type { DropdownMenuController } from './dropdown_menu_controller';
 
@@ -45,11 +47,8 @@ export function DropDownHeader({ controller, items, stackRef, style, activeStyle
       {items.map((item, index) => {
         const open = index === controller.openIndex && controller.isOpen;
         const active = open || item.checked;
-        const arrow = open
-          ? 'images/housev1/filter_selected.png'
-          : item.checked
-            ? 'images/housev1/filter_unselected_.png'
-            : 'images/housev1/filter_unselected.png';
+        const Arrow = open ? OpenArrow : item.checked ? CheckedArrow : PlainArrow;
+        const arrow = open ? 'open' : item.checked ? 'checked' : 'plain';
         return (
           <button
             // the header's slots are fixed: one per menu, in order
@@ -65,7 +64,7 @@ export function DropDownHeader({ controller, items, stackRef, style, activeStyle
             <span className={styles.title} style={active ? activeStyle : style}>
               {item.title}
             </span>
-            <img className={styles.arrow} src={assetUrl(arrow)} alt="" />
+            <Arrow className={styles.arrow} data-arrow={arrow} />
           </button>
         );
       })}

@@ -114,12 +114,12 @@ describe('the drop-down menu', () => {
 
   it('draws open, checked and plain titles with their arrows', () => {
     fireEvent.click(title('区域'));
-    const arrow = (name: string) => title(name).querySelector('img')?.getAttribute('src');
+    const arrow = (name: string) => title(name).querySelector('svg')?.getAttribute('data-arrow');
     expect(title('区域').dataset['active']).toBe('true');
-    expect(arrow('区域')).toMatch(/filter_selected\.svg$/);
+    expect(arrow('区域')).toBe('open');
     expect(title('价格').dataset['active']).toBe('true');
-    expect(arrow('价格')).toMatch(/filter_unselected_\.svg$/);
+    expect(arrow('价格')).toBe('checked');
     expect(title('更多').dataset['active']).toBe('false');
-    expect(arrow('更多')).toMatch(/filter_unselected\.svg$/);
+    expect(arrow('更多')).toBe('plain');
   });
 });
