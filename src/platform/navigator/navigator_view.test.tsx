@@ -19,6 +19,12 @@ afterEach(() => {
   nav.dispose();
 });
 
+/** Whether the stack draws `el` for the user: its page is neither skipped nor inert. */
+function onScreen(el: HTMLElement): boolean {
+  const layer = el.closest<HTMLElement>('[data-route]');
+  return layer !== null && !layer.hasAttribute('inert') && layer.style.contentVisibility !== 'hidden';
+}
+
 function nextPopState(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 }
@@ -101,14 +107,14 @@ describe('NavigatorView', () => {
     start();
     await userEvent.type(screen.getByLabelText('关键词'), '天府');
     const { answer } = await pushed(<RoutePage />, { name: 'Details', arguments: { id: '7' } });
-    expect(screen.getByText('Details top')).toBeVisible();
-    expect(screen.getByText('{"id":"7"}')).toBeVisible();
-    expect(screen.getByLabelText('关键词')).not.toBeVisible();
+    expect(onScreen(screen.getByText('Details top'))).toBe(true);
+    expect(onScreen(screen.getByText('{"id":"7"}'))).toBe(true);
+    expect(onScreen(screen.getByLabelText('关键词'))).toBe(false);
 
     await browserBack();
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByText(/Details/)).toBeNull();
-    expect(screen.getByLabelText('关键词')).toBeVisible();
+    expect(onScreen(screen.getByLabelText('关键词'))).toBe(true);
     expect(screen.getByLabelText('关键词')).toHaveValue('天府');
     expect(nav.stack).toEqual(['SearchPage']);
   });
@@ -125,7 +131,7 @@ describe('NavigatorView', () => {
     await expect(answer).resolves.toBe('二环');
     expect(nav.stack).toEqual(['SearchPage', 'List']);
     expect(window.history.state).toEqual(listEntry);
-    expect(screen.getByText('List top')).toBeVisible();
+    expect(onScreen(screen.getByText('List top'))).toBe(true);
 
     await browserBack();
     expect(nav.stack).toEqual(['SearchPage']);
@@ -158,7 +164,7 @@ describe('NavigatorView', () => {
 
     expect(nav.stack).toEqual(['SearchPage', 'PdfRead']);
     // its body draws after the frame of its push
-    expect(await screen.findByText('{"url":"missing.pdf"}')).toBeVisible();
+    expect(onScreen(await screen.findByText('{"url":"missing.pdf"}'))).toBe(true);
     expect(window.history.state).toEqual(pageEntry);
     await browserBack();
     expect(nav.stack).toEqual(['SearchPage']);
@@ -205,12 +211,12 @@ describe('NavigatorView', () => {
     await pushed(<RoutePage />, { name: 'Details' });
     const close = vi.fn();
     act(() => void nav.pushOverlay(close, 'ShareSheet'));
-    expect(screen.getByText('Details covered')).toBeVisible();
+    expect(onScreen(screen.getByText('Details covered'))).toBe(true);
 
     await browserBack();
     expect(close).toHaveBeenCalledWith(undefined);
     expect(nav.stack).toEqual(['SearchPage', 'Details']);
-    expect(screen.getByText('Details top')).toBeVisible();
+    expect(onScreen(screen.getByText('Details top'))).toBe(true);
   });
 
   it('an overlay over a page draws again only what reads the top flag, not what reads the route itself', () => {
@@ -232,13 +238,13 @@ describe('NavigatorView', () => {
     await pushed(<RoutePage />, { name: 'A' });
     await pushed(<RoutePage />, { name: 'B' });
     await pushed(<RoutePage />, { name: 'UpdateDialogPage', opaque: false });
-    expect(screen.getByText('B covered')).toBeVisible();
-    expect(screen.getByText('A covered')).not.toBeVisible();
+    expect(onScreen(screen.getByText('B covered'))).toBe(true);
+    expect(onScreen(screen.getByText('A covered'))).toBe(false);
 
     act(() => void nav.pushAndRemoveUntil(<RoutePage />, { name: '/home' }, () => false));
     await act(() => afterNextPaint());
     await settle();
-    expect(screen.getByText('/home top')).toBeVisible();
+    expect(onScreen(screen.getByText('/home top'))).toBe(true);
     expect(screen.queryByLabelText('关键词')).toBeNull();
 
     // The next back is at the root again, not on an entry of a removed page.
@@ -272,7 +278,7 @@ describe('NavigatorView: a push answers in its own frame', () => {
     expect(screen.getByText('Restored covered')).toBeInTheDocument();
 
     await act(() => afterNextPaint());
-    expect(screen.getByText('Details top')).toBeVisible();
+    expect(onScreen(screen.getByText('Details top'))).toBe(true);
     expect(screen.queryByText('loading')).toBeNull();
   });
 

@@ -24,8 +24,10 @@ export interface NavigatorViewProps {
   address?: StackAddress;
 }
 
-// Hidden pages keep their layout (and so their scroll positions) and state.
-const HIDDEN: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
+// Hidden pages skip their drawing but keep their layout (and so their scroll positions) and state; `inert`
+// takes them out of focus and touch, `aria-hidden` out of what assistive technology reads. Not `visibility`, which every element of a page inherits: hiding the
+// home tab that way restyled all of it in the frame of the tap that covered it.
+const HIDDEN: CSSProperties = { contentVisibility: 'hidden' };
 
 /**
  * Renders every page of the stack. Pages beneath the top stay mounted but hidden, except beneath a page
@@ -94,7 +96,13 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop, pe
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} style={shown ? undefined : HIDDEN} inert={!shown} data-route={route.name}>
+    <div
+      className={className}
+      style={shown ? undefined : HIDDEN}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+      data-route={route.name}
+    >
       <RouteIdentityContext.Provider value={identity}>
         <RouteContext.Provider value={info}>{drawn ? route.element : pending}</RouteContext.Provider>
       </RouteIdentityContext.Provider>
