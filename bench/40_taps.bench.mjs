@@ -28,6 +28,7 @@ const ROWS = {
   bottomTab: 'bottom tab',
   listTab: 'home list tab switch',
   inputDelay: 'input delay (every tap)',
+  liftDelay: 'input delay of the lift, the finger up at once (every tap)',
 };
 
 /** @param {import('./run.mjs').BenchContext} ctx */
@@ -48,8 +49,9 @@ export default async function taps(ctx) {
     const home = await openHomeTab(page, url);
     await home.locator('[data-kind]').first().waitFor({ timeout: 30_000 });
     const tap = async (target) => {
-      const { duration, delay } = await timedTap(page, target);
+      const { duration, delay, lift } = await timedTap(page, target);
       samples[ROWS.inputDelay].push(delay);
+      samples[ROWS.liftDelay].push(lift);
       (delaysByTarget[String(target)] ??= []).push(delay);
       return duration;
     };
@@ -134,13 +136,15 @@ export default async function taps(ctx) {
     [ROWS.mapMarkers]: BUDGET.markers,
     [ROWS.inputDelay]: BUDGET.inputDelay,
     [ROWS.applyLong]: undefined,
+    [ROWS.liftDelay]: undefined,
   };
   const notes = {
     [ROWS.cardContent]: 'from the touch',
     [ROWS.secondContent]: 'from the touch',
     [ROWS.mapMarkers]: `from the touch, less the ${MARKER_DEBOUNCE_MS} ms debounce`,
-    [ROWS.inputDelay]: 'from the input until its first listener runs',
+    [ROWS.inputDelay]: 'from the touch until its first listener runs',
     [ROWS.applyLong]: 'in the 1.5 s after the tap',
+    [ROWS.liftDelay]: "behind the touch's own handlers, in the touch's task",
   };
   if (process.env.BENCH_SAMPLES)
     for (const [target, values] of Object.entries(delaysByTarget))
@@ -160,21 +164,30 @@ export default async function taps(ctx) {
 }
 
 /**
- * Before any script of the page: the time of the last touch, the input delay of each pointerdown as its
- * first listener sees it, and `shownAfterTouch(selector)`.
+ * Before any script of the page: the time of the last touch, the input delay of each touch as its first
+ * listener sees it, and `shownAfterTouch(selector)`.
  */
 function watchTouches() {
   window.__inputDelays = [];
-  // the first listener of all, on the first event each input dispatches (a touch's pointerover comes before
-  // its pointerdown, and the app's own handlers of it already run): the time the main thread kept it waiting
+  // the first listener of all, on the first event of each touch (its pointerover comes before its
+  // pointerdown, and the app's own handlers of it already run): the time the main thread kept it waiting.
+  // Not the lift's pointerup: this finger lifts at once, and the browser hands both to the page in one task,
+  // so the lift waits for the touch's own handlers, which the tap's figure counts (a user's finger lifts a
+  // tenth of a second later, long after them)
   let last = -1;
   const first = (e) => {
     if (e.timeStamp === last) return;
     last = e.timeStamp;
     window.__inputDelays.push({ t: e.timeStamp, d: performance.now() - e.timeStamp });
   };
-  for (const type of ['pointerover', 'pointerdown', 'pointerup'])
+  for (const type of ['pointerover', 'pointerdown'])
     window.addEventListener(type, first, { capture: true, passive: true });
+  window.__liftDelays = [];
+  window.addEventListener(
+    'pointerup',
+    (e) => window.__liftDelays.push({ t: e.timeStamp, d: performance.now() - e.timeStamp }),
+    { capture: true, passive: true },
+  );
   document.addEventListener('touchstart', (e) => (window.__touchedAt = e.timeStamp), {
     capture: true,
     passive: true,
@@ -211,7 +224,7 @@ function longestTaskSince(page, since) {
 
 /**
  * Taps like a finger and returns the interaction's longest Event Timing entry (from the input to the next
- * paint after its handlers ran) and the pointerdown's input delay.
+ * paint after its handlers ran), the touch's input delay and the lift's.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} target
  */
@@ -239,7 +252,12 @@ async function timedTap(page, target) {
         ...window.__bench.events.filter((e) => e.t >= since && e.id > 0).map((e) => e.d),
       );
       const delays = window.__inputDelays.filter((e) => e.t >= since).map((e) => e.d);
-      return { duration: Math.max(longest, floor), delay: delays.length ? Math.max(...delays) : 0 };
+      const lifts = window.__liftDelays.filter((e) => e.t >= since).map((e) => e.d);
+      return {
+        duration: Math.max(longest, floor),
+        delay: delays.length ? Math.max(...delays) : 0,
+        lift: lifts.length ? Math.max(...lifts) : 0,
+      };
     },
     { since: from, floor: FLOOR_MS },
   );
