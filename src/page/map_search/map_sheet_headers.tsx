@@ -24,7 +24,7 @@ export interface SheetHeaderActions {
 
 function FollowIcon({ on }: { on: boolean }) {
   const Icon = on ? FollowedIcon : FollowIconBlack;
-  return <Icon className={styles.followIcon} data-on={on} />;
+  return <Icon className={styles.followIcon} />;
 }
 
 /** The sheet's fixed top for its mode, position and house type. */

@@ -25,8 +25,9 @@ export interface NavigatorViewProps {
 }
 
 // Hidden pages skip their drawing but keep their layout (and so their scroll positions) and state; `inert`
-// takes them out of focus and touch, `aria-hidden` out of what assistive technology reads. Not `visibility`, which every element of a page inherits: hiding the
-// home tab that way restyled all of it in the frame of the tap that covered it.
+// takes them out of focus and touch, `aria-hidden` out of what assistive technology reads. Not `visibility`,
+// which every element of a page inherits: hiding the home tab that way restyled all of it in the frame of the
+// tap that covered it.
 const HIDDEN: CSSProperties = { contentVisibility: 'hidden' };
 
 /**

@@ -7,6 +7,9 @@ import { useNotifier } from '../../platform/notifier';
 import styles from './drop_down.module.css';
 import type { DropdownMenuController } from './dropdown_menu_controller';
 
+/** A title's arrow: its menu open, a choice of it in force, or neither. */
+const ARROWS = { open: OpenArrow, checked: CheckedArrow, plain: PlainArrow } as const;
+
 /** One title of the header; `checked`: a choice of its menu is in force. */
 export interface DropDownHeaderItem {
   title: string;
@@ -47,8 +50,8 @@ export function DropDownHeader({ controller, items, stackRef, style, activeStyle
       {items.map((item, index) => {
         const open = index === controller.openIndex && controller.isOpen;
         const active = open || item.checked;
-        const Arrow = open ? OpenArrow : item.checked ? CheckedArrow : PlainArrow;
         const arrow = open ? 'open' : item.checked ? 'checked' : 'plain';
+        const Arrow = ARROWS[arrow];
         return (
           <button
             // the header's slots are fixed: one per menu, in order
