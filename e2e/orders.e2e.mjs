@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey, smsLogIn, top } from './fixture.mjs';
-import { openShopHome } from './shop_steps.mjs';
-
-/** The first merchant of the shop home: a sold-out voucher, packages and 9.0折 pay-the-bill. */
-async function openFirstMerchant(phone) {
-  const shop = await openShopHome(phone);
-  await shop.locator('[data-shop-card] button').first().tap();
-  const detail = top(phone.page, 'ShopHomeListDetailPage');
-  await detail.getByRole('tab', { name: '代金券' }).waitFor();
-  return detail;
-}
+import { openFirstMerchant, orderFirstPackage } from './shop_steps.mjs';
 
 /** Pays on the order page with one method at the demo cashier. */
 async function pay(page, method, screenshot, shot) {
@@ -141,14 +132,7 @@ journey(
   'a payment whose status queries fail: the page keeps asking, then offers 重新查询, which finds it paid',
   async (phone) => {
     const { page, screenshot } = phone;
-    const detail = await openFirstMerchant(phone);
-    await detail.getByRole('button', { name: '抢购', exact: true }).nth(1).tap();
-    const submit = top(page, 'ShopOrdersSubmitPage');
-    await submit.getByRole('button', { name: '提交订单' }).tap();
-    await smsLogIn(page, '13800000001');
-    await submit.getByRole('button', { name: '提交订单' }).tap();
-    const payPage = top(page, 'ShopOrdersPayPage');
-    await payPage.getByText(/交易剩余时间 \d\d:\d\d/).waitFor();
+    const payPage = await orderFirstPackage(phone);
     await phone.setFaults({ '/order/query': 'code1' });
     await payPage.getByRole('button', { name: '微信支付' }).tap();
     await payPage.getByRole('button', { name: '确认交易' }).tap();

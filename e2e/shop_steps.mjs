@@ -1,5 +1,5 @@
-// Steps the shop journeys share: reaching the shop home from the home tab.
-import { answerStartQuestions, STARTED, top } from './fixture.mjs';
+// Steps the shop journeys share: reaching the shop home from the home tab, a merchant, an order to pay.
+import { answerStartQuestions, STARTED, smsLogIn, top } from './fixture.mjs';
 
 export { top } from './fixture.mjs';
 
@@ -16,4 +16,28 @@ export async function openShopHome(phone) {
   await later.tap();
   await shop.locator('[data-shop-card]').first().waitFor();
   return shop;
+}
+
+/** The first merchant of the shop home: a sold-out voucher, packages and 9.0折 pay-the-bill. */
+export async function openFirstMerchant(phone) {
+  const shop = await openShopHome(phone);
+  await shop.locator('[data-shop-card] button').first().tap();
+  const detail = top(phone.page, 'ShopHomeListDetailPage');
+  await detail.getByRole('tab', { name: '代金券' }).waitFor();
+  return detail;
+}
+
+/** Orders the first merchant's first package as the SMS account 13800000001; the payment page, loaded. */
+export async function orderFirstPackage(phone) {
+  const { page } = phone;
+  const detail = await openFirstMerchant(phone);
+  // its first package (the voucher is sold out)
+  await detail.getByRole('button', { name: '抢购', exact: true }).nth(1).tap();
+  const submit = top(page, 'ShopOrdersSubmitPage');
+  await submit.getByRole('button', { name: '提交订单' }).tap();
+  await smsLogIn(page, '13800000001');
+  await submit.getByRole('button', { name: '提交订单' }).tap();
+  const payPage = top(page, 'ShopOrdersPayPage');
+  await payPage.getByText(/交易剩余时间 \d\d:\d\d/).waitFor();
+  return payPage;
 }

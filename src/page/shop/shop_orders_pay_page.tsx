@@ -43,9 +43,10 @@ function CountdownLine({ model }: { model: ShopOrdersPayModel }) {
   return <p className={styles.left}>交易剩余时间 {text}</p>;
 }
 
-/** After a check the back end did not answer: whether the order was paid is asked again on a tap. */
+/** After a check that did not learn the payment: whether the order was paid is asked again on a tap. */
 function UnknownResult({ model }: { model: ShopOrdersPayModel }) {
-  const unknown = useSelect(model, (m) => m.statusUnknown);
+  // while the order is asked (a payment order refused, the order read again) there is nothing to offer
+  const unknown = useSelect(model, (m) => m.statusUnknown && !m.paying);
   if (!unknown) return null;
   return (
     <div className={styles.unknown} role="status">

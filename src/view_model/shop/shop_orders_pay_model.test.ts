@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPayNotifyLag } from '../../../demo/areas/shop_orders';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { ApiShop } from '../../http/api/api_shop';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { setAlipaySdkForTesting } from '../../platform/alipay';
 import { emitLifecycleForTesting } from '../../platform/lifecycle';
@@ -113,16 +114,13 @@ describe('ShopOrdersPayModel', () => {
     m.dispose();
   });
 
-  it.each([
-    ['paid, SDK says cancelled', 'paidSilently', '6002', [true]],
-    ['not paid, SDK says paid', 'cancelled', '9000', [false]],
-  ])('Alipay: %s → one order query decides', async (_case, outcome, status, expected) => {
-    alipayThat(outcome, status);
+  it('Alipay: paid while the SDK reports no success → the one order query finds it', async () => {
+    alipayThat('paidSilently', '6002');
     const id = await placeDemoOrder();
     const m = await loaded(id);
     const queries = demoBodies('order/query');
     await m.wechartpay(id, 3);
-    await vi.waitFor(() => expect(results).toEqual(expected));
+    await vi.waitFor(() => expect(results).toEqual([true]));
     expect(queries).toHaveLength(1);
     m.dispose();
   });
@@ -213,17 +211,14 @@ describe('ShopOrdersPayModel', () => {
     expect([toasts, m.paying, results]).toEqual([['请先安装支付宝'], false, []]);
   });
 
-  it('a refused payment order ends the busy state with the reason', async () => {
+  it('a refused payment order of an order still unpaid ends the busy state with the reason', async () => {
     weChatThat('paid');
     const id = await placeDemoOrder();
     const m = await loaded(id);
-    const cancelled = modelFor(id);
-    // the order is paid meanwhile, elsewhere
+    // cancelled meanwhile, from the order's details
+    await ApiShop.orderCancellation({ id });
     await m.wechartpay(id, 2);
-    m.onLifecycle('resumed');
-    await vi.waitFor(() => expect(results).toEqual([true]));
-    await cancelled.wechartpay(id, 2);
-    expect([toasts, cancelled.paying]).toEqual([['订单状态已变更'], false]);
+    expect([toasts, m.paying, results]).toEqual([['订单状态已变更'], false, []]);
   });
 
   it('two quick taps ask for one payment', async () => {
@@ -269,6 +264,135 @@ describe('ShopOrdersPayModel', () => {
     let started = 0;
     await m.getOrderDetails(id, () => (started += 1));
     expect([m.loading, m.loadError, m.orderDetails?.id, started]).toEqual([false, undefined, id, 1]);
+    m.dispose();
+  });
+});
+
+/** The real clock's pause, for waiting on an answer while the test's timers are faked. */
+const realSetTimeout = globalThis.setTimeout;
+
+/** Counts the order queries answered (the demo's own answers, passed through). */
+function answeredQueries(): { count: number } {
+  const answered = { count: 0 };
+  const query = ApiShop.shopOrderquery;
+  vi.spyOn(ApiShop, 'shopOrderquery').mockImplementation(async (...args) => {
+    const answer = await query(...args);
+    answered.count += 1;
+    return answer;
+  });
+  return answered;
+}
+
+async function until(done: () => boolean): Promise<void> {
+  for (const end = performance.now() + 30_000; !done(); ) {
+    if (performance.now() > end) throw new Error('waited 30 s in vain');
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Pays with the clock faked (the demo's too) and runs the check: each query's answer, then exactly the
+ * second before the next, so that the clock of the payment's notice moves as the app's would.
+ */
+async function payAndCheck(m: ShopOrdersPayModel, payType: 2 | 3): Promise<{ count: number }> {
+  const answered = answeredQueries();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.now() });
+  await m.wechartpay(m.orderId, payType);
+  if (payType === 2) m.onLifecycle('resumed');
+  for (let i = 1; m.paying; i++) {
+    await until(() => answered.count >= i || !m.paying);
+    if (m.paying) await vi.advanceTimersByTimeAsync(1000);
+  }
+  return answered;
+}
+
+describe('a payment the back end hears of late', () => {
+  it.each([
+    ['WeChat Pay', 2 as const, 12_000, 10],
+    ['Alipay', 3 as const, 3_000, 1],
+  ])(
+    '%s reported paid: the check ends on 重新查询, which keeps the offer until the notice, then finds it paid',
+    async (_pay, payType, lag, count) => {
+      setPayNotifyLag(lag);
+      weChatThat('paid', 0);
+      alipayThat('paid', '9000');
+      const id = await placeDemoOrder();
+      const m = await loaded(id);
+      const answered = await payAndCheck(m, payType);
+      expect([m.statusUnknown, m.paying, results, answered.count]).toEqual([true, false, [], count]);
+      // asked again before the notice: still unpaid, the offer stays
+      await m.queryPayResultAgain();
+      expect([m.statusUnknown, results, toasts]).toEqual([true, [], []]);
+      await vi.advanceTimersByTimeAsync(lag);
+      await m.queryPayResultAgain();
+      expect([results, m.statusUnknown]).toEqual([[true], false]);
+      m.dispose();
+    },
+  );
+
+  it.each([
+    ['WeChat Pay cancelled', 2 as const, 'cancelled', -2, 1],
+    ['WeChat Pay failed', 2 as const, 'failed', -1, 10],
+    ['WeChat Pay with no answer', 2 as const, 'cancelled', undefined, 10],
+    ['Alipay cancelled', 3 as const, 'cancelled', '6001', 1],
+    ['Alipay failed', 3 as const, 'failed', '4000', 1],
+  ])('%s: 支付失败 after its queries', async (_case, payType, outcome, answer, count) => {
+    setPayNotifyLag(12_000);
+    weChatThat(outcome, typeof answer === 'number' ? answer : undefined);
+    alipayThat(outcome, typeof answer === 'string' ? answer : '');
+    const id = await placeDemoOrder();
+    const m = await loaded(id);
+    const answered = await payAndCheck(m, payType);
+    expect([results, m.statusUnknown, answered.count]).toEqual([[false], false, count]);
+    m.dispose();
+  });
+
+  it.each([
+    ['WeChat Pay', 2 as const],
+    ['Alipay', 3 as const],
+  ])('%s reported paid for an order the back end closed: 支付失败', async (_pay, payType) => {
+    const id = await placeDemoOrder();
+    const payThenCancel = async (prepayId: string) => {
+      await actAtDemoCashier(prepayId, 'cancelled');
+      await ApiShop.orderCancellation({ id });
+    };
+    setWeChatPayForTesting({
+      pay: async (request, onAnswer) => {
+        await payThenCancel(request.prepayId);
+        onAnswer?.(0);
+        return true;
+      },
+    });
+    setAlipaySdkForTesting({
+      isInstalled: async () => true,
+      pay: async (text) => {
+        await payThenCancel(new URLSearchParams(text).get('out_trade_no') ?? '');
+        return { resultStatus: '9000' };
+      },
+    });
+    const m = await loaded(id);
+    await payAndCheck(m, payType);
+    expect([results, m.statusUnknown]).toEqual([[false], false]);
+    m.dispose();
+  });
+
+  it('a page loaded before the notice: 确认交易 is refused, the order is read again and found paid', async () => {
+    setPayNotifyLag(3_000);
+    alipayThat('paid', '9000');
+    const id = await placeDemoOrder();
+    const stale = await loaded(id);
+    const m = await loaded(id);
+    await payAndCheck(m, 3);
+    expect(m.statusUnknown).toBe(true);
+    const bodies = demoBodies('order/paymentorder');
+    // before the notice the order still reads unpaid: the refusal is told, the offer stays
+    await m.wechartpay(id, 3);
+    expect([toasts, results, m.statusUnknown, m.paying]).toEqual([['订单状态已变更'], [], true, false]);
+    await vi.advanceTimersByTimeAsync(3_000);
+    await stale.wechartpay(id, 2);
+    expect([bodies.length, results, stale.paying]).toEqual([2, [true], false]);
+    expect(toasts).toEqual(['订单状态已变更']);
+    stale.dispose();
     m.dispose();
   });
 });

@@ -19,8 +19,15 @@ export type PayType = 0 | 2 | 3;
 /** Status queries after WeChat Pay, one second apart; after Alipay the order is asked once. */
 export const STATUS_QUERIES = 10;
 const STATUS_PAUSE_MS = 1000;
-/** WeChat's answer for a payment the user cancelled there. */
+/** WeChat's answers for a payment made, and for one the user cancelled there. */
+const WECHAT_PAID = 0;
 const WECHAT_CANCELLED = -2;
+/** Alipay's answers for a payment made, and for one the user cancelled there. */
+const ALIPAY_PAID = '9000';
+const ALIPAY_CANCELLED = '6001';
+
+/** What the payment app said on the way back: made, cancelled, anything else (failed), or nothing yet. */
+type SdkReport = 'paid' | 'cancelled' | 'other' | undefined;
 
 /** The message of a payment that could not be started or checked. */
 export const PAY_FAILED_TOAST = '支付失败，请稍后重试';
@@ -38,10 +45,16 @@ export function isPaidStatus(status: number | undefined): boolean {
   return status === 1 || status === 2;
 }
 
+/** Awaiting payment, as the back end says it (an answer without the order says nothing else). */
+function isUnpaidStatus(status: number | undefined): boolean {
+  return status === undefined || status === 0;
+}
+
 /**
  * The payment page's model: loads the order, counts its payment window down, starts a payment by
  * WeChat Pay or Alipay and asks the back end whether the order was paid. A payment counts only when
- * the order query says so, never on what a payment SDK reported.
+ * the order query says so, never on what a payment SDK reported; a payment the SDK reported made that
+ * the back end has not heard of yet is offered to be asked again, not called failed.
  */
 export class ShopOrdersPayModel extends ChangeNotifier {
   orderDetails: ShopOrdersListList | undefined;
@@ -51,7 +64,10 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   weChatPayStarted = false;
   paying = false;
   statusQueryCount = 1;
-  /** The status check ended without the back end telling whether the order was paid. */
+  /**
+   * The status check ended without knowing the payment: its queries failed, or the payment app said
+   * paid while the back end still says unpaid (its notice may come late).
+   */
   statusUnknown = false;
   /** Why the order could not be loaded; the page shows it with a retry. */
   loadError: string | undefined;
@@ -67,8 +83,8 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   /** Queries of the running check: ten after WeChat Pay, one after Alipay. */
   private statusQueries = STATUS_QUERIES;
   private querying = false;
-  /** The payment SDK said the user cancelled: an unpaid answer ends the check at once. */
-  private cancelReported = false;
+  /** What the payment app said of this attempt; after a cancel an unpaid answer ends the check at once. */
+  private sdkReport: SdkReport;
   private attempt = 0;
 
   constructor(
@@ -158,22 +174,26 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     this.alipayBound = isJsonObject(answer.data) && Object.keys(answer.data).length > 0;
   }
 
-  /** Starts a payment; ignored while one runs. */
+  /**
+   * Starts a payment; ignored while one runs. An offer to ask again stays until a new payment starts:
+   * a refused payment order (an order paid meanwhile) keeps it.
+   */
   async wechartpay(orderId: number | bigint, payType: PayType): Promise<void> {
-    if (this.paying || payType === 0) return;
+    if (this.paying || this.finished || payType === 0) return;
     this.paying = true;
-    this.attempt += 1;
-    this.statusQueryCount = 1;
-    this.statusQueries = payType === 3 ? 1 : STATUS_QUERIES;
-    this.statusUnknown = false;
-    this.cancelReported = false;
     this.notifyListeners();
     const answer = await ApiShop.shopOrdersPaymentorder({ id: orderId, payType });
     if (this.closed) return;
     if (answer.code !== 0 || typeof answer.data !== 'string' || answer.data === '') {
-      this.stopPaying(answer.msg || PAY_FAILED_TOAST);
+      await this.readAfterRefusal(orderId, answer.msg || PAY_FAILED_TOAST);
       return;
     }
+    this.attempt += 1;
+    this.statusQueryCount = 1;
+    this.statusQueries = payType === 3 ? 1 : STATUS_QUERIES;
+    this.statusUnknown = false;
+    this.sdkReport = undefined;
+    this.notifyListeners();
     if (payType === 3) await this.payByAlipay(orderId, answer.data);
     else await this.payByWeChat(answer.data);
   }
@@ -187,7 +207,9 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     const result = await sdk.pay(orderText, alipayEnv());
     Logger.log('alipay result', result.resultStatus);
     if (this.closed) return;
-    // whatever the SDK says, the back end decides
+    const status = result.resultStatus;
+    this.sdkReport = status === ALIPAY_PAID ? 'paid' : status === ALIPAY_CANCELLED ? 'cancelled' : 'other';
+    // the back end decides
     await this.getStatusWeChatPay(orderId);
   }
 
@@ -205,7 +227,9 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     const attempt = this.attempt;
     const onAnswer = (errCode: number) => {
       Logger.log('wechat pay answered', errCode);
-      if (attempt === this.attempt && errCode === WECHAT_CANCELLED) this.cancelReported = true;
+      if (attempt !== this.attempt) return;
+      this.sdkReport =
+        errCode === WECHAT_PAID ? 'paid' : errCode === WECHAT_CANCELLED ? 'cancelled' : 'other';
     };
     const accepted = await pay.pay(
       {
@@ -236,8 +260,9 @@ export class ShopOrdersPayModel extends ChangeNotifier {
   /**
    * One status query of the check after a payment: paid opens the success page; unpaid, or a query that
    * failed (not known yet), asks again a second later until the check's queries are spent. The last
-   * answer decides: unpaid opens the failure page, a failed query leaves `statusUnknown` for the page's
-   * offer to ask again. After a cancel that the payment SDK reported, an unpaid answer ends it at once.
+   * answer decides: unpaid opens the failure page, unless the payment app said paid (the back end may
+   * hear of it late); that, or a failed query, leaves `statusUnknown` for the page's offer to ask again.
+   * After a cancel that the payment SDK reported, an unpaid answer ends it at once.
    */
   async getStatusWeChatPay(orderId: number | bigint): Promise<void> {
     if (this.closed || this.finished || this.querying) return;
@@ -256,7 +281,8 @@ export class ShopOrdersPayModel extends ChangeNotifier {
       return;
     }
     const last = this.statusQueryCount >= this.statusQueries;
-    if (known && (last || this.cancelReported)) {
+    const notHeardYet = this.sdkReport === 'paid' && isUnpaidStatus(answer.data?.orderStatus);
+    if (known && (this.sdkReport === 'cancelled' || (last && !notHeardYet))) {
       this.paying = false;
       this.notifyListeners();
       this.host.openResult(false);
@@ -295,6 +321,17 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     this.notifyListeners();
     this.host.openResult(true);
     if (SPUtils.getString(SpKey.BIND_AGENT_ID) === '') void agentBinding.loginInitMyAgent();
+  }
+
+  /**
+   * A payment order refused on a page loaded before the order changed: paid (the notice came after the
+   * page had loaded) opens the success page; otherwise the refusal is told.
+   */
+  private async readAfterRefusal(orderId: number | bigint, message: string): Promise<void> {
+    const answer = await ApiShop.shopOrderquery<ShopOrdersListList>({ id: orderId });
+    if (this.closed || this.finished) return;
+    if (answer.code === 0 && isPaidStatus(answer.data?.orderStatus)) this.succeed();
+    else this.stopPaying(message);
   }
 
   private stopPaying(message: string): void {
