@@ -90,6 +90,12 @@ describe('the payment road', () => {
     emitLifecycleForTesting('paused');
     emitLifecycleForTesting('resumed');
     expect(await screen.findByRole('heading', { name: '支付成功' })).toBeVisible();
+    // the wallet's name in closed quotes
+    expect(
+      screen.getByText(
+        (_, el) => el?.tagName === 'P' && el.textContent?.includes('汇款到“我的-返利钱包”中') === true,
+      ),
+    ).toBeVisible();
     // the success page took the payment page's place
     expect(nav.stack).toEqual(['MerchantTestPage', 'ShopBuylistPay', 'ShopOrderPayResultPage']);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -52,7 +52,7 @@ export default function ShopOrderPayResultPage({ isSuccess, orderId }: ShopOrder
           </button>
         </p>
         <p className={styles.note}>
-          注：当返利金额不足0.3元时，返利金额自动汇款到“<b>我的-返利钱包</b>中
+          注：当返利金额不足0.3元时，返利金额自动汇款到“<b>我的-返利钱包</b>”中
         </p>
         <div className={styles.gap} />
         {!isSuccess && (
