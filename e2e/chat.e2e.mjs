@@ -152,6 +152,13 @@ journey('a conversation from the 信息 tab: a place, a file downloaded and a ra
   await file.tap();
   await file.getByText('已下载').waitFor();
   await screenshot('3-place-and-file');
+  // the kept file opens beside the app, with no word of a refusal
+  const opening = page.waitForEvent('popup');
+  await file.tap();
+  const opened = await opening;
+  assert.match(opened.url(), /^blob:/);
+  await opened.close();
+  assert.equal(await page.locator('.adm-toast-main').getByText('无法打开文件').count(), 0);
 });
 
 journey(

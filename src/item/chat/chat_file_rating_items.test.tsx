@@ -118,6 +118,61 @@ describe('file bubbles', () => {
   });
 });
 
+describe('opening a kept picture or PDF in a new tab', () => {
+  const blocked = '无法打开文件: 浏览器阻止了新窗口';
+  let tab: { opener: unknown } | null;
+
+  beforeEach(() => {
+    // as browsers answer: null when refused, and always null for a window opened with "noopener"
+    vi.spyOn(window, 'open').mockImplementation((_url, _target, features) =>
+      features?.includes('noopener') ? null : (tab as Window | null),
+    );
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:kept');
+  });
+
+  const bubbles = {
+    received: {
+      kept: 'downloads/dm7/户型图.png',
+      bubble: <ChatFromFileItemWidget content={contract('户型图.png', '/demo-files/plan.png')} msgId="dm7" />,
+      ready: '已下载',
+    },
+    sent: {
+      kept: 'downloads/sent/0a1b2c/户型图.png',
+      bubble: (
+        <ChatSendFileItemWidget
+          content={
+            new IMTextMediaJsonBean({
+              name: '户型图.png',
+              path: 'downloads/sent/0a1b2c/户型图.png',
+              size: '2K',
+            })
+          }
+          sendStatus={30}
+          read
+        />
+      ),
+      ready: '2K',
+    },
+  };
+
+  it.each([
+    ['received', 'opened', []],
+    ['received', 'blocked', [blocked]],
+    ['sent', 'opened', []],
+    ['sent', 'blocked', [blocked]],
+  ] as const)('a %s file whose tab the browser %s', async (side, outcome, shown) => {
+    const { kept, bubble, ready } = bubbles[side];
+    await store.keep(kept, new Blob(['x']));
+    tab = outcome === 'opened' ? { opener: window } : null;
+    render(bubble);
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(ready) }));
+    await vi.waitFor(() => expect(window.open).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(shown);
+    // the new tab gets no way back to the app
+    if (tab) expect(tab.opener).toBeNull();
+  });
+});
+
 describe('the rating card', () => {
   async function card(rating: IMEvaluateShowBean) {
     await logInToDemo('13800000001');

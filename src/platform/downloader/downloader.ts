@@ -5,6 +5,8 @@
  * and PDFs in a new tab and downloads every other kind.
  */
 
+import { openInNewTab } from '../device/new_tab';
+
 /** How opening a file ended. */
 export interface OpenResult {
   readonly kind: 'done' | 'error';
@@ -51,7 +53,7 @@ function show(blob: Blob, path: string): OpenResult {
   const url = URL.createObjectURL(typed);
   try {
     if (INLINE.test(name)) {
-      if (!window.open(url, '_blank', 'noopener')) return { kind: 'error', message: '浏览器阻止了新窗口' };
+      if (!openInNewTab(url)) return { kind: 'error', message: '浏览器阻止了新窗口' };
     } else {
       const a = document.createElement('a');
       a.href = url;
