@@ -33,3 +33,15 @@ export function LoadFailureView({ message, retryText = '重试', onRetry, onBack
     </div>
   );
 }
+
+/**
+ * The failure in the rest of a page's column, under the page's own bars, so that their back arrow stays
+ * in reach; for a page whose bars stand without its data.
+ */
+export function LoadFailureArea(props: LoadFailureViewProps) {
+  return (
+    <div className={styles.area}>
+      <LoadFailureView {...props} />
+    </div>
+  );
+}

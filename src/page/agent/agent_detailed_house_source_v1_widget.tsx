@@ -7,6 +7,7 @@ import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_deta
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { VirtualList } from '../../widget/virtual_list';
+import styles from './agent_detailed_v1_page.module.css';
 
 function openNew(id: string): void {
   void openPage('NewHouse2DetailsPage', { houseId: id }, { andWait: true, key: id });
@@ -58,7 +59,12 @@ export function AgentDetailedHouseSourceV1Widget({
     );
   }
   if (count === 0 && model.chosenListing().status === 'error')
-    return <LoadFailureView retryText="加载失败，点击重试" onRetry={() => void model.reloadListing()} />;
+    return (
+      // a box of its own: the failure covers the listing, not the agent above it and the page's bar
+      <div className={styles.listingFailed}>
+        <LoadFailureView retryText="加载失败，点击重试" onRetry={() => void model.reloadListing()} />
+      </div>
+    );
   if (count === 0) return <NoDataWidget text="暂无数据" height={300} />;
   // a tab's list of its own, so that rows of another tab are never taken for its own
   return (

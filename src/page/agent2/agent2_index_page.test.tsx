@@ -73,6 +73,21 @@ describe('经纪人主页', () => {
     expect(page.getAllByRole('listitem').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['重试', 'shows the agent'],
+    ['返回', 'leaves the page'],
+  ])('an agent record that failed to load offers %s, which %s', async (button) => {
+    setFault('agent/agentdetail', 'html502');
+    const nav = openAgent(FULL_AGENT, true);
+    const page = await pageOf('Agent2IndexPage');
+    const failure = await page.findByRole('alert');
+    expect(within(failure).getByRole('button', { name: '重试' })).toBeInTheDocument();
+    clearFaults();
+    await userEvent.click(within(failure).getByRole('button', { name: button }));
+    if (button === '重试') expect(await page.findByRole('heading', { name: AGENT.name })).toBeInTheDocument();
+    else await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentServiceCommitment'));
+  });
+
   it('an agent without a binding code never offers binding', async () => {
     openAgent(NO_CODE_AGENT);
     const page = await pageOf('Agent2IndexPage');

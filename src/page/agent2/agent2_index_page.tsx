@@ -127,7 +127,12 @@ export default function Agent2IndexPage() {
   const entity = model.agentDetailedEntity;
   let body: React.ReactNode;
   if (!entity && model.detailStatus === 'error') {
-    body = <LoadFailureView onRetry={() => void model.queryAgentDetailedData(agentId)} />;
+    body = (
+      <LoadFailureView
+        onRetry={() => void model.queryAgentDetailedData(agentId)}
+        onBack={() => AppUtils.backPageWithGet()}
+      />
+    );
   } else {
     const cdNumber = entity?.agentAndOrgVO?.agentReturnInfoVO?.cdNumber ?? '';
     const showIntro = (agent?.sign ?? '') !== '' || (entity?.orgUserHistoryVOList.length ?? 0) > 0;

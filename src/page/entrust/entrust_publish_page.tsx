@@ -15,7 +15,7 @@ import {
   stepMarks,
 } from '../../view_model/entrust/entrust_publish_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadFailureView } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_view';
 import { NetImage } from '../../widget/net_image';
 import { customerServicePhone } from '../support/web_hosts';
 import styles from './entrust_publish_page.module.css';
@@ -233,7 +233,7 @@ export default function EntrustPublishPage() {
     <div className={styles.page} data-page="EntrustPublishPage">
       {appBarNormal(trust?.villageName ?? '', () => navigation.backPageWithGet(), { elevation: 0.1 })}
       {model.status === 'failed' ? (
-        <LoadFailureView onRetry={() => void model.queryDetailedData()} />
+        <LoadFailureArea onRetry={() => void model.queryDetailedData()} />
       ) : (
         <div className={styles.body} aria-busy={model.status === 'loading'}>
           <header

@@ -6,7 +6,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { NewHouse2DetailsPageBuildMotionDetailsModel } from '../../view_model/new_house2_details/new_house2_details_page_build_motion_details_model';
 import { LOAD_FAILED } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadFailureView } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_view';
 import { PinnedHeader } from '../../widget/pinned_header';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';
@@ -65,7 +65,7 @@ export default function NewHouse2DetailsPageBuildMotionDetails({ houseId }: { ho
     <div className={styles.page} data-page="NewHouse2DetailsPageBuildMotionDetails">
       {appBarNormal('楼盘动态', () => AppUtils.backPageWithGet(), { elevation: 0.1 })}
       {status.kind === 'error' ? (
-        <LoadFailureView
+        <LoadFailureArea
           message={status.text || undefined}
           retryText={LOAD_FAILED}
           onRetry={() => void model.retry()}

@@ -10,7 +10,7 @@ import { NewHouse2DetailsPageHousePictureDetailsModel } from '../../view_model/n
 import { LOAD_FAILED } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { CommonImage } from '../../widget/common_image';
-import { LoadFailureView } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';
@@ -73,7 +73,7 @@ export default function NewHouse2DetailsPageHousePictureDetails({ houseId }: { h
     <div className={styles.page} data-page="NewHouse2DetailsPageHousePictureDetails">
       {appBarNormal('户型列表', () => AppUtils.backPageWithGet(), { elevation: 0.1 })}
       {status.kind === 'error' ? (
-        <LoadFailureView
+        <LoadFailureArea
           message={status.text || undefined}
           retryText={LOAD_FAILED}
           onRetry={() => void model.retry()}

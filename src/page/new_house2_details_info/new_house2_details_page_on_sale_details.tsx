@@ -8,7 +8,7 @@ import {
   openDoorChips,
 } from '../../view_model/new_house2_details/new_house2_details_page_on_sale_details_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadFailureView } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_view';
 import { PagedSwiper } from '../../widget/paged_swiper';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';
@@ -125,7 +125,7 @@ export default function NewHouse2DetailsPageOnSaleDetails({ houseId }: { houseId
     <div className={styles.page} data-page="NewHouse2DetailsPageOnSaleDetails">
       {appBarNormal('往期开盘', () => AppUtils.backPageWithGet(), { elevation: 0.1 })}
       {status.kind === 'error' ? (
-        <LoadFailureView
+        <LoadFailureArea
           message={status.text || undefined}
           retryText={LOAD_FAILED}
           onRetry={() => void model.retry()}
