@@ -86,6 +86,16 @@ describe('LoginNormalPage', () => {
     expect(SPUtils.getString(SpKey.USER_ID)).toBe('900001');
   });
 
+  it('numbers and codes take the digit keyboard; a password, which may hold letters, the full one', async () => {
+    await openLogin();
+    expect(phoneField()).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.getByRole('textbox', { name: '请输入验证码' })).toHaveAttribute('inputmode', 'numeric');
+    await userEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
+    expect(phoneField()).toHaveAttribute('inputmode', 'numeric');
+    // no inputmode: the keyboard of the field's type, letters and all
+    expect(screen.getByLabelText('请输入密码').getAttribute('inputmode') ?? 'text').toBe('text');
+  });
+
   it('a registration shows its number in password mode', async () => {
     vi.spyOn(opening, 'openPage').mockResolvedValueOnce('13900000123' as never);
     await openLogin();

@@ -26,7 +26,10 @@ function openProtocol(argument: 3 | 4): void {
   void openPage('ProtocolPage', undefined, { andWait: true, routeArguments: argument });
 }
 
-/** A text field of the login forms; it keeps its own text, so a hidden form comes back empty. */
+/**
+ * A text field of the login forms; it keeps its own text, so a hidden form comes back empty. Numbers and
+ * codes take the digit keyboard; a password the full one, as it may hold letters.
+ */
 function Field({
   initial = '',
   onChange,
@@ -43,7 +46,7 @@ function Field({
   return (
     <input
       className={fields.input}
-      inputMode="numeric"
+      inputMode={input.type === 'password' ? undefined : 'numeric'}
       aria-label={input.placeholder}
       {...input}
       value={text}

@@ -67,7 +67,6 @@ export function PhoneCodePage(props: PhoneCodePageProps) {
             <input
               className={fields.input}
               type="password"
-              inputMode="numeric"
               autoComplete="new-password"
               placeholder={props.password.hint}
               aria-label={props.password.hint}

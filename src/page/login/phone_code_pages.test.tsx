@@ -71,6 +71,21 @@ describe.each([0, 1] as const)('the phone and code of page %i', (index) => {
   });
 });
 
+it.each([
+  ['RegisterPage', '请输入密码'],
+  ['FindPasswordPage', '请输入新密码'],
+] as const)(
+  '%s: number and code take the digit keyboard; the password, which may hold letters, the full one',
+  async (name, hint) => {
+    openOver(['登录', '/LoginNormalPage'], pageElement(name), `/${name}`, undefined);
+    const page = await pageOf(name);
+    expect(page.getByRole('textbox', { name: '请输入手机号' })).toHaveAttribute('inputmode', 'numeric');
+    expect(page.getByRole('textbox', { name: '请输入验证码' })).toHaveAttribute('inputmode', 'numeric');
+    // no inputmode: the keyboard of the field's type, letters and all
+    expect(page.getByLabelText(hint).getAttribute('inputmode') ?? 'text').toBe('text');
+  },
+);
+
 describe('找回密码', () => {
   it.each([
     ['5 characters is refused', '12345', false],
