@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 
 import { fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import type { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
 import { demoBodies } from '../../http/http_test_helpers';
@@ -14,6 +16,7 @@ beforeEach(() => {
   vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => {
+  clearFaults();
   closeRentPages();
   demoServer.resetHandlers();
   demoServer.events.removeAllListeners();
@@ -33,6 +36,26 @@ describe('RentHousePage', () => {
     await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toMatch(/RentSearchResultPageNew/));
     const args = nav.routes.at(-1)?.arguments as { dataBean: RentHouseRequestJsonBean };
     expect(args.dataBean.rentType).toBe(2);
+  });
+
+  it('reads 查看房源 while the first count is on its way, then the count', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // held, then left to the demo's own answer
+    demoServer.use(http.post('*/house-biz/rent/rentlistnew', () => held.then(() => undefined)));
+    await open();
+    expect(await screen.findByRole('button', { name: '查看房源' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^查看\d+套房源$/ })).toBeNull();
+    answer();
+    await countButton();
+  });
+
+  it('a count that failed claims no count: the button reads 查看房源', async () => {
+    setFault('rent/rentlistnew', 'code1');
+    await open();
+    // both refusals are in, the list's and the count's, each with its toast
+    await vi.waitFor(() => expect(feedback.showToast).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('button', { name: '查看房源' })).toBeInTheDocument();
   });
 
   it('lists the city rentals in two columns under the rental filter bar, apart from the count', async () => {

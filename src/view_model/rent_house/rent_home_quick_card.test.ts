@@ -43,7 +43,7 @@ describe('the rental home quick card', () => {
     const counted = async (taps: number[]) => {
       const model = quickCard();
       for (const tap of taps) await setRentRoom(model, tap);
-      return model.rentHouseNum;
+      return model.rentHouseNum ?? Number.NaN;
     };
     const [one, two, both, withLarger, all] = [
       await counted([1]),
@@ -89,6 +89,22 @@ describe('the rental home quick card', () => {
     open();
     await shared;
     expect([model.rentTabIndex, model.rentHouseNum]).toEqual([2, 333]);
+  });
+
+  it.each([
+    ['a count', { code: 0, msg: '', data: { list: [], total: 87 } }, '查看87套房源'],
+    ['a count of none', { code: 0, msg: '', data: { list: [], total: 0 } }, '查看0套房源'],
+    ['a refusal', { code: 1, msg: '服务繁忙', data: null }, '查看房源'],
+  ])('the button reads 查看房源 until a count answers, and after %s reads %s', async (_, answer, text) => {
+    const model = quickCard();
+    expect(countButtonText(model.rentHouseNum)).toBe('查看房源');
+    await setRentKind(model, 0);
+    const first = countButtonText(model.rentHouseNum);
+    expect(first).toMatch(/^查看[1-9]\d*套房源$/);
+    serve('post', 'house-biz/rent/rentlistnew', () => HttpResponse.json(answer));
+    await setRentKind(model, 1);
+    // a failed count leaves no count: the one shown was the other choice's
+    expect(countButtonText(model.rentHouseNum)).toBe(text);
   });
 
   it('the clear icon takes the position out and keeps kind and rooms', async () => {

@@ -79,7 +79,7 @@ export function clearRentPosition(model: RentHouseMainViewModel): Promise<void> 
   return model.queryRentHouseNum(model.dataBean);
 }
 
-/** "查看128套房源". */
-export function countButtonText(count: number): string {
-  return `查看${count}套房源`;
+/** "查看128套房源"; "查看房源" while there is no count, rather than a count of 0 nobody answered. */
+export function countButtonText(count: number | undefined): string {
+  return count === undefined ? '查看房源' : `查看${count}套房源`;
 }

@@ -68,7 +68,8 @@ export class RentHouseMainViewModel
   roomThreePlus = false;
   /** The rental home's quick-count request; the result page starts from a copy of it. */
   dataBean = new RentHouseRequestJsonBean();
-  rentHouseNum = 0;
+  /** The quick card's count: none before a count has answered, nor after one that failed. */
+  rentHouseNum: number | undefined;
 
   readonly #listGate = new ListQueryGate();
   readonly #newListGate = new ListQueryGate();
@@ -172,8 +173,12 @@ export class RentHouseMainViewModel
     await this.#countGate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(copy),
       (answer) => {
-        if (answer.code === 0) this.rentHouseNum = answer.data?.total ?? 0;
-        else feedback.showToast(answer.msg);
+        if (answer.code === 0) this.rentHouseNum = answer.data?.total;
+        else {
+          // the count shown was the earlier choice's
+          this.rentHouseNum = undefined;
+          feedback.showToast(answer.msg);
+        }
         this.notifyListeners();
       },
     );
