@@ -15,6 +15,7 @@ import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
+import { codeAddresses, codeFetch } from './vite_code_fetch.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
 import { pageCode } from './vite_page_code.ts';
 import {
@@ -771,6 +772,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       // ahead of the demo back end, so that its answers carry the headers too
       securityHeadersPlugin(settings),
+      codeFetch(),
+      codeAddresses(),
       stripDemo(demo),
       demoBackEnd(demo),
       drawnIcons(),
@@ -813,10 +816,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      // no preload links for what a lazy chunk imports (stylesheets still load with it): the start's imports
-      // append about a hundred links, each costing the main thread more on a phone than the turn it saves
-      // (the first answers and the largest paint came later with them); the first page's own preloads stay
-      modulePreload: false,
+      // no preload links for what a lazy chunk imports: the start's imports appended about a hundred links,
+      // each costing the main thread more on a phone than the turn it saves (the first answers and the
+      // largest paint came later with them); each import fetches its files itself (vite_code_fetch.ts)
       rolldownOptions: {
         output: {
           codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), (name) =>

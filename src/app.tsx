@@ -6,6 +6,7 @@ import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
+import { setCodeReloadPolicy } from './route/code_fetch';
 import { PageLoadingView } from './route/page_boundary';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
@@ -20,6 +21,7 @@ import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
 import { afterStartSettled } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
+import { holdsTypedText } from './utils/typed_text';
 import { takeStartPage } from './view_model/home/start_bundle';
 
 /** What a pushed page shows in the frame of the tap that opened it. */
@@ -89,6 +91,12 @@ export function MyApp() {
   });
 
   useEffect(() => root.addressing.start(), [root]);
+
+  useEffect(() => {
+    // code the browser refuses to give again may come back with a reload, where that loses nothing
+    setCodeReloadPolicy(() => !holdsTypedText() && root.addressing.keepsTop(navigator.routes));
+    return () => setCodeReloadPolicy(undefined);
+  }, [root]);
 
   useEffect(() => {
     // nothing of the first screen follows or downloads: a page that does starts them at once

@@ -1,6 +1,7 @@
 // antd-mobile's theme variables; its components are imported one by one
 import 'antd-mobile/es/global';
 import './global.css';
+import { createRoot } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
 import { registerPages } from './route/page_registry';
 import { installAntdRender } from './startup/antd_render';
@@ -9,10 +10,26 @@ import { installLazyHandle } from './startup/lazy_handle';
 import { pageTable } from './startup/page_table';
 // with the entry, so that its code (the app's core) loads beside React instead of a turn after it
 import { startApp } from './startup/start_app';
+import { LoadFailureView } from './widget/load_failure_view';
 
 installAntdRender();
 // the pages by key, for every root below: the app, the second entry point, the demo's and the tests' pages
 registerPages(pageTable);
+
+/** The second entry point; code that does not come shows a failure whose retry asks for it again. */
+function startDetailed(root: HTMLElement): void {
+  import('./startup/main_detailed').then(
+    ({ mainDetailed }) => mainDetailed(root),
+    () => {
+      const failure = createRoot(root);
+      const retry = () => {
+        failure.unmount();
+        startDetailed(root);
+      };
+      failure.render(<LoadFailureView message="页面加载失败，请检查网络后重试" onRetry={retry} />);
+    },
+  );
+}
 
 async function boot(): Promise<void> {
   const root = document.getElementById('root')!;
@@ -48,8 +65,7 @@ async function boot(): Promise<void> {
     return;
   }
   if (wantsDetailedEntry()) {
-    const { mainDetailed } = await import('./startup/main_detailed');
-    mainDetailed(root);
+    startDetailed(root);
     return;
   }
   await startApp(root);

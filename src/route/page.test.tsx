@@ -131,7 +131,11 @@ describe('lazyPage', () => {
       files: ['/assets/own.js', '/assets/lib.js', '/assets/home.js'],
       pages: { LazyOwn: [0, 1] },
     };
-    const fetch = vi.fn(async () => Response.json({ ...map, pages: { ...map.pages, LazyStart: [2] } }));
+    const fetch = vi.fn(async (input: RequestInfo | URL) =>
+      String(input).endsWith('.json')
+        ? Response.json({ ...map, pages: { ...map.pages, LazyStart: [2] } })
+        : new Response('export {};', { headers: { 'content-type': 'text/javascript' } }),
+    );
     vi.stubGlobal('fetch', fetch);
     try {
       const home = preloadable(pendingLoad().load);

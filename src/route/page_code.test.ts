@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCodeFetch } from './code_fetch';
 import {
   PAGE_CODE_META,
   type PageCodeMap,
@@ -27,8 +28,11 @@ function nameMap(address = '/assets/page_code-1.json'): void {
   document.head.append(meta);
 }
 
+/** The map's address answers `bodies` in turn (then the map); every other file is code. */
 function answer(...bodies: (PageCodeMap | number)[]) {
-  const fetch = vi.fn(async () => {
+  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+    if (!String(input).endsWith('.json'))
+      return new Response('export {};', { headers: { 'content-type': 'text/javascript' } });
     const body = bodies.shift() ?? MAP;
     return typeof body === 'number' ? new Response('', { status: body }) : Response.json(body);
   });
@@ -36,8 +40,23 @@ function answer(...bodies: (PageCodeMap | number)[]) {
   return fetch;
 }
 
+/** The map's fetches of `fetch`. */
+const mapFetches = (fetch: ReturnType<typeof answer>) =>
+  fetch.mock.calls.filter(([input]) => String(input).endsWith('.json'));
+
+/** The files `fetch` was asked for, by path. */
+const fetchedFiles = (fetch: ReturnType<typeof answer>) =>
+  fetch.mock.calls
+    .map(([input]) => String(input))
+    .filter((href) => !href.endsWith('.json'))
+    .map((href) => new URL(href).pathname);
+
+/** The module links once the files fetched ahead of them have come. */
+const linkedSoon = async (expected: string[]) => vi.waitFor(() => expect(preloads()).toEqual(expected));
+
 beforeEach(() => {
   resetPageCode();
+  resetCodeFetch();
   document.head.innerHTML = '';
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -52,21 +71,31 @@ describe('preloadPageCode', () => {
     document.head.append(there);
 
     await preloadPageCode('Details');
-    expect(preloads()).toEqual(['/assets/shared.js', '/assets/details.js', '/assets/swiper.js']);
+    await linkedSoon(['/assets/shared.js', '/assets/details.js', '/assets/swiper.js']);
     const link = document.querySelector<HTMLLinkElement>('link[href$="details.js"]')!;
     // as module scripts are fetched, or the browser fetches the file a second time
     expect(link.crossOrigin).toBe('');
 
     await preloadPageCode('List');
     await preloadPageCode('Details');
-    expect(preloads()).toEqual([
-      '/assets/shared.js',
-      '/assets/details.js',
-      '/assets/swiper.js',
-      '/assets/list.js',
-    ]);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledWith('/assets/page_code-1.json');
+    await linkedSoon(['/assets/shared.js', '/assets/details.js', '/assets/swiper.js', '/assets/list.js']);
+    expect(mapFetches(fetch)).toEqual([['/assets/page_code-1.json']]);
+    // each file once, before its link: a link that fails could leave its module failed for good
+    expect(fetchedFiles(fetch)).toEqual(['/assets/details.js', '/assets/swiper.js', '/assets/list.js']);
+  });
+
+  it('links none of the files when one did not come, and fetches them again with the next opening', async () => {
+    nameMap();
+    const fetch = answer(MAP);
+    fetch.mockImplementationOnce(async () => Response.json(MAP));
+    fetch.mockImplementationOnce(async () => new Response('', { status: 502 }));
+    await preloadPageCode('List');
+    await vi.waitFor(() => expect(fetchedFiles(fetch)).toEqual(['/assets/list.js', '/assets/shared.js']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloads()).toEqual([]);
+
+    await preloadPageCode('List');
+    await linkedSoon(['/assets/list.js', '/assets/shared.js']);
   });
 
   it.each([
@@ -77,6 +106,7 @@ describe('preloadPageCode', () => {
     const fetch = answer(MAP);
     await preloadPageCode(page);
     expect(preloads()).toEqual([]);
+    expect(fetchedFiles(fetch)).toEqual([]);
     if (!document.querySelector('meta')) expect(fetch).not.toHaveBeenCalled();
   });
 
@@ -86,8 +116,8 @@ describe('preloadPageCode', () => {
     await preloadPageCode('Details');
     expect(preloads()).toEqual([]);
     await preloadPageCode('Details');
-    expect(preloads()).toEqual(['/assets/details.js', '/assets/shared.js', '/assets/swiper.js']);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    await linkedSoon(['/assets/details.js', '/assets/shared.js', '/assets/swiper.js']);
+    expect(mapFetches(fetch)).toHaveLength(2);
   });
 
   it('uses the map fetched ahead', async () => {
@@ -95,8 +125,8 @@ describe('preloadPageCode', () => {
     const fetch = answer(MAP);
     prefetchPageCodeMap();
     await preloadPageCode('List');
-    expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await linkedSoon(['/assets/list.js', '/assets/shared.js']);
+    expect(mapFetches(fetch)).toHaveLength(1);
   });
 
   it('a start page that index.html lists is linked at once, from that list; others still need the map', async () => {
@@ -112,19 +142,15 @@ describe('preloadPageCode', () => {
     document.head.append(list);
 
     const linked = preloadPageCode('List');
-    // in the same task: no turn for a file first
-    expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']);
+    // in the same task: no turn for the map first
+    expect(fetchedFiles(fetch)).toEqual(['/assets/list.js', '/assets/shared.js']);
     await linked;
-    expect(fetch).not.toHaveBeenCalled();
+    await linkedSoon(['/assets/list.js', '/assets/shared.js']);
+    expect(mapFetches(fetch)).toHaveLength(0);
 
     await preloadPageCode('Details');
-    expect(preloads()).toEqual([
-      '/assets/list.js',
-      '/assets/shared.js',
-      '/assets/details.js',
-      '/assets/swiper.js',
-    ]);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await linkedSoon(['/assets/list.js', '/assets/shared.js', '/assets/details.js', '/assets/swiper.js']);
+    expect(mapFetches(fetch)).toHaveLength(1);
   });
 
   it('code the map may list is linked from what is at hand, and the map is never fetched for it', async () => {
@@ -138,9 +164,7 @@ describe('preloadPageCode', () => {
     prefetchPageCodeMap();
     await preloadPageCode('Elsewhere');
     preloadListedCode('List');
-    await vi.waitFor(() => expect(preloads()).toEqual(['/assets/list.js', '/assets/shared.js']), {
-      timeout: 5000,
-    });
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await linkedSoon(['/assets/list.js', '/assets/shared.js']);
+    expect(mapFetches(fetch)).toHaveLength(1);
   });
 });

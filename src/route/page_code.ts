@@ -1,3 +1,5 @@
+import { fetchCodeFiles } from './code_fetch';
+
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
 export const PAGE_CODE_META = 'quvia-page-code';
 /**
@@ -106,7 +108,10 @@ export function preloadBeanArea(area: string): void {
 /** Whether the links index.html made are known (read once: each look went over every link again). */
 let seeded = false;
 
-/** Links each of the page's files that is not linked yet, in one insertion. */
+/**
+ * Links each of the page's files that is not linked yet, in one insertion, once all of them have come as plain
+ * requests: a module link that failed could leave the module failed for the document's life.
+ */
 function linkFiles(found: PageCodeMap, pageName: string): void {
   const files = Object.hasOwn(found.pages, pageName) ? found.pages[pageName] : undefined;
   if (!files) return;
@@ -115,21 +120,34 @@ function linkFiles(found: PageCodeMap, pageName: string): void {
     for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
       linked.add(link.href);
   }
-  const links = document.createDocumentFragment();
+  const hrefs: string[] = [];
   for (const index of files) {
     const file = found.files[index];
     if (file === undefined) continue;
     const href = new URL(file, document.baseURI).href;
     if (linked.has(href)) continue;
     linked.add(href);
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    // as the module scripts ask
-    link.crossOrigin = '';
-    link.href = href;
-    links.append(link);
+    hrefs.push(href);
   }
-  if (links.childNodes.length > 0) document.head.append(links);
+  if (hrefs.length === 0) return;
+  fetchCodeFiles(hrefs).then(
+    () => {
+      const links = document.createDocumentFragment();
+      for (const href of hrefs) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        // as the module scripts ask
+        link.crossOrigin = '';
+        link.href = href;
+        links.append(link);
+      }
+      document.head.append(links);
+    },
+    () => {
+      // asked for again with the page's next opening
+      for (const href of hrefs) linked.delete(href);
+    },
+  );
 }
 
 /** Forgets the map and the links made (tests). */

@@ -154,3 +154,19 @@ describe('the page of the start’s address', () => {
     expect(made.address([])).toBe('/');
   });
 });
+
+describe('whether the address brings back the page on top', () => {
+  const store = () => createElement(Store, { storeId: '700001' });
+  it.each([
+    ['the shell alone', [() => createElement(Shell)], true],
+    ['an addressable page over the shell', [() => createElement(Shell), store], true],
+    ['a page no address names', [() => createElement(Shell), () => createElement(Other)], false],
+    ['an addressable page under one no address names', [store, () => createElement(Other)], false],
+  ])('%s', (_case, pages, kept) => {
+    for (const make of pages) {
+      const page = make();
+      void nav.push(page, { name: pageNameOf(page) });
+    }
+    expect(addressing('').keepsTop(nav.routes)).toBe(kept);
+  });
+});

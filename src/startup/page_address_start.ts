@@ -1,8 +1,9 @@
 import { createElement } from 'react';
-import type { Navigator, StackAddress } from '../platform/navigator';
+import type { Navigator, RouteEntry, StackAddress } from '../platform/navigator';
 import {
   type PageAddress,
   readPageAddress,
+  routeArguments,
   routePageKey,
   stackPageAddress,
   writePageAddress,
@@ -28,6 +29,11 @@ export interface PageAddressing {
    * first. Returns the stop.
    */
   start(): () => void;
+  /**
+   * Whether the address brings back the page on top of `routes`: the tab shell or the guide with nothing
+   * over them, or an addressable page.
+   */
+  keepsTop(routes: readonly RouteEntry[]): boolean;
 }
 
 /**
@@ -43,6 +49,15 @@ export function pageAddressing(
   const at = (query: string | null): string => (query ? `${pathname}?${query}` : pathname);
 
   return {
+    keepsTop(routes) {
+      const top = routes.findLast((r) => r.kind === 'page');
+      const key = top && routePageKey(top);
+      if (!top || key === undefined) return false;
+      if (FLOORS.has(key)) return true;
+      const args = routeArguments(top);
+      return args !== null && writePageAddress(key, args) !== null;
+    },
+
     // a page still to open keeps its address, so that a reload before the shell is up keeps it too
     address: (routes) =>
       at(stackPageAddress(routes, FLOORS) ?? (pending && writePageAddress(pending.key, pending.args))),

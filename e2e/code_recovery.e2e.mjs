@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
+
+/** The chunk of the second-hand details page. */
+const DETAILS_CHUNK = /\/assets\/second_house_detailed_page_v1-[^/?]*\.js(\?|$)/;
+/** A chunk the details page imports that the home tab does not. */
+const DETAILS_DEPENDENCY = /\/assets\/media_strip-[^/?]*\.js(\?|$)/;
+/**
+ * Code cut short on its way, as the plain fetch ahead of the import and the import itself get it (the
+ * browser then keeps the module failed for the document's life).
+ */
+const CUT_CODE = { status: 200, contentType: 'text/javascript', body: 'export const cut = ;' };
+const CUT_TWICE = 2;
+
+/**
+ * Answers the addresses matching `pattern` with `refusal` while `state.refusing` holds (or for the first
+ * `times` asks), and counts what was asked.
+ */
+async function refuse(page, pattern, refusal, times = Number.POSITIVE_INFINITY) {
+  const state = { refusing: true, asked: 0 };
+  await page.route(pattern, (route) => {
+    state.asked += 1;
+    if (!state.refusing || state.asked > times) return route.fallback();
+    return refusal === 'abort' ? route.abort() : route.fulfill(refusal);
+  });
+  return state;
+}
+
+async function openFirstListing(page) {
+  await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+}
+
+const listingShown = (page) => top(page, 'SecondHouseDetailedPageV1').getByText('报价').first().waitFor();
+
+journey(
+  'a details page whose code did not come opens by 重试 once the network is back, and opens again later',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    const refused = await refuse(page, DETAILS_CHUNK, 'abort');
+    await openFirstListing(page);
+    const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
+    await failure.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await screenshot('01-code-refused');
+
+    refused.refusing = false;
+    const asked = refused.asked;
+    await failure.getByRole('button', { name: '重试' }).tap();
+    await listingShown(page);
+    assert.ok(refused.asked > asked, 'the retry asked for the code again');
+    await screenshot('02-after-retry');
+
+    await page.goBack();
+    await failure.waitFor({ state: 'detached' });
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').nth(1).tap();
+    await listingShown(page);
+  },
+  LOCATED,
+);
+
+journey(
+  'a details page whose code came cut short opens all the same, without a reload',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await refuse(page, DETAILS_CHUNK, CUT_CODE, CUT_TWICE);
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+    await openFirstListing(page);
+    await listingShown(page);
+    assert.equal(await page.evaluate(() => window.sameDocument), true, 'no reload');
+    await screenshot('03-cut-code');
+  },
+  LOCATED,
+);
+
+journey(
+  'a details page whose imported code came cut short comes back by a reload at its own address',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await refuse(page, DETAILS_DEPENDENCY, CUT_CODE, CUT_TWICE);
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+    const reload = page.waitForEvent('load');
+    await openFirstListing(page);
+    await reload;
+    assert.match(page.url(), /[?&]page=SecondHouseDetailedPageV1/);
+    await listingShown(page);
+    assert.equal(await page.evaluate(() => window.sameDocument), undefined, 'a new document');
+    await screenshot('04-reloaded');
+  },
+  LOCATED,
+);

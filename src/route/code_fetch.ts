@@ -1,0 +1,205 @@
+/**
+ * Code fetched on demand, so that it can be asked for again. A browser may keep a module fetch that failed
+ * for the life of the document: the same import then fails at once, without a request, until a reload. So
+ * every dynamic import of the build (see vite_code_fetch.ts) first fetches the module's files as plain
+ * requests, which nothing keeps when they fail, and imports only once all of them have come, from the
+ * HTTP cache. A module the browser still refuses after its files came is asked for under a fresh address;
+ * when that fails too (a file it imports is the one refused), the document is reloaded where that loses
+ * nothing the user typed, else the failure stands with its retry.
+ */
+
+/** The global through which every dynamic import of the build takes its address. */
+export const CODE_ADDRESS_GLOBAL = '__quviaCode';
+
+/** Code whose files did not come: nothing was imported, so asking again fetches them again. */
+export class CodeFetchError extends Error {
+  constructor(
+    readonly file: string,
+    reason: string,
+  ) {
+    super(`code did not come: ${file} (${reason})`);
+    this.name = 'CodeFetchError';
+  }
+}
+
+/** Files that have come, by address. */
+const arrived = new Set<string>();
+/** Files on their way, by address. */
+const coming = new Map<string, Promise<void>>();
+/** Module addresses the browser refused after their files had come, with the fresh address they moved to. */
+const moved = new Map<string, string>();
+/** Style sheets this module linked and that failed, to be replaced on the next try. */
+const failedSheets = new Map<string, HTMLLinkElement>();
+let sheetsSeen = false;
+let freshCount = 0;
+
+const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
+
+function fetchScript(href: string): Promise<void> {
+  return fetch(href, { credentials: 'same-origin' }).then(async (response) => {
+    if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
+    const type = response.headers.get('content-type') ?? '';
+    // a portal's or proxy's page in its place is no code
+    if (type !== '' && !/javascript|ecmascript/i.test(type)) throw new CodeFetchError(href, type);
+    // all of it, so that the import reads it whole from the cache
+    await response.arrayBuffer();
+  });
+}
+
+/** Style sheets the document linked itself count as come (failed ones are this module's own). */
+function seeSheets(): void {
+  if (sheetsSeen) return;
+  sheetsSeen = true;
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+    if (!failedSheets.has(link.href)) arrived.add(link.href);
+}
+
+function linkSheet(href: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    const settle = (event: Event) => {
+      link.removeEventListener('load', settle);
+      link.removeEventListener('error', settle);
+      if (event.type === 'load') {
+        failedSheets.delete(href);
+        resolve();
+        return;
+      }
+      failedSheets.set(href, link);
+      reject(new CodeFetchError(href, 'style sheet'));
+    };
+    link.addEventListener('load', settle);
+    link.addEventListener('error', settle);
+    const failed = failedSheets.get(href);
+    if (failed?.isConnected) failed.replaceWith(link);
+    else document.head.append(link);
+  });
+}
+
+/**
+ * Fetches the files (absolute addresses) that have not come yet, all at once; resolves when every one has
+ * come, rejects with a {@link CodeFetchError} when one did not (the others still come). A file that failed is
+ * fetched again the next time it is asked for.
+ */
+export function fetchCodeFiles(files: readonly string[]): Promise<void> {
+  const waits: Promise<void>[] = [];
+  if (files.some(isStyles)) seeSheets();
+  for (const href of files) {
+    if (arrived.has(href)) continue;
+    let wait = coming.get(href);
+    if (!wait) {
+      wait = (isStyles(href) ? linkSheet(href) : fetchScript(href)).then(
+        () => {
+          arrived.add(href);
+          coming.delete(href);
+        },
+        (error: unknown) => {
+          coming.delete(href);
+          throw error instanceof CodeFetchError ? error : new CodeFetchError(href, String(error));
+        },
+      );
+      coming.set(href, wait);
+    }
+    waits.push(wait);
+  }
+  if (waits.length === 0) return Promise.resolve();
+  return Promise.allSettled(waits).then((results) => {
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  });
+}
+
+/**
+ * The address an import asks for: its own, or the fresh one it moved to after the browser refused it.
+ * @param specifier the import's address, relative to `base`
+ * @param base the importing module's address
+ */
+export function codeAddress(specifier: string, base: string): string {
+  const href = new URL(specifier, base).href;
+  return moved.get(href) ?? href;
+}
+
+function moveAway(href: string): void {
+  const url = new URL(href);
+  freshCount += 1;
+  url.searchParams.set('retry', `${Date.now().toString(36)}${freshCount}`);
+  moved.set(href, url.href);
+}
+
+/** Whether the document may be reloaded to fetch its code anew; none: never. */
+type ReloadPolicy = () => boolean;
+let mayReload: ReloadPolicy | undefined;
+let reload: () => void = () => window.location.reload();
+
+/**
+ * Says when a reload of the document may bring back code the browser refuses: only where it loses nothing the
+ * user typed and the address keeps the page.
+ */
+export function setCodeReloadPolicy(policy: ReloadPolicy | undefined): void {
+  mayReload = policy;
+}
+
+const RELOADED_KEY = 'quvia:codeReloadedAt';
+/** A reload for code is not tried again this soon: the code it could not bring is not there to be had. */
+const RELOAD_GAP_MS = 60_000;
+
+function reloadOnce(): boolean {
+  try {
+    const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
+    if (Date.now() - last < RELOAD_GAP_MS) return false;
+    sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
+  } catch {
+    // without session storage a loop could not be told: no reload
+    return false;
+  }
+  reload();
+  return true;
+}
+
+/**
+ * The build's preload step of every dynamic import (it stands in for the bundler's own): `deps` are the
+ * module's files (its own first, then what it imports that its importer does not hold, style sheets too),
+ * relative to `base`.
+ */
+export async function preloadCode<M>(
+  load: () => Promise<M>,
+  deps: readonly string[] | undefined,
+  base: string,
+): Promise<M> {
+  if (!deps || deps.length === 0) return load();
+  const root = new URL(base, document.baseURI);
+  const files = deps.map((dep) => new URL(dep, root).href);
+  await fetchCodeFiles(files);
+  const own = files[0] as string;
+  try {
+    return await load();
+  } catch (error) {
+    // every file came, so the browser refused what it keeps of the module: a fresh address, at once the
+    // first time; when that fails too, one of the files it imports is the one refused
+    const first = !moved.has(own);
+    moveAway(own);
+    if (first) {
+      try {
+        return await load();
+      } catch {
+        // as below
+      }
+    }
+    if (mayReload?.() && reloadOnce()) return new Promise<M>(() => {});
+    throw error;
+  }
+}
+
+/** Forgets what came and what moved (tests), with the page's reload as given. */
+export function resetCodeFetch(reloadPage?: () => void): void {
+  arrived.clear();
+  coming.clear();
+  moved.clear();
+  failedSheets.clear();
+  sheetsSeen = false;
+  reload = reloadPage ?? (() => window.location.reload());
+}
+
+if (typeof window !== 'undefined') (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;

@@ -1,0 +1,170 @@
+import { fileURLToPath } from 'node:url';
+import { type Plugin, parseAst } from 'vite';
+import { CODE_ADDRESS_GLOBAL } from './src/route/code_fetch.ts';
+
+/**
+ * Code fetched on demand that can be asked for again. A browser may keep a failed module fetch for the life
+ * of the document, so a dynamic import that failed once would fail at once ever after. Here every dynamic
+ * import first fetches all its files as plain requests (src/route/code_fetch.ts), which the browser does not
+ * keep when they fail, and asks for the module only once they have all come; and every import's address
+ * passes through the page's code address, which can move a module the browser refused to a fresh address.
+ */
+
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const CODE_FETCH = fileURLToPath(new URL('./src/route/code_fetch.ts', import.meta.url));
+
+interface Chunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  code: string;
+}
+
+type Bundle = Record<string, Chunk | { readonly type: 'asset' }>;
+
+/** The files `from` imports through its static imports, itself included. */
+export function staticClosure(bundle: Bundle, from: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string): void => {
+    const chunk = bundle[file];
+    if (seen.has(file) || chunk?.type !== 'chunk') return;
+    seen.add(file);
+    for (const next of chunk.imports) visit(next);
+  };
+  for (const file of from) visit(file);
+  return seen;
+}
+
+interface Node {
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+  readonly [key: string]: unknown;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+/** The relative address an import names as plain text (`'./x.js'` or a template without parts). */
+function plainSource(node: Node): string | undefined {
+  if (node.type === 'Literal' && typeof node['value'] === 'string') return node['value'];
+  if (node.type === 'TemplateLiteral' && (node['expressions'] as unknown[]).length === 0) {
+    const [quasi] = node['quasis'] as { value: { cooked: string | null } }[];
+    return quasi?.value.cooked ?? undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Puts each relative dynamic import's address of an output chunk through the code address
+ * (`globalThis[CODE_ADDRESS_GLOBAL]`), falling back to the address itself where the page has none yet.
+ */
+export function routeImports(code: string): string {
+  if (!code.includes('import(')) return code;
+  const found: { start: number; end: number; text: string }[] = [];
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item);
+      return;
+    }
+    if (!isNode(node)) return;
+    if (node.type === 'ImportExpression' && isNode(node['source'])) {
+      const source = node['source'];
+      const text = plainSource(source);
+      if (text?.startsWith('./') || text?.startsWith('../'))
+        found.push({ start: source.start, end: source.end, text: code.slice(source.start, source.end) });
+    }
+    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
+  };
+  visit(parseAst(code));
+  if (found.length === 0) return code;
+  let out = '';
+  let at = 0;
+  for (const { start, end, text } of found.sort((a, b) => a.start - b.start)) {
+    out += `${code.slice(at, start)}globalThis.${CODE_ADDRESS_GLOBAL}?.(${text},import.meta.url)??${text}`;
+    at = end;
+  }
+  return out + code.slice(at);
+}
+
+/**
+ * The plugin. It takes the place of the build's own preload helper (which links the files it preloads, and a
+ * link that failed stays failed) and hands it each import's files: the module's own first, then every file
+ * it imports that its importer does not already hold. Workers' bundles keep their imports as they are.
+ */
+export function codeFetch(): Plugin {
+  let bundle: Bundle | undefined;
+  let base = '/';
+  const held = new Map<string, Set<string>>();
+  const heldBy = (host: string): Set<string> => {
+    let files = held.get(host);
+    if (!files && bundle) {
+      const entries = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && c.isEntry);
+      files = staticClosure(bundle, [host, ...entries.map((c) => c.fileName)]);
+      held.set(host, files);
+    }
+    return files ?? new Set();
+  };
+  return {
+    name: 'quvia-code-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    config(config) {
+      if (config.build?.modulePreload === undefined) {
+        return {
+          build: {
+            modulePreload: {
+              polyfill: false,
+              resolveDependencies: (file: string, deps: string[], { hostId }: { hostId: string }) => {
+                const have = heldBy(hostId);
+                return [file, ...deps.filter((dep) => dep !== file && !have.has(dep))];
+              },
+            },
+          },
+        };
+      }
+      throw new Error('code fetch: leave build.modulePreload to this plugin');
+    },
+    configResolved(config) {
+      base = config.base;
+    },
+    resolveId(id) {
+      return id === PRELOAD_HELPER ? PRELOAD_HELPER : null;
+    },
+    load(id) {
+      if (id !== PRELOAD_HELPER) return null;
+      return [
+        `import { preloadCode } from ${JSON.stringify(CODE_FETCH)};`,
+        `export const __vitePreload = (load, deps) => preloadCode(load, deps, ${JSON.stringify(base)});`,
+      ].join('\n');
+    },
+    renderStart() {
+      bundle = undefined;
+      held.clear();
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, output) {
+        // read by the build's own step that lists each import's files, which comes after this one
+        bundle = output as unknown as Bundle;
+      },
+    },
+  };
+}
+
+/** The second half, after the build has written each import's files into its chunk: the imports' addresses. */
+export function codeAddresses(): Plugin {
+  return {
+    name: 'quvia-code-addresses',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, output) {
+        for (const chunk of Object.values(output))
+          if (chunk.type === 'chunk') chunk.code = routeImports(chunk.code);
+      },
+    },
+  };
+}
