@@ -12,6 +12,7 @@ import {
   EARLY_BUNDLE_GLOBAL,
 } from './src/platform/native_host/early_bundle.ts';
 import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
+import { START_LINK_STATE } from './src/route/code_fetch.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
@@ -459,7 +460,10 @@ function firstPagePreload(): Plugin {
           'const d=/[?&]entry=main_detailed/.test(location.search);if(d&&!window.QxPluginHost)return;' +
           `let a=false;try{a=!d&&JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
           `const[js,css,next,nextCss]=d?${list(detailedJs, [])}:a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
-          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=f;document.head.append(l)};" +
+          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';" +
+          // how each module link went, for the imports that come for its file (src/route/code_fetch.ts)
+          `if(rel==='modulepreload'){const d=l.dataset;d.${START_LINK_STATE}='coming';l.onload=()=>{d.${START_LINK_STATE}='ok'};l.onerror=()=>{d.${START_LINK_STATE}='failed'}}` +
+          'l.href=f;document.head.append(l)};' +
           "const go=()=>{for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
           // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)
           `if(a)navigator.permissions?.query({name:'geolocation'}).then((s)=>{if(s.state!=='granted')add(${JSON.stringify(base + START_DIALOG_PICTURE)},'preload','image')},()=>{});` +

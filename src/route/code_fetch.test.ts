@@ -71,6 +71,28 @@ describe('fetchCodeFiles', () => {
     expect(asked(SHARED)).toBe(1);
   });
 
+  it.each([
+    ['comes with it', 'ok', 0],
+    ['fails is fetched again', 'failed', 1],
+  ])(
+    "a file the start's own link is bringing is not fetched beside it; one whose link %s",
+    async (_case, outcome, fetches) => {
+      const { asked } = network();
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = PAGE;
+      link.dataset.codeState = 'coming';
+      document.head.append(link);
+      const came = fetchCodeFiles([PAGE]);
+      await Promise.resolve();
+      expect(asked(PAGE)).toBe(0);
+      link.dataset.codeState = outcome;
+      link.dispatchEvent(new Event(outcome === 'ok' ? 'load' : 'error'));
+      await expect(came).resolves.toBeUndefined();
+      expect(asked(PAGE)).toBe(fetches);
+    },
+  );
+
   it('a style sheet that failed is linked anew on the next ask; one the document has is not linked', async () => {
     network();
     const own = document.createElement('link');

@@ -35,7 +35,42 @@ let freshCount = 0;
 
 const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
 
+/**
+ * The dataset key through which index.html's own module links of the start tell how they went: "coming",
+ * then "ok" or "failed".
+ */
+export const START_LINK_STATE = 'codeState';
+
+/** The start's own link of `href`, if index.html made one. */
+function startLink(href: string): HTMLLinkElement | undefined {
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-code-state]'))
+    if (link.href === href) return link;
+  return undefined;
+}
+
+/** Whether the start's link brought its file, once it has settled. */
+function linkCame(link: HTMLLinkElement): Promise<boolean> {
+  const state = () => link.dataset[START_LINK_STATE];
+  if (state() !== 'coming') return Promise.resolve(state() === 'ok');
+  return new Promise((resolve) => {
+    const settle = () => {
+      link.removeEventListener('load', settle);
+      link.removeEventListener('error', settle);
+      resolve(state() === 'ok');
+    };
+    link.addEventListener('load', settle);
+    link.addEventListener('error', settle);
+  });
+}
+
 function fetchScript(href: string): Promise<void> {
+  // a file the start is already fetching is not asked for twice; one that failed is asked again
+  const link = startLink(href);
+  if (link) return linkCame(link).then((came) => (came ? undefined : fetchPlain(href)));
+  return fetchPlain(href);
+}
+
+function fetchPlain(href: string): Promise<void> {
   return fetch(href, { credentials: 'same-origin' }).then(async (response) => {
     if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
