@@ -1,14 +1,28 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/navigator';
+import { afterNextPaint, nextTask } from '../../utils/after_paint';
 import { GlobalConstant } from '../../utils/global_constant';
 import { resetSpForTesting } from '../../utils/sp_utils';
 import { FollowSecondHouseViewModel } from '../../view_model/follow/follow_second_house_view_model';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { type NavFitterBarHandle, NavFitterBarWidget } from './nav_fitter_bar_widget';
+import type { NavFitterSheetProps } from './nav_fitter_sheet';
+
+// the sheet as the bar draws it, with what the bar last handed it
+let sheetProps: NavFitterSheetProps | undefined;
+vi.mock('./nav_fitter_sheet', async (real) => {
+  const { default: Sheet } = await real<typeof import('./nav_fitter_sheet')>();
+  return {
+    default: (props: NavFitterSheetProps) => {
+      sheetProps = props;
+      return <Sheet {...props} />;
+    },
+  };
+});
 
 // the sheet's opening animation does not run under jsdom, and leaves its content untouchable
 const setup = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
@@ -30,6 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   GlobalConstant.navigatorKey = original;
 });
 
@@ -40,6 +55,24 @@ const litLabels = (root: HTMLElement) =>
     .queryAllByRole('button')
     .filter((b) => b.dataset['lit'] === 'true')
     .map((b) => b.textContent);
+
+/** The open sheet's panel: the sheet and then its panel follow the frame that answers the tap. */
+const openedPanel = () =>
+  waitFor(() => {
+    const panel = sheet()?.querySelector<HTMLElement>('[data-fitter-panel]');
+    expect(panel).toBeTruthy();
+    return panel!;
+  });
+
+/** Runs `then` right behind the bar's push of its sheet's route: after the opening, before it is drawn. */
+function behindSheetRoute(then: () => void): void {
+  const pushOverlay = navigator.pushOverlay.bind(navigator);
+  vi.spyOn(navigator, 'pushOverlay').mockImplementationOnce((close, name) => {
+    const handle = pushOverlay(close, name);
+    queueMicrotask(then);
+    return handle;
+  });
+}
 
 describe('NavFitterBarWidget', () => {
   it('hides its sheet while a page is pushed over it, not under an overlay, and shows it again', async () => {
@@ -65,6 +98,62 @@ describe('NavFitterBarWidget', () => {
     await login;
     await waitFor(() => expect(sheet()).not.toBeNull());
     expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
+  });
+
+  it('opens after a page pushed between the tap and the opening has gone, never over it', async () => {
+    const handle = createRef<NavFitterBarHandle>();
+    render(<NavFitterBarWidget ref={handle} listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    fireEvent.click(within(bar()).getByText('价格'));
+    // an answer of the list asks for the login before the sheet has come
+    let login: Promise<unknown> | undefined;
+    act(() => {
+      login = navigator.push(<div />, { name: 'LoginNormalPage' });
+    });
+    // the sheet's code and its panels' models come while the login stands
+    await act(async () => {
+      await Promise.all([import('./nav_fitter_sheet'), handle.current!.controller.ready(), afterNextPaint()]);
+      await nextTask();
+    });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'LoginNormalPage']);
+    expect(sheet()).toBeNull();
+    expect(litLabels(bar())).toEqual(['价格']);
+    act(() => navigator.pop());
+    await login;
+    await openedPanel();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
+  });
+
+  it('takes away a sheet covered in the frame it opens in, and brings it back', async () => {
+    const user = setup();
+    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    // the login comes right behind the sheet, before its slide-in has moved
+    let login: Promise<unknown> | undefined;
+    behindSheetRoute(() => {
+      login = navigator.push(<div />, { name: 'LoginNormalPage' });
+    });
+    await user.click(within(bar()).getByText('价格'));
+    await waitFor(() => expect(navigator.currentName).toBe('LoginNormalPage'));
+    // nothing of it stays drawn under the login (antd's sheet kept its content below the screen)
+    await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
+    act(() => navigator.pop());
+    await login;
+    await openedPanel();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
+  });
+
+  it('keeps the panel of an opening that the end of the last close comes after', async () => {
+    const user = setup();
+    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    await user.click(within(bar()).getByText('价格'));
+    await openedPanel();
+    act(() => void navigator.pop());
+    await waitFor(() => expect(sheet()).toBeNull());
+    // the slide-out's end comes after the next tap has opened the sheet, before that opening is drawn
+    behindSheetRoute(sheetProps!.afterClose);
+    await user.click(within(bar()).getByText('价格'));
+    await waitFor(() => expect(sheetProps?.visible).toBe(true));
+    expect(sheetProps!.mounted).toBe(true);
+    await openedPanel();
   });
 
   it('opens the sheet on the tapped tab, swaps panels inside it and closes on the open tab', async () => {
@@ -103,14 +192,6 @@ describe('NavFitterBarWidget', () => {
     expect(litLabels(bar())).toEqual([]);
     expect(navigator.currentName).toBe('List');
   });
-
-  /** The open sheet's panel: the sheet and then its panel follow the frame that answers the tap. */
-  const openedPanel = () =>
-    waitFor(() => {
-      const panel = sheet()?.querySelector<HTMLElement>('[data-fitter-panel]');
-      expect(panel).toBeTruthy();
-      return panel!;
-    });
 
   it.each<[string, (user: ReturnType<typeof setup>) => Promise<void>]>([
     ['its confirm button', (user) => user.click(screen.getByText(/^确 ?定$/))],

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { OverlayHandle } from '../../platform/navigator';
+import type { Navigator, OverlayHandle } from '../../platform/navigator';
 import { ChangeNotifier } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
@@ -57,6 +57,26 @@ export interface NavFitterBarWidgetProps extends NavFitterBarArgs {
 export function fitterSheetHeight(): number {
   const screen = DisplayUtils.displayHeight();
   return Math.max(0, screen - (SHEET_TOP_GAP * screen) / DESIGN_HEIGHT - GlobalConstant.statusBarHeight);
+}
+
+/** Whether a page stands over the route of `key` (none when that route has gone). */
+function pageOver(navigator: Navigator, key: string | undefined): boolean {
+  const routes = navigator.routes;
+  const at = routes.findIndex((r) => r.key === key);
+  return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page');
+}
+
+/** Resolves once no page stands over the route of `key`: at once when none does. */
+function noPageOver(navigator: Navigator, key: string | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => {
+      if (pageOver(navigator, key)) return;
+      navigator.removeListener(look);
+      resolve();
+    };
+    navigator.addListener(look);
+    look();
+  });
 }
 
 /** Redraws on a notification of any of the models. */
@@ -113,11 +133,15 @@ export function NavFitterBarWidget({
   // the content stays while the sheet slides away; the closed sheet shows its row without a panel
   const [mounted, setMounted] = useState(false);
   const overlay = useRef<OverlayHandle<unknown> | null>(null);
-  const shownRef = useRef(visible);
-  shownRef.current = visible;
+  // whether the sheet is open as of the last opening or closing, ahead of the render that draws it: the end
+  // of a close (its slide-out, its timer) that comes between a new opening and its render keeps the content
+  const shownRef = useRef(false);
+  // the route of the list the bar stands on: the top one when its tab was tapped
+  const listRoute = useRef<string | undefined>(undefined);
 
   const sheetClosed = useCallback(() => {
     overlay.current = null;
+    shownRef.current = false;
     setVisible(false);
     bar.sheetClosed();
   }, [bar]);
@@ -136,9 +160,14 @@ export function NavFitterBarWidget({
   const alive = useRef(true);
   const openSheet = (label: string) => {
     bar.openTab(label);
+    const navigator = GlobalConstant.navigatorKey;
+    listRoute.current = navigator.routes.at(-1)?.key;
     const ask = ++asked.current;
     void afterNextPaint()
       .then(() => fetchSheet(bar))
+      // a page that came over the list meanwhile (the login an expired session asks for) goes first: the
+      // sheet lies above every page and would cover it
+      .then((code) => noPageOver(navigator, listRoute.current).then(() => code))
       .then(
         (code) => {
           if (ask !== asked.current || !alive.current) return;
@@ -160,6 +189,7 @@ export function NavFitterBarWidget({
         if (overlay.current) sheetClosed();
       }, 'fitter_sheet');
     }
+    shownRef.current = true;
     setOpening((n) => n + 1);
     setMounted(true);
     setVisible(true);
@@ -168,7 +198,9 @@ export function NavFitterBarWidget({
   // the slide-out normally ends in afterClose; the timer ends it where no animation runs
   useEffect(() => {
     if (visible || !mounted) return;
-    const timer = setTimeout(() => setMounted(false), 500);
+    const timer = setTimeout(() => {
+      if (!shownRef.current) setMounted(false);
+    }, 500);
     return () => clearTimeout(timer);
   }, [visible, mounted]);
 
@@ -206,12 +238,7 @@ export function NavFitterBarWidget({
       return;
     }
     const navigator = GlobalConstant.navigatorKey;
-    const look = () => {
-      const key = overlay.current?.key;
-      const routes = navigator.routes;
-      const at = routes.findIndex((r) => r.key === key);
-      setCovered(at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page'));
-    };
+    const look = () => setCovered(pageOver(navigator, listRoute.current));
     look();
     navigator.addListener(look);
     return () => navigator.removeListener(look);

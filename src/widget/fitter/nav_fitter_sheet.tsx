@@ -1,4 +1,5 @@
 import Popup from 'antd-mobile/es/components/popup';
+import { useRef, useState } from 'react';
 import type { NavFitterBarController } from '../../view_model/fitter/nav_fitter_bar_controller';
 import { HouseFitterTabWidget } from './house_fitter_tab_widget';
 import styles from './nav_fitter_bar_widget.module.css';
@@ -30,9 +31,24 @@ export default function NavFitterSheet({
   close,
   afterClose,
 }: NavFitterSheetProps) {
+  // antd's Popup hidden again before its slide-in has moved stays drawn below the screen for good, with its
+  // content and its scroll lock (a page pushed over the sheet in the frame it opened in): a hide before the
+  // sheet has come to rest draws a fresh, closed Popup instead
+  const [shown, setShown] = useState(visible);
+  const [generation, setGeneration] = useState(0);
+  const stood = useRef(false);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) stood.current = false;
+    else if (!stood.current) setGeneration((g) => g + 1);
+  }
   return (
     <Popup
+      key={generation}
       visible={visible}
+      afterShow={() => {
+        stood.current = true;
+      }}
       onMaskClick={close}
       maskStyle={{ background: 'transparent' }}
       bodyClassName={styles.sheetBody}
