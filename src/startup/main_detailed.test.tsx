@@ -23,11 +23,11 @@ describe("the details entry's start", () => {
     // the skeleton, before any of the app's code
     expect(container.childElementCount).toBe(1);
     expect(screen.queryByText('详情应用')).toBeNull();
-    const retry = await screen.findByRole('button', { name: /重试/ }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: /重试/ });
     expect(screen.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
     arrives.ok = true;
     vi.resetModules();
     await userEvent.click(retry);
-    expect(await screen.findByText('详情应用', undefined, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('详情应用', undefined)).toBeVisible();
   });
 });

@@ -14,7 +14,7 @@ describe('a part whose code comes apart', () => {
     const { container } = render(<Part title="小区点评" />);
     expect(container.innerHTML).toBe('');
     arrive(Section);
-    expect(await screen.findByRole('heading', { name: '小区点评' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '小区点评' })).toBeTruthy();
   });
 
   it('shows the failure with 重试 in its place when its code cannot come, and 重试 asks for it again', async () => {
@@ -24,8 +24,8 @@ describe('a part whose code comes apart', () => {
       return asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Section);
     });
     render(<Part title="周边配套" />);
-    fireEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 5000 }));
-    expect(await screen.findByRole('heading', { name: '周边配套' }, { timeout: 5000 })).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: '周边配套' })).toBeTruthy();
     expect(asked).toBe(2);
     expect(screen.queryByRole('alert')).toBeNull();
   });

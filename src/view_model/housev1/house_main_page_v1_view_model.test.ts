@@ -125,9 +125,7 @@ describe('the second-hand home list with its strips', () => {
     await list.refresh();
     await list.loadMore();
     release();
-    await vi.waitFor(() => expect(list.houseList.some((h) => h.id === NEW_HOUSE_PLACEHOLDER_ID)).toBe(true), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(list.houseList.some((h) => h.id === NEW_HOUSE_PLACEHOLDER_ID)).toBe(true));
     expect(list.houseList.map((h) => h.id).indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(2);
   });
 

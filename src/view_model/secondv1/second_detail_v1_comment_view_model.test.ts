@@ -117,12 +117,12 @@ describe('the compound comment list', () => {
     ] as const) {
       model.filter(tab);
       expect(model.isLoading).toBe(true);
-      await vi.waitFor(() => expect(model.isLoading).toBe(false), { timeout: 5000 });
+      await vi.waitFor(() => expect(model.isLoading).toBe(false));
       expect(model.shownComments.length).toBeGreaterThan(0);
       expect(model.shownComments.every((c) => c.relationship === relationship)).toBe(true);
     }
     model.filter(0);
-    await vi.waitFor(() => expect(model.isLoading).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(model.isLoading).toBe(false));
     const likes = model.shownComments.map((c) => c.likeTotal ?? 0);
     expect(likes).toEqual([...likes].sort((a, b) => b - a));
   });
@@ -131,7 +131,7 @@ describe('the compound comment list', () => {
     const model = await listOf();
     model.filter(2);
     model.filter(4);
-    await vi.waitFor(() => expect(model.isLoading).toBe(false), { timeout: 5000 });
+    await vi.waitFor(() => expect(model.isLoading).toBe(false));
     const ids = model.commentList.map((c) => c.id);
     expect(new Set(ids).size).toBe(ids.length);
   });

@@ -47,7 +47,7 @@ describe('others also like', () => {
     expect(model.houseList.some((h) => h.id === LISTING.id)).toBe(false);
     model.choose(2);
     expect(model.chipIndex).toBe(0);
-    await vi.waitFor(() => expect(model.chipIndex).toBe(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(model.chipIndex).toBe(2));
     expect(sent[1]).toMatchObject({ lovesType: 3 });
   });
 
@@ -65,7 +65,7 @@ describe('others also like', () => {
     );
     model.choose(1);
     model.choose(2);
-    await vi.waitFor(() => expect(model.chipIndex).toBe(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(model.chipIndex).toBe(2));
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(model.chipIndex).toBe(2);
     const before = model.houseList;

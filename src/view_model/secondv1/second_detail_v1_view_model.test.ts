@@ -101,12 +101,10 @@ describe('the details request', () => {
 describe('loading a listing', () => {
   it('keeps the news of types 1, 2 and 4, chooses the main agent and loads what hangs on it', async () => {
     const { model } = await loaded();
-    await vi.waitFor(
-      () =>
-        expect(model.plotEntity && model.dealRecordList.length > 0 && model.qualityAgents.length > 0).toBe(
-          true,
-        ),
-      { timeout: 5000 },
+    await vi.waitFor(() =>
+      expect(model.plotEntity && model.dealRecordList.length > 0 && model.qualityAgents.length > 0).toBe(
+        true,
+      ),
     );
     expect(model.status).toEqual({ kind: 'ready' });
     const types = model.houseEntity!.houseInfo.map((e) => e.type);
