@@ -1,29 +1,23 @@
 /**
  * Demo answers of the commercial lists: offices, shops and workshops for sale ("houselistnew" with
  * "businessOffice" 7, 3 or 5), offices and shops for rent ("rentlistnew" with 2 or 4, and the home list's
- * "commercialleasing"), what lies around a point ("businessofficenear") and the two keyword type-aheads,
- * from the seeded listings of 成都.
+ * "commercialleasing") and what lies around a point ("businessofficenear"), from the seeded listings of
+ * 成都. The keyword type-aheads the commercial search shares with the house searches are ./search.ts's.
  */
 import { rentHouseEndpoints } from '../../src/http/api/api_rent_house';
-import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { ok } from '../envelope';
 import {
   type CommercialListing,
-  circles,
   commercialListings,
-  compounds,
   DEFAULT_CITY_ID,
   demoImage,
   distanceMeters,
-  districtById,
   subwayLines,
 } from '../seed';
 import { commercialRentQuery, commercialSaleQuery, runListQuery } from './list_filter';
-import { vagueCompounds } from './map_finder';
 
 const R = rentHouseEndpoints.ApiRentHouse;
-const S = secondHouseEndpoints.ApiSecondHouse;
 
 /** The back end's kind code of a listing ("houseType"): 3 shop, 4 office, 8 workshop, 9 parking space. */
 const HOUSE_TYPE: Readonly<Record<CommercialListing['kind'], number>> = {
@@ -177,147 +171,7 @@ function nearbyAnswer(req: DemoRequest): Response {
   return ok({ ...pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 15)), titleDisplay: false });
 }
 
-// ---- type-ahead ---------------------------------------------------------------------------------------
-
-interface Building {
-  id: string;
-  name: string;
-  sample: CommercialListing;
-  saleNum: number;
-  rentNum: number;
-}
-
-const buildings: readonly Building[] = [...buildingIds].map(([name, id]) => {
-  const mine = commercialListings.filter((c) => c.buildingName === name);
-  return {
-    id,
-    name,
-    sample: mine[0]!,
-    saleNum: mine.filter((c) => c.deal === 'sale').length,
-    rentNum: mine.filter((c) => c.deal === 'rent').length,
-  };
-});
-
-/** Aliases of a few buildings, the back end's comma list. */
-function aliasOf(b: Building, i: number): string | undefined {
-  if (i % 4 === 0) return `${b.sample.circleName}${b.name.slice(-2)},${b.name.slice(0, 2)}商务`;
-  return i % 4 === 1 ? '' : undefined;
-}
-
-const SUGGESTIONS = 100;
-
-function matches(key: string, ...texts: string[]): boolean {
-  return key === '' || texts.some((t) => t.includes(key));
-}
-
-/** Residential compounds follow the commercial buildings: the back end does not know which search asks. */
-function compoundSuggestions(key: string, count: number): Record<string, unknown>[] {
-  return compounds
-    .filter((c) => matches(key, c.name, c.circleName))
-    .slice(0, Math.max(0, count))
-    .map((c) => ({
-      id: c.id,
-      villageId: c.id,
-      villageName: c.name,
-      name: c.name,
-      area: c.districtName,
-      districtName: c.circleName,
-      businessRegionName: c.districtName,
-      businessDistrict: c.circleName,
-      saleNum: c.onSaleCount,
-      rentNum: c.onRentCount,
-      lat: String(c.lat),
-      lon: String(c.lng),
-    }));
-}
-
-function saleSuggestions(key: string): Record<string, unknown>[] {
-  const own = buildings
-    .filter((b) => b.saleNum > 0 && matches(key, b.name, b.sample.circleName))
-    .slice(0, SUGGESTIONS)
-    .map((b, i) => ({
-      id: b.id,
-      villageId: b.id,
-      villageName: b.name,
-      aliasName: aliasOf(b, i),
-      area: b.sample.districtName,
-      districtName: b.sample.circleName,
-      businessRegionName: b.sample.districtName,
-      businessDistrict: b.sample.circleName,
-      saleNum: b.saleNum,
-      rentNum: b.rentNum,
-      lat: String(b.sample.lat),
-      lon: String(b.sample.lng),
-    }));
-  return [...own, ...compoundSuggestions(key, SUGGESTIONS - own.length)];
-}
-
-function rentSuggestions(key: string): Record<string, unknown> {
-  const own = buildings
-    .filter((b) => b.rentNum > 0 && matches(key, b.name, b.sample.circleName))
-    .slice(0, SUGGESTIONS)
-    .map((b) => ({
-      id: b.id,
-      villageId: b.id,
-      villageName: b.name,
-      name: b.name,
-      area: b.sample.districtName,
-      districtName: b.sample.circleName,
-      businessRegionName: b.sample.districtName,
-      businessDistrict: b.sample.circleName,
-      rentNum: b.rentNum,
-      lat: String(b.sample.lat),
-      lon: String(b.sample.lng),
-    }));
-  const nameList = [...own, ...compoundSuggestions(key, SUGGESTIONS - own.length)];
-  const cityList = circles
-    .filter((c) => c.id.startsWith(DEFAULT_CITY_ID) && matches(key, c.name))
-    .slice(0, SUGGESTIONS)
-    .map((c, i) => {
-      const district = districtById.get(c.districtId);
-      const rentNum = commercialListings.filter((l) => l.circleId === c.id && l.deal === 'rent').length;
-      return {
-        id: c.id,
-        name: c.name,
-        rentNum,
-        // the back end leaves the district out of a few entries
-        parentCity:
-          i % 9 === 5 || !district
-            ? undefined
-            : { id: Number(district.id), extName: district.name, name: district.name, isDistrict: true },
-      };
-    });
-  const subwayList = subwayLines
-    .flatMap((line) => line.stations.map((s) => ({ line, s })))
-    .filter(({ s }) => matches(key, s.name))
-    .slice(0, SUGGESTIONS)
-    .map(({ line, s }, i) => ({
-      id: Number(s.id),
-      name: s.name,
-      type: 2,
-      pid: Number(line.id),
-      cityId: line.cityId,
-      lat: String(s.lat),
-      lon: String(s.lng),
-      // a few stations carry no count
-      rentNum:
-        i % 7 === 3 ? undefined : commercialListings.filter((c) => c.subway.subwayStationId === s.id).length,
-      parent: { id: Number(line.id), name: line.name, cityId: line.cityId, type: 1 },
-      children: [],
-    }));
-  return { nameList, cityList, subwayList, areaList: [] };
-}
-
 export const commercialHandlers = [
   answer(R.queryHouseBusinessofficenear, nearbyAnswer),
   answer(R.queryRentCommercialleasing, leasingAnswer),
-  answer(S.queryVagueSearchForSecondHouseListData, (req) =>
-    ok({ nameList: saleSuggestions(req.param('searchKey').trim()), areaList: [] }),
-  ),
-  // the map search asks the same type-ahead for compounds alone
-  answer(R.queryVagueSearchForRentHouseListData, (req) =>
-    req.param('isMapSearch') === '1'
-      ? vagueCompounds(req)
-      : ok(rentSuggestions(req.param('searchKey').trim())),
-  ),
 ];

@@ -280,7 +280,7 @@ function followCompound(follow: boolean) {
 }
 
 /** The compounds of the map search whose names hold the key (its requests carry "isMapSearch" 1). */
-export function vagueCompounds(req: DemoRequest) {
+function vagueCompounds(req: DemoRequest) {
   const key = req.param('searchKey');
   const hits = compounds
     .filter((c) => key !== '' && c.name.includes(key))

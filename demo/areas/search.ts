@@ -7,13 +7,16 @@ import { answer, type DemoRequest, intParam, pageOf } from '../endpoint_answer';
 import { ok } from '../envelope';
 import {
   type Compound,
+  circles,
   compounds,
   DEFAULT_CITY_ID,
   demoImage,
+  districtById,
   type NewHouseProject,
   newHouses,
   rentals,
   secondHandListings,
+  subwayLines,
 } from '../seed';
 import { rentalItemJson, secondHandItemJson } from './records';
 
@@ -108,7 +111,7 @@ export function projectHit(p: NewHouseProject, i: number): Record<string, unknow
   };
 }
 
-function compoundHit(c: Compound, i: number): Record<string, unknown> {
+export function compoundHit(c: Compound, i: number): Record<string, unknown> {
   return {
     id: c.id,
     villageId: c.id,
@@ -262,6 +265,91 @@ function rentRanking(keep: (r: (typeof rentals)[number]) => boolean) {
   };
 }
 
+// ---- the second-hand and rental type-aheads ---------------------------------------------------------------
+
+/** Whether a type-ahead's key is in one of the texts; an empty key (sent as typed) takes everything. */
+function typed(key: string, ...texts: string[]): boolean {
+  return key === '' || texts.some((t) => t.includes(key));
+}
+
+/**
+ * The compounds of the city with listings of one kind whose name or business area holds the key, those
+ * named by it first: the compounds alone, as their pages open them, never a building without homes.
+ */
+function compoundsWith(req: DemoRequest, has: (c: Compound) => boolean): Compound[] {
+  const key = req.param('searchKey').trim();
+  const mine = compounds.filter(
+    (c) => c.cityId === cityOf(req) && has(c) && typed(key, c.name, c.circleName),
+  );
+  return [...mine.filter((c) => c.name.includes(key)), ...mine.filter((c) => !c.name.includes(key))];
+}
+
+/** One page of a type-ahead list, by the request's "page" and "size". */
+function pageOfRequest<T>(req: DemoRequest, all: readonly T[]): T[] {
+  return pageOf(all, intParam(req, 'page', 1), intParam(req, 'size', 10)).list;
+}
+
+/** "house-biz/house/vaguesearch": compounds with second-hand houses on sale. */
+function secondTypeAhead(req: DemoRequest) {
+  const hits = compoundsWith(req, (c) => c.onSaleCount > 0).map(compoundHit);
+  return ok({ nameList: pageOfRequest(req, hits), areaList: [] });
+}
+
+/** The home rentals of each business area and near each station, for the rental type-ahead's counts. */
+const rentalsByCircle = new Map<string, number>();
+const rentalsByStation = new Map<string, number>();
+for (const r of rentals) {
+  rentalsByCircle.set(r.circleId, (rentalsByCircle.get(r.circleId) ?? 0) + 1);
+  if (r.nearSubway)
+    rentalsByStation.set(r.subwayStationId, (rentalsByStation.get(r.subwayStationId) ?? 0) + 1);
+}
+
+/** "house-biz/rent/vaguesearch": compounds with homes to let, the business areas and the stations. */
+function rentTypeAhead(req: DemoRequest) {
+  // the map search asks the same type-ahead for compounds alone: ./map_finder.ts answers it
+  if (req.param('isMapSearch') === '1') return undefined;
+  const key = req.param('searchKey').trim();
+  const nameList = compoundsWith(req, (c) => c.onRentCount > 0).map(compoundHit);
+  const cityList = circles
+    .filter((c) => c.id.startsWith(cityOf(req)) && typed(key, c.name))
+    .map((c, i) => {
+      const district = districtById.get(c.districtId);
+      return {
+        id: c.id,
+        name: c.name,
+        rentNum: rentalsByCircle.get(c.id) ?? 0,
+        // the back end leaves the district out of a few entries
+        parentCity:
+          i % 9 === 5 || !district
+            ? undefined
+            : { id: Number(district.id), extName: district.name, name: district.name, isDistrict: true },
+      };
+    });
+  const subwayList = subwayLines
+    .filter((line) => line.cityId === cityOf(req))
+    .flatMap((line) => line.stations.map((s) => ({ line, s })))
+    .filter(({ s }) => typed(key, s.name))
+    .map(({ line, s }, i) => ({
+      id: Number(s.id),
+      name: s.name,
+      type: 2,
+      pid: Number(line.id),
+      cityId: line.cityId,
+      lat: String(s.lat),
+      lon: String(s.lng),
+      // a few stations carry no count
+      rentNum: i % 7 === 3 ? undefined : (rentalsByStation.get(s.id) ?? 0),
+      parent: { id: Number(line.id), name: line.name, cityId: line.cityId, type: 1 },
+      children: [],
+    }));
+  return ok({
+    nameList: pageOfRequest(req, nameList),
+    cityList: pageOfRequest(req, cityList),
+    subwayList: pageOfRequest(req, subwayList),
+    areaList: [],
+  });
+}
+
 export const searchHandlers = [
   answer(S.querySecondHouseSearchSellListData, mostViewed),
   answer(
@@ -302,4 +390,6 @@ export const searchHandlers = [
   answer(S.querySecondHouseSearchSourceListData, hotSecondHand),
   answer(N.queryNewhouseGetnewhousebrowsebuild, browseBuild),
   answer(S.queryHouseSearchdiscovery, searchDiscovery),
+  answer(S.queryVagueSearchForSecondHouseListData, secondTypeAhead),
+  answer(R.queryVagueSearchForRentHouseListData, rentTypeAhead),
 ];
