@@ -23,6 +23,8 @@ import { AppUtils } from '../../src/utils/app_utils';
 import { feedback } from '../../src/utils/feedback_utils';
 import { AppFilters } from '../../src/utils/house_code_tables';
 import { Logger } from '../../src/utils/logger';
+import { AgentDetailedViewV1Model } from '../../src/view_model/agent/agent_detailed_view_v1_model';
+import { wholeSeconds } from '../../src/view_model/agent/agent_texts';
 import { plotFactsText } from '../../src/view_model/follow/follow_texts';
 import { MapSearchModel, type MapSheetPort } from '../../src/view_model/map_search/map_search_model';
 import { placeOfSuggestion } from '../../src/view_model/rent_house/rent_find_building_view_model';
@@ -39,6 +41,7 @@ import {
 import { SearchResultViewModel } from '../../src/view_model/search2/search_result_view_model';
 import { secondCodes } from '../../src/view_model/secondv1/second_detail_texts';
 import {
+  agents,
   type Compound,
   circles,
   commercialListings,
@@ -263,6 +266,36 @@ describe('coded fields read through the app’s code tables', () => {
     });
     const names = (answer.data?.list ?? []).map((h) => h.villageName);
     expect(new Set(names).size).toBe(10);
+  });
+});
+
+// ---- the agents ---------------------------------------------------------------------------------------------
+
+describe('an agent’s years of service', () => {
+  /** The figure of the detail page (counted from `year`) and of the home page (`workYear`). */
+  async function figures(agentId: string): Promise<[string, string]> {
+    const model = new AgentDetailedViewV1Model();
+    await model.queryAgentDetailedData(agentId);
+    const agent = model.agentDetailedEntity?.agent;
+    model.dispose();
+    return [AppUtils.getDifference(agent?.year ?? '-'), AppUtils.getWorkYear(wholeSeconds(agent?.workYear))];
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the demo’s first day', '2026-12-01T10:00:00+08:00'],
+    ['the first of March', '2027-03-01T00:30:00+08:00'],
+    ['midsummer a year on', '2027-06-21T23:59:00+08:00'],
+  ])('read the same on the home and the detail page, the seed’s years, on %s', async (_day, at) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    const misread: string[] = [];
+    for (const a of agents) {
+      const [detail, home] = await figures(a.id);
+      if (detail !== home || home !== `${a.yearsOfService}年`) misread.push(`${a.id}: ${detail} / ${home}`);
+    }
+    expect(misread).toEqual([]);
   });
 });
 

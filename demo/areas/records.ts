@@ -84,9 +84,21 @@ export const NO_AVATAR_AGENT = '800012';
 /** The demo agent with every part of a profile, the industry badge included. */
 export const FULL_AGENT = '800001';
 
+/**
+ * When an agent started, in seconds: half a year into the agent's last started year of service, counted
+ * back from the start of today, so that every page reads the seed's years whatever the day.
+ */
+function serviceStart(agent: Agent, nowMs: number): number {
+  return (
+    seconds(Math.floor(nowMs / DAY_MS) * DAY_MS) - Math.round((agent.yearsOfService - 0.5) * YEAR_SECONDS)
+  );
+}
+
 export function agentJson(agent: Agent): Record<string, unknown> {
   const store = storeById.get(agent.storeId);
   const outId = Number(agent.id);
+  const now = Date.now();
+  const start = serviceStart(agent, now);
   return {
     // the share of the agency's agents this one ranks above, as a fraction of 1
     myScorePercent: String(Math.round((0.5 + (agent.rating - 4) * 0.49) * 1000) / 1000),
@@ -100,15 +112,15 @@ export function agentJson(agent: Agent): Record<string, unknown> {
     dealNum: agent.dealCount,
     lookNum: agent.dealCount * 6,
     serviceScore: agent.rating,
-    year: String(seconds(Date.UTC(2026 - agent.yearsOfService, 2, 1))),
+    // the start (the detail page counts from it) and the time served since (the home page's figure)
+    year: String(start),
     avatar: agent.id === NO_AVATAR_AGENT ? undefined : demoImage('avatar', agent.avatarIndex),
     myScore: String(Math.round(agent.rating * 20)),
     outId,
     imId: String(outId),
     outDeptId: agent.storeId,
     areaId: agent.serviceDistrictId,
-    // seconds in service: into the agent's last started year
-    workYear: String((agent.yearsOfService - 1) * YEAR_SECONDS + 180 * 86_400),
+    workYear: String(seconds(now) - start),
     certification: agent.id === FULL_AGENT || Number(agent.id) % 3 !== 0 ? 1 : 2,
     serviceTxt: `${agent.title}，从业${agent.yearsOfService}年，熟悉${agent.serviceArea}，${agent.tags.join('、')}。`,
     store: store?.name ?? '',
