@@ -178,9 +178,11 @@ export function noMarketPosts(): boolean {
   return marketSwitch().none;
 }
 
-/** The posts of a keyword: its title or text holds it. */
+/** The posts of a keyword: its title, its text or the place its card shows holds it. */
 function matching(key: string): readonly CommunityPost[] {
-  return circleFeed.filter((p) => p.title.includes(key) || p.content.some((c) => c.includes(key)));
+  return circleFeed.filter(
+    (p) => p.title.includes(key) || p.content.some((c) => c.includes(key)) || (p.place ?? '').includes(key),
+  );
 }
 
 export const findHandlers: HttpHandler[] = [
