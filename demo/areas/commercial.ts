@@ -43,11 +43,6 @@ function coverOf(c: CommercialListing): string | undefined {
   return c.pictureIndex === null ? undefined : demoImage('facade', c.pictureIndex);
 }
 
-/** "2室1厅1卫". */
-export function layoutText(layout: NonNullable<CommercialListing['layout']>): string {
-  return `${layout.rooms}室${layout.halls}厅${layout.toilets}卫`;
-}
-
 function placeJson(c: CommercialListing): Record<string, unknown> {
   return {
     id: c.id,
@@ -55,7 +50,6 @@ function placeJson(c: CommercialListing): Record<string, unknown> {
     houseLabel: [...c.tags],
     renovation: c.renovationCode,
     buildArea: String(c.area),
-    ...(c.layout ? { houseIntroduce: layoutText(c.layout) } : {}),
     villageName: c.buildingName,
     villageId: villageOf(c) || undefined,
     businessRegionName: c.districtName,

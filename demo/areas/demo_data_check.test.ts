@@ -168,18 +168,26 @@ describe('coded fields read through the app’s code tables', () => {
     expect(misread).toEqual([]);
   });
 
-  it('offices laid out as flats show their rooms in the details’ 房型; the open-plan ones leave it empty', async () => {
-    const offices = commercialListings.filter((o) => o.kind === '写字楼' && o.deal === 'sale');
-    expect(offices.some((o) => o.layout)).toBe(true);
-    for (const o of offices) {
-      const answer = await ApiSecondHouse.querySecondHouseDetailedData<SecondHouseDetailedEntity>({
-        houseId: o.id,
-      });
-      const d = answer.data!;
-      expect(AppUtils.getHouseBuildingType(d.buildingType)).toBe(o.type);
-      const rooms = o.layout ? `${o.layout.rooms}室${o.layout.halls}厅${o.layout.toilets}卫` : undefined;
-      expect(d.houseIntroduce, o.id).toBe(rooms);
+  it('premises to let read their floor in the header; shops and parking spaces their floor and decoration', async () => {
+    const misread: string[] = [];
+    for (const c of commercialListings.filter((l) => l.deal === 'rent')) {
+      const answer = await requestRentDetail(c.id);
+      if (!('detail' in answer)) throw new Error(`${c.id}: ${answer.failure}`);
+      const d = answer.detail;
+      const floor = keyFacts(d)[3]?.value ?? '';
+      const table = new Map(
+        basicInfoRows(d)
+          .flat()
+          .map((p) => [p.label, p.value]),
+      );
+      const read: Record<string, boolean> = {
+        header: floor !== '-层' && floor.endsWith(`(${c.totalFloors}层)`),
+        floor: d.houseType === 4 || (table.get('楼层') ?? '-') !== '-',
+        decoration: d.houseType === 4 || d.houseType === 9 || (table.get('装修') ?? '-') !== '-',
+      };
+      for (const [what, ok] of Object.entries(read)) if (!ok) misread.push(`${c.id} ${what}: ${floor}`);
     }
+    expect(misread).toEqual([]);
   });
 
   it('list rows read their orientation and a place of district, then business area', async () => {

@@ -563,7 +563,7 @@ function commercialCriteria(villageOf: (c: CommercialListing) => string): Criter
     },
     {
       keys: ['fixtures'],
-      test: (c, b) => c.renovationCode !== undefined && anyCode(b['fixtures'], c.renovationCode),
+      test: (c, b) => anyCode(b['fixtures'], c.renovationCode),
     },
     { keys: ['whichFloor'], test: (c, b) => anyCode(b['whichFloor'], c.floorLevelCode) },
     {

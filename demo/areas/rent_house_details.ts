@@ -68,6 +68,12 @@ const STAR_TEXTS = [
 
 const FLOOR_NAMES: Readonly<Record<number, string>> = { 1: '低层', 2: '中层', 3: '高层' };
 
+/** A shop's or workshop's own floor: "一层", "二层", "负一层". */
+function floorName(floor: number): string {
+  const digit = '一二三四五六七八九'[Math.abs(floor) - 1] ?? String(Math.abs(floor));
+  return `${floor < 0 ? '负' : ''}${digit}层`;
+}
+
 function mediaOf(r: Rental, n: number) {
   const interior = r.houseType ? 'facade' : 'interior';
   const imgs: { imgUrl: string; imgType: number; isBeautify: boolean }[] = [
@@ -124,22 +130,22 @@ function specialFacts(r: Rental, rng: Rng): Record<string, unknown> {
     case 8:
       return {
         buildingType: r.buildingTypeCode,
-        renovation: 2,
+        renovation: r.fitmentCode,
         openRoom: String(rng.int(20, 40)),
         goDeep: String(rng.int(30, 60)),
         floorHeight: String(rng.int(8, 12)),
         factoryScope: rng.int(1, 10),
-        floorLevel: '一层',
+        floorLevel: floorName(r.floor),
         totalFloor: r.totalFloors,
       };
     case 3:
       return {
         buildingType: r.buildingTypeCode,
-        renovation: 2,
+        renovation: r.fitmentCode,
         openRoom: String(rng.int(4, 9)),
         goDeep: String(rng.int(8, 15)),
         floorHeight: '4.5',
-        floorLevel: '一层',
+        floorLevel: floorName(r.floor),
         totalFloor: r.totalFloors,
       };
     default:
@@ -254,7 +260,7 @@ function commercialRental(c: CommercialListing): Rental | undefined {
       area: c.area,
       rent: c.monthlyRent,
       fitment: c.fitment === '毛坯' ? '清水' : c.fitment,
-      fitmentCode: (c.renovationCode ?? 2) as 1 | 2 | 3 | 4,
+      fitmentCode: c.renovationCode as 1 | 2 | 3 | 4,
       tags: c.tags,
       listedAt: c.listedAt,
       agentId: c.agentId,
@@ -266,10 +272,11 @@ function commercialRental(c: CommercialListing): Rental | undefined {
     // in no compound: its building stands in for one
     { ...c, id: '', name: c.buildingName ?? '', ...c.subway },
     {
-      floor: 1,
-      totalFloors: 1,
-      floorLevel: '低',
-      floorLevelCode: (c.floorLevelCode === 2 || c.floorLevelCode === 3 ? c.floorLevelCode : 1) as 1 | 2 | 3,
+      floor: c.floor,
+      totalFloors: c.totalFloors,
+      // a tower's top zone reads as its high floors
+      floorLevel: (['低', '中', '高'] as const)[Math.min(3, c.floorLevelCode) - 1] ?? '低',
+      floorLevelCode: Math.min(3, c.floorLevelCode) as 1 | 2 | 3,
       floorText: c.floorText,
     },
   );

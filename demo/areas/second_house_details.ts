@@ -26,7 +26,6 @@ import {
   secondHandListings,
   shanghaiDate,
 } from '../seed';
-import { layoutText } from './commercial';
 import { compoundListItemJson } from './compound_list';
 import { isFollowedBy } from './follow_house';
 import { agentJson, secondHandItemJson } from './records';
@@ -185,9 +184,13 @@ function commercialJson(c: CommercialListing, userId: string | undefined): Recor
     salePrice: (c as { totalPrice?: number }).totalPrice,
     averagePrice: (c as { unitPrice?: number }).unitPrice,
     buildArea: String(c.area),
-    // the 房型 figure: the rooms of an office laid out as flats; the open-plan kinds leave it empty
-    ...(c.layout ? { houseIntroduce: layoutText(c.layout) } : {}),
-    floor: 1,
+    // no rooms: the 房型 figure stays empty for premises
+    floor: c.floor,
+    // an office reads the homes' table: its zone of the tower, lift and build
+    floorLevel: c.floorLevel,
+    totalFloor: c.totalFloors,
+    elevator: c.hasElevator ? 1 : 2,
+    buildStructure: c.structureCode,
     direction: 2,
     renovation: c.renovationCode,
     ownershipYears: shop ? 40 : 50,

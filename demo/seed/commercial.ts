@@ -113,25 +113,58 @@ function buildingNameOf(rng: Rng, kind: CommercialKind, circleName: string): str
   }
 }
 
-/** Offices laid out as flats (写住两用 402, SOHO 403) have rooms: one for every 60 ㎡ or so, up to four. */
-function layoutOf(kind: CommercialKind, typeCode: number, area: number): CommercialListing['layout'] {
-  if (kind !== '写字楼' || (typeCode !== 402 && typeCode !== 403)) return undefined;
-  return {
-    rooms: Math.min(4, Math.max(1, Math.round(area / 60))),
-    halls: 1,
-    toilets: area >= 150 ? 2 : 1,
-  };
-}
+type FloorFacts = Pick<
+  CommercialListing,
+  'floorText' | 'floorLevelCode' | 'floor' | 'totalFloors' | 'floorLevel' | 'hasElevator' | 'structureCode'
+>;
 
-function floorOf(rng: Rng, kind: CommercialKind): { floorText: string; floorLevelCode: number } {
+/** The floors of a tower's zones, as a share of its height: 低区, 中区, 高区, 超高区. */
+const ZONE_SHARE = [0.15, 0.45, 0.75, 0.93] as const;
+/** How many floors a shop's or workshop's building has, by its building-kind code. */
+const LOW_RISE_FLOORS: Readonly<Record<number, number>> = { 308: 5, 801: 3, 802: 2, 803: 1 };
+
+/**
+ * Where a listing lies in its building: offices by the zone of their tower, parking spaces under ground,
+ * shops and workshops low down; with the lift and the build the details show.
+ */
+function floorOf(rng: Rng, kind: CommercialKind, typeCode: number): FloorFacts {
   if (kind === '写字楼') {
     const total = rng.int(20, 45);
     const code = rng.int(1, 4);
-    return { floorText: `${['低', '中', '高', '超高'][code - 1]}区(共${total}层)`, floorLevelCode: code };
+    const zone = `${['低', '中', '高', '超高'][code - 1]}区`;
+    return {
+      floorText: `${zone}(共${total}层)`,
+      floorLevelCode: code,
+      floor: Math.min(total, Math.max(1, Math.round(total * ZONE_SHARE[code - 1]!))),
+      totalFloors: total,
+      floorLevel: zone,
+      hasElevator: true,
+      structureCode: 2,
+    };
   }
-  if (kind === '车位') return { floorText: '负2层', floorLevelCode: 1 };
+  if (kind === '车位')
+    return {
+      floorText: '负2层',
+      floorLevelCode: 1,
+      floor: -2,
+      totalFloors: 2,
+      floorLevel: '负2层',
+      hasElevator: true,
+      structureCode: 2,
+    };
   const text = rng.pick(['1层', '1层', '1-2层', '2层', '负1层']);
-  return { floorText: text, floorLevelCode: text === '2层' ? 2 : 1 };
+  const floor = text === '2层' ? 2 : text === '负1层' ? -1 : 1;
+  const workshop = kind === '厂房';
+  return {
+    floorText: text,
+    floorLevelCode: text === '2层' ? 2 : 1,
+    floor,
+    totalFloors: Math.max(LOW_RISE_FLOORS[typeCode] ?? 3, floor, text === '1-2层' ? 2 : 1),
+    floorLevel: text,
+    // a mall's shops and a multi-storey workshop's floors have lifts; a street shop has stairs
+    hasElevator: typeCode === 308 || typeCode === 801,
+    structureCode: workshop ? 4 : 2,
+  };
 }
 
 /** `saleCount` listings for sale then `rentCount` for rent of one kind. */
@@ -158,7 +191,7 @@ function buildCommercial(
     const [type, typeCode] = rng.pick(rules.types);
     const area = rules.area(rng);
     const [fitment, renovation] = rng.pick(kind === '车位' ? FITMENTS.slice(0, 1) : FITMENTS);
-    // every seventh listing names no building, every fifth gives no decoration, every ninth has no cover
+    // every seventh listing names no building, every ninth has no cover
     const buildingName = i % 7 === 3 ? undefined : buildingNameOf(rng, kind, circle.name);
     const point = jitter(circle, 0.006, rand);
     const name =
@@ -184,12 +217,11 @@ function buildCommercial(
       area,
       type,
       typeCode,
-      layout: layoutOf(kind, typeCode, area),
       buildingTypeCode: kind === '写字楼' || kind === '车位' ? undefined : rng.pick([321, 322, 323]),
       scopeCodes: kind === '商铺' || kind === '厂房' ? rng.sample(SCOPE_CODES, rng.int(2, 4)) : [],
       fitment,
-      renovationCode: i % 5 === 2 ? undefined : renovation,
-      ...floorOf(rng, kind),
+      renovationCode: renovation,
+      ...floorOf(rng, kind, typeCode),
       tags: rng.sample(rules.tags, rng.int(kind === '车位' ? 0 : 2, 3)),
       agentId: agentFor(rng, p.district.id).id,
       listedAt: SEED_NOW - rng.int(0, 120) * DAY_MS,

@@ -371,16 +371,23 @@ interface CommercialBase extends Placed {
   typeCode: number;
   /** The more panel's 类型: 321 独栋, 322 底商, 323 商业街; none for offices and parking. */
   buildingTypeCode?: number;
-  /** Rooms of an office let or sold as flats (写住两用, SOHO); the open-plan kinds have none. */
-  layout?: { rooms: number; halls: number; toilets: number };
   /** The more panel's 经营范围 codes 1 to 17 a shop or workshop suits. */
   scopeCodes: readonly number[];
   fitment: '毛坯' | '简装' | '精装' | '豪装';
-  /** 1 清水, 2 简装, 3 精装, 4 豪装; some listings give none. */
-  renovationCode?: number;
+  /** 1 清水, 2 简装, 3 精装, 4 豪装. */
+  renovationCode: number;
+  /** "中区(共32层)", "1-2层", "负2层". */
   floorText: string;
   /** 1 低楼层, 2 中楼层, 3 高楼层, 4 超高楼层. */
   floorLevelCode: number;
+  /** The floor it lies on (below ground under 0) and the building's floors. */
+  floor: number;
+  totalFloors: number;
+  /** An office's zone of its tower ("低区" … "超高区"); the floor's own name for the other kinds ("1层"). */
+  floorLevel: string;
+  hasElevator: boolean;
+  /** The details' 结构: 2 钢混, 4 框架. */
+  structureCode: number;
   tags: readonly string[];
   agentId: string;
   listedAt: number;
