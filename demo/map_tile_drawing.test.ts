@@ -5,7 +5,16 @@ import { tileSettings, toMapCoords } from '../src/platform/map/map_settings';
 import { gcj02ToBd09 } from '../src/utils/coord_convert';
 import { mapTileHandlers } from './areas/map_tiles';
 import { drawTile, type TileGeography } from './map_tile_drawing';
-import { type LngLat, subwayLines, subwayStations } from './seed';
+import {
+  commercialListings,
+  compounds,
+  DEFAULT_CITY_ID,
+  type LngLat,
+  newHouses,
+  stores,
+  subwayLines,
+  subwayStations,
+} from './seed';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -119,6 +128,55 @@ describe('the demo map tiles', () => {
     const inEast = label(west.x + 1);
     expect(inWest).toBeDefined();
     expect(inEast).toEqual({ x: expect.closeTo(inWest!.x - 256, 1), y: inWest!.y });
+  });
+});
+
+/** The road strokes' colours: a side street, a main road, a ring. */
+const ROAD_FILLS = new Set(['#fdfcfa', '#ffffff', '#ffd88a']);
+
+/**
+ * Whether the tiles a phone shows (375 × 667) centred on the map's point `at` draw a road inside that view:
+ * each road stroke's pieces, read from the tiles' own path data, walked in steps of a few pixels.
+ */
+function roadInView(at: readonly [number, number], z: number): boolean {
+  const { x, y, px, py } = tileAt(at, z);
+  const [cx, cy] = [x * 256 + px, y * 256 + py];
+  const [halfW, halfH] = [375 / 2, 667 / 2];
+  const inView = (wx: number, wy: number) => Math.abs(wx - cx) <= halfW && Math.abs(wy - cy) <= halfH;
+  for (let tx = Math.floor((cx - halfW) / 256); tx <= Math.floor((cx + halfW) / 256); tx++)
+    for (let ty = Math.floor((cy - halfH) / 256); ty <= Math.floor((cy + halfH) / 256); ty++) {
+      const doc = parse(drawTile(z, tx, ty));
+      for (const path of doc.querySelectorAll('path')) {
+        if (!ROAD_FILLS.has(path.getAttribute('stroke') ?? '')) continue;
+        for (const piece of (path.getAttribute('d') ?? '').split('M').filter(Boolean)) {
+          const pts = piece.split('L').map((xy) => xy.trim().split(' ').map(Number) as [number, number]);
+          for (let i = 1; i < pts.length; i++) {
+            const [[ax, ay], [bx, by]] = [pts[i - 1]!, pts[i]!];
+            const steps = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 4));
+            for (let k = 0; k <= steps; k++) {
+              const t = k / steps;
+              if (inView(tx * 256 + ax + t * (bx - ax), ty * 256 + ay + t * (by - ay))) return true;
+            }
+          }
+        }
+      }
+    }
+  return false;
+}
+
+describe('the demo map tiles at street level', () => {
+  const places: [string, readonly (LngLat & { id: string; name: string })[]][] = [
+    ['compound', compounds],
+    ['new-house project', newHouses.filter((p) => p.cityId === DEFAULT_CITY_ID)],
+    ['office, shop or workshop', commercialListings],
+    ['store', stores],
+  ];
+  it.each(places)('show a road in the phone’s view at zoom 17 around every %s', (_kind, items) => {
+    vi.stubEnv('VITE_MAP_TILE_URL', '');
+    vi.stubEnv('VITE_DEMO', '1');
+    const settings = tileSettings();
+    const bare = items.filter((p) => !roadInView(toMapCoords(p.lat, p.lng, settings), 17));
+    expect(bare.map((p) => `${p.id} ${p.name}`)).toEqual([]);
   });
 });
 

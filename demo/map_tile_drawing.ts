@@ -1,8 +1,9 @@
 /**
  * The demo's map tiles: 256-pixel SVG pictures in Web Mercator ({z}/{x}/{y}, rows from the north), drawn
- * from the seeded geography alone (district borders and names, the main roads, the subway lines and their
- * stations). The seed speaks BD-09; the tiles are drawn in GCJ-02 through the app's own conversion, the
- * one the map uses for its markers on GCJ-02 tiles, so that the markers stand where the tiles draw them.
+ * from the seeded geography alone (district borders and names, the main roads and the side streets, the
+ * subway lines and their stations). The seed speaks BD-09; the tiles are drawn in GCJ-02 through the app's
+ * own conversion, the one the map uses for its markers on GCJ-02 tiles, so that the markers stand where the
+ * tiles draw them.
  * Every name is written as SVG text, escaped.
  */
 import { bd09ToGcj02 } from '../src/utils/coord_convert';
@@ -13,6 +14,7 @@ import {
   type LngLat,
   type Road,
   roads,
+  streets,
   subwayLines,
 } from './seed';
 
@@ -36,7 +38,7 @@ let seeded: TileGeography | undefined;
 
 /** The seed's geography (one object, so that what is worked out from it is kept). */
 export function seededGeography(): TileGeography {
-  seeded ??= { districts, borders: districtBorders(), lines: subwayLines, roads };
+  seeded ??= { districts, borders: districtBorders(), lines: subwayLines, roads: [...roads, ...streets()] };
   return seeded;
 }
 
@@ -54,10 +56,12 @@ interface Prepared {
   outer: readonly Line[];
   rings: readonly Line[];
   mains: readonly Line[];
+  streets: readonly Line[];
   subway: readonly (Line & { color: string })[];
   stations: readonly { name: string; at: World; color: string }[];
   named: readonly (Line & { name: string; kind: Road['kind'] })[];
-  labels: Map<number, readonly Label[]>;
+  /** The names placed at each level, by the tiles ("x,y") their boxes reach into. */
+  labels: Map<number, ReadonlyMap<string, readonly Label[]>>;
 }
 
 function world(p: LngLat): World {
@@ -90,6 +94,7 @@ function prepare(geo: TileGeography): Prepared {
     outer: geo.borders.outer.map((s) => line(s)),
     rings: roadLines.filter((r) => r.kind === 'ring'),
     mains: roadLines.filter((r) => r.kind === 'main'),
+    streets: roadLines.filter((r) => r.kind === 'street'),
     subway: lines,
     stations: geo.lines.flatMap((l) =>
       l.stations.map((s) => ({ name: s.name, at: world(s), color: colorOf(l.color) })),
@@ -144,10 +149,12 @@ const SHOW = {
   districtNames: 9,
   rings: 9,
   mains: 10,
+  streets: 14,
   subway: 10,
   stations: 12,
   stationNames: 13,
   roadNames: 13,
+  streetNames: 16,
 } as const;
 /** District names give way to the streets from this level on. */
 const DISTRICT_NAMES_UNTIL = 15;
@@ -211,20 +218,38 @@ function alongLine(points: readonly (readonly [number, number])[], spacing: numb
  * crosses a tile's edge is drawn the same in both tiles; a name that would cover one placed before it
  * (districts first, then stations, then roads) is left out.
  */
-function labelsAt(p: Prepared, z: number): readonly Label[] {
+function labelsAt(p: Prepared, z: number): ReadonlyMap<string, readonly Label[]> {
   const cached = p.labels.get(z);
   if (cached) return cached;
   const scale = TILE_SIZE * 2 ** z;
-  const placed: Label[] = [];
-  const free = (box: Label['box']) =>
-    placed.every((l) => box[2] < l.box[0] || box[0] > l.box[2] || box[3] < l.box[1] || box[1] > l.box[3]);
+  // kept by tile, so that a name is checked against its neighbours alone
+  const byTile = new Map<string, Label[]>();
+  const tilesOf = (box: Label['box']) => {
+    const keys: string[] = [];
+    for (let tx = Math.floor(box[0] / TILE_SIZE); tx <= Math.floor(box[2] / TILE_SIZE); tx++)
+      for (let ty = Math.floor(box[1] / TILE_SIZE); ty <= Math.floor(box[3] / TILE_SIZE); ty++)
+        keys.push(`${tx},${ty}`);
+    return keys;
+  };
+  const free = (box: Label['box'], keys: readonly string[]) =>
+    keys.every((key) =>
+      (byTile.get(key) ?? []).every(
+        (l) => box[2] < l.box[0] || box[0] > l.box[2] || box[3] < l.box[1] || box[1] > l.box[3],
+      ),
+    );
   const place = (label: Omit<Label, 'box'>, pad: number) => {
     const w = textWidth(label.text, label.size) + 2 * pad;
     const h = label.size + 2 * pad;
     const cx = label.anchor === 'start' ? label.x + w / 2 - pad : label.x;
     const box = boxAround(cx, label.y, w, h, label.angle);
-    if (!free(box)) return;
-    placed.push({ ...label, box });
+    const keys = tilesOf(box);
+    if (!free(box, keys)) return;
+    const placed = { ...label, box };
+    for (const key of keys) {
+      const list = byTile.get(key);
+      if (list) list.push(placed);
+      else byTile.set(key, [placed]);
+    }
   };
   if (z >= SHOW.districtNames && z <= DISTRICT_NAMES_UNTIL) {
     const size = byZoom(z, [
@@ -255,15 +280,18 @@ function labelsAt(p: Prepared, z: number): readonly Label[] {
     }
   }
   if (z >= SHOW.roadNames) {
-    for (const road of p.named) {
+    // the main roads' names first: a side street's gives way to them
+    const named = [...p.named].sort((a, b) => Number(a.kind === 'street') - Number(b.kind === 'street'));
+    for (const road of named) {
+      if (road.kind === 'street' && z < SHOW.streetNames) continue;
       const pixels = road.points.map(([x, y]) => [x * scale, y * scale] as const);
       const color = road.kind === 'ring' ? '#8a5a00' : '#555555';
       for (const at of alongLine(pixels, 640))
         place({ text: road.name, ...at, size: 11, color, bold: false, anchor: 'middle' }, 3);
     }
   }
-  p.labels.set(z, placed);
-  return placed;
+  p.labels.set(z, byTile);
+  return byTile;
 }
 
 /** Which parts of the lines cross the tile (grown by `margin` pixels), as SVG path data. */
@@ -353,7 +381,10 @@ export function drawTile(z: number, x: number, y: number, geo: TileGeography = s
     const width = byZoom(z, ROAD_WIDTH);
     const mains = z >= SHOW.mains ? pathData(p.mains, z, x, y, width) : '';
     const rings = pathData(p.rings, z, x, y, width);
+    const side = z >= SHOW.streets ? pathData(p.streets, z, x, y, width) : '';
     parts.push(
+      stroke(side, '#d6cfc2', width * 0.5 + 1),
+      stroke(side, '#fdfcfa', width * 0.5),
       stroke(mains, '#d6cfc2', width * 0.8 + 1.5),
       stroke(rings, '#e3ad52', width + 1.5),
       stroke(mains, '#ffffff', width * 0.8),
@@ -380,7 +411,7 @@ export function drawTile(z: number, x: number, y: number, geo: TileGeography = s
       );
     }
   }
-  for (const l of labelsAt(p, z)) parts.push(labelSvg(l, x, y));
+  for (const l of labelsAt(p, z).get(`${x},${y}`) ?? []) parts.push(labelSvg(l, x, y));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}">` +
     `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="#f2efe9"/>` +

@@ -23,6 +23,7 @@ export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMa
 export { mulberry32, Rng } from './prng';
 export { type Road, roads } from './roads';
 export type { SeedReview } from './shop';
+export { streets } from './streets';
 export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
 export type * from './types';
 export {

@@ -1,10 +1,10 @@
 import { gcj02ToBd09, type LngLat } from './geo';
 
-/** A main road of the city: a ring around the centre or a road leading out of it. */
+/** A road of the city: a ring around the centre, a main road leading out of it or a side street. */
 export interface Road {
   id: string;
   name: string;
-  kind: 'ring' | 'main';
+  kind: 'ring' | 'main' | 'street';
   /** Along the road, BD-09; a ring closes on its first point. */
   points: readonly LngLat[];
 }
