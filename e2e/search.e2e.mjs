@@ -146,10 +146,13 @@ journey(
     await hub.getByRole('searchbox', { name: '请输入搜索信息' }).fill('春熙');
     const hit = hub.getByRole('listitem').first();
     await hit.waitFor();
+    // compounds with homes to let, and the list ends
+    await hub.getByText('没有更多内容').waitFor();
     const name = (await hit.locator('button > span > span').first().textContent()) ?? '';
     await screenshot('hub-2-hits');
     await hit.getByRole('button').tap();
     await page.locator('[data-route="/PlotRentSellPage"]').waitFor();
+    await page.locator('[data-page="PlotRentSellPage"] [data-kind="plotRent"]').first().waitFor();
     await page.goBack();
     await hub.getByRole('button', { name: '清除' }).tap();
     await hub.getByRole('region', { name: '历史记录' }).getByRole('button', { name }).waitFor();
