@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '../utils/asset_utils';
 import { imageAddress, withImageParams } from '../utils/web_address';
 
@@ -18,6 +18,16 @@ export function netImageAddress(src: string | null | undefined, params?: string)
   const address = imageAddress(src);
   if (!address) return undefined;
   return params ? withImageParams(address, params) : address;
+}
+
+/**
+ * The style of a lazy picture still loading: its own box draws `shown` (an address) in its place, sized and
+ * fitted by the caller's class. So the box the browser's lazy loading watches is the one on screen, in its
+ * row wherever the caller puts it; a loading picture set apart (absolute, or not displayed) is judged where
+ * it was laid out, and may never be fetched.
+ */
+export function loadingPictureStyle(shown: string): CSSProperties {
+  return { content: `url("${shown}")` };
 }
 
 /** A picture of the back end over its packaged fallback, which shows until it has loaded. */
@@ -40,18 +50,15 @@ function Loaded({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   if (state === 'failed' || !address) return <img className={className} src={assetUrl(fallback)} alt={alt} />;
   return (
-    <>
-      {state === 'loading' && <img className={className} src={assetUrl(fallback)} alt="" />}
-      <img
-        className={className}
-        src={address}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        style={state === 'loading' ? { position: 'absolute', opacity: 0, pointerEvents: 'none' } : undefined}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
-    </>
+    <img
+      className={className}
+      src={address}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      style={state === 'loading' ? loadingPictureStyle(assetUrl(fallback)) : undefined}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+    />
   );
 }

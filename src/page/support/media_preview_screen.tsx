@@ -8,6 +8,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import type { VideomagePreviewViewModel } from '../../view_model/support/videomage_preview_view_model';
+import { loadingPictureStyle } from '../../widget/net_image';
 import styles from './media_preview_screen.module.css';
 
 export interface MediaPreviewScreenProps {
@@ -43,19 +44,16 @@ function Picture({
   const picture = imageAddress(src);
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>(picture ? 'loading' : 'failed');
   return (
-    <>
-      {state === 'loading' && loading && <img className={className} src={loading} alt="" />}
-      <img
-        className={className}
-        src={state === 'failed' || !picture ? fallback : picture}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        style={state === 'loading' && loading ? { display: 'none' } : undefined}
-        onLoad={() => setState((s) => (s === 'failed' ? s : 'ok'))}
-        onError={() => setState('failed')}
-      />
-    </>
+    <img
+      className={className}
+      src={state === 'failed' || !picture ? fallback : picture}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      style={state === 'loading' && loading ? loadingPictureStyle(loading) : undefined}
+      onLoad={() => setState((s) => (s === 'failed' ? s : 'ok'))}
+      onError={() => setState('failed')}
+    />
   );
 }
 
