@@ -325,3 +325,32 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  'a home list whose first page failed shows its 重试 above the tab bar without a scroll, and 重试 brings the houses',
+  async (phone) => {
+    const { page, setFaults, screenshot } = phone;
+    await phone.open('/', { storage: STARTED, faults: { 'house/getrecommend': 'html502' } });
+    await closeHomePoster(page);
+    const failure = page.locator('[data-page="HomePageV3"] [data-list-failure]');
+    const retry = failure.getByRole('button', { name: '重试' });
+    await retry.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('16-list-failure-first-screen');
+    assert.equal(await scroller(page).evaluate((el) => el.scrollTop), 0, 'the page is not scrolled');
+    const button = await retry.boundingBox();
+    const bar = await page.getByRole('navigation', { name: '底部导航' }).boundingBox();
+    assert.ok(button && bar);
+    assert.ok(
+      button.y + button.height <= bar.y,
+      `重试 (${button.y}-${button.y + button.height}) stands above the tab bar (${bar.y})`,
+    );
+    // the tap reaches the button itself, not the bar over it
+    assert.deepEqual(await hitsAround(retry, 10, 5), [true, true, true, true]);
+
+    await setFaults(null);
+    await retry.tap();
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().waitFor();
+  },
+  LOCATED,
+);

@@ -13,6 +13,9 @@ import styles from './home_page_house_list_widget.module.css';
 
 const homeListGrid = preloadable(() => import('./home_list_grid'));
 
+/** The failure view's height in design units: the list starts low on the first screen. */
+const FAILURE_HEIGHT = 200;
+
 export interface HomePageHouseListWidgetProps {
   /** "二手房", "新房", "租房", "买房免佣" or "商办租赁". */
   title: string;
@@ -88,7 +91,8 @@ function ModelList({
       <>
         <FirstContentDrawn />
         {model.failed ? (
-          <ListFailureWidget height={300} onRetry={() => void model.restRequestPage()} />
+          // short enough that 重试 stands above the tab bar on a phone's first screen, under the menu
+          <ListFailureWidget height={FAILURE_HEIGHT} onRetry={() => void model.restRequestPage()} />
         ) : (
           <NoDataWidget text="暂无数据" height={300} />
         )}
