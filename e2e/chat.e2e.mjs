@@ -248,3 +248,56 @@ journey(
     assert.equal(await rows.count(), shown);
   },
 );
+
+journey(
+  "the input bar's icons and its extras stand whole after the network refused the chat's pictures",
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    // a dropped network as the chat opens: a picture the browser fails once stays broken for its element
+    const drop = (route) => route.abort('internetdisconnected');
+    await page.route('**/images/chat/**', drop);
+    await page.getByRole('button', { name: '信息' }).tap();
+    await page.locator('[data-page="MessagePage"] [data-conversation]').filter({ hasText: '梁文博' }).tap();
+    const chat = top(page, 'ChatPage');
+    const bar = chat.getByTestId('chat-input-bar');
+    await bar.waitFor();
+    await page.unroute('**/images/chat/**', drop);
+
+    /** Each button of the bar with how its icon stands: drawn with a size, or a picture and whether it came. */
+    const icons = () =>
+      bar.evaluate((el) =>
+        [...el.querySelectorAll('button')]
+          .filter((b) => b.querySelector('svg, img'))
+          .map((b) => {
+            const label = b.getAttribute('aria-label') ?? b.textContent;
+            const img = b.querySelector('img');
+            if (img) return `${label}: ${img.naturalWidth > 0 ? 'picture' : 'broken picture'}`;
+            const box = b.querySelector('svg').getBoundingClientRect();
+            return `${label}: ${box.width > 0 && box.height > 0 ? 'drawn' : 'no size'}`;
+          }),
+      );
+    assert.deepEqual(await icons(), ['语音: drawn', '表情: drawn', '更多: drawn']);
+    await chat.getByRole('button', { name: '更多' }).tap();
+    await bar.getByRole('button', { name: '文件' }).waitFor();
+    assert.deepEqual(await icons(), [
+      '语音: drawn',
+      '表情: drawn',
+      '更多: drawn',
+      '照片: drawn',
+      '拍摄: drawn',
+      '位置: drawn',
+      '文件: drawn',
+    ]);
+    await screenshot('12-input-bar-extras-after-a-drop');
+    // the keyboard icon comes in voice mode and with the emoji keyboard
+    await chat.getByRole('button', { name: '语音' }).tap();
+    await chat.getByRole('button', { name: '键盘' }).waitFor();
+    assert.equal((await icons())[0], '键盘: drawn');
+    await chat.getByRole('button', { name: '键盘' }).tap();
+    await chat.getByRole('button', { name: '表情' }).tap();
+    await chat.getByRole('button', { name: '键盘' }).waitFor();
+    assert.equal((await icons())[1], '键盘: drawn');
+    await screenshot('13-input-bar-keyboard-icon');
+  },
+);

@@ -1,3 +1,7 @@
+import EmojiIcon from 'drawn:images/chat/ic_chat_emoji.svg';
+import KeyboardIcon from 'drawn:images/chat/ic_chat_keyboard.svg';
+import PlusIcon from 'drawn:images/chat/ic_chat_plus.svg';
+import VoiceIcon from 'drawn:images/chat/ic_chat_voice.svg';
 import { type KeyboardEvent, lazy, Suspense, useEffect, useRef } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
@@ -99,7 +103,7 @@ export function ChatBottomInputWidget(props: ChatBottomInputWidgetProps) {
       <div className={styles.row}>
         {voiceMode ? (
           <ChatImageButton
-            image="images/chat/ic_chat_keyboard.webp"
+            icon={KeyboardIcon}
             label="键盘"
             onTap={() => {
               model.setCurrentType(1);
@@ -109,7 +113,7 @@ export function ChatBottomInputWidget(props: ChatBottomInputWidgetProps) {
           />
         ) : (
           <ChatImageButton
-            image="images/chat/ic_chat_voice.webp"
+            icon={VoiceIcon}
             label="语音"
             onTap={() => {
               model.setCurrentType(2);
@@ -147,7 +151,7 @@ export function ChatBottomInputWidget(props: ChatBottomInputWidgetProps) {
         </div>
         {emojiMode ? (
           <ChatImageButton
-            image="images/chat/ic_chat_keyboard.webp"
+            icon={KeyboardIcon}
             label="键盘"
             onTap={() => {
               model.setCurrentType(1);
@@ -158,7 +162,7 @@ export function ChatBottomInputWidget(props: ChatBottomInputWidgetProps) {
           />
         ) : (
           <ChatImageButton
-            image="images/chat/ic_chat_emoji.webp"
+            icon={EmojiIcon}
             label="表情"
             onTap={() => {
               hideSoftKey();
@@ -174,7 +178,7 @@ export function ChatBottomInputWidget(props: ChatBottomInputWidgetProps) {
         )}
         {model.inputText === '' ? (
           <ChatImageButton
-            image="images/chat/ic_chat_plus.webp"
+            icon={PlusIcon}
             label="更多"
             onTap={() => {
               model.setCurrentType(4);

@@ -1,10 +1,14 @@
+import FileIcon from 'drawn:images/chat/ic_chat_extra_file.svg';
+import LocationIcon from 'drawn:images/chat/ic_chat_extra_location.svg';
+import PictureIcon from 'drawn:images/chat/ic_chat_extra_pic.svg';
+import RecordIcon from 'drawn:images/chat/ic_chat_extra_record.svg';
 import { useState } from 'react';
 import type { Media } from '../../dialog/media_capture';
 import { openPage } from '../../route/open_page';
-import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { MediaUtils, type PickedFile, type PickedMedia } from '../../utils/media_utils';
 import type { LocationPlace } from '../../view_model/location/location_view_model';
+import type { ChatIcon } from './chat_image_button';
 import styles from './chat_widgets.module.css';
 
 export interface ChatExtraCallbacks {
@@ -24,13 +28,11 @@ function isPlace(value: unknown): value is LocationPlace {
 export function ChatExtraItemWidget({
   onTap,
   title,
-  icon,
-  pressedIcon,
+  icon: Icon,
 }: {
   onTap: () => void;
   title: string;
-  icon: string;
-  pressedIcon: string;
+  icon: ChatIcon;
 }) {
   const [isPressed, setPressed] = useState(false);
   return (
@@ -43,7 +45,7 @@ export function ChatExtraItemWidget({
       onPointerCancel={() => setPressed(false)}
       onClick={onTap}
     >
-      <img src={assetUrl(isPressed ? pressedIcon : icon)} alt="" />
+      <Icon className={styles.extraIcon} />
       {title}
     </button>
   );
@@ -68,10 +70,10 @@ export function ChatExtraWidget(props: ChatExtraCallbacks) {
     if (files) props.onPickFiles(files);
   };
   const items = [
-    { title: '照片', icon: 'images/chat/ic_chat_extra_pic.webp', run: createPicItem },
-    { title: '拍摄', icon: 'images/chat/ic_chat_extra_record.webp', run: showTakeRecordPicVideDialog },
-    { title: '位置', icon: 'images/chat/ic_chat_extra_location.webp', run: createLocationItem },
-    { title: '文件', icon: 'images/chat/ic_chat_extra_file.webp', run: createFileItem },
+    { title: '照片', icon: PictureIcon, run: createPicItem },
+    { title: '拍摄', icon: RecordIcon, run: showTakeRecordPicVideDialog },
+    { title: '位置', icon: LocationIcon, run: createLocationItem },
+    { title: '文件', icon: FileIcon, run: createFileItem },
   ];
   return (
     <div className={styles.extras}>
@@ -80,7 +82,6 @@ export function ChatExtraWidget(props: ChatExtraCallbacks) {
           key={item.title}
           title={item.title}
           icon={item.icon}
-          pressedIcon={item.icon}
           onTap={() => void item.run()}
         />
       ))}

@@ -1,19 +1,22 @@
-import { assetUrl } from '../../utils/asset_utils';
+import type { FC, SVGProps } from 'react';
 import styles from './chat_widgets.module.css';
 
-/** A 45 × 45 tap area with its 35 × 35 picture. */
+/** A drawing imported from 'drawn:…': drawn inline, so no fetch of it can fail on a dropped network. */
+export type ChatIcon = FC<SVGProps<SVGSVGElement>>;
+
+/** A 45 × 45 tap area with its 35 × 35 icon. */
 export function ChatImageButton({
-  image,
+  icon: Icon,
   label,
   onTap,
 }: {
-  image: string;
+  icon: ChatIcon;
   label: string;
   onTap: () => void;
 }) {
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
-      <img src={assetUrl(image)} alt="" />
+      <Icon className={styles.icon} />
     </button>
   );
 }
