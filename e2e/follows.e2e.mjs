@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {
   answerStartQuestions,
   closeHomePoster,
+  DEMO_SMS_CODE,
   journey,
   keepDemoSession,
   LOCATED,
@@ -273,6 +274,40 @@ journey(
     await setFaults(null);
     await retry.tap();
     await homes.getByText('1/3').waitFor();
+  },
+  LOCATED,
+);
+
+journey(
+  '我的 → 收藏 refused for an expired login: after the new login 小区 shows its compounds without a tap on 重试',
+  async (phone) => {
+    const { page, screenshot, setFaults } = phone;
+    const mine = await openMine(phone);
+    await setFaults({ 'concern/getattentionbuildlist': 'code2' });
+    await mine.getByRole('button', { name: '收藏' }).tap();
+    const follows = page.locator('[data-page="Follow2Page"]');
+    await follows.getByRole('tab', { name: '小区' }).tap();
+    const plots = follows.getByRole('tabpanel', { name: '小区' });
+    // the expired login opens the login page over the follows
+    const login = top(page, 'LoginNormalPage');
+    await login.waitFor();
+    await setFaults(null);
+    await screenshot('21-expired-login');
+    const sms = login.getByRole('form', { name: '手机快捷登录' });
+    if (!(await sms.isVisible())) await login.getByRole('button', { name: '手机快捷登录' }).tap();
+    await sms.getByRole('textbox', { name: '请输入手机号' }).fill('13800000004');
+    // the demo takes its one code without a new ask (a second ask within a minute is refused)
+    await sms.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+    const agree = sms.getByRole('button', { name: '同意用户协议和隐私政策' });
+    if ((await agree.getAttribute('aria-pressed')) !== 'true') await agree.tap();
+    await sms.getByRole('button', { name: '立即登录' }).tap();
+    await login.waitFor({ state: 'detached' });
+    await plots
+      .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
+      .first()
+      .waitFor();
+    assert.equal(await plots.getByText('加载失败', { exact: true }).count(), 0);
+    await screenshot('22-compounds-after-the-login');
   },
   LOCATED,
 );

@@ -1,3 +1,8 @@
+import { Logger } from '../utils/logger';
+import { sessionEpoch } from '../utils/session_end';
+import { SingleManager } from '../utils/single_manager';
+import { SPUtils, SpKey } from '../utils/sp_utils';
+
 /**
  * Keeps the answers of one list in step with its latest query. Every query takes a ticket; a newer query
  * (a filter, a refresh, a new city) supersedes the older ones, whose answers are then dropped, so pages
@@ -9,6 +14,10 @@ export class ListQueryGate {
   #inFlight: number | undefined;
   /** Settles with the query under way. */
   #settled: Promise<unknown> = Promise.resolve();
+  /** The session (see `sessionEpoch`) the latest query was sent in. */
+  #sentIn = 0;
+  /** Withdraws the ask waiting for the next login, if one waits. */
+  #waiting: (() => void) | undefined;
 
   /** A query of the list is under way. */
   get busy(): boolean {
@@ -20,8 +29,10 @@ export class ListQueryGate {
    * the answer was applied, false when it was dropped. A failure of `send` rejects only while current.
    */
   run<T>(send: () => Promise<T>, apply: (answer: T) => void): Promise<boolean> {
+    this.#stopWaiting();
     const ticket = ++this.#generation;
     this.#inFlight = ticket;
+    this.#sentIn = sessionEpoch();
     const done = this.#send(ticket, send, apply);
     this.#settled = done.catch(() => undefined);
     return done;
@@ -52,8 +63,38 @@ export class ListQueryGate {
     }
   }
 
+  /**
+   * For a list whose latest query failed: when the login it was sent with has ended since (an answer with
+   * code 2 ends it and opens the login page over the list), `ask` runs once after the next login, so the
+   * list comes back without a tap on its retry. A newer query or a drop withdraws it. `ask` must build its
+   * request anew (the user may differ).
+   */
+  askAgainAfterLogin(ask: () => unknown): void {
+    this.#stopWaiting();
+    const endedAt = sessionEpoch();
+    if (endedAt === this.#sentIn) return;
+    const manager = SingleManager._getInstance();
+    const remove = manager.add({
+      update: () => {
+        // the own houses changing notify the same listeners: only a login after the end counts
+        if (sessionEpoch() <= endedAt || SPUtils.getString(SpKey.USER_TOKEN) === '') return;
+        this.#stopWaiting();
+        void Promise.resolve()
+          .then(ask)
+          .catch((e: unknown) => Logger.warn('[list] not asked again after the login', e));
+      },
+    });
+    this.#waiting = remove;
+  }
+
+  #stopWaiting(): void {
+    this.#waiting?.();
+    this.#waiting = undefined;
+  }
+
   /** Drops the answers of every query under way (the list was reset or its page closed). */
   dropPending(): void {
+    this.#stopWaiting();
     this.#generation++;
     this.#inFlight = undefined;
   }

@@ -27,7 +27,8 @@ export function listStatus(
  * The paging of one list: page number, rows, end and failure. One page is asked at a time;
  * the page number moves only when its page arrived; a restart (a filter, a search, a city) drops every
  * answer still on its way, so pages of two queries never mix. A failed page is kept as `failed` for the
- * view's retry, and the same page is asked again.
+ * view's retry, and the same page is asked again; a first page refused for an expired login is asked
+ * again by itself after the next login. `send` builds its request when it is called.
  */
 export class PagedList<T> {
   list: readonly T[] = [];
@@ -79,8 +80,10 @@ export class PagedList<T> {
         (answer) => {
           this.loading = false;
           const rows = answer.rows;
-          if (rows === undefined) this.failed = true;
-          else {
+          if (rows === undefined) {
+            this.failed = true;
+            this.#askAgainAfterLogin(send);
+          } else {
             if (rows.length >= this.pageSize) this.page = page + 1;
             else this.noMore = true;
             this.list = [...this.list, ...rows];
@@ -92,8 +95,15 @@ export class PagedList<T> {
       Logger.warn('[list] a page was not loaded', e);
       this.loading = false;
       this.failed = true;
+      this.#askAgainAfterLogin(send);
       this.changed();
     }
+  }
+
+  /** A first page refused for an expired login: the failure view's retry runs by itself after the login. */
+  #askAgainAfterLogin(send: (page: number) => Promise<PageAnswer<T>>): void {
+    // a next page's failure stands in the footer, whose own retry asks it again
+    if (this.list.length === 0) this.#gate.askAgainAfterLogin(() => this.load(send));
   }
 
   /** For an infinite-scroll footer: rejects when the page failed, so the footer offers its retry. */

@@ -51,4 +51,9 @@ export class MineDelegateViewModel extends ChangeNotifier {
       this.deleting = false;
     }
   }
+
+  override dispose(): void {
+    this.pages.close();
+    super.dispose();
+  }
 }

@@ -89,6 +89,7 @@ export class FindMyCircleViewModel extends ChangeNotifier {
           error = answer.msg;
           this.failed = true;
           this.firstPageFailed = page === 1;
+          if (page === 1) this.#gate.askAgainAfterLogin(() => this.refresh());
           this.notifyListeners();
           return;
         }

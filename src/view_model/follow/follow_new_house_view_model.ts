@@ -21,7 +21,7 @@ export class FollowNewHouseViewModel
   isDispose = false;
   onReload?: () => void;
 
-  readonly #list = new WholeFollowList<FollowNewHouseDataEntity>();
+  readonly #list = new WholeFollowList<FollowNewHouseDataEntity>(() => this.refresh());
   readonly #startCity = this.requestBean.cityId;
 
   /** `collected`: the app's followed ids, which an unfollow here updates for the cards beneath. */

@@ -15,7 +15,7 @@ export class FollowSecondHouseLostViewModel extends ChangeNotifier {
   requestBean = new SecondHouseRequestJsonBean();
   isDispose = false;
   #clearing = false;
-  readonly #list = new WholeFollowList<FollowSecondHouseDataEntity>();
+  readonly #list = new WholeFollowList<FollowSecondHouseDataEntity>(() => this.reload());
 
   get houseList(): FollowSecondHouseDataEntity[] {
     return this.#list.rows;

@@ -39,7 +39,7 @@ export class FollowSecondHouseViewModel
   onReload?: () => void;
 
   #unfollowing = false;
-  readonly #list = new WholeFollowList<FollowSecondHouseDataEntity>();
+  readonly #list = new WholeFollowList<FollowSecondHouseDataEntity>(() => this.#reloadOnSale());
 
   get houseList(): FollowSecondHouseDataEntity[] {
     return this.#list.rows;
@@ -56,13 +56,16 @@ export class FollowSecondHouseViewModel
 
   /** Empties both lists and asks them again with the filters in force; the selection is dropped. */
   refresh(): Promise<void> {
+    return Promise.all([this.#reloadOnSale(), this.lost.reload()]).then(() => undefined);
+  }
+
+  /** The houses on sale again; the houses no longer on sale ask again on their own. */
+  #reloadOnSale(): Promise<void> {
     this.#list.clear();
     this.requestBean.page = 1;
     this.onReload?.();
     this.notifyListeners();
-    return Promise.all([this.queryFollowSecondHouseListData(this.requestBean), this.lost.reload()]).then(
-      () => undefined,
-    );
+    return this.queryFollowSecondHouseListData(this.requestBean);
   }
 
   /** Queries the followed houses with the bean (user and limit 99 set here) and appends them. */

@@ -1,8 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_SMS_CODE } from '../../../demo/accounts';
+import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { ApiLogin } from '../../http/api/api_login';
+import type { UserParentEntity } from '../../http/bean/mine/user_parent_entity';
+import { expiryLogout } from '../../http/expiry_logout';
+import { demoBodies, freshStart, logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
+import { AuthSession } from '../../utils/auth_session';
 import { feedback } from '../../utils/feedback_utils';
+import { SingleManager } from '../../utils/single_manager';
 import { CollectedHouseId } from '../collected_house_id';
 import { FollowNewHouseViewModel } from './follow_new_house_view_model';
 import { FollowPlotViewModel } from './follow_plot_view_model';
@@ -172,6 +179,47 @@ describe('the followed compounds', () => {
     ]);
     expect([model.houseList.length, model.noMore]).toEqual([25, true]);
     expect(model.houseList[0]?.chouse).toHaveLength(8);
+  });
+});
+
+describe('the followed lists after an expired login', () => {
+  it('each list the expiry refused asks again after the next login and shows its rows, without a retry', async () => {
+    const calls = trackDemoCalls();
+    vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    const second = new FollowSecondHouseViewModel();
+    const newHouses = new FollowNewHouseViewModel();
+    const compounds = new FollowPlotViewModel();
+    const statuses = () => [second.status, second.lost.status, newHouses.status, compounds.status];
+    // the four lists' calls all answer code 2: the login has expired
+    setFault('orgnazition-biz/concern/getattention', 'code2');
+    await Promise.all([second.refresh(), newHouses.refresh(), compounds.refresh()]);
+    await expiryLogout('');
+    expect(statuses()).toEqual(['error', 'error', 'error', 'error']);
+    setFault('orgnazition-biz/concern/getattention', null);
+
+    const asked = [
+      ...['getattention', 'getattentionnewhouse', 'getattentionbuildlist'].map((path) =>
+        demoBodies(`concern/${path}`),
+      ),
+    ];
+    const answer = await ApiLogin.loginWithAuthCode<UserParentEntity>(FOLLOWS_PHONE, DEMO_SMS_CODE);
+    await AuthSession.completeLogin(answer, { close: () => {}, replaceWithActivity: () => {} });
+    await vi.waitFor(() => expect(statuses()).toEqual(['ready', 'ready', 'ready', 'ready']), {
+      timeout: 10_000,
+    });
+    expect([second.houseList.length, second.lost.houseList.length, compounds.houseList.length]).toEqual([
+      12, 3, 10,
+    ]);
+    // each list once (on sale and no longer on sale share their path), for the user of the new login
+    const user = answer.data?.userInfo?.user?.sysUser?.id;
+    expect(asked.map((bodies) => bodies.map((b) => b['userId']))).toEqual([[user, user], [user], [user]]);
+    for (const m of [second, newHouses, compounds]) {
+      m.isDispose = true;
+      m.dispose();
+    }
+    await calls.settled();
+    calls.stop();
+    SingleManager._getInstance().list.length = 0;
   });
 });
 

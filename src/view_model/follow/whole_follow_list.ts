@@ -9,13 +9,16 @@ export interface WholeListAnswer<T> {
 
 /**
  * The rows of a followed list asked in one answer, not in pages. A newer query drops the answer of an older
- * one; a failed answer leaves the emptied list shown as failed rather than as it was.
+ * one; a failed answer leaves the emptied list shown as failed rather than as it was, and one refused for
+ * an expired login runs `reload` (the list's own retry) after the next login.
  */
 export class WholeFollowList<T> {
   rows: T[] = [];
   #answered = false;
   #failed = false;
   readonly #gate = new ListQueryGate();
+
+  constructor(private readonly reload: () => Promise<void>) {}
 
   get status(): FollowListStatus {
     return followListStatus(this.#answered, this.#failed, this.rows.length);
@@ -36,6 +39,7 @@ export class WholeFollowList<T> {
         const list = answer.code === 0 ? answer.data?.list : undefined;
         this.#failed = list === undefined;
         if (list !== undefined) this.rows = [...this.rows, ...list];
+        else this.#gate.askAgainAfterLogin(this.reload);
         changed();
       })
       .then(() => undefined);

@@ -130,6 +130,7 @@ export abstract class HomeRecommendListModel<T> extends ChangeNotifier {
         if (!answer.ok) {
           this.reportFailure(answer.msg);
           this.failed = true;
+          this.#gate.askAgainAfterLogin(() => this.restRequestPage());
           this.notifyListeners();
           return;
         }

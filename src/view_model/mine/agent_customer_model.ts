@@ -88,7 +88,10 @@ export class AgentCustomerModel extends ChangeNotifier {
       (answer) => {
         this.loading = false;
         if (answer.code !== 0) {
-          if (page === 1) this.failed = true;
+          if (page === 1) {
+            this.failed = true;
+            this.gate.askAgainAfterLogin(() => this.queryCustomerList(1));
+          }
           this.notify();
           if (page > 1) throw new Error(answer.msg || 'referral page failed');
           return;

@@ -34,7 +34,10 @@ export class CustomerFollow extends ChangeNotifier {
         if (this.disposed) return;
         this.loading = false;
         if (answer.code === 0) this.followList = answer.data?.list ?? [];
-        else this.failed = true;
+        else {
+          this.failed = true;
+          this.gate.askAgainAfterLogin(() => this.queryCustomerList());
+        }
         this.notifyListeners();
       },
     );
