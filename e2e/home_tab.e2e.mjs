@@ -27,10 +27,10 @@ function hitsAround(locator, dx, dy) {
   );
 }
 
-/** Scrolls the home page with a finger: strokes of 360 pixels up, each in small touch moves. */
-async function swipeUp(page, strokes) {
+/** Scrolls the home page with a finger: strokes of 360 pixels up (down: back), each in small touch moves. */
+async function swipeUp(page, strokes, { down = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (y) => [{ x: 190, y }];
+  const point = (y) => [{ x: 190, y: down ? 840 - y : y }];
   for (let i = 0; i < strokes; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(600) });
     for (let y = 590; y >= 240; y -= 10) {
@@ -353,4 +353,73 @@ journey(
     await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().waitFor();
   },
   LOCATED,
+);
+
+journey(
+  'the 二手房 grid scrolled through its pages, up again and across a tab switch: no house drawn twice in a frame, no row showing another row’s house',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openHome(phone);
+    const grid = page.locator('[data-list="二手房"]');
+    await grid.locator('[data-house]').first().waitFor();
+    // every frame: the houses the grid has drawn, and the house each of its rows shows
+    await page.evaluate(() => {
+      const watch = { frames: 0, faults: [], shown: new Map(), on: true };
+      window.gridWatch = watch;
+      const look = () => {
+        if (!watch.on) return;
+        watch.frames += 1;
+        const drawn = new Map();
+        for (const card of document.querySelectorAll('[data-list="二手房"] [data-index] [data-house]')) {
+          const id = card.getAttribute('data-house');
+          const row = card.closest('[data-index]').getAttribute('data-index');
+          if (drawn.has(id)) watch.faults.push(`house ${id} drawn in rows ${drawn.get(id)} and ${row}`);
+          drawn.set(id, row);
+          const before = watch.shown.get(row);
+          if (before !== undefined && before !== id)
+            watch.faults.push(`row ${row} showed ${before}, then ${id}`);
+          watch.shown.set(row, id);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const faults = () => page.evaluate(() => window.gridWatch.faults.slice(0, 5));
+    const rows = () => grid.locator('[data-rows]').getAttribute('data-rows').then(Number);
+    const lastDrawn = () =>
+      grid
+        .locator('[data-index]')
+        .evaluateAll((all) => Math.max(...all.map((r) => Number(r.getAttribute('data-index')))));
+    // down through four pages: each next page comes while the finger moves
+    for (let i = 0; i < 80 && (await lastDrawn()) < 36; i++) await swipeUp(page, 1);
+    assert.ok((await rows()) >= 40, `four pages or more loaded (${await rows()})`);
+    assert.deepEqual(await faults(), []);
+    await screenshot('17-grid-deep');
+    // another tab and back: the grid is drawn anew where the page stands; a tap while the page still
+    // glides only stops it
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-page="HomePageV3"] > div:nth-child(2)');
+        const still = el.scrollTop === window.gridWatch.lastTop;
+        window.gridWatch.lastTop = el.scrollTop;
+        return still;
+      },
+      undefined,
+      { polling: 300 },
+    );
+    await page.getByRole('tab', { name: '新房' }).tap();
+    await page.locator('[data-list="新房"] [data-kind="newHouse"]').first().waitFor();
+    await page.getByRole('tab', { name: '二手房' }).tap();
+    await grid.locator('[data-house]').first().waitFor();
+    for (let i = 0; i < 40 && (await lastDrawn()) > 8; i++) await swipeUp(page, 1, { down: true });
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await grid.locator('[data-house]').first().waitFor();
+    assert.deepEqual(await faults(), []);
+    const frames = await page.evaluate(() => {
+      window.gridWatch.on = false;
+      return window.gridWatch.frames;
+    });
+    assert.ok(frames > 100, `frames were watched (${frames})`);
+  },
+  { ...LOCATED, timeout: 240_000 },
 );

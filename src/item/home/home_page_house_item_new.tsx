@@ -61,7 +61,7 @@ export function HomePageHouseItemNew({ entry, onTap }: HomePageHouseItemNewProps
   if (!view) return null;
   const [first, second] = view.place;
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-kind={view.kind}>
+    <button type="button" className={styles.card} onClick={onTap} data-kind={view.kind} data-house={view.id}>
       <div className={styles.coverBox}>
         <Cover key={view.cover} cover={view.cover} height={view.coverHeight} />
         {view.promiseSale && (

@@ -18,6 +18,8 @@ export type HouseCardKind = 'newHouse' | 'secondHouse' | 'rent' | 'oldRent' | 'c
 /** Everything a home card draws, in text. */
 export interface HouseCardView {
   readonly kind: HouseCardKind;
+  /** The listing's id, as its details page is opened with. */
+  readonly id: string;
   /** The reduced cover's address; empty when the entry has no cover. */
   readonly cover: string;
   readonly coverHeight: number;
@@ -115,6 +117,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
     return {
       ...base,
       kind: 'newHouse',
+      id: text(newHouse.id),
       cover: coverAddress(newHouse.coverImg),
       coverHeight: 169,
       prefix: '新房',
@@ -136,6 +139,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
     return {
       ...base,
       kind: 'secondHouse',
+      id: text(secondHouse.id),
       cover: coverAddress(secondHouse.coverImg),
       coverHeight: 127,
       prefix: '二手房',
@@ -166,6 +170,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
     return {
       ...base,
       kind: 'rent',
+      id: text(rent.id),
       cover: coverAddress(rent.cover),
       coverHeight: 127,
       prefix: '租房',
@@ -185,6 +190,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
     return {
       ...base,
       kind: 'oldRent',
+      id: text(oldRent.id),
       cover: coverAddress(oldRent.coverImg),
       coverHeight: 127,
       prefix: '租房',
@@ -207,6 +213,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
     return {
       ...base,
       kind: 'commerceRent',
+      id: text(commerceRent.id),
       cover: coverAddress(commerceRent.coverImg),
       coverHeight: 127,
       prefix: '',
