@@ -5,13 +5,22 @@
 
 import { createElement } from 'react';
 import { DBCitySearchHistory } from '../src/db/db_city_search_history';
+import { setWeChatSdkForTesting } from '../src/platform/wechat';
 import { openPage } from '../src/route/open_page';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
+import { setWeChatInstalledForTesting, weChatReady } from '../src/utils/wechat_ready';
 import { widgetImage } from '../src/utils/widget_image_utils';
 
 export const showcase = {
+  /** The phone has no WeChat from now on, as in a plain browser: shares go through the browser's own ways. */
+  async withoutWeChat() {
+    // after the start's own WeChat set-up, which would bring the demo's WeChat back
+    await weChatReady();
+    setWeChatSdkForTesting(null);
+    setWeChatInstalledForTesting(false);
+  },
   /** The chat report of a chat partner, as the chat page's 举报 opens it. */
   openChatReport: (chatId: string) =>
     void openPage('ReportPage', undefined, { andWait: true, routeArguments: chatId }),

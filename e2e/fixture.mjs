@@ -264,6 +264,8 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @property {(name: string, options?: { fullPage?: boolean }) => Promise<string>} screenshot
  * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
  * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none
+ * @property {() => Promise<import('playwright-core').Page>} otherPhone a page of another phone: a fresh context
+ *   of its own (storage, cookies, demo world), its errors and refusals counted with the journey's, closed with it
  */
 
 /**
@@ -307,12 +309,18 @@ export async function scrollListTo(page, listSelector, index) {
 export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = false, contextOptions } = {}) {
   test(name, { timeout, skip }, async () => {
     const baseUrl = await appUrl();
-    const context = await (await browser()).newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
-    // a busy machine (load several times the cores) slows every step: waits get 30 s, as the unit tests' do;
-    // only a hung journey costs that long
-    context.setDefaultTimeout(30_000);
-    context.setDefaultNavigationTimeout(45_000);
-    await context.addCookies([{ name: DEMO_KEY_COOKIE, value: randomUUID(), url: baseUrl }]);
+    const newContext = async () => {
+      const made = await (await browser()).newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
+      // a busy machine (load several times the cores) slows every step: waits get 30 s, as the unit tests' do;
+      // only a hung journey costs that long
+      made.setDefaultTimeout(30_000);
+      made.setDefaultNavigationTimeout(45_000);
+      await made.addCookies([{ name: DEMO_KEY_COOKIE, value: randomUUID(), url: baseUrl }]);
+      return made;
+    };
+    const context = await newContext();
+    /** @type {import('playwright-core').BrowserContext[]} */
+    const others = [];
     // the context's request client carries the context's cookies, so the switch lands in its world
     const demoCall = async (init) => {
       const response = await context.request.fetch(`${baseUrl}/__demo/switches`, init);
@@ -321,16 +329,20 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
     };
     const setSwitches = (switches) => demoCall({ method: 'POST', data: switches }).then(() => {});
     try {
-      const refused = await collectPolicyRefusals(context);
+      const policyLists = [await collectPolicyRefusals(context)];
       const page = await context.newPage();
       /** @type {Error[]} */
       const pageErrors = [];
       /** @type {string[]} */
       const consoleErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
+      /** @param {import('playwright-core').Page} shown */
+      const watch = (shown) => {
+        shown.on('pageerror', (error) => pageErrors.push(error));
+        shown.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+      };
+      watch(page);
 
       const writeStorage = (entries) =>
         page.evaluate((all) => {
@@ -351,6 +363,15 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
         setFaults: (faults) => setSwitches({ faults }),
         setSwitches,
         demoWsStats: () => demoCall({ method: 'GET' }).then((shown) => shown.wsStats),
+        otherPhone: async () => {
+          const other = await newContext();
+          others.push(other);
+          const theirs = await collectPolicyRefusals(other);
+          policyLists.push(theirs);
+          const otherPage = await other.newPage();
+          watch(otherPage);
+          return otherPage;
+        },
         open: async (path = '/', { storage = {}, faults, switches } = {}) => {
           if (faults || switches) await setSwitches({ ...switches, ...(faults ? { faults } : {}) });
           if (Object.keys(storage).length > 0) {
@@ -366,13 +387,17 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
       try {
         await fn(phone);
         if (!allowPageErrors) assert.deepEqual(pageErrors.map(String), [], 'the page threw');
-        assert.deepEqual(refused, [], 'the content security policy refused something the app does');
+        assert.deepEqual(
+          policyLists.flat(),
+          [],
+          'the content security policy refused something the app does',
+        );
       } catch (error) {
         await screenshot(page, `FAILED ${name}`).catch(() => {});
         throw error;
       }
     } finally {
-      await context.close().catch(() => {});
+      await Promise.all([context, ...others].map((c) => c.close().catch(() => {})));
     }
   });
 }

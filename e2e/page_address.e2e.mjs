@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, top } from './fixture.mjs';
+import { journey, screenshot as screenshotOf, top } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /**
@@ -112,6 +112,31 @@ async function swipeLeft(page) {
   await cdp.detach();
 }
 
+/** The guide of a first start swiped through to 立即体验, then the agreement's 同意. */
+async function passFirstStart(page) {
+  const pages = page.getByTestId('guide-pages');
+  await page.getByAltText('引导页1').waitFor();
+  const start = page.getByRole('button', { name: '立即体验' });
+  for (let i = 1; i < 4 && !(await start.isVisible()); i++) {
+    await swipeLeft(page);
+    // the guide comes to rest on the next page
+    await pages.evaluate(
+      (el, at) =>
+        new Promise((resolve) => {
+          const check = () =>
+            Math.abs(el.scrollLeft - at * el.clientWidth) < 1 ? resolve(undefined) : setTimeout(check, 50);
+          check();
+        }),
+      i,
+    );
+  }
+  await start.tap();
+  await page
+    .getByRole('dialog', { name: '温馨提示' })
+    .getByRole('button', { name: '同意', exact: true })
+    .tap();
+}
+
 journey(
   'a link to a details page in a fresh browser shows the guide and the agreement first, then the page',
   async (phone) => {
@@ -122,17 +147,7 @@ journey(
     assert.equal(await page.locator('[data-page="PlotDetailedPage"]').count(), 0);
     // a reload on the guide keeps the link
     await page.reload();
-    await page.getByAltText('引导页1').waitFor();
-    const start = page.getByRole('button', { name: '立即体验' });
-    for (let i = 0; i < 4 && !(await start.isVisible()); i++) {
-      await swipeLeft(page);
-      await page.waitForTimeout(400);
-    }
-    await start.tap();
-    await page
-      .getByRole('dialog', { name: '温馨提示' })
-      .getByRole('button', { name: '同意', exact: true })
-      .tap();
+    await passFirstStart(page);
 
     const plot = top(page, 'PlotDetailedPage');
     await subjectOf(plot.locator('h2').first());
@@ -143,5 +158,45 @@ journey(
     // the same link later: the page at once
     await page.goto(url);
     await subjectOf(top(page, 'PlotDetailedPage').locator('h2').first());
+  },
+);
+
+journey(
+  'a listing shared from a browser without WeChat: its copied link opens the listing on another phone',
+  async (phone) => {
+    const { page, context, baseUrl, screenshot, otherPhone } = phone;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    // a browser without a share sheet: the link is copied
+    await context.addInitScript(() => delete Navigator.prototype.share);
+    await openHomeTab(phone);
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    const second = top(page, 'SecondHouseDetailedPageV1');
+    const title = await subjectOf(second.getByTestId('second-basic').getByRole('heading', { level: 1 }));
+    await page.evaluate(() => window.quviaShowcase.withoutWeChat());
+    await second.getByTestId('second-title-bar').getByRole('button', { name: '分享' }).tap();
+    await page.getByText('链接已复制，可粘贴分享给好友').waitFor();
+    await screenshot('4-share-link-copied');
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    // the listing's own address: the app's, with the page and the house its page stands at
+    const shown = new URL(page.url());
+    assert.equal(`${link.origin}${link.pathname}`, `${shown.origin}/`);
+    assert.deepEqual(
+      [...link.searchParams],
+      [
+        ['page', 'SecondHouseDetailedPageV1'],
+        ['houseId', shown.searchParams.get('houseId')],
+      ],
+    );
+
+    const friend = await otherPhone();
+    await friend.goto(link.href);
+    await passFirstStart(friend);
+    const shared = top(friend, 'SecondHouseDetailedPageV1');
+    assert.equal(
+      await subjectOf(shared.getByTestId('second-basic').getByRole('heading', { level: 1 })),
+      title,
+    );
+    assert.equal(friend.url(), link.href);
+    await screenshotOf(friend, '5-shared-listing-on-another-phone');
   },
 );

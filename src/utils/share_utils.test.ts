@@ -1,10 +1,15 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '../env/env';
+import { Navigator } from '../platform/navigator';
 import { MemoryPreferences } from '../platform/preferences/preferences';
 import { setWeChatSdkForTesting } from '../platform/wechat';
 import { DemoWeChatSdk } from '../platform/wechat/demo_wechat_sdk';
+import { definePage } from '../route/page';
+import { readPageAddress } from '../route/page_address';
 import { feedback } from './feedback_utils';
-import { ShareUtils, sharePath } from './share_utils';
+import { GlobalConstant } from './global_constant';
+import { ShareUtils, shareLink, sharePath } from './share_utils';
 import { resetSpForTesting, SPUtils, SpKey } from './sp_utils';
 import { setWeChatInstalledForTesting } from './wechat_ready';
 
@@ -66,6 +71,79 @@ describe('mini-program paths', () => {
   });
 });
 
+describe('the link of a share outside WeChat', () => {
+  const APP = 'https://app.example.com';
+
+  const root = GlobalConstant.navigatorKey;
+  beforeEach(() => {
+    vi.stubGlobal('location', new URL(`${APP}/?page=SettingPage`));
+    GlobalConstant.navigatorKey = new Navigator();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    GlobalConstant.navigatorKey.dispose();
+    GlobalConstant.navigatorKey = root;
+  });
+
+  /** The page the link opens when the app starts from it. */
+  const pageOfLink = (link: string) => {
+    const url = new URL(link);
+    expect(`${url.origin}${url.pathname}`).toBe(`${APP}/`);
+    return readPageAddress(url.search);
+  };
+  const link = (kind: number, id: string | number | bigint) => shareLink(kind, id, sharePath(kind, id)!);
+
+  it.each<[string, number, string | number | bigint, string, Record<string, unknown>]>([
+    ['a new house', 1, 100001, 'NewHouse2DetailsPage', { houseId: '100001' }],
+    ['a second-hand house', 2, '300056', 'SecondHouseDetailedPageV1', { houseId: '300056' }],
+    ['a rental', 3, 400001n, 'RentHouse2DetailsPage', { houseId: '400001' }],
+    ['an agent', 4, '800001', 'Agent2IndexPage', { agentId: '800001' }],
+    ['an article', 7, 110001, 'FindCircleArticleDetailPage', { id: '110001' }],
+    ['a merchant', 8, '120001', 'ShopHomeListDetailPage', { shopId: 120001 }],
+  ])('on the app itself, %s links to its own page', (_what, kind, id, key, args) => {
+    expect(pageOfLink(link(kind, id))).toEqual({ key, args });
+    expect(new URL(link(kind, id)).searchParams.has('path')).toBe(false);
+  });
+
+  it('an agent shared from the agent’s details page links to that page', () => {
+    const Details = definePage<{ agentId: string }>('AgentDetailedV1Page', () => null);
+    void GlobalConstant.navigatorKey.push(createElement(Details, { agentId: '800012' }), {
+      name: 'AgentDetailedV1Page',
+    });
+    expect(pageOfLink(link(4, '800012'))).toEqual({
+      key: 'AgentDetailedV1Page',
+      args: { agentId: '800012' },
+    });
+  });
+
+  it.each<[string, number, string | number]>([
+    ['a web page', 5, 'https://h5.example.com/report?id=1'],
+    ['a video', 6, 3],
+    ['a merchant whose id is no number', 8, 'shop-1'],
+    ['a house without an id', 2, ''],
+  ])('%s keeps the mini-program path', (_what, kind, id) => {
+    const url = new URL(link(kind, id));
+    expect(url.searchParams.get('path')).toBe(sharePath(kind, id));
+    expect(url.searchParams.has('page')).toBe(false);
+  });
+
+  it.each([
+    ['another site', 'https://share.example.com/'],
+    ['a page of the app’s own site', `${APP}/h5/share`],
+  ])('a share page on %s keeps the mini-program path', (_what, page) => {
+    vi.stubEnv('VITE_WECHAT_SHARE_WEB_PAGE', page);
+    const url = new URL(link(2, 300056));
+    expect(`${url.origin}${url.pathname}`).toBe(page);
+    expect(url.searchParams.get('path')).toBe(sharePath(2, 300056));
+    expect(url.searchParams.has('page')).toBe(false);
+  });
+
+  it('a share page set to the app’s own address links to the page', () => {
+    vi.stubEnv('VITE_WECHAT_SHARE_WEB_PAGE', `${APP}/`);
+    expect(pageOfLink(link(3, 400001))?.key).toBe('RentHouse2DetailsPage');
+  });
+});
+
 describe('sharing a card', () => {
   it('sends the card to the production mini program with the thumbnail type read from the address', async () => {
     ShareUtils.shardHouseInfo(2, 88, 'https://img.example.com/a/cover.PNG?x=1', '两室一厅');
@@ -107,9 +185,7 @@ describe('without WeChat', () => {
     await settle();
     const data = (sheet.mock.calls[0] as unknown[] | undefined)?.[0] as { title: string; url: string };
     expect(data.title).toBe('整租·和美小区');
-    expect(new URL(data.url).searchParams.get('path')).toBe(
-      '/pagesHouse/rentHouse/rentHouseListDetail?houseid=9&agentId=',
-    );
+    expect(data.url).toBe('https://localhost/?page=RentHouse2DetailsPage&houseId=9');
     expect(toasts).toEqual([]);
     expect(wechat.cards).toEqual([]);
   });

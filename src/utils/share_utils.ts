@@ -1,6 +1,8 @@
 import { Env } from '../env/env';
 import { type MiniProgramCard, weChatSdk } from '../platform/wechat';
+import { routePageKey, writePageAddress } from '../route/page_address';
 import { feedback } from './feedback_utils';
+import { GlobalConstant } from './global_constant';
 import { Logger } from './logger';
 import { SPUtils, SpKey } from './sp_utils';
 import { imageAddress, webAddress } from './web_address';
@@ -21,8 +23,8 @@ function setting(name: string, fallback: string): string {
 
 /**
  * The operator's mini programs ("VITE_WECHAT_MINI_PROGRAM_ID_TEST" for development and test,
- * "VITE_WECHAT_MINI_PROGRAM_ID_PROD") and the page old WeChat versions open instead
- * ("VITE_WECHAT_SHARE_WEB_PAGE", by default the app's own address).
+ * "VITE_WECHAT_MINI_PROGRAM_ID_PROD") and the page old WeChat versions open instead, which a share outside
+ * WeChat links to as well ("VITE_WECHAT_SHARE_WEB_PAGE", by default the app's own address).
  */
 function shareSettings() {
   return {
@@ -111,10 +113,52 @@ export function sharePath(kind: number, id: string | number | bigint, path?: str
   }
 }
 
-/** The web address of a mini-program path, for sharing outside WeChat. */
-export function shareLink(path: string): string {
+/** A page of the app that shows a shared thing, and its arguments for the shared id (none: not addressable). */
+type SharedPage = readonly [key: string, args: (id: string) => Record<string, unknown> | undefined];
+
+const house = (key: string): SharedPage => [key, (id) => ({ houseId: id })];
+const agent = (key: string): SharedPage => [key, (id) => ({ agentId: id })];
+
+/**
+ * The app's own pages of the kinds that have one; a kind shown by two pages links to the one it is shared
+ * from, else to its first. Web pages and videos have none.
+ */
+const SHARED_PAGES: Readonly<Record<number, readonly SharedPage[]>> = {
+  1: [house('NewHouse2DetailsPage')],
+  2: [house('SecondHouseDetailedPageV1')],
+  3: [house('RentHouse2DetailsPage')],
+  4: [agent('Agent2IndexPage'), agent('AgentDetailedV1Page')],
+  7: [['FindCircleArticleDetailPage', (id) => ({ id })]],
+  8: [['ShopHomeListDetailPage', (id) => (/^\d+$/.test(id) ? { shopId: Number(id) } : undefined)]],
+};
+
+/** The query of the app's page that shows `id` of `kind`; null for a kind without one or an id it cannot take. */
+function sharedPageQuery(kind: number, id: string | number | bigint): string | null {
+  const pages = Object.hasOwn(SHARED_PAGES, kind) ? SHARED_PAGES[kind]! : [];
+  const routes = GlobalConstant.navigatorKey.routes;
+  const from = routes.findLast((r) => r.kind === 'page');
+  const shownKey = from && routePageKey(from);
+  const page = pages.find(([key]) => key === shownKey) ?? pages[0];
+  const args = page?.[1](String(id));
+  return page && args ? writePageAddress(page[0], args) : null;
+}
+
+/** A share page on the app's own address: the app's start reads a page's address there, not a `path`. */
+function isAppItself(address: URL): boolean {
+  const app = new URL('/', globalThis.location?.origin ?? 'https://localhost');
+  return address.origin === app.origin && address.pathname === app.pathname && address.search === '';
+}
+
+/**
+ * The web address of a share outside WeChat. On the app's own address, the shared page's own address, so the
+ * link opens that page; otherwise, and for kinds without a page of the app, the share page with the
+ * mini-program `path`.
+ */
+export function shareLink(kind: number, id: string | number | bigint, path: string): string {
   const url = new URL(shareSettings().webPage);
-  url.searchParams.set('path', path);
+  const query = isAppItself(url) ? sharedPageQuery(kind, id) : null;
+  if (query) url.search = query;
+  else url.searchParams.set('path', path);
   return url.href;
 }
 
@@ -185,7 +229,7 @@ export class ShareUtils {
     void weChatReady().then((installed) =>
       installed
         ? ShareUtils.shardToWechat(cardPath, imageUrl, title, program)
-        : shareOnWeb(title, shareLink(cardPath)),
+        : shareOnWeb(title, shareLink(kind, id, cardPath)),
     );
   }
 
