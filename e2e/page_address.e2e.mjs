@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, screenshot as screenshotOf, top } from './fixture.mjs';
+import { journey, STARTED, screenshot as screenshotOf, smsLogIn, top } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /**
@@ -200,3 +200,25 @@ journey(
     await screenshotOf(friend, '5-shared-listing-on-another-phone');
   },
 );
+
+journey('a link to 收藏 while logged out: the login first, then 收藏 itself', async (phone) => {
+  const { page, open, screenshot } = phone;
+  const url = '/?page=Follow2Page&initialTab=2';
+  await open(url, { storage: STARTED });
+  const here = () => `${new URL(page.url()).pathname}${new URL(page.url()).search}`;
+  await top(page, 'LoginNormalPage').getByRole('heading', { name: '手机快捷登录' }).waitFor();
+  // the page waits under the login: its address stays, and a reload asks for the login again
+  assert.equal(here(), url);
+  await page.reload();
+  await top(page, 'LoginNormalPage').getByRole('heading', { name: '手机快捷登录' }).waitFor();
+  assert.equal(here(), url);
+  await screenshot('6-login-for-the-link');
+  await smsLogIn(page, '13800000004');
+  const follows = top(page, 'Follow2Page');
+  await follows.getByRole('tab', { name: '小区', selected: true }).waitFor();
+  assert.equal(here(), url);
+  // the shell's own start-up questions wait for the shell
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  await screenshot('7-follows-after-the-login');
+  await backToShell(page, 'Follow2Page');
+});

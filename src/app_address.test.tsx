@@ -61,12 +61,12 @@ describe('an address that names a page', () => {
     expect(here()).toBe('/');
   });
 
-  it('opens a page of a logged-in user as it opens logged out: the login page in its place', async () => {
+  it('opens a page of a logged-in user logged out under the login page, its address kept', async () => {
     await startPreferences(STARTED);
     startAt('/?page=MyBrokerPage');
     expect(await screen.findByRole('button', { name: '获取验证码' })).toBeVisible();
-    expect(pages()).toEqual(['/', 'LoginNormalPage']);
-    expect(here()).toBe('/');
+    expect(pages()).toEqual(['/', 'MyBrokerPage', 'LoginNormalPage']);
+    expect(here()).toBe('/?page=MyBrokerPage');
   });
 
   it('waits for the guide of a first start and keeps the address meanwhile', async () => {

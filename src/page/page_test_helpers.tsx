@@ -1,17 +1,39 @@
 import { render, within } from '@testing-library/react';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement, Suspense } from 'react';
 import { vi } from 'vitest';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { freshNavigator } from '../startup/shell_test_helpers';
+import { type AppModels, AppModelsContext, type AppModelsHolder } from '../state/app_models';
+import { CollectedHouseId } from '../view_model/collected_house_id';
+import { StoreModel } from '../view_model/store_model';
 
-/** Draws the navigator's pages with the dialog layer over them, as the app does. */
-export function showPages(nav: Navigator): Navigator {
-  render(
+/** The app-wide models, settled already so that the pages never wait for them. */
+export function settledModels(): AppModelsHolder {
+  const models: AppModels = { collectedHouseId: new CollectedHouseId(), storeModel: new StoreModel() };
+  const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
+  return { models: settled, start: () => {} };
+}
+
+/**
+ * Draws the navigator's pages with the dialog layer over them, as the app does; with `models`, inside the
+ * app-wide models that pages such as 我的关注 read.
+ */
+export function showPages(nav: Navigator, models?: AppModelsHolder): Navigator {
+  const pages = (
     <>
       <NavigatorView navigator={nav} history={false} />
       <DialogLayer />
-    </>,
+    </>
+  );
+  render(
+    models ? (
+      <AppModelsContext value={models}>
+        <Suspense>{pages}</Suspense>
+      </AppModelsContext>
+    ) : (
+      pages
+    ),
   );
   return nav;
 }

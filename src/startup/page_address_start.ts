@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import type { Navigator, RouteEntry, StackAddress } from '../platform/navigator';
+import { openLinkedPage } from '../route/linked_page';
 import {
   type PageAddress,
   readPageAddress,
@@ -75,12 +75,9 @@ export function pageAddressing(
       const open = (address: PageAddress, told: boolean): void => {
         pending = null;
         stop();
-        const entry = pageEntry(address.key);
         // an address of a page this build lacks leaves the shell
-        if (!entry) return;
-        const args = address.args;
-        const push = () =>
-          void navigator.push(createElement(entry.page, args), { name: address.key, arguments: args });
+        if (!pageEntry(address.key)) return;
+        const push = () => void openLinkedPage(navigator, address);
         // told of a change, the navigator is still telling others: the push waits for it to finish; else
         // at once, ahead of the shell's own start-up questions that wait for the same moment
         if (told) queueMicrotask(push);

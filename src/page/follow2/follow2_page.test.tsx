@@ -1,21 +1,15 @@
 // @vitest-environment jsdom
 
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { DialogLayer } from '../../dialog/dialog_layer';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
-import { NavigatorView } from '../../platform/navigator';
 import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
-import { type AppModels, AppModelsContext, type AppModelsHolder } from '../../state/app_models';
 import { feedback } from '../../utils/feedback_utils';
-import { CollectedHouseId } from '../../view_model/collected_house_id';
-import { StoreModel } from '../../view_model/store_model';
-import { pageOf } from '../page_test_helpers';
+import { pageOf, settledModels, showPages } from '../page_test_helpers';
 
 beforeEach(async () => {
   demoServer.events.removeAllListeners();
@@ -28,20 +22,9 @@ afterEach(() => {
 });
 
 function show(props: { initialTab?: number; firstTab?: number } = {}) {
-  const models: AppModels = { collectedHouseId: new CollectedHouseId(), storeModel: new StoreModel() };
-  const settled = Object.assign(Promise.resolve(models), { status: 'fulfilled', value: models });
-  const holder: AppModelsHolder = { models: settled, start: () => {} };
   const nav = freshNavigator();
   void nav.push(pageElement('Follow2Page', props), { name: 'Follow2Page' });
-  render(
-    <AppModelsContext value={holder}>
-      <Suspense>
-        <NavigatorView navigator={nav} history={false} />
-        <DialogLayer />
-      </Suspense>
-    </AppModelsContext>,
-  );
-  return nav;
+  return showPages(nav, settledModels());
 }
 
 const rows = (panel: HTMLElement) => [...panel.querySelectorAll<HTMLElement>('[data-house]')];
