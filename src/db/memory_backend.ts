@@ -1,41 +1,41 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { preloadable } from '../route/preloadable';
 import type { DatabaseSpec, SqlBackend, SqlResult, SqlStatement } from './sql_types';
 import { SqliteCore } from './sqlite_core';
 
 /** The files of this process: memory stands in for the disk, so a closed file keeps its rows. */
 const files = new Map<string, Database>();
 
-let sqlite: Promise<Sqlite3Static> | null = null;
+/** SQLite, started once for the process (and again after a start that failed). */
+const sqlite = preloadable(() =>
+  import('@sqlite.org/sqlite-wasm').then((m): Promise<Sqlite3Static> => m.default()),
+);
 
-function loadSqlite(): Promise<Sqlite3Static> {
-  sqlite ??= import('@sqlite.org/sqlite-wasm').then((m) => m.default());
-  return sqlite;
-}
+const makeCore = () =>
+  sqlite.fetch().then(
+    (sqlite3) =>
+      new SqliteCore(
+        sqlite3,
+        (s, file) => {
+          let db = files.get(file);
+          if (!db) {
+            db = new s.oo1.DB(':memory:', 'c');
+            files.set(file, db);
+          }
+          return db;
+        },
+        () => {},
+      ),
+  );
+let core = preloadable(makeCore);
 
 /**
  * SQLite in this thread with the files in memory: the backend of Node tests, and of a browser that can
  * run no worker. Nothing survives the process.
  */
-let core: Promise<SqliteCore> | null = null;
-
 export class MemoryBackend implements SqlBackend {
   private engine(): Promise<SqliteCore> {
-    core ??= loadSqlite().then(
-      (sqlite3) =>
-        new SqliteCore(
-          sqlite3,
-          (s, file) => {
-            let db = files.get(file);
-            if (!db) {
-              db = new s.oo1.DB(':memory:', 'c');
-              files.set(file, db);
-            }
-            return db;
-          },
-          () => {},
-        ),
-    );
-    return core;
+    return core.fetch();
   }
 
   async open(spec: DatabaseSpec): Promise<{ created: boolean }> {
@@ -55,5 +55,5 @@ export class MemoryBackend implements SqlBackend {
 export function resetMemoryFilesForTesting(): void {
   for (const db of files.values()) db.close();
   files.clear();
-  core = null;
+  core = preloadable(makeCore);
 }

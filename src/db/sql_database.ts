@@ -1,28 +1,34 @@
+import { preloadable } from '../route/preloadable';
 import { SerialQueue } from './serial_queue';
 import type { DatabaseSpec, SqlBackend, SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_types';
-
-let backend: Promise<SqlBackend> | null = null;
 
 /**
  * The database worker in the app; SQLite in this thread under the tests (Node, jsdom). The app's build
  * carries no second copy of SQLite for the page's own thread: a browser without workers keeps no history.
  */
-function defaultBackend(): Promise<SqlBackend> {
-  backend ??= (async () => {
-    if (!import.meta.env.VITEST) {
-      if (typeof Worker === 'undefined') throw new Error('this browser runs no workers: no database');
-      const { WorkerBackend } = await import('./worker_backend');
-      return new WorkerBackend();
-    }
-    const { MemoryBackend } = await import('./memory_backend');
-    return new MemoryBackend();
-  })();
-  return backend;
+async function makeBackend(): Promise<SqlBackend> {
+  if (!import.meta.env.VITEST) {
+    if (typeof Worker === 'undefined') throw new Error('this browser runs no workers: no database');
+    const { WorkerBackend } = await import('./worker_backend');
+    return new WorkerBackend();
+  }
+  const { MemoryBackend } = await import('./memory_backend');
+  return new MemoryBackend();
 }
 
-/** Test seam: the backend of the next `openDatabase`; null goes back to the default. */
-export function setSqlBackendForTesting(replacement: SqlBackend | null): void {
-  backend = replacement ? Promise.resolve(replacement) : null;
+let make = makeBackend;
+let backend = preloadable(make);
+
+/** The backend in use; one whose code did not come, or whose worker is gone, is made anew. */
+function defaultBackend(): Promise<SqlBackend> {
+  if (backend.peek()?.failed) backend = preloadable(make);
+  return backend.fetch();
+}
+
+/** Test seam: what makes the backends from now on (each time one is needed); null goes back to the default. */
+export function setSqlBackendForTesting(maker: (() => SqlBackend) | null): void {
+  make = maker ? async () => maker() : makeBackend;
+  backend = preloadable(make);
 }
 
 /**
@@ -47,8 +53,9 @@ export class SqlDatabase {
     return new SqlDatabase(store, spec.file, created);
   }
 
+  /** False once closed, or once its backend can run nothing more (open it again then). */
   get isOpen(): boolean {
-    return !this.closed;
+    return !this.closed && !this.store.failed;
   }
 
   /** The rows one statement reads. */

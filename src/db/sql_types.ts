@@ -32,4 +32,6 @@ export interface SqlBackend {
   /** Runs the statements in order, in one transaction when asked; a failure rolls that transaction back. */
   run(file: string, statements: readonly SqlStatement[], transaction: boolean): Promise<SqlResult[]>;
   close(file: string): Promise<void>;
+  /** True once it can run nothing more (its worker is gone): the next opening makes another. */
+  readonly failed?: boolean;
 }

@@ -6,6 +6,7 @@
  */
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { preloadable } from '../route/preloadable';
 import { type CoreRequest, SqliteCore } from './sqlite_core';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -37,13 +38,15 @@ async function start(): Promise<SqliteCore> {
   }
 }
 
-const core = start();
+/** SQLite, started with the worker; a start that failed (its wasm did not come) is tried again by the next request. */
+const core = preloadable(start);
+void core.preload().catch(() => undefined);
 
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const { id, request } = event.data;
   let answer: WorkerAnswer;
   try {
-    answer = { id, ok: true, value: (await core).handle(request) };
+    answer = { id, ok: true, value: (await core.fetch()).handle(request) };
   } catch (error) {
     answer = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
   }

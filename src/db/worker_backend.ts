@@ -11,14 +11,21 @@ export class DatabaseError extends Error {
   }
 }
 
+const WORKER_FAILED = 'database worker failed';
+
+/** The database worker, its script fetched anew by each one made (a failed fetch is not kept). */
+const databaseWorker = (): Worker =>
+  new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+
 /** The browser's backend: every request goes to the database worker, which answers them in order. */
 export class WorkerBackend implements SqlBackend {
   private readonly worker: Worker;
   private next = 0;
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  #failed = false;
 
-  constructor() {
-    this.worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+  constructor(makeWorker: () => Worker = databaseWorker) {
+    this.worker = makeWorker();
     this.worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
       const answer = event.data;
       if (answer.id === -1) {
@@ -31,14 +38,23 @@ export class WorkerBackend implements SqlBackend {
       if (answer.ok) call.resolve(answer.value);
       else call.reject(new DatabaseError(answer.message));
     };
+    // its script did not come (offline) or it broke: it answers nothing more, so nothing waits on it
     this.worker.onerror = (event) => {
       Logger.error('[db] the database worker failed', event.message);
-      for (const call of this.waiting.values()) call.reject(new DatabaseError('database worker failed'));
+      this.#failed = true;
+      this.worker.terminate();
+      for (const call of this.waiting.values()) call.reject(new DatabaseError(WORKER_FAILED));
       this.waiting.clear();
     };
   }
 
+  /** The worker is gone: every request fails, and the next opening makes another. */
+  get failed(): boolean {
+    return this.#failed;
+  }
+
   private send(request: CoreRequest): Promise<unknown> {
+    if (this.#failed) return Promise.reject(new DatabaseError(WORKER_FAILED));
     const id = ++this.next;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
