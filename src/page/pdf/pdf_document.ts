@@ -10,3 +10,11 @@ export interface PdfDocumentView {
 export interface PdfRenderer {
   load(bytes: Uint8Array): Promise<PdfDocumentView>;
 }
+
+/** The viewer's code (its module or its worker's script) did not come: asking again may bring it. */
+export class PdfCodeError extends Error {
+  constructor(cause: unknown) {
+    super('the PDF viewer did not load', { cause });
+    this.name = 'PdfCodeError';
+  }
+}

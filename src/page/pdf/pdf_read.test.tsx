@@ -14,7 +14,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { pdfFileNameOf } from './pdf_download';
 import { PdfRead } from './pdf_read';
-import { type PdfRenderer, setPdfRendererForTesting } from './pdf_renderer';
+import { PdfCodeError, type PdfRenderer, setPdfRendererForTesting } from './pdf_renderer';
 
 const Contracts = definePage('ContractsTestPage', () => <p>合同列表</p>);
 
@@ -105,6 +105,35 @@ describe('PdfRead', () => {
     setPdfRendererForTesting(fakeRenderer(2));
     await openPdf('/demo-files/contract.pdf');
     expect(await screen.findByText('2: bad page')).toBeInTheDocument();
+  });
+
+  it("the viewer's code that did not come shows the failure; its retry shows the document it had downloaded", async () => {
+    let downloads = 0;
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/demo-files/contract.pdf')) downloads++;
+    };
+    demoServer.events.on('request:start', count);
+    const working = fakeRenderer();
+    let tries = 0;
+    setPdfRendererForTesting({
+      load: (bytes) => {
+        tries++;
+        if (tries === 1) return Promise.reject(new PdfCodeError(new TypeError('Failed to fetch')));
+        return working.load(bytes);
+      },
+    });
+    try {
+      await openPdf('/demo-files/contract.pdf');
+      expect(await screen.findByText('文件加载失败')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByLabelText('第3页')).toBeInTheDocument();
+      expect(screen.queryByText('文件加载失败')).not.toBeInTheDocument();
+      expect(tries).toBe(2);
+      expect(downloads).toBe(1);
+    } finally {
+      demoServer.events.removeListener('request:start', count);
+    }
   });
 
   it('a document the renderer cannot read shows the renderer error in the centre', async () => {

@@ -4,6 +4,7 @@ import { definePage } from '../../route/page';
 import { Logger } from '../../utils/logger';
 import { SpinLoading } from '../../widget/spin_loading';
 import { createFileOfPdfUrl, type PdfFile } from './pdf_download';
+import { PdfFailure } from './pdf_failure';
 import styles from './pdf_read.module.css';
 import { PDFScreen, PdfTitleBar } from './pdf_screen';
 
@@ -34,18 +35,13 @@ function PdfReadBody({ url, fileName }: PdfReadProps) {
   return (
     <div className={styles.page}>
       <PdfTitleBar />
-      <div className={styles.state}>
-        {load.kind === 'loading' ? (
+      {load.kind === 'loading' ? (
+        <div className={styles.state}>
           <SpinLoading color="#FF5400" />
-        ) : (
-          <>
-            <p className={styles.message}>文件加载失败</p>
-            <button type="button" className={styles.retry} onClick={retry}>
-              重新加载
-            </button>
-          </>
-        )}
-      </div>
+        </div>
+      ) : (
+        <PdfFailure onRetry={retry} />
+      )}
     </div>
   );
 }

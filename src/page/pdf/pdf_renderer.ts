@@ -1,14 +1,19 @@
-import type { PdfRenderer } from './pdf_document';
+import { PdfCodeError, type PdfRenderer } from './pdf_document';
 
 export type { PdfDocumentView, PdfRenderer } from './pdf_document';
+export { PdfCodeError } from './pdf_document';
 
 let replacement: PdfRenderer | null = null;
 
 /** The renderer (pdf.js, loaded with its worker when a document is first shown). */
 export async function pdfRenderer(): Promise<PdfRenderer> {
   if (replacement) return replacement;
-  const { pdfjsRenderer } = await import('./pdfjs_renderer');
-  return pdfjsRenderer;
+  try {
+    const { pdfjsRenderer } = await import('./pdfjs_renderer');
+    return pdfjsRenderer;
+  } catch (error) {
+    throw new PdfCodeError(error);
+  }
 }
 
 /** Test seam: null goes back to pdf.js. */

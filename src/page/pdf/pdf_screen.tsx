@@ -4,7 +4,8 @@ import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { SpinLoading } from '../../widget/spin_loading';
 import type { PdfFile } from './pdf_download';
-import { type PdfDocumentView, pdfRenderer } from './pdf_renderer';
+import { PdfFailure } from './pdf_failure';
+import { PdfCodeError, type PdfDocumentView, pdfRenderer } from './pdf_renderer';
 import styles from './pdf_screen.module.css';
 import { showPdfShareSheet } from './pdf_share';
 
@@ -57,6 +58,9 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
   const [isReady, setReady] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [doc, setDoc] = useState<PdfDocumentView | null>(null);
+  /** The viewer's code did not come; its retry asks for it again, for the bytes already here. */
+  const [codeFailed, setCodeFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const body = useRef<HTMLElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
@@ -65,6 +69,7 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
   useEffect(() => {
     let alive = true;
     let loaded: PdfDocumentView | null = null;
+    if (attempt > 0) Logger.log(`[pdf] viewer asked for again (${attempt})`);
     void (async () => {
       try {
         loaded = await (await pdfRenderer()).load(path.bytes);
@@ -72,14 +77,21 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
         else loaded.destroy();
       } catch (error) {
         Logger.error('[pdf] render failed', errorText(error));
-        if (alive) setErrorMessage(errorText(error));
+        if (!alive) return;
+        if (error instanceof PdfCodeError) setCodeFailed(true);
+        else setErrorMessage(errorText(error));
       }
     })();
     return () => {
       alive = false;
       loaded?.destroy();
     };
-  }, [path]);
+  }, [path, attempt]);
+
+  const retry = () => {
+    setCodeFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     const el = body.current;
@@ -141,7 +153,11 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
             </div>
           ))}
       </section>
-      {errorMessage !== '' ? (
+      {codeFailed ? (
+        <div className={styles.overlay}>
+          <PdfFailure onRetry={retry} />
+        </div>
+      ) : errorMessage !== '' ? (
         <div className={styles.overlay}>
           <p className={styles.error}>{errorMessage}</p>
         </div>
