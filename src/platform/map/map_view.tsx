@@ -1,6 +1,12 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
+import { ListFailureWidget } from '../../widget/list_failure_widget';
 import type { MapController, MapOptions } from './map_types';
+import styles from './map_view.module.css';
+
+/** Height of the failure in a map's place, design px: it fits the smallest map (a chat's location). */
+const FAILED_HEIGHT = 120;
 
 /** Builds the map in a container; replaced in tests that have no layout engine. */
 export type MapFactory = (
@@ -8,32 +14,21 @@ export type MapFactory = (
   options: MapOptions,
 ) => MapController | Promise<MapController>;
 
-type LeafletModule = typeof import('./leaflet_map');
-let leaflet: LeafletModule | undefined;
-let leafletLoading: Promise<LeafletModule> | undefined;
-
-function leafletCode(): Promise<LeafletModule> {
-  leafletLoading ??= import('./leaflet_map').then(
-    (module) => (leaflet = module),
-    (error: unknown) => {
-      // asked for again by the next map
-      leafletLoading = undefined;
-      throw error;
-    },
-  );
-  return leafletLoading;
-}
+/** Leaflet and the map's own code, fetched with the first map shown (or ahead); asked for again after a failure. */
+const leafletCode = preloadable(() => import('./leaflet_map'));
 
 /** Fetches the maps' code ahead, as a page whose first screen is a map opens. */
 export function preloadMapCode(): void {
-  leafletCode().catch((e: unknown) => Logger.warn('[map] map code not fetched ahead', e));
+  leafletCode.preload().catch((e: unknown) => Logger.warn('[map] map code not fetched ahead', e));
 }
 
-/** Leaflet, fetched with the first map shown (or ahead); built at once once it has come. */
-const leafletFactory: MapFactory = (container, options) =>
-  leaflet
+/** Leaflet, built at once once its code has come. */
+const leafletFactory: MapFactory = (container, options) => {
+  const leaflet = leafletCode.peek();
+  return leaflet
     ? leaflet.createLeafletMap(container, options)
-    : leafletCode().then((m) => m.createLeafletMap(container, options));
+    : leafletCode.fetch().then((m) => m.createLeafletMap(container, options));
+};
 
 let defaultFactory: MapFactory = leafletFactory;
 
@@ -56,6 +51,10 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
   const box = useRef<HTMLDivElement>(null);
   const initial = useRef({ options, onMapCreated });
   initial.current.onMapCreated = onMapCreated;
+  // a map that could not be built (its code did not come) shows the failure; its retry builds it in a
+  // fresh box, which asks for the code again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const container = box.current;
@@ -70,28 +69,42 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       controller = made;
       initial.current.onMapCreated?.(made);
     };
-    const failed = (e: unknown) => Logger.error('[map] map could not be built', e);
+    const fail = (e: unknown) => {
+      Logger.error(`[map] map could not be built (try ${attempt + 1})`, e);
+      if (!closed) setFailed(true);
+    };
     try {
       const made = defaultFactory(container, initial.current.options);
       // a map whose code has come is built in this effect, not a turn later
-      if (made instanceof Promise) made.then(created).catch(failed);
+      if (made instanceof Promise) made.then(created).catch(fail);
       else created(made);
     } catch (e) {
-      failed(e);
+      fail(e);
     }
     return () => {
       closed = true;
       controller?.dispose();
     };
-  }, []);
+  }, [attempt]);
 
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
   return (
     <div
+      key={attempt}
       ref={box}
       dir="ltr"
       className={className}
       style={{ touchAction: 'none', ...style }}
       data-testid="map-view"
-    />
+    >
+      {failed && (
+        <div className={styles.failed}>
+          <ListFailureWidget height={FAILED_HEIGHT} onRetry={retry} />
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeMapController } from './fake_map_controller';
+import type { MapOptions } from './map_types';
+
+// the map's code fails to arrive as often as the test says; it is fetched anew each time it is asked for
+const code = { failures: 0, fetched: 0 };
+
+function leafletMapModule() {
+  code.fetched++;
+  if (code.failures > 0) {
+    code.failures--;
+    throw new TypeError('Failed to fetch dynamically imported module: /assets/leaflet_map.js');
+  }
+  return {
+    createLeafletMap: (_container: HTMLElement, options: MapOptions) =>
+      new FakeMapController(options.center, options.zoom),
+  };
+}
+
+const OPTIONS = { center: { latitude: 30.66, longitude: 104.06 }, zoom: 15 };
+
+/** The map view of a fresh page load: nothing of the map's code has come yet. */
+async function freshMapView() {
+  vi.resetModules();
+  vi.doMock('./leaflet_map', leafletMapModule);
+  code.fetched = 0;
+  return import('./map_view');
+}
+
+afterEach(cleanup);
+
+describe('MapView', () => {
+  it("shows the failure in the map's place when its code did not come; 重试 fetches it and builds the map", async () => {
+    const { MapView } = await freshMapView();
+    code.failures = 1;
+    const created = vi.fn();
+    render(<MapView options={OPTIONS} onMapCreated={created} />);
+    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 });
+    expect(screen.getByTestId('map-view')).toContainElement(retry);
+    expect(created).not.toHaveBeenCalled();
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(created).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(screen.queryByRole('button', { name: '重试' })).not.toBeInTheDocument();
+    expect(code.fetched).toBe(2);
+  });
+
+  it('builds the next map shown after its code failed to come ahead', async () => {
+    const { MapView, preloadMapCode } = await freshMapView();
+    code.failures = 1;
+    preloadMapCode();
+    await vi.waitFor(() => expect(code.fetched).toBe(1), { timeout: 10_000 });
+    const created = vi.fn();
+    render(<MapView options={OPTIONS} onMapCreated={created} />);
+    await vi.waitFor(() => expect(created).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(code.fetched).toBe(2);
+  });
+});
