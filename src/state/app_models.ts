@@ -28,6 +28,7 @@ function tracked<T>(promise: Promise<T>): Tracked<T> {
 
 /** The notifiers of one root: `models` settles once `start` has created them. */
 export interface AppModelsHolder {
+  /** Their making; one that failed (their code did not come) is made anew when asked for after a press. */
   readonly models: Promise<AppModels>;
   /** Loads their code and creates them; later calls do nothing. */
   start(): void;
@@ -37,20 +38,45 @@ export interface AppModelsHolder {
  * The root's notifiers. Their code talks to the back end, so the root starts them after the first screen
  * is drawn; pages that need them wait for them through `useAppModels`.
  */
-export function createAppModels(): AppModelsHolder {
+export function createAppModels(
+  loadCode = () =>
+    Promise.all([import('../view_model/collected_house_id'), import('../view_model/store_model')]),
+): AppModelsHolder {
   let begin!: () => void;
   const started = new Promise<void>((resolve) => (begin = resolve));
-  const models = tracked(
-    started
-      .then(() =>
-        Promise.all([import('../view_model/collected_house_id'), import('../view_model/store_model')]),
-      )
-      .then(([followed, store]) => ({
+  // a making that failed stays failed until the user next presses something (the failure's 重试, another
+  // page): React reads the models again as soon as they fail, and a fresh try at each read would go on
+  // asking the network while it is down
+  let pressed = false;
+  const untilPressed = () => {
+    pressed = false;
+    if (typeof window === 'undefined') return;
+    const press = new AbortController();
+    const on = () => {
+      pressed = true;
+      press.abort();
+    };
+    for (const type of ['pointerdown', 'keydown'])
+      window.addEventListener(type, on, { capture: true, passive: true, signal: press.signal });
+  };
+  const make = () => {
+    const making = tracked(
+      started.then(loadCode).then(([followed, store]) => ({
         collectedHouseId: new followed.CollectedHouseId(),
         storeModel: new store.StoreModel(),
       })),
-  );
-  return { models, start: () => begin() };
+    );
+    making.catch(untilPressed);
+    return making;
+  };
+  let models = make();
+  return {
+    get models() {
+      if (models.status === 'rejected' && pressed) models = make();
+      return models;
+    },
+    start: () => begin(),
+  };
 }
 
 /** The root provides its notifiers here. */
