@@ -3,6 +3,7 @@
  * order text the back end signed. "Not installed" in a plain browser; with the demo back end a demo
  * cashier acts it out. What the SDK reports is never proof of payment: the caller asks the back end.
  */
+import { preloadable } from '../../route/preloadable';
 import { DEMO_MODE } from '../demo_mode';
 
 import type { AlipayEnv, AlipaySdk } from './alipay_types';
@@ -16,18 +17,23 @@ export const browserAlipay: AlipaySdk = {
 };
 
 let current: AlipaySdk = browserAlipay;
-let preparing: Promise<AlipaySdk> | null = null;
 
-/** The SDK in use, set up on first use (the demo cashier loads only with the demo back end). */
-export async function alipaySdk(): Promise<AlipaySdk> {
-  preparing ??= (async () => {
-    if (DEMO_MODE && current === browserAlipay) {
-      const { DemoAlipaySdk } = await import('../demo_cashier/demo_pay_sdks');
-      current = new DemoAlipaySdk();
-    }
-    return current;
-  })();
-  return preparing;
+async function prepare(): Promise<AlipaySdk> {
+  if (DEMO_MODE && current === browserAlipay) {
+    const { DemoAlipaySdk } = await import('../demo_cashier/demo_pay_sdks');
+    current = new DemoAlipaySdk();
+  }
+  return current;
+}
+
+let preparing = preloadable(prepare);
+
+/**
+ * The SDK in use, set up on first use (the demo cashier loads only with the demo back end); a set-up whose
+ * code did not come is tried again by the next payment.
+ */
+export function alipaySdk(): Promise<AlipaySdk> {
+  return preparing.fetch();
 }
 
 /** The environment of this build: "sandbox" only when the setting asks for it. */
@@ -38,5 +44,5 @@ export function alipayEnv(): AlipayEnv {
 /** Test seam: the SDK to use; null goes back to the plain browser's. */
 export function setAlipaySdkForTesting(sdk: AlipaySdk | null): void {
   current = sdk ?? browserAlipay;
-  preparing = sdk ? Promise.resolve(current) : null;
+  preparing = preloadable(sdk ? async () => sdk : prepare);
 }

@@ -1,3 +1,4 @@
+import { preloadable } from '../../route/preloadable';
 import { DEMO_MODE } from '../demo_mode';
 import { CarrierCode, type CarrierLoginSdk } from './carrier_types';
 
@@ -27,25 +28,29 @@ export const browserCarrierLogin: CarrierLoginSdk = {
 };
 
 let current: CarrierLoginSdk = browserCarrierLogin;
-let preparing: Promise<CarrierLoginSdk> | null = null;
+
+async function prepare(): Promise<CarrierLoginSdk> {
+  if (DEMO_MODE && current === browserCarrierLogin) {
+    const { DemoCarrierLogin } = await import('./demo_carrier_login');
+    current = new DemoCarrierLogin();
+  }
+  return current;
+}
+
+/** The SDK's set-up; one whose code did not come is tried again by the next login. */
+let preparing = preloadable(prepare);
 
 /**
  * The SDK in use, made once: with the demo back end, a demo that draws the authorisation page from the
  * app's configuration and answers with a login token; in a plain browser, {@link browserCarrierLogin}.
  */
 export function carrierLogin(): Promise<CarrierLoginSdk> {
-  preparing ??= (async () => {
-    if (DEMO_MODE && current === browserCarrierLogin) {
-      const { DemoCarrierLogin } = await import('./demo_carrier_login');
-      current = new DemoCarrierLogin();
-    }
-    return current;
-  })();
-  return preparing;
+  return preparing.fetch();
 }
 
 /** Test seam: the SDK to use; null goes back to the plain browser's. */
 export function setCarrierLoginForTesting(sdk: CarrierLoginSdk | null): void {
-  current = sdk ?? browserCarrierLogin;
-  preparing = Promise.resolve(current);
+  const chosen = sdk ?? browserCarrierLogin;
+  current = chosen;
+  preparing = preloadable(async () => chosen);
 }
