@@ -8,9 +8,10 @@ const FAILED_HEIGHT = 240;
 interface LazyPartViewProps<P> {
   code: Preloadable<ComponentType<P>>;
   props: P;
+  failedHeight: number;
 }
 
-function LazyPartView<P extends object>({ code, props }: LazyPartViewProps<P>) {
+function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartViewProps<P>) {
   const [failed, setFailed] = useState(false);
   const [part, setPart] = useState<ComponentType<P> | undefined>(() => code.peek());
   useEffect(() => {
@@ -24,16 +25,20 @@ function LazyPartView<P extends object>({ code, props }: LazyPartViewProps<P>) {
       live = false;
     };
   }, [code, part, failed]);
-  if (failed) return <ListFailureWidget height={FAILED_HEIGHT} onRetry={() => setFailed(false)} />;
+  if (failed) return <ListFailureWidget height={failedHeight} onRetry={() => setFailed(false)} />;
   return part === undefined ? null : createElement(part, props);
 }
 
 /**
  * A part of a page whose code comes apart from the page's (a section below its first screen, whose code
  * the first screen need not wait for): nothing until its code has come, then the part. Code that cannot
- * come shows the failure with "重试" in the part's place, which asks for it again.
+ * come shows the failure with "重试" in the part's place (`failedHeight` tall, design px), which asks for it
+ * again.
  */
-export function lazyPart<P extends object>(fetchPart: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+export function lazyPart<P extends object>(
+  fetchPart: () => Promise<ComponentType<P>>,
+  { failedHeight = FAILED_HEIGHT }: { failedHeight?: number } = {},
+): FunctionComponent<P> {
   const code = preloadable(fetchPart);
-  return (props: P) => createElement(LazyPartView<P>, { code, props });
+  return (props: P) => createElement(LazyPartView<P>, { code, props, failedHeight });
 }

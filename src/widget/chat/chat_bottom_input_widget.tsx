@@ -2,17 +2,18 @@ import EmojiIcon from 'drawn:images/chat/ic_chat_emoji.svg';
 import KeyboardIcon from 'drawn:images/chat/ic_chat_keyboard.svg';
 import PlusIcon from 'drawn:images/chat/ic_chat_plus.svg';
 import VoiceIcon from 'drawn:images/chat/ic_chat_voice.svg';
-import { type KeyboardEvent, lazy, Suspense, useEffect, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import type { ChatPageViewModel } from '../../view_model/chat/chat_page_view_model';
+import { lazyPart } from '../lazy_part';
 import { type ChatExtraCallbacks, ChatExtraWidget } from './chat_extra_widget';
 import { ChatImageButton } from './chat_image_button';
 import { VoiceRecordButton } from './chat_voice_widget';
 import styles from './chat_widgets.module.css';
 
-// the emoji keyboard and its data load when it is first opened
-const EmojiPanel = lazy(() => import('./emoji_panel'));
+// the emoji keyboard and its data load when it is first opened; code that did not come shows 重试 in its place
+const EmojiPanel = lazyPart(() => import('./emoji_panel').then((m) => m.default), { failedHeight: 200 });
 
 /** Events without data: the message area asks the bar to close its panels. */
 export interface CollapseStream {
@@ -207,12 +208,10 @@ export function ChatBottomInputWidget(props: ChatBottomInputWidgetProps) {
             />
           )}
           {model.currentType === 3 && model.showEmojiWidget && (
-            <Suspense fallback={null}>
-              <EmojiPanel
-                onEmojiSelected={(emoji) => setText((field.current?.value ?? '') + emoji)}
-                onBackspacePressed={() => setText(withoutLastGrapheme(field.current?.value ?? ''))}
-              />
-            </Suspense>
+            <EmojiPanel
+              onEmojiSelected={(emoji) => setText((field.current?.value ?? '') + emoji)}
+              onBackspacePressed={() => setText(withoutLastGrapheme(field.current?.value ?? ''))}
+            />
           )}
         </div>
       )}
