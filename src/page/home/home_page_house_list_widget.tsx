@@ -8,6 +8,7 @@ import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { PartBoundary } from '../../widget/part_boundary';
 import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
 
@@ -101,12 +102,17 @@ function ModelList({
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
-      <ArrivedGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
+      <PartBoundary name="home list grid" height={300}>
+        <ArrivedGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
+      </PartBoundary>
     </div>
   );
 }
 
-/** The grid once its code is there (asked for with the list's first page), the skeleton until then. */
+/**
+ * The grid once its code is there (asked for with the list's first page), the skeleton until then; code that
+ * did not come fails the list alone, with its 重试.
+ */
 function ArrivedGrid(props: {
   model: HomeRecommendListModel<unknown>;
   scrollElement: () => HTMLElement | null;
