@@ -16,6 +16,16 @@ import { feedback } from './feedback_utils';
 import { allowMapLocation, explainFixWithoutPosition } from './map_entry_utils';
 import type { BaiduLocation } from './map_location_utils';
 
+// the permission dialogs' code fails to arrive as often as a test says
+const dialogsCode = vi.hoisted(() => ({ failures: 0 }));
+vi.mock('./permission_dialog_utils', async (importOriginal) => {
+  if (dialogsCode.failures > 0) {
+    dialogsCode.failures--;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  return importOriginal();
+});
+
 const Root = definePage('MapEntryTestRoot', () => <p>页面</p>);
 const REASON = '百度地图需要您的定位权限,以提供更优质服务';
 const HINT = '未同意定位权限或者未打开GPS位置信息';
@@ -42,6 +52,17 @@ afterEach(() => {
   cleanup();
   setPermissionServiceForTesting(null);
   vi.restoreAllMocks();
+});
+
+// first in the file: the dialogs' code has not come yet
+describe('allowMapLocation without its code', () => {
+  it("whose dialogs' code did not come leaves the entry closed with a toast; the next tap asks for it again", async () => {
+    perms.states.set('location', 'granted');
+    dialogsCode.failures = 1;
+    expect(await allowMapLocation(REASON)).toBe(false);
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    expect(await allowMapLocation(REASON)).toBe(true);
+  });
 });
 
 describe('allowMapLocation', () => {

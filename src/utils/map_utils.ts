@@ -7,6 +7,7 @@ import { bd09ToGcj02, type LatLng } from './coord_convert';
 import { distanceMetres, haversine } from './distance';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
+import { codeForTap } from './tap_code';
 import { saveTrueLocation } from './true_location';
 
 type Coord = number | null | undefined;
@@ -80,8 +81,9 @@ export const mapApps = {
     try {
       const [gLat, gLng] = bd09ToGcj02(...point);
       const apps = await mapLauncher().installedMapApps();
-      const { showMapAppsSheet } = await import('../widget/map_apps_sheet');
-      showMapAppsSheet(
+      const sheet = await codeForTap(() => import('../widget/map_apps_sheet'), 'map apps sheet');
+      if (!sheet) return '失败';
+      sheet.showMapAppsSheet(
         apps.map((app) => ({
           label: mapApps._getMapChineseName(app.name),
           onTap: () => {
