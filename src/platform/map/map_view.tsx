@@ -1,12 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
-import { ListFailureWidget } from '../../widget/list_failure_widget';
 import type { MapController, MapOptions } from './map_types';
 import styles from './map_view.module.css';
-
-/** Height of the failure in a map's place, design px: it fits the smallest map (a chat's location). */
-const FAILED_HEIGHT = 120;
 
 /** Builds the map in a container; replaced in tests that have no layout engine. */
 export type MapFactory = (
@@ -101,8 +97,11 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       data-testid="map-view"
     >
       {failed && (
-        <div className={styles.failed}>
-          <ListFailureWidget height={FAILED_HEIGHT} onRetry={retry} />
+        <div className={styles.failed} role="alert">
+          <span className={styles.text}>加载失败</span>
+          <button type="button" className={styles.retry} onClick={retry}>
+            重试
+          </button>
         </div>
       )}
     </div>
