@@ -1,4 +1,5 @@
 import { createContext, use, useContext } from 'react';
+import { onNextPress } from '../utils/next_press';
 import type { CollectedHouseId } from '../view_model/collected_house_id';
 import type { StoreModel } from '../view_model/store_model';
 
@@ -50,14 +51,9 @@ export function createAppModels(
   let pressed = false;
   const untilPressed = () => {
     pressed = false;
-    if (typeof window === 'undefined') return;
-    const press = new AbortController();
-    const on = () => {
+    onNextPress(() => {
       pressed = true;
-      press.abort();
-    };
-    for (const type of ['pointerdown', 'keydown'])
-      window.addEventListener(type, on, { capture: true, passive: true, signal: press.signal });
+    });
   };
   const make = () => {
     const making = tracked(
