@@ -2,6 +2,7 @@ import type InfiniteScrollComponent from 'antd-mobile/es/components/infinite-scr
 import { useEffect, useState } from 'react';
 import { HomePageHouseItemNew } from '../../item/home/home_page_house_item_new';
 import { Logger } from '../../utils/logger';
+import { onNextPress } from '../../utils/next_press';
 import { su } from '../../utils/screen_units';
 import { afterStartSettled } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
@@ -33,9 +34,12 @@ let infiniteScroll: InfiniteScroll | undefined;
  */
 function useInfiniteScroll(): InfiniteScroll | undefined {
   const [component, setComponent] = useState<InfiniteScroll | undefined>(() => infiniteScroll);
+  // a watcher whose code did not come (offline) is asked for again at the user's next touch
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (component) return;
     let alive = true;
+    let forget = () => {};
     void afterStartSettled()
       .then(() => {
         void cardTap().catch(() => undefined);
@@ -45,11 +49,15 @@ function useInfiniteScroll(): InfiniteScroll | undefined {
         infiniteScroll = m.default;
         if (alive) setComponent(() => m.default);
       })
-      .catch((e: unknown) => Logger.warn('[home] load-more watcher not loaded', e));
+      .catch((e: unknown) => {
+        Logger.warn(`[home] load-more watcher not loaded (try ${attempt + 1})`, e);
+        if (alive) forget = onNextPress(() => setAttempt((n) => n + 1));
+      });
     return () => {
       alive = false;
+      forget();
     };
-  }, [component]);
+  }, [component, attempt]);
   return component;
 }
 
