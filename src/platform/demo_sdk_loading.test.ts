@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { arriving } from '../../test/code_failures';
 
 /** The demo module's code fails to arrive once; the next import of it is the real one. */
 function failOnce(path: string) {
-  let failed = false;
-  vi.doMock(path, async (importOriginal) => {
-    if (!failed) {
-      failed = true;
-      throw new TypeError(`Failed to fetch dynamically imported module: ${path}`);
-    }
-    return importOriginal();
-  });
+  const code = { failures: 1 };
+  vi.doMock(path, (importOriginal) => arriving(code, importOriginal));
 }
 
 afterEach(() => {

@@ -18,13 +18,9 @@ import type { BaiduLocation } from './map_location_utils';
 
 // the permission dialogs' code fails to arrive as often as a test says
 const dialogsCode = vi.hoisted(() => ({ failures: 0 }));
-vi.mock('./permission_dialog_utils', async (importOriginal) => {
-  if (dialogsCode.failures > 0) {
-    dialogsCode.failures--;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  return importOriginal();
-});
+vi.mock('./permission_dialog_utils', async (importOriginal) =>
+  (await import('../../test/code_failures')).arriving(dialogsCode, importOriginal),
+);
 
 const Root = definePage('MapEntryTestRoot', () => <p>页面</p>);
 const REASON = '百度地图需要您的定位权限,以提供更优质服务';

@@ -10,13 +10,9 @@ import { freshNavigator, startPreferences } from '../../startup/shell_test_helpe
 
 // the load-more watcher's code fails to arrive as often as the test says
 const watcher = vi.hoisted(() => ({ failures: 0 }));
-vi.mock('antd-mobile/es/components/infinite-scroll', async (importOriginal) => {
-  if (watcher.failures > 0) {
-    watcher.failures--;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  return importOriginal();
-});
+vi.mock('antd-mobile/es/components/infinite-scroll', async (importOriginal) =>
+  (await import('../../../test/code_failures')).arriving(watcher, importOriginal),
+);
 
 afterEach(() => {
   cleanup();

@@ -18,13 +18,9 @@ const PICTURES = [1, 2].map((n) =>
 
 // the viewer's code fails to arrive once; the next import of it is the real one
 const viewer = vi.hoisted(() => ({ failures: 1 }));
-vi.mock('./shop_evaluation_resource_read_page', async (importOriginal) => {
-  if (viewer.failures > 0) {
-    viewer.failures--;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  return importOriginal();
-});
+vi.mock('./shop_evaluation_resource_read_page', async (importOriginal) =>
+  (await import('../../../test/code_failures')).arriving(viewer, importOriginal),
+);
 
 afterEach(() => {
   cleanup();

@@ -7,13 +7,9 @@ import { ChatBottomInputWidget, createCollapseStream } from './chat_bottom_input
 
 // the emoji keyboard's code fails to arrive once; the next import of it is the real one
 const panel = vi.hoisted(() => ({ failures: 1 }));
-vi.mock('./emoji_panel', async (importOriginal) => {
-  if (panel.failures > 0) {
-    panel.failures--;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  return importOriginal();
-});
+vi.mock('./emoji_panel', async (importOriginal) =>
+  (await import('../../../test/code_failures')).arriving(panel, importOriginal),
+);
 
 afterEach(() => {
   cleanup();
