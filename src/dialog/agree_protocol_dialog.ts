@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { codeForTap } from '../utils/tap_code';
 import { showDialog } from './dialog_layer';
 
 /** The first-run agreement dialog. */
@@ -10,9 +9,7 @@ export class AgreeProtocolDialog {
    * tab shell.
    */
   static async showPrivateProtocolDialogForFirst(): Promise<boolean> {
-    const code = await codeForTap(() => import('./first_permission_tips_dialog'), 'agreement dialog');
-    if (!code) return false;
-    const { FirstPermissionTipsDialog } = code;
+    const { FirstPermissionTipsDialog } = await import('./first_permission_tips_dialog');
     const value = await showDialog<boolean>((close) => createElement(FirstPermissionTipsDialog, { close }), {
       name: 'FirstPermissionTipsDialog',
     });

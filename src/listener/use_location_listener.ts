@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { feedback } from '../utils/feedback_utils';
-import { Logger } from '../utils/logger';
 import type { BaiduLocation, MapLocationUtils as Locations } from '../utils/map_location_utils';
 import type { LocationListener } from './location_listener';
 
@@ -51,9 +50,8 @@ export function useLocationListener(onFix: (location: BaiduLocation) => void): (
         // the page closed (or the fix came) while the code was on its way
         if (listener.current === l) void utils.registerListener(l).startLocation();
       },
-      (error: unknown) => {
+      () => {
         // the code did not come: the next locate asks for it again
-        Logger.warn('[location] code not loaded', error);
         if (listener.current !== l) return;
         listener.current = null;
         feedback.showToast('加载失败，请重试');

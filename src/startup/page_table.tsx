@@ -13,6 +13,7 @@ import { prefetchPageCodeMap } from '../route/page_code';
 import type { PageArgs, PageKey } from '../route/page_keys';
 import type { PageEntry } from '../route/page_registry';
 import { type Preloadable, preloadable } from '../route/preloadable';
+import { onNextPress } from '../utils/next_press';
 import { afterStartSettled } from '../utils/start_settled';
 import type { FirstPageKey, LaterPageKey, PageModule, PropsOf } from './page_modules';
 
@@ -291,18 +292,12 @@ export function prefetchForLaterPages(): void {
   void afterStartSettled()
     .then(() => {
       // the user's first press or key: a tap is coming, whose page should not wait for the line
-      const press = new AbortController();
+      let forget = () => {};
       const pressed = new Promise<void>((resolve) => {
-        if (typeof window === 'undefined') return;
-        for (const type of ['pointerdown', 'keydown'])
-          window.addEventListener(type, () => resolve(), {
-            capture: true,
-            passive: true,
-            signal: press.signal,
-          });
+        forget = onNextPress(resolve);
       });
       return Promise.race([whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS), pressed]).finally(() =>
-        press.abort(),
+        forget(),
       );
     })
     .then(() => {

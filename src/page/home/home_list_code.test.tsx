@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
-import '../../../test/home_tab_parts';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../env/env';
-import { NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
-import { pageElement } from '../../route/page_registry';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { firstCard, openHomeTab } from './home_test_helpers';
 
-// the load-more watcher's code fails to arrive as often as the test says
-const watcher = vi.hoisted(() => ({ failures: 0 }));
-vi.mock('antd-mobile/es/components/infinite-scroll', async (importOriginal) =>
-  (await import('../../../test/code_failures')).arriving(watcher, importOriginal),
+// the lists' grid fails to arrive once; nothing here imports it ahead, so the first render asks for it
+const grid = vi.hoisted(() => ({ failures: 1 }));
+vi.mock('./home_list_grid', async (importOriginal) =>
+  (await import('../../../test/code_failures')).arriving(grid, importOriginal),
 );
 
 afterEach(() => {
@@ -20,22 +16,13 @@ afterEach(() => {
 });
 
 describe('a home list', () => {
-  it('whose load-more watcher did not come asks for it again at the next touch', async () => {
-    watcher.failures = 1;
+  it("whose grid code did not come fails alone in the list's place; its 重试 shows the cards", async () => {
     setPermissionServiceForTesting(new FakePermissionService({ location: 'permanentlyDenied' }));
-    await startPreferences({
-      isAgreePrivateProtocol: true,
-      only_bind_once_clipboard: true,
-      HomeBannerAnnouncePage: true,
-    });
-    Env._resetForTesting();
-    const nav = freshNavigator();
-    void nav.push(pageElement('HomePageV3'), { name: 'HomePageV3' });
-    render(<NavigatorView navigator={nav} history={false} />);
-    await vi.waitFor(() => expect(document.querySelector('[data-kind="secondHouse"]')).not.toBeNull());
-    await vi.waitFor(() => expect(watcher.failures).toBe(0));
-    expect(document.querySelector('.adm-infinite-scroll')).toBeNull();
-    fireEvent.pointerDown(document.querySelector('[data-kind="secondHouse"]')!);
-    await vi.waitFor(() => expect(document.querySelector('.adm-infinite-scroll')).not.toBeNull());
+    await openHomeTab();
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.getByRole('tab', { name: '二手房', selected: true })).toBeVisible();
+    expect(firstCard()).toBeNull();
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(firstCard()).not.toBeNull());
   });
 });

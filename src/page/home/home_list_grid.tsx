@@ -50,7 +50,7 @@ function useInfiniteScroll(): InfiniteScroll | undefined {
         if (alive) setComponent(() => m.default);
       })
       .catch((e: unknown) => {
-        Logger.warn(`[home] load-more watcher not loaded (try ${attempt + 1})`, e);
+        Logger.warn('[home] load-more watcher not loaded', attempt, e);
         if (alive) forget = onNextPress(() => setAttempt((n) => n + 1));
       });
     return () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { HomeRecommendLoadingItem } from '../../loading/home/home_recommend_loading';
 import { useNotifier } from '../../platform/notifier';
+import { PageBoundary } from '../../route/page_boundary';
 import { preloadable } from '../../route/preloadable';
 import { useArrived } from '../../route/use_arrived';
 import { Logger } from '../../utils/logger';
@@ -8,7 +9,6 @@ import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { PartBoundary } from '../../widget/part_boundary';
 import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
 
@@ -102,9 +102,9 @@ function ModelList({
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
-      <PartBoundary name="home list grid" height={300}>
+      <PageBoundary pageName="HomeListGrid">
         <ArrivedGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
-      </PartBoundary>
+      </PageBoundary>
     </div>
   );
 }

@@ -1,14 +1,41 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
+import { su } from '../../utils/screen_units';
 import type { MapController, MapOptions } from './map_types';
-import styles from './map_view.module.css';
 
 /** Builds the map in a container; replaced in tests that have no layout engine. */
 export type MapFactory = (
   container: HTMLElement,
   options: MapOptions,
 ) => MapController | Promise<MapController>;
+
+// the failure in a map's place: small enough for the smallest map (a chat's location), and above what a page
+// lays over a fixed map to take its taps, so that its retry can be tapped
+const FAILED: CSSProperties = {
+  position: 'relative',
+  zIndex: 600,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: su(8),
+  overflow: 'hidden',
+  background: '#f5f5f5',
+  touchAction: 'auto',
+};
+const FAILED_TEXT: CSSProperties = { color: '#999999', fontSize: su(13) };
+const RETRY: CSSProperties = {
+  minWidth: su(80),
+  height: su(30),
+  padding: `0 ${su(16)}`,
+  border: '1px solid #ff5400',
+  borderRadius: su(15),
+  background: '#ffffff',
+  color: '#ff5400',
+  fontSize: su(13),
+};
 
 /** Leaflet and the map's own code, fetched with the first map shown (or ahead); asked for again after a failure. */
 const leafletCode = preloadable(() => import('./leaflet_map'));
@@ -97,9 +124,9 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       data-testid="map-view"
     >
       {failed && (
-        <div className={styles.failed} role="alert">
-          <span className={styles.text}>加载失败</span>
-          <button type="button" className={styles.retry} onClick={retry}>
+        <div style={FAILED} role="alert">
+          <span style={FAILED_TEXT}>加载失败</span>
+          <button type="button" style={RETRY} onClick={retry}>
             重试
           </button>
         </div>
