@@ -27,14 +27,15 @@ const HOUSE_TYPE: Readonly<Record<CommercialListing['kind'], number>> = {
   车位: 9,
 };
 
-/** One id per building name, so a building chosen in the type-ahead filters its listings. */
+/** One id per building name outside the compounds, so a card's building filters its listings. */
 const buildingIds = new Map<string, string>();
 for (const c of commercialListings) {
-  if (c.buildingName !== undefined && !buildingIds.has(c.buildingName))
+  if (c.compoundId === undefined && c.buildingName !== undefined && !buildingIds.has(c.buildingName))
     buildingIds.set(c.buildingName, String(910001 + buildingIds.size));
 }
+/** A listing's "villageId": its compound's, so a compound chosen in the keyword search lists it, or its building's. */
 const villageOf = (c: CommercialListing): string =>
-  c.buildingName === undefined ? '' : (buildingIds.get(c.buildingName) ?? '');
+  c.compoundId ?? (c.buildingName === undefined ? '' : (buildingIds.get(c.buildingName) ?? ''));
 
 const SALE_QUERY = commercialSaleQuery(villageOf);
 const RENT_QUERY = commercialRentQuery(villageOf);

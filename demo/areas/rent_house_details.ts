@@ -269,8 +269,8 @@ function commercialRental(c: CommercialListing): Rental | undefined {
       houseType: COMMERCIAL_TYPES[c.kind],
       buildingTypeCode: c.kind === '商铺' ? c.typeCode : c.kind === '车位' ? 921 : c.typeCode,
     },
-    // in no compound: its building stands in for one
-    { ...c, id: '', name: c.buildingName ?? '', ...c.subway },
+    // its compound, or in none: its building stands in for one
+    { ...c, id: c.compoundId ?? '', name: c.buildingName ?? '', ...c.subway },
     {
       floor: c.floor,
       totalFloors: c.totalFloors,

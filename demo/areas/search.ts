@@ -8,6 +8,7 @@ import { ok } from '../envelope';
 import {
   type Compound,
   circles,
+  commercialListings,
   compounds,
   DEFAULT_CITY_ID,
   demoImage,
@@ -272,16 +273,28 @@ function typed(key: string, ...texts: string[]): boolean {
   return key === '' || texts.some((t) => t.includes(key));
 }
 
+/** The shops and offices for sale and to let in each compound. */
+const premisesIn: Readonly<Record<'sale' | 'rent', Map<string, number>>> = {
+  sale: new Map(),
+  rent: new Map(),
+};
+for (const c of commercialListings)
+  if (c.compoundId) premisesIn[c.deal].set(c.compoundId, (premisesIn[c.deal].get(c.compoundId) ?? 0) + 1);
+
 /**
- * The compounds of the city with listings of one kind whose name or business area holds the key, those
- * named by it first: the compounds alone, as their pages open them, never a building without homes.
+ * The compounds of the city with homes of one deal whose name or business area holds the key, those named
+ * by it first: the compounds alone, as their pages open them, never a building without homes. The commercial
+ * search reads the same answer and lists a chosen compound's shops and offices, so within each group the
+ * compounds holding the most premises of the deal come first.
  */
-function compoundsWith(req: DemoRequest, has: (c: Compound) => boolean): Compound[] {
+function compoundsWith(req: DemoRequest, deal: 'sale' | 'rent'): Compound[] {
   const key = req.param('searchKey').trim();
-  const mine = compounds.filter(
-    (c) => c.cityId === cityOf(req) && has(c) && typed(key, c.name, c.circleName),
-  );
-  return [...mine.filter((c) => c.name.includes(key)), ...mine.filter((c) => !c.name.includes(key))];
+  const homes = (c: Compound) => (deal === 'sale' ? c.onSaleCount : c.onRentCount);
+  const premises = (c: Compound) => premisesIn[deal].get(c.id) ?? 0;
+  const named = (c: Compound) => (c.name.includes(key) ? 0 : 1);
+  return compounds
+    .filter((c) => c.cityId === cityOf(req) && homes(c) > 0 && typed(key, c.name, c.circleName))
+    .sort((a, b) => named(a) - named(b) || premises(b) - premises(a));
 }
 
 /** One page of a type-ahead list, by the request's "page" and "size". */
@@ -291,7 +304,7 @@ function pageOfRequest<T>(req: DemoRequest, all: readonly T[]): T[] {
 
 /** "house-biz/house/vaguesearch": compounds with second-hand houses on sale. */
 function secondTypeAhead(req: DemoRequest) {
-  const hits = compoundsWith(req, (c) => c.onSaleCount > 0).map(compoundHit);
+  const hits = compoundsWith(req, 'sale').map(compoundHit);
   return ok({ nameList: pageOfRequest(req, hits), areaList: [] });
 }
 
@@ -309,7 +322,7 @@ function rentTypeAhead(req: DemoRequest) {
   // the map search asks the same type-ahead for compounds alone: ./map_finder.ts answers it
   if (req.param('isMapSearch') === '1') return undefined;
   const key = req.param('searchKey').trim();
-  const nameList = compoundsWith(req, (c) => c.onRentCount > 0).map(compoundHit);
+  const nameList = compoundsWith(req, 'rent').map(compoundHit);
   const cityList = circles
     .filter((c) => c.id.startsWith(cityOf(req)) && typed(key, c.name))
     .map((c, i) => {

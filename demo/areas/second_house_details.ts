@@ -173,6 +173,8 @@ function commercialJson(c: CommercialListing, userId: string | undefined): Recor
     houseId: `H${c.id}`,
     houseTitle: c.name,
     villageName: c.buildingName ?? c.circleName,
+    // a shop or office in a compound shows that compound's card
+    villageId: c.compoundId,
     coverImg: picture,
     imgs: [{ imgUrl: picture, imgType: 1 }],
     vrs: [],

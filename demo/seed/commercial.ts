@@ -1,11 +1,12 @@
 import { DEFAULT_CITY_ID } from './cities';
+import { compounds } from './compounds';
 import { type DistrictProfile, districtProfiles } from './districts';
-import { jitter } from './geo';
+import { jitter, round6 } from './geo';
 import { agentFor } from './people';
 import { Rng } from './prng';
 import { nearestSubway } from './subway';
 import { DAY_MS, SEED_NOW } from './time';
-import type { CommercialForRent, CommercialKind, CommercialListing } from './types';
+import type { CommercialForRent, CommercialKind, CommercialListing, Compound } from './types';
 
 const OFFICE_TYPES: readonly (readonly [string, number])[] = [
   ['纯写字楼', 401],
@@ -255,8 +256,71 @@ function buildCommercial(
   return out;
 }
 
+// ---- premises inside residential compounds ---------------------------------------------------------------
+
+/** The building kinds that lie in a residential compound: 住宅底商 and 社区商铺 shops, 写住两用 offices. */
+const COMPOUND_TYPE_CODES: ReadonlySet<number> = new Set([301, 304, 402]);
+/** An office tower of a compound is a high-rise one. */
+const OFFICE_MIN_FLOORS = 18;
+
+/**
+ * The compounds of a business area that premises of a deal may lie in, in the order they fill: only those
+ * with homes of the same deal (the type-aheads offer no others); those named after the area first, so the
+ * area's name typed in a search brings them up at the top; among them the high-rise ones first, whose
+ * towers can hold an office too.
+ */
+function hostsOf(circleId: string, circleName: string, deal: CommercialListing['deal']): Compound[] {
+  const rank = (c: Compound) =>
+    (c.name.includes(circleName) ? 0 : 2) + (c.totalFloors >= OFFICE_MIN_FLOORS ? 0 : 1);
+  return compounds
+    .filter((c) => c.circleId === circleId && (deal === 'sale' ? c.onSaleCount : c.onRentCount) > 0)
+    .sort((a, b) => rank(a) - rank(b));
+}
+
+/** Writes a listing into a compound: its name, address, point (by the compound's gate) and nearest station. */
+function placeIn(c: CommercialListing, host: Compound): void {
+  c.compoundId = host.id;
+  c.buildingName = host.name;
+  c.address = `${host.address}${host.name}`;
+  c.lng = round6(host.lng + 0.0003);
+  c.lat = round6(host.lat - 0.0003);
+  c.subway = nearestSubway(c);
+  if (c.kind === '商铺') {
+    c.name = `${host.name}${c.typeCode === 301 ? '底商' : '社区商铺'} ${c.area}㎡`;
+    return;
+  }
+  // an office on the zone of the compound's own tower
+  const zone = c.floorLevelCode;
+  c.name = `${host.name} ${c.area}㎡ ${c.fitment}办公`;
+  c.totalFloors = host.totalFloors;
+  c.floor = Math.max(1, Math.round(host.totalFloors * ZONE_SHARE[zone - 1]!));
+  c.floorText = `${c.floorLevel}(共${host.totalFloors}层)`;
+}
+
+/**
+ * Puts the shops under homes and the dual-use offices into compounds of their business area: the n-th of a
+ * kind and deal in an area into the n-th compound of `hostsOf`, so an area's first compound holds a shop
+ * and an office when the area has them.
+ */
+function settleInCompounds(listings: readonly CommercialListing[]): void {
+  const taken = new Map<string, number>();
+  for (const c of listings) {
+    if (!COMPOUND_TYPE_CODES.has(c.typeCode)) continue;
+    const hosts = hostsOf(c.circleId, c.circleName, c.deal).filter(
+      (h) => c.kind !== '写字楼' || h.totalFloors >= OFFICE_MIN_FLOORS,
+    );
+    const key = `${c.circleId} ${c.deal} ${c.kind}`;
+    const n = taken.get(key) ?? 0;
+    const host = hosts[n];
+    if (!host) continue;
+    taken.set(key, n + 1);
+    placeIn(c, host);
+  }
+}
+
 export const offices: readonly CommercialListing[] = buildCommercial('写字楼', 5001, 500001, 15, 15);
 export const shops: readonly CommercialListing[] = buildCommercial('商铺', 6001, 600001, 15, 15);
+settleInCompounds([...shops, ...offices]);
 /** Workshops are only for sale. */
 export const workshops: readonly CommercialListing[] = buildCommercial('厂房', 6501, 650001, 14, 0);
 /** Parking spaces are only for rent. */

@@ -364,6 +364,11 @@ interface CommercialBase extends Placed {
   name: string;
   /** The building, street or park it lies in; some listings name none. */
   buildingName?: string;
+  /**
+   * The residential compound it lies in, whose name is then `buildingName`: a shop under its homes, a
+   * dual-use office in one of its towers.
+   */
+  compoundId?: string;
   /** ㎡. */
   area: number;
   /** "纯写字楼", "写住两用", "住宅底商", "购物中心" …; the code is the back end's building-kind code. */
