@@ -10,6 +10,38 @@ async function openCommercial({ page, open }) {
 }
 
 const saleCards = (page) => page.locator('[data-list="商办买卖"] [data-kind="commercialSale"]');
+const resultPage = (page) => page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');
+
+/** Opens the result page of shops to let, which no page of the app lists: the demo opens it. */
+async function openRentShops({ page, open }) {
+  await open('/', { storage: STARTED });
+  await closeHomePoster(page);
+  await page.evaluate(() => window.quviaHomeShowcase.openCommercialResults('租商铺'));
+  await resultPage(page).locator('[data-kind="commercialRent"]').first().waitFor();
+}
+
+/** Types a keyword into the open keyword search: its first suggestion and the compound that row names. */
+async function firstSuggestion(page, keyword) {
+  const search = page.locator('[data-page="CommercialOfficeIndexPageInputSearch"]');
+  await search.getByRole('searchbox').fill(keyword);
+  const first = search.getByRole('region', { name: '搜索建议' }).getByRole('button').first();
+  await first.waitFor();
+  const compound = (await first.innerText()).split('\n')[0]?.trim() ?? '';
+  return { search, first, compound };
+}
+
+/** Waits until the result page lists cards of a kind, every one of them in the compound. */
+function cardsAllIn(page, kind, compound) {
+  return page.waitForFunction(
+    ([kind, name]) => {
+      const cards = document.querySelectorAll(
+        `[data-page="CommercialOfficeIndexPageSearchResult"] [data-kind="${kind}"]`,
+      );
+      return cards.length > 0 && [...cards].every((c) => c.textContent?.includes(name));
+    },
+    [kind, compound],
+  );
+}
 
 /** A finger on the screen at (x, y), moved in steps; `lift` false leaves it down. */
 async function touchDrag(page, from, to, { steps = 12, lift = true } = {}) {
@@ -143,6 +175,61 @@ journey(
 );
 
 journey(
+  'a compound the search suggests for 春熙 lists its shops for sale, its offices under 买写字楼, and a shop’s page names the compound',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openCommercial(phone);
+    await page.getByRole('button', { name: '请输入商圈/小区/地铁站' }).tap();
+    const { search, first, compound } = await firstSuggestion(page, '春熙');
+    assert.match(compound, /春熙/);
+    await screenshot('15-typeahead-compounds');
+    await first.tap();
+    const result = resultPage(page);
+    await cardsAllIn(page, 'commercialSale', compound);
+    assert.equal(await result.getByRole('button', { name: compound, exact: true }).isVisible(), true);
+    await screenshot('16-compound-shops');
+    await result.locator('[data-kind="commercialSale"]').first().tap();
+    const details = page.locator('[data-page="SecondHouseDetailedPageV1"]').last();
+    const compoundCard = details.getByRole('region', { name: '小区', exact: true });
+    await compoundCard.getByText(compound, { exact: true }).waitFor();
+    await compoundCard.scrollIntoViewIfNeeded();
+    await screenshot('17-shop-in-compound');
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
+    await result.getByRole('button', { name: '返回' }).tap();
+    await result.waitFor({ state: 'detached' });
+
+    // the same compound under the other kind: its offices
+    await search.getByRole('combobox', { name: '类型' }).selectOption('买写字楼');
+    const again = await firstSuggestion(page, '春熙');
+    assert.equal(again.compound, compound);
+    await again.first.tap();
+    await cardsAllIn(page, 'commercialSale', compound);
+    await screenshot('18-compound-offices');
+  },
+  LOCATED,
+);
+
+journey(
+  '租商铺: the search bar’s 春熙 suggests a compound first that has shops to let, and choosing it lists them',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openRentShops(phone);
+    const result = resultPage(page);
+    await result.getByRole('button', { name: '请输入商圈/小区/地铁站' }).tap();
+    const { search, first, compound } = await firstSuggestion(page, '春熙');
+    assert.match(await first.innerText(), /小区-锦江区春熙路/);
+    await screenshot('19-rent-typeahead');
+    await first.tap();
+    await search.waitFor({ state: 'detached' });
+    await result.getByRole('button', { name: compound, exact: true }).waitFor();
+    await cardsAllIn(page, 'commercialRent', compound);
+    await screenshot('20-rent-compound-shops');
+  },
+  LOCATED,
+);
+
+journey(
   '买写字楼 lists offices for sale; a sort from the drop-down bar orders them and lights 排序',
   async (phone) => {
     const { page, screenshot } = phone;
@@ -173,13 +260,9 @@ journey(
 journey(
   '租商铺 lists shops for rent by the month; a monthly total band in 价格 lights the tab and narrows the rents',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    // no page of the app lists the kinds for rent: the demo opens it
-    await page.evaluate(() => window.quviaHomeShowcase.openCommercialResults('租商铺'));
-    const result = page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');
-    await result.locator('[data-kind="commercialRent"]').first().waitFor();
+    const { page, screenshot } = phone;
+    await openRentShops(phone);
+    const result = resultPage(page);
     assert.equal(await result.getByRole('heading', { name: '租商铺' }).isVisible(), true);
     await screenshot('10-rent-shops');
 

@@ -287,11 +287,14 @@ function placeIn(c: CommercialListing, host: Compound): void {
   c.subway = nearestSubway(c);
   if (c.kind === '商铺') {
     c.name = `${host.name}${c.typeCode === 301 ? '底商' : '社区商铺'} ${c.area}㎡`;
+    // the more panel's 类型 底商
+    c.buildingTypeCode = 322;
     return;
   }
-  // an office on the zone of the compound's own tower
+  // an office on the zone of the compound's own tower, which is no grade-A office block
   const zone = c.floorLevelCode;
   c.name = `${host.name} ${c.area}㎡ ${c.fitment}办公`;
+  c.tags = c.tags.filter((t) => t !== '甲级写字楼');
   c.totalFloors = host.totalFloors;
   c.floor = Math.max(1, Math.round(host.totalFloors * ZONE_SHARE[zone - 1]!));
   c.floorText = `${c.floorLevel}(共${host.totalFloors}层)`;
