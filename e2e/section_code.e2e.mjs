@@ -19,6 +19,13 @@ async function refuseCode(context, pattern) {
   return refusal;
 }
 
+/** The home tab past the start's questions, with the showcase's handle on the window. */
+async function openShowcase({ page, open }) {
+  await open('/', { storage: STARTED });
+  await answerStartQuestions(page);
+  await page.waitForFunction(() => 'quviaShowcase' in window);
+}
+
 /** Scrolls the page's scroller down a screen at a time until `target` is there, and brings it into view. */
 async function scrollTo(scroller, target) {
   for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
@@ -79,11 +86,9 @@ journey(
 journey(
   'the PDF viewer whose worker did not come shows 文件加载失败; once the network is back 重新加载 shows the document',
   async (phone) => {
-    const { page, context, open, screenshot } = phone;
+    const { page, context, screenshot } = phone;
     const worker = await refuseCode(context, /\/pdf\.worker[^/]*\.mjs(\?|$)/);
-    await open('/', { storage: STARTED });
-    await answerStartQuestions(page);
-    await page.waitForFunction(() => 'quviaShowcase' in window);
+    await openShowcase(phone);
     await page.evaluate(() => window.quviaShowcase.openPdf('/demo-files/contract.pdf', '示例 电子合同.pdf'));
     await page.getByText('文件加载失败').waitFor();
     assert.ok(worker.refused > 0, 'the worker was asked for and refused');
@@ -99,5 +104,26 @@ journey(
     });
     await page.getByText('文件加载失败').waitFor({ state: 'detached' });
     await screenshot('6-pdf-back');
+  },
+);
+
+journey(
+  'a city history whose database worker did not come works on its next use once the network is back',
+  async (phone) => {
+    const { page, context } = phone;
+    const worker = await refuseCode(context, /\/sqlite_worker-[^/]*\.js(\?|$)/);
+    await openShowcase(phone);
+    const pick = () =>
+      page.evaluate(() =>
+        window.quviaShowcase.pickCity(5101, '成都').then(
+          (rows) => rows.map((r) => [r.name, r.frequence]),
+          (error) => `failed: ${error.message}`,
+        ),
+      );
+    assert.equal(await pick(), 'failed: database worker failed');
+    assert.ok(worker.refused > 0, 'the worker was asked for and refused');
+
+    worker.on = false;
+    assert.deepEqual(await pick(), [['成都', 1]]);
   },
 );
