@@ -10,6 +10,7 @@ import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { AppFilters } from '../../utils/house_code_tables';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { codeForTap } from '../../utils/tap_code';
 import { NetImage } from '../../widget/net_image';
 import styles from './search_result_page_list_item.module.css';
 import { TextHighlight } from './search_tab_parts';
@@ -209,9 +210,9 @@ function openRental(id: string): void {
     return;
   }
   // the address helper loads with the tap: bundled with the cards it would join the tab shell's code
-  void import('../../utils/rent_web_address').then(({ RentWebAddress }) =>
-    openPage('RentWebPage', { url: RentWebAddress.detail(id) }, { andWait: true }),
-  );
+  void codeForTap(() => import('../../utils/rent_web_address'), 'rental address').then((code) => {
+    if (code) void openPage('RentWebPage', { url: code.RentWebAddress.detail(id) }, { andWait: true });
+  });
 }
 
 export function SearchResultPageListItemNewRentHouse({
