@@ -12,7 +12,7 @@ import {
   EARLY_BUNDLE_GLOBAL,
 } from './src/platform/native_host/early_bundle.ts';
 import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
-import { START_LINK_STATE } from './src/route/code_fetch.ts';
+import { START_CODE_GLOBAL, START_LINK_STATE } from './src/route/code_fetch.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
@@ -460,6 +460,8 @@ function firstPagePreload(): Plugin {
           'const d=/[?&]entry=main_detailed/.test(location.search);if(d&&!window.QxPluginHost)return;' +
           `let a=false;try{a=!d&&JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
           `const[js,css,next,nextCss]=d?${list(detailedJs, [])}:a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
+          // the files the start links, which an import that comes for one waits for (src/route/code_fetch.ts)
+          `window[${JSON.stringify(START_CODE_GLOBAL)}]=js.concat(next);` +
           "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';" +
           // how each module link went, for the imports that come for its file (src/route/code_fetch.ts)
           `if(rel==='modulepreload'){const d=l.dataset;d.${START_LINK_STATE}='coming';l.onload=()=>{d.${START_LINK_STATE}='ok'};l.onerror=()=>{d.${START_LINK_STATE}='failed'}}` +

@@ -97,6 +97,18 @@ export function codeFetch(): Plugin {
   let bundle: Bundle | undefined;
   let base = '/';
   const held = new Map<string, Set<string>>();
+  let started: Set<string> | undefined;
+  /** Whether `file` is of the start's own code: an entry or what the entries import. */
+  const isStart = (file: string) => {
+    if (!started && bundle) {
+      const entries = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && c.isEntry);
+      started = staticClosure(
+        bundle,
+        entries.map((c) => c.fileName),
+      );
+    }
+    return started?.has(file) ?? false;
+  };
   const heldBy = (host: string): Set<string> => {
     let files = held.get(host);
     if (!files && bundle) {
@@ -117,6 +129,9 @@ export function codeFetch(): Plugin {
             modulePreload: {
               polyfill: false,
               resolveDependencies: (file: string, deps: string[], { hostId }: { hostId: string }) => {
+                // the start's own code, which every start carries, names only the module: the page code map
+                // lists the rest (vite_page_code.ts)
+                if (isStart(hostId)) return [file];
                 const have = heldBy(hostId);
                 return [file, ...deps.filter((dep) => dep !== file && !have.has(dep))];
               },
@@ -141,6 +156,7 @@ export function codeFetch(): Plugin {
     },
     renderStart() {
       bundle = undefined;
+      started = undefined;
       held.clear();
     },
     generateBundle: {

@@ -56,7 +56,9 @@ describe("each page's code files", () => {
   // and a swiper that imports the same library; the home tab is one of the start's own chunks
   const bundle = [
     chunk('index-1.js', ['react-1.js'], { isEntry: true, facadeModuleId: '/src/main.tsx' }),
-    chunk('react-1.js', []),
+    // the start's own code, which imports the toast on demand
+    chunk('react-1.js', [], { dynamicImports: ['toast-1.js'] }),
+    chunk('toast-1.js', ['lib-1.js', 'react-1.js']),
     chunk('details-1.js', ['shared-1.js', 'swiper-1.js', 'react-1.js'], {
       facadeModuleId: '/src/details.tsx',
     }),
@@ -89,6 +91,16 @@ describe("each page's code files", () => {
     expect(Object.keys(map.pages)).toEqual(['Details', 'List']);
     // each file written once
     expect(new Set(map.files).size).toBe(map.files.length);
+  });
+
+  it("lists what the start's own code imports on demand, with the files it brings, less the start's", () => {
+    const map = pageCodeMap(bundle, pages, '/app/', new Set(['home']));
+    const imports = map.imports ?? {};
+    expect(Object.keys(imports)).toEqual(['/app/toast-1.js']);
+    expect(imports['/app/toast-1.js']?.map((i) => map.files[i])).toEqual([
+      '/app/toast-1.js',
+      '/app/lib-1.js',
+    ]);
   });
 });
 

@@ -62,6 +62,8 @@ export interface CodeChunk {
   name: string;
   isEntry: boolean;
   imports: readonly string[];
+  /** The chunks it imports on demand (none known: none). */
+  dynamicImports?: readonly string[];
   facadeModuleId: string | null;
   /** The modules in the chunk (none known: a chunk of code). */
   moduleIds?: readonly string[];
@@ -107,19 +109,28 @@ export function pageCodeMap(
   const files: string[] = [];
   const indexOf = new Map<string, number>();
   const result: Record<string, number[]> = {};
+  const indexed = (file: string) => {
+    let index = indexOf.get(file);
+    if (index === undefined) {
+      index = files.push(base + file) - 1;
+      indexOf.set(file, index);
+    }
+    return index;
+  };
   for (const [pageName, moduleId] of [...pages].sort(([a], [b]) => a.localeCompare(b))) {
     const chunk = byFacade.get(moduleId);
     if (!chunk || startChunks.has(chunk.name) || started.has(chunk.fileName)) continue;
-    result[pageName] = levels([chunk.fileName], new Set(started)).map((file) => {
-      let index = indexOf.get(file);
-      if (index === undefined) {
-        index = files.push(base + file) - 1;
-        indexOf.set(file, index);
-      }
-      return index;
-    });
+    result[pageName] = levels([chunk.fileName], new Set(started)).map(indexed);
   }
-  return { files, pages: result };
+  // what the start's own code imports on demand, each with the files it imports: the start names only the
+  // module itself (vite_code_fetch.ts)
+  const imports: Record<string, number[]> = {};
+  const startImports = [...started].flatMap((f) => byFile.get(f)?.dynamicImports ?? []);
+  for (const file of new Set(startImports)) {
+    if (started.has(file) || !byFile.has(file)) continue;
+    imports[base + file] = levels([file], new Set(started)).map(indexed);
+  }
+  return { files, pages: result, imports };
 }
 
 /** The part of the map for `names` (those it lists), with only their files. */

@@ -81,6 +81,7 @@ journey('a first start walks from the guide through the agreement to the tab she
   await answerHomeTab(page);
   await screenshot('6-shell');
 
+  const shellDepth = await page.evaluate(() => history.state?.depth);
   await tab(page, '发现').tap();
   await page.locator('[data-tab="发现"]').waitFor();
   assert.equal(await tab(page, '发现').getAttribute('aria-current'), 'page');
@@ -90,7 +91,9 @@ journey('a first start walks from the guide through the agreement to the tab she
   await invite.waitFor({ state: 'detached' });
   await screenshot('7-find-tab');
 
-  // back on the shell only warns; the app stays
+  // back on the shell only warns; the app stays. The invite's own history entry goes first: a back while
+  // the history still walks over it is taken for that walk
+  await page.waitForFunction((depth) => history.state?.depth === depth, shellDepth);
   await page.goBack();
   await page.getByText('再按一次退出').waitFor();
   // past the toast's fade-in

@@ -26,11 +26,22 @@ async function openShowcase({ page, open }) {
   await page.waitForFunction(() => 'quviaShowcase' in window);
 }
 
-/** Scrolls the page's scroller down a screen at a time until `target` is there, and brings it into view. */
+/**
+ * Scrolls the page's scroller down half a screen a frame until `target` is there (a part drawn late, or built
+ * only as it comes near the screen), back from the top when the end is reached, and brings it into view.
+ */
 async function scrollTo(scroller, target) {
-  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
-    await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
-    await scroller.page().waitForTimeout(100);
+  const page = scroller.page();
+  const deadline = Date.now() + 30_000;
+  while ((await target.count()) === 0) {
+    if (Date.now() > deadline) throw new Error('the part never came while the page scrolled');
+    await scroller.evaluate((el) => {
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTo({ top: atEnd ? 0 : el.scrollTop + el.clientHeight * 0.5 });
+    });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
   }
   await target.first().scrollIntoViewIfNeeded();
 }

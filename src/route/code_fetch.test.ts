@@ -7,6 +7,8 @@ import {
   fetchCodeFiles,
   preloadCode,
   resetCodeFetch,
+  START_CODE_GLOBAL,
+  setCodeGraph,
   setCodeReloadPolicy,
 } from './code_fetch';
 
@@ -64,6 +66,17 @@ describe('fetchCodeFiles', () => {
     expect(asked(PAGE)).toBe(1);
   });
 
+  it("fetches what the build's list says an import of the start brings, once that list has come", async () => {
+    const { asked } = network({ [SHARED]: [503] });
+    setCodeGraph((href) => (href === PAGE ? [PAGE, SHARED] : undefined));
+    const load = vi.fn(async () => ({ ok: true }));
+    // the start names only the module itself
+    await expect(preloadCode(load, ['assets/page.js'], '/')).rejects.toBeInstanceOf(CodeFetchError);
+    expect(load).not.toHaveBeenCalled();
+    await expect(preloadCode(load, ['assets/page.js'], '/')).resolves.toEqual({ ok: true });
+    expect(asked(SHARED)).toBe(2);
+  });
+
   it('asks that meet share one fetch of a file', async () => {
     const { asked } = network();
     await Promise.all([fetchCodeFiles([PAGE, SHARED]), fetchCodeFiles([SHARED])]);
@@ -92,6 +105,28 @@ describe('fetchCodeFiles', () => {
       expect(asked(PAGE)).toBe(fetches);
     },
   );
+
+  it('a file the start names but links only once it has drawn is waited for, not fetched beside it', async () => {
+    const { asked } = network();
+    (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL] = ['/assets/page.js'];
+    try {
+      const came = fetchCodeFiles([PAGE]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(asked(PAGE)).toBe(0);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = PAGE;
+      link.dataset.codeState = 'coming';
+      document.head.append(link);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      link.dataset.codeState = 'ok';
+      link.dispatchEvent(new Event('load'));
+      await expect(came).resolves.toBeUndefined();
+      expect(asked(PAGE)).toBe(0);
+    } finally {
+      delete (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL];
+    }
+  });
 
   it('a style sheet that failed is linked anew on the next ask; one the document has is not linked', async () => {
     network();

@@ -41,11 +41,44 @@ const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
  */
 export const START_LINK_STATE = 'codeState';
 
+/** The global through which index.html names the files it links for the start, now or once it has drawn. */
+export const START_CODE_GLOBAL = '__quviaStartCode';
+/** The longest an import waits for the start to link a file it names (the start did not get so far). */
+const START_LINK_WAIT_MS = 3000;
+
 /** The start's own link of `href`, if index.html made one. */
 function startLink(href: string): HTMLLinkElement | undefined {
   for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-code-state]'))
     if (link.href === href) return link;
   return undefined;
+}
+
+/** Whether the start names `href` among the files it links. */
+function startNames(href: string): boolean {
+  const named: unknown = (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL];
+  return (
+    Array.isArray(named) &&
+    named.some((f) => typeof f === 'string' && new URL(f, document.baseURI).href === href)
+  );
+}
+
+/** The start's link of `href`: there, still to come (waited for a while), or none. */
+function startLinkOf(href: string): Promise<HTMLLinkElement | undefined> {
+  const there = startLink(href);
+  if (there || !startNames(href)) return Promise.resolve(there);
+  return new Promise((resolve) => {
+    const done = (link: HTMLLinkElement | undefined) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(link);
+    };
+    const observer = new MutationObserver(() => {
+      const link = startLink(href);
+      if (link) done(link);
+    });
+    observer.observe(document.head, { childList: true });
+    const timer = setTimeout(() => done(undefined), START_LINK_WAIT_MS);
+  });
 }
 
 /** Whether the start's link brought its file, once it has settled. */
@@ -64,10 +97,10 @@ function linkCame(link: HTMLLinkElement): Promise<boolean> {
 }
 
 function fetchScript(href: string): Promise<void> {
-  // a file the start is already fetching is not asked for twice; one that failed is asked again
-  const link = startLink(href);
-  if (link) return linkCame(link).then((came) => (came ? undefined : fetchPlain(href)));
-  return fetchPlain(href);
+  // a file the start fetches is not asked for beside it; one whose link failed is asked again
+  return startLinkOf(href).then((link) =>
+    link ? linkCame(link).then((came) => (came ? undefined : fetchPlain(href))) : fetchPlain(href),
+  );
 }
 
 function fetchPlain(href: string): Promise<void> {
@@ -163,6 +196,15 @@ function moveAway(href: string): void {
   moved.set(href, url.href);
 }
 
+/** The files a module brings, where the build lists them apart (the entry's own imports). */
+type CodeGraph = (href: string) => readonly string[] | undefined;
+let graph: CodeGraph | undefined;
+
+/** Hands over the build's list of the files each of the entry's imports brings, once it has come. */
+export function setCodeGraph(lookup: CodeGraph | undefined): void {
+  graph = lookup;
+}
+
 /** Whether the document may be reloaded to fetch its code anew; none: never. */
 type ReloadPolicy = () => boolean;
 let mayReload: ReloadPolicy | undefined;
@@ -205,9 +247,11 @@ export async function preloadCode<M>(
 ): Promise<M> {
   if (!deps || deps.length === 0) return load();
   const root = new URL(base, document.baseURI);
-  const files = deps.map((dep) => new URL(dep, root).href);
+  const named = deps.map((dep) => new URL(dep, root).href);
+  const own = named[0] as string;
+  // an import of the entry names only its module; what it imports comes with the build's list, once that is here
+  const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
-  const own = files[0] as string;
   try {
     return await load();
   } catch (error) {
@@ -235,6 +279,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
+  graph = undefined;
 }
 
 if (typeof window !== 'undefined') (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCodeFetch } from './code_fetch';
+import { preloadCode, resetCodeFetch } from './code_fetch';
 import {
   PAGE_CODE_META,
   type PageCodeMap,
@@ -120,6 +120,16 @@ describe('preloadPageCode', () => {
     expect(mapFetches(fetch)).toHaveLength(2);
   });
 
+  it("hands the map's list of what the start's imports bring to the imports", async () => {
+    nameMap();
+    const fetch = answer({ ...MAP, imports: { '/assets/list.js': [3, 1] } });
+    prefetchPageCodeMap();
+    await vi.waitFor(() => expect(mapFetches(fetch)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await preloadCode(async () => ({}), ['assets/list.js'], '/');
+    expect(fetchedFiles(fetch)).toEqual(['/assets/list.js', '/assets/shared.js']);
+  });
+
   it('uses the map fetched ahead', async () => {
     nameMap();
     const fetch = answer(MAP);
@@ -142,8 +152,9 @@ describe('preloadPageCode', () => {
     document.head.append(list);
 
     const linked = preloadPageCode('List');
-    // in the same task: no turn for the map first
-    expect(fetchedFiles(fetch)).toEqual(['/assets/list.js', '/assets/shared.js']);
+    // with no turn for the map first
+    await vi.waitFor(() => expect(fetchedFiles(fetch)).toEqual(['/assets/list.js', '/assets/shared.js']));
+    expect(mapFetches(fetch)).toHaveLength(0);
     await linked;
     await linkedSoon(['/assets/list.js', '/assets/shared.js']);
     expect(mapFetches(fetch)).toHaveLength(0);

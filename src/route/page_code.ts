@@ -1,4 +1,4 @@
-import { fetchCodeFiles } from './code_fetch';
+import { fetchCodeFiles, setCodeGraph } from './code_fetch';
 
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
 export const PAGE_CODE_META = 'quvia-page-code';
@@ -15,6 +15,11 @@ export const START_PAGE_CODE_ID = 'quvia-start-page-code';
 export interface PageCodeMap {
   files: string[];
   pages: Record<string, number[]>;
+  /**
+   * Each module the entry imports on demand, by address, with the files it brings (itself first): the entry
+   * carries only the module's own name, so that the start stays light.
+   */
+  imports?: Record<string, number[]>;
 }
 
 let map: Promise<PageCodeMap | null> | undefined;
@@ -44,6 +49,19 @@ function inlineMap(): PageCodeMap | null {
   return inline;
 }
 
+/** The files each module of the map's `imports` brings, by address. */
+function graphOf(found: PageCodeMap): (href: string) => readonly string[] | undefined {
+  const imports = found.imports ?? {};
+  return (href) => {
+    const path = new URL(href).pathname;
+    const listed = Object.hasOwn(imports, path) ? imports[path] : undefined;
+    return listed?.flatMap((i) => {
+      const file = found.files[i];
+      return file === undefined ? [] : [new URL(file, href).href];
+    });
+  };
+}
+
 /** The build's map, fetched once; null without one (the dev server) or when it failed (asked again later). */
 function pageCodeMap(): Promise<PageCodeMap | null> {
   if (map) return map;
@@ -52,7 +70,11 @@ function pageCodeMap(): Promise<PageCodeMap | null> {
   if (!address) return (map = Promise.resolve(null));
   const fetched = fetch(address)
     .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`page code map: ${r.status}`))))
-    .then((value: unknown) => (isPageCodeMap(value) ? value : null))
+    .then((value: unknown) => {
+      if (!isPageCodeMap(value)) return null;
+      setCodeGraph(graphOf(value));
+      return value;
+    })
     .catch(() => {
       map = undefined;
       return null;
