@@ -58,39 +58,42 @@ journey(
   LOCATED,
 );
 
+/** Opens the first listing with the chunks matching `pattern` cut short; whether the document stayed. */
+async function openWithCutCode({ page, open }, pattern) {
+  await open('/', { storage: STARTED });
+  await closeHomePoster(page);
+  await refuse(page, pattern, CUT_CODE, CUT_TWICE);
+  await page.evaluate(() => {
+    window.sameDocument = true;
+  });
+  const reload = page.waitForEvent('load');
+  // a failed wait is the answer "no reload", not an error
+  reload.catch(() => {});
+  await openFirstListing(page);
+  return { reload, stayed: () => page.evaluate(() => window.sameDocument === true) };
+}
+
 journey(
   'a details page whose code came cut short opens all the same, without a reload',
-  async ({ page, open, screenshot }) => {
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    await refuse(page, DETAILS_CHUNK, CUT_CODE, CUT_TWICE);
-    await page.evaluate(() => {
-      window.sameDocument = true;
-    });
-    await openFirstListing(page);
-    await listingShown(page);
-    assert.equal(await page.evaluate(() => window.sameDocument), true, 'no reload');
-    await screenshot('03-cut-code');
+  async (phone) => {
+    const { stayed } = await openWithCutCode(phone, DETAILS_CHUNK);
+    await listingShown(phone.page);
+    assert.equal(await stayed(), true, 'no reload');
+    await phone.screenshot('03-cut-code');
   },
   LOCATED,
 );
 
 journey(
   'a details page whose imported code came cut short comes back by a reload at its own address',
-  async ({ page, open, screenshot }) => {
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    await refuse(page, DETAILS_DEPENDENCY, CUT_CODE, CUT_TWICE);
-    await page.evaluate(() => {
-      window.sameDocument = true;
-    });
-    const reload = page.waitForEvent('load');
-    await openFirstListing(page);
+  async (phone) => {
+    const { page } = phone;
+    const { reload, stayed } = await openWithCutCode(phone, DETAILS_DEPENDENCY);
     await reload;
     assert.match(page.url(), /[?&]page=SecondHouseDetailedPageV1/);
     await listingShown(page);
-    assert.equal(await page.evaluate(() => window.sameDocument), undefined, 'a new document');
-    await screenshot('04-reloaded');
+    assert.equal(await stayed(), false, 'a new document');
+    await phone.screenshot('04-reloaded');
   },
   LOCATED,
 );
