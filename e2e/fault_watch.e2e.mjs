@@ -76,3 +76,23 @@ journey('the fault watch notes a loading view past its bound and a failure witho
   });
   assert.ok(bare.includes('failure without retry'), bare.join(', '));
 });
+
+journey(
+  'the fault watch notes a house twice in one list, not a house of a list with its own mark inside it',
+  async (phone) => {
+    const grid = (stackMark) =>
+      `document.body.innerHTML = '<div id="root"><div data-grid="相似房源"><div><button data-house="300056">甲</button></div>` +
+      `<div ${stackMark}><button data-house="300056">推荐好房 甲</button></div></div></div>'`;
+    for (const [stackMark, twice] of [
+      ['', true],
+      ['data-list="推荐好房"', false],
+    ]) {
+      const kinds = await noted(phone, grid(stackMark), {
+        until: 'duplicate',
+        waitMs: twice ? 15_000 : 3000,
+      });
+      assert.equal(kinds.includes('duplicate'), twice, `${stackMark || 'no mark'}: ${kinds.join(', ')}`);
+      await phone.page.unrouteAll();
+    }
+  },
+);

@@ -20,6 +20,13 @@ const LOADING_MARGIN_MS = 12_000;
  * @property {RegExp[]} [allowFailures] failure texts that need no retry where they stand (a result page)
  */
 
+/**
+ * What a row stands in: the nearest of these around it is its list. A list drawn inside another (the
+ * recommended stack in the 二手房 grid) carries a mark of its own, so that their rows count apart.
+ */
+export const LIST_LANDMARKS =
+  '[data-list], [data-grid], [role="tabpanel"], section[aria-label], [data-route]';
+
 /** What counts as a row of a list: its key, and the list it stands in. */
 const UNIQUE_ROWS = Object.freeze([
   { selector: '[data-msg]', key: 'data-msg' },
@@ -213,9 +220,7 @@ function sampler(settings) {
       for (const el of document.querySelectorAll(selector)) {
         const id = el.getAttribute(key);
         if (!id || el.closest('[inert]')) continue;
-        const list = el.parentElement?.closest(
-          `[data-list], [data-grid], [role="tabpanel"], section[aria-label], [data-route]`,
-        );
+        const list = el.parentElement?.closest(settings.lists);
         // a row holding rows of its own kind (a compound card and its houses) is no list of them
         if (el.querySelector(selector)) continue;
         const ids = lists.get(list) ?? new Map();
@@ -304,6 +309,7 @@ export async function watchFaults(phone, options = {}) {
     empty:
       '^(暂无(数据|匹配数据|房源|相关经纪人|相关可咨询人员|委托房源|更多|内容|记录)|没有更多(了|数据)?)[~～!！。]*$',
     unique: options.unique ?? UNIQUE_ROWS,
+    lists: LIST_LANDMARKS,
     failure:
       '加载失败|(请求|网络|连接|响应|服务器?)(异常|失败|超时|错误|繁忙)|未知错误|出错了|失败，请重试|数据异常',
     retry: '重试|重新(加载|查询|发送|获取|连接|请求)|刷新|点我重试',

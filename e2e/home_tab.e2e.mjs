@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, pullDown, STARTED, tapHomeBanner } from './fixture.mjs';
+import { watchFrames } from './frame_watch.mjs';
 
 /** Opens the home tab and closes the city poster that greets it. */
 async function openHome({ page, open }) {
@@ -363,28 +364,7 @@ journey(
     const grid = page.locator('[data-list="二手房"]');
     await grid.locator('[data-house]').first().waitFor();
     // every frame: the houses the grid has drawn, and the house each of its rows shows
-    await page.evaluate(() => {
-      const watch = { frames: 0, faults: [], shown: new Map(), on: true };
-      window.gridWatch = watch;
-      const look = () => {
-        if (!watch.on) return;
-        watch.frames += 1;
-        const drawn = new Map();
-        for (const card of document.querySelectorAll('[data-list="二手房"] [data-index] [data-house]')) {
-          const id = card.getAttribute('data-house');
-          const row = card.closest('[data-index]').getAttribute('data-index');
-          if (drawn.has(id)) watch.faults.push(`house ${id} drawn in rows ${drawn.get(id)} and ${row}`);
-          drawn.set(id, row);
-          const before = watch.shown.get(row);
-          if (before !== undefined && before !== id)
-            watch.faults.push(`row ${row} showed ${before}, then ${id}`);
-          watch.shown.set(row, id);
-        }
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    const faults = () => page.evaluate(() => window.gridWatch.faults.slice(0, 5));
+    const frames = await watchFrames(page, { list: '[data-list="二手房"]', steady: true });
     const rows = () => grid.locator('[data-rows]').getAttribute('data-rows').then(Number);
     const lastDrawn = () =>
       grid
@@ -393,15 +373,15 @@ journey(
     // down through four pages: each next page comes while the finger moves
     for (let i = 0; i < 80 && (await lastDrawn()) < 36; i++) await swipeUp(page, 1);
     assert.ok((await rows()) >= 40, `four pages or more loaded (${await rows()})`);
-    assert.deepEqual(await faults(), []);
+    assert.deepEqual(await frames.faults(), []);
     await screenshot('17-grid-deep');
     // another tab and back: the grid is drawn anew where the page stands; a tap while the page still
     // glides only stops it
     await page.waitForFunction(
       () => {
         const el = document.querySelector('[data-page="HomePageV3"] > div:nth-child(2)');
-        const still = el.scrollTop === window.gridWatch.lastTop;
-        window.gridWatch.lastTop = el.scrollTop;
+        const still = el.scrollTop === window.lastTop;
+        window.lastTop = el.scrollTop;
         return still;
       },
       undefined,
@@ -414,12 +394,9 @@ journey(
     for (let i = 0; i < 40 && (await lastDrawn()) > 8; i++) await swipeUp(page, 1, { down: true });
     await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
     await grid.locator('[data-house]').first().waitFor();
-    assert.deepEqual(await faults(), []);
-    const frames = await page.evaluate(() => {
-      window.gridWatch.on = false;
-      return window.gridWatch.frames;
-    });
-    assert.ok(frames > 100, `frames were watched (${frames})`);
+    assert.deepEqual(await frames.faults(), []);
+    const watched = await frames.stop();
+    assert.ok(watched > 100, `frames were watched (${watched})`);
   },
   { ...LOCATED, timeout: 240_000 },
 );

@@ -9,12 +9,27 @@ import {
   scrollListTo,
   tapHomeBanner,
 } from './fixture.mjs';
+import { watchFrames } from './frame_watch.mjs';
 
 /** Scrolls whatever holds `locator` back to its top. */
 function toTop(locator) {
   return locator.evaluate((el) => {
     for (let p = el.parentElement; p; p = p.parentElement) if (p.scrollTop > 0) p.scrollTop = 0;
   });
+}
+
+/** Scrolls whatever holds `locator` by `distance` pixels (up when negative), 150 every other frame. */
+function glide(locator, distance) {
+  return locator.evaluate(async (el, total) => {
+    let box = el.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let done = 0; done < Math.abs(total); done += 150) {
+      box.scrollBy(0, Math.sign(total) * 150);
+      await frame();
+      await frame();
+    }
+  }, distance);
 }
 
 /** Opens the home tab, closes its city poster and opens 二手房 from its menu. */
@@ -47,9 +62,14 @@ journey(
       { polling: 200 },
     );
     await home.getByRole('button', { name: '新房新开盘' }).scrollIntoViewIfNeeded();
+    // from here on, every frame: each house once among the grid's rows (the stack's house is the front of
+    // the recommended selection, a list of its own) and each row keeping its house
+    const frames = await watchFrames(page, { list: '[data-grid="相似房源"]', steady: true });
     await page.waitForTimeout(400);
     await screenshot('1-second-home');
     await toTop(grid);
+    await glide(grid, 3000);
+    await glide(grid, -3000);
 
     await grid.locator('[data-house]').first().tap();
     const details = page.locator('[data-page="SecondHouseDetailedPageV1"]');
@@ -66,6 +86,9 @@ journey(
 
     // the recommended stack, the grid's third cell, is drawn again once back near the top
     await toTop(grid);
+    await home.getByRole('button', { name: /^推荐好房/ }).waitFor();
+    assert.deepEqual(await frames.faults(), []);
+    assert.ok((await frames.stop()) > 20, 'frames were watched');
     await home.getByRole('button', { name: /^推荐好房/ }).tap();
     const cards = page.locator('[data-page="HouseMainPageV1Refer"]');
     await cards.getByRole('heading', { name: '90-120万左右高性价比房' }).waitFor();

@@ -115,10 +115,13 @@ export function HouseMainPageV1Item({
   );
 }
 
-/** The recommended card with two strips under it, so it reads as the top of a stack. */
+/**
+ * The recommended card with two strips under it, so it reads as the top of a stack. It fronts the
+ * recommended selection, a list of its own inside the grid: its house may stand in the grid as well.
+ */
 export function ReferStack(props: HouseMainPageV1ItemProps) {
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} data-list="推荐好房">
       <HouseMainPageV1Item {...props} />
       <span className={styles.stackOne} />
       <span className={styles.stackTwo} />
