@@ -124,6 +124,33 @@ describe('the end of a session', () => {
     },
   );
 
+  it('nothing that reads the preferences while a session ends finds the first-run flags or the kept keys gone', async () => {
+    // a page drawn meanwhile (React draws in a microtask) read the agreement as refused, and a list whose
+    // next page waits for the agreement waited for good
+    await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
+    const read = () =>
+      [
+        SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL),
+        SPUtils.getBool(SpKey.FIRST_OPEN_APP, true) === false,
+        SPUtils.getBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD),
+        SPUtils.getString(SpKey.LOCATION_CITY_ID) === '5001',
+      ].every(Boolean);
+    await SPUtils.putBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD, true);
+    await SPUtils.putBool(SpKey.FIRST_OPEN_APP, false);
+    expect(read()).toBe(true);
+    let ended = false;
+    const ending = AuthSession.endAfterDeletion().then(() => (ended = true));
+    const reads: boolean[] = [];
+    // every turn of the ending, up to a bound should it wait for more than turns
+    for (let turn = 0; !ended && turn < 10_000; turn++) {
+      reads.push(read());
+      await Promise.resolve();
+    }
+    await ending;
+    expect(reads.filter((r) => !r)).toHaveLength(0);
+    expect(read()).toBe(true);
+  });
+
   it('a logout without a stored environment writes 0', async () => {
     await SPUtils.removeValueByKey(SpKey.REQUEST_URL_STATUS);
     freshNavigator().setRoutes({ '/home': () => createElement(Home) });

@@ -72,9 +72,14 @@ export async function endSession(kind: SessionEndKind): Promise<void> {
     }
   }
   SPUtils.clear();
+  // back in the same turn as the clear: a page drawn in between (React draws in a microtask) read the
+  // agreement as refused, and 二手房's grid stopped asking for its next page
+  const written = [
+    restore(),
+    SPUtils.putBool(SpKey.FIRST_OPEN_APP, false),
+    SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true),
+    SPUtils.putBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD, true),
+  ];
   await SPUtils.initSpUtils();
-  await restore();
-  await SPUtils.putBool(SpKey.FIRST_OPEN_APP, false);
-  await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
-  await SPUtils.putBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD, true);
+  await Promise.all(written);
 }
