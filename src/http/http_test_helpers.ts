@@ -18,12 +18,12 @@ export interface SeenRequest {
 
 /**
  * Answers `method` calls whose path ends with `pathSuffix` with `answer` (an envelope with code 0 by
- * default) and records every request it gets.
+ * default) and records every request it gets; an `answer` that gives nothing leaves the call to the demo.
  */
 export function serve(
   method: 'get' | 'post' | 'put',
   pathSuffix: string,
-  answer: (request: Request) => Response | Promise<Response> = () =>
+  answer: (request: Request) => Response | undefined | Promise<Response | undefined> = () =>
     HttpResponse.json({ code: 0, msg: '', data: null }),
 ): SeenRequest[] {
   const seen: SeenRequest[] = [];

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { secondHandListings } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { locationServices } from '../../utils/location_services';
@@ -128,6 +129,42 @@ describe('the second-hand home list with its strips', () => {
     await vi.waitFor(() => expect(list.houseList.some((h) => h.id === NEW_HOUSE_PLACEHOLDER_ID)).toBe(true));
     expect(list.houseList.map((h) => h.id).indexOf(RECOMMEND_PLACEHOLDER_ID)).toBe(2);
   });
+
+  it.each([
+    { held: 'its first page', page: 1 },
+    { held: 'its next page', page: 2 },
+  ])(
+    'a filter changed while the older filter had $held on its way: only the new pages, each house once',
+    async ({ page }) => {
+      // the demo's own answers; the older filter's held page answers only after the new first page
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      serve('post', 'house-biz/house/getrecommend', async (request) => {
+        const body = (await request.clone().json()) as { door?: string; page: number };
+        if (body.door === '2' && body.page === page) await held;
+        return undefined;
+      });
+      const { home, list } = homeModels();
+      list.requestBean.door = '2';
+      const older = page === 1 ? list.refresh() : list.refresh().then(() => list.loadMore());
+      if (page === 2) await vi.waitFor(() => expect(list.isQuerying).toBe(true));
+      list.requestBean.door = '3';
+      await list.refresh();
+      release();
+      await older;
+      await stripsSettled(home);
+      await list.loadMore();
+      const threeRooms = new Set(secondHandListings.filter((h) => h.rooms === 3).map((h) => h.id));
+      const houses = list.houseList.map((h) => h.id ?? '').filter((id) => !id.startsWith('-'));
+      expect(houses).toHaveLength(20);
+      expect(new Set(houses).size).toBe(houses.length);
+      expect(houses.every((id) => threeRooms.has(id))).toBe(true);
+      expect(list.requestBean.page).toBe(2);
+      expect(list.houseList.filter((h) => h.id === RECOMMEND_PLACEHOLDER_ID)).toHaveLength(1);
+      // nor a failure of the query given up
+      expect(feedback.showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('places nothing after an empty first page, and no card when the selection is empty', async () => {
     serve('post', 'house-biz/recommend/getlist', () =>
