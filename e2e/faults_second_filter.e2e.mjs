@@ -34,6 +34,22 @@ const sheetArrived = (page) =>
       () => false,
     );
 
+/** Whether the grid's list is asked for its first page in the band within a few seconds. */
+const restartedWith = (page, [low]) =>
+  page
+    .waitForRequest(
+      (request) => {
+        if (!request.url().includes('house-biz/house/getrecommend')) return false;
+        const { page: asked, priceDtoListD: bands } = request.postDataJSON() ?? {};
+        return asked === 1 && bands?.length === 1 && bands[0].startPriceD === low;
+      },
+      { timeout: 8000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
 /**
  * Chooses `chip` alone in the 价格 sheet and applies it; from then on the frames may show houses of its
  * band only. A login that an expired answer opens meanwhile closes the sheet: the road logs in again and
@@ -54,10 +70,13 @@ async function choosePrice(road, frames, [chip, band]) {
       }
       // the list restarts at the tap, and its first page may come before the sheet has gone
       await frames.band(null);
+      const asked = restartedWith(page, band);
       await panel(page)
         .getByRole('button', { name: /^确 ?定$/ })
         .tap({ timeout: 5000 });
       await sheet(page).waitFor({ state: 'detached', timeout: 8000 });
+      // a login that came over the sheet as it was tapped closed it without the chip
+      if (!(await asked)) continue;
       await frames.band(band);
       return;
     } catch {

@@ -76,6 +76,26 @@ describe('SecondHouseViewModel as a filter target', () => {
     expect(list.houseList.map((h) => h.id)).toEqual(['three rooms']);
   });
 
+  it.each([
+    { list: 'the filtered list', home: false },
+    { list: "the second-hand home's list", home: true },
+  ])(
+    '$list: a restart takes the houses of the query it replaces off the screen at once, not at its answer',
+    async ({ home }) => {
+      const list = new SecondHouseViewModel();
+      list.isHomeList = home;
+      await list.refresh();
+      expect(list.status).toBe('ready');
+      const drawn: string[] = [];
+      list.addListener(() => drawn.push(`${list.status} ${list.houseList.length}`));
+      const restarted = list.restartFitterList();
+      // what the view draws on the restart's notice, before any answer
+      expect(drawn).toEqual(['loading 0']);
+      await restarted;
+      expect(list.status).toBe('ready');
+    },
+  );
+
   it('advances the page only when its page arrived, and keeps it when loading failed', async () => {
     const list = new SecondHouseViewModel();
     await list.refresh();

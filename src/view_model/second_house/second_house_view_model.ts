@@ -110,11 +110,17 @@ export class SecondHouseViewModel
     return this.#query(bean.toJson()).then(() => undefined);
   }
 
+  /**
+   * Starts the list over from page 1 (a filter, a tag, a retry, a pull): the houses of the query it
+   * replaces leave the screen at once, for the first page's loading, not when the new answer comes.
+   */
   refresh(): Promise<void> {
     this.clearHouseList();
     this.requestBean.page = 1;
     this.isNoMoreData = false;
-    return this.querySecondHouseListData();
+    const asked = this.querySecondHouseListData();
+    this.notifyListeners();
+    return asked;
   }
 
   /**
