@@ -308,14 +308,17 @@ async function payAndCheck(m: ShopOrdersPayModel, payType: 2 | 3): Promise<{ cou
 
 describe('a payment the back end hears of late', () => {
   it.each([
-    ['WeChat Pay', 2 as const, 12_000, 10],
-    ['Alipay', 3 as const, 3_000, 1],
+    ['WeChat Pay', 2 as const, 12_000, 10, '9000'],
+    ['Alipay', 3 as const, 3_000, 1, '9000'],
+    // still processing, and a result Alipay could not tell: the payment may have been made
+    ['Alipay processing', 3 as const, 3_000, 1, '8000'],
+    ['Alipay with its result unknown', 3 as const, 3_000, 1, '6004'],
   ])(
     '%s reported paid: the check ends on 重新查询, which keeps the offer until the notice, then finds it paid',
-    async (_pay, payType, lag, count) => {
+    async (_pay, payType, lag, count, alipayStatus) => {
       setPayNotifyLag(lag);
       weChatThat('paid', 0);
-      alipayThat('paid', '9000');
+      alipayThat('paid', alipayStatus);
       const id = await placeDemoOrder();
       const m = await loaded(id);
       const answered = await payAndCheck(m, payType);

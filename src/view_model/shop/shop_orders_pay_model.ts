@@ -23,7 +23,8 @@ const STATUS_PAUSE_MS = 1000;
 const WECHAT_PAID = 0;
 const WECHAT_CANCELLED = -2;
 /** Alipay's answers for a payment made, and for one the user cancelled there. */
-const ALIPAY_PAID = '9000';
+/** Paid; still processing (8000) and a result Alipay could not tell (6004) may have been paid too. */
+const ALIPAY_MAYBE_PAID: ReadonlySet<string> = new Set(['9000', '8000', '6004']);
 const ALIPAY_CANCELLED = '6001';
 
 /** What the payment app said on the way back: made, cancelled, anything else (failed), or nothing yet. */
@@ -208,7 +209,11 @@ export class ShopOrdersPayModel extends ChangeNotifier {
     Logger.log('alipay result', result.resultStatus);
     if (this.closed) return;
     const status = result.resultStatus;
-    this.sdkReport = status === ALIPAY_PAID ? 'paid' : status === ALIPAY_CANCELLED ? 'cancelled' : 'other';
+    this.sdkReport = ALIPAY_MAYBE_PAID.has(status)
+      ? 'paid'
+      : status === ALIPAY_CANCELLED
+        ? 'cancelled'
+        : 'other';
     // the back end decides
     await this.getStatusWeChatPay(orderId);
   }
