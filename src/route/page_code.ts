@@ -1,4 +1,4 @@
-import { fetchCodeFiles, setCodeGraph } from './code_fetch';
+import { fetchCodeFiles, setCodeGraph } from './code_fetch.ts';
 
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
 export const PAGE_CODE_META = 'quvia-page-code';
