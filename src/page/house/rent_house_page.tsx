@@ -77,12 +77,7 @@ export default function RentHousePage() {
   };
   const locate = useLocationListener(onFix);
 
-  const firstPage = useCallback(() => {
-    model.clearHouseList();
-    model.requestBean.page = 1;
-    model.notifyListeners();
-    return model.queryRentHouseListData(model.requestBean);
-  }, [model]);
+  const firstPage = useCallback(() => model.restartFitterList(), [model]);
 
   useEffect(() => {
     const known = MapLocationUtils.lastLocation;

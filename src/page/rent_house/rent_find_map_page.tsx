@@ -75,11 +75,7 @@ export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapP
     if (place && !map.disposed) void map.updateLocation(place, list);
   };
 
-  const onRefresh = () => {
-    list.clearHouseList();
-    list.requestBean.page = 1;
-    return list.queryRentFindMapList(list.requestBean);
-  };
+  const onRefresh = () => list.pullRefresh();
 
   const listBody = (scroller: typeof sheetScroller, name: string) => (
     <RentListBody

@@ -17,12 +17,7 @@ export default function RentNearbyPage() {
   const [noPosition, setNoPosition] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
 
-  const firstPage = useCallback(() => {
-    model.noMoreData = false;
-    model.clearHouseList();
-    model.requestBean.page = 1;
-    return model.queryRentHouseListData(model.requestBean);
-  }, [model]);
+  const firstPage = useCallback(() => model.restartFitterList(), [model]);
 
   useEffect(() => {
     AppUtils.changeStatusBarBackgroundColor({ backgroundColor: 'white' });
@@ -81,7 +76,7 @@ export default function RentNearbyPage() {
           empty={noPosition}
           scrollElement={() => scroller.current}
           onRefresh={async () => {
-            if (!noPosition) await firstPage();
+            if (!noPosition) await model.pullRefresh();
           }}
           renderRow={(row) => <RentMainListItemWidget item={row} />}
         />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isJsonObject } from '../../generated/json/base/json_text';
 import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_request_json_bean';
 import { RentListItemWidgetByTorvik } from '../../item/rent_house/rent_cards';
@@ -34,17 +34,10 @@ export default function RentSearchResultPageNew() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const searchKey = useSelect(model, (m) => m.requestBean.searchKey ?? '');
 
-  const firstPage = useCallback(() => {
-    model.noMoreData = false;
-    model.clearHouseList();
-    model.requestBean.page = 1;
-    return model.queryRentHouseListData(model.requestBean);
-  }, [model]);
-
   useEffect(() => {
-    void firstPage();
+    void model.restartFitterList();
     void model.queryPlotExpertAgent();
-  }, [model, firstPage]);
+  }, [model]);
 
   const openSearch = () =>
     void openPage(
@@ -80,7 +73,7 @@ export default function RentSearchResultPageNew() {
           model={model}
           name="租房结果"
           scrollElement={() => scroller.current}
-          onRefresh={firstPage}
+          onRefresh={() => model.pullRefresh()}
           renderRow={(row) => <RentListItemWidgetByTorvik item={row} />}
         />
       </div>

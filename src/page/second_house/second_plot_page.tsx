@@ -21,9 +21,10 @@ export default function SecondPlotPage() {
   const scroll = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroll.current, []);
 
-  const refresh = () => {
+  // the stored city, which the city picker may have changed meanwhile
+  const refresh = (pull = false) => {
     model.requestBean.cityId = SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID);
-    return model.restartFitterList();
+    return pull ? model.pullRefresh() : model.restartFitterList();
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening
   useEffect(() => {
@@ -73,7 +74,7 @@ export default function SecondPlotPage() {
         <NavFitterBarWidget listKind={4} plotModel={model} />
       </div>
       <div className={styles.scroll} ref={scroll}>
-        <DeferredPullToRefresh onRefresh={refresh} completeDelay={0}>
+        <DeferredPullToRefresh onRefresh={() => refresh(true)} completeDelay={0}>
           {content}
         </DeferredPullToRefresh>
       </div>

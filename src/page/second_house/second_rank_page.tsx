@@ -129,7 +129,7 @@ export default function SecondRankPage() {
         ref={scroll}
         onScroll={(e) => onScroll(toDesignPx(e.currentTarget.scrollTop))}
       >
-        <DeferredPullToRefresh onRefresh={() => model.restartFitterList()} completeDelay={0}>
+        <DeferredPullToRefresh onRefresh={() => model.pullRefresh()} completeDelay={0}>
           <div
             className={styles.rankHead}
             style={{ backgroundImage: `url("${assetUrl('images/second_house/bg_second_rank_top.webp')}")` }}

@@ -94,7 +94,7 @@ export default function SecondUpdatePage() {
         ref={scroll}
         onScroll={(e) => model.setOffsetY(toDesignPx(e.currentTarget.scrollTop), { hideSpace: PIN_OFFSET })}
       >
-        <DeferredPullToRefresh onRefresh={() => model.restartFitterList()} completeDelay={0}>
+        <DeferredPullToRefresh onRefresh={() => model.pullRefresh()} completeDelay={0}>
           <div
             className={styles.updateHead}
             style={{ backgroundImage: `url("${assetUrl('images/second_house/bg_second_update_top.webp')}")` }}

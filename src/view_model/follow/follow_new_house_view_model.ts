@@ -83,10 +83,9 @@ export class FollowNewHouseViewModel
     return this.requestBean;
   }
 
+  /** A filter: the projects of the query it replaces leave the screen at once, for the loading. */
   restartFitterList(): Promise<void> {
-    this.#list.clear();
-    this.onReload?.();
-    return this.queryFollowNewHouseListData();
+    return this.refresh();
   }
 
   override dispose(): void {

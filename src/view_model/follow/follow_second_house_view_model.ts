@@ -136,11 +136,9 @@ export class FollowSecondHouseViewModel
     return this.requestBean;
   }
 
+  /** A filter: the houses of the query it replaces leave the screen at once, for the loading. */
   restartFitterList(): Promise<void> {
-    this.#list.clear();
-    this.requestBean.page = 1;
-    this.onReload?.();
-    return this.queryFollowSecondHouseListData();
+    return this.#reloadOnSale();
   }
 
   override dispose(): void {

@@ -13,6 +13,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { ListRestart } from '../list_restart';
 
 /**
  * The two result lists of the find-a-house questionnaire, new houses and second-hand houses, both queried
@@ -32,6 +33,21 @@ export class NewHouseResultListViewModel
 
   readonly #newGate = new ListQueryGate();
   readonly #secondGate = new ListQueryGate();
+  readonly #restart = new ListRestart(this, {
+    clear: () => {
+      this.clearAllHouseList();
+      this.clearSecondHouseList();
+    },
+    toFirstPage: () => {
+      this.requestBean.page = 1;
+    },
+    ask: async () => {
+      await Promise.all([
+        this.queryAllNewHouseListData(this.requestBean),
+        this.querySecondHouseListData(this.requestBean),
+      ]);
+    },
+  });
 
   queryAllNewHouseListData(bean: NewHouseRequestJsonBean): Promise<void> {
     const body = bean.toJson();
@@ -80,14 +96,9 @@ export class NewHouseResultListViewModel
     return this.requestBean;
   }
 
-  async restartFitterList(): Promise<void> {
-    this.clearAllHouseList();
-    this.clearSecondHouseList();
-    this.requestBean.page = 1;
-    await Promise.all([
-      this.queryAllNewHouseListData(this.requestBean),
-      this.querySecondHouseListData(this.requestBean),
-    ]);
+  /** A filter: the results of the query it replaces leave the screen at once, both lists. */
+  restartFitterList(): Promise<void> {
+    return this.#restart.now();
   }
 
   /** Does nothing: the result page does not release this model. */

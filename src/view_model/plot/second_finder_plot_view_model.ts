@@ -10,6 +10,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { beanListSteps, ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
@@ -31,6 +32,10 @@ export class SecondFinderPlotViewModel
   readonly followBusy = new Set<string>();
 
   readonly #gate = new ListQueryGate();
+  readonly #restart = new ListRestart(
+    this,
+    beanListSteps(this, () => this.#query(this.requestBean)),
+  );
 
   get isQuerying(): boolean {
     return this.#gate.busy;
@@ -49,11 +54,20 @@ export class SecondFinderPlotViewModel
   }
 
   /**
-   * Queries the page the bean names: page 1 empties the list first. A copy of the bean travels, so a
-   * panel writing meanwhile does not change the request in flight; a newer query drops this answer.
+   * Queries the page the bean names: page 1 empties the list first, and the view shows its loading. A
+   * copy of the bean travels, so a panel writing meanwhile does not change the request in flight; a newer
+   * query drops this answer.
    */
   querySecondHouseListData(bean: PlotRequestJsonBean = this.requestBean): Promise<void> {
-    if (bean.page === 1) this.villageList = [];
+    if (bean.page !== 1) return this.#query(bean);
+    if (bean === this.requestBean) return this.#restart.now();
+    this.clearHouseList();
+    const asked = this.#query(bean);
+    this.notifyListeners();
+    return asked;
+  }
+
+  #query(bean: PlotRequestJsonBean): Promise<void> {
     const copy = bean.copy();
     this.#clearFailure();
     return this.#gate
@@ -61,6 +75,7 @@ export class SecondFinderPlotViewModel
         () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(copy),
         (answer) => {
           this.isLoading = false;
+          if (copy.page === 1) this.#restart.answered();
           this.failed = answer.code !== 0;
           if (answer.code !== 0) feedback.showToast(answer.msg);
           else {
@@ -135,11 +150,14 @@ export class SecondFinderPlotViewModel
     return this.requestBean;
   }
 
+  /** A filter, a city, a retry: the compounds of the query it replaces leave the screen at once. */
   restartFitterList(): Promise<void> {
-    this.clearHouseList();
-    this.requestBean.page = 1;
-    this.isNoMoreData = false;
-    return this.querySecondHouseListData();
+    return this.#restart.now();
+  }
+
+  /** A pull-to-refresh: the compounds shown stay under its spinner until the first page replaces them. */
+  pullRefresh(): Promise<void> {
+    return this.#restart.keeping();
   }
 
   /** A new page goes out: a failure shown gives way to the loading at once. */

@@ -14,6 +14,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget, RestartOptions } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 import type { RefreshSignals } from '../refresh_signals';
 import { applyRentPage, endsList, type PageOutcome, RentPageError, rowsOf } from './rent_list_pages';
@@ -75,6 +76,14 @@ export class RentHouseMainViewModel
   readonly #newListGate = new ListQueryGate();
   readonly #countGate = new ListQueryGate();
   readonly #expertGate = new ListQueryGate();
+  readonly #restart = new ListRestart(this, {
+    clear: () => this.clearHouseList(),
+    toFirstPage: () => {
+      this.requestBean.page = 1;
+      this.noMoreData = false;
+    },
+    ask: () => this.queryRentHouseListData(),
+  });
 
   /** A page of the list is being loaded. */
   get isQuerying(): boolean {
@@ -211,21 +220,22 @@ export class RentHouseMainViewModel
       request.searchKey = name;
     }
     this.requestBean = request;
-    this.clearHouseList();
-    this.noMoreData = false;
-    this.notifyListeners();
-    return this.queryRentHouseListData(request);
+    return this.#restart.now();
   }
 
   fitterRequest(): RentHouseRequestJsonBean {
     return this.requestBean;
   }
 
+  /** A filter, a retry, the page's start: the rentals of the query it replaces leave the screen at once. */
   restartFitterList({ applied = false }: RestartOptions = {}): Promise<void> {
-    this.clearHouseList();
-    this.requestBean.page = 1;
     if (applied) this.filterChanged = true;
-    return this.queryRentHouseListData();
+    return this.#restart.now();
+  }
+
+  /** A pull-to-refresh: the rentals shown stay under its spinner until the first page replaces them. */
+  pullRefresh(): Promise<void> {
+    return this.#restart.keeping();
   }
 
   /** Does nothing: the model stays usable for every holder. */
@@ -241,6 +251,7 @@ export class RentHouseMainViewModel
     await this.#listGate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(copy),
       (answer) => {
+        if (page === 1) this.#restart.answered();
         outcome = this.#applyListAnswer(answer);
         this.failed = outcome === 'failed';
         if (outcome === 'applied') bean.page = page;
@@ -266,6 +277,7 @@ export class RentHouseMainViewModel
     await this.#listGate.run(
       () => ApiRentHouse.rentGetmaprentlist<RentHouseListEntity>(sent),
       (answer) => {
+        if (page === 1) this.#restart.answered();
         outcome = applyRentPage(this, answer, bean, page);
         this.failed = outcome === 'failed';
         this.notifyListeners();

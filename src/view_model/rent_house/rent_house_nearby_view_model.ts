@@ -7,6 +7,7 @@ import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 import { applyRentPage, type PageOutcome, RentPageError } from './rent_list_pages';
 
@@ -29,6 +30,13 @@ export class RentHouseNearbyViewModel
   canDispose = false;
 
   readonly #gate = new ListQueryGate();
+  readonly #restart = new ListRestart(this, {
+    clear: () => this.clearHouseList(),
+    toFirstPage: () => {
+      this.requestBean.page = 1;
+    },
+    ask: () => this.queryRentHouseListData(),
+  });
 
   get isQuerying(): boolean {
     return this.#gate.busy;
@@ -64,10 +72,14 @@ export class RentHouseNearbyViewModel
     return this.requestBean;
   }
 
+  /** A filter, a position, a retry: the rentals of the query it replaces leave the screen at once. */
   restartFitterList(): Promise<void> {
-    this.clearHouseList();
-    this.requestBean.page = 1;
-    return this.queryRentHouseListData();
+    return this.#restart.now();
+  }
+
+  /** A pull-to-refresh: the rentals shown stay under its spinner until the first page replaces them. */
+  pullRefresh(): Promise<void> {
+    return this.#restart.keeping();
   }
 
   /** Ends the queries under way; the list stays empty and still (no position to look around). */
@@ -96,6 +108,7 @@ export class RentHouseNearbyViewModel
     await this.#gate.run(
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(body),
       (answer) => {
+        if (page === 1) this.#restart.answered();
         outcome = applyRentPage(this, answer, bean, page);
         this.failed = outcome === 'failed';
         this.notifyListeners();

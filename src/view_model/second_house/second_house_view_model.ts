@@ -13,6 +13,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import type { HouseMainPageV1ViewModel } from '../housev1/house_main_page_v1_view_model';
 import { ListQueryGate } from '../list_query_gate';
+import { beanListSteps, ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 
 /** The list entry in whose place the second-hand home draws its recommended-houses card. */
@@ -83,6 +84,10 @@ export class SecondHouseViewModel
   isDispose = false;
 
   readonly #gate = new ListQueryGate();
+  readonly #restart = new ListRestart(
+    this,
+    beanListSteps(this, () => this.querySecondHouseListData()),
+  );
   #listCancelToken: CancelToken | undefined;
   #recommendCancelToken: CancelToken | undefined;
   #newHouseCancelToken: CancelToken | undefined;
@@ -115,12 +120,7 @@ export class SecondHouseViewModel
    * replaces leave the screen at once, for the first page's loading, not when the new answer comes.
    */
   refresh(): Promise<void> {
-    this.clearHouseList();
-    this.requestBean.page = 1;
-    this.isNoMoreData = false;
-    const asked = this.querySecondHouseListData();
-    this.notifyListeners();
-    return asked;
+    return this.#restart.now();
   }
 
   /**

@@ -13,6 +13,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
@@ -46,6 +47,26 @@ export class SecondRankViewModel
   isDispose = false;
 
   readonly #gate = new ListQueryGate();
+  /** Restarts the list of the tab shown, with the same keys a refresh of that tab sends. */
+  readonly #restart = new ListRestart(this, {
+    clear: () => this.#clearTab(this.contentTabIndex),
+    toFirstPage: () => {
+      this.isNoMoreData = false;
+      this.prepareTabRequest();
+      if (this.contentTabIndex === 2) this.plotRequestBean.page = 1;
+      else this.requestBean.page = 1;
+    },
+    ask: () => {
+      switch (this.contentTabIndex) {
+        case 2:
+          return this.queryBestPlotListData();
+        case 1:
+          return this.queryBestSecondHouseListData();
+        default:
+          return this.querySecondHouseListData();
+      }
+    },
+  });
 
   /** The rows of the tab shown. */
   get shownRows(): readonly unknown[] {
@@ -75,7 +96,7 @@ export class SecondRankViewModel
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHousePlotDataByFitter<SecondFinderPlotEntity>(body),
-        (answer) => void this.#apply(2, answer),
+        (answer) => void this.#applyFirst(2, answer),
       )
       .then(() => undefined);
   }
@@ -166,24 +187,14 @@ export class SecondRankViewModel
     return this.contentTabIndex === 2 ? this.plotRequestBean : this.requestBean;
   }
 
-  /** Restarts the list of the tab shown, with the same keys a refresh of that tab sends. */
+  /** A filter, a tab, a retry: the rows of the query it replaces leave the screen at once. */
   restartFitterList(): Promise<void> {
-    this.isNoMoreData = false;
-    this.prepareTabRequest();
-    switch (this.contentTabIndex) {
-      case 2:
-        this.clearPlotList();
-        this.plotRequestBean.page = 1;
-        return this.queryBestPlotListData();
-      case 1:
-        this.clearBestHouseList();
-        this.requestBean.page = 1;
-        return this.queryBestSecondHouseListData();
-      default:
-        this.clearHouseList();
-        this.requestBean.page = 1;
-        return this.querySecondHouseListData();
-    }
+    return this.#restart.now();
+  }
+
+  /** A pull-to-refresh: the rows shown stay under its spinner until the tab's first page replaces them. */
+  pullRefresh(): Promise<void> {
+    return this.#restart.keeping();
   }
 
   /** A new page goes out: a failure shown gives way to the loading at once. */
@@ -205,9 +216,21 @@ export class SecondRankViewModel
     return this.#gate
       .run(
         () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
-        (answer) => void this.#apply(tab, answer),
+        (answer) => void this.#applyFirst(tab, answer),
       )
       .then(() => undefined);
+  }
+
+  #clearTab(tab: number): void {
+    if (tab === 2) this.clearPlotList();
+    else if (tab === 1) this.clearBestHouseList();
+    else this.clearHouseList();
+  }
+
+  /** A first page's answer: a pull's kept rows make way for it. */
+  #applyFirst(tab: number, answer: { code?: number; msg: string; data?: { list: unknown[] } }): void {
+    this.#restart.answered();
+    this.#apply(tab, answer);
   }
 
   /** Applies a page of `tab`: a short page ends the list; a failure shows its message. True when taken. */

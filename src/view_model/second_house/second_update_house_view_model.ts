@@ -8,6 +8,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { beanListSteps, ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
@@ -28,6 +29,10 @@ export class SecondUpdateHouseViewModel
   isDispose = false;
 
   readonly #gate = new ListQueryGate();
+  readonly #restart = new ListRestart(
+    this,
+    beanListSteps(this, () => this.querySecondHouseListData()),
+  );
 
   /** What the list shows: houses, the first page on its way, the failure, or nothing found. */
   get status(): PageListStatus {
@@ -50,6 +55,7 @@ export class SecondUpdateHouseViewModel
         () => ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>(body),
         (answer) => {
           this.isLoading = false;
+          this.#restart.answered();
           this.failed = answer.code !== 0;
           if (answer.code !== 0) {
             feedback.showToast(answer.msg);
@@ -112,11 +118,14 @@ export class SecondUpdateHouseViewModel
     return this.requestBean;
   }
 
+  /** A filter, a city, a retry: the houses of the query it replaces leave the screen at once. */
   restartFitterList(): Promise<void> {
-    this.clearHouseList();
-    this.requestBean.page = 1;
-    this.isNoMoreData = false;
-    return this.querySecondHouseListData();
+    return this.#restart.now();
+  }
+
+  /** A pull-to-refresh: the houses shown stay under its spinner until the first page replaces them. */
+  pullRefresh(): Promise<void> {
+    return this.#restart.keeping();
   }
 
   /** A new page goes out: a failure shown gives way to the loading at once. */
