@@ -5,6 +5,7 @@ import { feedback } from '../utils/feedback_utils';
 import { FollowNewHouseViewModel } from './follow/follow_new_house_view_model';
 import { FollowSecondHouseViewModel } from './follow/follow_second_house_view_model';
 import { NewHouseResultListViewModel } from './new_house/new_house_result_list_view_model';
+import { NewHouseViewModel } from './new_house/new_house_view_model';
 import { SecondFinderPlotViewModel } from './plot/second_finder_plot_view_model';
 import { RentHouseMainViewModel } from './rent_house/rent_house_main_view_model';
 import { RentHouseNearbyViewModel } from './rent_house/rent_house_nearby_view_model';
@@ -130,6 +131,17 @@ const CASES: readonly (readonly [string, RestartCase<unknown>])[] = [
       },
       restart: (m) => m.restartFitterList(),
       pull: (m) => m.pullRefresh(),
+      ids: (m) => idsOf(m.houseList),
+      status: (m) => m.status,
+    }),
+  ],
+  [
+    'new-house lists (全部房源, 热门楼盘 … 在售楼盘)',
+    restartCase({
+      paths: ['newhouse-biz/newhouse/listdatanew'],
+      make: () => Object.assign(new NewHouseViewModel(), { listKind: 4 }),
+      restart: (m) => m.restartFitterList(),
+      pull: (m) => m.refresh(),
       ids: (m) => idsOf(m.houseList),
       status: (m) => m.status,
     }),

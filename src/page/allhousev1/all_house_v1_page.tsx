@@ -92,9 +92,8 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
       case 0:
         return second.refresh();
       case 1:
-        return newHouse.refresh();
+        return newHouse.restartFitterList();
       case 2:
-        rent.noMoreData = false;
         return rent.restartFitterList();
       case 3:
         return plot.restartFitterList();

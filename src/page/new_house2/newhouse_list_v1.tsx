@@ -49,7 +49,7 @@ function NewhouseListV1AppBar({ viewModel }: { viewModel: NewHouseViewModel }) {
     const id = typeof map['cityId'] === 'string' ? map['cityId'] : '';
     searchViewModel.changeCity(name);
     viewModel.updateCityInfo(name, id);
-    void viewModel.refresh();
+    void viewModel.restartFitterList();
     void viewModel.loadCityAreaPrice();
   };
   return (

@@ -13,7 +13,7 @@ function header(kind: number, setUp: (m: NewHouseViewModel) => void = () => {}) 
   const model = new NewHouseViewModel();
   model.listKind = kind;
   setUp(model);
-  const restarts = vi.spyOn(model, 'refresh').mockResolvedValue();
+  const restarts = vi.spyOn(model, 'restartFitterList').mockResolvedValue();
   render(<NewouseListV1Filter viewModel={model} />);
   return { model, restarts };
 }

@@ -43,8 +43,10 @@ export interface FitterListTarget<R extends FitterRequest = FitterRequest> {
    */
   fitterRequest(): R;
   /**
-   * Empties the list on screen, sets its request's page to 1 and queries it. Answers of queries that were
-   * under way are dropped. Resolves when the first page has been applied (or dropped); never rejects.
+   * Empties the list on screen, sets its request's page to 1 and queries it, telling the view at once: it
+   * shows the first page's loading, not the rows of the query replaced (the overseas list alone keeps its
+   * cards until the first page replaces them). Answers of queries that were under way are dropped.
+   * Resolves when the first page has been applied (or dropped); never rejects.
    */
   restartFitterList(options?: RestartOptions): Promise<void>;
 }

@@ -14,6 +14,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { CollectedHouseId } from '../collected_house_id';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
 import { ListQueryGate } from '../list_query_gate';
+import { ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
 import { hasUser, writeProjectFollow } from './new_house_follow';
 import { applyNewHouseMoreChoices, type NewHouseMoreChoices } from './new_house_more_choices';
@@ -60,7 +61,8 @@ function wholeText(n: number | undefined): string {
  * quick labels go through `filterHandler`.
  *
  * Paging: a refresh, a filter or a city change supersedes the queries under way (their answers are
- * dropped) and keeps the rows shown until the new first page replaces them, or until it failed (the list
+ * dropped). A filter or a city takes the rows shown off at once, for the first page's loading; a refresh
+ * (the pull, the retry) keeps them until the new first page replaces them, or until it failed (the list
  * then shows the failure, not rows of the list it replaced); a next page is asked only
  * while no query is under way and the request's page moves only when that page has arrived. A page of
  * fewer than 10 projects ends a list that already had projects, so a short first page ends at the next,
@@ -107,6 +109,14 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
   readonly #gate = new ListQueryGate();
   /** The next applied page is a first page: it replaces the rows instead of adding to them. */
   #replace = false;
+  readonly #restart = new ListRestart(this, {
+    clear: () => this.clearHouseList(),
+    toFirstPage: () => {
+      this.noMore = false;
+      this.requestBean.page = 1;
+    },
+    ask: () => this.queryNewHouseData(),
+  });
 
   /** A query (first page or more) is under way. */
   get isQuerying(): boolean {
@@ -158,7 +168,7 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
       .then(() => undefined);
   }
 
-  /** Pull to refresh, a filter, a new city: the first page again; the rows shown stay until it is answered. */
+  /** Pull to refresh, the retry: the first page again; the rows shown stay until it is answered. */
   refresh(): Promise<void> {
     this.noMore = false;
     this.requestBean.page = 1;
@@ -193,7 +203,7 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
    */
   filterHandler(moreModel: NewHouseMoreChoices): Promise<void> {
     applyNewHouseMoreChoices(this.requestBean, moreModel);
-    return this.refresh();
+    return this.restartFitterList();
   }
 
   /** Chooses a registration chip of the latest-licence list, or clears it when chosen again; reloads page 1. */
@@ -204,9 +214,7 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
     } else {
       this.createTypeIndex = index;
     }
-    const done = this.refresh();
-    this.notifyListeners();
-    return done;
+    return this.restartFitterList();
   }
 
   /** Hides the latest-licence list's info bar for good; the header shrinks by 30. */
@@ -265,8 +273,9 @@ export class NewHouseViewModel extends BaseViewModel implements FitterListTarget
     return this.requestBean;
   }
 
+  /** A filter, a chip, a new city: the projects of the query it replaces leave the screen at once. */
   restartFitterList(): Promise<void> {
-    return this.refresh();
+    return this.#restart.now();
   }
 
   /** Releases the model only once its page has set `canDispose`. */
