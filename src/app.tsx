@@ -17,6 +17,7 @@ import { AppModelsContext, createAppModels } from './state/app_models';
 import { feedback } from './utils/feedback_utils';
 import { GlobalConstant } from './utils/global_constant';
 import { Logger } from './utils/logger';
+import { onNextPress } from './utils/next_press';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
 import { afterStartSettled } from './utils/start_settled';
@@ -39,6 +40,16 @@ function loadHomeBannerAnnouncePage(): void {
     .catch((e: unknown) => Logger.error('[startup] advert query failed', e))
     // the start's dialogs look again now instead of at their next look
     .finally(splashStepEnded);
+}
+
+/** What an expired login shows; code that did not come is asked for again at the user's next press. */
+function installLoginExpiry(): void {
+  import('./startup/root_calls')
+    .then((calls) => calls.installLoginExpiry())
+    .catch((e: unknown) => {
+      Logger.error('[startup] login expiry not installed', e);
+      onNextPress(installLoginExpiry);
+    });
 }
 
 /** The tab shell on its first tab; the advert query follows once it is drawn. */
@@ -101,9 +112,7 @@ export function MyApp() {
   useEffect(() => {
     // nothing of the first screen follows or downloads: a page that does starts them at once
     void afterStartSettled().then(() => root.models.start());
-    import('./startup/root_calls')
-      .then((calls) => calls.installLoginExpiry())
-      .catch((e: unknown) => Logger.error('[startup] login expiry not installed', e));
+    installLoginExpiry();
     if (root.withShell) loadHomeBannerAnnouncePage();
     ThemeUtils.initImage();
     AppSdkInitializer.initializerAppSdk();
