@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { codeForTap } from '../utils/tap_code';
 import { showDialog } from './dialog_layer';
 
 /** The first-run agreement dialog. */
@@ -9,7 +10,10 @@ export class AgreeProtocolDialog {
    * tab shell.
    */
   static async showPrivateProtocolDialogForFirst(): Promise<boolean> {
-    const { FirstPermissionTipsDialog } = await import('./first_permission_tips_dialog');
+    // code that did not come says so and keeps nothing: the next tap that needs the agreement asks again
+    const code = await codeForTap(() => import('./first_permission_tips_dialog'), 'agreement dialog');
+    if (!code) return false;
+    const { FirstPermissionTipsDialog } = code;
     const value = await showDialog<boolean>((close) => createElement(FirstPermissionTipsDialog, { close }), {
       name: 'FirstPermissionTipsDialog',
     });

@@ -12,6 +12,12 @@ import { SPUtils, SpKey } from '../utils/sp_utils';
 import { AgreeProtocolDialog } from './agree_protocol_dialog';
 import { DialogLayer } from './dialog_layer';
 
+// the dialog's own code fails to arrive as often as a test says
+const dialogCode = vi.hoisted(() => ({ failures: 0 }));
+vi.mock('./first_permission_tips_dialog', async (importOriginal) =>
+  (await import('../../test/code_failures')).arriving(dialogCode, importOriginal),
+);
+
 const WhitePage = definePage('WhiteTestPage', () => <p>白页</p>);
 /** A home tab that is alive: registered as `HomePageV3`. */
 const LiveHome = definePage('HomePageV3', () => <p>首页内容</p>, { stateEx: true });
@@ -39,6 +45,25 @@ afterEach(() => {
 });
 
 describe('the first-run agreement', () => {
+  it('whose code did not come says 加载失败，请重试 and is not agreed; the next ask shows it', async () => {
+    await startPreferences();
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    dialogCode.failures = 1;
+    nav = freshNavigator();
+    void nav.push(createElement(WhitePage), { name: 'Root' });
+    render(
+      <>
+        <NavigatorView navigator={nav} history={false} />
+        <DialogLayer />
+      </>,
+    );
+    await expect(AgreeProtocolDialog.showPrivateProtocolDialogForFirst()).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    expect(screen.getByText('白页')).toBeVisible();
+    void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+    expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
+  });
+
   it('shows the agreement text with its links and the permission sections', async () => {
     await startPreferences();
     const { dialog } = await open();
