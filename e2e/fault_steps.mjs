@@ -104,19 +104,27 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
   async function logInAgain() {
     assert.ok(account, 'a login expired on a road without an account');
     counts.logins += 1;
-    for (let i = 0; i < 6; i++) {
+    // the city poster may come over the login page at any moment, even between a look and a tap: a tap it
+    // took is tried again once the poster has gone
+    const tapped = (control) =>
+      control.tap({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+    for (let i = 0; i < 8; i++) {
       if (!(await loginPage.isVisible())) return;
+      if (await clearObstacles()) continue;
       const sms = loginPage.getByRole('form', { name: '手机快捷登录' });
       if (!(await sms.isVisible())) {
-        await loginPage.getByRole('button', { name: '手机快捷登录' }).tap();
+        await tapped(loginPage.getByRole('button', { name: '手机快捷登录' }));
         continue;
       }
       await sms.getByRole('textbox', { name: '请输入手机号' }).fill(account);
       // the demo takes its one code without asking for it again (a second ask within a minute is refused)
       await sms.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
       const agree = sms.getByRole('button', { name: '同意用户协议和隐私政策' });
-      if ((await agree.getAttribute('aria-pressed')) !== 'true') await agree.tap();
-      await sms.getByRole('button', { name: '立即登录' }).tap();
+      if ((await agree.getAttribute('aria-pressed')) !== 'true' && !(await tapped(agree))) continue;
+      if (!(await tapped(sms.getByRole('button', { name: '立即登录' })))) continue;
       await loginPage.waitFor({ state: 'detached', timeout: 8000 }).catch(() => {});
     }
     assert.equal(await loginPage.count(), 0, 'logged in again after an expired login');
@@ -183,7 +191,11 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
     const deadline = Date.now() + timeout;
     let tapped = 0;
     while (Date.now() < deadline) {
-      if (await shows(target)) return;
+      // a poster that came over a target still in sight takes the taps meant for it: it goes first
+      if (await shows(target)) {
+        if (!(await clearObstacles())) return;
+        continue;
+      }
       if (await loginPage.isVisible().catch(() => false)) {
         await logInAgain();
         continue;
