@@ -7,12 +7,12 @@ export class AgreeProtocolDialog {
   /**
    * Shows `FirstPermissionTipsDialog`; a tap beside it does nothing. Resolves true only when it closes
    * with true (agreed while the home tab is alive); false when it closes otherwise or is replaced by the
-   * tab shell.
+   * tab shell; undefined when its code did not come (a toast has said so).
    */
-  static async showPrivateProtocolDialogForFirst(): Promise<boolean> {
+  static async showPrivateProtocolDialogForFirst(): Promise<boolean | undefined> {
     // code that did not come says so and keeps nothing: the next tap that needs the agreement asks again
     const code = await codeForTap(() => import('./first_permission_tips_dialog'), 'agreement dialog');
-    if (!code) return false;
+    if (!code) return undefined;
     const { FirstPermissionTipsDialog } = code;
     const value = await showDialog<boolean>((close) => createElement(FirstPermissionTipsDialog, { close }), {
       name: 'FirstPermissionTipsDialog',

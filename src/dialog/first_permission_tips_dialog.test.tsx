@@ -4,6 +4,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import MyHomeView from '../home/my_home_page';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
@@ -12,7 +13,7 @@ import { SPUtils, SpKey } from '../utils/sp_utils';
 import { AgreeProtocolDialog } from './agree_protocol_dialog';
 import { DialogLayer } from './dialog_layer';
 
-// the dialog's own code fails to arrive as often as a test says
+// the dialog's own code fails to arrive as often as a test says (once it came, the module stays)
 const dialogCode = vi.hoisted(() => ({ failures: 0 }));
 vi.mock('./first_permission_tips_dialog', async (importOriginal) =>
   (await import('../../test/code_failures')).arriving(dialogCode, importOriginal),
@@ -45,23 +46,22 @@ afterEach(() => {
 });
 
 describe('the first-run agreement', () => {
-  it('whose code did not come says 加载失败，请重试 and is not agreed; the next ask shows it', async () => {
-    await startPreferences();
+  it('whose code did not come leaves the not-yet-agreed white page with 重试, which brings the dialog', async () => {
+    await startPreferences({ first_open_app: false });
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
     dialogCode.failures = 1;
     nav = freshNavigator();
-    void nav.push(createElement(WhitePage), { name: 'Root' });
+    void nav.push(createElement(MyHomeView), { name: 'MyHomePage' });
     render(
       <>
         <NavigatorView navigator={nav} history={false} />
         <DialogLayer />
       </>,
     );
-    await expect(AgreeProtocolDialog.showPrivateProtocolDialogForFirst()).resolves.toBe(false);
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(toast).toHaveBeenCalledWith('加载失败，请重试');
-    expect(screen.getByText('白页')).toBeVisible();
-    void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
     expect(await screen.findByRole('dialog', { name: '温馨提示' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('shows the agreement text with its links and the permission sections', async () => {
