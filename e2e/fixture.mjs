@@ -185,17 +185,49 @@ export async function keepDemoSession(page, { phone, password }) {
 
 /**
  * Pulls the scrolling area under the finger down by 300 px, from `from` px down the screen: far enough to refresh.
+ * A pull that did not take (the gesture's code not yet bound to the page) is let go and made again, as a
+ * finger would: it took once the head under the finger draws its release text.
  * @param {import('playwright-core').Page} page
  */
 export async function pullDown(page, from = 260) {
   const cdp = await page.context().newCDPSession(page);
   const point = (y) => [{ x: 190, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let y = from + 10; y <= from + 300; y += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  try {
+    for (let attempt = 1; ; attempt++) {
+      const head = await page.evaluateHandle(
+        ([x, y]) =>
+          document
+            .elementFromPoint(x, y)
+            ?.closest('.adm-pull-to-refresh')
+            ?.querySelector(':scope > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content') ?? null,
+        [190, from],
+      );
+      const before = await head.evaluate((el) => el?.textContent ?? null);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+      for (let y = from + 10; y <= from + 300; y += 10) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+      }
+      // with no pull under the finger there is nothing to wait for: the caller's own wait tells
+      const took =
+        before === null ||
+        (await page
+          .waitForFunction(([el, text]) => el.isConnected && el.textContent !== text, [head, before], {
+            timeout: 5_000,
+            polling: 100,
+          })
+          .then(
+            () => true,
+            () => false,
+          ));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await head.dispose();
+      if (took) return;
+      if (attempt === 3) throw new Error(`a pull from ${from} px did not take in ${attempt} tries`);
+      await page.waitForTimeout(300);
+    }
+  } finally {
+    await cdp.detach();
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /**
