@@ -20,6 +20,7 @@ import { codeAddresses, codeFetch } from './vite_code_fetch.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
 import { pageCode } from './vite_page_code.ts';
 import {
+  ASSET_CACHE_HEADERS,
   buildPolicy,
   headersFile,
   inlineScriptHashes,
@@ -28,6 +29,7 @@ import {
   type Settings,
   securityHeaders,
 } from './vite_security_headers.ts';
+import { inlineStartCode, type StartFiles, type StartPlan } from './vite_start_code.ts';
 
 const DEMO_STUB = '\0quvia-demo-stub';
 /** Files under public/ that only the demo back end serves. */
@@ -451,45 +453,29 @@ function firstPagePreload(): Plugin {
         // every page a host opens first calls the back end, the home tab too
         const hostJs = filesOf(CALL_CORE, new Set());
         if (homeJs.length === 0 && guideJs.length === 0) return html;
-        const list = (js: string[], next: string[]) =>
-          JSON.stringify([js.map((f) => base + f), cssOf(js), next.map((f) => base + f), cssOf(next)]);
-        const script =
-          // the demo's and the tests' own pages start elsewhere, as index.html's first frame knows; a host's
-          // details entry (with the host's bridge) fetches its own code
-          '(()=>{if(/^\\/(h5|e2e|demo)\\//.test(location.pathname))return;' +
-          'const d=/[?&]entry=main_detailed/.test(location.search);if(d&&!window.QxPluginHost)return;' +
-          `let a=false;try{a=!d&&JSON.parse(localStorage.getItem(${JSON.stringify(AGREEMENT_KEY)})).value===true}catch{}` +
-          `const[js,css,next,nextCss]=d?${list(detailedJs, [])}:a?${list(homeJs, cardJs)}:${list(guideJs, [])};` +
-          // the files the start links, which an import that comes for one waits for (src/route/code_fetch.ts)
-          `window[${JSON.stringify(START_CODE_GLOBAL)}]=js.concat(next);` +
-          "const add=(f,rel,as)=>{const l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';" +
-          // how each module link went, for the imports that come for its file (src/route/code_fetch.ts)
-          `if(rel==='modulepreload'){const d=l.dataset;d.${START_LINK_STATE}='coming';l.onload=()=>{d.${START_LINK_STATE}='ok'};l.onerror=()=>{d.${START_LINK_STATE}='failed'}}` +
-          'l.href=f;document.head.append(l)};' +
-          "const go=()=>{for(const f of js)add(f,'modulepreload');for(const f of css)add(f,'preload','style');" +
-          // the explanation's picture, small, before it is asked for (an <img> asks without CORS, so does this)
-          `if(a)navigator.permissions?.query({name:'geolocation'}).then((s)=>{if(s.state!=='granted')add(${JSON.stringify(base + START_DIALOG_PICTURE)},'preload','image')},()=>{});` +
-          // in the frame that first draws the page, before its layout and paint: a later frame waits behind
-          // the first screen's paint and its effects, a timer longer still, while the line stands idle
-          "const later=()=>{if(!document.querySelector('[data-page]'))return requestAnimationFrame(later);" +
-          "for(const f of next)add(f,'modulepreload');for(const f of nextCss)add(f,'preload','style')};" +
-          'if(next.length)requestAnimationFrame(later)};' +
-          // a native host's start-up bundle may open another page over the shell: the app, once it has asked
-          // the host, fetches the home tab's code only when it is shown; the calls' core comes at once
-          `const h=window.QxPluginHost;if(!a||!h)return go();window[${JSON.stringify(FIRST_SCREEN_PRELOAD)}]=go;` +
-          `for(const f of ${JSON.stringify(hostJs.map((f) => base + f))})add(f,'modulepreload');` +
-          // the bundle, asked now (on the bridge's own messages only, as the app reads them): the code of the
-          // page it opens comes beside the entry's, and the app takes the answer (src/platform/native_host)
-          `if(typeof h.postMessage!=='function'||typeof h.addEventListener!=='function')return;` +
-          `const pages=${JSON.stringify(BUNDLE_START_PAGES)};` +
-          `window[${JSON.stringify(EARLY_BUNDLE_GLOBAL)}]=new Promise((ok,no)=>{h.addEventListener('message',(e)=>{let m;try{m=JSON.parse(e.data)}catch{return}` +
-          `if(!m||m.channel!==${JSON.stringify(QX_PLUGIN_CHANNEL)}||m.type!=='reply'||m.id!==${EARLY_BUNDLE_CALL_ID})return;` +
-          "const r=m.result;if(m.error!=null||typeof r!=='string')return no(new Error('getBundle'));ok(r);" +
-          `try{const t=String(JSON.parse(r).type);const p=Object.hasOwn(pages,t)?pages[t]:'';const c=JSON.parse(document.getElementById(${JSON.stringify(START_PAGE_CODE_ID)}).textContent);` +
-          "if(p&&Object.hasOwn(c.pages,p))for(const i of c.pages[p])add(c.files[i],'modulepreload')}catch{}});" +
-          `h.postMessage(JSON.stringify({channel:${JSON.stringify(QX_PLUGIN_CHANNEL)},type:'call',id:${EARLY_BUNDLE_CALL_ID},method:'getBundle',args:{}}))});` +
-          // a rejection the app never takes is no error of the page
-          `window[${JSON.stringify(EARLY_BUNDLE_GLOBAL)}].catch(()=>{})})()`;
+        const files = (js: string[], next: string[]): StartFiles => [
+          js.map((f) => base + f),
+          cssOf(js),
+          next.map((f) => base + f),
+          cssOf(next),
+        ];
+        const plan: StartPlan = {
+          home: files(homeJs, cardJs),
+          guide: files(guideJs, []),
+          detailed: files(detailedJs, []),
+          hostJs: hostJs.map((f) => base + f),
+          picture: base + START_DIALOG_PICTURE,
+          agreementKey: AGREEMENT_KEY,
+          linkState: START_LINK_STATE,
+          startCodeGlobal: START_CODE_GLOBAL,
+          firstScreenGlobal: FIRST_SCREEN_PRELOAD,
+          earlyBundleGlobal: EARLY_BUNDLE_GLOBAL,
+          channel: QX_PLUGIN_CHANNEL,
+          bundleCallId: EARLY_BUNDLE_CALL_ID,
+          bundlePages: BUNDLE_START_PAGES,
+          startPageCodeId: START_PAGE_CODE_ID,
+        };
+        const script = inlineStartCode(plan);
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },
@@ -532,10 +518,12 @@ const HEADERS_FILE = '_headers';
 function securityHeadersPlugin(settings: Settings): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
+  let base = '/';
   return {
     name: 'quvia-security-headers',
     configResolved(config) {
       root = config.root;
+      base = config.base;
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle(options) {
@@ -544,7 +532,10 @@ function securityHeadersPlugin(settings: Settings): Plugin {
       if (!existsSync(index)) return;
       const policy = buildPolicy(settings, { scriptHashes: inlineScriptHashes(readFileSync(index, 'utf8')) });
       for (const name of policy.refused) this.warn(`${name} is not an address the security policy can name`);
-      writeFileSync(join(dir, HEADERS_FILE), headersFile(securityHeaders(policyText(policy))));
+      writeFileSync(
+        join(dir, HEADERS_FILE),
+        headersFile(securityHeaders(policyText(policy)), { [`${base}assets/*`]: ASSET_CACHE_HEADERS }),
+      );
     },
     configureServer(server) {
       // the build's policy, relaxed only where Vite's dev mode needs it: the page's inline scripts as the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CODE_ADDRESS_GLOBAL } from './src/route/code_fetch.ts';
-import { routeImports, staticClosure } from './vite_code_fetch.ts';
+import { codeFetch, routeImports, staticClosure } from './vite_code_fetch.ts';
 
 /** Runs a module's code with `import` standing in for the browser's, and the page's code address. */
 async function importedAddresses(code: string, address?: (specifier: string) => string): Promise<string[]> {
@@ -70,4 +70,38 @@ it("a chunk's static closure follows its imports, not its dynamic ones", () => {
     'x.css': { type: 'asset' as const },
   };
   expect([...staticClosure(bundle, ['a.js'])].sort()).toEqual(['a.js', 'b.js', 'c.js']);
+});
+
+describe('the build', () => {
+  const chunk = (fileName: string, moduleIds: string[], dynamicImports: string[] = []) => ({
+    type: 'chunk' as const,
+    fileName,
+    isEntry: fileName === 'index.js',
+    imports: [],
+    dynamicImports,
+    moduleIds,
+    code: '',
+  });
+  /** The plugin's own step over a finished output, as the bundler calls it. */
+  const run = (output: Record<string, unknown>) => {
+    const hook = codeFetch().generateBundle as { handler: (this: unknown, o: unknown, b: unknown) => void };
+    hook.handler.call({}, {}, output);
+  };
+
+  it('fails with a clear message when its dynamic imports do not go through the helper it replaces', () => {
+    const output = {
+      'index.js': chunk('index.js', ['/src/main.tsx', '\0vite/preload-helper-v2.js'], ['a.js']),
+    };
+    expect(() => run(output)).toThrow(/preload helper .* is not in the build/);
+  });
+
+  it.each([
+    [
+      'with the helper',
+      { 'index.js': chunk('index.js', ['/src/main.tsx', '\0vite/preload-helper.js'], ['a.js']) },
+    ],
+    ['without dynamic imports', { 'index.js': chunk('index.js', ['/src/main.tsx']) }],
+  ])('goes on %s', (_case, output) => {
+    expect(() => run(output)).not.toThrow();
+  });
 });

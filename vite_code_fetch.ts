@@ -18,10 +18,27 @@ interface Chunk {
   readonly fileName: string;
   readonly isEntry: boolean;
   readonly imports: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly moduleIds?: readonly string[];
   code: string;
 }
 
 type Bundle = Record<string, Chunk | { readonly type: 'asset' }>;
+
+/**
+ * Fails the build when its dynamic imports do not go through the preload helper this plugin replaces: a
+ * bundler that renamed its helper would otherwise keep its own, whose failed links stay failed, and the
+ * recovery would be gone without a word.
+ */
+export function checkPreloadHelper(bundle: Bundle): void {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  const imports = chunks.some((c) => (c.dynamicImports?.length ?? 0) > 0);
+  if (!imports || chunks.some((c) => c.moduleIds?.includes(PRELOAD_HELPER))) return;
+  throw new Error(
+    `code fetch: the bundler's preload helper (${JSON.stringify(PRELOAD_HELPER)}) is not in the build, so its ` +
+      'dynamic imports would not fetch their code as plain requests; find the id the bundler now gives it',
+  );
+}
 
 /** The files `from` imports through its static imports, itself included. */
 export function staticClosure(bundle: Bundle, from: Iterable<string>): Set<string> {
@@ -164,6 +181,7 @@ export function codeFetch(): Plugin {
       handler(_options, output) {
         // read by the build's own step that lists each import's files, which comes after this one
         bundle = output as unknown as Bundle;
+        checkPreloadHelper(bundle);
       },
     },
   };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
+  ASSET_CACHE_HEADERS,
   buildPolicy,
   headersFile,
   inlineScriptHashes,
@@ -142,10 +143,10 @@ describe('the headers', () => {
     expect(inlineScriptHashes(html)).toEqual([sha(inline), sha('import "/b";\n'), sha('go()')]);
   });
 
-  it('are written as a _headers file that reads back for every path', () => {
+  it('are written as a _headers file that reads back for every path, the named files kept for good', () => {
     const headers = securityHeaders("default-src 'self'");
     const rules = parseHeadersFile(
-      `# the app\n${headersFile(headers)}/assets/*\n  Cache-Control: immutable\n`,
+      `# the app\n${headersFile(headers, { '/assets/*': ASSET_CACHE_HEADERS })}`,
     );
     const of = (path: string) =>
       Object.assign({}, ...rules.filter((r) => r.matches(path)).map((r) => r.headers));
@@ -154,6 +155,10 @@ describe('the headers', () => {
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
     });
-    expect(of('/assets/a.js')).toEqual({ ...headers, 'Cache-Control': 'immutable' });
+    expect(of('/assets/a.js')).toEqual({
+      ...headers,
+      'Cache-Control': 'public, max-age=31536000, immutable',
+    });
+    expect(of('/index.html')).not.toHaveProperty('Cache-Control');
   });
 });

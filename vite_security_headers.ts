@@ -255,10 +255,27 @@ export function inlineScriptHashes(html: string): string[] {
   return [...new Set(hashes)];
 }
 
-/** The headers as a static host's `_headers` file: every path gets them. */
-export function headersFile(headers: Record<string, string>): string {
-  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
-  return `/*\n${lines.join('\n')}\n`;
+/**
+ * How browsers may keep the build's files under `assets/`: each is named by its content, so it never
+ * changes, and an import reads from the cache what its plain fetch just brought instead of asking again.
+ */
+export const ASSET_CACHE_HEADERS: Readonly<Record<string, string>> = {
+  'Cache-Control': 'public, max-age=31536000, immutable',
+};
+
+/**
+ * The headers as a static host's `_headers` file: every path gets `headers`, and the paths of `more` (a
+ * trailing "*" covers everything below) theirs besides.
+ */
+export function headersFile(
+  headers: Record<string, string>,
+  more: Readonly<Record<string, Readonly<Record<string, string>>>> = {},
+): string {
+  const block = (path: string, of: Readonly<Record<string, string>>) =>
+    `${path}\n${Object.entries(of)
+      .map(([name, value]) => `  ${name}: ${value}`)
+      .join('\n')}\n`;
+  return [block('/*', headers), ...Object.entries(more).map(([path, of]) => block(path, of))].join('');
 }
 
 /** One block of a `_headers` file: the paths it covers and their headers. */

@@ -1,6 +1,6 @@
 // The first screen index.html draws before the app's code has come, and the app's first render in its place.
 import assert from 'node:assert/strict';
-import { APP_DRAWN, journey, STARTED } from './fixture.mjs';
+import { APP_DRAWN, journey, LOCATED, STARTED } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
@@ -170,4 +170,36 @@ journey(
     await page.locator('[data-page="HouseMainPageV1"] [data-house]').first().waitFor();
     assert.equal(await page.evaluate(() => window.__bundleAsks), 1, 'the app asked the host again');
   },
+);
+
+journey(
+  'each style sheet of the start comes once: its preload and its link ask in one CORS mode',
+  async (phone) => {
+    const { page } = phone;
+    const sheets = new Map();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.css')) sheets.set(path, (sheets.get(path) ?? 0) + 1);
+    });
+    const warnings = [];
+    page.on('console', (message) => {
+      if (/preload/i.test(message.text())) warnings.push(message.text());
+    });
+    await phone.open('/', { storage: STARTED });
+    await page.locator('[data-list="二手房"] [data-kind]').first().waitFor();
+    // every sheet the home tab links has come as a style sheet of the document
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="style"]')].every((preload) =>
+        [...document.styleSheets].some((sheet) => sheet.href === preload.href),
+      ),
+    );
+    assert.ok(sheets.size >= 4, `the start's sheets: ${[...sheets.keys()].join(', ')}`);
+    assert.deepEqual(
+      [...sheets].filter(([, asked]) => asked > 1),
+      [],
+      'a style sheet was downloaded twice',
+    );
+    assert.deepEqual(warnings, []);
+  },
+  LOCATED,
 );

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { pageElement, pageKeyOf } from './route/page_registry';
 import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
-import { NavigateHomePage } from './home/navigate_home_page';
+import { NavigateHomePage, shellTabOf } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
 import { setCodeReloadPolicy } from './route/code_fetch';
 import { PageLoadingView } from './route/page_boundary';
@@ -84,7 +84,7 @@ export function MyApp() {
       const fresh = navigator.routes.length === 0;
       // read before the history writes its first entry over the address the app was opened with
       const { pathname, search } = window.location;
-      const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' });
+      const addressing = pageAddressing(navigator, { pathname, search: fresh ? search : '' }, shellTabOf);
       if (fresh) {
         void navigator.push(chooseHome, { name: '/' });
         // the page a native host's start-up bundle opens, in the same frame: the shell beneath draws its

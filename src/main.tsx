@@ -3,6 +3,7 @@ import 'antd-mobile/es/global';
 import './global.css';
 import { createRoot } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
+import { pageFailureProps } from './route/page_boundary';
 import { registerPages } from './route/page_registry';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';
@@ -20,13 +21,13 @@ registerPages(pageTable);
 function startDetailed(root: HTMLElement): void {
   import('./startup/main_detailed').then(
     ({ mainDetailed }) => mainDetailed(root),
-    () => {
+    (error: unknown) => {
       const failure = createRoot(root);
       const retry = () => {
         failure.unmount();
         startDetailed(root);
       };
-      failure.render(<LoadFailureView message="页面加载失败，请检查网络后重试" onRetry={retry} />);
+      failure.render(<LoadFailureView {...pageFailureProps(error, retry)} />);
     },
   );
 }

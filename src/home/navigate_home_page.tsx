@@ -260,6 +260,11 @@ export const NavigateHomePage = definePage<NavigateHomePageProps>('NavigateHomeP
   ownMain: true,
 });
 
+/** The tab a shell on the stack shows, by its route's key; undefined for a route that is no shell. */
+export function shellTabOf(routeKey: string): number | undefined {
+  return shellsByRoute.get(routeKey)?.tabIndex;
+}
+
 /**
  * Leaves the page of route `routeKey` (the splash advert) for the tab shell on `tab`. The shell already
  * beneath it is shown again on that tab; a new shell takes the page's place only when none is there.

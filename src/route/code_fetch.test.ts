@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CODE_ADDRESS_GLOBAL,
   CodeFetchError,
+  CodeRefusedError,
   codeAddress,
   fetchCodeFiles,
+  needsPageRefresh,
   preloadCode,
   resetCodeFetch,
   START_CODE_GLOBAL,
@@ -152,38 +154,80 @@ describe('fetchCodeFiles', () => {
   });
 });
 
-describe('a module the browser refuses after its files came', () => {
-  /** A loader as the build makes it: it imports from the address the page gives it. */
-  function loader(refused: Set<string>) {
+describe('an import that fails after its files came', () => {
+  /**
+   * A loader as the build makes it: it imports from the address the page gives it, and fails as `fails`
+   * says for that address (the browser's words for a module it did not get, or the error given).
+   */
+  function loader(fails: (href: string, attempt: number) => unknown) {
     const addresses: string[] = [];
     const load = vi.fn(async () => {
       const href = codeAddress('./page.js', `${ORIGIN}/assets/index.js`);
       addresses.push(href);
-      if (refused.has(href) || refused.has('*'))
-        throw new TypeError('Failed to fetch dynamically imported module');
+      const error = fails(href, addresses.length);
+      if (error) throw error;
       return { href };
     });
     return { load, addresses };
   }
+  const notFetched = () => new TypeError('Failed to fetch dynamically imported module: page.js');
+  /** Refused at its own address: a fresh one brings it. */
+  const keptAtOwn = (href: string) => (href === PAGE ? notFetched() : undefined);
+  const cut = (href: string) => (href === PAGE ? new SyntaxError('Unexpected end of input') : undefined);
+  /** Refused at every address: a file it imports is the one the browser keeps failed. */
+  const keptBelow = () => notFetched();
 
-  it('is imported again at once from a fresh address, which later imports use too', async () => {
+  it.each([
+    ['the browser keeps it failed', keptAtOwn],
+    ['it came cut short', cut],
+  ])(
+    'is imported again at once from a fresh address when %s, which later imports use too',
+    async (_c, fails) => {
+      const { asked } = network();
+      const { load, addresses } = loader(fails);
+      const module = await preloadCode(load, ['assets/page.js'], '/');
+      expect(addresses).toHaveLength(2);
+      expect(addresses[1]).not.toBe(PAGE);
+      expect(new URL(addresses[1]!).pathname).toBe('/assets/page.js');
+      // fetched as a plain request before the import, which then reads it from the cache
+      expect(asked(addresses[1]!)).toBe(1);
+      expect(module).toEqual({ href: addresses[1] });
+      expect(codeAddress('./page.js', `${ORIGIN}/assets/other.js`)).toBe(addresses[1]);
+      expect(reloads).toBe(0);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['offline', () => vi.stubGlobal('navigator', { onLine: false })],
+    ['its files no longer come', () => undefined],
+  ])('fails as the network does when the phone is %s: no fresh address, no reload', async (_c, cut) => {
+    // the second answer is the plain fetch made after the import failed
+    network({ [PAGE]: ['js', 'offline'] });
+    cut();
+    setCodeReloadPolicy(() => true);
+    const { load, addresses } = loader(keptBelow);
+    await expect(preloadCode(load, ['assets/page.js'], '/')).rejects.toBeInstanceOf(CodeFetchError);
+    expect(addresses).toEqual([PAGE]);
+    expect(reloads).toBe(0);
+  });
+
+  it('thrown by the module itself is its own failure: run once, not moved, no reload', async () => {
     network();
-    const { load, addresses } = loader(new Set([PAGE]));
-    const module = await preloadCode(load, ['assets/page.js'], '/');
-    expect(addresses).toHaveLength(2);
-    expect(addresses[1]).not.toBe(PAGE);
-    expect(new URL(addresses[1]!).pathname).toBe('/assets/page.js');
-    expect(module).toEqual({ href: addresses[1] });
-    expect(codeAddress('./page.js', `${ORIGIN}/assets/other.js`)).toBe(addresses[1]);
+    setCodeReloadPolicy(() => true);
+    const own = new TypeError("Cannot read properties of undefined (reading 'x')");
+    const { load, addresses } = loader(() => own);
+    await expect(preloadCode(load, ['assets/page.js'], '/')).rejects.toBe(own);
+    expect(addresses).toEqual([PAGE]);
+    expect(reloads).toBe(0);
   });
 
   it.each([
     ['reloads the document where that loses nothing, once a minute', true, 1],
-    ['keeps the failure with its retry where a reload would lose something', false, 0],
-  ])('%s when the fresh address fails too', async (_case, allowed, expectedReloads) => {
+    ['asks for a refresh where a reload would lose something', false, 0],
+  ])('%s when a file it imports is refused', async (_case, allowed, expectedReloads) => {
     network();
     setCodeReloadPolicy(() => allowed);
-    const { load } = loader(new Set(['*']));
+    const { load } = loader(keptBelow);
     const first = preloadCode(load, ['assets/page.js'], '/');
     if (allowed) {
       await vi.waitFor(() => expect(reloads).toBe(1));
@@ -196,12 +240,26 @@ describe('a module the browser refuses after its files came', () => {
         Promise.resolve('open'),
       ]);
       expect(settled).toBe('open');
-    } else await expect(first).rejects.toThrow('dynamically imported');
+    } else await expect(first).rejects.toBeInstanceOf(CodeRefusedError);
     expect(reloads).toBe(expectedReloads);
 
-    // a second refusal within the minute: no second reload, the failure stands
-    await expect(preloadCode(load, ['assets/page.js'], '/')).rejects.toThrow('dynamically imported');
+    // a second refusal within the minute: no second reload, a refresh is what the user is offered
+    const again = preloadCode(load, ['assets/page.js'], '/');
+    await expect(again).rejects.toBeInstanceOf(CodeRefusedError);
+    expect(needsPageRefresh(await again.catch((e: unknown) => e))).toBe(true);
     expect(reloads).toBe(expectedReloads);
+  });
+
+  it('a refused import that failed offline comes from a fresh address on the retry, once online', async () => {
+    network({ [PAGE]: ['js', 'offline'] });
+    const { load, addresses } = loader((href, attempt) =>
+      attempt === 1 || href === PAGE ? notFetched() : undefined,
+    );
+    await expect(preloadCode(load, ['assets/page.js'], '/')).rejects.toBeInstanceOf(CodeFetchError);
+    const module = await preloadCode(load, ['assets/page.js'], '/');
+    expect(addresses.at(-1)).not.toBe(PAGE);
+    expect(module).toEqual({ href: addresses.at(-1) });
+    expect(reloads).toBe(0);
   });
 });
 

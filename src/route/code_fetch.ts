@@ -1,11 +1,17 @@
 /**
- * Code fetched on demand, so that it can be asked for again. A browser may keep a module fetch that failed
- * for the life of the document: the same import then fails at once, without a request, until a reload. So
- * every dynamic import of the build (see vite_code_fetch.ts) first fetches the module's files as plain
- * requests, which nothing keeps when they fail, and imports only once all of them have come, from the
- * HTTP cache. A module the browser still refuses after its files came is asked for under a fresh address;
- * when that fails too (a file it imports is the one refused), the document is reloaded where that loses
- * nothing the user typed, else the failure stands with its retry.
+ * The road of one import of the build, step two (the page's side): its files are fetched here as plain
+ * requests, and the module is imported only once all of them have come. Step one is the start's own links
+ * (start_code.ts, which the build inlines into index.html); the build wires every dynamic import to this
+ * module and lists each import's files (vite_code_fetch.ts, vite_page_code.ts); a lazy page links its files
+ * ahead (page_code.ts).
+ *
+ * A browser may keep a module fetch that failed for the life of the document: the same import then fails at
+ * once, without a request, until a reload. A plain request that fails leaves nothing kept, so asking again
+ * fetches again. When the import fails all the same, a plain fetch of its files made afterwards tells the
+ * network's failure (offline, or the file did not come: a failure like any other, with its retry) from the
+ * browser's refusal of what it keeps: the module then moves to a fresh address, and when a file it imports is
+ * the one refused, the document is reloaded where that loses nothing, else the failure offers a refresh. An
+ * error thrown by the module's own code is the module's: it is neither moved nor run again.
  */
 
 /** The global through which every dynamic import of the build takes its address. */
@@ -20,6 +26,39 @@ export class CodeFetchError extends Error {
     super(`code did not come: ${file} (${reason})`);
     this.name = 'CodeFetchError';
   }
+}
+
+/**
+ * Code the browser keeps failed for this document although its files can be had: only a reload of the page
+ * brings it, so a retry would fail at once.
+ */
+export class CodeRefusedError extends Error {
+  constructor(readonly file: string) {
+    super(`code refused until the page is reloaded: ${file}`);
+    this.name = 'CodeRefusedError';
+  }
+}
+
+/** Whether only a reload of the page can bring back what `error` failed: a retry would fail at once. */
+export function needsPageRefresh(error: unknown): boolean {
+  return error instanceof CodeRefusedError;
+}
+
+/** Reloads the document at its address, as the user asked: no gap applies. */
+export function refreshPage(): void {
+  reload();
+}
+
+/**
+ * Whether an import's failure is the code's (it did not come, or came cut) rather than an error its own code
+ * threw: the browser's words for a failed module fetch, or a module that does not parse.
+ */
+function isCodeFailure(error: unknown): boolean {
+  if (error instanceof SyntaxError) return true;
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|module script failed|importing a module/i.test(error.message)
+  );
 }
 
 /** Files that have come, by address. */
@@ -103,8 +142,8 @@ function fetchScript(href: string): Promise<void> {
   );
 }
 
-function fetchPlain(href: string): Promise<void> {
-  return fetch(href, { credentials: 'same-origin' }).then(async (response) => {
+function fetchPlain(href: string, cache: RequestCache = 'default'): Promise<void> {
+  return fetch(href, { credentials: 'same-origin', cache }).then(async (response) => {
     if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
     // a portal's or proxy's page in its place is no code
@@ -126,6 +165,8 @@ function linkSheet(href: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
+    // in the start's preload's CORS mode, so that the preload serves it instead of a second download
+    link.crossOrigin = '';
     link.href = href;
     const settle = (event: Event) => {
       link.removeEventListener('load', settle);
@@ -189,11 +230,27 @@ export function codeAddress(specifier: string, base: string): string {
   return moved.get(href) ?? href;
 }
 
-function moveAway(href: string): void {
+/** Moves `href` to a fresh address, which the imports that name it ask for from now on. */
+function moveAway(href: string): string {
   const url = new URL(href);
   freshCount += 1;
   url.searchParams.set('retry', `${Date.now().toString(36)}${freshCount}`);
   moved.set(href, url.href);
+  return url.href;
+}
+
+/**
+ * Whether the files can be had now: the phone is online and each comes whole from the network (which also
+ * puts a whole copy in the cache in place of one that came cut).
+ */
+async function reachable(files: readonly string[]): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  try {
+    await Promise.all(files.filter((f) => !isStyles(f)).map((f) => fetchPlain(f, 'reload')));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The files a module brings, where the build lists them apart (the entry's own imports). */
@@ -238,7 +295,8 @@ function reloadOnce(): boolean {
 /**
  * The build's preload step of every dynamic import (it stands in for the bundler's own): `deps` are the
  * module's files (its own first, then what it imports that its importer does not hold, style sheets too),
- * relative to `base`.
+ * relative to `base`. Rejects with a {@link CodeFetchError} when the code did not come (a retry fetches it
+ * again), a {@link CodeRefusedError} when only a reload can bring it, or the module's own error.
  */
 export async function preloadCode<M>(
   load: () => Promise<M>,
@@ -255,20 +313,26 @@ export async function preloadCode<M>(
   try {
     return await load();
   } catch (error) {
-    // every file came, so the browser refused what it keeps of the module: a fresh address, at once the
-    // first time; when that fails too, one of the files it imports is the one refused
-    const first = !moved.has(own);
-    moveAway(own);
-    if (first) {
-      try {
-        return await load();
-      } catch {
-        // as below
-      }
-    }
-    if (mayReload?.() && reloadOnce()) return new Promise<M>(() => {});
-    throw error;
+    if (!isCodeFailure(error)) throw error;
+    // the import's own request failed (the network went, or the file is not to be had): a failure like any
+    // other; what the browser now keeps of it is moved away on the retry, once the files come again
+    if (!(await reachable(files)))
+      throw new CodeFetchError(own, 'the import failed and its files do not come');
   }
+  // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
+  // plain request first, so that the import reads it from the cache
+  const fresh = moveAway(own);
+  await fetchPlain(fresh).catch((error: unknown) => {
+    throw new CodeFetchError(fresh, String(error));
+  });
+  try {
+    return await load();
+  } catch (error) {
+    if (!isCodeFailure(error)) throw error;
+  }
+  // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
+  if (mayReload?.() && reloadOnce()) return new Promise<M>(() => {});
+  throw new CodeRefusedError(own);
 }
 
 /** Forgets what came and what moved (tests), with the page's reload as given. */

@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { afterNextPaint } from '../utils/after_paint';
+import { CodeRefusedError, resetCodeFetch } from './code_fetch';
 import { definePage, lazyPage } from './page';
 import { PAGE_CODE_META, resetPageCode } from './page_code';
 import { MainLandmark } from './page_landmark';
@@ -159,6 +160,25 @@ describe('lazyPage', () => {
       vi.unstubAllGlobals();
       meta.remove();
       for (const link of document.querySelectorAll('link')) link.remove();
+    }
+  });
+
+  it('code the browser keeps failed offers 刷新页面 beside 返回, which reloads the document; no dead 重试', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reloads = vi.fn();
+    resetCodeFetch(reloads);
+    try {
+      const Lazy = lazyPage<object>('LazyRefused', () =>
+        Promise.reject(new CodeRefusedError('/assets/lib.js')),
+      );
+      showOver(createElement(Lazy));
+      expect(await screen.findByText('页面需要刷新，请刷新页面后重新打开')).toBeVisible();
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+      expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+      await act(async () => screen.getByRole('button', { name: '刷新页面' }).click());
+      expect(reloads).toHaveBeenCalledTimes(1);
+    } finally {
+      resetCodeFetch();
     }
   });
 

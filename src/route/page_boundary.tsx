@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { LoadFailureView } from '../widget/load_failure_view';
+import { needsPageRefresh, refreshPage } from './code_fetch';
 import styles from './page_boundary.module.css';
 
 interface PageBoundaryProps {
@@ -13,20 +14,39 @@ interface PageBoundaryProps {
 
 interface PageBoundaryState {
   failed: boolean;
+  /** What failed: code the browser keeps failed is offered a refresh instead of a retry. */
+  error?: unknown;
   /** A new value remounts the page. */
   attempt: number;
 }
 
+/** The button of a failure that only a reload of the page can mend. */
+export const REFRESH_TEXT = '刷新页面';
+const PAGE_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
+const PAGE_REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
+
+/**
+ * What a page whose code or render failed offers: its retry, or, where the browser keeps its code failed and a
+ * retry would fail at once, a reload of the document at its address.
+ */
+export function pageFailureProps(
+  error: unknown,
+  retry: () => void,
+): { message: string; onRetry: () => void; retryText?: string } {
+  return needsPageRefresh(error)
+    ? { message: PAGE_REFRESH_MESSAGE, onRetry: refreshPage, retryText: REFRESH_TEXT }
+    : { message: PAGE_FAILED_MESSAGE, onRetry: retry };
+}
+
 /** Back from a failed page: the page's own route, when it is the top one and not the root. */
-function FailedPage({ onRetry }: { onRetry: () => void }) {
+function FailedPage({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const key = route?.isTop && navigator.canPop() ? route.key : undefined;
   return (
     <div className={styles.failed}>
       <LoadFailureView
-        message="页面加载失败，请检查网络后重试"
-        onRetry={onRetry}
+        {...pageFailureProps(error, onRetry)}
         onBack={key === undefined ? undefined : () => navigator.isTop(key) && navigator.pop()}
       />
     </div>
@@ -40,8 +60,8 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
 export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState> {
   override state: PageBoundaryState = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<PageBoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<PageBoundaryState> {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -50,11 +70,11 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
 
   private readonly retry = (): void => {
     this.props.onRetry?.();
-    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+    this.setState((s) => ({ failed: false, error: undefined, attempt: s.attempt + 1 }));
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return <FailedPage onRetry={this.retry} />;
+    if (this.state.failed) return <FailedPage error={this.state.error} onRetry={this.retry} />;
     return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;
   }
 }

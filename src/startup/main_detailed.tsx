@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import '../app.css';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
 import { SKELETON_COVER } from '../page/secondv1/second_detail_v1_skeleton';
+import { pageFailureProps } from '../route/page_boundary';
 import { assetUrl } from '../utils/asset_utils';
 import { LoadFailureView } from '../widget/load_failure_view';
 
@@ -19,7 +20,7 @@ export function mainDetailed(container: HTMLElement): void {
     root.render(<UsedDetailedLoadingView />);
     import('./detailed_entry_app').then(
       ({ EmptyPage }) => root.render(<EmptyPage />),
-      () => root.render(<LoadFailureView message="页面加载失败，请检查网络后重试" onRetry={start} />),
+      (error: unknown) => root.render(<LoadFailureView {...pageFailureProps(error, start)} />),
     );
   };
   start();

@@ -158,7 +158,7 @@ describe('the page of the start’s address', () => {
 describe('whether the address brings back the page on top', () => {
   const store = () => createElement(Store, { storeId: '700001' });
   it.each([
-    ['the shell alone', [() => createElement(Shell)], true],
+    ['the shell alone on its first tab', [() => createElement(Shell)], true],
     ['an addressable page over the shell', [() => createElement(Shell), store], true],
     ['a page no address names', [() => createElement(Shell), () => createElement(Other)], false],
     ['an addressable page under one no address names', [store, () => createElement(Other)], false],
@@ -168,5 +168,14 @@ describe('whether the address brings back the page on top', () => {
       void nav.push(page, { name: pageNameOf(page) });
     }
     expect(addressing('').keepsTop(nav.routes)).toBe(kept);
+  });
+
+  it('the shell on another tab is not kept: the address holds no tab, a reload would land on the first', () => {
+    void nav.push(createElement(Shell), { name: '/' });
+    const shellKey = nav.routes.at(-1)!.key;
+    const onTab = (tab: number) =>
+      pageAddressing(nav, { pathname: '/', search: '' }, (key) => (key === shellKey ? tab : undefined));
+    expect(onTab(0).keepsTop(nav.routes)).toBe(true);
+    expect(onTab(4).keepsTop(nav.routes)).toBe(false);
   });
 });

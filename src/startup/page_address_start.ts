@@ -30,8 +30,9 @@ export interface PageAddressing {
    */
   start(): () => void;
   /**
-   * Whether the address brings back the page on top of `routes`: the tab shell or the guide with nothing
-   * over them, or an addressable page.
+   * Whether the address brings back the page on top of `routes`: the tab shell on its first tab or the guide
+   * with nothing over them, or an addressable page. The address holds no tab: the shell on another tab would
+   * come back on its first.
    */
   keepsTop(routes: readonly RouteEntry[]): boolean;
 }
@@ -43,6 +44,7 @@ export interface PageAddressing {
 export function pageAddressing(
   navigator: Navigator,
   where: Pick<Location, 'pathname' | 'search'>,
+  shellTab: (routeKey: string) => number | undefined = () => undefined,
 ): PageAddressing {
   const { pathname } = where;
   let pending: PageAddress | null = readPageAddress(where.search);
@@ -53,6 +55,7 @@ export function pageAddressing(
       const top = routes.findLast((r) => r.kind === 'page');
       const key = top && routePageKey(top);
       if (!top || key === undefined) return false;
+      if (key === SHELL) return (shellTab(top.key) ?? 0) === 0;
       if (FLOORS.has(key)) return true;
       const args = routeArguments(top);
       return args !== null && writePageAddress(key, args) !== null;

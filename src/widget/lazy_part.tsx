@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import { needsPageRefresh, refreshPage } from '../route/code_fetch';
 import { type Preloadable, preloadable } from '../route/preloadable';
 import { ListFailureWidget } from './list_failure_widget';
 
@@ -12,20 +13,31 @@ interface LazyPartViewProps<P> {
 }
 
 function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartViewProps<P>) {
-  const [failed, setFailed] = useState(false);
+  // what failed, or null: code the browser keeps failed offers a refresh, as a retry would fail at once
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [part, setPart] = useState<ComponentType<P> | undefined>(() => code.peek());
   useEffect(() => {
     if (part !== undefined || failed) return;
     let live = true;
     code.fetch().then(
       (arrived) => live && setPart(() => arrived),
-      () => live && setFailed(true),
+      (error: unknown) => live && setFailed({ error }),
     );
     return () => {
       live = false;
     };
   }, [code, part, failed]);
-  if (failed) return <ListFailureWidget height={failedHeight} onRetry={() => setFailed(false)} />;
+  if (failed)
+    return needsPageRefresh(failed.error) ? (
+      <ListFailureWidget
+        height={failedHeight}
+        message="加载失败，请刷新页面"
+        retryText="刷新页面"
+        onRetry={refreshPage}
+      />
+    ) : (
+      <ListFailureWidget height={failedHeight} onRetry={() => setFailed(null)} />
+    );
   return part === undefined ? null : createElement(part, props);
 }
 

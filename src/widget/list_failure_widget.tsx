@@ -9,13 +9,20 @@ export interface ListFailureWidgetProps {
   onRetry: () => void;
   /** What failed, over the retry. */
   message?: string;
+  /** The retry's text: "重试", or "刷新页面" where only a reload of the page can help. */
+  retryText?: string;
 }
 
 /**
  * Where a list's empty state would stand when its load failed: the failure and "重试", never "暂无数据",
  * so a failure is never taken for "nothing there". The picture is drawn inline: it shows offline too.
  */
-export function ListFailureWidget({ height, onRetry, message = '加载失败' }: ListFailureWidgetProps) {
+export function ListFailureWidget({
+  height,
+  onRetry,
+  message = '加载失败',
+  retryText = '重试',
+}: ListFailureWidgetProps) {
   return (
     <div className={styles.box} style={{ minHeight: su(height) }} role="alert" data-list-failure="">
       <FailedPicture
@@ -24,7 +31,7 @@ export function ListFailureWidget({ height, onRetry, message = '加载失败' }:
       />
       <span className={styles.text}>{message}</span>
       <button type="button" className={styles.retry} onClick={onRetry}>
-        重试
+        {retryText}
       </button>
     </div>
   );

@@ -4,7 +4,7 @@ import styles from './load_failure_view.module.css';
 export interface LoadFailureViewProps {
   /** What failed, above the buttons; none where the retry text says it. */
   message?: string;
-  /** The retry button's text; it contains "重试". */
+  /** The retry button's text: "重试", or "刷新页面" where only a reload of the page can help. */
   retryText?: string;
   onRetry: () => void;
   /** Shown as "返回" when given. */
