@@ -97,3 +97,101 @@ journey(
   },
   LOCATED,
 );
+
+const REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
+/** A chunk the project details page imports that the home tab and the search page do not. */
+const PROJECT_DEPENDENCY = /\/assets\/new_house2_details_page_model-[^/?]*\.js(\?|$)/;
+/** A chunk the 我的 tab imports that the home tab does not. */
+const MINE_DEPENDENCY = /\/assets\/own_house_texts-[^/?]*\.js(\?|$)/;
+
+/** Marks the document, so that a reload shows; `stayed` tells whether it is still the same one. */
+async function markDocument(page) {
+  await page.evaluate(() => {
+    window.sameDocument = true;
+  });
+  return () => page.evaluate(() => window.sameDocument === true);
+}
+
+journey(
+  'a project whose imported code came cut short while text is typed is not reloaded: 刷新页面 brings it',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await page.getByText('输入搜索内容').tap();
+    const search = top(page, 'Home2PageTabSearch');
+    await search.getByRole('searchbox', { name: '请输入关键词' }).fill('春熙');
+    const project = search.getByRole('button', { name: /^新房/ }).first();
+    await project.waitFor();
+    const cut = await refuse(page, PROJECT_DEPENDENCY, CUT_CODE);
+    const stayed = await markDocument(page);
+    await project.tap();
+    const failure = page.locator('[data-route="NewHouse2DetailsPage"]').last();
+    await failure.getByText(REFRESH_MESSAGE).waitFor();
+    // a retry would fail at once without a request: none is offered, back is
+    assert.equal(await failure.getByRole('button', { name: '重试' }).count(), 0);
+    await failure.getByRole('button', { name: '返回' }).waitFor();
+    assert.equal(await stayed(), true, 'no reload over the typed text');
+    await screenshot('05-refresh-offered');
+
+    cut.refusing = false;
+    const reload = page.waitForEvent('load');
+    await failure.getByRole('button', { name: '刷新页面' }).tap();
+    await reload;
+    assert.match(page.url(), /[?&]page=NewHouse2DetailsPage/);
+    await top(page, 'NewHouse2DetailsPage').getByRole('heading', { level: 1 }).first().waitFor();
+    await screenshot('06-refreshed');
+  },
+  LOCATED,
+);
+
+journey(
+  'a details page whose module throws shows its failure: no fresh address, no reload',
+  async ({ page, open }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await refuse(page, DETAILS_CHUNK, {
+      status: 200,
+      contentType: 'text/javascript',
+      body: 'throw new Error("the module broke");',
+    });
+    const fresh = [];
+    page.on('request', (request) => {
+      if (/[?&]retry=/.test(request.url())) fresh.push(request.url());
+    });
+    const stayed = await markDocument(page);
+    await openFirstListing(page);
+    const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
+    await failure.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await failure.getByRole('button', { name: '重试' }).waitFor();
+    assert.deepEqual(fresh, [], 'the module was asked for under a fresh address');
+    assert.equal(await stayed(), true, 'no reload');
+  },
+  LOCATED,
+);
+
+journey(
+  'the 我的 tab whose imported code came cut short keeps its tab: no reload to 首页, 刷新页面 is offered',
+  async ({ page, open, screenshot }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    const cut = await refuse(page, MINE_DEPENDENCY, CUT_CODE);
+    const stayed = await markDocument(page);
+    const bar = page.getByRole('navigation', { name: '底部导航' });
+    await bar.getByRole('button', { name: '我的', exact: true }).tap();
+    const tab = page.locator('[data-tab="我的"]');
+    await tab.getByText(REFRESH_MESSAGE).waitFor();
+    assert.equal(await stayed(), true, 'no reload');
+    assert.equal(
+      await bar.getByRole('button', { name: '我的', exact: true }).getAttribute('aria-current'),
+      'page',
+    );
+    await screenshot('07-mine-refresh');
+
+    cut.refusing = false;
+    const reload = page.waitForEvent('load');
+    await tab.getByRole('button', { name: '刷新页面' }).tap();
+    await reload;
+    await page.locator('[data-page="HomePageV3"]').waitFor();
+  },
+  LOCATED,
+);

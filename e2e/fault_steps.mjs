@@ -15,6 +15,35 @@ const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|�
 /** How long one step may take: a few retries and a hung call's time-out. */
 const STEP_MS = 75_000;
 
+/** The app's code, as the build names its files. */
+const CODE = /\/assets\/[^/?]+\.(js|css)(\?|$)/;
+
+/** A draw of numbers in [0, 1) that is the same for the same seed. */
+function seeded(seed) {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/**
+ * Fails `rate` of the page's code requests (aborted, as a dropped line does), drawn from the seed, while
+ * `state.on` holds; the rest come as they are. Routed requests bypass the cache, so each import's own
+ * request may fail too, after its plain fetch came.
+ */
+async function failCode(page, rate, seed) {
+  const draw = seeded(seed * 7919);
+  const state = { on: false, failed: 0, asked: 0 };
+  await page.route(CODE, (route) => {
+    state.asked += 1;
+    if (!state.on || draw() >= rate) return route.fallback();
+    state.failed += 1;
+    return route.abort('internetdisconnected');
+  });
+  return state;
+}
+
 /**
  * @typedef {object} Road
  * @property {import('playwright-core').Page} page
@@ -40,13 +69,14 @@ const STEP_MS = 75_000;
  * number the journey logs in with again when an expired login opens the login page.
  * @param {string} name
  * @param {(road: Road, phone: import('./fixture.mjs').Phone) => Promise<void>} fn
- * @param {{ seed: number, rate?: number, kinds?: readonly string[], account?: string, timeout?: number,
- *   contextOptions?: object }} options
+ * `codeRate` fails that share of the app's code requests besides, the same way.
+ * @param {{ seed: number, rate?: number, codeRate?: number, kinds?: readonly string[], account?: string,
+ *   timeout?: number, contextOptions?: object }} options
  */
 export function faultJourney(
   name,
   fn,
-  { seed, rate = 0.1, kinds = RANDOM_KINDS, account, timeout, contextOptions },
+  { seed, rate = 0.1, codeRate = 0, kinds = RANDOM_KINDS, account, timeout, contextOptions },
 ) {
   journey(
     name,
@@ -54,16 +84,19 @@ export function faultJourney(
       // no answer hangs (a hang costs the client's time-out): a loading view has no reason to stay long
       const watch = await watchFaults(phone, kinds.includes('hang') ? {} : { loadingMs: 12_000 });
       const random = { rate, seed, kinds };
+      const code = codeRate > 0 ? await failCode(phone.page, codeRate, seed) : undefined;
       let faulty = false;
       const road = makeRoad(phone, watch, {
         account,
         faultsOn: async () => {
           faulty = true;
-          await phone.setSwitches({ random });
+          if (code) code.on = true;
+          if (rate > 0) await phone.setSwitches({ random });
         },
         faultsOff: async () => {
           faulty = false;
-          await phone.setSwitches({ random: null });
+          if (code) code.on = false;
+          if (rate > 0) await phone.setSwitches({ random: null });
         },
         faulty: () => faulty,
       });
@@ -80,6 +113,7 @@ export function faultJourney(
       }
       await watch.check();
       const answers = tally ? `${tally.failed} of ${tally.answers} answers failed, ` : '';
+      if (code) console.log(`${name}: ${code.failed} of ${code.asked} code requests failed`);
       console.log(`${name}: ${answers}${road.counts.retries} retries, ${road.counts.logins} logins again`);
     },
     { timeout: timeout ?? 240_000, contextOptions },

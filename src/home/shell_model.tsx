@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { PageLoadingView } from '../route/page_boundary';
+import { needsPageRefresh } from '../route/code_fetch';
+import { PageLoadingView, pageFailureProps } from '../route/page_boundary';
 import { LoadFailureView } from '../widget/load_failure_view';
 
 interface Disposable {
@@ -10,11 +11,10 @@ type ShellModelState<M> =
   | { readonly kind: 'idle' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly model: M }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
-const FAILED = { kind: 'failed' } as const;
 
 /**
  * A tab's model whose code comes when the tab is first wanted (shown or tapped), not with the shell: the
@@ -54,7 +54,7 @@ export class ShellModel<M extends Disposable> {
       },
       (error: unknown) => {
         this.#loading = undefined;
-        if (!this.#disposed) this.#set(FAILED);
+        if (!this.#disposed) this.#set({ kind: 'failed', error });
         throw error;
       },
     );
@@ -92,6 +92,14 @@ export function ShellModelTab<M extends Disposable>({
     if (state.kind === 'idle') model.whenLoaded(() => undefined);
   }, [model, state]);
   if (state.kind === 'ready') return render(state.model);
-  if (state.kind === 'failed') return <LoadFailureView onRetry={() => model.whenLoaded(() => undefined)} />;
+  if (state.kind === 'failed') {
+    const retry = () => model.whenLoaded(() => undefined);
+    // where the browser keeps the code failed, only a reload helps: the view says so
+    return needsPageRefresh(state.error) ? (
+      <LoadFailureView {...pageFailureProps(state.error, retry)} />
+    ) : (
+      <LoadFailureView onRetry={retry} />
+    );
+  }
   return <PageLoadingView />;
 }
