@@ -3,6 +3,8 @@ import { type Plugin, parseAst } from 'vite';
 import { CODE_ADDRESS_GLOBAL } from './src/route/code_fetch.ts';
 
 /**
+ * Step 1 of the road of one import, its wiring (the whole road: src/route/code_fetch.ts).
+ *
  * Code fetched on demand that can be asked for again. A browser may keep a failed module fetch for the life
  * of the document, so a dynamic import that failed once would fail at once ever after. Here every dynamic
  * import first fetches all its files as plain requests (src/route/code_fetch.ts), which the browser does not

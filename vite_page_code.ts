@@ -2,6 +2,8 @@ import { type Plugin, parseAst } from 'vite';
 import { beanAreaKey, PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } from './src/route/page_code.ts';
 
 /**
+ * Step 1 of the road of one import, its lists (the whole road: src/route/code_fetch.ts).
+ *
  * The build's list of each lazy page's code (src/route/page_code.ts): the page's chunk and every chunk it
  * imports through its imports, which the page fetches all at once when it is opened, instead of one level
  * of imports after another. The list is a file of its own that index.html names, fetched once the start

@@ -1,9 +1,15 @@
 /**
- * The road of one import of the build, step two (the page's side): its files are fetched here as plain
- * requests, and the module is imported only once all of them have come. Step one is the start's own links
- * (start_code.ts, which the build inlines into index.html); the build wires every dynamic import to this
- * module and lists each import's files (vite_code_fetch.ts, vite_page_code.ts); a lazy page links its files
- * ahead (page_code.ts).
+ * Step 4 of the road of one import: its files are fetched here as plain requests, and the module is imported
+ * only once all of them have come.
+ *
+ * The road of one import of the build, in five steps:
+ * 1. the build wires each dynamic import to the page's code fetch and lists its files (vite_code_fetch.ts,
+ *    vite_page_code.ts);
+ * 2. index.html's start script links the first page's files (src/route/start_code.ts, inlined by
+ *    vite_start_code.ts);
+ * 3. a lazy page fetches and links all of its files as it opens (src/route/page_code.ts);
+ * 4. the import fetches its files as plain requests, then imports (src/route/code_fetch.ts);
+ * 5. a failure shows its 重试, or 刷新页面 where only a reload helps (src/route/page_boundary.tsx).
  *
  * A browser may keep a module fetch that failed for the life of the document: the same import then fails at
  * once, without a request, until a reload. A plain request that fails leaves nothing kept, so asking again

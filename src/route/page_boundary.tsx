@@ -1,3 +1,7 @@
+/**
+ * Step 5 of the road of one import (the whole road: src/route/code_fetch.ts): what a page whose code or
+ * render failed shows.
+ */
 import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';

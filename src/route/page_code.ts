@@ -1,3 +1,7 @@
+/**
+ * Step 3 of the road of one import (the whole road: src/route/code_fetch.ts): a lazy page fetches and links
+ * all of its files at once as it opens, by the build's map.
+ */
 import { fetchCodeFiles, setCodeGraph } from './code_fetch.ts';
 
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */

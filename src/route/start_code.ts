@@ -1,9 +1,8 @@
 /**
- * The road of one import of the build, step one: index.html's first script, which links the first page's
- * code beside the entry's instead of a turn after it. The build inlines {@link startCode} as it stands here
- * (its source, called with the build's lists), so it reads nothing but its plan and the page's globals. The
- * later steps: code_fetch.ts fetches every import's files and waits for a file this script links, the build
- * wires the imports to it (vite_code_fetch.ts) and lists their files (vite_page_code.ts).
+ * Step 2 of the road of one import (the whole road: src/route/code_fetch.ts): index.html's first script, which
+ * links the first page's code beside the entry's instead of a turn after it; an import that comes for one of
+ * its files waits for its link. The build inlines {@link startCode} as it stands here (its source, called with
+ * the build's lists), so it reads nothing but its plan and the page's globals.
  */
 
 /** The files of one kind of start: its modules and style sheets now, and those linked once it has drawn. */
