@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, smsLogIn } from './fixture.mjs';
+import { watchTextFrames } from './frame_watch.mjs';
 
 /** Opens the home tab, closes its city poster and opens 找经纪人 from the 二手房 tools. */
 async function openAgentFinder({ page, open }) {
@@ -63,6 +64,47 @@ journey(
     await home.waitFor({ state: 'detached' });
     await card.tap();
     await home.getByRole('button', { name: '已关注' }).waitFor();
+  },
+  LOCATED,
+);
+
+journey(
+  'an agent home opened by its address shows its loading until the record comes: no made-up figure, no shift',
+  async ({ page, context, open, screenshot }) => {
+    // the record comes late, as on a slow network
+    await context.route('**/agent-biz/agent/agentdetail**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.fallback();
+    });
+    await page.addInitScript(() => {
+      window.__shift = 0;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const frames = await watchTextFrames(page, {
+      within: '[data-page="Agent2IndexPage"]',
+      // this agent's record has figures and a ranking: a 0 of them is made up
+      patterns: [/(?<!\d)0带看量/, /打败Velmar房屋0%/, /(?<![\d.])0(\.0)?客户评分/],
+      busy: '[aria-busy="true"]',
+      fromStart: true,
+    });
+    await open('/?page=Agent2IndexPage&agentId=800005', { storage: STARTED });
+    const home = page.locator('[data-page="Agent2IndexPage"]');
+    await home.getByText(/^打败Velmar房屋[1-9]\d*%的经纪人$/).waitFor();
+    await home.locator('[data-house]').first().waitFor();
+    await home.getByRole('heading', { name: '最常带看小区' }).waitFor();
+    // a few frames more, for any late section to take its place
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.waitForTimeout(300);
+    const seen = await frames.stop();
+    assert.deepEqual(seen.faults, []);
+    assert.ok(seen.busyFrames > 0, `the loading was drawn while the record came (${seen.uncovered} frames)`);
+    const shift = await page.evaluate(() => window.__shift);
+    assert.ok(shift <= 0.1, `layout shift on open ${shift}`);
+    await screenshot('0-agent-home-by-address');
   },
   LOCATED,
 );

@@ -9,6 +9,7 @@ import {
   STARTED,
   top,
 } from './fixture.mjs';
+import { watchTextFrames } from './frame_watch.mjs';
 
 /** The home tab with the demo session of the SMS account `number` kept. */
 async function openHomeAs({ page, open }, number) {
@@ -300,13 +301,21 @@ journey(
     await sms.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
     const agree = sms.getByRole('button', { name: '同意用户协议和隐私政策' });
     if ((await agree.getAttribute('aria-pressed')) !== 'true') await agree.tap();
+    // every frame from the tap on, once the login page has gone: the list's loading until its rows, never its failure
+    const frames = await watchTextFrames(page, {
+      within: '[data-page="Follow2Page"] [role="tabpanel"]:not([hidden])',
+      patterns: [/加载失败/],
+      coveredBy: '[data-page="LoginNormalPage"]',
+    });
     await sms.getByRole('button', { name: '立即登录' }).tap();
     await login.waitFor({ state: 'detached' });
     await plots
       .getByRole('button', { name: /^查看全部\d+套在售房源$/ })
       .first()
       .waitFor();
-    assert.equal(await plots.getByText('加载失败', { exact: true }).count(), 0);
+    const seen = await frames.stop();
+    assert.deepEqual(seen.faults, [], `frames after the login: ${seen.uncovered}`);
+    assert.ok(seen.uncovered > 0, 'the list was watched after the login page left');
     await screenshot('22-compounds-after-the-login');
   },
   LOCATED,

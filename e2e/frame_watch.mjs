@@ -1,5 +1,6 @@
-// A look at every frame a virtual list of houses draws while a journey scrolls it or changes its query: the
-// fault watch samples a few times a second and misses what stands for a frame or two.
+// A look at every frame a virtual list of houses draws while a journey scrolls it or changes its query, or
+// at every frame of a page's text: the fault watch samples a few times a second and misses what stands for a
+// frame or two.
 import { LIST_LANDMARKS } from './fault_watch.mjs';
 
 /**
@@ -63,6 +64,59 @@ export async function watchFrames(page, { list, steady = false }) {
       page.evaluate(() => {
         window.__frameWatch.on = false;
         return window.__frameWatch.frames;
+      }),
+  };
+}
+
+/**
+ * Watches, frame by frame, the text of the element `within` selects: a frame in which it matches one of
+ * `patterns` is a fault, unless an element `coveredBy` selects is there (a page standing over it). Counts
+ * the frames it looked at, those it looked at uncovered, and those in which an element `busy` selects (a
+ * loading view) was drawn. With `fromStart` the watch begins at the next navigation's first script, so
+ * that it sees a page opened by its address from its first frame.
+ * @param {import('playwright-core').Page} page
+ * @param {{ within: string, patterns: RegExp[], coveredBy?: string, busy?: string, fromStart?: boolean }} options
+ */
+export async function watchTextFrames(
+  page,
+  { within, patterns, coveredBy = null, busy = null, fromStart = false },
+) {
+  const start = ([selector, sources, cover, loading]) => {
+    const watch = { frames: 0, uncovered: 0, busyFrames: 0, faults: [], on: true };
+    window.__textWatch = watch;
+    const faultPatterns = sources.map(([source, flags]) => new RegExp(source, flags));
+    const look = () => {
+      if (!watch.on) return;
+      watch.frames += 1;
+      const shown = document.querySelector(selector);
+      if (shown && !(cover && document.querySelector(cover))) {
+        watch.uncovered += 1;
+        if (loading && shown.querySelector(loading)) watch.busyFrames += 1;
+        const text = shown.textContent ?? '';
+        for (const pattern of faultPatterns) {
+          const found = pattern.exec(text);
+          if (found && watch.faults.length < 20) watch.faults.push(`frame ${watch.frames}: "${found[0]}"`);
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  const arg = [within, patterns.map((p) => [p.source, p.flags]), coveredBy, busy];
+  if (fromStart) await page.addInitScript(start, arg);
+  else await page.evaluate(start, arg);
+  return {
+    /** Ends the watch; resolves with its counts and first faults. */
+    stop: () =>
+      page.evaluate(() => {
+        const watch = window.__textWatch;
+        watch.on = false;
+        return {
+          frames: watch.frames,
+          uncovered: watch.uncovered,
+          busyFrames: watch.busyFrames,
+          faults: watch.faults,
+        };
       }),
   };
 }

@@ -1,13 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from '../../demo/accounts';
+import { clearFaults, setFault } from '../../demo/envelope';
 import { ApiLogin } from '../http/api/api_login';
 import type { UserParentEntity } from '../http/bean/mine/user_parent_entity';
 import { expiryLogout } from '../http/expiry_logout';
 import { freshStart, logInToDemo, trackDemoCalls } from '../http/http_test_helpers';
+import type { ChangeNotifier } from '../platform/notifier';
 import { AuthSession } from '../utils/auth_session';
 import { feedback } from '../utils/feedback_utils';
 import { SingleManager } from '../utils/single_manager';
+import { FindMyCircleViewModel } from './find/find_my_circle_view_model';
+import { FollowNewHouseViewModel } from './follow/follow_new_house_view_model';
+import { FollowPlotViewModel } from './follow/follow_plot_view_model';
+import { FollowSecondHouseLostViewModel } from './follow/follow_second_house_lost_view_model';
+import { HomeRecommendNewHouseViewModel } from './home/home_recommend_view_models';
 import { ListQueryGate } from './list_query_gate';
+import { AgentCustomerModel } from './mine/agent_customer_model';
+import { CustomerFollow } from './mine/customer_follow';
 import { PagedList } from './paged_list';
 
 function deferred<T>() {
@@ -113,9 +122,10 @@ describe('lists after an expired login', () => {
     vi.restoreAllMocks();
   });
 
-  async function logInAgain(): Promise<void> {
+  /** Logs in again; `landing` runs as the login page is closed. */
+  async function logInAgain(landing: () => void = () => {}): Promise<void> {
     const answer = await ApiLogin.loginWithAuthCode<UserParentEntity>(PHONE, DEMO_SMS_CODE);
-    await AuthSession.completeLogin(answer, { close: () => {}, replaceWithActivity: () => {} });
+    await AuthSession.completeLogin(answer, { close: landing, replaceWithActivity: landing });
   }
 
   /** A query that fails after `meanwhile` ran, and asks to be asked again; counts the asks. */
@@ -188,4 +198,114 @@ describe('lists after an expired login', () => {
     await logInAgain();
     expect([asked, list.list.length]).toEqual([[1, 1, 2], 10]);
   });
+
+  /** A list model as its view reads it after each notification. */
+  type Shown = 'loading' | 'failed' | 'shown';
+  interface Case<M extends ChangeNotifier> {
+    path: string;
+    make: () => M;
+    first: (m: M) => Promise<unknown>;
+    shown: (m: M) => Shown;
+  }
+  const byStatus = (status: string): Shown =>
+    status === 'loading' ? 'loading' : status === 'error' || status === 'failed' ? 'failed' : 'shown';
+  const byFlags = (m: { loading?: boolean; isLoading?: boolean; failed: boolean }): Shown =>
+    m.loading || m.isLoading ? 'loading' : m.failed ? 'failed' : 'shown';
+  const listCase = <M extends ChangeNotifier>(c: Case<M>) => c as unknown as Case<ChangeNotifier>;
+
+  it.each([
+    [
+      '收藏 → 小区, a paged list',
+      listCase({
+        path: 'concern/getattentionbuildlist',
+        make: () => new FollowPlotViewModel(),
+        first: (m) => m.refresh(),
+        shown: (m) => byStatus(m.status),
+      }),
+    ],
+    [
+      '收藏 → 新房, a list asked whole',
+      listCase({
+        path: 'concern/getattentionnewhouse',
+        make: () => new FollowNewHouseViewModel(),
+        first: (m) => m.refresh(),
+        shown: (m) => byStatus(m.status),
+      }),
+    ],
+    [
+      '收藏 → 二手 失效房源, a whole list whose reload only empties it',
+      listCase({
+        path: 'concern/getattention',
+        make: () => new FollowSecondHouseLostViewModel(),
+        first: (m) => m.reload(),
+        shown: (m) => byStatus(m.status),
+      }),
+    ],
+    [
+      'a home list',
+      listCase({
+        path: 'newhouse/getrecommend',
+        make: () => new HomeRecommendNewHouseViewModel(),
+        first: (m) => m.restRequestPage(),
+        shown: (m) => byStatus(m.status),
+      }),
+    ],
+    [
+      'the referrals',
+      listCase({
+        path: 'commend/list',
+        make: () => new AgentCustomerModel(),
+        first: (m) => m.queryCustomerList(1),
+        shown: byFlags,
+      }),
+    ],
+    [
+      'the follow-ups of a referral',
+      listCase({
+        path: 'clientfollow/list',
+        make: () => {
+          const m = new CustomerFollow();
+          m.followRequest.commendRecordId = '1';
+          return m;
+        },
+        first: (m) => m.queryCustomerList(),
+        shown: byFlags,
+      }),
+    ],
+    [
+      'my circle',
+      listCase({
+        path: 'ccircle/listbypage',
+        make: () => new FindMyCircleViewModel(1),
+        first: (m) => m.requestData(1).catch(() => undefined),
+        shown: byFlags,
+      }),
+    ],
+  ])(
+    '%s refused for the expired login shows its loading from the new login until its answer',
+    async (_n, c) => {
+      setFault(c.path, 'code2');
+      const m = c.make();
+      const told: Shown[] = [];
+      m.addListener(() => told.push(c.shown(m)));
+      await c.first(m);
+      // the refusal ended the session (net_response); wait for that end if it is still running
+      await expiryLogout('', 0);
+      expect(c.shown(m)).toBe('failed');
+      clearFaults();
+
+      let atLanding: [Shown, Shown | undefined] | undefined;
+      let landedAt = 0;
+      await logInAgain(() => {
+        atLanding = [c.shown(m), told.at(-1)];
+        landedAt = told.length;
+      });
+      // as the login page leaves, the list reads its loading and its view has been told so
+      expect(atLanding).toEqual(['loading', 'loading']);
+      await vi.waitFor(() => expect(c.shown(m)).toBe('shown'), { timeout: 5000 });
+      expect(told.slice(landedAt)).not.toContain('failed');
+      (m as { isDispose?: boolean }).isDispose = true;
+      m.dispose();
+    },
+  );
 });

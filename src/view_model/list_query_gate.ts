@@ -67,7 +67,9 @@ export class ListQueryGate {
    * For a list whose latest query failed: when the login it was sent with has ended since (an answer with
    * code 2 ends it and opens the login page over the list), `ask` runs once after the next login, so the
    * list comes back without a tap on its retry. A newer query or a drop withdraws it. `ask` must build its
-   * request anew (the user may differ).
+   * request anew (the user may differ), and put the list in its loading and tell its view before it
+   * returns: it runs as the login completes, before the login page leaves, so the list under it never
+   * shows its failure again while the new answer is on its way.
    */
   askAgainAfterLogin(ask: () => unknown): void {
     this.#stopWaiting();
@@ -79,9 +81,12 @@ export class ListQueryGate {
         // the own houses changing notify the same listeners: only a login after the end counts
         if (sessionEpoch() <= endedAt || SPUtils.getString(SpKey.USER_TOKEN) === '') return;
         this.#stopWaiting();
-        void Promise.resolve()
-          .then(ask)
-          .catch((e: unknown) => Logger.warn('[list] not asked again after the login', e));
+        const warn = (e: unknown) => Logger.warn('[list] not asked again after the login', e);
+        try {
+          void Promise.resolve(ask()).catch(warn);
+        } catch (e) {
+          warn(e);
+        }
       },
     });
     this.#waiting = remove;

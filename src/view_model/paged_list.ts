@@ -103,7 +103,13 @@ export class PagedList<T> {
   /** A first page refused for an expired login: the failure view's retry runs by itself after the login. */
   #askAgainAfterLogin(send: (page: number) => Promise<PageAnswer<T>>): void {
     // a next page's failure stands in the footer, whose own retry asks it again
-    if (this.list.length === 0) this.#gate.askAgainAfterLogin(() => this.load(send));
+    if (this.list.length === 0)
+      this.#gate.askAgainAfterLogin(() => {
+        const asked = this.load(send);
+        // the failure gives way to the loading at once
+        this.changed();
+        return asked;
+      });
   }
 
   /** For an infinite-scroll footer: rejects when the page failed, so the footer offers its retry. */

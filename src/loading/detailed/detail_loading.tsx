@@ -304,3 +304,44 @@ export function HouseDetailedLoadingView() {
     </div>
   );
 }
+
+/**
+ * The agent home page's body until the agent's record comes: the card on its picture, with the avatar,
+ * name, shop, tags, figures and two lines as placeholders, and the compounds' panel under it.
+ */
+export function Agent2IndexLoadingView() {
+  return (
+    <div
+      className={styles.agent2Box}
+      style={{ backgroundImage: `url("${assetUrl('images/agent2/图层 973.webp')}")` }}
+      aria-busy="true"
+    >
+      <Col align="center" className={styles.agent2Card}>
+        <Box w={72} h={72} r={72} style={{ marginTop: su(-36), border: `${su(3)} solid #ffffff` }} />
+        <Box w={90} h={24} r={5} style={{ margin: `${su(10)} 0 ${su(6)}` }} />
+        <Box w={180} h={14} r={5} />
+        <Row style={{ margin: `${su(10)} 0` }}>
+          {[0, 1, 2].map((i) => (
+            <Row key={i}>
+              {i > 0 && <Gap n={6} />}
+              <Box w={56} h={20} r={3} accent alpha={15} />
+            </Row>
+          ))}
+        </Row>
+        <CentredCells widths={[40, 40, 40]} h={44} cellH={52} />
+        {[220, 200].map((w) => (
+          <Box key={w} w={w} h={16} r={5} style={{ marginTop: su(8), alignSelf: 'flex-start' }} />
+        ))}
+      </Col>
+      <Card w={wMinus(24)} margin={`${su(8)} 0 0`}>
+        <Box w={110} h={25} r={5} />
+        {[0, 1, 2].map((i) => (
+          <Row key={i} spread w="100%" style={{ marginTop: su(14) }}>
+            <Box w={160} h={18} r={3} />
+            <Box w={60} h={18} r={3} />
+          </Row>
+        ))}
+      </Card>
+    </div>
+  );
+}

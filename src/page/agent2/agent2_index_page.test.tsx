@@ -2,9 +2,11 @@
 
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_CODE_AGENT } from '../../../demo/areas/agent_profile';
 import { visitRecordsOf } from '../../../demo/areas/browse';
+import { agentJson } from '../../../demo/areas/records';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { agentById } from '../../../demo/seed';
@@ -35,7 +37,33 @@ beforeEach(async () => {
 afterEach(() => {
   clearFaults();
   cleanup();
+  demoServer.resetHandlers();
 });
+
+/** Holds the agent record's answer until `release`; `asked` resolves once the page has asked for it. */
+function holdAgentRecord() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked!: () => void;
+  const sent = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  // answered by the demo once let go
+  demoServer.use(
+    http.get('*/agent-biz/agent/agentdetail', async () => {
+      asked();
+      await held;
+      return undefined;
+    }),
+  );
+  return { asked: sent, release };
+}
+
+/** The card's figure over `label`: its value and unit as one text. */
+const figure = (page: ReturnType<typeof within>, label: string) =>
+  page.getByText(label, { exact: true }).previousElementSibling?.textContent;
 
 describe('经纪人主页', () => {
   it.each([
@@ -59,6 +87,56 @@ describe('经纪人主页', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '一键快速绑定' }));
     await pageOf('LoginNormalPage');
     expect(SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT)).toBe(AGENT.inviteCode);
+  });
+
+  it("shows its loading until the agent's record comes, never the figures, ranking or tags of no record", async () => {
+    const record = holdAgentRecord();
+    openAgent(FULL_AGENT, true);
+    const page = await pageOf('Agent2IndexPage');
+    await record.asked;
+    // the other parts of the agent may answer meanwhile: nothing of the card is drawn from them
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(page.getByLabelText('返回')).toBeInTheDocument();
+    expect(document.querySelector('[data-page="Agent2IndexPage"] [aria-busy="true"]')).not.toBeNull();
+    for (const text of [/带看量/, /打败Velmar房屋/, /业内精英/, /选好房,上Quvia/, /最常带看小区/])
+      expect(page.queryByText(text)).toBeNull();
+    expect(page.queryByRole('button', { name: '关注' })).toBeNull();
+
+    record.release();
+    const json = agentJson(AGENT);
+    expect(await page.findByRole('heading', { name: AGENT.name })).toBeInTheDocument();
+    expect(document.querySelector('[data-page="Agent2IndexPage"] [aria-busy="true"]')).toBeNull();
+    expect(figure(page, '带看量')).toBe(String(json['lookNum']));
+    const percent = Math.trunc(Number(json['myScorePercent']) * 100);
+    expect(page.getByText(`打败Velmar房屋${percent}%的经纪人`)).toBeInTheDocument();
+    expect(page.getByText(AGENT.tags[0]!)).toBeInTheDocument();
+  });
+
+  it('a record without figures, ranking, tags or slogan shows their defaults', async () => {
+    demoServer.use(
+      http.get('*/agent-biz/agent/agentdetail', () =>
+        HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { agent: { id: FULL_AGENT, name: '新人' }, shopList: [] },
+        }),
+      ),
+    );
+    openAgent(FULL_AGENT, true);
+    const page = await pageOf('Agent2IndexPage');
+    await page.findByRole('heading', { name: '新人' });
+    expect([figure(page, '带看量'), figure(page, '客户评分'), figure(page, '服务年限')]).toEqual([
+      '0',
+      '0.0',
+      '0年',
+    ]);
+    expect(page.getByText('打败Velmar房屋0%的经纪人')).toBeInTheDocument();
+    expect(['业内精英', '闪电回复', '好评如潮'].map((tag) => page.queryByText(tag) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(page.getByText('选好房,上Quvia')).toBeInTheDocument();
   });
 
   it('最常带看小区 that failed to load offers its retry, which fills it', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiAgent } from '../../http/api/api_agent';
 import { FollowAgentRequestJsonBean } from '../../http/bean/agent/follow_agent_request_json_bean';
+import { Agent2IndexLoadingView } from '../../loading/detailed/detail_loading';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
@@ -126,16 +127,20 @@ export default function Agent2IndexPage() {
 
   const entity = model.agentDetailedEntity;
   let body: React.ReactNode;
-  if (!entity && model.detailStatus === 'error') {
-    body = (
-      <LoadFailureView
-        onRetry={() => void model.queryAgentDetailedData(agentId)}
-        onBack={() => AppUtils.backPageWithGet()}
-      />
-    );
+  if (!entity) {
+    // the card's defaults stand for a record that lacks a figure, never for one still on its way
+    body =
+      model.detailStatus === 'error' ? (
+        <LoadFailureView
+          onRetry={() => void model.queryAgentDetailedData(agentId)}
+          onBack={() => AppUtils.backPageWithGet()}
+        />
+      ) : (
+        <Agent2IndexLoadingView />
+      );
   } else {
-    const cdNumber = entity?.agentAndOrgVO?.agentReturnInfoVO?.cdNumber ?? '';
-    const showIntro = (agent?.sign ?? '') !== '' || (entity?.orgUserHistoryVOList.length ?? 0) > 0;
+    const cdNumber = entity.agentAndOrgVO?.agentReturnInfoVO?.cdNumber ?? '';
+    const showIntro = (agent?.sign ?? '') !== '' || entity.orgUserHistoryVOList.length > 0;
     const showRanks = !model.agentHouse || model.agentHouse.ranks.length > 0;
     body = (
       <>
@@ -171,7 +176,7 @@ export default function Agent2IndexPage() {
           <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
         </button>
         <h1 className={styles.topTitle}>{title}</h1>
-        {brokerId === '' && (
+        {entity && brokerId === '' && (
           <button
             type="button"
             className={styles.topIcon}
@@ -183,54 +188,61 @@ export default function Agent2IndexPage() {
             <img src={assetUrl('images/home/icon_copy_agent.webp')} alt="" />
           </button>
         )}
-        <button type="button" className={styles.topIcon} aria-label="分享" onClick={share}>
-          <img src={assetUrl('images/agent2/detail_forward_btn.webp')} alt="" />
-        </button>
+        {entity && (
+          <button type="button" className={styles.topIcon} aria-label="分享" onClick={share}>
+            <img src={assetUrl('images/agent2/detail_forward_btn.webp')} alt="" />
+          </button>
+        )}
       </header>
-      <button type="button" className={styles.entrust} aria-label="委托卖房" onClick={entrust}>
-        <img src={assetUrl('images/agent2/icon_agent_wt.webp')} alt="" />
-      </button>
-      <Agent2IndexPageWidgetBottomOper
-        model={model}
-        onFollow={() => {
-          if (!model.isLogin()) {
-            AppUtils.loginNextPage();
-            return;
-          }
-          if (model.isFollow) void model.cancelFollowAgent(agent?.id);
-          else
-            void model.followAgent(
-              new FollowAgentRequestJsonBean({
-                agentId: agent?.id ?? '',
-                imId: agent?.outId === undefined ? undefined : String(agent.outId),
-                userId: SPUtils.getString(SpKey.USER_ID),
-              }),
-            );
-        }}
-        onChat={() => {
-          if (!model.isLogin()) {
-            AppUtils.loginNextPage();
-            return;
-          }
-          if (agent?.outId === undefined) {
-            AppUtils.showToast('IM失败');
-            return;
-          }
-          void openPage('ChatPage', undefined, {
-            andWait: true,
-            routeArguments: {
-              chatId: AppUtils.handleIdForIM(String(agent.outId), { isAgent: true }),
-              chatName: agent.name ?? '',
-              chatIcon: agent.avatar ?? '',
-            },
-          });
-        }}
-        onCall={() => {
-          const phone = agent?.phone ?? '';
-          if (phone === '') AppUtils.showToast('暂未获取到相关号码');
-          else void AppUtils.callPhone(phone);
-        }}
-      />
+      {/* until the record comes the page is its loading under the back arrow alone */}
+      {entity && (
+        <button type="button" className={styles.entrust} aria-label="委托卖房" onClick={entrust}>
+          <img src={assetUrl('images/agent2/icon_agent_wt.webp')} alt="" />
+        </button>
+      )}
+      {entity && (
+        <Agent2IndexPageWidgetBottomOper
+          model={model}
+          onFollow={() => {
+            if (!model.isLogin()) {
+              AppUtils.loginNextPage();
+              return;
+            }
+            if (model.isFollow) void model.cancelFollowAgent(agent?.id);
+            else
+              void model.followAgent(
+                new FollowAgentRequestJsonBean({
+                  agentId: agent?.id ?? '',
+                  imId: agent?.outId === undefined ? undefined : String(agent.outId),
+                  userId: SPUtils.getString(SpKey.USER_ID),
+                }),
+              );
+          }}
+          onChat={() => {
+            if (!model.isLogin()) {
+              AppUtils.loginNextPage();
+              return;
+            }
+            if (agent?.outId === undefined) {
+              AppUtils.showToast('IM失败');
+              return;
+            }
+            void openPage('ChatPage', undefined, {
+              andWait: true,
+              routeArguments: {
+                chatId: AppUtils.handleIdForIM(String(agent.outId), { isAgent: true }),
+                chatName: agent.name ?? '',
+                chatIcon: agent.avatar ?? '',
+              },
+            });
+          }}
+          onCall={() => {
+            const phone = agent?.phone ?? '';
+            if (phone === '') AppUtils.showToast('暂未获取到相关号码');
+            else void AppUtils.callPhone(phone);
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -89,7 +89,7 @@ export class FindMyCircleViewModel extends ChangeNotifier {
           error = answer.msg;
           this.failed = true;
           this.firstPageFailed = page === 1;
-          if (page === 1) this.#gate.askAgainAfterLogin(() => this.refresh());
+          if (page === 1) this.#gate.askAgainAfterLogin(() => this.#askAgain());
           this.notifyListeners();
           return;
         }
@@ -112,6 +112,16 @@ export class FindMyCircleViewModel extends ChangeNotifier {
   /** The first page again; what is on screen stays until it arrives. */
   refresh(): Promise<void> {
     return this.requestData(1).catch((e: unknown) => Logger.warn('[circle] refresh failed', e));
+  }
+
+  /** The first page after a new login: its failure gives way to the feed's loading while it comes. */
+  #askAgain(): Promise<void> {
+    this.failed = false;
+    this.firstPageFailed = false;
+    this.isLoading = this.dataList.length === 0;
+    const asked = this.refresh();
+    this.notifyListeners();
+    return asked;
   }
 
   /**

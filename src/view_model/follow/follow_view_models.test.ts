@@ -203,7 +203,15 @@ describe('the followed lists after an expired login', () => {
       ),
     ];
     const answer = await ApiLogin.loginWithAuthCode<UserParentEntity>(FOLLOWS_PHONE, DEMO_SMS_CODE);
-    await AuthSession.completeLogin(answer, { close: () => {}, replaceWithActivity: () => {} });
+    let atLanding: string[] = [];
+    await AuthSession.completeLogin(answer, {
+      close: () => {
+        atLanding = statuses();
+      },
+      replaceWithActivity: () => {},
+    });
+    // as the login page leaves, each list reads its loading, not its failure
+    expect(atLanding).toEqual(['loading', 'loading', 'loading', 'loading']);
     await vi.waitFor(() => expect(statuses()).toEqual(['ready', 'ready', 'ready', 'ready']), {
       timeout: 10_000,
     });

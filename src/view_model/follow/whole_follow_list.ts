@@ -39,7 +39,13 @@ export class WholeFollowList<T> {
         const list = answer.code === 0 ? answer.data?.list : undefined;
         this.#failed = list === undefined;
         if (list !== undefined) this.rows = [...this.rows, ...list];
-        else this.#gate.askAgainAfterLogin(this.reload);
+        else
+          this.#gate.askAgainAfterLogin(() => {
+            const asked = this.reload();
+            // emptied by the reload: the failure gives way to the loading at once
+            changed();
+            return asked;
+          });
         changed();
       })
       .then(() => undefined);
