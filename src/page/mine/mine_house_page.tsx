@@ -7,7 +7,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { layoutLine, valuationFigure, valuationRange } from '../../utils/own_house_texts';
 import { SingleManager } from '../../utils/single_manager';
 import { MineHouseViewModel } from '../../view_model/mine/mine_house_view_model';
-import { RetryRow } from '../../widget/list_state_rows';
+import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './mine_house_page.module.css';
 
@@ -20,6 +20,8 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
   const rentList = useSelect(model, (m) => m.rentList);
   const compoundsFailed = useSelect(model, (m) => m.compoundsFailed);
   const listFailed = useSelect(model, (m) => m.listFailed);
+  const compoundsLoading = useSelect(model, (m) => m.compoundsLoading);
+  const listLoading = useSelect(model, (m) => m.listLoading);
   const compound = compounds[selected];
 
   const openCompound = () => {
@@ -88,8 +90,8 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
           </button>
         ))}
       </div>
-      {/* counts of a summary that failed would read as none */}
-      {!compoundsFailed && (
+      {/* counts of a summary that failed, or has not come, would read as none */}
+      {!compoundsFailed && !compoundsLoading && (
         <div className={styles.boxes}>
           <button
             type="button"
@@ -115,6 +117,8 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
         <RetryRow onRetry={() => model.loadData()} />
       ) : listFailed ? (
         <RetryRow onRetry={() => (rentMode ? model.showRent() : model.showSale())} />
+      ) : compoundsLoading || listLoading ? (
+        <LoadingRow />
       ) : rows.length === 0 ? (
         <NoDataWidget text="暂无数据" height={100} />
       ) : (

@@ -2,8 +2,10 @@
 
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
+import { demoServer } from '../../../demo/node';
 import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
 import { openAlone } from '../page_test_helpers';
@@ -14,6 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   clearFaults();
+  demoServer.resetHandlers();
   cleanup();
 });
 
@@ -33,6 +36,37 @@ describe('我的家 and 管理我家 when their answers fail', () => {
     expect(await within(card).findByText('估价范围:约140万-约160万')).toBeVisible();
     expect(await within(listings).findByRole('tab', { name: /\(我家\)$/ })).toBeVisible();
     expect(page.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+  });
+
+  it('我的家 while its compounds and houses come: their loading, not 0套 and 暂无数据', async () => {
+    const holds = ['*/house-biz/myhouse/housedeal', '*/house-biz/house/houselistnew'].map((path) => {
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      demoServer.use(
+        http.post(path, async () => {
+          await held;
+          return undefined;
+        }),
+      );
+      return answer;
+    });
+    const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
+    const listings = page.getByRole('region', { name: '我家小区房源' });
+    const shows = () => {
+      expect(within(listings).queryByText(/套$/)).toBeNull();
+      expect(within(listings).queryByText('暂无数据')).toBeNull();
+      expect(within(listings).getByText('加载中...')).toBeVisible();
+    };
+    await within(listings).findByText('加载中...');
+    shows();
+    // the compounds came, their houses not yet
+    holds[0]!();
+    await within(listings).findByRole('button', { name: /3套/ });
+    expect(within(listings).queryByText('暂无数据')).toBeNull();
+    expect(within(listings).getByText('加载中...')).toBeVisible();
+    holds[1]!();
+    await within(listings).findAllByRole('button', { name: /㎡/ });
+    expect(within(listings).queryByText('加载中...')).toBeNull();
   });
 
   it('我的家: a rent list that failed offers its retry in the list’s place', async () => {

@@ -87,7 +87,10 @@ describe('MineHouseViewModel', () => {
       expect(model.rentMode ? model.rentList : model.saleList).toEqual([]);
       demoServer.resetHandlers();
       show(model);
-      await vi.waitFor(() => expect(model.listFailed).toBe(false));
+      // asked again, the list shows its loading in the failure's place until the rows come
+      expect([model.listLoading, model.listFailed]).toEqual([true, false]);
+      await vi.waitFor(() => expect(model.listLoading).toBe(false));
+      expect(model.listFailed).toBe(false);
       expect((model.rentMode ? model.rentList : model.saleList).length).toBeGreaterThan(0);
     },
   );

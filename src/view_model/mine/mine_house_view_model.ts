@@ -44,6 +44,10 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
   compoundsFailed = false;
   /** The sale or rent list shown failed to load. */
   listFailed = false;
+  /** The compounds' summary is on its way: its counts are not known yet (not 0). */
+  compoundsLoading = true;
+  /** The sale or rent list shown is on its way: its rows are not known yet (not none). */
+  listLoading = false;
   /** The user's houses failed to load: a chosen compound's card cannot tell the user's house in it. */
   private housesFailed = false;
 
@@ -58,6 +62,10 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
   loadData(): void {
     const gen = ++this.loadGen;
     const live = () => !this.disposed && gen === this.loadGen;
+    if (!this.compoundsLoading) {
+      this.compoundsLoading = true;
+      this.notifyListeners();
+    }
     void MineHouseApiAgent.readHomeMain().then((card) => {
       if (!live()) return;
       this.cardFailed = card === FAILED;
@@ -66,6 +74,7 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
     });
     void MineHouseApiAgent.readHomeMainData().then((compounds) => {
       if (!live()) return;
+      this.compoundsLoading = false;
       this.compoundsFailed = compounds === FAILED;
       this.compounds = compounds === FAILED ? [] : compounds;
       this.notifyListeners();
@@ -124,6 +133,7 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
       this.applySale(gen, []);
       return;
     }
+    this.startList();
     void ApiSecondHouse.querySecondHouseDataByFitter<SecondHouseMainEntity>({
       cityId: cityId(),
       page: 1,
@@ -146,6 +156,7 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
       this.applyRent(gen, []);
       return;
     }
+    this.startList();
     const request = new RentHouseRequestJsonBean();
     request.villageId = villageId;
     request.page = 1;
@@ -160,9 +171,16 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
     });
   }
 
+  private startList(): void {
+    this.listLoading = true;
+    this.listFailed = false;
+    this.notifyListeners();
+  }
+
   /** The list that came; undefined when it failed, which empties the list and says so. */
   private applySale(gen: number, list: SecondHouseDataEntity[] | undefined): void {
     if (this.disposed || gen !== this.listGen) return;
+    this.listLoading = false;
     this.rentMode = false;
     this.listFailed = list === undefined;
     this.saleList = [...(list ?? [])];
@@ -171,6 +189,7 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
 
   private applyRent(gen: number, list: RentHouseListDataEntity[] | undefined): void {
     if (this.disposed || gen !== this.listGen) return;
+    this.listLoading = false;
     this.rentMode = true;
     this.listFailed = list === undefined;
     this.rentList = [...(list ?? [])];
