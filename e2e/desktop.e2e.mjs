@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey } from './fixture.mjs';
+import { journey, top } from './fixture.mjs';
 
 /** A desktop browser window: wide, a mouse and a keyboard, no touch. */
 const DESKTOP = {
@@ -121,6 +121,65 @@ journey(
     }));
     assert.deepEqual(frame, { focused: false, outline: 'none' });
     await screenshot('3-guide-last-page-1280x800');
+  },
+  DESKTOP,
+);
+
+/** The focused element: whether it lies in `selector`, and its text. */
+const focusIn = (page, selector) =>
+  page.evaluate((sel) => {
+    const el = document.activeElement;
+    return { inside: !!el?.closest(sel), text: el?.textContent?.trim() ?? '' };
+  }, selector);
+
+journey(
+  'on a desktop the filter sheet of 二手房 opens by Enter, keeps Tab and Shift+Tab inside, closes on Escape back to its tab',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    // the location dialog, then the city poster
+    await page.getByRole('dialog', { name: /定位权限/ }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-dialog="HomeAdvertisementDialog"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-dialog="HomeAdvertisementDialog"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '二手房', exact: true }).first().click();
+    const second = top(page, 'HouseMainPageV1');
+    await second.locator('[data-grid="相似房源"] [data-house]').first().waitFor({ timeout: 30_000 });
+    const bar = '[data-testid="fitter-bar"]';
+    for (let i = 0; i < 120; i++) {
+      const at = await focusIn(page, bar);
+      if (at.inside && at.text === '价格') break;
+      await page.keyboard.press('Tab');
+    }
+    assert.deepEqual(await focusIn(page, bar), { inside: true, text: '价格' }, 'Tab reaches 价格');
+
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '筛选' });
+    await dialog.locator('[data-fitter-panel]').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '筛选');
+    await page.waitForTimeout(300);
+    const inSheet = '[role="dialog"][aria-label="筛选"]';
+    const stops = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const at = await focusIn(page, inSheet);
+      assert.ok(at.inside, `Tab ${i + 1} stays in the sheet, not on the cards under it (${at.text})`);
+      stops.push(at.text);
+    }
+    assert.ok(new Set(stops).size > 5, 'Tab walks the tabs and the panel of the sheet');
+    await screenshot('4-filter-sheet-by-keyboard-1280x800');
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Tab');
+      assert.ok((await focusIn(page, inSheet)).inside, 'Shift+Tab stays in the sheet');
+    }
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('fitter-sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(await focusIn(page, bar), { inside: true, text: '价格' }, 'the focus is back on 价格');
+    assert.equal(await page.locator(`${bar} button[data-lit="true"]`).count(), 0, 'no tab stays open');
+    await screenshot('5-filter-sheet-closed-1280x800');
   },
   DESKTOP,
 );

@@ -16,6 +16,59 @@ async function openFirstProject(phone) {
   return details;
 }
 
+/**
+ * The surroundings map's label: name and address each on one line in 13 and 10 px of plain weight, centred
+ * on the label's picture, and a line too long for the picture cut by the picture itself at both edges.
+ */
+async function assertAroundLabel(around) {
+  const look = around.locator('.quvia-map-marker');
+  await look.locator('img').waitFor();
+  const lines = await look.evaluate((root) => {
+    const picture = root.querySelector('img').getBoundingClientRect();
+    return [...root.children]
+      .filter((el) => el.tagName !== 'IMG')
+      .map((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const text = range.getBoundingClientRect();
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        // the nearest box that cuts what runs over it
+        let clip = line.parentElement;
+        while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+        const cut = clip?.getBoundingClientRect();
+        const style = getComputedStyle(line);
+        return {
+          text: line.textContent,
+          size: style.fontSize,
+          weight: style.fontWeight,
+          rows: tops.size,
+          offCentre: Math.abs(text.left + text.right - picture.left - picture.right) / 2,
+          inPictureHeight: text.top >= picture.top && text.bottom <= picture.bottom,
+          cutByPicture:
+            !!cut &&
+            ['left', 'right', 'top', 'bottom'].every((side) => Math.abs(cut[side] - picture[side]) < 0.5),
+          width: Math.round(text.width),
+        };
+      });
+  });
+  assert.equal(lines.length, 2, 'a name line and an address line');
+  for (const [line, size] of [
+    [lines[0], '13px'],
+    [lines[1], '10px'],
+  ]) {
+    const what = `"${line.text}" (${line.width} px)`;
+    assert.ok(line.text.length > 0, 'the line has its text');
+    assert.deepEqual(
+      [line.size, line.weight, line.rows],
+      [size, '400', 1],
+      `${what}: one plain ${size} line`,
+    );
+    assert.ok(line.offCentre < 1, `${what} is centred on the picture (off by ${line.offCentre})`);
+    assert.ok(line.inPictureHeight, `${what} lies within the picture's height`);
+    assert.ok(line.cutByPicture, `${what}: whatever runs over is cut by the picture`);
+  }
+}
+
 journey(
   '新房详情: a card opens the project, anchors follow the scroll, follow and consult',
   async (phone) => {
@@ -173,6 +226,7 @@ journey(
       .waitFor();
     await page.waitForTimeout(300);
     await screenshot('new-house-details-10-surroundings');
+    await assertAroundLabel(around);
 
     const prices = details.getByRole('region', { name: '周边价格参考' });
     await prices.scrollIntoViewIfNeeded();

@@ -17,7 +17,8 @@ function focusables(box: HTMLElement): HTMLElement[] {
 /**
  * Keeps the keyboard inside a modal layer while `active`: the focus moves to its dialog once it is shown,
  * Tab and Shift+Tab go round its controls, a focus that lands outside comes back, and the focus returns
- * where it was once the layer closes. Escape runs `onEscape` when given.
+ * where it was before the layer opened once it closes, also after other layers came and went over it.
+ * Escape runs `onEscape` when given.
  */
 export function useModalFocus(
   box: RefObject<HTMLElement | null>,
@@ -26,11 +27,17 @@ export function useModalFocus(
 ): void {
   const onEscapeRef = useRef(onEscape);
   onEscapeRef.current = onEscape;
+  // where the focus goes back to: the control that opened the layer, kept while another layer lies over it
+  const opener = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const layer = box.current;
     if (!active || !layer) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const now = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // back from under another layer, the focus may stand on this layer's own control (the one that opened
+    // that layer): the opener stays the one from before
+    if (now && !layer.contains(now)) opener.current = now;
+    const before = opener.current;
     // the dialog itself takes the focus (read out by its name, no ring around a button a finger did not
     // touch); Tab goes on to its controls
     const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer;

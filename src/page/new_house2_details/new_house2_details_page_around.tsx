@@ -1,5 +1,11 @@
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
-import { type MapController, type MapOptions, MapView, type MarkerNode } from '../../platform/map';
+import {
+  type MapController,
+  type MapOptions,
+  MapView,
+  type MarkerNode,
+  type MarkerStyle,
+} from '../../platform/map';
 import { useNotifier } from '../../platform/notifier';
 import { assetUrl } from '../../utils/asset_utils';
 import { openNearbyPage } from '../../utils/nearby_page';
@@ -21,40 +27,37 @@ export interface NewHouse2DetailsPageAroundProps extends Omit<AroundHouse, 'chou
 
 const MARKER_ID = 'house_around_marker';
 
-/** The marker: the house's name and address on the map label's picture. */
+/**
+ * One line of the marker's label, centred on its picture. A flex line centres even a text wider than the
+ * picture, which then runs over both edges and is cut by the picture there.
+ */
+const LABEL_LINE: MarkerStyle = {
+  position: 'absolute',
+  left: '0',
+  right: '0',
+  display: 'flex',
+  'justify-content': 'center',
+  'white-space': 'nowrap',
+  'font-weight': '400',
+};
+
+/** The marker: the house's name and address on the map label's picture, which clips them. */
 function markerLook(name: string, address: string): MarkerNode {
   return {
-    style: { position: 'relative', width: '130px', height: '60px', textAlign: 'center' },
+    style: { position: 'relative', width: '130px', height: '60px', overflow: 'hidden' },
     children: [
       {
         tag: 'img',
         src: assetUrl('images/housev1/house_map_bg.png'),
-        style: { position: 'absolute', inset: '0', width: '100%', height: '100%' },
+        style: { position: 'absolute', top: '0', left: '0', width: '100%', height: '100%' },
       },
       {
         text: name,
-        style: {
-          position: 'relative',
-          padding: '6px 6px 0',
-          color: '#333333',
-          fontSize: '13px',
-          fontWeight: '600',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        },
+        style: { ...LABEL_LINE, top: '5px', color: '#333333', 'font-size': '13px', 'line-height': '15px' },
       },
       {
         text: address,
-        style: {
-          position: 'relative',
-          padding: '2px 6px 0',
-          color: '#6e6e6e',
-          fontSize: '10px',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        },
+        style: { ...LABEL_LINE, top: '25px', color: '#6e6e6e', 'font-size': '10px', 'line-height': '12px' },
       },
     ],
   };

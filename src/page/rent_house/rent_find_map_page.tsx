@@ -1,9 +1,10 @@
 import Popup from 'antd-mobile/es/components/popup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
+import { ModalFocusBox } from '../../dialog/modal_focus_box';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
 import { type MapController, MapView } from '../../platform/map';
-import { usePopScope } from '../../platform/navigator';
+import { usePopScope, useRouteAbove } from '../../platform/navigator';
 import type { RentFindMapPageProps } from '../../route/args/rent_house';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
@@ -17,6 +18,8 @@ import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import styles from './rent_find_map_page.module.css';
 import { RentListBody } from './rent_list_body';
 import pageStyles from './rent_pages.module.css';
+
+const anyRoute = () => true;
 
 /** The rentals within reach of the commute place: on a map of compounds (mode 1) or as a list (mode 2). */
 export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapPageProps) {
@@ -38,6 +41,9 @@ export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapP
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetScroller = useRef<HTMLDivElement | null>(null);
   const pageScroller = useRef<HTMLDivElement | null>(null);
+
+  // the list keeps the keyboard while nothing (the filter sheet, a page) lies over it
+  const covered = useRouteAbove(anyRoute);
 
   usePopScope(() => {
     if (!sheetOpen) return true;
@@ -128,9 +134,15 @@ export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapP
         bodyClassName={styles.sheet}
         destroyOnClose={false}
       >
-        <div ref={sheetScroller} className={styles.sheetList} role="dialog" aria-label="房源列表">
+        <ModalFocusBox
+          box={sheetScroller}
+          className={styles.sheetList}
+          aria-label="房源列表"
+          active={sheetOpen && !covered}
+          onEscape={() => setSheetOpen(false)}
+        >
           {listBody(sheetScroller, '通勤房源列表')}
-        </div>
+        </ModalFocusBox>
       </Popup>
     </div>
   );

@@ -28,6 +28,7 @@ export type {
   MarkerHandle,
   MarkerNode,
   MarkerOptions,
+  MarkerStyle,
   MoveOptions,
   OverlayOptions,
   PolygonOptions,

@@ -1,3 +1,5 @@
+import type { PropertiesHyphen } from 'csstype';
+
 /** A point in the map vendor's system (BD-09), as the back end and the location service give it. */
 export interface MapPoint {
   readonly latitude: number;
@@ -62,14 +64,19 @@ export interface UserLocationStyle {
 }
 
 /**
+ * Inline styles of a marker's look by their CSS names ("background-image"), the names the map sets one by
+ * one: a name written any other way ("backgroundImage") is no CSS property and is refused here.
+ */
+export type MarkerStyle = { readonly [name in keyof PropertiesHyphen]?: string };
+
+/**
  * A marker's look as a small tree of elements. The map builds it with `textContent` and inline styles, so
  * no text of the back end is ever read as markup.
  */
 export interface MarkerNode {
   readonly tag?: 'div' | 'span' | 'img';
   readonly className?: string;
-  /** CSS properties by their CSS names ("background-image"). */
-  readonly style?: Readonly<Record<string, string>>;
+  readonly style?: MarkerStyle;
   /** Plain text. */
   readonly text?: string;
   /** For an img: the picture's address. */

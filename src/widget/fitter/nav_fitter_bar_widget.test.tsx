@@ -243,3 +243,85 @@ describe('NavFitterBarWidget', () => {
     expect(clean).toHaveBeenCalledOnce();
   });
 });
+
+describe('NavFitterBarWidget by keyboard', () => {
+  /** The row, with a card of the list on each side of it that the sheet covers. */
+  const renderRow = () =>
+    render(
+      <>
+        <button type="button">上面的卡片</button>
+        <NavFitterBarWidget listKind={2} />
+        <button type="button">下面的卡片</button>
+      </>,
+    );
+
+  /** Enter on the bar's tab opens the sheet, which takes the focus once it shows. */
+  async function openByKeyboard(user: ReturnType<typeof setup>, label: string) {
+    const tab = within(bar()).getByRole('button', { name: label });
+    tab.focus();
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog', { name: '筛选' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await openedPanel();
+    return { tab, dialog };
+  }
+
+  it('takes the focus into the sheet, goes round it by Tab and Shift+Tab, and Escape gives it back', async () => {
+    const user = setup();
+    renderRow();
+    const { tab, dialog } = await openByKeyboard(user, '价格');
+
+    await user.tab();
+    const first = document.activeElement;
+    expect(first).toHaveTextContent('区域');
+    const stops: Element[] = [];
+    // the sheet's tab row, then its panel's controls, and round again: never a card under the sheet
+    for (let i = 0; i < 200 && (stops.length === 0 || document.activeElement !== first); i++) {
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      stops.push(document.activeElement!);
+      await user.tab();
+    }
+    expect(document.activeElement).toBe(first);
+    expect(stops.length).toBeGreaterThan(5);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(stops.at(-1));
+    await user.tab();
+    expect(document.activeElement).toBe(first);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(tab).toHaveFocus();
+    expect(litLabels(bar())).toEqual([]);
+    expect(navigator.currentName).toBe('List');
+  });
+
+  it('leaves the keyboard to a dialog its panel opens and still gives it back to the tab at the end', async () => {
+    const user = setup();
+    renderRow();
+    const { tab, dialog } = await openByKeyboard(user, '价格');
+    await user.tab();
+    await user.tab();
+    const control = document.activeElement as HTMLElement;
+    expect(dialog).toContainElement(control);
+    let permission: ReturnType<Navigator['pushOverlay']> | undefined;
+    act(() => {
+      permission = navigator.pushOverlay(() => {}, 'permission');
+    });
+    // the dialog's own button (drawn elsewhere) keeps the focus, and Escape is the dialog's
+    const dialogButton = screen.getByRole('button', { name: '下面的卡片' });
+    dialogButton.focus();
+    await user.keyboard('{Escape}');
+    expect(dialogButton).toHaveFocus();
+    expect(navigator.currentName).toBe('permission');
+    expect(sheet()).not.toBeNull();
+
+    // the dialog closes and gives the focus back to the control it was opened from
+    control.focus();
+    act(() => permission!.remove());
+    await user.tab();
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(tab).toHaveFocus();
+  });
+});

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Navigator, OverlayHandle } from '../../platform/navigator';
-import { ChangeNotifier } from '../../platform/notifier';
+import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
 import { DisplayUtils } from '../../utils/display_utils';
@@ -244,6 +244,12 @@ export function NavFitterBarWidget({
     return () => navigator.removeListener(look);
   }, [visible]);
 
+  // the sheet keeps the keyboard while its route is the top one: a dialog its panel opens takes it over
+  const sheetOnTop = useSelect(
+    GlobalConstant.navigatorKey,
+    (n) => overlay.current !== null && n.isTop(overlay.current.key),
+  );
+
   const layout = bar.layout;
   const icon = (small: boolean) => (layout.barArrows ? 'arrows' : small ? 'small' : 'standard');
   return (
@@ -266,6 +272,7 @@ export function NavFitterBarWidget({
         <NavFitterSheet
           bar={bar}
           visible={visible && !covered}
+          onTop={sheetOnTop}
           opening={opening}
           mounted={mounted}
           height={fitterSheetHeight()}

@@ -1,5 +1,6 @@
 import Popup from 'antd-mobile/es/components/popup';
 import { useRef, useState } from 'react';
+import { ModalFocusBox } from '../../dialog/modal_focus_box';
 import type { NavFitterBarController } from '../../view_model/fitter/nav_fitter_bar_controller';
 import { HouseFitterTabWidget } from './house_fitter_tab_widget';
 import styles from './nav_fitter_bar_widget.module.css';
@@ -7,6 +8,8 @@ import styles from './nav_fitter_bar_widget.module.css';
 export interface NavFitterSheetProps {
   bar: NavFitterBarController;
   visible: boolean;
+  /** The sheet keeps the keyboard: it is shown and no route (a dialog, a page) stands over it. */
+  onTop: boolean;
   /** Counts the openings: each one draws the panels afresh. */
   opening: number;
   /** The panels are drawn (also while the sheet slides away). */
@@ -25,6 +28,7 @@ export interface NavFitterSheetProps {
 export default function NavFitterSheet({
   bar,
   visible,
+  onTop,
   opening,
   mounted,
   height,
@@ -56,7 +60,15 @@ export default function NavFitterSheet({
       afterClose={afterClose}
       destroyOnClose
     >
-      {mounted && <HouseFitterTabWidget key={opening} bar={bar} close={close} />}
+      {/* Tab stays among the sheet's tabs and panel, Escape closes it, and the focus goes back to the tab */}
+      <ModalFocusBox
+        className={styles.sheetFocus}
+        aria-label="筛选"
+        active={visible && onTop}
+        onEscape={close}
+      >
+        {mounted && <HouseFitterTabWidget key={opening} bar={bar} close={close} />}
+      </ModalFocusBox>
     </Popup>
   );
 }

@@ -1,7 +1,7 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useModalFocus } from '../../dialog/modal_focus';
+import { ModalFocusBox } from '../../dialog/modal_focus_box';
 import type { Navigator } from '../../platform/navigator';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { GlobalConstant } from '../../utils/global_constant';
@@ -62,9 +62,6 @@ function SheetHost({
     },
     () => navigator.isTop(routeKey),
   );
-  // modal while on top: the keyboard stays in the sheet, and Escape does what a tap beside it does
-  const box = useRef<HTMLDivElement | null>(null);
-  useModalFocus(box, visible && onTop, options.maskClosable === false ? undefined : onMask);
   return (
     <Popup
       visible={visible}
@@ -74,9 +71,14 @@ function SheetHost({
       bodyClassName={options.bodyClassName}
       maskStyle={options.maskStyle}
     >
-      <div ref={box} className={styles.box} role="dialog" aria-modal="true" tabIndex={-1}>
+      {/* modal while on top: the keyboard stays in the sheet, and Escape does what a tap beside it does */}
+      <ModalFocusBox
+        className={styles.box}
+        active={visible && onTop}
+        onEscape={options.maskClosable === false ? undefined : onMask}
+      >
         {children}
-      </div>
+      </ModalFocusBox>
     </Popup>
   );
 }
