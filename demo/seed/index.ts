@@ -17,7 +17,7 @@ import { subwayLines, subwayStations } from './subway';
 
 export { type BorderSegment, type DistrictBorders, districtBorders } from './district_borders';
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
-export { heightClassOf, ORIENTATION_LABELS } from './housing';
+export { areaFor, heightClassOf, ORIENTATION_LABELS, roomAreasOf } from './housing';
 export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
 export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMarket } from './market';
 export { mulberry32, Rng } from './prng';
