@@ -170,7 +170,7 @@ describe('coded fields read through the app’s code tables', () => {
     expect(misread).toEqual([]);
   });
 
-  it('premises to let read their floor in the header; shops and parking spaces their floor and decoration', async () => {
+  it('premises to let read "-" as their layout and their floor in the header; shops and parking spaces their floor and decoration', async () => {
     const misread: string[] = [];
     for (const c of commercialListings.filter((l) => l.deal === 'rent')) {
       const answer = await requestRentDetail(c.id);
@@ -183,6 +183,7 @@ describe('coded fields read through the app’s code tables', () => {
           .map((p) => [p.label, p.value]),
       );
       const read: Record<string, boolean> = {
+        layout: keyFacts(d)[0]?.value === '-',
         header: floor !== '-层' && floor.endsWith(`(${c.totalFloors}层)`),
         floor: d.houseType === 4 || (table.get('楼层') ?? '-') !== '-',
         decoration: d.houseType === 4 || d.houseType === 9 || (table.get('装修') ?? '-') !== '-',
