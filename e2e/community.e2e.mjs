@@ -3,6 +3,7 @@ import {
   closeHomePoster,
   journey,
   LOCATED,
+  lastMarketMonth,
   openHomeWithSession,
   pullDown,
   rowsOf,
@@ -13,6 +14,16 @@ import {
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
+
+/** 发现 opened by a visitor, its day's invitation closed. */
+async function openFindAsVisitor({ page, open }) {
+  await open('/', { storage: STARTED });
+  await closeHomePoster(page);
+  await bottomTab(page, '发现').tap();
+  const invite = page.getByRole('dialog', { name: '圈子活动' });
+  await invite.getByRole('button', { name: '关闭' }).tap();
+  await invite.waitFor({ state: 'detached' });
+}
 
 journey(
   '发现 → the circle feed, its activity invitation, 市场行情 and a post; Quvia圈 → the same feed',
@@ -38,7 +49,7 @@ journey(
     const circle = find.getByRole('tablist', { name: '圈子' });
     await circle.getByRole('tab', { name: '市场行情' }).tap();
     const market = find.locator('[data-feed="2"]');
-    await market.getByText('11月成都新房成交月报', { exact: false }).waitFor();
+    await market.getByText(`${lastMarketMonth().month}月成都新房成交月报`, { exact: false }).waitFor();
     await screenshot('3-market');
     await circle.getByRole('tab', { name: '优质资源' }).tap();
     // the pages slide back first: a list scrolled into view while they slide pulls them over again
@@ -182,13 +193,8 @@ function picturesUnderReward(page, feed) {
 journey(
   '发现 → 搜索: 春熙 and 九眼桥, the city’s best-known areas, each find posts on them',
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    await bottomTab(page, '发现').tap();
-    const invite = page.getByRole('dialog', { name: '圈子活动' });
-    await invite.getByRole('button', { name: '关闭' }).tap();
-    await invite.waitFor({ state: 'detached' });
+    const { page, screenshot } = phone;
+    await openFindAsVisitor(phone);
     await page.locator('[data-page="FindPage"]').getByRole('button', { name: '搜索' }).tap();
     const search = page.locator('[data-page="FindSearchPage"]');
     const box = search.getByRole('searchbox', { name: '搜索' });
@@ -248,13 +254,8 @@ journey(
 journey(
   '发现 offline: a pull on the feed keeps its cards under 加载失败，点击重试, the 资讯 tab fails alone; both come back by their retry',
   async (phone) => {
-    const { page, context, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    await bottomTab(page, '发现').tap();
-    const invite = page.getByRole('dialog', { name: '圈子活动' });
-    await invite.getByRole('button', { name: '关闭' }).tap();
-    await invite.waitFor({ state: 'detached' });
+    const { page, context, screenshot } = phone;
+    await openFindAsVisitor(phone);
     const find = page.locator('[data-page="FindPage"]');
     const feed = find.locator('[data-feed="1"]');
     const cards = feed.locator('button[data-post]');

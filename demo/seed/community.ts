@@ -1,5 +1,6 @@
 import { compounds } from './compounds';
 import { districtProfiles } from './districts';
+import { MARKET_LAST } from './market';
 import { newHouses } from './new_houses';
 import { agents } from './people';
 import { Rng } from './prng';
@@ -38,7 +39,7 @@ const PARAGRAPHS: readonly ((t: Topic) => string)[] = [
 ];
 
 const MARKET_TITLES: readonly string[] = [
-  '11月成都新房成交月报：环比回升，改善户型占比过半',
+  `${MARKET_LAST.month}月成都新房成交月报：环比回升，改善户型占比过半`,
   '成都二手房挂牌量与带看量周报',
   '年末购房窗口期：利率、首付与政策一览',
 ];

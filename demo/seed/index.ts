@@ -1,6 +1,7 @@
 /**
  * Seed data of the demo back end for 成都: built once at import from fixed tables and seeded generators, the
- * same on every run. Handlers copy what they change into their own session state; these lists stay as built.
+ * same on every run but for its dates, which keep their distance from the demo's today (./time). Handlers copy
+ * what they change into their own session state; these lists stay as built.
  */
 import { cities, DEFAULT_CITY_ID, DEFAULT_CITY_NAME } from './cities';
 import { commercialListings, offices, parkingSpaces, shops, workshops } from './commercial';
@@ -24,7 +25,7 @@ export { mulberry32, Rng } from './prng';
 export { type Road, roads } from './roads';
 export type { SeedReview } from './shop';
 export { streets } from './streets';
-export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
+export { DAY_MS, SEED_NOW, SEED_YEAR, seedMoment, seedTime, shanghaiDate } from './time';
 export type * from './types';
 export {
   agents,
