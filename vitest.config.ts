@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.ts', 'vite_*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
+    // the demo's today (demo/seed/time.ts), so that its data and the texts read from it stay the same
+    env: { QUVIA_DEMO_TODAY: '2026-12-01' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'forks',
     // A busy machine (load several times the cores) slows every step: a test gets room for a few waits, and a

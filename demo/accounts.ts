@@ -5,7 +5,7 @@
  * of the server starts again from the seed; nothing of it is in the page.
  */
 import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../src/platform/wechat/demo_wechat_accounts';
-import { agents, demoImage, users } from './seed';
+import { agents, demoImage, seedMoment, users } from './seed';
 import { demoState } from './state';
 
 /** The SMS code that the demo back end accepts for every phone. */
@@ -63,7 +63,7 @@ interface State {
   nextVisitor: number;
 }
 
-const SEED_TIME = Date.UTC(2025, 0, 1);
+const SEED_TIME = seedMoment(Date.UTC(2025, 0, 1));
 /** The demo account that starts with a bound agent. */
 export const BOUND_ACCOUNT = '900003';
 

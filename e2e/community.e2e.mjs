@@ -3,6 +3,7 @@ import {
   closeHomePoster,
   journey,
   LOCATED,
+  lastMarketMonth,
   openHomeWithSession,
   pullDown,
   rowsOf,
@@ -13,6 +14,16 @@ import {
 
 const bottomTab = (page, name) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
+
+/** 发现 opened by a visitor, its day's invitation closed. */
+async function openFindAsVisitor({ page, open }) {
+  await open('/', { storage: STARTED });
+  await closeHomePoster(page);
+  await bottomTab(page, '发现').tap();
+  const invite = page.getByRole('dialog', { name: '圈子活动' });
+  await invite.getByRole('button', { name: '关闭' }).tap();
+  await invite.waitFor({ state: 'detached' });
+}
 
 journey(
   '发现 → the circle feed, its activity invitation, 市场行情 and a post; Quvia圈 → the same feed',
@@ -38,9 +49,15 @@ journey(
     const circle = find.getByRole('tablist', { name: '圈子' });
     await circle.getByRole('tab', { name: '市场行情' }).tap();
     const market = find.locator('[data-feed="2"]');
-    await market.getByText('11月成都新房成交月报', { exact: false }).waitFor();
+    await market.getByText(`${lastMarketMonth().month}月成都新房成交月报`, { exact: false }).waitFor();
     await screenshot('3-market');
     await circle.getByRole('tab', { name: '优质资源' }).tap();
+    // the pages slide back first: a list scrolled into view while they slide pulls them over again
+    await page.waitForFunction(() => {
+      const shown = document.querySelector('[data-page="FindPage"] [data-feed="1"]');
+      const strip = shown?.parentElement?.parentElement;
+      return !!shown && !!strip && strip.scrollLeft === 0;
+    });
 
     // paging: the end of the feed brings the next page
     await scrollListTo(page, '[data-feed="1"]', await rowsOf(feed));
@@ -174,6 +191,30 @@ function picturesUnderReward(page, feed) {
 }
 
 journey(
+  '发现 → 搜索: 春熙 and 九眼桥, the city’s best-known areas, each find posts on them',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await openFindAsVisitor(phone);
+    await page.locator('[data-page="FindPage"]').getByRole('button', { name: '搜索' }).tap();
+    const search = page.locator('[data-page="FindSearchPage"]');
+    const box = search.getByRole('searchbox', { name: '搜索' });
+    for (const [key, shot] of [
+      ['春熙', '13-search-chunxi'],
+      ['九眼桥', '14-search-jiuyanqiao'],
+    ]) {
+      await box.fill(key);
+      const found = search.locator('button[data-post]', { hasText: key });
+      await found.first().waitFor();
+      assert.ok((await found.count()) >= 1, key);
+      await screenshot(shot);
+      await search.getByRole('button', { name: '清除' }).tap();
+      await search.getByText('搜索历史').waitFor();
+    }
+  },
+  LOCATED,
+);
+
+journey(
   'logged in, the reading reward stands at the top right of 发现 and of Quvia圈 over no picture of a card, scrolled or not',
   async (phone) => {
     const { page, screenshot } = phone;
@@ -213,13 +254,8 @@ journey(
 journey(
   '发现 offline: a pull on the feed keeps its cards under 加载失败，点击重试, the 资讯 tab fails alone; both come back by their retry',
   async (phone) => {
-    const { page, context, open, screenshot } = phone;
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    await bottomTab(page, '发现').tap();
-    const invite = page.getByRole('dialog', { name: '圈子活动' });
-    await invite.getByRole('button', { name: '关闭' }).tap();
-    await invite.waitFor({ state: 'detached' });
+    const { page, context, screenshot } = phone;
+    await openFindAsVisitor(phone);
     const find = page.locator('[data-page="FindPage"]');
     const feed = find.locator('[data-feed="1"]');
     const cards = feed.locator('button[data-post]');

@@ -5,7 +5,18 @@ import { basename, dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { launchChromium, PHONE } from './browser.mjs';
-import { BLANK_PATH, serveBuild } from './static_server.mjs';
+import { BLANK_PATH, demoToday, serveBuild } from './static_server.mjs';
+
+export { demoToday } from './static_server.mjs';
+
+/**
+ * The last month of the demo's market figures, the month before the demo's today: { year, month }.
+ * @returns {{ year: number, month: number }}
+ */
+export function lastMarketMonth() {
+  const [year, month] = demoToday().split('-').map(Number);
+  return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+}
 
 const E2E_DIR = dirname(fileURLToPath(import.meta.url));
 

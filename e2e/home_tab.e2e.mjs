@@ -261,10 +261,10 @@ journey(
   async (phone) => {
     const { page, screenshot } = phone;
     await openHome(phone);
-    // what the browser says of the page's own files (the tab's icon is none of them)
+    // what the browser says of the page's own files
     const refused = [];
     page.on('console', (m) => {
-      if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) refused.push(m.text());
+      if (m.type() === 'error') refused.push(m.text());
     });
     await tapHomeBanner(page, '安心购房节');
     const web = page.locator('[data-route="WebPageV1"]');

@@ -120,7 +120,8 @@ journey(
     const first = list.getByRole('article', { name: '【买卖合同】保利锦江里' });
     await first.getByRole('button', { name: '关联合同(3)' }).tap();
     await first.getByRole('listitem').nth(2).waitFor();
-    await first.getByText('合同编码：QV202612180001').tap();
+    // its number begins with the day it was made, which moves with the demo's today
+    await first.getByText(/^合同编码：QV\d{8}0001$/).tap();
 
     const details = top(page, 'ContractIndexPageDetails');
     await details.getByRole('heading', { name: '待签署' }).waitFor();

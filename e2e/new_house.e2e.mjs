@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
-import { journey } from './fixture.mjs';
+import { journey, lastMarketMonth } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
 /** Scrolls a page's scrolling body to its end, as a finger would. */
@@ -154,7 +154,10 @@ journey('新房行情: the market card, a month, a region and its projects, foll
   await home.getByRole('button', { name: '查看新房行情' }).tap();
   const market = top(page, 'NewHouseMarketPage');
   await market.getByRole('heading', { name: '新房行情' }).waitFor();
-  await market.getByText('2026年11月').first().waitFor();
+  // the figures end with the month before the demo's today
+  const last = lastMarketMonth();
+  const lastTitle = `${last.year}年${String(last.month).padStart(2, '0')}月`;
+  await market.getByText(lastTitle).first().waitFor();
   await market.getByText('查看详情').first().waitFor();
   await market.getByRole('img', { name: '均价走势图' }).locator('svg circle').first().waitFor();
   await screenshot('new-house-7-market');
@@ -200,10 +203,14 @@ journey('新房行情: the market card, a month, a region and its projects, foll
       .getByRole('button', { name: `当前选择的是：${label}` })
       .waitFor();
   };
-  await market.getByRole('button', { name: /2026年11月/ }).tap();
+  await market.getByRole('button', { name: new RegExp(lastTitle) }).tap();
   await picker.waitFor();
-  await wheel(0).getByRole('button', { name: '当前选择的是：2026年' }).waitFor();
-  await wheel(1).getByRole('button', { name: '当前选择的是：11月' }).waitFor();
+  await wheel(0)
+    .getByRole('button', { name: `当前选择的是：${last.year}年` })
+    .waitFor();
+  await wheel(1)
+    .getByRole('button', { name: `当前选择的是：${last.month}月` })
+    .waitFor();
   await turn(0, '2023年');
   await turn(1, '3月');
   await screenshot('new-house-8-month-picker');

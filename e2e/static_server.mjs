@@ -34,11 +34,27 @@ const DEMO_SERVER = join(ROOT, 'demo', 'server.ts');
 /** What a build copies; a build without the demo leaves out the demo's own (pictures, videos, sites). */
 const PUBLIC = join(ROOT, 'public');
 
+/** The setting that names the demo's today (demo/seed/time.ts). */
+const DEMO_TODAY = 'QUVIA_DEMO_TODAY';
+
 /**
- * The demo back end (demo/server.ts), its TypeScript loaded through Vite's module runner.
+ * The demo's today, "YYYY-MM-DD": the one set, else the day of the last 10:00 in 成都 (the demo's own rule:
+ * today, or yesterday before 10:00), set from then on for this process and the journeys it starts, so that
+ * the back end and the journeys that read its dates agree on it however long the run takes. It is the
+ * browser's day too, as the dates the app shows relative to the clock need.
+ * @returns {string}
+ */
+export function demoToday() {
+  process.env[DEMO_TODAY] ||= new Date(Date.now() + (8 - 10) * 3_600_000).toISOString().slice(0, 10);
+  return process.env[DEMO_TODAY];
+}
+
+/**
+ * The demo back end (demo/server.ts), its TypeScript loaded through Vite's module runner, on the demo's today.
  * @returns {Promise<typeof import('../demo/server.ts')>}
  */
 export async function loadDemoBackEnd() {
+  demoToday();
   const { runnerImport } = await import('vite');
   return (await runnerImport(DEMO_SERVER)).module;
 }

@@ -7,6 +7,7 @@ import { version } from '../../package.json';
 import { loginEndpoints } from '../../src/http/api/api_login';
 import { answer } from '../endpoint_answer';
 import { ok } from '../envelope';
+import { seedTime } from '../seed';
 import { demoState } from '../state';
 
 const offered = demoState(() => ({ edition: null as string | null }));
@@ -35,7 +36,7 @@ export const appUpdateHandlers = [
         url: `${req.url.origin}/downloads/quvia-${encodeURIComponent(edition)}.apk`,
         force: 0,
         type: Number(req.param('androidType')) || -1,
-        createTime: '2026-11-28 10:00:00',
+        createTime: seedTime('2026-11-28 10:00:00'),
         items: [
           { type: 2, content: '新增地图找房的地铁线路筛选' },
           { type: 3, content: '优化房源列表的加载速度' },

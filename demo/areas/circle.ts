@@ -14,7 +14,7 @@ import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoin
 import { fail, ok } from '../envelope';
 import { type CommunityPost, communityPosts, demoImage } from '../seed';
 import { authorIdOf, communityComments, type SeedComment } from '../seed/community';
-import { pad, shanghaiDate } from '../seed/time';
+import { pad, seedTime, shanghaiDate } from '../seed/time';
 import { demoState } from '../state';
 import { shanghaiTime } from './shop';
 
@@ -58,7 +58,7 @@ function record(userId: string, round: Round, isPay?: boolean): Record<string, u
     status: round.waitPay > 0 ? 1 : 2,
     deleted: false,
     version: round.steps,
-    createTime: '2026-12-01 10:00:00',
+    createTime: seedTime('2026-12-01 10:00:00'),
     ...(isPay === undefined ? {} : { isPay }),
   };
 }

@@ -11,7 +11,7 @@
 import { commentEndpoints } from '../../src/http/api/api_comment';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { compounds, demoImage } from '../seed';
+import { compounds, demoImage, seedMoment } from '../seed';
 import { demoState } from '../state';
 
 const C = commentEndpoints.ApiComment;
@@ -92,7 +92,9 @@ const SEED_TEXTS: readonly (readonly [string, number, number, string])[] = [
 function seedReviews(): Review[] {
   return SEED_TEXTS.map(([name, relationship, star, content], i) => {
     const compound = compounds[i % Math.max(1, compounds.length)];
-    const createTime = stamp(Date.parse('2026-12-26T10:20:00+08:00') - i * 3 * 86_400_000 - i * 2_400_000);
+    const createTime = stamp(
+      seedMoment(Date.parse('2026-11-28T10:20:00+08:00')) - i * 3 * 86_400_000 - i * 2_400_000,
+    );
     return {
       id: 7000 + i,
       clientId: `8000${i}`,
@@ -133,7 +135,7 @@ function roleReviews(): Review[] {
   let id = 7100;
   for (const [ci, compound] of compounds.slice(0, 3).entries()) {
     for (const [i, [name, relationship, star, content, photos]] of ROLE_TEXTS.entries()) {
-      const at = Date.parse('2026-12-20T09:30:00+08:00') - (ci * 5 + i) * 86_400_000;
+      const at = seedMoment(Date.parse('2026-11-22T09:30:00+08:00')) - (ci * 5 + i) * 86_400_000;
       out.push({
         id: id++,
         clientId: `8100${ci}${i}`,
@@ -174,7 +176,7 @@ function seedReplies(reviews: readonly Review[]): Review[] {
       star: 0,
       content: '请问小区的车位现在还能买吗？',
       img: '',
-      createTime: stamp(Date.parse('2026-12-22T12:00:00+08:00')),
+      createTime: stamp(seedMoment(Date.parse('2026-11-24T12:00:00+08:00'))),
       createdAt: 0,
       assessType: 2,
       rootId: root.id,
@@ -189,7 +191,7 @@ function seedReplies(reviews: readonly Review[]): Review[] {
       customerAvatar: demoImage('avatar', 31),
       houseId: String(first.id),
       content: '地下车位还有少量在售，可以问物业。',
-      createTime: stamp(Date.parse('2026-12-22T18:20:00+08:00')),
+      createTime: stamp(seedMoment(Date.parse('2026-11-24T18:20:00+08:00'))),
       assessType: 3,
       replyPhone: first.customerName,
       userSuffer: first.clientId,

@@ -9,7 +9,7 @@ import { HttpResponse, http } from 'msw';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { users } from '../seed';
+import { seedTime, users } from '../seed';
 import { demoState } from '../state';
 
 const H = secondHouseEndpoints.ApiSecondHouse;
@@ -48,11 +48,8 @@ interface Contract {
   related: Related[];
 }
 
-const related = (id: number, pactType: string, num: string): Related => ({
-  id,
-  pactType,
-  associationPactNum: num,
-});
+/** A contract linked to one of the seed's; its number is that contract's day and its own serial ("QV202612180011"). */
+const related = (id: number, pactType: string, serial: number) => ({ id, pactType, serial });
 
 function contract(
   n: number,
@@ -61,12 +58,13 @@ function contract(
   house: { name: string; room: string | null; area: string; cover: number } | null,
   createTime: string,
   updateTime: string,
-  links: Related[] = [],
+  links: ReturnType<typeof related>[] = [],
 ): Contract {
+  const day = createTime.slice(0, 10).replaceAll('-', '');
   return {
     id: 100 + n,
     pactId: 5101000 + n,
-    pactNum: `QV${createTime.slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
+    pactNum: `QV${day}${String(n).padStart(4, '0')}`,
     type,
     buildname: house?.name ?? null,
     room: house?.room ?? null,
@@ -77,7 +75,13 @@ function contract(
     signStatus,
     signedAt: null,
     cancelUrl: signStatus >= 4 ? '/demo-files/contract.pdf' : null,
-    related: links,
+    related: links.map(
+      ({ id, pactType, serial }): Related => ({
+        id,
+        pactType,
+        associationPactNum: `QV${day}${String(serial).padStart(4, '0')}`,
+      }),
+    ),
   };
 }
 
@@ -90,66 +94,62 @@ function seedContracts(): Contract[] {
       1,
       1,
       { name: '保利锦江里', room: '3室2厅', area: '98.5', cover: 1 },
-      '2026-12-18 10:20:30',
-      '2026-12-18 10:20:30',
-      [
-        related(201, '居间合同', 'QV202612180011'),
-        related(202, '资金监管协议', 'QV202612180012'),
-        related(203, '补充协议', 'QV202612180013'),
-      ],
+      seedTime('2026-11-20 10:20:30'),
+      seedTime('2026-11-20 10:20:30'),
+      [related(201, '居间合同', 11), related(202, '资金监管协议', 12), related(203, '补充协议', 13)],
     ),
     contract(
       2,
       2,
       2,
       { name: '麓湖生态城·云朵', room: '2室1厅', area: '76', cover: 2 },
-      '2026-12-10 15:02:11',
-      '2026-12-11 09:30:00',
-      [related(204, '押金协议', 'QV202612100021')],
+      seedTime('2026-11-12 15:02:11'),
+      seedTime('2026-11-13 09:30:00'),
+      [related(204, '押金协议', 21)],
     ),
     contract(
       3,
       1,
       3,
       { name: '中海城南一号', room: '4室2厅', area: '142.3', cover: 3 },
-      '2026-11-25 11:40:05',
-      '2026-11-28 16:12:44',
+      seedTime('2026-10-28 11:40:05'),
+      seedTime('2026-10-31 16:12:44'),
     ),
     contract(
       4,
       3,
       4,
       { name: '万科金域蓝湾', room: '3室1厅', area: '89', cover: 1 },
-      '2026-10-16 09:15:20',
-      '2026-12-20 14:00:00',
-      [related(205, '买卖合同', 'QV202610160041')],
+      seedTime('2026-09-18 09:15:20'),
+      seedTime('2026-11-22 14:00:00'),
+      [related(205, '买卖合同', 41)],
     ),
     contract(
       5,
       2,
       5,
       { name: '华润二十四城', room: null, area: '63.8', cover: 2 },
-      '2026-09-03 17:22:48',
-      '2026-12-05 10:05:10',
+      seedTime('2026-08-06 17:22:48'),
+      seedTime('2026-11-07 10:05:10'),
     ),
     contract(
       6,
       4,
       6,
       { name: '龙湖天街·云璟', room: '2室2厅', area: '88.6', cover: 3 },
-      '2026-05-12 10:00:00',
-      '2026-06-01 11:30:00',
+      seedTime('2026-04-14 10:00:00'),
+      seedTime('2026-05-04 11:30:00'),
     ),
     contract(
       7,
       4,
       7,
       { name: '招商大魔方', room: '3室2厅', area: '110', cover: 1 },
-      '2025-08-06 14:35:09',
-      '2025-08-07 09:00:00',
+      seedTime('2025-07-09 14:35:09'),
+      seedTime('2025-07-10 09:00:00'),
     ),
     // a service contract that names no house
-    contract(8, 3, 1, null, '2026-12-22 19:05:33', '2026-12-22 19:05:33'),
+    contract(8, 3, 1, null, seedTime('2026-11-24 19:05:33'), seedTime('2026-11-24 19:05:33')),
   ];
 }
 

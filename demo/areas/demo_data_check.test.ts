@@ -12,6 +12,7 @@ import { ApiSecondHouse } from '../../src/http/api/api_second_house';
 import type { FollowPlotEntity } from '../../src/http/bean/mine/follow_plot_entity';
 import type { MapSuggestionResultEntity } from '../../src/http/bean/plot/map_suggestion_result_entity';
 import type { RentHouseListEntity } from '../../src/http/bean/rent_house/rent_house_list_entity';
+import type { SecondDealRecordEntity } from '../../src/http/bean/second_house/second_deal_record_entity';
 import type { SecondFinderPlotEntity } from '../../src/http/bean/second_house/second_finder_plot_entity';
 import type { SecondHouseDetailedEntity } from '../../src/http/bean/second_house/second_house_detailed_entity';
 import type { SecondHouseMainEntity } from '../../src/http/bean/second_house/second_house_main_entity';
@@ -51,6 +52,7 @@ import {
   type Rental,
   rentalById,
   rentals,
+  roomAreasOf,
   type SecondHandListing,
   secondHandById,
   secondHandListings,
@@ -168,7 +170,7 @@ describe('coded fields read through the app’s code tables', () => {
     expect(misread).toEqual([]);
   });
 
-  it('premises to let read their floor in the header; shops and parking spaces their floor and decoration', async () => {
+  it('premises to let read "-" as their layout and their floor in the header; shops and parking spaces their floor and decoration', async () => {
     const misread: string[] = [];
     for (const c of commercialListings.filter((l) => l.deal === 'rent')) {
       const answer = await requestRentDetail(c.id);
@@ -181,6 +183,7 @@ describe('coded fields read through the app’s code tables', () => {
           .map((p) => [p.label, p.value]),
       );
       const read: Record<string, boolean> = {
+        layout: keyFacts(d)[0]?.value === '-',
         header: floor !== '-层' && floor.endsWith(`(${c.totalFloors}层)`),
         floor: d.houseType === 4 || (table.get('楼层') ?? '-') !== '-',
         decoration: d.houseType === 4 || d.houseType === 9 || (table.get('装修') ?? '-') !== '-',
@@ -274,6 +277,39 @@ describe('coded fields read through the app’s code tables', () => {
     });
     const names = (answer.data?.list ?? []).map((h) => h.villageName);
     expect(new Set(names).size).toBe(10);
+  });
+});
+
+// ---- deal records ----------------------------------------------------------------------------------------------
+
+describe('the compounds’ deal records', () => {
+  it('give each layout an area of its own rooms’ range, the ranges rising with the rooms', async () => {
+    const areasByRooms = new Map<number, number[]>();
+    const misfits: string[] = [];
+    for (const c of compounds) {
+      const page = await ApiPlot.queryDealRecordData<SecondDealRecordEntity>({
+        communityId: c.id,
+        current: 1,
+        size: 50,
+      });
+      for (const r of page.entityList) {
+        // the room count the details show, from the layout text
+        const rooms = Number(/^(\d+)室/.exec(r.houseType ?? '')?.[1]);
+        const [min, max] = roomAreasOf(rooms);
+        const area = r.area ?? Number.NaN;
+        if (rooms !== r.roomNum || !(area >= min && area <= max))
+          misfits.push(`${c.id}: ${r.houseType} ${area}㎡`);
+        areasByRooms.set(rooms, [...(areasByRooms.get(rooms) ?? []), area]);
+      }
+    }
+    expect(misfits).toEqual([]);
+    expect([...areasByRooms.keys()].sort()).toEqual([1, 2, 3, 4]);
+    for (let rooms = 2; rooms <= 4; rooms++) {
+      expect(roomAreasOf(rooms)[0]).toBeGreaterThan(roomAreasOf(rooms - 1)[0]);
+      expect(roomAreasOf(rooms)[1]).toBeGreaterThan(roomAreasOf(rooms - 1)[1]);
+    }
+    // whatever the ranges: no one-room flat is larger than a four-room one
+    expect(Math.max(...areasByRooms.get(1)!)).toBeLessThan(Math.min(...areasByRooms.get(4)!));
   });
 });
 

@@ -22,7 +22,8 @@ const PLACE_ONLY = communityPosts
   );
 
 describe('the circle search', () => {
-  it.each(['成都', PLACE_ONLY ?? '(none)'])(
+  // 春熙 and 九眼桥: the city's best-known business areas, which a visitor tries first
+  it.each(['成都', '春熙', '九眼桥', PLACE_ONLY ?? '(none)'])(
     '“%s” finds the posts whose card shows it as their place',
     async (key) => {
       const placed = communityPosts.filter((p) => p.feed === 1 && (p.place ?? '').includes(key));

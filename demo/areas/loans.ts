@@ -8,7 +8,7 @@ import { loansEndpoints } from '../../src/http/api/api_loans';
 import { PHONE_PATTERN } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { users } from '../seed';
+import { seedTime, users } from '../seed';
 import { demoState } from '../state';
 
 const L = loansEndpoints.ApiLoans;
@@ -88,7 +88,7 @@ const state = demoState<LoansWorld>(() => ({
       owner: SEED_OWNER,
       assess: '优质客户',
       score: 17,
-      createTime: '2026-11-02 10:24:31',
+      createTime: seedTime('2026-10-05 10:24:31'),
       replies: loanQuestions.map((x) => ({ problemId: String(x.id), reply: 'a' })),
       phone: '13800000001',
       boundAt: 0,
@@ -98,7 +98,7 @@ const state = demoState<LoansWorld>(() => ({
       owner: SEED_OWNER,
       assess: '普通客户',
       score: 12,
-      createTime: '2026-12-20 16:05:12',
+      createTime: seedTime('2026-11-22 16:05:12'),
       replies: ['b', 'a', 'b', 'a', 'c', 'b'].map((reply, i) => ({ problemId: String(i + 1), reply })),
       phone: null,
       boundAt: null,
@@ -320,21 +320,25 @@ const seeded = (
 const reservations = demoState<ReservationWorld>(() => ({
   nextId: 8,
   list: [
-    seeded(7, '蓉城小居', '2026-12-24 09:12:40', 2, 10),
-    seeded(6, '蓉城小居', '2026-12-18 14:30:05', 3, 20),
-    seeded(5, '王建国', '2026-12-02 10:01:22', 4, 41, { 4: '面签资料不全，请补充收入证明' }),
-    seeded(4, '李晓梅', '2026-11-20 16:45:10', 6, 50, {
+    seeded(7, '蓉城小居', seedTime('2026-11-26 09:12:40'), 2, 10),
+    seeded(6, '蓉城小居', seedTime('2026-11-20 14:30:05'), 3, 20),
+    seeded(5, '王建国', seedTime('2026-11-04 10:01:22'), 4, 41, { 4: '面签资料不全，请补充收入证明' }),
+    seeded(4, '李晓梅', seedTime('2026-10-23 16:45:10'), 6, 50, {
       3: '资料齐全',
       4: '面签通过',
       5: '审批通过，额度120万',
     }),
-    seeded(3, '蓉城小居', '2026-10-08 11:20:33', 6, 60, {
+    seeded(3, '蓉城小居', seedTime('2026-09-10 11:20:33'), 6, 60, {
       3: '资料齐全',
       4: '面签通过',
       5: '审批通过，额度80万',
     }),
-    seeded(2, '张伟', '2026-09-15 09:05:00', 6, 61, { 3: '资料齐全', 4: '面签通过', 5: '审批通过' }),
-    seeded(1, '蓉城小居', '2026-08-30 15:40:18', 2, 10, {}, 1),
+    seeded(2, '张伟', seedTime('2026-08-18 09:05:00'), 6, 61, {
+      3: '资料齐全',
+      4: '面签通过',
+      5: '审批通过',
+    }),
+    seeded(1, '蓉城小居', seedTime('2026-08-02 15:40:18'), 2, 10, {}, 1),
   ],
 }));
 

@@ -7,13 +7,13 @@ import { http } from 'msw';
 import { accountOfToken, type DemoAccount } from '../accounts';
 import { bearer } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { compoundById } from '../seed';
+import { compoundById, seedTime } from '../seed';
 import { DEFAULT_CITY_ID } from '../seed/cities';
 import { demoState } from '../state';
 
 type Home = Record<string, unknown> & { id: number; buildId: string; area: string; price?: string };
 
-const BASE = '2026-03-18 10:20:00';
+const BASE = seedTime('2026-03-18 10:20:00');
 
 function seedHomes(userId: string): Home[] {
   const first = compoundById.get('200001');
@@ -56,8 +56,8 @@ function seedHomes(userId: string): Home[] {
       lift: '有',
       buildType: '塔楼',
       deleted: 0,
-      createTime: '2026-05-02 09:12:00',
-      updateTime: '2026-05-02 09:12:00',
+      createTime: seedTime('2026-05-02 09:12:00'),
+      updateTime: seedTime('2026-05-02 09:12:00'),
       cover: '',
       priceCompare: '',
       price: '1234567',

@@ -8,7 +8,7 @@
 import { mineEndpoints } from '../../src/http/api/api_mine';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { merchants, users } from '../seed';
+import { merchants, seedTime, users } from '../seed';
 import { demoState } from '../state';
 
 const M = mineEndpoints.ApiMine;
@@ -59,6 +59,11 @@ function rebate(
   };
 }
 
+/** A withdrawal whose payment order begins with its day, as the payment service numbers them. */
+function withdrawal(id: number, fen: number, payTime: string, serial: string): Withdrawal {
+  return { id, fen, businessOrder: `${payTime.slice(0, 10).replaceAll('-', '')}${serial}`, payTime };
+}
+
 const RICH = users[2]?.id ?? '';
 const FIRST = users[0]?.id ?? '';
 const SECOND = users[1]?.id ?? '';
@@ -69,25 +74,20 @@ function seed(): WalletWorld {
     byOwner: {
       [RICH]: {
         withdrawals: [
-          { id: 31, fen: 560, businessOrder: '2026112522001488770501234567', payTime: '2026-11-25 18:03:12' },
-          {
-            id: 30,
-            fen: 2400,
-            businessOrder: '2026100822001488770509876543',
-            payTime: '2026-10-08 09:41:55',
-          },
+          withdrawal(31, 560, seedTime('2026-10-28 18:03:12'), '22001488770501234567'),
+          withdrawal(30, 2400, seedTime('2026-09-10 09:41:55'), '22001488770509876543'),
         ],
         rebates: [
-          rebate(16, 1250, 0, '2026-12-24 19:26:40'),
-          rebate(15, 1835, 1, '2026-12-19 12:08:03'),
-          rebate(14, 600, 2, '2026-12-02 20:15:36'),
-          rebate(13, 560, 3, '2026-11-20 13:47:22', 31),
-          rebate(12, 1520, 4, '2026-10-03 18:30:11', 30),
-          rebate(11, 880, 5, '2026-09-27 11:52:09', 30),
+          rebate(16, 1250, 0, seedTime('2026-11-26 19:26:40')),
+          rebate(15, 1835, 1, seedTime('2026-11-21 12:08:03')),
+          rebate(14, 600, 2, seedTime('2026-11-04 20:15:36')),
+          rebate(13, 560, 3, seedTime('2026-10-23 13:47:22'), 31),
+          rebate(12, 1520, 4, seedTime('2026-09-05 18:30:11'), 30),
+          rebate(11, 880, 5, seedTime('2026-08-30 11:52:09'), 30),
         ],
       },
-      [FIRST]: { withdrawals: [], rebates: [rebate(21, 650, 6, '2026-12-21 18:40:00')] },
-      [SECOND]: { withdrawals: [], rebates: [rebate(22, 99, 7, '2026-12-20 12:15:00')] },
+      [FIRST]: { withdrawals: [], rebates: [rebate(21, 650, 6, seedTime('2026-11-23 18:40:00'))] },
+      [SECOND]: { withdrawals: [], rebates: [rebate(22, 99, 7, seedTime('2026-11-22 12:15:00'))] },
     },
   };
 }

@@ -15,6 +15,7 @@ import {
   demoImage,
   rentals,
   secondHandListings,
+  seedMoment,
   storeById,
   users,
 } from '../seed';
@@ -87,7 +88,7 @@ const NEEDS = [
 ];
 
 const day = (n: number): string => {
-  const d = new Date(Date.UTC(2026, 10, 1 + n, 2 + (n % 8), 10 + n, 0));
+  const d = new Date(seedMoment(Date.UTC(2026, 10, 1 + n, 2 + (n % 8), 10 + n, 0)));
   return d.toISOString().replace('T', ' ').slice(0, 19);
 };
 

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import {
   agentById,
   agents,
+  areaFor,
   type CommercialListing,
   type Compound,
   commercialById,
@@ -294,7 +295,7 @@ function dealRecordsOf(c: Compound): Record<string, unknown>[] {
   const count = 4 + (n % 8);
   return Array.from({ length: count }, (_, i) => {
     const rooms = rng.int(1, 4);
-    const area = Math.round(rng.float(45, 140) * 100) / 100;
+    const area = areaFor(rng, rooms, 2);
     const unitPrice = Math.round(c.avgPrice * rng.float(0.88, 1.08));
     const dealPrice = Math.round((area * unitPrice) / 1000) / 10;
     return {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { ok } from '../envelope';
-import { deals, merchants, newHouses, secondHandListings } from '../seed';
+import { deals, merchants, newHouses, secondHandListings, seedTime } from '../seed';
 import { demoState } from '../state';
 
 /** The splash adverts, by the jump kind of the "splash" switch: "2", "3", "1.1", "1.2.1" … "1.2.8", "4.1" … "4.4". */
@@ -27,7 +27,7 @@ export function demoSplashAdvert(kind: string): Record<string, unknown> | null {
     attachType: 1,
     authDepts: [],
     clickNum: 128,
-    createTime: '2025-05-20 10:00:00',
+    createTime: seedTime('2025-05-20 10:00:00'),
     deleted: false,
     finishNum: 0,
     id: 1001,
@@ -37,7 +37,7 @@ export function demoSplashAdvert(kind: string): Record<string, unknown> | null {
     jumpType,
     jumpUrl: jumpType === 2 ? '/h5/#/activity/summer' : jumpType === 3 ? 'pages/activity/summer' : '',
     putEndTime: '2099-12-31 23:59:59',
-    putStartTime: '2025-05-20 00:00:00',
+    putStartTime: seedTime('2025-05-20 00:00:00'),
     putStatus: 1,
     ranges: '5101',
     screenImg: '/demo-images/splash_advert.svg',

@@ -15,6 +15,7 @@ import {
   type SeedReview,
   SHOP_CATEGORY_TREE,
   SHOP_CIRCLES,
+  seedTime,
   shopReviews,
 } from '../seed';
 import { demoState } from '../state';
@@ -53,7 +54,7 @@ export function shanghaiTime(ms: number): string {
 
 function hoursOf(m: Merchant): { openTime: string; closeTime: string } {
   const [open = '', close = ''] = m.openingHours.split('-');
-  return { openTime: `2026-12-01 ${open}:00`, closeTime: `2026-12-01 ${close}:00` };
+  return { openTime: seedTime(`2026-12-01 ${open}:00`), closeTime: seedTime(`2026-12-01 ${close}:00`) };
 }
 
 export function packageJson(d: Deal): Record<string, unknown> {

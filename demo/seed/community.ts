@@ -1,5 +1,6 @@
 import { compounds } from './compounds';
 import { districtProfiles } from './districts';
+import { MARKET_LAST } from './market';
 import { newHouses } from './new_houses';
 import { agents } from './people';
 import { Rng } from './prng';
@@ -38,7 +39,7 @@ const PARAGRAPHS: readonly ((t: Topic) => string)[] = [
 ];
 
 const MARKET_TITLES: readonly string[] = [
-  '11月成都新房成交月报：环比回升，改善户型占比过半',
+  `${MARKET_LAST.month}月成都新房成交月报：环比回升，改善户型占比过半`,
   '成都二手房挂牌量与带看量周报',
   '年末购房窗口期：利率、首付与政策一览',
 ];
@@ -155,8 +156,85 @@ function buildPosts(): CommunityPost[] {
   return posts;
 }
 
+/** Posts on the city's best-known business areas, which a reader searches by name: [area, hours before the seed's now, title, paragraphs]. */
+const AREA_POSTS: readonly (readonly [string, number, string, readonly string[]])[] = [
+  [
+    '春熙路',
+    5,
+    '春熙路商圈居住指南：老城核心的便利与喧闹',
+    [
+      '春熙路一带商业密集，太古里、IFS步行可达，地铁2号线、3号线在此换乘，通勤和逛街都方便。',
+      '周边多为2000年前后的老小区，总价门槛高，适合看重地段和配套的买家，安静度要多留意。',
+    ],
+  ],
+  [
+    '九眼桥',
+    30,
+    '九眼桥租房实测：合江亭、望江楼与夜生活',
+    [
+      '九眼桥临着府河，晚上酒吧街很热闹，临街的房子夜里会吵，租房优先看朝里的楼栋。',
+      '去川大望江校区和春熙路都很近，一室一厅的租金在锦江区属于中等水平。',
+    ],
+  ],
+  [
+    '春熙路',
+    54,
+    '春熙路二手房怎么挑：房龄、电梯与停车',
+    [
+      '春熙路附近的次新房不多，挂牌的多是老小区，看房时先问清有无电梯和车位。',
+      '同一片区里，临近地铁口的小区成交更快，议价空间也更小。',
+    ],
+  ],
+  [
+    '九眼桥',
+    80,
+    '九眼桥片区买房观察：河景房值不值得多花钱',
+    [
+      '九眼桥沿河的小区视野好，但同小区河景与非河景单价能差出一成以上。',
+      '片区内商业成熟，学校和医院都在两三公里内，适合在锦江区上班的家庭。',
+    ],
+  ],
+];
+
+/** The area posts, each between the generated posts of its time, as the feed lists newest first. */
+function withAreaPosts(posts: readonly CommunityPost[]): CommunityPost[] {
+  const out = [...posts];
+  AREA_POSTS.forEach(([area, hours, title, content], k) => {
+    const agent = agents[k % 2]!;
+    const post: CommunityPost = {
+      id: `11${pad(91 + k, 4)}`,
+      kind: 'article',
+      title,
+      summary: content[0]!.slice(0, 40),
+      content,
+      authorName: agent.name,
+      authorAgentId: agent.id,
+      authorAvatarIndex: agent.avatarIndex,
+      districtId: '510104',
+      publishedAt: SEED_NOW - hours * 3_600_000,
+      viewCount: 2400 + k * 900,
+      likeCount: 96 + k * 21,
+      commentCount: 0,
+      shareCount: 12 + k * 5,
+      durationSec: 0,
+      coverKind: 'facade',
+      coverIndex: 91 + k,
+      place: `成都·${area}`,
+      hasCover: true,
+      hasAvatar: true,
+      houseType: null,
+      feed: 1,
+    };
+    const at = out.findIndex((p) => p.feed !== 1 || p.publishedAt < post.publishedAt);
+    out.splice(at < 0 ? out.length : at, 0, post);
+  });
+  return out;
+}
+
+const generatedPosts = buildPosts();
+
 /** Newest first within each feed: the circle's posts, then the market reports. */
-export const communityPosts: readonly CommunityPost[] = buildPosts();
+export const communityPosts: readonly CommunityPost[] = withAreaPosts(generatedPosts);
 
 /** One comment or reply of a circle post, as seeded. */
 export interface SeedComment {
@@ -279,4 +357,4 @@ function buildComments(posts: readonly CommunityPost[]): SeedComment[] {
 }
 
 /** Comments on every other post of the circle, with threads of 0, 1, 2, 5 and 25 replies. */
-export const communityComments: readonly SeedComment[] = buildComments(communityPosts);
+export const communityComments: readonly SeedComment[] = buildComments(generatedPosts);

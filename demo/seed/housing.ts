@@ -58,19 +58,26 @@ export function layoutOf(rng: Rng, rooms: number): { halls: number; toilets: num
   return { halls, toilets };
 }
 
-/** Floor area in ㎡ (one decimal) that suits the bedrooms. */
-export function areaFor(rng: Rng, rooms: number): number {
-  const [min, max] = (
-    [
-      [0, 0],
-      [35, 60],
-      [58, 95],
-      [85, 140],
-      [118, 180],
-      [160, 260],
-    ] as const
-  )[Math.min(rooms, 5)]!;
-  return Math.round(rng.float(min, max) * 10) / 10;
+/** Floor areas in ㎡, [smallest, largest], by bedrooms (the last row for five and more): they rise with the rooms. */
+const ROOM_AREAS: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [35, 60],
+  [58, 95],
+  [85, 140],
+  [118, 180],
+  [160, 260],
+];
+
+/** The floor areas that suit so many bedrooms. */
+export function roomAreasOf(rooms: number): readonly [number, number] {
+  return ROOM_AREAS[Math.min(Math.max(rooms, 0), ROOM_AREAS.length - 1)]!;
+}
+
+/** Floor area in ㎡ that suits the bedrooms, to so many decimals (one by default). */
+export function areaFor(rng: Rng, rooms: number, decimals = 1): number {
+  const [min, max] = roomAreasOf(rooms);
+  const scale = 10 ** decimals;
+  return Math.round(rng.float(min, max) * scale) / scale;
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * Seed data of the demo back end for 成都: built once at import from fixed tables and seeded generators, the
- * same on every run. Handlers copy what they change into their own session state; these lists stay as built.
+ * same on every run but for its dates, which keep their distance from the demo's today (./time). Handlers copy
+ * what they change into their own session state; these lists stay as built.
  */
 import { cities, DEFAULT_CITY_ID, DEFAULT_CITY_NAME } from './cities';
 import { commercialListings, offices, parkingSpaces, shops, workshops } from './commercial';
@@ -17,14 +18,14 @@ import { subwayLines, subwayStations } from './subway';
 
 export { type BorderSegment, type DistrictBorders, districtBorders } from './district_borders';
 export { CHENGDU_BOUNDS, distanceMeters, inChengdu, type LngLat } from './geo';
-export { heightClassOf, ORIENTATION_LABELS } from './housing';
+export { areaFor, heightClassOf, ORIENTATION_LABELS, roomAreasOf } from './housing';
 export { DEMO_IMAGE_COUNTS, type DemoImageKind, demoImage } from './images';
 export { MARKET_CITY, MARKET_FIRST, MARKET_LAST, type RegionMonthPrice, regionMarket } from './market';
 export { mulberry32, Rng } from './prng';
 export { type Road, roads } from './roads';
 export type { SeedReview } from './shop';
 export { streets } from './streets';
-export { DAY_MS, SEED_NOW, shanghaiDate } from './time';
+export { DAY_MS, SEED_NOW, SEED_YEAR, seedMoment, seedTime, shanghaiDate } from './time';
 export type * from './types';
 export {
   agents,

@@ -1,6 +1,7 @@
 import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME } from './cities';
 import { districtProfiles } from './districts';
 import { Rng } from './prng';
+import { SEED_NOW, shanghaiDate } from './time';
 
 /** One district's average opening price of new homes without fit-out in one month. */
 export interface RegionMonthPrice {
@@ -15,9 +16,17 @@ export interface RegionMonthPrice {
   ratio: string;
 }
 
-/** The first month of the market figures, December 2022, and the last: the month before the seed's today. */
+/** The month before a day "YYYY-MM-DD". */
+function monthBefore(day: string): { year: number; month: number } {
+  const [year, month] = day.split('-').map(Number) as [number, number];
+  return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+}
+
+/** The first month of the market figures, December 2022 (the app's earliest), and the last: the month before the seed's today. */
 export const MARKET_FIRST = { year: 2022, month: 12 } as const;
-export const MARKET_LAST = { year: 2026, month: 11 } as const;
+export const MARKET_LAST: { readonly year: number; readonly month: number } = monthBefore(
+  shanghaiDate(SEED_NOW),
+);
 export const MARKET_CITY = { id: DEFAULT_CITY_ID, name: DEFAULT_CITY_NAME } as const;
 
 function months(): { year: number; month: number }[] {

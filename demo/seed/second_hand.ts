@@ -4,7 +4,7 @@ import { demoImage } from './images';
 import { sitedListing } from './listing_site';
 import { agentFor } from './people';
 import { Rng } from './prng';
-import { DAY_MS, pad, SEED_NOW, SEED_YEAR } from './time';
+import { DAY_MS, pad, SEED_NOW, WRITTEN_YEAR } from './time';
 import type { BuildingStructure, SaleFitment, SecondHandListing } from './types';
 
 const FITMENTS: readonly (readonly [readonly [SaleFitment, 1 | 2 | 3, string], number])[] = [
@@ -43,7 +43,7 @@ function buildSecondHand(): SecondHandListing[] {
     // the asking price strays at most 10% from the compound's average; the unit price follows the total
     const totalPrice = Math.max(1, Math.round((area * c.avgPrice * rng.float(0.9, 1.1)) / 10000));
     const unitPrice = Math.round((totalPrice * 10000) / area);
-    const ownedYears = rng.int(0, Math.min(15, SEED_YEAR - c.buildYear));
+    const ownedYears = rng.int(0, Math.min(15, WRITTEN_YEAR - c.buildYear));
     const days = rng.chance(0.12) ? rng.int(0, 6) : rng.int(7, 180);
     const hasVr = rng.chance(0.4);
     const priceCut = rng.chance(0.15);

@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { SEED_NOW } from '../../../demo/seed';
 import { resetDemoWorld } from '../../../demo/state';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { HttpClient } from '../../http/http_client';
@@ -54,6 +55,7 @@ afterEach(async () => {
   calls.stop();
   demoServer.events.removeAllListeners();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('transaction contracts', () => {
@@ -80,7 +82,7 @@ describe('transaction contracts', () => {
       within(first)
         .getAllByRole('listitem')
         .map((li) => li.textContent),
-    ).toEqual(['【居间合同】QV202612180011', '【资金监管协议】QV202612180012', '【补充协议】QV202612180013']);
+    ).toEqual(['【居间合同】QV202611200011', '【资金监管协议】QV202611200012', '【补充协议】QV202611200013']);
     await userEvent.click(bar);
     expect(within(first).queryAllByRole('listitem')).toEqual([]);
 
@@ -92,7 +94,7 @@ describe('transaction contracts', () => {
   it('a search that fails shows 加载失败 with 重试, not 暂无交易合同信息; the retry asks the same search', async () => {
     await openContracts();
     setFault('house-biz/contract/list', 'html502');
-    await userEvent.type(screen.getByRole('searchbox', { name: '搜索合同编号' }), 'QV202612220008{Enter}');
+    await userEvent.type(screen.getByRole('searchbox', { name: '搜索合同编号' }), 'QV202611240008{Enter}');
     const retry = await screen.findByRole('button', { name: '重试' });
     expect(screen.queryByText('暂无交易合同信息~')).toBeNull();
     clearFaults();
@@ -104,7 +106,7 @@ describe('transaction contracts', () => {
   it('a number searched with the keyboard narrows the list; × empties the field and keeps the list', async () => {
     await openContracts();
     const field = screen.getByRole('searchbox', { name: '搜索合同编号' });
-    await userEvent.type(field, ' QV202612220008 {Enter}');
+    await userEvent.type(field, ' QV202611240008 {Enter}');
     await vi.waitFor(() => expect(cards()).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(field).toHaveValue('');
@@ -113,6 +115,8 @@ describe('transaction contracts', () => {
   });
 
   it('the filter sheet: a type searches at once; a period goes with 确定; the sheet opens on its last tab', async () => {
+    // the periods count back from the clock: the demo's today, whose contracts lie where the test expects
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true, now: SEED_NOW });
     await openContracts();
     const bodies = demoBodies('house-biz/contract/list');
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
@@ -147,12 +151,12 @@ describe('transaction contracts', () => {
   it('details of a contract to sign: its state, the PDF, one link request for two taps, the signing page', async () => {
     await openContracts();
     const links = demoBodies('house-biz/contract/getjumplink');
-    await userEvent.click(within(card('【买卖合同】保利锦江里')).getByText('合同编码：QV202612180001'));
+    await userEvent.click(within(card('【买卖合同】保利锦江里')).getByText('合同编码：QV202611200001'));
     const details = await screen.findByRole('heading', { name: '待签署' });
     const page = details.closest('[data-page]') as HTMLElement;
     expect(within(page).getByText('当前交易您还未签署，请尽快完成~')).toBeVisible();
     expect(within(page).getByText('3室2厅/98.5㎡')).toBeVisible();
-    expect(within(page).getByText('创建时间：2026-12-18')).toBeVisible();
+    expect(within(page).getByText('创建时间：2026-11-20')).toBeVisible();
     expect(within(page).queryByText(/签署时间/)).toBeNull();
     expect(within(page).queryByText('解除协议书')).toBeNull();
 
@@ -176,7 +180,7 @@ describe('transaction contracts', () => {
   it.each([
     ['【居间合同】万科金域蓝湾', '待作废', ['解除协议书', '签字作废']],
     ['【租赁合同】华润二十四城', '作废中', ['解除协议书', '-/63.8㎡']],
-    ['【买卖合同】中海城南一号', '签署完成', ['签署时间：2026-11-28']],
+    ['【买卖合同】中海城南一号', '签署完成', ['签署时间：2026-10-31']],
     ['【居间合同】', '待签署', ['去签署']],
   ])('details of %s read %s with %j', async (name, title, shown) => {
     await openContracts();

@@ -115,7 +115,7 @@ describe('review pages', () => {
     expect(first.getByText('林小满')).toBeVisible();
     expect(first.getByText('小区业主')).toBeVisible();
     expect(first.getByRole('img', { name: '5星' })).toBeVisible();
-    expect(first.getByText('2026.12.26')).toBeVisible();
+    expect(first.getByText('2026.11.28')).toBeVisible();
     expect(within(cards[1]!).getByText('看房客户')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: '写评论' }));
     await vi.waitFor(() => expect(nav.stack.at(-1)).toBe('/WritePlotCommentPage'));

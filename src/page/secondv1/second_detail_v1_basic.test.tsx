@@ -47,7 +47,7 @@ const FLOOR_SHOWN: Readonly<Record<CommercialListing['kind'], (c: CommercialList
 
 describe('the demo’s premises for sale on the details card', () => {
   it.each(['写字楼', '商铺', '厂房'] as const)(
-    '%s: no rooms in the title or 房型; 楼层, 装修 and (in the homes’ table) 电梯 filled',
+    '%s: no rooms in the title, "-" as 房型; 楼层, 装修 and (in the homes’ table) 电梯 filled',
     async (kind) => {
       const listings = commercialListings.filter((c) => c.kind === kind && c.deal === 'sale');
       expect(listings.length).toBeGreaterThan(0);
@@ -56,7 +56,7 @@ describe('the demo’s premises for sale on the details card', () => {
         const { card, model } = await shown(c.id);
         const read: Record<string, boolean> = {
           title: !/\d[室厅卫]/.test(within(card).getByRole('heading', { level: 1 }).textContent ?? ''),
-          rooms: within(card).getByText('房型').previousElementSibling?.textContent === '',
+          rooms: within(card).getByText('房型').previousElementSibling?.textContent === '-',
           floor: cellValue(card, '楼层') === FLOOR_SHOWN[kind](c),
           decoration: !['-', ''].includes(cellValue(card, '装修') ?? ''),
         };

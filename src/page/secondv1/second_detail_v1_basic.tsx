@@ -10,6 +10,7 @@ import { houseValueTexts } from '../../utils/house_value_texts';
 import { textHelpers } from '../../utils/text_utils';
 import {
   type DataRow,
+  layoutFigure,
   listingDateOf,
   listingKindOf,
   listingTitleOf,
@@ -51,7 +52,7 @@ function Header({ h }: { h: SecondHouseDetailedEntity }) {
           <span>报价</span>
         </div>
         <div>
-          <strong>{h.houseIntroduce ?? ''}</strong>
+          <strong>{layoutFigure(h)}</strong>
           <span>房型</span>
         </div>
         <div>

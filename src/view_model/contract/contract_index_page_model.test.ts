@@ -52,8 +52,8 @@ describe('contracts list model', () => {
   it.each<[string, Step[], Record<string, unknown>]>([
     [
       'a keyword with blanks around it',
-      [(m) => m.inputing('  QV202612180001 '), (m) => m.inputKeyWord('  QV202612180001 ')],
-      { keyWord: 'QV202612180001' },
+      [(m) => m.inputing('  QV202611200001 '), (m) => m.inputKeyWord('  QV202611200001 ')],
+      { keyWord: 'QV202611200001' },
     ],
     ['only blanks', [(m) => m.inputing('   '), (m) => m.inputKeyWord('   ')], {}],
     ['type 全部', [(m) => m.selectType(0)], {}],
@@ -115,13 +115,13 @@ describe('contracts list model', () => {
     model.selectType(2);
     await loaded(model);
     expect(model.contractList.map((c) => c.typeCN)).toEqual(['租赁合同', '租赁合同']);
-    model.inputing('QV202612220008');
-    model.inputKeyWord('QV202612220008');
+    model.inputing('QV202611240008');
+    model.inputKeyWord('QV202611240008');
     await loaded(model);
     expect(model.contractList).toEqual([]);
     model.selectType(0);
     await loaded(model);
-    expect(model.contractList.map((c) => c.pactNum)).toEqual(['QV202612220008']);
+    expect(model.contractList.map((c) => c.pactNum)).toEqual(['QV202611240008']);
   });
 
   it('only the latest search lands, whichever answer comes last', async () => {

@@ -23,6 +23,8 @@ describe('rental details header', () => {
   it.each([
     [{ houseIntroduce: '2室1厅1卫', rentType: 1 }, 0, '2室1厅', '整租'],
     [{ houseIntroduce: '1室', rentType: 2 }, 0, '1室厅', '合租'],
+    [{ houseIntroduce: '', rentType: 1 }, 0, '-', '整租'],
+    [{ rentType: 1 }, 0, '-', '整租'],
     [{ direction: 0 }, 2, '暂无', '朝向'],
     [{}, 2, '-', '朝向'],
     [{ direction: 7 }, 2, '东南', '朝向'],

@@ -48,7 +48,8 @@ export function keyFacts(detail: RentHouseDetailedEntity): { value: string; capt
       : '-层';
   return [
     {
-      value: `${hall < 0 ? intro : intro.slice(0, hall)}厅`,
+      // premises have no layout: "-" as for an absent orientation, not a lone "厅"
+      value: intro === '' ? '-' : `${hall < 0 ? intro : intro.slice(0, hall)}厅`,
       caption: detail.rentType === 1 ? '整租' : '合租',
     },
     { value: `${detail.buildArea ?? ''}㎡`, caption: '建筑面积' },

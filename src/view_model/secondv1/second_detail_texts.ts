@@ -75,6 +75,11 @@ export function listingTitleOf(h: SecondHouseDetailedEntity): string {
   }
 }
 
+/** The 房型 figure of the card: the layout text; "-" for premises, whose layout is empty or absent. */
+export function layoutFigure(h: SecondHouseDetailedEntity): string {
+  return h.houseIntroduce == null || h.houseIntroduce === '' ? '-' : h.houseIntroduce;
+}
+
 /** A real number in metres or the like, "--" when absent: 4 gives "4.0". */
 export function realOrDashes(value: number | null | undefined): string {
   return value == null || !Number.isFinite(value) ? '--' : realText(value);

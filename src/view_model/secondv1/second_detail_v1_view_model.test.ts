@@ -12,6 +12,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { secondDetailBody } from './second_detail_ahead';
 import {
+  layoutFigure,
   listingKindOf,
   listingTitleOf,
   secondChatCard,
@@ -296,6 +297,14 @@ describe('the data card', () => {
     [{ buildingType: 902, villageName: '锦城花园' }, '锦城花园·车位'],
   ])('titles %o as %s', (fields, title) => {
     expect(listingTitleOf(Object.assign(new SecondHouseDetailedEntity(), fields))).toBe(title);
+  });
+
+  it.each([
+    [{ houseIntroduce: '3室2厅1卫' }, '3室2厅1卫'],
+    [{ houseIntroduce: '' }, '-'],
+    [{}, '-'],
+  ])('the 房型 figure of %o reads %s', (fields, figure) => {
+    expect(layoutFigure(Object.assign(new SecondHouseDetailedEntity(), fields))).toBe(figure);
   });
 
   it.each([
