@@ -9,8 +9,11 @@ import { DEMO_SMS_CODE, journey, top } from './fixture.mjs';
 /** Every kind of failing answer but a hang, which costs the 30 s time-out: the journeys hang a few calls. */
 export const RANDOM_KINDS = Object.freeze(['html502', 'cut', 'garbage', 'empty', 'code1', 'code2']);
 
-/** The retry controls of the app's failure views, load-more rows and map markers. */
-const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|点我重试)$|点击重试$/;
+/**
+ * The retry controls of the app's failure views, load-more rows and map markers, and the refresh a page
+ * whose code the browser keeps failed offers.
+ */
+const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|点我重试|刷新页面)$|点击重试$/;
 
 /** How long one step may take: a few retries and a hung call's time-out. */
 const STEP_MS = 75_000;
@@ -30,14 +33,23 @@ function seeded(seed) {
 /**
  * Fails `rate` of the page's code requests (aborted, as a dropped line does), drawn from the seed, while
  * `state.on` holds; the rest come as they are. Routed requests bypass the cache, so each import's own
- * request may fail too, after its plain fetch came.
+ * request may fail too, after its plain fetch came. The document's own files (the script and style sheet
+ * index.html names) always come: nothing of the app could show without them, and a reload the app makes
+ * for code the browser refuses asks for them again.
  */
-async function failCode(page, rate, seed) {
+async function failCode({ page, context, baseUrl }, rate, seed) {
+  const html = await (await context.request.get(`${baseUrl}/`)).text();
+  const own = new Set(
+    [...html.matchAll(/(?:src|href)="([^"?]*\/assets\/[^"?]+)"/g)].map(
+      (m) => new URL(m[1], baseUrl).pathname,
+    ),
+  );
   const draw = seeded(seed * 7919);
   const state = { on: false, failed: 0, asked: 0 };
   await page.route(CODE, (route) => {
     state.asked += 1;
-    if (!state.on || draw() >= rate) return route.fallback();
+    if (!state.on || own.has(new URL(route.request().url()).pathname) || draw() >= rate)
+      return route.fallback();
     state.failed += 1;
     return route.abort('internetdisconnected');
   });
@@ -84,7 +96,7 @@ export function faultJourney(
       // no answer hangs (a hang costs the client's time-out): a loading view has no reason to stay long
       const watch = await watchFaults(phone, kinds.includes('hang') ? {} : { loadingMs: 12_000 });
       const random = { rate, seed, kinds };
-      const code = codeRate > 0 ? await failCode(phone.page, codeRate, seed) : undefined;
+      const code = codeRate > 0 ? await failCode(phone, codeRate, seed) : undefined;
       let faulty = false;
       const road = makeRoad(phone, watch, {
         account,
@@ -118,6 +130,30 @@ export function faultJourney(
     },
     { timeout: timeout ?? 240_000, contextOptions },
   );
+}
+
+/**
+ * Opens the 发现 tab: once its circle feed or the circle activity's invitation shows, the invitation is
+ * closed. Returns the tab's page.
+ * @param {Road} road
+ */
+export async function openFindTab(road) {
+  const { page } = road;
+  await road.tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '发现', exact: true }),
+    'the 发现 tab',
+  );
+  const find = page.locator('[data-page="FindPage"]');
+  const invite = page.getByRole('dialog', { name: '圈子活动' });
+  await road.until(
+    async () => (await invite.isVisible()) || (await find.locator('button[data-post]').first().isVisible()),
+    'the circle feed or its invitation',
+  );
+  if (await invite.isVisible()) {
+    await invite.getByRole('button', { name: '关闭' }).tap();
+    await invite.waitFor({ state: 'detached' });
+  }
+  return find;
 }
 
 /** Whether the target shows: a locator's first element is visible, or a check says so. */

@@ -1,7 +1,7 @@
 // The main roads while the demo fails one answer in ten at random (no hangs: each costs the client's 30 s
 // time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
 import assert from 'node:assert/strict';
-import { faultJourney } from './fault_steps.mjs';
+import { faultJourney, openFindTab } from './fault_steps.mjs';
 import { keepDemoSession, LOCATED, rowsOf, STARTED, top } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
@@ -116,17 +116,7 @@ faultJourney(
     await road.back(search, 'the search page');
 
     // 发现
-    await road.tap(bottomTab(page, '发现'), 'the 发现 tab');
-    const find = page.locator('[data-page="FindPage"]');
-    const invite = page.getByRole('dialog', { name: '圈子活动' });
-    await road.until(
-      async () => (await invite.isVisible()) || (await find.locator('button[data-post]').first().isVisible()),
-      'the circle feed or its invitation',
-    );
-    if (await invite.isVisible()) {
-      await invite.getByRole('button', { name: '关闭' }).tap();
-      await invite.waitFor({ state: 'detached' });
-    }
+    const find = await openFindTab(road);
     await road.until(find.locator('[data-feed="1"] button[data-post]'), 'the circle feed');
     await road.screenshot('6-find');
 

@@ -1,5 +1,6 @@
 import type { AgentDetailedDataEntity } from '../http/bean/agent/agent_detailed_data_entity';
 import { ChangeNotifier } from '../platform/notifier';
+import { inBackground } from '../utils/background_work';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 
 /** The id the agent queries go by: the logged-in user, else the visitor. */
@@ -26,14 +27,17 @@ export class NavigateHomeController extends ChangeNotifier {
   queryMineExclusiveAgent(): void {
     const userId = agentUserId();
     if (userId === '') return;
-    void (async () => {
-      const [{ ApiMine }, { applyAgentAnswer }] = await Promise.all([
-        import('../http/api/api_mine'),
-        import('../utils/agent_binding_utils'),
-      ]);
-      const answer = await ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId });
-      await applyAgentAnswer(answer);
-    })();
+    inBackground(
+      'the exclusive agent',
+      (async () => {
+        const [{ ApiMine }, { applyAgentAnswer }] = await Promise.all([
+          import('../http/api/api_mine'),
+          import('../utils/agent_binding_utils'),
+        ]);
+        const answer = await ApiMine.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId });
+        await applyAgentAnswer(answer);
+      })(),
+    );
   }
 
   /** Binds the agent with the 6-character code; a failure shows its message. */

@@ -30,11 +30,15 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const startPage = withShell ? await startBundlePage() : undefined;
   const overShell = startPage !== undefined;
   if (withShell && !overShell) preloadHomeAsHtmlWould();
-  const firstPage = !withShell
-    ? pageTable.MyHomePage.preload()
-    : overShell
-      ? Promise.resolve()
-      : pageTable.HomePageV3.preload();
+  // a page that failed to arrive shows its own failure view; the failure is taken as it comes, not once
+  // the preferences are open (a rejection with no handler yet counts as unhandled)
+  const firstPage = (
+    !withShell
+      ? pageTable.MyHomePage.preload()
+      : overShell
+        ? Promise.resolve()
+        : pageTable.HomePageV3.preload()
+  ).catch((e: unknown) => Logger.warn('[startup] first page not fetched ahead', e));
   // the home tab's first screen is its list's first page, as is a list page's the host opens over it: what
   // they can do without waits for that
   if (withShell && (!overShell || startPage.notesFirstContent)) expectFirstContent();
@@ -53,8 +57,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     sendAdvertAhead();
   }
   setApiPlatform({ connectIm: connectChat });
-  // a page that failed to arrive shows its own failure view
-  await firstPage.catch((e: unknown) => Logger.warn('[startup] first page not fetched ahead', e));
+  await firstPage;
   await nextTask();
   const root = createRoot(container);
   // drawn in slices: until it commits, the first screen index.html drew stays

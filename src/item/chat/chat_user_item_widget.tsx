@@ -5,6 +5,7 @@ import type {
 } from '../../http/bean/chat/qx_conversation_list_entity';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
+import { inBackground } from '../../utils/background_work';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { contentObject, sanitizeJson } from '../../view_model/chat/chat_text';
 import { typedTexts } from '../../view_model/chat/typed_texts';
@@ -85,7 +86,7 @@ export function ChatUserItemWidget({ data, index, messageViewModel }: ChatUserIt
     });
     if (result !== true) return;
     void messageViewModel.queryLatelyChatUserListByOurService();
-    void messageViewModel.init();
+    inBackground('the chat socket updates', messageViewModel.init());
   };
   const name = setChatName(data);
   const content = (

@@ -7,6 +7,7 @@ import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { inBackground } from '../../utils/background_work';
 import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
@@ -65,9 +66,12 @@ export default function Agent2IndexPage() {
     void model.queryAgentNewHouseList(agentId);
     void model.queryAgentRentHouseList(agentId, 1);
     void model.queryAgentSecondHouseList(agentId, 1);
-    void mine.queryAgent2(true).then((has) => {
-      if (!mine.disposed) setHaveAgent(has);
-    });
+    inBackground(
+      'the exclusive agent',
+      mine.queryAgent2(true).then((has) => {
+        if (!mine.disposed) setHaveAgent(has);
+      }),
+    );
   }, [agentId, model, mine]);
 
   useEffect(() => {

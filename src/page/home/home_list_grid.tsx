@@ -5,6 +5,7 @@ import { Logger } from '../../utils/logger';
 import { onNextPress } from '../../utils/next_press';
 import { su } from '../../utils/screen_units';
 import { afterStartSettled } from '../../utils/start_settled';
+import { codeForTap } from '../../utils/tap_code';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
 import { type ListPlace, VirtualList } from '../../widget/virtual_list';
 import styles from './home_page_house_list_widget.module.css';
@@ -12,10 +13,9 @@ import styles from './home_page_house_list_widget.module.css';
 /** What a tap on a card opens (and the pages' code it names) comes after the first screen, or with the tap. */
 const cardTap = () => import('./house_card_tap');
 
+/** A card's tap: code that did not come says so, and the next tap asks for it again. */
 function openHouseCard(entry: unknown): void {
-  cardTap()
-    .then(({ openHouseCard: open }) => open(entry))
-    .catch((e: unknown) => Logger.warn('[home] card not opened', e));
+  void codeForTap(cardTap, 'house card').then((code) => code?.openHouseCard(entry));
 }
 
 /** The press before the tap fetches the details page's code: a list's cards all open one kind. */

@@ -5,6 +5,7 @@ import { useRouteIdentity } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { nextTask } from '../../utils/after_paint';
+import { inBackground } from '../../utils/background_work';
 import { screenInsets } from '../../utils/display_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { feedback } from '../../utils/feedback_utils';
@@ -137,13 +138,16 @@ export default function HomePageV3() {
   }, [homeViewModel, refreshList]);
 
   const locate = useLocationListener((fix) => {
-    void homeStartUp().then(({ applyHomeLocation, loadPosterDataWithCityId }) => {
-      const cityId = applyHomeLocation(fix);
-      if (cityId !== undefined)
-        void untilOnTop(routeKey, () => alive.current).then(async () => {
-          if (alive.current) await loadPosterDataWithCityId(cityId);
-        });
-    });
+    inBackground(
+      'the located city',
+      homeStartUp().then(({ applyHomeLocation, loadPosterDataWithCityId }) => {
+        const cityId = applyHomeLocation(fix);
+        if (cityId !== undefined)
+          void untilOnTop(routeKey, () => alive.current).then(async () => {
+            if (alive.current) await loadPosterDataWithCityId(cityId);
+          });
+      }),
+    );
   });
 
   // start-up work, once per page
@@ -160,8 +164,9 @@ export default function HomePageV3() {
       timers.push(
         setTimeout(() => {
           if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE))
-            void import('../../utils/app_update/app_update').then(({ AppUpdate }) =>
-              AppUpdate.checkForUpdate(),
+            inBackground(
+              'the update check',
+              import('../../utils/app_update/app_update').then(({ AppUpdate }) => AppUpdate.checkForUpdate()),
             );
         }, UPDATE_CHECK_MS),
       );
@@ -191,29 +196,43 @@ export default function HomePageV3() {
           if (alive.current) await loadPosterDataWithCityId('5101');
         }
       })();
-      void homeStartUp().then(async ({ reviewSwitch, readClipBoard }) => {
-        const { production, clipboardAllowed } = await reviewSwitch();
-        // the clipboard's dialog waits for the location's and the poster's
-        const turn = () => locationAsked.then(onTop).then(() => alive.current);
-        if (production && alive.current) void readClipBoard(homeViewModel, clipboardAllowed, turn);
-      });
-      void homeViewModel.currentUser();
+      inBackground('the location question', locationAsked);
+      inBackground(
+        'the clipboard offer',
+        homeStartUp().then(async ({ reviewSwitch, readClipBoard }) => {
+          const { production, clipboardAllowed } = await reviewSwitch();
+          // the clipboard's dialog waits for the location's and the poster's (asked or not)
+          const turn = () =>
+            locationAsked
+              .catch(() => undefined)
+              .then(onTop)
+              .then(() => alive.current);
+          if (production && alive.current) await readClipBoard(homeViewModel, clipboardAllowed, turn);
+        }),
+      );
+      inBackground('the current user', homeViewModel.currentUser());
       EventBus.on(EventName.cityChange, onCity);
       timers.push(
         setTimeout(() => {
           const phone = SPUtils.getString(SpKey.USER_TRUE_PHONE);
           if (phone.length === 11)
-            void import('../../http/api/api_comment').then(({ ApiComment }) =>
-              ApiComment.userActionSaveRequest({ phone }),
+            inBackground(
+              'the user action',
+              import('../../http/api/api_comment').then(({ ApiComment }) =>
+                ApiComment.userActionSaveRequest({ phone }),
+              ),
             );
         }, USER_ACTION_MS),
       );
       feedback.changeStatusBarBackgroundColor();
-      void homeViewModel.checkShowWebActive();
+      inBackground('the web activity switch', homeViewModel.checkShowWebActive());
       // a visitor has no agent to refresh: the code stays away from the first screen
       if (SPUtils.getString(SpKey.USER_ID) !== '')
-        void import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
-          agentBinding.loginInitMyAgent(),
+        inBackground(
+          'the bound agent',
+          import('../../utils/agent_binding_utils').then(({ agentBinding }) =>
+            agentBinding.loginInitMyAgent(),
+          ),
         );
       InstanceRegistry.put('HomeViewModel', homeViewModel);
     };
@@ -221,9 +240,12 @@ export default function HomePageV3() {
     // start-up steps' code (a page the start opened over the shell itself is not opened again)
     void nextTask().then(() => {
       if (cancelled) return;
-      void takeStartBundle().then((bundle) => {
-        if (bundle && alive.current) void homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
-      });
+      inBackground(
+        "the host's start-up bundle",
+        takeStartBundle().then(async (bundle) => {
+          if (bundle && alive.current) await homeViewModel.jumpToPageWithType(bundle.type, bundle.params);
+        }),
+      );
     });
     // once the start-up steps' code has come, in a task of its own: the lists' first pages, whose code comes
     // in the same file, are asked for first, and the first frame's other effects (the lists, the header, the

@@ -2,6 +2,7 @@
 import { Env } from '../../env/env';
 import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import { isJsonObject } from '../../http/json_value';
+import { inBackground } from '../../utils/background_work';
 import { cityEvents } from '../../utils/event_bus';
 import { Logger } from '../../utils/logger';
 import type { BaiduLocation } from '../../utils/map_location_utils';
@@ -43,12 +44,12 @@ export async function readClipBoard(
     SPUtils.getString(SpKey.VISIT_ID) !== '' ||
     SPUtils.getBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD);
   if (known || !clipboardAllowed) {
-    void model.showPageLog();
+    inBackground('the visit log', model.showPageLog());
     return;
   }
   if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) return;
   await model.queryVisitDefIdForBindAgent();
-  void model.showPageLog();
+  inBackground('the visit log', model.showPageLog());
   if (!(await turn())) return;
   // the offer's code (the dialogs) comes when it is its turn, not with the first calls
   const { offerAgentCodeFromClipboard } = await import('../../utils/agent_code_clipboard');

@@ -4,6 +4,7 @@ import { IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean'
 import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
+import { inBackground } from '../../utils/background_work';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -41,15 +42,18 @@ function start(model: ChatPageViewModel, args: ChatPageArguments, onNames: () =>
   model.chatHouse = houseOf(args.chatHouse);
   const originId = args.originId ?? '';
   if (originId !== '') {
-    void (async () => {
-      const { ApiChat } = await import('../../http/api/api_chat');
-      const answer = await ApiChat.agentGetData<AgentDetailedDataEntity[]>([originId]);
-      const agents = answer.data;
-      if (model.isDisposed || answer.code !== 0 || !Array.isArray(agents) || agents.length !== 1) return;
-      model.chatName = agents[0]?.name ?? '';
-      model.chatIcon = agents[0]?.avatar ?? '';
-      onNames();
-    })();
+    inBackground(
+      "the agent's names",
+      (async () => {
+        const { ApiChat } = await import('../../http/api/api_chat');
+        const answer = await ApiChat.agentGetData<AgentDetailedDataEntity[]>([originId]);
+        const agents = answer.data;
+        if (model.isDisposed || answer.code !== 0 || !Array.isArray(agents) || agents.length !== 1) return;
+        model.chatName = agents[0]?.name ?? '';
+        model.chatIcon = agents[0]?.avatar ?? '';
+        onNames();
+      })(),
+    );
   }
   void model.checkIsAlreadyEvaluate();
   void model.getAgentInfo();

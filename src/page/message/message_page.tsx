@@ -3,6 +3,7 @@ import { ChatUserItemWidget } from '../../item/chat/chat_user_item_widget';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
+import { inBackground } from '../../utils/background_work';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
@@ -20,8 +21,11 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
   const header = AppUtils.classicalHeaderForCn();
 
   useEffect(() => {
-    void viewModel.init();
+    inBackground('the chat socket updates', viewModel.init());
     viewModel.loadShopOrderUnreadCount();
+    // the tab's tap loads the list once the model is there; a model that came by its 重试 (or a shell
+    // opened on this tab) has had no tap, so the list is asked for here
+    if (viewModel.listStatus === 'idle') void viewModel.queryLatelyChatUserListByOurService();
   }, [viewModel]);
 
   const entries = [

@@ -3,6 +3,7 @@ import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
+import { inBackground } from '../../utils/background_work';
 import { Logger } from '../../utils/logger';
 import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list_view_model';
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
@@ -38,9 +39,12 @@ export default function StoreAgentListPage() {
 
   // the exclusive agent is asked once per opening and once per pull down
   const askAgent = useCallback(() => {
-    void mine.queryAgent(true).then((has) => {
-      if (alive.current) setHasAgent(has === true);
-    });
+    inBackground(
+      'the exclusive agent',
+      mine.queryAgent(true).then((has) => {
+        if (alive.current) setHasAgent(has === true);
+      }),
+    );
   }, [mine]);
 
   useEffect(() => {

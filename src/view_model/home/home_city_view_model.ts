@@ -110,8 +110,12 @@ export class HomeCityViewModel extends ChangeNotifier {
     this.history = history;
   }
 
+  /** The history's file, opened once; one whose code did not come is opened again at the next use. */
   private open(): Promise<unknown> {
-    this.opened ??= this.history.database();
+    this.opened ??= this.history.database().catch((error: unknown) => {
+      this.opened = null;
+      throw error;
+    });
     return this.opened;
   }
 

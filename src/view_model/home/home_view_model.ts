@@ -14,6 +14,7 @@ import { GlobalConstant } from '../../utils/global_constant';
 import { Logger } from '../../utils/logger';
 import { miniProgramWebPage, OPENS_IN_WECHAT } from '../../utils/mini_program';
 import { SP, SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { codeForTap } from '../../utils/tap_code';
 import { BaseViewModel } from '../base_view_model';
 import { bundlePage, type HomeBundle, intOf, parseBundle } from './home_bundle';
 import type { HomeJumps } from './home_jumps';
@@ -131,8 +132,9 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** The web page whose address the back end gives for entry 6 and bundle type 2. */
   async openMeiJu(): Promise<void> {
-    const { ApiHome3 } = await homeApi();
-    const answer = await ApiHome3.queryMeiJu();
+    const code = await codeForTap(homeApi, 'home links');
+    if (!code) return;
+    const answer = await code.ApiHome3.queryMeiJu();
     if (answer.code !== 0 || typeof answer.data !== 'string') return;
     await this.openLink(answer.data);
   }
@@ -201,12 +203,17 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** The deal page of a merchant's package (kind 1) or coupon (kind 2). */
   async activityJumpToDetail(shopId: number, productId: number, kind: ActivityKind): Promise<void> {
-    const { ShopActivityEntity } = await import('../../http/bean/shop/shop_activity_entity');
+    const code = await codeForTap(
+      () =>
+        Promise.all([import('../../http/bean/shop/shop_activity_entity'), import('../../http/api/api_shop')]),
+      'shop activity',
+    );
+    if (!code) return;
+    const [{ ShopActivityEntity }, { ApiShop }] = code;
     const activity = new ShopActivityEntity();
     activity.shopId = shopId;
     activity.productId = productId;
     activity.type = kind;
-    const { ApiShop } = await import('../../http/api/api_shop');
     const answer = await ApiShop.cshopinfoGet<CshopinfoGetDetailsEntity>({ id: shopId });
     if (answer.code !== 0) {
       feedback.showToast('无类型');
@@ -235,19 +242,25 @@ export class HomeViewModel extends BaseViewModel implements LocationListener {
 
   /** The native map finder with the located city and the user; locates first when no position is known. */
   async jumpWithPlugin(): Promise<void> {
-    const service = await permissionService();
+    const service = await codeForTap(permissionService, 'permissions');
+    if (!service) return;
     const state = await service.status('storage');
     let stop = state === 'permanentlyDenied';
     if (state === 'denied') stop = (await service.request(['storage'])).storage === 'permanentlyDenied';
     if (stop) {
       // the dialogs load with the first one shown
-      const { PermissionDialogUtils } = await import('../../utils/permission_dialog_utils');
-      void PermissionDialogUtils.showPermissionRequestDialog(2, '');
+      const dialogs = await codeForTap(
+        () => import('../../utils/permission_dialog_utils'),
+        'permission dialog',
+      );
+      void dialogs?.PermissionDialogUtils.showPermissionRequestDialog(2, '');
       return;
     }
     if (!GlobalConstant.baiduSdkReady) AppSdkInitializer.initBaidu();
     // the location code loads with the first use
-    const { MapLocationUtils } = await import('../../utils/map_location_utils');
+    const locations = await codeForTap(() => import('../../utils/map_location_utils'), 'location');
+    if (!locations) return;
+    const { MapLocationUtils } = locations;
     if (!(await MapLocationUtils.requestLocationPermission({ request: true }))) return;
     const lat = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT);
     const lng = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LNG);

@@ -1,10 +1,13 @@
 import type { IMCustomJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { QXConversationListRecords } from '../../http/bean/chat/qx_conversation_list_entity';
 import { ChangeNotifier } from '../../platform/notifier';
+import { inBackground } from '../../utils/background_work';
 import { connectChat } from '../../utils/chat_connection';
 import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { codeForTap } from '../../utils/tap_code';
 
 /** Shown when the chat server keeps a conversation the user deleted. */
 export const DELETE_FAILED = '删除失败，请稍后重试';
@@ -42,7 +45,7 @@ export class MessageViewModel extends ChangeNotifier {
     if (this.disposed || this.removeListeners.length > 0) return;
     const util = WebSocketUtil.instance;
     this.removeListeners.push(
-      util.addMessageListener((frame) => void this.onFrame(frame)),
+      util.addMessageListener((frame) => inBackground('a chat frame', this.onFrame(frame))),
       util.addBindListener(() => void this.queryLatelyChatUserListByOurService()),
     );
   }
@@ -64,39 +67,50 @@ export class MessageViewModel extends ChangeNotifier {
     await this.queryLatelyChatUserListByOurService();
   }
 
-  /** A live update for a chat message of a listed conversation; otherwise a full load. */
+  /**
+   * A live update for a chat message of a listed conversation; otherwise a full load. Never rejects: code
+   * that did not come fails the load like an answer that did not, and its retry asks for the code again.
+   */
   async queryLatelyChatUserListByOurService({
     jsonBeanContent,
   }: {
     jsonBeanContent?: IMCustomJsonBean;
   } = {}): Promise<void> {
     if (SPUtils.getString(SpKey.USER_ID) === '') return;
-    const { liveUpdate, fullList } = await conversations();
-    const { imIds } = await import('../../utils/im_id_utils');
-    const own = imIds.handleIdForIM(SPUtils.getString(SpKey.USER_ID));
-    if (jsonBeanContent) {
-      const next = liveUpdate(this.conversationList, jsonBeanContent, own);
-      if (next) {
-        this.conversationList = next;
+    let query = this.listQuery;
+    try {
+      const { liveUpdate, fullList } = await conversations();
+      const { imIds } = await import('../../utils/im_id_utils');
+      const own = imIds.handleIdForIM(SPUtils.getString(SpKey.USER_ID));
+      if (jsonBeanContent) {
+        const next = liveUpdate(this.conversationList, jsonBeanContent, own);
+        if (next) {
+          this.conversationList = next;
+          this.notify();
+          return;
+        }
+      }
+      query = ++this.listQuery;
+      if (this.listStatus !== 'loading') {
+        this.listStatus = 'loading';
+        this.notify();
+      }
+      const { WebSocketUtil } = await socket();
+      const answer = await WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 });
+      if (this.disposed || query !== this.listQuery) return;
+      if (answer.code !== 0 || !answer.data) {
+        this.listStatus = 'failed';
         this.notify();
         return;
       }
-    }
-    const query = ++this.listQuery;
-    if (this.listStatus !== 'loading') {
-      this.listStatus = 'loading';
-      this.notify();
-    }
-    const { WebSocketUtil } = await socket();
-    const answer = await WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 });
-    if (this.disposed || query !== this.listQuery) return;
-    if (answer.code !== 0 || !answer.data) {
+      this.conversationList = fullList(answer.data.records ?? []);
+      this.listStatus = 'ready';
+    } catch (error) {
+      Logger.warn('[message] conversations not loaded', error);
+      // a newer load has the list's word
+      if (this.disposed || query !== this.listQuery) return;
       this.listStatus = 'failed';
-      this.notify();
-      return;
     }
-    this.conversationList = fullList(answer.data.records ?? []);
-    this.listStatus = 'ready';
     this.notify();
   }
 
@@ -120,16 +134,17 @@ export class MessageViewModel extends ChangeNotifier {
     if (!removed || String(removed.id) !== id) return false;
     this.conversationList = this.conversationList.filter((_, i) => i !== row);
     this.notify();
-    const { WebSocketUtil } = await socket();
-    const answer = await WebSocketUtil.instance.deleteConversation(id);
-    if (answer.code === 0 || this.disposed) return answer.code === 0;
+    // code that did not come puts the row back with its own toast
+    const code = await codeForTap(socket, 'chat socket');
+    const answer = code ? await code.WebSocketUtil.instance.deleteConversation(id) : undefined;
+    if (answer?.code === 0 || this.disposed) return answer?.code === 0;
     if (!this.conversationList.some((c) => String(c.id) === id)) {
       const next = [...this.conversationList];
       next.splice(Math.min(row, next.length), 0, removed);
       this.conversationList = next;
       this.notify();
     }
-    feedback.showToast(DELETE_FAILED);
+    if (answer) feedback.showToast(DELETE_FAILED);
     return false;
   }
 
@@ -142,16 +157,19 @@ export class MessageViewModel extends ChangeNotifier {
   loadShopOrderUnreadCount(): void {
     if (SPUtils.getString(SpKey.USER_ID) === '') return;
     const query = ++this.unreadQuery;
-    void (async () => {
-      // loaded on first use: the tab shell draws before the back end's code arrives
-      const { ApiShop } = await import('../../http/api/api_shop');
-      const answer = await ApiShop.shopMsgUnreadNum({});
-      if (this.disposed || query !== this.unreadQuery || answer.code !== 0) return;
-      const count = Number(answer.data);
-      if (!Number.isInteger(count) || count === this.shopOrderUnreadCount) return;
-      this.shopOrderUnreadCount = count;
-      this.notify();
-    })();
+    inBackground(
+      'the shop-order unread count',
+      (async () => {
+        // loaded on first use: the tab shell draws before the back end's code arrives
+        const { ApiShop } = await import('../../http/api/api_shop');
+        const answer = await ApiShop.shopMsgUnreadNum({});
+        if (this.disposed || query !== this.unreadQuery || answer.code !== 0) return;
+        const count = Number(answer.data);
+        if (!Number.isInteger(count) || count === this.shopOrderUnreadCount) return;
+        this.shopOrderUnreadCount = count;
+        this.notify();
+      })(),
+    );
   }
 
   override dispose(): void {

@@ -3,8 +3,11 @@ import type { MineEnteringHouseBean } from '../../http/bean/mine/mine_entering_h
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
 import type { PlatformConfigEntity } from '../../http/bean/platform_config_entity';
 import { ChangeNotifier } from '../../platform/notifier';
+import { inBackground } from '../../utils/background_work';
 import { feedback } from '../../utils/feedback_utils';
+import { Logger } from '../../utils/logger';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { codeForTap } from '../../utils/tap_code';
 
 /** The platform configuration that steers the bound-agent card. */
 const AGENT_CARD_CONFIG = 4;
@@ -56,11 +59,14 @@ export class MinePageViewModel extends ChangeNotifier {
   queryMineData(): void {
     const id = userId();
     if (id !== '') {
-      void apiMine()
-        .then((api) => api.queryMineInfoData(id))
-        .then((answer) => {
-          if (answer.code === 0 && !this.disposed) this.queryMineExclusiveAgent();
-        });
+      inBackground(
+        'the user',
+        apiMine()
+          .then((api) => api.queryMineInfoData(id))
+          .then((answer) => {
+            if (answer.code === 0 && !this.disposed) this.queryMineExclusiveAgent();
+          }),
+      );
     }
     this.notifyListeners();
   }
@@ -73,23 +79,26 @@ export class MinePageViewModel extends ChangeNotifier {
     const id = agentUserId();
     if (id !== '') {
       const query = ++this.agentQuery;
-      void (async () => {
-        const [api, { storeBoundAgent }] = await Promise.all([apiMine(), binding()]);
-        const answer = await api.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId: id });
-        if (this.disposed || query !== this.agentQuery) return;
-        if (answer.code !== 0) {
-          feedback.showToast(answer.msg);
-          return;
-        }
-        // the back end has no agent (any longer): the card gives way to the bind banner
-        this.exclusiveAgent = answer.data ?? undefined;
-        if (answer.data) await storeBoundAgent(answer.data);
-        if (!this.disposed) this.notifyListeners();
-      })();
+      inBackground(
+        'the exclusive agent',
+        (async () => {
+          const [api, { storeBoundAgent }] = await Promise.all([apiMine(), binding()]);
+          const answer = await api.queryMineExclusiveAgentData<AgentDetailedDataEntity>({ userId: id });
+          if (this.disposed || query !== this.agentQuery) return;
+          if (answer.code !== 0) {
+            feedback.showToast(answer.msg);
+            return;
+          }
+          // the back end has no agent (any longer): the card gives way to the bind banner
+          this.exclusiveAgent = answer.data ?? undefined;
+          if (answer.data) await storeBoundAgent(answer.data);
+          if (!this.disposed) this.notifyListeners();
+        })(),
+      );
     }
     if (userId() === '') return;
     if (this.entrustHouseList.length === 0) this.queryMineHouseSourceData();
-    void this.checkShowWebActive();
+    inBackground('the agent-card switches', this.checkShowWebActive());
     void this.queryMyHome();
   }
 
@@ -120,13 +129,19 @@ export class MinePageViewModel extends ChangeNotifier {
 
   /**
    * The logged-in user's homes; the swiper's position stays on a page that still exists. A failed query
-   * leaves no homes and says so (`homeListFailed`) rather than showing the add-home page alone.
+   * leaves no homes and says so (`homeListFailed`) rather than showing the add-home page alone; so does
+   * code that did not come, which the retry asks for again. Never rejects.
    */
   async queryMyHome(): Promise<void> {
     if (userId() === '') return;
     const query = ++this.homeQuery;
-    const agent = await houseAgent();
-    const homes = await agent.readHomeList();
+    const homes = await houseAgent().then(
+      (agent) => agent.readHomeList(),
+      (error: unknown) => {
+        Logger.warn('[mine] homes not loaded', error);
+        return 'failed' as const;
+      },
+    );
     if (this.disposed || query !== this.homeQuery) return;
     this.homeListFailed = homes === 'failed';
     this.homeList = homes === 'failed' ? [] : homes;
@@ -138,15 +153,18 @@ export class MinePageViewModel extends ChangeNotifier {
   /** The user's entrusted houses; each answer replaces the list. */
   queryMineHouseSourceData(): void {
     const query = ++this.entrustQuery;
-    void (async () => {
-      const answer = await (await apiMine()).queryMineEnteringHouseListData<MineEnteringHouseBean[]>({
-        userPhone: SPUtils.getString(SpKey.USER_TRUE_PHONE),
-      });
-      if (this.disposed || query !== this.entrustQuery) return;
-      if (answer.code !== 0 || !Array.isArray(answer.data) || answer.data.length === 0) return;
-      this.entrustHouseList = answer.data;
-      this.notifyListeners();
-    })();
+    inBackground(
+      'the entrusted houses',
+      (async () => {
+        const answer = await (await apiMine()).queryMineEnteringHouseListData<MineEnteringHouseBean[]>({
+          userPhone: SPUtils.getString(SpKey.USER_TRUE_PHONE),
+        });
+        if (this.disposed || query !== this.entrustQuery) return;
+        if (answer.code !== 0 || !Array.isArray(answer.data) || answer.data.length === 0) return;
+        this.entrustHouseList = answer.data;
+        this.notifyListeners();
+      })(),
+    );
   }
 
   swiperOnIndexChanged(index: number): void {
@@ -189,7 +207,9 @@ export class MinePageViewModel extends ChangeNotifier {
     }
     const id = agentUserId();
     if (id === '') return false;
-    const answer = await (await apiLogin()).postBindExclusiveAgent<AgentDetailedDataEntity>({
+    const api = await codeForTap(apiLogin, 'agent binding');
+    if (!api) return false;
+    const answer = await api.postBindExclusiveAgent<AgentDetailedDataEntity>({
       agentCode: this.inviteCode,
       userId: id,
     });
@@ -200,7 +220,9 @@ export class MinePageViewModel extends ChangeNotifier {
   async changeBindAgent(): Promise<boolean> {
     const id = agentUserId();
     if ([...this.inviteCode].length !== INVITE_CODE_LENGTH || id === '') return false;
-    const answer = await (await apiLogin()).changeBindExclusiveAgent<AgentDetailedDataEntity>({
+    const api = await codeForTap(apiLogin, 'agent binding');
+    if (!api) return false;
+    const answer = await api.changeBindExclusiveAgent<AgentDetailedDataEntity>({
       agentCode: this.inviteCode,
       userId: id,
     });
@@ -225,7 +247,9 @@ export class MinePageViewModel extends ChangeNotifier {
   async queryPostBindAgentAgain(agentId: string): Promise<void> {
     const id = agentUserId();
     if (agentId === '' || id === '') return;
-    const answer = await (await apiLogin()).bindagentidAgent<AgentDetailedDataEntity>({
+    const api = await codeForTap(apiLogin, 'agent binding');
+    if (!api) return;
+    const answer = await api.bindagentidAgent<AgentDetailedDataEntity>({
       agentId,
       userId: id,
     });
