@@ -107,10 +107,11 @@ journey(
       .tap();
     await sheet(page).waitFor({ state: 'detached' });
     assert.deepEqual(await lit(bar(page)), ['房型']);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('li')].every((li) => /1室|1居室/.test(li.textContent ?? '')),
-    );
-    assert.ok((await page.locator('li').count()) > 0);
+    // the list is empty between the choice and its answer, and every row of an empty list matches
+    await page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('li')];
+      return rows.length > 0 && rows.every((li) => /1室|1居室/.test(li.textContent ?? ''));
+    });
     await screenshot('rent-one-room');
 
     // a choice tapped in the More panel and dismissed by a tap below the panel lights nothing

@@ -44,7 +44,7 @@ async function askAgainUntilPaid(page, payPage) {
 const LATE = [
   // WeChat's ten queries take nine seconds from the return to the app, besides their answers
   { method: '微信支付', payLag: 12_000, shot: 'wechat' },
-  { method: '支付宝支付', payLag: 2_000, shot: 'alipay' },
+  { method: '支付宝支付', payLag: 3_000, shot: 'alipay' },
 ];
 
 for (const { method, payLag, shot } of LATE) {

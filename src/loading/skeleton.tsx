@@ -132,9 +132,17 @@ export function Separator({ w = '100%', h = 1, light = false }: { w?: Len; h?: L
 }
 
 /** `count` copies of an item, one under the other; the page around it scrolls, never the list. */
-export function NonScrollList({ count, children }: { count: number; children: () => ReactNode }) {
+export function NonScrollList({
+  count,
+  children,
+  className,
+}: {
+  count: number;
+  children: () => ReactNode;
+  className?: string;
+}) {
   return (
-    <div className={styles.list} aria-hidden="true">
+    <div className={className ? `${styles.list} ${className}` : styles.list} aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: identical copies
         <div key={i}>{children()}</div>

@@ -3,35 +3,13 @@ import { appWidthLess, su } from '../../utils/screen_units';
 import { Band, Box, Card, Col, Gap, Row, Separator, wMinus } from '../skeleton';
 import styles from './list_item_loading.module.css';
 
+/**
+ * One element painted by its background (new_house_row*.svg), which the ten-row loading view paints once
+ * for all its rows: a list restarted by a tap (a filter's 确定) draws them in that tap's frame, where ten
+ * rows of 22 boxes, each styled, laid out and painted on its own, took the tap past its budget.
+ */
 export function HomeRecommendNewLoadingItem() {
-  return (
-    <Row h={130} style={{ width: '100%', padding: su(15), boxSizing: 'border-box' }} align="flex-start">
-      <Box w={110} h={110} r={5} />
-      <Gap n={10} />
-      <Col w={wMinus(160)}>
-        <Row spread w="100%">
-          <Row>
-            <Box w={32} h={20} r={3} accent />
-            <Gap n={5} />
-            <Box w={80} h={20} r={3} />
-          </Row>
-          <Box w={32} h={20} r={3} />
-        </Row>
-        <Gap n={5} />
-        <Box w={150} h={15} r={5} />
-        <Gap n={5} />
-        <Box w={80} h={30} r={3} accent />
-        <Gap n={5} />
-        <Row>
-          <Box w={32} h={20} r={3} />
-          <Gap n={10} />
-          <Box w={32} h={20} r={3} />
-          <Gap n={10} />
-          <Box w={32} h={20} r={3} />
-        </Row>
-      </Col>
-    </Row>
-  );
+  return <div className={styles.newHouseRow} />;
 }
 
 function RentLikeRow({ used }: { used: boolean }) {
