@@ -1,6 +1,8 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
 import { needsPageRefresh, refreshPage } from '../route/code_fetch';
+import { REFRESH_TEXT } from '../route/page_boundary';
 import { type Preloadable, preloadable } from '../route/preloadable';
+import { CODE_REFUSED_TOAST } from '../utils/tap_code';
 import { ListFailureWidget } from './list_failure_widget';
 
 /** Height of the failure a part whose code did not come shows in its place, design px. */
@@ -31,8 +33,8 @@ function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartV
     return needsPageRefresh(failed.error) ? (
       <ListFailureWidget
         height={failedHeight}
-        message="加载失败，请刷新页面"
-        retryText="刷新页面"
+        message={CODE_REFUSED_TOAST}
+        retryText={REFRESH_TEXT}
         onRetry={refreshPage}
       />
     ) : (
