@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { launchChromium, PHONE } from './browser.mjs';
-import { BLANK_PATH, demoToday, serveBuild } from './static_server.mjs';
+import { BLANK_PATH, CODE_FAULTS_PATH, demoToday, serveBuild } from './static_server.mjs';
 
 export { demoToday } from './static_server.mjs';
 
@@ -304,6 +304,11 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @property {(faults: Faults | null) => Promise<void>} setFaults switches demo faults from the next request on
  * @property {(switches: DemoSwitches) => Promise<void>} setSwitches sets demo switches from now on
  * @property {() => Promise<Record<string, number>>} demoWsStats what the demo chat server counted
+ * @property {(rules: import('./static_server.mjs').CodeFaultRule[]) => Promise<CodeFaultsShown>} setCodeFaults
+ *   fails the app's code on its way from the test server from now on, as the rules say (none: none fails)
+ * @property {() => Promise<CodeFaultsShown>} codeFaults what the code fault rules asked and failed so far
+ * @typedef {{ rules: { match: string, asked: number, failed: number }[], log: { path: string,
+ *   failed: boolean }[] }} CodeFaultsShown every code request that reached the server, in its order
  * @property {(name: string, options?: { fullPage?: boolean }) => Promise<string>} screenshot
  * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
  * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none
@@ -371,6 +376,11 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
       return response.json();
     };
     const setSwitches = (switches) => demoCall({ method: 'POST', data: switches }).then(() => {});
+    const codeFaultCall = async (init) => {
+      const response = await context.request.fetch(`${baseUrl}${CODE_FAULTS_PATH}`, init);
+      if (!response.ok()) throw new Error(`code faults: ${response.status()} ${await response.text()}`);
+      return response.json();
+    };
     try {
       const policyLists = [await collectPolicyRefusals(context)];
       const page = await context.newPage();
@@ -406,6 +416,8 @@ export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = f
         setFaults: (faults) => setSwitches({ faults }),
         setSwitches,
         demoWsStats: () => demoCall({ method: 'GET' }).then((shown) => shown.wsStats),
+        setCodeFaults: (rules) => codeFaultCall({ method: 'POST', data: { rules } }),
+        codeFaults: () => codeFaultCall({ method: 'GET' }),
         otherPhone: async () => {
           const other = await newContext();
           others.push(other);

@@ -29,6 +29,15 @@ const TYPES = {
 /** A blank page of the app's origin, for seeding localStorage before the app starts. */
 export const BLANK_PATH = '/__e2e__/blank';
 
+/**
+ * Where a journey sets the code faults of its world (POST, a JSON body of {@link CodeFaultRules}) and reads
+ * what they did (GET). Test servers only: the world is the one of the demo key cookie the request carries.
+ */
+export const CODE_FAULTS_PATH = '/__e2e__/code-faults';
+
+/** The cookie that names a journey's world (demo/state.ts). */
+const DEMO_KEY_COOKIE = 'quvia_demo_key';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DEMO_SERVER = join(ROOT, 'demo', 'server.ts');
 /** What a build copies; a build without the demo leaves out the demo's own (pictures, videos, sites). */
@@ -87,6 +96,123 @@ export function headerRules(text) {
   return rules;
 }
 
+/**
+ * @typedef {object} CodeFaultRule one way code fails on its way, for the code files whose address (path and
+ *   query) matches `match`
+ * @property {string} match a regular expression's source
+ * @property {'status' | 'cut' | 'throw'} [kind] `status` (default): an error status; `cut`: the file's first
+ *   half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as it runs
+ * @property {number} [status] the error status (502)
+ * @property {number} [times] fails only this many requests, then lets the rest come
+ * @property {number} [rate] fails this share of the requests, drawn from `seed`
+ * @property {number} [seed]
+ * @property {string[]} [except] paths never failed (index.html's own files)
+ * @typedef {{ rules: CodeFaultRule[] }} CodeFaultRules
+ */
+
+/** A draw of numbers in [0, 1) that is the same for the same seed. */
+function seeded(seed) {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** The app's code, as the build names its files. */
+const CODE_FILE = /^\/assets\/[^/]+\.(js|css)$/;
+
+/**
+ * The code faults of every journey's world: they fail code on the requests that reach the server, as a line
+ * that drops does, so whatever the browser's cache holds it serves. A failed answer is never kept
+ * (`no-store`); a closed socket would be no fault, the browser asks again by itself.
+ */
+function codeFaultWorlds() {
+  /** @type {Map<string, { rules: (CodeFaultRule & { pattern: RegExp, draw?: () => number, failed: number, asked: number })[], log: { path: string, failed: boolean }[] }>} */
+  const worlds = new Map();
+  const keyOf = (req) => {
+    for (const part of (req.headers.cookie ?? '').split(';')) {
+      const [name, ...rest] = part.trim().split('=');
+      if (name === DEMO_KEY_COOKIE) return rest.join('=');
+    }
+    return '';
+  };
+  const readBody = (req) =>
+    new Promise((resolve, reject) => {
+      const chunks = [];
+      req.on('data', (chunk) => chunks.push(chunk));
+      req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      req.on('error', reject);
+    });
+
+  /** Answers the journey's own calls; true when it did. */
+  async function control(req, res, path) {
+    if (path !== CODE_FAULTS_PATH) return false;
+    const key = keyOf(req);
+    if (req.method === 'POST') {
+      /** @type {CodeFaultRules} */
+      const given = JSON.parse((await readBody(req)) || '{"rules":[]}');
+      worlds.set(key, {
+        rules: (given.rules ?? []).map((rule) => ({
+          ...rule,
+          pattern: new RegExp(rule.match),
+          draw: rule.rate === undefined ? undefined : seeded((rule.seed ?? 1) * 7919),
+          failed: 0,
+          asked: 0,
+        })),
+        log: worlds.get(key)?.log ?? [],
+      });
+    }
+    const world = worlds.get(key);
+    const shown = {
+      rules: (world?.rules ?? []).map(({ match, asked, failed }) => ({ match, asked, failed })),
+      log: world?.log ?? [],
+    };
+    const body = Buffer.from(JSON.stringify(shown));
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(body);
+    return true;
+  }
+
+  /** Fails the code request as its world's rules say; true when it did. */
+  function fail(req, res, path, address, body) {
+    if (!CODE_FILE.test(path)) return false;
+    const world = worlds.get(keyOf(req));
+    if (!world) return false;
+    let failed = false;
+    for (const rule of world.rules) {
+      if (!rule.pattern.test(address) || rule.except?.includes(path)) continue;
+      rule.asked += 1;
+      const due =
+        (rule.times === undefined || rule.failed < rule.times) &&
+        (rule.draw === undefined || rule.draw() < (rule.rate ?? 0));
+      if (!due) continue;
+      rule.failed += 1;
+      failed = true;
+      const type = TYPES[extname(path)] ?? 'text/javascript; charset=utf-8';
+      const kind = rule.kind ?? 'status';
+      if (kind === 'status') {
+        send(
+          res,
+          req,
+          rule.status ?? 502,
+          'text/html; charset=utf-8',
+          Buffer.from('<h1>502</h1>'),
+          'no-store',
+        );
+      } else if (kind === 'cut') {
+        send(res, req, 200, type, body.subarray(0, Math.floor(body.length / 2)), 'no-store');
+      } else {
+        send(res, req, 200, type, Buffer.from('throw new Error("the module broke");'), 'no-store');
+      }
+      break;
+    }
+    world.log.push({ path: address, failed });
+    return failed;
+  }
+
+  return { control, fail };
+}
+
 /** Every file under dir, keyed by URL path; build metadata (.vite/) stays out. */
 function snapshot(dir) {
   const files = new Map();
@@ -128,6 +254,7 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
   // the demo back end serves its own pictures and videos, as the operator's servers serve theirs
   const demoFiles = demo ? snapshot(PUBLIC) : new Map();
   const answerDemo = backEnd?.demoMiddleware() ?? ((_req, _res, next) => next());
+  const codeFaults = codeFaultWorlds();
 
   const server = createServer((req, res) => {
     // every answer, the demo back end's included, as a host serving the build's headers sends it
@@ -139,7 +266,10 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
     }
     for (const rule of rules)
       if (rule.matches(path)) for (const [k, v] of Object.entries(rule.headers)) res.setHeader(k, v);
-    answerDemo(req, res, () => serveFile(req, res));
+    codeFaults.control(req, res, path).then(
+      (answered) => answered || answerDemo(req, res, () => serveFile(req, res)),
+      (error) => res.writeHead(400, { 'Content-Type': 'text/plain' }).end(String(error)),
+    );
   });
   const sockets = backEnd?.demoUpgrade();
   if (sockets) server.on('upgrade', sockets);
@@ -168,6 +298,8 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
       return;
     }
     const body = files.get(path) ?? demoFiles.get(path);
+    // a journey's code faults come before the file, as a line that drops fails what reaches the server
+    if (body && codeFaults.fail(req, res, path, req.url ?? path, body)) return;
     if (body) {
       const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
       const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';

@@ -13,10 +13,12 @@ export function HistoryAlertDialog({ close }: HistoryAlertDialogProps) {
 export interface ConfirmAlertDialogProps extends HistoryAlertDialogProps {
   title: string;
   content: string;
+  /** The text of the button that says yes; "确定" by default. */
+  confirmText?: string;
 }
 
-/** A question with "取消" and "确定", as an iOS-style alert. */
-export function ConfirmAlertDialog({ title, content, close }: ConfirmAlertDialogProps) {
+/** A question with "取消" and "确定" (or the yes given), as an iOS-style alert. */
+export function ConfirmAlertDialog({ title, content, confirmText = '确定', close }: ConfirmAlertDialogProps) {
   return (
     <div className={styles.alert} role="alertdialog" aria-modal="true" aria-label={title}>
       <div className={styles.body}>
@@ -28,7 +30,7 @@ export function ConfirmAlertDialog({ title, content, close }: ConfirmAlertDialog
           取消
         </button>
         <button type="button" onClick={() => close(true)}>
-          确定
+          {confirmText}
         </button>
       </div>
     </div>

@@ -13,6 +13,7 @@ import { HttpClient } from '../http/http_client';
 import { logInToDemo } from '../http/http_test_helpers';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../platform/permissions';
+import { refreshPage, resetCodeFetch } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from '../utils/feedback_utils';
@@ -95,6 +96,24 @@ describe('NavigateHomePage tabs', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['首页', '发现', 'Quvia圈', '信息', '我的']);
+  });
+
+  it('a reload the app makes for code comes back on the tab it left, once: the address holds no tab', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    const reload = vi.fn();
+    resetCodeFetch(reload);
+    renderShell(2);
+    refreshPage();
+    expect(reload).toHaveBeenCalledTimes(1);
+    cleanup();
+    // the next document's shell
+    renderShell(0);
+    expect(selected()).toBe('Quvia圈');
+    cleanup();
+    // a reload of the user's own, later, starts on the first tab
+    renderShell(0);
+    expect(selected()).toBe('首页');
+    resetCodeFetch();
   });
 
   it('builds each tab once, on its first showing, and keeps it while others are shown', async () => {

@@ -29,6 +29,7 @@ import {
 } from '../platform/navigator';
 import { useSelect } from '../platform/notifier';
 import type { NavigateHomePageProps } from '../route/args/home';
+import { setReloadNote } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { MainLandmark } from '../route/page_landmark';
 import { openElement } from '../route/page_opening';
@@ -45,6 +46,7 @@ import type { MinePageViewModel } from '../view_model/mine/mine_page_view_model'
 import { NavigateHomeController } from './navigate_home_controller';
 import styles from './navigate_home_page.module.css';
 import { ShellModel, ShellModelTab } from './shell_model';
+import { noteShellTab, takeShellTab } from './shell_tab_note';
 import { ShellTabShownContext } from './shell_tab_shown';
 import type { TabConfig } from './tab_config';
 
@@ -60,6 +62,9 @@ export const NavigateHomeControllerContext = createContext<NavigateHomeControlle
 export function useNavigateHomeController(): NavigateHomeController | null {
   return useContext(NavigateHomeControllerContext);
 }
+
+/** The shell's five tabs. */
+const TAB_COUNT = 5;
 
 /** The controllers of the shells on the stack, by their route's key. */
 const shellsByRoute = new Map<string, NavigateHomeController>();
@@ -145,7 +150,8 @@ function useExitOnSecondBack(navigator: Navigator | undefined): void {
 function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
   // not the route's isTop: a dialog over the shell must not draw every tab again
   const route = useRouteIdentity();
-  const [shell] = useState(() => createShell(initialTab));
+  // a reload the app made for code comes back on the tab it left
+  const [shell] = useState(() => createShell(takeShellTab(TAB_COUNT) ?? initialTab));
   const { controller, message, mine, tabs } = shell;
   const index = useSelect(controller, (c) => c.tabIndex);
   // the bar shows the tap at once; the chosen tab's page is shown (and built, the first time) after that
@@ -171,6 +177,8 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
       if (shellsByRoute.get(routeKey) === controller) shellsByRoute.delete(routeKey);
     };
   }, [routeKey, controller]);
+
+  useEffect(() => setReloadNote(() => noteShellTab(controller.tabIndex)), [controller]);
 
   useEffect(
     () => () => {

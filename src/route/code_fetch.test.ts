@@ -8,10 +8,13 @@ import {
   fetchCodeFiles,
   needsPageRefresh,
   preloadCode,
+  refreshPage,
   resetCodeFetch,
   START_CODE_GLOBAL,
   setCodeGraph,
   setCodeReloadPolicy,
+  setReloadNote,
+  withRefusalHandedOver,
 } from './code_fetch';
 
 const ORIGIN = 'http://localhost:3000';
@@ -22,7 +25,7 @@ type Answer = number | 'offline' | 'html' | 'js';
 
 /** The network: each address answers from its queue of answers, then with code. */
 function network(answers: Record<string, Answer[]> = {}) {
-  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+  const fetch = vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
     const href = String(input);
     const next = answers[href]?.shift() ?? 'js';
     if (next === 'offline') throw new TypeError('Failed to fetch');
@@ -248,6 +251,70 @@ describe('an import that fails after its files came', () => {
     await expect(again).rejects.toBeInstanceOf(CodeRefusedError);
     expect(needsPageRefresh(await again.catch((e: unknown) => e))).toBe(true);
     expect(reloads).toBe(expectedReloads);
+  });
+
+  it('each retry asks the network again only for the files that have not come since, and moves the module once all have', async () => {
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => `${ORIGIN}/assets/${name}.js`) as [
+      string,
+      string,
+      string,
+    ];
+    // the first answer of each is its plain fetch before the import; the rest, the fetches after it failed
+    const { fetch } = network({
+      [a]: ['js', 503, 'js'],
+      [b]: ['js', 'offline', 503, 503, 'js'],
+      [c]: ['js', 503],
+    });
+    const { load, addresses } = loader(keptAtOwn);
+    const deps = ['assets/page.js', 'assets/a.js', 'assets/b.js', 'assets/c.js'];
+    const askedAgain = () => {
+      const asked = fetch.mock.calls.filter(([, init]) => init?.cache === 'reload').map(([i]) => String(i));
+      fetch.mockClear();
+      return asked.sort();
+    };
+
+    await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
+    expect(askedAgain()).toEqual([a, b, c, PAGE].sort());
+    await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
+    // a, b and c had not come; the page had
+    expect(askedAgain()).toEqual([a, b, c]);
+    await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
+    expect(askedAgain()).toEqual([b]);
+    expect(addresses.every((href) => href === PAGE)).toBe(true);
+
+    const module = await preloadCode(load, deps, '/');
+    expect(askedAgain()).toEqual([b]);
+    expect(module).toEqual({ href: addresses.at(-1) });
+    expect(addresses.at(-1)).not.toBe(PAGE);
+    expect(reloads).toBe(0);
+  });
+
+  it('a refusal the user has just asked for (a tap, a retry) reloads within the minute too; one handed over reloads never', async () => {
+    network();
+    setCodeReloadPolicy(() => true);
+    const { load } = loader(keptBelow);
+    sessionStorage.setItem('quvia:codeReloadedAt', String(Date.now()));
+    await expect(
+      withRefusalHandedOver(() => preloadCode(load, ['assets/page.js'], '/')),
+    ).rejects.toBeInstanceOf(CodeRefusedError);
+    expect(reloads).toBe(0);
+
+    vi.stubGlobal('navigator', { onLine: true, userActivation: { isActive: true } });
+    void preloadCode(load, ['assets/page.js'], '/');
+    await vi.waitFor(() => expect(reloads).toBe(1));
+  });
+
+  it('a reload for code notes what the app asked it to note first; a note taken back is not made', () => {
+    const notes: string[] = [];
+    const removeFirst = setReloadNote(() => notes.push('first'));
+    const removeSecond = setReloadNote(() => notes.push('second'));
+    // the first one's removal leaves the second in place
+    removeFirst();
+    refreshPage();
+    expect([notes, reloads]).toEqual([['second'], 1]);
+    removeSecond();
+    refreshPage();
+    expect([notes, reloads]).toEqual([['second'], 2]);
   });
 
   it('a refused import that failed offline comes from a fresh address on the retry, once online', async () => {

@@ -50,11 +50,6 @@ export function needsPageRefresh(error: unknown): boolean {
   return error instanceof CodeRefusedError;
 }
 
-/** Reloads the document at its address, as the user asked: no gap applies. */
-export function refreshPage(): void {
-  reload();
-}
-
 /**
  * Whether an import's failure is the code's (it did not come, or came cut) rather than an error its own code
  * threw: the browser's words for a failed module fetch, or a module that does not parse.
@@ -238,6 +233,7 @@ export function codeAddress(specifier: string, base: string): string {
 
 /** Moves `href` to a fresh address, which the imports that name it ask for from now on. */
 function moveAway(href: string): string {
+  cameAgain.delete(href);
   const url = new URL(href);
   freshCount += 1;
   url.searchParams.set('retry', `${Date.now().toString(36)}${freshCount}`);
@@ -246,17 +242,24 @@ function moveAway(href: string): string {
 }
 
 /**
- * Whether the files can be had now: the phone is online and each comes whole from the network (which also
- * puts a whole copy in the cache in place of one that came cut).
+ * Per module whose import failed after its files came: the script files that have since come whole from the
+ * network. A file named by its content that came once stays come, so each try asks only for the rest; the
+ * memory ends when the module moves or loads.
  */
-async function reachable(files: readonly string[]): Promise<boolean> {
+const cameAgain = new Map<string, Set<string>>();
+
+/**
+ * Whether the module's files can be had now: the phone is online and each comes whole from the network
+ * (which also puts a whole copy in the cache in place of one that came cut), in this try or an earlier one.
+ */
+async function reachable(own: string, files: readonly string[]): Promise<boolean> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-  try {
-    await Promise.all(files.filter((f) => !isStyles(f)).map((f) => fetchPlain(f, 'reload')));
-    return true;
-  } catch {
-    return false;
-  }
+  let came = cameAgain.get(own);
+  if (!came) cameAgain.set(own, (came = new Set()));
+  const known = came;
+  const rest = files.filter((f) => !isStyles(f) && !known.has(f));
+  const results = await Promise.allSettled(rest.map((f) => fetchPlain(f, 'reload').then(() => known.add(f))));
+  return results.every((r) => r.status === 'fulfilled');
 }
 
 /** The files a module brings, where the build lists them apart (the entry's own imports). */
@@ -272,6 +275,7 @@ export function setCodeGraph(lookup: CodeGraph | undefined): void {
 type ReloadPolicy = () => boolean;
 let mayReload: ReloadPolicy | undefined;
 let reload: () => void = () => window.location.reload();
+let noteBeforeReload: (() => void) | undefined;
 
 /**
  * Says when a reload of the document may bring back code the browser refuses: only where it loses nothing the
@@ -281,21 +285,72 @@ export function setCodeReloadPolicy(policy: ReloadPolicy | undefined): void {
   mayReload = policy;
 }
 
+/**
+ * Gives what the app notes for the next document before it reloads for code (the tab shell's tab, which the
+ * address does not hold). Returns the removal, which leaves a note given since in place.
+ */
+export function setReloadNote(note: () => void): () => void {
+  noteBeforeReload = note;
+  return () => {
+    if (noteBeforeReload === note) noteBeforeReload = undefined;
+  };
+}
+
+function reloadDocument(): void {
+  try {
+    noteBeforeReload?.();
+  } catch {
+    // a note that could not be written loses the tab, not the reload
+  }
+  reload();
+}
+
+/** Reloads the document at its address, as the user asked: no gap applies. */
+export function refreshPage(): void {
+  reloadDocument();
+}
+
 const RELOADED_KEY = 'quvia:codeReloadedAt';
 /** A reload for code is not tried again this soon: the code it could not bring is not there to be had. */
 const RELOAD_GAP_MS = 60_000;
 
-function reloadOnce(): boolean {
+/**
+ * Reloads for code the browser refuses, once a minute; an import the user has just asked for (a tap, a
+ * retry) is their action, so it reloads whatever the last reload: the new document waits for their next one.
+ */
+function reloadOnce(userAsked: boolean): boolean {
   try {
     const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
-    if (Date.now() - last < RELOAD_GAP_MS) return false;
+    if (!userAsked && Date.now() - last < RELOAD_GAP_MS) return false;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
   } catch {
     // without session storage a loop could not be told: no reload
     return false;
   }
-  reload();
+  reloadDocument();
   return true;
+}
+
+/** Imports whose refusal their caller answers itself (it opens what they were for at its own address). */
+let handingOver = 0;
+
+/**
+ * Runs `load` (an import of the build) so that code the browser refuses rejects with a
+ * {@link CodeRefusedError} instead of reloading the document: the caller has a better answer.
+ */
+export function withRefusalHandedOver<M>(load: () => Promise<M>): Promise<M> {
+  handingOver += 1;
+  try {
+    return load();
+  } finally {
+    handingOver -= 1;
+  }
+}
+
+/** Whether the user's own action (a tap, a key) is what runs now: the browser's transient activation. */
+function userIsActing(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation?.isActive === true;
 }
 
 /**
@@ -310,6 +365,9 @@ export async function preloadCode<M>(
   base: string,
 ): Promise<M> {
   if (!deps || deps.length === 0) return load();
+  // read as the import begins: by the time the browser has refused it, the user's activation may have lapsed
+  const handedOver = handingOver > 0;
+  const userAsked = userIsActing();
   const root = new URL(base, document.baseURI);
   const named = deps.map((dep) => new URL(dep, root).href);
   const own = named[0] as string;
@@ -317,12 +375,14 @@ export async function preloadCode<M>(
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
   try {
-    return await load();
+    const module = await load();
+    cameAgain.delete(own);
+    return module;
   } catch (error) {
     if (!isCodeFailure(error)) throw error;
     // the import's own request failed (the network went, or the file is not to be had): a failure like any
     // other; what the browser now keeps of it is moved away on the retry, once the files come again
-    if (!(await reachable(files)))
+    if (!(await reachable(own, files)))
       throw new CodeFetchError(own, 'the import failed and its files do not come');
   }
   // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
@@ -337,7 +397,7 @@ export async function preloadCode<M>(
     if (!isCodeFailure(error)) throw error;
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
-  if (mayReload?.() && reloadOnce()) return new Promise<M>(() => {});
+  if (!handedOver && mayReload?.() && reloadOnce(userAsked)) return new Promise<M>(() => {});
   throw new CodeRefusedError(own);
 }
 
@@ -346,6 +406,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   arrived.clear();
   coming.clear();
   moved.clear();
+  cameAgain.clear();
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());

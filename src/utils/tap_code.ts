@@ -1,4 +1,4 @@
-import { needsPageRefresh } from '../route/code_fetch';
+import { needsPageRefresh, withRefusalHandedOver } from '../route/code_fetch';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 
@@ -8,15 +8,38 @@ export const CODE_FAILED_TOAST = '加载失败，请重试';
 export const CODE_REFUSED_TOAST = '加载失败，请刷新页面';
 
 /**
- * The code a tap needs (a dialog's, a sheet's), or undefined once the toast has said it did not come: what
- * was on screen stays, and nothing keeps the failure, so the next tap asks for the code again.
+ * The address query of what a tap opens, where it has one of its own (a listing's details page); fetched
+ * only when the tap's code is refused.
  */
-export async function codeForTap<M>(load: () => Promise<M>, what: string): Promise<M | undefined> {
+export type TapAddress = () => Promise<string | undefined>;
+
+/**
+ * The code a tap needs (a dialog's, a sheet's), or undefined once the user has been told it did not come:
+ * what was on screen stays, and nothing keeps the failure, so the next tap asks for the code again. Where
+ * the browser keeps the code failed, the tap opens `opens` as a page of its own address, or offers 刷新页面.
+ */
+export async function codeForTap<M>(
+  load: () => Promise<M>,
+  what: string,
+  opens?: TapAddress,
+): Promise<M | undefined> {
   try {
-    return await load();
+    // what the tap opens at its own address is a better answer to refused code than a reload where it stands
+    return await (opens ? withRefusalHandedOver(load) : load());
   } catch (error) {
     Logger.warn(`[code] ${what} not loaded`, error);
-    feedback.showToast(needsPageRefresh(error) ? CODE_REFUSED_TOAST : CODE_FAILED_TOAST);
+    if (needsPageRefresh(error)) answerRefusal(opens);
+    else feedback.showToast(CODE_FAILED_TOAST);
     return undefined;
   }
+}
+
+/** The answer to refused code comes with its own code, which the start does not carry. */
+function answerRefusal(opens: TapAddress | undefined): void {
+  import('./code_refused_tap')
+    .then((answer) => answer.answerRefusedTap(opens))
+    .catch((error: unknown) => {
+      Logger.warn('[code] the refresh offer not loaded', error);
+      feedback.showToast(CODE_REFUSED_TOAST);
+    });
 }

@@ -13,9 +13,13 @@ import styles from './home_page_house_list_widget.module.css';
 /** What a tap on a card opens (and the pages' code it names) comes after the first screen, or with the tap. */
 const cardTap = () => import('./house_card_tap');
 
+/** The address of what a card opens, for a tap whose code the browser refuses: it comes with that answer. */
+const cardAddress = (entry: unknown) => () =>
+  import('./house_card_pages').then((pages) => pages.houseCardAddress(entry));
+
 /** A card's tap: code that did not come says so, and the next tap asks for it again. */
 function openHouseCard(entry: unknown): void {
-  void codeForTap(cardTap, 'house card').then((code) => code?.openHouseCard(entry));
+  void codeForTap(cardTap, 'house card', cardAddress(entry)).then((code) => code?.openHouseCard(entry));
 }
 
 /** The press before the tap fetches the details page's code: a list's cards all open one kind. */
