@@ -12,7 +12,11 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { agentTags, realNumberText, sharePercent, wholeSeconds } from '../../view_model/agent/agent_texts';
 import { RetryRow } from '../../widget/list_state_rows';
+import { NetImage } from '../../widget/net_image';
 import styles from './agent2_index_page.module.css';
+
+/** The card's avatar while the agent's own loads, and when the agent has none or it fails. */
+const DEFAULT_LOGO = 'images/mine/default_logo.webp';
 
 /** The agent's own shop among the record's shops: the one whose id is the agent's `outDeptId`. */
 export function agentShop(model: AgentDetailedViewV1Model): AgentDetailedShopEntity | undefined {
@@ -72,8 +76,6 @@ export function Agent2IndexPageWidgetDetails({ model }: { model: AgentDetailedVi
   const shop = agentShop(model);
   const shopName = shop?.name ?? '';
   const shopAddress = shop?.address ?? '';
-  const avatar = agentAvatar(agent?.avatar);
-  const fallback = assetUrl('images/mine/default_logo.webp');
   return (
     <section
       className={styles.cardBox}
@@ -89,14 +91,7 @@ export function Agent2IndexPageWidgetDetails({ model }: { model: AgentDetailedVi
         >
           <img src={assetUrl('images/agent2/组 19.webp')} alt="" />
         </button>
-        <img
-          className={styles.avatar}
-          src={avatar ?? fallback}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.src = fallback;
-          }}
-        />
+        <NetImage className={styles.avatar} src={agentAvatar(agent?.avatar)} fallback={DEFAULT_LOGO} />
         <h1 className={styles.name}>{agent?.name ?? ''}</h1>
         <p className={styles.shopLine}>{`${shopAddress}-${shopName}`}</p>
         <div className={styles.tags}>
