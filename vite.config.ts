@@ -782,6 +782,10 @@ export default defineConfig(({ mode }) => {
       beanReaders(),
       pages,
     ],
+    // the app and its demo back end are one origin, so the preview answers no CORS: the dev server's default
+    // sends `Vary: Origin` with every file, and an import (its request carries an Origin) then missed the copy
+    // its plain code fetch (no Origin) had kept, and asked the network a second time
+    preview: { cors: false },
     resolve: {
       alias: [
         // never used: the entry gives antd-mobile React 19's render (src/startup/antd_render.ts)

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type Fault, faultAnswer, setRandomFaults } from './envelope';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, type Fault, faultAnswer, SLOW_MS, setFault, setRandomFaults } from './envelope';
 
 const KINDS: Fault[] = ['html502', 'cut', 'garbage', 'code2'];
 
@@ -70,5 +70,28 @@ describe('random faults', () => {
         ? ['/demo-images/a.png', '/__demo/switches', '/images/x.svg'].map((p) => call(p, 't'))
         : paths.map((p) => call(p));
     expect([...new Set(await outcomes(requests))]).toEqual(expected);
+  });
+});
+
+describe('the slow switch', () => {
+  afterEach(() => {
+    clearFaults();
+    vi.useRealTimers();
+  });
+
+  it('holds a matching call 1.5 s, then lets its own answer through; other calls go at once', async () => {
+    vi.useFakeTimers();
+    setFault('/myhouse/housemain', 'slow');
+    let passed = false;
+    const slow = faultAnswer(call('/api/main/house-biz/myhouse/housemain')).then((answer) => {
+      passed = true;
+      return answer;
+    });
+    expect(await faultAnswer(call('/api/main/house-biz/myhouse/housedeal'))).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(SLOW_MS - 1);
+    expect(passed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await slow).toBeUndefined();
+    expect(passed).toBe(true);
   });
 });

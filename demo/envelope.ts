@@ -26,11 +26,24 @@ export function page<T>(all: readonly T[], pageNo: number, pageSize: number): { 
  * Fault switches: the fault gate of ./handlers answers a request whose URL contains a switched path
  * fragment with the fault instead of its data. Set in Node tests through {@link setFault}, and for a
  * browser through the demo's switch call (./areas/switches.ts), in the world of its demo key.
- * "cut" is an answer cut off in the middle, "garbage" a text that is no JSON, both with status 200.
+ * "cut" is an answer cut off in the middle, "garbage" a text that is no JSON, both with status 200;
+ * "slow" is the call's own answer, held {@link SLOW_MS} first, as on a slow line.
  */
-export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage';
+export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage' | 'slow';
 
-export const FAULTS: readonly Fault[] = ['code1', 'code2', 'html502', 'hang', 'empty', 'cut', 'garbage'];
+export const FAULTS: readonly Fault[] = [
+  'code1',
+  'code2',
+  'html502',
+  'hang',
+  'empty',
+  'cut',
+  'garbage',
+  'slow',
+];
+
+/** How long a "slow" call is held before its answer. */
+export const SLOW_MS = 1500;
 
 const faults = demoState(() => new Map<string, Fault>());
 
@@ -145,6 +158,9 @@ export async function faultAnswer(request: Request): Promise<Response | undefine
       });
     case 'hang':
       await delay('infinite');
+      return undefined;
+    case 'slow':
+      await delay(SLOW_MS);
       return undefined;
   }
 }

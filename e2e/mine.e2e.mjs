@@ -1,4 +1,6 @@
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import assert from 'node:assert/strict';
+import { closeHomePoster, journey, LOCATED, openHomeWithSession, STARTED } from './fixture.mjs';
+import { watchTextFrames } from './frame_watch.mjs';
 
 async function openMine({ page, open }) {
   await open('/', { storage: STARTED });
@@ -48,6 +50,57 @@ journey(
     await house.getByRole('button', { name: /在租房源/ }).tap();
     await house.getByText('暂无数据').waitFor();
     await screenshot('5-compound-switch');
+  },
+  LOCATED,
+);
+
+journey(
+  '我的家 while its card’s record comes 1.5 s late: the badge and the card show their loading, not 0 or 暂无估价, and nothing moves',
+  async (phone) => {
+    const { page, setFaults, screenshot } = phone;
+    await openHomeWithSession(phone, '13800000003');
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
+    const homes = page.locator('[data-page="MinePage2"]').getByRole('region', { name: '我家' });
+    const card = homes.getByRole('button', { name: /估价 150\.00万/ }).first();
+    await card.waitFor();
+    await setFaults({ '/myhouse/housemain': 'slow' });
+    await page.evaluate(() => {
+      window.__shift = 0;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+      }).observe({ type: 'layout-shift' });
+    });
+    const frames = await watchTextFrames(page, {
+      within: '[data-page="MineHousePage"]',
+      // this user has two homes and a house valued at 150.00万: a 0, a bare layout or 暂无估价 is made up
+      patterns: [/我的家0管理我家/, /管理我家[^㎡]*\/㎡/, /暂无估价/],
+      busy: '[aria-busy="true"]',
+    });
+    await card.tap();
+    const house = page.locator('[data-page="MineHousePage"]');
+    await house.locator('[aria-label="房产估价"][aria-busy="true"]').waitFor();
+    const listings = house.getByRole('region', { name: '我家小区房源' });
+    const topWhileComing = (await listings.boundingBox())?.y;
+    await screenshot('6-my-home-record-coming');
+    await house.getByText('估价范围:约140万-约160万').waitFor();
+    await house.getByRole('tab', { name: '春熙路熙园(我家)' }).waitFor();
+    await house.getByRole('button', { name: /㎡/ }).first().waitFor();
+    // a few frames more, for anything late to take its place
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const seen = await frames.stop();
+    assert.deepEqual(seen.faults, []);
+    assert.ok(seen.busyFrames > 0, `the loading was drawn while the record came (${seen.uncovered} frames)`);
+    // the badge beside the title counts the user's two homes
+    const badge = house.getByRole('heading', { name: '我的家' }).locator('xpath=following-sibling::*[1]');
+    assert.equal(await badge.textContent(), '2');
+    const shift = await page.evaluate(() => window.__shift);
+    assert.ok(shift <= 0.1, `layout shift on open ${shift}`);
+    // the card's loading took the card's height: the listings stand where they stood
+    const top = (await listings.boundingBox())?.y;
+    assert.ok(Math.abs(top - topWhileComing) < 1, `the listings moved from ${topWhileComing} to ${top}`);
+    await screenshot('7-my-home-record-came');
   },
   LOCATED,
 );

@@ -1,5 +1,7 @@
 // Browser tests: builds the app with its demo back end into a private folder, serves it once, runs
 // e2e/*.e2e.mjs (a few files at a time, each in its own process) and closes with "N passed, N failed".
+// The journeys get the server's address (E2E_BASE_URL) and the build's folder (E2E_BUILD_DIR), kept until
+// the run ends for those that serve it themselves.
 //   node e2e/run.mjs [part-of-file-name ...]   E2E_DIST=dist skips the build and serves that folder.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -54,15 +56,12 @@ async function main() {
   watchdog.unref();
 
   let server;
+  let build;
   try {
-    const build = await buildApp();
-    try {
-      server = await serveBuild(build.dir);
-    } finally {
-      // the server holds the files in memory
-      if (build.temporary) rmSync(build.dir, { recursive: true, force: true });
-    }
+    build = await buildApp();
+    server = await serveBuild(build.dir);
     process.env.E2E_BASE_URL = server.url;
+    process.env.E2E_BUILD_DIR = build.dir;
 
     // forceExit: a file whose test left a timer or socket open still ends when its tests have
     const stream = run({
@@ -87,6 +86,7 @@ async function main() {
   } finally {
     clearTimeout(watchdog);
     await server?.close();
+    if (build?.temporary) rmSync(build.dir, { recursive: true, force: true });
   }
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -9,8 +9,8 @@ import { visitRecordsOf } from '../../../demo/areas/browse';
 import { agentJson } from '../../../demo/areas/records';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { agentById } from '../../../demo/seed';
-import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { agentById, storeById } from '../../../demo/seed';
+import { freshStart, logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -35,6 +35,7 @@ beforeEach(async () => {
   await freshStart({ location_city_id: '5101' });
 });
 afterEach(() => {
+  vi.useRealTimers();
   clearFaults();
   cleanup();
   demoServer.resetHandlers();
@@ -190,5 +191,102 @@ describe('经纪人主页', () => {
     const record = visitRecordsOf(userId)[0]!;
     expect(record).toMatchObject({ type: '5', source: '11', cuserId: FULL_AGENT, imid: userId });
     expect(String(record['content'])).toMatch(/^用户浏览了Quvia·.+店的名片\d+秒，看来TA有意联系您噢~$/);
+  });
+});
+
+/** A logged-in user with no exclusive agent stored, who is offered none over the page. */
+async function loggedInWithoutAgent(): Promise<string> {
+  const { userId } = await logInToDemo();
+  await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, '1');
+  await SPUtils.putString(SpKey.BIND_AGENT_ID, '');
+  return userId;
+}
+
+const WAIT = { timeout: 5000 };
+
+describe("经纪人主页's visit record", () => {
+  it("counts from the page's open, not from the card that came with the record", async () => {
+    // only the clock is faked: the visit's seconds are read from it
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const userId = await loggedInWithoutAgent();
+    const record = holdAgentRecord();
+    const nav = openAgent(FULL_AGENT, true);
+    const page = await pageOf('Agent2IndexPage');
+    await record.asked;
+    vi.advanceTimersByTime(1500);
+    record.release();
+    await page.findByRole('heading', { name: AGENT.name }, WAIT);
+    vi.advanceTimersByTime(10_500);
+
+    expect(await nav.maybePop()).toBe(true);
+    await vi.waitFor(() => expect(visitRecordsOf(userId)).toHaveLength(1), WAIT);
+    const shopName = storeById.get(AGENT.storeId)!.name;
+    expect(visitRecordsOf(userId)[0]).toMatchObject({
+      type: '5',
+      source: '11',
+      plat: 3,
+      imid: userId,
+      cuserId: FULL_AGENT,
+      duration: 12,
+      content: `用户浏览了${shopName}的名片12秒，看来TA有意联系您噢~`,
+    });
+  });
+
+  it("is sent by a back before the agent's record has come, without the shop", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const userId = await loggedInWithoutAgent();
+    const record = holdAgentRecord();
+    const nav = openAgent(FULL_AGENT, true);
+    await pageOf('Agent2IndexPage');
+    await record.asked;
+    vi.advanceTimersByTime(1000);
+
+    expect(await nav.maybePop()).toBe(true);
+    await vi.waitFor(() => expect(visitRecordsOf(userId)).toHaveLength(1), WAIT);
+    // the record answering after the page has gone sends no second one
+    const calls = trackDemoCalls();
+    record.release();
+    await calls.settled();
+    calls.stop();
+    expect(visitRecordsOf(userId)).toEqual([
+      expect.objectContaining({
+        cuserId: FULL_AGENT,
+        duration: 1,
+        content: '用户浏览了的名片1秒，看来TA有意联系您噢~',
+      }),
+    ]);
+  });
+
+  const backIcon = async () => {
+    const page = await pageOf('Agent2IndexPage');
+    await page.findByRole('heading', { name: AGENT.name }, WAIT);
+    await userEvent.click(page.getByRole('button', { name: '返回' }));
+  };
+  const systemBack = async (nav: ReturnType<typeof openAgent>) => {
+    const page = await pageOf('Agent2IndexPage');
+    await page.findByRole('heading', { name: AGENT.name }, WAIT);
+    expect(await nav.maybePop()).toBe(true);
+  };
+  const failureBack = async () => {
+    const page = await pageOf('Agent2IndexPage');
+    const failure = await page.findByRole('alert', {}, WAIT);
+    await userEvent.click(within(failure).getByRole('button', { name: '返回' }));
+  };
+
+  it.each([
+    ["the page's back icon", true, false, backIcon],
+    ['a system back while logged out', false, false, systemBack],
+    ["the failed record's 返回", true, true, failureBack],
+  ] as const)('is not sent by %s', async (_, logIn, recordFails, leave) => {
+    const userId = logIn ? await loggedInWithoutAgent() : '';
+    if (!logIn) await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, '1');
+    if (recordFails) setFault('agent/agentdetail', 'html502');
+    const nav = openAgent(FULL_AGENT, true);
+    const calls = trackDemoCalls();
+    await leave(nav);
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentServiceCommitment'), WAIT);
+    await calls.settled();
+    calls.stop();
+    expect(visitRecordsOf(userId)).toEqual([]);
   });
 });

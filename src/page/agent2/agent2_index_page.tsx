@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiAgent } from '../../http/api/api_agent';
 import { FollowAgentRequestJsonBean } from '../../http/bean/agent/follow_agent_request_json_bean';
 import { Agent2IndexLoadingView } from '../../loading/detailed/detail_loading';
-import { useRoute } from '../../platform/navigator';
+import { usePopScope, useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
@@ -20,6 +20,7 @@ import {
   Agent2IndexPageWidgetDetails,
   Agent2IndexPageWidgetServiceBuild,
   agentShop,
+  sendVisitRecord,
 } from './agent2_index_page_widget_details';
 import { Agent2IndexPageWidgetIntegrityFile } from './agent2_index_page_widget_integrity_file';
 import { Agent2IndexPageWidgetIntroduce } from './agent2_index_page_widget_introduce';
@@ -54,10 +55,18 @@ export default function Agent2IndexPage() {
   const [isHaveAgent, setHaveAgent] = useState(args.isHaveAgent === true);
   const [brokerId] = useState(() => SPUtils.getString(SpKey.BIND_AGENT_BROKER_ID));
   const [title, setTitle] = useState('');
+  // the visit counts from the page's open, whether or not the agent's record has come by the back
+  const [shownAt] = useState(() => Date.now());
   const dialogShown = useRef(false);
   const lastShow = useRef(0);
   const binding = useRef(false);
   useNotifier(model);
+
+  // a system back tells the agent of the visit, with the shop when the record has named it
+  usePopScope(() => {
+    sendVisitRecord(model, shownAt, agentShop(model)?.name ?? '');
+    return true;
+  });
 
   const loadData = useCallback(() => {
     model.agentId = agentId;

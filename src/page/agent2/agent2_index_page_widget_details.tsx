@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApiBrowse } from '../../http/api/api_browse';
 import type { AgentDetailedShopEntity } from '../../http/bean/agent/agent_detailed_entity';
 import { RecordDataRequestEntity } from '../../http/bean/mine/record_data_request_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { agentAvatar } from '../../item/home/agent_list_item_widget';
-import { usePopScope } from '../../platform/navigator';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -13,7 +12,11 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { agentTags, realNumberText, sharePercent, wholeSeconds } from '../../view_model/agent/agent_texts';
 import { RetryRow } from '../../widget/list_state_rows';
+import { NetImage } from '../../widget/net_image';
 import styles from './agent2_index_page.module.css';
+
+/** The card's avatar while the agent's own loads, and when the agent has none or it fails. */
+const DEFAULT_LOGO = 'images/mine/default_logo.webp';
 
 /** The agent's own shop among the record's shops: the one whose id is the agent's `outDeptId`. */
 export function agentShop(model: AgentDetailedViewV1Model): AgentDetailedShopEntity | undefined {
@@ -25,8 +28,8 @@ export function agentShop(model: AgentDetailedViewV1Model): AgentDetailedShopEnt
 }
 
 /**
- * Sends the visit record of the card: to the bound agent, else this page's agent, with the whole seconds
- * since the card was first shown. Only for a logged-in user; its answer is not awaited.
+ * Sends the visit record of the agent's home: to the bound agent, else this page's agent, with the whole
+ * seconds since the page opened. Only for a logged-in user; its answer is not awaited.
  */
 export function sendVisitRecord(model: AgentDetailedViewV1Model, shownAt: number, shopName: string): void {
   const userId = SPUtils.getString(SpKey.USER_ID);
@@ -67,21 +70,12 @@ function Figure({
   );
 }
 
-/** The agent's card at the top of the home page; leaving by the system back tells the agent of the visit. */
+/** The agent's card at the top of the home page, drawn once the agent's record has come. */
 export function Agent2IndexPageWidgetDetails({ model }: { model: AgentDetailedViewV1Model }) {
-  const [shownAt] = useState(() => Date.now());
   const agent = model.agentDetailedEntity?.agent;
   const shop = agentShop(model);
   const shopName = shop?.name ?? '';
   const shopAddress = shop?.address ?? '';
-  const latestShop = useRef(shopName);
-  latestShop.current = shopName;
-  usePopScope(() => {
-    sendVisitRecord(model, shownAt, latestShop.current);
-    return true;
-  });
-  const avatar = agentAvatar(agent?.avatar);
-  const fallback = assetUrl('images/mine/default_logo.webp');
   return (
     <section
       className={styles.cardBox}
@@ -97,14 +91,7 @@ export function Agent2IndexPageWidgetDetails({ model }: { model: AgentDetailedVi
         >
           <img src={assetUrl('images/agent2/组 19.webp')} alt="" />
         </button>
-        <img
-          className={styles.avatar}
-          src={avatar ?? fallback}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.src = fallback;
-          }}
-        />
+        <NetImage className={styles.avatar} src={agentAvatar(agent?.avatar)} fallback={DEFAULT_LOGO} />
         <h1 className={styles.name}>{agent?.name ?? ''}</h1>
         <p className={styles.shopLine}>{`${shopAddress}-${shopName}`}</p>
         <div className={styles.tags}>

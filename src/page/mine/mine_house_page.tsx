@@ -14,7 +14,8 @@ import styles from './mine_house_page.module.css';
 function ListingsCard({ model }: { model: MineHouseViewModel }) {
   const compounds = useSelect(model, (m) => m.compounds);
   const selected = useSelect(model, (m) => m.selected);
-  const buildId = useSelect(model, (m) => m.card?.buildId ?? '');
+  // no compound is the user's before the card's record says which
+  const buildId = useSelect(model, (m) => m.card?.buildId);
   const rentMode = useSelect(model, (m) => m.rentMode);
   const saleList = useSelect(model, (m) => m.saleList);
   const rentList = useSelect(model, (m) => m.rentList);
@@ -25,7 +26,7 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
   const compound = compounds[selected];
 
   const openCompound = () => {
-    const villageId = compound?.villageId ?? buildId;
+    const villageId = compound?.villageId ?? buildId ?? '';
     if (villageId === '') return;
     void openPage(
       'PlotDetailedPage',
@@ -128,6 +129,72 @@ function ListingsCard({ model }: { model: MineHouseViewModel }) {
   );
 }
 
+/** The badge: the count of the user's houses; a bone of its size while the card's record comes. */
+function Badge({ model }: { model: MineHouseViewModel }) {
+  const number = useSelect(model, (m) => m.card?.number);
+  const loading = useSelect(model, (m) => m.cardLoading);
+  const failed = useSelect(model, (m) => m.cardFailed);
+  if (failed) return null;
+  if (loading) return <span className={`${styles.badge} ${styles.badgeLoading}`} aria-busy="true" />;
+  return <span className={styles.badge}>{number ?? '0'}</span>;
+}
+
+/**
+ * The card's lines while its record comes, as bones, each in the element its text takes, so the card keeps
+ * its height and the listings under it do not move when the record comes.
+ */
+function HouseCardBones() {
+  return (
+    <>
+      <span className={styles.layout}>
+        <i className={styles.bone} style={{ width: 120 }} />
+      </span>
+      <b className={styles.compound}>
+        <i className={styles.bone} style={{ width: 140 }} />
+      </b>
+      <span className={styles.caption}>房产估价</span>
+      <div className={styles.valueRow}>
+        <b className={styles.figure}>
+          <i className={styles.bone} style={{ width: 96 }} />
+        </b>
+        <span className={styles.range}>
+          <i className={styles.bone} style={{ width: 150 }} />
+        </span>
+      </div>
+    </>
+  );
+}
+
+function HouseCard({ model }: { model: MineHouseViewModel }) {
+  const card = useSelect(model, (m) => m.card);
+  const failed = useSelect(model, (m) => m.cardFailed);
+  const loading = !card && !failed;
+  return (
+    <section className={styles.houseCard} aria-label="房产估价" aria-busy={loading || undefined}>
+      {loading ? (
+        <HouseCardBones />
+      ) : (
+        <>
+          <span className={styles.layout}>{failed ? '' : layoutLine(card ?? {})}</span>
+          <b className={styles.compound}>{card?.buildName ?? ''}</b>
+          <span className={styles.caption}>房产估价</span>
+          {failed ? (
+            // not "暂无估价", which would say the house has none
+            <RetryRow onRetry={() => model.loadData()} />
+          ) : (
+            <div className={styles.valueRow}>
+              <b className={styles.figure}>{valuationFigure(card?.price)}</b>
+              <span className={styles.unit}>万</span>
+              <i className={styles.divider} />
+              <span className={styles.range}>{valuationRange(card?.price)}</span>
+            </div>
+          )}
+        </>
+      )}
+    </section>
+  );
+}
+
 /** "我的家": the user's house with its valuation and the houses for sale and rent in its compounds. */
 export default function MineHousePage() {
   const [model] = useState(() => new MineHouseViewModel());
@@ -139,8 +206,6 @@ export default function MineHousePage() {
       model.dispose();
     };
   }, [model]);
-  const card = useSelect(model, (m) => m.card);
-  const cardFailed = useSelect(model, (m) => m.cardFailed);
   return (
     <div
       className={styles.page}
@@ -157,28 +222,13 @@ export default function MineHousePage() {
       </button>
       <div className={styles.titleRow}>
         <h1>我的家</h1>
-        {!cardFailed && <span className={styles.badge}>{card?.number ?? '0'}</span>}
+        <Badge model={model} />
         <button type="button" className={styles.manage} onClick={() => openPage('MineHouseManagerPager')}>
           <img src={assetUrl('images/home/edit.webp')} alt="" />
           管理我家
         </button>
       </div>
-      <section className={styles.houseCard} aria-label="房产估价">
-        <span className={styles.layout}>{cardFailed ? '' : layoutLine(card ?? {})}</span>
-        <b className={styles.compound}>{card?.buildName ?? ''}</b>
-        <span className={styles.caption}>房产估价</span>
-        {cardFailed ? (
-          // not "暂无估价", which would say the house has none
-          <RetryRow onRetry={() => model.loadData()} />
-        ) : (
-          <div className={styles.valueRow}>
-            <b className={styles.figure}>{valuationFigure(card?.price)}</b>
-            <span className={styles.unit}>万</span>
-            <i className={styles.divider} />
-            <span className={styles.range}>{valuationRange(card?.price)}</span>
-          </div>
-        )}
-      </section>
+      <HouseCard model={model} />
       <ListingsCard model={model} />
     </div>
   );

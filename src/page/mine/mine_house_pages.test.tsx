@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 
-import { cleanup, within } from '@testing-library/react';
+import { cleanup, type RenderResult, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
-import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
 import { openAlone } from '../page_test_helpers';
 
@@ -18,6 +18,99 @@ afterEach(() => {
   clearFaults();
   demoServer.resetHandlers();
   cleanup();
+});
+
+/** Holds the demo's answers to `path` until the returned call lets them go. */
+function hold(path: string): () => void {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  demoServer.use(
+    http.post(path, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return answer;
+}
+
+/** The title row's badge: what stands beside "我的家" before "管理我家". */
+function badgeOf(page: Pick<RenderResult, 'getByRole'>): Element | null {
+  const title = page.getByRole('heading', { name: '我的家' });
+  const next = title.nextElementSibling;
+  return next && next.tagName !== 'BUTTON' ? next : null;
+}
+
+/** A valuation record as the back end sends it, for the user's house in 春熙路熙园. */
+function record(members: Record<string, unknown>) {
+  return () =>
+    HttpResponse.json({
+      code: 0,
+      msg: '',
+      data: {
+        buildId: '200001',
+        buildName: '春熙路熙园',
+        roomInfo: '3室2厅',
+        area: '89',
+        number: '2',
+        ...members,
+      },
+    });
+}
+
+describe('我的家 while its card’s record comes', () => {
+  it('shows the loading of the badge and the card, not "0", "/㎡" or 暂无估价; then the record’s figures', async () => {
+    const answer = hold('*/house-biz/myhouse/housemain');
+    const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
+    const card = page.getByRole('region', { name: '房产估价' });
+    const listings = page.getByRole('region', { name: '我家小区房源' });
+    // the compounds and their houses came; the card's record has not
+    await within(listings).findAllByRole('button', { name: /㎡/ });
+    expect(card).toHaveAttribute('aria-busy', 'true');
+    expect(badgeOf(page)).toHaveAttribute('aria-busy', 'true');
+    expect(badgeOf(page)).toHaveTextContent(/^$/);
+    expect(card).not.toHaveTextContent(/暂无估价|㎡|万/);
+    expect(within(listings).queryByRole('tab', { name: /\(我家\)$/ })).toBeNull();
+    answer();
+    expect(await within(card).findByText('估价范围:约140万-约160万')).toBeVisible();
+    expect(within(card).getByText('150.00')).toBeVisible();
+    expect(within(card).getByText('3室2厅1卫/南北/89㎡')).toBeVisible();
+    expect(card).not.toHaveAttribute('aria-busy');
+    expect(badgeOf(page)).toHaveTextContent(/^2$/);
+    expect(await within(listings).findByRole('tab', { name: '春熙路熙园(我家)' })).toBeVisible();
+  });
+
+  it.each([
+    ['without a price', record({ price: null }), '2', '3室2厅/89㎡'],
+    ['with the price 0', record({ price: '0' }), '2', '3室2厅/89㎡'],
+    ['with an empty price', record({ price: '' }), '2', '3室2厅/89㎡'],
+    ['that is absent', () => HttpResponse.json({ code: 0, msg: '', data: null }), '0', '/㎡'],
+  ])('a record %s shows 暂无估价 万 and 暂无估价范围', async (_, answer, badge, layout) => {
+    serve('post', 'myhouse/housemain', answer);
+    const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
+    const card = page.getByRole('region', { name: '房产估价' });
+    expect(await within(card).findByText('暂无估价范围')).toBeVisible();
+    expect(within(card).getByText('暂无估价')).toBeVisible();
+    expect(within(card).getByText('万')).toBeVisible();
+    expect(within(card).getByText(layout)).toBeVisible();
+    expect(badgeOf(page)).toHaveTextContent(new RegExp(`^${badge}$`));
+  });
+
+  it('a failed record shows its retry row and no badge; the retry shows the loading, then the card', async () => {
+    setFault('myhouse/housemain', 'html502');
+    const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
+    const card = page.getByRole('region', { name: '房产估价' });
+    const retry = await within(card).findByRole('button', { name: '加载失败，点击重试' });
+    expect(badgeOf(page)).toBeNull();
+    expect(card).not.toHaveTextContent(/暂无估价|㎡/);
+    clearFaults();
+    const answer = hold('*/house-biz/myhouse/housemain');
+    await userEvent.click(retry);
+    expect(page.getByRole('region', { name: '房产估价' })).toHaveAttribute('aria-busy', 'true');
+    expect(badgeOf(page)).toHaveAttribute('aria-busy', 'true');
+    answer();
+    expect(await within(card).findByText('估价范围:约140万-约160万')).toBeVisible();
+    expect(badgeOf(page)).toHaveTextContent(/^2$/);
+  });
 });
 
 describe('我的家 and 管理我家 when their answers fail', () => {
@@ -39,17 +132,7 @@ describe('我的家 and 管理我家 when their answers fail', () => {
   });
 
   it('我的家 while its compounds and houses come: their loading, not 0套 and 暂无数据', async () => {
-    const holds = ['*/house-biz/myhouse/housedeal', '*/house-biz/house/houselistnew'].map((path) => {
-      let answer!: () => void;
-      const held = new Promise<void>((resolve) => (answer = resolve));
-      demoServer.use(
-        http.post(path, async () => {
-          await held;
-          return undefined;
-        }),
-      );
-      return answer;
-    });
+    const holds = ['*/house-biz/myhouse/housedeal', '*/house-biz/house/houselistnew'].map(hold);
     const page = await openAlone(pageElement('MineHousePage'), 'MineHousePage');
     const listings = page.getByRole('region', { name: '我家小区房源' });
     const shows = () => {

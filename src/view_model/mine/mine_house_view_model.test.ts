@@ -48,6 +48,30 @@ describe('MineHouseViewModel', () => {
     expect(rents).toHaveLength(0);
   });
 
+  it('a compound chosen while the card’s record comes keeps its house; the record brings only the badge', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    serve('post', 'myhouse/housemain', async () => {
+      await held;
+      return undefined;
+    });
+    const model = new MineHouseViewModel();
+    model.loadData();
+    await vi.waitFor(() => expect(model.houses).toHaveLength(2));
+    await vi.waitFor(() => expect(model.compounds).toHaveLength(2));
+    expect([model.card, model.cardLoading]).toEqual([undefined, true]);
+    model.select(1);
+    // the badge is not known yet: no number, not the "0" of a record without one
+    expect(model.card).toMatchObject({ buildId: '200003', price: '1234567', number: undefined });
+    answer();
+    await vi.waitFor(() => expect(model.cardLoading).toBe(false));
+    expect(model.card).toMatchObject({ buildId: '200003', price: '1234567', number: '2' });
+    // a reload is a new record: its loading again, not the chosen house's card
+    model.update();
+    expect([model.card, model.cardLoading, model.cardFailed]).toEqual([undefined, true, false]);
+    await vi.waitFor(() => expect(model.card).toMatchObject({ buildId: '200001', number: '2' }));
+  });
+
   it('asks for at most 50 rows, and the answer of an earlier box never replaces a later one', async () => {
     const model = await loaded();
     const bodies = demoBodies('rent/rentlistnew');

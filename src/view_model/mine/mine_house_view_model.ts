@@ -31,8 +31,13 @@ function cityId(): string {
  * box supersedes the one before), and nothing applies once the page has closed.
  */
 export class MineHouseViewModel extends ChangeNotifier implements updateCallBack {
-  /** The record of the house card; absent before the first answer. */
+  /**
+   * The record of the house card; absent while it comes (the card shows its loading, not the "暂无估价" of a
+   * record without a price), unless a compound chosen meanwhile gave the card its house.
+   */
   card?: HomeMainBean;
+  /** The card's record is on its way: the badge's figure is not known yet (not "0"). */
+  cardLoading = true;
   compounds: HomeMainData[] = [];
   houses: HomeListData[] = [];
   saleList: SecondHouseDataEntity[] = [];
@@ -62,16 +67,30 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
   loadData(): void {
     const gen = ++this.loadGen;
     const live = () => !this.disposed && gen === this.loadGen;
-    if (!this.compoundsLoading) {
+    if (!this.compoundsLoading || !this.cardLoading || this.card) {
       this.compoundsLoading = true;
+      this.cardLoading = true;
+      this.cardFailed = false;
+      this.card = undefined;
       this.notifyListeners();
     }
-    void MineHouseApiAgent.readHomeMain().then((card) => {
-      if (!live()) return;
-      this.cardFailed = card === FAILED;
-      this.card = card === FAILED ? new HomeMainBean() : card;
-      this.notifyListeners();
-    });
+    void MineHouseApiAgent.readHomeMain()
+      .catch((): typeof FAILED => FAILED)
+      .then((record) => {
+        if (!live()) return;
+        this.cardLoading = false;
+        const picked = this.card;
+        if (record === FAILED) {
+          this.cardFailed = true;
+          this.card = new HomeMainBean();
+        } else if (picked) {
+          // a compound chosen while the record came keeps its house: the record brings only the badge
+          this.card = new HomeMainBean({ ...picked, number: record.number });
+        } else {
+          this.card = record;
+        }
+        this.notifyListeners();
+      });
     void MineHouseApiAgent.readHomeMainData().then((compounds) => {
       if (!live()) return;
       this.compoundsLoading = false;
@@ -103,7 +122,7 @@ export class MineHouseViewModel extends ChangeNotifier implements updateCallBack
       buildName: house?.buildName ?? compound.villageName,
       roomInfo: house?.roomInfo,
       price: house?.price,
-      number: this.card?.number,
+      number: this.cardLoading ? undefined : this.card?.number,
     });
     this.cardFailed = this.housesFailed;
     this.notifyListeners();
