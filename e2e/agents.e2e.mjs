@@ -70,12 +70,7 @@ journey(
 
 journey(
   'an agent home opened by its address shows its loading until the record comes: no made-up figure, no shift',
-  async ({ page, context, open, screenshot }) => {
-    // the record comes late, as on a slow network
-    await context.route('**/agent-biz/agent/agentdetail**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      await route.fallback();
-    });
+  async ({ page, open, screenshot }) => {
     await page.addInitScript(() => {
       window.__shift = 0;
       new PerformanceObserver((entries) => {
@@ -89,7 +84,11 @@ journey(
       busy: '[aria-busy="true"]',
       fromStart: true,
     });
-    await open('/?page=Agent2IndexPage&agentId=800005', { storage: STARTED });
+    // the record comes late, as on a slow line
+    await open('/?page=Agent2IndexPage&agentId=800005', {
+      storage: STARTED,
+      faults: { '/agent-biz/agent/agentdetail': 'slow' },
+    });
     const home = page.locator('[data-page="Agent2IndexPage"]');
     await home.getByText(/^打败Velmar房屋[1-9]\d*%的经纪人$/).waitFor();
     await home.locator('[data-house]').first().waitFor();

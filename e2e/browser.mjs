@@ -38,14 +38,25 @@ export function chromiumPath() {
 }
 
 /**
- * Launches headless Chromium; the caller closes it. Its camera and microphone are Chromium's fake devices,
- * so a journey can record (its context still has to grant the permission).
+ * The Chromium switch that brings back what browsers did before they fetched a failed module anew (Chromium
+ * until 155): a module whose fetch failed stays failed for the document, and so does each module importing it.
  */
-export function launchChromium() {
+const KEEP_FAILED_MODULES = '--disable-blink-features=ModuleMapDoNotCacheFailedFetch';
+
+/**
+ * Launches headless Chromium; the caller closes it. Its camera and microphone are Chromium's fake devices,
+ * so a journey can record (its context still has to grant the permission). `keepsFailedModules`: it keeps a
+ * failed module fetch failed, as older browsers do.
+ */
+export function launchChromium({ keepsFailedModules = false } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     timeout: 60_000,
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(keepsFailedModules ? [KEEP_FAILED_MODULES] : []),
+    ],
   });
 }

@@ -4,15 +4,14 @@
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
 
-/** The app's code, as the build names its files. */
-const CODE = /\/assets\/[^/?]+\.(js|css)(\?|$)/;
 const RETRY = /^(重试|加载失败，点击重试|点击重试)$/;
 
-/** Counts the documents the page loads from now on, and the code asked under a fresh address. */
+/** The addresses of the documents the page loads from now on, and the code asked under a fresh address. */
 function watchDocument(page) {
-  const seen = { documents: 0, fresh: [] };
+  const seen = { documents: [], fresh: [] };
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) seen.documents += 1;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+      seen.documents.push(request.url());
     if (/[?&]retry=/.test(request.url())) seen.fresh.push(new URL(request.url()).pathname);
   });
   return seen;
@@ -46,17 +45,23 @@ async function retryUntil(page, done, what) {
 
 const listingShown = (page) => top(page, 'SecondHouseDetailedPageV1').getByText('报价').first();
 
-for (const [how, bypass] of [
-  ['with the cache', false],
-  // as a walk that routes the code: each import then asks the network again after its plain fetch
-  ['with every import asking the network', true],
+for (const [how, cacheOff, browser, keepsFailedModules] of [
+  ['with the cache', false, '', false],
+  // a browser with its cache off: each import asks the network again after its plain fetch
+  ['with every import asking the network', true, '', false],
+  ['with the cache', false, ', in a browser that keeps failed modules', true],
+  ['with every import asking the network', true, ', in a browser that keeps failed modules', true],
 ]) {
   journey(
-    `offline for 5 s right after a listing shows, ${how}: no reload, the listing whole once back online`,
+    `offline for 5 s right after a listing shows, ${how}: no reload offline, the listing whole once back online${browser}`,
     async ({ page, context, open, screenshot }) => {
       await open('/', { storage: STARTED });
       await closeHomePoster(page);
-      if (bypass) await page.route(CODE, (route) => route.fallback());
+      if (cacheOff) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      }
       const seen = watchDocument(page);
       await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
       await listingShown(page).waitFor();
@@ -67,7 +72,9 @@ for (const [how, bypass] of [
         await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
         await page.waitForTimeout(500);
       }
-      await screenshot(`offline ${how}`);
+      await screenshot(`offline ${how}${browser}`);
+      // offline, nothing reloads: a reload would land on the browser's error page
+      assert.deepEqual(seen.documents, [], 'the document was loaded again while offline');
       await context.setOffline(false);
       await retryUntil(page, listingShown(page), 'the listing');
       // and every part of it, down to its end
@@ -77,9 +84,17 @@ for (const [how, bypass] of [
       }
       await page.waitForTimeout(500);
       assert.equal(await page.getByRole('button', { name: RETRY }).count(), 0, 'a failure stays');
-      assert.equal(seen.documents, 0, 'the document was loaded again');
-      await screenshot(`back online ${how}`);
+      // with the cache, nothing reloads; where the import's own request fell into the moment offline and the
+      // browser keeps it failed, one load at the listing's own address is the answer
+      const listing = /[?&]page=SecondHouseDetailedPageV1(&|$)/;
+      if (cacheOff)
+        assert.ok(
+          seen.documents.length <= 1 && seen.documents.every((url) => listing.test(url)),
+          `documents loaded: ${seen.documents.join(' ')}`,
+        );
+      else assert.deepEqual(seen.documents, [], 'the document was loaded again');
+      await screenshot(`back online ${how}${browser}`);
     },
-    LOCATED,
+    { ...LOCATED, keepsFailedModules },
   );
 }

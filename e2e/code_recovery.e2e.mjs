@@ -2,28 +2,24 @@ import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
 
 /** The chunk of the second-hand details page. */
-const DETAILS_CHUNK = /\/assets\/second_house_detailed_page_v1-[^/?]*\.js(\?|$)/;
+const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
 /** A chunk the details page imports that the home tab does not. */
-const DETAILS_DEPENDENCY = /\/assets\/media_strip-[^/?]*\.js(\?|$)/;
-/**
- * Code cut short on its way, as the plain fetch ahead of the import and the import itself get it (the
- * browser then keeps the module failed for the document's life).
- */
-const CUT_CODE = { status: 200, contentType: 'text/javascript', body: 'export const cut = ;' };
-const CUT_TWICE = 2;
+const DETAILS_DEPENDENCY = '^/assets/media_strip-[^/?]*\\.js';
+/** The code a tap on a home card runs, which decides the page it opens. */
+const CARD_TAP_CHUNK = '^/assets/house_card_tap-[^/?]*\\.js';
 
 /**
- * Answers the addresses matching `pattern` with `refusal` while `state.refusing` holds (or for the first
- * `times` asks), and counts what was asked.
+ * Fails the code whose address matches `match` on its way from the server, as `kind` says ('status': an
+ * error status; 'cut': the file cut short, which the browser then keeps failed for the document's life;
+ * 'throw': a module that throws), for its first `times` requests or all; returns the way to read how many
+ * were asked and to let the code come again.
  */
-async function refuse(page, pattern, refusal, times = Number.POSITIVE_INFINITY) {
-  const state = { refusing: true, asked: 0 };
-  await page.route(pattern, (route) => {
-    state.asked += 1;
-    if (!state.refusing || state.asked > times) return route.fallback();
-    return refusal === 'abort' ? route.abort() : route.fulfill(refusal);
-  });
-  return state;
+async function refuse(phone, match, kind, times) {
+  await phone.setCodeFaults([{ match, kind, times }]);
+  return {
+    asked: async () => (await phone.codeFaults()).rules[0]?.asked ?? 0,
+    stop: () => phone.setCodeFaults([]),
+  };
 }
 
 async function openFirstListing(page) {
@@ -32,22 +28,35 @@ async function openFirstListing(page) {
 
 const listingShown = (page) => top(page, 'SecondHouseDetailedPageV1').getByText('报价').first().waitFor();
 
+/** Marks the document, so that a reload shows; `stayed` tells whether it is still the same one. */
+async function markDocument(page) {
+  await page.evaluate(() => {
+    window.sameDocument = true;
+  });
+  return () => page.evaluate(() => window.sameDocument === true);
+}
+
 journey(
   'a details page whose code did not come opens by 重试 once the network is back, and opens again later',
-  async ({ page, open, screenshot }) => {
+  async (phone) => {
+    const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
-    const refused = await refuse(page, DETAILS_CHUNK, 'abort');
+    const refused = await refuse(phone, DETAILS_CHUNK, 'status');
     await openFirstListing(page);
     const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
     await failure.getByText('页面加载失败，请检查网络后重试').waitFor();
     await screenshot('01-code-refused');
 
-    refused.refusing = false;
-    const asked = refused.asked;
+    const asked = await refused.asked();
+    await refused.stop();
     await failure.getByRole('button', { name: '重试' }).tap();
     await listingShown(page);
-    assert.ok(refused.asked > asked, 'the retry asked for the code again');
+    const log = (await phone.codeFaults()).log;
+    assert.ok(
+      log.slice(-20).some((e) => /second_house_detailed_page_v1-/.test(e.path) && !e.failed) && asked > 0,
+      'the retry asked for the code again',
+    );
     await screenshot('02-after-retry');
 
     await page.goBack();
@@ -58,19 +67,18 @@ journey(
   LOCATED,
 );
 
-/** Opens the first listing with the chunks matching `pattern` cut short; whether the document stayed. */
-async function openWithCutCode({ page, open }, pattern) {
+/** Opens the first listing with the chunks matching `match` cut short twice; whether the document stayed. */
+async function openWithCutCode(phone, match) {
+  const { page, open } = phone;
   await open('/', { storage: STARTED });
   await closeHomePoster(page);
-  await refuse(page, pattern, CUT_CODE, CUT_TWICE);
-  await page.evaluate(() => {
-    window.sameDocument = true;
-  });
+  await refuse(phone, match, 'cut', 2);
+  const stayed = await markDocument(page);
   const reload = page.waitForEvent('load');
   // a failed wait is the answer "no reload", not an error
   reload.catch(() => {});
   await openFirstListing(page);
-  return { reload, stayed: () => page.evaluate(() => window.sameDocument === true) };
+  return { reload, stayed };
 }
 
 journey(
@@ -98,23 +106,41 @@ journey(
   LOCATED,
 );
 
+journey(
+  'a house card whose tap code the browser refuses, within a minute of a reload for code, opens the house at its own address; back loads the home tab anew',
+  async (phone) => {
+    const { page, open } = phone;
+    await refuse(phone, CARD_TAP_CHUNK, 'cut');
+    await open('/', { storage: STARTED });
+    // the home tab fetches the card's tap code once its first screen is in: refused, it reloads the page once
+    await page.waitForFunction(() => sessionStorage.getItem('quvia:codeReloadedAt') !== null, null, {
+      polling: 200,
+    });
+    await page.locator('[data-page="HomePageV3"]').waitFor();
+    await closeHomePoster(page);
+    const card = page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first();
+    const house = await card.getAttribute('data-house');
+    const opened = page.waitForEvent('load');
+    await card.tap();
+    await opened;
+    assert.equal(new URL(page.url()).searchParams.get('houseId'), house, 'the house of the card');
+    assert.match(page.url(), /[?&]page=SecondHouseDetailedPageV1/);
+    await listingShown(page);
+    await phone.screenshot('05-card-opened-at-address');
+    await page.goBack();
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().waitFor();
+  },
+  LOCATED,
+);
+
 const REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
 /** A chunk the project details page imports that the home tab and the search page do not. */
-const PROJECT_DEPENDENCY = /\/assets\/new_house2_details_page_model-[^/?]*\.js(\?|$)/;
-/** A chunk the 我的 tab imports that the home tab does not. */
-const MINE_DEPENDENCY = /\/assets\/own_house_texts-[^/?]*\.js(\?|$)/;
-
-/** Marks the document, so that a reload shows; `stayed` tells whether it is still the same one. */
-async function markDocument(page) {
-  await page.evaluate(() => {
-    window.sameDocument = true;
-  });
-  return () => page.evaluate(() => window.sameDocument === true);
-}
+const PROJECT_DEPENDENCY = '^/assets/new_house2_details_page_model-[^/?]*\\.js';
 
 journey(
   'a project whose imported code came cut short while text is typed is not reloaded: 刷新页面 brings it',
-  async ({ page, open, screenshot }) => {
+  async (phone) => {
+    const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
     await page.getByText('输入搜索内容').tap();
@@ -122,7 +148,7 @@ journey(
     await search.getByRole('searchbox', { name: '请输入关键词' }).fill('春熙');
     const project = search.getByRole('button', { name: /^新房/ }).first();
     await project.waitFor();
-    const cut = await refuse(page, PROJECT_DEPENDENCY, CUT_CODE);
+    const cut = await refuse(phone, PROJECT_DEPENDENCY, 'cut');
     const stayed = await markDocument(page);
     await project.tap();
     const failure = page.locator('[data-route="NewHouse2DetailsPage"]').last();
@@ -131,29 +157,26 @@ journey(
     assert.equal(await failure.getByRole('button', { name: '重试' }).count(), 0);
     await failure.getByRole('button', { name: '返回' }).waitFor();
     assert.equal(await stayed(), true, 'no reload over the typed text');
-    await screenshot('05-refresh-offered');
+    await screenshot('06-refresh-offered');
 
-    cut.refusing = false;
+    await cut.stop();
     const reload = page.waitForEvent('load');
     await failure.getByRole('button', { name: '刷新页面' }).tap();
     await reload;
     assert.match(page.url(), /[?&]page=NewHouse2DetailsPage/);
     await top(page, 'NewHouse2DetailsPage').getByRole('heading', { level: 1 }).first().waitFor();
-    await screenshot('06-refreshed');
+    await screenshot('07-refreshed');
   },
   LOCATED,
 );
 
 journey(
   'a details page whose module throws shows its failure: no fresh address, no reload',
-  async ({ page, open }) => {
+  async (phone) => {
+    const { page, open } = phone;
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
-    await refuse(page, DETAILS_CHUNK, {
-      status: 200,
-      contentType: 'text/javascript',
-      body: 'throw new Error("the module broke");',
-    });
+    await refuse(phone, DETAILS_CHUNK, 'throw');
     const fresh = [];
     page.on('request', (request) => {
       if (/[?&]retry=/.test(request.url())) fresh.push(request.url());
@@ -169,29 +192,51 @@ journey(
   LOCATED,
 );
 
-journey(
-  'the 我的 tab whose imported code came cut short keeps its tab: no reload to 首页, 刷新页面 is offered',
-  async ({ page, open, screenshot }) => {
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    const cut = await refuse(page, MINE_DEPENDENCY, CUT_CODE);
-    const stayed = await markDocument(page);
-    const bar = page.getByRole('navigation', { name: '底部导航' });
-    await bar.getByRole('button', { name: '我的', exact: true }).tap();
-    const tab = page.locator('[data-tab="我的"]');
-    await tab.getByText(REFRESH_MESSAGE).waitFor();
-    assert.equal(await stayed(), true, 'no reload');
-    assert.equal(
-      await bar.getByRole('button', { name: '我的', exact: true }).getAttribute('aria-current'),
-      'page',
-    );
-    await screenshot('07-mine-refresh');
+for (const [tab, cutCode, content] of [
+  // a chunk the 我的 tab imports that the home tab does not
+  [
+    '我的',
+    '^/assets/own_house_texts-[^/?]*\\.js',
+    (page) => page.locator('[data-tab="我的"]').getByText('收藏'),
+  ],
+  // the 发现 tab's own page
+  [
+    '发现',
+    '^/assets/find_page-[^/?]*\\.js',
+    (page) => page.locator('[data-tab="发现"] [data-page="FindPage"]'),
+  ],
+]) {
+  journey(
+    `the ${tab} tab whose code came cut short keeps its tab: no reload to 首页, and 刷新页面 brings the ${tab} tab back`,
+    async (phone) => {
+      const { page, open, screenshot } = phone;
+      await open('/', { storage: STARTED });
+      await closeHomePoster(page);
+      const cut = await refuse(phone, cutCode, 'cut');
+      const stayed = await markDocument(page);
+      const bar = page.getByRole('navigation', { name: '底部导航' });
+      const tabButton = bar.getByRole('button', { name: tab, exact: true });
+      await tabButton.tap();
+      const shown = page.locator(`[data-tab="${tab}"]`);
+      await shown.getByText(REFRESH_MESSAGE).waitFor();
+      assert.equal(await stayed(), true, 'no reload');
+      assert.equal(await tabButton.getAttribute('aria-current'), 'page');
+      await screenshot(`08-${tab}-refresh`);
 
-    cut.refusing = false;
-    const reload = page.waitForEvent('load');
-    await tab.getByRole('button', { name: '刷新页面' }).tap();
-    await reload;
-    await page.locator('[data-page="HomePageV3"]').waitFor();
-  },
-  LOCATED,
-);
+      await cut.stop();
+      const reload = page.waitForEvent('load');
+      await shown.getByRole('button', { name: '刷新页面' }).tap();
+      await reload;
+      // the reload comes back on the tab it left, which the address does not hold
+      await content(page).first().waitFor();
+      assert.equal(await tabButton.getAttribute('aria-current'), 'page');
+      assert.equal(
+        await page.locator('[data-tab="首页"]').count(),
+        0,
+        'the home tab was built: 首页 came first',
+      );
+      await screenshot(`09-${tab}-after-refresh`);
+    },
+    LOCATED,
+  );
+}

@@ -18,42 +18,63 @@ const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|�
 /** How long one step may take: a few retries and a hung call's time-out. */
 const STEP_MS = 75_000;
 
-/** The app's code, as the build names its files. */
-const CODE = /\/assets\/[^/?]+\.(js|css)(\?|$)/;
-
-/** A draw of numbers in [0, 1) that is the same for the same seed. */
-function seeded(seed) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
+/**
+ * Fails `rate` of the app's code requests that reach the test server, drawn from the seed, while the faults
+ * are on: an error status that nothing keeps, as a line that drops fails what it carries. What the browser's
+ * cache holds it serves, as it does for a user. The document's own files (the script and style sheet
+ * index.html names) always come: nothing of the app could show without them, and a reload the app makes for
+ * code the browser refuses asks for them again.
+ * @param {import('./fixture.mjs').Phone} phone
+ */
+async function failCode(phone, rate, seed) {
+  const { context, baseUrl } = phone;
+  const html = await (await context.request.get(`${baseUrl}/`)).text();
+  const own = [
+    ...new Set(
+      [...html.matchAll(/(?:src|href)="([^"?]*\/assets\/[^"?]+)"/g)].map(
+        (m) => new URL(m[1], baseUrl).pathname,
+      ),
+    ),
+  ];
+  const tally = { failed: 0, asked: 0 };
+  let turns = 0;
+  return {
+    tally,
+    // each turn draws anew, so that the faults do not fall on the same requests every time
+    on: () => phone.setCodeFaults([{ match: '^/assets/', rate, seed: seed * 131 + turns++, except: own }]),
+    off: async () => {
+      for (const rule of (await phone.codeFaults()).rules) {
+        tally.failed += rule.failed;
+        tally.asked += rule.asked;
+      }
+      await phone.setCodeFaults([]);
+    },
   };
 }
 
+/** The failure views' texts of code that only a reload brings: they offer 刷新页面, never a 重试. */
+const REFRESH_TEXTS = ['页面需要刷新，请刷新页面后重新打开', '加载失败，请刷新页面'];
+
 /**
- * Fails `rate` of the page's code requests (aborted, as a dropped line does), drawn from the seed, while
- * `state.on` holds; the rest come as they are. Routed requests bypass the cache, so each import's own
- * request may fail too, after its plain fetch came. The document's own files (the script and style sheet
- * index.html names) always come: nothing of the app could show without them, and a reload the app makes
- * for code the browser refuses asks for them again.
+ * Fails when a failure view says only a refresh helps and offers a 重试 all the same: that 重试 would fail
+ * at once.
  */
-async function failCode({ page, context, baseUrl }, rate, seed) {
-  const html = await (await context.request.get(`${baseUrl}/`)).text();
-  const own = new Set(
-    [...html.matchAll(/(?:src|href)="([^"?]*\/assets\/[^"?]+)"/g)].map(
-      (m) => new URL(m[1], baseUrl).pathname,
-    ),
-  );
-  const draw = seeded(seed * 7919);
-  const state = { on: false, failed: 0, asked: 0 };
-  await page.route(CODE, (route) => {
-    state.asked += 1;
-    if (!state.on || own.has(new URL(route.request().url()).pathname) || draw() >= rate)
-      return route.fallback();
-    state.failed += 1;
-    return route.abort('internetdisconnected');
-  });
-  return state;
+async function checkRefreshOffers(page, watch, routeOf) {
+  const wrong = await page
+    .evaluate((texts) => {
+      const found = [];
+      for (const view of document.querySelectorAll('[role="alert"], [role="alertdialog"]')) {
+        const text = view.textContent ?? '';
+        if (!texts.some((t) => text.includes(t))) continue;
+        if ([...view.querySelectorAll('button')].some((b) => b.textContent?.trim() === '重试'))
+          found.push(text.slice(0, 80));
+      }
+      return found;
+    }, REFRESH_TEXTS)
+    .catch(() => []);
+  if (wrong.length === 0) return;
+  watch.note('useless retry', `a refresh failure offers 重试: ${wrong[0]}`, await routeOf());
+  throw new Error(`a failure that only a refresh mends offers 重试: ${wrong[0]}`);
 }
 
 /**
@@ -81,14 +102,28 @@ async function failCode({ page, context, baseUrl }, rate, seed) {
  * number the journey logs in with again when an expired login opens the login page.
  * @param {string} name
  * @param {(road: Road, phone: import('./fixture.mjs').Phone) => Promise<void>} fn
- * `codeRate` fails that share of the app's code requests besides, the same way.
+ * `codeRate` fails that share of the app's code requests besides, on their way from the server. `cacheOff`:
+ * the browser's cache is off (a browser set so, or a host it cannot keep), so every import asks the network
+ * again after its plain fetch; a failure then ends within five taps, the last with the faults off, or by the
+ * app's own reload at the page's address. `keepsFailedModules`: in a browser that keeps a failed module
+ * fetch failed (see fixture.mjs).
  * @param {{ seed: number, rate?: number, codeRate?: number, kinds?: readonly string[], account?: string,
- *   timeout?: number, contextOptions?: object }} options
+ *   timeout?: number, contextOptions?: object, cacheOff?: boolean, keepsFailedModules?: boolean }} options
  */
 export function faultJourney(
   name,
   fn,
-  { seed, rate = 0.1, codeRate = 0, kinds = RANDOM_KINDS, account, timeout, contextOptions },
+  {
+    seed,
+    rate = 0.1,
+    codeRate = 0,
+    kinds = RANDOM_KINDS,
+    account,
+    timeout,
+    contextOptions,
+    cacheOff = false,
+    keepsFailedModules = false,
+  },
 ) {
   journey(
     name,
@@ -97,17 +132,23 @@ export function faultJourney(
       const watch = await watchFaults(phone, kinds.includes('hang') ? {} : { loadingMs: 12_000 });
       const random = { rate, seed, kinds };
       const code = codeRate > 0 ? await failCode(phone, codeRate, seed) : undefined;
+      if (cacheOff) {
+        const cdp = await phone.context.newCDPSession(phone.page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      }
       let faulty = false;
       const road = makeRoad(phone, watch, {
         account,
+        retries: cacheOff ? 4 : 3,
         faultsOn: async () => {
+          if (!faulty && code) await code.on();
           faulty = true;
-          if (code) code.on = true;
           if (rate > 0) await phone.setSwitches({ random });
         },
         faultsOff: async () => {
+          if (faulty && code) await code.off();
           faulty = false;
-          if (code) code.on = false;
           if (rate > 0) await phone.setSwitches({ random: null });
         },
         faulty: () => faulty,
@@ -125,10 +166,13 @@ export function faultJourney(
       }
       await watch.check();
       const answers = tally ? `${tally.failed} of ${tally.answers} answers failed, ` : '';
-      if (code) console.log(`${name}: ${code.failed} of ${code.asked} code requests failed`);
+      if (code) {
+        if (faulty) await code.off();
+        console.log(`${name}: ${code.tally.failed} of ${code.tally.asked} code requests failed`);
+      }
       console.log(`${name}: ${answers}${road.counts.retries} retries, ${road.counts.logins} logins again`);
     },
-    { timeout: timeout ?? 240_000, contextOptions },
+    { timeout: timeout ?? 240_000, contextOptions, keepsFailedModules },
   );
 }
 
@@ -149,23 +193,31 @@ export async function openFindTab(road) {
     async () => (await invite.isVisible()) || (await find.locator('button[data-post]').first().isVisible()),
     'the circle feed or its invitation',
   );
+  // the app may reload for its code meanwhile, taking the invitation with it
   if (await invite.isVisible()) {
-    await invite.getByRole('button', { name: '关闭' }).tap();
-    await invite.waitFor({ state: 'detached' });
+    await invite
+      .getByRole('button', { name: '关闭' })
+      .tap({ timeout: 5000 })
+      .catch(() => {});
+    await invite.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
   }
   return find;
 }
 
-/** Whether the target shows: a locator's first element is visible, or a check says so. */
+/**
+ * Whether the target shows: one of a locator's elements is drawn (not hidden by display or visibility; a part
+ * scrolled far off, which the page skips drawing until it comes near, counts), or a check says so. A retry the
+ * road tapped further down may have scrolled the target away.
+ */
 async function shows(target) {
   if (typeof target === 'function') return Boolean(await target().catch(() => false));
+  // any of its elements: the first of `a.or(b)` may be a hidden one
   return target
-    .first()
-    .isVisible()
+    .evaluateAll((els) => els.some((el) => el.checkVisibility({ visibilityProperty: true })))
     .catch(() => false);
 }
 
-function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
+function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, faulty }) {
   const { page } = phone;
   const counts = { retries: 0, logins: 0 };
   const loginPage = top(page, 'LoginNormalPage');
@@ -216,6 +268,13 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
       await later.tap().catch(() => {});
       return true;
     }
+    // a tap whose code the browser refuses asks whether to refresh: the user does, as the offer says
+    const refresh = page.getByRole('alertdialog').getByRole('button', { name: '刷新页面' });
+    if (await refresh.isVisible().catch(() => false)) {
+      counts.retries += 1;
+      await refresh.tap({ timeout: 3000 }).catch(() => {});
+      return true;
+    }
     return false;
   }
 
@@ -229,18 +288,34 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
     return null;
   }
 
-  /** Taps the retry and, with the faults off, waits for the target: the retry must recover. */
+  /**
+   * Taps the retry and, with the faults off, waits for the target: the retry must recover. A control gone
+   * before the tap (the page reloaded by itself for code) took no tap: the failure on screen then gets it.
+   */
   async function mustRecover(control, target, what) {
     const wasFaulty = faulty();
     await faultsOff();
+    const tapOnce = (shown) =>
+      shown.tap({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
     try {
-      await control.tap();
+      // what came over the failure (the city poster) goes first, as the user closes it to reach 重试
+      for (let i = 0; i < 5 && (await clearObstacles()); i++);
+      let tapped = await tapOnce(control);
       const deadline = Date.now() + 35_000;
       while (!(await shows(target))) {
         if (Date.now() > deadline) throw new Error('not recovered');
+        if (await clearObstacles()) continue;
+        if (!tapped) {
+          const shown = await retryShown();
+          if (shown) tapped = await tapOnce(shown);
+        }
         await page.waitForTimeout(250);
       }
     } catch {
+      await phone.screenshot(`NOT RECOVERED ${what}`).catch(() => {});
       watch.note(
         'retry did not recover',
         `${what}: 重试 with the faults off did not bring it`,
@@ -257,7 +332,7 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
       .evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') ?? '')
       .catch(() => '');
 
-  async function until(target, what, { retries = 3, timeout = STEP_MS } = {}) {
+  async function until(target, what, { retries = taps, timeout = STEP_MS } = {}) {
     const deadline = Date.now() + timeout;
     let tapped = 0;
     while (Date.now() < deadline) {
@@ -273,10 +348,12 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
       if (await clearObstacles()) continue;
       const control = await retryShown();
       if (control) {
+        await checkRefreshOffers(page, watch, routeOf);
         counts.retries += 1;
         if (tapped >= retries) return mustRecover(control, target, what);
         tapped += 1;
-        await control.tap().catch(() => {});
+        // a control that went with a reload the app made is no tap
+        await control.tap({ timeout: 3000 }).catch(() => {});
         await page.waitForTimeout(400);
         continue;
       }
@@ -303,8 +380,14 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
   /** A login page an expired login opened goes first; then `control` is tapped where it shows. */
   async function tapIfShown(control) {
     if (await loginPage.isVisible().catch(() => false)) await logInAgain();
+    for (let i = 0; i < 5 && (await clearObstacles()); i++);
     const there = await shows(control);
-    if (there) await control.first().tap();
+    // a control that went with a reload the app made is no tap
+    if (there)
+      await control
+        .first()
+        .tap({ timeout: 5000 })
+        .catch(() => {});
     return there;
   }
 
@@ -334,7 +417,8 @@ function makeRoad(phone, watch, { account, faultsOn, faultsOff, faulty }) {
       // a login page an expired login opened over the page goes first
       if (await loginPage.isVisible().catch(() => false)) await logInAgain();
       if ((await leaving.count()) === 0) return;
-      await page.goBack();
+      // a reload the app makes for its code may take the page from under the back
+      await page.goBack().catch(() => {});
       if (
         await leaving.waitFor({ state: 'detached', timeout: 8000 }).then(
           () => true,

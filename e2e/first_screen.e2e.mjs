@@ -206,12 +206,13 @@ journey(
 
 journey(
   'a start whose own script cannot come shows its failure, whose 重试 brings the app',
-  async ({ page }) => {
+  async ({ page, setCodeFaults }) => {
     await page.goto(BLANK_PATH);
     await page.evaluate((all) => {
       for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
     }, STARTED);
-    await page.route(ENTRY, (route) => route.abort('internetdisconnected'));
+    // the line fails the entry on its way, as it fails any file
+    await setCodeFaults([{ match: '^/assets/index-[^/]+\\.js$' }]);
     await page.goto('/');
     const failure = page.getByRole('alert');
     await failure.getByText('页面加载失败，请检查网络后重试').waitFor();
@@ -220,7 +221,7 @@ journey(
       0,
       'the first frame stays over the failure',
     );
-    await page.unroute(ENTRY);
+    await setCodeFaults([]);
     await failure.getByRole('button', { name: '重试' }).tap();
     await page.locator('[data-page="HomePageV3"]').waitFor();
   },

@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { launchChromium, PHONE } from './browser.mjs';
-import { BLANK_PATH, CODE_FAULTS_PATH, demoToday, serveBuild } from './static_server.mjs';
+import { BLANK_PATH, CODE_FAULTS_PATH, demoToday, MODULE_ONCE_PATH, serveBuild } from './static_server.mjs';
 
 export { demoToday } from './static_server.mjs';
 
@@ -44,9 +44,43 @@ function browser() {
   return browserPromise;
 }
 
+/** @type {Promise<import('playwright-core').Browser> | undefined} */
+let keepingBrowserPromise;
+/** @type {Promise<boolean> | undefined} */
+let keepsFailures;
+
+/** A browser that keeps a failed module fetch failed for the document, as older browsers do. */
+function keepingBrowser() {
+  keepingBrowserPromise ??= launchChromium({ keepsFailedModules: true });
+  return keepingBrowserPromise;
+}
+
+/** Whether the browser keeps a module whose fetch failed failed: the same import then fails at once. */
+async function keepsFailedModules(launched, baseUrl) {
+  const context = await launched.newContext({ baseURL: baseUrl });
+  try {
+    const page = await context.newPage();
+    await page.goto(BLANK_PATH);
+    return await page.evaluate(async (address) => {
+      const tries = [];
+      for (let i = 0; i < 2; i++)
+        tries.push(
+          await import(address).then(
+            () => 'came',
+            () => 'failed',
+          ),
+        );
+      return tries[1] === 'failed';
+    }, `${MODULE_ONCE_PATH}${randomUUID()}.js`);
+  } finally {
+    await context.close();
+  }
+}
+
 after(async () => {
   const closing = [];
   if (browserPromise) closing.push(browserPromise.then((b) => b.close()));
+  if (keepingBrowserPromise) closing.push(keepingBrowserPromise.then((b) => b.close()));
   if (serverPromise) closing.push(serverPromise.then((s) => s.close()));
   await Promise.allSettled(closing);
 });
@@ -351,14 +385,34 @@ export async function scrollListTo(page, listSelector, index) {
  * that every request and socket of the context carries. On failure a screenshot "FAILED <name>" is saved.
  * @param {string} name
  * @param {(phone: Phone) => Promise<void>} fn
- * @param {{ timeout?: number, skip?: boolean | string, allowPageErrors?: boolean,
+ * `keepsFailedModules`: in a browser that keeps a failed module fetch failed for the document (skipped where
+ * this Chromium cannot).
+ * @param {{ timeout?: number, skip?: boolean | string, allowPageErrors?: boolean, keepsFailedModules?: boolean,
  *   contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
  */
-export function journey(name, fn, { timeout = 120_000, skip, allowPageErrors = false, contextOptions } = {}) {
-  test(name, { timeout, skip }, async () => {
+export function journey(
+  name,
+  fn,
+  {
+    timeout = 120_000,
+    skip,
+    allowPageErrors = false,
+    keepsFailedModules: keeping = false,
+    contextOptions,
+  } = {},
+) {
+  test(name, { timeout, skip }, async (t) => {
     const baseUrl = await appUrl();
+    const launched = await (keeping ? keepingBrowser() : browser());
+    if (keeping) {
+      keepsFailures ??= keepsFailedModules(launched, baseUrl);
+      if (!(await keepsFailures)) {
+        t.skip('this Chromium fetches a failed module anew whatever its switches');
+        return;
+      }
+    }
     const newContext = async () => {
-      const made = await (await browser()).newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
+      const made = await launched.newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
       // a busy machine (load several times the cores) slows every step: waits get 30 s, as the unit tests' do;
       // only a hung journey costs that long
       made.setDefaultTimeout(30_000);

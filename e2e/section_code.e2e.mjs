@@ -6,17 +6,15 @@ import { answerStartQuestions, journey, STARTED } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /**
- * Refuses the files whose address matches `pattern` (as a dropped connection does) while `on` holds; counts
- * the refusals. Set `on` false to bring the network back.
+ * Fails the code whose address matches one of `matches` on its way from the server (an error status, as a
+ * line that drops answers) until `stop`; `refused` counts the failures of each.
  */
-async function refuseCode(context, pattern) {
-  const refusal = { on: true, refused: 0 };
-  await context.route(pattern, (route) => {
-    if (!refusal.on) return route.fallback();
-    refusal.refused += 1;
-    return route.abort('internetdisconnected');
-  });
-  return refusal;
+async function refuseCode(phone, ...matches) {
+  await phone.setCodeFaults(matches.map((match) => ({ match })));
+  return {
+    refused: async () => (await phone.codeFaults()).rules.map((rule) => rule.failed),
+    stop: () => phone.setCodeFaults([]),
+  };
 }
 
 /** The home tab past the start's questions, with the showcase's handle on the window. */
@@ -49,9 +47,12 @@ async function scrollTo(scroller, target) {
 journey(
   '二手房详情: the comments section and the map whose code did not come show 重试 in their places; once the network is back each 重试 brings its part, the page stays',
   async (phone) => {
-    const { page, context, screenshot } = phone;
-    const comments = await refuseCode(context, /\/second_detail_v1_comments-[^/]*\.js(\?|$)/);
-    const map = await refuseCode(context, /\/leaflet_map-[^/]*\.(js|css)(\?|$)/);
+    const { page, screenshot } = phone;
+    const refusal = await refuseCode(
+      phone,
+      '^/assets/second_detail_v1_comments-[^/]*\\.js',
+      '^/assets/leaflet_map-[^/]*\\.(js|css)',
+    );
     await openHomeTab(phone, { loggedIn: true });
     await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
     const details = page.locator('[data-page="SecondHouseDetailedPageV1"]').last();
@@ -75,11 +76,13 @@ journey(
     await scrollTo(scroller, commentsFailure);
     await commentsFailure.getByRole('button', { name: '重试' }).waitFor();
     assert.equal(await building.count(), 0);
-    assert.ok(comments.refused > 0 && map.refused > 0, 'both codes were asked for and refused');
+    assert.ok(
+      (await refusal.refused()).every((n) => n > 0),
+      'both codes were asked for and refused',
+    );
     await screenshot('2-comments-code-refused');
 
-    comments.on = false;
-    map.on = false;
+    await refusal.stop();
     await commentsFailure.getByRole('button', { name: '重试' }).tap();
     await building.waitFor();
     await building.scrollIntoViewIfNeeded();
@@ -97,15 +100,15 @@ journey(
 journey(
   'the PDF viewer whose worker did not come shows 文件加载失败; once the network is back 重新加载 shows the document',
   async (phone) => {
-    const { page, context, screenshot } = phone;
-    const worker = await refuseCode(context, /\/pdf\.worker[^/]*\.mjs(\?|$)/);
+    const { page, screenshot } = phone;
+    const worker = await refuseCode(phone, '^/assets/pdf\\.worker[^/]*\\.mjs');
     await openShowcase(phone);
     await page.evaluate(() => window.quviaShowcase.openPdf('/demo-files/contract.pdf', '示例 电子合同.pdf'));
     await page.getByText('文件加载失败').waitFor();
-    assert.ok(worker.refused > 0, 'the worker was asked for and refused');
+    assert.ok((await worker.refused())[0] > 0, 'the worker was asked for and refused');
     await screenshot('5-pdf-worker-refused');
 
-    worker.on = false;
+    await worker.stop();
     await page.getByRole('button', { name: '重新加载' }).tap();
     const first = page.locator('canvas[aria-label="第1页"]');
     await first.waitFor();
@@ -121,8 +124,8 @@ journey(
 journey(
   'a city history whose database worker did not come works on its next use once the network is back',
   async (phone) => {
-    const { page, context } = phone;
-    const worker = await refuseCode(context, /\/sqlite_worker-[^/]*\.js(\?|$)/);
+    const { page } = phone;
+    const worker = await refuseCode(phone, '^/assets/sqlite_worker-[^/]*\\.js');
     await openShowcase(phone);
     const pick = () =>
       page.evaluate(() =>
@@ -132,9 +135,9 @@ journey(
         ),
       );
     assert.equal(await pick(), 'failed: database worker failed');
-    assert.ok(worker.refused > 0, 'the worker was asked for and refused');
+    assert.ok((await worker.refused())[0] > 0, 'the worker was asked for and refused');
 
-    worker.on = false;
+    await worker.stop();
     assert.deepEqual(await pick(), [['成都', 1]]);
   },
 );

@@ -35,6 +35,12 @@ export const BLANK_PATH = '/__e2e__/blank';
  */
 export const CODE_FAULTS_PATH = '/__e2e__/code-faults';
 
+/**
+ * A module that fails its first fetch (an error status) and comes on each later one, per address below this
+ * path: a journey asks it twice to tell whether its browser keeps a failed module fetch failed.
+ */
+export const MODULE_ONCE_PATH = '/__e2e__/module-once/';
+
 /** The cookie that names a journey's world (demo/state.ts). */
 const DEMO_KEY_COOKIE = 'quvia_demo_key';
 
@@ -120,7 +126,7 @@ function seeded(seed) {
 }
 
 /** The app's code, as the build names its files. */
-const CODE_FILE = /^\/assets\/[^/]+\.(js|css)$/;
+const CODE_FILE = /^\/assets\/[^/]+\.(js|mjs|css)$/;
 
 /**
  * The code faults of every journey's world: they fail code on the requests that reach the server, as a line
@@ -255,6 +261,7 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
   const demoFiles = demo ? snapshot(PUBLIC) : new Map();
   const answerDemo = backEnd?.demoMiddleware() ?? ((_req, _res, next) => next());
   const codeFaults = codeFaultWorlds();
+  const modulesAsked = new Set();
 
   const server = createServer((req, res) => {
     // every answer, the demo back end's included, as a host serving the build's headers sends it
@@ -284,6 +291,13 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    if (path.startsWith(MODULE_ONCE_PATH)) {
+      const first = !modulesAsked.has(path);
+      modulesAsked.add(path);
+      if (first) send(res, req, 503, 'text/plain; charset=utf-8', Buffer.from('not yet'), 'no-store');
+      else send(res, req, 200, TYPES['.js'], Buffer.from('export default 1;'), 'no-store');
       return;
     }
     if (path === BLANK_PATH) {

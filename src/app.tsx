@@ -104,8 +104,11 @@ export function MyApp() {
   useEffect(() => root.addressing.start(), [root]);
 
   useEffect(() => {
-    // code the browser refuses to give again may come back with a reload, where that loses nothing
-    setCodeReloadPolicy(() => !holdsTypedText() && root.addressing.keepsTop(navigator.routes));
+    // code the browser refuses to give again may come back with a reload, where that loses nothing; the
+    // shell's tab, which the address does not hold, is noted for a reload the user asked for, never by itself
+    setCodeReloadPolicy(
+      (userAsked) => !holdsTypedText() && root.addressing.keepsTop(navigator.routes, userAsked),
+    );
     return () => setCodeReloadPolicy(undefined);
   }, [root]);
 

@@ -109,6 +109,8 @@ describe('NavigateHomePage tabs', () => {
     // the next document's shell
     renderShell(0);
     expect(selected()).toBe('Quvia圈');
+    // that tab alone is built: the first one does not come first
+    expect(built()).toEqual(['Quvia圈']);
     cleanup();
     // a reload of the user's own, later, starts on the first tab
     renderShell(0);

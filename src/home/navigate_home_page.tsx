@@ -160,7 +160,9 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
   // a tab is built once it is on screen: under a page opened with the shell (a native host's start-up
   // bundle) the home tab is neither fetched nor drawn until the user comes back
   const covered = useRouteAbove(opaquePage);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(covered ? [] : [initialTab]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set(covered ? [] : [shell.controller.tabIndex]),
+  );
   if (!covered && !built.has(shownIndex)) setBuilt(new Set(built).add(shownIndex));
 
   useEffect(() => {

@@ -7,11 +7,13 @@ import {
   codeAddress,
   fetchCodeFiles,
   needsPageRefresh,
+  noteUserRetry,
   preloadCode,
   refreshPage,
   resetCodeFetch,
   START_CODE_GLOBAL,
   setCodeGraph,
+  setCodeGraphSource,
   setCodeReloadPolicy,
   setReloadNote,
   withRefusalHandedOver,
@@ -80,6 +82,20 @@ describe('fetchCodeFiles', () => {
     expect(load).not.toHaveBeenCalled();
     await expect(preloadCode(load, ['assets/page.js'], '/')).resolves.toEqual({ ok: true });
     expect(asked(SHARED)).toBe(2);
+  });
+
+  it("an import of the entry made before the build's list came waits for it and fetches what it lists first", async () => {
+    const { fetch } = network();
+    let listAsked = 0;
+    setCodeGraphSource(async () => {
+      listAsked += 1;
+      setCodeGraph((href) => (href === PAGE ? [PAGE, SHARED] : undefined));
+    });
+    const load = vi.fn(async () => fetch.mock.calls.map(([i]) => String(i)));
+    // what the module imports has come as a plain request before the import asks for it as a module
+    await expect(preloadCode(load, ['assets/page.js'], '/')).resolves.toEqual([PAGE, SHARED]);
+    await preloadCode(load, ['assets/page.js'], '/');
+    expect(listAsked).toBe(1);
   });
 
   it('asks that meet share one fetch of a file', async () => {
@@ -259,37 +275,43 @@ describe('an import that fails after its files came', () => {
       string,
       string,
     ];
-    // the first answer of each is its plain fetch before the import; the rest, the fetches after it failed
+    // in the order asked: the plain fetch before the import, then the fetch after it failed, and so on
     const { fetch } = network({
-      [a]: ['js', 503, 'js'],
-      [b]: ['js', 'offline', 503, 503, 'js'],
-      [c]: ['js', 503],
+      [a]: ['js', 503, 'js', 'js'],
+      [b]: ['js', 'offline', 'js', 503, 'js', 503, 'js', 'js'],
+      [c]: ['js', 503, 'js', 'js'],
     });
     const { load, addresses } = loader(keptAtOwn);
     const deps = ['assets/page.js', 'assets/a.js', 'assets/b.js', 'assets/c.js'];
-    const askedAgain = () => {
-      const asked = fetch.mock.calls.filter(([, init]) => init?.cache === 'reload').map(([i]) => String(i));
+    /** What the try asked again from the network, and what it fetched plainly before importing. */
+    const asked = () => {
+      const calls = fetch.mock.calls.map(([i, init]) => [String(i), init?.cache] as const);
       fetch.mockClear();
-      return asked.sort();
+      const of = (reload: boolean) =>
+        calls
+          .filter(([, cache]) => (cache === 'reload') === reload)
+          .map(([href]) => href)
+          .sort();
+      return { again: of(true), plain: of(false) };
     };
 
     await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-    expect(askedAgain()).toEqual([a, b, c, PAGE].sort());
+    expect(asked()).toEqual({ again: [a, b, c, PAGE].sort(), plain: [a, b, c, PAGE].sort() });
+    // a reload that failed took the cached copy with it: fetched plainly before the import asks again
     await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-    // a, b and c had not come; the page had
-    expect(askedAgain()).toEqual([a, b, c]);
+    expect(asked()).toEqual({ again: [a, b, c], plain: [a, b, c] });
     await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-    expect(askedAgain()).toEqual([b]);
+    expect(asked()).toEqual({ again: [b], plain: [b] });
     expect(addresses.every((href) => href === PAGE)).toBe(true);
 
     const module = await preloadCode(load, deps, '/');
-    expect(askedAgain()).toEqual([b]);
+    expect(asked().again).toEqual([b]);
     expect(module).toEqual({ href: addresses.at(-1) });
     expect(addresses.at(-1)).not.toBe(PAGE);
     expect(reloads).toBe(0);
   });
 
-  it('a refusal the user has just asked for (a tap, a retry) reloads within the minute too; one handed over reloads never', async () => {
+  it('a refusal the user has just asked for again (their 重试) reloads within the minute too; one handed over reloads never', async () => {
     network();
     setCodeReloadPolicy(() => true);
     const { load } = loader(keptBelow);
@@ -299,7 +321,7 @@ describe('an import that fails after its files came', () => {
     ).rejects.toBeInstanceOf(CodeRefusedError);
     expect(reloads).toBe(0);
 
-    vi.stubGlobal('navigator', { onLine: true, userActivation: { isActive: true } });
+    noteUserRetry();
     void preloadCode(load, ['assets/page.js'], '/');
     await vi.waitFor(() => expect(reloads).toBe(1));
   });

@@ -258,7 +258,18 @@ async function reachable(own: string, files: readonly string[]): Promise<boolean
   if (!came) cameAgain.set(own, (came = new Set()));
   const known = came;
   const rest = files.filter((f) => !isStyles(f) && !known.has(f));
-  const results = await Promise.allSettled(rest.map((f) => fetchPlain(f, 'reload').then(() => known.add(f))));
+  const results = await Promise.allSettled(
+    rest.map((f) =>
+      fetchPlain(f, 'reload').then(
+        () => known.add(f),
+        (error: unknown) => {
+          // a reload that failed takes the copy the cache held with it: an import now would ask the network
+          arrived.delete(f);
+          throw error;
+        },
+      ),
+    ),
+  );
   return results.every((r) => r.status === 'fulfilled');
 }
 
@@ -271,8 +282,22 @@ export function setCodeGraph(lookup: CodeGraph | undefined): void {
   graph = lookup;
 }
 
-/** Whether the document may be reloaded to fetch its code anew; none: never. */
-type ReloadPolicy = () => boolean;
+let graphSource: (() => Promise<unknown>) | undefined;
+
+/**
+ * Gives where the build's list comes from (it fetches it when it has not come yet): an import of the entry
+ * made before it came waits for it, rather than let what the module imports come as module requests, which a
+ * browser may keep failed for the document's life.
+ */
+export function setCodeGraphSource(source: (() => Promise<unknown>) | undefined): void {
+  graphSource = source;
+}
+
+/**
+ * Whether the document may be reloaded to fetch its code anew, for an import the user has just asked for or
+ * one they have not; none: never.
+ */
+type ReloadPolicy = (userAsked: boolean) => boolean;
 let mayReload: ReloadPolicy | undefined;
 let reload: () => void = () => window.location.reload();
 let noteBeforeReload: (() => void) | undefined;
@@ -315,8 +340,8 @@ const RELOADED_KEY = 'quvia:codeReloadedAt';
 const RELOAD_GAP_MS = 60_000;
 
 /**
- * Reloads for code the browser refuses, once a minute; an import the user has just asked for (a tap, a
- * retry) is their action, so it reloads whatever the last reload: the new document waits for their next one.
+ * Reloads for code the browser refuses, once a minute; an import the user has just asked for again (their
+ * 重试) reloads whatever the last reload, as their action: the new document waits for their next one.
  */
 function reloadOnce(userAsked: boolean): boolean {
   try {
@@ -347,10 +372,21 @@ export function withRefusalHandedOver<M>(load: () => Promise<M>): Promise<M> {
   }
 }
 
-/** Whether the user's own action (a tap, a key) is what runs now: the browser's transient activation. */
-function userIsActing(): boolean {
-  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
-  return activation?.isActive === true;
+/** The last 重试 the user tapped, by the page's clock. */
+let lastRetryAt = Number.NEGATIVE_INFINITY;
+/** An import begun this soon after the user's 重试 is the one they asked for again. */
+const USER_ASK_MS = 2000;
+
+/**
+ * Notes that the user has just tapped a failure's 重试 (or a test says so): code it finds refused may reload
+ * the page at once, since that is the answer to what they asked.
+ */
+export function noteUserRetry(): void {
+  lastRetryAt = performance.now();
+}
+
+function retryAsked(): boolean {
+  return performance.now() - lastRetryAt < USER_ASK_MS;
 }
 
 /**
@@ -367,11 +403,13 @@ export async function preloadCode<M>(
   if (!deps || deps.length === 0) return load();
   // read as the import begins: by the time the browser has refused it, the user's activation may have lapsed
   const handedOver = handingOver > 0;
-  const userAsked = userIsActing();
+  const userAsked = retryAsked();
   const root = new URL(base, document.baseURI);
   const named = deps.map((dep) => new URL(dep, root).href);
   const own = named[0] as string;
-  // an import of the entry names only its module; what it imports comes with the build's list, once that is here
+  // an import of the entry names only its module; what it imports comes with the build's list; the start's
+  // own imports have what they import linked by the start, and do not wait
+  if (!graph && graphSource && named.length === 1 && !startNames(own)) await graphSource();
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
   try {
@@ -397,7 +435,7 @@ export async function preloadCode<M>(
     if (!isCodeFailure(error)) throw error;
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
-  if (!handedOver && mayReload?.() && reloadOnce(userAsked)) return new Promise<M>(() => {});
+  if (!handedOver && mayReload?.(userAsked) && reloadOnce(userAsked)) return new Promise<M>(() => {});
   throw new CodeRefusedError(own);
 }
 
@@ -407,10 +445,12 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   coming.clear();
   moved.clear();
   cameAgain.clear();
+  lastRetryAt = Number.NEGATIVE_INFINITY;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;
+  graphSource = undefined;
 }
 
 if (typeof window !== 'undefined') (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;

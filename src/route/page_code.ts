@@ -2,7 +2,7 @@
  * Step 3 of the road of one import (the whole road: src/route/code_fetch.ts): a lazy page fetches and links
  * all of its files at once as it opens, by the build's map.
  */
-import { fetchCodeFiles, setCodeGraph } from './code_fetch.ts';
+import { fetchCodeFiles, setCodeGraph, setCodeGraphSource } from './code_fetch.ts';
 
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
 export const PAGE_CODE_META = 'quvia-page-code';
@@ -86,6 +86,8 @@ function pageCodeMap(): Promise<PageCodeMap | null> {
   map = fetched;
   return fetched;
 }
+
+setCodeGraphSource(pageCodeMap);
 
 /** Fetches the map ahead, so that the first page opened finds it there. */
 export function prefetchPageCodeMap(): void {

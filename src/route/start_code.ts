@@ -59,8 +59,8 @@ export function startCode(plan: StartPlan): void {
     // no agreement stored: the guide
   }
   const [js, css, next, nextCss] = detailed ? plan.detailed : agreed ? plan.home : plan.guide;
-  // the files this script links, which an import that comes for one waits for
-  globals[plan.startCodeGlobal] = js.concat(next);
+  // the files this script links at once, which an import that comes for one waits for
+  globals[plan.startCodeGlobal] = js;
 
   const add = (href: string, rel: string, as?: string): void => {
     const link = document.createElement('link');
@@ -100,7 +100,12 @@ export function startCode(plan: StartPlan): void {
         requestAnimationFrame(later);
         return;
       }
-      for (const f of next) add(f, 'modulepreload');
+      // fetched before they are linked: a module link that failed could leave the module failed for the
+      // document's life, where the page's first screen does not depend on it
+      for (const f of next)
+        fetch(f, { credentials: 'same-origin' })
+          .then((r) => (r.ok ? r.arrayBuffer().then(() => add(f, 'modulepreload')) : undefined))
+          .catch(() => {});
       for (const f of nextCss) add(f, 'preload', 'style');
     };
     if (next.length > 0) requestAnimationFrame(later);

@@ -170,12 +170,13 @@ describe('whether the address brings back the page on top', () => {
     expect(addressing('').keepsTop(nav.routes)).toBe(kept);
   });
 
-  it('the shell on another tab is not kept: the address holds no tab, a reload would land on the first', () => {
+  it('the shell on another tab is kept only by a reload that notes its tab: the address holds none', () => {
     void nav.push(createElement(Shell), { name: '/' });
     const shellKey = nav.routes.at(-1)!.key;
     const onTab = (tab: number) =>
       pageAddressing(nav, { pathname: '/', search: '' }, (key) => (key === shellKey ? tab : undefined));
     expect(onTab(0).keepsTop(nav.routes)).toBe(true);
     expect(onTab(4).keepsTop(nav.routes)).toBe(false);
+    expect(onTab(4).keepsTop(nav.routes, true)).toBe(true);
   });
 });

@@ -31,10 +31,10 @@ export interface PageAddressing {
   start(): () => void;
   /**
    * Whether the address brings back the page on top of `routes`: the tab shell on its first tab or the guide
-   * with nothing over them, or an addressable page. The address holds no tab: the shell on another tab would
-   * come back on its first.
+   * with nothing over them, or an addressable page. The address holds no tab: the shell on another tab comes
+   * back on it only where the reload notes its tab (`tabNoted`), else on its first.
    */
-  keepsTop(routes: readonly RouteEntry[]): boolean;
+  keepsTop(routes: readonly RouteEntry[], tabNoted?: boolean): boolean;
 }
 
 /**
@@ -51,11 +51,11 @@ export function pageAddressing(
   const at = (query: string | null): string => (query ? `${pathname}?${query}` : pathname);
 
   return {
-    keepsTop(routes) {
+    keepsTop(routes, tabNoted = false) {
       const top = routes.findLast((r) => r.kind === 'page');
       const key = top && routePageKey(top);
       if (!top || key === undefined) return false;
-      if (key === SHELL) return (shellTab(top.key) ?? 0) === 0;
+      if (key === SHELL) return tabNoted || (shellTab(top.key) ?? 0) === 0;
       if (FLOORS.has(key)) return true;
       const args = routeArguments(top);
       return args !== null && writePageAddress(key, args) !== null;

@@ -1,6 +1,7 @@
-import { needsPageRefresh, withRefusalHandedOver } from '../route/code_fetch';
+import { needsPageRefresh, refreshPage, withRefusalHandedOver } from '../route/code_fetch';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
+import { holdsTypedText } from './typed_text';
 
 /** Said when the code of what a tap opens did not come. */
 export const CODE_FAILED_TOAST = '加载失败，请重试';
@@ -28,18 +29,37 @@ export async function codeForTap<M>(
     return await (opens ? withRefusalHandedOver(load) : load());
   } catch (error) {
     Logger.warn(`[code] ${what} not loaded`, error);
-    if (needsPageRefresh(error)) answerRefusal(opens);
+    if (needsPageRefresh(error)) void answerRefusal(opens);
     else feedback.showToast(CODE_FAILED_TOAST);
     return undefined;
   }
 }
 
-/** The answer to refused code comes with its own code, which the start does not carry. */
-function answerRefusal(opens: TapAddress | undefined): void {
-  import('./code_refused_tap')
-    .then((answer) => answer.answerRefusedTap(opens))
-    .catch((error: unknown) => {
-      Logger.warn('[code] the refresh offer not loaded', error);
-      feedback.showToast(CODE_REFUSED_TOAST);
-    });
+/** How a refused tap opens a page at its address: a new document (tests watch it). */
+export const documentNavigation = {
+  open(href: string): void {
+    window.location.assign(href);
+  },
+};
+
+/**
+ * What a tap whose code the browser keeps failed does: it opens what it opens at its own address, where that
+ * has one and nothing typed would be lost (the way back loads this page anew); else it asks whether to
+ * refresh the page, a question whose code comes only now. Where the browser refuses that too, the page
+ * reloads at its address, as the tap asked, unless that loses typed text; where it did not come, the next tap
+ * asks again.
+ */
+async function answerRefusal(opens: TapAddress | undefined): Promise<void> {
+  const query = opens && !holdsTypedText() ? await opens().catch(() => undefined) : undefined;
+  if (query) {
+    documentNavigation.open(`${window.location.pathname}?${query}`);
+    return;
+  }
+  try {
+    await (await import('./code_refused_tap')).offerRefresh(CODE_REFUSED_TOAST);
+  } catch (error) {
+    Logger.warn('[code] the refresh offer not loaded', error);
+    if (needsPageRefresh(error) && !holdsTypedText()) refreshPage();
+    else feedback.showToast(CODE_REFUSED_TOAST);
+  }
 }

@@ -1,4 +1,5 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
+import { noteUserRetry } from '../route/code_fetch';
 import { su } from '../utils/screen_units';
 import styles from './list_failure_widget.module.css';
 
@@ -30,7 +31,14 @@ export function ListFailureWidget({
         style={{ width: su(height * 0.5), height: su(height * 0.5) }}
       />
       <span className={styles.text}>{message}</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
+      <button
+        type="button"
+        className={styles.retry}
+        onClick={() => {
+          noteUserRetry();
+          onRetry();
+        }}
+      >
         {retryText}
       </button>
     </div>

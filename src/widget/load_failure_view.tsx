@@ -1,4 +1,5 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
+import { noteUserRetry } from '../route/code_fetch';
 import styles from './load_failure_view.module.css';
 
 export interface LoadFailureViewProps {
@@ -21,7 +22,14 @@ export function LoadFailureView({ message, retryText = '重试', onRetry, onBack
       <div className={styles.column}>
         <FailedPicture className={styles.picture} />
         {message !== undefined && <p className={styles.message}>{message}</p>}
-        <button type="button" className={styles.retry} onClick={onRetry}>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => {
+            noteUserRetry();
+            onRetry();
+          }}
+        >
           {retryText}
         </button>
         {onBack && (

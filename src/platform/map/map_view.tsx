@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { noteUserRetry } from '../../route/code_fetch';
 import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
 import { su } from '../../utils/screen_units';
@@ -126,7 +127,14 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       {failed && (
         <div style={FAILED} role="alert">
           <span style={FAILED_TEXT}>加载失败</span>
-          <button type="button" style={RETRY} onClick={retry}>
+          <button
+            type="button"
+            style={RETRY}
+            onClick={() => {
+              noteUserRetry();
+              retry();
+            }}
+          >
             重试
           </button>
         </div>

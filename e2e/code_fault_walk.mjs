@@ -1,0 +1,120 @@
+// The main roads while one code request in ten fails on its way from the server, as a flaky line fails it:
+// every part whose code did not come shows its 重试, which brings it, and code fetched in the background that
+// failed leaves no unhandled rejection; once with the browser's cache, once with it off.
+import assert from 'node:assert/strict';
+import { faultJourney, openFindTab } from './fault_steps.mjs';
+import { keepDemoSession, LOCATED, STARTED, top } from './fixture.mjs';
+import { BLANK_PATH } from './static_server.mjs';
+
+/** A demo account: logged in, so the after-start models, the chats and the chat socket come too. */
+const ACCOUNT = '13800000006';
+
+const bottomTab = (page, name) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
+
+/**
+ * 首页, a house, 二手房, the search, 发现, 信息 with a chat, 我的 and 首页 again. `everyPage`: the pages no
+ * address names too (二手房, the search, a chat), which a reload for code cannot bring back.
+ */
+async function walk(road, phone, { everyPage }) {
+  const { page } = phone;
+  await page.goto(BLANK_PATH);
+  await keepDemoSession(page, { phone: ACCOUNT });
+  // the document's own script and style sheet come as they are: nothing of the app could show without them
+  await phone.open('/', { storage: STARTED });
+  await road.faultsOn();
+  const home = page.locator('[data-page="HomePageV3"]');
+
+  const list = home.locator('[data-list="二手房"]');
+  await road.until(list.locator('[data-kind]'), "the home tab's 二手房 list");
+  // a card whose tap's code did not come stays, with its toast (whose own code may not have come either):
+  // the user taps it again until the house opens, the last time with the line whole
+  const house = top(page, 'SecondHouseDetailedPageV1');
+  const heading = house.getByTestId('second-basic').getByRole('heading', { level: 1 });
+  await road.tapUntil(list.locator('[data-kind]').first(), heading, 'the first house of the list', {
+    tries: 4,
+    wait: 10_000,
+  });
+  await road.back(house, 'the house');
+
+  if (everyPage) {
+    await road.tap(home.getByRole('button', { name: '二手房', exact: true }).first(), '二手房 in the menu');
+    const second = top(page, 'HouseMainPageV1');
+    await road.until(second.locator('[data-grid="相似房源"] [data-house]'), '二手房 houses');
+    await road.back(second, '二手房');
+
+    await road.tap(home.getByText('输入搜索内容'), 'the search box');
+    const search = top(page, 'Home2PageTabSearch');
+    await road.until(search.getByRole('searchbox', { name: '请输入关键词' }), 'the search page');
+    await road.back(search, 'the search page');
+  }
+
+  await openFindTab(road);
+  await road.screenshot('1-find');
+
+  await road.tap(bottomTab(page, '信息'), 'the 信息 tab');
+  const conversations = page.locator('[data-tab="信息"] [data-conversation]');
+  await road.until(conversations, 'the conversations');
+  await road.screenshot('2-messages');
+  if (everyPage) {
+    // an open chat: its history and frames come over the chat socket
+    await road.tap(conversations.first(), 'the first conversation');
+    const chat = top(page, 'ChatPage');
+    await road.until(chat.getByTestId('chat-input-bar'), 'the chat');
+    await road.until(chat.locator('[data-msg]'), "the chat's messages");
+    await road.screenshot('3-chat');
+    await road.back(chat, 'the chat');
+  }
+
+  await road.tap(bottomTab(page, '我的'), 'the 我的 tab');
+  await road.until(page.locator('[data-tab="我的"]').getByText('收藏').first(), 'the 我的 tab');
+  await road.screenshot('4-mine');
+
+  await road.tap(bottomTab(page, '首页'), 'the 首页 tab');
+  await road.until(list.locator('[data-kind]'), "the home tab's 二手房 list again");
+  // what came in the background has settled or failed by now
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    phone.consoleErrors.filter((text) => /unhandled rejection/i.test(text)),
+    [],
+    'code that failed in the background was left unhandled',
+  );
+}
+
+/**
+ * The journeys of the walk, in this Chromium or (`keepsFailedModules`) in one that keeps a failed module
+ * fetch failed for the document, as older browsers do.
+ */
+export function codeFaultJourneys({ keepsFailedModules }) {
+  const seed = Number(process.env.FAULT_SEED ?? 11);
+  const browser = keepsFailedModules ? ' (a browser that keeps failed modules)' : '';
+  faultJourney(
+    `one code request in ten fails on the line: home, a house, 二手房, a search, 发现, 信息, a chat and 我的 come by 重试${browser}`,
+    (road, phone) => walk(road, phone, { everyPage: true }),
+    {
+      seed,
+      rate: 0,
+      codeRate: 0.1,
+      account: ACCOUNT,
+      timeout: 180_000,
+      contextOptions: LOCATED.contextOptions,
+      keepsFailedModules,
+    },
+  );
+
+  // every import asks the network again: where the browser keeps what failed, only a reload brings it
+  faultJourney(
+    `one code request in ten fails with the cache off: each failure ends within five taps, a refresh offers no 重试${browser}`,
+    (road, phone) => walk(road, phone, { everyPage: false }),
+    {
+      seed: seed + 1,
+      rate: 0,
+      codeRate: 0.1,
+      account: ACCOUNT,
+      timeout: 240_000,
+      contextOptions: LOCATED.contextOptions,
+      cacheOff: true,
+      keepsFailedModules,
+    },
+  );
+}
