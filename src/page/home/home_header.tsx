@@ -81,8 +81,11 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
           <CityArrow className={styles.arrow} />
         </button>
         <span className={styles.divider} />
-        <SearchIcon className={styles.searchIcon} />
-        <span className={styles.hint}>输入搜索内容</span>
+        {/* its tap, or its Enter and Space, reach the pill's handler */}
+        <button type="button" className={styles.search}>
+          <SearchIcon className={styles.searchIcon} />
+          <span className={styles.hint}>输入搜索内容</span>
+        </button>
       </div>
       <button
         type="button"
