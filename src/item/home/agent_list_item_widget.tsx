@@ -3,6 +3,7 @@ import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detai
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
+import { CardTitleButton } from '../../widget/card_title_button';
 import styles from './agent_list_item_widget.module.css';
 
 /**
@@ -43,7 +44,9 @@ export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentLi
         />
         <div className={styles.main}>
           <div className={styles.nameRow}>
-            <span className={styles.name}>{agent.name ?? ''}</span>
+            <CardTitleButton className={styles.name} onOpen={onTap}>
+              {agent.name ?? ''}
+            </CardTitleButton>
             {agent.certification === 1 && (
               <button
                 type="button"

@@ -1,5 +1,6 @@
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import { assetUrl } from '../../utils/asset_utils';
+import { CardTitleButton } from '../../widget/card_title_button';
 import styles from './store_list_item_widget.module.css';
 
 /** The service areas of a store: its list text without brackets and quotes. */
@@ -29,7 +30,9 @@ export function StoreListItemWidget({ store, onTap, onCall }: StoreListItemWidge
       <div className={styles.row}>
         <div className={styles.texts}>
           <div className={styles.head}>
-            <span className={styles.name}>{store.name ?? ''}</span>
+            <CardTitleButton className={styles.name} onOpen={onTap}>
+              {store.name ?? ''}
+            </CardTitleButton>
             {distance !== '' && <span className={styles.distance}>{distance}km</span>}
           </div>
           <div className={styles.address}>{store.address ?? ''}</div>
