@@ -32,6 +32,7 @@ export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentLi
   const avatar = agentAvatar(agent.avatar);
   const intro = (agent.serviceTxt ?? '').trim() === '' ? '' : (agent.serviceTxt ?? '');
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button opens it for the keyboard
     <article className={styles.card} onClick={onTap} data-agent={agent.id}>
       <div className={styles.top}>
         <img

@@ -26,6 +26,7 @@ const FIGURES = [
 export function StoreListItemWidget({ store, onTap, onCall }: StoreListItemWidgetProps) {
   const distance = store.distance ?? '';
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button opens it for the keyboard
     <article className={styles.card} onClick={onTap} data-store={store.id}>
       <div className={styles.row}>
         <div className={styles.texts}>

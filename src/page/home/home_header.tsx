@@ -64,6 +64,8 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
       style={{ paddingTop: statusBarHeight, backgroundColor: `rgba(247, 247, 247, ${alpha / 255})` }}
       data-bar-alpha={barAlpha}
     >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap
+          anywhere on the pill but the city opens the search; the keyboard opens it by the search button */}
       <div
         className={styles.pill}
         onPointerDown={() => preloadPage('Home2PageTabSearch')}

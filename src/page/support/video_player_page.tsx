@@ -207,6 +207,7 @@ export default function VideoPlayerPage() {
         </button>
       )}
       {showControls && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps the bar's taps from the video
         <div className={styles.bar} style={fade} onClick={(e) => e.stopPropagation()}>
           {model.initialized && (
             <>

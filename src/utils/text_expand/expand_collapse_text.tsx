@@ -86,6 +86,7 @@ export function ExpandCollapseText({
       </button>
     );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the text folds it; its label button is the keyboard's
     <div ref={ref} className={styles.plain} style={textStyle} onClick={toggle} role="presentation">
       {text}
       <button type="button" className={styles.label} style={labelStyle}>
