@@ -61,6 +61,8 @@ export function EmptyPage() {
   return (
     <ConfigProvider>
       <AppModelsContext.Provider value={appModels}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
+            the soft keyboard on a tap outside its field */}
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
           <NavigatorView navigator={navigator} />
           <DialogLayer />
