@@ -20,7 +20,8 @@ journey(
     const { page, screenshot } = phone;
     const finder = await openAgentFinder(phone);
     const card = finder.locator('[data-agent="800001"]');
-    const name = (await card.locator('span').first().innerText()).trim();
+    // the name is the card's first button, the keyboard's way into it
+    const name = (await card.getByRole('button').first().innerText()).trim();
     await card.tap();
 
     const home = page.locator('[data-page="Agent2IndexPage"]');

@@ -183,3 +183,47 @@ journey(
   },
   DESKTOP,
 );
+
+journey(
+  'on a desktop the search of 首页 opens by keyboard: Tab reaches it right after the city, and Enter opens it',
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await open('/', { storage: STARTED });
+    // the location dialog, then the city poster
+    await page.getByRole('dialog', { name: /定位权限/ }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-dialog="HomeAdvertisementDialog"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-dialog="HomeAdvertisementDialog"]').waitFor({ state: 'detached' });
+    const home = page.locator('[data-page="HomePageV3"]');
+    await home.getByRole('button', { name: '输入搜索内容' }).waitFor();
+
+    const stops = [];
+    for (let i = 0; i < 20 && stops.at(-1) !== '成都'; i++) {
+      await page.keyboard.press('Tab');
+      stops.push((await focusIn(page, '[data-page="HomePageV3"]')).text);
+    }
+    assert.equal(stops.at(-1), '成都', `Tab reaches the city (${stops.join(' → ')})`);
+    await page.keyboard.press('Tab');
+    const search = await page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        tag: el?.tagName,
+        text: el?.textContent?.trim(),
+        home: !!el?.closest('[data-page="HomePageV3"]'),
+      };
+    });
+    assert.deepEqual(
+      search,
+      { tag: 'BUTTON', text: '输入搜索内容', home: true },
+      'the search comes right after 成都',
+    );
+    await screenshot('6-home-search-focused-1280x800');
+
+    await page.keyboard.press('Enter');
+    const hub = page.locator('[data-page="Home2PageTabSearch"]');
+    await hub.getByRole('searchbox', { name: '请输入关键词' }).waitFor();
+    await screenshot('7-search-hub-by-keyboard-1280x800');
+  },
+  DESKTOP,
+);

@@ -163,3 +163,73 @@ journey(
   },
   LOCATED,
 );
+
+/**
+ * A native host's stand-in, as an init script: the bridge it injects, which answers the page's calls with
+ * an empty text and calls "jumpDetailed" with `jump` once the page listens, again while the page answers
+ * that it handles no calls yet.
+ */
+function detailsHost(jump) {
+  const listeners = [];
+  const send = (message) => {
+    const data = JSON.stringify({ channel: 'qx_plugin', ...message });
+    setTimeout(() => {
+      for (const listen of listeners) listen({ data });
+    }, 0);
+  };
+  let calls = 0;
+  const callJump = () => send({ type: 'call', id: 1_000_000 + ++calls, method: 'jumpDetailed', args: jump });
+  window.QxPluginHost = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      if (message.type === 'reply') {
+        if (message.error && calls < 200) setTimeout(callJump, 20);
+        return;
+      }
+      send({ type: 'reply', id: message.id, result: '' });
+    },
+    addEventListener(_type, listen) {
+      listeners.push(listen);
+      if (listeners.length === 1) callJump();
+    },
+  };
+}
+
+/** The chunk of the second-hand details page. */
+const DETAILS_CHUNK = /\/assets\/second_house_detailed_page_v1-[^/?]*\.js(\?|$)/;
+
+journey(
+  "a host's details entry links the listing's code beside its own; code that did not come comes by 重试",
+  async ({ page, open, screenshot }) => {
+    await page.addInitScript(detailsHost, {
+      routePath: '/second_house/detailed',
+      id: '300001',
+      villageId: '200001',
+      jsonStr: JSON.stringify({ cityId: '5101' }),
+    });
+    const refusing = { on: true, asked: 0 };
+    await page.route(DETAILS_CHUNK, (route) => {
+      refusing.asked += 1;
+      return refusing.on ? route.abort('internetdisconnected') : route.fallback();
+    });
+    await open('/?entry=main_detailed', { storage: STARTED });
+    const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
+    await failure.getByText('页面加载失败，请检查网络后重试').waitFor();
+    // linked as the entry's own code, with the beans of the listing's first call
+    const linked = (file, state) =>
+      page
+        .locator(`link[rel="modulepreload"][data-code-state="${state}"][href*="/assets/${file}-"]`)
+        .waitFor({ state: 'attached' });
+    await linked('second_house_detailed_page_v1', 'failed');
+    await linked('api_second_house_detail_beans', 'ok');
+    await screenshot('host-details-1-code-refused');
+
+    refusing.on = false;
+    const asked = refusing.asked;
+    await failure.getByRole('button', { name: '重试' }).tap();
+    await page.locator('[data-page="SecondHouseDetailedPageV1"]').getByText('报价').first().waitFor();
+    assert.ok(refusing.asked > asked, 'the retry asked for the code again');
+    await screenshot('host-details-2-after-retry');
+  },
+  LOCATED,
+);

@@ -134,6 +134,8 @@ export function MyApp() {
   return (
     <ConfigProvider locale={zhCN}>
       <AppModelsContext.Provider value={root.models}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
+            the soft keyboard on a tap outside its field */}
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
           <NavigatorView navigator={navigator} pending={PAGE_PENDING} address={root.addressing.address} />
           <DialogLayer />

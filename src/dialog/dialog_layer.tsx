@@ -84,6 +84,7 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
     else dialog.onBarrierTap?.();
   });
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a mask; Escape does what its tap does
     <div
       ref={frame}
       className={styles.barrier}

@@ -71,7 +71,13 @@ function HomeBannerAnnounceView({ item }: HomeBannerAnnouncePageProps) {
   return (
     <div className={styles.page}>
       {picture !== '' && <img className={styles.picture} src={picture} alt="广告" />}
-      <div className={styles.tapArea} onClick={_jumpToNextPage} data-testid="splash-advert" />
+      <button
+        type="button"
+        className={styles.tapArea}
+        aria-label="广告"
+        onClick={_jumpToNextPage}
+        data-testid="splash-advert"
+      />
       <button type="button" className={styles.skip} onClick={() => toShell(0)}>
         {`跳过 ${seconds} s`}
       </button>

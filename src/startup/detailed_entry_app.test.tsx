@@ -8,6 +8,7 @@ import {
   type QxPluginHostBridge,
   setNativeHostForTesting,
 } from '../platform/native_host/host';
+import { resetPageCode, START_PAGE_CODE_ID } from '../route/page_code';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { EmptyPage } from './detailed_entry_app';
 import { wantsDetailedEntry } from './entry';
@@ -30,6 +31,9 @@ const call = (id: number) =>
 afterEach(() => {
   cleanup();
   setNativeHostForTesting(null);
+  document.getElementById(START_PAGE_CODE_ID)?.remove();
+  for (const link of document.querySelectorAll('link[rel="modulepreload"]')) link.remove();
+  resetPageCode();
 });
 
 describe('the second entry point', () => {
@@ -58,6 +62,40 @@ describe('the second entry point', () => {
     );
     expect(nav.stack).toEqual(['SecondHouseDetailedPageV1']);
     expect(nav.routes.at(-1)?.element?.props).toMatchObject({ isNative: true });
+  });
+
+  it("links the code of the first page the host asks for, with its first calls' beans, as the start's own", async () => {
+    await startPreferences();
+    const list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = START_PAGE_CODE_ID;
+    list.textContent = JSON.stringify({
+      files: ['/assets/second.js', '/assets/details_beans.js', '/assets/rent.js'],
+      pages: {
+        SecondHouseDetailedPageV1: [0],
+        'beans:api_second_house_detail': [1],
+        RentHouse2DetailsPage: [2],
+      },
+    });
+    document.head.append(list);
+    const host = new FakeNativeHost();
+    setNativeHostForTesting(host);
+    const nav = freshNavigator();
+    render(<EmptyPage />);
+    const startLinks = () =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-code-state]')].map(
+        (l) => new URL(l.href).pathname,
+      );
+    expect(startLinks()).toEqual([]);
+
+    const jump = (routePath: string) =>
+      act(() => host.callFromHost('jumpDetailed', { routePath, id: '66', villageId: '3', jsonStr: '{}' }));
+    await jump('/second_house/detailed');
+    expect(startLinks()).toEqual(['/assets/second.js', '/assets/details_beans.js']);
+    // a later page is no start: its code comes as any page's
+    await jump('/rent_house/detailed');
+    expect(nav.stack).toEqual(['RentHouse2DetailsPage']);
+    expect(startLinks()).toEqual(['/assets/second.js', '/assets/details_beans.js']);
   });
 
   it("takes no call that a web page posts to the window, only the host bridge's own", async () => {

@@ -1,15 +1,18 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
-import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
 import { nativeHost } from '../platform/native_host/host';
 import { NavigatorView } from '../platform/navigator';
 import { useNotifier } from '../platform/notifier';
 import { definePage } from '../route/page';
-import { askAhead, pageElement, pageKeyOf } from '../route/page_registry';
+import { beanAreaKey } from '../route/page_code';
+import { askAhead, pageElement, pageKeyOf, pageNameOf } from '../route/page_registry';
 import { AppModelsContext, createAppModels } from '../state/app_models';
 import { GlobalConstant } from '../utils/global_constant';
+import { SECOND_DETAIL_FIRST_BEANS } from '../view_model/secondv1/second_detail_ahead';
 import { DetailedEntryModel, DetailedPageType } from './detailed_entry_model';
+import { linkFirstPageCode } from './first_page_links';
 import { closeKeyboardOnTap } from './keyboard_tap';
 import { prefetchForLaterPages } from './page_table';
 
@@ -29,6 +32,11 @@ export function createHomePage(type: number, id: string): ReactElement {
       return <NativeLoadingPage />;
   }
 }
+
+/** The bean areas a page the host opens reads first, beside its own code. */
+const FIRST_BEANS: Readonly<Record<string, readonly string[]>> = {
+  SecondHouseDetailedPageV1: SECOND_DETAIL_FIRST_BEANS,
+};
 
 /** The whole app of the second entry point: one details page that the native host asks for. */
 export function EmptyPage() {
@@ -51,9 +59,16 @@ export function EmptyPage() {
   useEffect(prefetchForLaterPages, []);
 
   const { type, id } = model;
+  const started = useRef(false);
   // before the first paint: the skeleton drawn before this code came stays on screen, never a blank frame
   useLayoutEffect(() => {
     const page = createHomePage(type, id);
+    // the first page the host asks for is this entry's start: its code comes as the start's own
+    if (type !== DetailedPageType.none && !started.current) {
+      started.current = true;
+      const name = pageNameOf(page);
+      linkFirstPageCode([name, ...(FIRST_BEANS[name] ?? []).map(beanAreaKey)]);
+    }
     askAhead(page);
     void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
   }, [type, id]);
@@ -61,6 +76,8 @@ export function EmptyPage() {
   return (
     <ConfigProvider>
       <AppModelsContext.Provider value={appModels}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
+            the soft keyboard on a tap outside its field */}
         <div className="quvia-root" onClick={closeKeyboardOnTap}>
           <NavigatorView navigator={navigator} />
           <DialogLayer />

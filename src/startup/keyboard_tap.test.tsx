@@ -6,6 +6,7 @@ import { closeKeyboardOnTap } from './keyboard_tap';
 
 function Root() {
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the app's root, which only watches taps
     <div onClick={closeKeyboardOnTap}>
       <input aria-label="关键词" />
       <textarea aria-label="说点什么" />

@@ -52,6 +52,7 @@ function openWindow(offset: number, content: ReactNode, onDismiss: () => void): 
   root.render(
     // the tint covers everything under the panel down to the bottom, so no tap reaches the page behind
     <div className={styles.window} style={{ top: su(offset) }}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the tint is a mask; back closes it too */}
       <div
         className={styles.tint}
         onClick={(e) => {

@@ -39,4 +39,19 @@ describe('the pull to refresh whose code comes later', () => {
     expect(await screen.findByTestId('real-pull')).toBeVisible();
     expect(screen.getByText('房源列表')).toBeVisible();
   });
+
+  it('leaves the focus where it was when its content moves into the real one', async () => {
+    vi.resetModules();
+    const { DeferredPullToRefresh } = await import('./deferred_pull_to_refresh');
+    render(
+      <DeferredPullToRefresh onRefresh={async () => {}}>
+        <button type="button">输入搜索内容</button>
+      </DeferredPullToRefresh>,
+    );
+    const search = screen.getByRole('button', { name: '输入搜索内容' });
+    // a keyboard user has reached the search before the code came
+    search.focus();
+    expect(await screen.findByTestId('real-pull', undefined, { timeout: 5000 })).toContainElement(search);
+    expect(search).toHaveFocus();
+  });
 });

@@ -1,5 +1,13 @@
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { type ComponentType, type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { preloadable } from '../route/preloadable';
 import { feedback } from '../utils/feedback_utils';
@@ -58,9 +66,18 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
     };
   }, [Real]);
 
+  // the control inside that had the focus when its holder left: moving the content takes the focus away
+  const focused = useRef<HTMLElement | null>(null);
   const slot = useCallback(
     (el: HTMLDivElement | null) => {
-      if (el && content.parentNode !== el) el.appendChild(content);
+      if (!el) {
+        const active = document.activeElement as HTMLElement | null;
+        focused.current = active && content.contains(active) ? active : null;
+      } else if (content.parentNode !== el) {
+        el.appendChild(content);
+        focused.current?.focus({ preventScroll: true });
+        focused.current = null;
+      }
     },
     [content],
   );

@@ -13,22 +13,23 @@ export interface NoDataWidgetProps {
 /** The empty state of lists and search results: a picture over a short message. */
 export function NoDataWidget({ text, height, onTap }: NoDataWidgetProps) {
   const side = height * 0.8;
-  return (
-    <div
-      className={styles.box}
-      style={{ height: su(height) }}
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-    >
-      <span className={styles.blank} />
-      <img
-        className={styles.image}
-        src={assetUrl('images/support/bg_no_data.webp')}
-        alt=""
-        style={{ maxWidth: su(side), maxHeight: su(side) }}
-      />
-      <span className={styles.text}>{text}</span>
-      <span className={styles.blank} />
-    </div>
-  );
+  const props = {
+    className: onTap ? `${styles.box} ${styles.button}` : styles.box,
+    style: { height: su(height) },
+    children: (
+      <>
+        <span className={styles.blank} />
+        <img
+          className={styles.image}
+          src={assetUrl('images/support/bg_no_data.webp')}
+          alt=""
+          style={{ maxWidth: su(side), maxHeight: su(side) }}
+        />
+        <span className={styles.text}>{text}</span>
+        <span className={styles.blank} />
+      </>
+    ),
+  };
+  // without a tap of its own it is no control, and the keyboard passes it by
+  return onTap ? <button type="button" onClick={onTap} {...props} /> : <div {...props} />;
 }

@@ -307,6 +307,8 @@ export function HomeSearchBar({
     </div>
   ) : (
     <div className={styles.normalRow}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider target for the pill's
+          city button, which is the keyboard's way */}
       <span className={styles.normalCityTarget} onClick={onCityTap} />
       {pill}
       <span className={styles.normalGap} />

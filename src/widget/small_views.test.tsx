@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabItemBean } from '../http/bean/tab_item_bean';
 import { su } from '../utils/screen_units';
@@ -97,14 +98,28 @@ describe('small labelled views', () => {
     expect(document.querySelector('b')).toBeNull();
   });
 
-  it('the empty state ignores taps without a callback and reports them with one', () => {
-    const { unmount } = render(<NoDataWidget text="暂无数据" height={300} />);
+  it.each([
+    ['the empty state', (onTap?: () => void) => <NoDataWidget text="加载失败" height={300} onTap={onTap} />],
+    [
+      'a text with an icon at its right',
+      (onTap?: () => void) => (
+        <TextWithIconRightWidget iconPath="images/mine/more_btn.webp" text="加载失败" onClick={onTap} />
+      ),
+    ],
+  ])('%s is no control without a callback, and a button by tap and keyboard with one', async (_, view) => {
+    const user = userEvent.setup();
+    const { unmount } = render(view());
+    await user.tab();
     expect(screen.queryByRole('button')).toBeNull();
+    expect(document.body).toHaveFocus();
     unmount();
     const onTap = vi.fn();
-    render(<NoDataWidget text="暂无匹配数据" height={300} onTap={onTap} />);
-    fireEvent.click(screen.getByText('暂无匹配数据'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    render(view(onTap));
+    fireEvent.click(screen.getByText('加载失败'));
+    await user.tab();
+    expect(screen.getByRole('button', { name: '加载失败' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('a text with an icon at its right takes the standard sizes when given none', () => {

@@ -74,23 +74,24 @@ export function TextWithIconRightWidget({
   const size = fontSize === 0 ? 12 : fontSize;
   const width = imageWidth === 0 ? 10 : imageWidth;
   const height = imageHeight === 0 ? 10 : imageHeight;
-  return (
-    <div
-      className={`${styles.row} ${className ?? ''}`}
-      style={{ justifyContent: mainAlignment }}
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
-    >
-      <span className={styles.rightText} style={{ color: textColor, fontSize: su(size), fontWeight }}>
-        {text}
-      </span>
-      <img
-        src={assetUrl(iconPath)}
-        alt=""
-        style={{ width: su(width), height: su(height), marginLeft: su(imageTxtSpace), flex: 'none' }}
-      />
-    </div>
-  );
+  const props = {
+    className: `${styles.row} ${onClick ? styles.plainButton : ''} ${className ?? ''}`,
+    style: { justifyContent: mainAlignment },
+    children: (
+      <>
+        <span className={styles.rightText} style={{ color: textColor, fontSize: su(size), fontWeight }}>
+          {text}
+        </span>
+        <img
+          src={assetUrl(iconPath)}
+          alt=""
+          style={{ width: su(width), height: su(height), marginLeft: su(imageTxtSpace), flex: 'none' }}
+        />
+      </>
+    ),
+  };
+  // without a tap of its own it is plain text, which the keyboard passes by
+  return onClick ? <button type="button" onClick={onClick} {...props} /> : <div {...props} />;
 }
 
 export interface TextWithIconTopWidgetProps {

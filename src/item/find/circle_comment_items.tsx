@@ -99,7 +99,8 @@ export function CommentRow({
   const showReplies = (video || comment.isOpen) && comment.replies.length > 0;
   return (
     <li className={styles.comment}>
-      {/* a tap anywhere answers the entry; the keyboard answers through the writer's name, beside the like */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere answers the
+          entry; the keyboard answers through the writer's name, a button beside the like */}
       <div className={styles.row} onClick={() => onAnswer(comment)}>
         <NetImage className={styles.avatar} src={comment.operatorAvatar} fallback={DEFAULT_HEAD} />
         <div className={styles.body}>
@@ -149,7 +150,8 @@ export function ReplyRow({ reply, look = 'post', threadId, onAnswer, onLike }: R
   const answersReply = video ? reply.relatedId !== threadId : reply.replyReply === 1;
   return (
     <li className={styles.reply}>
-      {/* a tap anywhere answers the entry; the keyboard answers through the writer's name, beside the like */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere answers the
+          entry; the keyboard answers through the writer's name, a button beside the like */}
       <div className={styles.row} onClick={() => onAnswer(reply)}>
         <NetImage className={styles.replyAvatar} src={reply.operatorAvatar} fallback={DEFAULT_HEAD} />
         <div className={styles.body}>

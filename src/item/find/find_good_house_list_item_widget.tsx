@@ -49,7 +49,7 @@ export function FindGoodHouseListItemWidget(props: FindGoodHouseListItemWidgetPr
   const sale = house.kind === 'new' ? saleStateText(house.item.propertySaleType) : '';
   const badge = saleBadgeWidth(sale);
   return (
-    // a tap anywhere opens the house; the keyboard opens it through its title, beside the two controls
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the title button opens it for the keyboard
     <div className={styles.card} data-house={house.kind} onClick={() => props.onTap(house)}>
       <NetImage
         className={styles.cover}

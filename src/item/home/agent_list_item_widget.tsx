@@ -3,6 +3,7 @@ import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detai
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
+import { CardTitleButton } from '../../widget/card_title_button';
 import styles from './agent_list_item_widget.module.css';
 
 /**
@@ -31,6 +32,7 @@ export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentLi
   const avatar = agentAvatar(agent.avatar);
   const intro = (agent.serviceTxt ?? '').trim() === '' ? '' : (agent.serviceTxt ?? '');
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button opens it for the keyboard
     <article className={styles.card} onClick={onTap} data-agent={agent.id}>
       <div className={styles.top}>
         <img
@@ -43,7 +45,9 @@ export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentLi
         />
         <div className={styles.main}>
           <div className={styles.nameRow}>
-            <span className={styles.name}>{agent.name ?? ''}</span>
+            <CardTitleButton className={styles.name} onOpen={onTap}>
+              {agent.name ?? ''}
+            </CardTitleButton>
             {agent.certification === 1 && (
               <button
                 type="button"

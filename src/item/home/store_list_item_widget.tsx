@@ -1,5 +1,6 @@
 import type { StoreDataEntity } from '../../http/bean/agent/store_entity';
 import { assetUrl } from '../../utils/asset_utils';
+import { CardTitleButton } from '../../widget/card_title_button';
 import styles from './store_list_item_widget.module.css';
 
 /** The service areas of a store: its list text without brackets and quotes. */
@@ -25,11 +26,14 @@ const FIGURES = [
 export function StoreListItemWidget({ store, onTap, onCall }: StoreListItemWidgetProps) {
   const distance = store.distance ?? '';
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button opens it for the keyboard
     <article className={styles.card} onClick={onTap} data-store={store.id}>
       <div className={styles.row}>
         <div className={styles.texts}>
           <div className={styles.head}>
-            <span className={styles.name}>{store.name ?? ''}</span>
+            <CardTitleButton className={styles.name} onOpen={onTap}>
+              {store.name ?? ''}
+            </CardTitleButton>
             {distance !== '' && <span className={styles.distance}>{distance}km</span>}
           </div>
           <div className={styles.address}>{store.address ?? ''}</div>

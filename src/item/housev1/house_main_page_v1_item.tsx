@@ -155,7 +155,7 @@ export function HouseMainPageV1NewhouseRefer({
   onMore,
 }: HouseMainPageV1NewhouseReferProps) {
   return (
-    // a tap anywhere opens the pre-sale list; the keyboard opens it through the heading, beside the projects
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the heading button opens it for the keyboard
     <div className={styles.newHouse} onClick={onMore}>
       <CupIcon className={styles.cup} />
       <CardTitleButton className={styles.newHouseHead} onOpen={onMore}>

@@ -159,7 +159,7 @@ export function NewHouseProjectCard({
     if (p.id !== undefined && p.id !== '') onOpen();
   };
   return (
-    // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the others
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the name button opens it for the keyboard
     <div className={styles.card} onClick={open} data-project={p.id ?? ''}>
       <div className={styles.top}>
         <div className={styles.cover}>

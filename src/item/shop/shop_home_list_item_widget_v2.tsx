@@ -97,7 +97,8 @@ export function ShopHomeListItemWidgetV2({
       {deal.kind !== 'none' && (
         <>
           <div className={styles.divider} />
-          {/* a tap anywhere opens the deal; the keyboard opens it through its title, beside "马上抢" */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere opens the
+              deal; the keyboard opens it through its title, a button beside "马上抢" */}
           <div className={styles.deal} onClick={() => onOpenDeal(shopId, deal)}>
             <CommonImage
               imageName={deal.kind === 'package' ? deal.deal.cover : ''}

@@ -156,6 +156,7 @@ function ContractFilterSheet({
   };
   return (
     <div className={styles.sheet} style={{ top }} data-dialog="ContractFilterSheet">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a mask; Escape closes the sheet */}
       <div className={styles.dim} onClick={close} role="presentation" />
       <section className={styles.panel} role="dialog" aria-label="筛选" aria-modal>
         <div className={styles.tabs} role="tablist" aria-label="筛选">

@@ -20,6 +20,7 @@ export interface HomeAdvertisementDialogProps {
 export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDialogProps) {
   const [loaded, setLoaded] = useState(false);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a mask; Escape closes the poster, as 关闭 does
     <div className={styles.layer} onClick={close} role="presentation" data-dialog="HomeAdvertisementDialog">
       {!loaded && <span className={styles.spinner} role="progressbar" aria-label="加载中" />}
       <div
@@ -30,6 +31,7 @@ export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDi
         aria-modal="true"
         aria-label="广告"
       >
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: it only keeps a tap on the picture from the mask */}
         <img
           className={styles.image}
           src={imageUrl}

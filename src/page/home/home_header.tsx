@@ -64,6 +64,8 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
       style={{ paddingTop: statusBarHeight, backgroundColor: `rgba(247, 247, 247, ${alpha / 255})` }}
       data-bar-alpha={barAlpha}
     >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap
+          anywhere on the pill but the city opens the search; the keyboard opens it by the search button */}
       <div
         className={styles.pill}
         onPointerDown={() => preloadPage('Home2PageTabSearch')}
@@ -81,8 +83,11 @@ export function SearchBox({ viewmodel, onCityTap, barAlpha, statusBarHeight }: S
           <CityArrow className={styles.arrow} />
         </button>
         <span className={styles.divider} />
-        <SearchIcon className={styles.searchIcon} />
-        <span className={styles.hint}>输入搜索内容</span>
+        {/* its tap, or its Enter and Space, reach the pill's handler */}
+        <button type="button" className={styles.search}>
+          <SearchIcon className={styles.searchIcon} />
+          <span className={styles.hint}>输入搜索内容</span>
+        </button>
       </div>
       <button
         type="button"

@@ -229,6 +229,38 @@ describe('the header and the menu', () => {
     await opened('/HomeCityPage');
   });
 
+  describe('the search pill', () => {
+    const searches = () => nav.routes.filter((r) => r.name === '/Home2PageTabSearch').length;
+    const searchOpened = () => vi.waitFor(() => expect(searches()).toBe(1), { timeout: 5000 });
+
+    it('is reached by Tab right after the city, and Enter opens the search', async () => {
+      const user = userEvent.setup();
+      await openHome();
+      // the start's dialogs hold the keyboard while they are open
+      await refuseLocation();
+      await secondHandCards();
+      screen.getByRole('button', { name: '成都' }).focus();
+      await user.tab();
+      const search = screen.getByRole('button', { name: '输入搜索内容' });
+      expect(search).toHaveFocus();
+      await user.keyboard('{Enter}');
+      await searchOpened();
+      expect(await screen.findByRole('searchbox', { name: '请输入关键词' }, { timeout: 5000 })).toBeVisible();
+    });
+
+    it('opens the search on a tap beside the hint, but not on a tap on the city', async () => {
+      await openHome();
+      await secondHandCards();
+      const pill = screen.getByRole('button', { name: '输入搜索内容' }).parentElement!;
+      await userEvent.click(screen.getByRole('button', { name: '成都' }));
+      await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/HomeCityPage'), { timeout: 5000 });
+      expect(searches()).toBe(0);
+      act(() => void nav.pop());
+      fireEvent.click(pill);
+      await searchOpened();
+    });
+  });
+
   it('before the agreement a menu entry shows the privacy dialog and opens nothing', async () => {
     await openHome({ isAgreePrivateProtocol: false });
     await vi.waitFor(() => expect(nav.stack).toContain('FirstPermissionTipsDialog'));

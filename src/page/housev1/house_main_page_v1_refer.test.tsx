@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 
 import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import type { HouseSourceImageEntity } from '../../http/bean/new_house/house_source_image_entity';
 import { logInToDemo, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
@@ -42,6 +44,28 @@ describe('HouseMainPageV1Refer', () => {
     // the flip is drawn after the next paint
     await vi.waitFor(() => expect(currentCard()).toHaveAttribute('data-house', model.recommandList[1]!.id));
     expect(screen.getByText(`2/${model.recommandList.length}`)).toBeInTheDocument();
+  });
+
+  it('opens the picture in view by keyboard, the only page of the banner in the Tab order', async () => {
+    const user = userEvent.setup();
+    const { model, nav } = await openCards();
+    const house = model.recommandList[0]!;
+    const card = within(currentCard());
+    const inTabOrder = () =>
+      card.getAllByRole('button', { name: '查看图片' }).filter((page) => page.tabIndex === 0);
+    expect(inTabOrder()).toEqual([card.getAllByRole('button', { name: '查看图片' })[0]]);
+    await user.click(card.getByRole('tab', { name: '户型' }));
+    // back from the first kind button, the keyboard lands on the floor plan the banner now shows
+    card.getAllByRole('tab')[0]!.focus();
+    await user.tab({ shift: true });
+    expect(inTabOrder()).toHaveLength(1);
+    expect(inTabOrder()[0]).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/ImageBigPreviewPage'), { timeout: 5000 });
+    const imgs = house.imgs as HouseSourceImageEntity[];
+    const urls = imgs.map((img) => img.imgUrl);
+    const plan = imgs.find((img) => img.imgType === 3)!.imgUrl;
+    expect(nav.routes.at(-1)?.element?.props).toEqual({ images: urls, index: urls.indexOf(plan) });
   });
 
   it('asks a visitor to log in before following or consulting', async () => {

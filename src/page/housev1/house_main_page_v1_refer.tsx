@@ -255,29 +255,37 @@ function ReferBanner({ house }: { house: SecondHouseDataEntity }) {
     },
     [house],
   );
+  // only the page shown takes the Tab: a focused page out of sight would scroll the strip under the swiper
+  const tabStop = (i: number) => (i === house.swiperIndex ? undefined : -1);
   const pages = items.map((item, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a page's place in the banner is its identity
-    <div key={`${item.type}-${i}`} className={styles.mediaPage} onClick={() => openMedia(house, item)}>
-      <img className={styles.mediaDefault} src={assetUrl(DEFAULT_PICTURE)} alt="" />
-      {item.cover !== '' && (
-        <img
-          className={styles.mediaImg}
-          src={item.cover}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.style.visibility = 'hidden';
-          }}
-        />
-      )}
+    <div key={`${item.type}-${i}`} className={styles.mediaPage}>
+      <button
+        type="button"
+        className={styles.mediaOpen}
+        aria-label="查看图片"
+        tabIndex={tabStop(i)}
+        onClick={() => openMedia(house, item)}
+      >
+        <img className={styles.mediaDefault} src={assetUrl(DEFAULT_PICTURE)} alt="" />
+        {item.cover !== '' && (
+          <img
+            className={styles.mediaImg}
+            src={item.cover}
+            alt=""
+            onError={(e) => {
+              e.currentTarget.style.visibility = 'hidden';
+            }}
+          />
+        )}
+      </button>
       {item.type === 4 && (
         <button
           type="button"
           className={styles.play}
           aria-label="播放视频"
-          onClick={(e) => {
-            e.stopPropagation();
-            playVideo(item.url);
-          }}
+          tabIndex={tabStop(i)}
+          onClick={() => playVideo(item.url)}
         >
           <img src={assetUrl('images/second_house/ic_second_house_list_video.webp')} alt="" />
         </button>
@@ -287,10 +295,8 @@ function ReferBanner({ house }: { house: SecondHouseDataEntity }) {
           type="button"
           className={styles.vr}
           aria-label="VR看房"
-          onClick={(e) => {
-            e.stopPropagation();
-            openTour(item.url);
-          }}
+          tabIndex={tabStop(i)}
+          onClick={() => openTour(item.url)}
         >
           <img src={assetUrl('images/second_house/Comp-1111.webp')} alt="" />
         </button>

@@ -132,6 +132,7 @@ export function SheetHeader({ model, actions }: { model: MapSearchModel; actions
     );
   const average = plot?.averagePrice;
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its 展开 button does the same for the keyboard
     <div
       className={styles.plotHead}
       onClick={(e) => {

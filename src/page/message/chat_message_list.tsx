@@ -125,6 +125,7 @@ export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel
     );
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: it only watches taps, to close the keyboard and the panels
     <section
       className={styles.list}
       ref={box}

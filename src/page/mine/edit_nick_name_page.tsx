@@ -31,6 +31,8 @@ export default function EditNickNamePage() {
           保存
         </button>
       </header>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps beside
+          the field, to close the soft keyboard */}
       <div
         className={styles.body}
         onClick={(e) => {

@@ -81,7 +81,8 @@ export function MyHomeCard({ model }: { model: MinePageViewModel }) {
           <RetryRow onRetry={() => void model.queryMyHome()} />
         </div>
       ) : (
-        /* the arrow keys turn it from the pages inside, which take the focus */
+        /* biome-ignore lint/a11y/noStaticElementInteractions: the arrow keys turn it from the pages inside,
+           which take the focus */
         <div className={styles.homeStrip} onKeyDown={onKeyDown}>
           <Swiper
             key={homes.length}

@@ -77,7 +77,7 @@ export function NewhouseListV1Item({
   };
   const lightspot = data.newHouseLightspot ?? '';
   return (
-    // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the others
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the name button opens it for the keyboard
     <div className={styles.card} onClick={open} data-project={data.id ?? ''}>
       <div className={styles.main}>
         <div className={styles.cover}>

@@ -46,7 +46,7 @@ function HotCard({
     if (p.id !== '') void openPage('NewHouse2DetailsPage', { houseId: p.id }, { andWait: true });
   };
   return (
-    // a tap anywhere opens the card; the keyboard opens it through its name, a button beside the follow one
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the name button opens it for the keyboard
     <div className={styles.hotCard} onClick={open}>
       <div className={styles.hotCover}>
         <CommonImage

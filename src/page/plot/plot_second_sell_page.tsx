@@ -54,6 +54,8 @@ function HeaderCard({ model }: { model: PlotSecondSellViewModel }) {
     | undefined;
   return (
     <section className={styles.header} aria-label="小区信息">
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere opens the
+          compound; the keyboard opens it through the name button inside */}
       <div className={styles.headerBody} onClick={open}>
         <div className={styles.nameRow}>
           <button type="button" className={styles.nameButton} onClick={open}>

@@ -38,7 +38,8 @@ function RankItem({ deal, place }: { deal: ShopActivityEntity; place: number }) 
         onTap={() => openMerchant(shopId)}
       />
       <div className={styles.divider} />
-      {/* a tap anywhere opens the deal; the keyboard opens it through its title, beside "马上抢" */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere opens the deal;
+          the keyboard opens it through its title, a button beside "马上抢" */}
       <div className={styles.deal} onClick={openDeal}>
         <span className={styles.coverBox}>
           <CommonImage

@@ -3,6 +3,7 @@ import type { ShopMediaRecord } from '../../http/bean/shop/shop_media_record';
 import type { ShopEvaluationResourceReadPageProps } from '../../route/args/shop';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { seekFractionForKey } from '../../utils/seek_keys';
 import { imageAddress } from '../../utils/web_address';
 import styles from './shop_evaluation_resource_read_page.module.css';
 
@@ -83,12 +84,21 @@ function VideoItem({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(played * 100)}
-        tabIndex={-1}
+        tabIndex={0}
         onClick={(e) => {
           const el = video.current;
           if (!el || !Number.isFinite(el.duration)) return;
           const box = e.currentTarget.getBoundingClientRect();
           el.currentTime = ((e.clientX - box.left) / box.width) * el.duration;
+        }}
+        onKeyDown={(e) => {
+          const el = video.current;
+          const to = el ? seekFractionForKey(e.key, el.currentTime, el.duration) : undefined;
+          if (!el || to === undefined) return;
+          // the arrows on the slider seek; they turn the pages everywhere else
+          e.preventDefault();
+          e.stopPropagation();
+          el.currentTime = to * el.duration;
         }}
       >
         <span className={styles.buffered} style={{ width: `${buffered * 100}%` }} />

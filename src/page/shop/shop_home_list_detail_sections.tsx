@@ -69,7 +69,7 @@ export function VoucherSection({
     <section>
       <div id={model.getGlobalKeyByName('代金券')} className={styles.anchorLine} data-anchor="代金券" />
       {model.couponList.map((v, i) => (
-        // a tap anywhere opens the voucher; the keyboard opens it through its title, beside 抢购
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its title button opens it for the keyboard
         <div key={String(v.id ?? i)} className={styles.voucher} onClick={() => actions.openVoucher(i)}>
           <span className={`${styles.notch} ${styles.notchLeft}`} />
           <span className={`${styles.notch} ${styles.notchRight}`} />
@@ -148,7 +148,7 @@ export function PackageSection({
       {model.packageList.map((p, i) => {
         const cover = p.resourceList?.find((r) => r.resourceType === 1 && r.cover)?.cover ?? '';
         return (
-          // a tap anywhere opens the package; the keyboard opens it through its name, beside 抢购
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its name button opens it for the keyboard
           <div
             key={String(p.id ?? i)}
             className={styles.package}

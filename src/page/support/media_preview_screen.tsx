@@ -78,11 +78,21 @@ function Gallery({ model }: { model: VideomagePreviewViewModel }) {
       data-testid="media-gallery"
     >
       {urls.map((url, i) => (
+        // biome-ignore lint/a11y/useSemanticElements: the slide is also the scroll box of its zoomed photo
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a photo may be listed twice; its place is its identity
           key={`${i}-${url}`}
           className={zoomed === i ? styles.slideZoomed : styles.slide}
+          role="button"
+          aria-label="放大"
+          aria-pressed={zoomed === i}
+          tabIndex={0}
           onDoubleClick={() => setZoomed(zoomed === i ? null : i)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            setZoomed(zoomed === i ? null : i);
+          }}
         >
           <Picture src={url} className={styles.galleryImage} />
         </div>

@@ -76,10 +76,34 @@ describe('VideoPlayerPage', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(3300));
     expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
-    fireEvent.click(screen.getByTestId('video-area'));
+    // the keyboard's way back to the controls
+    fireEvent.click(screen.getByRole('button', { name: '显示控制栏' }));
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.stack).toEqual(['BelowTestPage']);
+  });
+
+  it('its progress slider steps 5 s by the arrow keys and goes to the ends by Home and End', async () => {
+    openPlayer(new NewHouseDetailedVideoEntity({ videoUrl: 'https://media.example.cn/tour.mp4' }));
+    await screen.findByLabelText('加载中', undefined, { timeout: 5000 });
+    const video = document.querySelector('video')!;
+    act(() => prepare(video, 12));
+    const slider = screen.getByRole('slider', { name: '播放进度' });
+    const steps: [string, number][] = [
+      ['ArrowRight', 5],
+      ['ArrowUp', 10],
+      ['ArrowRight', 12],
+      ['ArrowLeft', 7],
+      ['Home', 0],
+      ['ArrowDown', 0],
+      ['End', 12],
+    ];
+    const reached = steps.map(([key]) => {
+      fireEvent.keyDown(slider, { key });
+      return video.currentTime;
+    });
+    expect(reached).toEqual(steps.map(([, at]) => at));
+    expect(slider).toHaveAttribute('aria-valuenow', '12');
   });
 
   it('a video that cannot be prepared ends the spinner', async () => {

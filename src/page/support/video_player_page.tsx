@@ -6,6 +6,7 @@ import { loadableWebUrl } from '../../platform/web_bridge';
 import { AppUtils } from '../../utils/app_utils';
 import { Logger } from '../../utils/logger';
 import { appWidth } from '../../utils/screen_units';
+import { seekFractionForKey } from '../../utils/seek_keys';
 import { VideoPlayerViewModel } from '../../view_model/support/video_player_view_model';
 import { SpinLoading } from '../../widget/spin_loading';
 import { FullScreenIcon, PauseIcon, PlayIcon, VideoBackIcon } from './video_icons';
@@ -65,6 +66,12 @@ function ProgressBar({
       aria-valuenow={Math.round(position)}
       tabIndex={0}
       onClick={(e) => e.stopPropagation()}
+      onKeyDown={(e) => {
+        const to = seekFractionForKey(e.key, position, duration);
+        if (to === undefined) return;
+        e.preventDefault();
+        onSeek(to);
+      }}
       onPointerDown={(e) => {
         e.stopPropagation();
         dragging.current = true;
@@ -163,7 +170,13 @@ export default function VideoPlayerPage() {
 
   return (
     <div ref={page} className={styles.page}>
-      <div className={styles.area} onClick={() => model.togglePlayControl()} data-testid="video-area">
+      <button
+        type="button"
+        className={styles.area}
+        aria-label={showControls ? '隐藏控制栏' : '显示控制栏'}
+        onClick={() => model.togglePlayControl()}
+        data-testid="video-area"
+      >
         {address !== undefined && !model.failed && (
           // biome-ignore lint/a11y/useMediaCaption: the listings' videos come without caption tracks
           <video
@@ -187,13 +200,14 @@ export default function VideoPlayerPage() {
           ) : (
             <SpinLoading color="white" style={{ '--size': '20px' }} aria-label="加载中" />
           ))}
-      </div>
+      </button>
       {showControls && (
         <button type="button" className={styles.back} style={fade} aria-label="返回" onClick={back}>
           <VideoBackIcon />
         </button>
       )}
       {showControls && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps the bar's taps from the video
         <div className={styles.bar} style={fade} onClick={(e) => e.stopPropagation()}>
           {model.initialized && (
             <>

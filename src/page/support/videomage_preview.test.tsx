@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
@@ -98,6 +99,23 @@ describe('media preview with contact bar', () => {
     expect(await screen.findByTestId('media-groups')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.stack).toEqual(['BelowTestPage']);
+  });
+
+  it('a gallery photo zooms in and out by Enter or Space, as by a double tap', async () => {
+    const user = userEvent.setup();
+    open(pageElement('VideomagePreview2', { entity: entity() }), 'VideomagePreview2');
+    await screen.findByRole('tab', { name: '图片', selected: true }, { timeout: 5000 });
+    fireEvent.click(screen.getAllByRole('button', { name: '查看图片' })[0]!);
+    await screen.findByTestId('media-gallery', undefined, { timeout: 5000 });
+    const photo = screen.getAllByRole('button', { name: '放大' })[0]!;
+    expect(photo).toHaveAttribute('aria-pressed', 'false');
+    photo.focus();
+    await user.keyboard('{Enter}');
+    expect(photo).toHaveAttribute('aria-pressed', 'true');
+    await user.keyboard(' ');
+    expect(photo).toHaveAttribute('aria-pressed', 'false');
+    await user.dblClick(photo);
+    expect(photo).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('a project without agents has no contact bar', async () => {

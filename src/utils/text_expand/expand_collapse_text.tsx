@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import styles from './text_expand.module.css';
 import { countLines, fontOf, longestFittingPrefix } from './text_measure';
 
@@ -23,12 +23,16 @@ export function ExpandCollapseText({
   labelStyle,
   maxLines,
 }: ExpandCollapseTextProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement | null>(null);
+  // the measured box is a div or, unfolded without a label, a button
+  const ref = useCallback((el: HTMLElement | null) => {
+    box.current = el;
+  }, []);
   const [isCollapsed, setCollapsed] = useState(true);
   const [folded, setFolded] = useState<string | null>(null);
 
   useLayoutEffect(() => {
-    const el = ref.current;
+    const el = box.current;
     if (!el) return;
     const width = el.clientWidth;
     const font = fontOf(el);
@@ -36,7 +40,20 @@ export function ExpandCollapseText({
     else setFolded(`${longestFittingPrefix(text, `...${expandText}`, maxLines, width, font)}...`);
   }, [text, expandText, maxLines]);
 
-  const toggle = () => setCollapsed(!isCollapsed);
+  // a toggle keeps the focus it came from, on the control that toggles it back
+  const refocus = useRef(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!refocus.current || !el) return;
+    refocus.current = false;
+    if (!el.contains(document.activeElement))
+      (el.matches('button') ? el : el.querySelector('button'))?.focus();
+  });
+
+  const toggle = () => {
+    refocus.current = box.current?.contains(document.activeElement) ?? false;
+    setCollapsed(!isCollapsed);
+  };
   if (folded === null) {
     return (
       <div ref={ref} className={styles.plain} style={textStyle}>
@@ -54,14 +71,27 @@ export function ExpandCollapseText({
       </div>
     );
   }
+  // without a label to fold it by, the unfolded text itself is the button
+  if (collapseText === '')
+    return (
+      <button
+        type="button"
+        ref={ref}
+        className={`${styles.plain} ${styles.whole}`}
+        style={textStyle}
+        aria-expanded
+        onClick={toggle}
+      >
+        {text}
+      </button>
+    );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the text folds it; its label button is the keyboard's
     <div ref={ref} className={styles.plain} style={textStyle} onClick={toggle} role="presentation">
       {text}
-      {collapseText !== '' && (
-        <button type="button" className={styles.label} style={labelStyle}>
-          {collapseText}
-        </button>
-      )}
+      <button type="button" className={styles.label} style={labelStyle}>
+        {collapseText}
+      </button>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ExpandCollapseText, TextLimitDisplay, TextMaxLineUtil } from './index';
 import { setLineCounterForTesting } from './text_measure';
@@ -72,6 +73,26 @@ describe('ExpandCollapseText', () => {
     fireEvent.click(box());
     expect(box().textContent).toBe(`${chars(15)}...展开`);
   });
+
+  it.each([
+    ['without a collapse label, by the unfolded text itself', '', chars(25)],
+    ['with one, by its label', '收起', '收起'],
+  ])(
+    'the keyboard folds it again %s, the focus staying on what toggles it',
+    async (_, collapseText, control) => {
+      const user = userEvent.setup();
+      render(
+        <ExpandCollapseText text={chars(25)} expandText="展开" collapseText={collapseText} maxLines={2} />,
+      );
+      await user.tab();
+      expect(screen.getByRole('button', { name: '展开' })).toHaveFocus();
+      await user.keyboard('{Enter}');
+      expect(screen.getByRole('button', { name: control })).toHaveFocus();
+      await user.keyboard('{Enter}');
+      expect(box().textContent).toBe(`${chars(15)}...展开`);
+      expect(screen.getByRole('button', { name: '展开' })).toHaveFocus();
+    },
+  );
 
   it('server text stays text', () => {
     render(

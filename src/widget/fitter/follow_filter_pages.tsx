@@ -32,6 +32,7 @@ interface Row {
 
 function RowList({ rows, page, scroll }: { rows: readonly Row[]; page: string; scroll?: boolean }) {
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps its controls' taps from passing
     <div className={styles.panel} onClick={keepControlTaps} data-fitter-panel={page}>
       <div className={scroll ? styles.scroll : undefined}>
         {rows.map((row) => (

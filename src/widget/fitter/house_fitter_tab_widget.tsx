@@ -31,7 +31,9 @@ export function HouseFitterTabWidget({ bar, close }: HouseFitterTabWidgetProps) 
     if (bar.sheetTabTapped(label)) close();
   };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the dark ground is a mask; Escape closes the sheet
     <div className={styles.column} onClick={close} data-testid="fitter-sheet">
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: it only keeps the row's taps from the mask */}
       <div className={styles.sheetRow} role="tablist" onClick={(e) => e.stopPropagation()}>
         {layout.tabs.map((tab) => (
           <FitterTabCell

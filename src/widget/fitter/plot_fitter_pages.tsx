@@ -61,6 +61,7 @@ function PlotChoicePanel({
     frame.confirm(() => apply(targets, order, -1, write));
   };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps its controls' taps from passing
     <div className={styles.panel} onClick={keepControlTaps} data-fitter-panel={frame.page}>
       <div className={styles.rows}>
         {table.map((row, i) => {

@@ -23,6 +23,7 @@ export function PlotPriceFitterPage({ model, targets, frame }: FitterPanelProps<
   const confirm = () => frame.confirm((m) => m.finishPriceFitterAndRequestListData(targets));
   const reset = () => frame.confirm((m) => m.resetPriceFitterAndRequestListData(targets));
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps its controls' taps from passing
     <div className={styles.panel} onClick={keepControlTaps} data-fitter-panel={frame.page}>
       <FitterOptionGrid columns={4} ratio={2.5}>
         {unitPriceFitterMapList.map((row, index) => (

@@ -32,6 +32,7 @@ export function PlotSellSizeFitterPage({
     frame.confirm((m) => m.resetQueryData(targets));
   };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps its controls' taps from passing
     <div className={styles.panel} onClick={keepControlTaps} data-fitter-panel={frame.page}>
       <div className={styles.title}>面积</div>
       <FitterOptionGrid columns={3} ratio={3.5}>

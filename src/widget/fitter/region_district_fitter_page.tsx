@@ -235,6 +235,7 @@ export function RegionDistrictFitterPage({
   const hasFix = model.locationCentre !== undefined;
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps its controls' taps from passing
     <div className={styles.panel} onClick={keepControlTaps} data-fitter-panel={frame.page}>
       <div className={styles.lists}>
         {!overseas && (

@@ -89,6 +89,7 @@ export function UsedHouseSortFilterPage({
   };
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps its controls' taps from passing
     <div className={styles.panel} onClick={keepControlTaps} data-fitter-panel={frame.page}>
       {[...model.sortMap].map(([label, code]) => {
         const chosen = code === model.currentIndex;

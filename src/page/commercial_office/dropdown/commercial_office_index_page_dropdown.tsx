@@ -235,8 +235,10 @@ function DropdownSheet({
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the layer is a mask; Escape closes it
     <div className={styles.layer} onClick={onClose} role="presentation" data-open-tab={index}>
       <div className={styles.scrim} style={{ top }} />
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: it only keeps the panel's taps from the mask */}
       <div
         className={styles.panel}
         style={{ top, height: su(height), maxHeight: `calc(100% - ${top}px)` }}
