@@ -12,7 +12,7 @@ import {
   EARLY_BUNDLE_GLOBAL,
 } from './src/platform/native_host/early_bundle.ts';
 import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
-import { START_CODE_GLOBAL, START_LINK_STATE } from './src/route/code_fetch.ts';
+import { START_CODE_GLOBAL, START_LINK_FILE, START_LINK_STATE } from './src/route/code_fetch.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
@@ -172,13 +172,15 @@ const FIRST_PAGES = {
 };
 /**
  * What a host's details entry runs before its first page's content, each a turn after the one before when
- * its code asks: the app around the skeleton (with the calls' core) and what the page the host opens most,
- * the second-hand details, asks for as it opens.
+ * its code asks: the app around the skeleton (with the calls' core), what the page the host opens most,
+ * the second-hand details, asks for as it opens, and the app's models, which the page waits for.
  */
 const DETAILED_FIRST = [
   FIRST_PAGES.detailed,
   '/src/startup/detailed_entry_app.tsx',
   '/src/view_model/secondv1/second_detail_ahead.ts',
+  '/src/view_model/collected_house_id.ts',
+  '/src/view_model/store_model.ts',
 ];
 /**
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
@@ -467,6 +469,7 @@ function firstPagePreload(): Plugin {
           picture: base + START_DIALOG_PICTURE,
           agreementKey: AGREEMENT_KEY,
           linkState: START_LINK_STATE,
+          linkFile: START_LINK_FILE,
           startCodeGlobal: START_CODE_GLOBAL,
           firstScreenGlobal: FIRST_SCREEN_PRELOAD,
           earlyBundleGlobal: EARLY_BUNDLE_GLOBAL,

@@ -196,22 +196,19 @@ function detailsHost(jump) {
 }
 
 /** The chunk of the second-hand details page. */
-const DETAILS_CHUNK = /\/assets\/second_house_detailed_page_v1-[^/?]*\.js(\?|$)/;
+const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
 
 journey(
   "a host's details entry links the listing's code beside its own; code that did not come comes by 重试",
-  async ({ page, open, screenshot }) => {
+  async ({ page, open, screenshot, setCodeFaults, codeFaults }) => {
     await page.addInitScript(detailsHost, {
       routePath: '/second_house/detailed',
       id: '300001',
       villageId: '200001',
       jsonStr: JSON.stringify({ cityId: '5101' }),
     });
-    const refusing = { on: true, asked: 0 };
-    await page.route(DETAILS_CHUNK, (route) => {
-      refusing.asked += 1;
-      return refusing.on ? route.abort('internetdisconnected') : route.fallback();
-    });
+    // the line fails the listing's code on its way
+    await setCodeFaults([{ match: DETAILS_CHUNK }]);
     await open('/?entry=main_detailed', { storage: STARTED });
     const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
     await failure.getByText('页面加载失败，请检查网络后重试').waitFor();
@@ -224,11 +221,14 @@ journey(
     await linked('api_second_house_detail_beans', 'ok');
     await screenshot('host-details-1-code-refused');
 
-    refusing.on = false;
-    const asked = refusing.asked;
+    await setCodeFaults([]);
+    const asked = (await codeFaults()).log.length;
     await failure.getByRole('button', { name: '重试' }).tap();
     await page.locator('[data-page="SecondHouseDetailedPageV1"]').getByText('报价').first().waitFor();
-    assert.ok(refusing.asked > asked, 'the retry asked for the code again');
+    assert.ok(
+      (await codeFaults()).log.slice(asked).some((e) => /second_house_detailed_page_v1-/.test(e.path)),
+      'the retry asked for the code again',
+    );
     await screenshot('host-details-2-after-retry');
   },
   LOCATED,

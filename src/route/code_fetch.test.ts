@@ -106,15 +106,19 @@ describe('fetchCodeFiles', () => {
   });
 
   it.each([
-    ['comes with it', 'ok', 0],
-    ['fails is fetched again', 'failed', 1],
+    ['comes with it', 'ok', 0, 'href'],
+    ['fails is fetched again', 'failed', 1, 'href'],
+    // a link the start makes once its file has come names the file until then
+    ['comes with it, named before it has an address,', 'ok', 0, 'name'],
+    ['fails before it has an address is fetched again', 'failed', 1, 'name'],
   ])(
     "a file the start's own link is bringing is not fetched beside it; one whose link %s",
-    async (_case, outcome, fetches) => {
+    async (_case, outcome, fetches, naming) => {
       const { asked } = network();
       const link = document.createElement('link');
       link.rel = 'modulepreload';
-      link.href = PAGE;
+      if (naming === 'href') link.href = PAGE;
+      else link.dataset.codeFile = PAGE;
       link.dataset.codeState = 'coming';
       document.head.append(link);
       const came = fetchCodeFiles([PAGE]);

@@ -80,6 +80,8 @@ const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
  * then "ok" or "failed".
  */
 export const START_LINK_STATE = 'codeState';
+/** The dataset key naming the file of a start link made only once its file has come. */
+export const START_LINK_FILE = 'codeFile';
 
 /** The global through which index.html names the files it links for the start, now or once it has drawn. */
 export const START_CODE_GLOBAL = '__quviaStartCode';
@@ -89,7 +91,7 @@ const START_LINK_WAIT_MS = 3000;
 /** The start's own link of `href`, if index.html made one. */
 function startLink(href: string): HTMLLinkElement | undefined {
   for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-code-state]'))
-    if (link.href === href) return link;
+    if (link.href === href || link.dataset[START_LINK_FILE] === href) return link;
   return undefined;
 }
 
@@ -409,7 +411,7 @@ export async function preloadCode<M>(
   const own = named[0] as string;
   // an import of the entry names only its module; what it imports comes with the build's list; the start's
   // own imports have what they import linked by the start, and do not wait
-  if (!graph && graphSource && named.length === 1 && !startNames(own)) await graphSource();
+  if (!graph && named.length === 1 && !startNames(own)) await graphSource?.();
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
   try {

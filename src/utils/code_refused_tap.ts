@@ -2,15 +2,32 @@ import { createElement } from 'react';
 import { ConfirmAlertDialog } from '../dialog/alert_dialog';
 import { showDialog } from '../dialog/dialog_layer';
 import { refreshPage } from '../route/code_fetch';
+import { holdsTypedText } from './typed_text';
 
 /** The button that reloads the page, as the failure views name it. */
 const REFRESH_TEXT = '刷新页面';
 
+/** How a refused tap opens a page at its address: a new document (tests watch it). */
+export const documentNavigation = {
+  open(href: string): void {
+    window.location.assign(href);
+  },
+};
+
 /**
- * Asks whether to refresh the page, saying `content`: a refresh brings the code a tap needs that the browser
- * keeps failed.
+ * What a tap whose code the browser keeps failed does (this code comes only then): it opens what it opens at
+ * its own address, where that has one and nothing typed would be lost (the way back loads this page anew);
+ * else it asks whether to refresh the page, saying `content`.
  */
-export async function offerRefresh(content: string): Promise<void> {
+export async function answerRefusal(
+  opens: (() => Promise<string | undefined>) | undefined,
+  content: string,
+): Promise<void> {
+  const query = opens && !holdsTypedText() ? await opens().catch(() => undefined) : undefined;
+  if (query) {
+    documentNavigation.open(`${window.location.pathname}?${query}`);
+    return;
+  }
   const refresh = await showDialog<boolean>(
     (close) =>
       createElement(ConfirmAlertDialog, {

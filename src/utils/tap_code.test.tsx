@@ -8,8 +8,9 @@ import { type Navigator, NavigatorView } from '../platform/navigator';
 import { CodeFetchError, CodeRefusedError, resetCodeFetch } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { documentNavigation } from './code_refused_tap';
 import { feedback } from './feedback_utils';
-import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST, codeForTap, documentNavigation } from './tap_code';
+import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST, codeForTap } from './tap_code';
 
 const Root = definePage('TapCodeTestRoot', () => <input aria-label="留言" />);
 

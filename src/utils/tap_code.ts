@@ -29,37 +29,24 @@ export async function codeForTap<M>(
     return await (opens ? withRefusalHandedOver(load) : load());
   } catch (error) {
     Logger.warn(`[code] ${what} not loaded`, error);
-    if (needsPageRefresh(error)) void answerRefusal(opens);
+    if (needsPageRefresh(error)) answerRefusal(opens);
     else feedback.showToast(CODE_FAILED_TOAST);
     return undefined;
   }
 }
 
-/** How a refused tap opens a page at its address: a new document (tests watch it). */
-export const documentNavigation = {
-  open(href: string): void {
-    window.location.assign(href);
-  },
-};
-
 /**
- * What a tap whose code the browser keeps failed does: it opens what it opens at its own address, where that
- * has one and nothing typed would be lost (the way back loads this page anew); else it asks whether to
- * refresh the page, a question whose code comes only now. Where the browser refuses that too, the page
- * reloads at its address, as the tap asked, unless that loses typed text; where it did not come, the next tap
- * asks again.
+ * What a tap whose code the browser keeps failed does: its answer (the page at its own address, or the
+ * question whether to refresh) comes with code of its own, only now. Where the browser refuses that too, the
+ * page reloads at its address, as the tap asked, unless that loses typed text; where it did not come, the
+ * next tap asks again.
  */
-async function answerRefusal(opens: TapAddress | undefined): Promise<void> {
-  const query = opens && !holdsTypedText() ? await opens().catch(() => undefined) : undefined;
-  if (query) {
-    documentNavigation.open(`${window.location.pathname}?${query}`);
-    return;
-  }
-  try {
-    await (await import('./code_refused_tap')).offerRefresh(CODE_REFUSED_TOAST);
-  } catch (error) {
-    Logger.warn('[code] the refresh offer not loaded', error);
-    if (needsPageRefresh(error) && !holdsTypedText()) refreshPage();
-    else feedback.showToast(CODE_REFUSED_TOAST);
-  }
+function answerRefusal(opens: TapAddress | undefined): void {
+  import('./code_refused_tap')
+    .then((m) => m.answerRefusal(opens, CODE_REFUSED_TOAST))
+    .catch((error: unknown) => {
+      Logger.warn('[code] the answer to refused code not loaded', error);
+      if (needsPageRefresh(error) && !holdsTypedText()) refreshPage();
+      else feedback.showToast(CODE_REFUSED_TOAST);
+    });
 }

@@ -1,7 +1,7 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
-import { noteUserRetry } from '../route/code_fetch';
 import { su } from '../utils/screen_units';
 import styles from './list_failure_widget.module.css';
+import { RetryButton } from './retry_button';
 
 export interface ListFailureWidgetProps {
   /** Height of the whole view: the height of the empty state it stands in for. */
@@ -31,16 +31,9 @@ export function ListFailureWidget({
         style={{ width: su(height * 0.5), height: su(height * 0.5) }}
       />
       <span className={styles.text}>{message}</span>
-      <button
-        type="button"
-        className={styles.retry}
-        onClick={() => {
-          noteUserRetry();
-          onRetry();
-        }}
-      >
+      <RetryButton className={styles.retry} onRetry={onRetry}>
         {retryText}
-      </button>
+      </RetryButton>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
-import { noteUserRetry } from '../route/code_fetch';
 import styles from './load_failure_view.module.css';
+import { RetryButton } from './retry_button';
 
 export interface LoadFailureViewProps {
   /** What failed, above the buttons; none where the retry text says it. */
@@ -22,16 +22,9 @@ export function LoadFailureView({ message, retryText = '重试', onRetry, onBack
       <div className={styles.column}>
         <FailedPicture className={styles.picture} />
         {message !== undefined && <p className={styles.message}>{message}</p>}
-        <button
-          type="button"
-          className={styles.retry}
-          onClick={() => {
-            noteUserRetry();
-            onRetry();
-          }}
-        >
+        <RetryButton className={styles.retry} onRetry={onRetry}>
           {retryText}
-        </button>
+        </RetryButton>
         {onBack && (
           <button type="button" className={styles.back} onClick={onBack}>
             返回
