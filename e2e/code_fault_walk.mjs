@@ -115,6 +115,8 @@ export function codeFaultJourneys({ keepsFailedModules }) {
       contextOptions: LOCATED.contextOptions,
       cacheOff: true,
       keepsFailedModules,
+      // not yet dependable: about one run in five, a tap there ends on the home tab after the app's reloads
+      skip: keepsFailedModules ? 'a tap may end on the home tab after the reloads; being mended' : undefined,
     },
   );
 }

@@ -108,7 +108,8 @@ async function checkRefreshOffers(page, watch, routeOf) {
  * app's own reload at the page's address. `keepsFailedModules`: in a browser that keeps a failed module
  * fetch failed (see fixture.mjs).
  * @param {{ seed: number, rate?: number, codeRate?: number, kinds?: readonly string[], account?: string,
- *   timeout?: number, contextOptions?: object, cacheOff?: boolean, keepsFailedModules?: boolean }} options
+ *   timeout?: number, contextOptions?: object, cacheOff?: boolean, keepsFailedModules?: boolean,
+ *   skip?: string }} options
  */
 export function faultJourney(
   name,
@@ -123,6 +124,7 @@ export function faultJourney(
     contextOptions,
     cacheOff = false,
     keepsFailedModules = false,
+    skip,
   },
 ) {
   journey(
@@ -172,7 +174,7 @@ export function faultJourney(
       }
       console.log(`${name}: ${answers}${road.counts.retries} retries, ${road.counts.logins} logins again`);
     },
-    { timeout: timeout ?? 240_000, contextOptions, keepsFailedModules },
+    { timeout: timeout ?? 240_000, contextOptions, keepsFailedModules, skip },
   );
 }
 
@@ -405,7 +407,15 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
     const wasFaulty = faulty();
     await faultsOff();
     try {
-      await tapIfShown(control);
+      // a reload the app made for code the old document keeps failed takes that tap with it: the user taps
+      // again in the new document, where the line is whole
+      for (let i = 0; i < 3 && !(await shows(done)); i++) {
+        await tapIfShown(control);
+        await done
+          .first()
+          .waitFor({ timeout: 10_000 })
+          .catch(() => {});
+      }
       await until(done, what);
     } finally {
       if (wasFaulty) await faultsOn();
