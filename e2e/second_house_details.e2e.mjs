@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { hostStandIn } from './host_stand_in.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /** The home tab, logged in as the password account. */
@@ -164,48 +165,19 @@ journey(
   LOCATED,
 );
 
-/**
- * A native host's stand-in, as an init script: the bridge it injects, which answers the page's calls with
- * an empty text and calls "jumpDetailed" with `jump` once the page listens, again while the page answers
- * that it handles no calls yet.
- */
-function detailsHost(jump) {
-  const listeners = [];
-  const send = (message) => {
-    const data = JSON.stringify({ channel: 'qx_plugin', ...message });
-    setTimeout(() => {
-      for (const listen of listeners) listen({ data });
-    }, 0);
-  };
-  let calls = 0;
-  const callJump = () => send({ type: 'call', id: 1_000_000 + ++calls, method: 'jumpDetailed', args: jump });
-  window.QxPluginHost = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (message.type === 'reply') {
-        if (message.error && calls < 200) setTimeout(callJump, 20);
-        return;
-      }
-      send({ type: 'reply', id: message.id, result: '' });
-    },
-    addEventListener(_type, listen) {
-      listeners.push(listen);
-      if (listeners.length === 1) callJump();
-    },
-  };
-}
-
 /** The chunk of the second-hand details page. */
 const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
 
 journey(
   "a host's details entry links the listing's code beside its own; code that did not come comes by 重试",
   async ({ page, open, screenshot, setCodeFaults, codeFaults }) => {
-    await page.addInitScript(detailsHost, {
-      routePath: '/second_house/detailed',
-      id: '300001',
-      villageId: '200001',
-      jsonStr: JSON.stringify({ cityId: '5101' }),
+    await page.addInitScript(hostStandIn, {
+      jump: {
+        routePath: '/second_house/detailed',
+        id: '300001',
+        villageId: '200001',
+        jsonStr: JSON.stringify({ cityId: '5101' }),
+      },
     });
     // the line fails the listing's code on its way
     await setCodeFaults([{ match: DETAILS_CHUNK }]);
