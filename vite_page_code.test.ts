@@ -63,9 +63,11 @@ describe("each page's code files", () => {
       facadeModuleId: '/src/details.tsx',
     }),
     chunk('shared-1.js', ['react-1.js', 'lib-1.js']),
-    chunk('swiper-1.js', ['lib-1.js', 'swiper_css-1.js']),
+    chunk('swiper-1.js', ['lib-1.js', 'swiper_css-1.js', 'views.module-1.js']),
     // the swiper's stylesheet alone: the build drops the chunk, its styles come with the swiper
     chunk('swiper_css-1.js', [], { moduleIds: ['/node_modules/swiper/swiper.css'] }),
+    // a CSS module's chunk: its class names are code the swiper imports
+    chunk('views.module-1.js', [], { moduleIds: ['/src/views.module.css'], exports: ['t'] }),
     chunk('lib-1.js', []),
     chunk('list-1.js', ['shared-1.js'], { facadeModuleId: '/src/list.tsx' }),
     chunk('home-1.js', ['shared-1.js'], { facadeModuleId: '/src/home.tsx' }),
@@ -85,6 +87,7 @@ describe("each page's code files", () => {
       '/app/shared-1.js',
       '/app/swiper-1.js',
       '/app/lib-1.js',
+      '/app/views.module-1.js',
     ]);
     expect(filesOf('List')).toEqual(['/app/list-1.js', '/app/shared-1.js', '/app/lib-1.js']);
     // a page in the start's own chunks, and one the bundle has no chunk for

@@ -69,12 +69,25 @@ export interface CodeChunk {
   facadeModuleId: string | null;
   /** The modules in the chunk (none known: a chunk of code). */
   moduleIds?: readonly string[];
+  /** What the chunk exports (none known: nothing). */
+  exports?: readonly string[];
 }
 
-/** A chunk of stylesheets alone: the build takes it out of the bundle, and its styles come with its importers. */
+const STYLES = /\.css($|\?)/;
+/** A CSS module's class names are code: its chunk stays in the bundle. */
+const STYLE_MODULE = /\.module\.css($|\?)/;
+
+/**
+ * A chunk of plain stylesheets alone: the build takes it out of the bundle, and its styles come with its
+ * importers. One that holds a CSS module, or exports anything, stays as code the importer asks for.
+ */
 function isStylesOnly(chunk: CodeChunk): boolean {
   const ids = chunk.moduleIds ?? [];
-  return ids.length > 0 && ids.every((id) => /\.css($|\?)/.test(id));
+  return (
+    ids.length > 0 &&
+    ids.every((id) => STYLES.test(id) && !STYLE_MODULE.test(id)) &&
+    (chunk.exports?.length ?? 0) === 0
+  );
 }
 
 /**

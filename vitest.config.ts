@@ -13,7 +13,7 @@ export default defineConfig({
     // the demo's today (demo/seed/time.ts), so that its data and the texts read from it stay the same
     env: { QUVIA_DEMO_TODAY: '2026-12-01' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
-    pool: 'forks',
+    pool: 'threads',
     // A busy machine (load several times the cores) slows every step: a test gets room for a few waits, and a
     // wait (test/setup.ts: findBy, waitFor, vi.waitFor; expect.poll here) 30 s. Only a hung test costs that long.
     testTimeout: 60_000,

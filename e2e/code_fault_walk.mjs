@@ -9,9 +9,6 @@ import { BLANK_PATH } from './static_server.mjs';
 /** A demo account: logged in, so the after-start models, the chats and the chat socket come too. */
 const ACCOUNT = '13800000006';
 
-const bottomTab = (page, name) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
-
 /**
  * 首页, a house, 二手房, the search, 发现, 信息 with a chat, 我的 and 首页 again. `everyPage`: the pages no
  * address names too (二手房, the search, a chat), which a reload for code cannot bring back.
@@ -52,7 +49,7 @@ async function walk(road, phone, { everyPage }) {
   await openFindTab(road);
   await road.screenshot('1-find');
 
-  await road.tap(bottomTab(page, '信息'), 'the 信息 tab');
+  await road.tapTab('信息');
   const conversations = page.locator('[data-tab="信息"] [data-conversation]');
   await road.until(conversations, 'the conversations');
   await road.screenshot('2-messages');
@@ -66,11 +63,11 @@ async function walk(road, phone, { everyPage }) {
     await road.back(chat, 'the chat');
   }
 
-  await road.tap(bottomTab(page, '我的'), 'the 我的 tab');
+  await road.tapTab('我的');
   await road.until(page.locator('[data-tab="我的"]').getByText('收藏').first(), 'the 我的 tab');
   await road.screenshot('4-mine');
 
-  await road.tap(bottomTab(page, '首页'), 'the 首页 tab');
+  await road.tapTab('首页');
   await road.until(list.locator('[data-kind]'), "the home tab's 二手房 list again");
   // what came in the background has settled or failed by now
   await page.waitForTimeout(1500);
@@ -115,8 +112,6 @@ export function codeFaultJourneys({ keepsFailedModules }) {
       contextOptions: LOCATED.contextOptions,
       cacheOff: true,
       keepsFailedModules,
-      // not yet dependable: about one run in five, a tap there ends on the home tab after the app's reloads
-      skip: keepsFailedModules ? 'a tap may end on the home tab after the reloads; being mended' : undefined,
     },
   );
 }

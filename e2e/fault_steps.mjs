@@ -87,6 +87,7 @@ async function checkRefreshOffers(page, watch, routeOf) {
  *   taps the control (once it shows) until `done` shows: a write or a step that may fail
  * @property {(control: import('playwright-core').Locator, what: string) => Promise<void>} tap
  *   taps the control once it shows
+ * @property {(name: string) => Promise<void>} tapTab taps the bottom bar's tab of that name until it is on
  * @property {(field: import('playwright-core').Locator, text: string, what: string) => Promise<void>} keeps
  *   fails (as a lost input) when the field no longer holds the text typed into it
  * @property {(leaving: import('playwright-core').Locator, what: string) => Promise<void>} back
@@ -185,10 +186,7 @@ export function faultJourney(
  */
 export async function openFindTab(road) {
   const { page } = road;
-  await road.tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '发现', exact: true }),
-    'the 发现 tab',
-  );
+  await road.tapTab('发现');
   const find = page.locator('[data-page="FindPage"]');
   const invite = page.getByRole('dialog', { name: '圈子活动' });
   await road.until(
@@ -223,6 +221,19 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
   const { page } = phone;
   const counts = { retries: 0, logins: 0 };
   const loginPage = top(page, 'LoginNormalPage');
+  let movedAt = Date.now();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) movedAt = Date.now();
+  });
+
+  /**
+   * Waits until the page's address has stayed put a moment (at most 10 s): a reload the app makes for its
+   * code may still be on its way after the step the user took.
+   */
+  async function settled() {
+    const cap = Date.now() + 10_000;
+    while (Date.now() - movedAt < 800 && Date.now() < cap) await page.waitForTimeout(200);
+  }
 
   /** The login page an expired login opened, over the road: logs in again (the SMS code, or a password). */
   async function logInAgain() {
@@ -429,15 +440,25 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
       if ((await leaving.count()) === 0) return;
       // a reload the app makes for its code may take the page from under the back
       await page.goBack().catch(() => {});
-      if (
-        await leaving.waitFor({ state: 'detached', timeout: 8000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        return;
+      await leaving.waitFor({ state: 'detached', timeout: 8000 }).catch(() => {});
+      // ... or begin just before it and bring the page back at its address: the user backs again
+      await settled();
     }
+    if ((await leaving.count()) === 0) return;
     throw new Error(`${what}: back did not leave the page`);
+  }
+
+  /**
+   * Taps a tab of the bottom bar, again where the app's own reload for code took the tap with it (the new
+   * document comes back on the tab it left), as the user taps again.
+   */
+  async function tapTab(name) {
+    const tab = page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
+    for (let i = 0; i < 3; i++) {
+      await tap(tab, `the ${name} tab`);
+      await settled();
+      if ((await tab.getAttribute('aria-current').catch(() => null)) === 'page') return;
+    }
   }
 
   async function keeps(field, text, what) {
@@ -453,6 +474,7 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
     counts,
     until,
     tap,
+    tapTab,
     tapUntil,
     back,
     keeps,

@@ -8,9 +8,6 @@ import { BLANK_PATH } from './static_server.mjs';
 /** A demo account: logged in, an answer may say the login expired (code 2) and the road logs in again. */
 const ACCOUNT = '13800000006';
 
-const bottomTab = (page, name) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
-
 /** The largest row index a list has drawn. */
 const lastIndex = (list) =>
   list
@@ -121,7 +118,7 @@ faultJourney(
     await road.screenshot('6-find');
 
     // the shop home
-    await road.tap(bottomTab(page, '首页'), 'the 首页 tab');
+    await road.tapTab('首页');
     const banner = page.getByRole('img', { name: '本地生活' });
     await road.until(banner, 'the 本地生活 banner');
     // the carousel moves under a tap: a click on the picture itself

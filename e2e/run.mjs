@@ -14,15 +14,37 @@ import { serveBuild } from './static_server.mjs';
 const e2eDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(e2eDir, '..');
 const timeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 10 * 60_000);
+// a journey mostly waits on the page: a few more than a core's worth of them at a time keep the machine busy
 const concurrency = Number(
-  process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
+  process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5))),
 );
+
+/** The files that take longest, started first, so that none of them starts when the others are ending. */
+const LONGEST = [
+  'faults_code_kept',
+  'orders',
+  'shop',
+  'home_tab',
+  'map_search',
+  'page_address',
+  'shared_pages',
+  'new_house_details',
+  'loans',
+  'faults_code',
+  'community',
+  'faults_second_filter',
+  'code_offline',
+];
+const weight = (name) => {
+  const at = LONGEST.indexOf(name.replace(/\.e2e\.mjs$/, ''));
+  return at < 0 ? LONGEST.length : at;
+};
 
 const filters = process.argv.slice(2);
 const files = readdirSync(e2eDir)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .filter((name) => filters.length === 0 || filters.some((part) => name.includes(part)))
-  .sort()
+  .sort((a, b) => weight(a) - weight(b) || a.localeCompare(b))
   .map((name) => join(e2eDir, name));
 
 async function buildApp() {

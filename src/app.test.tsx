@@ -3,7 +3,7 @@ import '../test/home_tab_parts';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoSplashAdvert } from '../demo/areas/shell';
 import { setFault } from '../demo/envelope';
 import { demoServer } from '../demo/node';
@@ -85,11 +85,15 @@ describe('the first screen', () => {
   it('asks for the advert again at the next start of the root when the query failed', async () => {
     await startPreferences({ isAgreePrivateProtocol: true });
     setFault('queryscreenbannerapp', 'code1');
-    let asked = 0;
-    demoServer.use(http.post('*/orgnazition-biz/screen/queryscreenbannerapp', () => void asked++));
+    let answered = 0;
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/orgnazition-biz/screen/queryscreenbannerapp')) answered += 1;
+    };
+    demoServer.events.on('response:mocked', count);
+    onTestFinished(() => demoServer.events.removeListener('response:mocked', count));
     start();
-    // the fault answers the first query once it has reached the demo
-    await vi.waitFor(() => expect(asked).toBe(1));
+    // the fault answers the first query; what the app makes of it comes a moment later
+    await vi.waitFor(() => expect(answered).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)).toBe(false);
     setFault('queryscreenbannerapp', null);

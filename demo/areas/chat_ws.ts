@@ -746,7 +746,14 @@ function check(world: ChatWorld): void {
 
 const chatSocket = ws.link(`*${IM_SOCKET_PATH}`);
 
-const chatSocketHandler = chatSocket.addEventListener('connection', ({ client }) => {
+/**
+ * Takes one connection of the chat socket. `early`: frames the client sent before this answer was there
+ * (the unit tests' back end loads it with the first request), taken as if they came now.
+ */
+export function answerChatConnection(
+  { client }: Pick<WebSocketHandlerConnection, 'client'>,
+  early: readonly MessageEvent[] = [],
+): void {
   const world = chat();
   count('connections');
   if (switches().refuse) {
@@ -756,7 +763,7 @@ const chatSocketHandler = chatSocket.addEventListener('connection', ({ client })
   const session: Session = { client, uid: null, heartbeat: undefined };
   world.sessions.add(session);
   const urlToken = client.url.searchParams.get('token');
-  client.addEventListener('message', (event) => {
+  const onMessage = (event: MessageEvent) => {
     const text = typeof event.data === 'string' ? event.data : '';
     if (text === HEARTBEAT_ANSWER) {
       count('heartbeatAnswers');
@@ -783,12 +790,18 @@ const chatSocketHandler = chatSocket.addEventListener('connection', ({ client })
     }
     startHeartbeat(session);
     check(world);
-  });
+  };
+  client.addEventListener('message', onMessage);
   client.addEventListener('close', () => {
     clearInterval(session.heartbeat);
     world.sessions.delete(session);
   });
-});
+  for (const event of early) onMessage(event);
+}
+
+const chatSocketHandler = chatSocket.addEventListener('connection', (connection) =>
+  answerChatConnection(connection),
+);
 
 /** The demo chat server's websocket. */
 export const chatWsHandlers: WebSocketHandler[] = [chatSocketHandler];

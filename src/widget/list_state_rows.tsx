@@ -1,4 +1,5 @@
 import styles from './list_state_rows.module.css';
+import { RetryButton } from './retry_button';
 
 /**
  * A load that failed, told where its rows or its empty state stand: "加载失败，点击重试", whose tap asks again.
@@ -16,9 +17,9 @@ export function RetryRow({
 }) {
   const look = pinned ? styles.pinned : styles.retry;
   return (
-    <button type="button" className={className ? `${look} ${className}` : look} onClick={onRetry}>
+    <RetryButton className={className ? `${look} ${className}` : look} onRetry={onRetry}>
       加载失败，点击重试
-    </button>
+    </RetryButton>
   );
 }
 

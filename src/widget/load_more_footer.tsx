@@ -4,6 +4,7 @@ import { Logger } from '../utils/logger';
 import { ListFailureWidget } from './list_failure_widget';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
+import { RetryButton } from './retry_button';
 
 /** The element `el` scrolls in: its nearest ancestor that scrolls its overflow, overflowing yet or not. */
 function scrollingAncestor(el: HTMLElement): HTMLElement | null {
@@ -107,9 +108,9 @@ export function LoadMoreFooter({
       {(_more, failed, retry) => (
         <>
           {failed ? (
-            <button type="button" className={styles.retry} onClick={() => void retry()}>
+            <RetryButton className={styles.retry} onRetry={() => void retry()}>
               {failedText}
-            </button>
+            </RetryButton>
           ) : (
             asFooter(working)
           )}

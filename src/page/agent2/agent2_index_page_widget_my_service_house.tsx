@@ -10,6 +10,7 @@ import type { AgentDetailedViewV1Model } from '../../view_model/agent/agent_deta
 import { houseFacts, openingMonth } from '../../view_model/agent/agent_texts';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './agent2_index_page.module.css';
 
 const FALLBACK = 'images/home/ic_new_house_list_def.webp';
@@ -169,9 +170,9 @@ export function Agent2IndexPageWidgetMyServiceHouse({ model }: { model: AgentDet
       {items.length > 0 ? (
         <div>{items}</div>
       ) : listing.status === 'error' ? (
-        <button type="button" className={styles.more} onClick={() => void reload()}>
+        <RetryButton className={styles.more} onRetry={() => void reload()}>
           加载失败，点击重试
-        </button>
+        </RetryButton>
       ) : (
         <NoDataWidget text="暂无数据" height={300} />
       )}

@@ -7,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { EntrustMapPlotViewModel } from '../../view_model/entrust/entrust_map_plot_view_model';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './entrust_map_plot_page.module.css';
 
 /** Location starts a moment after the page, once it has drawn. */
@@ -149,9 +150,7 @@ export default function EntrustMapPlotPage() {
         {model.places.length === 0 && model.placesOutcome === 'failed' && (
           <p className={styles.placesNote}>
             加载失败
-            <button type="button" onClick={() => model.retryPlaces()}>
-              重试
-            </button>
+            <RetryButton onRetry={() => model.retryPlaces()}>重试</RetryButton>
           </p>
         )}
       </div>

@@ -27,6 +27,7 @@ import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { lookupDeal } from '../../view_model/shop/shop_deal_lookup';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
+import { RetryButton } from '../../widget/retry_button';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import { MyTiktokActive, MyTiktokDialog } from '../mytiktok/my_tiktok_active';
 import { RewardAwayWatcher } from '../mytiktok/reward_away_watcher';
@@ -98,9 +99,9 @@ function Body({ model, tiktok }: { model: FindCircleArticleDetailViewModel; tikt
   const bannerList = useSelect(model, (m) => m.bannerList);
   if (!post) {
     return status === 'failed' ? (
-      <button type="button" className={styles.retry} onClick={() => void model.requestData()}>
+      <RetryButton className={styles.retry} onRetry={() => void model.requestData()}>
         加载失败，点击重试
-      </button>
+      </RetryButton>
     ) : (
       <div className={styles.body} aria-busy="true" />
     );
@@ -203,9 +204,9 @@ function CommentSection({ model }: { model: FindCircleArticleDetailViewModel }) 
     <section className={styles.comments} aria-label="评论">
       <h3 className={styles.count}>{`${list.length}条评论`}</h3>
       {status === 'failed' && (
-        <button type="button" className={styles.retryLine} onClick={() => void model.getCommentList()}>
+        <RetryButton className={styles.retryLine} onRetry={() => void model.getCommentList()}>
           评论加载失败，点击重试
-        </button>
+        </RetryButton>
       )}
       <ul className={styles.list}>
         {list.map((comment) => (

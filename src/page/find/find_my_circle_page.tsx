@@ -12,6 +12,7 @@ import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { RetryButton } from '../../widget/retry_button';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { MyTiktokActive } from '../mytiktok/my_tiktok_active';
 import styles from './find_my_circle_page.module.css';
@@ -87,9 +88,9 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   if (isLoading) content = <StaggeredGrid items={PLACEHOLDERS} columnGap={11} rowGap={11} />;
   else if (posts.length === 0 && failed)
     content = (
-      <button type="button" className={styles.retry} onClick={() => void model.refresh()}>
+      <RetryButton className={styles.retry} onRetry={() => void model.refresh()}>
         加载失败，点击重试
-      </button>
+      </RetryButton>
     );
   else
     content = (

@@ -7,6 +7,7 @@ import { su } from '../../utils/screen_units';
 import { afterStartSettled } from '../../utils/start_settled';
 import { codeForTap } from '../../utils/tap_code';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
+import { RetryButton } from '../../widget/retry_button';
 import { type ListPlace, VirtualList } from '../../widget/virtual_list';
 import styles from './home_page_house_list_widget.module.css';
 
@@ -87,9 +88,9 @@ export function HomeListFooter({
 }) {
   if (failed)
     return (
-      <button type="button" className={styles.retry} onClick={retry}>
+      <RetryButton className={styles.retry} onRetry={retry}>
         加载失败，点击重试
-      </button>
+      </RetryButton>
     );
   const text = !hasMore ? '没有更多数据了' : loading ? '加载中…' : '上拉加载';
   return <span className={styles.footer}>{text}</span>;

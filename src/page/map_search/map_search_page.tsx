@@ -32,6 +32,7 @@ import { SnapSheet, type SnapSheetHandle } from '../../widget/sheet/snap_sheet';
 import { VirtualList } from '../../widget/virtual_list';
 import { mapMenus } from './map_search_menus';
 import './map_markers.css';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './map_search_page.module.css';
 import { SheetHeader } from './map_sheet_headers';
 
@@ -193,9 +194,7 @@ export default function MapSearchPage() {
       {model.markerFailed && model.drawState !== 2 && (
         <div className={styles.markerError} role="alert">
           房源加载失败
-          <button type="button" onClick={() => void model.retryMarkers()}>
-            重试
-          </button>
+          <RetryButton onRetry={() => void model.retryMarkers()}>重试</RetryButton>
         </div>
       )}
       {showMask && <div className={styles.mask} />}

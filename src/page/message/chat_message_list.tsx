@@ -5,6 +5,7 @@ import { ChatFromParentItemWidget, ChatSendParentItemWidget } from '../../item/c
 import { useSelect } from '../../platform/notifier';
 import type { ChatPageViewModel, HistoryStatus } from '../../view_model/chat/chat_page_view_model';
 import { chatTimeLabel } from '../../view_model/chat/chat_time';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './chat_page.module.css';
 
 /** Closer than this to the bottom counts as being at the newest message. */
@@ -21,9 +22,13 @@ function MoreRow({ status, onMore }: { status: HistoryStatus; onMore: () => void
   if (status === 'end') return <div className={styles.more}>没有更多</div>;
   return (
     <div className={styles.more}>
-      <button type="button" onClick={onMore}>
-        {status === 'failed' ? '加载失败，点击重试' : '加载更多'}
-      </button>
+      {status === 'failed' ? (
+        <RetryButton onRetry={onMore}>加载失败，点击重试</RetryButton>
+      ) : (
+        <button type="button" onClick={onMore}>
+          加载更多
+        </button>
+      )}
     </div>
   );
 }

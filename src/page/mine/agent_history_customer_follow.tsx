@@ -14,6 +14,7 @@ import { clientRankArr, directionArr, followLabel, leaseTypeArr } from '../../vi
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryButton } from '../../widget/retry_button';
 import { VirtualList } from '../../widget/virtual_list';
 import { AgentFollowMsgAudioPlayerPage } from './agent_follow_msg_audio_player_page';
 import styles from './referral_pages.module.css';
@@ -188,9 +189,9 @@ export default function AgentHistoryCustomerFollow() {
   if (model.loading) body = null;
   else if (model.failed)
     body = (
-      <button type="button" className={styles.retry} onClick={() => void model.queryCustomerList()}>
+      <RetryButton className={styles.retry} onRetry={() => void model.queryCustomerList()}>
         加载失败，点击重试
-      </button>
+      </RetryButton>
     );
   else if (model.followList.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
   else

@@ -11,6 +11,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryButton } from '../../widget/retry_button';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './referral_pages.module.css';
 
@@ -92,9 +93,9 @@ export default function AgentHistoryCustomerList() {
   if (model.loading) body = null;
   else if (model.failed)
     body = (
-      <button type="button" className={styles.retry} onClick={() => void model.queryCustomerList(1)}>
+      <RetryButton className={styles.retry} onRetry={() => void model.queryCustomerList(1)}>
         加载失败，点击重试
-      </button>
+      </RetryButton>
     );
   else if (model.customerList.length === 0) body = <NoDataWidget text="暂无数据" height={300} />;
   else

@@ -7,6 +7,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { PaymentRecordViewModel } from '../../view_model/mine/payment_record_view_model';
 import { payoutStatus } from '../../view_model/mine/referral_texts';
 import { appBarNormal } from '../../widget/app_bar';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './referral_pages.module.css';
 
 interface Sums {
@@ -73,13 +74,12 @@ export default function PaymentRecordPage() {
           </div>
         </section>
         {model.failed && (
-          <button
-            type="button"
+          <RetryButton
             className={styles.retry}
-            onClick={() => void model.requestData({ page: '1', size: '100', commendId })}
+            onRetry={() => void model.requestData({ page: '1', size: '100', commendId })}
           >
             加载失败，点击重试
-          </button>
+          </RetryButton>
         )}
         {(model.entity?.list ?? []).map((record, i) => (
           <PaymentRecordListItemWidget

@@ -40,6 +40,8 @@ describe('short-video pager', () => {
     loadAll();
     await vi.waitFor(() => expect(playing()?.url).toBe(newest.videoUrl));
     const first = playing();
+    // the feed's first page has come: there is a video below to page to
+    await vi.waitFor(() => expect(pager.videos.live.length).toBeGreaterThan(1));
 
     press('ArrowDown');
     loadAll();

@@ -10,6 +10,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { CommentOutcome } from '../../view_model/find/circle_comments_model';
 import type { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
 import { NetImage } from '../../widget/net_image';
+import { RetryButton } from '../../widget/retry_button';
 import { SpinLoading } from '../../widget/spin_loading';
 import { openCommentSheet } from '../find/circle_comment_sheet';
 import styles from './my_tiktok_comments.module.css';
@@ -77,9 +78,9 @@ function CommentList({ model }: { model: MyTiktokPlayerModel }) {
   if (status === 'failed')
     return (
       <div className={styles.middle}>
-        <button type="button" className={styles.retry} onClick={() => void model.getCommentList()}>
+        <RetryButton className={styles.retry} onRetry={() => void model.getCommentList()}>
           评论加载失败，点击重试
-        </button>
+        </RetryButton>
       </div>
     );
   if (list.length === 0)

@@ -9,6 +9,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { NewHouseOtherContryIndexModel } from '../../view_model/new_house/new_house_other_contry_index_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { RetryButton } from '../../widget/retry_button';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './new_house_other_contry_index.module.css';
 import { ProjectCardSlot } from './project_card_slot';
@@ -80,9 +81,9 @@ export default function NewHouseOtherContryIndex() {
       >
         {/* pinned over the cards a failed filter left on screen, so it shows wherever the list stands */}
         {model.loadFailed && (
-          <button type="button" className={styles.failure} onClick={() => void model.retry()}>
+          <RetryButton className={styles.failure} onRetry={() => void model.retry()}>
             加载失败，点击重试
-          </button>
+          </RetryButton>
         )}
         <VirtualList
           items={model.houseList}

@@ -14,6 +14,7 @@ import {
   aroundDistance,
   NewHouse2DetailsAroundViewModel,
 } from '../../view_model/new_house2_details/new_house2_details_around_view_model';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './new_house2_details_page_around.module.css';
 
 export interface NewHouse2DetailsPageAroundProps extends Omit<AroundHouse, 'chouseId'> {
@@ -148,9 +149,9 @@ export function NewHouse2DetailsPageAround(props: NewHouse2DetailsPageAroundProp
       </div>
       <div className={styles.places}>
         {failed ? (
-          <button type="button" className={styles.retry} onClick={() => void model.retry()}>
+          <RetryButton className={styles.retry} onRetry={() => void model.retry()}>
             加载失败，点击重试
-          </button>
+          </RetryButton>
         ) : places ? (
           places.map((place, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: places of one answer keep their order

@@ -7,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { NewHouse2DetailsPageOnePriceDetailsModel } from '../../view_model/new_house2_details/new_house2_details_page_one_price_details_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { PinnedHeader } from '../../widget/pinned_header';
+import { RetryButton } from '../../widget/retry_button';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import styles from './new_house2_details_page_one_price_details.module.css';
 
@@ -57,9 +58,9 @@ function Table({ model }: { model: NewHouse2DetailsPageOnePriceDetailsModel }) {
   if (state === 'empty') return <div className={styles.note}>暂无数据</div>;
   if (state === 'error') {
     return (
-      <button type="button" className={styles.note} onClick={() => void model.retry()}>
+      <RetryButton className={styles.note} onRetry={() => void model.retry()}>
         加载失败，点击重试
-      </button>
+      </RetryButton>
     );
   }
   if (state !== 'ready') return <div className={styles.note} aria-busy="true" />;

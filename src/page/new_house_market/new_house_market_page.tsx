@@ -7,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { monthTitle, wholeOrDash, wholePrice } from '../../view_model/new_house_market/market_texts';
 import { NewHouseMarketViewModel } from '../../view_model/new_house_market/new_house_market_view_model';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
+import { RetryButton } from '../../widget/retry_button';
 import styles from './market_pages.module.css';
 import { MarketTitleBar, RatioMarkView, TrendSection } from './market_parts';
 
@@ -106,9 +107,9 @@ export default function NewHouseMarketPage() {
             (model.regionList.length === 0 ? (
               <ListFailureWidget height={300} onRetry={() => void model.retry()} />
             ) : (
-              <button type="button" className={styles.retryRow} onClick={() => void model.retry()}>
+              <RetryButton className={styles.retryRow} onRetry={() => void model.retry()}>
                 加载失败，点击重试
-              </button>
+              </RetryButton>
             ))}
         </section>
       </div>

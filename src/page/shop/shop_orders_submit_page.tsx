@@ -16,6 +16,7 @@ import {
 } from '../../view_model/shop/shop_orders_submit_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { NetImage } from '../../widget/net_image';
+import { RetryButton } from '../../widget/retry_button';
 import { SpinLoading } from '../../widget/spin_loading';
 import blocks from './shop_order_blocks.module.css';
 import styles from './shop_orders_submit_page.module.css';
@@ -78,9 +79,9 @@ function ShopHeader({
   const info = useSelect(model, (m) => m.shopInfo);
   if (status === 'error')
     return (
-      <button type="button" className={styles.shopError} onClick={() => void model.getShopInfo(model.shopId)}>
+      <RetryButton className={styles.shopError} onRetry={() => void model.getShopInfo(model.shopId)}>
         商家信息加载失败，点击重试
-      </button>
+      </RetryButton>
     );
   if (!info) return null;
   const name = (signboardFirst && info.signboard ? info.signboard : info.name) || '-';

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from 'react';
+import { noteUserRetry } from '../../route/code_fetch';
 import { assetUrl } from '../../utils/asset_utils';
 import type { PagedList } from '../../view_model/paged_list';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
@@ -35,7 +36,17 @@ export function ShopListEnd<T>({
 }) {
   if (shops.list.length === 0) {
     if (shops.status === 'failed')
-      return <NoDataWidget text="加载失败，点击重试" height={emptyHeight} onTap={retryFirst} />;
+      return (
+        <NoDataWidget
+          text="加载失败，点击重试"
+          height={emptyHeight}
+          onTap={() => {
+            // a failure's retry, as the user's: code it finds refused may reload the page at once
+            noteUserRetry();
+            retryFirst();
+          }}
+        />
+      );
     if (shops.status === 'empty') return <NoDataWidget text="暂无数据" height={emptyHeight} />;
     return <div className={styles.footer}>{shops.loading ? '加载中...' : ''}</div>;
   }

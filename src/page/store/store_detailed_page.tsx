@@ -12,6 +12,7 @@ import { StoreDetailedViewModel } from '../../view_model/store/store_detailed_vi
 import { appBarNormal } from '../../widget/app_bar';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RetryButton } from '../../widget/retry_button';
 import { TextWithIconRightWidget } from '../../widget/text_with_icon';
 import styles from './store_detailed_page.module.css';
 
@@ -38,9 +39,9 @@ export default function StoreDetailedPage({ storeId }: StoreDetailedPageProps) {
     body = (
       <div className={styles.failed}>
         <NoDataWidget text="门店信息加载失败" height={260} />
-        <button type="button" className={styles.retry} onClick={() => void load()}>
+        <RetryButton className={styles.retry} onRetry={() => void load()}>
           重试
-        </button>
+        </RetryButton>
       </div>
     );
   else {
