@@ -191,7 +191,10 @@ journey(
     await retry.tap();
     await stored(offline).waitFor();
     assert.equal(await retry.count(), 0);
-    assert.equal(await chat.locator('[data-side="send"]').filter({ hasText: offline }).count(), 1);
+    // on the user's side, once: a page of older messages coming meanwhile may move the rows a moment
+    const own = chat.locator('[data-side="send"]').filter({ hasText: offline });
+    await own.first().waitFor();
+    assert.equal(await own.count(), 1);
     await screenshot('2-sent-again');
 
     const path = 'C:\\new\\table';
@@ -278,7 +281,7 @@ journey(
           }),
       );
     assert.deepEqual(await icons(), ['语音: drawn', '表情: drawn', '更多: drawn']);
-    await chat.getByRole('button', { name: '更多' }).tap();
+    await bar.getByRole('button', { name: '更多', exact: true }).tap();
     await bar.getByRole('button', { name: '文件' }).waitFor();
     assert.deepEqual(await icons(), [
       '语音: drawn',
