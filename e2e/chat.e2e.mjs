@@ -162,6 +162,42 @@ journey('a conversation from the 信息 tab: a place, a file downloaded and a ra
 });
 
 journey(
+  'a text sent while the chat history is on its way stays in sight once the history has come',
+  async (phone) => {
+    const { page, setFaults, setSwitches } = phone;
+    await openHomeTab(phone, { loggedIn: true });
+    await setSwitches({ ws: { quietAgents: true } });
+    await page.getByRole('button', { name: '信息' }).tap();
+    const row = page.locator('[data-page="MessagePage"] [data-conversation]').filter({ hasText: '梁文博' });
+    await row.waitFor();
+    // the history's answer is held a moment, as on a slow line
+    await setFaults({ '/api/message/page': 'slow' });
+    await row.tap();
+    const chat = top(page, 'ChatPage');
+    const text = '历史记录来之前写的：周六上午方便吗';
+    await chat.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await chat.getByRole('button', { name: '发送' }).tap();
+    const own = chat.locator('[data-side="send"]').filter({ hasText: text });
+    await own.waitFor();
+    // the history fills the list above the text, which stays where the user looks: at the bottom
+    await chat.locator('[data-side="from"]').first().waitFor();
+    const inSight = async () => {
+      const list = await chat.getByTestId('chat-list').boundingBox();
+      // a row scrolled far off is not drawn at all
+      const shown = (await own.count()) > 0 ? await own.boundingBox() : null;
+      return Boolean(
+        list && shown && shown.y >= list.y && shown.y + shown.height <= list.y + list.height + 1,
+      );
+    };
+    // the list lays out the rows that came a frame or two after they came
+    const deadline = Date.now() + 5000;
+    while (!(await inSight()) && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.ok(await inSight(), 'the text sent stands in sight at the bottom of the list');
+    await setFaults(null);
+  },
+);
+
+journey(
   'own texts as typed: one written offline sent again by a tap on its failure mark, a path of backslashes in the bubble and the 信息 summary',
   async (phone) => {
     const { page, context, screenshot, setSwitches } = phone;

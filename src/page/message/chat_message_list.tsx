@@ -84,15 +84,24 @@ export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel
   const [laidOut, setLaidOut] = useState(false);
   useLayoutEffect(() => setLaidOut((box.current?.clientHeight ?? 0) > 0), []);
 
-  const loadOlder = () => void model.getChatUserHistoryMsg({ getMore: true });
-
-  const onScroll = () => {
-    const el = box.current;
-    if (!el) return;
+  /** Where the user looks: at the bottom or not, and the first row in sight with its offset. */
+  const notePlace = (el: HTMLElement) => {
     place.current.atBottom = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM_PX;
     const first = virtualizer.getVirtualItems().find((v) => v.end > el.scrollTop);
     place.current.anchor = first ? String(first.key) : undefined;
     place.current.offset = first ? first.start - el.scrollTop : 0;
+  };
+
+  const loadOlder = () => {
+    // a list too short to scroll has no place noted yet: the older page keeps the rows in sight where they are
+    if (box.current) notePlace(box.current);
+    void model.getChatUserHistoryMsg({ getMore: true });
+  };
+
+  const onScroll = () => {
+    const el = box.current;
+    if (!el) return;
+    notePlace(el);
     if (el.scrollTop < NEAR_TOP_PX && model.historyStatus === 'idle' && model.msgList.length > 0) loadOlder();
   };
 
@@ -104,7 +113,10 @@ export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel
     const before = shown.current;
     shown.current = { newest, oldest, count: list.length };
     if (!el || list.length === 0) return;
-    if (before.count === 0 || (newest !== before.newest && place.current.atBottom)) {
+    // the newest stays in sight until the user moves the list: the history's first page may come after a
+    // message the user sent meanwhile
+    const unmoved = place.current.anchor === undefined;
+    if (before.count === 0 || (place.current.atBottom && (newest !== before.newest || unmoved))) {
       virtualizer.scrollToIndex(count - 1, { align: 'end' });
       place.current.atBottom = true;
       return;
