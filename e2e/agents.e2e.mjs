@@ -39,7 +39,8 @@ journey(
     await card.tap();
     await home.getByRole('heading', { name, exact: true }).waitFor();
     await home.getByRole('button', { name: '分享' }).waitFor();
-    assert.equal(await home.getByRole('button', { name: '绑定经纪人' }).count(), 0);
+    // the page asks whether the user has an exclusive agent as it opens: once answered, no binding is offered
+    await home.getByRole('button', { name: '绑定经纪人' }).waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('dialog', { name: '绑定专属经纪人' }).count(), 0);
     await screenshot('2-agent-home');
 

@@ -50,11 +50,12 @@ journey(
 
     const asked = await refused.asked();
     await refused.stop();
+    const before = (await phone.codeFaults()).log.length;
     await failure.getByRole('button', { name: '重试' }).tap();
     await listingShown(page);
-    const log = (await phone.codeFaults()).log;
+    const log = (await phone.codeFaults()).log.slice(before);
     assert.ok(
-      log.slice(-20).some((e) => /second_house_detailed_page_v1-/.test(e.path) && !e.failed) && asked > 0,
+      log.some((e) => /second_house_detailed_page_v1-/.test(e.path) && !e.failed) && asked > 0,
       'the retry asked for the code again',
     );
     await screenshot('02-after-retry');
