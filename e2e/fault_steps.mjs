@@ -265,15 +265,21 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
     assert.equal(await loginPage.count(), 0, 'logged in again after an expired login');
   }
 
-  /** What may come over a road at any time: the city poster, the location question. Returns whether any did. */
+  /**
+   * What may come over a road at any time: the city poster, the circle activity's invitation (its answer
+   * may come after 发现 has shown), the location question. Returns whether any did.
+   */
   async function clearObstacles() {
-    const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-    if (await poster.isVisible().catch(() => false)) {
-      await poster
+    for (const shown of [
+      page.locator('[data-dialog="HomeAdvertisementDialog"]'),
+      page.getByRole('dialog', { name: '圈子活动' }),
+    ]) {
+      if (!(await shown.isVisible().catch(() => false))) continue;
+      await shown
         .getByRole('button', { name: '关闭' })
-        .tap()
+        .tap({ timeout: 5000 })
         .catch(() => {});
-      await poster.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      await shown.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
       return true;
     }
     const later = page.getByRole('button', { name: '暂不开启' });
