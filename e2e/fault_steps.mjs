@@ -109,8 +109,7 @@ async function checkRefreshOffers(page, watch, routeOf) {
  * app's own reload at the page's address. `keepsFailedModules`: in a browser that keeps a failed module
  * fetch failed (see fixture.mjs).
  * @param {{ seed: number, rate?: number, codeRate?: number, kinds?: readonly string[], account?: string,
- *   timeout?: number, contextOptions?: object, cacheOff?: boolean, keepsFailedModules?: boolean,
- *   skip?: string }} options
+ *   timeout?: number, contextOptions?: object, cacheOff?: boolean, keepsFailedModules?: boolean }} options
  */
 export function faultJourney(
   name,
@@ -125,7 +124,6 @@ export function faultJourney(
     contextOptions,
     cacheOff = false,
     keepsFailedModules = false,
-    skip,
   },
 ) {
   journey(
@@ -175,7 +173,7 @@ export function faultJourney(
       }
       console.log(`${name}: ${answers}${road.counts.retries} retries, ${road.counts.logins} logins again`);
     },
-    { timeout: timeout ?? 240_000, contextOptions, keepsFailedModules, skip },
+    { timeout: timeout ?? 240_000, contextOptions, keepsFailedModules },
   );
 }
 
