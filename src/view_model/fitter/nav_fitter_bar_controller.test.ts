@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve } from '../../http/http_test_helpers';
+import { afterNextPaint } from '../../utils/after_paint';
 import { resetSpForTesting } from '../../utils/sp_utils';
 import { FollowSecondHouseViewModel } from '../follow/follow_second_house_view_model';
 import { NewHouseViewModel } from '../new_house/new_house_view_model';
@@ -131,7 +132,7 @@ describe('NavFitterBarController', () => {
     expect(bar.openPanel()).toBeUndefined();
   });
 
-  it('gives a panel a draft: a dismissed sheet keeps nothing, a confirmed one keeps the choice', () => {
+  it('gives a panel a draft: a dismissed sheet keeps nothing, a confirmed one keeps the choice', async () => {
     const room = new RoomChoice();
     const bar = new NavFitterBarController(2, { houseRoomViewModel: room });
     const tab = bar.layout.tabs.find((t) => t.label === '房型')!;
@@ -154,7 +155,10 @@ describe('NavFitterBarController', () => {
     bar.commit('houseRoomViewModel', apply);
     bar.sheetClosed();
     expect(room.rooms).toEqual([2, 4]);
-    expect(apply).toHaveBeenCalledWith(room);
+    // the list starts over once the closing sheet's frame is painted, not within the tap
+    expect(apply).not.toHaveBeenCalled();
+    await afterNextPaint();
+    expect(apply).toHaveBeenCalledExactlyOnceWith(room);
     expect(notified).toHaveBeenCalledOnce();
     expect(bar.isBarTabLit(tab)).toBe(true);
     // the next draft starts from the kept choice, as its own copy

@@ -4,6 +4,7 @@
  * (src/widget/fitter/nav_fitter_bar_widget.tsx) draws it; pages reach it through the component's ref.
  */
 import type { ChangeNotifier } from '../../platform/notifier';
+import { afterNextPaint } from '../../utils/after_paint';
 import { afterFirstContent } from '../../utils/start_settled';
 import { FitterDraftSession } from './fitter_draft';
 import { type FitterLayout, type FitterTab, fitterLayoutOf, fitterTabOf } from './fitter_layouts';
@@ -199,14 +200,23 @@ export class NavFitterBarController {
 
   /**
    * Keeps the draft of a panel's model as the bar's choice and gives the bar's model to `apply` (which
-   * writes the list's request and restarts it). Nothing is kept once the sheet has closed.
+   * writes the list's request and restarts it) once the tap's frame is painted: the sheet goes in that
+   * frame, the list's loading in the next. Nothing is kept once the sheet has closed.
    */
   commit<M extends ChangeNotifier>(modelKey: FitterModelKey, apply?: (model: M) => unknown): void {
     const session = this.#session;
     const model = this.#made[modelKey];
     if (!session || session.closed || !model) return;
     const kept = session.commit(model) as unknown as M;
-    if (apply) void Promise.resolve(apply(kept)).catch(() => undefined);
+    if (!apply) return;
+    void afterNextPaint()
+      .then(() => {
+        const applied = apply(kept);
+        // what the apply settles in the model (a range from its preset, a reset) shows in the row
+        this.navFitterBarViewModel.notifyListeners();
+        return applied;
+      })
+      .catch(() => undefined);
   }
 
   /** The sheet has closed, whatever closed it: drafts are dropped and no tab is open. */

@@ -1,6 +1,7 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { Navigator } from '../../platform/navigator';
+import { afterNextPaint } from '../../utils/after_paint';
 import { GlobalConstant } from '../../utils/global_constant';
 import { resetSpForTesting } from '../../utils/sp_utils';
 
@@ -18,4 +19,10 @@ export function withListNavigator(): void {
     cleanup();
     GlobalConstant.navigatorKey = original;
   });
+}
+
+/** The sheet has gone, and a choice it kept has reached the list, which starts over after that frame. */
+export async function sheetGone(sheet: () => unknown): Promise<void> {
+  await waitFor(() => expect(sheet()).toBeNull());
+  await act(() => afterNextPaint());
 }

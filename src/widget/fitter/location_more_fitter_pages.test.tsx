@@ -18,6 +18,7 @@ import { MapLocationUtils } from '../../utils/map_location_utils';
 import { resetSpForTesting, SPUtils, SpKey } from '../../utils/sp_utils';
 import type { FitterListTargets, FitterRequest } from '../../view_model/fitter/fitter_list_target';
 import { type FakeFitterTarget, fakeFitterTarget } from '../../view_model/fitter/fitter_target_fixture';
+import { sheetGone } from './fitter_bar_test_setup';
 import { NavFitterBarWidget } from './nav_fitter_bar_widget';
 
 const setup = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
@@ -66,17 +67,17 @@ async function tap(user: User, text: string, nth = 0) {
 
 async function confirm(user: User, text: RegExp = /^确 ?定$/) {
   await user.click(within(panel()).getByText(text));
-  await waitFor(() => expect(sheet()).toBeNull());
+  await sheetGone(sheet);
 }
 
 async function reset(user: User) {
   await user.click(within(panel()).getByText(/^重 ?置$/));
-  await waitFor(() => expect(sheet()).toBeNull());
+  await sheetGone(sheet);
 }
 
 async function dismiss(user: User) {
   await user.click(sheet()!);
-  await waitFor(() => expect(sheet()).toBeNull());
+  await sheetGone(sheet);
 }
 
 function target<R extends FitterRequest>(
@@ -410,7 +411,7 @@ describe('panels that apply on a tap', () => {
     renderBar(9, { newHouseModel: list });
     await open(user, '时间');
     await user.click(await within(panel()).findByText('2027年01月'));
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
     expect(list.request.presellTimeStr).toBe('2027年01月');
     expect(tabLit('时间')).toBe(true);
   });
@@ -425,12 +426,12 @@ describe('panels that apply on a tap', () => {
     renderBar(10, { followSecondHouseViewModel: list });
     await open(user, '排序');
     await user.click(within(panel()).getByText('价格降序'));
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
     expect(list.request.orders).toBe('1');
     await open(user, '状态');
     expect(pressed('全部')).toBe(true);
     await user.click(within(panel()).getByText('已停售'));
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
     expect(list.updateFilterValid).toHaveBeenCalledWith(true);
   });
 
@@ -454,7 +455,7 @@ describe('panels that apply on a tap', () => {
     renderBar(10, { followSecondHouseViewModel: list });
     await open(user, '小区');
     await user.click(await within(panel()).findByText('天府长岛'));
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
     expect(encodeJson(list.request.toJson())).toContain('"buildIds":[1790012345678901234]');
   });
 });

@@ -8,7 +8,7 @@ import { RentHouseRequestJsonBean } from '../../http/bean/rent_house/rent_house_
 import { SecondHouseRequestJsonBean } from '../../http/bean/second_house/second_house_request_json_bean';
 import type { FitterListTargets, FitterRequest } from '../../view_model/fitter/fitter_list_target';
 import { type FakeFitterTarget, fakeFitterTarget } from '../../view_model/fitter/fitter_target_fixture';
-import { withListNavigator } from './fitter_bar_test_setup';
+import { sheetGone, withListNavigator } from './fitter_bar_test_setup';
 import { NavFitterBarWidget } from './nav_fitter_bar_widget';
 
 // the sheet's opening animation does not run under jsdom, and leaves its content untouchable
@@ -42,7 +42,7 @@ function type(hint: string, text: string) {
 
 async function confirm(user: User) {
   await user.click(within(panel()).getByText(/^确 ?定$/));
-  await waitFor(() => expect(sheet()).toBeNull());
+  await sheetGone(sheet);
 }
 
 const chosenChips = () =>
@@ -228,7 +228,7 @@ describe('price, area and room panels in the sheet', () => {
     await open(user, c.tab);
     await c.choose(user);
     await user.click(sheet()!);
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
     expect(target.restarts).toEqual([]);
     expect(tabLit(c.tab)).toBe(false);
     await open(user, c.tab);
@@ -252,7 +252,7 @@ describe('price, area and room panels in the sheet', () => {
 
     await open(user, '价格');
     await user.click(within(panel()).getByText('重 置'));
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
     expect(target.request.toJson()).toMatchObject({ door: '2', priceDtoListD: [] });
     expect([tabLit('价格'), tabLit('房型')]).toEqual([false, true]);
     expect(target.restarts).toEqual([{ applied: true }, { applied: true }, {}]);
@@ -280,6 +280,6 @@ describe('price, area and room panels in the sheet', () => {
     await tap(user, '2-3万');
     expect(sheet()).not.toBeNull();
     await user.click(panel());
-    await waitFor(() => expect(sheet()).toBeNull());
+    await sheetGone(sheet);
   });
 });
