@@ -16,13 +16,11 @@ function locationCode(failures: number) {
   let left = failures;
   const listeners = new Set<LocationListener>();
   const utils = {
-    listenerCount: 0,
     registerListener(l: LocationListener) {
       listeners.add(l);
       return utils;
     },
-    unRegisterListener: (l: LocationListener) => listeners.delete(l),
-    stopLocation: () => {},
+    release: (l: LocationListener) => listeners.delete(l),
     startLocation: async () => {
       for (const l of [...listeners]) l.locationResult(FIX);
     },

@@ -24,8 +24,7 @@ export function useLocationListener(onFix: (location: BaiduLocation) => void): (
 
   const release = useCallback((l: LocationListener) => {
     // a listener is registered only once the code has loaded
-    loaded?.unRegisterListener(l);
-    if (loaded?.listenerCount === 0) loaded.stopLocation();
+    loaded?.release(l);
     if (listener.current === l) listener.current = null;
   }, []);
 

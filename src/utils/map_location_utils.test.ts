@@ -212,6 +212,20 @@ describe('the wait for a fix', () => {
     expect(toasts).toEqual([]);
   });
 
+  it("a listener that waits no longer ends the request only when it was the last: another's wait goes on", async () => {
+    const page = recorder();
+    const other = recorder();
+    await MapLocationUtils.registerListener(page).registerListener(other).startLocation();
+    MapLocationUtils.release(page);
+    expect(provider.fail('unavailable')).toBe(true);
+    expect([page.fixes, other.fixes]).toEqual([[], [expect.objectContaining({ error: 'unavailable' })]]);
+
+    await MapLocationUtils.startLocation();
+    MapLocationUtils.release(other);
+    expect(provider.fail('unavailable')).toBe(false);
+    expect(other.fixes).toHaveLength(1);
+  });
+
   it('a new start replaces the running one: only its answer counts', async () => {
     const listener = recorder();
     await MapLocationUtils.registerListener(listener).startLocation();

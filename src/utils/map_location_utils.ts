@@ -132,6 +132,15 @@ export class MapLocationUtils {
     );
   }
 
+  /**
+   * A listener that waits no longer: it is unregistered, and the running request ends once no other
+   * listener waits for it (stopping it under another page's wait would leave that wait without an end).
+   */
+  static release(listener: LocationListener): void {
+    MapLocationUtils.unRegisterListener(listener);
+    if (MapLocationUtils.listeners.length === 0) MapLocationUtils.stopLocation();
+  }
+
   /** Stops the running request; its answer, if one still comes, is dropped. */
   static stopLocation(): void {
     MapLocationUtils.generation++;

@@ -17,6 +17,32 @@ describe('one location fix', () => {
     expect(loading).not.toHaveBeenCalled();
   });
 
+  it("a fix cancelled while it waits leaves another page's wait for the same request running", async () => {
+    const { DialogUtils } = await import('./dialog_utils');
+    const { FakeLocationProvider, setLocationProviderForTesting } = await import('../platform/location');
+    const { MapLocationUtils } = await import('./map_location_utils');
+    const { requestOneFix } = await import('./one_location_fix');
+    const provider = new FakeLocationProvider();
+    setLocationProviderForTesting(provider);
+    vi.spyOn(DialogUtils, 'openPermission').mockResolvedValue(true);
+    vi.spyOn(DialogUtils, 'showLoading').mockReturnValue({ dismiss: () => {} } as never);
+    try {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const asked = requestOneFix();
+      await vi.advanceTimersByTimeAsync(300);
+      const other = vi.fn();
+      MapLocationUtils.registerListener({ locationResult: other });
+      asked.cancel();
+      expect(provider.fail('unavailable')).toBe(true);
+      expect(other).toHaveBeenCalledWith(expect.objectContaining({ error: 'unavailable' }));
+      await expect(asked.fix).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+      MapLocationUtils._resetForTesting();
+      setLocationProviderForTesting(null);
+    }
+  });
+
   it('says so when the dialogs’ code does not come, and gives nothing', async () => {
     vi.doMock('./dialog_utils', () => {
       throw new Error('offline');

@@ -40,10 +40,7 @@ export function requestOneFix({
     if (done) return;
     done = true;
     clearTimeout(timer);
-    if (listener) {
-      MapLocationUtils.unRegisterListener(listener);
-      MapLocationUtils.stopLocation();
-    }
+    if (listener) MapLocationUtils.release(listener);
     loading?.dismiss();
     settle(value);
   };

@@ -35,8 +35,7 @@ export default function EntrustMapPlotPage() {
       locationResult(fix) {
         if (done) return;
         done = true;
-        MapLocationUtils.unRegisterListener(listener);
-        MapLocationUtils.stopLocation();
+        MapLocationUtils.release(listener);
         model.locationResult(fix);
       },
     };
@@ -47,7 +46,7 @@ export default function EntrustMapPlotPage() {
     return () => {
       done = true;
       clearTimeout(timer);
-      MapLocationUtils.unRegisterListener(listener);
+      MapLocationUtils.release(listener);
     };
   }, [model, locating]);
   useEffect(() => () => model.dispose(), [model]);

@@ -44,9 +44,8 @@ const NO_LOCATION = '未同意定位权限或者未打开GPS位置信息';
 
 /** Unregisters the page's listener and stops location when no other listener waits. */
 function releaseListener(listener: { current: LocationListener | null }): void {
-  if (listener.current) MapLocationUtils.unRegisterListener(listener.current);
+  if (listener.current) MapLocationUtils.release(listener.current);
   listener.current = null;
-  if (MapLocationUtils.listenerCount === 0) MapLocationUtils.stopLocation();
 }
 
 function locationServiceOn(): boolean {

@@ -47,8 +47,7 @@ export function useNewHouseMap({
       s.closed = true;
       clearTimeout(s.timer);
       if (s.listener) {
-        MapLocationUtils.unRegisterListener(s.listener);
-        MapLocationUtils.stopLocation();
+        MapLocationUtils.release(s.listener);
         s.listener = undefined;
       }
     };
@@ -67,8 +66,7 @@ export function useNewHouseMap({
       if (s.listener) return;
       const listener: LocationListener = {
         locationResult(fix: BaiduLocation) {
-          MapLocationUtils.unRegisterListener(listener);
-          MapLocationUtils.stopLocation();
+          MapLocationUtils.release(listener);
           if (s.listener === listener) s.listener = undefined;
           if (s.closed) return;
           if (fix.error !== undefined) {

@@ -39,8 +39,7 @@ export default function RentFindHousePage(_props: RentFindHousePageProps) {
         if (done) return;
         done = true;
         // only the first fix is taken
-        MapLocationUtils.unRegisterListener(listener);
-        MapLocationUtils.stopLocation();
+        MapLocationUtils.release(listener);
         if (location.latitude !== undefined && location.longitude !== undefined)
           storeTruePosition(location.latitude, location.longitude);
       },
@@ -50,8 +49,7 @@ export default function RentFindHousePage(_props: RentFindHousePageProps) {
     return () => {
       if (done) return;
       done = true;
-      MapLocationUtils.unRegisterListener(listener);
-      MapLocationUtils.stopLocation();
+      MapLocationUtils.release(listener);
     };
   }, []);
 

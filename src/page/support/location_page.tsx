@@ -31,9 +31,8 @@ function locationServiceOn(): boolean {
 
 /** Unregisters the page's listener and stops location when no other listener waits. */
 function releaseListener(listener: { current: LocationListener | null }): void {
-  if (listener.current) MapLocationUtils.unRegisterListener(listener.current);
+  if (listener.current) MapLocationUtils.release(listener.current);
   listener.current = null;
-  if (MapLocationUtils.listenerCount === 0) MapLocationUtils.stopLocation();
 }
 
 /** The sheet of places: "确定", the search box and "搜索", and the list. */

@@ -26,8 +26,7 @@ const locationService = {
     void MapLocationUtils.registerListener(listener).startLocation();
   },
   unregister(listener: LocationListener): void {
-    MapLocationUtils.unRegisterListener(listener);
-    if (MapLocationUtils.listenerCount === 0) MapLocationUtils.stopLocation();
+    MapLocationUtils.release(listener);
   },
 };
 
