@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedback, refreshInfoText } from './feedback_utils';
 import { ThemeUtils } from './theme_utils';
 
@@ -41,5 +41,36 @@ describe('AppUtils.boundingTextSize', () => {
 describe('ThemeUtils', () => {
   it('has no picture for a path never loaded', () => {
     expect(ThemeUtils.get('images/never.png')).toBeUndefined();
+  });
+});
+
+describe('toasts', () => {
+  afterEach(() => {
+    vi.doUnmock('antd-mobile/es/components/toast');
+    vi.resetModules();
+  });
+
+  it('asked while their code is on its way show in their order; code that did not come is asked again', async () => {
+    const shown: string[] = [];
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    let asks = 0;
+    vi.doMock('antd-mobile/es/components/toast', async () => {
+      asks++;
+      if (asks === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      await arrived;
+      return { default: { show: ({ content }: { content: string }) => void shown.push(content) } };
+    });
+    const { feedback: fresh } = await import('./feedback_utils');
+    const { Logger } = await import('./logger');
+    vi.spyOn(Logger, 'warn').mockImplementation(() => {});
+    fresh.showToast('离线');
+    await vi.waitFor(() => expect(Logger.warn).toHaveBeenCalled());
+    fresh.showToast('正在获取定位信息,请稍后...');
+    fresh.showToast('定位失败');
+    release();
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown).toEqual(['正在获取定位信息,请稍后...', '定位失败']);
+    expect(asks).toBe(2);
   });
 });

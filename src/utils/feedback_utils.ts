@@ -127,12 +127,27 @@ function opensKeyboard(el: HTMLElement): boolean {
   return el instanceof HTMLInputElement && TEXT_INPUTS.has(el.type);
 }
 
+type ToastCode = typeof import('antd-mobile/es/components/toast');
+let toastCode: Promise<ToastCode> | undefined;
+
+/**
+ * The toast's code, asked for once (and again after a failure): the toasts asked for while it is on its way
+ * show in the order they were asked, so the last one stays, not a "please wait" that came before a failure.
+ */
+function fetchToastCode(): Promise<ToastCode> {
+  toastCode ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
+    toastCode = undefined;
+    throw error;
+  });
+  return toastCode;
+}
+
 export const feedback = {
   /** The app's one toast style; a missing or empty message shows nothing. */
   showToast(message?: string | null): void {
     if (message === undefined || message === null || message === '') return;
     // loaded when first needed, so models that report through toasts stay importable without a page
-    import('antd-mobile/es/components/toast')
+    fetchToastCode()
       .then(({ default: Toast }) =>
         Toast.show({ content: message, position: 'center', duration: TOAST_MS, maskClassName: styles.toast }),
       )
