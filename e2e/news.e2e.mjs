@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
 
 const bottomTab = (page, name) =>
@@ -14,6 +15,38 @@ async function openFindTab(page, name) {
   await find.getByRole('tablist', { name: '发现' }).getByRole('tab', { name }).tap();
   return find;
 }
+
+journey(
+  'the circle invitation keeps its 关闭 where it is while its picture comes, and 关闭 closes it',
+  async (phone) => {
+    const { page, open } = phone;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/images/find/find_alert.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await bottomTab(page, '发现').tap();
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    const close = invite.getByRole('button', { name: '关闭' });
+    await close.waitFor();
+    const before = await close.boundingBox();
+    release();
+    await invite
+      .getByRole('img', { name: '圈子活动' })
+      .evaluate((img) =>
+        img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
+      );
+    assert.deepEqual(await close.boundingBox(), before, 'the close button moved as the picture came');
+    await close.tap();
+    await invite.waitFor({ state: 'detached' });
+    await page.locator('[data-page="FindPage"] button[data-post]').first().waitFor();
+    assert.equal(await page.getByText('手机快捷登录').count(), 0, 'a tap on 关闭 opened the login');
+  },
+  LOCATED,
+);
 
 journey(
   '资讯 → the three card layouts, paging to the end, an article in the web page',
