@@ -190,17 +190,23 @@ journey('a long page fetches only the pictures near the screen when it opens', a
   await page.goto('/?page=SecondHouseDetailedPageV1&houseId=300001');
   await top(page, 'SecondHouseDetailedPageV1').getByRole('region', { name: '精选房源' }).waitFor();
   await picturesShown(page, 'the page at its top');
-  // the addresses of pictures far below that no nearer picture shares
-  const far = await page.evaluate((distance) => {
-    const pages = document.querySelectorAll('[data-page]');
-    const below = (img) => img.parentElement.getBoundingClientRect().top - innerHeight;
-    const all = [...pages[pages.length - 1].querySelectorAll('img[loading="lazy"]')];
-    const near = new Set(all.filter((img) => below(img) <= distance).map((img) => img.src));
-    return [
-      ...new Set(all.filter((img) => below(img) > distance && !near.has(img.src)).map((img) => img.src)),
-    ];
-  }, FAR_BELOW_PX);
-  assert.ok(far.length > 0, 'the page has pictures far below');
+  // the addresses of pictures far below that no nearer picture shares, once the rows down there have come
+  // (the featured houses at the bottom come with an answer of their own)
+  const farBelow = await page.waitForFunction(
+    (distance) => {
+      const pages = document.querySelectorAll('[data-page]');
+      const below = (img) => img.parentElement.getBoundingClientRect().top - innerHeight;
+      const all = [...pages[pages.length - 1].querySelectorAll('img[loading="lazy"]')];
+      const near = new Set(all.filter((img) => below(img) <= distance).map((img) => img.src));
+      const far = new Set(
+        all.filter((img) => below(img) > distance && !near.has(img.src)).map((img) => img.src),
+      );
+      return far.size > 0 && [...far];
+    },
+    FAR_BELOW_PX,
+    { polling: 250, timeout: 30_000 },
+  );
+  const far = await farBelow.jsonValue();
   assert.deepEqual(
     far.filter((address) => requested.has(address)),
     [],
