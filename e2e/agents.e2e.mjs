@@ -33,14 +33,18 @@ journey(
     await screenshot('1-bind-offer');
     await offer.getByRole('button', { name: '一键快速绑定' }).tap();
     await smsLogIn(page, '13800000001');
-    // the login bound the agent: opened again, the page offers no binding
+    // the login bound the agent and stored it, once its question about the exclusive agent was answered
+    await page.waitForFunction(() => {
+      const stored = localStorage.getItem('quvia:bind_agent_broker_id');
+      return stored !== null && JSON.parse(stored).value !== '';
+    });
+    // opened again, the page offers no binding, not even while it asks about the agent itself
     await page.goBack();
     await home.waitFor({ state: 'detached' });
     await card.tap();
     await home.getByRole('heading', { name, exact: true }).waitFor();
     await home.getByRole('button', { name: '分享' }).waitFor();
-    // the page asks whether the user has an exclusive agent as it opens: once answered, no binding is offered
-    await home.getByRole('button', { name: '绑定经纪人' }).waitFor({ state: 'detached' });
+    assert.equal(await home.getByRole('button', { name: '绑定经纪人' }).count(), 0);
     assert.equal(await page.getByRole('dialog', { name: '绑定专属经纪人' }).count(), 0);
     await screenshot('2-agent-home');
 

@@ -175,6 +175,25 @@ describe('经纪人主页', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['no broker id is stored: the bind icon comes with the record', '', true],
+    ['a broker id is stored: no bind icon', '1', false],
+  ])("opened as having an agent while the page's own question hangs, %s", async (_, brokerId, shown) => {
+    await logInToDemo();
+    await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, brokerId);
+    const asked = new Promise<void>((resolve) => {
+      demoServer.events.on('request:start', ({ request }) => {
+        if (request.url.includes('sysuser/getmyagent')) resolve();
+      });
+    });
+    setFault('sysuser/getmyagent', 'hang');
+    openAgent(FULL_AGENT, true);
+    const page = await pageOf('Agent2IndexPage');
+    await asked;
+    await page.findByRole('heading', { name: AGENT.name });
+    expect(page.queryByRole('button', { name: '绑定经纪人' }) !== null).toBe(shown);
+  });
+
   it('follows after a login and tells the agent of the visit on a system back', async () => {
     const { userId } = await logInToDemo();
     await SPUtils.putString(SpKey.BIND_AGENT_BROKER_ID, '1');

@@ -189,8 +189,8 @@ export default function Agent2IndexPage() {
           <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
         </button>
         <h1 className={styles.topTitle}>{title}</h1>
-        {/* the page's own question answers for a binding made since the page read the store */}
-        {entity && brokerId === '' && !isHaveAgent && (
+        {/* the store as read at the open decides; a binding made since does not reach this page */}
+        {entity && brokerId === '' && (
           <button
             type="button"
             className={styles.topIcon}
