@@ -50,3 +50,62 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  "a store agent's introduction folds at two lines: 展开 unfolds it, a tap on its text or Enter folds it again; one that fits shows no 展开",
+  async ({ page, open, screenshot }) => {
+    await open('/?page=StoreAgentListPage&shopId=700001', { storage: STARTED });
+    const list = page.locator('[data-page="StoreAgentListPage"]');
+    // the first agent's introduction is longer than two lines at a phone's width, the next one's is not
+    const long = list.locator('[data-agent="800001"]');
+    const short = list.locator('[data-agent="800002"]');
+    await short.waitFor();
+    const unfold = long.getByRole('button', { name: '展开' });
+    const whole = long.getByRole('button', { name: /^个人简介:/ });
+    const folded = long.getByText(/^个人简介:/);
+    /** The introduction's lines as laid out, and its text. */
+    const intro = (locator) =>
+      locator.evaluate((el) => {
+        const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight);
+        return { lines: el.getBoundingClientRect().height / lineHeight, text: el.textContent };
+      });
+    const foldedIntro = await intro(folded);
+    assert.equal(foldedIntro.lines, 2);
+    assert.match(foldedIntro.text, /\.\.\.展开$/);
+    await screenshot('5-store-agent-folded');
+
+    await unfold.tap();
+    const unfolded = await intro(whole);
+    assert.ok(unfolded.lines > 2, `unfolded in ${unfolded.lines} lines`);
+    assert.ok(unfolded.text.startsWith(foldedIntro.text.replace(/\.\.\.展开$/, '')), unfolded.text);
+    assert.equal(await unfold.count(), 0);
+    // the list makes room for it: the next card starts below the whole introduction
+    const [longBox, shortBox] = await Promise.all([long.boundingBox(), short.boundingBox()]);
+    assert.ok(shortBox.y >= longBox.y + longBox.height - 1, 'the next card is below the unfolded one');
+    await screenshot('6-store-agent-unfolded');
+
+    await whole.tap();
+    await unfold.waitFor();
+    assert.deepEqual(await intro(folded), foldedIntro);
+    // the fold's taps are its own: the agent's home did not open
+    assert.equal(await page.locator('[data-page="Agent2IndexPage"]').count(), 0);
+
+    // by the keyboard: Enter on 展开 leaves the focus on the unfolded text, whose Enter folds it again
+    await unfold.focus();
+    await page.keyboard.press('Enter');
+    await whole.waitFor();
+    assert.equal(await whole.evaluate((el) => el === document.activeElement), true);
+    await page.keyboard.press('Enter');
+    await unfold.waitFor();
+    assert.deepEqual(await intro(folded), foldedIntro);
+    assert.equal(await unfold.evaluate((el) => el === document.activeElement), true);
+    assert.equal(await page.locator('[data-page="Agent2IndexPage"]').count(), 0);
+
+    // an introduction that fits is shown whole, without 展开
+    const fits = await intro(short.getByText(/^个人简介:/));
+    assert.ok(fits.lines <= 2, `${fits.lines} lines`);
+    assert.match(fits.text, /。$/);
+    assert.equal(await short.getByRole('button', { name: '展开' }).count(), 0);
+  },
+  LOCATED,
+);

@@ -83,6 +83,9 @@ export const NO_CODE_AGENT = '800011';
 export const NO_AVATAR_AGENT = '800012';
 /** The demo agent with every part of a profile, the industry badge included. */
 export const FULL_AGENT = '800001';
+/** The rest of the full profile's introduction: longer than a card folds it to. */
+const FULL_AGENT_STORY =
+  '擅长改善换房与学区房咨询，带看前先替您筛掉不合适的房源，从贷款、过户到交房全程陪同，周末和晚上也可预约看房。';
 
 /**
  * When an agent started, in seconds: half a year into the agent's last started year of service, counted
@@ -122,7 +125,9 @@ export function agentJson(agent: Agent): Record<string, unknown> {
     areaId: agent.serviceDistrictId,
     workYear: String(seconds(now) - start),
     certification: agent.id === FULL_AGENT || Number(agent.id) % 3 !== 0 ? 1 : 2,
-    serviceTxt: `${agent.title}，从业${agent.yearsOfService}年，熟悉${agent.serviceArea}，${agent.tags.join('、')}。`,
+    serviceTxt: `${agent.title}，从业${agent.yearsOfService}年，熟悉${agent.serviceArea}，${agent.tags.join('、')}。${
+      agent.id === FULL_AGENT ? FULL_AGENT_STORY : ''
+    }`,
     store: store?.name ?? '',
     group: agent.title,
     shopName: store?.name ?? '',

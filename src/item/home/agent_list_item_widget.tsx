@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import type { CSSProperties } from 'react';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
+import { ExpandCollapseText } from '../../utils/text_expand/expand_collapse_text';
 import { imageAddress } from '../../utils/web_address';
 import { CardTitleButton } from '../../widget/card_title_button';
 import styles from './agent_list_item_widget.module.css';
@@ -17,6 +18,10 @@ export function agentAvatar(avatar: string | null | undefined): string | undefin
   return imageAddress(text);
 }
 
+// the introduction's lines as the card has always set them; its label in the card's orange
+const INTRO_TEXT: CSSProperties = { lineHeight: '18px' };
+const INTRO_LABEL: CSSProperties = { color: 'var(--quvia-text-orange)' };
+
 export interface AgentListItemWidgetProps {
   agent: StoreDetailedAgentEntity;
   onTap: () => void;
@@ -26,9 +31,8 @@ export interface AgentListItemWidgetProps {
   onLicence: () => void;
 }
 
-/** One agent of the finder: picture, name, figures and the introduction that folds open. */
+/** One agent of the finder: picture, name, figures and the introduction folded to two lines. */
 export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentListItemWidgetProps) {
-  const [open, setOpen] = useState(false);
   const avatar = agentAvatar(agent.avatar);
   const intro = (agent.serviceTxt ?? '').trim() === '' ? '' : (agent.serviceTxt ?? '');
   return (
@@ -86,19 +90,14 @@ export function AgentListItemWidget({ agent, onTap, onChat, onLicence }: AgentLi
       </div>
       {intro !== '' && (
         <div className={styles.intro}>
-          <span className={open ? undefined : styles.folded}>个人简介:{intro}</span>
-          {!open && (
-            <button
-              type="button"
-              className={styles.unfold}
-              onClick={(e) => {
-                e.stopPropagation();
-                setOpen(true);
-              }}
-            >
-              展开
-            </button>
-          )}
+          <ExpandCollapseText
+            text={`个人简介:${intro}`}
+            textStyle={INTRO_TEXT}
+            expandText="展开"
+            collapseText=""
+            labelStyle={INTRO_LABEL}
+            maxLines={2}
+          />
         </div>
       )}
     </article>

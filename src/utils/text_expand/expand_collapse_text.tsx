@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import styles from './text_expand.module.css';
 import { countLines, fontOf, longestFittingPrefix } from './text_measure';
 
@@ -50,7 +50,9 @@ export function ExpandCollapseText({
       (el.matches('button') ? el : el.querySelector('button'))?.focus();
   });
 
-  const toggle = () => {
+  // the fold's own tap: a card around it does not take it as a tap on the card
+  const toggle = (e: MouseEvent) => {
+    e.stopPropagation();
     refocus.current = box.current?.contains(document.activeElement) ?? false;
     setCollapsed(!isCollapsed);
   };
