@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState } from 'react';
 
 declare global {
   interface Window {
@@ -28,7 +27,20 @@ const field: React.CSSProperties = {
 };
 const input: React.CSSProperties = { width: 110, textAlign: 'right', fontSize: 15, border: 0, outline: 0 };
 
-function Calculator() {
+/** The bridge through which the page closes the app's page, once per document. */
+function useBridge(): void {
+  useEffect(() => {
+    const src = '/h5/quvia_bridge.js';
+    if (document.querySelector(`script[src="${src}"]`)) return;
+    const script = document.createElement('script');
+    script.src = src;
+    document.head.appendChild(script);
+  }, []);
+}
+
+/** The demo's mortgage calculator page, which closes the app's page through its channel. */
+export default function Calculator() {
+  useBridge();
   const [amount, setAmount] = useState('100');
   const [years, setYears] = useState('30');
   const [rate, setRate] = useState('3.1');
@@ -87,12 +99,4 @@ function Calculator() {
       <p style={{ margin: '0 16px', color: '#999', fontSize: 12 }}>（演示环境的计算器，结果仅供参考）</p>
     </div>
   );
-}
-
-/** The demo's mortgage calculator page, which closes the app's page through its channel. */
-export function showCalculator(container: HTMLElement): void {
-  const script = document.createElement('script');
-  script.src = '/h5/quvia_bridge.js';
-  document.head.appendChild(script);
-  createRoot(container).render(<Calculator />);
 }

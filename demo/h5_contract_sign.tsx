@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 
 /** What the demo signing service shows of a ticket's contract. */
 interface SignTask {
@@ -36,7 +35,7 @@ const button: React.CSSProperties = {
 };
 
 /** The demo's electronic signing page: the contract, and "确认签署" for the user's signature. */
-function SignPage() {
+export default function SignPage() {
   const [shown, setShown] = useState<SignTask | 'gone' | undefined>();
   const [sending, setSending] = useState(false);
   useEffect(() => {
@@ -78,9 +77,4 @@ function SignPage() {
       )}
     </article>
   );
-}
-
-/** Shows the demo signing page in the container. */
-export function showContractSignPage(container: HTMLElement): void {
-  createRoot(container).render(<SignPage />);
 }

@@ -5,7 +5,6 @@
  * details calls one rental handler, and the page shows what the app answered.
  */
 import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { RentWebHandler } from '../src/page/support/rent_web_bridge';
 import { agentById, demoImage, type Rental, rentalById, rentals } from './seed';
 
@@ -164,7 +163,8 @@ function RentDetail({ rental }: { rental: Rental }) {
   );
 }
 
-function RentDemoSite() {
+/** The demo rental front end in place of the app. */
+export default function RentDemoSite() {
   const [place, setPlace] = useState(currentPlace);
   const [log, setLog] = useState<{ n: number; line: string }[]>([]);
 
@@ -301,8 +301,3 @@ const buttonStyle = {
   color: '#FF5400',
   fontSize: 14,
 } as const;
-
-/** Shows the demo rental front end in place of the app. */
-export function showRentDemoSite(container: HTMLElement): void {
-  createRoot(container).render(<RentDemoSite />);
-}

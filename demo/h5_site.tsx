@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type ComponentType, useEffect, useState } from 'react';
+import { lazyPage } from '../src/route/page';
 import { newsArticles } from './seed/news';
 
 /** The documents of the demo's H5 sites, by fragment path (or page path for the map vendor). */
@@ -113,7 +113,7 @@ function currentDocument() {
   return DOCUMENTS[hash] ?? { title: '演示页面', paragraphs: ['这是演示环境中的网页。'] };
 }
 
-function DemoH5Site() {
+function DemoH5Document() {
   const [doc, setDoc] = useState(currentDocument);
   useEffect(() => {
     const onHash = () => setDoc(currentDocument());
@@ -132,24 +132,31 @@ function DemoH5Site() {
   );
 }
 
-/** Shows the demo H5 site in place of the app (the page runs inside the app's web view). */
-export function showDemoH5Site(container: HTMLElement): void {
-  if (location.hash.startsWith('#/pages/loanCalculation')) {
-    void import('./h5_calculator').then((page) => page.showCalculator(container));
-    return;
-  }
-  if (location.hash.startsWith('#/contract/sign')) {
-    void import('./h5_contract_sign').then((page) => page.showContractSignPage(container));
-    return;
-  }
-  if (location.hash.startsWith('#/ShareTo1')) {
-    // the share activity of the demo is the bridge demo page, which talks to the app
-    location.replace(`/h5/bridge_demo.html${location.hash}`);
-    return;
-  }
-  if (location.pathname.startsWith('/h5/rent')) {
-    void import('./h5_rent_site').then((site) => site.showRentDemoSite(container));
-    return;
-  }
-  createRoot(container).render(<DemoH5Site />);
+/**
+ * The sites' pages whose code comes apart, each a page of the app: code that does not come shows the page
+ * failure with its 重试, which asks for it again.
+ */
+const LoanCalculator = lazyPage('DemoLoanCalculator', () => import('./h5_calculator'), { ownMain: true });
+const ContractSign = lazyPage('DemoContractSign', () => import('./h5_contract_sign'), { ownMain: true });
+const RentSite = lazyPage('DemoRentSite', () => import('./h5_rent_site'), { ownMain: true });
+
+/** The share activity of the demo is the bridge demo page, which talks to the app. */
+function ShareActivity() {
+  useEffect(() => location.replace(`/h5/bridge_demo.html${location.hash}`), []);
+  return null;
+}
+
+/** The page the web view's address names as it opens. */
+function pageAtAddress(): ComponentType {
+  if (location.hash.startsWith('#/pages/loanCalculation')) return LoanCalculator;
+  if (location.hash.startsWith('#/contract/sign')) return ContractSign;
+  if (location.hash.startsWith('#/ShareTo1')) return ShareActivity;
+  if (location.pathname.startsWith('/h5/rent')) return RentSite;
+  return DemoH5Document;
+}
+
+/** The demo H5 site in place of the app (the page runs inside the app's web view). */
+export default function DemoH5Site() {
+  const [Page] = useState(pageAtAddress);
+  return <Page />;
 }

@@ -244,6 +244,71 @@ journey(
   { ...LOCATED, timeout: 180_000 },
 );
 
+/**
+ * The H5 sites' pages from the home tab whose code did not come, once: the page's own, or the sites' code
+ * before it. Each: the entry's button, its web view's title, and what the page shows once it came.
+ */
+const rentList = (web) => web.getByRole('list', { name: '房源列表' }).getByRole('button').first();
+const H5_CODE = [
+  ['租房', 'h5_rent_site', rentList],
+  ['租房', 'h5_site', rentList],
+  ['房贷计算', 'h5_calculator', (web) => web.getByText('等额本息 每月月供(元)')],
+];
+
+for (const [entry, chunk, shown] of H5_CODE) {
+  journey(
+    `首页 → ${entry} whose code ${chunk} did not come shows the page failure in the web view; its 重试 brings the page`,
+    async (phone) => {
+      const { page, screenshot, pageErrors, consoleErrors } = phone;
+      await phone.open('/', { storage: STARTED });
+      await closeHomePoster(page);
+      await phone.setCodeFaults([{ match: `^/assets/${chunk}-[^/?]*\\.js`, times: 1 }]);
+      await page.getByRole('button', { name: entry, exact: true }).tap();
+      const web = page.frameLocator(`iframe[title="${entry}"]`);
+      await web.getByText('页面加载失败，请检查网络后重试').waitFor();
+      assert.equal((await phone.codeFaults()).rules[0]?.failed, 1, 'the one request failed');
+      await screenshot(`h5-code-failed-${chunk}`);
+
+      await web.getByRole('button', { name: '重试' }).tap();
+      await shown(web).waitFor();
+      // the frame's errors are the page's: no rejection went unhandled
+      assert.deepEqual(pageErrors.map(String), []);
+      assert.deepEqual(
+        consoleErrors.filter((line) => /uncaught/i.test(line)),
+        [],
+      );
+    },
+    LOCATED,
+  );
+}
+
+journey(
+  '首页 → 租房 whose imported code came cut short offers 刷新页面 in the web view, which brings the list and leaves the app',
+  async (phone) => {
+    const { page, screenshot } = phone;
+    await phone.open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    // the rentals the site imports: cut short, the browser keeps the module failed for the frame's document
+    await phone.setCodeFaults([{ match: '^/assets/seed-[^/?]*\\.js', kind: 'cut' }]);
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+    await page.getByRole('button', { name: '租房', exact: true }).tap();
+    const web = page.frameLocator('iframe[title="租房"]');
+    await web.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
+    // a retry would fail at once without a request: none is offered
+    assert.equal(await web.getByRole('button', { name: '重试' }).count(), 0);
+    await screenshot('rent-code-refused');
+
+    await phone.setCodeFaults([]);
+    await web.getByRole('button', { name: '刷新页面' }).tap();
+    await web.getByRole('heading', { name: '租房列表' }).waitFor();
+    await web.getByRole('list', { name: '房源列表' }).getByRole('button').first().waitFor();
+    assert.equal(await page.evaluate(() => window.sameDocument), true, 'the app itself was not reloaded');
+  },
+  LOCATED,
+);
+
 journey('a page outside the H5 sites gets no bridge', async (phone) => {
   const { page, screenshot } = phone;
   await openEntry(phone, '外站网页（无桥接）');

@@ -3,6 +3,7 @@ import 'antd-mobile/es/global';
 import './global.css';
 import { createRoot } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
+import { lazyPage } from './route/page';
 import { pageFailureProps } from './route/page_boundary';
 import { registerPages } from './route/page_registry';
 import { installAntdRender } from './startup/antd_render';
@@ -35,9 +36,10 @@ function startDetailed(root: HTMLElement): void {
 async function boot(): Promise<void> {
   const root = document.getElementById('root')!;
   if (DEMO_MODE && location.pathname.startsWith('/h5/')) {
-    // the demo's stand-in for the operator's H5 sites, shown inside the app's web views
-    const { showDemoH5Site } = await import('../demo/h5_site');
-    showDemoH5Site(root);
+    // the demo's stand-in for the operator's H5 sites, shown inside the app's web views: a page of the app,
+    // whose code that does not come shows the page failure with its 重试
+    const DemoH5Site = lazyPage('DemoH5Site', () => import('../demo/h5_site'), { ownMain: true });
+    createRoot(root).render(<DemoH5Site />);
     return;
   }
   if (DEMO_MODE) {
