@@ -68,6 +68,7 @@ function mountDemo(
   httpServer: Server | null,
   load: () => Promise<DemoServer>,
   onError: (error: unknown) => void,
+  othersTake: (req: IncomingMessage) => boolean = () => false,
 ): void {
   const made = new WeakMap<
     DemoServer,
@@ -76,21 +77,44 @@ function mountDemo(
   const parts = async () => {
     const mod = await load();
     let found = made.get(mod);
-    if (!found) made.set(mod, (found = { http: mod.demoMiddleware(), upgrade: mod.demoUpgrade() }));
+    if (!found)
+      made.set(mod, (found = { http: mod.demoMiddleware(), upgrade: mod.demoUpgrade({ othersTake }) }));
     return found;
   };
+  // whatever fails on the way, the request ends here and the server goes on
   middlewares.use((req, res, next) => {
-    parts().then(
-      (p) => p.http(req, res, next),
-      (error: unknown) => {
+    parts()
+      .then(
+        (p) => p.http(req, res, next),
+        (error: unknown) => {
+          onError(error);
+          next();
+        },
+      )
+      .catch((error: unknown) => {
         onError(error);
-        next();
-      },
-    );
+        if (res.headersSent) res.destroy();
+        else res.writeHead(500).end();
+      });
   });
   httpServer?.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    parts().then((p) => p.upgrade(req, socket, head), onError);
+    parts()
+      .then((p) => p.upgrade(req, socket, head))
+      .catch((error: unknown) => {
+        onError(error);
+        if (!othersTake(req)) socket.destroy();
+      });
   });
+}
+
+/**
+ * The dev server's own socket, which its listener takes: its updates' (or ping's) protocol at the base path,
+ * the address read as that listener reads it.
+ */
+function viteSocket(base: string): (req: IncomingMessage) => boolean {
+  return (req) =>
+    ['vite-hmr', 'vite-ping'].includes(String(req.headers['sec-websocket-protocol'])) &&
+    URL.parse(`http://x${req.url ?? ''}`)?.pathname === base;
 }
 
 /**
@@ -106,7 +130,8 @@ function demoBackEnd(demo: boolean): Plugin {
       const load = () => server.ssrLoadModule(DEMO_SERVER) as Promise<DemoServer>;
       const onError = (error: unknown) => server.config.logger.error(`demo back end: ${String(error)}`);
       server.httpServer?.once('listening', () => void load().catch(onError));
-      mountDemo(server.middlewares, server.httpServer as Server | null, load, onError);
+      const own = server.config.server.ws === false ? undefined : viteSocket(server.config.base);
+      mountDemo(server.middlewares, server.httpServer as Server | null, load, onError, own);
     },
     configurePreviewServer(server) {
       if (!demo) return;

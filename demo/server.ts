@@ -7,7 +7,7 @@
  * request without one shares the default world.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
@@ -34,8 +34,17 @@ function keyOf(req: IncomingMessage): string {
   return '';
 }
 
-function urlOf(req: IncomingMessage, scheme: 'http' | 'ws'): URL {
-  return new URL(req.url ?? '/', `${scheme}://${req.headers.host ?? 'localhost'}`);
+/**
+ * The address a request names, or null when it names none: a Host that is more than a host and port (a
+ * space, a path, a user). A path is read as a path on that host, so one that begins with `//` names no other
+ * host.
+ */
+export function addressOf(req: IncomingMessage, scheme: 'http' | 'ws'): URL | null {
+  const host = req.headers.host ?? 'localhost';
+  const origin = URL.parse(`${scheme}://${host}`);
+  if (origin?.href !== `${origin?.origin}/`) return null;
+  const target = req.url ?? '/';
+  return target.startsWith('/') ? URL.parse(`${origin.origin}${target}`) : URL.parse(target, origin);
 }
 
 function headersOf(req: IncomingMessage): Headers {
@@ -65,17 +74,36 @@ async function write(res: ServerResponse, response: Response, head: boolean): Pr
   res.end(body ?? undefined);
 }
 
-/** Connect-style middleware: answers what a demo handler answers, hands everything else to `next`. */
+/** Ends a request the demo failed to answer: whatever went wrong stays with this request, not the server. */
+function failed(res: ServerResponse, status: number, text: string): void {
+  // an answer already on its way can only be cut short
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.statusCode = status;
+  res.setHeader('content-type', 'text/plain; charset=utf-8');
+  res.end(text);
+}
+
+/**
+ * Connect-style middleware: answers what a demo handler answers, hands everything else to `next`. A
+ * request whose address does not parse is answered 400 here; nothing a request brings throws out of it.
+ */
 export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
   return (req, res, next) => {
-    const url = urlOf(req, 'http');
+    const url = addressOf(req, 'http');
+    if (!url) {
+      failed(res, 400, 'bad request address');
+      return;
+    }
     if (APP_FILES.test(url.pathname) || (req.headers.accept ?? '').includes(BYPASS_TYPE)) {
       next();
       return;
     }
     const method = req.method ?? 'GET';
     const head = method === 'HEAD';
-    void worldKey
+    worldKey
       .run(keyOf(req), async () => {
         const body = method === 'GET' || head ? undefined : await bodyOf(req);
         const request = new Request(url, {
@@ -88,17 +116,13 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
         await write(res, response, head);
         return true;
       })
-      .then(
-        (answered) => {
-          if (!answered) next();
-        },
-        (error: unknown) => {
-          // a handler that throws is a fault of the demo: say so, as a server would
-          res.statusCode = 500;
-          res.setHeader('content-type', 'text/plain; charset=utf-8');
-          res.end(`demo back end: ${error instanceof Error ? error.message : String(error)}`);
-        },
-      );
+      .then((answered) => {
+        if (!answered) next();
+      })
+      .catch((error: unknown) => {
+        // a handler that throws is a fault of the demo: say so, as a server would
+        failed(res, 500, `demo back end: ${error instanceof Error ? error.message : String(error)}`);
+      });
   };
 }
 
@@ -138,16 +162,32 @@ function connectionOf(client: SocketClient, protocols: string[]): unknown {
 /** An "upgrade" listener, and the end of every connection it took (when its server closes). */
 export type Upgrade = ((req: IncomingMessage, socket: Duplex, head: Buffer) => void) & { closeAll(): void };
 
+/** Answers an upgrade no listener takes with `status` and closes it, as ws ends a handshake it refuses. */
+function refuse(socket: Duplex, status: number): void {
+  // a client already gone is no fault of the server's
+  socket.on('error', () => {});
+  socket.once('finish', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
 /**
  * An "upgrade" listener: a request for a path a socket handler links to becomes a WebSocket connection
- * handed to that handler; other upgrades (the dev server's own) are left to their listeners.
+ * handed to that handler. Another upgrade is answered (400 when its address does not parse, else 404) and
+ * closed, unless `othersTake` says another listener of the server takes it (the dev server's own socket).
  */
-export function demoUpgrade(): Upgrade {
+export function demoUpgrade({
+  othersTake = () => false,
+}: {
+  othersTake?: (req: IncomingMessage) => boolean;
+} = {}): Upgrade {
   const sockets = new WebSocketServer({ noServer: true });
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = urlOf(req, 'ws');
-    const handler = wsHandlers.find((h: WebSocketHandler) => h.test(url));
-    if (!handler) return;
+    const url = addressOf(req, 'ws');
+    const handler = url && wsHandlers.find((h: WebSocketHandler) => h.test(url));
+    if (!url || !handler) {
+      if (!othersTake(req)) refuse(socket, url ? 404 : 400);
+      return;
+    }
     const key = keyOf(req);
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const client = new SocketClient(url, ws);
@@ -164,7 +204,10 @@ export function demoUpgrade(): Upgrade {
         .map((p) => p.trim())
         .filter(Boolean);
       worldKey.run(key, () => {
-        void handler.run(connectionOf(client, protocols) as Parameters<WebSocketHandler['run']>[0]);
+        handler
+          .run(connectionOf(client, protocols) as Parameters<WebSocketHandler['run']>[0])
+          // a handler that fails ends its own connection, not the server
+          .catch(() => ws.close(1011, 'demo back end'));
       });
     });
   };

@@ -222,3 +222,27 @@ journey('a link to 收藏 while logged out: the login first, then 收藏 itself'
   await screenshot('7-follows-after-the-login');
   await backToShell(page, 'Follow2Page');
 });
+
+journey(
+  'a link whose path begins with // opens the page its query names, and the app stays on its own origin',
+  async (phone) => {
+    const { page, open, baseUrl, screenshot } = phone;
+    const query = '?page=SecondHouseDetailedPageV1&houseId=300001';
+    const title = () =>
+      subjectOf(
+        top(page, 'SecondHouseDetailedPageV1').getByTestId('second-basic').getByRole('heading', { level: 1 }),
+      );
+    // a mistyped or crafted link: the server answers it with the app, whose own addresses then name no other site
+    await open(`${baseUrl}//evil.example/${query}`, { storage: STARTED });
+    const shown = await title();
+    const here = new URL(page.url());
+    assert.deepEqual([here.origin, here.search], [baseUrl, query]);
+    await screenshot('8-link-with-a-doubled-slash');
+    await backToShell(page, 'SecondHouseDetailedPageV1');
+    assert.equal(new URL(page.url()).origin, baseUrl);
+
+    // the house the same query names at the app's own path
+    await page.goto(`/${query}`);
+    assert.equal(await title(), shown);
+  },
+);

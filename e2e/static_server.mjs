@@ -273,13 +273,29 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
     }
     for (const rule of rules)
       if (rule.matches(path)) for (const [k, v] of Object.entries(rule.headers)) res.setHeader(k, v);
-    codeFaults.control(req, res, path).then(
-      (answered) => answered || answerDemo(req, res, () => serveFile(req, res)),
-      (error) => res.writeHead(400, { 'Content-Type': 'text/plain' }).end(String(error)),
-    );
+    codeFaults
+      .control(req, res, path)
+      .then(
+        (answered) => answered || answerDemo(req, res, () => serveFile(req, res)),
+        (error) => res.writeHead(400, { 'Content-Type': 'text/plain' }).end(String(error)),
+      )
+      // whatever else throws ends this request, never the server
+      .catch((error) => {
+        console.error('test server:', error);
+        if (res.headersSent) res.destroy();
+        else res.writeHead(500).end();
+      });
   });
   const sockets = backEnd?.demoUpgrade();
-  if (sockets) server.on('upgrade', sockets);
+  if (sockets)
+    server.on('upgrade', (req, socket, head) => {
+      try {
+        sockets(req, socket, head);
+      } catch (error) {
+        console.error('test server:', error);
+        socket.destroy();
+      }
+    });
 
   function serveFile(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -187,6 +187,16 @@ export function writePageAddress(key: string, args: Readonly<Record<string, unkn
 }
 
 /**
+ * The app's address at `pathname` (where it was opened) with `query` (a page's address, or none), relative to
+ * the app's origin. Leading slashes read as one: a path such as "//other.example/" stays a path of this
+ * origin, where written as it is the history and the browser would take it for another site's address.
+ */
+export function appAddress(pathname: string, query: string | null): string {
+  const path = `/${pathname.replace(/^\/+/, '')}`;
+  return query ? `${path}?${query}` : path;
+}
+
+/**
  * The page an address's query names; null for none, an unknown key, an argument given twice, missing or
  * not reading as its kind. Parameters the page does not read are ignored.
  */

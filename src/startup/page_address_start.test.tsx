@@ -153,6 +153,23 @@ describe('the page of the start’s address', () => {
     expect(made.address(nav.routes)).toBe('/?page=StoreDetailedPage&storeId=700002');
     expect(made.address([])).toBe('/');
   });
+
+  it('keeps every address on the app’s origin under a path that begins with //', () => {
+    void nav.push(createElement(Shell), { name: '/' });
+    const made = pageAddressing(nav, { pathname: '//evil.example/', search: STORE });
+    stop = made.start();
+    const at = (routes: typeof nav.routes) => {
+      const url = new URL(made.address(routes)!, location.href);
+      return [url.origin, url.search];
+    };
+    // the address kept while the page waits, the page's, then the shell's own
+    expect(at(nav.routes)).toEqual([location.origin, STORE]);
+    splashStepEnded();
+    expect(keys()).toEqual(['NavigateHomePage', 'StoreDetailedPage']);
+    expect(at(nav.routes)).toEqual([location.origin, STORE]);
+    nav.pop();
+    expect(at(nav.routes)).toEqual([location.origin, '']);
+  });
 });
 
 describe('whether the address brings back the page on top', () => {

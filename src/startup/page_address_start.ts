@@ -1,6 +1,7 @@
 import type { Navigator, RouteEntry, StackAddress } from '../platform/navigator';
 import { openLinkedPage } from '../route/linked_page';
 import {
+  appAddress,
   type PageAddress,
   readPageAddress,
   routeArguments,
@@ -48,7 +49,7 @@ export function pageAddressing(
 ): PageAddressing {
   const { pathname } = where;
   let pending: PageAddress | null = readPageAddress(where.search);
-  const at = (query: string | null): string => (query ? `${pathname}?${query}` : pathname);
+  const at = (query: string | null): string => appAddress(pathname, query);
 
   return {
     keepsTop(routes, tabNoted = false) {

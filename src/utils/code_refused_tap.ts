@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ConfirmAlertDialog } from '../dialog/alert_dialog';
 import { showDialog } from '../dialog/dialog_layer';
 import { refreshPage } from '../route/code_fetch';
+import { appAddress } from '../route/page_address';
 import { holdsTypedText } from './typed_text';
 
 /** The button that reloads the page, as the failure views name it. */
@@ -25,7 +26,7 @@ export async function answerRefusal(
 ): Promise<void> {
   const query = opens && !holdsTypedText() ? await opens().catch(() => undefined) : undefined;
   if (query) {
-    documentNavigation.open(`${window.location.pathname}?${query}`);
+    documentNavigation.open(appAddress(window.location.pathname, query));
     return;
   }
   const refresh = await showDialog<boolean>(

@@ -57,11 +57,26 @@ describe('codeForTap', () => {
     expect(opened).toEqual([]);
   });
 
-  it('refused code of a tap that opens a page of its own address opens that address', async () => {
-    await codeForTap(refused, 'house card', address);
-    await vi.waitFor(() => expect(opened).toEqual(['/?page=SecondHouseDetailedPageV1&houseId=5101']));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+  // a path that begins with "//" read as written names another site
+  it.each(['/', '//evil.example/'])(
+    'refused code of a tap that opens a page of its own address opens that address, under %s on the app’s origin',
+    async (path) => {
+      const start = location.href;
+      history.replaceState(null, '', `${location.origin}${path}`);
+      try {
+        await codeForTap(refused, 'house card', address);
+        await vi.waitFor(() => expect(opened).toHaveLength(1));
+        const href = new URL(opened[0]!, location.href);
+        expect([href.origin, href.search]).toEqual([
+          location.origin,
+          '?page=SecondHouseDetailedPageV1&houseId=5101',
+        ]);
+        expect(screen.queryByRole('alertdialog')).toBeNull();
+      } finally {
+        history.replaceState(null, '', start);
+      }
+    },
+  );
 
   it.each<[string, (() => Promise<string | undefined>) | undefined, string]>([
     ['opens no page of its own', undefined, ''],
