@@ -6,6 +6,7 @@ import { demoServer } from '../demo/node';
 import { resetDemoWorld } from '../demo/state';
 import { registerPages } from '../src/route/page_registry';
 import { pageTable } from '../src/startup/page_table';
+import { keepComputedStyles } from './computed_styles';
 
 // the pages by key, as the app shell hands them to the navigation at start
 registerPages(pageTable);
@@ -149,6 +150,8 @@ const shownOutsideTree = new Set<() => Promise<void>>();
 
 // Component tests (jsdom) show antd-mobile's toasts and dialogs the way the app does.
 if (typeof document !== 'undefined') {
+  // a query by role asks for the style of every node it reads, which jsdom computes afresh each time
+  keepComputedStyles(window);
   const { installAntdRender } = await import('../src/startup/antd_render');
   const { unstableSetRender } = await import('antd-mobile/es/utils/unstable-render');
   installAntdRender();
