@@ -7,7 +7,8 @@ import { IM_SOCKET_PATH } from '../src/utils/im_server';
  * end, and every file would pay for reading all of them.
  */
 let areas: Promise<{ handlers: RequestHandler[]; chat: typeof import('./areas/chat_ws') }> | undefined;
-const loadAreas = () =>
+/** Reads the areas now (a file whose tests call the back end does, so that no test's wait covers it). */
+export const loadAreas = () =>
   (areas ??= Promise.all([import('./handlers'), import('./areas/chat_ws')]).then(([h, chat]) => ({
     handlers: h.handlers,
     chat,

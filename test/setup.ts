@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { clearFaults } from '../demo/envelope';
-import { demoServer } from '../demo/node';
+import { demoServer, loadAreas } from '../demo/node';
 import { resetDemoWorld } from '../demo/state';
 import { registerPages } from '../src/route/page_registry';
 import { pageTable } from '../src/startup/page_table';
@@ -184,7 +184,11 @@ if (typeof document !== 'undefined') {
   });
 }
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  // a page under test calls the back end as it opens: its areas come now, not within the test's first wait
+  if (typeof document !== 'undefined') await loadAreas();
+});
 afterEach(() => {
   demoServer.resetHandlers();
   clearFaults();
