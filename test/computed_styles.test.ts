@@ -95,9 +95,10 @@ describe('the kept computed styles', () => {
         name: fc.constantFrom('href', 'popover', 'dir'),
       }),
     );
+    // one document for every run: what one run kept is put to the test by the next
+    const { window, document, sameAsJsdom } = page();
     fc.assert(
       fc.property(fc.array(change, { maxLength: 25 }), (changes) => {
-        const { window, document, sameAsJsdom } = page();
         document.body.innerHTML =
           '<section><div><span>a</span><button>b</button></div><p><i>c</i></p></section><input><div><b>d</b></div>' +
           '<details><summary>e</summary><summary>f</summary></details><a>g</a><a href="#h">h</a>';
