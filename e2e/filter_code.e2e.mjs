@@ -86,3 +86,83 @@ journey(
   },
   LOCATED,
 );
+
+/** A file the sheet's panels import, which comes with the sheet's code and with nothing of the list. */
+const SLIDER = '^/assets/slider-[^/?]*\\.js';
+
+/**
+ * Taps `label` on the bar of `list` and waits for what the tap brings: the sheet, the question whether to
+ * refresh, a reload of the app, or the toast of code that did not come.
+ */
+async function answerOfTap(page, list, label) {
+  await list.getByTestId('fitter-bar').getByText(label, { exact: true }).tap();
+  // a wait that fails (the page went away under it) is no answer: another one is
+  const never = () => new Promise(() => {});
+  return Promise.race([
+    sheet(page)
+      .waitFor()
+      .then(() => 'the sheet', never),
+    page
+      .getByRole('alertdialog', { name: '温馨提示' })
+      .getByRole('button', { name: '刷新页面' })
+      .waitFor()
+      .then(() => '刷新页面', never),
+    page.waitForEvent('load', { timeout: 0 }).then(() => 'a reload', never),
+    page
+      .getByText('加载失败，请重试')
+      .waitFor()
+      .then(() => 'the toast', never),
+  ]);
+}
+
+const openSecondHand = async (page) => {
+  await page
+    .locator('[data-page="HomePageV3"]')
+    .getByRole('button', { name: '二手房', exact: true })
+    .first()
+    .tap();
+  const second = top(page, 'HouseMainPageV1');
+  await second.locator('[data-grid="相似房源"] [data-house]').first().waitFor();
+  return second;
+};
+
+journey(
+  "二手房's 区域 whose sheet's code the browser keeps failed, with every import asking the network, opens, offers 刷新页面 or reloads within 2 taps; after the reload 首页 → 二手房 → 区域 opens the sheet",
+  async (phone) => {
+    const { page, context, open, screenshot } = phone;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    // one module request of the file fails; the road's own fetches of it come
+    await phone.setCodeFaults([{ match: SLIDER, dest: 'script', times: 1 }]);
+    await open('/', { storage: STARTED });
+    await answerStartQuestions(page);
+    const second = await openSecondHand(page);
+
+    const answers = [];
+    for (let tap = 0; tap < 2; tap++) {
+      answers.push(await answerOfTap(page, second, '区域'));
+      if (answers.at(-1) !== 'the toast') break;
+      await page.getByText('加载失败，请重试').waitFor({ state: 'hidden' });
+    }
+    assert.equal((await phone.codeFaults()).rules[0]?.failed, 1, 'a module request of the file failed');
+    const answer = answers.at(-1);
+    assert.ok(answer !== 'the toast', `2 taps on 区域 answered ${answers.join(', ')}`);
+    await screenshot(`3-kept-failed-${answer}`);
+    if (answer === 'the sheet') return;
+    if (answer === '刷新页面') {
+      const reload = page.waitForEvent('load');
+      await page
+        .getByRole('alertdialog', { name: '温馨提示' })
+        .getByRole('button', { name: '刷新页面' })
+        .tap();
+      await reload;
+    }
+    // the list has no address: the new document comes back on 首页
+    await answerStartQuestions(page);
+    const again = await openSecondHand(page);
+    assert.equal(await answerOfTap(page, again, '区域'), 'the sheet');
+    await screenshot('4-after-reload');
+  },
+  { ...LOCATED, keepsFailedModules: true },
+);
