@@ -72,22 +72,22 @@ it("a chunk's static closure follows its imports, not its dynamic ones", () => {
   expect([...staticClosure(bundle, ['a.js'])].sort()).toEqual(['a.js', 'b.js', 'c.js']);
 });
 
+/** The plugin's own step over a finished output, as the bundler calls it. */
+const run = (output: Record<string, unknown>) => {
+  const hook = codeFetch().generateBundle as { handler: (this: unknown, o: unknown, b: unknown) => void };
+  hook.handler.call({}, {}, output);
+};
+
 describe('the build', () => {
-  const chunk = (fileName: string, moduleIds: string[], dynamicImports: string[] = []) => ({
+  const chunk = (fileName: string, moduleIds: string[], dynamicImports: string[] = [], code = '') => ({
     type: 'chunk' as const,
     fileName,
     isEntry: fileName === 'index.js',
     imports: [],
     dynamicImports,
     moduleIds,
-    code: '',
+    code,
   });
-  /** The plugin's own step over a finished output, as the bundler calls it. */
-  const run = (output: Record<string, unknown>) => {
-    const hook = codeFetch().generateBundle as { handler: (this: unknown, o: unknown, b: unknown) => void };
-    hook.handler.call({}, {}, output);
-  };
-
   it('fails with a clear message when its dynamic imports do not go through the helper it replaces', () => {
     const output = {
       'index.js': chunk('index.js', ['/src/main.tsx', '\0vite/preload-helper-v2.js'], ['a.js']),
@@ -98,10 +98,81 @@ describe('the build', () => {
   it.each([
     [
       'with the helper',
-      { 'index.js': chunk('index.js', ['/src/main.tsx', '\0vite/preload-helper.js'], ['a.js']) },
+      {
+        'index.js': chunk(
+          'index.js',
+          ['/src/main.tsx', '\0vite/preload-helper.js'],
+          ['a.js'],
+          'p(()=>import("./a.js"),__VITE_PRELOAD__);',
+        ),
+      },
     ],
     ['without dynamic imports', { 'index.js': chunk('index.js', ['/src/main.tsx']) }],
   ])('goes on %s', (_case, output) => {
     expect(() => run(output)).not.toThrow();
+  });
+});
+
+describe("the check of the handlers of an import's failure", () => {
+  /** A minified chunk as the bundler hands it to the plugin: `p` is the preload helper, before the files. */
+  const bundleOf = (code: string) => ({
+    'bar.js': {
+      type: 'chunk' as const,
+      fileName: 'bar.js',
+      isEntry: false,
+      imports: ['index.js'],
+      dynamicImports: ['makers.js'],
+      moduleIds: ['/src/bar.ts'],
+      code,
+    },
+    'index.js': {
+      type: 'chunk' as const,
+      fileName: 'index.js',
+      isEntry: true,
+      imports: [],
+      moduleIds: ['\0vite/preload-helper.js'],
+      code: 'export const p=(l,d)=>l();',
+    },
+  });
+
+  it.each([
+    [
+      'a reset written as the second argument of .then on the import',
+      'function L(){return I??=p(()=>import(`./makers.js`).then(e=>F=e.MAKERS,e=>{throw I=void 0,e}),__VITE_PRELOAD__)}',
+    ],
+    ['a .catch on the import', 'p(()=>import("./makers.js").catch(e=>null),__VITE_PRELOAD__);'],
+    [
+      'a .finally',
+      'p(function(){return import("./makers.js").then(e=>e.r).finally(done)},__VITE_PRELOAD__);',
+    ],
+    [
+      'a mark of the hashed form',
+      'p(()=>import("./makers.js").catch(e=>null),__VITE_PRELOAD__0123456789abcdef0123456789abcdef);',
+    ],
+  ])('fails on %s inside the load function', (_case, code) => {
+    expect(() => run(bundleOf(code))).toThrow(/bar\.js: import\(.*makers\.js/);
+  });
+
+  it.each([
+    [
+      'the reset chained on a function that returns the import',
+      'const c=v(()=>p(()=>import(`./makers.js`),__VITE_PRELOAD__));function L(){return c.fetch().then(e=>e.MAKERS)}',
+    ],
+    [
+      "a handler chained on the helper's answer",
+      'p(()=>import("./makers.js").then(e=>e.answer()),__VITE_PRELOAD__).catch(e=>warn(e));',
+    ],
+    [
+      "a handler of the module's own work, inside its success",
+      'p(()=>import("./makers.js").then(e=>e.go().catch(warn)),__VITE_PRELOAD__);',
+    ],
+  ])('passes %s', (_case, code) => {
+    expect(() => run(bundleOf(code))).not.toThrow();
+  });
+
+  it('fails where the helper is in the build but no call of it carries the mark it looks for', () => {
+    expect(() => run(bundleOf('p(()=>import("./makers.js").catch(e=>null),[0,1]);'))).toThrow(
+      /no call of the preload helper carries/,
+    );
   });
 });

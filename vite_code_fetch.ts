@@ -75,6 +75,94 @@ function plainSource(node: Node): string | undefined {
   return undefined;
 }
 
+/** The bundler's mark, in place of each import's files, on the call of the preload helper it wraps it in. */
+const PRELOAD_MARK = '__VITE_PRELOAD__';
+const isPreloadMark = (node: unknown): boolean =>
+  isNode(node) &&
+  ((node.type === 'Identifier' && String(node['name']).startsWith(PRELOAD_MARK)) ||
+    (node.type === 'CallExpression' && isPreloadMark(node['callee'])));
+
+const isFunction = (node: Node): boolean =>
+  node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression';
+
+/**
+ * The handlers of a failure (`.catch`, `.finally`, a second argument of `.then`) that `load`, a function
+ * the bundler hands to the preload helper, chains itself: those inside functions it passes on are not
+ * its own.
+ */
+function failureHandlersIn(load: Node): Node[] {
+  const found: Node[] = [];
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item);
+      return;
+    }
+    if (!isNode(node) || isFunction(node)) return;
+    if (node.type === 'CallExpression') {
+      const callee = node['callee'];
+      const name = isNode(callee) && callee.type === 'MemberExpression' ? propertyName(callee) : undefined;
+      const args = node['arguments'] as unknown[];
+      if (name === 'catch' || name === 'finally' || (name === 'then' && args.length > 1)) found.push(node);
+    }
+    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
+  };
+  const body = load['body'];
+  visit(isNode(body) && body.type === 'BlockStatement' ? body['body'] : body);
+  return found;
+}
+
+function propertyName(member: Node): string | undefined {
+  const property = member['property'];
+  if (!isNode(property)) return undefined;
+  if (property.type === 'Identifier' && member['computed'] !== true) return String(property['name']);
+  return property.type === 'Literal' && typeof property['value'] === 'string' ? property['value'] : undefined;
+}
+
+/**
+ * Fails the build where a handler of an import's failure (a reset, a toast, a fallback) sits inside the load
+ * function the bundler hands to the preload helper: the helper rejects before it calls that function when
+ * the import's files do not come, so the handler would never run. The bundler moves a `.then` written on
+ * an import inside; a handler written on a function that returns the import stays outside. Read before the
+ * bundler writes each import's files in place of its mark; a build that holds the helper but no mark fails
+ * too, rather than pass unchecked.
+ */
+export function checkImportHandlers(bundle: Bundle): void {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  const faults: string[] = [];
+  let marks = 0;
+  for (const chunk of chunks) {
+    if (!chunk.code.includes(PRELOAD_MARK)) continue;
+    const visit = (node: unknown): void => {
+      if (Array.isArray(node)) {
+        for (const item of node) visit(item);
+        return;
+      }
+      if (!isNode(node)) return;
+      if (node.type === 'CallExpression') {
+        const [load, ...rest] = node['arguments'] as unknown[];
+        if (rest.some(isPreloadMark) && isNode(load) && isFunction(load)) {
+          marks += 1;
+          for (const handler of failureHandlersIn(load))
+            faults.push(`${chunk.fileName}: ${chunk.code.slice(handler.start, handler.end).slice(0, 200)}`);
+        }
+      }
+      for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
+    };
+    visit(parseAst(chunk.code));
+  }
+  if (faults.length > 0)
+    throw new Error(
+      "code fetch: a handler of an import's failure sits inside the function the bundler hands to the " +
+        'preload helper, which does not call it when the files do not come, so it never runs. Chain it on a ' +
+        `function that returns the import instead (as src/route/preloadable.ts does):\n${faults.join('\n')}`,
+    );
+  if (marks === 0 && chunks.some((c) => c.moduleIds?.includes(PRELOAD_HELPER)))
+    throw new Error(
+      `code fetch: no call of the preload helper carries the bundler's mark (${PRELOAD_MARK}), so the ` +
+        "handlers of the imports' failures were not checked; find the mark's new form",
+    );
+}
+
 /**
  * Puts each relative dynamic import's address of an output chunk through the code address
  * (`globalThis[CODE_ADDRESS_GLOBAL]`), falling back to the address itself where the page has none yet.
@@ -184,6 +272,7 @@ export function codeFetch(): Plugin {
         // read by the build's own step that lists each import's files, which comes after this one
         bundle = output as unknown as Bundle;
         checkPreloadHelper(bundle);
+        checkImportHandlers(bundle);
       },
     },
   };

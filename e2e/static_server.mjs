@@ -113,6 +113,8 @@ export function headerRules(text) {
  * @property {number} [rate] fails this share of the requests, drawn from `seed`
  * @property {number} [seed]
  * @property {string[]} [except] paths never failed (index.html's own files)
+ * @property {'script' | 'empty'} [dest] fails only requests of this destination (`Sec-Fetch-Dest`): `script`
+ *   the browser's own module requests, `empty` the app's plain fetches
  * @typedef {{ rules: CodeFaultRule[] }} CodeFaultRules
  */
 
@@ -187,6 +189,7 @@ function codeFaultWorlds() {
     let failed = false;
     for (const rule of world.rules) {
       if (!rule.pattern.test(address) || rule.except?.includes(path)) continue;
+      if (rule.dest !== undefined && req.headers['sec-fetch-dest'] !== rule.dest) continue;
       rule.asked += 1;
       const due =
         (rule.times === undefined || rule.failed < rule.times) &&

@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /**
  * Code that fails to arrive in a test, as a dropped connection makes it: a `vi.mock` factory that fails as
  * many times as `code.failures` says, then gives the real module (vitest asks a factory again after it
@@ -10,4 +12,52 @@ export async function arriving<M>(code: { failures: number }, importOriginal: ()
     throw new TypeError('Failed to fetch dynamically imported module');
   }
   return importOriginal();
+}
+
+/** The file a tap's code is fetched as on the code road of a test (see {@link tapsOnTheRoad}). */
+export const TAP_FILE = 'assets/tap.js';
+
+/**
+ * The tap code of the app with each tap's import on the code road, as the build wires it (the unit run has
+ * no build): `codeForTap` hands its load to the road's preload step over {@link TAP_FILE}. A module whose
+ * every import fails (`arriving` with failures left) while its file comes is then refused, as a browser that
+ * keeps a failed module makes the road refuse it; a file the line fails ({@link codeLine}) did not come.
+ * Use it from a factory:
+ *   vi.mock('../utils/tap_code', async (real) => (await import('../test/code_failures')).tapsOnTheRoad(real));
+ */
+export async function tapsOnTheRoad(
+  importOriginal: () => Promise<typeof import('../src/utils/tap_code')>,
+): Promise<typeof import('../src/utils/tap_code')> {
+  const real = await importOriginal();
+  const { preloadCode } = await import('../src/route/code_fetch');
+  // vitest wraps the error of a failed mock factory: the road gets the browser's own, as the browser gives it
+  const asTheBrowserFails = <M>(load: () => Promise<M>) =>
+    load().catch((error: unknown) => {
+      throw error instanceof Error && error.cause instanceof TypeError ? error.cause : error;
+    });
+  return {
+    ...real,
+    codeForTap: (load, what, options) =>
+      real.codeForTap(() => preloadCode(() => asTheBrowserFails(load), [TAP_FILE], '/'), what, options),
+  };
+}
+
+/**
+ * The line the code road fetches {@link TAP_FILE} over: it fails as many requests as `failures` says (a 502),
+ * then brings the file. Other requests go out as they would.
+ */
+export function codeLine(): { failures: number; asked: number } {
+  const line = { failures: 0, asked: 0 };
+  const real = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const href = input instanceof Request ? input.url : String(input);
+    if (!new URL(href, document.baseURI).pathname.startsWith(`/${TAP_FILE}`)) return real(input, init);
+    line.asked += 1;
+    if (line.failures > 0) {
+      line.failures -= 1;
+      return Promise.resolve(new Response('<h1>502</h1>', { status: 502 }));
+    }
+    return Promise.resolve(new Response('export {};', { headers: { 'content-type': 'text/javascript' } }));
+  });
+  return line;
 }

@@ -1,61 +1,103 @@
 // @vitest-environment jsdom
-import { renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, renderHook, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement, Fragment } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { codeLine } from '../../test/code_failures';
+import { DialogLayer } from '../dialog/dialog_layer';
+import { NavigatorView } from '../platform/navigator';
+import { resetCodeFetch } from '../route/code_fetch';
+import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { feedback } from '../utils/feedback_utils';
 import type { BaiduLocation } from '../utils/map_location_utils';
+import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from '../utils/tap_code';
 import type { LocationListener } from './location_listener';
+import { useLocationListener } from './use_location_listener';
 
-const FIX = {
-  coorType: 'bd09ll',
-  locTime: '2024-05-01 10:00:00',
-  latitude: 30.66,
-  longitude: 104.06,
-} as BaiduLocation;
-
-/** The location code: fails to arrive `failures` times, then a service that answers every start with FIX. */
-function locationCode(failures: number) {
-  let left = failures;
-  const listeners = new Set<LocationListener>();
-  const utils = {
-    registerListener(l: LocationListener) {
-      listeners.add(l);
-      return utils;
-    },
-    release: (l: LocationListener) => listeners.delete(l),
-    startLocation: async () => {
-      for (const l of [...listeners]) l.locationResult(FIX);
-    },
-  };
-  vi.doMock('../utils/map_location_utils', () => {
-    if (left > 0) {
-      left--;
-      throw new TypeError('Failed to fetch dynamically imported module');
-    }
+// the location code, on the road the build gives it: fails to arrive as often as a test says, then a
+// service that answers every start with FIX
+const { code, FIX } = vi.hoisted(() => ({
+  code: { failures: 0 },
+  FIX: { coorType: 'bd09ll', locTime: '2024-05-01 10:00:00', latitude: 30.66, longitude: 104.06 },
+}));
+vi.mock('../utils/map_location_utils', async () =>
+  (await import('../../test/code_failures')).arriving(code, async () => {
+    const listeners = new Set<LocationListener>();
+    const utils = {
+      registerListener(l: LocationListener) {
+        listeners.add(l);
+        return utils;
+      },
+      release: (l: LocationListener) => listeners.delete(l),
+      startLocation: async () => {
+        for (const l of [...listeners]) l.locationResult(FIX as BaiduLocation);
+      },
+    };
     return { MapLocationUtils: utils };
-  });
-}
+  }),
+);
+vi.mock('../utils/tap_code', async (importOriginal) =>
+  (await import('../../test/code_failures')).tapsOnTheRoad(importOriginal),
+);
 
-afterEach(() => {
-  vi.doUnmock('../utils/map_location_utils');
-  vi.restoreAllMocks();
-  vi.resetModules();
+let line: { failures: number };
+let reloads = 0;
+
+beforeEach(async () => {
+  line = codeLine();
+  reloads = 0;
+  resetCodeFetch(() => {
+    reloads += 1;
+  });
+  await startPreferences();
+  const nav = freshNavigator();
+  render(
+    createElement(
+      Fragment,
+      null,
+      createElement(NavigatorView, { navigator: nav, history: false }),
+      createElement(DialogLayer),
+    ),
+  );
 });
 
+afterEach(() => {
+  // a failure a test left would fail every import after it
+  code.failures = 0;
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+// the code's failures first: once it has come, every import gets it
 describe('useLocationListener', () => {
-  it('whose code did not come says so, and the next locate asks for it again and gets the fix', async () => {
-    vi.resetModules();
-    locationCode(1);
-    const { feedback } = await import('../utils/feedback_utils');
+  it('whose code the browser keeps failed offers 刷新页面, which reloads', async () => {
+    code.failures = Number.POSITIVE_INFINITY;
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
-    const { useLocationListener } = await import('./use_location_listener');
     const onFix = vi.fn();
     const { result } = renderHook(() => useLocationListener(onFix));
 
     result.current();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('加载失败，请重试'), { timeout: 10_000 });
+    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
+    expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
+    expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
+    await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
+    expect(reloads).toBe(1);
+    expect(onFix).not.toHaveBeenCalled();
+  });
+
+  it('whose code did not come says so, and the next locate asks for it again and gets the fix', async () => {
+    line.failures = 1;
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    const onFix = vi.fn();
+    const { result } = renderHook(() => useLocationListener(onFix));
+
+    result.current();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(CODE_FAILED_TOAST));
     expect(onFix).not.toHaveBeenCalled();
 
     result.current();
-    await vi.waitFor(() => expect(onFix).toHaveBeenCalledWith(FIX), { timeout: 10_000 });
+    await vi.waitFor(() => expect(onFix).toHaveBeenCalledWith(FIX));
     expect(toast).toHaveBeenCalledTimes(1);
   });
 });

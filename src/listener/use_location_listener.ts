@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { feedback } from '../utils/feedback_utils';
 import type { BaiduLocation, MapLocationUtils as Locations } from '../utils/map_location_utils';
+import { codeForTap } from '../utils/tap_code';
 import type { LocationListener } from './location_listener';
 
 type LocationUtils = typeof Locations;
@@ -44,17 +44,13 @@ export function useLocationListener(onFix: (location: BaiduLocation) => void): (
       },
     };
     listener.current = l;
-    locationUtils().then(
-      (utils) => {
-        // the page closed (or the fix came) while the code was on its way
-        if (listener.current === l) void utils.registerListener(l).startLocation();
-      },
-      () => {
-        // the code did not come: the next locate asks for it again
-        if (listener.current !== l) return;
-        listener.current = null;
-        feedback.showToast('加载失败，请重试');
-      },
-    );
+    // the page closed (or the fix came) while the code was on its way: nothing more is said or started
+    const wanted = () => listener.current === l;
+    void codeForTap(locationUtils, 'location', { wanted }).then((utils) => {
+      if (!wanted()) return;
+      // the code did not come: the next locate asks for it again
+      if (!utils) listener.current = null;
+      else void utils.registerListener(l).startLocation();
+    });
   }, [release]);
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { codeLine } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { NavigatorView } from '../platform/navigator';
 import {
@@ -10,16 +11,21 @@ import {
   type PermissionState,
   setPermissionServiceForTesting,
 } from '../platform/permissions';
+import { resetCodeFetch } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from './feedback_utils';
 import { allowMapLocation, explainFixWithoutPosition } from './map_entry_utils';
 import type { BaiduLocation } from './map_location_utils';
+import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from './tap_code';
 
-// the permission dialogs' code fails to arrive as often as a test says
+// the permission dialogs' code fails to arrive as often as a test says, on the road the build gives it
 const dialogsCode = vi.hoisted(() => ({ failures: 0 }));
 vi.mock('./permission_dialog_utils', async (importOriginal) =>
   (await import('../../test/code_failures')).arriving(dialogsCode, importOriginal),
+);
+vi.mock('./tap_code', async (importOriginal) =>
+  (await import('../../test/code_failures')).tapsOnTheRoad(importOriginal),
 );
 
 const Root = definePage('MapEntryTestRoot', () => <p>页面</p>);
@@ -28,8 +34,15 @@ const HINT = '未同意定位权限或者未打开GPS位置信息';
 
 let perms: FakePermissionService;
 let toast: MockInstance<typeof feedback.showToast>;
+let line: { failures: number };
+let reloads = 0;
 
 beforeEach(async () => {
+  line = codeLine();
+  reloads = 0;
+  resetCodeFetch(() => {
+    reloads += 1;
+  });
   perms = new FakePermissionService();
   setPermissionServiceForTesting(perms);
   vi.spyOn(feedback, 'platformSDKVersion').mockResolvedValue(30);
@@ -45,18 +58,32 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
+  // a failure a test left would fail every import after it
+  dialogsCode.failures = 0;
   cleanup();
   setPermissionServiceForTesting(null);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
-// first in the file: the dialogs' code has not come yet
+// first in the file: the dialogs' code has not come yet (once it has, every import gets it)
 describe('allowMapLocation without its code', () => {
+  it("whose dialogs' code the browser keeps failed offers 刷新页面, which reloads", async () => {
+    perms.states.set('location', 'granted');
+    dialogsCode.failures = Number.POSITIVE_INFINITY;
+    expect(await allowMapLocation(REASON)).toBe(false);
+    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
+    expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
+    expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
+    await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
+    expect(reloads).toBe(1);
+  });
+
   it("whose dialogs' code did not come leaves the entry closed with a toast; the next tap asks for it again", async () => {
     perms.states.set('location', 'granted');
-    dialogsCode.failures = 1;
+    line.failures = 1;
     expect(await allowMapLocation(REASON)).toBe(false);
-    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    expect(toast).toHaveBeenCalledWith(CODE_FAILED_TOAST);
     expect(await allowMapLocation(REASON)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@
  */
 import { feedback } from './feedback_utils';
 import type { BaiduLocation } from './map_location_utils';
+import { codeForTap } from './tap_code';
 
 /** The permission refused or the location services off. */
 export const NO_LOCATION_HINT = '未同意定位权限或者未打开GPS位置信息';
@@ -18,13 +19,8 @@ const FIX_TIMEOUT_TOAST = '定位失败';
 export async function allowMapLocation(reason: string): Promise<boolean> {
   // the dialogs load with the first entry that asks; code that did not come leaves the entry closed, and
   // the next tap asks for it again
-  let dialogs: typeof import('./permission_dialog_utils');
-  try {
-    dialogs = await import('./permission_dialog_utils');
-  } catch {
-    feedback.showToast('加载失败，请重试');
-    return false;
-  }
+  const dialogs = await codeForTap(() => import('./permission_dialog_utils'), 'permission dialogs');
+  if (!dialogs) return false;
   const outcome = await dialogs.PermissionDialogUtils.askPermission(1, reason);
   if (outcome === 'refused') feedback.showToast(NO_LOCATION_HINT);
   return outcome === 'granted';

@@ -1,7 +1,7 @@
 import type { LocationListener } from '../listener/location_listener';
 import type { LoadingHandle } from './dialog_utils';
-import { feedback } from './feedback_utils';
 import { type BaiduLocation, LOCATION_TIMEOUT_MS, MapLocationUtils } from './map_location_utils';
+import { codeForTap } from './tap_code';
 
 /** Why a page asks for the location permission, unless it gives its own reason. */
 export const LOCATION_REASON = '我们需要您的定位权限，请允许定位以便为您提供更好的服务';
@@ -47,15 +47,15 @@ export function requestOneFix({
 
   void (async () => {
     // the dialogs' code comes with the first fix asked for, not with every page that can ask for one
-    let DialogUtils: typeof import('./dialog_utils').DialogUtils;
-    try {
-      ({ DialogUtils } = await import('./dialog_utils'));
-    } catch {
-      if (!done) feedback.showToast('加载失败，请重试');
+    const code = await codeForTap(() => import('./dialog_utils'), 'location dialogs', {
+      wanted: () => !done,
+    });
+    if (!code) {
       finish(undefined);
       return;
     }
     if (done) return;
+    const { DialogUtils } = code;
     const granted = await DialogUtils.openPermission(1, reason);
     if (done) return;
     if (!granted || skip?.()) {

@@ -51,9 +51,9 @@ describe('codeForTap', () => {
       .fn<() => Promise<{ ok: boolean }>>()
       .mockRejectedValueOnce(new CodeFetchError('/assets/sheet.js', 'status 502'))
       .mockResolvedValueOnce({ ok: true });
-    await expect(codeForTap(load, 'sheet', address)).resolves.toBeUndefined();
+    await expect(codeForTap(load, 'sheet', { opens: address })).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith(CODE_FAILED_TOAST);
-    await expect(codeForTap(load, 'sheet', address)).resolves.toEqual({ ok: true });
+    await expect(codeForTap(load, 'sheet', { opens: address })).resolves.toEqual({ ok: true });
     expect(opened).toEqual([]);
   });
 
@@ -64,7 +64,7 @@ describe('codeForTap', () => {
       const start = location.href;
       history.replaceState(null, '', `${location.origin}${path}`);
       try {
-        await codeForTap(refused, 'house card', address);
+        await codeForTap(refused, 'house card', { opens: address });
         await vi.waitFor(() => expect(opened).toHaveLength(1));
         const href = new URL(opened[0]!, location.href);
         expect([href.origin, href.search]).toEqual([
@@ -85,7 +85,7 @@ describe('codeForTap', () => {
   ])('refused code of a tap that %s offers 刷新页面, which reloads', async (_case, opens, typed) => {
     const user = userEvent.setup();
     if (typed) await user.type(screen.getByRole('textbox', { name: '留言' }), typed);
-    await codeForTap(refused, 'sheet', opens);
+    await codeForTap(refused, 'sheet', { opens });
     const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' }, { timeout: 5000 });
     expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
     await user.click(screen.getByRole('button', { name: '刷新页面' }));

@@ -14,21 +14,34 @@ export const CODE_REFUSED_TOAST = '加载失败，请刷新页面';
  */
 export type TapAddress = () => Promise<string | undefined>;
 
+/** How a tap that waits for code answers where it does not come. */
+export interface TapCodeOptions {
+  /**
+   * What the tap opens as a page of its own address, where it has one: the answer where the browser keeps
+   * the code failed.
+   */
+  opens?: TapAddress;
+  /** Whether the tap is still wanted once its code failed (its page is still open): else nothing is said. */
+  wanted?: () => boolean;
+}
+
 /**
  * The code a tap needs (a dialog's, a sheet's), or undefined once the user has been told it did not come:
  * what was on screen stays, and nothing keeps the failure, so the next tap asks for the code again. Where
  * the browser keeps the code failed, the tap opens `opens` as a page of its own address, or offers 刷新页面.
+ * Every tap that waits for code waits through this, so that each answers its failure alike.
  */
 export async function codeForTap<M>(
   load: () => Promise<M>,
   what: string,
-  opens?: TapAddress,
+  { opens, wanted }: TapCodeOptions = {},
 ): Promise<M | undefined> {
   try {
     // what the tap opens at its own address is a better answer to refused code than a reload where it stands
     return await (opens ? withRefusalHandedOver(load) : load());
   } catch (error) {
     Logger.warn(`[code] ${what} not loaded`, error);
+    if (wanted && !wanted()) return undefined;
     if (needsPageRefresh(error)) answerRefusal(opens);
     else feedback.showToast(CODE_FAILED_TOAST);
     return undefined;

@@ -20,7 +20,9 @@ const cardAddress = (entry: unknown) => () =>
 
 /** A card's tap: code that did not come says so, and the next tap asks for it again. */
 function openHouseCard(entry: unknown): void {
-  void codeForTap(cardTap, 'house card', cardAddress(entry)).then((code) => code?.openHouseCard(entry));
+  void codeForTap(cardTap, 'house card', { opens: cardAddress(entry) }).then((code) =>
+    code?.openHouseCard(entry),
+  );
 }
 
 /** The press before the tap fetches the details page's code: a list's cards all open one kind. */

@@ -10,10 +10,10 @@ import ShareBlackIcon from 'drawn:images/housev1/share_black.svg';
 import { nativeHost } from '../../platform/native_host/host';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
-import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { codeForTap } from '../../utils/tap_code';
 import type { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { NetImage } from '../../widget/net_image';
 import { TabLineIndicator } from '../../widget/tab_indicator_marks';
@@ -26,12 +26,8 @@ function shareHouse(
   cover: string | null | undefined,
   title: string | null | undefined,
 ) {
-  import('../../utils/share_utils').then(
-    ({ ShareUtils }) => ShareUtils.shardHouseInfo(2, id, cover, title),
-    (error: unknown) => {
-      Logger.warn('[share] code not loaded', error);
-      feedback.showToast('加载失败，请重试');
-    },
+  void codeForTap(() => import('../../utils/share_utils'), 'share').then((code) =>
+    code?.ShareUtils.shardHouseInfo(2, id, cover, title),
   );
 }
 

@@ -8,10 +8,10 @@ import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { DisplayUtils } from '../../utils/display_utils';
-import { feedback } from '../../utils/feedback_utils';
 import { miniProgramWebSite } from '../../utils/mini_program';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { codeForTap } from '../../utils/tap_code';
 import {
   dealHistoryAddress,
   dealRecordLines,
@@ -27,9 +27,8 @@ import styles from './second_detail_v1_sections.module.css';
 function openStoreInMaps(
   ...place: Parameters<typeof import('../../utils/map_utils').mapApps.openMapsSheet>
 ): Promise<unknown> {
-  return import('../../utils/map_utils').then(
-    ({ mapApps }) => mapApps.openMapsSheet(...place),
-    () => feedback.showToast('加载失败，请重试'),
+  return codeForTap(() => import('../../utils/map_utils'), 'map apps').then((code) =>
+    code?.mapApps.openMapsSheet(...place),
   );
 }
 

@@ -4,6 +4,7 @@
  * (src/widget/fitter/nav_fitter_bar_widget.tsx) draws it; pages reach it through the component's ref.
  */
 import type { ChangeNotifier } from '../../platform/notifier';
+import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
 import { afterFirstContent } from '../../utils/start_settled';
 import { FitterDraftSession } from './fitter_draft';
@@ -26,22 +27,17 @@ export type NavFitterBarArgs = FitterListTargets & Partial<Pick<FitterModelTypes
 
 type FitterModelMakers = typeof import('./fitter_model_makers').FITTER_MODEL_MAKERS;
 
-let makers: FitterModelMakers | undefined;
-let makersLoading: Promise<FitterModelMakers> | undefined;
+// the reset after a failure stays outside the import: chained on the import itself, the build moves it
+// into the function it hands the code fetch, which is never called when the files do not come
+const makersCode = preloadable(() => import('./fitter_model_makers'));
+const knownMakers = (): FitterModelMakers | undefined => makersCode.peek()?.FITTER_MODEL_MAKERS;
 
 /**
  * The panel models' classes, fetched once for every bar: a bar's row lights its tabs without them, and
  * they come before its sheet opens. A failed fetch is tried again by the next call.
  */
 export function loadFitterModelMakers(): Promise<FitterModelMakers> {
-  makersLoading ??= import('./fitter_model_makers').then(
-    (code) => (makers = code.FITTER_MODEL_MAKERS),
-    (error: unknown) => {
-      makersLoading = undefined;
-      throw error;
-    },
-  );
-  return makersLoading;
+  return makersCode.fetch().then((code) => code.FITTER_MODEL_MAKERS);
 }
 
 /** The panel shown for an open tab: its slot, the draft it works on and the list targets it accepts. */
@@ -69,6 +65,7 @@ export class NavFitterBarController {
       const given = args[key];
       if (given) this.#made[key] = given;
     }
+    const makers = knownMakers();
     if (makers) this.#makeOwn(makers);
     this.#watched = [this.navFitterBarViewModel, ...Object.values(this.#made)];
     // the opening dates are asked once per bar, whatever the kind; the model keeps them when they come.
@@ -84,6 +81,7 @@ export class NavFitterBarController {
   }
 
   #all(): FitterModelSet | undefined {
+    const makers = knownMakers();
     return makers && Object.keys(this.#made).length === Object.keys(makers).length
       ? (this.#made as FitterModelSet)
       : undefined;

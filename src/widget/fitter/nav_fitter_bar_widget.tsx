@@ -14,9 +14,9 @@ import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
 import { DisplayUtils } from '../../utils/display_utils';
-import { feedback } from '../../utils/feedback_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { afterFirstContent } from '../../utils/start_settled';
+import { codeForTap } from '../../utils/tap_code';
 import {
   type NavFitterBarArgs,
   NavFitterBarController,
@@ -163,24 +163,22 @@ export function NavFitterBarWidget({
     const navigator = GlobalConstant.navigatorKey;
     listRoute.current = navigator.routes.at(-1)?.key;
     const ask = ++asked.current;
+    const wanted = () => ask === asked.current && alive.current;
     void afterNextPaint()
-      .then(() => fetchSheet(bar))
+      .then(() => codeForTap(() => fetchSheet(bar), 'filter sheet', { wanted }))
       // a page that came over the list meanwhile (the login an expired session asks for) goes first: the
       // sheet lies above every page and would cover it
-      .then((code) => noPageOver(navigator, listRoute.current).then(() => code))
-      .then(
-        (code) => {
-          if (ask !== asked.current || !alive.current) return;
-          setSheet(() => code);
-          showSheet();
-        },
-        () => {
-          if (ask !== asked.current || !alive.current) return;
+      .then((code) => code && noPageOver(navigator, listRoute.current).then(() => code))
+      .then((code) => {
+        if (!wanted()) return;
+        if (!code) {
           // the list stays as it was: the tab goes dark, the next tap asks for the sheet again
           sheetClosed();
-          feedback.showToast('加载失败，请重试');
-        },
-      );
+          return;
+        }
+        setSheet(() => code);
+        showSheet();
+      });
   };
   const showSheet = () => {
     // the sheet counts as a route: the back key closes it first

@@ -1,0 +1,59 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { appSources, handWrittenAnswers } from './tap_code_guard';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+/** The one answer to code that did not come, which every tap waits through. */
+const TAP_CODE = 'src/utils/tap_code.ts';
+
+describe('a tap that waits for code', () => {
+  it('waits through codeForTap everywhere: no source answers code that did not come by hand', () => {
+    const sources = appSources(ROOT);
+    expect(sources.some((s) => s.file === TAP_CODE)).toBe(true);
+    const found = sources
+      .filter((s) => s.file !== TAP_CODE)
+      .flatMap((s) => handWrittenAnswers(s.file, s.text));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the share's .then with a toast for its second argument",
+      `import('./share').then(({ Share }) => Share.open(), () => feedback.showToast('加载失败，请重试'));`,
+    ],
+    [
+      'a catch around the awaited import',
+      `async function f() { try { await import('./d'); } catch { feedback.showToast('请稍后再试'); } }`,
+    ],
+    ['a .catch on the import with a dialog', `import('./d').catch(() => showDialog(Sorry));`],
+    [
+      "a loader's failure told in the code's words",
+      `sheet.fetch().then(open, () => { close(); feedback.showToast('加载失败，请重试'); });`,
+    ],
+    [
+      'a catch clause that says the words through their constant',
+      `try { await load(); } catch { toast(CODE_FAILED_TOAST); }`,
+    ],
+  ])('is found where it answers by hand: %s', (_case, code) => {
+    expect(handWrittenAnswers('tap.tsx', code)).not.toEqual([]);
+  });
+
+  it.each([
+    ['through codeForTap', `void codeForTap(() => import('./share'), 'share').then((m) => m?.Share.open());`],
+    [
+      "a background import's failure noted, asked again at the next press",
+      `import('./calls').then((c) => c.install()).catch((e) => { Logger.error('not installed', e); onNextPress(f); });`,
+    ],
+    ['a reset of a loader', `code ??= import('./toast').catch((e) => { code = undefined; throw e; });`],
+    [
+      "a data load's failure in other words",
+      `api.children(code).then(apply, () => this.toast(LOAD_FAILED_TOAST));`,
+    ],
+    [
+      "a toast of the module's own work, inside its success",
+      `import('./share').then((m) => m.open().catch(() => feedback.showToast('分享失败')));`,
+    ],
+  ])('passes %s', (_case, code) => {
+    expect(handWrittenAnswers('tap.tsx', code)).toEqual([]);
+  });
+});
