@@ -603,7 +603,8 @@ function securityHeadersPlugin(settings: Settings): Plugin {
       server.middlewares.use((req, res, next) => {
         let path = '/';
         try {
-          path = new URL(req.url ?? '/', 'http://x').pathname;
+          // leading slashes read as one, as the file server reads them: "//x" is no host's address here
+          path = new URL(`/${(req.url ?? '/').replace(/^\/+/, '')}`, 'http://x').pathname;
         } catch {
           // a path that does not parse gets the headers of the root
         }

@@ -105,6 +105,14 @@ describe('npm run preview', { skip: built ? false : `no build with _headers in $
     }
   });
 
+  test('the host’s headers file is not served, whatever slashes lead its path', async () => {
+    for (const path of ['/_headers', '//_headers', '///_headers']) {
+      const response = await fetch(`${base}${path}`);
+      await response.arrayBuffer();
+      assert.equal(response.status, 404, path);
+    }
+  });
+
   test('a cold start asks the server for each of its files once, its later code included', async () => {
     const browser = await launchChromium();
     try {
