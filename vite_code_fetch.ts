@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { type Plugin, parseAst } from 'vite';
 import { CODE_ADDRESS_GLOBAL } from './src/route/code_fetch.ts';
+import { eachNode, isNode, type Node } from './vite_ast.ts';
 
 /**
  * Step 1 of the road of one import, its wiring (the whole road: src/route/code_fetch.ts).
@@ -55,16 +56,6 @@ export function staticClosure(bundle: Bundle, from: Iterable<string>): Set<strin
   return seen;
 }
 
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
-
 /** The relative address an import names as plain text (`'./x.js'` or a template without parts). */
 function plainSource(node: Node): string | undefined {
   if (node.type === 'Literal' && typeof node['value'] === 'string') return node['value'];
@@ -92,22 +83,17 @@ const isFunction = (node: Node): boolean =>
  */
 function failureHandlersIn(load: Node): Node[] {
   const found: Node[] = [];
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) {
-      for (const item of node) visit(item);
-      return;
-    }
-    if (!isNode(node) || isFunction(node)) return;
+  const body = load['body'];
+  eachNode(isNode(body) && body.type === 'BlockStatement' ? body['body'] : body, (node) => {
+    if (isFunction(node)) return false;
     if (node.type === 'CallExpression') {
       const callee = node['callee'];
       const name = isNode(callee) && callee.type === 'MemberExpression' ? propertyName(callee) : undefined;
       const args = node['arguments'] as unknown[];
       if (name === 'catch' || name === 'finally' || (name === 'then' && args.length > 1)) found.push(node);
     }
-    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
-  };
-  const body = load['body'];
-  visit(isNode(body) && body.type === 'BlockStatement' ? body['body'] : body);
+    return true;
+  });
   return found;
 }
 
@@ -132,12 +118,7 @@ export function checkImportHandlers(bundle: Bundle): void {
   let marks = 0;
   for (const chunk of chunks) {
     if (!chunk.code.includes(PRELOAD_MARK)) continue;
-    const visit = (node: unknown): void => {
-      if (Array.isArray(node)) {
-        for (const item of node) visit(item);
-        return;
-      }
-      if (!isNode(node)) return;
+    eachNode(parseAst(chunk.code), (node) => {
       if (node.type === 'CallExpression') {
         const [load, ...rest] = node['arguments'] as unknown[];
         if (rest.some(isPreloadMark) && isNode(load) && isFunction(load)) {
@@ -146,9 +127,8 @@ export function checkImportHandlers(bundle: Bundle): void {
             faults.push(`${chunk.fileName}: ${chunk.code.slice(handler.start, handler.end).slice(0, 200)}`);
         }
       }
-      for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
-    };
-    visit(parseAst(chunk.code));
+      return true;
+    });
   }
   if (faults.length > 0)
     throw new Error(
@@ -170,21 +150,15 @@ export function checkImportHandlers(bundle: Bundle): void {
 export function routeImports(code: string): string {
   if (!code.includes('import(')) return code;
   const found: { start: number; end: number; text: string }[] = [];
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) {
-      for (const item of node) visit(item);
-      return;
-    }
-    if (!isNode(node)) return;
+  eachNode(parseAst(code), (node) => {
     if (node.type === 'ImportExpression' && isNode(node['source'])) {
       const source = node['source'];
       const text = plainSource(source);
       if (text?.startsWith('./') || text?.startsWith('../'))
         found.push({ start: source.start, end: source.end, text: code.slice(source.start, source.end) });
     }
-    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
-  };
-  visit(parseAst(code));
+    return true;
+  });
   if (found.length === 0) return code;
   let out = '';
   let at = 0;

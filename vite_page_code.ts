@@ -1,5 +1,6 @@
 import { type Plugin, parseAst } from 'vite';
 import { beanAreaKey, PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } from './src/route/page_code.ts';
+import { eachNode, isNode } from './vite_ast.ts';
 
 /**
  * Step 1 of the road of one import, its lists (the whole road: src/route/code_fetch.ts).
@@ -9,14 +10,6 @@ import { beanAreaKey, PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } fro
  * of imports after another. The list is a file of its own that index.html names, fetched once the start
  * has settled: in the entry, beside the page table, it weighed more than the start could carry.
  */
-
-interface Node {
-  readonly type: string;
-  readonly [key: string]: unknown;
-}
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
 
 const textOf = (node: unknown): string | undefined =>
   isNode(node) && node.type === 'Literal' && typeof node['value'] === 'string' ? node['value'] : undefined;
@@ -37,12 +30,7 @@ function importedBy(node: unknown): string | undefined {
 export function lazyPagesIn(code: string): { name: string; source: string }[] {
   if (!code.includes('lazyPage') && !code.includes('beanArea')) return [];
   const found: { name: string; source: string }[] = [];
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) {
-      for (const item of node) visit(item);
-      return;
-    }
-    if (!isNode(node)) return;
+  eachNode(parseAst(code), (node) => {
     if (node.type === 'CallExpression') {
       const callee = node['callee'];
       const [first, second] = node['arguments'] as unknown[];
@@ -52,9 +40,8 @@ export function lazyPagesIn(code: string): { name: string; source: string }[] {
       if (called.startsWith('lazyPage') && name && source) found.push({ name, source });
       if (called === 'beanArea' && name && source) found.push({ name: beanAreaKey(name), source });
     }
-    for (const [key, value] of Object.entries(node)) if (key !== 'type') visit(value);
-  };
-  visit(parseAst(code));
+    return true;
+  });
   return found;
 }
 
