@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { resetCodeFetch } from '../src/route/code_fetch';
 
 /**
  * Code that fails to arrive in a test, as a dropped connection makes it: a `vi.mock` factory that fails as
@@ -43,11 +44,15 @@ export async function tapsOnTheRoad(
 }
 
 /**
- * The line the code road fetches {@link TAP_FILE} over: it fails as many requests as `failures` says (a 502),
- * then brings the file. Other requests go out as they would.
+ * A fresh code road and the line it fetches {@link TAP_FILE} over: the line fails as many requests as `failures`
+ * says (a 502), then brings the file; other requests go out as they would. `reloads` counts the reloads of the
+ * page the road made.
  */
-export function codeLine(): { failures: number; asked: number } {
-  const line = { failures: 0, asked: 0 };
+export function codeLine(): { failures: number; asked: number; reloads: number } {
+  const line = { failures: 0, asked: 0, reloads: 0 };
+  resetCodeFetch(() => {
+    line.reloads += 1;
+  });
   const real = globalThis.fetch;
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
     const href = input instanceof Request ? input.url : String(input);

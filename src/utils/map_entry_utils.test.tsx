@@ -11,7 +11,6 @@ import {
   type PermissionState,
   setPermissionServiceForTesting,
 } from '../platform/permissions';
-import { resetCodeFetch } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from './feedback_utils';
@@ -34,15 +33,10 @@ const HINT = '未同意定位权限或者未打开GPS位置信息';
 
 let perms: FakePermissionService;
 let toast: MockInstance<typeof feedback.showToast>;
-let line: { failures: number };
-let reloads = 0;
+let line: ReturnType<typeof codeLine>;
 
 beforeEach(async () => {
   line = codeLine();
-  reloads = 0;
-  resetCodeFetch(() => {
-    reloads += 1;
-  });
   perms = new FakePermissionService();
   setPermissionServiceForTesting(perms);
   vi.spyOn(feedback, 'platformSDKVersion').mockResolvedValue(30);
@@ -76,7 +70,7 @@ describe('allowMapLocation without its code', () => {
     expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
     expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
     await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
-    expect(reloads).toBe(1);
+    expect(line.reloads).toBe(1);
   });
 
   it("whose dialogs' code did not come leaves the entry closed with a toast; the next tap asks for it again", async () => {

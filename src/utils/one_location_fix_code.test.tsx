@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { codeLine } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { NavigatorView } from '../platform/navigator';
-import { resetCodeFetch } from '../route/code_fetch';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
@@ -21,15 +20,10 @@ vi.mock('./tap_code', async (importOriginal) =>
   (await import('../../test/code_failures')).tapsOnTheRoad(importOriginal),
 );
 
-let line: { failures: number };
-let reloads = 0;
+let line: ReturnType<typeof codeLine>;
 
 beforeEach(async () => {
   line = codeLine();
-  reloads = 0;
-  resetCodeFetch(() => {
-    reloads += 1;
-  });
   await startPreferences();
   const nav = freshNavigator();
   render(
@@ -58,7 +52,7 @@ describe('one location fix without its dialogs’ code', () => {
     expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
     expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
     await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
-    expect(reloads).toBe(1);
+    expect(line.reloads).toBe(1);
   });
 
   it('that did not come gives nothing with the toast; the next ask brings the permission question', async () => {

@@ -7,7 +7,6 @@ import { codeLine } from '../../../test/code_failures';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart } from '../../http/http_test_helpers';
 import { NavigatorView } from '../../platform/navigator';
-import { resetCodeFetch } from '../../route/code_fetch';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from '../../utils/tap_code';
@@ -57,17 +56,12 @@ const PLACES: Place[] = [
   },
 ];
 
-let line: { failures: number };
-let reloads = 0;
+let line: ReturnType<typeof codeLine>;
 let toast: MockInstance<typeof feedback.showToast>;
 
 beforeEach(async () => {
   await freshStart();
   line = codeLine();
-  reloads = 0;
-  resetCodeFetch(() => {
-    reloads += 1;
-  });
   toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
   const model = new SecondDetailV1ViewModel(LISTING.id, {
     openLogin() {},
@@ -107,7 +101,7 @@ describe('a tap of the second-hand details', () => {
       expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
       expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
       await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
-      expect(reloads).toBe(1);
+      expect(line.reloads).toBe(1);
     },
   );
 
