@@ -44,6 +44,18 @@ async function firstTapOpens(page, list, label) {
   assert.equal(shown, 'the sheet', `the first tap on ${label} showed ${shown}`);
 }
 
+/** 首页 → 二手房, once its list has its first houses. */
+const openSecondHand = async (page) => {
+  await page
+    .locator('[data-page="HomePageV3"]')
+    .getByRole('button', { name: '二手房', exact: true })
+    .first()
+    .tap();
+  const second = top(page, 'HouseMainPageV1');
+  await second.locator('[data-grid="相似房源"] [data-house]').first().waitFor();
+  return second;
+};
+
 journey(
   "二手房 whose panel models' code failed its first answer opens 区域 at the first tap",
   async (phone) => {
@@ -51,13 +63,7 @@ journey(
     const failed = await failMakersOnce(phone);
     await open('/', { storage: STARTED });
     await answerStartQuestions(page);
-    await page
-      .locator('[data-page="HomePageV3"]')
-      .getByRole('button', { name: '二手房', exact: true })
-      .first()
-      .tap();
-    const second = top(page, 'HouseMainPageV1');
-    await second.locator('[data-grid="相似房源"] [data-house]').first().waitFor();
+    const second = await openSecondHand(page);
     await failed();
     await firstTapOpens(page, second, '区域');
     await screenshot('1-second-hand-region');
@@ -114,17 +120,6 @@ async function answerOfTap(page, list, label) {
       .then(() => 'the toast', never),
   ]);
 }
-
-const openSecondHand = async (page) => {
-  await page
-    .locator('[data-page="HomePageV3"]')
-    .getByRole('button', { name: '二手房', exact: true })
-    .first()
-    .tap();
-  const second = top(page, 'HouseMainPageV1');
-  await second.locator('[data-grid="相似房源"] [data-house]').first().waitFor();
-  return second;
-};
 
 journey(
   "二手房's 区域 whose sheet's code the browser keeps failed, with every import asking the network, opens, offers 刷新页面 or reloads within 2 taps; after the reload 首页 → 二手房 → 区域 opens the sheet",
