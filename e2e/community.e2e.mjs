@@ -260,7 +260,7 @@ journey(
     const feed = find.locator('[data-feed="1"]');
     const cards = feed.locator('button[data-post]');
     await cards.first().waitFor();
-    // the pull's own code comes after the first answers
+    // the pull's own code comes after the start's own calls
     await feed.locator('.adm-pull-to-refresh').waitFor();
     const shown = await cards.count();
 

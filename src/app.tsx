@@ -20,7 +20,7 @@ import { Logger } from './utils/logger';
 import { onNextPress } from './utils/next_press';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
-import { afterStartSettled } from './utils/start_settled';
+import { afterStartQuiet } from './utils/start_settled';
 import { ThemeUtils } from './utils/theme_utils';
 import { holdsTypedText } from './utils/typed_text';
 import { takeStartPage } from './view_model/home/start_bundle';
@@ -113,8 +113,9 @@ export function MyApp() {
   }, [root]);
 
   useEffect(() => {
-    // nothing of the first screen follows or downloads: a page that does starts them at once
-    void afterStartSettled().then(() => root.models.start());
+    // nothing of the first screen follows or downloads: a page that does starts them at once; their code
+    // comes with the build's list of code, after the start's own calls and dialogs
+    void afterStartQuiet().then(() => root.models.start());
     installLoginExpiry();
     if (root.withShell) loadHomeBannerAnnouncePage();
     ThemeUtils.initImage();

@@ -39,7 +39,7 @@ import { feedback } from '../utils/feedback_utils';
 import { GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
 import { SPUtils, SpKey } from '../utils/sp_utils';
-import { afterStartSettled } from '../utils/start_settled';
+import { afterStartQuiet } from '../utils/start_settled';
 import { ThemeUtils } from '../utils/theme_utils';
 import type { MessageViewModel } from '../view_model/message/message_view_model';
 import type { MinePageViewModel } from '../view_model/mine/mine_page_view_model';
@@ -86,8 +86,9 @@ function createShell(initialTab: number): ShellModels {
   const mine = new ShellModel(() =>
     import('../view_model/mine/mine_page_view_model').then((m) => new m.MinePageViewModel()),
   );
-  // there before a tap wants them, once the start has settled
-  void afterStartSettled().then(() => {
+  // there before a tap wants them, once the start's own calls have left the line: the 我的 model's code
+  // brings the build's list of code with it, which would share the line with the start's dialogs
+  void afterStartQuiet().then(() => {
     message.whenLoaded(() => undefined);
     mine.whenLoaded(() => undefined);
   });

@@ -2,7 +2,7 @@ import { setRequestIdentity } from '../http/request_identity';
 import { PluginManager } from '../plugin_manager';
 import { Brand, GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
-import { afterStartSettled } from '../utils/start_settled';
+import { afterStartQuiet } from '../utils/start_settled';
 
 /** The makers told apart, in the order they are compared. */
 const BRANDS: readonly Brand[] = [Brand.xiaomi, Brand.vivo, Brand.huawei, Brand.oppo, Brand.honor];
@@ -45,10 +45,11 @@ export class AppSdkInitializer {
 
   /**
    * A plain browser has no WeChat to hand shares to; the demo back end brings its acted-out WeChat. Its code
-   * comes after the first screen (nothing there shares); a share asked for sooner starts it itself.
+   * comes after the first screen and the start's own calls (nothing there shares, and its code brings the
+   * build's list of code with it); a share asked for sooner starts it itself.
    */
   static _initWeChat(): void {
-    afterStartSettled()
+    afterStartQuiet()
       .then(() => import('../utils/wechat_ready'))
       .then((wechat) => wechat.weChatReady())
       .catch((error: unknown) => Logger.error('[startup] WeChat set-up failed', error));

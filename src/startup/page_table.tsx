@@ -7,14 +7,12 @@
  * page takes other arguments than its key names, does not compile.
  */
 import { NavigateHomePage } from '../home/navigate_home_page';
-import { whenCallsQuiet } from '../http/calls_in_flight';
 import { lazyPage, type PageOptions } from '../route/page';
 import { prefetchPageCodeMap } from '../route/page_code';
 import type { PageArgs, PageKey } from '../route/page_keys';
 import type { PageEntry } from '../route/page_registry';
 import { type Preloadable, preloadable } from '../route/preloadable';
-import { onNextPress } from '../utils/next_press';
-import { afterStartSettled } from '../utils/start_settled';
+import { afterStartQuiet } from '../utils/start_settled';
 import type { FirstPageKey, LaterPageKey, PageModule, PropsOf } from './page_modules';
 
 function lazyPageEntry<K extends PageKey>(
@@ -279,29 +277,14 @@ export const pageTable: typeof firstPages & Record<LaterPageKey, PageEntry> = {
   ...laterPages,
 } satisfies Record<PageKey, PageEntry>;
 
-/** How long the line stays without calls before the code for later pages is fetched ahead, and the longest wait. */
-const PREFETCH_QUIET_MS = 300;
-const PREFETCH_CAP_MS = 2000;
-
 /**
  * Fetches the list of each page's code and the later pages' loaders ahead, so that the first page the user
  * opens finds them there: once the start has its first screen and its own calls (its dialogs' questions
  * among them) have left the line, whose answers they would otherwise share it with.
  */
 export function prefetchForLaterPages(): void {
-  void afterStartSettled()
-    .then(() => {
-      // the user's first press or key: a tap is coming, whose page should not wait for the line
-      let forget = () => {};
-      const pressed = new Promise<void>((resolve) => {
-        forget = onNextPress(resolve);
-      });
-      return Promise.race([whenCallsQuiet(PREFETCH_QUIET_MS, PREFETCH_CAP_MS), pressed]).finally(() =>
-        forget(),
-      );
-    })
-    .then(() => {
-      prefetchPageCodeMap();
-      void laterCode.preload().catch(() => undefined);
-    });
+  void afterStartQuiet().then(() => {
+    prefetchPageCodeMap();
+    void laterCode.preload().catch(() => undefined);
+  });
 }

@@ -28,8 +28,9 @@ export function picturesShown(): Promise<void> {
 
 /**
  * What was just drawn is painted, with the pictures it put on screen: what waits for this does not share
- * their line or the frame that shows them.
+ * their line or the frame that shows them. A picture that has come is drawn in the next frame and is on
+ * screen a frame later: an answer asked for in between could still come before it shows.
  */
 export function afterPicturesPainted(): Promise<void> {
-  return afterNextPaint().then(picturesShown).then(afterNextPaint);
+  return afterNextPaint().then(picturesShown).then(afterNextPaint).then(afterNextPaint);
 }

@@ -60,3 +60,30 @@ describe('the start settling', () => {
     expect(after).toBe(true);
   });
 });
+
+describe('what a later tap needs, fetched ahead', () => {
+  it.each([
+    ['the line has been quiet a moment since the call ended', (endCall: () => void) => endCall(), 300],
+    ['the user presses', () => window.dispatchEvent(new Event('pointerdown')), 0],
+    ['its call never ends: 2 s after the start settled', () => undefined, 400],
+  ])('waits past the settling while a call of the start is on the line, until %s', async (_, end, ms) => {
+    vi.useFakeTimers();
+    const start = await import('./start_settled');
+    const calls = await import('../http/calls_in_flight');
+    // the start's dialogs ask one question after another: one of them is still on its way
+    const endCall = calls.callStarted();
+    let ahead = false;
+    void start.afterStartQuiet().then(() => (ahead = true));
+    start.noteAnswered();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(ahead).toBe(false);
+
+    end(endCall);
+    if (ms > 0) {
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(ahead).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ahead).toBe(true);
+  });
+});

@@ -1,4 +1,6 @@
+import { whenCallsQuiet } from '../http/calls_in_flight';
 import { afterNextPaint, nextIdle } from './after_paint';
+import { onNextPress } from './next_press';
 import { picturesShown } from './pictures_shown';
 
 /**
@@ -57,4 +59,31 @@ export function afterFirstContent(): Promise<void> {
 export function afterStartSettled(): Promise<void> {
   const settled = contentExpected ? firstContent : firstAnswer;
   return Promise.race([settled, new Promise<void>((r) => setTimeout(r, WAIT_CAP_MS))]).then(nextIdle);
+}
+
+/** How long the line stays without calls before what a later tap needs is fetched ahead, and the longest wait. */
+const CALLS_QUIET_MS = 300;
+const CALLS_QUIET_CAP_MS = 2000;
+
+let startQuiet: Promise<void> | undefined;
+
+/**
+ * Resolves once the start has settled and its own calls (its dialogs' questions among them) have left the
+ * line, or at the user's first press or key, whichever comes first: for what is fetched ahead of a later tap
+ * (the later pages' code and the build's list of it, the tabs' and the app's models), which would otherwise
+ * share the line with the answers and pictures of the start's dialogs. A press means a tap is coming, whose
+ * page should not wait for the line.
+ */
+export function afterStartQuiet(): Promise<void> {
+  // once: later pages' calls are theirs, not the start's
+  startQuiet ??= afterStartSettled().then(() => {
+    let forget = () => {};
+    const pressed = new Promise<void>((resolve) => {
+      forget = onNextPress(resolve);
+    });
+    return Promise.race([whenCallsQuiet(CALLS_QUIET_MS, CALLS_QUIET_CAP_MS), pressed]).finally(() =>
+      forget(),
+    );
+  });
+  return startQuiet;
 }

@@ -10,7 +10,7 @@ vi.mock('antd-mobile/es/components/pull-to-refresh', () => {
     default: ({ children }: { children: unknown }) => <div data-testid="real-pull">{children as never}</div>,
   };
 });
-vi.mock('../utils/start_settled', () => ({ afterStartSettled: () => Promise.resolve() }));
+vi.mock('../utils/start_settled', () => ({ afterStartQuiet: () => Promise.resolve() }));
 
 afterEach(cleanup);
 

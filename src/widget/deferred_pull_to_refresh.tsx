@@ -11,7 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { preloadable } from '../route/preloadable';
 import { feedback } from '../utils/feedback_utils';
-import { afterStartSettled } from '../utils/start_settled';
+import { afterStartQuiet } from '../utils/start_settled';
 
 type PullToRefresh = ComponentType<PullToRefreshProps>;
 
@@ -22,8 +22,8 @@ const THRESHOLD_PX = 60;
 const pullCode = preloadable(() => import('antd-mobile/es/components/pull-to-refresh'));
 
 /**
- * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the start's first answers (or at
- * the first touch): until then the content stands in a plain frame. The content lives in one element that
+ * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the start's own calls (or at the
+ * first touch): until then the content stands in a plain frame. The content lives in one element that
  * moves into the real component when it comes, so nothing in it is made anew or loses its state.
  */
 export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps & { children: ReactNode }) {
@@ -55,8 +55,9 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
           if (alive) arm();
         });
     }
-    // after the first answers, or at the first touch, whichever comes first
-    void afterStartSettled().then(() => {
+    // after the start's own calls (its dialogs' pictures come first), or at the first touch, whichever
+    // comes first
+    void afterStartQuiet().then(() => {
       if (alive) load();
     });
     arm();
