@@ -421,6 +421,31 @@ function retryAsked(): boolean {
   return performance.now() - lastRetryAt < USER_ASK_MS;
 }
 
+/** Whether a 重试 has met code the browser keeps failed that the road could not reload for. */
+let retryRefused = false;
+const retryRefusedListeners = new Set<() => void>();
+
+function noteRetryRefused(): void {
+  if (retryRefused) return;
+  retryRefused = true;
+  for (const listener of [...retryRefusedListeners]) listener();
+}
+
+/**
+ * Whether a failure's 重试 has met code the browser keeps failed for this document, where a reload would
+ * lose the page: asking again cannot bring that code, so a retry offers 刷新页面 from then on (a list whose
+ * answer needed it showed its retry for good).
+ */
+export function retryMetRefusal(): boolean {
+  return retryRefused;
+}
+
+/** Calls `listener` when a 重试 first meets refused code; returns the removal. */
+export function subscribeRetryRefusal(listener: () => void): () => void {
+  retryRefusedListeners.add(listener);
+  return () => retryRefusedListeners.delete(listener);
+}
+
 /**
  * The build's preload step of every dynamic import (it stands in for the bundler's own): `deps` are the
  * module's files (its own first, then what it imports that its importer does not hold, style sheets too),
@@ -466,6 +491,7 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   if (!handedOver && mayReload?.(userAsked) && reloadOnce(userAsked)) return new Promise<M>(() => {});
+  if (userAsked && !handedOver) noteRetryRefused();
   throw new CodeRefusedError(own);
 }
 
@@ -477,6 +503,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   failedOnce.clear();
   cameFromNetwork.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
+  retryRefused = false;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
