@@ -9,9 +9,12 @@ import { BLANK_PATH } from './static_server.mjs';
 /** A demo account: logged in, so the after-start models, the chats and the chat socket come too. */
 const ACCOUNT = '13800000006';
 
+/** A page's place on the navigator's stack: there also while it shows the failure of its code. */
+const routeNamed = (page, name) => page.locator(`[data-route="${name}"]`);
+
 /**
- * 首页, a house, 二手房, the search, 发现, 信息 with a chat, 我的 and 首页 again. `everyPage`: the pages no
- * address names too (二手房, the search, a chat), which a reload for code cannot bring back.
+ * 首页, a house, 二手房, the search, 发现, 信息 with a chat, 我的, 首页 again and its 海外. `everyPage`: the
+ * pages no address names too (二手房, the search, a chat), which a reload for code cannot bring back.
  */
 async function walk(road, phone, { everyPage }) {
   const { page } = phone;
@@ -32,18 +35,18 @@ async function walk(road, phone, { everyPage }) {
     tries: 4,
     wait: 10_000,
   });
-  await road.back(house, 'the house');
+  await road.back(routeNamed(page, 'SecondHouseDetailedPageV1'), 'the house');
 
   if (everyPage) {
     await road.tap(home.getByRole('button', { name: '二手房', exact: true }).first(), '二手房 in the menu');
     const second = top(page, 'HouseMainPageV1');
     await road.until(second.locator('[data-grid="相似房源"] [data-house]'), '二手房 houses');
-    await road.back(second, '二手房');
+    await road.back(routeNamed(page, 'HouseMainPageV1'), '二手房');
 
     await road.tap(home.getByText('输入搜索内容'), 'the search box');
     const search = top(page, 'Home2PageTabSearch');
     await road.until(search.getByRole('searchbox', { name: '请输入关键词' }), 'the search page');
-    await road.back(search, 'the search page');
+    await road.back(routeNamed(page, 'Home2PageTabSearch'), 'the search page');
   }
 
   await openFindTab(road);
@@ -60,7 +63,7 @@ async function walk(road, phone, { everyPage }) {
     await road.until(chat.getByTestId('chat-input-bar'), 'the chat');
     await road.until(chat.locator('[data-msg]'), "the chat's messages");
     await road.screenshot('3-chat');
-    await road.back(chat, 'the chat');
+    await road.back(routeNamed(page, 'ChatPage'), 'the chat');
   }
 
   await road.tapTab('我的');
@@ -69,6 +72,16 @@ async function walk(road, phone, { everyPage }) {
 
   await road.tapTab('首页');
   await road.until(list.locator('[data-kind]'), "the home tab's 二手房 list again");
+
+  // a page of many files and no address: where its code is refused, 刷新页面 brings back 首页, whose menu
+  // the user taps again
+  const menu = home.getByText('海外', { exact: true }).first();
+  const overseas = routeNamed(page, 'NewHouseOtherContryIndex');
+  await road.tap(menu, '海外 in the menu');
+  await road.until(overseas.locator('[data-project]'), 'the 海外 projects', { reopen: menu });
+  await road.screenshot('5-overseas');
+  await road.back(overseas, 'the 海外 page');
+  await road.until(list.locator('[data-kind]'), "the home tab's 二手房 list after 海外");
   // what came in the background has settled or failed by now
   await page.waitForTimeout(1500);
   assert.deepEqual(
@@ -80,13 +93,14 @@ async function walk(road, phone, { everyPage }) {
 
 /**
  * The journeys of the walk, in this Chromium or (`keepsFailedModules`) in one that keeps a failed module
- * fetch failed for the document, as older browsers do.
+ * fetch failed for the document, as older browsers do. `FAULT_SEED=n` draws the faults of the walk with the
+ * cache from seed n (11 by default), and those of the walk with the cache off from n + 1.
  */
 export function codeFaultJourneys({ keepsFailedModules }) {
   const seed = Number(process.env.FAULT_SEED ?? 11);
   const browser = keepsFailedModules ? ' (a browser that keeps failed modules)' : '';
   faultJourney(
-    `one code request in ten fails on the line: home, a house, 二手房, a search, 发现, 信息, a chat and 我的 come by 重试${browser}`,
+    `one code request in ten fails on the line: home, a house, 二手房, a search, 发现, 信息, a chat, 我的 and 海外 come by 重试${browser}`,
     (road, phone) => walk(road, phone, { everyPage: true }),
     {
       seed,
@@ -108,7 +122,7 @@ export function codeFaultJourneys({ keepsFailedModules }) {
       rate: 0,
       codeRate: 0.1,
       account: ACCOUNT,
-      timeout: 240_000,
+      timeout: 300_000,
       contextOptions: LOCATED.contextOptions,
       cacheOff: true,
       keepsFailedModules,

@@ -95,7 +95,7 @@ async function checkRefreshOffers(page, watch, routeOf) {
  * @property {() => Promise<void>} faultsOn
  * @property {() => Promise<void>} faultsOff
  * @property {{ retries: number, logins: number }} counts
- * @property {(name: string) => Promise<string>} screenshot
+ * @property {(name: string) => Promise<string | undefined>} screenshot none where a reload took the page
  */
 
 /**
@@ -105,9 +105,11 @@ async function checkRefreshOffers(page, watch, routeOf) {
  * @param {(road: Road, phone: import('./fixture.mjs').Phone) => Promise<void>} fn
  * `codeRate` fails that share of the app's code requests besides, on their way from the server. `cacheOff`:
  * the browser's cache is off (a browser set so, or a host it cannot keep), so every import asks the network
- * again after its plain fetch; a failure then ends within five taps, the last with the faults off, or by the
- * app's own reload at the page's address. `keepsFailedModules`: in a browser that keeps a failed module
- * fetch failed (see fixture.mjs).
+ * again after its plain fetch; each failure must then end within five taps with the faults still on, by its
+ * 重试, 刷新页面 or the app's own reload at the page's address (a failure that stands after its fifth tap
+ * fails the journey); a step whose reloads keep meeting new failures has the faults off after eight taps, so
+ * that the walk goes on. `keepsFailedModules`: in a browser that keeps a failed module fetch failed (see
+ * fixture.mjs).
  * @param {{ seed: number, rate?: number, codeRate?: number, kinds?: readonly string[], account?: string,
  *   timeout?: number, contextOptions?: object, cacheOff?: boolean, keepsFailedModules?: boolean }} options
  */
@@ -141,7 +143,8 @@ export function faultJourney(
       let faulty = false;
       const road = makeRoad(phone, watch, {
         account,
-        retries: cacheOff ? 4 : 3,
+        retries: cacheOff ? 8 : 3,
+        tapsToEnd: cacheOff ? 5 : undefined,
         faultsOn: async () => {
           if (!faulty && code) await code.on();
           faulty = true;
@@ -172,6 +175,11 @@ export function faultJourney(
         console.log(`${name}: ${code.tally.failed} of ${code.tally.asked} code requests failed`);
       }
       console.log(`${name}: ${answers}${road.counts.retries} retries, ${road.counts.logins} logins again`);
+      const ended = [...road.counts.failureTaps].sort(([a], [b]) => a - b);
+      if (ended.length > 0)
+        console.log(
+          `${name}: failures by the taps that ended them: ${ended.map(([t, n]) => `${t}: ${n}`).join(', ')}`,
+        );
     },
     { timeout: timeout ?? 240_000, contextOptions, keepsFailedModules },
   );
@@ -215,22 +223,36 @@ async function shows(target) {
     .catch(() => false);
 }
 
-function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, faulty }) {
+function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, faultsOff, faulty }) {
   const { page } = phone;
-  const counts = { retries: 0, logins: 0 };
+  /** `failureTaps`: how many failures took each number of taps to end. */
+  const counts = { retries: 0, logins: 0, failureTaps: new Map() };
   const loginPage = top(page, 'LoginNormalPage');
   let movedAt = Date.now();
+  /** The documents the page has shown: a reload the app made ends the failure that stood before it. */
+  let documents = 0;
+  /** Whether a document the page asked for has not come yet (a reload the app began). */
+  let navigating = false;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
+  });
+  page.on('requestfailed', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = false;
+  });
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) movedAt = Date.now();
+    if (frame !== page.mainFrame()) return;
+    movedAt = Date.now();
+    navigating = false;
+    documents += 1;
   });
 
   /**
-   * Waits until the page's address has stayed put a moment (at most 10 s): a reload the app makes for its
-   * code may still be on its way after the step the user took.
+   * Waits until the page's address has stayed put a moment and no document is on its way (at most 10 s): a
+   * reload the app makes for its code may still be on its way after the step the user took.
    */
   async function settled() {
     const cap = Date.now() + 10_000;
-    while (Date.now() - movedAt < 800 && Date.now() < cap) await page.waitForTimeout(200);
+    while ((navigating || Date.now() - movedAt < 800) && Date.now() < cap) await page.waitForTimeout(200);
   }
 
   /** The login page an expired login opened, over the road: logs in again (the SMS code, or a password). */
@@ -306,31 +328,58 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
   }
 
   /**
-   * Taps the retry and, with the faults off, waits for the target: the retry must recover. A control gone
-   * before the tap (the page reloaded by itself for code) took no tap: the failure on screen then gets it.
+   * Taps the retry and, with the faults off, waits for the target: the failure's taps left (`taps`) must
+   * recover it, each taken once the control before has gone. A control gone before the tap (the page reloaded by
+   * itself for code) took no tap: the failure on screen then gets it; a reload ends the failure, and what
+   * stands after it has taps of its own. Returns the taps taken in the document the failure stood in.
    */
-  async function mustRecover(control, target, what) {
+  async function mustRecover(control, target, what, { taps: left, reopen }) {
     const wasFaulty = faulty();
     await faultsOff();
-    const tapOnce = (shown) =>
-      shown.tap({ timeout: 3000 }).then(
+    const stoodIn = documents;
+    let taken = 0;
+    /** Taps the control and waits until it has gone; whether the tap was taken. */
+    const tapOnce = async (shown) => {
+      const element = await shown.elementHandle({ timeout: 1000 }).catch(() => null);
+      const took = await shown.tap({ timeout: 3000 }).then(
         () => true,
         () => false,
       );
+      if (!took) return false;
+      if (documents === stoodIn) taken += 1;
+      await element?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => {});
+      return true;
+    };
     try {
       // what came over the failure (the city poster) goes first, as the user closes it to reach 重试
       for (let i = 0; i < 5 && (await clearObstacles()); i++);
-      let tapped = await tapOnce(control);
+      if (await tapOnce(control)) left -= 1;
+      let since = documents;
       const deadline = Date.now() + 35_000;
       while (!(await shows(target))) {
         if (Date.now() > deadline) throw new Error('not recovered');
         if (await clearObstacles()) continue;
-        if (!tapped) {
-          const shown = await retryShown();
-          if (shown) tapped = await tapOnce(shown);
+        // a reload ended the failure: one that stands in the new document has its own taps
+        if (documents !== since) {
+          since = documents;
+          left = Math.max(left, 1);
+        }
+        const shown = left > 0 ? await retryShown() : null;
+        if (shown) {
+          if (await tapOnce(shown)) left -= 1;
+          continue;
+        }
+        if (reopen && (await shows(reopen))) {
+          await reopen
+            .first()
+            .tap({ timeout: 3000 })
+            .catch(() => {});
+          await settled();
+          continue;
         }
         await page.waitForTimeout(250);
       }
+      return taken;
     } catch {
       await phone.screenshot(`NOT RECOVERED ${what}`).catch(() => {});
       watch.note(
@@ -349,13 +398,27 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
       .evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') ?? '')
       .catch(() => '');
 
-  async function until(target, what, { retries = taps, timeout = STEP_MS } = {}) {
+  /**
+   * `reopen`: what opens the target's page again where it shows and neither the target nor a retry does (a
+   * page without an address, which 刷新页面 took away, as the user opens it again).
+   */
+  async function until(target, what, { retries = taps, timeout = STEP_MS, reopen } = {}) {
     const deadline = Date.now() + timeout;
     let tapped = 0;
+    /** The failure on screen: the taps it has had, in the document it stands in. */
+    let failure = null;
+    const endFailure = () => {
+      if (failure && failure.taps > 0)
+        counts.failureTaps.set(failure.taps, (counts.failureTaps.get(failure.taps) ?? 0) + 1);
+      failure = null;
+    };
     while (Date.now() < deadline) {
       // a poster that came over a target still in sight takes the taps meant for it: it goes first
       if (await shows(target)) {
-        if (!(await clearObstacles())) return;
+        if (!(await clearObstacles())) {
+          endFailure();
+          return;
+        }
         continue;
       }
       if (await loginPage.isVisible().catch(() => false)) {
@@ -366,12 +429,43 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
       const control = await retryShown();
       if (control) {
         await checkRefreshOffers(page, watch, routeOf);
+        // a reload the app made ended the failure before it: what stands now is another
+        if (failure && failure.document !== documents) endFailure();
+        failure ??= { taps: 0, document: documents };
+        if (tapsToEnd !== undefined && failure.taps >= tapsToEnd) {
+          // ... unless that reload is on its way still
+          await settled();
+          if (failure.document !== documents) continue;
+          await phone.screenshot(`OUTLASTED ${what}`).catch(() => {});
+          const outlasted = `${what}: a failure still stands after ${failure.taps} taps of its retry`;
+          watch.note('failure outlasted its taps', outlasted, await routeOf());
+          throw new Error(outlasted);
+        }
         counts.retries += 1;
-        if (tapped >= retries) return mustRecover(control, target, what);
+        if (tapped >= retries) {
+          // the faults off, the failure's taps left must bring it (one, where no count of taps is asked)
+          const taps = tapsToEnd === undefined ? 1 : tapsToEnd - failure.taps;
+          failure.taps += await mustRecover(control, target, what, { taps, reopen });
+          endFailure();
+          return;
+        }
         tapped += 1;
-        // a control that went with a reload the app made is no tap
-        await control.tap({ timeout: 3000 }).catch(() => {});
-        await page.waitForTimeout(400);
+        // the tap counts once it is taken: the control goes (the part is asked for again) or the page reloads
+        const element = await control.elementHandle({ timeout: 1000 }).catch(() => null);
+        const took = await control.tap({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+        if (took) failure.taps += 1;
+        await element?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => {});
+        continue;
+      }
+      if (reopen && (await shows(reopen))) {
+        await reopen
+          .first()
+          .tap({ timeout: 3000 })
+          .catch(() => {});
+        await settled();
         continue;
       }
       await page.waitForTimeout(250);
@@ -459,9 +553,30 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
   async function tapTab(name) {
     const tab = page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name, exact: true });
     for (let i = 0; i < 3; i++) {
+      await backToShell();
       await tap(tab, `the ${name} tab`);
       await settled();
       if ((await tab.getAttribute('aria-current').catch(() => null)) === 'page') return;
+    }
+  }
+
+  /**
+   * Goes back to the tab shell where a page left stands over it again: a reload the app made for code as the
+   * user went back brings that page back at its address.
+   */
+  async function backToShell() {
+    const routes = page.locator('[data-route]');
+    for (let i = 0; i < 3; i++) {
+      await settled();
+      // the shell is the first route
+      if ((await routes.count()) < 2) return;
+      const over = routes.last();
+      // a dialog over the shell is the step's, the login page is logged in again
+      if ((await over.getAttribute('data-route').catch(() => null)) === 'LoginNormalPage') return;
+      if ((await over.locator('[role="dialog"], [role="alertdialog"], [data-dialog]').count()) > 0) return;
+      const leaving = await over.elementHandle({ timeout: 1000 }).catch(() => null);
+      await page.goBack().catch(() => {});
+      await leaving?.waitForElementState('hidden', { timeout: 8000 }).catch(() => {});
     }
   }
 
@@ -484,6 +599,7 @@ function makeRoad(phone, watch, { account, retries: taps, faultsOn, faultsOff, f
     keeps,
     faultsOn,
     faultsOff,
-    screenshot: phone.screenshot,
+    // a reload the app makes for its code may take the page from under the shot: the shot is for the eye
+    screenshot: (name) => phone.screenshot(name).catch(() => undefined),
   };
 }

@@ -24,12 +24,16 @@ const PAGE = `${ORIGIN}/assets/page.js`;
 const SHARED = `${ORIGIN}/assets/shared.js`;
 
 type Answer = number | 'offline' | 'html' | 'js';
+const FRESH = 'fresh';
 
-/** The network: each address answers from its queue of answers, then with code. */
+/**
+ * The network: each address answers from its queue of answers, then with code; the fresh addresses a
+ * module moves to share the queue `FRESH`.
+ */
 function network(answers: Record<string, Answer[]> = {}) {
   const fetch = vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
     const href = String(input);
-    const next = answers[href]?.shift() ?? 'js';
+    const next = (answers[href] ?? (href.includes('?retry=') ? answers[FRESH] : undefined))?.shift() ?? 'js';
     if (next === 'offline') throw new TypeError('Failed to fetch');
     if (next === 'html')
       return new Response('<html>portal</html>', { headers: { 'content-type': 'text/html' } });
@@ -224,8 +228,8 @@ describe('an import that fails after its files came', () => {
     ['offline', () => vi.stubGlobal('navigator', { onLine: false })],
     ['its files no longer come', () => undefined],
   ])('fails as the network does when the phone is %s: no fresh address, no reload', async (_c, cut) => {
-    // the second answer is the plain fetch made after the import failed
-    network({ [PAGE]: ['js', 'offline'] });
+    // then the check after the import failed: asked three times
+    network({ [PAGE]: ['js', 'offline', 'offline', 'offline'] });
     cut();
     setCodeReloadPolicy(() => true);
     const { load, addresses } = loader(keptBelow);
@@ -273,22 +277,9 @@ describe('an import that fails after its files came', () => {
     expect(reloads).toBe(expectedReloads);
   });
 
-  it('each retry asks the network again only for the files that have not come since, and moves the module once all have', async () => {
-    const [a, b, c] = ['a', 'b', 'c'].map((name) => `${ORIGIN}/assets/${name}.js`) as [
-      string,
-      string,
-      string,
-    ];
-    // in the order asked: the plain fetch before the import, then the fetch after it failed, and so on
-    const { fetch } = network({
-      [a]: ['js', 503, 'js', 'js'],
-      [b]: ['js', 'offline', 'js', 503, 'js', 503, 'js', 'js'],
-      [c]: ['js', 503, 'js', 'js'],
-    });
-    const { load, addresses } = loader(keptAtOwn);
-    const deps = ['assets/page.js', 'assets/a.js', 'assets/b.js', 'assets/c.js'];
-    /** What the try asked again from the network, and what it fetched plainly before importing. */
-    const asked = () => {
+  /** What each try asked: the plain fetches before the import, and those made again after it failed. */
+  function tries(fetch: ReturnType<typeof network>['fetch']) {
+    return () => {
       const calls = fetch.mock.calls.map(([i, init]) => [String(i), init?.cache] as const);
       fetch.mockClear();
       const of = (reload: boolean) =>
@@ -298,20 +289,66 @@ describe('an import that fails after its files came', () => {
           .sort();
       return { again: of(true), plain: of(false) };
     };
+  }
+  const [A, B, C] = ['a', 'b', 'c'].map((name) => `${ORIGIN}/assets/${name}.js`) as [string, string, string];
+  const DEPS = ['assets/page.js', 'assets/a.js', 'assets/b.js', 'assets/c.js'];
 
-    await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-    expect(asked()).toEqual({ again: [a, b, c, PAGE].sort(), plain: [a, b, c, PAGE].sort() });
-    // a reload that failed took the cached copy with it: fetched plainly before the import asks again
-    await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-    expect(asked()).toEqual({ again: [a, b, c], plain: [a, b, c] });
-    await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-    expect(asked()).toEqual({ again: [b], plain: [b] });
-    expect(addresses.every((href) => href === PAGE)).toBe(true);
+  it.each<[string, Answer[], boolean]>([
+    [
+      'a request the line dropped is asked again at once, and the module moves in the same try',
+      [503, 'js'],
+      true,
+    ],
+    ['a file that fails three asks in a row does not come: a failure like any other', [503, 503, 503], false],
+  ])('the check after a failed import: %s', async (_case, checks, moves) => {
+    const { fetch } = network({ [A]: ['js', ...checks] });
+    const { load, addresses } = loader(keptAtOwn);
+    const asked = tries(fetch);
+    const tried = preloadCode(load, DEPS, '/');
+    if (moves) expect(await tried).toEqual({ href: addresses.at(-1) });
+    else await expect(tried).rejects.toBeInstanceOf(CodeFetchError);
+    const again = asked().again;
+    expect(again.filter((href) => href === A)).toHaveLength(checks.length);
+    expect(again.filter((href) => href !== A)).toEqual([B, C, PAGE].sort());
+    expect(addresses.length > 1).toBe(moves);
+    expect(reloads).toBe(0);
+  });
 
-    const module = await preloadCode(load, deps, '/');
-    expect(asked().again).toEqual([b]);
-    expect(module).toEqual({ href: addresses.at(-1) });
-    expect(addresses.at(-1)).not.toBe(PAGE);
+  it.each<[string, Answer[], string[]]>([
+    ['its plain fetch failed', [503, 'js'], [B, C, PAGE]],
+    ['the check could not get it', ['js', 503, 503, 503, 'js'], []],
+  ])(
+    'a file that came after %s came from the network: the next check does not ask it again',
+    async (_case, answers, checked) => {
+      const { fetch } = network({ [A]: answers });
+      const { load, addresses } = loader(keptAtOwn);
+      const asked = tries(fetch);
+      await expect(preloadCode(load, DEPS, '/')).rejects.toBeInstanceOf(CodeFetchError);
+      asked();
+      const module = await preloadCode(load, DEPS, '/');
+      const fresh = addresses.at(-1) as string;
+      expect(module).toEqual({ href: fresh });
+      expect(asked()).toEqual({ again: checked.sort(), plain: [A, fresh].sort() });
+      expect(reloads).toBe(0);
+    },
+  );
+
+  it('a module that fails again at its fresh address moves on at the retry without asking its files again', async () => {
+    // every import asks the network (the cache off): the first fresh address's file did not come, and its
+    // import then failed on the line too
+    const { fetch } = network({ [A]: ['js', 'js', 503], [B]: ['js', 'js', 503], [FRESH]: [503] });
+    const { load, addresses } = loader((_href, attempt) => (attempt <= 2 ? notFetched() : undefined));
+    const asked = tries(fetch);
+
+    await expect(preloadCode(load, DEPS, '/')).rejects.toBeInstanceOf(CodeFetchError);
+    const first = codeAddress('./page.js', `${ORIGIN}/assets/index.js`);
+    expect(asked()).toEqual({ again: [A, B, C, PAGE].sort(), plain: [A, B, C, PAGE, first].sort() });
+    const module = await preloadCode(load, DEPS, '/');
+    const second = addresses.at(-1) as string;
+    expect(addresses).toEqual([PAGE, first, second]);
+    expect(second).not.toBe(first);
+    expect(module).toEqual({ href: second });
+    expect(asked()).toEqual({ again: [], plain: [second] });
     expect(reloads).toBe(0);
   });
 
@@ -344,7 +381,7 @@ describe('an import that fails after its files came', () => {
   });
 
   it('a refused import that failed offline comes from a fresh address on the retry, once online', async () => {
-    network({ [PAGE]: ['js', 'offline'] });
+    network({ [PAGE]: ['js', 'offline', 'offline', 'offline'] });
     const { load, addresses } = loader((href, attempt) =>
       attempt === 1 || href === PAGE ? notFetched() : undefined,
     );

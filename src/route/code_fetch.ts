@@ -206,9 +206,11 @@ export function fetchCodeFiles(files: readonly string[]): Promise<void> {
         () => {
           arrived.add(href);
           coming.delete(href);
+          if (failedOnce.delete(href)) cameFromNetwork.add(href);
         },
         (error: unknown) => {
           coming.delete(href);
+          if (!isStyles(href)) failedOnce.add(href);
           throw error instanceof CodeFetchError ? error : new CodeFetchError(href, String(error));
         },
       );
@@ -235,7 +237,6 @@ export function codeAddress(specifier: string, base: string): string {
 
 /** Moves `href` to a fresh address, which the imports that name it ask for from now on. */
 function moveAway(href: string): string {
-  cameAgain.delete(href);
   const url = new URL(href);
   freshCount += 1;
   url.searchParams.set('retry', `${Date.now().toString(36)}${freshCount}`);
@@ -244,29 +245,58 @@ function moveAway(href: string): string {
 }
 
 /**
- * Per module whose import failed after its files came: the script files that have since come whole from the
- * network. A file named by its content that came once stays come, so each try asks only for the rest; the
- * memory ends when the module moves or loads.
+ * Script files whose fetch failed in this document and that have not come since: the cache holds no copy
+ * of them (a reload that failed takes the copy with it), so the fetch that brings one brings it from the
+ * network.
  */
-const cameAgain = new Map<string, Set<string>>();
+const failedOnce = new Set<string>();
+
+/**
+ * Script files that have come whole from the network in this document: asked again past the cache, or come
+ * after a fetch of theirs failed. A file named by its content that came once stays come, for every module
+ * that brings it and wherever that module moves, so each check asks only for the rest.
+ */
+const cameFromNetwork = new Set<string>();
+
+/**
+ * How often the check asks for a file before the file counts as not coming: a page brings thirty to sixty
+ * files, and on a line that drops one request in ten, one failed request among them would fail nearly every
+ * check, and every retry with it.
+ */
+const CHECK_ASKS = 3;
+
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** Fetches `href` past the cache, asking again at once when the line dropped the request. */
+async function fetchFromNetwork(href: string): Promise<void> {
+  for (let ask = 1; ; ask++) {
+    try {
+      await fetchPlain(href, 'reload');
+      return;
+    } catch (error) {
+      if (ask >= CHECK_ASKS || offline()) throw error;
+    }
+  }
+}
 
 /**
  * Whether the module's files can be had now: the phone is online and each comes whole from the network
  * (which also puts a whole copy in the cache in place of one that came cut), in this try or an earlier one.
  */
-async function reachable(own: string, files: readonly string[]): Promise<boolean> {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-  let came = cameAgain.get(own);
-  if (!came) cameAgain.set(own, (came = new Set()));
-  const known = came;
-  const rest = files.filter((f) => !isStyles(f) && !known.has(f));
+async function reachable(files: readonly string[]): Promise<boolean> {
+  if (offline()) return false;
+  const rest = files.filter((f) => !isStyles(f) && !cameFromNetwork.has(f));
   const results = await Promise.allSettled(
     rest.map((f) =>
-      fetchPlain(f, 'reload').then(
-        () => known.add(f),
+      fetchFromNetwork(f).then(
+        () => {
+          cameFromNetwork.add(f);
+          failedOnce.delete(f);
+        },
         (error: unknown) => {
           // a reload that failed takes the copy the cache held with it: an import now would ask the network
           arrived.delete(f);
+          failedOnce.add(f);
           throw error;
         },
       ),
@@ -391,6 +421,31 @@ function retryAsked(): boolean {
   return performance.now() - lastRetryAt < USER_ASK_MS;
 }
 
+/** Whether a 重试 has met code the browser keeps failed that the road could not reload for. */
+let retryRefused = false;
+const retryRefusedListeners = new Set<() => void>();
+
+function noteRetryRefused(): void {
+  if (retryRefused) return;
+  retryRefused = true;
+  for (const listener of [...retryRefusedListeners]) listener();
+}
+
+/**
+ * Whether a failure's 重试 has met code the browser keeps failed for this document, where a reload would
+ * lose the page: asking again cannot bring that code, so a retry offers 刷新页面 from then on (a list whose
+ * answer needed it showed its retry for good).
+ */
+export function retryMetRefusal(): boolean {
+  return retryRefused;
+}
+
+/** Calls `listener` when a 重试 first meets refused code; returns the removal. */
+export function subscribeRetryRefusal(listener: () => void): () => void {
+  retryRefusedListeners.add(listener);
+  return () => retryRefusedListeners.delete(listener);
+}
+
 /**
  * The build's preload step of every dynamic import (it stands in for the bundler's own): `deps` are the
  * module's files (its own first, then what it imports that its importer does not hold, style sheets too),
@@ -415,14 +470,12 @@ export async function preloadCode<M>(
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
   try {
-    const module = await load();
-    cameAgain.delete(own);
-    return module;
+    return await load();
   } catch (error) {
     if (!isCodeFailure(error)) throw error;
     // the import's own request failed (the network went, or the file is not to be had): a failure like any
     // other; what the browser now keeps of it is moved away on the retry, once the files come again
-    if (!(await reachable(own, files)))
+    if (!(await reachable(files)))
       throw new CodeFetchError(own, 'the import failed and its files do not come');
   }
   // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
@@ -438,6 +491,7 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   if (!handedOver && mayReload?.(userAsked) && reloadOnce(userAsked)) return new Promise<M>(() => {});
+  if (userAsked && !handedOver) noteRetryRefused();
   throw new CodeRefusedError(own);
 }
 
@@ -446,8 +500,10 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   arrived.clear();
   coming.clear();
   moved.clear();
-  cameAgain.clear();
+  failedOnce.clear();
+  cameFromNetwork.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
+  retryRefused = false;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());

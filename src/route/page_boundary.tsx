@@ -6,6 +6,7 @@ import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { LoadFailureView } from '../widget/load_failure_view';
+import { REFRESH_TEXT } from '../widget/retry_button';
 import { needsPageRefresh, refreshPage } from './code_fetch';
 import styles from './page_boundary.module.css';
 
@@ -24,8 +25,6 @@ interface PageBoundaryState {
   attempt: number;
 }
 
-/** The button of a failure that only a reload of the page can mend. */
-export const REFRESH_TEXT = '刷新页面';
 const PAGE_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
 const PAGE_REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
 

@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
 import { needsPageRefresh, refreshPage } from '../route/code_fetch';
-import { REFRESH_TEXT } from '../route/page_boundary';
 import { type Preloadable, preloadable } from '../route/preloadable';
 import { CODE_REFUSED_TOAST } from '../utils/tap_code';
 import { ListFailureWidget } from './list_failure_widget';
+import { REFRESH_TEXT } from './retry_button';
 
 /** Height of the failure a part whose code did not come shows in its place, design px. */
 const FAILED_HEIGHT = 240;
