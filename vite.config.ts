@@ -12,7 +12,7 @@ import {
   EARLY_BUNDLE_GLOBAL,
 } from './src/platform/native_host/early_bundle.ts';
 import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
-import { START_CODE_GLOBAL, START_LINK_FILE, START_LINK_STATE } from './src/route/code_fetch.ts';
+import { START_CODE_GLOBAL, START_LINK_STATE } from './src/route/code_fetch.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
@@ -494,7 +494,6 @@ function firstPagePreload(): Plugin {
           picture: base + START_DIALOG_PICTURE,
           agreementKey: AGREEMENT_KEY,
           linkState: START_LINK_STATE,
-          linkFile: START_LINK_FILE,
           startCodeGlobal: START_CODE_GLOBAL,
           firstScreenGlobal: FIRST_SCREEN_PRELOAD,
           earlyBundleGlobal: EARLY_BUNDLE_GLOBAL,

@@ -2,7 +2,8 @@
 // e2e/*.e2e.mjs (a few files at a time, each in its own process) and closes with "N passed, N failed".
 // The journeys get the server's address (E2E_BASE_URL) and the build's folder (E2E_BUILD_DIR), kept until
 // the run ends for those that serve it themselves.
-//   node e2e/run.mjs [part-of-file-name ...]   E2E_DIST=dist skips the build and serves that folder.
+//   node e2e/run.mjs [part-of-file-name ...]   E2E_DIST=dist skips the build and serves that folder;
+//   E2E_NAME=text runs only the journeys whose name holds that text.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -92,6 +93,7 @@ async function main() {
       signal: controller.signal,
       timeout: timeoutMs,
       forceExit: true,
+      testNamePatterns: process.env.E2E_NAME ? [process.env.E2E_NAME] : undefined,
     });
     stream.on('test:pass', (data) => {
       if (data.details?.type === 'suite') return;

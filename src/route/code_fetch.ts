@@ -80,8 +80,6 @@ const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
  * then "ok" or "failed".
  */
 export const START_LINK_STATE = 'codeState';
-/** The dataset key naming the file of a start link made only once its file has come. */
-export const START_LINK_FILE = 'codeFile';
 
 /** The global through which index.html names the files it links for the start, now or once it has drawn. */
 export const START_CODE_GLOBAL = '__quviaStartCode';
@@ -91,7 +89,7 @@ const START_LINK_WAIT_MS = 3000;
 /** The start's own link of `href`, if index.html made one. */
 function startLink(href: string): HTMLLinkElement | undefined {
   for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-code-state]'))
-    if (link.href === href || link.dataset[START_LINK_FILE] === href) return link;
+    if (link.href === href) return link;
   return undefined;
 }
 

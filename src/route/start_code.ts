@@ -29,8 +29,6 @@ export interface StartPlan {
   readonly agreementKey: string;
   /** The dataset key through which each module link tells how it went (code_fetch.ts reads it). */
   readonly linkState: string;
-  /** The dataset key of a module link made once its file has come, naming the file before it has an href. */
-  readonly linkFile: string;
   /** The global naming the files this script links, now or once the page has drawn. */
   readonly startCodeGlobal: string;
   /** The global through which the app links the home tab's code under a native host, when it is shown. */
@@ -64,7 +62,7 @@ export function startCode(plan: StartPlan): void {
   // the files this script links, now or once it has drawn, which an import that comes for one waits for
   globals[plan.startCodeGlobal] = js.concat(next);
 
-  const add = (href: string, rel: string, as?: string, fetchFirst = false): void => {
+  const add = (href: string, rel: string, as?: string): void => {
     const link = document.createElement('link');
     link.rel = rel;
     if (as) link.as = as;
@@ -80,23 +78,8 @@ export function startCode(plan: StartPlan): void {
         state[plan.linkState] = 'failed';
       };
     }
-    if (!fetchFirst) {
-      link.href = href;
-      document.head.append(link);
-      return;
-    }
-    // linked once its file has come as a plain request: a module link that failed could leave the module
-    // failed for the document's life; until then the link names its file, for an import that waits for it
-    link.dataset[plan.linkFile] = new URL(href, document.baseURI).href;
+    link.href = href;
     document.head.append(link);
-    fetch(href, { credentials: 'same-origin', priority: 'low' })
-      .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
-      .then(
-        () => {
-          link.href = href;
-        },
-        () => link.dispatchEvent(new Event('error')),
-      );
   };
 
   const go = (): void => {
@@ -117,7 +100,7 @@ export function startCode(plan: StartPlan): void {
         requestAnimationFrame(later);
         return;
       }
-      // the first screen does not wait for these: each is fetched before it is linked
+      // linked once the first screen is drawn, so that its own files have the line first
       for (const f of next) add(f, 'modulepreload');
       for (const f of nextCss) add(f, 'preload', 'style');
     };
