@@ -1,13 +1,24 @@
+import { refreshPage } from '../../route/code_fetch';
+import { REFRESH_TEXT, RetryButton } from '../../widget/retry_button';
 import styles from './pdf_failure.module.css';
 
-/** "文件加载失败" over "重新加载": the document, or the viewer's code, did not come. */
-export function PdfFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * "文件加载失败" over "重新加载": the document, or the viewer's code, did not come. `refresh`: the browser
+ * keeps the viewer's code failed for this document, which only 刷新页面 mends.
+ */
+export function PdfFailure({ onRetry, refresh = false }: { onRetry: () => void; refresh?: boolean }) {
   return (
     <div className={styles.state}>
       <p className={styles.message}>文件加载失败</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        重新加载
-      </button>
+      {refresh ? (
+        <button type="button" className={styles.retry} onClick={refreshPage}>
+          {REFRESH_TEXT}
+        </button>
+      ) : (
+        <RetryButton className={styles.retry} onRetry={onRetry}>
+          重新加载
+        </RetryButton>
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { DialogLayer } from '../../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setWeChatSdkForTesting } from '../../platform/wechat';
 import { DemoWeChatSdk } from '../../platform/wechat/demo_wechat_sdk';
+import { CodeRefusedError, resetCodeFetch } from '../../route/code_fetch';
 import { definePage } from '../../route/page';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
@@ -133,6 +134,28 @@ describe('PdfRead', () => {
       expect(downloads).toBe(1);
     } finally {
       demoServer.events.removeListener('request:start', count);
+    }
+  });
+
+  it("the viewer's code the browser keeps failed offers 刷新页面, not a 重新加载 that cannot bring it", async () => {
+    let reloads = 0;
+    resetCodeFetch(() => reloads++);
+    let tries = 0;
+    setPdfRendererForTesting({
+      load: () => {
+        tries++;
+        return Promise.reject(new PdfCodeError(new CodeRefusedError('/assets/pdfjs_renderer.js')));
+      },
+    });
+    try {
+      await openPdf('/demo-files/contract.pdf');
+      expect(await screen.findByText('文件加载失败')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '刷新页面' }));
+      expect(reloads).toBe(1);
+      expect(tries).toBe(1);
+    } finally {
+      resetCodeFetch();
     }
   });
 

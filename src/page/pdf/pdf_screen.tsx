@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { needsPageRefresh } from '../../route/code_fetch';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
@@ -58,8 +59,11 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
   const [isReady, setReady] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [doc, setDoc] = useState<PdfDocumentView | null>(null);
-  /** The viewer's code did not come; its retry asks for it again, for the bytes already here. */
-  const [codeFailed, setCodeFailed] = useState(false);
+  /**
+   * The viewer's code did not come ("retry": its retry asks for it again, for the bytes already here), or
+   * the browser keeps it failed ("refresh").
+   */
+  const [codeFailed, setCodeFailed] = useState<false | 'retry' | 'refresh'>(false);
   const [attempt, setAttempt] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const body = useRef<HTMLElement>(null);
@@ -78,7 +82,7 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
       } catch (error) {
         Logger.error('[pdf] render failed', errorText(error));
         if (!alive) return;
-        if (error instanceof PdfCodeError) setCodeFailed(true);
+        if (error instanceof PdfCodeError) setCodeFailed(needsPageRefresh(error.cause) ? 'refresh' : 'retry');
         else setErrorMessage(errorText(error));
       }
     })();
@@ -155,7 +159,7 @@ export function PDFScreen({ path, url, fileName }: PDFScreenProps) {
       </section>
       {codeFailed ? (
         <div className={styles.overlay}>
-          <PdfFailure onRetry={retry} />
+          <PdfFailure onRetry={retry} refresh={codeFailed === 'refresh'} />
         </div>
       ) : errorMessage !== '' ? (
         <div className={styles.overlay}>
