@@ -327,6 +327,17 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
     return null;
   }
 
+  /** Opens a page again from `reopen` where it shows (what a reload took away); whether it did. */
+  async function reopened(reopen) {
+    if (!reopen || !(await shows(reopen))) return false;
+    await reopen
+      .first()
+      .tap({ timeout: 3000 })
+      .catch(() => {});
+    await settled();
+    return true;
+  }
+
   /**
    * Taps the retry and, with the faults off, waits for the target: the failure's taps left (`taps`) must
    * recover it, each taken once the control before has gone. A control gone before the tap (the page reloaded by
@@ -369,14 +380,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
           if (await tapOnce(shown)) left -= 1;
           continue;
         }
-        if (reopen && (await shows(reopen))) {
-          await reopen
-            .first()
-            .tap({ timeout: 3000 })
-            .catch(() => {});
-          await settled();
-          continue;
-        }
+        if (await reopened(reopen)) continue;
         await page.waitForTimeout(250);
       }
       return taken;
@@ -460,14 +464,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
         await element?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => {});
         continue;
       }
-      if (reopen && (await shows(reopen))) {
-        await reopen
-          .first()
-          .tap({ timeout: 3000 })
-          .catch(() => {});
-        await settled();
-        continue;
-      }
+      if (await reopened(reopen)) continue;
       await page.waitForTimeout(250);
     }
     await phone.screenshot(`STEP ${what}`).catch(() => {});

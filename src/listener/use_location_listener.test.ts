@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, renderHook, screen, within } from '@testing-library/react';
+import { cleanup, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement, Fragment } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { codeLine } from '../../test/code_failures';
-import { DialogLayer } from '../dialog/dialog_layer';
-import { NavigatorView } from '../platform/navigator';
-import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { showShell, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from '../utils/feedback_utils';
 import type { BaiduLocation } from '../utils/map_location_utils';
 import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from '../utils/tap_code';
@@ -44,15 +41,7 @@ let line: ReturnType<typeof codeLine>;
 beforeEach(async () => {
   line = codeLine();
   await startPreferences();
-  const nav = freshNavigator();
-  render(
-    createElement(
-      Fragment,
-      null,
-      createElement(NavigatorView, { navigator: nav, history: false }),
-      createElement(DialogLayer),
-    ),
-  );
+  await showShell();
 });
 
 afterEach(() => {

@@ -1,8 +1,9 @@
 /** Test set-up shared by the shell's tests: a fresh preference store, navigator and registries. */
 
+import { createElement, Fragment } from 'react';
 import { expect, vi } from 'vitest';
-import { resetDialogsForTesting } from '../dialog/dialog_layer';
-import { Navigator, rootNavigator } from '../platform/navigator';
+import { DialogLayer, resetDialogsForTesting } from '../dialog/dialog_layer';
+import { Navigator, NavigatorView, rootNavigator } from '../platform/navigator';
 import { MemoryKeyHolder, WebCryptoSecureStore } from '../platform/secure_store/secure_store';
 import { WebBridge } from '../platform/web_bridge';
 import { StateHelper } from '../state/state_helper';
@@ -37,6 +38,20 @@ export function freshNavigator(): Navigator {
   resetNavigationForTesting();
   StateHelper._stateMap.clear();
   resetDialogsForTesting();
+  return navigator;
+}
+
+/** Shows `navigator`'s pages with the dialog layer over them, as the app does; returns the navigator. */
+export async function showShell(navigator: Navigator = freshNavigator()): Promise<Navigator> {
+  const { render } = await import('@testing-library/react');
+  render(
+    createElement(
+      Fragment,
+      null,
+      createElement(NavigatorView, { navigator, history: false }),
+      createElement(DialogLayer),
+    ),
+  );
   return navigator;
 }
 

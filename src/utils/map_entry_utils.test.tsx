@@ -1,18 +1,16 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { codeLine } from '../../test/code_failures';
-import { DialogLayer } from '../dialog/dialog_layer';
-import { NavigatorView } from '../platform/navigator';
 import {
   FakePermissionService,
   type PermissionState,
   setPermissionServiceForTesting,
 } from '../platform/permissions';
 import { definePage } from '../route/page';
-import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { freshNavigator, showShell, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from './feedback_utils';
 import { allowMapLocation, explainFixWithoutPosition } from './map_entry_utils';
 import type { BaiduLocation } from './map_location_utils';
@@ -44,12 +42,7 @@ beforeEach(async () => {
   await startPreferences({ isAgreePrivateProtocol: true });
   const nav = freshNavigator();
   void nav.push(createElement(Root), { name: 'Root' });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
+  await showShell(nav);
 });
 afterEach(() => {
   // a failure a test left would fail every import after it

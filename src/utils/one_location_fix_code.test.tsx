@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { codeLine } from '../../test/code_failures';
-import { DialogLayer } from '../dialog/dialog_layer';
-import { NavigatorView } from '../platform/navigator';
-import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
+import { showShell, startPreferences } from '../startup/shell_test_helpers';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 import { requestOneFix } from './one_location_fix';
@@ -25,13 +23,7 @@ let line: ReturnType<typeof codeLine>;
 beforeEach(async () => {
   line = codeLine();
   await startPreferences();
-  const nav = freshNavigator();
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
+  await showShell();
 });
 
 afterEach(() => {
