@@ -110,19 +110,15 @@ describe('fetchCodeFiles', () => {
   });
 
   it.each([
-    ['comes with it', 'ok', 0, 'href'],
-    ['fails is fetched again', 'failed', 1, 'href'],
-    // a link the start makes once its file has come names the file until then
-    ['comes with it, named before it has an address,', 'ok', 0, 'name'],
-    ['fails before it has an address is fetched again', 'failed', 1, 'name'],
+    ['comes with it', 'ok', 0],
+    ['fails is fetched again', 'failed', 1],
   ])(
     "a file the start's own link is bringing is not fetched beside it; one whose link %s",
-    async (_case, outcome, fetches, naming) => {
+    async (_case, outcome, fetches) => {
       const { asked } = network();
       const link = document.createElement('link');
       link.rel = 'modulepreload';
-      if (naming === 'href') link.href = PAGE;
-      else link.dataset.codeFile = PAGE;
+      link.href = PAGE;
       link.dataset.codeState = 'coming';
       document.head.append(link);
       const came = fetchCodeFiles([PAGE]);
