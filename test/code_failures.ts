@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
 import { resetCodeFetch } from '../src/route/code_fetch';
 
 /**
@@ -65,4 +65,41 @@ export function codeLine(): { failures: number; asked: number; reloads: number }
     return Promise.resolve(new Response('export {};', { headers: { 'content-type': 'text/javascript' } }));
   });
   return line;
+}
+
+/**
+ * Each test of a tap's code on a fresh code road and line (`road.line`), with the app's shell shown; the
+ * failures `codes` had left go after it, as one would fail every import after it.
+ */
+export function eachOnCodeRoad(...codes: { failures: number }[]): { line: ReturnType<typeof codeLine> } {
+  const road = { line: { failures: 0, asked: 0, reloads: 0 } };
+  beforeEach(async () => {
+    road.line = codeLine();
+    // imported here: the shell's modules import the tap code that a test's factory hands to this file
+    const { showShell, startPreferences } = await import('../src/startup/shell_test_helpers');
+    await startPreferences();
+    await showShell();
+  });
+  afterEach(async () => {
+    for (const code of codes) code.failures = 0;
+    (await import('@testing-library/react')).cleanup();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+  return road;
+}
+
+/**
+ * What a tap whose code the browser keeps failed shows: the question saying so, with 刷新页面 and without the
+ * toast of a fetch that failed; 刷新页面 reloads the page once.
+ */
+export async function expectRefreshOffered(line: { reloads: number }, toast: MockInstance): Promise<void> {
+  const { screen, within } = await import('@testing-library/react');
+  const { default: userEvent } = await import('@testing-library/user-event');
+  const { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } = await import('../src/utils/tap_code');
+  const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
+  expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
+  expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
+  await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
+  expect(line.reloads).toBe(1);
 }

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, renderHook, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { codeLine } from '../../test/code_failures';
-import { showShell, startPreferences } from '../startup/shell_test_helpers';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { eachOnCodeRoad, expectRefreshOffered } from '../../test/code_failures';
 import { feedback } from '../utils/feedback_utils';
 import type { BaiduLocation } from '../utils/map_location_utils';
-import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from '../utils/tap_code';
+import { CODE_FAILED_TOAST } from '../utils/tap_code';
 import type { LocationListener } from './location_listener';
 import { useLocationListener } from './use_location_listener';
 
@@ -36,21 +34,7 @@ vi.mock('../utils/tap_code', async (importOriginal) =>
   (await import('../../test/code_failures')).tapsOnTheRoad(importOriginal),
 );
 
-let line: ReturnType<typeof codeLine>;
-
-beforeEach(async () => {
-  line = codeLine();
-  await startPreferences();
-  await showShell();
-});
-
-afterEach(() => {
-  // a failure a test left would fail every import after it
-  code.failures = 0;
-  cleanup();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+const road = eachOnCodeRoad(code);
 
 // the code's failures first: once it has come, every import gets it
 describe('useLocationListener', () => {
@@ -61,16 +45,12 @@ describe('useLocationListener', () => {
     const { result } = renderHook(() => useLocationListener(onFix));
 
     result.current();
-    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
-    expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
-    expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
-    await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
-    expect(line.reloads).toBe(1);
+    await expectRefreshOffered(road.line, toast);
     expect(onFix).not.toHaveBeenCalled();
   });
 
   it('whose code did not come says so, and the next locate asks for it again and gets the fix', async () => {
-    line.failures = 1;
+    road.line.failures = 1;
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
     const onFix = vi.fn();
     const { result } = renderHook(() => useLocationListener(onFix));

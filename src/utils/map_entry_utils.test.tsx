@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { codeLine } from '../../test/code_failures';
+import { codeLine, expectRefreshOffered } from '../../test/code_failures';
 import {
   FakePermissionService,
   type PermissionState,
@@ -14,7 +14,7 @@ import { freshNavigator, showShell, startPreferences } from '../startup/shell_te
 import { feedback } from './feedback_utils';
 import { allowMapLocation, explainFixWithoutPosition } from './map_entry_utils';
 import type { BaiduLocation } from './map_location_utils';
-import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from './tap_code';
+import { CODE_FAILED_TOAST } from './tap_code';
 
 // the permission dialogs' code fails to arrive as often as a test says, on the road the build gives it
 const dialogsCode = vi.hoisted(() => ({ failures: 0 }));
@@ -59,11 +59,7 @@ describe('allowMapLocation without its code', () => {
     perms.states.set('location', 'granted');
     dialogsCode.failures = Number.POSITIVE_INFINITY;
     expect(await allowMapLocation(REASON)).toBe(false);
-    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
-    expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
-    expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
-    await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
-    expect(line.reloads).toBe(1);
+    await expectRefreshOffered(line, toast);
   });
 
   it("whose dialogs' code did not come leaves the entry closed with a toast; the next tap asks for it again", async () => {

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { secondHandListings } from '../../../demo/seed';
-import { codeLine } from '../../../test/code_failures';
+import { codeLine, expectRefreshOffered } from '../../../test/code_failures';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart } from '../../http/http_test_helpers';
 import { NavigatorView } from '../../platform/navigator';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } from '../../utils/tap_code';
+import { CODE_FAILED_TOAST } from '../../utils/tap_code';
 import { SecondDetailV1ViewModel } from '../../view_model/secondv1/second_detail_v1_view_model';
 import { SecondDetailV1Navigator } from './second_detail_v1_bars';
 import { SecondDetailV1Agent } from './second_detail_v1_sections';
@@ -97,11 +96,7 @@ describe('a tap of the second-hand details', () => {
     async (place) => {
       place.code.failures = Number.POSITIVE_INFINITY;
       fireEvent.click(screen.getByRole('button', { name: place.button }));
-      const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
-      expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
-      expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
-      await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));
-      expect(line.reloads).toBe(1);
+      await expectRefreshOffered(line, toast);
     },
   );
 
