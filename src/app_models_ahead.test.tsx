@@ -5,20 +5,11 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, expect, it, vi } from 'vitest';
 import { demoServer } from '../demo/node';
 import { MyApp } from './app';
+import { callStarted } from './http/calls_in_flight';
 import { freshNavigator, startPreferences } from './startup/shell_test_helpers';
-import { afterStartQuiet, afterStartSettled } from './utils/start_settled';
+import { afterStartSettled } from './utils/start_settled';
 
 // a file of its own: each model's code is imported once per file, and the start settles once
-
-/** The line as this test holds it: the start's own calls are still on it until `quiet` is settled. */
-const line = vi.hoisted(() => ({ quiet: undefined as Promise<void> | undefined }));
-vi.mock('./http/calls_in_flight', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./http/calls_in_flight')>();
-  return {
-    ...real,
-    whenCallsQuiet: (quietMs: number, capMs: number) => line.quiet ?? real.whenCallsQuiet(quietMs, capMs),
-  };
-});
 
 /** The code the start fetches ahead of later taps that has been asked for, in that order. */
 const asked = vi.hoisted(() => [] as string[]);
@@ -45,12 +36,12 @@ vi.mock('./utils/wechat_ready', async (importOriginal) => {
 
 afterEach(() => {
   cleanup();
-  line.quiet = undefined;
+  vi.useRealTimers();
 });
 
 it("asks for the tabs' and the app's models and the WeChat set-up once the start's own calls have left the line, not as it settles", async () => {
-  let quiet!: () => void;
-  line.quiet = new Promise<void>((resolve) => (quiet = resolve));
+  // the line's quiet moment is measured in time: the test's own clock
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await startPreferences({ isAgreePrivateProtocol: true, first_open_app: false });
   demoServer.use(
     http.post('*/orgnazition-biz/screen/queryscreenbannerapp', () =>
@@ -59,16 +50,20 @@ it("asks for the tabs' and the app's models and the WeChat set-up once the start
   );
   freshNavigator();
   render(<MyApp />);
-  // each of them brings the build's list of code with it: with the start's dialogs still asking, it would
-  // share their line
-  await act(() => afterStartSettled());
+  let settled = false;
+  void afterStartSettled().then(() => {
+    settled = true;
+  });
+  // the start's dialogs still asking: a call of theirs on the line
+  const asking = callStarted();
+  while (!settled) await act(() => vi.advanceTimersByTimeAsync(10));
+  // each of them brings the build's list of code with it: with a call still out, it would share its line
+  await act(() => vi.advanceTimersByTimeAsync(1000));
   await vi.dynamicImportSettled();
   expect(asked).toEqual([]);
 
-  await act(async () => {
-    quiet();
-    await afterStartQuiet();
-  });
+  asking();
+  await act(() => vi.advanceTimersByTimeAsync(400));
   await vi.dynamicImportSettled();
   expect([...asked].sort()).toEqual(['WeChat', 'follows', 'store', '信息', '我的'].sort());
 });
