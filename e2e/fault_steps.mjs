@@ -369,6 +369,13 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       const deadline = Date.now() + 35_000;
       while (!(await shows(target))) {
         if (Date.now() > deadline) throw new Error('not recovered');
+        // an expired login answered before the faults went off opens the login page even after: the user
+        // logs in again, and the failure it left (the retry went out logged out) has a tap of its own
+        if (await loginPage.isVisible().catch(() => false)) {
+          await logInAgain();
+          left = Math.max(left, 1);
+          continue;
+        }
         if (await clearObstacles()) continue;
         // a reload ended the failure: one that stands in the new document has its own taps
         if (documents !== since) {
