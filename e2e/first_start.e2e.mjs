@@ -1,26 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey } from './fixture.mjs';
-
-/** A finger swipe from right to left across the middle of the screen. */
-async function swipeLeft(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 300;
-  const point = (x) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
-  for (let x = 300; x >= 40; x -= 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Waits until the guide's pages have come to rest on a whole page. */
-async function guideSettled(page, index) {
-  await page.waitForFunction((i) => {
-    const el = document.querySelector('[data-testid="guide-pages"]');
-    return el && Math.abs(el.scrollLeft - i * el.clientWidth) < 1;
-  }, index);
-}
+import { swipeGuideTo } from './guide_steps.mjs';
 
 const shell = (page) => page.locator('nav[aria-label="底部导航"]');
 
@@ -45,12 +25,10 @@ journey('a first start walks from the guide through the agreement to the tab she
   await screenshot('1-guide-page-1');
   assert.equal(await page.getByRole('button', { name: '立即体验' }).count(), 0);
 
-  await swipeLeft(page);
-  await guideSettled(page, 1);
+  await swipeGuideTo(page, 1);
   assert.equal(await page.getByRole('button', { name: '立即体验' }).count(), 0);
   await screenshot('2-guide-page-2');
-  await swipeLeft(page);
-  await guideSettled(page, 2);
+  await swipeGuideTo(page, 2);
   const start = page.getByRole('button', { name: '立即体验' });
   await start.waitFor();
   await screenshot('3-guide-page-3');

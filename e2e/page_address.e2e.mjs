@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey, STARTED, screenshot as screenshotOf, smsLogIn, top } from './fixture.mjs';
+import { swipeGuideTo } from './guide_steps.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /**
@@ -101,35 +102,11 @@ journey(
   },
 );
 
-/** A finger swipe from right to left across the middle of the screen. */
-async function swipeLeft(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x) => [{ x, y: 300, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
-  for (let x = 300; x >= 40; x -= 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The guide of a first start swiped through to 立即体验, then the agreement's 同意. */
 async function passFirstStart(page) {
-  const pages = page.getByTestId('guide-pages');
   await page.getByAltText('引导页1').waitFor();
+  await swipeGuideTo(page, 2);
   const start = page.getByRole('button', { name: '立即体验' });
-  for (let i = 1; i < 4 && !(await start.isVisible()); i++) {
-    await swipeLeft(page);
-    // the guide comes to rest on the next page
-    await pages.evaluate(
-      (el, at) =>
-        new Promise((resolve) => {
-          const check = () =>
-            Math.abs(el.scrollLeft - at * el.clientWidth) < 1 ? resolve(undefined) : setTimeout(check, 50);
-          check();
-        }),
-      i,
-    );
-  }
   await start.tap();
   await page
     .getByRole('dialog', { name: '温馨提示' })
