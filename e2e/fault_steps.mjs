@@ -223,6 +223,68 @@ async function shows(target) {
     .catch(() => false);
 }
 
+/** How many of the page's last events a step that gave up prints. */
+const REPORT_LINES = 40;
+
+/**
+ * What a step that gave up prints beside its screenshot: the page's last console lines and failed answers,
+ * the requests still open, and the elements stacked at the middle of the screen (what a tap there meets).
+ */
+function pageReport(page) {
+  const lines = [];
+  const open = new Set();
+  const started = Date.now();
+  const note = (line) => {
+    lines.push(`${((Date.now() - started) / 1000).toFixed(1)} s ${line}`);
+    if (lines.length > REPORT_LINES) lines.shift();
+  };
+  const short = (url) => url.replace(/^https?:\/\/[^/]+/, '').slice(0, 100);
+  page.on('console', (message) => {
+    if (message.type() !== 'verbose') note(`console.${message.type()}: ${message.text().slice(0, 160)}`);
+  });
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => {
+    open.delete(request);
+    note(`failed ${short(request.url())}: ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(`${response.status()} ${short(response.url())}`);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) note(`document ${short(frame.url())}`);
+  });
+  return {
+    async print(what) {
+      const stacked = await page
+        .evaluate(() => {
+          const named = (el) => {
+            const route = el.closest('[data-route]')?.getAttribute('data-route');
+            const label = el.getAttribute('aria-label') ?? el.getAttribute('role') ?? '';
+            return `${el.tagName.toLowerCase()}${label ? `(${label})` : ''}${route ? ` in ${route}` : ''}`;
+          };
+          const routes = [...document.querySelectorAll('[data-route]')].map((r) =>
+            r.getAttribute('data-route'),
+          );
+          const middle = document
+            .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+            .slice(0, 4)
+            .map(named);
+          return `${middle.join(' < ')}; routes ${routes.join(', ')}`;
+        })
+        .catch((error) => String(error));
+      console.log(
+        [
+          `report of "${what}":`,
+          ...lines,
+          `still open: ${[...open].map((r) => short(r.url())).join(', ') || 'none'}`,
+          `at the middle: ${stacked}`,
+        ].join('\n  '),
+      );
+    },
+  };
+}
+
 function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, faultsOff, faulty }) {
   const { page } = phone;
   /** `failureTaps`: how many failures took each number of taps to end. */
@@ -233,6 +295,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
   let documents = 0;
   /** Whether a document the page asked for has not come yet (a reload the app began). */
   let navigating = false;
+  const report = pageReport(page);
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
   });
@@ -393,6 +456,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       return taken;
     } catch {
       await phone.screenshot(`NOT RECOVERED ${what}`).catch(() => {});
+      await report.print(what);
       watch.note(
         'retry did not recover',
         `${what}: 重试 with the faults off did not bring it`,
@@ -475,6 +539,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       await page.waitForTimeout(250);
     }
     await phone.screenshot(`STEP ${what}`).catch(() => {});
+    await report.print(what);
     throw new Error(`${what}: neither it nor a failure with 重试 came in ${timeout / 1000} s`);
   }
 
