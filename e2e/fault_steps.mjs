@@ -224,7 +224,7 @@ async function shows(target) {
 }
 
 /** How many of the page's last events a step that gave up prints. */
-const REPORT_LINES = 40;
+const REPORT_LINES = 80;
 
 /**
  * What a step that gave up prints beside its screenshot: the page's last console lines and failed answers,
@@ -255,6 +255,7 @@ function pageReport(page) {
     if (frame === page.mainFrame()) note(`document ${short(frame.url())}`);
   });
   return {
+    note,
     async print(what) {
       const stacked = await page
         .evaluate(() => {
@@ -410,6 +411,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
   async function mustRecover(control, target, what, { taps: left, reopen }) {
     const wasFaulty = faulty();
     await faultsOff();
+    report.note('faults off');
     const stoodIn = documents;
     let taken = 0;
     /** Taps the control and waits until it has gone; whether the tap was taken. */
@@ -478,6 +480,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
    * page without an address, which 刷新页面 took away, as the user opens it again).
    */
   async function until(target, what, { retries = taps, timeout = STEP_MS, reopen } = {}) {
+    report.note(`until ${what}`);
     const deadline = Date.now() + timeout;
     let tapped = 0;
     /** The failure on screen: the taps it has had, in the document it stands in. */
@@ -527,11 +530,13 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
         tapped += 1;
         // the tap counts once it is taken: the control goes (the part is asked for again) or the page reloads
         const element = await control.elementHandle({ timeout: 1000 }).catch(() => null);
+        const label = (await element?.textContent().catch(() => '')) || 'a retry';
         const took = await control.tap({ timeout: 3000 }).then(
           () => true,
           () => false,
         );
         if (took) failure.taps += 1;
+        report.note(`${label} ${took ? 'tapped' : 'not taken'}`);
         await element?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => {});
         continue;
       }
@@ -567,11 +572,19 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       await control
         .first()
         .tap({ timeout: 5000 })
-        .catch(() => {});
+        .then(
+          () => report.note('tapped'),
+          (error) => {
+            // the first line, and the call log's last steps: why the tap was not taken
+            const lines = String(error.message).split('\n');
+            report.note(`a tap not taken: ${[lines[0], ...lines.slice(-3)].join(' / ')}`);
+          },
+        );
     return there;
   }
 
   async function tapUntil(control, done, what, { tries = 5, wait = 6000 } = {}) {
+    report.note(`tap until ${what}`);
     for (let i = 0; i < tries; i++) {
       if (await shows(done)) return;
       if (!(await tapIfShown(control))) await until(control.or(done), what);
@@ -584,6 +597,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
     // the faults off, the last tap must succeed
     const wasFaulty = faulty();
     await faultsOff();
+    report.note('faults off');
     try {
       // a reload the app made for code the old document keeps failed takes that tap with it: the user taps
       // again in the new document, where the line is whole
