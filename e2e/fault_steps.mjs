@@ -227,8 +227,9 @@ async function shows(target) {
 const REPORT_LINES = 80;
 
 /**
- * What a step that gave up prints beside its screenshot: the page's last console lines and failed answers,
- * the requests still open, and the elements stacked at the middle of the screen (what a tap there meets).
+ * What a step that gave up prints beside its screenshot: the page's last console lines, failed answers and
+ * documents, the road's steps, taps and retries as they went (`note`), the requests still open, and the
+ * elements stacked at the middle of the screen (what a tap there meets).
  */
 function pageReport(page) {
   const lines = [];
@@ -515,6 +516,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
           await settled();
           if (failure.document !== documents) continue;
           await phone.screenshot(`OUTLASTED ${what}`).catch(() => {});
+          await report.print(what);
           const outlasted = `${what}: a failure still stands after ${failure.taps} taps of its retry`;
           watch.note('failure outlasted its taps', outlasted, await routeOf());
           throw new Error(outlasted);
