@@ -604,7 +604,8 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       // a reload the app made for code the old document keeps failed takes that tap with it: the user taps
       // again in the new document, where the line is whole
       for (let i = 0; i < 3 && !(await shows(done)); i++) {
-        await tapIfShown(control);
+        // a failure where the control stood (its part's code refused) is retried first, as in the turns before
+        if (!(await tapIfShown(control))) await until(control.or(done), what);
         await done
           .first()
           .waitFor({ timeout: 10_000 })
