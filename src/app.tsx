@@ -6,7 +6,7 @@ import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage, shellTabOf } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
-import { setCodeReloadPolicy } from './route/code_fetch';
+import { setCodeReloadPolicy, setRetryRefusalAnswer } from './route/code_fetch';
 import { PageLoadingView } from './route/page_boundary';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
@@ -21,6 +21,7 @@ import { onNextPress } from './utils/next_press';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashStepEnded } from './utils/splash_step';
 import { afterStartQuiet } from './utils/start_settled';
+import { answerRefusedRetry } from './utils/tap_code';
 import { ThemeUtils } from './utils/theme_utils';
 import { holdsTypedText } from './utils/typed_text';
 import { takeStartPage } from './view_model/home/start_bundle';
@@ -109,7 +110,12 @@ export function MyApp() {
     setCodeReloadPolicy(
       (userAsked) => !holdsTypedText() && root.addressing.keepsTop(navigator.routes, userAsked),
     );
-    return () => setCodeReloadPolicy(undefined);
+    // where it may not, a 重试 that met such code is asked whether to refresh, unless its view says so
+    setRetryRefusalAnswer(answerRefusedRetry);
+    return () => {
+      setCodeReloadPolicy(undefined);
+      setRetryRefusalAnswer(undefined);
+    };
   }, [root]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import 'antd-mobile/es/global';
 import './global.css';
 import { createRoot } from 'react-dom/client';
 import { DEMO_MODE } from './platform/demo_mode';
+import { withRefusalShown } from './route/code_fetch';
 import { lazyPage } from './route/page';
 import { pageFailureProps } from './route/page_boundary';
 import { registerPages } from './route/page_registry';
@@ -20,7 +21,8 @@ registerPages(pageTable);
 
 /** The second entry point; code that does not come shows a failure whose retry asks for it again. */
 function startDetailed(root: HTMLElement): void {
-  import('./startup/main_detailed').then(
+  // its failure tells refused code itself (刷新页面)
+  withRefusalShown(() => import('./startup/main_detailed')).then(
     ({ mainDetailed }) => mainDetailed(root),
     (error: unknown) => {
       const failure = createRoot(root);

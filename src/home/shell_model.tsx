@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { needsPageRefresh } from '../route/code_fetch';
+import { needsPageRefresh, withRefusalShown } from '../route/code_fetch';
 import { PageLoadingView, pageFailureProps } from '../route/page_boundary';
 import { LoadFailureView } from '../widget/load_failure_view';
 
@@ -42,7 +42,8 @@ export class ShellModel<M extends Disposable> {
     if (this.#state.kind === 'ready') return Promise.resolve(this.#state.model);
     if (this.#loading) return this.#loading;
     this.#set(LOADING);
-    const loading = this.make().then(
+    // the tab tells refused code itself (刷新页面)
+    const loading = withRefusalShown(() => this.make()).then(
       (model) => {
         this.#loading = undefined;
         if (this.#disposed) {

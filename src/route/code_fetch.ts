@@ -9,7 +9,8 @@
  *    vite_start_code.ts);
  * 3. a lazy page fetches and links all of its files as it opens (src/route/page_code.ts);
  * 4. the import fetches its files as plain requests, then imports (src/route/code_fetch.ts);
- * 5. a failure shows its 重试, or 刷新页面 where only a reload helps (src/route/page_boundary.tsx).
+ * 5. a failure shows its 重试, or 刷新页面 where only a reload helps (src/route/page_boundary.tsx); a 重试
+ *    whose code is refused where no view of its own says so asks whether to refresh (src/utils/tap_code.ts).
  *
  * A browser may keep a module fetch that failed for the life of the document: the same import then fails at
  * once, without a request, until a reload. A plain request that fails leaves nothing kept, so asking again
@@ -419,29 +420,39 @@ function retryAsked(): boolean {
   return performance.now() - lastRetryAt < USER_ASK_MS;
 }
 
-/** Whether a 重试 has met code the browser keeps failed that the road could not reload for. */
-let retryRefused = false;
-const retryRefusedListeners = new Set<() => void>();
-
-function noteRetryRefused(): void {
-  if (retryRefused) return;
-  retryRefused = true;
-  for (const listener of [...retryRefusedListeners]) listener();
-}
+/** Imports whose refusal their caller tells in a view of its own (a page's failure, a part's, a tap's). */
+let showingRefusal = 0;
 
 /**
- * Whether a failure's 重试 has met code the browser keeps failed for this document, where a reload would
- * lose the page: asking again cannot bring that code, so a retry offers 刷新页面 from then on (a list whose
- * answer needed it showed its retry for good).
+ * Runs `load` (an import of the build) for a caller that answers code the browser refuses itself, in the view
+ * its failure stands in (its 刷新页面): the road then says nothing of its own.
  */
-export function retryMetRefusal(): boolean {
-  return retryRefused;
+export function withRefusalShown<M>(load: () => Promise<M>): Promise<M> {
+  showingRefusal += 1;
+  try {
+    return load();
+  } finally {
+    showingRefusal -= 1;
+  }
 }
 
-/** Calls `listener` when a 重试 first meets refused code; returns the removal. */
-export function subscribeRetryRefusal(listener: () => void): () => void {
-  retryRefusedListeners.add(listener);
-  return () => retryRefusedListeners.delete(listener);
+let answerRetryRefusal: (() => void) | undefined;
+/** The 重试 whose refusal has been answered, by the time it was tapped. */
+let answeredRetryAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * Gives how the app answers a user's 重试 that met code the browser keeps failed where the page may not be
+ * reloaded and no view of the failure tells it (a list whose answer needed that code): it asks whether to
+ * refresh, once per 重试. What one retry met changes no other failure's retry.
+ */
+export function setRetryRefusalAnswer(answer: (() => void) | undefined): void {
+  answerRetryRefusal = answer;
+}
+
+function answerRefusedRetry(): void {
+  if (answeredRetryAt === lastRetryAt) return;
+  answeredRetryAt = lastRetryAt;
+  answerRetryRefusal?.();
 }
 
 /**
@@ -458,6 +469,7 @@ export async function preloadCode<M>(
   if (!deps || deps.length === 0) return load();
   // read as the import begins: by the time the browser has refused it, the user's activation may have lapsed
   const handedOver = handingOver > 0;
+  const shown = showingRefusal > 0;
   const userAsked = retryAsked();
   const root = new URL(base, document.baseURI);
   const named = deps.map((dep) => new URL(dep, root).href);
@@ -489,7 +501,7 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   if (!handedOver && mayReload?.(userAsked) && reloadOnce(userAsked)) return new Promise<M>(() => {});
-  if (userAsked && !handedOver) noteRetryRefused();
+  if (userAsked && !handedOver && !shown) answerRefusedRetry();
   throw new CodeRefusedError(own);
 }
 
@@ -501,7 +513,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   failedOnce.clear();
   cameFromNetwork.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
-  retryRefused = false;
+  answeredRetryAt = Number.NEGATIVE_INFINITY;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());

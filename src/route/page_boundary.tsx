@@ -5,9 +5,10 @@
 import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
+import { refreshAsked } from '../utils/tap_code';
 import { LoadFailureView } from '../widget/load_failure_view';
 import { REFRESH_TEXT } from '../widget/retry_button';
-import { needsPageRefresh, refreshPage } from './code_fetch';
+import { needsPageRefresh } from './code_fetch';
 import styles from './page_boundary.module.css';
 
 interface PageBoundaryProps {
@@ -37,7 +38,7 @@ export function pageFailureProps(
   retry: () => void,
 ): { message: string; onRetry: () => void; retryText?: string } {
   return needsPageRefresh(error)
-    ? { message: PAGE_REFRESH_MESSAGE, onRetry: refreshPage, retryText: REFRESH_TEXT }
+    ? { message: PAGE_REFRESH_MESSAGE, onRetry: refreshAsked, retryText: REFRESH_TEXT }
     : { message: PAGE_FAILED_MESSAGE, onRetry: retry };
 }
 

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { withRefusalShown } from './code_fetch';
 import type { Preloadable } from './preloadable';
 
 /**
@@ -11,7 +12,9 @@ import type { Preloadable } from './preloadable';
 export function useArrived<M>(code: Preloadable<M>, ask = true): M | undefined {
   const [arrived, setArrived] = useState<{ module?: M; error?: unknown }>(() => ({ module: code.peek() }));
   const module = arrived.module ?? code.peek();
-  const loading = ask && module === undefined && arrived.error === undefined ? code.load() : undefined;
+  // its failure's boundary tells refused code itself (刷新页面)
+  const loading =
+    ask && module === undefined && arrived.error === undefined ? withRefusalShown(code.load) : undefined;
   // a render React throws away leaves its fetch without a taker
   loading?.catch(() => undefined);
   useEffect(() => {

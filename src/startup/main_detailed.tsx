@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import '../app.css';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
 import { SKELETON_COVER } from '../page/secondv1/second_detail_v1_skeleton';
+import { withRefusalShown } from '../route/code_fetch';
 import { pageFailureProps } from '../route/page_boundary';
 import { assetUrl } from '../utils/asset_utils';
 import { LoadFailureView } from '../widget/load_failure_view';
@@ -18,7 +19,7 @@ export function mainDetailed(container: HTMLElement): void {
   new Image().src = assetUrl(SKELETON_COVER);
   const start = (): void => {
     root.render(<UsedDetailedLoadingView />);
-    import('./detailed_entry_app').then(
+    withRefusalShown(() => import('./detailed_entry_app')).then(
       ({ EmptyPage }) => root.render(<EmptyPage />),
       (error: unknown) => root.render(<LoadFailureView {...pageFailureProps(error, start)} />),
     );

@@ -3,7 +3,7 @@ import { ConfirmAlertDialog } from '../dialog/alert_dialog';
 import { showDialog } from '../dialog/dialog_layer';
 import { refreshPage } from '../route/code_fetch';
 import { appAddress } from '../route/page_address';
-import { holdsTypedText } from './typed_text';
+import { holdsTypedText, TYPED_TEXT_LOST } from './typed_text';
 
 /** The button that reloads the page, as the failure views name it. */
 const REFRESH_TEXT = '刷新页面';
@@ -29,6 +29,11 @@ export async function answerRefusal(
     documentNavigation.open(appAddress(window.location.pathname, query));
     return;
   }
+  await askToRefresh(holdsTypedText() ? `${content}；${TYPED_TEXT_LOST}` : content);
+}
+
+/** Asks whether to refresh the page, saying `content`; 刷新页面 reloads it at its address, 取消 keeps it. */
+export async function askToRefresh(content: string): Promise<void> {
   const refresh = await showDialog<boolean>(
     (close) =>
       createElement(ConfirmAlertDialog, {

@@ -1,7 +1,7 @@
-import { needsPageRefresh, refreshPage, withRefusalHandedOver } from '../route/code_fetch';
+import { needsPageRefresh, refreshPage, withRefusalHandedOver, withRefusalShown } from '../route/code_fetch';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
-import { holdsTypedText } from './typed_text';
+import { holdsTypedText, TYPED_TEXT_LOST } from './typed_text';
 
 /** Said when the code of what a tap opens did not come. */
 export const CODE_FAILED_TOAST = '加载失败，请重试';
@@ -38,7 +38,7 @@ export async function codeForTap<M>(
 ): Promise<M | undefined> {
   try {
     // what the tap opens at its own address is a better answer to refused code than a reload where it stands
-    return await (opens ? withRefusalHandedOver(load) : load());
+    return await (opens ? withRefusalHandedOver(load) : withRefusalShown(load));
   } catch (error) {
     Logger.warn(`[code] ${what} not loaded`, error);
     if (wanted && !wanted()) return undefined;
@@ -55,11 +55,37 @@ export async function codeForTap<M>(
  * next tap asks again.
  */
 function answerRefusal(opens: TapAddress | undefined): void {
-  import('./code_refused_tap')
+  withRefusalShown(() => import('./code_refused_tap'))
     .then((m) => m.answerRefusal(opens, CODE_REFUSED_TOAST))
     .catch((error: unknown) => {
       Logger.warn('[code] the answer to refused code not loaded', error);
       if (needsPageRefresh(error) && !holdsTypedText()) refreshPage();
       else feedback.showToast(CODE_REFUSED_TOAST);
+    });
+}
+
+/**
+ * The answer to a user's 重试 that met code the browser keeps failed, where the page may not be reloaded and
+ * no view of the failure says so: the refused tap's question whether to refresh.
+ */
+export function answerRefusedRetry(): void {
+  answerRefusal(undefined);
+}
+
+/**
+ * A failure's 刷新页面: the page reloads at its address, after asking where a field holds text of the user's
+ * that the reload would take away (取消 keeps the page and the text).
+ */
+export function refreshAsked(): void {
+  if (!holdsTypedText()) {
+    refreshPage();
+    return;
+  }
+  withRefusalShown(() => import('./code_refused_tap'))
+    .then((m) => m.askToRefresh(TYPED_TEXT_LOST))
+    .catch((error: unknown) => {
+      // the question could not come: the text stays, the failure with its 刷新页面 too
+      Logger.warn('[code] the question before a refresh not loaded', error);
+      feedback.showToast(CODE_REFUSED_TOAST);
     });
 }

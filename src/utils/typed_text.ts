@@ -1,3 +1,6 @@
+/** Said before a reload the user asked for takes away what they typed. */
+export const TYPED_TEXT_LOST = '刷新页面后，已填写的内容将不会保留';
+
 /** Inputs that hold no text of the user's. */
 const NO_TEXT = new Set([
   'hidden',

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
-import { needsPageRefresh, refreshPage } from '../route/code_fetch';
+import { needsPageRefresh, withRefusalShown } from '../route/code_fetch';
 import { type Preloadable, preloadable } from '../route/preloadable';
-import { CODE_REFUSED_TOAST } from '../utils/tap_code';
+import { CODE_REFUSED_TOAST, refreshAsked } from '../utils/tap_code';
 import { ListFailureWidget } from './list_failure_widget';
 import { REFRESH_TEXT } from './retry_button';
 
@@ -21,7 +21,7 @@ function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartV
   useEffect(() => {
     if (part !== undefined || failed) return;
     let live = true;
-    code.fetch().then(
+    withRefusalShown(code.fetch).then(
       (arrived) => live && setPart(() => arrived),
       (error: unknown) => live && setFailed({ error }),
     );
@@ -35,7 +35,7 @@ function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartV
         height={failedHeight}
         message={CODE_REFUSED_TOAST}
         retryText={REFRESH_TEXT}
-        onRetry={refreshPage}
+        onRetry={refreshAsked}
       />
     ) : (
       <ListFailureWidget height={failedHeight} onRetry={() => setFailed(null)} />

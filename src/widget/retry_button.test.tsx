@@ -1,9 +1,22 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadCode, resetCodeFetch, setCodeReloadPolicy } from '../route/code_fetch';
+import { DialogLayer } from '../dialog/dialog_layer';
+import {
+  CodeFetchError,
+  CodeRefusedError,
+  preloadCode,
+  resetCodeFetch,
+  setCodeReloadPolicy,
+  setRetryRefusalAnswer,
+} from '../route/code_fetch';
+import { pageFailureProps } from '../route/page_boundary';
+import { answerRefusedRetry, CODE_REFUSED_TOAST } from '../utils/tap_code';
+import { TYPED_TEXT_LOST } from '../utils/typed_text';
 import { everyElementLaidOut } from './laid_out_test_helpers';
+import { lazyPart } from './lazy_part';
 import { ListFailureWidget } from './list_failure_widget';
 import { RetryRow } from './list_state_rows';
 import { LoadFailureView } from './load_failure_view';
@@ -18,6 +31,7 @@ beforeEach(() => {
     reloads += 1;
   });
   setCodeReloadPolicy(() => true);
+  setRetryRefusalAnswer(answerRefusedRetry);
   // the road reloaded for code a moment ago: only the user's own retry may reload again so soon
   sessionStorage.setItem('quvia:codeReloadedAt', String(Date.now()));
   // every file comes, but the browser keeps refusing the module
@@ -28,6 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setCodeReloadPolicy(undefined);
+  setRetryRefusalAnswer(undefined);
   resetCodeFetch();
   sessionStorage.clear();
   vi.unstubAllGlobals();
@@ -70,16 +85,96 @@ describe("a failure's retry", () => {
   );
 
   it.each(VIEWS)(
-    '%s offers 刷新页面 once a retry met refused code where a reload would lose the page',
+    '%s that met refused code where a reload would lose the page asks whether to refresh; another failure keeps its retry',
     async (_, draw, name) => {
       setCodeReloadPolicy(() => false);
-      render(draw());
-      fireEvent.click(await screen.findByRole('button', { name }));
-      // asking again cannot bring that code: the retry the user sees is a refresh, which reloads at their tap
-      const refresh = await screen.findByRole('button', { name: '刷新页面' });
+      const user = userEvent.setup();
+      const otherRetry = vi.fn();
+      render(
+        <>
+          {draw()}
+          <ListFailureWidget height={300} retryText="重新查询" onRetry={otherRetry} />
+          <DialogLayer />
+        </>,
+      );
+      await user.click(await screen.findByRole('button', { name }));
+      // asking again cannot bring that code: the retry's answer is the question whether to refresh
+      const question = await screen.findByRole('alertdialog', { name: '温馨提示' });
+      expect(question).toHaveTextContent(CODE_REFUSED_TOAST);
+      await user.click(within(question).getByRole('button', { name: '取消' }));
       expect(reloads).toBe(0);
-      fireEvent.click(refresh);
+      // what that retry met is its own: the other failure's retry asks again, as it says
+      await user.click(screen.getByRole('button', { name: '重新查询' }));
+      expect(otherRetry).toHaveBeenCalledTimes(1);
+      expect([reloads, screen.queryByRole('alertdialog')]).toEqual([0, null]);
+      // its own retry asks again, and 刷新页面 reloads at the user's word
+      await user.click(await screen.findByRole('button', { name }));
+      await user.click(
+        within(await screen.findByRole('alertdialog', { name: '温馨提示' })).getByRole('button', {
+          name: '刷新页面',
+        }),
+      );
       expect(reloads).toBe(1);
     },
   );
+});
+
+describe('a failure whose own code is refused', () => {
+  const refusedPage = () => (
+    <LoadFailureView {...pageFailureProps(new CodeRefusedError('/assets/page.js'), () => {})} />
+  );
+
+  it('offers 刷新页面, which reloads the page', async () => {
+    render(refusedPage());
+    fireEvent.click(await screen.findByRole('button', { name: '刷新页面' }));
+    expect(reloads).toBe(1);
+  });
+
+  it('asks before a reload would take away typed text: 取消 keeps the page and the text', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <input aria-label="留言" />
+        {refusedPage()}
+        <DialogLayer />
+      </>,
+    );
+    await user.type(screen.getByRole('textbox', { name: '留言' }), '周末看房');
+    await user.click(screen.getByRole('button', { name: '刷新页面' }));
+    const question = await screen.findByRole('alertdialog', { name: '温馨提示' });
+    expect(question).toHaveTextContent(TYPED_TEXT_LOST);
+    await user.click(within(question).getByRole('button', { name: '取消' }));
+    expect(reloads).toBe(0);
+    expect(screen.getByRole('textbox', { name: '留言' })).toHaveValue('周末看房');
+    // asked again, the user lets it go
+    await user.click(screen.getByRole('button', { name: '刷新页面' }));
+    await user.click(
+      within(await screen.findByRole('alertdialog', { name: '温馨提示' })).getByRole('button', {
+        name: '刷新页面',
+      }),
+    );
+    expect(reloads).toBe(1);
+  });
+
+  it('of a part, met by its retry, is told in the part alone: no question over it', async () => {
+    setCodeReloadPolicy(() => false);
+    let asked = 0;
+    const Part = lazyPart(async () => {
+      asked += 1;
+      // the first ask did not come; the retry finds the code refused
+      if (asked === 1) throw new CodeFetchError('/assets/part.js', 'status 502');
+      await preloadCode(refused, ['assets/part.js'], '/');
+      return () => null;
+    });
+    render(
+      <>
+        <Part />
+        <DialogLayer />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByRole('button', { name: '刷新页面' });
+    expect(screen.getByText(CODE_REFUSED_TOAST)).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { refreshPage } from '../../route/code_fetch';
+import { refreshAsked } from '../../utils/tap_code';
 import { REFRESH_TEXT, RetryButton } from '../../widget/retry_button';
 import styles from './pdf_failure.module.css';
 
@@ -11,7 +11,7 @@ export function PdfFailure({ onRetry, refresh = false }: { onRetry: () => void; 
     <div className={styles.state}>
       <p className={styles.message}>文件加载失败</p>
       {refresh ? (
-        <button type="button" className={styles.retry} onClick={refreshPage}>
+        <button type="button" className={styles.retry} onClick={refreshAsked}>
           {REFRESH_TEXT}
         </button>
       ) : (

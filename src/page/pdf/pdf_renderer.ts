@@ -1,3 +1,4 @@
+import { withRefusalShown } from '../../route/code_fetch';
 import { PdfCodeError, type PdfRenderer } from './pdf_document';
 
 export type { PdfDocumentView, PdfRenderer } from './pdf_document';
@@ -9,7 +10,8 @@ let replacement: PdfRenderer | null = null;
 export async function pdfRenderer(): Promise<PdfRenderer> {
   if (replacement) return replacement;
   try {
-    const { pdfjsRenderer } = await import('./pdfjs_renderer');
+    // the viewer tells refused code itself (刷新页面)
+    const { pdfjsRenderer } = await withRefusalShown(() => import('./pdfjs_renderer'));
     return pdfjsRenderer;
   } catch (error) {
     throw new PdfCodeError(error);

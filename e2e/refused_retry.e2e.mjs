@@ -1,0 +1,64 @@
+// What one failure's retry learns of refused code is its own: another page's failed answer keeps its 重试,
+// which brings its list back without a reload.
+import assert from 'node:assert/strict';
+import { answerStartQuestions, journey, LOCATED, STARTED, top } from './fixture.mjs';
+
+/** A file of 二手房's code that the home tab does not bring. */
+const SECOND_HAND_ITEM = '^/assets/house_main_page_v1_item-[^/?]*\\.js';
+
+journey(
+  "二手房's 重试 that met code the browser keeps failed offers 刷新页面; back on 首页, 海外's failed list still retries, and its 重试 brings the projects with no reload",
+  async (phone) => {
+    const { page, context, open, screenshot } = phone;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    // the file fails its first fetch and its first module request; every later request of it comes
+    await phone.setCodeFaults([
+      { match: SECOND_HAND_ITEM, dest: 'empty', times: 1 },
+      { match: SECOND_HAND_ITEM, dest: 'script', times: 1 },
+    ]);
+    await open('/', { storage: STARTED });
+    await answerStartQuestions(page);
+    const home = page.locator('[data-page="HomePageV3"]');
+
+    await home.getByRole('button', { name: '二手房', exact: true }).first().tap();
+    // the page's route: its failure stands in the page's place
+    const second = page.locator('[data-route="HouseMainPageV1"]').last();
+    await second.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await second.getByRole('button', { name: '重试' }).tap();
+    // the list has no address: the road may not reload, and the page says what helps
+    await second.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
+    assert.equal(await second.getByRole('button', { name: '刷新页面' }).count(), 1);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'a question over a failure that says it');
+    const faults = await phone.codeFaults();
+    assert.deepEqual(
+      faults.rules.map((rule) => rule.failed),
+      [1, 1],
+      `the file's fetch and module request failed once each: ${JSON.stringify(faults.rules)}`,
+    );
+    await screenshot('1-second-hand-refused');
+    await second.getByRole('button', { name: '返回' }).tap();
+    await second.waitFor({ state: 'detached' });
+
+    // the line is healthy; one answer of 海外's list fails
+    await phone.setCodeFaults([]);
+    await phone.setFaults({ 'newhouse/listdatanew': 'html502' });
+    const loads = [];
+    page.on('load', () => loads.push(page.url()));
+    await home.getByText('海外', { exact: true }).first().tap();
+    const overseas = top(page, 'NewHouseOtherContryIndex');
+    const retry = overseas.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor();
+    assert.equal(await page.getByRole('button', { name: '刷新页面' }).count(), 0, '海外 offers 刷新页面');
+    await screenshot('2-overseas-failed');
+    await phone.setFaults(null);
+    await retry.tap();
+    await overseas.locator('[data-project]').first().waitFor();
+    assert.ok((await overseas.locator('[data-project]').count()) >= 1);
+    assert.deepEqual(loads, [], 'the page was reloaded');
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await screenshot('3-overseas-back');
+  },
+  { ...LOCATED, keepsFailedModules: true },
+);
