@@ -2,7 +2,7 @@
 // network failure with its 重试, never a reload; a reload for code happens only online, and where it may not,
 // the failure offers 刷新页面.
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
 
 const RETRY = /^(重试|加载失败，点击重试|点击重试)$/;
 
@@ -58,9 +58,7 @@ for (const [how, cacheOff, browser, keepsFailedModules] of [
       await open('/', { storage: STARTED });
       await closeHomePoster(page);
       if (cacheOff) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.enable');
-        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await turnCacheOff({ page, context });
       }
       const seen = watchDocument(page);
       await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();

@@ -4,7 +4,7 @@
 // retries, the faults go off and one more 重试 must bring the content: else the retry does not recover.
 import assert from 'node:assert/strict';
 import { watchFaults } from './fault_watch.mjs';
-import { DEMO_SMS_CODE, journey, top } from './fixture.mjs';
+import { DEMO_SMS_CODE, journey, top, turnCacheOff } from './fixture.mjs';
 
 /** Every kind of failing answer but a hang, which costs the 30 s time-out: the journeys hang a few calls. */
 export const RANDOM_KINDS = Object.freeze(['html502', 'cut', 'garbage', 'empty', 'code1', 'code2']);
@@ -136,9 +136,7 @@ export function faultJourney(
       const random = { rate, seed, kinds };
       const code = codeRate > 0 ? await failCode(phone, codeRate, seed) : undefined;
       if (cacheOff) {
-        const cdp = await phone.context.newCDPSession(phone.page);
-        await cdp.send('Network.enable');
-        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await turnCacheOff(phone);
       }
       let faulty = false;
       const road = makeRoad(phone, watch, {

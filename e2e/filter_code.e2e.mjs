@@ -1,7 +1,15 @@
 // The filter bars whose code failed on its way: the next tap on a tab asks for it again and opens the sheet.
 import assert from 'node:assert/strict';
 import { sheet } from './filter_panel_steps.mjs';
-import { answerStartQuestions, journey, keepDemoSession, LOCATED, STARTED, top } from './fixture.mjs';
+import {
+  answerStartQuestions,
+  journey,
+  keepDemoSession,
+  LOCATED,
+  STARTED,
+  top,
+  turnCacheOff,
+} from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** The panel models' code, which every bar fetches by itself once its list has drawn. */
@@ -124,10 +132,8 @@ async function answerOfTap(page, list, label) {
 journey(
   "二手房's 区域 whose sheet's code the browser keeps failed, with every import asking the network, opens, offers 刷新页面 or reloads within 2 taps; after the reload 首页 → 二手房 → 区域 opens the sheet",
   async (phone) => {
-    const { page, context, open, screenshot } = phone;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const { page, open, screenshot } = phone;
+    await turnCacheOff(phone);
     // one module request of the file fails; the road's own fetches of it come
     await phone.setCodeFaults([{ match: SLIDER, dest: 'script', times: 1 }]);
     await open('/', { storage: STARTED });

@@ -160,6 +160,16 @@ export async function demoTilesShown(scope) {
 export const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 
 /**
+ * Turns the page's cache off, as a browser whose every import asks the network again after its plain fetch.
+ * @param {{ page: import('playwright-core').Page, context: import('playwright-core').BrowserContext }} phone
+ */
+export async function turnCacheOff({ page, context }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
+
+/**
  * Answers the home tab's start-up questions as they come, one after another: the location permission
  * (refused), then the city poster (closed). Gives up after 8 s when neither comes (a reload may skip them).
  */

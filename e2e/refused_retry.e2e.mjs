@@ -1,7 +1,7 @@
 // What one failure's retry learns of refused code is its own: another page's failed answer keeps its 重试,
 // which brings its list back without a reload.
 import assert from 'node:assert/strict';
-import { answerStartQuestions, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { answerStartQuestions, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
 
 /** A file of 二手房's code that the home tab does not bring. */
 const SECOND_HAND_ITEM = '^/assets/house_main_page_v1_item-[^/?]*\\.js';
@@ -9,10 +9,8 @@ const SECOND_HAND_ITEM = '^/assets/house_main_page_v1_item-[^/?]*\\.js';
 journey(
   "二手房's 重试 that met code the browser keeps failed offers 刷新页面; back on 首页, 海外's failed list still retries, and its 重试 brings the projects with no reload",
   async (phone) => {
-    const { page, context, open, screenshot } = phone;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const { page, open, screenshot } = phone;
+    await turnCacheOff(phone);
     // the file fails its first fetch and its first module request; every later request of it comes
     await phone.setCodeFaults([
       { match: SECOND_HAND_ITEM, dest: 'empty', times: 1 },

@@ -387,20 +387,29 @@ function reloadOnce(userAsked: boolean): boolean {
   return true;
 }
 
+/** Imports begun while `scope` is entered: read as each import begins, for what the road may do of its own. */
+interface ImportScope {
+  depth: number;
+}
+
+function within<M>(scope: ImportScope, load: () => Promise<M>): Promise<M> {
+  scope.depth += 1;
+  try {
+    return load();
+  } finally {
+    scope.depth -= 1;
+  }
+}
+
 /** Imports whose refusal their caller answers itself (it opens what they were for at its own address). */
-let handingOver = 0;
+const handingOver: ImportScope = { depth: 0 };
 
 /**
  * Runs `load` (an import of the build) so that code the browser refuses rejects with a
  * {@link CodeRefusedError} instead of reloading the document: the caller has a better answer.
  */
 export function withRefusalHandedOver<M>(load: () => Promise<M>): Promise<M> {
-  handingOver += 1;
-  try {
-    return load();
-  } finally {
-    handingOver -= 1;
-  }
+  return within(handingOver, load);
 }
 
 /** The last 重试 the user tapped, by the page's clock. */
@@ -421,19 +430,14 @@ function retryAsked(): boolean {
 }
 
 /** Imports whose refusal their caller tells in a view of its own (a page's failure, a part's, a tap's). */
-let showingRefusal = 0;
+const showingRefusal: ImportScope = { depth: 0 };
 
 /**
  * Runs `load` (an import of the build) for a caller that answers code the browser refuses itself, in the view
  * its failure stands in (its 刷新页面): the road then says nothing of its own.
  */
 export function withRefusalShown<M>(load: () => Promise<M>): Promise<M> {
-  showingRefusal += 1;
-  try {
-    return load();
-  } finally {
-    showingRefusal -= 1;
-  }
+  return within(showingRefusal, load);
 }
 
 let answerRetryRefusal: (() => void) | undefined;
@@ -468,8 +472,8 @@ export async function preloadCode<M>(
 ): Promise<M> {
   if (!deps || deps.length === 0) return load();
   // read as the import begins: by the time the browser has refused it, the user's activation may have lapsed
-  const handedOver = handingOver > 0;
-  const shown = showingRefusal > 0;
+  const handedOver = handingOver.depth > 0;
+  const shown = showingRefusal.depth > 0;
   const userAsked = retryAsked();
   const root = new URL(base, document.baseURI);
   const named = deps.map((dep) => new URL(dep, root).href);
