@@ -139,7 +139,7 @@ const REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
 const PROJECT_DEPENDENCY = '^/assets/new_house2_details_page_model-[^/?]*\\.js';
 
 journey(
-  'a project whose imported code came cut short while text is typed is not reloaded: 刷新页面 brings it',
+  'a project whose imported code came cut short while text is typed is not reloaded: 刷新页面 asks first, 取消 keeps the text, and the refresh brings it',
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
@@ -161,8 +161,19 @@ journey(
     await screenshot('06-refresh-offered');
 
     await cut.stop();
-    const reload = page.waitForEvent('load');
+    // the reload would take the typed text: it asks first, and 取消 keeps the page and the text
     await failure.getByRole('button', { name: '刷新页面' }).tap();
+    const question = page.getByRole('alertdialog', { name: '温馨提示' });
+    await question.getByText('刷新页面后，已填写的内容将不会保留').waitFor();
+    await question.getByRole('button', { name: '取消' }).tap();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await stayed(), true, 'reloaded after 取消');
+    // the search page stands under the failure, hidden from the reader until it is back on top
+    const typed = search.getByRole('searchbox', { name: '请输入关键词', includeHidden: true });
+    assert.equal(await typed.inputValue(), '春熙');
+    await failure.getByRole('button', { name: '刷新页面' }).tap();
+    const reload = page.waitForEvent('load');
+    await question.getByRole('button', { name: '刷新页面' }).tap();
     await reload;
     assert.match(page.url(), /[?&]page=NewHouse2DetailsPage/);
     await top(page, 'NewHouse2DetailsPage').getByRole('heading', { level: 1 }).first().waitFor();
