@@ -159,6 +159,12 @@ function connectionOf(client: SocketClient, protocols: string[]): unknown {
   return { client, server: new NoServer(), info: { protocols } };
 }
 
+/**
+ * The largest message the demo's sockets take: the chat sends only its bind frame and the heartbeats'
+ * answers on its socket (messages go by HTTP), a few hundred bytes each.
+ */
+export const SOCKET_MESSAGE_BYTES = 64 * 1024;
+
 /** An "upgrade" listener, and the end of every connection it took (when its server closes). */
 export type Upgrade = ((req: IncomingMessage, socket: Duplex, head: Buffer) => void) & { closeAll(): void };
 
@@ -180,7 +186,7 @@ export function demoUpgrade({
 }: {
   othersTake?: (req: IncomingMessage) => boolean;
 } = {}): Upgrade {
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MESSAGE_BYTES });
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = addressOf(req, 'ws');
     const handler = url && wsHandlers.find((h: WebSocketHandler) => h.test(url));
@@ -191,6 +197,9 @@ export function demoUpgrade({
     const key = keyOf(req);
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const client = new SocketClient(url, ws);
+      // a frame that breaks the protocol, or a message past the bound: ws has closed the socket with the
+      // protocol's code already, and the fault is the client's, not the server's
+      ws.on('error', () => {});
       ws.on('message', (data, isBinary) => {
         const payload = isBinary ? new Uint8Array(data as Buffer) : String(data);
         worldKey.run(key, () => client.dispatchEvent(new MessageEvent('message', { data: payload })));
