@@ -1,7 +1,8 @@
 // What no well-behaved client sends, sent as it is on the wire to each server that serves the demo back end:
 // `npm start`'s dev server, `npm run preview` and the journeys' test server. A request whose address does not
-// read as one (`GET //`, a Host with a space), a frame on the chat socket that breaks the socket's rules: each
-// is answered or closed, and the server goes on serving. Each of them once stopped the server's process.
+// read as one (`GET //`, a Host with a space), a frame on the chat socket that breaks the socket's rules, a body
+// past what the demo takes: each is answered or closed, and the server goes on serving. Each of them once
+// stopped the server's process, or (the body) held it all in memory first.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -258,6 +259,26 @@ async function post(port, world, from, to, words) {
   return words;
 }
 
+/** A body of 40 MB, far past the bound, whose last megabyte never comes: the answer must come before it. */
+const BIG_BODY = 40_000_000;
+const PIECE = new Uint8Array(1 << 20);
+function unendedBody() {
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent + PIECE.length >= BIG_BODY) return new Promise(() => {});
+      sent += PIECE.length;
+      controller.enqueue(PIECE);
+    },
+  });
+}
+
+/** The body's length declared, or not (a chunked body). */
+const OVERSIZED = [
+  { name: 'a body of 40 MB with its length declared', headers: { 'content-length': String(BIG_BODY) } },
+  { name: 'a body of 40 MB in chunks, its length not declared', headers: {} },
+];
+
 /**
  * Runs `code` (a module that starts a server and prints "port N") in a process of its own, as the server's
  * command runs it: a request that stops the server ends that process, not this one.
@@ -384,5 +405,33 @@ for (const { name, skip, code } of SERVERS) {
         }
       });
     }
+
+    for (const { name, headers } of OVERSIZED) {
+      test(`${name} is refused with 413 before it has all come`, async () => {
+        const answer = await fetch(`http://127.0.0.1:${server?.port}/demo-upload/`, {
+          method: 'POST',
+          headers,
+          body: unendedBody(),
+          duplex: 'half',
+          signal: AbortSignal.timeout(20_000),
+        });
+        assert.equal(answer.status, 413);
+        assert.equal((await pageOf(server?.port)).status, 200);
+      });
+    }
+
+    // the bound stands above the largest body the demo takes: a file of 12 MiB in its form (demo/areas/uploads.ts)
+    test('the largest upload the demo keeps is taken', async () => {
+      const form = new FormData();
+      form.set('token', 'demo-upload-ticket');
+      form.set('key', 'largest.jpg');
+      form.set('file', new Blob([Buffer.alloc(12 * 1024 * 1024, 1)], { type: 'image/jpeg' }), 'largest.jpg');
+      const answer = await fetch(`http://127.0.0.1:${server?.port}/demo-upload/`, {
+        method: 'POST',
+        body: form,
+      });
+      assert.equal(answer.status, 200, await answer.clone().text());
+      assert.equal((await answer.json()).key, 'largest.jpg');
+    });
   });
 }
