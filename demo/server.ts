@@ -57,10 +57,39 @@ function headersOf(req: IncomingMessage): Headers {
   return headers;
 }
 
-async function bodyOf(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The largest request body the demo reads: above its largest, an upload form of 12 MiB (./areas/uploads). */
+export const REQUEST_BODY_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The body of a request, or null as soon as it passes {@link REQUEST_BODY_BYTES}, declared or counted (a
+ * chunked body declares nothing); what came of it is let go then. The client may still be sending: what it
+ * sends on is read and dropped, since a connection closed on unread bytes is reset, and the reset can reach
+ * the client before the answer; one still sending at twice the bound is cut off.
+ */
+function bodyOf(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = Number(req.headers['content-length']) > REQUEST_BODY_BYTES;
+    if (refused) resolve(null);
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (!refused && size <= REQUEST_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      if (!refused) {
+        refused = true;
+        chunks.length = 0;
+        resolve(null);
+      }
+      if (size > 2 * REQUEST_BODY_BYTES) req.destroy();
+    });
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+    // a client gone before the end of its body: there is nothing to answer
+    req.once('close', () => reject(new Error('the request ended before its body')));
+  });
 }
 
 async function write(res: ServerResponse, response: Response, head: boolean): Promise<void> {
@@ -106,6 +135,10 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
     worldKey
       .run(keyOf(req), async () => {
         const body = method === 'GET' || head ? undefined : await bodyOf(req);
+        if (body === null) {
+          failed(res, 413, 'request body too large');
+          return true;
+        }
         const request = new Request(url, {
           method: head ? 'GET' : method,
           headers: headersOf(req),
@@ -159,6 +192,12 @@ function connectionOf(client: SocketClient, protocols: string[]): unknown {
   return { client, server: new NoServer(), info: { protocols } };
 }
 
+/**
+ * The largest message the demo's sockets take: the chat sends only its bind frame and the heartbeats'
+ * answers on its socket (messages go by HTTP), a few hundred bytes each.
+ */
+export const SOCKET_MESSAGE_BYTES = 64 * 1024;
+
 /** An "upgrade" listener, and the end of every connection it took (when its server closes). */
 export type Upgrade = ((req: IncomingMessage, socket: Duplex, head: Buffer) => void) & { closeAll(): void };
 
@@ -180,7 +219,7 @@ export function demoUpgrade({
 }: {
   othersTake?: (req: IncomingMessage) => boolean;
 } = {}): Upgrade {
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MESSAGE_BYTES });
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = addressOf(req, 'ws');
     const handler = url && wsHandlers.find((h: WebSocketHandler) => h.test(url));
@@ -191,6 +230,9 @@ export function demoUpgrade({
     const key = keyOf(req);
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const client = new SocketClient(url, ws);
+      // a frame that breaks the protocol, or a message past the bound: ws has closed the socket with the
+      // protocol's code already, and the fault is the client's, not the server's
+      ws.on('error', () => {});
       ws.on('message', (data, isBinary) => {
         const payload = isBinary ? new Uint8Array(data as Buffer) : String(data);
         worldKey.run(key, () => client.dispatchEvent(new MessageEvent('message', { data: payload })));
