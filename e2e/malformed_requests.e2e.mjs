@@ -13,7 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { after, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocket } from 'ws';
-import { loadDemoBackEnd } from './static_server.mjs';
+import { CODE_FAULTS_PATH, loadDemoBackEnd } from './static_server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The runner's build, kept on disk for this; a file run on its own takes E2E_DIST or dist/. */
@@ -342,6 +342,8 @@ const SERVERS = [
   {
     name: "the journeys' test server",
     skip: noBuild,
+    // its own control of the journeys' code faults reads a body too
+    bodyPaths: [CODE_FAULTS_PATH],
     code: `
       import { serveBuild } from ${JSON.stringify(pathToFileURL(join(ROOT, 'e2e', 'static_server.mjs')).href)};
       const server = await serveBuild(${JSON.stringify(BUILD)});
@@ -349,7 +351,7 @@ const SERVERS = [
   },
 ];
 
-for (const { name, skip, code } of SERVERS) {
+for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
   describe(name, { skip, timeout: 120_000 }, () => {
     /** @type {Awaited<ReturnType<typeof serveApart>> | undefined} */
     let server;
@@ -406,9 +408,11 @@ for (const { name, skip, code } of SERVERS) {
       });
     }
 
-    for (const { name, headers } of OVERSIZED) {
-      test(`${name} is refused with 413 before it has all come`, async () => {
-        const answer = await fetch(`http://127.0.0.1:${server?.port}/demo-upload/`, {
+    for (const { name, headers, path } of OVERSIZED.flatMap((body) =>
+      ['/demo-upload/', ...bodyPaths].map((path) => ({ ...body, path })),
+    )) {
+      test(`${name} to ${path} is refused with 413 before it has all come`, async () => {
+        const answer = await fetch(`http://127.0.0.1:${server?.port}${path}`, {
           method: 'POST',
           headers,
           body: unendedBody(),

@@ -118,6 +118,9 @@ export function headerRules(text) {
  * @typedef {{ rules: CodeFaultRule[] }} CodeFaultRules
  */
 
+/** The largest body of a journey's code fault rules: a few rules of a few hundred bytes each. */
+const RULES_BYTES = 64 * 1024;
+
 /** A draw of numbers in [0, 1) that is the same for the same seed. */
 function seeded(seed) {
   let state = seed >>> 0 || 1;
@@ -145,10 +148,16 @@ function codeFaultWorlds() {
     }
     return '';
   };
+  /** A journey's rules, or null as soon as the body passes what any set of rules takes (the rest is dropped). */
   const readBody = (req) =>
     new Promise((resolve, reject) => {
       const chunks = [];
-      req.on('data', (chunk) => chunks.push(chunk));
+      let size = 0;
+      req.on('data', (chunk) => {
+        size += chunk.length;
+        if (size <= RULES_BYTES) chunks.push(chunk);
+        else resolve(null);
+      });
       req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
       req.on('error', reject);
     });
@@ -159,7 +168,12 @@ function codeFaultWorlds() {
     const key = keyOf(req);
     if (req.method === 'POST') {
       /** @type {CodeFaultRules} */
-      const given = JSON.parse((await readBody(req)) || '{"rules":[]}');
+      const text = await readBody(req);
+      if (text === null) {
+        res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' }).end('rules too large');
+        return true;
+      }
+      const given = JSON.parse(text || '{"rules":[]}');
       worlds.set(key, {
         rules: (given.rules ?? []).map((rule) => ({
           ...rule,
