@@ -27,6 +27,14 @@ describe('a tap that waits for code', () => {
     ],
     ['a .catch on the import with a dialog', `import('./d').catch(() => showDialog(Sorry));`],
     [
+      "antd-mobile's Toast.show in a catch around the awaited import",
+      `async function share() { try { const { Share } = await import('./share'); Share.open(); } catch { Toast.show({ content: '分享暂不可用' }); } }`,
+    ],
+    [
+      "antd-mobile's Toast.show for the second argument of the import's .then",
+      `import('./share').then(({ Share }) => Share.open(), () => Toast.show({ content: '分享暂不可用' }));`,
+    ],
+    [
       "a loader's failure told in the code's words",
       `sheet.fetch().then(open, () => { close(); feedback.showToast('加载失败，请重试'); });`,
     ],

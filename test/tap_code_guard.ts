@@ -105,8 +105,8 @@ function saysCodeFailed(handler: ts.Node): boolean {
   return says;
 }
 
-/** A call that shows the user something: a toast, a dialog, an alert. */
-const TELLS = /^(show[A-Z]\w*|toast|alert|confirm)$/;
+/** A call that shows the user something: a toast, a dialog, an alert (antd-mobile's `Toast.show`, too). */
+const TELLS = /^(show([A-Z]\w*)?|toast|alert|confirm)$/;
 
 function tellsTheUser(handler: ts.Node): boolean {
   let tells = false;
