@@ -62,6 +62,14 @@ describe('a tap that waits for code', () => {
       'a catch clause that says the words through their constant',
       `try { await load(); } catch { toast(CODE_FAILED_TOAST); }`,
     ],
+    [
+      'a .catch on the import that names a function of the file with a toast',
+      `const unshared = () => Toast.show({ content: '分享暂不可用' }); import('./share').then(open).catch(unshared);`,
+    ],
+    [
+      "a loader's failure told in the code's words by a method the handler calls",
+      `class Sheet { failed() { feedback.showToast(CODE_FAILED_TOAST); } open() { sheet.fetch().then(show, () => this.failed()); } }`,
+    ],
   ])('is found where it answers by hand: %s', (_case, code) => {
     expect(handWrittenAnswers('tap.tsx', code)).not.toEqual([]);
   });

@@ -12,7 +12,8 @@ import ts from 'typescript';
  *   `.then`) that tells the user anything (a toast, a dialog): an answer of its own, in other words. The
  *   import is followed through the file: into a name that holds it, out of a function that returns or awaits
  *   it (to where that is called), into `Promise.all`.
- * A handler that only notes the failure (a log, a flag, a later retry) is no answer to a tap.
+ * A handler's words are read in the functions of its file that it names or calls, too. A handler that only
+ * notes the failure (a log, a flag, a later retry) is no answer to a tap.
  */
 export function handWrittenAnswers(file: string, text: string): string[] {
   if (!/import\(|加载失败，请|CODE_(FAILED|REFUSED)_TOAST/.test(text)) return [];
@@ -31,11 +32,11 @@ export function handWrittenAnswers(file: string, text: string): string[] {
   const names = namesOf(source);
   const visit = (node: ts.Node): void => {
     for (const handler of failureHandlersOf(node))
-      if (saysCodeFailed(handler)) at(handler, 'the failure of code told by hand');
+      if (holds(handler, names, saysCodeFailed)) at(handler, 'the failure of code told by hand');
     if (isImport(node)) {
       const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
       for (const handler of importHandlers(node, names))
-        if (tellsTheUser(handler))
+        if (holds(handler, names, tellsTheUser))
           at(handler, `the failure of the import at line ${line + 1} answered by hand`);
     }
     ts.forEachChild(node, visit);
@@ -79,6 +80,8 @@ function failureHandlersOf(node: ts.Node): ts.Node[] {
 interface Names {
   /** Where what `name` declares is read: as the name, or as `o.name` where it is a property. */
   readsOf(name: ts.Identifier): ts.Expression[];
+  /** The function that `id` names, where the file declares it. */
+  functionOf(id: ts.Identifier): ts.SignatureDeclaration | undefined;
 }
 
 /**
@@ -102,6 +105,15 @@ function namesOf(source: ts.SourceFile): Names {
       return (byText.get(name.text) ?? [])
         .filter((id) => id !== name && declarationOf(id) === declaration)
         .map((id) => (ts.isPropertyAccessExpression(id.parent) && id.parent.name === id ? id.parent : id));
+    },
+    functionOf(id) {
+      // a name the file holds once is declared elsewhere, if at all: no checker is made for it
+      byText ??= identifiersByText(source);
+      if ((byText.get(id.text)?.length ?? 0) < 2) return undefined;
+      const declaration = declarationOf(id);
+      if (declaration && ts.isFunctionLike(declaration)) return declaration;
+      const held = declaration && heldValue(declaration);
+      return held && (ts.isArrowFunction(held) || ts.isFunctionExpression(held)) ? held : undefined;
     },
   };
 }
@@ -265,30 +277,34 @@ function callsOf(fn: ts.SignatureDeclaration, names: Names): ts.Node[] {
 const CODE_FAILED_WORDS = /加载失败，请(重试|刷新页面)/;
 const CODE_FAILED_NAMES = new Set(['CODE_FAILED_TOAST', 'CODE_REFUSED_TOAST']);
 
-function saysCodeFailed(handler: ts.Node): boolean {
-  let says = false;
-  const visit = (node: ts.Node): void => {
-    if (
-      ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
-        CODE_FAILED_WORDS.test(node.text)) ||
-      (ts.isIdentifier(node) && CODE_FAILED_NAMES.has(node.text))
-    )
-      says = true;
-    if (!says) ts.forEachChild(node, visit);
-  };
-  visit(handler);
-  return says;
-}
+const saysCodeFailed = (node: ts.Node) =>
+  ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
+    CODE_FAILED_WORDS.test(node.text)) ||
+  (ts.isIdentifier(node) && CODE_FAILED_NAMES.has(node.text));
 
 /** A call that shows the user something: a toast, a dialog, an alert (antd-mobile's `Toast.show`, too). */
 const TELLS = /^(show([A-Z]\w*)?|toast|alert|confirm)$/;
 
-function tellsTheUser(handler: ts.Node): boolean {
-  let tells = false;
-  const visit = (node: ts.Node): void => {
-    if (ts.isCallExpression(node) && TELLS.test(calledName(node) ?? '')) tells = true;
-    if (!tells) ts.forEachChild(node, visit);
+const tellsTheUser = (node: ts.Node) => ts.isCallExpression(node) && TELLS.test(calledName(node) ?? '');
+
+/**
+ * Whether `handler` holds a node that `is`, or a function of the file does that it names or calls
+ * (`.catch(fail)`, `() => this.fail()`): a handler's words may stand in a function of their own.
+ */
+function holds(handler: ts.Node, names: Names, is: (node: ts.Node) => boolean): boolean {
+  const seen = new Set<ts.Node>();
+  const named = (node: ts.Node) => {
+    const name = ts.isPropertyAccessExpression(node) ? node.name : node;
+    return ts.isIdentifier(name) ? names.functionOf(name) : undefined;
   };
-  visit(handler);
-  return tells;
+  const visit = (node: ts.Node): boolean => {
+    if (seen.has(node)) return false;
+    seen.add(node);
+    if (is(node)) return true;
+    const fn =
+      node === handler ? named(node) : ts.isCallExpression(node) ? named(node.expression) : undefined;
+    if (fn && visit(fn)) return true;
+    return ts.forEachChild(node, visit) ?? false;
+  };
+  return visit(handler);
 }
