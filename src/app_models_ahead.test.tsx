@@ -34,9 +34,35 @@ vi.mock('./utils/wechat_ready', async (importOriginal) => {
   return importOriginal();
 });
 
+/** The models and the set-up the start fetches ahead, as `asked` names them. */
+const AHEAD = ['WeChat', 'follows', 'store', '信息', '我的'];
+/**
+ * How long after the start's last answer they are asked for at the latest, by the test's clock: the line's
+ * quiet stretch (300 ms) and room, well before the longest wait (2 s after the start settles) brings them.
+ */
+const AHEAD_WITHIN_MS = 600;
+
+/**
+ * A wait until the demo back end has answered every request it was sent: its answers take the machine's
+ * time, not the test clock's.
+ */
+function allAnswered(): () => Promise<void> {
+  let open = 0;
+  let answered = () => {};
+  demoServer.events.on('request:start', () => {
+    open += 1;
+  });
+  demoServer.events.on('request:end', () => {
+    open -= 1;
+    if (open === 0) answered();
+  });
+  return () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => (answered = resolve)));
+}
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  demoServer.events.removeAllListeners();
 });
 
 it("asks for the tabs' and the app's models and the WeChat set-up once the start's own calls have left the line, not as it settles", async () => {
@@ -48,6 +74,7 @@ it("asks for the tabs' and the app's models and the WeChat set-up once the start
       HttpResponse.json({ code: 0, msg: '', data: { orgScreenBannerList: [], totalNum: 0 } }),
     ),
   );
+  const answered = allAnswered();
   freshNavigator();
   render(<MyApp />);
   let settled = false;
@@ -63,7 +90,12 @@ it("asks for the tabs' and the app's models and the WeChat set-up once the start
   expect(asked).toEqual([]);
 
   asking();
-  await act(() => vi.advanceTimersByTimeAsync(400));
-  await vi.dynamicImportSettled();
-  expect([...asked].sort()).toEqual(['WeChat', 'follows', 'store', '信息', '我的'].sort());
+  // the start asks each of its questions on the answer of the one before: the clock moves only while no
+  // request is out, so that the quiet stretch counts from the last answer however late a busy machine gives it
+  for (let ms = 0; asked.length < AHEAD.length && ms < AHEAD_WITHIN_MS; ms += 10) {
+    await answered();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    await vi.dynamicImportSettled();
+  }
+  expect([...asked].sort()).toEqual([...AHEAD].sort());
 });

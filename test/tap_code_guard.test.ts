@@ -27,12 +27,48 @@ describe('a tap that waits for code', () => {
     ],
     ['a .catch on the import with a dialog', `import('./d').catch(() => showDialog(Sorry));`],
     [
+      "antd-mobile's Toast.show in a catch around the awaited import",
+      `async function share() { try { const { Share } = await import('./share'); Share.open(); } catch { Toast.show({ content: '分享暂不可用' }); } }`,
+    ],
+    [
+      "antd-mobile's Toast.show for the second argument of the import's .then",
+      `import('./share').then(({ Share }) => Share.open(), () => Toast.show({ content: '分享暂不可用' }));`,
+    ],
+    [
+      'an import held in a name, its failure answered down the chain on the name',
+      `const code = import('./share'); code.then(({ Share }) => Share.open()).catch(() => feedback.showToast('分享暂不可用'));`,
+    ],
+    [
+      'an import a helper returns, its failure answered where the helper is called',
+      `const shareCode = () => import('./share'); shareCode().then(({ Share }) => Share.open(), () => feedback.showToast('分享暂不可用'));`,
+    ],
+    [
+      "an async helper that awaits the import, through another helper, answered at the call's .catch",
+      `async function open() { const { Share } = await import('./share'); Share.open(); } const tap = () => open(); tap().catch(() => Toast.show({ content: '分享暂不可用' }));`,
+    ],
+    [
+      "a view model's method that returns the import, answered in a try around this.method()",
+      `class Vm { private code() { return import('./share'); } async tap() { try { (await this.code()).Share.open(); } catch { Toast.show({ content: '分享暂不可用' }); } } }`,
+    ],
+    [
+      'an import held in Promise.all beside a data load',
+      `Promise.all([import('./sheet'), api.children(code)]).then(open).catch(() => feedback.showToast('请稍后再试'));`,
+    ],
+    [
       "a loader's failure told in the code's words",
       `sheet.fetch().then(open, () => { close(); feedback.showToast('加载失败，请重试'); });`,
     ],
     [
       'a catch clause that says the words through their constant',
       `try { await load(); } catch { toast(CODE_FAILED_TOAST); }`,
+    ],
+    [
+      'a .catch on the import that names a function of the file with a toast',
+      `const unshared = () => Toast.show({ content: '分享暂不可用' }); import('./share').then(open).catch(unshared);`,
+    ],
+    [
+      "a loader's failure told in the code's words by a method the handler calls",
+      `class Sheet { failed() { feedback.showToast(CODE_FAILED_TOAST); } open() { sheet.fetch().then(show, () => this.failed()); } }`,
     ],
   ])('is found where it answers by hand: %s', (_case, code) => {
     expect(handWrittenAnswers('tap.tsx', code)).not.toEqual([]);
@@ -48,6 +84,18 @@ describe('a tap that waits for code', () => {
     [
       "a data load's failure in other words",
       `api.children(code).then(apply, () => this.toast(LOAD_FAILED_TOAST));`,
+    ],
+    [
+      'a helper handed to codeForTap by its name',
+      `const shareCode = () => import('./share'); void codeForTap(shareCode, 'share');`,
+    ],
+    [
+      'a helper that notes its own import failing, called where a data load is told',
+      `async function prefetch() { try { await import('./sheet'); } catch (e) { Logger.warn('not prefetched', e); } } prefetch().then(load).catch(() => feedback.showToast('网络异常'));`,
+    ],
+    [
+      'a name that only shadows the one an import is held in',
+      `const code = import('./share'); function retry(code: Promise<void>) { code.catch(() => feedback.showToast('重试失败')); }`,
     ],
     [
       "a toast of the module's own work, inside its success",
