@@ -83,7 +83,7 @@ describe('linkFirstPageCode', () => {
       const fetched = network();
       if (otherFirst) {
         preloadListedCode('List');
-        await vi.waitFor(() => expect(links()).toHaveLength(2), { timeout: 2000 });
+        await vi.waitFor(() => expect(links()).toHaveLength(2));
       }
       linkFirstPageCode(['Details']);
       // the page's own linking of its files as it opens

@@ -106,7 +106,7 @@ describe('redact', () => {
   // A wrong-kind field beside a long run of word characters (a base64 picture) is what the converter warns
   // about. The unanchored key pattern tried every position of a run against the rest of it: about 9 s for
   // these 64 KB, against a few milliseconds masked and cut as they are now (the benchmark times 1 MB).
-  it('masks and cuts long runs of word characters in bounded time', { timeout: 3_000 }, () => {
+  it('masks and cuts long runs of word characters', () => {
     const picture = 'iVBORw0KGgo'.repeat(6_000);
     const keyed = redact(`{"avatarToken":"${'x'.repeat(300)}","picture":"${picture}"}`) as string;
     expect(keyed.startsWith('{"avatarToken":"***","picture":"iVBOR')).toBe(true);

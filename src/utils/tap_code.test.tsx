@@ -86,7 +86,7 @@ describe('codeForTap', () => {
     const user = userEvent.setup();
     if (typed) await user.type(screen.getByRole('textbox', { name: '留言' }), typed);
     await codeForTap(refused, 'sheet', { opens });
-    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
     expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
     await user.click(screen.getByRole('button', { name: '刷新页面' }));
     expect([reloads, opened]).toEqual([1, []]);
@@ -95,7 +95,7 @@ describe('codeForTap', () => {
   it('refused code whose question is turned down reloads nothing', async () => {
     const user = userEvent.setup();
     await codeForTap(refused, 'sheet');
-    await screen.findByRole('alertdialog', { name: '温馨提示' }, { timeout: 5000 });
+    await screen.findByRole('alertdialog', { name: '温馨提示' });
     await user.click(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(reloads).toBe(0);

@@ -159,7 +159,7 @@ describe('lists after an expired login', () => {
     const asked = await failingQuery(gate, during);
     after(gate);
     await logInAgain();
-    await vi.waitFor(() => expect(asked.times).toBe(times), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked.times).toBe(times));
     // a later login asks nothing more
     await expire();
     await logInAgain();
@@ -173,7 +173,7 @@ describe('lists after an expired login', () => {
     await Promise.resolve();
     expect(asked.times).toBe(0);
     await logInAgain();
-    await vi.waitFor(() => expect(asked.times).toBe(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(asked.times).toBe(1));
   });
 
   it('a paged list shows its refused first page after the login; a refused next page waits for its footer', async () => {
@@ -190,7 +190,7 @@ describe('lists after an expired login', () => {
     expect(list.status).toBe('failed');
     refuse = false;
     await logInAgain();
-    await vi.waitFor(() => expect([list.status, list.list.length]).toEqual(['ready', 10]), { timeout: 5000 });
+    await vi.waitFor(() => expect([list.status, list.list.length]).toEqual(['ready', 10]));
 
     refuse = true;
     await expect(list.loadMore(send)).rejects.toThrow();
@@ -302,7 +302,7 @@ describe('lists after an expired login', () => {
       });
       // as the login page leaves, the list reads its loading and its view has been told so
       expect(atLanding).toEqual(['loading', 'loading']);
-      await vi.waitFor(() => expect(c.shown(m)).toBe('shown'), { timeout: 5000 });
+      await vi.waitFor(() => expect(c.shown(m)).toBe('shown'));
       expect(told.slice(landedAt)).not.toContain('failed');
       (m as { isDispose?: boolean }).isDispose = true;
       m.dispose();

@@ -51,7 +51,7 @@ describe('the pull to refresh whose code comes later', () => {
     const search = screen.getByRole('button', { name: '输入搜索内容' });
     // a keyboard user has reached the search before the code came
     search.focus();
-    expect(await screen.findByTestId('real-pull', undefined, { timeout: 5000 })).toContainElement(search);
+    expect(await screen.findByTestId('real-pull')).toContainElement(search);
     expect(search).toHaveFocus();
   });
 });

@@ -221,8 +221,6 @@ async function loggedInWithoutAgent(): Promise<string> {
   return userId;
 }
 
-const WAIT = { timeout: 5000 };
-
 describe("经纪人主页's visit record", () => {
   it("counts from the page's open, not from the card that came with the record", async () => {
     // only the clock is faked: the visit's seconds are read from it
@@ -234,11 +232,11 @@ describe("经纪人主页's visit record", () => {
     await record.asked;
     vi.advanceTimersByTime(1500);
     record.release();
-    await page.findByRole('heading', { name: AGENT.name }, WAIT);
+    await page.findByRole('heading', { name: AGENT.name });
     vi.advanceTimersByTime(10_500);
 
     expect(await nav.maybePop()).toBe(true);
-    await vi.waitFor(() => expect(visitRecordsOf(userId)).toHaveLength(1), WAIT);
+    await vi.waitFor(() => expect(visitRecordsOf(userId)).toHaveLength(1));
     const shopName = storeById.get(AGENT.storeId)!.name;
     expect(visitRecordsOf(userId)[0]).toMatchObject({
       type: '5',
@@ -261,7 +259,7 @@ describe("经纪人主页's visit record", () => {
     vi.advanceTimersByTime(1000);
 
     expect(await nav.maybePop()).toBe(true);
-    await vi.waitFor(() => expect(visitRecordsOf(userId)).toHaveLength(1), WAIT);
+    await vi.waitFor(() => expect(visitRecordsOf(userId)).toHaveLength(1));
     // the record answering after the page has gone sends no second one
     const calls = trackDemoCalls();
     record.release();
@@ -278,17 +276,17 @@ describe("经纪人主页's visit record", () => {
 
   const backIcon = async () => {
     const page = await pageOf('Agent2IndexPage');
-    await page.findByRole('heading', { name: AGENT.name }, WAIT);
+    await page.findByRole('heading', { name: AGENT.name });
     await userEvent.click(page.getByRole('button', { name: '返回' }));
   };
   const systemBack = async (nav: ReturnType<typeof openAgent>) => {
     const page = await pageOf('Agent2IndexPage');
-    await page.findByRole('heading', { name: AGENT.name }, WAIT);
+    await page.findByRole('heading', { name: AGENT.name });
     expect(await nav.maybePop()).toBe(true);
   };
   const failureBack = async () => {
     const page = await pageOf('Agent2IndexPage');
-    const failure = await page.findByRole('alert', {}, WAIT);
+    const failure = await page.findByRole('alert');
     await userEvent.click(within(failure).getByRole('button', { name: '返回' }));
   };
 
@@ -303,7 +301,7 @@ describe("经纪人主页's visit record", () => {
     const nav = openAgent(FULL_AGENT, true);
     const calls = trackDemoCalls();
     await leave(nav);
-    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentServiceCommitment'), WAIT);
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/AgentServiceCommitment'));
     await calls.settled();
     calls.stop();
     expect(visitRecordsOf(userId)).toEqual([]);

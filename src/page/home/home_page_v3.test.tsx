@@ -231,7 +231,7 @@ describe('the header and the menu', () => {
 
   describe('the search pill', () => {
     const searches = () => nav.routes.filter((r) => r.name === '/Home2PageTabSearch').length;
-    const searchOpened = () => vi.waitFor(() => expect(searches()).toBe(1), { timeout: 5000 });
+    const searchOpened = () => vi.waitFor(() => expect(searches()).toBe(1));
 
     it('is reached by Tab right after the city, and Enter opens the search', async () => {
       const user = userEvent.setup();
@@ -245,7 +245,7 @@ describe('the header and the menu', () => {
       expect(search).toHaveFocus();
       await user.keyboard('{Enter}');
       await searchOpened();
-      expect(await screen.findByRole('searchbox', { name: '请输入关键词' }, { timeout: 5000 })).toBeVisible();
+      expect(await screen.findByRole('searchbox', { name: '请输入关键词' })).toBeVisible();
     });
 
     it('opens the search on a tap beside the hint, but not on a tap on the city', async () => {
@@ -253,7 +253,7 @@ describe('the header and the menu', () => {
       await secondHandCards();
       const pill = screen.getByRole('button', { name: '输入搜索内容' }).parentElement!;
       await userEvent.click(screen.getByRole('button', { name: '成都' }));
-      await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/HomeCityPage'), { timeout: 5000 });
+      await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/HomeCityPage'));
       expect(searches()).toBe(0);
       act(() => void nav.pop());
       fireEvent.click(pill);

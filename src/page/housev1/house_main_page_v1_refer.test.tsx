@@ -61,7 +61,7 @@ describe('HouseMainPageV1Refer', () => {
     expect(inTabOrder()).toHaveLength(1);
     expect(inTabOrder()[0]).toHaveFocus();
     await user.keyboard('{Enter}');
-    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/ImageBigPreviewPage'), { timeout: 5000 });
+    await vi.waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/ImageBigPreviewPage'));
     const imgs = house.imgs as HouseSourceImageEntity[];
     const urls = imgs.map((img) => img.imgUrl);
     const plan = imgs.find((img) => img.imgType === 3)!.imgUrl;

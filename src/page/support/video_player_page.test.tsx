@@ -85,7 +85,7 @@ describe('VideoPlayerPage', () => {
 
   it('its progress slider steps 5 s by the arrow keys and goes to the ends by Home and End', async () => {
     openPlayer(new NewHouseDetailedVideoEntity({ videoUrl: 'https://media.example.cn/tour.mp4' }));
-    await screen.findByLabelText('加载中', undefined, { timeout: 5000 });
+    await screen.findByLabelText('加载中');
     const video = document.querySelector('video')!;
     act(() => prepare(video, 12));
     const slider = screen.getByRole('slider', { name: '播放进度' });

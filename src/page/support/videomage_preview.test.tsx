@@ -104,9 +104,9 @@ describe('media preview with contact bar', () => {
   it('a gallery photo zooms in and out by Enter or Space, as by a double tap', async () => {
     const user = userEvent.setup();
     open(pageElement('VideomagePreview2', { entity: entity() }), 'VideomagePreview2');
-    await screen.findByRole('tab', { name: '图片', selected: true }, { timeout: 5000 });
+    await screen.findByRole('tab', { name: '图片', selected: true });
     fireEvent.click(screen.getAllByRole('button', { name: '查看图片' })[0]!);
-    await screen.findByTestId('media-gallery', undefined, { timeout: 5000 });
+    await screen.findByTestId('media-gallery');
     const photo = screen.getAllByRole('button', { name: '放大' })[0]!;
     expect(photo).toHaveAttribute('aria-pressed', 'false');
     photo.focus();
