@@ -87,9 +87,16 @@ faultJourney(
     const search = top(page, 'Home2PageTabSearch');
     const box = search.getByRole('searchbox', { name: '请输入关键词' });
     await road.until(box, 'the search page');
+    // the first type-ahead fails whatever the seed, so that asking again is walked on every run
+    const typeAhead = 'newhouse-biz/newhouse/vaguesearchall';
+    const failed = page.waitForResponse((response) => response.url().includes(typeAhead));
+    await phone.setFaults({ [typeAhead]: 'empty' });
     await box.fill('花园');
+    await failed;
+    await phone.setFaults(null);
     const compound = search.getByRole('button', { name: /^小区/ });
-    // a failed type-ahead keeps what it showed and says nothing: the next keystroke asks again
+    // a failed type-ahead keeps what it showed and says nothing: the next keystroke asks again (typed as
+    // text: a key press knows only the keys of the keyboard, and 园 is none)
     await road.until(async () => {
       const shown = await compound
         .first()
@@ -100,7 +107,7 @@ faultJourney(
         );
       if (!shown) {
         await box.press('Backspace');
-        await box.press('园');
+        await box.pressSequentially('园');
       }
       return shown;
     }, 'a compound suggested for 花园');
