@@ -95,8 +95,18 @@ faultJourney(
     await failed;
     await phone.setFaults(null);
     const compound = search.getByRole('button', { name: /^小区/ });
-    // a failed type-ahead keeps what it showed and says nothing: the next keystroke asks again (typed as
-    // text: a key press knows only the keys of the keyboard, and 园 is none)
+    // a failed type-ahead keeps what it showed and says nothing: the user takes the last character back and
+    // types it again, which asks again
+    const retype = async () => {
+      // not under the login page an expired login opened over the box, nor long if it comes between the look
+      // and the presses: the road logs in first
+      if ((await box.count()) === 0) return;
+      // the caret after the text, where a tap at its end leaves it: a press on a box without focus puts it first
+      await box.press('End', { timeout: 5000 });
+      await box.press('Backspace', { timeout: 5000 });
+      // as text: a key press knows only the keys of the keyboard, and 园 is none
+      await box.pressSequentially('园', { timeout: 5000 });
+    };
     await road.until(async () => {
       const shown = await compound
         .first()
@@ -105,10 +115,7 @@ faultJourney(
           () => true,
           () => false,
         );
-      if (!shown) {
-        await box.press('Backspace');
-        await box.pressSequentially('园');
-      }
+      if (!shown) await retype();
       return shown;
     }, 'a compound suggested for 花园');
     await road.keeps(box, '花园', 'the search box');
