@@ -216,7 +216,7 @@ export async function openFindTab(road) {
  * road tapped further down may have scrolled the target away. A check that throws says no, and `threw` hears
  * why: the report then tells a step that cannot work from content that has not come.
  */
-async function shows(target, threw) {
+export async function shows(target, threw) {
   if (typeof target === 'function')
     return Boolean(
       await target().catch((error) => {

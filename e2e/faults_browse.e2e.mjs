@@ -1,12 +1,15 @@
 // The main roads while the demo fails one answer in ten at random (no hangs: each costs the client's 30 s
 // time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
 import assert from 'node:assert/strict';
-import { faultJourney, openFindTab } from './fault_steps.mjs';
-import { keepDemoSession, LOCATED, rowsOf, STARTED, top } from './fixture.mjs';
+import { faultJourney, openFindTab, shows } from './fault_steps.mjs';
+import { keepDemoSession, LOCATED, pullDown, rowsOf, STARTED, top } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** A demo account: logged in, an answer may say the login expired (code 2) and the road logs in again. */
 const ACCOUNT = '13800000006';
+
+/** The home tab's banners. */
+const BANNERS = 'finance-biz/homedisposition/listbypagesmall';
 
 /** The largest row index a list has drawn. */
 const lastIndex = (list) =>
@@ -134,7 +137,20 @@ faultJourney(
     // the shop home
     await road.tapTab('首页');
     const banner = page.getByRole('img', { name: '本地生活' });
-    await road.until(banner, 'the 本地生活 banner');
+    const bannerPlace = home.locator('[data-banners]');
+    const menu = home.getByRole('button', { name: '二手房', exact: true });
+    // a failed banner answer gives the banner's place up (a toast says why): the user pulls the tab down,
+    // which asks for the banners again
+    await road.until(async () => {
+      if (await shows(banner)) return true;
+      if ((await bannerPlace.count()) === 0 && (await menu.first().isVisible())) {
+        await Promise.all([
+          page.waitForResponse((response) => response.url().includes(BANNERS)),
+          pullDown(page),
+        ]);
+      }
+      return false;
+    }, 'the 本地生活 banner');
     // the carousel moves under a tap: a click on the picture itself
     await banner.first().dispatchEvent('click');
     const shop = top(page, 'ShopHomeListPageV2');
