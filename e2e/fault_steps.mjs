@@ -211,10 +211,17 @@ export async function openFindTab(road) {
 /**
  * Whether the target shows: one of a locator's elements is drawn (not hidden by display or visibility; a part
  * scrolled far off, which the page skips drawing until it comes near, counts), or a check says so. A retry the
- * road tapped further down may have scrolled the target away.
+ * road tapped further down may have scrolled the target away. A check that throws says no, and `threw` hears
+ * why: the report then tells a step that cannot work from content that has not come.
  */
-async function shows(target) {
-  if (typeof target === 'function') return Boolean(await target().catch(() => false));
+export async function shows(target, threw) {
+  if (typeof target === 'function')
+    return Boolean(
+      await target().catch((error) => {
+        threw?.(error);
+        return false;
+      }),
+    );
   // any of its elements: the first of `a.or(b)` may be a hidden one
   return target
     .evaluateAll((els) => els.some((el) => el.checkVisibility({ visibilityProperty: true })))
@@ -296,6 +303,14 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
   /** Whether a document the page asked for has not come yet (a reload the app began). */
   let navigating = false;
   const report = pageReport(page);
+  let thrown = '';
+  /** Notes why a check threw, once until another reason comes. */
+  const checkThrew = (error) => {
+    const line = String(error?.message ?? error).split('\n')[0];
+    if (line === thrown) return;
+    thrown = line;
+    report.note(`a check threw: ${line}`);
+  };
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
   });
@@ -431,7 +446,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       if (await tapOnce(control)) left -= 1;
       let since = documents;
       const deadline = Date.now() + 35_000;
-      while (!(await shows(target))) {
+      while (!(await shows(target, checkThrew))) {
         if (Date.now() > deadline) throw new Error('not recovered');
         // an expired login answered before the faults went off opens the login page even after: the user
         // logs in again, and the failure it left (the retry went out logged out) has a tap of its own
@@ -491,7 +506,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
     };
     while (Date.now() < deadline) {
       // a poster that came over a target still in sight takes the taps meant for it: it goes first
-      if (await shows(target)) {
+      if (await shows(target, checkThrew)) {
         if (!(await clearObstacles())) {
           endFailure();
           return;
@@ -667,6 +682,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
   async function keeps(field, text, what) {
     const value = await field.inputValue().catch(() => null);
     if (value !== text) {
+      await report.print(what);
       watch.note('lost input', `${what}: "${text}" became "${value}"`, await routeOf());
       assert.equal(value, text, `${what} keeps the text typed into it`);
     }

@@ -1,12 +1,15 @@
 // The main roads while the demo fails one answer in ten at random (no hangs: each costs the client's 30 s
 // time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
 import assert from 'node:assert/strict';
-import { faultJourney, openFindTab } from './fault_steps.mjs';
-import { keepDemoSession, LOCATED, rowsOf, STARTED, top } from './fixture.mjs';
+import { faultJourney, openFindTab, shows } from './fault_steps.mjs';
+import { keepDemoSession, LOCATED, pullDown, rowsOf, STARTED, top } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** A demo account: logged in, an answer may say the login expired (code 2) and the road logs in again. */
 const ACCOUNT = '13800000006';
+
+/** The home tab's banners. */
+const BANNERS = 'finance-biz/homedisposition/listbypagesmall';
 
 /** The largest row index a list has drawn. */
 const lastIndex = (list) =>
@@ -87,9 +90,26 @@ faultJourney(
     const search = top(page, 'Home2PageTabSearch');
     const box = search.getByRole('searchbox', { name: '请输入关键词' });
     await road.until(box, 'the search page');
+    // the first type-ahead fails whatever the seed, so that asking again is walked on every run
+    const typeAhead = 'newhouse-biz/newhouse/vaguesearchall';
+    const failed = page.waitForResponse((response) => response.url().includes(typeAhead));
+    await phone.setFaults({ [typeAhead]: 'empty' });
     await box.fill('花园');
+    await failed;
+    await phone.setFaults(null);
     const compound = search.getByRole('button', { name: /^小区/ });
-    // a failed type-ahead keeps what it showed and says nothing: the next keystroke asks again
+    // a failed type-ahead keeps what it showed and says nothing: the user takes the last character back and
+    // types it again, which asks again
+    const retype = async () => {
+      // not under the login page an expired login opened over the box, nor long if it comes between the look
+      // and the presses: the road logs in first
+      if ((await box.count()) === 0) return;
+      // the caret after the text, where a tap at its end leaves it: a press on a box without focus puts it first
+      await box.press('End', { timeout: 5000 });
+      await box.press('Backspace', { timeout: 5000 });
+      // as text: a key press knows only the keys of the keyboard, and 园 is none
+      await box.pressSequentially('园', { timeout: 5000 });
+    };
     await road.until(async () => {
       const shown = await compound
         .first()
@@ -98,10 +118,7 @@ faultJourney(
           () => true,
           () => false,
         );
-      if (!shown) {
-        await box.press('Backspace');
-        await box.press('园');
-      }
+      if (!shown) await retype();
       return shown;
     }, 'a compound suggested for 花园');
     await road.keeps(box, '花园', 'the search box');
@@ -120,7 +137,20 @@ faultJourney(
     // the shop home
     await road.tapTab('首页');
     const banner = page.getByRole('img', { name: '本地生活' });
-    await road.until(banner, 'the 本地生活 banner');
+    const bannerPlace = home.locator('[data-banners]');
+    const menu = home.getByRole('button', { name: '二手房', exact: true });
+    // a failed banner answer gives the banner's place up (a toast says why): the user pulls the tab down,
+    // which asks for the banners again
+    await road.until(async () => {
+      if (await shows(banner)) return true;
+      if ((await bannerPlace.count()) === 0 && (await menu.first().isVisible())) {
+        await Promise.all([
+          page.waitForResponse((response) => response.url().includes(BANNERS)),
+          pullDown(page),
+        ]);
+      }
+      return false;
+    }, 'the 本地生活 banner');
     // the carousel moves under a tap: a click on the picture itself
     await banner.first().dispatchEvent('click');
     const shop = top(page, 'ShopHomeListPageV2');
