@@ -11,11 +11,9 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await turnCacheOff(phone);
-    // the file fails its first fetch and its first module request; every later request of it comes
-    await phone.setCodeFaults([
-      { match: SECOND_HAND_ITEM, dest: 'empty', times: 1 },
-      { match: SECOND_HAND_ITEM, dest: 'script', times: 1 },
-    ]);
+    // the file does not come until 二手房 has shown its failure; then one module request of it fails, which
+    // the browser keeps failed, and every other request of it comes
+    await phone.setCodeFaults([{ match: SECOND_HAND_ITEM }]);
     await open('/', { storage: STARTED });
     await answerStartQuestions(page);
     const home = page.locator('[data-page="HomePageV3"]');
@@ -24,17 +22,12 @@ journey(
     // the page's route: its failure stands in the page's place
     const second = page.locator('[data-route="HouseMainPageV1"]').last();
     await second.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await phone.setCodeFaults([{ match: SECOND_HAND_ITEM, dest: 'script', times: 1 }]);
     await second.getByRole('button', { name: '重试' }).tap();
     // the list has no address: the road may not reload, and the page says what helps
     await second.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
     assert.equal(await second.getByRole('button', { name: '刷新页面' }).count(), 1);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'a question over a failure that says it');
-    const faults = await phone.codeFaults();
-    assert.deepEqual(
-      faults.rules.map((rule) => rule.failed),
-      [1, 1],
-      `the file's fetch and module request failed once each: ${JSON.stringify(faults.rules)}`,
-    );
     await screenshot('1-second-hand-refused');
     await second.getByRole('button', { name: '返回' }).tap();
     await second.waitFor({ state: 'detached' });

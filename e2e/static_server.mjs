@@ -120,6 +120,8 @@ export function headerRules(text) {
 
 /** The largest body of a journey's code fault rules: a few rules of a few hundred bytes each. */
 const RULES_BYTES = 64 * 1024;
+/** How much more of a refused body is read and dropped before its connection is cut, as the demo's own paths do. */
+const RULES_DRAIN_BYTES = 32 * 1024 * 1024;
 
 /** A draw of numbers in [0, 1) that is the same for the same seed. */
 function seeded(seed) {
@@ -148,7 +150,11 @@ function codeFaultWorlds() {
     }
     return '';
   };
-  /** A journey's rules, or null as soon as the body passes what any set of rules takes (the rest is dropped). */
+  /**
+   * A journey's rules, or null as soon as the body passes what any set of rules takes. What the client sends
+   * on is read and dropped (a connection closed on unread bytes is reset, which can reach the client before
+   * the answer), and one still sending far past the bound is cut off.
+   */
   const readBody = (req) =>
     new Promise((resolve, reject) => {
       const chunks = [];
@@ -157,6 +163,7 @@ function codeFaultWorlds() {
         size += chunk.length;
         if (size <= RULES_BYTES) chunks.push(chunk);
         else resolve(null);
+        if (size > RULES_DRAIN_BYTES) req.destroy();
       });
       req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
       req.on('error', reject);
@@ -170,7 +177,7 @@ function codeFaultWorlds() {
       /** @type {CodeFaultRules} */
       const text = await readBody(req);
       if (text === null) {
-        res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' }).end('rules too large');
+        res.writeHead(413, { 'Content-Type': 'text/plain' }).end('rules too large');
         return true;
       }
       const given = JSON.parse(text || '{"rules":[]}');
