@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { answerStartQuestions, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
 
-/** A file of 二手房's code that the home tab does not bring. */
+/** 二手房's own chunk, and a file of its code that the home tab does not bring. */
+const SECOND_HAND_PAGE = '^/assets/house_main_page_v1-[^/?]*\\.js';
 const SECOND_HAND_ITEM = '^/assets/house_main_page_v1_item-[^/?]*\\.js';
 
 journey(
@@ -11,9 +12,10 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await turnCacheOff(phone);
-    // the file does not come until 二手房 has shown its failure; then one module request of it fails, which
-    // the browser keeps failed, and every other request of it comes
-    await phone.setCodeFaults([{ match: SECOND_HAND_ITEM }]);
+    // 二手房's own chunk does not come until the page has shown its failure (a file every opening of it asks
+    // for, whether the build's list has come or not); then one module request of a file it imports fails,
+    // which the browser keeps failed, and every other request comes
+    await phone.setCodeFaults([{ match: SECOND_HAND_PAGE }]);
     await open('/', { storage: STARTED });
     await answerStartQuestions(page);
     const home = page.locator('[data-page="HomePageV3"]');
