@@ -165,6 +165,7 @@ journey(
     await failure.getByRole('button', { name: '刷新页面' }).tap();
     const question = page.getByRole('alertdialog', { name: '温馨提示' });
     await question.getByText('刷新页面后，已填写的内容将不会保留').waitFor();
+    await screenshot('06-refresh-asked-over-typed-text');
     await question.getByRole('button', { name: '取消' }).tap();
     await question.waitFor({ state: 'detached' });
     assert.equal(await stayed(), true, 'reloaded after 取消');
