@@ -170,11 +170,14 @@ if (typeof document !== 'undefined') {
       await unmount();
     };
   });
-  const { cleanup, configure, waitFor } = await import('@testing-library/react');
+  const { act, cleanup, configure, waitFor } = await import('@testing-library/react');
+  const { takeDownShownSheets } = await import('../src/widget/sheet/shown_sheets');
   const { default: Toast } = await import('antd-mobile/es/components/toast');
   configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
   // without test globals the testing library cannot unmount what a test rendered by itself
   afterEach(cleanup);
+  // a sheet still closing as the test ends would stay over the next test's page: its clock is gone
+  afterEach(() => act(takeDownShownSheets));
   // a toast's own timer would close it after the page is gone, where React finds no window
   afterEach(async () => {
     Toast.clear();

@@ -6,6 +6,7 @@ import type { Navigator } from '../../platform/navigator';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { GlobalConstant } from '../../utils/global_constant';
 import styles from './show_sheet.module.css';
+import { keepShownSheet } from './shown_sheets';
 
 export interface SheetOptions<T> {
   /** The overlay route's name. */
@@ -99,15 +100,16 @@ export function showSheet<T = unknown>(
   const handle = navigator.pushOverlay<T>(() => state.hide(), options.name ?? 'sheet');
   const close = (value?: T) => handle.remove(value);
   let unmounted = false;
-  const unmount = () => {
+  const takeDown = () => {
     if (unmounted) return;
     unmounted = true;
-    // after the current render pass: the sheet may be closing from inside its own event handler
-    queueMicrotask(() => {
-      root.unmount();
-      container.remove();
-    });
+    forget();
+    root.unmount();
+    container.remove();
   };
+  const forget = keepShownSheet(takeDown);
+  // after the current render pass: the sheet may be closing from inside its own event handler
+  const unmount = () => queueMicrotask(takeDown);
   void handle.result.then((value) => {
     state.hide();
     options.onClosed?.(value);
