@@ -363,6 +363,24 @@ describe('an import that fails after its files came', () => {
     await vi.waitFor(() => expect(reloads).toBe(1));
   });
 
+  it('a refusal met while the reload for code is on its way waits for it: the page loads once', async () => {
+    network();
+    setCodeReloadPolicy(() => true);
+    const { load } = loader(keptBelow);
+    noteUserRetry();
+    const first = preloadCode(load, ['assets/page.js'], '/');
+    await vi.waitFor(() => expect(reloads).toBe(1));
+    // the document stays until the new one comes: the user taps another 重试 meanwhile
+    noteUserRetry();
+    const second = preloadCode(load, ['assets/page.js'], '/');
+    const settled = vi.fn();
+    void Promise.race([first, second]).then(settled, settled);
+    // its own address and its fresh one both refused
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(4));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([reloads, settled.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('a reload for code notes what the app asked it to note first; a note taken back is not made', () => {
     const notes: string[] = [];
     const removeFirst = setReloadNote(() => notes.push('first'));

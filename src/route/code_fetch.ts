@@ -352,6 +352,9 @@ export function setReloadNote(note: () => void): () => void {
   };
 }
 
+/** Whether this document has asked for its reload for code: it is on its way out. */
+let reloadAsked = false;
+
 function reloadDocument(): void {
   try {
     noteBeforeReload?.();
@@ -375,6 +378,9 @@ const RELOAD_GAP_MS = 60_000;
  * 重试) reloads whatever the last reload, as their action: the new document waits for their next one.
  */
 function reloadOnce(userAsked: boolean): boolean {
+  // a 重试 tapped while the reload for code is on its way is answered by that reload: a second one would
+  // only load the page twice
+  if (userAsked && reloadAsked) return true;
   try {
     const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
     if (!userAsked && Date.now() - last < RELOAD_GAP_MS) return false;
@@ -383,6 +389,7 @@ function reloadOnce(userAsked: boolean): boolean {
     // without session storage a loop could not be told: no reload
     return false;
   }
+  reloadAsked = true;
   reloadDocument();
   return true;
 }
@@ -518,6 +525,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   cameFromNetwork.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
   answeredRetryAt = Number.NEGATIVE_INFINITY;
+  reloadAsked = false;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
