@@ -12,8 +12,9 @@ export function ok<T>(data: T, msg = ''): HttpResponse<Envelope<T>> {
   return HttpResponse.json({ code: 0, msg, data });
 }
 
-export function fail(code: number, msg: string): HttpResponse<Envelope<null>> {
-  return HttpResponse.json({ code, msg, data: null });
+/** A refusal in the envelope, with status 200 as the back end answers most, or `status`. */
+export function fail(code: number, msg: string, status = 200): HttpResponse<Envelope<null>> {
+  return HttpResponse.json({ code, msg, data: null }, { status });
 }
 
 /** A paged list answer in the shape most list endpoints use. */

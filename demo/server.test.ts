@@ -2,10 +2,8 @@
  * The demo back end served over real HTTP and a real WebSocket (./server.ts), as `npm start`, the preview
  * and the browser tests serve it, against the same handlers called in process.
  */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imEndpoints } from '../src/http/api/api_im';
 import type { EndpointDecl } from '../src/http/api/endpoint';
 import { allEndpoints } from '../src/http/api/endpoint_tables';
@@ -17,34 +15,15 @@ import { openSession } from './accounts';
 import { textMessageEnvelope } from './areas/chat_test_helpers';
 import { demoWsStats, setDemoWs } from './areas/chat_ws';
 import { handlers } from './handlers';
-import { demoServer } from './node';
 import { agents } from './seed';
-import { demoMiddleware, demoUpgrade } from './server';
+import { serveDemoForTesting } from './server_test_helpers';
 import { DEMO_KEY_COOKIE, resetDemoWorld } from './state';
 
 const USER_ID = '900001';
 /** Time stands still for both sides, so answers that carry the time compare equal. */
 const NOW = new Date('2026-05-20T10:00:00+08:00');
 
-let server: Server;
-let origin = '';
-const sockets = demoUpgrade();
-
-beforeAll(async () => {
-  // real connections: nothing in this process may answer them on the way
-  demoServer.close();
-  const middleware = demoMiddleware();
-  server = createServer((req, res) => middleware(req, res, () => res.writeHead(404).end('not found')));
-  server.on('upgrade', sockets);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  sockets.closeAll();
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const served = serveDemoForTesting();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -58,7 +37,7 @@ const PAGE = { page: 2, size: 3, current: 2, limit: 3, cityId: '5101' };
 /** The request the app makes for an endpoint, with a live session of the demo user. */
 function requestOf(decl: EndpointDecl, token: string, headers: Record<string, string> = {}): Request {
   const base = decl.server === 'second' ? '/api/broker/' : '/api/main/';
-  const url = new URL(base + decl.path.replace(/^\/+/, ''), origin);
+  const url = new URL(base + decl.path.replace(/^\/+/, ''), served.origin);
   const init: RequestInit = {
     method: decl.method,
     headers: { authorization: `bearer ${token}`, 'content-type': 'application/json', ...headers },
@@ -113,19 +92,19 @@ describe('the demo server', () => {
   });
 
   it('serves binary answers byte for byte, and hands what it does not answer on', async () => {
-    const pdf = await fetch(`${origin}/demo-files/contract.pdf`);
-    const direct = await getResponse(handlers, new Request(`${origin}/demo-files/contract.pdf`));
+    const pdf = await fetch(`${served.origin}/demo-files/contract.pdf`);
+    const direct = await getResponse(handlers, new Request(`${served.origin}/demo-files/contract.pdf`));
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(new Uint8Array(await pdf.arrayBuffer())).toEqual(new Uint8Array(await direct!.arrayBuffer()));
-    const page = await fetch(`${origin}/some/page`);
+    const page = await fetch(`${served.origin}/some/page`);
     expect([page.status, await page.text()]).toEqual([404, 'not found']);
   });
 
   it('keeps each demo key in a world of its own', async () => {
     const switches = (key: string, query = '') =>
-      fetch(`${origin}/__demo/switches${query}`, { headers: { cookie: `${DEMO_KEY_COOKIE}=${key}` } }).then(
-        (r) => r.json() as Promise<{ splash: string | null }>,
-      );
+      fetch(`${served.origin}/__demo/switches${query}`, {
+        headers: { cookie: `${DEMO_KEY_COOKIE}=${key}` },
+      }).then((r) => r.json() as Promise<{ splash: string | null }>);
     expect((await switches('journey-a', '?splash=4.2')).splash).toBe('4.2');
     expect((await switches('journey-b')).splash).toBeNull();
     expect((await switches('journey-a')).splash).toBe('4.2');
@@ -145,7 +124,7 @@ describe('the chat socket over a real connection', () => {
     vi.spyOn(Logger, 'log').mockImplementation(() => {});
     vi.spyOn(Logger, 'warn').mockImplementation(() => {});
     // the chat server of the app is this test's server
-    vi.stubEnv('VITE_PROD_IM_SERVER', `${origin}/im`);
+    vi.stubEnv('VITE_PROD_IM_SERVER', `${served.origin}/im`);
     await freshStart({ [SpKey.USER_ID]: USER_ID, [SpKey.REQUEST_URL_STATUS]: 3 });
     await SPUtils.putString(SpKey.USER_TOKEN, openSession(USER_ID));
     const util = WebSocketUtil.instance;

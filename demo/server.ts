@@ -12,8 +12,11 @@ import type { Duplex } from 'node:stream';
 import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { handlers } from './handlers';
+import { SOCKET_MESSAGE_BYTES } from './kept_bytes';
 import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
 import { wsHandlers } from './ws';
+
+export { SOCKET_MESSAGE_BYTES };
 
 const worldKey = new AsyncLocalStorage<string>();
 setWorldKeySource(() => worldKey.getStore());
@@ -191,12 +194,6 @@ class NoServer extends EventTarget {
 function connectionOf(client: SocketClient, protocols: string[]): unknown {
   return { client, server: new NoServer(), info: { protocols } };
 }
-
-/**
- * The largest message the demo's sockets take: the chat sends only its bind frame and the heartbeats'
- * answers on its socket (messages go by HTTP), a few hundred bytes each.
- */
-export const SOCKET_MESSAGE_BYTES = 64 * 1024;
 
 /** An "upgrade" listener, and the end of every connection it took (when its server closes). */
 export type Upgrade = ((req: IncomingMessage, socket: Duplex, head: Buffer) => void) & { closeAll(): void };

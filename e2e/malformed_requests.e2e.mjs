@@ -119,8 +119,11 @@ function bytesOf(length) {
 }
 
 const TEXT = 0x81;
-/** Frames no client may send, each with the code that closes the socket it came on. */
-const BAD_FRAMES = [
+/**
+ * Frames at the edge of the socket's rules: each one no client may send, with the code that closes the socket it
+ * came on, and a message exactly at the bound, which is taken (`bind`: the bind frame of a connection, as long).
+ */
+const FRAMES = [
   {
     name: 'an unmasked text frame',
     code: 1002,
@@ -144,7 +147,17 @@ const BAD_FRAMES = [
     code: 1009,
     bytes: () => frameOf(TEXT, Buffer.alloc(SOCKET_MESSAGE_BYTES + 1, 'a')),
   },
+  {
+    name: 'a message exactly at the bound',
+    code: null,
+    bind: (user) => bindFrameOf(user).padEnd(SOCKET_MESSAGE_BYTES, ' '),
+  },
 ];
+
+/** The bind frame of a connection of `user`, as the app sends it. */
+function bindFrameOf(user) {
+  return JSON.stringify({ key: 'client_bind', type: '3', data: { uid: user.uid, token: user.token } });
+}
 
 /** The cookie that puts a request in a demo world of its own. */
 const cookieOf = (world) => `quvia_demo_key=${world}`;
@@ -214,10 +227,10 @@ async function logIn(port, world, phone) {
 }
 
 /**
- * A chat connection of `user` as the app makes it, its bind frame sent once it is open; `event` is the first
- * type-2 event it receives, and fails if the socket closes first (a refused bind closes it).
+ * A chat connection of `user` as the app makes it, its bind frame (`bind` of the user) sent once it is open;
+ * `event` is the first type-2 event it receives, and fails if the socket closes first (a refused bind closes it).
  */
-async function chatOf(port, world, user) {
+async function chatOf(port, world, user, bind = bindFrameOf) {
   const address = `ws://127.0.0.1:${port}${CHAT_SOCKET}?token=${user.token}&env=prod&platform=c`;
   const socket = new WebSocket(address, { headers: { cookie: cookieOf(world) } });
   const event = new Promise((done, fail) => {
@@ -231,7 +244,7 @@ async function chatOf(port, world, user) {
   // waited for later; a server that died meanwhile must not fail the run before that
   event.catch(() => {});
   await within(once(socket, 'open'), 'the chat socket opening');
-  socket.send(JSON.stringify({ key: 'client_bind', type: '3', data: { uid: user.uid, token: user.token } }));
+  socket.send(bind(user));
   return { event, close: () => socket.terminate() };
 }
 
@@ -379,19 +392,22 @@ for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
       });
     }
 
-    for (const [i, frame] of BAD_FRAMES.entries()) {
-      test(`${frame.name} on the chat socket closes it with ${frame.code}; the others go on`, async () => {
+    for (const [i, frame] of FRAMES.entries()) {
+      const outcome = frame.code ? `closes it with ${frame.code}` : 'is taken';
+      test(`${frame.name} on the chat socket ${outcome}; the others go on`, async () => {
         const port = server?.port ?? 0;
         const world = `bad-frame-${i}`;
         const [first, second] = await Promise.all(CUSTOMERS.map((phone) => logIn(port, world, phone)));
         const open = await chatOf(port, world, first);
         let later;
         try {
-          const code = await within(closeCodeOf(port, world, frame.bytes()), 'the close of the bad socket');
-          assert.equal(code, frame.code);
+          if (frame.code) {
+            const code = await within(closeCodeOf(port, world, frame.bytes()), 'the close of the bad socket');
+            assert.equal(code, frame.code);
+          }
           assert.equal((await pageOf(port)).status, 200);
-          // one bound before the bad frame came, one after it
-          later = await chatOf(port, world, second);
+          // one bound before the frame came, one after it (with it, when it is taken)
+          later = await chatOf(port, world, second, frame.bind);
           const sent = await Promise.all([
             post(port, world, second, first, 'to the first'),
             post(port, world, first, second, 'to the second'),

@@ -6,7 +6,9 @@
  * "uid" is that user's IM account; it sends heartbeats and pushes type-2 events: a message posted to
  * "/api/message/sendv1" reaches the receiver's connections (action "2"); a demo agent who receives one
  * reads it (action "3" to the sender) and answers with a message of its own. Reading a message or a whole
- * conversation tells the other party (actions "3" and "30"). Conversations live for the session only.
+ * conversation tells the other party (actions "3" and "30"). Conversations live for the session only, each
+ * within {@link CONVERSATION_BYTES} and all of them within the server's budget (../kept_bytes); a message
+ * past {@link SOCKET_MESSAGE_BYTES} is refused (413) and nothing of it is kept.
  *
  * Switches, set with {@link setDemoWs} (in Node tests, or through the demo's "ws" switch):
  * - "drop": "once" closes every bound connection (or the next one to bind) and then clears itself;
@@ -25,6 +27,7 @@ import { IM_SOCKET_PATH } from '../../src/utils/im_server';
 import { accountById, accountOfToken, type DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { ByteBudget, SOCKET_MESSAGE_BYTES, serverBudget, textBytes } from '../kept_bytes';
 import { agentById, compounds, demoImage, newHouseById, rentalById, secondHandById } from '../seed';
 import { demoState } from '../state';
 
@@ -53,6 +56,15 @@ const MALFORMED_FRAMES: readonly string[] = ['{"type":', 'not json', '[1,2]', '4
 const AGENT_READ_MS = 600;
 const AGENT_REPLY_MS = 1200;
 
+/** The most a conversation keeps of its messages (the oldest go first), and an outbox of its events. */
+export const CONVERSATION_BYTES = 4 * 1024 * 1024;
+export const OUTBOX_BYTES = 4 * 1024 * 1024;
+/** Events an outbox keeps at most. */
+export const OUTBOX_EVENTS = 50;
+
+/** An account's events while it has no connection, the oldest first. */
+type Outbox = ByteBudget<{ frame: string }>;
+
 type Client = WebSocketHandlerConnection['client'];
 
 interface Session {
@@ -72,7 +84,7 @@ interface ChatWorld {
   /** Customer IM accounts whose seeded conversations exist. */
   seeded: Set<string>;
   /** Events for an account with no connection, delivered at its next bind. */
-  outbox: Map<string, string[]>;
+  outbox: Map<string, Outbox>;
   /** Accounts a second agent has written to after their first bind. */
   visited: Set<string>;
 }
@@ -94,6 +106,8 @@ const chat = demoState<ChatWorld>(
     for (const s of [...world.sessions]) stop(world, s, 1001, 'reset');
     for (const t of world.pendingTimers) clearTimeout(t);
     world.pendingTimers.clear();
+    for (const c of world.conversations.values()) serverBudget.release(c);
+    for (const queued of world.outbox.values()) serverBudget.release(queued);
   },
 );
 
@@ -166,6 +180,8 @@ export interface Conversation {
   customerMessages: number;
   /** The star of the customer's rating of the agent, once rated. */
   rated?: number;
+  /** The bytes of its messages, within {@link CONVERSATION_BYTES}. */
+  kept: ByteBudget<Message>;
 }
 
 function timeText(ms = Date.now()): string {
@@ -192,6 +208,7 @@ function newConversation(a: string, b: string, createTime = timeText()): Convers
     messages: [],
     top: 0,
     customerMessages: 0,
+    kept: new ByteBudget(() => CONVERSATION_BYTES),
   };
   chat().conversations.set(created.id, created);
   return created;
@@ -256,6 +273,16 @@ function store(
     read: false,
   };
   c.messages.push(stored);
+  c.kept.keep(stored, textBytes(JSON.stringify(stored)), () => {
+    const at = c.messages.indexOf(stored);
+    if (at >= 0) c.messages.splice(at, 1);
+  });
+  const world = chat();
+  // an agent's answer may come after its conversation was let go of
+  if (world.conversations.get(c.id) === c)
+    serverBudget.keep(c, c.kept.bytes, () => {
+      if (world.conversations.get(c.id) === c) world.conversations.delete(c.id);
+    });
   return stored;
 }
 
@@ -269,10 +296,13 @@ function push(uid: string, event: Record<string, unknown>): void {
     }
   if (sent || !/c(?:dev|test|prod)$/.test(uid)) return;
   // kept for the next connection of that account, as a server with offline delivery does
-  const { outbox } = chat();
-  const queued = outbox.get(uid) ?? [];
-  queued.push(frame);
-  outbox.set(uid, queued.slice(-50));
+  const world = chat();
+  const queued: Outbox = world.outbox.get(uid) ?? new ByteBudget(() => OUTBOX_BYTES, OUTBOX_EVENTS);
+  world.outbox.set(uid, queued);
+  queued.keep({ frame }, textBytes(frame));
+  serverBudget.keep(queued, queued.bytes, () => {
+    if (world.outbox.get(uid) === queued) world.outbox.delete(uid);
+  });
 }
 
 function later(ms: number, fn: () => void): void {
@@ -610,6 +640,12 @@ function parsed(text: unknown): Record<string, unknown> | undefined {
 
 const NOT_YOURS = () => fail(1, '无权操作');
 
+/** Whether a posted message passes {@link SOCKET_MESSAGE_BYTES} in UTF-8 (no code unit takes less than a byte). */
+function tooLong(content: unknown): boolean {
+  if (typeof content !== 'string') return false;
+  return content.length > SOCKET_MESSAGE_BYTES || Buffer.byteLength(content) > SOCKET_MESSAGE_BYTES;
+}
+
 export const chatServerHandlers = [
   answer(imEndpoints.sendMessage, (req) => {
     const refused = needUser(req);
@@ -617,6 +653,8 @@ export const chatServerHandlers = [
     const user = req.user as DemoAccount;
     const sender = req.body['sender'];
     if (!isOwn(user, sender)) return NOT_YOURS();
+    // larger than any the app sends: refused before anything of it is kept
+    if (tooLong(req.body['content'])) return fail(1, '消息过长', 413);
     const from = partyOf(sender);
     const to = partyOf(String(req.body['receiver'] ?? ''));
     const message = parsed(req.body['content']);
@@ -657,8 +695,9 @@ export const chatServerHandlers = [
     const refused = needUser(req);
     if (refused) return refused;
     const c = chat().conversations.get(Number(req.param('id')));
-    if (!member(req, c)) return NOT_YOURS();
-    chat().conversations.delete(c?.id ?? -1);
+    if (!member(req, c) || !c) return NOT_YOURS();
+    chat().conversations.delete(c.id);
+    serverBudget.release(c);
     return ok(null);
   }),
   answer(imEndpoints.messagePage, (req) => {
@@ -781,7 +820,8 @@ export function answerChatConnection(
     seedFor(uid);
     const queued = world.outbox.get(uid);
     world.outbox.delete(uid);
-    for (const frame of queued ?? []) client.send(frame);
+    if (queued) serverBudget.release(queued);
+    for (const { frame } of queued?.keys() ?? []) client.send(frame);
     secondAgentWrites(uid);
     if (switches().drop === 'always') {
       count('drops');

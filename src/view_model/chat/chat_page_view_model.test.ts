@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoConversationForTesting, resetDemoChatForTesting, setDemoWs } from '../../../demo/areas/chat_ws';
+import { SOCKET_MESSAGE_BYTES } from '../../../demo/kept_bytes';
+import { encodeJson } from '../../generated/json/base/json_convert_content';
 import { IMCustomJsonBean, IMHouseSourceJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { Logger } from '../../utils/logger';
@@ -135,6 +137,20 @@ describe('sending', () => {
     model.sendText('你好');
     await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
     expect(model.msgList).toHaveLength(1);
+  });
+
+  it("marks a card past the chat server's bound failed, and the server keeps nothing of it", async () => {
+    await openChat(NEW_AGENT);
+    // an introduction from the back end longer than any message the chat server takes
+    const door = '介绍'.repeat(SOCKET_MESSAGE_BYTES / 4);
+    model.sendHouseMsg(
+      encodeJson(new IMHouseSourceJsonBean({ houseType: 3, houseId: '400001', door }).toJson()),
+      13,
+    );
+    await vi.waitFor(() => expect(model.msgList[0]?.sendStatus).toBe(20));
+    expect(model.canResend(model.msgList[0]!)).toBe(true);
+    await model.getChatUserHistoryMsg();
+    expect(model.msgList.map((m) => [m.type, m.msgId, m.sendStatus])).toEqual([[13, undefined, 20]]);
   });
 
   /** Sends fail (no network) until `online` is set; then the demo's chat server takes them. */
