@@ -1,18 +1,25 @@
 /**
- * What the demo keeps of what the network sends (chat messages, outboxes) stays within its bounds,
+ * What the demo keeps of what the network sends (chat messages, outboxes, uploads) stays within its bounds,
  * for one conversation and for the whole server across its worlds, seen through the demo's own answers over
  * real HTTP and a real socket, each demo key in a world of its own.
  */
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
+import { createQiniuUploader, PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
 import { textMessageContent } from '../src/view_model/chat/chat_text';
 import { CONVERSATION_BYTES, OUTBOX_BYTES, OUTBOX_EVENTS } from './areas/chat_ws';
-import { textBytes } from './kept_bytes';
+import { setServerBudgetForTesting, textBytes } from './kept_bytes';
 import { SOCKET_MESSAGE_BYTES } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
 import { DEMO_KEY_COOKIE } from './state';
 
 const served = serveDemoForTesting();
+
+afterEach(() => {
+  setServerBudgetForTesting(null);
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
 
 /** A call in the world of `world`. */
 function call(world: string, path: string, init: RequestInit = {}): Promise<Response> {
@@ -193,5 +200,119 @@ describe('a chat message', () => {
         .map((w) => w.split('-')[0])
         .toReversed(),
     );
+  });
+});
+
+const TICKET = 'demo-upload-ticket';
+
+/** Uploads `bytes` under `key` in one form, as the app sends a file of up to one part. */
+async function uploadForm(world: string, key: string, bytes: number): Promise<number> {
+  const form = new FormData();
+  form.set('token', TICKET);
+  form.set('key', key);
+  form.set('file', new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' }), key);
+  return (await call(world, '/demo-upload/', { method: 'POST', body: form })).status;
+}
+
+/** The parts protocol: where an upload of `key` goes, with the ticket. */
+function partsOf(world: string, key: string) {
+  const base = `/demo-upload/buckets/demo/objects/${urlSafeBase64(key)}/uploads`;
+  const auth = { authorization: `UpToken ${TICKET}` };
+  return {
+    start: async () =>
+      (await (await call(world, base, { method: 'POST', headers: auth })).json()) as {
+        uploadId: string;
+        expireAt: number;
+      },
+    put: async (id: string, part: number, bytes: number) =>
+      (
+        await call(world, `${base}/${id}/${part}`, {
+          method: 'PUT',
+          headers: auth,
+          body: new Uint8Array(bytes),
+        })
+      ).status,
+    complete: async (id: string, parts: number[]) =>
+      (
+        await call(world, `${base}/${id}`, {
+          method: 'POST',
+          headers: { ...auth, 'content-type': 'application/json' },
+          body: JSON.stringify({ parts: parts.map((partNumber) => ({ partNumber, etag: '' })) }),
+        })
+      ).status,
+  };
+}
+
+/** The stored object's bytes, or null when the demo answers 404. */
+async function objectOf(world: string, key: string): Promise<number | null> {
+  const answer = await call(world, `/demo-uploads/${key}`);
+  if (answer.status === 404) return null;
+  expect(answer.status).toBe(200);
+  return (await answer.arrayBuffer()).byteLength;
+}
+
+describe('uploads', () => {
+  it("keeps a post's nine pictures, each above one part, uploaded at once by the app's uploader", async () => {
+    vi.stubEnv('VITE_QINIU_UPLOAD_HOST', `${served.origin}/demo-upload`);
+    const size = PART_SIZE + 1024;
+    const keys = Array.from({ length: 9 }, (_, i) => `picture-${i}.jpg`);
+    const uploader = createQiniuUploader();
+    const stored = await Promise.all(
+      keys.map((key) =>
+        uploader.upload(new Blob([new Uint8Array(size)]), { token: TICKET, key, bucket: 'demo' }),
+      ),
+    );
+    expect(stored.map((s) => s.key)).toEqual(keys);
+    expect(await Promise.all(keys.map((key) => objectOf('', key)))).toEqual(keys.map(() => size));
+  });
+
+  it('forgets an unfinished upload at its expireAt', async () => {
+    const now = new Date('2026-05-20T10:00:00+08:00').getTime();
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    const world = 'expiring-uploads';
+    const parts = partsOf(world, 'late.jpg');
+    const [early, late] = [await parts.start(), await parts.start()];
+    expect(early.expireAt).toBe(now / 1000 + 3600);
+    vi.setSystemTime((early.expireAt - 1) * 1000);
+    expect(await parts.put(early.uploadId, 1, 10)).toBe(200);
+    vi.setSystemTime(early.expireAt * 1000);
+    expect(await parts.put(late.uploadId, 1, 10)).toBe(404);
+    expect(await parts.complete(early.uploadId, [1])).toBe(404);
+    // a new one works
+    const again = await parts.start();
+    expect(await parts.put(again.uploadId, 1, 10)).toBe(200);
+    expect(await parts.complete(again.uploadId, [1])).toBe(200);
+    expect(await objectOf(world, 'late.jpg')).toBe(10);
+  });
+
+  it('keeps the server within its budget over uploads and posts spread over many demo keys', async () => {
+    const budget = 2 * 1024 * 1024;
+    setServerBudgetForTesting(budget);
+    const worlds = Array.from({ length: 10 }, (_, i) => `budget-${i}`);
+    const [first] = worlds as [string];
+    const unfinished = partsOf(first, 'unfinished.jpg');
+    const { uploadId } = await unfinished.start();
+    expect(await unfinished.put(uploadId, 1, 100_000)).toBe(200);
+    for (const world of worlds) {
+      expect(await uploadForm(world, 'object.jpg', 256 * 1024)).toBe(200);
+      const [from, to] = (await customers(world)) as [Customer, Customer];
+      expect((await post(world, from, to, messageOfSize(from, to, SOCKET_MESSAGE_BYTES, world))).code).toBe(
+        0,
+      );
+    }
+    const served = await Promise.all(worlds.map((world) => objectOf(world, 'object.jpg')));
+    expect(served.reduce<number>((sum, bytes) => sum + (bytes ?? 0), 0)).toBeLessThanOrEqual(budget);
+    // the oldest went first: the first world's object, its unfinished upload and its message
+    expect(served[0]).toBeNull();
+    expect(served.at(-1)).toBe(256 * 1024);
+    expect(await unfinished.complete(uploadId, [1])).toBe(404);
+    const [from, to] = (await customers(first)) as [Customer, Customer];
+    expect(await history(first, from, to)).toEqual([]);
+    const last = worlds.at(-1) ?? '';
+    const [lastFrom, lastTo] = (await customers(last)) as [Customer, Customer];
+    expect((await history(last, lastFrom, lastTo))[0]?.startsWith(last)).toBe(true);
+    // a new one works
+    expect(await uploadForm(first, 'new.jpg', 1000)).toBe(200);
+    expect(await objectOf(first, 'new.jpg')).toBe(1000);
   });
 });

@@ -2,15 +2,21 @@
  * The demo's object store: the upload protocol of the cloud store on the page's own origin under
  * "/demo-upload" (a file in one form request, or in parts that are then joined), answering {key, hash},
  * and the stored objects served at the ticket's domain, "/demo-uploads/" + key. Kept per demo world in the
- * server's memory, a few megabytes each at most.
+ * server's memory, a few megabytes each at most, within the server's budget (../kept_bytes): past it the
+ * object or unfinished upload used longest ago goes first. An unfinished upload is forgotten at its expiry.
  */
 import { HttpResponse, http } from 'msw';
+import { serverBudget } from '../kept_bytes';
 import { demoState } from '../state';
 
 /** The largest object the demo keeps. */
 const MAX_BYTES = 12 * 1024 * 1024;
 /** Objects kept per world; the oldest goes first. */
 const MAX_OBJECTS = 40;
+/** How long an unfinished upload is kept, as its "expireAt" says. */
+const UPLOAD_EXPIRES_MS = 3_600_000;
+/** What an unfinished upload counts before its parts: its record, so that empty ones are bounded too. */
+const UPLOAD_RECORD_BYTES = 1024;
 /** The ticket the demo back end hands out (demo/areas/chat.ts). */
 const DEMO_TICKET = 'demo-upload-ticket';
 
@@ -19,23 +25,76 @@ interface Stored {
   bytes: Uint8Array<ArrayBuffer>;
 }
 
-interface Store {
-  objects: Map<string, Stored>;
-  /** upload id → the key and the parts received so far */
-  uploads: Map<string, { key: string; parts: Map<number, Uint8Array<ArrayBuffer>> }>;
+interface Upload {
+  key: string;
+  /** the parts received so far, by number */
+  parts: Map<number, Uint8Array<ArrayBuffer>>;
+  /** milliseconds */
+  expireAt: number;
 }
 
-const store = demoState<Store>(() => ({ objects: new Map(), uploads: new Map() }));
+interface Store {
+  objects: Map<string, Stored>;
+  /** upload id → its upload */
+  uploads: Map<string, Upload>;
+}
+
+const store = demoState<Store>(
+  () => ({ objects: new Map(), uploads: new Map() }),
+  ({ objects, uploads }) => {
+    for (const object of objects.values()) serverBudget.release(object);
+    for (const upload of uploads.values()) serverBudget.release(upload);
+  },
+);
+
+function forgetObject(objects: Map<string, Stored>, key: string): void {
+  const gone = objects.get(key);
+  objects.delete(key);
+  if (gone) serverBudget.release(gone);
+}
 
 function keep(key: string, object: Stored): void {
   const { objects } = store();
-  objects.delete(key);
+  forgetObject(objects, key);
   objects.set(key, object);
   while (objects.size > MAX_OBJECTS) {
     const oldest = objects.keys().next().value;
     if (oldest === undefined) break;
-    objects.delete(oldest);
+    forgetObject(objects, oldest);
   }
+  serverBudget.keep(object, object.bytes.length, () => {
+    if (objects.get(key) === object) objects.delete(key);
+  });
+}
+
+function forgetUpload(uploads: Map<string, Upload>, id: string): void {
+  const gone = uploads.get(id);
+  uploads.delete(id);
+  if (gone) serverBudget.release(gone);
+}
+
+/** Forgets the unfinished uploads past their expiry. */
+function forgetExpired(): void {
+  const { uploads } = store();
+  const now = Date.now();
+  for (const [id, upload] of uploads) if (upload.expireAt <= now) forgetUpload(uploads, id);
+}
+
+/** The unfinished upload of `id`, unless it has expired. */
+function liveUpload(id: string): Upload | undefined {
+  forgetExpired();
+  return store().uploads.get(id);
+}
+
+/** Counts an unfinished upload at its size now. */
+function keepUpload(id: string, upload: Upload): void {
+  const { uploads } = store();
+  uploads.set(id, upload);
+  let bytes = UPLOAD_RECORD_BYTES;
+  for (const part of upload.parts.values()) bytes += part.length;
+  serverBudget.keep(upload, bytes, () => {
+    if (uploads.get(id) === upload) uploads.delete(id);
+  });
 }
 
 async function digest(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -110,27 +169,33 @@ export const uploadHandlers = [
     if (!authorised(request)) return refuse(401, 'bad token');
     if (!key) return refuse(400, 'bad key');
     const uploadId = crypto.randomUUID();
-    store().uploads.set(uploadId, { key, parts: new Map() });
-    return HttpResponse.json({ uploadId, expireAt: Math.floor(Date.now() / 1000) + 3600 });
+    const expireAt = Math.floor((Date.now() + UPLOAD_EXPIRES_MS) / 1000);
+    forgetExpired();
+    keepUpload(uploadId, { key, parts: new Map(), expireAt: expireAt * 1000 });
+    return HttpResponse.json({ uploadId, expireAt });
   }),
   http.put('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id/:part', async ({ request, params }) => {
-    const upload = store().uploads.get(String(params['id']));
+    const id = String(params['id']);
+    const upload = liveUpload(id);
     const part = Number(params['part']);
     if (!authorised(request)) return refuse(401, 'bad token');
     if (!upload || !Number.isInteger(part) || part < 1 || part > 10_000) return refuse(404, 'no such upload');
     const bytes = new Uint8Array(await request.arrayBuffer());
     const size = [...upload.parts.values()].reduce((sum, p) => sum + p.length, 0);
     if (size + bytes.length > MAX_BYTES) return refuse(413, 'file too large');
+    // expired or let go of while its body came
+    if (liveUpload(id) !== upload) return refuse(404, 'no such upload');
     upload.parts.set(part, bytes);
+    keepUpload(id, upload);
     return HttpResponse.json({ etag: await digest(bytes), md5: '' });
   }),
   http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id', async ({ request, params }) => {
-    const uploads = store().uploads;
     const id = String(params['id']);
-    const upload = uploads.get(id);
+    const upload = liveUpload(id);
     if (!authorised(request)) return refuse(401, 'bad token');
     if (!upload) return refuse(404, 'no such upload');
     const body = (await request.json().catch(() => ({}))) as { parts?: { partNumber?: number }[] };
+    if (liveUpload(id) !== upload) return refuse(404, 'no such upload');
     const numbers = (body.parts ?? []).map((p) => Number(p.partNumber));
     const chunks = numbers.map((n) => upload.parts.get(n));
     if (chunks.length === 0 || chunks.some((c) => c === undefined)) return refuse(400, 'parts missing');
@@ -140,13 +205,14 @@ export const uploadHandlers = [
       bytes.set(chunk, at);
       at += chunk.length;
     }
-    uploads.delete(id);
+    forgetUpload(store().uploads, id);
     keep(upload.key, { type: typeOf(upload.key), bytes });
     return HttpResponse.json({ key: upload.key, hash: await digest(bytes) });
   }),
   http.get('*/demo-uploads/:key', ({ params, request }) => {
     const object = store().objects.get(String(params['key']));
     if (!object) return new HttpResponse(null, { status: 404 });
+    serverBudget.touch(object);
     // the store's processing parameters: a frame of a video, a scaled picture (served as it is)
     if (new URL(request.url).search.startsWith('?vframe') && object.type.startsWith('video/'))
       return new HttpResponse(VIDEO_FRAME, { headers: { 'Content-Type': 'image/svg+xml' } });
