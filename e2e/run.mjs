@@ -29,21 +29,26 @@ const concurrency = Number(
   process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5))),
 );
 
-/** The files that take longest, started first, so that none of them starts when the others are ending. */
+/**
+ * The files that take longest, longest first as timed on a busy machine, started first so that none of them
+ * starts when the others are ending (the rest took about a minute or less).
+ */
 const LONGEST = [
   'faults_code_kept',
   'orders',
   'shop',
+  'shared_pages',
+  'shop_pay_late',
   'home_tab',
+  'faults_code',
   'map_search',
   'page_address',
-  'shared_pages',
-  'new_house_details',
   'loans',
-  'faults_code',
+  'follows',
   'community',
-  'faults_second_filter',
-  'code_offline',
+  'login',
+  'pictures',
+  'location_more_panels',
 ];
 const weight = (name) => {
   const at = LONGEST.indexOf(name.replace(/\.e2e\.mjs$/, ''));
