@@ -9,6 +9,7 @@ import {
   needsPageRefresh,
   noteUserRetry,
   preloadCode,
+  RELOAD_WAIT_MS,
   refreshPage,
   resetCodeFetch,
   START_CODE_GLOBAL,
@@ -16,8 +17,10 @@ import {
   setCodeGraphSource,
   setCodeReloadPolicy,
   setReloadNote,
+  setRetryRefusalAnswer,
   withRefusalHandedOver,
 } from './code_fetch';
+import { preloadable } from './preloadable';
 
 const ORIGIN = 'http://localhost:3000';
 const PAGE = `${ORIGIN}/assets/page.js`;
@@ -359,26 +362,87 @@ describe('an import that fails after its files came', () => {
     expect(reloads).toBe(0);
 
     noteUserRetry();
-    void preloadCode(load, ['assets/page.js'], '/');
+    // the reload does not come in a test: its wait ends in the refusal
+    preloadCode(load, ['assets/page.js'], '/').catch(() => undefined);
     await vi.waitFor(() => expect(reloads).toBe(1));
   });
 
-  it('a refusal met while the reload for code is on its way waits for it: the page loads once', async () => {
-    network();
-    setCodeReloadPolicy(() => true);
-    const { load } = loader(keptBelow);
-    noteUserRetry();
-    const first = preloadCode(load, ['assets/page.js'], '/');
-    await vi.waitFor(() => expect(reloads).toBe(1));
-    // the document stays until the new one comes: the user taps another 重试 meanwhile
-    noteUserRetry();
-    const second = preloadCode(load, ['assets/page.js'], '/');
-    const settled = vi.fn();
-    void Promise.race([first, second]).then(settled, settled);
-    // its own address and its fresh one both refused
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(4));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([reloads, settled.mock.calls.length]).toEqual([1, 0]);
+  describe('while the reload for code is waited for', () => {
+    // the wait's timer is the only clock the road reads here
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      network();
+      setCodeReloadPolicy(() => true);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      setRetryRefusalAnswer(undefined);
+    });
+
+    /** Lets the fetches and promises run, a bounded number of turns, until `done` holds. */
+    async function runUntil(done: () => boolean) {
+      for (let turn = 0; turn < 200 && !done(); turn++) await new Promise((r) => setImmediate(r));
+      expect(done()).toBe(true);
+    }
+
+    /** How `promise` has gone so far. */
+    function watch(promise: Promise<unknown>) {
+      const seen: { state: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { state: 'pending' };
+      promise.then(
+        (value) => Object.assign(seen, { state: 'resolved', value }),
+        (value: unknown) => Object.assign(seen, { state: 'rejected', value }),
+      );
+      return seen;
+    }
+
+    it('a 重试 that meets refused code while the reload is on its way is answered by it: the page loads once', async () => {
+      const { load } = loader(keptBelow);
+      noteUserRetry();
+      const first = watch(preloadCode(load, ['assets/page.js'], '/'));
+      await runUntil(() => reloads === 1);
+      // the document stays until the new one comes: the user taps another 重试 meanwhile
+      noteUserRetry();
+      const second = watch(preloadCode(load, ['assets/page.js'], '/'));
+      // its own address and its fresh one both refused
+      await runUntil(() => load.mock.calls.length === 4);
+      await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS - 1);
+      expect([reloads, first.state, second.state]).toEqual([1, 'pending', 'pending']);
+
+      // no reload came: both fail as refused at the end of the one wait, without a second reload
+      await vi.advanceTimersByTimeAsync(1);
+      expect([first.state, second.state]).toEqual(['rejected', 'rejected']);
+      expect([first.value, second.value].every((e) => e instanceof CodeRefusedError)).toBe(true);
+      expect(reloads).toBe(1);
+    });
+
+    it('a reload for code that does not come ends the wait: the code fails as refused with no question, and is asked for again, whose 重试 reloads again', async () => {
+      const question = vi.fn();
+      setRetryRefusalAnswer(question);
+      const { load } = loader(keptBelow);
+      // the map's code, as every map asks for it
+      const code = preloadable(() => preloadCode(load, ['assets/page.js'], '/'));
+      noteUserRetry();
+      const waiting = code.fetch();
+      const first = watch(waiting);
+      await runUntil(() => reloads === 1);
+      // a map opened meanwhile is handed the same load
+      expect(code.fetch()).toBe(waiting);
+
+      await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
+      expect(first.state).toBe('rejected');
+      expect(needsPageRefresh(first.value)).toBe(true);
+      expect(question).not.toHaveBeenCalled();
+
+      // the next map asks for its code again; the user's 重试 on its failure reloads at once
+      noteUserRetry();
+      const again = code.fetch();
+      expect(again).not.toBe(waiting);
+      const second = watch(again);
+      await runUntil(() => reloads === 2);
+      expect(load).toHaveBeenCalledTimes(4);
+      await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
+      expect(second.state).toBe('rejected');
+    });
   });
 
   it('a reload for code notes what the app asked it to note first; a note taken back is not made', () => {

@@ -352,8 +352,14 @@ export function setReloadNote(note: () => void): () => void {
   };
 }
 
-/** Whether this document has asked for its reload for code: it is on its way out. */
-let reloadAsked = false;
+/**
+ * How long a reload for code is waited for: a document still here after it was stopped (the browser's ✕, its
+ * request failed), and what waited on it fails as refused, so that its view offers the reload again.
+ */
+export const RELOAD_WAIT_MS = 5000;
+
+/** The reload for code on its way, over once its wait is: a reload that happens ends the document first. */
+let reloading: Promise<void> | undefined;
 
 function reloadDocument(): void {
   try {
@@ -375,23 +381,29 @@ const RELOAD_GAP_MS = 60_000;
 
 /**
  * Reloads for code the browser refuses, once a minute; an import the user has just asked for again (their
- * 重试) reloads whatever the last reload, as their action: the new document waits for their next one.
+ * 重试) reloads whatever the last reload, as their action: the new document waits for their next one. Gives
+ * the wait for the reload, none where it asked none.
  */
-function reloadOnce(userAsked: boolean): boolean {
+function reloadOnce(userAsked: boolean): Promise<void> | undefined {
   // a 重试 tapped while the reload for code is on its way is answered by that reload: a second one would
   // only load the page twice
-  if (userAsked && reloadAsked) return true;
+  if (userAsked && reloading) return reloading;
   try {
     const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
-    if (!userAsked && Date.now() - last < RELOAD_GAP_MS) return false;
+    if (!userAsked && Date.now() - last < RELOAD_GAP_MS) return undefined;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
   } catch {
     // without session storage a loop could not be told: no reload
-    return false;
+    return undefined;
   }
-  reloadAsked = true;
+  reloading = new Promise((done) =>
+    setTimeout(() => {
+      reloading = undefined;
+      done();
+    }, RELOAD_WAIT_MS),
+  );
   reloadDocument();
-  return true;
+  return reloading;
 }
 
 /** Imports begun while `scope` is entered: read as each import begins, for what the road may do of its own. */
@@ -511,8 +523,10 @@ export async function preloadCode<M>(
     if (!isCodeFailure(error)) throw error;
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
-  if (!handedOver && mayReload?.(userAsked) && reloadOnce(userAsked)) return new Promise<M>(() => {});
-  if (userAsked && !handedOver && !shown) answerRefusedRetry();
+  const reloaded = !handedOver && mayReload?.(userAsked) && reloadOnce(userAsked);
+  // a reload that was stopped leaves the failure to its view, which offers it again, with no question
+  if (reloaded) await reloaded;
+  else if (userAsked && !handedOver && !shown) answerRefusedRetry();
   throw new CodeRefusedError(own);
 }
 
@@ -525,7 +539,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   cameFromNetwork.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
   answeredRetryAt = Number.NEGATIVE_INFINITY;
-  reloadAsked = false;
+  reloading = undefined;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
