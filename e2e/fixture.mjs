@@ -390,6 +390,28 @@ export async function scrollListTo(page, listSelector, index) {
 }
 
 /**
+ * Scrolls the page's scroller down half a screen a frame until `target` is there (a part drawn late, or built
+ * only as it comes near the screen), back from the top when the end is reached, and brings it into view.
+ * @param {import('playwright-core').Locator} scroller
+ * @param {import('playwright-core').Locator} target
+ */
+export async function scrollTo(scroller, target) {
+  const page = scroller.page();
+  const deadline = Date.now() + 30_000;
+  while ((await target.count()) === 0) {
+    if (Date.now() > deadline) throw new Error('the part never came while the page scrolled');
+    await scroller.evaluate((el) => {
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTo({ top: atEnd ? 0 : el.scrollTop + el.clientHeight * 0.5 });
+    });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/**
  * One user journey in a fresh phone: its own browser context (storage, cookies), closed afterwards, and
  * its own world of the demo back end (accounts, sessions, follows, switches), named by a demo key cookie
  * that every request and socket of the context carries. On failure a screenshot "FAILED <name>" is saved.

@@ -2,7 +2,7 @@
 // arrive once: the part shows its failure with its retry while the page stays, and once the network is
 // back the retry brings it, without a reload.
 import assert from 'node:assert/strict';
-import { answerStartQuestions, journey, STARTED } from './fixture.mjs';
+import { answerStartQuestions, journey, STARTED, scrollTo } from './fixture.mjs';
 import { openHomeTab } from './new_house_steps.mjs';
 
 /**
@@ -22,26 +22,6 @@ async function openShowcase({ page, open }) {
   await open('/', { storage: STARTED });
   await answerStartQuestions(page);
   await page.waitForFunction(() => 'quviaShowcase' in window);
-}
-
-/**
- * Scrolls the page's scroller down half a screen a frame until `target` is there (a part drawn late, or built
- * only as it comes near the screen), back from the top when the end is reached, and brings it into view.
- */
-async function scrollTo(scroller, target) {
-  const page = scroller.page();
-  const deadline = Date.now() + 30_000;
-  while ((await target.count()) === 0) {
-    if (Date.now() > deadline) throw new Error('the part never came while the page scrolled');
-    await scroller.evaluate((el) => {
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollTo({ top: atEnd ? 0 : el.scrollTop + el.clientHeight * 0.5 });
-    });
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 journey(
