@@ -1,4 +1,5 @@
 import { delay, HttpResponse } from 'msw';
+import { askText, draw } from './seeded_draw';
 import { demoState } from './state';
 
 /** The back end's envelope. */
@@ -94,21 +95,6 @@ export function switchedRandomFaults(): RandomFaults | null {
 /** Calls of the app's servers: the main and second server, the chat server's HTTP calls. */
 const API_PATH = /^\/(?:api\/(?:main|broker)|im\/api)\//;
 
-/** A number in [0, 1) of the text, the same for the same text (FNV-1a, then an integer mix). */
-function draw(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  h ^= h >>> 16;
-  h = Math.imul(h, 0x85ebca6b);
-  h ^= h >>> 13;
-  h = Math.imul(h, 0xc2b2ae35);
-  h ^= h >>> 16;
-  return (h >>> 0) / 2 ** 32;
-}
-
 function randomFaultFor(request: Request): Fault | undefined {
   const state = randomFaults();
   const settings = state.settings;
@@ -118,7 +104,7 @@ function randomFaultFor(request: Request): Fault | undefined {
   const key = `${request.method} ${url.pathname}`;
   const nth = state.calls.get(key) ?? 0;
   state.calls.set(key, nth + 1);
-  const call = `${settings.seed}|${key}|${nth}`;
+  const call = askText(settings.seed, key, nth);
   if (draw(call) >= settings.rate) return undefined;
   const session = /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
   const kinds = settings.kinds.filter((kind) => kind !== 'code2' || session);

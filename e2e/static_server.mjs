@@ -110,7 +110,8 @@ export function headerRules(text) {
  *   half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as it runs
  * @property {number} [status] the error status (502)
  * @property {number} [times] fails only this many requests, then lets the rest come
- * @property {number} [rate] fails this share of the requests, drawn from `seed`
+ * @property {number} [rate] fails this share of the requests, each drawn from `seed`, the file's path and which
+ *   ask of that path it is (counted from when the rules were posted), whatever order the requests come in
  * @property {number} [seed]
  * @property {string[]} [except] paths never failed (index.html's own files)
  * @property {'script' | 'empty'} [dest] fails only requests of this destination (`Sec-Fetch-Dest`): `script`
@@ -123,14 +124,13 @@ const RULES_BYTES = 64 * 1024;
 /** How much more of a refused body is read and dropped before its connection is cut, as the demo's own paths do. */
 const RULES_DRAIN_BYTES = 32 * 1024 * 1024;
 
-/** A draw of numbers in [0, 1) that is the same for the same seed. */
-function seeded(seed) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+/** The seeded draws the demo's own faults use (demo/seeded_draw.ts). */
+const SEEDED_DRAW = join(ROOT, 'demo', 'seeded_draw.ts');
+/** @type {Promise<typeof import('../demo/seeded_draw.ts')> | undefined} */
+let seededDraw;
+/** Loaded with the first rules that draw, so that a server whose journeys never draw does not pay for it. */
+const loadSeededDraw = () =>
+  (seededDraw ??= import('vite').then(async ({ runnerImport }) => (await runnerImport(SEEDED_DRAW)).module));
 
 /** The app's code, as the build names its files. */
 const CODE_FILE = /^\/assets\/[^/]+\.(js|mjs|css)$/;
@@ -141,7 +141,11 @@ const CODE_FILE = /^\/assets\/[^/]+\.(js|mjs|css)$/;
  * (`no-store`); a closed socket would be no fault, the browser asks again by itself.
  */
 function codeFaultWorlds() {
-  /** @type {Map<string, { rules: (CodeFaultRule & { pattern: RegExp, draw?: () => number, failed: number, asked: number })[], log: { path: string, failed: boolean }[] }>} */
+  /**
+   * `asks`: how many requests of each file's path came since the rules were posted. The log keeps each
+   * request's address and which ask of its path it was, so that a run's failures can be read against its seed.
+   * @type {Map<string, { rules: (CodeFaultRule & { pattern: RegExp, draw?: (path: string, ask: number) => number, failed: number, asked: number })[], asks: Map<string, number>, log: { path: string, ask: number, failed: boolean }[] }>}
+   */
   const worlds = new Map();
   const keyOf = (req) => {
     for (const part of (req.headers.cookie ?? '').split(';')) {
@@ -181,14 +185,18 @@ function codeFaultWorlds() {
         return true;
       }
       const given = JSON.parse(text || '{"rules":[]}');
+      /** @type {CodeFaultRule[]} */
+      const rules = given.rules ?? [];
+      const { askText, draw } = rules.some((rule) => rule.rate !== undefined) ? await loadSeededDraw() : {};
       worlds.set(key, {
-        rules: (given.rules ?? []).map((rule) => ({
+        rules: rules.map((rule) => ({
           ...rule,
           pattern: new RegExp(rule.match),
-          draw: rule.rate === undefined ? undefined : seeded((rule.seed ?? 1) * 7919),
+          draw: rule.rate === undefined ? undefined : (path, ask) => draw(askText(rule.seed ?? 1, path, ask)),
           failed: 0,
           asked: 0,
         })),
+        asks: new Map(),
         log: worlds.get(key)?.log ?? [],
       });
     }
@@ -207,6 +215,8 @@ function codeFaultWorlds() {
     if (!CODE_FILE.test(path)) return false;
     const world = worlds.get(keyOf(req));
     if (!world) return false;
+    const ask = (world.asks.get(path) ?? 0) + 1;
+    world.asks.set(path, ask);
     let failed = false;
     for (const rule of world.rules) {
       if (!rule.pattern.test(address) || rule.except?.includes(path)) continue;
@@ -214,7 +224,7 @@ function codeFaultWorlds() {
       rule.asked += 1;
       const due =
         (rule.times === undefined || rule.failed < rule.times) &&
-        (rule.draw === undefined || rule.draw() < (rule.rate ?? 0));
+        (rule.draw === undefined || rule.draw(path, ask) < (rule.rate ?? 0));
       if (!due) continue;
       rule.failed += 1;
       failed = true;
@@ -236,7 +246,7 @@ function codeFaultWorlds() {
       }
       break;
     }
-    world.log.push({ path: address, failed });
+    world.log.push({ path: address, ask, failed });
     return failed;
   }
 
