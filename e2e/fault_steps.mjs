@@ -37,17 +37,38 @@ async function failCode(phone, rate, seed) {
     ),
   ];
   const tally = { failed: 0, asked: 0 };
-  let turns = 0;
+  /** Each turn of the faults: the seed it drew from and where its requests stand in the control's log. */
+  const turns = [];
   return {
     tally,
-    // each turn draws anew, so that the faults do not fall on the same requests every time
-    on: () => phone.setCodeFaults([{ match: '^/assets/', rate, seed: seed * 131 + turns++, except: own }]),
+    on: async () => {
+      // each turn draws anew, so that the faults do not fall on the same requests every time
+      const turnSeed = seed * 131 + turns.length;
+      const shown = await phone.setCodeFaults([{ match: '^/assets/', rate, seed: turnSeed, except: own }]);
+      turns.push({ seed: turnSeed, from: shown.log.length, to: Infinity });
+    },
     off: async () => {
       for (const rule of (await phone.codeFaults()).rules) {
         tally.failed += rule.failed;
         tally.asked += rule.asked;
       }
-      await phone.setCodeFaults([]);
+      const shown = await phone.setCodeFaults([]);
+      const turn = turns.at(-1);
+      if (turn) turn.to = shown.log.length;
+    },
+    /**
+     * The code requests that failed, turn by turn, as (path, ask) pairs: each turn's seed fails the same
+     * pairs again, so a red run can be replayed from its seed.
+     */
+    failedAsks: async () => {
+      const { log } = await phone.codeFaults();
+      return turns.map(({ seed: turnSeed, from, to }) => ({
+        seed: turnSeed,
+        failed: log
+          .slice(from, to)
+          .filter((entry) => entry.failed)
+          .map((entry) => `${new URL(entry.path, baseUrl).pathname} #${entry.ask}`),
+      }));
     },
   };
 }
@@ -162,6 +183,10 @@ export function faultJourney(
       } catch (error) {
         // what the watch saw tells why a step gave up
         for (const f of await watch.faults()) console.log(`watch: ${f.kind} on ${f.route}: ${f.detail}`);
+        for (const turn of (await code?.failedAsks().catch(() => [])) ?? [])
+          console.log(
+            `code failed with rule seed ${turn.seed} (journey seed ${seed}), (path, ask): ${turn.failed.join(', ') || 'none'}`,
+          );
         throw error;
       } finally {
         await watch.stop();
