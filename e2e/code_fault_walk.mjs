@@ -12,6 +12,13 @@ const ACCOUNT = '13800000006';
 /** A page's place on the navigator's stack: there also while it shows the failure of its code. */
 const routeNamed = (page, name) => page.locator(`[data-route="${name}"]`);
 
+/** The bottom bar's tab of that name while another tab is on: tapping it is the way to that tab. */
+const otherTab = (page, name) =>
+  page
+    .getByRole('navigation', { name: '底部导航' })
+    .getByRole('button', { name, exact: true })
+    .and(page.locator(':not([aria-current="page"])'));
+
 /**
  * 首页, a house, 二手房, the search, 发现, 信息 with a chat, 我的, 首页 again and its 海外. `everyPage`: the
  * pages no address names too (二手房, the search, a chat), which a reload for code cannot bring back.
@@ -38,14 +45,21 @@ async function walk(road, phone, { everyPage }) {
   await road.back(routeNamed(page, 'SecondHouseDetailedPageV1'), 'the house');
 
   if (everyPage) {
-    await road.tap(home.getByRole('button', { name: '二手房', exact: true }).first(), '二手房 in the menu');
+    // pages without an address: where a reload for their code brought back 首页, the user opens them again
+    const secondMenu = home.getByRole('button', { name: '二手房', exact: true }).first();
+    await road.tap(secondMenu, '二手房 in the menu');
     const second = top(page, 'HouseMainPageV1');
-    await road.until(second.locator('[data-grid="相似房源"] [data-house]'), '二手房 houses');
+    await road.until(second.locator('[data-grid="相似房源"] [data-house]'), '二手房 houses', {
+      reopen: [otherTab(page, '首页'), secondMenu],
+    });
     await road.back(routeNamed(page, 'HouseMainPageV1'), '二手房');
 
-    await road.tap(home.getByText('输入搜索内容'), 'the search box');
+    const searchBox = home.getByText('输入搜索内容');
+    await road.tap(searchBox, 'the search box');
     const search = top(page, 'Home2PageTabSearch');
-    await road.until(search.getByRole('searchbox', { name: '请输入关键词' }), 'the search page');
+    await road.until(search.getByRole('searchbox', { name: '请输入关键词' }), 'the search page', {
+      reopen: [otherTab(page, '首页'), searchBox],
+    });
     await road.back(routeNamed(page, 'Home2PageTabSearch'), 'the search page');
   }
 
@@ -60,8 +74,10 @@ async function walk(road, phone, { everyPage }) {
     // an open chat: its history and frames come over the chat socket
     await road.tap(conversations.first(), 'the first conversation');
     const chat = top(page, 'ChatPage');
-    await road.until(chat.getByTestId('chat-input-bar'), 'the chat');
-    await road.until(chat.locator('[data-msg]'), "the chat's messages");
+    // the reload may bring back the tab it noted or 首页: the user opens 信息 first
+    const reopen = [otherTab(page, '信息'), conversations.first()];
+    await road.until(chat.getByTestId('chat-input-bar'), 'the chat', { reopen });
+    await road.until(chat.locator('[data-msg]'), "the chat's messages", { reopen });
     await road.screenshot('3-chat');
     await road.back(routeNamed(page, 'ChatPage'), 'the chat');
   }

@@ -18,6 +18,9 @@ const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|�
 /** How long one step may take: a few retries and a hung call's time-out. */
 const STEP_MS = 75_000;
 
+/** How long the tab shell stands alone before a page a reload took away is opened again. */
+const ALONE_MS = 1500;
+
 /**
  * Fails `rate` of the app's code requests that reach the test server, drawn from the seed, while the faults
  * are on: an error status that nothing keeps, as a line that drops fails what it carries. What the browser's
@@ -102,7 +105,9 @@ async function checkRefreshOffers(page, watch, routeOf) {
  * @typedef {object} Road
  * @property {import('playwright-core').Page} page
  * @property {(target: import('playwright-core').Locator, what: string, options?: { retries?: number,
- *   timeout?: number }) => Promise<void>} until waits until the target shows, tapping 重试 on the way
+ *   timeout?: number, reopen?: import('playwright-core').Locator | import('playwright-core').Locator[] })
+ *   => Promise<void>} until waits until the target shows, tapping 重试 on the way, and opening the target's
+ *   page again by `reopen`'s taps where a reload took it away
  * @property {(control: import('playwright-core').Locator, done: import('playwright-core').Locator,
  *   what: string, options?: { tries?: number, wait?: number }) => Promise<void>} tapUntil
  *   taps the control (once it shows) until `done` shows: a write or a step that may fail
@@ -430,15 +435,39 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
     return null;
   }
 
-  /** Opens a page again from `reopen` where it shows (what a reload took away); whether it did. */
+  /** Since when the tab shell has stood alone, no page over it; null while one stands. */
+  let aloneSince = null;
+
+  /**
+   * Opens a page again where a reload took it away: once the tab shell has stood alone a moment (so a page
+   * still on its way after the tap that opens it is not opened twice), taps the furthest of `reopen`'s steps
+   * that shows, as the user taps their way back (信息, then its first conversation). Whether it tapped.
+   * @param {import('playwright-core').Locator | import('playwright-core').Locator[] | undefined} reopen
+   */
   async function reopened(reopen) {
-    if (!reopen || !(await shows(reopen))) return false;
-    await reopen
-      .first()
-      .tap({ timeout: 3000 })
-      .catch(() => {});
-    await settled();
-    return true;
+    if (!reopen) return false;
+    if ((await page.locator('[data-route]').count()) > 1 || navigating) {
+      aloneSince = null;
+      return false;
+    }
+    aloneSince ??= Date.now();
+    if (Date.now() - aloneSince < ALONE_MS) return false;
+    const steps = [reopen].flat();
+    for (let i = steps.length - 1; i >= 0; i--) {
+      if (!(await shows(steps[i]))) continue;
+      const took = await steps[i]
+        .first()
+        .tap({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      report.note(`reopen step ${i + 1} of ${steps.length} ${took ? 'tapped' : 'not taken'}`);
+      aloneSince = null;
+      await settled();
+      return true;
+    }
+    return false;
   }
 
   /**
@@ -515,11 +544,13 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       .catch(() => '');
 
   /**
-   * `reopen`: what opens the target's page again where it shows and neither the target nor a retry does (a
-   * page without an address, which 刷新页面 took away, as the user opens it again).
+   * `reopen`: what opens the target's page again where neither the target nor a retry shows and the tab shell
+   * stands alone (a page without an address, which 刷新页面 took away, as the user opens it again): a control,
+   * or the taps that lead to it, each tapped where it shows.
    */
   async function until(target, what, { retries = taps, timeout = STEP_MS, reopen } = {}) {
     report.note(`until ${what}`);
+    aloneSince = null;
     const deadline = Date.now() + timeout;
     let tapped = 0;
     /** The failure on screen: the taps it has had, in the document it stands in. */
