@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { closeHomePoster, codeQuestion, journey, LOCATED, STARTED, top } from './fixture.mjs';
 
 /** The chunk of the second-hand details page. */
 const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
@@ -163,7 +163,7 @@ journey(
     await cut.stop();
     // the reload would take the typed text: it asks first, and 取消 keeps the page and the text
     await failure.getByRole('button', { name: '刷新页面' }).tap();
-    const question = page.getByRole('alertdialog', { name: '温馨提示' });
+    const question = codeQuestion(page);
     await question.getByText('刷新页面后，已填写的内容将不会保留').waitFor();
     await screenshot('06-refresh-asked-over-typed-text');
     await question.getByRole('button', { name: '取消' }).tap();

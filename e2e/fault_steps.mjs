@@ -4,7 +4,7 @@
 // retries, the faults go off and one more 重试 must bring the content: else the retry does not recover.
 import assert from 'node:assert/strict';
 import { watchFaults } from './fault_watch.mjs';
-import { DEMO_SMS_CODE, journey, top, turnCacheOff } from './fixture.mjs';
+import { codeQuestion, DEMO_SMS_CODE, journey, top, turnCacheOff } from './fixture.mjs';
 
 /** Every kind of failing answer but a hang, which costs the 30 s time-out: the journeys hang a few calls. */
 export const RANDOM_KINDS = Object.freeze(['html502', 'cut', 'garbage', 'empty', 'code1', 'code2']);
@@ -419,7 +419,11 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
     const refresh = page.getByRole('alertdialog').getByRole('button', { name: '刷新页面' });
     if (await refresh.isVisible().catch(() => false)) {
       counts.retries += 1;
-      await refresh.tap({ timeout: 3000 }).catch(() => {});
+      // once the question takes taps: a tap in its first moment is lost
+      await codeQuestion(page)
+        .getByRole('button', { name: '刷新页面' })
+        .tap({ timeout: 5000 })
+        .catch(() => {});
       return true;
     }
     return false;

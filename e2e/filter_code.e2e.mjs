@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { sheet } from './filter_panel_steps.mjs';
 import {
   answerStartQuestions,
+  codeQuestion,
   journey,
   keepDemoSession,
   LOCATED,
@@ -116,8 +117,7 @@ async function answerOfTap(page, list, label) {
     sheet(page)
       .waitFor()
       .then(() => 'the sheet', never),
-    page
-      .getByRole('alertdialog', { name: '温馨提示' })
+    codeQuestion(page)
       .getByRole('button', { name: '刷新页面' })
       .waitFor()
       .then(() => '刷新页面', never),
@@ -153,10 +153,7 @@ journey(
     if (answer === 'the sheet') return;
     if (answer === '刷新页面') {
       const reload = page.waitForEvent('load');
-      await page
-        .getByRole('alertdialog', { name: '温馨提示' })
-        .getByRole('button', { name: '刷新页面' })
-        .tap();
+      await codeQuestion(page).getByRole('button', { name: '刷新页面' }).tap();
       await reload;
     }
     // the list has no address: the new document comes back on 首页

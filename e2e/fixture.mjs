@@ -156,6 +156,15 @@ export async function demoTilesShown(scope) {
   return sources.length;
 }
 
+/**
+ * The code road's question whether to refresh the page (温馨提示), once it takes taps: for its first moment it
+ * takes none, so that the rest of a double tap cannot answer it unseen, and a tap a journey makes then is
+ * lost. A tap on a control inside it waits for that moment to pass.
+ * @param {import('playwright-core').Page} page
+ */
+export const codeQuestion = (page) =>
+  page.locator('[data-takes-taps]').getByRole('alertdialog', { name: '温馨提示' });
+
 /** The top page of a type (a page opened again stands above its older self). */
 export const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 

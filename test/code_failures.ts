@@ -90,14 +90,37 @@ export function eachOnCodeRoad(...codes: { failures: number }[]): { line: Return
 }
 
 /**
+ * The test's clock for a question of the code road, which takes no tap for its first moment: set before the
+ * question opens, and {@link questionTakingTaps} moves it past that moment. Only timeouts are faked, and they
+ * still run with real time, so that everything else waits as it would.
+ */
+export function useQuestionClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+}
+
+/**
+ * The code road's question, once it takes taps: its first moment passed on the test's clock (see
+ * {@link useQuestionClock}).
+ */
+export async function questionTakingTaps(): Promise<HTMLElement> {
+  const { act, screen } = await import('@testing-library/react');
+  const { FIRST_TAPS_HELD_MS } = await import('../src/dialog/first_taps_held');
+  const question = await screen.findByRole('alertdialog', { name: '温馨提示' });
+  await act(() => vi.advanceTimersByTimeAsync(FIRST_TAPS_HELD_MS));
+  expect(question.closest('[data-takes-taps]')).not.toBeNull();
+  return question;
+}
+
+/**
  * What a tap whose code the browser keeps failed shows: the question saying so, with 刷新页面 and without the
- * toast of a fetch that failed; 刷新页面 reloads the page once.
+ * toast of a fetch that failed; 刷新页面 reloads the page once. The test's clock is the question's
+ * ({@link useQuestionClock}).
  */
 export async function expectRefreshOffered(line: { reloads: number }, toast: MockInstance): Promise<void> {
-  const { screen, within } = await import('@testing-library/react');
+  const { within } = await import('@testing-library/react');
   const { default: userEvent } = await import('@testing-library/user-event');
   const { CODE_FAILED_TOAST, CODE_REFUSED_TOAST } = await import('../src/utils/tap_code');
-  const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
+  const dialog = await questionTakingTaps();
   expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
   expect(toast).not.toHaveBeenCalledWith(CODE_FAILED_TOAST);
   await userEvent.click(within(dialog).getByRole('button', { name: '刷新页面' }));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { eachOnCodeRoad, expectRefreshOffered } from '../../test/code_failures';
+import { eachOnCodeRoad, expectRefreshOffered, useQuestionClock } from '../../test/code_failures';
 import { feedback } from '../utils/feedback_utils';
 import type { BaiduLocation } from '../utils/map_location_utils';
 import { CODE_FAILED_TOAST } from '../utils/tap_code';
@@ -39,6 +39,7 @@ const road = eachOnCodeRoad(code);
 // the code's failures first: once it has come, every import gets it
 describe('useLocationListener', () => {
   it('whose code the browser keeps failed offers 刷新页面, which reloads', async () => {
+    useQuestionClock();
     code.failures = Number.POSITIVE_INFINITY;
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
     const onFix = vi.fn();

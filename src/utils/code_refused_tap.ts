@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ConfirmAlertDialog } from '../dialog/alert_dialog';
 import { showDialog } from '../dialog/dialog_layer';
+import { FirstTapsHeld } from '../dialog/first_taps_held';
 import { refreshPage } from '../route/code_fetch';
 import { appAddress } from '../route/page_address';
 import { holdsTypedText, TYPED_TEXT_LOST } from './typed_text';
@@ -32,16 +33,23 @@ export async function answerRefusal(
   await askToRefresh(holdsTypedText() ? `${content}；${TYPED_TEXT_LOST}` : content);
 }
 
-/** Asks whether to refresh the page, saying `content`; 刷新页面 reloads it at its address, 取消 keeps it. */
+/**
+ * Asks whether to refresh the page, saying `content`; 刷新页面 reloads it at its address, 取消 keeps it. A tap
+ * opened it: it takes no tap for its first moment, where the rest of a double tap would answer it unseen.
+ */
 export async function askToRefresh(content: string): Promise<void> {
   const refresh = await showDialog<boolean>(
     (close) =>
-      createElement(ConfirmAlertDialog, {
-        title: '温馨提示',
-        content,
-        confirmText: REFRESH_TEXT,
-        close,
-      }),
+      createElement(
+        FirstTapsHeld,
+        null,
+        createElement(ConfirmAlertDialog, {
+          title: '温馨提示',
+          content,
+          confirmText: REFRESH_TEXT,
+          close,
+        }),
+      ),
     { name: 'CodeRefusedDialog', barrierDismissible: true },
   );
   if (refresh === true) refreshPage();

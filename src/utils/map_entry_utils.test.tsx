@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { codeLine, expectRefreshOffered } from '../../test/code_failures';
+import { codeLine, expectRefreshOffered, useQuestionClock } from '../../test/code_failures';
 import {
   FakePermissionService,
   type PermissionState,
@@ -56,6 +56,7 @@ afterEach(() => {
 // first in the file: the dialogs' code has not come yet (once it has, every import gets it)
 describe('allowMapLocation without its code', () => {
   it("whose dialogs' code the browser keeps failed offers 刷新页面, which reloads", async () => {
+    useQuestionClock();
     perms.states.set('location', 'granted');
     dialogsCode.failures = Number.POSITIVE_INFINITY;
     expect(await allowMapLocation(REASON)).toBe(false);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { eachOnCodeRoad, expectRefreshOffered } from '../../test/code_failures';
+import { eachOnCodeRoad, expectRefreshOffered, useQuestionClock } from '../../test/code_failures';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 import { requestOneFix } from './one_location_fix';
@@ -20,6 +20,7 @@ const road = eachOnCodeRoad(dialogsCode);
 // the code's failures first: once it has come, every import gets it
 describe('one location fix without its dialogs’ code', () => {
   it('where the browser keeps it failed gives nothing and offers 刷新页面, which reloads', async () => {
+    useQuestionClock();
     dialogsCode.failures = Number.POSITIVE_INFINITY;
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
     await expect(requestOneFix().fix).resolves.toBeUndefined();

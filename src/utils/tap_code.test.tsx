@@ -1,16 +1,20 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { questionTakingTaps, useQuestionClock } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
+import { FIRST_TAPS_HELD_MS } from '../dialog/first_taps_held';
 import { type Navigator, NavigatorView } from '../platform/navigator';
 import { CodeFetchError, CodeRefusedError, resetCodeFetch } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { freshNavigator, startPreferences } from '../startup/shell_test_helpers';
 import { documentNavigation } from './code_refused_tap';
+import { showConfirmDialog } from './dialog_utils';
 import { feedback } from './feedback_utils';
-import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST, codeForTap } from './tap_code';
+import { CODE_FAILED_TOAST, CODE_REFUSED_TOAST, codeForTap, refreshAsked } from './tap_code';
+import { TYPED_TEXT_LOST } from './typed_text';
 
 const Root = definePage('TapCodeTestRoot', () => <input aria-label="留言" />);
 
@@ -39,6 +43,8 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  // before the shared hooks, whose waits need the clock to move
+  vi.useRealTimers();
 });
 
 const refused = () => Promise.reject(new CodeRefusedError('/assets/sheet.js'));
@@ -83,21 +89,88 @@ describe('codeForTap', () => {
     ['opens a page without an address', () => Promise.resolve(undefined), ''],
     ['would lose typed text to a new document', address, '我想看房'],
   ])('refused code of a tap that %s offers 刷新页面, which reloads', async (_case, opens, typed) => {
+    useQuestionClock();
     const user = userEvent.setup();
     if (typed) await user.type(screen.getByRole('textbox', { name: '留言' }), typed);
     await codeForTap(refused, 'sheet', { opens });
-    const dialog = await screen.findByRole('alertdialog', { name: '温馨提示' });
+    const dialog = await questionTakingTaps();
     expect(dialog).toHaveTextContent(CODE_REFUSED_TOAST);
     await user.click(screen.getByRole('button', { name: '刷新页面' }));
     expect([reloads, opened]).toEqual([1, []]);
   });
 
   it('refused code whose question is turned down reloads nothing', async () => {
+    useQuestionClock();
     const user = userEvent.setup();
     await codeForTap(refused, 'sheet');
-    await screen.findByRole('alertdialog', { name: '温馨提示' });
+    await questionTakingTaps();
     await user.click(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(reloads).toBe(0);
+  });
+});
+
+/** The ways a question is answered, each with whether it reloads the page. */
+const ANSWERS: [string, (question: HTMLElement) => void, number][] = [
+  ['tap on 刷新页面', (q) => fireEvent.click(within(q).getByRole('button', { name: '刷新页面' })), 1],
+  ['tap on 取消', (q) => fireEvent.click(within(q).getByRole('button', { name: '取消' })), 0],
+  // the barrier the question stands on
+  ['tap beside it', (q) => fireEvent.click(q.closest<HTMLElement>('[role="presentation"]')!), 0],
+  ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }), 0],
+];
+
+/** The questions of the code road: a refused tap's, and 刷新页面's over typed text. */
+const QUESTIONS: [string, () => unknown, string][] = [
+  ['a refused tap', () => codeForTap(refused, 'sheet'), CODE_REFUSED_TOAST],
+  [
+    '刷新页面 over typed text',
+    () => {
+      fireEvent.change(screen.getByRole('textbox', { name: '留言' }), { target: { value: '周末看房' } });
+      refreshAsked();
+    },
+    TYPED_TEXT_LOST,
+  ],
+];
+
+describe('the question a tap opens', () => {
+  // each answer on one of the questions in turn
+  it.each(ANSWERS.map((answer, i) => [...answer, ...QUESTIONS[i % QUESTIONS.length]!] as const))(
+    'takes no %s in its first moment, where the rest of a double tap lands; after it, it does',
+    async (_how, answer, reloaded, _question, ask, content) => {
+      // a clock that stands still unless moved, however slow the machine: the first moment lasts
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      ask();
+      // polled on the runner's own clock, which moves the test's by nothing
+      const question = await vi.waitFor(() => screen.getByRole('alertdialog', { name: '温馨提示' }), {
+        interval: 0,
+      });
+      expect(question).toHaveTextContent(content);
+      // what the answer does comes a few promises later
+      const answered = () => act(() => vi.advanceTimersByTimeAsync(0));
+      answer(question);
+      await answered();
+      expect([reloads, question.isConnected]).toEqual([0, true]);
+      expect(question.closest('[data-takes-taps]')).toBeNull();
+
+      await act(() => vi.advanceTimersByTimeAsync(FIRST_TAPS_HELD_MS));
+      expect(question.closest('[data-takes-taps]')).not.toBeNull();
+      answer(question);
+      await answered();
+      expect([reloads, screen.queryByRole('alertdialog')]).toEqual([reloaded, null]);
+    },
+  );
+
+  it.each<[string, (question: HTMLElement) => void, boolean | undefined]>([
+    ['its 确定', (q) => fireEvent.click(within(q).getByRole('button', { name: '确定' })), true],
+    ['a tap beside it', (q) => fireEvent.click(q.closest<HTMLElement>('[role="presentation"]')!), false],
+  ])('another question of the same alert takes %s at once', async (_how, answer, answered) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let asked!: Promise<boolean>;
+    act(() => {
+      asked = showConfirmDialog({ title: '是否清空所有失效房源', content: '你考虑好了么?' });
+    });
+    answer(screen.getByRole('alertdialog', { name: '是否清空所有失效房源' }));
+    await expect(asked).resolves.toBe(answered);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { questionTakingTaps, useQuestionClock } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
 import {
   CodeFetchError,
@@ -88,6 +89,7 @@ describe("a failure's retry", () => {
     '%s that met refused code where a reload would lose the page asks whether to refresh; another failure keeps its retry',
     async (_, draw, name) => {
       setCodeReloadPolicy(() => false);
+      useQuestionClock();
       const user = userEvent.setup();
       const otherRetry = vi.fn();
       render(
@@ -99,7 +101,7 @@ describe("a failure's retry", () => {
       );
       await user.click(await screen.findByRole('button', { name }));
       // asking again cannot bring that code: the retry's answer is the question whether to refresh
-      const question = await screen.findByRole('alertdialog', { name: '温馨提示' });
+      const question = await questionTakingTaps();
       expect(question).toHaveTextContent(CODE_REFUSED_TOAST);
       await user.click(within(question).getByRole('button', { name: '取消' }));
       expect(reloads).toBe(0);
@@ -109,11 +111,7 @@ describe("a failure's retry", () => {
       expect([reloads, screen.queryByRole('alertdialog')]).toEqual([0, null]);
       // its own retry asks again, and 刷新页面 reloads at the user's word
       await user.click(await screen.findByRole('button', { name }));
-      await user.click(
-        within(await screen.findByRole('alertdialog', { name: '温馨提示' })).getByRole('button', {
-          name: '刷新页面',
-        }),
-      );
+      await user.click(within(await questionTakingTaps()).getByRole('button', { name: '刷新页面' }));
       expect(reloads).toBe(1);
     },
   );
@@ -131,6 +129,7 @@ describe('a failure whose own code is refused', () => {
   });
 
   it('asks before a reload would take away typed text: 取消 keeps the page and the text', async () => {
+    useQuestionClock();
     const user = userEvent.setup();
     render(
       <>
@@ -141,18 +140,14 @@ describe('a failure whose own code is refused', () => {
     );
     await user.type(screen.getByRole('textbox', { name: '留言' }), '周末看房');
     await user.click(screen.getByRole('button', { name: '刷新页面' }));
-    const question = await screen.findByRole('alertdialog', { name: '温馨提示' });
+    const question = await questionTakingTaps();
     expect(question).toHaveTextContent(TYPED_TEXT_LOST);
     await user.click(within(question).getByRole('button', { name: '取消' }));
     expect(reloads).toBe(0);
     expect(screen.getByRole('textbox', { name: '留言' })).toHaveValue('周末看房');
     // asked again, the user lets it go
     await user.click(screen.getByRole('button', { name: '刷新页面' }));
-    await user.click(
-      within(await screen.findByRole('alertdialog', { name: '温馨提示' })).getByRole('button', {
-        name: '刷新页面',
-      }),
-    );
+    await user.click(within(await questionTakingTaps()).getByRole('button', { name: '刷新页面' }));
     expect(reloads).toBe(1);
   });
 

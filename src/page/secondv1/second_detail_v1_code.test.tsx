@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { secondHandListings } from '../../../demo/seed';
-import { codeLine, expectRefreshOffered } from '../../../test/code_failures';
+import { codeLine, expectRefreshOffered, useQuestionClock } from '../../../test/code_failures';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { freshStart } from '../../http/http_test_helpers';
 import { NavigatorView } from '../../platform/navigator';
@@ -94,6 +94,7 @@ describe('a tap of the second-hand details', () => {
   it.each(PLACES)(
     '$what whose code the browser keeps failed offers 刷新页面, which reloads',
     async (place) => {
+      useQuestionClock();
       place.code.failures = Number.POSITIVE_INFINITY;
       fireEvent.click(screen.getByRole('button', { name: place.button }));
       await expectRefreshOffered(line, toast);
