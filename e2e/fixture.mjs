@@ -165,6 +165,22 @@ export async function demoTilesShown(scope) {
 export const codeQuestion = (page) =>
   page.locator('[data-takes-taps]').getByRole('alertdialog', { name: '温馨提示' });
 
+/**
+ * Asserts that nothing matches `locator` for `ms` (about a second): a question comes only after its own code
+ * has loaded, so one looked for in a single instant could still be on its way.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function staysAway(locator, message, ms = 1000) {
+  const came = await locator
+    .first()
+    .waitFor({ state: 'attached', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.equal(came, false, message);
+}
+
 /** The top page of a type (a page opened again stands above its older self). */
 export const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 

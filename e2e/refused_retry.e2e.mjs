@@ -1,7 +1,7 @@
 // What one failure's retry learns of refused code is its own: another page's failed answer keeps its 重试,
 // which brings its list back without a reload.
 import assert from 'node:assert/strict';
-import { answerStartQuestions, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
+import { answerStartQuestions, journey, LOCATED, STARTED, staysAway, top, turnCacheOff } from './fixture.mjs';
 
 /** 二手房's own chunk, and a file of its code that the home tab does not bring. */
 const SECOND_HAND_PAGE = '^/assets/house_main_page_v1-[^/?]*\\.js';
@@ -29,7 +29,7 @@ journey(
     // the list has no address: the road may not reload, and the page says what helps
     await second.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
     assert.equal(await second.getByRole('button', { name: '刷新页面' }).count(), 1);
-    assert.equal(await page.getByRole('alertdialog').count(), 0, 'a question over a failure that says it');
+    await staysAway(page.getByRole('alertdialog'), 'a question over a failure that says it');
     await screenshot('1-second-hand-refused');
     await second.getByRole('button', { name: '返回' }).tap();
     await second.waitFor({ state: 'detached' });
@@ -49,8 +49,8 @@ journey(
     await retry.tap();
     await overseas.locator('[data-project]').first().waitFor();
     assert.ok((await overseas.locator('[data-project]').count()) >= 1);
+    await staysAway(page.getByRole('alertdialog'), 'a question over the projects');
     assert.deepEqual(loads, [], 'the page was reloaded');
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
     await screenshot('3-overseas-back');
   },
   { ...LOCATED, keepsFailedModules: true },
