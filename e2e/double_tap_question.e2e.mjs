@@ -49,13 +49,16 @@ journey(
         await page.touchscreen.tap(x, y);
         await apart;
         await page.touchscreen.tap(x, y);
+        // the question comes once the retry has met the refusal, later on a busy machine; the one on top
+        const question = page.getByRole('alertdialog', { name: '温馨提示' }).last();
+        await question.waitFor({ timeout: 30_000 });
         await sleep(1000);
         assert.equal(documents - before, 0, `${what}: a document loaded`);
-        assert.equal(await codeQuestion(page).isVisible(), true, `${what}: the question is not on screen`);
+        assert.equal(await question.isVisible(), true, `${what}: the question is not on screen`);
         if (run === 1) await screenshot(`question-after-taps-${gap}ms-apart`);
 
         const loaded = page.waitForEvent('load');
-        await codeQuestion(page).getByRole('button', { name: '刷新页面' }).tap();
+        await codeQuestion(page).last().getByRole('button', { name: '刷新页面' }).tap();
         await loaded;
         assert.equal(documents - before, 1, `${what}: 刷新页面 loaded ${documents - before} documents`);
       }
