@@ -9,8 +9,11 @@
 // the slowest file took under 4 min and a whole run under 9.
 //   E2E_FILE_TIMEOUT_MS (default 10 min) is each file's own: a file still running then is stopped, named and
 //   counted failed, and the other files go on;
-//   E2E_TIMEOUT_MS (default 30 min, well under CI's 90) is the whole run's, the build included: the run stops
-//   and names the files that had not finished.
+//   E2E_TIMEOUT_MS (default 30 min) is the journeys' as a whole, counted from the moment the first file starts
+//   (the build and the server's start, which a busy machine slows most, are not the journeys'): the run stops
+//   and names the files that had not finished;
+//   E2E_BUILD_TIMEOUT_MS (default 10 min) ends a build or a server start that hangs; the two together stay well
+//   under CI's 90 min.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -24,6 +27,7 @@ const root = resolve(e2eDir, '..');
 const journeysDir = resolve(process.env.E2E_JOURNEYS_DIR ?? e2eDir);
 const runTimeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 30 * 60_000);
 const fileTimeoutMs = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 10 * 60_000);
+const buildTimeoutMs = Number(process.env.E2E_BUILD_TIMEOUT_MS ?? 10 * 60_000);
 // a journey mostly waits on the page: a few more than a core's worth of them at a time keep the machine busy
 const concurrency = Number(
   process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5))),
@@ -75,6 +79,9 @@ async function buildApp() {
   return { dir, temporary: true };
 }
 
+/** Thrown where the build's bound has stopped the run, which it has counted. */
+const NOT_STARTED = new Error('no journey started');
+
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 
 async function main() {
@@ -105,24 +112,40 @@ async function main() {
     console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
   };
   const controller = new AbortController();
-  const watchdog = setTimeout(() => {
-    const now = Date.now();
-    unfinished = files
-      .filter((file) => !fileEnded.has(file))
-      .map((file) => {
-        const at = fileStarted.get(file);
-        return `${basename(file)} (${at === undefined ? 'not started' : `running for ${seconds(now - at)}`})`;
-      });
-    console.error(`e2e: ${stoppedRun()}`);
-    counts.failed += Math.max(1, unfinished.length);
+  /** Stops the run with what it says, counting `failed`; a child or the build that refuses to end is left. */
+  const stopRun = (said, failed) => {
+    console.error(`e2e: ${said}`);
+    counts.failed += failed;
     controller.abort();
     // last resort if a child (or the build) refuses to end
     setTimeout(() => {
       summary();
       process.exit(1);
     }, 10_000).unref();
-  }, runTimeoutMs);
+  };
+  let watchdog = setTimeout(
+    () =>
+      stopRun(
+        `the build or the server did not come within ${seconds(buildTimeoutMs)} (E2E_BUILD_TIMEOUT_MS)`,
+        1,
+      ),
+    buildTimeoutMs,
+  );
   watchdog.unref();
+  const boundJourneys = () => {
+    clearTimeout(watchdog);
+    watchdog = setTimeout(() => {
+      const now = Date.now();
+      unfinished = files
+        .filter((file) => !fileEnded.has(file))
+        .map((file) => {
+          const at = fileStarted.get(file);
+          return `${basename(file)} (${at === undefined ? 'not started' : `running for ${seconds(now - at)}`})`;
+        });
+      stopRun(stoppedRun(), Math.max(1, unfinished.length));
+    }, runTimeoutMs);
+    watchdog.unref();
+  };
 
   let server;
   let build;
@@ -131,6 +154,8 @@ async function main() {
     server = await serveBuild(build.dir);
     process.env.E2E_BASE_URL = server.url;
     process.env.E2E_BUILD_DIR = build.dir;
+    // the build's bound stopped the run before a file could start
+    if (controller.signal.aborted) throw NOT_STARTED;
 
     // a file is a test of the run, with the file's path for its name; its own timeout ends its process
     const isFile = (data) => data.nesting === 0 && data.name === data.file && files.includes(data.name);
@@ -144,7 +169,9 @@ async function main() {
       testNamePatterns: process.env.E2E_NAME ? [process.env.E2E_NAME] : undefined,
     });
     stream.on('test:dequeue', (data) => {
-      if (isFile(data)) fileStarted.set(data.name, Date.now());
+      if (!isFile(data)) return;
+      if (fileStarted.size === 0) boundJourneys();
+      fileStarted.set(data.name, Date.now());
     });
     stream.on('test:complete', (data) => {
       if (isFile(data)) fileEnded.add(data.name);
@@ -174,8 +201,10 @@ async function main() {
     });
     for await (const chunk of stream.compose(spec)) process.stdout.write(chunk);
   } catch (error) {
-    console.error(error);
-    counts.failed += 1;
+    if (error !== NOT_STARTED) {
+      console.error(error);
+      counts.failed += 1;
+    }
   } finally {
     clearTimeout(watchdog);
     await server?.close();

@@ -27,18 +27,20 @@ function runJourneys(
 describe('the browser tests runner', () => {
   it.each([
     {
+      // a file's bound counts its process's start too, which the passing file must get through on a busy machine
       name: 'stops a file that never ends at its own bound, by name, while the other file passes',
-      env: { E2E_FILE_TIMEOUT_MS: '5000', E2E_TIMEOUT_MS: '90000', E2E_CONCURRENCY: '2' },
+      env: { E2E_FILE_TIMEOUT_MS: '20000', E2E_TIMEOUT_MS: '90000', E2E_CONCURRENCY: '2' },
       says: [
         /✔ reaches the server the runner started/,
-        /e2e: hangs\.e2e\.mjs stopped after 5 s \(E2E_FILE_TIMEOUT_MS\)/,
-        /e2e: stopped by their own bound of 5 s \(E2E_FILE_TIMEOUT_MS\): hangs\.e2e\.mjs\n/,
+        /e2e: hangs\.e2e\.mjs stopped after 20 s \(E2E_FILE_TIMEOUT_MS\)/,
+        /e2e: stopped by their own bound of 20 s \(E2E_FILE_TIMEOUT_MS\): hangs\.e2e\.mjs\n/,
       ],
       never: 'E2E_TIMEOUT_MS',
       counts: 'e2e: 1 passed, 1 failed',
     },
     {
-      // one file at a time, the hanging one first: the other never starts
+      // one file at a time, the hanging one first: the other never starts; the bound counts from the first
+      // file's start, so the server's slow start on a busy machine is not the journeys'
       name: "names the files left unfinished when the run's own bound ends it",
       env: { E2E_FILE_TIMEOUT_MS: '90000', E2E_TIMEOUT_MS: '10000', E2E_CONCURRENCY: '1' },
       says: [
