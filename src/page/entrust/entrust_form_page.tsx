@@ -9,7 +9,6 @@ import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { textHelpers } from '../../utils/text_utils';
 import {
-  addressText,
   type EntrustAddress,
   EntrustBuildingViewModel,
 } from '../../view_model/entrust/entrust_building_view_model';
@@ -180,9 +179,7 @@ export function EntrustFormPage({
             </Row>
           )}
           <Row label="具体地址" onTap={() => void chooseAddress()}>
-            <span className={model.address ? styles.value : styles.placeholder}>
-              {model.address ? addressText(model.address) : '请输入具体门牌号'}
-            </span>
+            <span className={model.address ? styles.value : styles.placeholder}>{model.addressLine()}</span>
           </Row>
           <Row label={texts.priceLabel}>
             <input

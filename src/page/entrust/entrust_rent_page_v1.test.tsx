@@ -93,7 +93,7 @@ describe('我要出租', () => {
     await userEvent.type(fill.getByRole('textbox', { name: '楼栋号' }), '12');
     await userEvent.type(fill.getByRole('textbox', { name: '楼层' }), '5');
     await userEvent.click(fill.getByRole('button', { name: '完成' }));
-    await vi.waitFor(() => expect(row(form, '具体地址')).toHaveTextContent('12--5-'));
+    await vi.waitFor(() => expect(row(form, '具体地址')).toHaveTextContent('12-?-5-?'));
     // the entry opens again with what was typed
     await userEvent.click(row(form, '具体地址'));
     const again = await pageOf('EntrustBuildingFillPage');
@@ -109,9 +109,11 @@ describe('我要出租', () => {
     expect(sent[0]).toMatchObject({
       villageName: '自建小院',
       villageId: '0',
-      address: '12--5-',
+      address: '12-?-5-?',
       entrustPrice: '2600',
     });
+    // the rent form's address goes as one line only
+    expect(sent[0]?.['housebuild'] ?? null).toBeNull();
   });
 
   it('a compound picked on the map opens its buildings even when asked at once; a name typed over it drops the match and keeps the address', async () => {

@@ -50,13 +50,18 @@ async function cardOf(page: Awaited<ReturnType<typeof pageOf>>, name: string) {
 }
 
 describe('我的家', () => {
-  it('lists each house with its compound, layout and the default picture for an empty cover', async () => {
+  it('lists each house with its compound, layout and the default picture for an empty cover, each labelled 在售中', async () => {
     const { page } = await openManager();
     const first = await cardOf(page, FIRST);
     expect(first.getByText('3室2厅1卫')).toBeInTheDocument();
     const pictures = [...first.getByText('3室2厅1卫').closest('li')!.querySelectorAll('img')];
     expect(pictures[0]?.getAttribute('src')).toMatch(/^\/images\/mine\/icon_hx_de\./);
     expect((await cardOf(page, SECOND)).getByText('2室1厅1卫')).toBeInTheDocument();
+    // the label is the card's, whatever the house's state
+    expect(page.getAllByRole('listitem').map((li) => within(li).queryByText('在售中') !== null)).toEqual([
+      true,
+      true,
+    ]);
     expect(page.getByRole('button', { name: '添加我家' })).toBeInTheDocument();
   });
 

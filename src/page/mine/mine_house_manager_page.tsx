@@ -31,11 +31,14 @@ function HouseCard({ house, onDelete }: { house: HomeListData; onDelete: () => P
           <b className={styles.name}>{house.buildName ?? ''}</b>
           <span className={styles.layout}>{house.roomInfo ?? ''}</span>
         </div>
-        {house.cover ? (
-          <NetImage className={styles.picture} src={house.cover} fallback="images/mine/icon_hx_de.webp" />
-        ) : (
-          <img className={styles.picture} src={assetUrl('images/mine/icon_hx_de.webp')} alt="" />
-        )}
+        <span className={styles.pictureBox}>
+          {house.cover ? (
+            <NetImage className={styles.picture} src={house.cover} fallback="images/mine/icon_hx_de.webp" />
+          ) : (
+            <img className={styles.picture} src={assetUrl('images/mine/icon_hx_de.webp')} alt="" />
+          )}
+          <span className={styles.onSale}>在售中</span>
+        </span>
       </div>
       <div className={styles.actions}>
         <button

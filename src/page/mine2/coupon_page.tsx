@@ -34,6 +34,8 @@ function CodeDialog({
       <div className={styles.panel}>
         <h2 className={styles.title}>
           <span className={styles.gold}>购房/租房</span>
+          {/* the coupon's own value: one fixed rate on every coupon would promise the agent a discount
+              this coupon may not give */}
           <span className={styles.value}>{`${activityValue(coupon)}${unitOf(coupon)}`}</span>
           <span className={styles.gold}>优惠券</span>
         </h2>

@@ -2,9 +2,11 @@
 
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../demo/envelope';
-import { freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { demoServer } from '../../../demo/node';
+import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { pageElement } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { openAlone } from '../page_test_helpers';
@@ -17,6 +19,8 @@ beforeEach(async () => {
 afterEach(() => {
   clearFaults();
   cleanup();
+  demoServer.resetHandlers();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -64,5 +68,44 @@ describe('coupon lists that fail to load', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
     await page.findByRole('button', { name: '加载失败，点击重试' });
     expect(page.getAllByText('购房租房优惠券')).toHaveLength(cards.length);
+  });
+});
+
+describe('优惠券 of the activities', () => {
+  it('a card reads its own value; an unusable one has run out from its end day on; the dialog names the value', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 1, 10));
+    serve('post', 'activitycoupon/list', () =>
+      HttpResponse.json({
+        code: 0,
+        msg: '',
+        data: {
+          list: [
+            { type: 1, discount: 0.85, status: 1, code: 'C1', endTime: '2026-04-20 23:59:59' },
+            { type: 2, discount: 100, status: 2, code: 'C2', endTime: '2026-05-01 23:59:59' },
+            { type: 1, discount: 0.9, status: 2, code: 'C3', endTime: '2026-05-02 00:00:00' },
+          ],
+        },
+      }),
+    );
+    const page = await openAlone(pageElement('CouponPage'), 'CouponPage');
+    await page.findByText('2026年05月02日到期');
+    const cards = page.getAllByRole('listitem');
+    // a usable coupon stays usable past its date: the state decides, the date only names the unusable
+    expect(
+      cards.map((c) => [c.querySelector('b')?.textContent, within(c).getByRole('button').textContent]),
+    ).toEqual([
+      ['85', '使用'],
+      ['100.0', '已失效'],
+      ['9', '已使用'],
+    ]);
+    expect(cards[0]).toHaveTextContent(/^85折/);
+    await userEvent.click(within(cards[0]!).getByRole('button', { name: '使用' }));
+    const dialog = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[aria-label="优惠券核销码"]');
+      if (!el) throw new Error('no dialog yet');
+      return el;
+    });
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('购房/租房85折优惠券');
   });
 });

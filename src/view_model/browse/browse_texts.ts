@@ -18,13 +18,9 @@ export function showsDateHeader(list: readonly { timestamp?: number }[], index: 
   return index === 0 || browseDate(list[index - 1]?.timestamp) !== date;
 }
 
-/**
- * On sale (1), ended (any other state), or unknown (0: the record came without one). An unknown record is
- * drawn like an ended one but still opens.
- */
-export function browseSaleState(status: number): 'onSale' | 'ended' | 'unknown' {
-  if (status === 1) return 'onSale';
-  return status === 0 ? 'unknown' : 'ended';
+/** On sale (1) or ended: any other state, a record that came without one (read as 0) included. */
+export function browseSaleState(status: number | undefined): 'onSale' | 'ended' {
+  return status === 1 ? 'onSale' : 'ended';
 }
 
 const blank = (text: string | undefined | null): boolean =>

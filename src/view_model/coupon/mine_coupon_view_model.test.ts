@@ -53,21 +53,27 @@ describe('coupon texts', () => {
   });
 
   it.each([
-    [{ type: 1, discount: 0.85 }, '8.5'],
+    [{ type: 1, discount: 0.85 }, '85'],
     [{ type: 1, discount: 0.9 }, '9'],
+    [{ type: 1, discount: 0.05 }, '05'],
+    [{ type: 1, discount: 1 }, '-'],
+    [{ type: 1 }, '-'],
     [{ type: 2, discount: 100 }, '100.0'],
   ])('an activity coupon %o is worth %s', (json, value) => {
     expect(activityValue(activity(json))).toBe(value);
   });
 
-  it('an activity coupon runs out after its whole end time', () => {
-    const c = activity({ endTime: '2026-05-01 23:59:59' });
-    expect(activityEnd(c)).toBe('2026年05月01日到期');
-    expect(activityExpired(c, new Date(2026, 4, 1, 12).getTime())).toBe(false);
-    expect(activityExpired(c, new Date(2026, 4, 2).getTime())).toBe(true);
-    expect(activityExpired(activity({ endTime: '2026-05-01' }), new Date(2026, 4, 1, 23).getTime())).toBe(
-      false,
-    );
+  it.each([
+    ['the last moment before its end day', false, '2026-05-01 23:59:59', new Date(2026, 3, 30, 23, 59, 59)],
+    ['the first moment of its end day', true, '2026-05-01 23:59:59', new Date(2026, 4, 1)],
+    ['later on its end day', true, '2026-05-01', new Date(2026, 4, 1, 12)],
+    ['with an end time that is no date', false, '明天', new Date(2030, 0, 1)],
+  ])('an activity coupon seen %s has run out: %s', (_when, expired, endTime, now) => {
+    expect(activityExpired(activity({ endTime }), now.getTime())).toBe(expired);
+  });
+
+  it('an activity coupon’s end day reads as the back end wrote it', () => {
+    expect(activityEnd(activity({ endTime: '2026-05-01 23:59:59' }))).toBe('2026年05月01日到期');
   });
 });
 

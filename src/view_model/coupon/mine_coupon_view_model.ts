@@ -76,26 +76,24 @@ export class MineCouponListViewModel extends ChangeNotifier {
   }
 }
 
-/** The text of a coupon's value: "8.5" of a discount rate 0.85, "100.0" of an amount. */
+/**
+ * The text of a coupon's value: the digits after the point of a discount rate (0.85 reads 85 and 0.9 reads
+ * 9, before "折"), "100.0" of an amount. A rate with no such digits (none, or a whole number) reads "-":
+ * any digit put there would be a discount the coupon does not give.
+ */
 export function activityValue(coupon: ActivitycouponListDataLIst): string {
-  const d = coupon.discount ?? 0;
-  if (coupon.type === 1) return String(Math.round(d * 100) / 10);
-  return realText(d);
+  const d = coupon.discount;
+  if (coupon.type !== 1) return realText(d ?? 0);
+  const digits = d === undefined ? '' : (/^\d*\.(\d+)$/.exec(realText(d))?.[1] ?? '');
+  return /^0*$/.test(digits) ? '-' : digits;
 }
 
-/** A coupon has run out once its whole end time has passed (an end date alone ends with its day). */
+/** A coupon counts as run out from the first moment (0:00 local time) of its end day. */
 export function activityExpired(coupon: ActivitycouponListDataLIst, now = Date.now()): boolean {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(
-    coupon.endTime ?? '',
-  );
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(coupon.endTime ?? '');
   if (!m) return false;
-  const [, y, mo, d, h, mi, s] = m;
-  const end =
-    h === undefined
-      ? new Date(Number(y), Number(mo) - 1, Number(d) + 1).getTime()
-      : new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)).getTime() +
-        1000;
-  return end <= now;
+  const [, y, mo, d] = m;
+  return new Date(Number(y), Number(mo) - 1, Number(d)).getTime() <= now;
 }
 
 /** "2026年12月31日到期", the date parts as the back end wrote them; "-" without a date. */

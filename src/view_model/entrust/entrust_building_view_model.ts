@@ -15,6 +15,11 @@ export function addressText(a: EntrustAddress): string {
   return [a.building, a.unit ?? '', a.floor, a.room ?? ''].join('-');
 }
 
+/** The address as the address pages give it: a unit or room of none written "?". */
+export function markedAddressText(a: EntrustAddress): string {
+  return [a.building, a.unit ?? '?', a.floor, a.room ?? '?'].join('-');
+}
+
 /** Typed parts may not hold the joining "-". */
 export function addressPart(text: string): string {
   return text.replaceAll('-', '');

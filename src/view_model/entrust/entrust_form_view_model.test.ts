@@ -18,42 +18,50 @@ afterEach(() => {
 const ADDRESS = { building: '12', unit: null, floor: '5', room: null };
 
 describe('the entrust forms’ request', () => {
-  it('an untouched sale form sends the stored city and phone, "0" as the compound id and 住宅', () => {
-    const bean = new EntrustSaleViewModel().bean().toJson();
-    expect(bean).toMatchObject({
-      cityId: '5101',
-      cityName: '成都',
-      villageName: '',
-      villageId: '0',
-      address: '',
-      housebuild: null,
-      entrustPrice: '',
-      houseType: 1,
-      entryType: 1,
-      customerName: '',
-      customerPhone: '13800000001',
-      userPhone: '13800000001',
-    });
-  });
-
   it.each([
-    ['sale', () => new EntrustSaleViewModel(), 1],
-    ['rent', () => new EntrustRentViewModel(), 2],
+    // the untouched sale address is the empty line, split into its one empty part
+    ['sale', () => new EntrustSaleViewModel(), 1, ''],
+    ['rent', () => new EntrustRentViewModel(), 2, null],
   ])(
-    '%s: the four address parts go apart, a missing unit or room empty, no "?"',
-    (_kind, make, entryType) => {
-      const model = make();
-      model.setAddress(ADDRESS);
-      expect(model.bean().toJson()).toMatchObject({
+    'an untouched %s form sends the stored city and phone, "0" as the compound id and 住宅',
+    (_kind, make, entryType, building) => {
+      const bean = make().bean().toJson();
+      expect(bean).toMatchObject({
+        cityId: '5101',
+        cityName: '成都',
+        villageName: '',
+        villageId: '0',
+        address: '',
+        housebuild: building,
+        houseunit: null,
+        housefloor: null,
+        households: null,
+        entrustPrice: '',
+        houseType: 1,
         entryType,
-        address: '12--5-',
-        housebuild: '12',
-        houseunit: '',
-        housefloor: '5',
-        households: '',
+        customerName: '',
+        customerPhone: '13800000001',
+        userPhone: '13800000001',
       });
     },
   );
+
+  it.each([
+    [
+      'sale',
+      () => new EntrustSaleViewModel(),
+      { address: '12--5-', housebuild: '12', houseunit: '', housefloor: '5', households: '' },
+    ],
+    [
+      'rent',
+      () => new EntrustRentViewModel(),
+      { address: '12-?-5-?', housebuild: null, houseunit: null, housefloor: null, households: null },
+    ],
+  ])('%s: a building and floor with no unit or room', (_kind, make, sent) => {
+    const model = make();
+    model.setAddress(ADDRESS);
+    expect(model.bean().toJson()).toMatchObject(sent);
+  });
 
   it.each([
     ['another phone typed', '13900000009', '13900000009'],
@@ -85,8 +93,20 @@ describe('the compound of the forms', () => {
     model.setAddress(ADDRESS);
     model.chooseOnMap({ name: c.name, cityName: '成都', poiLat: String(c.lat), poiLng: String(c.lng) });
     await vi.waitFor(() => expect(model.matchedPlot?.villageId).toBe(c.id));
-    expect(model.bean().villageId).toBe(c.id);
-    expect(model.address).toBeUndefined();
+    // the match opens the address tree; the request names the compound by its name only
+    expect(model.bean().toJson()).toMatchObject({
+      villageName: c.name,
+      villageId: '0',
+      address: null,
+      housebuild: null,
+      houseunit: null,
+      housefloor: null,
+      households: null,
+    });
+    // the row shows nothing, not the placeholder, until a new address is chosen
+    expect([model.address, model.addressLine()]).toEqual([undefined, '']);
+    model.setAddress(ADDRESS);
+    expect(model.bean().toJson()).toMatchObject({ address: '12--5-', housebuild: '12' });
     model.chooseOnMap({ name: '不存在的小区', cityName: '成都', poiLat: '', poiLng: '' });
     expect(model.matchedPlot).toBeUndefined();
   });

@@ -5,7 +5,14 @@ import { SecondFinderPlotDataEntity } from '../../http/bean/second_house/second_
 import { feedback } from '../../utils/feedback_utils';
 import { houseUsingTypeIntList, houseUsingTypeList } from '../../utils/fitter_const_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
-import { addressText, type EntrustAddress, EntrustBuildingViewModel } from './entrust_building_view_model';
+import {
+  addressText,
+  type EntrustAddress,
+  EntrustBuildingViewModel,
+  markedAddressText,
+} from './entrust_building_view_model';
+
+export const ADDRESS_PLACEHOLDER = '请输入具体门牌号';
 
 /** What a sent entrustment gives: the route arguments of its progress page. */
 export type EntrustSent = { ok: true; args: Record<string, unknown> } | { ok: false };
@@ -135,26 +142,28 @@ export abstract class EntrustFormViewModel extends EntrustBuildingViewModel {
     this.notifyListeners();
   }
 
+  /** The address keys of the request, each form its own way. */
+  protected abstract writeAddress(bean: EntrustAddRequestJsonBean): void;
+
+  /** What the address row shows: the address as this form keeps it, else its placeholder. */
+  abstract addressLine(): string;
+
   /** The request as the back end takes it. */
   bean(): EntrustAddRequestJsonBean {
     const bean = new EntrustAddRequestJsonBean();
     bean.cityName = this.cityName;
     bean.cityId = this.cityId;
     bean.villageName = this.plotName;
-    bean.villageId = this.matchedPlot?.villageId || '0';
-    const a = this.address;
-    bean.address = a ? addressText(a) : '';
-    if (a) {
-      bean.housebuild = a.building;
-      bean.houseunit = a.unit ?? '';
-      bean.housefloor = a.floor;
-      bean.households = a.room ?? '';
-    }
+    // the compound goes by its name; its match only opens the address tree
+    bean.villageId = '0';
+    this.writeAddress(bean);
     bean.entrustPrice = this.price;
     bean.entryType = this.entryType;
     if (this.inputName !== '') bean.customerName = this.inputName;
     bean.houseType = this.houseType ?? houseUsingTypeIntList[0] ?? 1;
     const stored = SPUtils.getString(SpKey.USER_TRUE_PHONE);
+    // an emptied field sends the stored phone: the field shows that phone, masked, as its hint, so an
+    // empty field reads as "my own phone", and an entrustment without a phone leaves no way to reach the owner
     bean.customerPhone = this.inputPhone === '' ? stored : this.inputPhone;
     bean.userPhone = stored;
     return bean;
@@ -187,16 +196,51 @@ export abstract class EntrustFormViewModel extends EntrustBuildingViewModel {
 
 export class EntrustSaleViewModel extends EntrustFormViewModel {
   readonly entryType = 1;
+  /** The address was emptied by another compound: none is sent until a new one is chosen. */
+  private addressEmptied = false;
 
   /** Another compound empties the address, which belonged to the one before. */
   protected override chooseCompound(name: string): void {
-    if (name !== this.plotName) this.address = undefined;
+    if (name !== this.plotName) {
+      this.address = undefined;
+      this.addressEmptied = true;
+    }
     super.chooseCompound(name);
+  }
+
+  override setAddress(address: EntrustAddress | undefined): void {
+    if (address) this.addressEmptied = false;
+    super.setAddress(address);
+  }
+
+  /**
+   * The address as one line, a unit or room of none empty, and its four parts apart; an untouched one is
+   * the empty line, its one part the building.
+   */
+  addressLine(): string {
+    if (this.addressEmptied) return '';
+    return this.address ? addressText(this.address) : ADDRESS_PLACEHOLDER;
+  }
+
+  protected writeAddress(bean: EntrustAddRequestJsonBean): void {
+    if (this.addressEmptied) return;
+    const text = this.address ? addressText(this.address) : '';
+    bean.address = text;
+    [bean.housebuild, bean.houseunit, bean.housefloor, bean.households] = text.split('-');
   }
 }
 
 export class EntrustRentViewModel extends EntrustFormViewModel {
   readonly entryType = 2;
+
+  /** The address as one line only, as the address page gave it ("?" for a unit or room of none). */
+  addressLine(): string {
+    return this.address ? markedAddressText(this.address) : ADDRESS_PLACEHOLDER;
+  }
+
+  protected writeAddress(bean: EntrustAddRequestJsonBean): void {
+    bean.address = this.address ? markedAddressText(this.address) : '';
+  }
 
   /** A name typed by hand: no match is asked for, and a match of another name no longer holds. */
   setPlotName(name: string): void {
