@@ -102,6 +102,7 @@ export class MyTiktokPlayerModel extends CircleCommentsModel {
    * the caller writes into every post of that author.
    */
   async follow(): Promise<NeedsLogin | { isFollow: boolean } | undefined> {
+    // a visitor logs in first: the request would go out with an empty operatorId, following for nobody
     if (!loggedIn()) return 'login';
     if (this.#following) return undefined;
     this.#following = true;
