@@ -12,6 +12,7 @@ import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { type SaveProgress, setVideoSaverForTesting } from '../../platform/downloader';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { toastsShown } from '../../utils/feedback_test_helpers';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
@@ -116,11 +117,23 @@ describe('video share sheet', () => {
     expect(player.shareCount).toBe(first);
   });
 
-  it('a friend gets the mini-program card of the video', async () => {
+  it('a friend gets the mini-program card of the video; the count names the video and the sharer', async () => {
+    const counted = serve('get', 'circle-biz/ccircle/addre', () => undefined);
     const { post, player, first } = await sheet();
     fireEvent.click(screen.getByRole('button', { name: '微信好友' }));
+    // the demo back end takes the count with the sharer's fields
     await vi.waitFor(() => expect(player.shareCount).toBe(first + 1));
     expect(cards).toEqual([`/pagesCircle/pages/videoSwiper?id=${post.id}&home=home&source=4`]);
+    const [name, avatar] = [SPUtils.getString(SpKey.USER_NAME), SPUtils.getString(SpKey.USER_AVATAR)];
+    expect([name, avatar]).not.toContain('');
+    expect(counted.map((r) => [...r.url.searchParams])).toEqual([
+      [
+        ['id', post.id],
+        ['userId', SPUtils.getString(SpKey.USER_ID)],
+        ['userName', name],
+        ['avatar', avatar],
+      ],
+    ]);
   });
 
   it('without WeChat nothing is shared nor counted', async () => {

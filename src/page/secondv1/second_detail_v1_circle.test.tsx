@@ -82,6 +82,21 @@ describe('SecondDetailV1Circle', () => {
       { name: 'MyTiktok', props: { beginTime: '2026-12-01 10:00:00', post: expect.anything() } },
     ],
     ['nothing for a video without its time', { resourceType: 2, id: 'v9', createTime: undefined }, undefined],
+    [
+      'the video pager for a post of another kind',
+      { resourceType: 3, createTime: '2026-12-02 09:00:00' },
+      { name: 'MyTiktok', props: { beginTime: '2026-12-02 09:00:00', post: expect.anything() } },
+    ],
+    [
+      'the video pager for a post without a kind',
+      { resourceType: undefined, createTime: '2026-12-03 08:00:00' },
+      { name: 'MyTiktok', props: { beginTime: '2026-12-03 08:00:00', post: expect.anything() } },
+    ],
+    [
+      'nothing for a post of another kind without its time',
+      { resourceType: 3, createTime: undefined },
+      undefined,
+    ],
   ])('opens %s', async (_case, fields, page) => {
     const [post] = await queryRelatedPosts(3);
     const pages = opened();

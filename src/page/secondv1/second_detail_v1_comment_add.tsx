@@ -76,26 +76,30 @@ export default function SecondDetailV1CommentAdd({ viewModel }: SecondDetailV1Co
           aria-label="点评内容"
           onChange={(e) => model.setText(e.target.value)}
         />
-        <div className={styles.photos}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere on the
+            area picks; the keyboard reaches the same through the photos and the add tile, which are buttons */}
+        <div className={styles.photos} onClick={() => void pick()}>
           {model.imageList.map((image, i) => (
             <span key={image.path} className={styles.photoSlot}>
-              <img className={styles.photo} src={image.path} alt="" />
+              <button type="button" className={styles.photoPick} aria-label={`照片${i + 1}`}>
+                <img className={styles.photo} src={image.path} alt="" />
+              </button>
               <button
                 type="button"
                 className={styles.photoDel}
                 aria-label="删除照片"
-                onClick={() => model.removePhoto(i)}
+                onClick={(e) => {
+                  // a delete icon only deletes: the area's tap would pick
+                  e.stopPropagation();
+                  model.removePhoto(i);
+                }}
               >
                 <img src={assetUrl('images/housev1/image_del.png')} alt="" />
               </button>
             </span>
           ))}
           {model.imageList.length < 3 && (
-            <button
-              type="button"
-              className={model.imageList.length === 0 ? styles.addWide : styles.addTile}
-              onClick={() => void pick()}
-            >
+            <button type="button" className={model.imageList.length === 0 ? styles.addWide : styles.addTile}>
               <img src={assetUrl('images/housev1/take_photo.png')} alt="" />
               <span>上传照片</span>
             </button>

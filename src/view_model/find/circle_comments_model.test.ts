@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { communityComments } from '../../../demo/seed/community';
+import { CcircleGetCommentListv1List } from '../../http/bean/community/ccircle_get_comment_listv1_entity';
 import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { toastsShown } from '../../utils/feedback_test_helpers';
 import {
@@ -56,33 +57,46 @@ describe('reading comments', () => {
   });
 
   it.each([
-    ['the post page reads a thread whole', POST_COMMENT_RULES, [25]],
-    ['the video sheet pages it by 20', VIDEO_COMMENT_RULES, [20, 25]],
-  ])('%s', async (_name, rules, lengths) => {
+    ['the post page reads a thread whole', POST_COMMENT_RULES, [25], [25]],
+    ['the video sheet pages it by 20, counting down what is left', VIDEO_COMMENT_RULES, [20, 25], [5, 0]],
+  ])('%s', async (_name, rules, lengths, left) => {
     const { postId, commentId } = postWithThread(25);
     const model = await loaded(postId, rules);
-    const seen: number[] = [];
+    const seen: number[][] = [];
     for (;;) {
       const thread = model.commentList.find((c) => c.id === commentId)!;
       if (!hasMoreReplies(thread)) break;
       await model.getreplylist(thread);
-      seen.push(model.commentList.find((c) => c.id === commentId)!.replies.length);
+      const now = model.commentList.find((c) => c.id === commentId)!;
+      seen.push([now.replies.length, now.replyNum]);
     }
-    expect(seen).toEqual(lengths);
+    expect(seen).toEqual(lengths.map((n, i) => [n, left[i]]));
     expect(new Set(model.commentList.find((c) => c.id === commentId)!.replies.map((r) => r.id)).size).toBe(
       25,
     );
   });
 
-  it('an empty first page of replies keeps the ones delivered with the list and ends the thread', async () => {
+  it.each([
+    ['one reply, delivered with the list', { replyNum: 1 }, false],
+    ['two', { replyNum: 2 }, true],
+    ['one left after a full page', { replyNum: 1, page: 2 }, true],
+    ['none left after a full page', { replyNum: 0, page: 2 }, false],
+    ['a thread read to its end', { replyNum: 5, pageFinish: true }, false],
+  ])('"展开更多评论" for %s: %s', (_name, fields, shown) => {
+    const comment = Object.assign(new CcircleGetCommentListv1List(), fields);
+    expect(hasMoreReplies(comment)).toBe(shown);
+  });
+
+  it('an empty first page of replies empties the ones delivered with the list and ends the thread', async () => {
     const { postId, commentId } = postWithThread(2);
     const model = await loaded(postId, VIDEO_COMMENT_RULES);
+    expect(model.commentList.find((c) => c.id === commentId)!.replies).toHaveLength(2);
     demoServer.use(
       http.post('*/circle-biz/ccircle/getreplylist', () => HttpResponse.json({ code: 0, msg: '', data: [] })),
     );
     await model.getreplylist(model.commentList.find((c) => c.id === commentId)!);
     const thread = model.commentList.find((c) => c.id === commentId)!;
-    expect([thread.replies.length, hasMoreReplies(thread)]).toEqual([2, false]);
+    expect([thread.replies.length, thread.replyNum, hasMoreReplies(thread)]).toEqual([0, 0, false]);
   });
 });
 

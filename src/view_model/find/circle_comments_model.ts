@@ -24,6 +24,8 @@ export interface CircleCommentRules {
   readonly replyCounts: boolean;
   /** A refused like shows the back end's message. */
   readonly toastRefusedLike: boolean;
+  /** `replyNum` falls by each page of replies read and is 0 once all are read. */
+  readonly countRepliesDown: boolean;
 }
 
 /** The post page: every comment and every reply of a thread at once, new ones first. */
@@ -33,6 +35,7 @@ export const POST_COMMENT_RULES: CircleCommentRules = {
   newFirst: true,
   replyCounts: false,
   toastRefusedLike: false,
+  countRepliesDown: false,
 };
 
 /** A short video's sheet: 100 comments, replies by 20, new ones last, every send counted. */
@@ -42,6 +45,7 @@ export const VIDEO_COMMENT_RULES: CircleCommentRules = {
   newFirst: false,
   replyCounts: true,
   toastRefusedLike: true,
+  countRepliesDown: true,
 };
 
 export type CommentListStatus = 'loading' | 'ready' | 'failed';
@@ -64,9 +68,13 @@ function writer() {
   };
 }
 
-/** The "展开更多评论" rule: fewer replies are loaded than the comment has, and more can come. */
+/**
+ * The "展开更多评论" rule: a `replyNum` (the back end's count, then what is left after each page) of 2 or
+ * more. Once a page has come full, a single one left shows it too: nothing else would bring that reply.
+ */
 export function hasMoreReplies(comment: Comment): boolean {
-  return comment.pageFinish !== true && comment.replies.length < comment.replyNum;
+  if (comment.pageFinish === true) return false;
+  return comment.replyNum >= 2 || (comment.page > 1 && comment.replyNum >= 1);
 }
 
 /**
@@ -230,7 +238,7 @@ export class CircleCommentsModel extends ChangeNotifier {
 
   /**
    * Reads the next page of a thread's replies, one request per thread at a time. The first page replaces
-   * the replies that came with the list, unless it is empty; a short page ends the thread.
+   * the replies that came with the list, an empty one too; a short page ends the thread.
    */
   async getreplylist(comment: Comment): Promise<void> {
     const key = comment.id ?? '';
@@ -251,10 +259,7 @@ export class CircleCommentsModel extends ChangeNotifier {
         const got = answer.data;
         const sent = (r: Comment) => this.#sent.has(r.id ?? '');
         // the first page replaces what came with the list; replies sent here that no page brought yet stay
-        const all =
-          page === 1 && got.length > 0
-            ? [...got, ...thread.replies.filter(sent)]
-            : [...thread.replies, ...got];
+        const all = page === 1 ? [...got, ...thread.replies.filter(sent)] : [...thread.replies, ...got];
         const seen = new Set<string | undefined>();
         const unique = all.filter((r) => !seen.has(r.id) && seen.add(r.id));
         // what was sent here keeps its place, in the order it was sent: in front or at the end
@@ -264,8 +269,11 @@ export class CircleCommentsModel extends ChangeNotifier {
           .sort((a, b) => order.indexOf(a.id ?? '') - order.indexOf(b.id ?? ''));
         const others = unique.filter((r) => !sent(r));
         thread.replies = this.rules.newFirst ? [...mine.reverse(), ...others] : [...others, ...mine];
-        if (got.length < this.rules.replyPage) thread.pageFinish = true;
+        const finished = got.length < this.rules.replyPage;
+        if (finished) thread.pageFinish = true;
         else thread.page = page + 1;
+        if (this.rules.countRepliesDown)
+          thread.replyNum = finished ? 0 : Math.max(0, thread.replyNum - got.length);
       }
       this.commentList = list;
       this.notifyListeners();

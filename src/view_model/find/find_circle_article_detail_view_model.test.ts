@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { freshStart } from '../../http/http_test_helpers';
+import { freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
+import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { FindCircleArticleDetailViewModel, topicString } from './find_circle_article_detail_view_model';
 
 beforeEach(async () => {
@@ -46,5 +47,21 @@ describe('post page', () => {
     expect(model.status).toBe('failed');
     await model.requestData();
     expect(model.status).toBe('ready');
+  });
+
+  it('counts a share with the post and the sharer: id, user id, name and avatar', async () => {
+    await logInToDemo();
+    const seen = serve('get', 'circle-biz/ccircle/addre', () => undefined);
+    const model = new FindCircleArticleDetailViewModel('110001');
+    model.saveShareNumber();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const sharer = [SPUtils.getString(SpKey.USER_NAME), SPUtils.getString(SpKey.USER_AVATAR)];
+    expect(sharer.every((v) => v !== '')).toBe(true);
+    expect([...seen[0]!.url.searchParams]).toEqual([
+      ['id', '110001'],
+      ['userId', SPUtils.getString(SpKey.USER_ID)],
+      ['userName', sharer[0]],
+      ['avatar', sharer[1]],
+    ]);
   });
 });

@@ -97,7 +97,12 @@ export class FindCircleArticleDetailViewModel extends CircleCommentsModel {
   /** Counts one share that went through; only for a logged-in user. */
   saveShareNumber(): void {
     if (SPUtils.getString(SpKey.USER_TOKEN) === '') return;
-    void ApiHome.ccircleAddreUrl({ id: this.id }).catch(() => undefined);
+    void ApiHome.ccircleAddreUrl({
+      id: this.id,
+      userId: SPUtils.getString(SpKey.USER_ID),
+      userName: SPUtils.getString(SpKey.USER_NAME),
+      avatar: SPUtils.getString(SpKey.USER_AVATAR),
+    }).catch(() => undefined);
     this.notifyListeners();
   }
 

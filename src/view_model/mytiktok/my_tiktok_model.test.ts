@@ -186,10 +186,16 @@ describe('video pager paging', () => {
     expect(model.postList).toHaveLength(VIDEO_PAGE);
     await model.getList('ignored');
     const bodies = seen.map((c) => c.body);
-    expect(bodies[0]).toMatchObject({
+    const [name, avatar] = [SPUtils.getString(SpKey.USER_NAME), SPUtils.getString(SpKey.USER_AVATAR)];
+    expect([name, avatar]).not.toContain('');
+    expect(bodies[0]).toEqual({
       current: 1,
       size: VIDEO_PAGE,
+      orderType: 1,
       resourceType: 2,
+      operatorId: SPUtils.getString(SpKey.USER_ID),
+      operatorName: name,
+      operatorAvatar: avatar,
       beginTime: '2026-12-01 10:00:00',
     });
     expect(bodies[1]?.['beginTime']).toBe(model.postList[VIDEO_PAGE - 1]?.createTime);

@@ -241,6 +241,8 @@ export class MyTiktokModel extends ChangeNotifier {
         orderType: 1,
         resourceType: 2,
         operatorId: userId(),
+        operatorName: SPUtils.getString(SpKey.USER_NAME),
+        operatorAvatar: SPUtils.getString(SpKey.USER_AVATAR),
         beginTime: last ?? beginTime,
       });
       if (this.disposed) return;

@@ -102,6 +102,7 @@ export class MyTiktokPlayerModel extends CircleCommentsModel {
    * the caller writes into every post of that author.
    */
   async follow(): Promise<NeedsLogin | { isFollow: boolean } | undefined> {
+    // a visitor logs in first: the request would go out with an empty operatorId, following for nobody
     if (!loggedIn()) return 'login';
     if (this.#following) return undefined;
     this.#following = true;
@@ -139,7 +140,12 @@ export class MyTiktokPlayerModel extends CircleCommentsModel {
   /** Counts one share that went through, once the back end has it. */
   async saveShareNumber(): Promise<void> {
     const post = this.item;
-    const answer = await ApiHome.ccircleAddreUrl({ id: post.id });
+    const answer = await ApiHome.ccircleAddreUrl({
+      id: post.id,
+      userId: SPUtils.getString(SpKey.USER_ID),
+      userName: SPUtils.getString(SpKey.USER_NAME),
+      avatar: SPUtils.getString(SpKey.USER_AVATAR),
+    });
     if (this.disposed || answer.code !== 0) return;
     this.shareCount++;
     post.creferAllCount = (post.creferAllCount ?? 0) + 1;

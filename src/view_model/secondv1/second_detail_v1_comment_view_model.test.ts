@@ -213,6 +213,20 @@ describe('a comment and its replies', () => {
     expect(ui.seen).not.toContain('close');
   });
 
+  it('sends a reply of spaces as typed and shows the back end’s refusal, the text kept', async () => {
+    await logInToDemo();
+    const { model } = await detailOf();
+    const sent = demoBodies(POST);
+    model.setInput('   ');
+    await model.send();
+    expect([sent.map((b) => b.content), toasts, model.inputText]).toEqual([
+      ['   '],
+      ['评论内容不能为空'],
+      '   ',
+    ]);
+    expect(ui.seen).not.toContain('close');
+  });
+
   it.each([
     [3, [1, 1, 1, 0, 0], '一般'],
     [5, [1, 1, 1, 1, 1], '极好'],
@@ -231,10 +245,11 @@ describe('writing a comment', () => {
   it.each([
     ['no role', (_m: SecondDetailV1CommentAddViewModel) => {}, '请选择您的身份!'],
     [
-      'a blank text',
+      'an emptied text',
       (m: SecondDetailV1CommentAddViewModel) => {
         m.chooseIdentity(0);
-        m.setText('   ');
+        m.setText('小区');
+        m.setText('');
       },
       '评论内容不能为空!',
     ],
@@ -252,6 +267,18 @@ describe('writing a comment', () => {
     const sent = demoBodies(POST);
     await model.postNewComment();
     expect([toasts, sent]).toEqual([[toast], []]);
+  });
+
+  it('takes a text of spaces past its check; the back end’s refusal is shown and the page stays', async () => {
+    await logInToDemo();
+    const model = form();
+    model.chooseIdentity(0);
+    model.setText('   ');
+    model.chooseStar(4);
+    const sent = demoBodies(POST);
+    await model.postNewComment();
+    expect([sent.map((b) => b.content), toasts]).toEqual([['   '], ['评论内容不能为空']]);
+    expect(ui.seen).not.toContain('close');
   });
 
   it('posts role, rating, text and the photos newest first, then shows the notice and closes', async () => {

@@ -307,8 +307,12 @@ export class SecondDetailV1CommentDetailViewModel extends ChangeNotifier {
     return this.#post(target);
   }
 
+  /**
+   * Only an empty input sends nothing (its 发送 is hidden then): a reply of spaces is sent like any text,
+   * and the notice or the back end's refusal answers it, so no tap on a shown 发送 goes unanswered.
+   */
   async #post(target: MineCommentBean | undefined): Promise<void> {
-    if (this.busy || this.inputText.trim() === '') return;
+    if (this.busy || this.inputText === '') return;
     const bean = new MineCommentBean({ showContent: false, likeStatus: false, img: '' });
     bean.assessType = target ? 3 : 2;
     bean.content = this.inputText;
@@ -452,7 +456,8 @@ export class SecondDetailV1CommentAddViewModel extends ChangeNotifier {
       return;
     }
     this.commentBean.relationship = this.identityIndex + 3;
-    if ((this.commentBean.content ?? '').trim() === '') {
+    // spaces are text: the back end judges them, and its refusal is shown
+    if ((this.commentBean.content ?? '') === '') {
       feedback.showToast('评论内容不能为空!');
       return;
     }

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browseRecordsOf, visitRecordsOf } from '../../../demo/areas/browse';
 import { followedHousesOf } from '../../../demo/areas/follow_house';
@@ -6,7 +7,7 @@ import { agents, secondHandListings } from '../../../demo/seed';
 import { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
-import { freshStart, logInToDemo, trackDemoCalls } from '../../http/http_test_helpers';
+import { freshStart, logInToDemo, serve, trackDemoCalls } from '../../http/http_test_helpers';
 import { storeBoundAgent } from '../../utils/agent_binding_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -173,6 +174,25 @@ describe('following', () => {
     await model.cancelHouseToFavourite();
     expect(model.houseEntity?.isFavorite).toBe(false);
     expect(followedHousesOf('second', userId)).toEqual([]);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, msg: '服务繁忙', data: null })],
+    ['broken', () => HttpResponse.error()],
+  ])('a %s follow or unfollow shows nothing and the icon keeps its state', async (_case, answer) => {
+    await logInToDemo();
+    const { model } = await loaded();
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {});
+    const seen = [
+      serve('post', 'orgnazition-biz/concern/addseconhouse', answer),
+      serve('post', 'orgnazition-biz/concern/deleteseconhouse', answer),
+    ];
+    await model.addHouseToFavourite();
+    expect(model.houseEntity?.isFavorite).not.toBe(true);
+    model.houseEntity!.isFavorite = true;
+    await model.cancelHouseToFavourite();
+    expect(model.houseEntity?.isFavorite).toBe(true);
+    expect([seen.map((s) => s.length), toast.mock.calls]).toEqual([[1, 1], []]);
   });
 });
 

@@ -351,8 +351,8 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
         ? await ApiSecondHouse.addSecondHouseToFavorite(bean)
         : await ApiSecondHouse.cancelSecondHouseToFavorite(bean);
       if (this.disposed) return;
+      // a refusal or a broken request says nothing: the icon keeps the state the back end holds
       if (answer.code === 0) h.isFavorite = add;
-      else if ((answer.msg ?? '').trim() !== '') feedback.showToast(answer.msg);
     } finally {
       this.followBusy = false;
       if (!this.disposed) this.notifyListeners();
