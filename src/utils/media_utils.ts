@@ -97,8 +97,8 @@ export class MediaUtils {
   }
 
   /**
-   * Up to 9 still images (the gallery offers the camera too), each compressed to about 500 KB and upright;
-   * empty when refused or cancelled. One that cannot be read is left out with a toast.
+   * Up to 9 still images (the gallery offers the camera too), each over about 500 KB made an upright JPEG
+   * within it; empty when refused or cancelled. One that cannot be read is left out with a toast.
    */
   async pickImage(): Promise<PickedMedia[]> {
     if (!(await this.ask(2, '我们需要您的存储权限来选择照片!'))) return [];
