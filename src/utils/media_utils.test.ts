@@ -6,6 +6,7 @@ import {
   setVideoDurationForTesting,
   showObjectUrl,
 } from '../platform/media';
+import { setImageDecoderForTesting } from '../platform/media/image_reencode';
 import { feedback } from './feedback_utils';
 import { MediaUtils } from './media_utils';
 
@@ -16,6 +17,20 @@ let answers: Map<number, boolean>;
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 const jpegs = (n: number) => Array.from({ length: n }, (_, i) => file(`p${i}.jpg`, 'image/jpeg'));
+
+/** Reads any file but one named broken.*, as a 4000 × 3000 photo whose JPEGs weigh a byte per 10 pixels. */
+function fakeDecoder(): void {
+  setImageDecoderForTesting(async (blob) => {
+    if (blob instanceof File && blob.name.startsWith('broken.'))
+      throw new DOMException('bad', 'InvalidStateError');
+    return {
+      width: 4000,
+      height: 3000,
+      encode: async ({ maxSide }) => new Blob([new Uint8Array((maxSide * maxSide * 0.75) / 10)]),
+      close: () => {},
+    };
+  });
+}
 
 function media(): MediaUtils {
   return MediaUtils._forTesting(async (kind, reason) => {
@@ -31,11 +46,13 @@ beforeEach(() => {
   asked = [];
   answers = new Map();
   vi.spyOn(feedback, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
+  fakeDecoder();
 });
 
 afterEach(() => {
   setFilePickerForTesting(null);
   setVideoDurationForTesting(null);
+  setImageDecoderForTesting(null);
   vi.restoreAllMocks();
 });
 
@@ -66,6 +83,19 @@ describe('images', () => {
     expect(images).toHaveLength(9);
     expect(images.every((m) => m.mimeType === 'image/jpeg')).toBe(true);
     expect(toasts).toEqual(['最多选择9张图片']);
+  });
+
+  it('compresses a large photo to a JPEG of about 500 KB, keeps a small one, and leaves out with a toast one it cannot read', async () => {
+    const large = new File([new Uint8Array(6 * 1024 * 1024)], 'IMG_0001.HEIC', { type: 'image/heic' });
+    const small = file('small.png', 'image/png');
+    picker.willPick(large, file('broken.jpg', 'image/jpeg'), small);
+    const [photo, kept, ...rest] = await media().pickImage();
+    expect(rest).toEqual([]);
+    expect(photo).toMatchObject({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg' });
+    expect(photo!.size).toBeLessThanOrEqual(500 * 1024);
+    expect(photo!.size).toBe(photo!.file.size);
+    expect(kept!.file).toBe(small);
+    expect(toasts).toEqual(['无法读取该图片']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { carriedObjectUrl, filePicker, videoDuration } from '../platform/media';
 import { feedback } from './feedback_utils';
 import { Logger } from './logger';
 import { PermissionDialogUtils } from './permission_dialog_utils';
+import { codeForTap } from './tap_code';
 
 /**
  * A picked photo, video or image; `path` is an address the page can show it from, alive while this
@@ -30,6 +31,7 @@ export const MAX_VIDEO_SECONDS = 60;
 const TOO_MANY_IMAGES = `最多选择${MAX_IMAGES}张图片`;
 const VIDEO_TOO_LONG = `视频时长不能超过${MAX_VIDEO_SECONDS}秒`;
 const VIDEO_UNREADABLE = '无法读取该视频';
+const IMAGE_UNREADABLE = '无法读取该图片';
 
 /** Still images only: animated GIFs are left out. */
 const IMAGE_TYPES = 'image/jpeg,image/png,image/webp,image/heic,image/heif,image/bmp';
@@ -94,7 +96,10 @@ export class MediaUtils {
     return media(file, seconds);
   }
 
-  /** Up to 9 still images (the gallery offers the camera too); empty when refused or cancelled. */
+  /**
+   * Up to 9 still images (the gallery offers the camera too), each over about 500 KB made an upright JPEG
+   * within it; empty when refused or cancelled. One that cannot be read is left out with a toast.
+   */
   async pickImage(): Promise<PickedMedia[]> {
     if (!(await this.ask(2, '我们需要您的存储权限来选择照片!'))) return [];
     const files = await filePicker().pick({ accept: IMAGE_TYPES, multiple: true });
@@ -104,7 +109,24 @@ export class MediaUtils {
       Logger.log(`[media] ${images.length} images picked, the first ${MAX_IMAGES} kept`);
       feedback.showToast(TOO_MANY_IMAGES);
     }
-    return images.slice(0, MAX_IMAGES).map((f) => media(f));
+    const picked = images.slice(0, MAX_IMAGES);
+    if (picked.length === 0) return [];
+    // the re-encoding comes with the first pick, not with the app's start
+    const code = await codeForTap(() => import('./image_compress'), 'image compression');
+    if (!code) return [];
+    const compressed: File[] = [];
+    let unreadable = 0;
+    // one at a time: each decoded photo holds tens of megabytes
+    for (const file of picked) {
+      try {
+        compressed.push(await code.compressPickedImage(file));
+      } catch (error) {
+        Logger.warn('[media] picked image not read', file.type, error instanceof Error ? error.name : error);
+        unreadable += 1;
+      }
+    }
+    if (unreadable > 0) feedback.showToast(IMAGE_UNREADABLE);
+    return compressed.map((f) => media(f));
   }
 
   /** Files of any type, several at once, contents not read; none when refused or cancelled. */
