@@ -7,6 +7,7 @@ import {
   showObjectUrl,
 } from '../platform/media';
 import { setImageDecoderForTesting } from '../platform/media/image_reencode';
+import { DialogUtils } from './dialog_utils';
 import { feedback } from './feedback_utils';
 import { MediaUtils } from './media_utils';
 
@@ -14,6 +15,8 @@ let picker: FakeFilePicker;
 let toasts: string[];
 let asked: [number, string][];
 let answers: Map<number, boolean>;
+/** What the loading sign went through: shown, closed. */
+let working: string[];
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 const jpegs = (n: number) => Array.from({ length: n }, (_, i) => file(`p${i}.jpg`, 'image/jpeg'));
@@ -46,6 +49,11 @@ beforeEach(() => {
   asked = [];
   answers = new Map();
   vi.spyOn(feedback, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
+  working = [];
+  vi.spyOn(DialogUtils, 'showLoading').mockImplementation(({ tipTxt } = {}) => {
+    working.push(tipTxt ?? '');
+    return { dismiss: () => void working.push('closed'), isOpen: true, closed: Promise.resolve() };
+  });
   fakeDecoder();
 });
 
@@ -64,6 +72,8 @@ describe('images', () => {
     expect(images[0]!.path).toMatch(/^blob:/);
     expect(picker.asked).toEqual([{ accept: expect.not.stringContaining('gif'), multiple: true }]);
     expect(asked).toEqual([[2, '我们需要您的存储权限来选择照片!']]);
+    // small photos go as they are, with no sign of work
+    expect(working).toEqual([]);
   });
 
   it("frees a picked image's address once the medium is gone and no view shows it", async () => {
@@ -96,6 +106,8 @@ describe('images', () => {
     expect(photo!.size).toBe(photo!.file.size);
     expect(kept!.file).toBe(small);
     expect(toasts).toEqual(['无法读取该图片']);
+    // the work on the large one shows, and the sign goes when it ends, a failure included
+    expect(working).toEqual(['图片处理中...', 'closed']);
   });
 
   it.each([

@@ -116,14 +116,23 @@ export class MediaUtils {
     if (!code) return [];
     const compressed: File[] = [];
     let unreadable = 0;
-    // one at a time: each decoded photo holds tens of megabytes
-    for (const file of picked) {
-      try {
-        compressed.push(await code.compressPickedImage(file));
-      } catch (error) {
-        Logger.warn('[media] picked image not read', file.type, error instanceof Error ? error.name : error);
-        unreadable += 1;
+    const working = picked.some((f) => f.size > code.PICKED_IMAGE_BYTES) ? code.showCompressing() : undefined;
+    try {
+      // one at a time: each decoded photo holds tens of megabytes
+      for (const file of picked) {
+        try {
+          compressed.push(await code.compressPickedImage(file));
+        } catch (error) {
+          Logger.warn(
+            '[media] picked image not read',
+            file.type,
+            error instanceof Error ? error.name : error,
+          );
+          unreadable += 1;
+        }
       }
+    } finally {
+      working?.dismiss();
     }
     if (unreadable > 0) feedback.showToast(IMAGE_UNREADABLE);
     return compressed.map((f) => media(f));
