@@ -19,9 +19,12 @@ export const FILE_BODY_BYTES = 16 * 1024 * 1024;
  */
 export const JSON_BODY_BYTES = 1024 * 1024;
 
+/** The envelope of a JSON body refused past its bound. */
+export const BODY_TOO_LARGE = { code: 1, msg: '提交内容过大', data: null } as const;
+
 /** The refusal of a JSON body past its bound, in the envelope, as the chat refuses a message past its own. */
 export function bodyTooLarge(): Response {
-  return fail(1, '提交内容过大', 413);
+  return fail(BODY_TOO_LARGE.code, BODY_TOO_LARGE.msg, 413);
 }
 
 /** Paths of the upload protocol, which answers in its own shape ({error}), not in the envelope. */

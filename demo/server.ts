@@ -13,7 +13,7 @@ import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { handlers } from './handlers';
 import { SOCKET_MESSAGE_BYTES } from './kept_bytes';
-import { bodyTooLarge, carriesFile, FILE_BODY_BYTES, isUploadPath, JSON_BODY_BYTES } from './request_body';
+import { BODY_TOO_LARGE, carriesFile, FILE_BODY_BYTES, isUploadPath, JSON_BODY_BYTES } from './request_body';
 import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
 import { wsHandlers } from './ws';
 
@@ -105,14 +105,14 @@ async function write(res: ServerResponse, response: Response, head: boolean): Pr
 }
 
 /** Ends a request the demo failed to answer: whatever went wrong stays with this request, not the server. */
-function failed(res: ServerResponse, status: number, text: string): void {
+function failed(res: ServerResponse, status: number, text: string, type = 'text/plain'): void {
   // an answer already on its way can only be cut short
   if (res.headersSent) {
     res.destroy();
     return;
   }
   res.statusCode = status;
-  res.setHeader('content-type', 'text/plain; charset=utf-8');
+  res.setHeader('content-type', `${type}; charset=utf-8`);
   res.end(text);
 }
 
@@ -139,8 +139,9 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
         const limit = carriesFile(method, url.pathname) ? FILE_BODY_BYTES : JSON_BODY_BYTES;
         const body = method === 'GET' || head ? undefined : await bodyOf(req, limit);
         if (body === null) {
+          // answered at once: the client may still be sending, and is cut off at the drain's end
           if (isUploadPath(url.pathname)) failed(res, 413, 'request body too large');
-          else await write(res, bodyTooLarge(), head);
+          else failed(res, 413, JSON.stringify(BODY_TOO_LARGE), 'application/json');
           return true;
         }
         const request = new Request(url, {
