@@ -8,6 +8,7 @@ import type { EndpointDecl } from '../src/http/api/endpoint';
 import { accountOfToken, type DemoAccount } from './accounts';
 import { fail, ok } from './envelope';
 import { identityRefusal, routePath } from './identity';
+import { bodyTooLarge, boundedText, JSON_BODY_BYTES } from './request_body';
 import { writeRefusal } from './writes';
 
 /** One request as a demo handler reads it. */
@@ -34,8 +35,10 @@ export function bearer(request: Request): string | undefined {
   return match?.[1];
 }
 
-async function readBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.clone().text();
+/** The JSON body as an object ({} when it is none), or null when it passes its bound. */
+async function readBody(request: Request): Promise<Record<string, unknown> | null> {
+  const text = await boundedText(request, JSON_BODY_BYTES);
+  if (text === null) return null;
   if (text === '') return {};
   try {
     const value: unknown = JSON.parse(text);
@@ -54,6 +57,8 @@ export function answer(decl: EndpointDecl, resolve: DemoResolver): HttpHandler {
   return method(route, async ({ request }) => {
     const url = new URL(request.url);
     const body = await readBody(request);
+    // nothing of a body past its bound reaches a resolver
+    if (body === null) return bodyTooLarge();
     const token = bearer(request);
     const user = token === undefined ? undefined : accountOfToken(token);
     const refusal =

@@ -31,6 +31,7 @@ import { startupHandlers } from './areas/startup';
 import { switchHandlers } from './areas/switches';
 import { vrTourHandlers } from './areas/vr_tours';
 import { faultAnswer } from './envelope';
+import { bodyBoundGate } from './request_body';
 
 /** Answers a switched fault before any real handler sees the request. */
 const faultGate = http.all('*', async ({ request }) => {
@@ -40,6 +41,8 @@ const faultGate = http.all('*', async ({ request }) => {
 
 /** Every area's handlers; each area module adds its own list here. */
 export const handlers: RequestHandler[] = [
+  // a body past its bound is refused before any handler keeps a byte of it
+  bodyBoundGate,
   // before the fault gate, so a fault never hides the switch that clears it
   ...switchHandlers,
   // a tile server of its own, which the back end's faults leave alone

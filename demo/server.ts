@@ -13,6 +13,7 @@ import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { handlers } from './handlers';
 import { SOCKET_MESSAGE_BYTES } from './kept_bytes';
+import { BODY_TOO_LARGE, carriesFile, FILE_BODY_BYTES, isUploadPath, JSON_BODY_BYTES } from './request_body';
 import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
 import { wsHandlers } from './ws';
 
@@ -60,24 +61,21 @@ function headersOf(req: IncomingMessage): Headers {
   return headers;
 }
 
-/** The largest request body the demo reads: above its largest, an upload form of 12 MiB (./areas/uploads). */
-export const REQUEST_BODY_BYTES = 16 * 1024 * 1024;
-
 /**
- * The body of a request, or null as soon as it passes {@link REQUEST_BODY_BYTES}, declared or counted (a
- * chunked body declares nothing); what came of it is let go then. The client may still be sending: what it
- * sends on is read and dropped, since a connection closed on unread bytes is reset, and the reset can reach
- * the client before the answer; one still sending at twice the bound is cut off.
+ * The body of a request, or null as soon as it passes `limit`, declared or counted (a chunked body declares
+ * nothing); what came of it is let go then. The client may still be sending: what it sends on is read and
+ * dropped, since a connection closed on unread bytes is reset, and the reset can reach the client before the
+ * answer; one still sending at twice the largest bound is cut off.
  */
-function bodyOf(req: IncomingMessage): Promise<Buffer | null> {
+function bodyOf(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = Number(req.headers['content-length']) > REQUEST_BODY_BYTES;
+    let refused = Number(req.headers['content-length']) > limit;
     if (refused) resolve(null);
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (!refused && size <= REQUEST_BODY_BYTES) {
+      if (!refused && size <= limit) {
         chunks.push(chunk);
         return;
       }
@@ -86,7 +84,7 @@ function bodyOf(req: IncomingMessage): Promise<Buffer | null> {
         chunks.length = 0;
         resolve(null);
       }
-      if (size > 2 * REQUEST_BODY_BYTES) req.destroy();
+      if (size > 2 * FILE_BODY_BYTES) req.destroy();
     });
     req.once('end', () => resolve(Buffer.concat(chunks)));
     req.once('error', reject);
@@ -107,14 +105,14 @@ async function write(res: ServerResponse, response: Response, head: boolean): Pr
 }
 
 /** Ends a request the demo failed to answer: whatever went wrong stays with this request, not the server. */
-function failed(res: ServerResponse, status: number, text: string): void {
+function failed(res: ServerResponse, status: number, text: string, type = 'text/plain'): void {
   // an answer already on its way can only be cut short
   if (res.headersSent) {
     res.destroy();
     return;
   }
   res.statusCode = status;
-  res.setHeader('content-type', 'text/plain; charset=utf-8');
+  res.setHeader('content-type', `${type}; charset=utf-8`);
   res.end(text);
 }
 
@@ -137,9 +135,13 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
     const head = method === 'HEAD';
     worldKey
       .run(keyOf(req), async () => {
-        const body = method === 'GET' || head ? undefined : await bodyOf(req);
+        // only a file of the upload protocol is larger than the app's JSON writes
+        const limit = carriesFile(method, url.pathname) ? FILE_BODY_BYTES : JSON_BODY_BYTES;
+        const body = method === 'GET' || head ? undefined : await bodyOf(req, limit);
         if (body === null) {
-          failed(res, 413, 'request body too large');
+          // answered at once: the client may still be sending, and is cut off at the drain's end
+          if (isUploadPath(url.pathname)) failed(res, 413, 'request body too large');
+          else failed(res, 413, JSON.stringify(BODY_TOO_LARGE), 'application/json');
           return true;
         }
         const request = new Request(url, {

@@ -286,6 +286,9 @@ function unendedBody() {
   });
 }
 
+/** A JSON write of the app's that anyone may send: its bound is far below the upload form's. */
+const JSON_WRITE = '/api/main/record-biz/record/save';
+
 /** The body's length declared, or not (a chunked body). */
 const OVERSIZED = [
   { name: 'a body of 40 MB with its length declared', headers: { 'content-length': String(BIG_BODY) } },
@@ -425,7 +428,7 @@ for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
     }
 
     for (const { name, headers, path } of OVERSIZED.flatMap((body) =>
-      ['/demo-upload/', ...bodyPaths].map((path) => ({ ...body, path })),
+      ['/demo-upload/', JSON_WRITE, ...bodyPaths].map((path) => ({ ...body, path })),
     )) {
       test(`${name} to ${path} is refused with 413 before it has all come`, async () => {
         const answer = await fetch(`http://127.0.0.1:${server?.port}${path}`, {
@@ -436,6 +439,8 @@ for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
           signal: AbortSignal.timeout(20_000),
         });
         assert.equal(answer.status, 413);
+        // a write of the app's is refused in the envelope its answers come in
+        if (path === JSON_WRITE) assert.equal((await answer.json()).msg, '提交内容过大');
         assert.equal((await pageOf(server?.port)).status, 200);
       });
     }

@@ -7,6 +7,7 @@
  */
 import { HttpResponse, http } from 'msw';
 import { serverBudget } from '../kept_bytes';
+import { boundedText, JSON_BODY_BYTES } from '../request_body';
 import { demoState } from '../state';
 
 /** The largest object the demo keeps. */
@@ -142,6 +143,49 @@ function typeOf(key: string): string {
 /** The frame a video's "?vframe/…" address stands for: a picture drawn here, as the store would cut one. */
 const VIDEO_FRAME = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360"><rect width="480" height="360" fill="#4a5568"/><rect x="60" y="80" width="360" height="200" rx="12" fill="#718096"/><circle cx="240" cy="180" r="48" fill="#e2e8f0"/></svg>`;
 
+/** The most parts an upload has, numbered from 1. */
+const MAX_PARTS = 10_000;
+
+/** A part's number as its address gives it ("1" … "10000", nothing else), or undefined. */
+function partNumberOf(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !/^[1-9]\d{0,4}$/.test(text)) return undefined;
+  const n = Number(text);
+  return n <= MAX_PARTS ? n : undefined;
+}
+
+/** The bytes an upload holds, leaving out part `part`'s (which a part sent again replaces). */
+function sizeWithout(upload: Upload, part: number): number {
+  let size = 0;
+  for (const [n, bytes] of upload.parts) if (n !== part) size += bytes.length;
+  return size;
+}
+
+/**
+ * The part numbers a complete step names, or the reason it is refused: a body of {parts: [{partNumber},
+ * …]}, each part a whole number of 1 … {@link MAX_PARTS}, in ascending order, each once.
+ */
+function partsNamed(text: string): number[] | string {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return 'bad parts list';
+  }
+  const parts = body !== null && typeof body === 'object' ? (body as { parts?: unknown }).parts : undefined;
+  if (!Array.isArray(parts) || parts.length === 0) return 'bad parts list';
+  const numbers: number[] = [];
+  for (const part of parts) {
+    if (part === null || typeof part !== 'object' || !('partNumber' in part)) return 'bad parts list';
+    const n: unknown = part.partNumber;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > MAX_PARTS) return 'bad part number';
+    const last = numbers.at(-1);
+    if (last !== undefined && n === last) return 'part named twice';
+    if (last !== undefined && n < last) return 'parts out of order';
+    numbers.push(n);
+  }
+  return numbers;
+}
+
 function authorised(request: Request): boolean {
   return request.headers.get('authorization') === `UpToken ${DEMO_TICKET}`;
 }
@@ -177,12 +221,15 @@ export const uploadHandlers = [
   http.put('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id/:part', async ({ request, params }) => {
     const id = String(params['id']);
     const upload = liveUpload(id);
-    const part = Number(params['part']);
+    const part = partNumberOf(params['part']);
     if (!authorised(request)) return refuse(401, 'bad token');
-    if (!upload || !Number.isInteger(part) || part < 1 || part > 10_000) return refuse(404, 'no such upload');
+    if (part === undefined) return refuse(400, 'bad part number');
+    if (!upload) return refuse(404, 'no such upload');
+    const declared = Number(request.headers.get('content-length'));
+    if (sizeWithout(upload, part) + (declared || 0) > MAX_BYTES) return refuse(413, 'file too large');
     const bytes = new Uint8Array(await request.arrayBuffer());
-    const size = [...upload.parts.values()].reduce((sum, p) => sum + p.length, 0);
-    if (size + bytes.length > MAX_BYTES) return refuse(413, 'file too large');
+    // a part sent again takes the place of its earlier bytes, in the store and in the count
+    if (sizeWithout(upload, part) + bytes.length > MAX_BYTES) return refuse(413, 'file too large');
     // expired or let go of while its body came
     if (liveUpload(id) !== upload) return refuse(404, 'no such upload');
     upload.parts.set(part, bytes);
@@ -194,14 +241,23 @@ export const uploadHandlers = [
     const upload = liveUpload(id);
     if (!authorised(request)) return refuse(401, 'bad token');
     if (!upload) return refuse(404, 'no such upload');
-    const body = (await request.json().catch(() => ({}))) as { parts?: { partNumber?: number }[] };
+    const text = await boundedText(request, JSON_BODY_BYTES);
+    if (text === null) return refuse(413, 'parts list too large');
+    const named = partsNamed(text);
+    if (typeof named === 'string') return refuse(400, named);
     if (liveUpload(id) !== upload) return refuse(404, 'no such upload');
-    const numbers = (body.parts ?? []).map((p) => Number(p.partNumber));
-    const chunks = numbers.map((n) => upload.parts.get(n));
-    if (chunks.length === 0 || chunks.some((c) => c === undefined)) return refuse(400, 'parts missing');
-    const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + (c?.length ?? 0), 0));
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    for (const n of named) {
+      const chunk = upload.parts.get(n);
+      if (!chunk) return refuse(400, 'parts missing');
+      chunks.push(chunk);
+    }
+    // the join's size is known before it is made: nothing past the bound is ever allocated
+    const size = chunks.reduce((sum, c) => sum + c.length, 0);
+    if (size > MAX_BYTES) return refuse(413, 'file too large');
+    const bytes = new Uint8Array(size);
     let at = 0;
-    for (const chunk of chunks as Uint8Array<ArrayBuffer>[]) {
+    for (const chunk of chunks) {
       bytes.set(chunk, at);
       at += chunk.length;
     }

@@ -1,0 +1,129 @@
+/**
+ * A JSON write past the bound of a body is refused with 413 in the envelope and nothing of it is kept, both
+ * over real HTTP (where the server stops reading it) and in process (where no server read it first); a body
+ * of the bound itself is taken.
+ */
+import { getResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { browseEndpoints } from '../src/http/api/api_browse';
+import { commentEndpoints } from '../src/http/api/api_comment';
+import type { EndpointDecl } from '../src/http/api/endpoint';
+import { openSession } from './accounts';
+import { browseRecordsOf, visitRecordsOf } from './areas/browse';
+import { demoReportsOf } from './areas/comment';
+import { handlers } from './handlers';
+import { JSON_BODY_BYTES } from './request_body';
+import { serveDemoForTesting } from './server_test_helpers';
+import { resetDemoWorld } from './state';
+
+const served = serveDemoForTesting();
+const USER_ID = '900001';
+
+afterEach(() => resetDemoWorld());
+
+interface Write {
+  decl: EndpointDecl;
+  /** What the app sends, less the padding. */
+  body: Record<string, unknown>;
+  login: boolean;
+  /** What the demo kept of the writes. */
+  kept: () => readonly unknown[];
+}
+
+const WRITES: [string, Write][] = [
+  [
+    'a visit record',
+    {
+      decl: browseEndpoints.ApiBrowse.recordSave,
+      body: { type: 1, houseId: '75', content: '浏览了房源' },
+      login: false,
+      kept: () => visitRecordsOf(''),
+    },
+  ],
+  [
+    'a report',
+    {
+      decl: commentEndpoints.ApiReport.commitReportInfo,
+      body: { count: '发广告', type: 3, imagelist: [] },
+      login: true,
+      kept: () => demoReportsOf(USER_ID),
+    },
+  ],
+  [
+    'a browse record',
+    {
+      decl: browseEndpoints.ApiBrowse.queryBrowseSecondV1,
+      body: { houseId: '75', houseType: '2' },
+      login: true,
+      kept: () => browseRecordsOf(USER_ID),
+    },
+  ],
+];
+
+/** `body` with a field that brings its JSON text to `bytes` bytes. */
+function padded(body: Record<string, unknown>, bytes: number): string {
+  const bare = JSON.stringify({ ...body, note: '' });
+  return JSON.stringify({ ...body, note: 'x'.repeat(bytes - Buffer.byteLength(bare)) });
+}
+
+const WAYS = [
+  ['over HTTP', (request: Request) => fetch(request)],
+  ['in process', async (request: Request) => (await getResponse(handlers, request)) ?? Response.error()],
+] as const;
+
+function requestOf(origin: string, { decl, login }: Write, body: string): Request {
+  const base = decl.server === 'second' ? '/api/broker/' : '/api/main/';
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (login) headers['authorization'] = `bearer ${openSession(USER_ID)}`;
+  return new Request(new URL(base + decl.path, origin), { method: 'POST', headers, body });
+}
+
+describe.each(WAYS)('a JSON write %s', (_way, send) => {
+  it.each(WRITES)('of %s past the bound is refused with 413 and kept nowhere', async (_name, write) => {
+    for (const bytes of [JSON_BODY_BYTES + 1, 8 * JSON_BODY_BYTES]) {
+      const answer = await send(requestOf(served.origin, write, padded(write.body, bytes)));
+      expect(answer.status).toBe(413);
+      expect(await answer.json()).toEqual({ code: 1, msg: '提交内容过大', data: null });
+    }
+    expect(write.kept()).toEqual([]);
+  });
+
+  it.each(WRITES)('of %s at the bound is taken', async (_name, write) => {
+    const answer = await send(requestOf(served.origin, write, padded(write.body, JSON_BODY_BYTES)));
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { code: number }).code).toBe(0);
+    expect(write.kept()).toHaveLength(1);
+  });
+});
+
+describe('the demo server', () => {
+  it('answers a JSON write whose end never comes once it has passed the bound', async () => {
+    const write = WRITES[0]![1];
+    const piece = new TextEncoder().encode('x'.repeat(64 * 1024));
+    let sent = 0;
+    // chunks with no length declared, past the bound, and then nothing more
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent > 2 * JSON_BODY_BYTES) return new Promise(() => {});
+        sent += piece.length;
+        controller.enqueue(piece);
+      },
+    });
+    const stop = new AbortController();
+    const url = new URL(`/api/main/${write.decl.path}`, served.origin);
+    try {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+        duplex: 'half',
+        signal: stop.signal,
+      } as RequestInit);
+      expect(answer.status).toBe(413);
+      expect(await answer.json()).toEqual({ code: 1, msg: '提交内容过大', data: null });
+    } finally {
+      stop.abort();
+    }
+    expect(write.kept()).toEqual([]);
+  });
+});
