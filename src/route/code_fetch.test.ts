@@ -6,6 +6,7 @@ import {
   CodeRefusedError,
   codeAddress,
   fetchCodeFiles,
+  importWithin,
   needsPageRefresh,
   noteUserRetry,
   preloadCode,
@@ -19,6 +20,7 @@ import {
   setReloadNote,
   setRetryRefusalAnswer,
   withRefusalHandedOver,
+  withRefusalShown,
 } from './code_fetch';
 import { preloadable } from './preloadable';
 
@@ -365,6 +367,61 @@ describe('an import that fails after its files came', () => {
     // the reload does not come in a test: its wait ends in the refusal
     preloadCode(load, ['assets/page.js'], '/').catch(() => undefined);
     await vi.waitFor(() => expect(reloads).toBe(1));
+  });
+
+  describe("a 重试 met by refused code whose caller answers it: the caller's word goes with the load", () => {
+    afterEach(() => setRetryRefusalAnswer(undefined));
+    /** The import as the build wires it, begun by `begin`. */
+    type Begin = (run: () => Promise<unknown>) => Promise<unknown>;
+    const afterAStep =
+      (say: typeof withRefusalShown): Begin =>
+      (run) =>
+        say((scope) => Promise.resolve().then(() => importWithin(scope, run)));
+    const joiningAFetchAhead =
+      (say: typeof withRefusalShown): Begin =>
+      (run) => {
+        const code = preloadable(run);
+        code.fetch().catch(() => undefined);
+        return say(code.fetch);
+      };
+    it.each<[string, boolean, Begin, [number, number]]>([
+      ['with no view of its own is asked about', false, (run) => run(), [1, 0]],
+      [
+        'shown by its view, begun after a step of its loader, is not asked about',
+        false,
+        afterAStep(withRefusalShown),
+        [0, 0],
+      ],
+      [
+        'shown by a view that joined a fetch ahead is not asked about',
+        false,
+        joiningAFetchAhead(withRefusalShown),
+        [0, 0],
+      ],
+      [
+        'opened at its own address, begun after a step, does not reload',
+        true,
+        afterAStep(withRefusalHandedOver),
+        [0, 0],
+      ],
+      [
+        'opened at its own address by a caller that joined a fetch ahead does not reload',
+        true,
+        joiningAFetchAhead(withRefusalHandedOver),
+        [0, 0],
+      ],
+    ])('%s', async (_case, reloadAllowed, begin, [asked, reloaded]) => {
+      network();
+      setCodeReloadPolicy(() => reloadAllowed);
+      const question = vi.fn();
+      setRetryRefusalAnswer(question);
+      const { load } = loader(keptBelow);
+      noteUserRetry();
+      await expect(begin(() => preloadCode(load, ['assets/page.js'], '/'))).rejects.toBeInstanceOf(
+        CodeRefusedError,
+      );
+      expect([question.mock.calls.length, reloads]).toEqual([asked, reloaded]);
+    });
   });
 
   describe('while the reload for code is waited for', () => {

@@ -406,29 +406,67 @@ function reloadOnce(userAsked: boolean): Promise<void> | undefined {
   return reloading;
 }
 
-/** Imports begun while `scope` is entered: read as each import begins, for what the road may do of its own. */
-interface ImportScope {
-  depth: number;
+/**
+ * What the callers of one load answer themselves of code the browser refuses. It travels with the load: a
+ * loader hands it to the step that begins its import (`importWithin`), however many promises lie between, and
+ * a load that several callers share holds what each of them says. Read once the import is refused.
+ */
+export interface ImportScope {
+  /** A caller opens what the code was for at its own address: the road does not reload. */
+  handedOver: boolean;
+  /** A caller tells the refusal in a view of its own (刷新页面): the road asks nothing. */
+  shown: boolean;
+  /** The scope the load was begun in and those of the callers that joined it since: their word holds too. */
+  readonly with: ImportScope[];
 }
 
-function within<M>(scope: ImportScope, load: () => Promise<M>): Promise<M> {
-  scope.depth += 1;
+/** The scope of the import being begun: read as each import begins, it holds only while its step runs. */
+let beginning: ImportScope | undefined;
+
+/** A scope of one load's own, within `outer` (by default that of the step being run): others may join it. */
+export function importScope(outer: ImportScope | undefined = beginning): ImportScope {
+  return { handedOver: false, shown: false, with: outer ? [outer] : [] };
+}
+
+/**
+ * Runs `load` with `scope` (by default that of the step being run): the imports it begins at once are in it,
+ * and `load` is handed it, to pass on to the step that begins its import later.
+ */
+export function importWithin<M>(
+  scope: ImportScope | undefined,
+  load: (scope: ImportScope | undefined) => Promise<M>,
+): Promise<M> {
+  const outer = beginning;
+  beginning = scope ?? outer;
   try {
-    return load();
+    return load(beginning);
   } finally {
-    scope.depth -= 1;
+    beginning = outer;
   }
 }
 
-/** Imports whose refusal their caller answers itself (it opens what they were for at its own address). */
-const handingOver: ImportScope = { depth: 0 };
+/** Gives `load`, a load on its way, the word of a caller that joins it (by default the step being run). */
+export function joinScope(load: ImportScope, scope: ImportScope | undefined = beginning): void {
+  if (scope && scope !== load && !load.with.includes(scope)) load.with.push(scope);
+}
+
+function says(
+  scope: ImportScope | undefined,
+  word: 'handedOver' | 'shown',
+  seen = new Set<ImportScope>(),
+): boolean {
+  if (!scope || seen.has(scope)) return false;
+  seen.add(scope);
+  return scope[word] || scope.with.some((outer) => says(outer, word, seen));
+}
 
 /**
  * Runs `load` (an import of the build) so that code the browser refuses rejects with a
  * {@link CodeRefusedError} instead of reloading the document: the caller has a better answer.
  */
-export function withRefusalHandedOver<M>(load: () => Promise<M>): Promise<M> {
-  return within(handingOver, load);
+export function withRefusalHandedOver<M>(load: (scope: ImportScope) => Promise<M>): Promise<M> {
+  const scope = { ...importScope(), handedOver: true };
+  return importWithin(scope, () => load(scope));
 }
 
 /** The last 重试 the user tapped, by the page's clock. */
@@ -448,15 +486,13 @@ function retryAsked(): boolean {
   return performance.now() - lastRetryAt < USER_ASK_MS;
 }
 
-/** Imports whose refusal their caller tells in a view of its own (a page's failure, a part's, a tap's). */
-const showingRefusal: ImportScope = { depth: 0 };
-
 /**
  * Runs `load` (an import of the build) for a caller that answers code the browser refuses itself, in the view
  * its failure stands in (its 刷新页面): the road then says nothing of its own.
  */
-export function withRefusalShown<M>(load: () => Promise<M>): Promise<M> {
-  return within(showingRefusal, load);
+export function withRefusalShown<M>(load: (scope: ImportScope) => Promise<M>): Promise<M> {
+  const scope = { ...importScope(), shown: true };
+  return importWithin(scope, () => load(scope));
 }
 
 let answerRetryRefusal: (() => void) | undefined;
@@ -490,9 +526,9 @@ export async function preloadCode<M>(
   base: string,
 ): Promise<M> {
   if (!deps || deps.length === 0) return load();
-  // read as the import begins: by the time the browser has refused it, the user's activation may have lapsed
-  const handedOver = handingOver.depth > 0;
-  const shown = showingRefusal.depth > 0;
+  // what its callers say is read once the code is refused (a caller may join the load on its way); the
+  // user's ask as the import begins: by the time the browser has refused it, their activation may have lapsed
+  const scope = beginning;
   const userAsked = retryAsked();
   const root = new URL(base, document.baseURI);
   const named = deps.map((dep) => new URL(dep, root).href);
@@ -523,10 +559,11 @@ export async function preloadCode<M>(
     if (!isCodeFailure(error)) throw error;
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
+  const handedOver = says(scope, 'handedOver');
   const reloaded = !handedOver && mayReload?.(userAsked) && reloadOnce(userAsked);
   // a reload that was stopped leaves the failure to its view, which offers it again, with no question
   if (reloaded) await reloaded;
-  else if (userAsked && !handedOver && !shown) answerRefusedRetry();
+  else if (userAsked && !handedOver && !says(scope, 'shown')) answerRefusedRetry();
   throw new CodeRefusedError(own);
 }
 

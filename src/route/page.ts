@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
+import type { ImportScope } from './code_fetch';
 import { PageBoundary, PageLoadingView } from './page_boundary';
 import { preloadPageCode } from './page_code';
 import { PageMain } from './page_landmark';
@@ -123,7 +124,7 @@ export type LazyPageComponent<P = Record<string, never>> = PageComponent<P> & {
  */
 export function lazyPage<P>(
   pageName: string,
-  load: () => Promise<{ default: (props: P) => ReactNode }>,
+  load: (scope?: ImportScope) => Promise<{ default: (props: P) => ReactNode }>,
   options: PageOptions = {},
 ): LazyPageComponent<P> {
   const fetchShape = options.shape;
@@ -132,10 +133,10 @@ export function lazyPage<P>(
   // comes with the start's own preloads
   const code = isPreloadable(load)
     ? preloadable(load)
-    : preloadable(() => {
+    : preloadable((scope) => {
         void shape.preload();
         void preloadPageCode(pageName).catch(() => undefined);
-        return load();
+        return load(scope);
       });
   const page = framed<P>(pageName, (props) => createElement(LazyBody<P>, { code, shape, props }), options);
   // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's

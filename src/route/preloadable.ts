@@ -1,10 +1,13 @@
+import { type ImportScope, importScope, importWithin, joinScope } from './code_fetch';
+
 export interface Preloadable<M> {
-  load: () => Promise<M>;
+  /** The code; `scope`, what the caller says of its refusal, is that of the step being run unless given. */
+  load: (scope?: ImportScope) => Promise<M>;
   preload: () => Promise<void>;
   /** The code, once it has arrived. */
   peek: () => M | undefined;
-  /** The code, fetched once (and asked for again after a failure), as a promise. */
-  fetch: () => Promise<M>;
+  /** The code, fetched once (and asked for again after a failure), as a promise; `scope` as for `load`. */
+  fetch: (scope?: ImportScope) => Promise<M>;
 }
 
 /** The pair of each `load` handed out, so that one given back (to `lazyPage`) is not wrapped again. */
@@ -15,15 +18,27 @@ const made = new WeakMap<() => Promise<unknown>, Preloadable<unknown>>();
  * at once (a thenable that resolves synchronously), so React's lazy page renders in the same frame
  * instead of suspending for a turn. Given the `load` of another preloadable, it is that one.
  */
-export function preloadable<M>(fetchModule: () => Promise<M>): Preloadable<M> {
+export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>): Preloadable<M> {
   const known = made.get(fetchModule);
   if (known) return known as Preloadable<M>;
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
-  const fetch = (): Promise<M> => {
-    loading ??= fetchModule().then(
-      (module) => (loaded = module),
+  // what the callers of the load on its way say: one that joins it (a view after a fetch ahead) adds its word
+  let callers: ImportScope | undefined;
+  const fetch = (scope?: ImportScope): Promise<M> => {
+    if (loading) {
+      if (callers) joinScope(callers, scope);
+      return loading;
+    }
+    callers = importScope(scope);
+    loading = importWithin(callers, fetchModule).then(
+      (module) => {
+        callers = undefined;
+        loaded = module;
+        return module;
+      },
       (error: unknown) => {
+        callers = undefined;
         // a chunk that failed to arrive is asked for again
         loading = undefined;
         throw error;
@@ -32,9 +47,9 @@ export function preloadable<M>(fetchModule: () => Promise<M>): Preloadable<M> {
     return loading;
   };
   const pair: Preloadable<M> = {
-    load: () => {
+    load: (scope) => {
       const module = loaded;
-      if (module === undefined) return fetch();
+      if (module === undefined) return fetch(scope);
       // biome-ignore lint/suspicious/noThenProperty: React's lazy takes a thenable that resolves at once without suspending
       return { then: (resolve: (m: M) => unknown) => resolve(module) } as unknown as Promise<M>;
     },

@@ -7,6 +7,7 @@
  * page takes other arguments than its key names, does not compile.
  */
 import { NavigateHomePage } from '../home/navigate_home_page';
+import { type ImportScope, importWithin } from '../route/code_fetch';
 import { lazyPage, type PageOptions } from '../route/page';
 import { prefetchPageCodeMap } from '../route/page_code';
 import type { PageArgs, PageKey } from '../route/page_keys';
@@ -17,7 +18,7 @@ import type { FirstPageKey, LaterPageKey, PageModule, PropsOf } from './page_mod
 
 function lazyPageEntry<K extends PageKey>(
   key: K,
-  load: () => Promise<PageModule<K>>,
+  load: (scope?: ImportScope) => Promise<PageModule<K>>,
   options?: PageOptions,
 ): PageEntry {
   const page = lazyPage<PropsOf<K>>(key, load, options);
@@ -261,10 +262,15 @@ const LATER_PAGES = {
   PdfRead: 0,
 } satisfies Record<LaterPageKey, PageOptions | 0>;
 
-/** A later page: its code comes once the later loaders have, which a failed fetch asks for again. */
+/**
+ * A later page: its code comes once the later loaders have, which a failed fetch asks for again. What the
+ * page's caller says of refused code goes with it to the page's own import, begun only then.
+ */
 function laterPageEntry(key: LaterPageKey, options: PageOptions | 0): PageEntry {
-  const load = () =>
-    laterCode.fetch().then((code) => (code.laterPages[key] as () => Promise<PageModule<LaterPageKey>>)());
+  const load = (scope?: ImportScope) =>
+    laterCode
+      .fetch(scope)
+      .then((code) => importWithin(scope, code.laterPages[key] as () => Promise<PageModule<LaterPageKey>>));
   return lazyPageEntry(key, load, options || undefined);
 }
 
