@@ -86,13 +86,10 @@ test('the region picker walks the levels with its letter index', { timeout: 120_
 
     const row = (letter) => page.locator('.adm-index-bar-sidebar-row', { hasText: letter }).first();
     const scrolled = (atTop) =>
-      page.waitForFunction(
-        (top) => {
-          const body = document.querySelector('.adm-index-bar-body');
-          return body !== null && (body.scrollTop === 0) === top;
-        },
-        atTop,
-      );
+      page.waitForFunction((top) => {
+        const body = document.querySelector('.adm-index-bar-body');
+        return body !== null && (body.scrollTop === 0) === top;
+      }, atTop);
     await row('S').click();
     await scrolled(false);
     // the first letter goes to the very top, above the hot cities
