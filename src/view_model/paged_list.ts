@@ -24,16 +24,6 @@ export function listStatus(
 }
 
 /**
- * Whether page `page` of `rows` rows ends a list of pages of `pageSize`: a short page after the first
- * does, and so does an empty one. A short first page leaves the list open, so the next pull-up asks for
- * page 2. An empty page ends it even where more could follow: the footer asks for the next page as soon
- * as it is in view, so a list left open after an empty page would ask page after page by itself.
- */
-export function pageEndsList(page: number, rows: number, pageSize: number): boolean {
-  return rows === 0 || (page > 1 && rows < pageSize);
-}
-
-/**
  * The paging of one list: page number, rows, end and failure. One page is asked at a time;
  * the page number moves only when its page arrived; a restart (a filter, a search, a city) drops every
  * answer still on its way, so pages of two queries never mix. A failed page is kept as `failed` for the

@@ -8,7 +8,8 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
-import { listStatus, type PageListStatus, pageEndsList } from '../paged_list';
+import { pageEndsList } from '../list_end';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
 /** One option of a filter list: its label, whether it is chosen and the code sent. */

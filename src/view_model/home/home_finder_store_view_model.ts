@@ -5,7 +5,8 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { ChangeNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
-import { listStatus, type PageListStatus, pageEndsList } from '../paged_list';
+import { pageEndsList } from '../list_end';
+import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
 const PAGE_SIZE = 10;

@@ -9,9 +9,10 @@ import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
+import { pageEndsList } from '../list_end';
 import { ListQueryGate } from '../list_query_gate';
 import { beanListSteps, ListRestart } from '../list_restart';
-import { listStatus, type PageListStatus, pageEndsList } from '../paged_list';
+import { listStatus, type PageListStatus } from '../paged_list';
 
 const PAGE_ROWS = 10;
 

@@ -4,7 +4,7 @@ import type {
 } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { NetResponse } from '../../http/net_response';
 import { feedback } from '../../utils/feedback_utils';
-import { pageEndsList } from '../paged_list';
+import { pageEndsList } from '../list_end';
 
 /** The rows of a full page: a page with fewer is the last one. */
 export const RENT_PAGE_ROWS = 10;
