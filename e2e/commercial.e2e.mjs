@@ -140,33 +140,28 @@ journey(
 );
 
 journey(
-  'a search for 春熙 picks the business area: the results come with 区域 lit and the area chosen in its panel; back returns to the search',
+  'a search for 春熙 offers buildings for sale alone; a pick lists its listings for sale, and back returns to the search',
   async (phone) => {
     const { page, screenshot } = phone;
     await openCommercial(phone);
     await page.getByRole('button', { name: '请输入商圈/小区/地铁站' }).tap();
     const search = page.locator('[data-page="CommercialOfficeIndexPageInputSearch"]');
     await search.getByRole('searchbox').fill('春熙');
-    const area = search.getByRole('button', { name: /春熙路\s*商圈-锦江区/ });
-    await area.waitFor();
+    const suggestions = search.getByRole('region', { name: '搜索建议' });
+    const building = suggestions.getByRole('button', { name: /套在售/ }).first();
+    await building.waitFor();
+    assert.equal(await suggestions.getByText(/商圈-|地铁站-/).count(), 0, 'no area or station rows for sale');
     await screenshot('6-typeahead');
     const listed = page.waitForResponse((r) => r.url().includes('house-biz/house/houselistnew'));
-    await area.tap();
+    await building.tap();
     const result = page.locator('[data-page="CommercialOfficeIndexPageSearchResult"]');
     await result.waitFor();
     const body = JSON.parse((await listed).request().postData() ?? '{}');
-    assert.equal(body.businessId, '51010401');
+    assert.ok(body.villageId, 'the building narrows the list');
     assert.equal(body.businessOffice, 3);
-    const bar = result.getByTestId('commercial-dropdown');
-    assert.equal(await bar.getByRole('button', { name: '区域' }).getAttribute('data-lit'), 'true');
-    await result.locator('[data-kind="commercialSale"]').first().waitFor();
-    await screenshot('7-results-area-lit');
-    await bar.getByRole('button', { name: '区域' }).tap();
-    const panel = page.getByRole('dialog', { name: '区域' });
-    await panel.getByRole('button', { name: '春熙路', pressed: true }).waitFor();
-    await screenshot('8-area-preset');
-    await page.keyboard.press('Escape');
-    await panel.waitFor({ state: 'detached' });
+    // the building's listings, or the word that it has none of this kind
+    await result.locator('[data-kind="commercialSale"]').or(result.getByText('暂无数据')).first().waitFor();
+    await screenshot('7-results-building');
     await result.getByRole('button', { name: '返回' }).tap();
     await result.waitFor({ state: 'detached' });
     assert.equal(await search.getByRole('searchbox').inputValue(), '春熙');

@@ -79,11 +79,25 @@ test('the region picker walks the levels with its letter index', { timeout: 120_
     await page.getByRole('button', { name: '选择所在地区' }).click();
     await page.getByText('请选择所在地区').waitFor();
     await page.getByRole('button', { name: '四川省', exact: true }).first().waitFor();
+    // one cell per letter group, the hot cities none of their own
     const letters = await page.locator('.adm-index-bar-sidebar-item').allInnerTexts();
-    assert.deepEqual(letters.slice(0, 3), ['热', 'B', 'C']);
+    assert.deepEqual(letters.slice(0, 3), ['B', 'C', 'F']);
     await screenshot(page, 'city_picker_provinces');
 
-    await page.locator('.adm-index-bar-sidebar-row', { hasText: 'S' }).click();
+    const row = (letter) => page.locator('.adm-index-bar-sidebar-row', { hasText: letter }).first();
+    const scrolled = (atTop) =>
+      page.waitForFunction((top) => {
+        const body = document.querySelector('.adm-index-bar-body');
+        return body !== null && (body.scrollTop === 0) === top;
+      }, atTop);
+    await row('S').click();
+    await scrolled(false);
+    // the first letter goes to the very top, above the hot cities
+    await row('B').click();
+    await scrolled(true);
+    await page.getByText('热门城市').waitFor();
+    await row('S').click();
+    await scrolled(false);
     await page.getByRole('button', { name: '四川省', exact: true }).first().click();
     await page.getByRole('button', { name: '成都市', exact: true }).last().waitFor();
     await page.getByRole('button', { name: '成都市', exact: true }).last().click();

@@ -54,7 +54,10 @@ export function saleTotal(h: SecondHouseDataEntity): string {
   return h.salePrice === undefined || !Number.isFinite(h.salePrice) ? '' : `${roundedDigits(h.salePrice)}万`;
 }
 
-/** The unit price rounded to a whole number, in 元 per ㎡ ("15000元/㎡"); empty when it does not read. */
+/**
+ * The unit price rounded to a whole number, in 元 per ㎡ ("15000元/㎡"); empty when it does not read. The
+ * unit is written 元/㎡, as the number is: "㎡/元" would misstate it.
+ */
 export function saleUnitPrice(h: SecondHouseDataEntity): string {
   const value = parseDecimal(h.averagePrice?.trim());
   return value === undefined ? '' : `${roundedDigits(value)}元/㎡`;

@@ -53,6 +53,7 @@ function useListModels({ villageId }: AllHouseV1PageProps) {
     const second = new SecondHouseViewModel();
     const newHouse = new NewHouseViewModel();
     newHouse.listKind = 4;
+    // the user's city, as on the other new-house pages: a fixed 5101 would list another city's projects
     newHouse.cityId = storedCityNumber();
     const rent = new RentHouseMainViewModel();
     const plot = new SecondFinderPlotViewModel();

@@ -235,7 +235,7 @@ function SearchList({ model }: { model: CommercialOfficeIndexPageInputSearchMode
         icon="images/search2/购物2.webp"
         title={title(name)}
         detail={`商圈-${parent?.extName ?? ''}`}
-        countText={sale ? '' : count(a.rentNum, '套在租')}
+        countText={count(a.rentNum, '套在租')}
         onTap={usable ? () => model.searchByBusinessRegion(name, id, String(parent.id)) : undefined}
       />
     );
@@ -249,7 +249,7 @@ function SearchList({ model }: { model: CommercialOfficeIndexPageInputSearchMode
         icon="images/search2/组 1 拷贝.webp"
         title={title(s.name)}
         detail={`地铁站-${line?.name ?? ''}`}
-        countText={sale ? '' : `${s.rentNum ?? 0}套`}
+        countText={`${s.rentNum ?? 0}套`}
         onTap={
           usable ? () => model.searchBySubwayLine(String(line.id), String(s.id), s.name ?? '') : undefined
         }
@@ -258,9 +258,15 @@ function SearchList({ model }: { model: CommercialOfficeIndexPageInputSearchMode
   };
   return (
     <section className={styles.suggestions} aria-label="搜索建议">
-      {sale ? model.buyNameList.map(saleRow) : model.rentNameList.map(compoundRow)}
-      {model.rentCityList.map(areaRow)}
-      {model.rentSubwayList.map(stationRow)}
+      {sale ? (
+        model.buyNameList.map(saleRow)
+      ) : (
+        <>
+          {model.rentNameList.map(compoundRow)}
+          {model.rentCityList.map(areaRow)}
+          {model.rentSubwayList.map(stationRow)}
+        </>
+      )}
     </section>
   );
 }

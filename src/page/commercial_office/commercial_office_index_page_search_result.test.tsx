@@ -111,3 +111,27 @@ describe('the result list of a kind for rent', () => {
     expect(bodies).toHaveLength(1);
   });
 });
+
+describe('the keyword search of a kind for sale', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks the second-hand type-ahead once a pause after typing and lists its buildings alone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const sale = demoBodies('house-biz/house/vaguesearch');
+    const rent = demoBodies('house-biz/rent/vaguesearch');
+    nav = freshNavigator();
+    void nav.push(pageElement('CommercialOfficeIndexPageInputSearch', { fromIndexPage: true }), {
+      name: 'CommercialOfficeIndexPageInputSearch',
+    });
+    render(<NavigatorView navigator={nav} history={false} />);
+    const search = await searchPage();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.type(search.getByRole('searchbox'), '春熙');
+    expect(sale).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    const list = await search.findByRole('region', { name: '搜索建议' });
+    await vi.waitFor(() => expect(list.textContent).toContain('在售'));
+    expect([sale.map((b) => b['searchKey']), rent]).toEqual([['春熙'], []]);
+    expect(list.textContent).not.toMatch(/商圈-|地铁站-/);
+  });
+});

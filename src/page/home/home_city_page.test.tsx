@@ -160,17 +160,18 @@ describe('HomeCityPage', () => {
     expect(MapLocationUtils.listenerCount).toBe(0);
   });
 
-  it('the city search records a city only when it is picked', async () => {
+  it('the city search records the cities each run matched, and a pick counts once more', async () => {
     const { result } = await openCityPage();
     await userEvent.click(screen.getByRole('button', { name: '输入城市名称进行查询' }));
     const field = await screen.findByPlaceholderText('请输入信息');
     await userEvent.type(field, '重');
     const hit = await screen.findByRole('button', { name: '重庆' });
     expect(within(hit).getByText('重').tagName).toBe('B');
-    expect(await historyRows()).toEqual([]);
+    const counts = async () => (await historyRows()).map((r) => [r['id'], r['frequence']]);
+    await vi.waitFor(async () => expect(await counts()).toEqual([[5001, 0]]));
     await userEvent.click(hit);
     expect(await result).toMatchObject({ cityId: '5001', cityName: '重庆' });
-    await vi.waitFor(async () => expect((await historyRows()).map((r) => r['id'])).toEqual([5001]));
+    await vi.waitFor(async () => expect(await counts()).toEqual([[5001, 1]]));
   });
 
   it('a search without a match shows the empty view, and a match after it the city', async () => {

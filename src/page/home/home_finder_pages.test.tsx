@@ -52,6 +52,21 @@ describe.each([
     expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
   });
 
+  it('a short first page leaves the pull-up: page 2 is asked, and its empty answer ends the list', async () => {
+    const asked: unknown[] = [];
+    demoServer.use(
+      http.post(`*/${path}`, async ({ request }) => {
+        const { page: n } = (await request.clone().json()) as { page?: unknown };
+        asked.push(n);
+        const list = n === 1 ? Array.from({ length: 4 }, (_, i) => ({ id: `s${i}`, name: `短页${i}` })) : [];
+        return HttpResponse.json({ code: 0, msg: '', data: { list, total: 4 } });
+      }),
+    );
+    const view = await openAlone(page(), name);
+    expect(await view.findByText('已无更多数据')).toBeInTheDocument();
+    expect([asked, document.querySelectorAll(row).length]).toEqual([[1, 2], 4]);
+  });
+
   it('a failed first page shows the failure with 重试, not that nothing was found; 重试 brings the list', async () => {
     let failFirst = true;
     demoServer.use(

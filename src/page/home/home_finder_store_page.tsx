@@ -127,7 +127,7 @@ export default function HomeFinderStorePage(origin: StoreFinderOrigin) {
         <LoadMoreFooter
           loadMore={() => model.loadMore()}
           noMore={model.noMore}
-          // the end row follows a list that was paged; a short first page ends quietly
+          // the end row follows a list that was paged; nothing found ends with the empty block alone
           end={model.request.page > 1 ? <NoMoreItemWidget /> : null}
           threshold={200}
         />

@@ -13,6 +13,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { consultPages } from '../new_house2_details/consult_pages';
 import styles from './new_house_base_detailed_page.module.css';
 
+// "3" reads 豪装, the word the fitment filters use; 豪壮 would be a misprint of it
 const DECORATIONS: Readonly<Record<string, string>> = { '1': '清水', '2': '精装', '3': '豪装', '4': '简装' };
 
 export function propertySaleTypeFilter(code: number | undefined): string | undefined {

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegionAveragePriceEntity } from '../../http/bean/new_house/region_average_price_entity';
 import { freshStart } from '../../http/http_test_helpers';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { bannerPrice, NewouseListV1Filter } from './newouse_list_v1_filter';
+
+// the filter sheet's drag handling
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.hasPointerCapture ??= () => false;
 
 beforeEach(() => freshStart());
 afterEach(cleanup);
@@ -45,6 +51,20 @@ describe('the header of the new-house lists', () => {
     expect(screen.getByRole('button', { name: '在售' })).toHaveAttribute('aria-pressed', 'false');
     expect(filter).toHaveBeenCalledTimes(2);
     expect(model.requestBean.status).toBeUndefined();
+  });
+
+  it('after the quick label "在售", the 更多 reset keeps it lit and the list on sale', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+    const { model, restarts } = header(0);
+    await user.click(screen.getByRole('button', { name: '在售' }));
+    expect(model.requestBean.status).toBe('2');
+    await user.click(within(screen.getByTestId('fitter-bar')).getByText('更多'));
+    const reset = await screen.findByText(/^重 ?置$/);
+    const asked = restarts.mock.calls.length;
+    await user.click(reset);
+    await vi.waitFor(() => expect(restarts.mock.calls.length).toBe(asked + 1));
+    expect(screen.getByRole('button', { name: '在售' })).toHaveAttribute('aria-pressed', 'true');
+    expect(model.requestBean.status).toBe('2');
   });
 
   it.each([1, 4])('list kind %i shows the filter row alone', (kind) => {

@@ -1,7 +1,7 @@
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { su } from '../../utils/screen_units';
-import { priceBarWidths, priceRangeText } from '../../view_model/new_house2_details/section_texts';
+import { priceBarWidths, referencePriceText } from '../../view_model/new_house2_details/section_texts';
 import styles from './new_house2_details_page_sections.module.css';
 import { SectionHeader } from './section_header';
 import type { SectionProps } from './section_props';
@@ -23,7 +23,7 @@ export function NewHouse2DetailsPagePriceAround({ model, houseId }: SectionProps
       <div className={styles.aroundCard}>
         <span className={styles.aroundCaption}>附近新房</span>
         <span className={styles.aroundPrice}>
-          <strong>{priceRangeText(around)}</strong>元/㎡
+          <strong>{referencePriceText(around)}</strong>元/㎡
         </span>
       </div>
       <div className={styles.barRow}>

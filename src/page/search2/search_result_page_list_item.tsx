@@ -130,6 +130,7 @@ export function secondHouseDescription(item: SecondHouseDataEntity): string {
   const parts = [
     item.houseIntroduce,
     item.buildArea ? `${item.buildArea}㎡` : undefined,
+    // a house without an orientation shows none rather than a made-up 东
     item.direction === undefined ? undefined : AppFilters.directionFilter(item.direction),
     item.area,
     item.districtName,

@@ -80,11 +80,19 @@ describe('CityPicker', () => {
     open([new HotCityNode('成都', '5101', '四川省', '51')]);
     const hotChip = await entry('成都');
     const sidebar = document.querySelector('.adm-index-bar-sidebar') as HTMLElement;
+    // one cell per letter group; the first one's place is the very top, above the hot cities
     expect(
       within(sidebar)
         .getAllByText(/./)
         .map((e) => e.textContent),
-    ).toEqual(['热', 'B', 'C', 'F', 'G', 'H', 'J', 'S', 'T', 'Y', 'Z']);
+    ).toEqual(['B', 'C', 'F', 'G', 'H', 'J', 'S', 'T', 'Y', 'Z']);
+    const anchors = [...document.querySelectorAll<HTMLElement>('.adm-index-bar-anchor')];
+    expect(anchors[0]!.dataset['index']).toBe('B');
+    expect(
+      [...anchors[0]!.querySelectorAll('.adm-index-bar-anchor-title, button')]
+        .slice(0, 3)
+        .map((e) => e.textContent),
+    ).toEqual(['热门城市', '成都', 'B']);
     fireEvent.click(hotChip);
     await waitFor(() => expect(tabTitles()).toEqual(['四川省', '成都', '请选择']));
     // the city level of the hot city's province shows that city as chosen

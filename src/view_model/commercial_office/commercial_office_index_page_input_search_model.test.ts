@@ -144,13 +144,15 @@ describe('the type-ahead', () => {
     expect(m.rentSubwayList.every((s) => s.name?.includes('春熙'))).toBe(true);
   });
 
-  it('offers buildings for sale and the business areas and stations of the city to a sale kind', async () => {
+  it('asks the second-hand type-ahead alone for a sale kind and offers its buildings for sale only', async () => {
+    const sale = demoBodies('house-biz/house/vaguesearch');
+    const rent = demoBodies('house-biz/rent/vaguesearch');
     const { m } = model('买写字楼');
-    m.setSearchKey('');
+    m.setSearchKey('春熙');
     await m.search();
+    expect([sale, rent]).toEqual([[{ cityId: '5101', searchKey: '春熙', page: 1, size: 100 }], []]);
     expect(m.buyNameList.length).toBeGreaterThan(0);
-    expect(m.rentCityList.length).toBeGreaterThan(0);
-    expect(m.rentNameList).toEqual([]);
+    expect([m.rentNameList, m.rentCityList, m.rentSubwayList, m.searchState]).toEqual([[], [], [], 1]);
   });
 
   it('applies only the answer to the latest query, and none after a reset', async () => {

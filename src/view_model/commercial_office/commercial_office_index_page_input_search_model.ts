@@ -149,23 +149,14 @@ export class CommercialOfficeIndexPageInputSearchModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The sale type-ahead: buildings for sale; the business areas and stations of the city come from the
-   * rental type-ahead, whose places are the same for both markets.
-   */
+  /** The sale type-ahead: the compounds with listings for sale, from the second-hand type-ahead alone. */
   async searchFnBuy(): Promise<void> {
     const mine = ++this.#generation;
-    const [sale, places] = await Promise.all([
-      ApiSecondHouse.queryVagueSearchForSecondHouseListData<VagueSecondHouseSearchEntity>(this.#request()),
-      ApiRentHouse.queryVagueSearchForRentHouseListData<VagueRentHouseSearchEntity>(this.#request()),
-    ]);
-    if (mine !== this.#generation || this.disposed) return;
-    if (sale.code !== 0 && places.code !== 0) return;
-    if (sale.code === 0) this.buyNameList = [...(sale.data?.nameList ?? [])];
-    if (places.code === 0) {
-      this.rentCityList = [...(places.data?.cityList ?? [])];
-      this.rentSubwayList = [...(places.data?.subwayList ?? [])];
-    }
+    const answer = await ApiSecondHouse.queryVagueSearchForSecondHouseListData<VagueSecondHouseSearchEntity>(
+      this.#request(),
+    );
+    if (mine !== this.#generation || this.disposed || answer.code !== 0) return;
+    this.buyNameList = [...(answer.data?.nameList ?? [])];
     this.searchState = 1;
     this.notifyListeners();
   }

@@ -9,7 +9,7 @@ export function isPriceText(text: string): boolean {
   return PRICE_TEXT.test(text.trim());
 }
 
-/** Keeps the digits and the first point of what was typed. */
+/** Keeps the digits and the first point of what was typed: any other text would reach the query as NaN. */
 export function priceInput(text: string): string {
   let seenPoint = false;
   let out = '';
@@ -102,7 +102,7 @@ export class PricePanelModel extends ChangeNotifier {
 
   /**
    * The answer: a typed range when both bounds are filled (a reversed one swapped), else the chosen bands.
-   * A bound that does not read as a price gives an error text instead.
+   * A bound that does not read as a price gives an error text instead, never a NaN in the query.
    */
   confirm(): { answer: PriceBean } | { error: string } {
     const total = this.rent ? false : this.total;

@@ -61,25 +61,40 @@ describe('NewHouseMoreFitterViewModel', () => {
     expect(model.isHaveMoreFitter()).toBe(lit);
   });
 
-  it('resetAll keeps the quick label; the reset clears the sale status it set, whatever its code', () => {
-    const model = new NewHouseMoreFitterViewModel();
-    model.setCheckHouseFilterLabel(1);
-    const request = new NewHouseRequestJsonBean();
-    applyNewHouseMoreChoices(request, model);
-    expect(request.status).toBe('2');
-    model.resetAll();
-    Object.assign(request, { page: 3, areaBegin: '70', areaEnd: '110' });
-    clearNewHouseMoreKeys(request);
-    expect(model.checkHouseFilterLabelIndex).toBe(1);
-    expect(request.toJson()).toMatchObject({
-      status: null,
-      fixtures: null,
-      nature: null,
-      natureOne: null,
-      page: 1,
-      areaBegin: '70',
-      areaEnd: '110',
-      purchaseRestrictionType: [],
-    });
-  });
+  it.each([
+    ['the quick label 在售', (m: NewHouseMoreFitterViewModel) => m.setCheckHouseFilterLabel(1), '2', 1],
+    ['在售 chosen in the panel', (m: NewHouseMoreFitterViewModel) => m.setCheckSaleStatusIndexs([0]), '2', 1],
+    ['the quick label 预售', (m: NewHouseMoreFitterViewModel) => m.setCheckHouseFilterLabel(2), null, 2],
+    ['在售 with 即将预售', (m: NewHouseMoreFitterViewModel) => m.setCheckSaleStatusIndexs([0, 1]), null, -1],
+    ['最新取证', (m: NewHouseMoreFitterViewModel) => m.setCheckSaleStatusIndexs([2]), null, -1],
+  ])(
+    'after %s the reset keeps the status %s and the label %i; its own keys go, the area stays',
+    (_, choose, status, label) => {
+      const model = new NewHouseMoreFitterViewModel();
+      choose(model);
+      const request = new NewHouseRequestJsonBean();
+      applyNewHouseMoreChoices(request, model);
+      model.resetAll();
+      Object.assign(request, {
+        page: 3,
+        fixtures: '2',
+        nature: '35',
+        natureOne: '1',
+        areaBegin: '70',
+        areaEnd: '110',
+      });
+      clearNewHouseMoreKeys(request);
+      expect(model.checkHouseFilterLabelIndex).toBe(label);
+      expect(request.toJson()).toMatchObject({
+        status,
+        fixtures: null,
+        nature: null,
+        natureOne: null,
+        page: 1,
+        areaBegin: '70',
+        areaEnd: '110',
+        purchaseRestrictionType: [],
+      });
+    },
+  );
 });

@@ -122,13 +122,13 @@ function indexOfAlias(table: readonly { alias?: string; label: string }[], key: 
 }
 
 /**
- * The reset's keys of a new-house request: this panel's own, page 1. The sale status is one of them
- * whatever its code (the lists of one status have their own endpoints). The purchase restriction belongs
- * to the quick label and the area keys to the area panel: they stay.
+ * The reset's keys of a new-house request: this panel's own, page 1. The sale status goes unless it is
+ * exactly "2" (在售): the quick label 在售 stays lit after a reset, and so does the list it narrows to.
+ * The purchase restriction belongs to the quick label and the area keys to the area panel: they stay.
  */
 export function clearNewHouseMoreKeys(request: NewHouseRequestJsonBean): void {
   request.page = 1;
-  request.status = undefined;
+  if (request.status !== '2') request.status = undefined;
   request.fixtures = undefined;
   request.nature = undefined;
   request.natureOne = undefined;

@@ -47,15 +47,23 @@ describe('the city list', () => {
     expect(model.findCity('5101')?.name).toBe('成都');
   });
 
-  it('searching lists each matching city once and writes no history', async () => {
+  it('searching lists each matching city once and records what each run matched, once per run', async () => {
     const model = new HomeCityViewModel();
     model.hotCityList = [city(5101, '成都')];
-    model.handleCityList([city(5101, '成都'), city(3201, '南京'), city(4401, '广州')]);
+    model.handleCityList([city(5101, '成都'), city(3201, '南京'), city(4401, '广州'), city(5107, '都江堰')]);
     model.searchText = '都';
-    expect(model.searchResult().map((c) => [c.name, c.tagIndex])).toEqual([['成都', HOT_TAG]]);
+    expect(model.searchResult().map((c) => [c.name, c.tagIndex])).toEqual([
+      ['成都', HOT_TAG],
+      ['都江堰', 'D'],
+    ]);
+    // a second character: the cities still matched are recorded again
+    model.searchText = '成都';
+    expect(model.searchResult().map((c) => c.name)).toEqual(['成都']);
+    // an emptied field matches, and records, every city
     model.searchText = '';
-    expect(model.searchResult().map((c) => c.name)).toEqual(['成都', '广州', '南京']);
-    expect(await rows()).toEqual([]);
+    expect(model.searchResult().map((c) => c.name)).toEqual(['成都', '都江堰', '广州', '南京']);
+    const counts = async () => Object.fromEntries((await rows()).map((r) => [r['name'], r['frequence']]));
+    await vi.waitFor(async () => expect(await counts()).toEqual({ 成都: 2, 都江堰: 1, 广州: 0, 南京: 0 }));
   });
 });
 

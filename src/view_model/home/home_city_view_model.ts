@@ -193,7 +193,10 @@ export class HomeCityViewModel extends ChangeNotifier {
     return offset;
   }
 
-  /** The cities whose name holds the search text, each city once (a hot city as its hot entry). */
+  /**
+   * The cities whose name holds the search text, each city once (a hot city as its hot entry); each run
+   * records every city it matched in the history, one count per run.
+   */
   searchResult(): CityInfoEntity[] {
     const found: CityInfoEntity[] = [];
     const ids = new Set<string | undefined>();
@@ -201,6 +204,7 @@ export class HomeCityViewModel extends ChangeNotifier {
       if (city.name === undefined || !city.name.includes(this.searchText)) continue;
       if (ids.has(city.cityId)) continue;
       ids.add(city.cityId);
+      void this.insertDB(city);
       found.push(city);
     }
     return found;
@@ -219,7 +223,7 @@ export class HomeCityViewModel extends ChangeNotifier {
     return found;
   }
 
-  /** Records a picked city: a new row with "frequence" 0, or one more on its row. */
+  /** Records a picked or matched city: a new row with "frequence" 0, or one more on its row. */
   insertDB(city: CityInfoEntity): Promise<void> {
     const write = async () => {
       await this.open();

@@ -8,6 +8,7 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
+import { pageEndsList } from '../list_end';
 import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
@@ -45,7 +46,7 @@ const PAGE_SIZE = 10;
 /**
  * The agent finder: the request, the agents listed so far and the paging marks. Each new search or
  * filter starts again at page 1 and drops the answers of the queries before it; a further page is
- * appended only when it arrived, and a short page ends the list.
+ * appended only when it arrived, and a short page after the first ends the list.
  */
 export class HomeFinderAgentViewModel extends BaseViewModel {
   areaLabel = '区域';
@@ -92,7 +93,7 @@ export class HomeFinderAgentViewModel extends BaseViewModel {
     }
     const list = answer.data?.list ?? [];
     this.request.page = page;
-    this.noMore = list.length < PAGE_SIZE;
+    this.noMore = pageEndsList(page, list.length, PAGE_SIZE);
     this.agents = page === 1 ? list : [...this.agents, ...list];
     this.notifyListeners();
   }

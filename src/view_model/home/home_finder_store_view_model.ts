@@ -5,6 +5,7 @@ import type { CityDetailedChildEntity } from '../../http/bean/home/city_detailed
 import { ChangeNotifier } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { pageEndsList } from '../list_end';
 import { listStatus, type PageListStatus } from '../paged_list';
 import { PageLoadError } from './home_recommend_view_models';
 
@@ -81,7 +82,7 @@ export class HomeFinderStoreViewModel extends ChangeNotifier {
     }
     const list = answer.data.list;
     this.request.page = page;
-    this.noMore = list.length < PAGE_SIZE;
+    this.noMore = pageEndsList(page, list.length, PAGE_SIZE);
     this.stores = page === 1 ? list : [...this.stores, ...list];
     this.notifyListeners();
   }

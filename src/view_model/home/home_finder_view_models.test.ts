@@ -159,21 +159,78 @@ describe('the store finder', () => {
     expect(bodies.at(-1)).not.toHaveProperty('name');
     expect(model.cityName).toBe('重庆');
   });
+});
 
-  it('pages of 10 then none: the second answer ends the list', async () => {
-    let n = 0;
+/** A finder over a back end that answers its pages with these many rows, as given. */
+const finders = [
+  {
+    name: 'the agent finder',
+    path: 'agent-biz/agent/agentlist',
+    open: async () => {
+      const m = new HomeFinderAgentViewModel();
+      await m.loadData();
+      return {
+        rows: () => m.agents.length,
+        ended: () => m.noMore,
+        more: () => m.loadMore(),
+        again: () => m.loadData(),
+      };
+    },
+  },
+  {
+    name: 'the store finder',
+    path: 'agent-biz/dept/newesdeptlist',
+    open: async () => {
+      const m = new HomeFinderStoreViewModel();
+      await m.queryFinderStoreListData(1);
+      return {
+        rows: () => m.stores.length,
+        ended: () => m.noMore,
+        more: () => m.loadMore(),
+        again: () => m.queryFinderStoreListData(1),
+      };
+    },
+  },
+];
+
+describe.each(finders)('paging of $name', ({ path, open }) => {
+  function answerPages(sizes: number[]): number[] {
+    const asked: number[] = [];
     demoServer.use(
-      http.post('*/agent-biz/dept/newesdeptlist', () => {
-        n += 1;
-        const list = n === 1 ? Array.from({ length: 10 }, (_, i) => ({ id: String(i), name: `店${i}` })) : [];
-        return HttpResponse.json({ code: 0, msg: '', data: { list, total: 10 } });
+      http.post(`*/${path}`, async ({ request }) => {
+        const { page } = (await request.clone().json()) as { page: number };
+        asked.push(page);
+        const n = sizes[page - 1] ?? 0;
+        const list = Array.from({ length: n }, (_, i) => ({ id: `${page}-${i}`, name: `第${page}页${i}` }));
+        return HttpResponse.json({ code: 0, msg: '', data: { list, total: 99 } });
       }),
     );
-    const model = new HomeFinderStoreViewModel();
-    await model.queryFinderStoreListData(1);
-    expect(model.noMore).toBe(false);
-    await model.loadMore();
-    expect(model.noMore).toBe(true);
-    expect(model.stores).toHaveLength(10);
+    return asked;
+  }
+
+  it.each([
+    // a short first page leaves the pull-up: page 2 is asked, and its empty or short answer ends the list
+    { pages: [4, 0], open: [false, true], rows: 4 },
+    { pages: [4, 3], open: [false, true], rows: 7 },
+    { pages: [10, 10, 4], open: [false, false, true], rows: 24 },
+    { pages: [10, 0], open: [false, true], rows: 10 },
+    // nothing found ends at once: no endless asks for the pages after an empty one
+    { pages: [0], open: [true], rows: 0 },
+  ])('pages of $pages: ended after each $open', async ({ pages, open: ends, rows }) => {
+    const asked = answerPages(pages);
+    const list = await open();
+    const seen = [list.ended()];
+    while (!list.ended()) {
+      await list.more();
+      seen.push(list.ended());
+    }
+    expect([seen, list.rows()]).toEqual([ends, rows]);
+    await list.more();
+    expect(asked).toEqual(pages.map((_, i) => i + 1));
+    // a reload starts again from page 1 with the pull-up offered
+    if (pages[0] === 10) {
+      await list.again();
+      expect([list.rows(), list.ended(), asked.at(-1)]).toEqual([10, false, 1]);
+    }
   });
 });

@@ -14,6 +14,7 @@ import {
   proposeAreaText,
   proposePriceText,
   proposeTags,
+  referencePriceText,
   regionAddress,
   tenThousandsText,
   valueReportAddress,
@@ -23,13 +24,15 @@ beforeEach(() => freshStart());
 
 describe('the surrounding prices', () => {
   it.each([
-    [{ priceDescribe: '约16000', priceBegin: 1, priceEnd: 2 }, '约16000'],
-    [{ priceBegin: 15000, priceEnd: 18000 }, '15000-18000'],
-    [{ priceBegin: 15800 }, '15800'],
-    [{ priceEnd: 15800 }, '15800'],
-    [{}, '-'],
-  ])('%j reads %s', (range, text) => {
-    expect(priceRangeText(range)).toBe(text);
+    [{ priceDescribe: '约16000', priceBegin: 1, priceEnd: 2 }, '约16000', '约16000'],
+    [{ priceBegin: 15000, priceEnd: 18000 }, '15000-18000', '15000-18000'],
+    // one bound is no reference price; the nearby projects' lines still show it alone
+    [{ priceBegin: 15800 }, '-', '15800'],
+    [{ priceEnd: 15800 }, '-', '15800'],
+    [{ priceBegin: 15800, priceEnd: null }, '-', '15800'],
+    [{}, '-', '-'],
+  ])('%j: the reference reads %s, a nearby line %s', (range, reference, nearby) => {
+    expect([referencePriceText(range), priceRangeText(range)]).toEqual([reference, nearby]);
   });
 
   it.each([

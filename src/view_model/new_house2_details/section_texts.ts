@@ -18,7 +18,7 @@ const present = (n: number | null | undefined): n is number =>
 
 /**
  * A price range's number part: the price text when there is one, else "12000-15000"; a single bound
- * stands alone ("15800"); none gives "-".
+ * stands alone ("15800"); none gives "-". The nearby projects' lines read it so.
  */
 export function priceRangeText(range: {
   priceDescribe?: string | null;
@@ -31,6 +31,20 @@ export function priceRangeText(range: {
   if (present(b)) return String(b);
   if (present(e)) return String(e);
   return '-';
+}
+
+/**
+ * The surrounding prices' reference: the price text when there is one, else "12000-15000" when both
+ * bounds are present, else "-" (a lone lower bound is no reference price).
+ */
+export function referencePriceText(range: {
+  priceDescribe?: string | null;
+  priceBegin?: number | null;
+  priceEnd?: number | null;
+}): string {
+  if (range.priceDescribe) return range.priceDescribe;
+  const { priceBegin: b, priceEnd: e } = range;
+  return present(b) && present(e) ? `${b}-${e}` : '-';
 }
 
 /**
@@ -123,6 +137,7 @@ export function proposePriceText(h: {
   const b = wholePart(h.priceBegin);
   const e = wholePart(h.priceEnd);
   if (b !== undefined && e !== undefined) return `${b}-${e}`;
+  // a missing bound is left out, not shown as a made-up 0 ("15800-0")
   return b ?? e ?? '-';
 }
 

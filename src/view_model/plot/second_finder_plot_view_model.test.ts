@@ -46,3 +46,37 @@ describe('SecondFinderPlotViewModel', () => {
     expect(c.follow).toBe(true);
   });
 });
+
+describe('SecondFinderPlotViewModel paging', () => {
+  it.each([
+    // a short first page leaves the pull-up: page 2 is asked, and its empty or short answer ends the list
+    { pages: [7, 0], rows: 7 },
+    { pages: [7, 7], rows: 14 },
+    { pages: [10, 10, 4], rows: 24 },
+    // nothing found ends at once
+    { pages: [0], rows: 0 },
+  ])('pages of $pages: each pull-up asks the next page until the end', async ({ pages, rows }) => {
+    const seen = serve('post', 'house-biz/village/villagelistnew', async (request) => {
+      const { page } = (await request.json()) as { page: number };
+      const n = pages[page - 1] ?? 0;
+      const list = Array.from({ length: n }, (_, i) => ({
+        villageId: `${page}-${i}`,
+        villageName: `小区${i}`,
+      }));
+      return HttpResponse.json({ code: 0, msg: '', data: { list, total: 99 } });
+    });
+    const model = await loaded();
+    const ended = [model.isNoMoreData];
+    while (!model.isNoMoreData && model.villageList.length > 0) {
+      await model.loadMore();
+      ended.push(model.isNoMoreData);
+    }
+    await model.loadMore();
+    const asked = seen.map((r) => (JSON.parse(r.body) as { page: number }).page);
+    expect([asked, ended, model.villageList.length]).toEqual([
+      pages.map((_, i) => i + 1),
+      pages.map((_, i) => i === pages.length - 1),
+      rows,
+    ]);
+  });
+});

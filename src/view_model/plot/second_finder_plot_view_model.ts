@@ -9,6 +9,7 @@ import { feedback } from '../../utils/feedback_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { BaseViewModel } from '../base_view_model';
 import type { FitterListTarget } from '../fitter/fitter_list_target';
+import { pageEndsList } from '../list_end';
 import { ListQueryGate } from '../list_query_gate';
 import { beanListSteps, ListRestart } from '../list_restart';
 import { listStatus, type PageListStatus } from '../paged_list';
@@ -80,7 +81,7 @@ export class SecondFinderPlotViewModel
           if (answer.code !== 0) feedback.showToast(answer.msg);
           else {
             const rows = answer.data?.list ?? [];
-            if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+            if (pageEndsList(copy.page, rows.length, PAGE_ROWS)) this.isNoMoreData = true;
             this.villageList = [...this.villageList, ...rows];
           }
           this.notifyListeners();
@@ -109,7 +110,7 @@ export class SecondFinderPlotViewModel
           failed = true;
         } else {
           const rows = answer.data?.list ?? [];
-          if (rows.length < PAGE_ROWS) this.isNoMoreData = true;
+          if (pageEndsList(next.page, rows.length, PAGE_ROWS)) this.isNoMoreData = true;
           this.villageList = [...this.villageList, ...rows];
           this.requestBean.page = next.page;
         }

@@ -90,8 +90,12 @@ const page = (n: number, total?: number) => () =>
 describe('RentHouseMainViewModel paging', () => {
   it.each([
     ['a full page of many', 10, 0, 40, false, ['load'], ['refresh', 'load', 'resetNoData']],
-    ['a short first page', 4, 0, 4, true, ['noData'], ['refresh', 'load', 'noData']],
+    // a short first page leaves the pull-up, which asks for page 2; a short page after it ends the list
+    ['a short first page', 4, 0, 4, false, ['load'], ['refresh', 'load', 'resetNoData']],
+    ['a short page after rows', 4, 10, 14, true, ['noData'], ['refresh', 'load', 'noData']],
     ['an empty page after rows', 0, 10, 10, true, ['noData'], ['refresh', 'load', 'noData']],
+    // nothing found ends at once: the footer would ask page after page by itself
+    ['an empty first page', 0, 0, 0, true, ['noData'], ['refresh', 'load', 'noData']],
     // a count is no end: only a short page is
     ['a full page that reaches the total', 10, 10, 20, false, ['load'], ['refresh', 'load', 'resetNoData']],
     ['a full page without a total', 10, 0, undefined, false, ['load'], ['refresh', 'load', 'resetNoData']],

@@ -164,8 +164,9 @@ export class RentHouseMainViewModel
         if (answer.code !== 0) feedback.showToast(answer.msg);
         else if (answer.data) {
           const rows = answer.data;
-          this.#signalHome(endsList(rows.length) && had > 0);
-          if (endsList(rows.length)) this.noMoreData = true;
+          const ended = endsList(copy.page, rows.length);
+          this.#signalHome(ended && had > 0);
+          if (ended) this.noMoreData = true;
           this.newRentHouseList = [...this.newRentHouseList, ...rows];
           this.refreshController?.loadComplete();
         }
@@ -252,7 +253,7 @@ export class RentHouseMainViewModel
       () => ApiRentHouse.queryRentHouseData<RentHouseListEntity>(copy),
       (answer) => {
         if (page === 1) this.#restart.answered();
-        outcome = this.#applyListAnswer(answer);
+        outcome = this.#applyListAnswer(answer, page);
         this.failed = outcome === 'failed';
         if (outcome === 'applied') bean.page = page;
         callback?.();
@@ -290,7 +291,7 @@ export class RentHouseMainViewModel
     return outcome;
   }
 
-  #applyListAnswer(answer: NetResponse<RentHouseListEntity>): PageOutcome {
+  #applyListAnswer(answer: NetResponse<RentHouseListEntity>, page: number): PageOutcome {
     this.isLoading = false;
     const data = rowsOf(answer);
     if (data === undefined) {
@@ -302,7 +303,7 @@ export class RentHouseMainViewModel
     }
     if (data === null) return 'applied';
     const rows = data.list;
-    const ended = endsList(rows.length);
+    const ended = endsList(page, rows.length);
     this.#signalHome(ended);
     if (ended) this.noMoreData = true;
     this.houseList = [...this.houseList, ...rows];

@@ -4,6 +4,7 @@ import type {
 } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { NetResponse } from '../../http/net_response';
 import { feedback } from '../../utils/feedback_utils';
+import { pageEndsList } from '../list_end';
 
 /** The rows of a full page: a page with fewer is the last one. */
 export const RENT_PAGE_ROWS = 10;
@@ -25,9 +26,9 @@ export function rowsOf(answer: NetResponse<RentHouseListEntity>): RentHouseListE
   return answer.data ?? null;
 }
 
-/** Whether a page of `rows` rows ends its list: a short page, the first one too, or an empty one. */
-export function endsList(rows: number): boolean {
-  return rows < RENT_PAGE_ROWS;
+/** Whether page `page` of `rows` rows ends its list: a short page after the first, or an empty one. */
+export function endsList(page: number, rows: number): boolean {
+  return pageEndsList(page, rows, RENT_PAGE_ROWS);
 }
 
 /** What a rental page answer changes on its list. */
@@ -39,7 +40,7 @@ export interface RentPageList {
 
 /**
  * Applies page `page` of a rental list: a failure shows its message and changes nothing else; rows are
- * appended, a short page ends the list, and the request's page moves to `page`. The caller notifies.
+ * appended, a short page after the first or an empty one ends the list, and the request's page moves to `page`. The caller notifies.
  */
 export function applyRentPage(
   list: RentPageList,
@@ -54,7 +55,7 @@ export function applyRentPage(
     return 'failed';
   }
   const rows = data?.list ?? [];
-  if (endsList(rows.length)) list.noMoreData = true;
+  if (endsList(page, rows.length)) list.noMoreData = true;
   list.houseList = [...list.houseList, ...rows];
   bean.page = page;
   return 'applied';

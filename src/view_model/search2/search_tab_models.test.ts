@@ -168,6 +168,40 @@ describe('RentSearchModel', () => {
     expect([model.keyword, model.cityList.length > 0]).toEqual(['春熙路', true]);
     model.dispose();
   });
+
+  it('the clear icon empties the compound hits; the area and station hits stay until the next answer', async () => {
+    const releases: Array<() => void> = [];
+    serve('post', 'house-biz/rent/vaguesearch', async (request) => {
+      const { searchKey } = (await request.json()) as { searchKey: string };
+      if (searchKey === '锦') await new Promise<void>((resolve) => releases.push(resolve));
+      return HttpResponse.json({
+        code: 0,
+        msg: '',
+        data: {
+          nameList: [{ villageName: `${searchKey}家园`, villageId: '1' }],
+          cityList: [{ name: `${searchKey}商圈`, id: '2' }],
+          subwayList: [{ name: `${searchKey}站`, id: 3 }],
+        },
+      });
+    });
+    const model = new RentSearchModel();
+    const names = () => [
+      model.nameList.map((h) => h.villageName),
+      model.cityList.map((h) => h.name),
+      model.subwayList.map((h) => h.name),
+    ];
+    model.onTextChanged('春熙');
+    await vi.waitFor(() => expect(model.cityList).toHaveLength(1));
+    model.clearBox();
+    expect([model.text, model.viewMode, names()]).toEqual(['', -1, [[], ['春熙商圈'], ['春熙站']]]);
+    model.onTextChanged('锦');
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    expect([model.viewMode, names()]).toEqual([1, [[], ['春熙商圈'], ['春熙站']]]);
+    releases[0]!();
+    await vi.waitFor(() => expect(model.cityList[0]?.name).toBe('锦商圈'));
+    expect(names()).toEqual([['锦家园'], ['锦商圈'], ['锦站']]);
+    model.dispose();
+  });
 });
 
 describe('SecondSearchModel', () => {

@@ -458,10 +458,9 @@ export class RentSearchModel extends SearchTabModel {
     this.typed(text);
   }
 
+  /** The clear icon empties the compound hits only; the area and station hits stay until the next answer. */
   protected clearHits(): void {
     this.nameList = [];
-    this.cityList = [];
-    this.subwayList = [];
   }
 
   search(text: string): Promise<void> {

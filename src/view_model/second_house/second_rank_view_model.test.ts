@@ -91,7 +91,7 @@ describe('SecondRankViewModel pages', () => {
 });
 
 describe('compound and listing targets', () => {
-  it('the compound list sends a copy and ends at a short page', async () => {
+  it('the compound list sends a copy; a short first page leaves the pull-up', async () => {
     const seen = serve('post', 'house-biz/village/villagelistnew', () => ok([{ id: 'c1' }]));
     const plots = new SecondFinderPlotViewModel();
     plots.fitterRequest().orders = '3';
@@ -100,7 +100,7 @@ describe('compound and listing targets', () => {
     await done;
     expect(seen[0]!.body).toContain('"orders":"3"');
     expect(plots.villageList).toHaveLength(1);
-    expect(plots.isNoMoreData).toBe(true);
+    expect(plots.isNoMoreData).toBe(false);
   });
 
   it("a compound's listing page model hands the panels the listing on screen", async () => {

@@ -303,24 +303,31 @@ describe('More, sort and compound panels write only their own keys', () => {
     expect(tabLit('更多')).toBe(false);
   });
 
-  it('new-house More: building types alone light "更多"; the reset clears the sale status', async () => {
-    const user = setup();
-    const list = target('NewHouseViewModel', new NewHouseRequestJsonBean());
-    const filterHandler = vi.fn(async (more: { moreBuildTypeList: readonly number[] }) => {
-      list.request.nature = more.moreBuildTypeList.length > 0 ? '35' : undefined;
-      list.request.status = '2';
-    });
-    renderBar(0, { newHouseModel: Object.assign(list, { filterHandler }) });
-    await open(user, '更多');
-    await tap(user, '低层');
-    await confirm(user);
-    expect(filterHandler).toHaveBeenCalledOnce();
-    expect(tabLit('更多')).toBe(true);
-    await open(user, '更多');
-    await reset(user);
-    expect(list.request.toJson()).toMatchObject({ status: null, nature: null, page: 1 });
-    expect(tabLit('更多')).toBe(false);
-  });
+  it.each([
+    ['2', '2'],
+    ['2,1', null],
+    ['1', null],
+  ])(
+    'new-house More: building types alone light "更多"; the reset turns the sale status %s into %s',
+    async (sent, kept) => {
+      const user = setup();
+      const list = target('NewHouseViewModel', new NewHouseRequestJsonBean());
+      const filterHandler = vi.fn(async (more: { moreBuildTypeList: readonly number[] }) => {
+        list.request.nature = more.moreBuildTypeList.length > 0 ? '35' : undefined;
+        list.request.status = sent;
+      });
+      renderBar(0, { newHouseModel: Object.assign(list, { filterHandler }) });
+      await open(user, '更多');
+      await tap(user, '低层');
+      await confirm(user);
+      expect(filterHandler).toHaveBeenCalledOnce();
+      expect(tabLit('更多')).toBe(true);
+      await open(user, '更多');
+      await reset(user);
+      expect(list.request.toJson()).toMatchObject({ status: kept, nature: null, page: 1 });
+      expect(tabLit('更多')).toBe(false);
+    },
+  );
 
   it('sojourn More: one type, status and opening time, several uses, into the first sojourn list; the reset drops only them', async () => {
     const user = setup();

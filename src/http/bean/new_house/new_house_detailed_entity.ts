@@ -78,7 +78,7 @@ export class NewHouseDetailedEntity extends JsonBean {
   lat?: number;
   description?: string;
   operatorId?: string;
-  /** Decoration standard: "1" "清水", "2" "精装", "3" "豪壮", "4" "简装". */
+  /** Decoration standard: "1" 清水, "2" 精装, "3" 豪装, "4" 简装. */
   decorationType?: string;
   dayCommission?: number;
   monthCommission?: number;

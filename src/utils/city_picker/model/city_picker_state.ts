@@ -183,6 +183,7 @@ export class CityPickerState extends ChangeNotifier implements ItemClickListener
       (error: unknown) => {
         if (this.closed) return;
         Logger.warn(`[city picker] loading the children of "${code}" failed`, error);
+        // the failure is said and mended: a picker left loading would ignore every tap until reopened
         this.loading = false;
         failed();
         this.notifyListeners();
