@@ -165,13 +165,19 @@ describe('HomeCityPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '输入城市名称进行查询' }));
     const field = await screen.findByPlaceholderText('请输入信息');
     await userEvent.type(field, '重');
-    const hit = await screen.findByRole('button', { name: '重庆' });
+    let hit = await screen.findByRole('button', { name: '重庆' });
     expect(within(hit).getByText('重').tagName).toBe('B');
     const counts = async () => (await historyRows()).map((r) => [r['id'], r['frequence']]);
     await vi.waitFor(async () => expect(await counts()).toEqual([[5001, 0]]));
+    // an emptied field lists every city and records none of them
+    await userEvent.clear(field);
+    expect(await screen.findByRole('button', { name: '北京' })).toBeVisible();
+    await userEvent.type(field, '重');
+    hit = await screen.findByRole('button', { name: '重庆' });
+    await vi.waitFor(async () => expect(await counts()).toEqual([[5001, 1]]));
     await userEvent.click(hit);
     expect(await result).toMatchObject({ cityId: '5001', cityName: '重庆' });
-    await vi.waitFor(async () => expect(await counts()).toEqual([[5001, 1]]));
+    await vi.waitFor(async () => expect(await counts()).toEqual([[5001, 2]]));
   });
 
   it('a search without a match shows the empty view, and a match after it the city', async () => {

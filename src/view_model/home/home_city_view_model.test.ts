@@ -59,11 +59,13 @@ describe('the city list', () => {
     // a second character: the cities still matched are recorded again
     model.searchText = '成都';
     expect(model.searchResult().map((c) => c.name)).toEqual(['成都']);
-    // an emptied field matches, and records, every city
+    // an emptied field lists every city and records none
     model.searchText = '';
     expect(model.searchResult().map((c) => c.name)).toEqual(['成都', '都江堰', '广州', '南京']);
+    model.searchText = '广';
+    expect(model.searchResult().map((c) => c.name)).toEqual(['广州']);
     const counts = async () => Object.fromEntries((await rows()).map((r) => [r['name'], r['frequence']]));
-    await vi.waitFor(async () => expect(await counts()).toEqual({ 成都: 2, 都江堰: 1, 广州: 0, 南京: 0 }));
+    await vi.waitFor(async () => expect(await counts()).toEqual({ 成都: 1, 都江堰: 0, 广州: 0 }));
   });
 });
 

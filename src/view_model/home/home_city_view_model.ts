@@ -200,11 +200,14 @@ export class HomeCityViewModel extends ChangeNotifier {
   searchResult(): CityInfoEntity[] {
     const found: CityInfoEntity[] = [];
     const ids = new Set<string | undefined>();
+    // an emptied field lists every city but records none: it searched for nothing, and every city
+    // recorded would fill 搜索历史 with cities the user never looked for
+    const records = this.searchText !== '';
     for (const city of this.cityList) {
       if (city.name === undefined || !city.name.includes(this.searchText)) continue;
       if (ids.has(city.cityId)) continue;
       ids.add(city.cityId);
-      void this.insertDB(city);
+      if (records) void this.insertDB(city);
       found.push(city);
     }
     return found;
