@@ -31,6 +31,13 @@ import { startupHandlers } from './areas/startup';
 import { switchHandlers } from './areas/switches';
 import { vrTourHandlers } from './areas/vr_tours';
 import { faultAnswer } from './envelope';
+import { useWorld } from './state';
+
+/** Any request of a world is its use (./state), whatever it reads: the budgets spare a world in use. */
+const worldUse = http.all('*', () => {
+  useWorld();
+  return undefined;
+});
 
 /** Answers a switched fault before any real handler sees the request. */
 const faultGate = http.all('*', async ({ request }) => {
@@ -40,6 +47,7 @@ const faultGate = http.all('*', async ({ request }) => {
 
 /** Every area's handlers; each area module adds its own list here. */
 export const handlers: RequestHandler[] = [
+  worldUse,
   // before the fault gate, so a fault never hides the switch that clears it
   ...switchHandlers,
   // a tile server of its own, which the back end's faults leave alone
