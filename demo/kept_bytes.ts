@@ -35,9 +35,33 @@ export function textBytes(text: string): number {
   return text.length * 2;
 }
 
-/** What a value a write keeps may take in memory: its JSON text and an entry's own cost. */
+/** What a key or a value of a record costs beside its text. */
+const VALUE_BYTES = 16;
+
+/**
+ * What a value a write keeps may take in memory: its texts at two bytes a code unit, a little for each other
+ * value, and an entry's own cost. Walked rather than written out as JSON, which would take as much again.
+ */
 export function keptBytesOf(value: unknown): number {
-  return textBytes(JSON.stringify(value) ?? '') + ENTRY_BYTES;
+  let bytes = ENTRY_BYTES;
+  const seen = new Set<object>();
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string') {
+      bytes += textBytes(v) + VALUE_BYTES;
+      return;
+    }
+    bytes += VALUE_BYTES;
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) for (const item of v) walk(item);
+    else
+      for (const [key, item] of Object.entries(v)) {
+        bytes += textBytes(key);
+        walk(item);
+      }
+  };
+  walk(value);
+  return bytes;
 }
 
 interface Entry {

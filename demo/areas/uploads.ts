@@ -7,7 +7,7 @@
  * unfinished upload used longest ago goes first. An unfinished upload is forgotten at its expiry.
  */
 import { createHash } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
+import { open, readFile } from 'node:fs/promises';
 import { HttpResponse, http } from 'msw';
 import { serverBudget, storedBudget } from '../kept_bytes';
 import { demoState } from '../state';
@@ -21,6 +21,8 @@ const MAX_OBJECTS = 40;
 const UPLOAD_EXPIRES_MS = 3_600_000;
 /** What an object or an unfinished upload counts in memory: its record, so that empty ones are bounded too. */
 const UPLOAD_RECORD_BYTES = 1024;
+/** What a join reads of a part at a time. */
+const JOIN_BUFFER_BYTES = 1024 * 1024;
 /** The ticket the demo back end hands out (demo/areas/chat.ts). */
 const DEMO_TICKET = 'demo-upload-ticket';
 
@@ -145,17 +147,31 @@ async function keepBytes(key: string, bytes: Uint8Array<ArrayBuffer>): Promise<s
 async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<string | undefined> {
   const file = await storeFile();
   const hash = createHash('sha1');
+  // one buffer for the whole join: a request's memory is this, whatever the parts' sizes
+  const buffer = new Uint8Array(JOIN_BUFFER_BYTES);
   let size = 0;
+  const out = await open(file, 'a');
   try {
     for (const part of parts) {
-      const bytes = await readFile(part.file);
-      hash.update(bytes);
-      await writeFile(file, bytes, { flag: 'a' });
-      size += bytes.length;
+      const input = await open(part.file, 'r');
+      try {
+        for (;;) {
+          const { bytesRead } = await input.read(buffer, 0, buffer.length, null);
+          if (bytesRead === 0) break;
+          const chunk = buffer.subarray(0, bytesRead);
+          hash.update(chunk);
+          await out.write(chunk);
+          size += bytesRead;
+        }
+      } finally {
+        await input.close();
+      }
     }
   } catch {
     removeFile(file);
     return undefined;
+  } finally {
+    await out.close();
   }
   keep(upload.key, { type: typeOf(upload.key), file, size });
   return hash.digest('hex');
@@ -280,7 +296,7 @@ export const uploadHandlers = [
     const bytes = await readFile(object.file).catch(() => undefined);
     // let go of while it was read
     if (!bytes) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(new Uint8Array(bytes), {
+    return new HttpResponse(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length), {
       headers: {
         'Content-Type': object.type,
         'Content-Length': String(bytes.length),
