@@ -32,6 +32,13 @@ import { switchHandlers } from './areas/switches';
 import { vrTourHandlers } from './areas/vr_tours';
 import { faultAnswer } from './envelope';
 import { bodyBoundGate } from './request_body';
+import { useWorld } from './state';
+
+/** Any request of a world is its use (./state), whatever it reads: the budgets spare a world in use. */
+const worldUse = http.all('*', () => {
+  useWorld();
+  return undefined;
+});
 
 /** Answers a switched fault before any real handler sees the request. */
 const faultGate = http.all('*', async ({ request }) => {
@@ -41,6 +48,7 @@ const faultGate = http.all('*', async ({ request }) => {
 
 /** Every area's handlers; each area module adds its own list here. */
 export const handlers: RequestHandler[] = [
+  worldUse,
   // a body past its bound is refused before any handler keeps a byte of it
   bodyBoundGate,
   // before the fault gate, so a fault never hides the switch that clears it

@@ -7,16 +7,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { createQiniuUploader, PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
 import { textMessageContent } from '../src/view_model/chat/chat_text';
+import { browseRecordsOf, visitRecordsOf } from './areas/browse';
 import { CONVERSATION_BYTES, OUTBOX_BYTES, OUTBOX_EVENTS } from './areas/chat_ws';
-import { setServerBudgetForTesting, textBytes } from './kept_bytes';
+import { demoReportsOf } from './areas/comment';
+import { serverBudget, setKeptBudgets, storedBudget, textBytes } from './kept_bytes';
 import { SOCKET_MESSAGE_BYTES } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
-import { DEMO_KEY_COOKIE } from './state';
+import { DEMO_KEY_COOKIE, resetDemoWorld } from './state';
 
 const served = serveDemoForTesting();
 
 afterEach(() => {
-  setServerBudgetForTesting(null);
+  setKeptBudgets(null);
   vi.useRealTimers();
   vi.unstubAllEnvs();
 });
@@ -285,34 +287,174 @@ describe('uploads', () => {
     expect(await objectOf(world, 'late.jpg')).toBe(10);
   });
 
-  it('keeps the server within its budget over uploads and posts spread over many demo keys', async () => {
-    const budget = 2 * 1024 * 1024;
-    setServerBudgetForTesting(budget);
-    const worlds = Array.from({ length: 10 }, (_, i) => `budget-${i}`);
-    const [first] = worlds as [string];
-    const unfinished = partsOf(first, 'unfinished.jpg');
-    const { uploadId } = await unfinished.start();
-    expect(await unfinished.put(uploadId, 1, 100_000)).toBe(200);
-    for (const world of worlds) {
-      expect(await uploadForm(world, 'object.jpg', 256 * 1024)).toBe(200);
-      const [from, to] = (await customers(world)) as [Customer, Customer];
-      expect((await post(world, from, to, messageOfSize(from, to, SOCKET_MESSAGE_BYTES, world))).code).toBe(
-        0,
+  it("keeps two users' posts of nine pictures of the largest size, sent at once, all eighteen", async () => {
+    const size = 12 * 1024 * 1024;
+    const users = ['nine-a', 'nine-b'];
+    const keys = Array.from({ length: 9 }, (_, i) => `post-${i}.jpg`);
+    const statuses = await Promise.all(
+      users.flatMap((world) => keys.map((key) => uploadParts(world, key, size))),
+    );
+    expect(statuses).toEqual(statuses.map(() => 200));
+    for (const world of users)
+      expect(await Promise.all(keys.map((key) => objectOf(world, key)))).toEqual(keys.map(() => size));
+    // in files, not in memory
+    for (const world of users) expect(serverBudget.bytesOf(world)).toBeLessThan(64 * 1024);
+  });
+});
+
+/** Uploads `bytes` under `key` in parts of the app's size, as its uploader does a file above one part. */
+async function uploadParts(world: string, key: string, bytes: number): Promise<number> {
+  const parts = partsOf(world, key);
+  const { uploadId } = await parts.start();
+  const numbers = Array.from({ length: Math.ceil(bytes / PART_SIZE) }, (_, i) => i + 1);
+  const put = await Promise.all(
+    numbers.map((n) => parts.put(uploadId, n, Math.min(PART_SIZE, bytes - (n - 1) * PART_SIZE))),
+  );
+  if (put.some((status) => status !== 200)) return put.find((status) => status !== 200) ?? 0;
+  return parts.complete(uploadId, numbers);
+}
+
+/** What the app shows of a user's chats: the conversation list, and each conversation's history. */
+async function chatsOf(world: string, user: Customer) {
+  const page = await im(world, user, `qxconversation/page?userIds=${user.uid}&size=100`, {});
+  const records = ((await page.json()) as { data: { records: Record<string, unknown>[] } }).data.records;
+  const histories = await Promise.all(
+    records.map(async (c) => {
+      const answer = await im(
+        world,
+        user,
+        `message/page?conversationId=${c['id']}&size=1000&startTime=0`,
+        {},
       );
+      return ((await answer.json()) as { data: { records: { content: string }[] } }).data.records.map(
+        (m) => m.content,
+      );
+    }),
+  );
+  return records.map((c, i) => ({ with: c['userIds'], last: c['lastMsg'], history: histories[i] }));
+}
+
+describe("the server's budgets over many demo keys", () => {
+  const KiB = 1024;
+  const MiB = 1024 * KiB;
+
+  it("a flood of pictures and chat from other cookies leaves a light user's chats and pictures whole", async () => {
+    setKeptBudgets({ server: 6 * MiB, world: 2 * MiB, serverStored: 8 * MiB, worldStored: 3 * MiB });
+    const light = 'light-user';
+    const [me, friend] = (await customers(light)) as [Customer, Customer];
+    expect((await post(light, me, friend, messageOf(me, friend, 'hello'))).code).toBe(0);
+    expect(await uploadForm(light, 'mine.jpg', 200 * KiB)).toBe(200);
+    const before = await chatsOf(light, me);
+    // the seeded five and the one with the friend
+    expect(before).toHaveLength(6);
+
+    // one goes past its own share (3 MiB): it lets go of its own oldest first
+    const heavy = 'flood-heavy';
+    for (let n = 0; n < 5; n++) expect(await uploadForm(heavy, `flood-${n}.jpg`, MiB)).toBe(200);
+    const own = await Promise.all([0, 1, 2, 3, 4].map((n) => objectOf(heavy, `flood-${n}.jpg`)));
+    expect(own).toEqual([null, null, MiB, MiB, MiB]);
+
+    const flooders = Array.from({ length: 12 }, (_, i) => `flood-${i}`);
+    await Promise.all(
+      flooders.map(async (world) => {
+        const [from, to] = (await customers(world)) as [Customer, Customer];
+        for (let n = 0; n < 4; n++) {
+          expect(await uploadForm(world, `flood-${n}.jpg`, 512 * KiB)).toBe(200);
+          const message = messageOfSize(from, to, SOCKET_MESSAGE_BYTES, `${world}-${n}-`);
+          expect((await post(world, from, to, message)).code).toBe(0);
+        }
+      }),
+    );
+
+    expect(await chatsOf(light, me)).toEqual(before);
+    expect(await objectOf(light, 'mine.jpg')).toBe(200 * KiB);
+    // the budgets held, the heaviest worlds giving
+    expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB);
+    expect(storedBudget.bytes).toBeLessThanOrEqual(8 * MiB);
+    expect(await objectOf(heavy, 'flood-2.jpg')).toBeNull();
+    const firsts = await Promise.all(flooders.map((world) => objectOf(world, 'flood-0.jpg')));
+    expect(firsts).toContain(null);
+  });
+
+  it("brings back a seeded conversation let go of when its customer's world next asks", async () => {
+    setKeptBudgets({ world: 512 * KiB });
+    const world = 'seeded-again';
+    const [me] = (await customers(world)) as [Customer, Customer];
+    // an agent of none of the seeded conversations, who keeps quiet; no outbox holds what it is sent
+    const agent = { token: '', uid: '0000800006prod' };
+    await call(world, '/__demo/switches', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ws: { quietAgents: true } }),
+    });
+    const ids = async () => {
+      const page = await im(world, me, `qxconversation/page?userIds=${me.uid}&size=100`, {});
+      return ((await page.json()) as { data: { records: { id: number }[] } }).data.records.map((c) => c.id);
+    };
+    const seeded = await chatsOf(world, me);
+    const seededIds = await ids();
+    expect(seeded).toHaveLength(5);
+    // the user's own writes take the world past its share: its oldest, the seeded ones, go
+    for (let n = 0; n < 6; n++) {
+      const message = messageOfSize(me, agent, SOCKET_MESSAGE_BYTES, `m${n}`);
+      expect((await post(world, me, agent, message)).code).toBe(0);
     }
-    const served = await Promise.all(worlds.map((world) => objectOf(world, 'object.jpg')));
-    expect(served.reduce<number>((sum, bytes) => sum + (bytes ?? 0), 0)).toBeLessThanOrEqual(budget);
-    // the oldest went first: the first world's object, its unfinished upload and its message
-    expect(served[0]).toBeNull();
-    expect(served.at(-1)).toBe(256 * 1024);
-    expect(await unfinished.complete(uploadId, [1])).toBe(404);
-    const [from, to] = (await customers(first)) as [Customer, Customer];
-    expect(await history(first, from, to)).toEqual([]);
-    const last = worlds.at(-1) ?? '';
-    const [lastFrom, lastTo] = (await customers(last)) as [Customer, Customer];
-    expect((await history(last, lastFrom, lastTo))[0]?.startsWith(last)).toBe(true);
-    // a new one works
-    expect(await uploadForm(first, 'new.jpg', 1000)).toBe(200);
-    expect(await objectOf(first, 'new.jpg')).toBe(1000);
+    // with room again, the next ask brings them back
+    setKeptBudgets(null);
+    const again = await chatsOf(world, me);
+    // seeded again, whole, as new conversations beside the user's own
+    expect(again).toHaveLength(6);
+    expect(again).toEqual(expect.arrayContaining(seeded));
+    expect((await ids()).filter((id) => seededIds.includes(id))).toEqual([]);
+  });
+});
+
+describe('lists only a write reads', () => {
+  it.each([
+    {
+      path: '/api/main/record-biz/record/save',
+      read: () => visitRecordsOf(''),
+      login: false,
+    },
+    {
+      path: '/api/main/house-biz/house/addhousebrowsebuild',
+      read: (user: string) => browseRecordsOf(user),
+      login: true,
+    },
+    {
+      path: '/api/main/orgnazition-biz/feedback/save',
+      read: (user: string) => demoReportsOf(user),
+      login: true,
+    },
+  ])("$path keeps its newest within the world's share", async ({ path, read, login }) => {
+    resetDemoWorld();
+    const share = 256 * 1024;
+    setKeptBudgets({ world: share });
+    const user = login ? await logIn('', '13800000001') : undefined;
+    const userId = user ? String(Number(user.uid.slice(0, 10))) : '';
+    const sent = 40;
+    for (let n = 0; n < sent; n++) {
+      const answer = await call('', path, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(user ? { authorization: `bearer ${user.token}` } : {}),
+        },
+        body: JSON.stringify({
+          houseId: '300001',
+          houseType: 2,
+          type: 3,
+          count: '举报',
+          n,
+          note: 'x'.repeat(16 * 1024),
+        }),
+      });
+      expect(((await answer.json()) as { code: number }).code).toBe(0);
+    }
+    const kept = read(userId);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(sent);
+    expect(kept.at(-1)).toMatchObject({ n: sent - 1 });
+    expect(serverBudget.bytesOf('')).toBeLessThanOrEqual(share);
   });
 });

@@ -1,10 +1,14 @@
 /**
  * Byte budgets of what the demo keeps of what the network sends: chat messages, the outboxes of accounts
- * without a connection, finished and unfinished uploads. Each request is bounded already; these bound what
- * many requests leave behind. One budget spans all worlds of the server ({@link serverBudget}), since any
- * cookie makes a world; smaller ones bound one conversation or one outbox. Past its limit a budget lets go
- * of what was used longest ago, and tells its store to forget it.
+ * without a connection, finished and unfinished uploads, and every record and list a write adds to. Each
+ * request is bounded already; these bound what many requests leave behind. Everything kept is counted here,
+ * in the world (./state) that kept it, against that world's share: a world past its share lets go of what it
+ * used longest ago, and when the server as a whole is past its budget the heaviest world gives first, so no
+ * cookie's flood turns over another's content. What is kept in memory ({@link serverBudget}) and what is kept
+ * in files ({@link storedBudget}, the uploads) are budgets of their own. Smaller ones bound one conversation
+ * or one outbox ({@link ByteBudget}).
  */
+import { currentWorldKey, lastUseOf, onWorldDropped } from './state';
 
 /**
  * The largest message the demo takes: a frame of its sockets, or a chat message posted to it. The chat
@@ -13,12 +17,51 @@
  */
 export const SOCKET_MESSAGE_BYTES = 64 * 1024;
 
-/** The most the server keeps of what the network sent, over all worlds. */
+/** The most the server keeps in memory of what the network sent, over all worlds, and one world's share. */
 export const SERVER_KEPT_BYTES = 128 * 1024 * 1024;
+export const WORLD_KEPT_BYTES = 32 * 1024 * 1024;
+/**
+ * The most the server keeps in its files (the uploads), over all worlds, and one world's share: room for a
+ * post's nine pictures at the largest object (12 MiB) several times over.
+ */
+export const SERVER_STORED_BYTES = 2 * 1024 * 1024 * 1024;
+export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
+
+/** What an entry of a list costs beside its text: the object, its place in the list, its count here. */
+const ENTRY_BYTES = 128;
 
 /** What a string of JavaScript may take in memory: two bytes a code unit. */
 export function textBytes(text: string): number {
   return text.length * 2;
+}
+
+/** What a key or a value of a record costs beside its text. */
+const VALUE_BYTES = 16;
+
+/**
+ * What a value a write keeps may take in memory: its texts at two bytes a code unit, a little for each other
+ * value, and an entry's own cost. Walked rather than written out as JSON, which would take as much again.
+ */
+export function keptBytesOf(value: unknown): number {
+  let bytes = ENTRY_BYTES;
+  const seen = new Set<object>();
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string') {
+      bytes += textBytes(v) + VALUE_BYTES;
+      return;
+    }
+    bytes += VALUE_BYTES;
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) for (const item of v) walk(item);
+    else
+      for (const [key, item] of Object.entries(v)) {
+        bytes += textBytes(key);
+        walk(item);
+      }
+  };
+  walk(value);
+  return bytes;
 }
 
 interface Entry {
@@ -79,12 +122,238 @@ export class ByteBudget<K> {
   }
 }
 
-let serverLimit = SERVER_KEPT_BYTES;
+interface Kept {
+  bytes: number;
+  forget: (() => void) | undefined;
+  share: Share;
+}
 
-/** The budget of the whole server; each store counts its own containers (a conversation, an object). */
-export const serverBudget = new ByteBudget<object>(() => serverLimit);
+/** What one world keeps, used longest ago first. */
+interface Share {
+  world: string;
+  bytes: number;
+  kept: Map<object, Kept>;
+}
 
-/** Test seam: the server's budget is `bytes` (null: {@link SERVER_KEPT_BYTES}) from the next keep on. */
-export function setServerBudgetForTesting(bytes: number | null): void {
-  serverLimit = bytes ?? SERVER_KEPT_BYTES;
+/**
+ * What the server keeps, each thing in the share of the world that kept it. Keeping, a world past its share
+ * lets go of its own oldest first; then, while the server is past its budget, the heaviest world lets go of
+ * its oldest (of two as heavy, the one used longest ago). What is being kept is never let go of by its own
+ * keep, so a store can answer for it: each store bounds one thing within a world's share.
+ */
+export class KeptBytes {
+  private readonly all = new Map<object, Kept>();
+  private readonly shares = new Map<string, Share>();
+  private total = 0;
+
+  constructor(
+    private readonly serverLimit: () => number,
+    private readonly worldLimit: () => number,
+  ) {
+    onWorldDropped((world) => this.dropWorld(world));
+  }
+
+  /** The bytes counted now, over all worlds. */
+  get bytes(): number {
+    return this.total;
+  }
+
+  /** The bytes counted now for the world of `world` (a demo key; '' the default world). */
+  bytesOf(world: string): number {
+    return this.shares.get(world)?.bytes ?? 0;
+  }
+
+  /**
+   * Counts `key` as `bytes` (its new size, when it is counted already) in the current world, as used now;
+   * then lets go of others, `forget` telling each one's store, until the world's share and the server's
+   * budget hold.
+   */
+  keep(key: object, bytes: number, forget?: () => void): void {
+    const found = this.all.get(key);
+    const world = found?.share.world ?? currentWorldKey();
+    this.release(key);
+    let share = this.shares.get(world);
+    if (!share) {
+      share = { world, bytes: 0, kept: new Map() };
+      this.shares.set(world, share);
+    }
+    const kept: Kept = { bytes, forget, share };
+    this.all.set(key, kept);
+    share.kept.set(key, kept);
+    share.bytes += bytes;
+    this.total += bytes;
+    while (share.bytes > this.worldLimit()) if (!this.letGoOldest(share, key)) break;
+    while (this.total > this.serverLimit()) {
+      const heaviest = this.heaviest(key);
+      if (!heaviest || !this.letGoOldest(heaviest, key)) break;
+    }
+  }
+
+  /** Marks `key` as used now, so that its world lets go of it after the others. */
+  touch(key: object): void {
+    const kept = this.all.get(key);
+    if (!kept) return;
+    kept.share.kept.delete(key);
+    kept.share.kept.set(key, kept);
+  }
+
+  /** Stops counting `key`: its store let go of it. */
+  release(key: object): void {
+    const kept = this.all.get(key);
+    if (!kept) return;
+    this.all.delete(key);
+    const { share } = kept;
+    share.kept.delete(key);
+    share.bytes -= kept.bytes;
+    this.total -= kept.bytes;
+    if (share.kept.size === 0) this.shares.delete(share.world);
+  }
+
+  /** Lets go of the oldest of `share` other than `spared`; false when there is none. */
+  private letGoOldest(share: Share, spared: object): boolean {
+    for (const [key, kept] of share.kept) {
+      if (key === spared) continue;
+      this.release(key);
+      kept.forget?.();
+      return true;
+    }
+    return false;
+  }
+
+  /** The heaviest world with something to let go of other than `spared`. */
+  private heaviest(spared: object): Share | undefined {
+    let found: Share | undefined;
+    for (const share of this.shares.values()) {
+      if (share.kept.size === 1 && share.kept.has(spared)) continue;
+      if (
+        !found ||
+        share.bytes > found.bytes ||
+        (share.bytes === found.bytes && lastUseOf(share.world) < lastUseOf(found.world))
+      )
+        found = share;
+    }
+    return found;
+  }
+
+  /** A world dropped: all it kept goes with it, each store told (a file is removed). */
+  private dropWorld(world: string): void {
+    const share = this.shares.get(world);
+    if (!share) return;
+    for (const [key, kept] of [...share.kept]) {
+      this.release(key);
+      kept.forget?.();
+    }
+  }
+}
+
+interface Budgets {
+  server: number;
+  world: number;
+  serverStored: number;
+  worldStored: number;
+}
+
+const DEFAULT_BUDGETS: Budgets = {
+  server: SERVER_KEPT_BYTES,
+  world: WORLD_KEPT_BYTES,
+  serverStored: SERVER_STORED_BYTES,
+  worldStored: WORLD_STORED_BYTES,
+};
+let budgets = { ...DEFAULT_BUDGETS };
+
+/** What the server keeps in memory; each store counts its own containers (a conversation, a record). */
+export const serverBudget = new KeptBytes(
+  () => budgets.server,
+  () => budgets.world,
+);
+
+/** What the server keeps in its files: the uploads, finished and unfinished. */
+export const storedBudget = new KeptBytes(
+  () => budgets.serverStored,
+  () => budgets.worldStored,
+);
+
+/** Sets budgets (null: the defaults), from the next keep on: for tests and measurements at a smaller scale. */
+export function setKeptBudgets(next: Partial<Budgets> | null): void {
+  budgets = next ? { ...budgets, ...next } : { ...DEFAULT_BUDGETS };
+}
+
+function countInList<T>(list: T[], entry: T): void {
+  // an object is its own key, so that its store can release it when a user removes it
+  const key = typeof entry === 'object' && entry !== null ? entry : {};
+  serverBudget.keep(key, keptBytesOf(entry), () => {
+    const at = list.indexOf(entry);
+    if (at >= 0) list.splice(at, 1);
+  });
+}
+
+/**
+ * A list a write adds to, whose additions (`push`, `unshift`) are counted in the world's share at their JSON
+ * size; an entry let go of leaves the list. An entry a user removes is released with `serverBudget.release`.
+ */
+export function keptList<T>(list: T[]): { push(...entries: T[]): number; unshift(...entries: T[]): number } {
+  return {
+    push: (...entries) => {
+      const length = list.push(...entries);
+      for (const entry of entries) countInList(list, entry);
+      return length;
+    },
+    unshift: (...entries) => {
+      const length = list.unshift(...entries);
+      for (const entry of entries) countInList(list, entry);
+      return length;
+    },
+  };
+}
+
+/** The keys of what {@link keptSet} and {@link keptMap} count, by container and member. */
+const memberKeys = new WeakMap<object, Map<unknown, object>>();
+
+function memberKey(container: object, member: unknown): object {
+  let keys = memberKeys.get(container);
+  if (!keys) memberKeys.set(container, (keys = new Map()));
+  let key = keys.get(member);
+  if (!key) keys.set(member, (key = {}));
+  return key;
+}
+
+function releaseMember(container: object, member: unknown): void {
+  const key = memberKeys.get(container)?.get(member);
+  if (!key) return;
+  memberKeys.get(container)?.delete(member);
+  serverBudget.release(key);
+}
+
+/** A set a write adds to: `add` counts the member in the world's share, `delete` stops counting it. */
+export function keptSet<T>(set: Set<T>): { add(member: T): void; delete(member: T): void } {
+  return {
+    add: (member) => {
+      set.add(member);
+      serverBudget.keep(memberKey(set, member), keptBytesOf(member), () => {
+        set.delete(member);
+        memberKeys.get(set)?.delete(member);
+      });
+    },
+    delete: (member) => {
+      set.delete(member);
+      releaseMember(set, member);
+    },
+  };
+}
+
+/** A map a write sets: `set` counts the entry (key and value) in the world's share, `delete` stops counting it. */
+export function keptMap<K, V>(map: Map<K, V>): { set(key: K, value: V): void; delete(key: K): void } {
+  return {
+    set: (key, value) => {
+      map.set(key, value);
+      serverBudget.keep(memberKey(map, key), keptBytesOf([key, value]), () => {
+        if (map.get(key) === value) map.delete(key);
+        memberKeys.get(map)?.delete(key);
+      });
+    },
+    delete: (key) => {
+      map.delete(key);
+      releaseMember(map, key);
+    },
+  };
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
 import { demoServer } from './node';
 import { demoMiddleware, demoUpgrade } from './server';
+import { removeStoredFiles } from './stored_files';
 
 /**
  * Serves the demo back end over real HTTP and a real WebSocket (./server.ts) for the tests of the calling
@@ -25,6 +26,7 @@ export function serveDemoForTesting(): { readonly origin: string } {
     sockets.closeAll();
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
+    removeStoredFiles();
   });
   return served;
 }

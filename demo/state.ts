@@ -26,9 +26,14 @@ const MAX_WORLDS = 256;
 
 const worlds = new Map<string, World>();
 let currentKey: () => string = () => DEFAULT_KEY;
+/** When each world was last used, on a clock that counts uses. */
+const lastUse = new Map<string, number>();
+let uses = 0;
+const dropListeners: ((key: string) => void)[] = [];
 
 function world(): World {
   const key = currentKey();
+  lastUse.set(key, ++uses);
   let found = worlds.get(key);
   if (found) {
     // most recently used last
@@ -51,7 +56,29 @@ function disposeSlot(slot: Slot, value: unknown): void {
 function drop(key: string): void {
   const gone = worlds.get(key);
   worlds.delete(key);
+  lastUse.delete(key);
   if (gone) for (const [slot, value] of gone) disposeSlot(slot, value);
+  for (const listener of dropListeners) listener(key);
+}
+
+/** The key of the world of the request being answered ('' for the default world). */
+export function currentWorldKey(): string {
+  return currentKey();
+}
+
+/** When the world of `key` was last used, on a clock that counts every use of any world; 0 for never. */
+export function lastUseOf(key: string): number {
+  return lastUse.get(key) ?? 0;
+}
+
+/** Marks the current world as used now: any request of a world is its use, whatever state it reads. */
+export function useWorld(): void {
+  world();
+}
+
+/** Calls `listener` with the key of each world dropped (put back to the seed, or let go of for a newer one). */
+export function onWorldDropped(listener: (key: string) => void): void {
+  dropListeners.push(listener);
 }
 
 /**

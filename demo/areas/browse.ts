@@ -8,6 +8,7 @@ import { browseEndpoints } from '../../src/http/api/api_browse';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import {
   compoundById,
   compounds,
@@ -239,7 +240,7 @@ const sent = demoState(() => ({
 
 function keep(map: Map<string, Record<string, unknown>[]>, userId: string, body: Record<string, unknown>) {
   const list = map.get(userId) ?? [];
-  list.push(body);
+  keptList(list).push(body);
   map.set(userId, list);
 }
 

@@ -7,8 +7,10 @@
  * "/api/message/sendv1" reaches the receiver's connections (action "2"); a demo agent who receives one
  * reads it (action "3" to the sender) and answers with a message of its own. Reading a message or a whole
  * conversation tells the other party (actions "3" and "30"). Conversations live for the session only, each
- * within {@link CONVERSATION_BYTES} and all of them within the server's budget (../kept_bytes); a message
- * past {@link SOCKET_MESSAGE_BYTES} is refused (413) and nothing of it is kept.
+ * within {@link CONVERSATION_BYTES} and all of them within their world's share of the server's budget
+ * (../kept_bytes), where listing, opening or reading one counts as its use; a seeded conversation let go of
+ * is seeded again at its customer's next ask. A message past {@link SOCKET_MESSAGE_BYTES} is refused (413)
+ * and nothing of it is kept.
  *
  * Switches, set with {@link setDemoWs} (in Node tests, or through the demo's "ws" switch):
  * - "drop": "once" closes every bound connection (or the next one to bind) and then clears itself;
@@ -81,8 +83,10 @@ interface ChatWorld {
   conversations: Map<number, Conversation>;
   nextConversation: number;
   nextMessage: number;
-  /** Customer IM accounts whose seeded conversations exist. */
+  /** Customer IM accounts whose seeded conversations were made. */
   seeded: Set<string>;
+  /** By customer, the agents whose seeded conversation the budget let go of: seeded again at the next ask. */
+  letGo: Map<string, Set<string>>;
   /** Events for an account with no connection, delivered at its next bind. */
   outbox: Map<string, Outbox>;
   /** Accounts a second agent has written to after their first bind. */
@@ -99,6 +103,7 @@ const chat = demoState<ChatWorld>(
     nextConversation: 1,
     nextMessage: 1,
     seeded: new Set(),
+    letGo: new Map(),
     outbox: new Map(),
     visited: new Set(),
   }),
@@ -182,6 +187,24 @@ export interface Conversation {
   rated?: number;
   /** The bytes of its messages, within {@link CONVERSATION_BYTES}. */
   kept: ByteBudget<Message>;
+  /** The customer it was seeded for. */
+  seededFor?: string;
+}
+
+/** What a conversation counts before its messages: its record, so that empty ones are bounded too. */
+const CONVERSATION_RECORD_BYTES = 1024;
+
+/** Counts the conversation at its size now, as used now; let go of, a seeded one is seeded again later. */
+function keepConversation(world: ChatWorld, c: Conversation): void {
+  serverBudget.keep(c, CONVERSATION_RECORD_BYTES + c.kept.bytes, () => {
+    if (world.conversations.get(c.id) !== c) return;
+    world.conversations.delete(c.id);
+    const customer = c.seededFor;
+    if (customer === undefined) return;
+    const agent = c.members.find((uid) => uid !== customer) ?? '';
+    const again = world.letGo.get(customer) ?? new Set();
+    world.letGo.set(customer, again.add(agent));
+  });
 }
 
 function timeText(ms = Date.now()): string {
@@ -211,6 +234,7 @@ function newConversation(a: string, b: string, createTime = timeText()): Convers
     kept: new ByteBudget(() => CONVERSATION_BYTES),
   };
   chat().conversations.set(created.id, created);
+  keepConversation(chat(), created);
   return created;
 }
 
@@ -279,10 +303,7 @@ function store(
   });
   const world = chat();
   // an agent's answer may come after its conversation was let go of
-  if (world.conversations.get(c.id) === c)
-    serverBudget.keep(c, c.kept.bytes, () => {
-      if (world.conversations.get(c.id) === c) world.conversations.delete(c.id);
-    });
+  if (world.conversations.get(c.id) === c) keepConversation(world, c);
   return stored;
 }
 
@@ -451,6 +472,13 @@ function earlierToday(now: number, minutes: number): string {
   return text.slice(0, 10) === timeText(now).slice(0, 10) ? text : timeText(now);
 }
 
+/** A seeded conversation of the agent with the customer `uid`. */
+function seededConversation(agent: Party, uid: string, createTime: string): Conversation {
+  const c = newConversation(agent.uid, uid, createTime);
+  c.seededFor = uid;
+  return c;
+}
+
 /**
  * Five conversations for a customer: a pinned one; one of 45 messages over two days (pages of 20, 20
  * and 5, some gaps above ten minutes, one yesterday at 23:50 and the newest today); one with every kind of
@@ -458,161 +486,175 @@ function earlierToday(now: number, minutes: number): string {
  */
 function seedFor(uid: string): void {
   const world = chat();
-  if (world.seeded.has(uid) || !/c(?:dev|test|prod)$/.test(uid)) return;
+  const again = world.letGo.get(uid);
+  if ((world.seeded.has(uid) && !again) || !/c(?:dev|test|prod)$/.test(uid)) return;
   const customer = partyOf(uid);
   const env = IM_ID.exec(uid)?.[3] ?? 'prod';
   if (!customer) return;
   world.seeded.add(uid);
+  world.letGo.delete(uid);
+  // the first ask makes all five; a later one those the budget let go of
+  const wanted = (agent: Party) => !again || again.has(agent.uid);
   const now = Date.now();
   const agentsOf = SEED_AGENTS.map((id) => partyOf(imAccount(id, env, true)));
   const [a1, a2, a3, a4, a5] = agentsOf;
   if (!a1 || !a2 || !a3 || !a4 || !a5) return;
 
-  const pinned = newConversation(a1.uid, uid, timeText(now - 3 * 86_400_000));
-  pinned.top = 1;
-  addSeeded(
-    pinned,
-    [
-      { at: 190, fromAgent: false, message: agentText(encodeURIComponent('你好，春熙路附近有两居室吗？')) },
-      {
-        at: 186,
-        fromAgent: true,
-        message: agentText(`您好！${compounds[0]?.name ?? ''}有一套两居室，南北通透，总价265万。`),
-      },
-      { at: 120, fromAgent: true, message: agentText('周末可以安排看房，您看方便吗？'), read: false },
-    ],
-    customer,
-    a1,
-    now,
-  );
-
-  const long = newConversation(a2.uid, uid, timeText(now - 4 * 86_400_000));
-  const lines: SeedLine[] = [];
-  // the oldest 43 before yesterday 23:50, newest last; every fifth gap is 40 minutes, the others 3
-  let minutesBefore = 0;
-  const times: number[] = [];
-  for (let i = 0; i < 43; i++) {
-    times.unshift(minutesBefore);
-    minutesBefore += i % 5 === 4 ? 40 : 3;
+  if (wanted(a1)) {
+    const pinned = seededConversation(a1, uid, timeText(now - 3 * 86_400_000));
+    pinned.top = 1;
+    addSeeded(
+      pinned,
+      [
+        { at: 190, fromAgent: false, message: agentText(encodeURIComponent('你好，春熙路附近有两居室吗？')) },
+        {
+          at: 186,
+          fromAgent: true,
+          message: agentText(`您好！${compounds[0]?.name ?? ''}有一套两居室，南北通透，总价265万。`),
+        },
+        { at: 120, fromAgent: true, message: agentText('周末可以安排看房，您看方便吗？'), read: false },
+      ],
+      customer,
+      a1,
+      now,
+    );
   }
-  const base = msOf(yesterdayAt(now, '23:50:00'));
-  times.forEach((m, i) => {
-    const at = timeText(base - (m + 3) * 60_000);
-    const fromAgent = i % 2 === 1;
-    lines.push({
-      at,
-      fromAgent,
-      message: fromAgent
-        ? agentText(`第${i + 1}条：这套房的物业费是每平米2.8元，小区有地下车位。`)
-        : agentText(encodeURIComponent(`第${i + 1}条：请问小区的停车方便吗？`)),
+
+  if (wanted(a2)) {
+    const long = seededConversation(a2, uid, timeText(now - 4 * 86_400_000));
+    const lines: SeedLine[] = [];
+    // the oldest 43 before yesterday 23:50, newest last; every fifth gap is 40 minutes, the others 3
+    let minutesBefore = 0;
+    const times: number[] = [];
+    for (let i = 0; i < 43; i++) {
+      times.unshift(minutesBefore);
+      minutesBefore += i % 5 === 4 ? 40 : 3;
+    }
+    const base = msOf(yesterdayAt(now, '23:50:00'));
+    times.forEach((m, i) => {
+      const at = timeText(base - (m + 3) * 60_000);
+      const fromAgent = i % 2 === 1;
+      lines.push({
+        at,
+        fromAgent,
+        message: fromAgent
+          ? agentText(`第${i + 1}条：这套房的物业费是每平米2.8元，小区有地下车位。`)
+          : agentText(encodeURIComponent(`第${i + 1}条：请问小区的停车方便吗？`)),
+      });
     });
-  });
-  lines.push({
-    at: yesterdayAt(now, '23:50:00'),
-    fromAgent: true,
-    message: agentText('这么晚还在看房，辛苦啦！'),
-  });
-  lines.push({
-    at: earlierToday(now, 30),
-    fromAgent: true,
-    message: agentText('早上好，今天上午十点可以带您去看房。'),
-    read: false,
-  });
-  addSeeded(long, lines, customer, a2, now);
-
-  const kinds = newConversation(a3.uid, uid, timeText(now - 2 * 86_400_000));
-  const second = secondHandById.get('300001');
-  const project = newHouseById.get('100001');
-  addSeeded(
-    kinds,
-    [
-      { at: 300, fromAgent: true, message: agentText('您好，我把房源资料发给您。') },
-      { at: 299, fromAgent: true, message: agentPicture() },
-      { at: 298, fromAgent: true, message: agentVoice() },
-      {
-        at: 297,
-        fromAgent: true,
-        message: media(4, {
-          origin: '/demo-media/tour.webm',
-          cover: demoImage('interior', 5),
-          duration: '6000.0',
-        }),
-      },
-      { at: 296, fromAgent: true, message: agentFile() },
-      { at: 295, fromAgent: true, message: agentPlace() },
-      {
-        at: 294,
-        fromAgent: true,
-        message: houseCard(7, {
-          title: second?.title ?? '',
-          region: '锦江区 春熙路',
-          area: '87.5㎡',
-          door: '3室2厅',
-          floor: '6',
-          renovation: '精装',
-          totalPrice: '265万',
-          cover: demoImage('interior', 1),
-          houseId: '300001',
-          houseType: 2,
-        }),
-      },
-      {
-        at: 293,
-        fromAgent: true,
-        message: houseCard(8, {
-          title: project?.name ?? '翠湖悦湖',
-          region: '锦江区 春熙路',
-          priceBegin: '18000',
-          pricesEnd: '22000',
-          cover: demoImage('facade', 1),
-          houseId: '100001',
-          houseType: 1,
-        }),
-      },
-      {
-        at: 292,
-        fromAgent: true,
-        message: houseCard(13, {
-          title: rentalById.get('400001')?.title ?? '',
-          region: '锦江区 春熙路',
-          price: '3000元/月',
-          cover: demoImage('interior', 2),
-          houseId: '400001',
-          houseType: 3,
-        }),
-      },
-      { at: 200, fromAgent: true, message: { type: -1, content: JSON.stringify({ star: 3 }) } },
-      { at: 100, fromAgent: false, message: agentText(encodeURIComponent('谢谢，资料收到了')) },
-      { at: 99, fromAgent: true, message: { type: -1, content: '邀请评价' } },
-    ],
-    customer,
-    a3,
-    now,
-  );
-
-  const many = newConversation(a4.uid, uid, timeText(now - 86_400_000));
-  addSeeded(
-    many,
-    Array.from({ length: 120 }, (_, i) => ({
-      at: 600 - i * 4,
+    lines.push({
+      at: yesterdayAt(now, '23:50:00'),
       fromAgent: true,
-      message: agentText(`新房源推荐第${i + 1}套：高新区天府三街地铁口两居室，总价${160 + i}万。`),
+      message: agentText('这么晚还在看房，辛苦啦！'),
+    });
+    lines.push({
+      at: earlierToday(now, 30),
+      fromAgent: true,
+      message: agentText('早上好，今天上午十点可以带您去看房。'),
       read: false,
-    })),
-    customer,
-    a4,
-    now,
-  );
+    });
+    addSeeded(long, lines, customer, a2, now);
+  }
 
-  const timeless = newConversation(a5.uid, uid, timeText(now - 5 * 86_400_000));
-  timeless.noTime = true;
-  addSeeded(
-    timeless,
-    [{ at: 5 * 1440, fromAgent: true, message: agentText('您好，需要租房的话可以随时联系我。') }],
-    customer,
-    a5,
-    now,
-  );
+  if (wanted(a3)) {
+    const kinds = seededConversation(a3, uid, timeText(now - 2 * 86_400_000));
+    const second = secondHandById.get('300001');
+    const project = newHouseById.get('100001');
+    addSeeded(
+      kinds,
+      [
+        { at: 300, fromAgent: true, message: agentText('您好，我把房源资料发给您。') },
+        { at: 299, fromAgent: true, message: agentPicture() },
+        { at: 298, fromAgent: true, message: agentVoice() },
+        {
+          at: 297,
+          fromAgent: true,
+          message: media(4, {
+            origin: '/demo-media/tour.webm',
+            cover: demoImage('interior', 5),
+            duration: '6000.0',
+          }),
+        },
+        { at: 296, fromAgent: true, message: agentFile() },
+        { at: 295, fromAgent: true, message: agentPlace() },
+        {
+          at: 294,
+          fromAgent: true,
+          message: houseCard(7, {
+            title: second?.title ?? '',
+            region: '锦江区 春熙路',
+            area: '87.5㎡',
+            door: '3室2厅',
+            floor: '6',
+            renovation: '精装',
+            totalPrice: '265万',
+            cover: demoImage('interior', 1),
+            houseId: '300001',
+            houseType: 2,
+          }),
+        },
+        {
+          at: 293,
+          fromAgent: true,
+          message: houseCard(8, {
+            title: project?.name ?? '翠湖悦湖',
+            region: '锦江区 春熙路',
+            priceBegin: '18000',
+            pricesEnd: '22000',
+            cover: demoImage('facade', 1),
+            houseId: '100001',
+            houseType: 1,
+          }),
+        },
+        {
+          at: 292,
+          fromAgent: true,
+          message: houseCard(13, {
+            title: rentalById.get('400001')?.title ?? '',
+            region: '锦江区 春熙路',
+            price: '3000元/月',
+            cover: demoImage('interior', 2),
+            houseId: '400001',
+            houseType: 3,
+          }),
+        },
+        { at: 200, fromAgent: true, message: { type: -1, content: JSON.stringify({ star: 3 }) } },
+        { at: 100, fromAgent: false, message: agentText(encodeURIComponent('谢谢，资料收到了')) },
+        { at: 99, fromAgent: true, message: { type: -1, content: '邀请评价' } },
+      ],
+      customer,
+      a3,
+      now,
+    );
+  }
+
+  if (wanted(a4)) {
+    const many = seededConversation(a4, uid, timeText(now - 86_400_000));
+    addSeeded(
+      many,
+      Array.from({ length: 120 }, (_, i) => ({
+        at: 600 - i * 4,
+        fromAgent: true,
+        message: agentText(`新房源推荐第${i + 1}套：高新区天府三街地铁口两居室，总价${160 + i}万。`),
+        read: false,
+      })),
+      customer,
+      a4,
+      now,
+    );
+  }
+
+  if (wanted(a5)) {
+    const timeless = seededConversation(a5, uid, timeText(now - 5 * 86_400_000));
+    timeless.noTime = true;
+    addSeeded(
+      timeless,
+      [{ at: 5 * 1440, fromAgent: true, message: agentText('您好，需要租房的话可以随时联系我。') }],
+      customer,
+      a5,
+      now,
+    );
+  }
 }
 
 /** The conversation of a customer with an agent, for the rating and its check. */
@@ -674,6 +716,8 @@ export const chatServerHandlers = [
     const target = partyOf(req.param('targetId'));
     if (!target) return fail(1, '对方不存在');
     const c = openConversation(fromId, target.uid);
+    // opening a conversation is its use, as writing to it is
+    serverBudget.touch(c);
     if (target.agent && req.param('startTime') === '') agentReadsAll(c, fromId);
     return ok(conversationJson(c, fromId));
   }),
@@ -684,8 +728,10 @@ export const chatServerHandlers = [
     if (!isOwn(req.user as DemoAccount, own)) return NOT_YOURS();
     const size = Math.max(1, Number(req.param('size')) || 10);
     seedFor(own);
-    const mine = [...chat().conversations.values()]
-      .filter((c) => c.members.includes(own))
+    const listed = [...chat().conversations.values()].filter((c) => c.members.includes(own));
+    // the list shows them all: each is in use
+    for (const c of listed) serverBudget.touch(c);
+    const mine = listed
       .map((c) => conversationJson(c, own))
       .sort((a, b) => String(b['lastMsgTime']).localeCompare(String(a['lastMsgTime'])));
     const records = mine.slice(0, size);
@@ -705,6 +751,7 @@ export const chatServerHandlers = [
     if (refused) return refused;
     const c = chat().conversations.get(Number(req.param('conversationId')));
     if (!member(req, c) || !c) return NOT_YOURS();
+    serverBudget.touch(c);
     const size = Math.max(1, Number(req.param('size')) || 20);
     const before = Number(req.param('startTime'));
     // a start time of 0 (or none) asks for the newest page
@@ -723,6 +770,7 @@ export const chatServerHandlers = [
       const m = c.messages.find((x) => x.msgId === id);
       if (!m) continue;
       if (member(req, c) !== m.targetId) return NOT_YOURS();
+      serverBudget.touch(c);
       m.read = true;
       push(m.fromId, { action: '3', id, conversationId: c.id });
       return ok(null);
@@ -735,6 +783,7 @@ export const chatServerHandlers = [
     const c = chat().conversations.get(Number(req.param('conversationId')));
     const reader = member(req, c);
     if (!reader || !c) return NOT_YOURS();
+    serverBudget.touch(c);
     for (const m of c.messages) if (m.targetId === reader) m.read = true;
     const other = c.members.find((uid) => uid !== reader);
     if (other) push(other, { action: '30', conversationId: c.id });

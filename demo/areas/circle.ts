@@ -12,6 +12,7 @@ import type { HttpHandler } from 'msw';
 import { homeEndpoints } from '../../src/http/api/api_home';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import { type CommunityPost, communityPosts, demoImage } from '../seed';
 import { authorIdOf, communityComments, type SeedComment } from '../seed/community';
 import { pad, seedTime, shanghaiDate } from '../seed/time';
@@ -201,7 +202,7 @@ function writtenBy(
     isAuthLike: false,
     ...fields,
   };
-  state.written.push(entry);
+  keptList(state.written).push(entry);
   return entry;
 }
 

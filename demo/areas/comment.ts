@@ -11,6 +11,7 @@
 import { commentEndpoints } from '../../src/http/api/api_comment';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import { compounds, demoImage, seedMoment } from '../seed';
 import { demoState } from '../state';
 
@@ -393,7 +394,12 @@ function report(req: DemoRequest): Response {
   if (source !== undefined && req.param('objid') === '') return fail(1, '举报对象不存在');
   if (source === undefined && type !== 3) return fail(1, '举报类型有误');
   const w = world();
-  w.reports.push({ id: w.nextId++, reporter: req.user.id, body: { ...req.body }, createdAt: Date.now() });
+  keptList(w.reports).push({
+    id: w.nextId++,
+    reporter: req.user.id,
+    body: { ...req.body },
+    createdAt: Date.now(),
+  });
   return ok(true, '举报成功');
 }
 
@@ -410,7 +416,9 @@ export const commentHandlers = [
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     const records = loginRecords();
-    records.set(req.user.id, [...(records.get(req.user.id) ?? []), Date.now()]);
+    const mine = records.get(req.user.id) ?? [];
+    records.set(req.user.id, mine);
+    keptList(mine).push(Date.now());
     return ok(true);
   }),
   answer(C.addNewCommentToHouseSource, addReview),

@@ -3,6 +3,7 @@ import { entrustEndpoints } from '../../src/http/api/api_entrust';
 import type { DemoAccount } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import {
   agents,
   type Compound,
@@ -179,7 +180,7 @@ export const entrustHandlers = [
     const entryType = b['entryType'] === 2 ? 2 : 1;
     const villageName = typeof b['villageName'] === 'string' ? b['villageName'] : '';
     const c = compoundNamed(villageName);
-    list.unshift({
+    keptList(list).unshift({
       ...b,
       id: `${req.user.id}-${num}`,
       entrustNum: num,

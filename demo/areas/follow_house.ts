@@ -11,6 +11,7 @@ import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptSet } from '../kept_bytes';
 import { compounds, newHouses, overseasNewHouses, secondHandListings } from '../seed';
 import { demoState } from '../state';
 
@@ -85,8 +86,8 @@ export function setFollowed(kind: Kind, userId: string, ids: readonly string[], 
   const held = mine.get(userId) ?? new Set<string>();
   mine.set(userId, held);
   for (const id of ids) {
-    if (follow) held.add(id);
-    else held.delete(id);
+    if (follow) keptSet(held).add(id);
+    else keptSet(held).delete(id);
   }
 }
 

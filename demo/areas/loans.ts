@@ -8,6 +8,7 @@ import { loansEndpoints } from '../../src/http/api/api_loans';
 import { PHONE_PATTERN } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import { seedTime, users } from '../seed';
 import { demoState } from '../state';
 
@@ -215,7 +216,7 @@ function commit(req: DemoRequest): Response {
     phone: null,
     boundAt: null,
   };
-  world.estimates.unshift(estimate);
+  keptList(world.estimates).unshift(estimate);
   return ok(resultJson(estimate));
 }
 
@@ -436,7 +437,7 @@ function reserve(req: DemoRequest): Response {
     fixed: null,
     createdAt: at,
   };
-  world.list.unshift(r);
+  keptList(world.list).unshift(r);
   return ok({ id: r.id });
 }
 

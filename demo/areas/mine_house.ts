@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { accountOfToken, type DemoAccount } from '../accounts';
 import { bearer } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import { compoundById, seedTime } from '../seed';
 import { DEFAULT_CITY_ID } from '../seed/cities';
 import { demoState } from '../state';
@@ -203,7 +204,7 @@ export const mineHouseHandlers = [
     const homes = homesOf(caller.account.id);
     const id = homes.reduce((max, h) => Math.max(max, h.id), 7000) + 1;
     const time = now();
-    homes.push({
+    keptList(homes).push({
       id,
       userId: caller.account.id,
       ...form,

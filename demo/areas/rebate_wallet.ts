@@ -8,6 +8,7 @@
 import { mineEndpoints } from '../../src/http/api/api_mine';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import { merchants, seedTime, users } from '../seed';
 import { demoState } from '../state';
 
@@ -152,7 +153,7 @@ function withdraw(req: DemoRequest): Response {
   const at = Date.now();
   const id = w.nextId++;
   const payTime = stamp(at);
-  wallet.withdrawals.unshift({
+  keptList(wallet.withdrawals).unshift({
     id,
     fen,
     businessOrder: `${payTime.slice(0, 10).replaceAll('-', '')}2200148877${String(id).padStart(10, '0')}`,

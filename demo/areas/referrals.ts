@@ -8,6 +8,7 @@ import { mineEndpoints } from '../../src/http/api/api_mine';
 import { accountById, BOUND_ACCOUNT, boundAgentOf } from '../accounts';
 import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import {
   type Agent,
   agentById,
@@ -344,7 +345,7 @@ export const referralHandlers = [
     const s = state();
     const id = String(s.nextId++);
     const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
-    referralsOf(req.user.id).unshift({
+    keptList(referralsOf(req.user.id)).unshift({
       id,
       status: 1,
       agentId,

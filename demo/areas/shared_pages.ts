@@ -7,6 +7,7 @@ import { agentEndpoints } from '../../src/http/api/api_agent';
 import { accountOfToken } from '../accounts';
 import { answer, bearer } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptSet } from '../kept_bytes';
 import { type Agent, agents, newHouseById, rentalById, secondHandById } from '../seed';
 import { demoState } from '../state';
 import { agentJson } from './records';
@@ -101,7 +102,7 @@ export const sharedPageHandlers = [
     }
     const key = `${user.id}/${activityId}`;
     if (joined().has(key)) return fail(1, '您已参加过该活动');
-    joined().add(key);
+    keptSet(joined()).add(key);
     return ok(true, '领取成功');
   }),
 

@@ -4,6 +4,7 @@ import { shopEndpoints } from '../../src/http/api/api_shop';
 import { updateAccount } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import {
   circles,
   DEFAULT_CITY_ID,
@@ -186,7 +187,7 @@ const reviewState = demoState(() => ({ written: [] as SeedReview[] }));
 
 /** Adds a review written by a demo user; the reviews pages read it at once. */
 export function addShopReview(review: SeedReview): void {
-  reviewState().written.unshift(review);
+  keptList(reviewState().written).unshift(review);
 }
 
 function reviewsOf(shopId: string): SeedReview[] {

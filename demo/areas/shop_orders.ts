@@ -10,6 +10,7 @@ import { shopEndpoints } from '../../src/http/api/api_shop';
 import type { DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import { coupons, type Deal, deals, type Merchant, merchants, users } from '../seed';
 import { demoState } from '../state';
 import { addShopReview, couponJson, coverOf, packageJson, shanghaiTime } from './shop';
@@ -690,7 +691,7 @@ function insertOrder(req: DemoRequest): Response {
     codes: goodsType === 3 ? [] : voucherCodes(id, num).map((code) => ({ code, status: 0 })),
   };
   for (const c of chosen) c.orderId = id;
-  ordersOf(user.id).unshift(order);
+  keptList(ordersOf(user.id)).unshift(order);
   if (requestId !== '') (s.requests[user.id] ??= {})[requestId] = id;
   return ok({ id });
 }
@@ -903,7 +904,7 @@ function saveAddress(req: DemoRequest): Response {
       isDefault: 0,
       createTime: shanghaiTime(Date.now()),
     };
-    list.push(target);
+    keptList(list).push(target);
   }
   target.consignee = text('consignee');
   target.phone = text('phone');

@@ -11,6 +11,7 @@ import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptList } from '../kept_bytes';
 import {
   agentById,
   DAY_MS,
@@ -99,7 +100,7 @@ export function setSubscribed(
   const list = mine(kind, userId);
   const at = list.findIndex((s) => s.id === id);
   if (at >= 0) list.splice(at, 1);
-  if (on) list.unshift({ id, conPrice: conPrice === '' ? undefined : conPrice, at: Date.now() });
+  if (on) keptList(list).unshift({ id, conPrice: conPrice === '' ? undefined : conPrice, at: Date.now() });
 }
 
 /** The status of a subscribed project: its sale state, "3" for the best sellers, one deleted ("5"). */

@@ -2,13 +2,17 @@
  * The demo's object store: the upload protocol of the cloud store on the page's own origin under
  * "/demo-upload" (a file in one form request, or in parts that are then joined), answering {key, hash},
  * and the stored objects served at the ticket's domain, "/demo-uploads/" + key. Kept per demo world in the
- * server's memory, a few megabytes each at most, within the server's budget (../kept_bytes): past it the
- * object or unfinished upload used longest ago goes first. An unfinished upload is forgotten at its expiry.
+ * server's own files (../stored_files), a few megabytes each at most, within the world's share of their
+ * budget (../kept_bytes `storedBudget`; their records within the memory's): past it the world's object or
+ * unfinished upload used longest ago goes first. An unfinished upload is forgotten at its expiry.
  */
+import { createHash } from 'node:crypto';
+import { open, readFile } from 'node:fs/promises';
 import { HttpResponse, http } from 'msw';
-import { serverBudget } from '../kept_bytes';
+import { serverBudget, storedBudget } from '../kept_bytes';
 import { boundedText, JSON_BODY_BYTES } from '../request_body';
 import { demoState } from '../state';
+import { removeFile, storeFile } from '../stored_files';
 
 /** The largest object the demo keeps. */
 const MAX_BYTES = 12 * 1024 * 1024;
@@ -16,20 +20,30 @@ const MAX_BYTES = 12 * 1024 * 1024;
 const MAX_OBJECTS = 40;
 /** How long an unfinished upload is kept, as its "expireAt" says. */
 const UPLOAD_EXPIRES_MS = 3_600_000;
-/** What an unfinished upload counts before its parts: its record, so that empty ones are bounded too. */
+/** What an object or an unfinished upload counts in memory: its record, so that empty ones are bounded too. */
 const UPLOAD_RECORD_BYTES = 1024;
+/** What a join reads of a part at a time. */
+const JOIN_BUFFER_BYTES = 1024 * 1024;
 /** The ticket the demo back end hands out (demo/areas/chat.ts). */
 const DEMO_TICKET = 'demo-upload-ticket';
 
 interface Stored {
   type: string;
-  bytes: Uint8Array<ArrayBuffer>;
+  /** its file */
+  file: string;
+  size: number;
+}
+
+/** A part received: its file and its bytes. */
+interface Part {
+  file: string;
+  length: number;
 }
 
 interface Upload {
   key: string;
   /** the parts received so far, by number */
-  parts: Map<number, Uint8Array<ArrayBuffer>>;
+  parts: Map<number, Part>;
   /** milliseconds */
   expireAt: number;
 }
@@ -43,15 +57,18 @@ interface Store {
 const store = demoState<Store>(
   () => ({ objects: new Map(), uploads: new Map() }),
   ({ objects, uploads }) => {
-    for (const object of objects.values()) serverBudget.release(object);
-    for (const upload of uploads.values()) serverBudget.release(upload);
+    for (const key of [...objects.keys()]) forgetObject(objects, key);
+    for (const id of [...uploads.keys()]) forgetUpload(uploads, id);
   },
 );
 
 function forgetObject(objects: Map<string, Stored>, key: string): void {
   const gone = objects.get(key);
   objects.delete(key);
-  if (gone) serverBudget.release(gone);
+  if (!gone) return;
+  serverBudget.release(gone);
+  storedBudget.release(gone);
+  removeFile(gone.file);
 }
 
 function keep(key: string, object: Stored): void {
@@ -63,15 +80,27 @@ function keep(key: string, object: Stored): void {
     if (oldest === undefined) break;
     forgetObject(objects, oldest);
   }
-  serverBudget.keep(object, object.bytes.length, () => {
-    if (objects.get(key) === object) objects.delete(key);
-  });
+  const forget = () => {
+    if (objects.get(key) === object) forgetObject(objects, key);
+  };
+  serverBudget.keep(object, UPLOAD_RECORD_BYTES, forget);
+  storedBudget.keep(object, object.size, forget);
 }
 
+/** A picture or any object used now: its world lets go of it after the others. */
+function use(object: Stored): void {
+  serverBudget.touch(object);
+  storedBudget.touch(object);
+}
+
+/** Stops counting an unfinished upload and removes its parts' files. */
 function forgetUpload(uploads: Map<string, Upload>, id: string): void {
   const gone = uploads.get(id);
+  if (gone === undefined) return;
   uploads.delete(id);
-  if (gone) serverBudget.release(gone);
+  serverBudget.release(gone);
+  storedBudget.release(gone);
+  for (const part of gone.parts.values()) removeFile(part.file);
 }
 
 /** Forgets the unfinished uploads past their expiry. */
@@ -91,16 +120,62 @@ function liveUpload(id: string): Upload | undefined {
 function keepUpload(id: string, upload: Upload): void {
   const { uploads } = store();
   uploads.set(id, upload);
-  let bytes = UPLOAD_RECORD_BYTES;
+  let bytes = 0;
   for (const part of upload.parts.values()) bytes += part.length;
-  serverBudget.keep(upload, bytes, () => {
-    if (uploads.get(id) === upload) uploads.delete(id);
-  });
+  const forget = () => {
+    if (uploads.get(id) === upload) forgetUpload(uploads, id);
+  };
+  serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget);
+  storedBudget.keep(upload, bytes, forget);
 }
 
 async function digest(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   const hash = new Uint8Array(await crypto.subtle.digest('SHA-1', bytes));
   return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A new object's file of `bytes`, kept under `key`; its hash. */
+async function keepBytes(key: string, bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const file = await storeFile(bytes);
+  keep(key, { type: typeOf(key), file, size: bytes.length });
+  return digest(bytes);
+}
+
+/**
+ * The object the parts make, joined in files a part at a time (never the whole in memory), kept under the
+ * upload's key; its hash, or undefined when a part's file went (the upload was let go of meanwhile).
+ */
+async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<string | undefined> {
+  const file = await storeFile();
+  const hash = createHash('sha1');
+  // one buffer for the whole join: a request's memory is this, whatever the parts' sizes
+  const buffer = new Uint8Array(JOIN_BUFFER_BYTES);
+  let size = 0;
+  const out = await open(file, 'a');
+  try {
+    for (const part of parts) {
+      const input = await open(part.file, 'r');
+      try {
+        for (;;) {
+          const { bytesRead } = await input.read(buffer, 0, buffer.length, null);
+          if (bytesRead === 0) break;
+          const chunk = buffer.subarray(0, bytesRead);
+          hash.update(chunk);
+          await out.write(chunk);
+          size += bytesRead;
+        }
+      } finally {
+        await input.close();
+      }
+    }
+  } catch {
+    removeFile(file);
+    return undefined;
+  } finally {
+    await out.close();
+  }
+  keep(upload.key, { type: typeOf(upload.key), file, size });
+  return hash.digest('hex');
 }
 
 function refuse(status: number, error: string): Response {
@@ -205,8 +280,7 @@ export const uploadHandlers = [
     if (!KEY.test(key) || !(file instanceof Blob)) return refuse(400, 'bad key or file');
     if (file.size > MAX_BYTES) return refuse(413, 'file too large');
     const bytes = new Uint8Array(await file.arrayBuffer());
-    keep(key, { type: typeOf(key), bytes });
-    return HttpResponse.json({ key, hash: await digest(bytes) });
+    return HttpResponse.json({ key, hash: await keepBytes(key, bytes) });
   }),
   http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads', ({ request, params }) => {
     const key = keyOfPath(String(params['object']));
@@ -230,9 +304,15 @@ export const uploadHandlers = [
     const bytes = new Uint8Array(await request.arrayBuffer());
     // a part sent again takes the place of its earlier bytes, in the store and in the count
     if (sizeWithout(upload, part) + bytes.length > MAX_BYTES) return refuse(413, 'file too large');
+    const file = await storeFile(bytes);
     // expired or let go of while its body came
-    if (liveUpload(id) !== upload) return refuse(404, 'no such upload');
-    upload.parts.set(part, bytes);
+    if (liveUpload(id) !== upload) {
+      removeFile(file);
+      return refuse(404, 'no such upload');
+    }
+    const replaced = upload.parts.get(part);
+    if (replaced) removeFile(replaced.file);
+    upload.parts.set(part, { file, length: bytes.length });
     keepUpload(id, upload);
     return HttpResponse.json({ etag: await digest(bytes), md5: '' });
   }),
@@ -246,36 +326,34 @@ export const uploadHandlers = [
     const named = partsNamed(text);
     if (typeof named === 'string') return refuse(400, named);
     if (liveUpload(id) !== upload) return refuse(404, 'no such upload');
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    const chunks: Part[] = [];
     for (const n of named) {
       const chunk = upload.parts.get(n);
       if (!chunk) return refuse(400, 'parts missing');
       chunks.push(chunk);
     }
-    // the join's size is known before it is made: nothing past the bound is ever allocated
+    // the join's size is known before it is made: nothing past the bound is ever written
     const size = chunks.reduce((sum, c) => sum + c.length, 0);
     if (size > MAX_BYTES) return refuse(413, 'file too large');
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, at);
-      at += chunk.length;
-    }
+    const hash = await keepJoined(upload, chunks);
+    if (hash === undefined) return refuse(404, 'no such upload');
     forgetUpload(store().uploads, id);
-    keep(upload.key, { type: typeOf(upload.key), bytes });
-    return HttpResponse.json({ key: upload.key, hash: await digest(bytes) });
+    return HttpResponse.json({ key: upload.key, hash });
   }),
-  http.get('*/demo-uploads/:key', ({ params, request }) => {
+  http.get('*/demo-uploads/:key', async ({ params, request }) => {
     const object = store().objects.get(String(params['key']));
     if (!object) return new HttpResponse(null, { status: 404 });
-    serverBudget.touch(object);
+    use(object);
     // the store's processing parameters: a frame of a video, a scaled picture (served as it is)
     if (new URL(request.url).search.startsWith('?vframe') && object.type.startsWith('video/'))
       return new HttpResponse(VIDEO_FRAME, { headers: { 'Content-Type': 'image/svg+xml' } });
-    return new HttpResponse(object.bytes, {
+    const bytes = await readFile(object.file).catch(() => undefined);
+    // let go of while it was read
+    if (!bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length), {
       headers: {
         'Content-Type': object.type,
-        'Content-Length': String(object.bytes.length),
+        'Content-Length': String(bytes.length),
         'Cache-Control': 'private, max-age=3600',
       },
     });

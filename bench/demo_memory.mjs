@@ -1,0 +1,282 @@
+/**
+ * What the demo back end holds after floods of the requests that once took it up a gigabyte: large uploads
+ * (whole and in parts, a complete naming a part many times), large records posted to the lists only writes
+ * read, chat posts at the bound from many cookies, two users' nine large pictures at once. The server runs
+ * in a child process of its own (`--expose-gc`); after each sequence it is collected and its heap used and
+ * array buffers are read against its idle figure, and each single request's lift of the process's peak
+ * (its largest resident size, and the largest heap + buffers seen) against its body.
+ *
+ *   node bench/demo_memory.mjs
+ *
+ * Not part of `npm run bench`: it moves a few gigabytes and takes a minute.
+ */
+import { fork } from 'node:child_process';
+import { createServer } from 'node:http';
+
+const MiB = 1024 * 1024;
+const PART = 4 * MiB;
+const TICKET = 'demo-upload-ticket';
+const COOKIE = 'quvia_demo_key';
+
+if (process.argv[2] === 'serve') await serve();
+else await measure();
+
+async function serve() {
+  const { loadDemoBackEnd } = await import('../e2e/static_server.mjs');
+  const backEnd = await loadDemoBackEnd();
+  const middleware = backEnd.demoMiddleware();
+  const used = () => {
+    const m = process.memoryUsage();
+    return m.heapUsed + m.arrayBuffers;
+  };
+  let peak = used();
+  setInterval(() => {
+    peak = Math.max(peak, used());
+  }, 2).unref();
+  const collect = () => {
+    globalThis.gc?.();
+    globalThis.gc?.();
+  };
+  const server = createServer((req, res) => {
+    if (req.url === '/__memory') {
+      collect();
+      const now = used();
+      const figures = { used: now, peak: Math.max(peak, now), maxRss: process.resourceUsage().maxRSS * 1024 };
+      peak = now;
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(figures));
+      return;
+    }
+    middleware(req, res, () => res.writeHead(404).end());
+  });
+  server.listen(0, '127.0.0.1', () => process.send?.(server.address().port));
+}
+
+async function measure() {
+  const child = fork(new URL(import.meta.url), ['serve'], { execArgv: ['--expose-gc'] });
+  const port = await new Promise((resolve) => child.once('message', resolve));
+  const origin = `http://127.0.0.1:${port}`;
+  // every answer read to its end, so that none is left waiting in the server's socket
+  const call = async (world, path, init = {}) => {
+    const answer = await fetch(new URL(path, origin), {
+      ...init,
+      headers: { ...init.headers, cookie: `${COOKIE}=${world}` },
+    });
+    const body = Buffer.from(await answer.arrayBuffer());
+    return { status: answer.status, json: () => JSON.parse(body.toString()) };
+  };
+  const memory = async () => (await fetch(`${origin}/__memory`)).json();
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+  const b64 = (key) => Buffer.from(key).toString('base64url');
+  const parts = (world, key) => {
+    const base = `/demo-upload/buckets/demo/objects/${b64(key)}/uploads`;
+    const auth = { authorization: `UpToken ${TICKET}` };
+    return {
+      start: async () => (await (await call(world, base, { method: 'POST', headers: auth })).json()).uploadId,
+      put: async (id, n, bytes) =>
+        (
+          await call(world, `${base}/${id}/${n}`, {
+            method: 'PUT',
+            headers: auth,
+            body: new Uint8Array(bytes),
+          })
+        ).status,
+      complete: async (id, numbers) =>
+        (
+          await call(world, `${base}/${id}`, {
+            method: 'POST',
+            headers: { ...auth, 'content-type': 'application/json' },
+            body: JSON.stringify({ parts: numbers.map((partNumber) => ({ partNumber, etag: '' })) }),
+          })
+        ).status,
+    };
+  };
+  const uploadParts = async (world, key, bytes) => {
+    const p = parts(world, key);
+    const id = await p.start();
+    const numbers = Array.from({ length: Math.ceil(bytes / PART) }, (_, i) => i + 1);
+    await Promise.all(numbers.map((n) => p.put(id, n, Math.min(PART, bytes - (n - 1) * PART))));
+    return p.complete(id, numbers);
+  };
+  const uploadForm = async (world, key, bytes) => {
+    const form = new FormData();
+    form.set('token', TICKET);
+    form.set('key', key);
+    form.set('file', new Blob([new Uint8Array(bytes)]), key);
+    return (await call(world, '/demo-upload/', { method: 'POST', body: form })).status;
+  };
+  const logIn = async (world, phone) => {
+    const answer = await call(
+      world,
+      `/api/main/Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`,
+      { method: 'POST' },
+    );
+    const { token, user } = (await answer.json()).data.userInfo;
+    return { token: token.value, uid: `${String(user.sysUser.id).padStart(10, '0')}cprod` };
+  };
+  const json = (world, path, body, token) =>
+    call(world, path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+  const chatPost = (world, from, to, words) =>
+    json(
+      world,
+      '/im/api/message/sendv1',
+      {
+        action: '2',
+        content: JSON.stringify({ action: '2', type: 1, content: words, fromId: from.uid, targetId: to.uid }),
+        env: 'prod',
+        sender: from.uid,
+        receiver: to.uid,
+        platform: 'c',
+      },
+      from.token,
+    );
+
+  const idle = await memory();
+  console.log(`idle: heap used + array buffers ${mb(idle.used)}, max RSS ${mb(idle.maxRss)}`);
+  const rows = [];
+  /** A sequence: its figure after a gc against idle, and the largest single request's lift of the peaks. */
+  const sequence = async (name, requests, body) => {
+    let lift = 0;
+    let rssLift = 0;
+    const t0 = Date.now();
+    for (const batch of requests) {
+      const before = await memory();
+      await batch();
+      const after = await memory();
+      lift = Math.max(lift, after.peak - before.used);
+      rssLift = Math.max(rssLift, after.maxRss - before.maxRss);
+    }
+    const held = (await memory()).used - idle.used;
+    rows.push({ name, held, lift, rssLift, body, ms: Date.now() - t0 });
+    console.log(
+      `${name}: held ${mb(held)} above idle after gc; one request's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
+    );
+  };
+  const each = (n, fn) => Array.from({ length: n }, (_, i) => () => fn(i));
+
+  // a complete naming its one part of 12 MiB 11 and 40 times
+  await sequence(
+    'complete naming a 12 MiB part 11 and 40 times',
+    [11, 40].map((times) => async () => {
+      const p = parts('join', `join-${times}.jpg`);
+      const id = await p.start();
+      await p.put(id, 1, 12 * MiB);
+      await p.complete(
+        id,
+        Array.from({ length: times }, () => 1),
+      );
+    }),
+    16 * MiB,
+  );
+  const big = 'x'.repeat(15 * MiB);
+  await sequence(
+    '10 posts of 15 MiB to record-biz/record/save',
+    each(10, (i) => json(`records-${i % 2}`, '/api/main/record-biz/record/save', { note: big, i })),
+    16 * MiB,
+  );
+  const customer = await logIn('writes', '13800000001');
+  const phone = '13800000001';
+  await sequence(
+    '40 posts of 15 MiB over record/save, feedback/save, addhousebrowsebuild',
+    each(40, (i) => {
+      const path = [
+        '/api/main/record-biz/record/save',
+        '/api/main/orgnazition-biz/feedback/save',
+        '/api/main/house-biz/house/addhousebrowsebuild',
+      ][i % 3];
+      return json(
+        'writes',
+        path,
+        { note: big, houseId: '300001', type: 3, count: '举报', userPhone: phone },
+        customer.token,
+      );
+    }),
+    16 * MiB,
+  );
+  await sequence(
+    '1,000 useraction/save',
+    [
+      () =>
+        Promise.all(
+          each(1000, () =>
+            json('writes', '/api/main/record-biz/useraction/save', { phone }, customer.token),
+          ).map((f) => f()),
+        ),
+    ],
+    16 * MiB,
+  );
+  await sequence(
+    'uploads of 12 MiB pictures from 40 cookies (form and parts)',
+    each(40, (i) =>
+      i % 2
+        ? uploadForm(`pictures-${i}`, 'p.jpg', 12 * MiB)
+        : uploadParts(`pictures-${i}`, 'p.jpg', 12 * MiB),
+    ),
+    16 * MiB,
+  );
+  const people = await Promise.all(
+    Array.from({ length: 40 }, async (_, i) => [
+      await logIn(`chat-${i}`, '13800000001'),
+      await logIn(`chat-${i}`, '13800000002'),
+    ]),
+  );
+  const words = 'a'.repeat(63 * 1024);
+  await sequence(
+    'chat posts of 64 KiB from 40 cookies, 2,000 in all',
+    each(50, () => Promise.all(people.map(([from, to], i) => chatPost(`chat-${i}`, from, to, words)))),
+    64 * 1024,
+  );
+  /** One request alone: how far it lifts the peaks above the collected figure before it. */
+  const single = async (name, request, body) => {
+    const before = await memory();
+    await request();
+    const after = await memory();
+    console.log(
+      `one ${name}: lift of heap+buffers ${mb(after.peak - before.used)}, of max RSS ${mb(after.maxRss - before.maxRss)} (body ${mb(body)}, twice: ${mb(2 * body)})`,
+    );
+  };
+  await single('form upload of 12 MiB', () => uploadForm('single', 'form.jpg', 12 * MiB), 12 * MiB);
+  const p = parts('single', 'parts.jpg');
+  const id = await p.start();
+  await single('part of 4 MiB', () => p.put(id, 1, PART), PART);
+  await p.put(id, 2, PART);
+  await p.put(id, 3, PART);
+  await single('complete of three parts (12 MiB)', () => p.complete(id, [1, 2, 3]), 200);
+  await single('picture of 12 MiB served', () => call('single', '/demo-uploads/parts.jpg'), 200);
+  await single(
+    'record/save of 15 MiB',
+    () => json('single', '/api/main/record-biz/record/save', { note: big }),
+    15 * MiB,
+  );
+  await single('chat post of 64 KiB', () => chatPost('chat-0', ...people[0], words), 64 * 1024);
+  let stored = 0;
+  await sequence(
+    "two users' nine 12 MiB pictures at once",
+    [
+      async () => {
+        const statuses = await Promise.all(
+          ['nine-a', 'nine-b'].flatMap((world) =>
+            Array.from({ length: 9 }, (_, i) => uploadParts(world, `post-${i}.jpg`, 12 * MiB)),
+          ),
+        );
+        stored = statuses.filter((s) => s === 200).length;
+      },
+    ],
+    16 * MiB,
+  );
+  const kept = await Promise.all(
+    ['nine-a', 'nine-b'].flatMap((world) =>
+      Array.from({ length: 9 }, async (_, i) => (await call(world, `/demo-uploads/post-${i}.jpg`)).status),
+    ),
+  );
+  console.log(
+    `nine pictures each: ${stored} of 18 stored, ${kept.filter((s) => s === 200).length} of 18 served`,
+  );
+  const all = (await memory()).used - idle.used;
+  console.log(`after everything: held ${mb(all)} above idle after gc`);
+  child.kill();
+}
