@@ -366,7 +366,7 @@ journey(
     const end = '购房租房优惠券 \\d{4}年\\d\\d月\\d\\d日到期';
     assert.equal(texts.length, 4);
     [
-      ['8.5 折', '使用'],
+      ['85 折', '使用'],
       ['100.0 元', '使用'],
       ['9 折', '已失效'],
       ['50.0 元', '已使用'],
@@ -379,7 +379,7 @@ journey(
     await cards.nth(0).getByRole('button', { name: '使用' }).tap();
     const dialog = page.getByRole('dialog', { name: '优惠券核销码' });
     await dialog.getByText('让经纪人使用“Quvialink”扫码进行核').waitFor();
-    assert.equal((await dialog.getByRole('heading').innerText()).replace(/\s+/g, ''), '购房/租房8.5折优惠券');
+    assert.equal((await dialog.getByRole('heading').innerText()).replace(/\s+/g, ''), '购房/租房85折优惠券');
     const drawn = await dialog
       .locator('svg path[fill="#000000"]')
       .evaluateAll((paths) => paths.map((p) => p.getAttribute('d')));
