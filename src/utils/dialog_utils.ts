@@ -6,7 +6,7 @@ import { BindFAQDialog } from '../dialog/bind_faq_dialog';
 import { showDialog } from '../dialog/dialog_layer';
 import { EntrustCancelWaringDialog } from '../dialog/entrust_cancel_waring_dialog';
 import { FindMyCircleDialog } from '../dialog/find_my_circle_dialog';
-import { LoadingDialog } from '../dialog/loading_dialog';
+import { dismissLoading, type LoadingHandle, showLoading } from '../dialog/loading';
 import type { MediaCapture } from '../dialog/media_capture';
 import { OnlyTipsDialog } from '../dialog/only_tips_dialog';
 import { PermissionRequestDialog } from '../dialog/permission_request_dialog';
@@ -16,16 +16,7 @@ import { Logger } from './logger';
 import { PermissionDialogUtils } from './permission_dialog_utils';
 import { SPUtils, SpKey } from './sp_utils';
 
-/** A loading dialog shown with `DialogUtils.showLoading`. */
-export interface LoadingHandle {
-  /** Closes this dialog; nothing when it has closed already (its own timer, the back key). */
-  dismiss(): void;
-  readonly isOpen: boolean;
-  /** Settles when the dialog has closed, however it closed. */
-  readonly closed: Promise<void>;
-}
-
-const openLoadings: LoadingHandle[] = [];
+export type { LoadingHandle };
 
 export interface DialogOptions {
   /** The navigator the dialog opens on; the root navigator by default. */
@@ -101,35 +92,8 @@ export class DialogUtils {
    * Shows the loading dialog and returns at once with its handle. It blocks taps on the page without
    * dimming it and closes by itself after six seconds (or `maxMs`) at the latest.
    */
-  static showLoading({
-    tipTxt = '加载中...',
-    navigator,
-    maxMs,
-  }: { tipTxt?: string; maxMs?: number } & DialogOptions = {}): LoadingHandle {
-    let close: (() => void) | null = null;
-    let open = true;
-    const closed = showDialog<void>(
-      (c) => {
-        close = () => c();
-        return createElement(LoadingDialog, { tipTxt, close: () => handle.dismiss(), maxMs });
-      },
-      { name: 'LoadingDialog', navigator },
-    ).then(() => {
-      open = false;
-      const at = openLoadings.indexOf(handle);
-      if (at >= 0) openLoadings.splice(at, 1);
-    });
-    const handle: LoadingHandle = {
-      dismiss: () => {
-        if (open) close?.();
-      },
-      get isOpen() {
-        return open;
-      },
-      closed,
-    };
-    openLoadings.push(handle);
-    return handle;
+  static showLoading(options: { tipTxt?: string; maxMs?: number } & DialogOptions = {}): LoadingHandle {
+    return showLoading(options);
   }
 
   /**
@@ -137,7 +101,7 @@ export class DialogUtils {
    * anything else: a dialog that already closed itself leaves the route beneath alone.
    */
   static dismissLoading(handle?: LoadingHandle): void {
-    (handle ?? openLoadings.at(-1))?.dismiss();
+    dismissLoading(handle);
   }
 
   /** A message with "我知道了"; a tap beside it does nothing. Settles when it has closed. */

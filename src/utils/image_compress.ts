@@ -1,5 +1,5 @@
+import { type LoadingHandle, showLoading } from '../dialog/loading';
 import { type DecodedImage, imageDecoder } from '../platform/media/image_reencode';
-import { DialogUtils, type LoadingHandle } from './dialog_utils';
 
 /** What a picked picture weighs at most once compressed, in bytes. */
 export const PICKED_IMAGE_BYTES = 500 * 1024;
@@ -68,5 +68,5 @@ export async function compressPickedImage(file: File, target = PICKED_IMAGE_BYTE
 
 /** The sign that picked photos are being made smaller: several large ones take a few seconds. */
 export function showCompressing(): LoadingHandle {
-  return DialogUtils.showLoading({ tipTxt: '图片处理中...', maxMs: 60_000 });
+  return showLoading({ tipTxt: '图片处理中...', maxMs: 60_000 });
 }

@@ -7,7 +7,6 @@ import {
   showObjectUrl,
 } from '../platform/media';
 import { setImageDecoderForTesting } from '../platform/media/image_reencode';
-import { DialogUtils } from './dialog_utils';
 import { feedback } from './feedback_utils';
 import { MediaUtils } from './media_utils';
 
@@ -16,7 +15,13 @@ let toasts: string[];
 let asked: [number, string][];
 let answers: Map<number, boolean>;
 /** What the loading sign went through: shown, closed. */
-let working: string[];
+const working: string[] = [];
+vi.mock('../dialog/loading', () => ({
+  showLoading: ({ tipTxt = '' }: { tipTxt?: string } = {}) => {
+    working.push(tipTxt);
+    return { dismiss: () => void working.push('closed'), isOpen: true, closed: Promise.resolve() };
+  },
+}));
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 const jpegs = (n: number) => Array.from({ length: n }, (_, i) => file(`p${i}.jpg`, 'image/jpeg'));
@@ -49,11 +54,7 @@ beforeEach(() => {
   asked = [];
   answers = new Map();
   vi.spyOn(feedback, 'showToast').mockImplementation((m) => void toasts.push(m ?? ''));
-  working = [];
-  vi.spyOn(DialogUtils, 'showLoading').mockImplementation(({ tipTxt } = {}) => {
-    working.push(tipTxt ?? '');
-    return { dismiss: () => void working.push('closed'), isOpen: true, closed: Promise.resolve() };
-  });
+  working.length = 0;
   fakeDecoder();
 });
 
