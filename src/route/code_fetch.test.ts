@@ -7,10 +7,12 @@ import {
   codeAddress,
   fetchCodeFiles,
   importWithin,
+  isReloading,
   needsPageRefresh,
   noteUserRetry,
   preloadCode,
   RELOAD_WAIT_MS,
+  RELOAD_WAITS_MS,
   refreshPage,
   resetCodeFetch,
   START_CODE_GLOBAL,
@@ -19,6 +21,7 @@ import {
   setCodeReloadPolicy,
   setReloadNote,
   setRetryRefusalAnswer,
+  watchReloading,
   withRefusalHandedOver,
   withRefusalShown,
 } from './code_fetch';
@@ -497,8 +500,79 @@ describe('an import that fails after its files came', () => {
       const second = watch(again);
       await runUntil(() => reloads === 2);
       expect(load).toHaveBeenCalledTimes(4);
-      await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
+      // the second reload followed one that did not end the document: it waits longer
+      await vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[1]);
       expect(second.state).toBe('rejected');
+      expect(needsPageRefresh(second.value)).toBe(true);
+      expect(question).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, () => unknown]>([
+      ["the view's 刷新页面", () => refreshPage()],
+      [
+        'a 重试 that meets the refused code',
+        () => {
+          noteUserRetry();
+          return preloadCode(loader(keptBelow).load, ['assets/page.js'], '/').catch(() => undefined);
+        },
+      ],
+      [
+        'an import of its own that meets the refused code',
+        () => preloadCode(loader(keptBelow).load, ['assets/page.js'], '/').catch(() => undefined),
+      ],
+    ])(
+      '%s within the wait joins the reload on its way, whichever started it: the document is asked for once',
+      async (_case, tap) => {
+        for (const start of [() => refreshPage(), () => tap()]) {
+          resetCodeFetch(() => {
+            reloads += 1;
+          });
+          sessionStorage.clear();
+          reloads = 0;
+          start();
+          await runUntil(() => reloads === 1);
+          for (let n = 0; n < 5; n++) {
+            await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS / 6);
+            tap();
+            refreshPage();
+            await new Promise((r) => setImmediate(r));
+          }
+          expect(reloads).toBe(1);
+        }
+      },
+    );
+
+    it('each reload that follows one that did not end the document waits longer than the last, up to 20 s; the view says it is reloading meanwhile', async () => {
+      const told: boolean[] = [];
+      const stop = watchReloading(() => told.push(isReloading()));
+      for (const [n, wait] of [5000, 10_000, 20_000, 20_000].entries()) {
+        // by a 重试 or by 刷新页面, turn about
+        const refused = n % 2 === 0;
+        let tried: ReturnType<typeof watch> | undefined;
+        if (refused) {
+          noteUserRetry();
+          tried = watch(preloadCode(loader(keptBelow).load, ['assets/page.js'], '/'));
+        } else refreshPage();
+        await runUntil(() => reloads === n + 1);
+        expect(isReloading()).toBe(true);
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        // a tap just before the wait ends still joins
+        refreshPage();
+        expect([reloads, isReloading(), tried?.state ?? 'pending']).toEqual([n + 1, true, 'pending']);
+        await vi.advanceTimersByTimeAsync(1);
+        // a stopped reload comes back with its failure, which offers the reload again
+        expect(isReloading()).toBe(false);
+        if (tried) expect([tried.state, needsPageRefresh(tried.value)]).toEqual(['rejected', true]);
+      }
+      expect(told).toEqual([true, false, true, false, true, false, true, false]);
+      stop();
+      // a new document starts at the first wait again
+      resetCodeFetch(() => {
+        reloads += 1;
+      });
+      refreshPage();
+      await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
+      expect(isReloading()).toBe(false);
     });
   });
 
@@ -511,6 +585,10 @@ describe('an import that fails after its files came', () => {
     refreshPage();
     expect([notes, reloads]).toEqual([['second'], 1]);
     removeSecond();
+    // the next document's reload
+    resetCodeFetch(() => {
+      reloads += 1;
+    });
     refreshPage();
     expect([notes, reloads]).toEqual([['second'], 2]);
   });

@@ -354,12 +354,35 @@ export function setReloadNote(note: () => void): () => void {
 
 /**
  * How long a reload for code is waited for: a document still here after it was stopped (the browser's ✕, its
- * request failed), and what waited on it fails as refused, so that its view offers the reload again.
+ * request failed), and what waited on it fails as refused, so that its view offers the reload again. Each
+ * reload that follows one that did not end the document waits longer, up to the last: on a line slower than
+ * the first wait, the next reload (which cuts short the one still on its way) gets the time it needs.
  */
-export const RELOAD_WAIT_MS = 5000;
+export const RELOAD_WAITS_MS = [5000, 10_000, 20_000] as const;
+/** The first reload's wait. */
+export const RELOAD_WAIT_MS = RELOAD_WAITS_MS[0];
 
 /** The reload for code on its way, over once its wait is: a reload that happens ends the document first. */
 let reloading: Promise<void> | undefined;
+let reloadTimer: ReturnType<typeof setTimeout> | undefined;
+/** Reloads of this document whose wait ended with the document still here. */
+let reloadsOutwaited = 0;
+const reloadWatchers = new Set<() => void>();
+
+/** Whether a reload of the page is on its way (its wait not over). */
+export function isReloading(): boolean {
+  return reloading !== undefined;
+}
+
+/** Calls `watcher` when a reload's wait begins or ends; returns the removal. */
+export function watchReloading(watcher: () => void): () => void {
+  reloadWatchers.add(watcher);
+  return () => reloadWatchers.delete(watcher);
+}
+
+function tellReloading(): void {
+  for (const watcher of reloadWatchers) watcher();
+}
 
 function reloadDocument(): void {
   try {
@@ -370,9 +393,31 @@ function reloadDocument(): void {
   reload();
 }
 
-/** Reloads the document at its address, as the user asked: no gap applies. */
-export function refreshPage(): void {
+/**
+ * The reload on its way, or a new one. A reload started again restarts the document's request, so a tap
+ * within a reload's wait joins it rather than cut it short.
+ */
+function startReload(): Promise<void> {
+  if (reloading) return reloading;
+  const wait: number =
+    RELOAD_WAITS_MS[Math.min(reloadsOutwaited, RELOAD_WAITS_MS.length - 1)] ?? RELOAD_WAIT_MS;
+  reloading = new Promise((done) => {
+    reloadTimer = setTimeout(() => {
+      reloading = undefined;
+      reloadTimer = undefined;
+      reloadsOutwaited += 1;
+      tellReloading();
+      done();
+    }, wait);
+  });
+  tellReloading();
   reloadDocument();
+  return reloading;
+}
+
+/** Reloads the document at its address, as the user asked (no gap applies), or joins the reload on its way. */
+export function refreshPage(): void {
+  void startReload();
 }
 
 const RELOADED_KEY = 'quvia:codeReloadedAt';
@@ -385,9 +430,9 @@ const RELOAD_GAP_MS = 60_000;
  * the wait for the reload, none where it asked none.
  */
 function reloadOnce(userAsked: boolean): Promise<void> | undefined {
-  // a 重试 tapped while the reload for code is on its way is answered by that reload: a second one would
-  // only load the page twice
-  if (userAsked && reloading) return reloading;
+  // whatever meets refused code while the reload is on its way is answered by that reload: a second one
+  // would restart the document's request
+  if (reloading) return reloading;
   try {
     const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
     if (!userAsked && Date.now() - last < RELOAD_GAP_MS) return undefined;
@@ -396,14 +441,7 @@ function reloadOnce(userAsked: boolean): Promise<void> | undefined {
     // without session storage a loop could not be told: no reload
     return undefined;
   }
-  reloading = new Promise((done) =>
-    setTimeout(() => {
-      reloading = undefined;
-      done();
-    }, RELOAD_WAIT_MS),
-  );
-  reloadDocument();
-  return reloading;
+  return startReload();
 }
 
 /**
@@ -576,7 +614,10 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   cameFromNetwork.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
   answeredRetryAt = Number.NEGATIVE_INFINITY;
+  clearTimeout(reloadTimer);
   reloading = undefined;
+  reloadTimer = undefined;
+  reloadsOutwaited = 0;
   failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());

@@ -1,5 +1,6 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
 import styles from './load_failure_view.module.css';
+import { RELOADING_TEXT, useReloading } from './reloading_sign';
 import { RetryButton } from './retry_button';
 
 export interface LoadFailureViewProps {
@@ -17,11 +18,13 @@ export interface LoadFailureViewProps {
  * picture is drawn inline, so it shows when the failure was the network's.
  */
 export function LoadFailureView({ message, retryText = '重试', onRetry, onBack }: LoadFailureViewProps) {
+  // in the message's place, so that nothing under the finger moves
+  const reloading = useReloading();
   return (
     <div className={styles.failure} role="alert">
       <div className={styles.column}>
         <FailedPicture className={styles.picture} />
-        {message !== undefined && <p className={styles.message}>{message}</p>}
+        {message !== undefined && <p className={styles.message}>{reloading ? RELOADING_TEXT : message}</p>}
         <RetryButton className={styles.retry} onRetry={onRetry}>
           {retryText}
         </RetryButton>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapController } from './fake_map_controller';
 import type { MapOptions } from './map_types';
@@ -56,4 +56,26 @@ describe('MapView', () => {
     await vi.waitFor(() => expect(created).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(code.fetched).toBe(2);
   });
+});
+
+it('a map whose code waits on a reload of the page says 正在刷新… in its empty box until the wait is over', async () => {
+  vi.resetModules();
+  // the map's code does not come while the page reloads for it
+  vi.doMock('./leaflet_map', () => new Promise(() => undefined));
+  const { MapView } = await import('./map_view');
+  const road = await import('../../route/code_fetch');
+  road.resetCodeFetch(() => undefined);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    render(<MapView options={OPTIONS} />);
+    expect(screen.queryByText('正在刷新…')).toBeNull();
+    act(() => road.refreshPage());
+    expect(screen.getByTestId('map-view')).toContainElement(screen.getByRole('status'));
+    expect(screen.getByRole('status')).toHaveTextContent('正在刷新…');
+    await act(() => vi.advanceTimersByTimeAsync(road.RELOAD_WAIT_MS));
+    expect(screen.queryByText('正在刷新…')).toBeNull();
+  } finally {
+    vi.useRealTimers();
+    road.resetCodeFetch();
+  }
 });

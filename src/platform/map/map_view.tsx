@@ -3,6 +3,7 @@ import { noteUserRetry } from '../../route/code_fetch';
 import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
 import { su } from '../../utils/screen_units';
+import { RELOADING_TEXT, useReloading } from '../../widget/reloading_sign';
 import type { MapController, MapOptions } from './map_types';
 
 /** Builds the map in a container; replaced in tests that have no layout engine. */
@@ -79,6 +80,8 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
   // fresh box, which asks for the code again
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // a map whose code waits on a reload of the page says so in its empty box
+  const reloading = useReloading() && !leafletCode.peek();
 
   useEffect(() => {
     const container = box.current;
@@ -124,9 +127,14 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       style={{ touchAction: 'none', ...style }}
       data-testid="map-view"
     >
+      {!failed && reloading && (
+        <div style={FAILED} role="status">
+          <span style={FAILED_TEXT}>{RELOADING_TEXT}</span>
+        </div>
+      )}
       {failed && (
         <div style={FAILED} role="alert">
-          <span style={FAILED_TEXT}>加载失败</span>
+          <span style={FAILED_TEXT}>{reloading ? RELOADING_TEXT : '加载失败'}</span>
           <button
             type="button"
             style={RETRY}

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeRefusedError, RELOAD_WAITS_MS, resetCodeFetch } from '../route/code_fetch';
+import { pageFailureProps } from '../route/page_boundary';
+import { CODE_REFUSED_TOAST, refreshAsked } from '../utils/tap_code';
+import { ListFailureWidget } from './list_failure_widget';
+import { LoadFailureView } from './load_failure_view';
+import { RELOADING_TEXT } from './reloading_sign';
+import { REFRESH_TEXT } from './retry_button';
+
+let reloads = 0;
+beforeEach(() => {
+  reloads = 0;
+  resetCodeFetch(() => {
+    reloads += 1;
+  });
+  // the reload's wait is the only clock the views read
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetCodeFetch();
+});
+
+describe('a failure whose 刷新页面 reloads the page', () => {
+  it.each<[string, ReactElement, string]>([
+    [
+      "a page's",
+      <LoadFailureView key="page" {...pageFailureProps(new CodeRefusedError('page.js'), () => undefined)} />,
+      '页面需要刷新，请刷新页面后重新打开',
+    ],
+    [
+      "a part's",
+      <ListFailureWidget
+        key="part"
+        height={240}
+        message={CODE_REFUSED_TOAST}
+        retryText={REFRESH_TEXT}
+        onRetry={refreshAsked}
+      />,
+      CODE_REFUSED_TOAST,
+    ],
+  ])(
+    "%s says 正在刷新… in its message's place while the reload is on its way, where taps join it; a stopped reload gives the message back, and the next tap waits longer",
+    async (_case, view, message) => {
+      render(view);
+      const failure = screen.getByRole('alert');
+      const refresh = screen.getByRole('button', { name: REFRESH_TEXT });
+      fireEvent.click(refresh);
+      expect(failure).toHaveTextContent(RELOADING_TEXT);
+      expect(failure).not.toHaveTextContent(message);
+      for (let tap = 0; tap < 5; tap++) {
+        await act(() => vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[0] / 6));
+        fireEvent.click(refresh);
+      }
+      expect(reloads).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[0]));
+      expect([failure.textContent?.includes(message), failure.textContent?.includes(RELOADING_TEXT)]).toEqual(
+        [true, false],
+      );
+
+      // the reload did not end the document: the next one waits longer
+      fireEvent.click(refresh);
+      expect(reloads).toBe(2);
+      await act(() => vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[1] - 1));
+      expect(failure).toHaveTextContent(RELOADING_TEXT);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(failure).toHaveTextContent(message);
+      expect(screen.getByRole('button', { name: REFRESH_TEXT })).toBe(refresh);
+    },
+  );
+});
