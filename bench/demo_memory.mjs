@@ -8,18 +8,24 @@
  *
  *   node bench/demo_memory.mjs
  *
- * Not part of `npm run bench`: it moves a few gigabytes and takes a minute.
+ * Not part of `npm run bench`: it moves a few gigabytes and takes a minute. The single requests' lifts
+ * are (bench/60_demo_peak.bench.mjs, against twice each one's body bound).
  */
 import { fork } from 'node:child_process';
 import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 const MiB = 1024 * 1024;
 const PART = 4 * MiB;
 const TICKET = 'demo-upload-ticket';
 const COOKIE = 'quvia_demo_key';
+/** The server's bounds of a body: the upload form and a part, and everything else. */
+const FILE_BOUND = 16 * MiB;
+const JSON_BOUND = 1 * MiB;
 
-if (process.argv[2] === 'serve') await serve();
-else await measure();
+const MAIN = process.argv[1] === fileURLToPath(import.meta.url);
+if (MAIN && process.argv[2] === 'serve') await serve();
+else if (MAIN) await measure();
 
 async function serve() {
   const { loadDemoBackEnd } = await import('../e2e/static_server.mjs');
@@ -52,88 +58,16 @@ async function serve() {
 }
 
 async function measure() {
-  const child = fork(new URL(import.meta.url), ['serve'], { execArgv: ['--expose-gc'] });
-  const port = await new Promise((resolve) => child.once('message', resolve));
-  const origin = `http://127.0.0.1:${port}`;
-  // every answer read to its end, so that none is left waiting in the server's socket
-  const call = async (world, path, init = {}) => {
-    const answer = await fetch(new URL(path, origin), {
-      ...init,
-      headers: { ...init.headers, cookie: `${COOKIE}=${world}` },
-    });
-    const body = Buffer.from(await answer.arrayBuffer());
-    return { status: answer.status, json: () => JSON.parse(body.toString()) };
-  };
-  const memory = async () => (await fetch(`${origin}/__memory`)).json();
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  const demo = await demoChild();
+  try {
+    await sequences(demo);
+  } finally {
+    demo.close();
+  }
+}
 
-  const b64 = (key) => Buffer.from(key).toString('base64url');
-  const parts = (world, key) => {
-    const base = `/demo-upload/buckets/demo/objects/${b64(key)}/uploads`;
-    const auth = { authorization: `UpToken ${TICKET}` };
-    return {
-      start: async () => (await (await call(world, base, { method: 'POST', headers: auth })).json()).uploadId,
-      put: async (id, n, bytes) =>
-        (
-          await call(world, `${base}/${id}/${n}`, {
-            method: 'PUT',
-            headers: auth,
-            body: new Uint8Array(bytes),
-          })
-        ).status,
-      complete: async (id, numbers) =>
-        (
-          await call(world, `${base}/${id}`, {
-            method: 'POST',
-            headers: { ...auth, 'content-type': 'application/json' },
-            body: JSON.stringify({ parts: numbers.map((partNumber) => ({ partNumber, etag: '' })) }),
-          })
-        ).status,
-    };
-  };
-  const uploadParts = async (world, key, bytes) => {
-    const p = parts(world, key);
-    const id = await p.start();
-    const numbers = Array.from({ length: Math.ceil(bytes / PART) }, (_, i) => i + 1);
-    await Promise.all(numbers.map((n) => p.put(id, n, Math.min(PART, bytes - (n - 1) * PART))));
-    return p.complete(id, numbers);
-  };
-  const uploadForm = async (world, key, bytes) => {
-    const form = new FormData();
-    form.set('token', TICKET);
-    form.set('key', key);
-    form.set('file', new Blob([new Uint8Array(bytes)]), key);
-    return (await call(world, '/demo-upload/', { method: 'POST', body: form })).status;
-  };
-  const logIn = async (world, phone) => {
-    const answer = await call(
-      world,
-      `/api/main/Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`,
-      { method: 'POST' },
-    );
-    const { token, user } = (await answer.json()).data.userInfo;
-    return { token: token.value, uid: `${String(user.sysUser.id).padStart(10, '0')}cprod` };
-  };
-  const json = (world, path, body, token) =>
-    call(world, path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-  const chatPost = (world, from, to, words) =>
-    json(
-      world,
-      '/im/api/message/sendv1',
-      {
-        action: '2',
-        content: JSON.stringify({ action: '2', type: 1, content: words, fromId: from.uid, targetId: to.uid }),
-        env: 'prod',
-        sender: from.uid,
-        receiver: to.uid,
-        platform: 'c',
-      },
-      from.token,
-    );
+async function sequences(demo) {
+  const { call, memory, mb, parts, uploadForm, uploadParts, logIn, json, chatPost } = demo;
 
   const idle = await memory();
   console.log(`idle: heap used + array buffers ${mb(idle.used)}, max RSS ${mb(idle.maxRss)}`);
@@ -230,29 +164,10 @@ async function measure() {
     each(50, () => Promise.all(people.map(([from, to], i) => chatPost(`chat-${i}`, from, to, words)))),
     64 * 1024,
   );
-  /** One request alone: how far it lifts the peaks above the collected figure before it. */
-  const single = async (name, request, body) => {
-    const before = await memory();
-    await request();
-    const after = await memory();
+  for (const row of await singleLifts(demo))
     console.log(
-      `one ${name}: lift of heap+buffers ${mb(after.peak - before.used)}, of max RSS ${mb(after.maxRss - before.maxRss)} (body ${mb(body)}, twice: ${mb(2 * body)})`,
+      `one ${row.name}: lift of heap+buffers ${mb(row.lift)}, of max RSS ${mb(row.rssLift)} (body ${mb(row.body)}, its bound ${mb(row.bound)}, twice: ${mb(2 * row.bound)})`,
     );
-  };
-  await single('form upload of 12 MiB', () => uploadForm('single', 'form.jpg', 12 * MiB), 12 * MiB);
-  const p = parts('single', 'parts.jpg');
-  const id = await p.start();
-  await single('part of 4 MiB', () => p.put(id, 1, PART), PART);
-  await p.put(id, 2, PART);
-  await p.put(id, 3, PART);
-  await single('complete of three parts (12 MiB)', () => p.complete(id, [1, 2, 3]), 200);
-  await single('picture of 12 MiB served', () => call('single', '/demo-uploads/parts.jpg'), 200);
-  await single(
-    'record/save of 15 MiB',
-    () => json('single', '/api/main/record-biz/record/save', { note: big }),
-    15 * MiB,
-  );
-  await single('chat post of 64 KiB', () => chatPost('chat-0', ...people[0], words), 64 * 1024);
   let stored = 0;
   await sequence(
     "two users' nine 12 MiB pictures at once",
@@ -278,5 +193,164 @@ async function measure() {
   );
   const all = (await memory()).used - idle.used;
   console.log(`after everything: held ${mb(all)} above idle after gc`);
-  child.kill();
+}
+
+/**
+ * Single requests one at a time, each the largest of its kind: how far each lifts the process's peaks above
+ * the collected figure before it, with the body it sent and its body's bound (the server's: 16 MiB for the
+ * upload form and a part, 1 MiB for everything else). A bare request's lift is what passing the demo's
+ * handlers costs any request: the young objects of matching some hundred handlers, collected at the next
+ * scavenge, not kept.
+ */
+export async function singleLifts(demo) {
+  const { call, memory, parts, uploadForm, logIn, json, chatPost } = demo;
+  const rows = [];
+  const single = async (name, request, body, bound) => {
+    const before = await memory();
+    await request();
+    const after = await memory();
+    rows.push({ name, lift: after.peak - before.used, rssLift: after.maxRss - before.maxRss, body, bound });
+  };
+  // the first of each kind pays for code compiled once: each is measured on its second run
+  const twice = async (name, request, body, bound) => {
+    await request();
+    await single(name, request, body, bound);
+  };
+  await twice('bare request (a picture not stored)', () => call('single', '/demo-uploads/none.jpg'), 0, 0);
+  await twice(
+    'form upload of 12 MiB',
+    () => uploadForm('single', 'form.jpg', 12 * MiB),
+    12 * MiB,
+    FILE_BOUND,
+  );
+  const atBound = FILE_BOUND - 1024;
+  await twice(
+    'form upload at the body bound (refused: file too large)',
+    () => uploadForm('single', 'bound.jpg', atBound),
+    atBound,
+    FILE_BOUND,
+  );
+  const upload = parts('single', 'parts.jpg');
+  const id = await upload.start();
+  await twice('part of 12 MiB', () => upload.put(id, 1, 12 * MiB), 12 * MiB, FILE_BOUND);
+  await single('complete of one 12 MiB part', () => upload.complete(id, [1]), 200, JSON_BOUND);
+  await twice('picture of 12 MiB served', () => call('single', '/demo-uploads/parts.jpg'), 0, 0);
+  const note = 'x'.repeat(JSON_BOUND - 100);
+  await twice(
+    'record/save at the JSON bound',
+    () => json('single', '/api/main/record-biz/record/save', { note }),
+    JSON_BOUND,
+    JSON_BOUND,
+  );
+  const big = 'x'.repeat(15 * MiB);
+  await twice(
+    'record/save of 15 MiB (refused at the bound)',
+    () => json('single', '/api/main/record-biz/record/save', { note: big }),
+    15 * MiB,
+    JSON_BOUND,
+  );
+  const from = await logIn('single-chat', '13800000001');
+  const to = await logIn('single-chat', '13800000002');
+  const words = 'a'.repeat(63 * 1024);
+  await twice('chat post of 64 KiB', () => chatPost('single-chat', from, to, words), 64 * 1024, JSON_BOUND);
+  return rows;
+}
+
+/** The demo back end in a child process of its own, and the calls the figures are made of. */
+export async function demoChild() {
+  const child = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: ['--expose-gc'] });
+  const port = await new Promise((resolve) => child.once('message', resolve));
+  const origin = `http://127.0.0.1:${port}`;
+  // every answer read to its end, so that none is left waiting in the server's socket
+  const call = async (world, path, init = {}) => {
+    const answer = await fetch(new URL(path, origin), {
+      ...init,
+      headers: { ...init.headers, cookie: `${COOKIE}=${world}` },
+    });
+    const body = Buffer.from(await answer.arrayBuffer());
+    return { status: answer.status, json: () => JSON.parse(body.toString()) };
+  };
+  const memory = async () => (await fetch(`${origin}/__memory`)).json();
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+  const b64 = (key) => Buffer.from(key).toString('base64url');
+  const parts = (world, key) => {
+    const base = `/demo-upload/buckets/demo/objects/${b64(key)}/uploads`;
+    const auth = { authorization: `UpToken ${TICKET}` };
+    return {
+      start: async () => (await (await call(world, base, { method: 'POST', headers: auth })).json()).uploadId,
+      put: async (id, n, bytes) =>
+        (
+          await call(world, `${base}/${id}/${n}`, {
+            method: 'PUT',
+            headers: auth,
+            body: new Uint8Array(bytes),
+          })
+        ).status,
+      complete: async (id, numbers) =>
+        (
+          await call(world, `${base}/${id}`, {
+            method: 'POST',
+            headers: { ...auth, 'content-type': 'application/json' },
+            body: JSON.stringify({ parts: numbers.map((partNumber) => ({ partNumber, etag: '' })) }),
+          })
+        ).status,
+    };
+  };
+  const uploadParts = async (world, key, bytes) => {
+    const p = parts(world, key);
+    const id = await p.start();
+    const numbers = Array.from({ length: Math.ceil(bytes / PART) }, (_, i) => i + 1);
+    await Promise.all(numbers.map((n) => p.put(id, n, Math.min(PART, bytes - (n - 1) * PART))));
+    return p.complete(id, numbers);
+  };
+  const uploadForm = async (world, key, bytes) => {
+    const form = new FormData();
+    form.set('token', TICKET);
+    form.set('key', key);
+    form.set('file', new Blob([new Uint8Array(bytes)]), key);
+    return (await call(world, '/demo-upload/', { method: 'POST', body: form })).status;
+  };
+  const logIn = async (world, phone) => {
+    const answer = await call(
+      world,
+      `/api/main/Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`,
+      { method: 'POST' },
+    );
+    const { token, user } = (await answer.json()).data.userInfo;
+    return { token: token.value, uid: `${String(user.sysUser.id).padStart(10, '0')}cprod` };
+  };
+  const json = (world, path, body, token) =>
+    call(world, path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+  const chatPost = (world, from, to, words) =>
+    json(
+      world,
+      '/im/api/message/sendv1',
+      {
+        action: '2',
+        content: JSON.stringify({ action: '2', type: 1, content: words, fromId: from.uid, targetId: to.uid }),
+        env: 'prod',
+        sender: from.uid,
+        receiver: to.uid,
+        platform: 'c',
+      },
+      from.token,
+    );
+
+  return {
+    call,
+    memory,
+    mb,
+    parts,
+    uploadForm,
+    uploadParts,
+    logIn,
+    json,
+    chatPost,
+    close: () => child.kill(),
+  };
 }

@@ -13,7 +13,14 @@ import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { handlers } from './handlers';
 import { SOCKET_MESSAGE_BYTES } from './kept_bytes';
-import { BODY_TOO_LARGE, carriesFile, FILE_BODY_BYTES, isUploadPath, JSON_BODY_BYTES } from './request_body';
+import {
+  BODY_TOO_LARGE,
+  boundedAlready,
+  carriesFile,
+  FILE_BODY_BYTES,
+  isUploadPath,
+  JSON_BODY_BYTES,
+} from './request_body';
 import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
 import { wsHandlers } from './ws';
 
@@ -210,11 +217,13 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
           else failed(res, 413, JSON.stringify(BODY_TOO_LARGE), 'application/json');
           return true;
         }
-        const request = new Request(url, {
-          method: head ? 'GET' : method,
-          headers: headersOf(req),
-          ...(body ? { body: streamOf(body), duplex: 'half' } : {}),
-        });
+        const request = boundedAlready(
+          new Request(url, {
+            method: head ? 'GET' : method,
+            headers: headersOf(req),
+            ...(body ? { body: streamOf(body), duplex: 'half' } : {}),
+          }),
+        );
         const response = await getResponse(handlers, request);
         if (!response) return false;
         await write(res, response, head);
