@@ -72,7 +72,10 @@ async function sequences(demo) {
   const idle = await memory();
   console.log(`idle: heap used + array buffers ${mb(idle.used)}, max RSS ${mb(idle.maxRss)}`);
   const rows = [];
-  /** A sequence: its figure after a gc against idle, and the largest single request's lift of the peaks. */
+  /**
+   * A sequence: its figure after a gc against idle, and the largest lift of the peaks by one of its steps (a
+   * step may be several requests, some at once: an upload in parts, a batch of posts).
+   */
   const sequence = async (name, requests, body) => {
     let lift = 0;
     let rssLift = 0;
@@ -87,7 +90,7 @@ async function sequences(demo) {
     const held = (await memory()).used - idle.used;
     rows.push({ name, held, lift, rssLift, body, ms: Date.now() - t0 });
     console.log(
-      `${name}: held ${mb(held)} above idle after gc; one request's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
+      `${name}: held ${mb(held)} above idle after gc; one step's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
     );
   };
   const each = (n, fn) => Array.from({ length: n }, (_, i) => () => fn(i));
