@@ -146,11 +146,17 @@ async function stream(res: ServerResponse, body: ReadableStream<Uint8Array>): Pr
     return;
   }
   let buffer = new ArrayBuffer(SEND_BUFFER_BYTES);
-  for (;;) {
-    const { done, value } = await byob.read(new Uint8Array(buffer));
-    if (done || !value) break;
-    await sent(res, value);
-    buffer = value.buffer as ArrayBuffer;
+  try {
+    for (;;) {
+      const { done, value } = await byob.read(new Uint8Array(buffer));
+      if (done || !value) break;
+      await sent(res, value);
+      buffer = value.buffer as ArrayBuffer;
+    }
+  } catch (error) {
+    // a client gone mid-answer: the stream lets go of its file now, not when it is collected
+    await byob.cancel().catch(() => {});
+    throw error;
   }
 }
 
