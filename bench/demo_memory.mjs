@@ -8,18 +8,24 @@
  *
  *   node bench/demo_memory.mjs
  *
- * Not part of `npm run bench`: it moves a few gigabytes and takes a minute.
+ * Not part of `npm run bench`: it moves a few gigabytes and takes a minute. The single requests' lifts
+ * are (bench/60_demo_peak.bench.mjs, against twice each one's body bound).
  */
 import { fork } from 'node:child_process';
 import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 const MiB = 1024 * 1024;
 const PART = 4 * MiB;
 const TICKET = 'demo-upload-ticket';
 const COOKIE = 'quvia_demo_key';
+/** The server's bounds of a body: the upload form and a part, and everything else. */
+const FILE_BOUND = 16 * MiB;
+const JSON_BOUND = 1 * MiB;
 
-if (process.argv[2] === 'serve') await serve();
-else await measure();
+const MAIN = process.argv[1] === fileURLToPath(import.meta.url);
+if (MAIN && process.argv[2] === 'serve') await serve();
+else if (MAIN) await measure();
 
 async function serve() {
   const { loadDemoBackEnd } = await import('../e2e/static_server.mjs');
@@ -52,7 +58,210 @@ async function serve() {
 }
 
 async function measure() {
-  const child = fork(new URL(import.meta.url), ['serve'], { execArgv: ['--expose-gc'] });
+  const demo = await demoChild();
+  try {
+    await sequences(demo);
+  } finally {
+    demo.close();
+  }
+}
+
+async function sequences(demo) {
+  const { call, memory, mb, parts, uploadForm, uploadParts, logIn, json, chatPost } = demo;
+
+  const idle = await memory();
+  console.log(`idle: heap used + array buffers ${mb(idle.used)}, max RSS ${mb(idle.maxRss)}`);
+  const rows = [];
+  /**
+   * A sequence: its figure after a gc against idle, and the largest lift of the peaks by one of its steps (a
+   * step may be several requests, some at once: an upload in parts, a batch of posts).
+   */
+  const sequence = async (name, requests, body) => {
+    let lift = 0;
+    let rssLift = 0;
+    const t0 = Date.now();
+    for (const batch of requests) {
+      const before = await memory();
+      await batch();
+      const after = await memory();
+      lift = Math.max(lift, after.peak - before.used);
+      rssLift = Math.max(rssLift, after.maxRss - before.maxRss);
+    }
+    const held = (await memory()).used - idle.used;
+    rows.push({ name, held, lift, rssLift, body, ms: Date.now() - t0 });
+    console.log(
+      `${name}: held ${mb(held)} above idle after gc; one step's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
+    );
+  };
+  const each = (n, fn) => Array.from({ length: n }, (_, i) => () => fn(i));
+
+  // a complete naming its one part of 12 MiB 11 and 40 times
+  await sequence(
+    'complete naming a 12 MiB part 11 and 40 times',
+    [11, 40].map((times) => async () => {
+      const p = parts('join', `join-${times}.jpg`);
+      const id = await p.start();
+      await p.put(id, 1, 12 * MiB);
+      await p.complete(
+        id,
+        Array.from({ length: times }, () => 1),
+      );
+    }),
+    16 * MiB,
+  );
+  const big = 'x'.repeat(15 * MiB);
+  await sequence(
+    '10 posts of 15 MiB to record-biz/record/save',
+    each(10, (i) => json(`records-${i % 2}`, '/api/main/record-biz/record/save', { note: big, i })),
+    16 * MiB,
+  );
+  const customer = await logIn('writes', '13800000001');
+  const phone = '13800000001';
+  await sequence(
+    '40 posts of 15 MiB over record/save, feedback/save, addhousebrowsebuild',
+    each(40, (i) => {
+      const path = [
+        '/api/main/record-biz/record/save',
+        '/api/main/orgnazition-biz/feedback/save',
+        '/api/main/house-biz/house/addhousebrowsebuild',
+      ][i % 3];
+      return json(
+        'writes',
+        path,
+        { note: big, houseId: '300001', type: 3, count: '举报', userPhone: phone },
+        customer.token,
+      );
+    }),
+    16 * MiB,
+  );
+  await sequence(
+    '1,000 useraction/save',
+    [
+      () =>
+        Promise.all(
+          each(1000, () =>
+            json('writes', '/api/main/record-biz/useraction/save', { phone }, customer.token),
+          ).map((f) => f()),
+        ),
+    ],
+    16 * MiB,
+  );
+  await sequence(
+    'uploads of 12 MiB pictures from 40 cookies (form and parts)',
+    each(40, (i) =>
+      i % 2
+        ? uploadForm(`pictures-${i}`, 'p.jpg', 12 * MiB)
+        : uploadParts(`pictures-${i}`, 'p.jpg', 12 * MiB),
+    ),
+    16 * MiB,
+  );
+  const people = await Promise.all(
+    Array.from({ length: 40 }, async (_, i) => [
+      await logIn(`chat-${i}`, '13800000001'),
+      await logIn(`chat-${i}`, '13800000002'),
+    ]),
+  );
+  const words = 'a'.repeat(63 * 1024);
+  await sequence(
+    'chat posts of 64 KiB from 40 cookies, 2,000 in all',
+    each(50, () => Promise.all(people.map(([from, to], i) => chatPost(`chat-${i}`, from, to, words)))),
+    64 * 1024,
+  );
+  for (const row of await singleLifts(demo))
+    console.log(
+      `one ${row.name}: lift of heap+buffers ${mb(row.lift)}, of max RSS ${mb(row.rssLift)} (body ${mb(row.body)}, its bound ${mb(row.bound)}, twice: ${mb(2 * row.bound)})`,
+    );
+  let stored = 0;
+  await sequence(
+    "two users' nine 12 MiB pictures at once",
+    [
+      async () => {
+        const statuses = await Promise.all(
+          ['nine-a', 'nine-b'].flatMap((world) =>
+            Array.from({ length: 9 }, (_, i) => uploadParts(world, `post-${i}.jpg`, 12 * MiB)),
+          ),
+        );
+        stored = statuses.filter((s) => s === 200).length;
+      },
+    ],
+    16 * MiB,
+  );
+  const kept = await Promise.all(
+    ['nine-a', 'nine-b'].flatMap((world) =>
+      Array.from({ length: 9 }, async (_, i) => (await call(world, `/demo-uploads/post-${i}.jpg`)).status),
+    ),
+  );
+  console.log(
+    `nine pictures each: ${stored} of 18 stored, ${kept.filter((s) => s === 200).length} of 18 served`,
+  );
+  const all = (await memory()).used - idle.used;
+  console.log(`after everything: held ${mb(all)} above idle after gc`);
+}
+
+/**
+ * Single requests one at a time, each the largest of its kind: how far each lifts the process's peaks above
+ * the collected figure before it, with the body it sent and its body's bound (the server's: 16 MiB for the
+ * upload form and a part, 1 MiB for everything else). A bare request's lift is what passing the demo's
+ * handlers costs any request: the young objects of matching some hundred handlers, collected at the next
+ * scavenge, not kept.
+ */
+export async function singleLifts(demo) {
+  const { call, memory, parts, uploadForm, logIn, json, chatPost } = demo;
+  const rows = [];
+  const single = async (name, request, body, bound) => {
+    const before = await memory();
+    await request();
+    const after = await memory();
+    rows.push({ name, lift: after.peak - before.used, rssLift: after.maxRss - before.maxRss, body, bound });
+  };
+  // the first of each kind pays for code compiled once: each is measured on its second run
+  const twice = async (name, request, body, bound) => {
+    await request();
+    await single(name, request, body, bound);
+  };
+  await twice('bare request (a picture not stored)', () => call('single', '/demo-uploads/none.jpg'), 0, 0);
+  await twice(
+    'form upload of 12 MiB',
+    () => uploadForm('single', 'form.jpg', 12 * MiB),
+    12 * MiB,
+    FILE_BOUND,
+  );
+  const atBound = FILE_BOUND - 1024;
+  await twice(
+    'form upload at the body bound (refused: file too large)',
+    () => uploadForm('single', 'bound.jpg', atBound),
+    atBound,
+    FILE_BOUND,
+  );
+  const upload = parts('single', 'parts.jpg');
+  const id = await upload.start();
+  await twice('part of 12 MiB', () => upload.put(id, 1, 12 * MiB), 12 * MiB, FILE_BOUND);
+  await single('complete of one 12 MiB part', () => upload.complete(id, [1]), 200, JSON_BOUND);
+  await twice('picture of 12 MiB served', () => call('single', '/demo-uploads/parts.jpg'), 0, 0);
+  const note = 'x'.repeat(JSON_BOUND - 100);
+  await twice(
+    'record/save at the JSON bound',
+    () => json('single', '/api/main/record-biz/record/save', { note }),
+    JSON_BOUND,
+    JSON_BOUND,
+  );
+  const big = 'x'.repeat(15 * MiB);
+  await twice(
+    'record/save of 15 MiB (refused at the bound)',
+    () => json('single', '/api/main/record-biz/record/save', { note: big }),
+    15 * MiB,
+    JSON_BOUND,
+  );
+  const from = await logIn('single-chat', '13800000001');
+  const to = await logIn('single-chat', '13800000002');
+  const words = 'a'.repeat(63 * 1024);
+  await twice('chat post of 64 KiB', () => chatPost('single-chat', from, to, words), 64 * 1024, JSON_BOUND);
+  return rows;
+}
+
+/** The demo back end in a child process of its own, and the calls the figures are made of. */
+export async function demoChild() {
+  const child = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: ['--expose-gc'] });
   const port = await new Promise((resolve) => child.once('message', resolve));
   const origin = `http://127.0.0.1:${port}`;
   // every answer read to its end, so that none is left waiting in the server's socket
@@ -135,148 +344,16 @@ async function measure() {
       from.token,
     );
 
-  const idle = await memory();
-  console.log(`idle: heap used + array buffers ${mb(idle.used)}, max RSS ${mb(idle.maxRss)}`);
-  const rows = [];
-  /** A sequence: its figure after a gc against idle, and the largest single request's lift of the peaks. */
-  const sequence = async (name, requests, body) => {
-    let lift = 0;
-    let rssLift = 0;
-    const t0 = Date.now();
-    for (const batch of requests) {
-      const before = await memory();
-      await batch();
-      const after = await memory();
-      lift = Math.max(lift, after.peak - before.used);
-      rssLift = Math.max(rssLift, after.maxRss - before.maxRss);
-    }
-    const held = (await memory()).used - idle.used;
-    rows.push({ name, held, lift, rssLift, body, ms: Date.now() - t0 });
-    console.log(
-      `${name}: held ${mb(held)} above idle after gc; one request's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
-    );
+  return {
+    call,
+    memory,
+    mb,
+    parts,
+    uploadForm,
+    uploadParts,
+    logIn,
+    json,
+    chatPost,
+    close: () => child.kill(),
   };
-  const each = (n, fn) => Array.from({ length: n }, (_, i) => () => fn(i));
-
-  // a complete naming its one part of 12 MiB 11 and 40 times
-  await sequence(
-    'complete naming a 12 MiB part 11 and 40 times',
-    [11, 40].map((times) => async () => {
-      const p = parts('join', `join-${times}.jpg`);
-      const id = await p.start();
-      await p.put(id, 1, 12 * MiB);
-      await p.complete(
-        id,
-        Array.from({ length: times }, () => 1),
-      );
-    }),
-    16 * MiB,
-  );
-  const big = 'x'.repeat(15 * MiB);
-  await sequence(
-    '10 posts of 15 MiB to record-biz/record/save',
-    each(10, (i) => json(`records-${i % 2}`, '/api/main/record-biz/record/save', { note: big, i })),
-    16 * MiB,
-  );
-  const customer = await logIn('writes', '13800000001');
-  const phone = '13800000001';
-  await sequence(
-    '40 posts of 15 MiB over record/save, feedback/save, addhousebrowsebuild',
-    each(40, (i) => {
-      const path = [
-        '/api/main/record-biz/record/save',
-        '/api/main/orgnazition-biz/feedback/save',
-        '/api/main/house-biz/house/addhousebrowsebuild',
-      ][i % 3];
-      return json(
-        'writes',
-        path,
-        { note: big, houseId: '300001', type: 3, count: '举报', userPhone: phone },
-        customer.token,
-      );
-    }),
-    16 * MiB,
-  );
-  await sequence(
-    '1,000 useraction/save',
-    [
-      () =>
-        Promise.all(
-          each(1000, () =>
-            json('writes', '/api/main/record-biz/useraction/save', { phone }, customer.token),
-          ).map((f) => f()),
-        ),
-    ],
-    16 * MiB,
-  );
-  await sequence(
-    'uploads of 12 MiB pictures from 40 cookies (form and parts)',
-    each(40, (i) =>
-      i % 2
-        ? uploadForm(`pictures-${i}`, 'p.jpg', 12 * MiB)
-        : uploadParts(`pictures-${i}`, 'p.jpg', 12 * MiB),
-    ),
-    16 * MiB,
-  );
-  const people = await Promise.all(
-    Array.from({ length: 40 }, async (_, i) => [
-      await logIn(`chat-${i}`, '13800000001'),
-      await logIn(`chat-${i}`, '13800000002'),
-    ]),
-  );
-  const words = 'a'.repeat(63 * 1024);
-  await sequence(
-    'chat posts of 64 KiB from 40 cookies, 2,000 in all',
-    each(50, () => Promise.all(people.map(([from, to], i) => chatPost(`chat-${i}`, from, to, words)))),
-    64 * 1024,
-  );
-  /** One request alone: how far it lifts the peaks above the collected figure before it. */
-  const single = async (name, request, body) => {
-    const before = await memory();
-    await request();
-    const after = await memory();
-    console.log(
-      `one ${name}: lift of heap+buffers ${mb(after.peak - before.used)}, of max RSS ${mb(after.maxRss - before.maxRss)} (body ${mb(body)}, twice: ${mb(2 * body)})`,
-    );
-  };
-  await single('form upload of 12 MiB', () => uploadForm('single', 'form.jpg', 12 * MiB), 12 * MiB);
-  const p = parts('single', 'parts.jpg');
-  const id = await p.start();
-  await single('part of 4 MiB', () => p.put(id, 1, PART), PART);
-  await p.put(id, 2, PART);
-  await p.put(id, 3, PART);
-  await single('complete of three parts (12 MiB)', () => p.complete(id, [1, 2, 3]), 200);
-  await single('picture of 12 MiB served', () => call('single', '/demo-uploads/parts.jpg'), 200);
-  await single(
-    'record/save of 15 MiB',
-    () => json('single', '/api/main/record-biz/record/save', { note: big }),
-    15 * MiB,
-  );
-  await single('chat post of 64 KiB', () => chatPost('chat-0', ...people[0], words), 64 * 1024);
-  let stored = 0;
-  await sequence(
-    "two users' nine 12 MiB pictures at once",
-    [
-      async () => {
-        const statuses = await Promise.all(
-          ['nine-a', 'nine-b'].flatMap((world) =>
-            Array.from({ length: 9 }, (_, i) => uploadParts(world, `post-${i}.jpg`, 12 * MiB)),
-          ),
-        );
-        stored = statuses.filter((s) => s === 200).length;
-      },
-    ],
-    16 * MiB,
-  );
-  const kept = await Promise.all(
-    ['nine-a', 'nine-b'].flatMap((world) =>
-      Array.from({ length: 9 }, async (_, i) => (await call(world, `/demo-uploads/post-${i}.jpg`)).status),
-    ),
-  );
-  console.log(
-    `nine pictures each: ${stored} of 18 stored, ${kept.filter((s) => s === 200).length} of 18 served`,
-  );
-  const all = (await memory()).used - idle.used;
-  console.log(`after everything: held ${mb(all)} above idle after gc`);
-  child.kill();
 }

@@ -66,12 +66,22 @@ export async function boundedText(request: Request, limit: number): Promise<stri
   return pieces.join('');
 }
 
+/** Requests whose bodies the server (./server.ts) read within their bound already: not read again. */
+const bounded = new WeakSet<Request>();
+
+/** Marks `request`'s body as read within its bound. */
+export function boundedAlready(request: Request): Request {
+  bounded.add(request);
+  return request;
+}
+
 /**
  * Refuses a JSON write past {@link JSON_BODY_BYTES} before any handler reads it, on every path but the
  * upload protocol's (which bounds its own). Otherwise leaves the request to the handlers after it.
  */
 export const bodyBoundGate = http.all('*', async ({ request }) => {
   if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return undefined;
+  if (bounded.has(request)) return undefined;
   if (isUploadPath(new URL(request.url).pathname)) return undefined;
   return (await boundedText(request, JSON_BODY_BYTES)) === null ? bodyTooLarge() : undefined;
 });

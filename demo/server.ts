@@ -13,7 +13,14 @@ import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { handlers } from './handlers';
 import { SOCKET_MESSAGE_BYTES } from './kept_bytes';
-import { BODY_TOO_LARGE, carriesFile, FILE_BODY_BYTES, isUploadPath, JSON_BODY_BYTES } from './request_body';
+import {
+  BODY_TOO_LARGE,
+  boundedAlready,
+  carriesFile,
+  FILE_BODY_BYTES,
+  isUploadPath,
+  JSON_BODY_BYTES,
+} from './request_body';
 import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
 import { wsHandlers } from './ws';
 
@@ -62,12 +69,13 @@ function headersOf(req: IncomingMessage): Headers {
 }
 
 /**
- * The body of a request, or null as soon as it passes `limit`, declared or counted (a chunked body declares
- * nothing); what came of it is let go then. The client may still be sending: what it sends on is read and
- * dropped, since a connection closed on unread bytes is reset, and the reset can reach the client before the
- * answer; one still sending at twice the largest bound is cut off.
+ * The body of a request as the chunks the socket gave, or null as soon as it passes `limit`, declared or
+ * counted (a chunked body declares nothing); what came of it is let go then. The chunks are the one copy of
+ * the body the server makes: they are handed on as they are, never joined. The client may still be sending:
+ * what it sends on is read and dropped, since a connection closed on unread bytes is reset, and the reset can
+ * reach the client before the answer; one still sending at twice the largest bound is cut off.
  */
-function bodyOf(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+function bodyOf(req: IncomingMessage, limit: number): Promise<Buffer[] | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -86,20 +94,91 @@ function bodyOf(req: IncomingMessage, limit: number): Promise<Buffer | null> {
       }
       if (size > 2 * FILE_BODY_BYTES) req.destroy();
     });
-    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('end', () => resolve(chunks));
     req.once('error', reject);
     // a client gone before the end of its body: there is nothing to answer
     req.once('close', () => reject(new Error('the request ended before its body')));
   });
 }
 
+/**
+ * A request body of `chunks` as they are: a stream's clone (msw keeps one of every request) shares its
+ * chunks rather than copying them, as a body of bytes would be copied when the request is made.
+ */
+function streamOf(chunks: readonly Buffer[]): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      for (const chunk of chunks) controller.enqueue(chunk);
+      controller.close();
+    },
+  });
+}
+
+/** Writes `chunk`, and waits until the socket took it (its bytes may be written over then). */
+function sent(res: ServerResponse, chunk: Uint8Array): Promise<void> {
+  return new Promise((resolve, reject) => {
+    res.write(chunk, (error) => (error ? reject(error) : resolve()));
+  });
+}
+
+/** What a streamed answer reads of its body at a time, into one buffer. */
+const SEND_BUFFER_BYTES = 64 * 1024;
+
+/**
+ * Sends a body of a declared length as it is read: a byte stream (a stored picture, ./areas/uploads.ts) is
+ * read into one buffer, which goes to the socket and is read into again, so a large answer costs the
+ * server that buffer rather than its size.
+ */
+async function stream(res: ServerResponse, body: ReadableStream<Uint8Array>): Promise<void> {
+  let byob: ReadableStreamBYOBReader | undefined;
+  try {
+    byob = body.getReader({ mode: 'byob' });
+  } catch {
+    // a stream of chunks made whole by the handler: each is sent as it is
+  }
+  if (!byob) {
+    const reader = body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await sent(res, value);
+    }
+    return;
+  }
+  let buffer = new ArrayBuffer(SEND_BUFFER_BYTES);
+  try {
+    for (;;) {
+      const { done, value } = await byob.read(new Uint8Array(buffer));
+      if (done || !value) break;
+      await sent(res, value);
+      buffer = value.buffer as ArrayBuffer;
+    }
+  } catch (error) {
+    // a client gone mid-answer: the stream lets go of its file now, not when it is collected
+    await byob.cancel().catch(() => {});
+    throw error;
+  }
+}
+
 async function write(res: ServerResponse, response: Response, head: boolean): Promise<void> {
-  const body = head ? null : Buffer.from(await response.arrayBuffer());
+  const streamed = !head && response.body !== null && response.headers.has('content-length');
+  const body = head || streamed ? null : Buffer.from(await response.arrayBuffer());
   res.statusCode = response.status;
   if (response.statusText) res.statusMessage = response.statusText;
   for (const [name, value] of response.headers) if (name !== 'set-cookie') res.setHeader(name, value);
   const cookies = response.headers.getSetCookie();
   if (cookies.length > 0) res.setHeader('set-cookie', cookies);
+  if (head) {
+    // what a stream of the answer holds open (a stored file) is let go of
+    response.body?.cancel().catch(() => {});
+    res.end();
+    return;
+  }
+  if (streamed && response.body) {
+    await stream(res, response.body);
+    res.end();
+    return;
+  }
   if (body) res.setHeader('content-length', body.length);
   res.end(body ?? undefined);
 }
@@ -144,11 +223,13 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
           else failed(res, 413, JSON.stringify(BODY_TOO_LARGE), 'application/json');
           return true;
         }
-        const request = new Request(url, {
-          method: head ? 'GET' : method,
-          headers: headersOf(req),
-          ...(body ? { body: new Uint8Array(body) } : {}),
-        });
+        const request = boundedAlready(
+          new Request(url, {
+            method: head ? 'GET' : method,
+            headers: headersOf(req),
+            ...(body ? { body: streamOf(body), duplex: 'half' } : {}),
+          }),
+        );
         const response = await getResponse(handlers, request);
         if (!response) return false;
         await write(res, response, head);

@@ -5,7 +5,7 @@
  * left by a server that was killed is removed by the next one.
  */
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { rm, writeFile } from 'node:fs/promises';
+import { open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { isMainThread } from 'node:worker_threads';
@@ -70,10 +70,23 @@ function folderNow(): string {
   return folder;
 }
 
-/** A new file of the folder holding `bytes` (or empty); its path. */
-export async function storeFile(bytes: Uint8Array = new Uint8Array(0)): Promise<string> {
+/** The most buffers one write hands the system at once. */
+const WRITE_BATCH = 512;
+
+/** A new file of the folder holding the bytes of `chunks` in turn (or empty), none joined; its path. */
+export async function storeFile(chunks: readonly Uint8Array[] = []): Promise<string> {
   const path = join(folderNow(), crypto.randomUUID());
-  await writeFile(path, bytes);
+  const file = await open(path, 'w');
+  try {
+    for (let i = 0; i < chunks.length; i += WRITE_BATCH) {
+      const batch = chunks.slice(i, i + WRITE_BATCH);
+      const { bytesWritten } = await file.writev(batch);
+      // a file takes all it is given unless its disk is full
+      if (bytesWritten < batch.reduce((sum, c) => sum + c.length, 0)) throw new Error('the disk is full');
+    }
+  } finally {
+    await file.close();
+  }
   return path;
 }
 

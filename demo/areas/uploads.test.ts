@@ -161,3 +161,113 @@ describe('a part of an upload', () => {
     expect((await stored('large.mp4'))?.length).toBe(8 * MiB);
   });
 });
+
+describe('the upload form', () => {
+  const post = (body: BodyInit, headers: Record<string, string> = {}) =>
+    fetch(`${STORE}/`, { method: 'POST', body, headers });
+  const form = (entries: [string, string | Blob, string?][]) => {
+    const body = new FormData();
+    for (const [name, value, filename] of entries)
+      if (typeof value === 'string') body.append(name, value);
+      else body.append(name, value, filename);
+    return body;
+  };
+  const TICKET = 'demo-upload-ticket';
+
+  it('keeps the file under its key and answers its hash, the file read back byte for byte', async () => {
+    const bytes = Uint8Array.from({ length: 300_000 }, (_, i) => (i * 7) % 256);
+    const answer = await post(
+      form([
+        ['token', TICKET],
+        ['key', 'form.jpg'],
+        ['file', new Blob([bytes]), 'form.jpg'],
+      ]),
+    );
+    const hash = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-1', bytes)), (b) =>
+      b.toString(16).padStart(2, '0'),
+    ).join('');
+    expect(await answer.json()).toEqual({ key: 'form.jpg', hash });
+    expect(await stored('form.jpg')).toEqual(bytes);
+  });
+
+  const refusals: [string, () => BodyInit, Record<string, string>, number, string][] = [
+    [
+      'a wrong ticket',
+      () =>
+        form([
+          ['token', 'x'],
+          ['key', 'a.jpg'],
+          ['file', new Blob(['1']), 'a.jpg'],
+        ]),
+      {},
+      401,
+      'bad token',
+    ],
+    [
+      'a ticket sent as a file',
+      () =>
+        form([
+          ['token', new Blob([TICKET]), 't'],
+          ['key', 'a.jpg'],
+          ['file', new Blob(['1']), 'a.jpg'],
+        ]),
+      {},
+      401,
+      'bad token',
+    ],
+    [
+      'a file sent as a text',
+      () =>
+        form([
+          ['token', TICKET],
+          ['key', 'a.jpg'],
+          ['file', 'bytes'],
+        ]),
+      {},
+      400,
+      'bad key or file',
+    ],
+    [
+      'a key the store does not take',
+      () =>
+        form([
+          ['token', TICKET],
+          ['key', '../a.jpg'],
+          ['file', new Blob(['1']), 'a.jpg'],
+        ]),
+      {},
+      400,
+      'bad key or file',
+    ],
+    [
+      'a query',
+      () => `token=${TICKET}&key=a.jpg&file=1`,
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      400,
+      'bad key or file',
+    ],
+    [
+      'a JSON body',
+      () => JSON.stringify({ token: TICKET }),
+      { 'content-type': 'application/json' },
+      400,
+      'not a form',
+    ],
+    [
+      'a file past 12 MiB',
+      () =>
+        form([
+          ['token', TICKET],
+          ['key', 'a.jpg'],
+          ['file', new Blob([filled(12 * MiB + 1, 1)]), 'a.jpg'],
+        ]),
+      {},
+      413,
+      'file too large',
+    ],
+  ];
+  it.each(refusals)('refuses %s and keeps nothing', async (_name, body, headers, status, error) => {
+    expect(await refusal(await post(body(), headers))).toEqual([status, error]);
+    expect(await stored('a.jpg')).toBeNull();
+  });
+});

@@ -7,12 +7,14 @@
  * unfinished upload used longest ago goes first. An unfinished upload is forgotten at its expiry.
  */
 import { createHash } from 'node:crypto';
-import { open, readFile } from 'node:fs/promises';
+import { type FileHandle, open } from 'node:fs/promises';
 import { HttpResponse, http } from 'msw';
+import { bodyChunks } from '../body_chunks';
 import { serverBudget, storedBudget } from '../kept_bytes';
 import { boundedText, JSON_BODY_BYTES } from '../request_body';
 import { demoState } from '../state';
 import { removeFile, storeFile } from '../stored_files';
+import { type FormEntry, uploadForm } from './upload_form';
 
 /** The largest object the demo keeps. */
 const MAX_BYTES = 12 * 1024 * 1024;
@@ -129,16 +131,22 @@ function keepUpload(id: string, upload: Upload): void {
   storedBudget.keep(upload, bytes, forget);
 }
 
-async function digest(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const hash = new Uint8Array(await crypto.subtle.digest('SHA-1', bytes));
-  return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+/** The SHA-1 of bytes held as chunks, in hex. */
+function digest(chunks: readonly Uint8Array[]): string {
+  const hash = createHash('sha1');
+  for (const chunk of chunks) hash.update(chunk);
+  return hash.digest('hex');
 }
 
-/** A new object's file of `bytes`, kept under `key`; its hash. */
-async function keepBytes(key: string, bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  const file = await storeFile(bytes);
-  keep(key, { type: typeOf(key), file, size: bytes.length });
-  return digest(bytes);
+function sizeOf(chunks: readonly Uint8Array[]): number {
+  return chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+}
+
+/** A new object's file of the bytes of `chunks`, kept under `key`; its hash. */
+async function keepBytes(key: string, chunks: readonly Uint8Array[]): Promise<string> {
+  const file = await storeFile(chunks);
+  keep(key, { type: typeOf(key), file, size: sizeOf(chunks) });
+  return digest(chunks);
 }
 
 /**
@@ -176,6 +184,51 @@ async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<strin
   }
   keep(upload.key, { type: typeOf(upload.key), file, size });
   return hash.digest('hex');
+}
+
+/** What a stored file's stream reads at a time into a buffer of its own (a reader that brings none). */
+const READ_CHUNK_BYTES = 64 * 1024;
+
+/**
+ * A stored file as a byte stream, read into the buffer its reader brings (the server's one buffer,
+ * ../server.ts): a picture is served without being held whole.
+ */
+function fileStream(input: FileHandle): ReadableStream<Uint8Array> {
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    void input.close().catch(() => {});
+  };
+  return new ReadableStream({
+    type: 'bytes',
+    autoAllocateChunkSize: READ_CHUNK_BYTES,
+    async pull(controller) {
+      const request = controller.byobRequest;
+      const view = request?.view;
+      if (!request || !view) return;
+      try {
+        const { bytesRead } = await input.read(new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
+        if (bytesRead === 0) {
+          close();
+          controller.close();
+          request.respond(0);
+          return;
+        }
+        request.respond(bytesRead);
+      } catch (error) {
+        close();
+        controller.error(error);
+      }
+    },
+    cancel: close,
+  });
+}
+
+/** A text entry's value; a file, or a text past its bound, has none. */
+function textOf(entry: FormEntry | undefined): string | undefined {
+  if (entry === undefined) return '';
+  return entry.kind === 'text' ? entry.value : undefined;
 }
 
 function refuse(status: number, error: string): Response {
@@ -268,19 +321,15 @@ function authorised(request: Request): boolean {
 export const uploadHandlers = [
   // one request: token, key and file as a form
   http.post('*/demo-upload/', async ({ request }) => {
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return refuse(400, 'not a form');
-    }
+    // read from the body's chunks, the file kept as views of them: never a copy of the whole
+    const form = uploadForm(request.headers.get('content-type'), await bodyChunks(request).catch(() => []));
+    if (!form) return refuse(400, 'not a form');
     const file = form.get('file');
-    const key = String(form.get('key') ?? '');
-    if (form.get('token') !== DEMO_TICKET) return refuse(401, 'bad token');
-    if (!KEY.test(key) || !(file instanceof Blob)) return refuse(400, 'bad key or file');
+    const key = textOf(form.get('key'));
+    if (textOf(form.get('token')) !== DEMO_TICKET) return refuse(401, 'bad token');
+    if (key === undefined || !KEY.test(key) || file?.kind !== 'file') return refuse(400, 'bad key or file');
     if (file.size > MAX_BYTES) return refuse(413, 'file too large');
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    return HttpResponse.json({ key, hash: await keepBytes(key, bytes) });
+    return HttpResponse.json({ key, hash: await keepBytes(key, file.bytes) });
   }),
   http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads', ({ request, params }) => {
     const key = keyOfPath(String(params['object']));
@@ -301,10 +350,12 @@ export const uploadHandlers = [
     if (!upload) return refuse(404, 'no such upload');
     const declared = Number(request.headers.get('content-length'));
     if (sizeWithout(upload, part) + (declared || 0) > MAX_BYTES) return refuse(413, 'file too large');
-    const bytes = new Uint8Array(await request.arrayBuffer());
+    // the body's chunks as they came, written and hashed without being made whole
+    const chunks = await bodyChunks(request);
+    const length = sizeOf(chunks);
     // a part sent again takes the place of its earlier bytes, in the store and in the count
-    if (sizeWithout(upload, part) + bytes.length > MAX_BYTES) return refuse(413, 'file too large');
-    const file = await storeFile(bytes);
+    if (sizeWithout(upload, part) + length > MAX_BYTES) return refuse(413, 'file too large');
+    const file = await storeFile(chunks);
     // expired or let go of while its body came
     if (liveUpload(id) !== upload) {
       removeFile(file);
@@ -312,9 +363,9 @@ export const uploadHandlers = [
     }
     const replaced = upload.parts.get(part);
     if (replaced) removeFile(replaced.file);
-    upload.parts.set(part, { file, length: bytes.length });
+    upload.parts.set(part, { file, length });
     keepUpload(id, upload);
-    return HttpResponse.json({ etag: await digest(bytes), md5: '' });
+    return HttpResponse.json({ etag: digest(chunks), md5: '' });
   }),
   http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id', async ({ request, params }) => {
     const id = String(params['id']);
@@ -347,13 +398,14 @@ export const uploadHandlers = [
     // the store's processing parameters: a frame of a video, a scaled picture (served as it is)
     if (new URL(request.url).search.startsWith('?vframe') && object.type.startsWith('video/'))
       return new HttpResponse(VIDEO_FRAME, { headers: { 'Content-Type': 'image/svg+xml' } });
-    const bytes = await readFile(object.file).catch(() => undefined);
-    // let go of while it was read
-    if (!bytes) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length), {
+    const input = await open(object.file, 'r').catch(() => undefined);
+    // let go of before it was opened (once open, its bytes stay until the answer is read)
+    if (!input) return new HttpResponse(null, { status: 404 });
+    const size = (await input.stat()).size;
+    return new HttpResponse(fileStream(input), {
       headers: {
         'Content-Type': object.type,
-        'Content-Length': String(bytes.length),
+        'Content-Length': String(size),
         'Cache-Control': 'private, max-age=3600',
       },
     });
