@@ -271,6 +271,17 @@ const HOST_START_PAGES = [
   'beans:api_rent_house',
 ];
 
+/**
+ * The house pages' code tables and text helpers, which the home tab's first cards do without: one file of
+ * their own, so that a page that uses them (a host's first page too) fetches one file more, not three.
+ */
+const HOUSE_TEXTS_CHUNK = 'house_texts';
+const HOUSE_TEXTS = [
+  '/src/utils/house_code_tables.ts',
+  '/src/utils/house_value_texts.ts',
+  '/src/utils/text_utils.ts',
+];
+
 /** The chunks a returning user's first screen loads, named in the build: the home tab, then its first card. */
 const FIRST_SCREEN_CHUNKS = {
   entry: 'index',
@@ -413,6 +424,8 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
     put(calls, FIRST_SCREEN_CHUNKS.calls);
     put(beans, FIRST_SCREEN_CHUNKS.calls);
     put(minus(rest, beans), FIRST_SCREEN_CHUNKS.card);
+    for (const id of HOUSE_TEXTS.map(at))
+      if (!groups.has(id) && graph.getModuleInfo(id)) groups.set(id, HOUSE_TEXTS_CHUNK);
     return groups;
   };
   return {

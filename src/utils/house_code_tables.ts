@@ -2,31 +2,13 @@
  * Fixed tables that turn the back end's small integer codes into their Chinese labels. Several tables
  * cover the same field in slightly different ways; each serves its own pages, so they stay apart.
  */
+import { byNumber, DIRECTION_LABELS, directionLabel, leaseUnit } from './card_code_texts';
 import { parseDecimal } from './number_text';
+
+export { DIRECTION_LABELS };
 
 type Code = number | null | undefined;
 type CodeText = string | null | undefined;
-
-/** Orientation labels by code; also used by the list-row labels. */
-export const DIRECTION_LABELS: Readonly<Record<number, string>> = {
-  1: '东',
-  2: '南',
-  3: '西',
-  4: '北',
-  5: '东西',
-  6: '南北',
-  7: '东南',
-  8: '东北',
-  9: '西南',
-  10: '西北',
-};
-
-const LEASE_UNITS: Readonly<Record<number, string>> = {
-  1: '元/月',
-  2: '元/年',
-  3: '元/平米*月',
-  4: '元/平米*天',
-};
 
 const SALE_STATE_FILTER: Readonly<Record<number, string>> = {
   1: '即将预售',
@@ -149,11 +131,6 @@ const HOUSE_TAGS: Readonly<Record<string, string>> = Object.fromEntries(
 
 const FIX_TYPES: Readonly<Record<string, string>> = { '1': '清水', '2': '精装', '3': '豪装' };
 
-/** A label by numeric code; 1.0 matches 1, a missing code matches nothing. */
-function byNumber(table: Readonly<Record<number, string>>, code: Code): string | undefined {
-  return code == null || !Object.hasOwn(table, code) ? undefined : table[code];
-}
-
 /** A label by code text, compared exactly (" 1" and "01" do not match "1"). */
 function byText(table: Readonly<Record<string, string>>, code: string): string | undefined {
   return Object.hasOwn(table, code) ? table[code] : undefined;
@@ -171,11 +148,11 @@ function labelsJoined(table: Readonly<Record<string, string>>, list: string): st
 export const AppFilters = {
   /** Orientation label, "-" when the code is not in the table. */
   directionFilter(code: Code): string {
-    return byNumber(DIRECTION_LABELS, code) ?? '-';
+    return directionLabel(code);
   },
   /** Unit written after a rent, "-" when the code is not in the table. */
   leaseTypeFilter(code: Code): string {
-    return byNumber(LEASE_UNITS, code) ?? '-';
+    return leaseUnit(code);
   },
   /** New-house sale state of the filters ("即将预售" for 1), "-" when not in the table. */
   propertySaleTypeFilter(code: Code): string {

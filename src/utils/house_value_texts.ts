@@ -2,6 +2,7 @@
  * Text forms of house values (prices, areas, price changes, floor plans, ages) so that every page
  * writes the same value the same way. Pure functions; only the age of an instant reads the clock.
  */
+import { priceText } from './card_code_texts';
 import { DIRECTION_LABELS } from './house_code_tables';
 import { parseDecimal, realText, roundedDigits, toNumber } from './number_text';
 
@@ -58,7 +59,7 @@ function changeTips(current: Text, followed: Text | number, unit: string): strin
 export const houseValueTexts = {
   /** A real price without a trailing ".0": 12.0 gives 12, 12.5 stays 12.5. */
   formatPriceString(price: number): string {
-    return realText(price).replace(/(\..*?)0+$/, '');
+    return priceText(price);
   },
 
   /** Middle of a new-house price range (unparsable ends count 0), one end alone, or "暂无报价". */

@@ -2,6 +2,7 @@
  * Text helpers shared by many pages: keyword highlighting, dates from time stamps, the one-decimal
  * number form, mobile numbers, the district of an address and paragraph tags of rich text.
  */
+import { oneDecimal } from './card_code_texts';
 
 /** One styled run of a highlighted text. */
 export interface TextRun {
@@ -65,10 +66,7 @@ export const textHelpers = {
 
   /** One decimal, rounded, with a trailing ".0" dropped: 12.0 gives 12, 12.34 gives 12.3, -0.04 gives 0. */
   formatDouble(value: number): string {
-    if (Number.isNaN(value)) return 'NaN';
-    const text = value.toFixed(1);
-    if (text === '-0.0') return '0';
-    return text.endsWith('.0') ? text.slice(0, -2) : text;
+    return oneDecimal(value);
   },
 
   /** "138*****5678" for an 11-character text; any other text unchanged. */

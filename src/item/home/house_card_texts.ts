@@ -4,9 +4,7 @@ import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_ho
 import type { HomeNewRentHouseEntity } from '../../http/bean/rent_house/home_new_rent_house_entity';
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
-import { AppFilters } from '../../utils/house_code_tables';
-import { houseValueTexts } from '../../utils/house_value_texts';
-import { textHelpers } from '../../utils/text_utils';
+import { directionLabel, leaseUnit, oneDecimal, priceText } from '../../utils/card_code_texts';
 import { withImageParams } from '../../utils/web_address';
 
 /** The parameters of the image service for a cover scaled down to at most 400 × 300 at quality 100. */
@@ -76,7 +74,7 @@ const FIT_OUT: Readonly<Record<number, string>> = { 1: '清水', 2: '简装', 3:
 /** The title of a commercial rental. */
 export function commerceRentTitle(entry: RentHouseListDataEntity): string {
   const parsed = Number.parseFloat(entry.buildArea ?? '');
-  const size = houseValueTexts.formatPriceString(Number.isFinite(parsed) ? parsed : 0);
+  const size = priceText(Number.isFinite(parsed) ? parsed : 0);
   if (entry.houseType === 8) return `${entry.area ?? ''}${size}m²`;
   const name = (entry.villageName ?? '') !== '' ? (entry.villageName ?? '') : (entry.area ?? '');
   return `${name}${size}m²${FIT_OUT[entry.renovation ?? -1] ?? '-'}`;
@@ -135,7 +133,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
   }
   const secondHouse = beanOf(item, 'SecondHouseDataEntity');
   if (secondHouse) {
-    const direction = AppFilters.directionFilter(secondHouse.direction ?? 0);
+    const direction = directionLabel(secondHouse.direction ?? 0);
     return {
       ...base,
       kind: 'secondHouse',
@@ -152,7 +150,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
       starBadge: starBadgeOf(secondHouse.defaultSort),
       beautify: secondHouse.isBeautify === 2,
       labels: shownLabels(secondHouse.houseLabel),
-      price: textHelpers.formatDouble(secondHouse.salePrice ?? 0),
+      price: oneDecimal(secondHouse.salePrice ?? 0),
       priceUnit: '万',
       priceNote: `${text(secondHouse.averagePrice)}元/平`,
       promiseSale: (secondHouse.promiseSale ?? 0) > 0,
@@ -186,7 +184,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
   }
   const oldRent = beanOf(item, 'HomeRentHouseEntityList');
   if (oldRent) {
-    const direction = AppFilters.directionFilter(oldRent.direction ?? 0);
+    const direction = directionLabel(oldRent.direction ?? 0);
     return {
       ...base,
       kind: 'oldRent',
@@ -204,7 +202,7 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
       beautify: oldRent.isBeautify === 2,
       labels: shownLabels(oldRent.houseLabel),
       price: text(oldRent.rentPrice),
-      priceUnit: AppFilters.leaseTypeFilter(oldRent.leaseType ?? 0),
+      priceUnit: leaseUnit(oldRent.leaseType ?? 0),
     };
   }
   const commerceRent = beanOf(item, 'RentHouseListDataEntity');
@@ -219,11 +217,11 @@ export function houseCardView(item: unknown): HouseCardView | undefined {
       prefix: '',
       place: [commerceRent.businessRegionName ?? commerceRent.area ?? '', commerceRent.districtName ?? ''],
       title: commerceRentTitle(commerceRent),
-      facts: `${houseValueTexts.formatPriceString(Number.isFinite(parsed) ? parsed : 0)}m²`,
+      facts: `${priceText(Number.isFinite(parsed) ? parsed : 0)}m²`,
       starBadge: starBadgeOf(commerceRent.defaultSort ?? 0),
       labels: shownLabels(commerceRent.houseLabel),
       price: text(commerceRent.rentPrice),
-      priceUnit: AppFilters.leaseTypeFilter(commerceRent.leaseType ?? 0),
+      priceUnit: leaseUnit(commerceRent.leaseType ?? 0),
     };
   }
   return undefined;

@@ -1,7 +1,7 @@
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import type { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
-import type { SysUser } from '../../http/bean/mine/user_parent_entity';
+import type { SysUser } from '../../http/bean/mine/sys_user_entity';
 import type { PlatformConfigEntity } from '../../http/bean/platform_config_entity';
 import type { CshopinfoGetDetailsEntity } from '../../http/bean/shop/cshopinfo_get_details_entity';
 import type { LocationListener } from '../../listener/location_listener';
