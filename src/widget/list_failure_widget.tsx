@@ -12,6 +12,8 @@ export interface ListFailureWidgetProps {
   message?: string;
   /** The retry's text: "重试", or "刷新页面" where only a reload of the page can help. */
   retryText?: string;
+  /** A failure of the code road: its control takes no tap of the burst that tapped the one it replaced. */
+  codeRoad?: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export function ListFailureWidget({
   onRetry,
   message = '加载失败',
   retryText = '重试',
+  codeRoad,
 }: ListFailureWidgetProps) {
   return (
     <div className={styles.box} style={{ minHeight: su(height) }} role="alert" data-list-failure="">
@@ -31,7 +34,7 @@ export function ListFailureWidget({
         style={{ width: su(height * 0.5), height: su(height * 0.5) }}
       />
       <span className={styles.text}>{message}</span>
-      <RetryButton className={styles.retry} onRetry={onRetry}>
+      <RetryButton className={styles.retry} onRetry={onRetry} codeRoad={codeRoad}>
         {retryText}
       </RetryButton>
     </div>

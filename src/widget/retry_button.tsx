@@ -1,4 +1,5 @@
-import type { ButtonHTMLAttributes } from 'react';
+import { type ButtonHTMLAttributes, useRef } from 'react';
+import { useTapsHeldWhereTapped } from '../dialog/first_taps_held';
 import { noteUserRetry } from '../route/code_fetch';
 
 /** The button of a failure that only a reload of the page can mend. */
@@ -6,6 +7,11 @@ export const REFRESH_TEXT = '刷新页面';
 
 export interface RetryButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick'> {
   onRetry: () => void;
+  /**
+   * The control of a failure of the code road, which may appear in place of the one the user has just
+   * tapped (a refused 重试 leaves 刷新页面 there): it takes no tap of that burst.
+   */
+  codeRoad?: boolean;
 }
 
 /**
@@ -13,9 +19,12 @@ export interface RetryButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
  * once rather than wait out the gap between the road's own reloads, or else asks whether to refresh. Its
  * label is its failure's own: what another failure's retry met does not change it.
  */
-export function RetryButton({ onRetry, ...props }: RetryButtonProps) {
+export function RetryButton({ onRetry, codeRoad = false, ...props }: RetryButtonProps) {
+  const button = useRef<HTMLButtonElement | null>(null);
+  useTapsHeldWhereTapped(button, codeRoad, props.children);
   return (
     <button
+      ref={button}
       type="button"
       {...props}
       onClick={() => {

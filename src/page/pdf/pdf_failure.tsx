@@ -11,9 +11,9 @@ export function PdfFailure({ onRetry, refresh = false }: { onRetry: () => void; 
     <div className={styles.state}>
       <p className={styles.message}>文件加载失败</p>
       {refresh ? (
-        <button type="button" className={styles.retry} onClick={refreshAsked}>
+        <RetryButton className={styles.retry} onRetry={refreshAsked} codeRoad>
           {REFRESH_TEXT}
-        </button>
+        </RetryButton>
       ) : (
         <RetryButton className={styles.retry} onRetry={onRetry}>
           重新加载
