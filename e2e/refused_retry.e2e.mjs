@@ -1,6 +1,7 @@
 // What one failure's retry learns of refused code is its own: another page's failed answer keeps its 重试,
 // which brings its list back without a reload.
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { answerStartQuestions, journey, LOCATED, STARTED, staysAway, top, turnCacheOff } from './fixture.mjs';
 
 /** 二手房's own chunk, and a file of its code that the home tab does not bring. */
@@ -52,6 +53,65 @@ journey(
     await staysAway(page.getByRole('alertdialog'), 'a question over the projects');
     assert.deepEqual(loads, [], 'the page was reloaded');
     await screenshot('3-overseas-back');
+  },
+  { ...LOCATED, keepsFailedModules: true },
+);
+
+/** How long after the first tap on 二手房's 重试 the burst's next tap comes, in ms. */
+const NEXT_TAP_GAPS = [350, 475, 600];
+
+journey(
+  "二手房's 刷新页面 that a refused 重试 leaves under the finger takes no tap of that burst: a second tap 350–600 ms after the first reloads nothing",
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await turnCacheOff(phone);
+    let documents = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    });
+    await open('/', { storage: STARTED });
+    for (const gap of NEXT_TAP_GAPS) {
+      const what = `a second tap ${gap} ms after the first`;
+      // each run in a fresh document: the last one's 刷新页面 brought 首页 back
+      await answerStartQuestions(page);
+      await phone.setCodeFaults([{ match: SECOND_HAND_PAGE }]);
+      const home = page.locator('[data-page="HomePageV3"]');
+      await home.getByRole('button', { name: '二手房', exact: true }).first().tap();
+      const second = page.locator('[data-route="HouseMainPageV1"]').last();
+      const retry = second.getByRole('button', { name: '重试' });
+      await retry.waitFor();
+      await phone.setCodeFaults([{ match: SECOND_HAND_ITEM, dest: 'script', times: 1 }]);
+      // where the finger goes once the failure has come to rest
+      await retry.tap({ trial: true });
+      const box = await retry.boundingBox();
+      assert.ok(box, what);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const refresh = second.getByRole('button', { name: '刷新页面' });
+
+      const before = documents;
+      const apart = sleep(gap);
+      await page.touchscreen.tap(x, y);
+      // the burst's next tap, on the 刷新页面 the refusal left where the 重试 was (just after it came, where
+      // the retry took longer than the gap)
+      await Promise.all([apart, refresh.waitFor()]);
+      assert.equal(
+        await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.textContent, [x, y]),
+        '刷新页面',
+        `${what}: the 刷新页面 is not under the finger`,
+      );
+      await page.touchscreen.tap(x, y);
+      await staysAway(page.getByRole('alertdialog'), `${what}: a question came`);
+      assert.equal(documents - before, 0, `${what}: the app reloaded onto 首页`);
+      assert.equal(await refresh.isVisible(), true, `${what}: the 刷新页面 is gone`);
+      if (gap === NEXT_TAP_GAPS[0]) await screenshot('4-second-hand-burst-held');
+
+      // a tap of the user's own, once its first moment is over, reloads as it says
+      await phone.setCodeFaults([]);
+      const loaded = page.waitForEvent('load');
+      await refresh.tap();
+      await loaded;
+      assert.equal(documents - before, 1, `${what}: 刷新页面 loaded ${documents - before} documents`);
+    }
   },
   { ...LOCATED, keepsFailedModules: true },
 );
