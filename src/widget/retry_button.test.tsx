@@ -5,7 +5,6 @@ import { type ReactElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { questionTakingTaps, useQuestionClock } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
-import { FIRST_TAPS_HELD_MS, JUST_TAPPED_MS } from '../dialog/first_taps_held';
 import {
   CodeFetchError,
   CodeRefusedError,
@@ -23,6 +22,7 @@ import { ListFailureWidget } from './list_failure_widget';
 import { RetryRow } from './list_state_rows';
 import { LoadFailureView } from './load_failure_view';
 import { LoadMoreFooter } from './load_more_footer';
+import { FIRST_TAPS_HELD_MS, JUST_TAPPED_MS } from './taps_held';
 
 everyElementLaidOut();
 

@@ -1,6 +1,6 @@
-import { type ButtonHTMLAttributes, useRef } from 'react';
-import { useTapsHeldWhereTapped } from '../dialog/first_taps_held';
+import type { ButtonHTMLAttributes } from 'react';
 import { noteUserRetry } from '../route/code_fetch';
+import { holdWhereTapped } from './taps_held';
 
 /** The button of a failure that only a reload of the page can mend. */
 export const REFRESH_TEXT = '刷新页面';
@@ -19,15 +19,15 @@ export interface RetryButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
  * once rather than wait out the gap between the road's own reloads, or else asks whether to refresh. Its
  * label is its failure's own: what another failure's retry met does not change it.
  */
-export function RetryButton({ onRetry, codeRoad = false, ...props }: RetryButtonProps) {
-  const button = useRef<HTMLButtonElement | null>(null);
-  useTapsHeldWhereTapped(button, codeRoad, props.children);
+export function RetryButton({ onRetry, codeRoad, ...props }: RetryButtonProps) {
   return (
     <button
-      ref={button}
+      ref={codeRoad ? holdWhereTapped : undefined}
       type="button"
       {...props}
-      onClick={() => {
+      onClick={(e) => {
+        // held for its first moment (holdWhereTapped)
+        if (e.currentTarget.hasAttribute('aria-disabled')) return;
         noteUserRetry();
         onRetry();
       }}
