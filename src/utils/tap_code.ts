@@ -55,11 +55,9 @@ export async function codeForTap<M>(
 let answering: Promise<void> | undefined;
 
 function answerOnce(answer: () => Promise<void>): void {
-  if (answering) return;
-  const given = answer().finally(() => {
-    if (answering === given) answering = undefined;
+  answering ??= answer().finally(() => {
+    answering = undefined;
   });
-  answering = given;
 }
 
 /** Forgets the answer on its way (tests: a new app, whose dialogs are gone unanswered). */
