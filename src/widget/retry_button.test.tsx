@@ -22,7 +22,7 @@ import { ListFailureWidget } from './list_failure_widget';
 import { RetryRow } from './list_state_rows';
 import { LoadFailureView } from './load_failure_view';
 import { LoadMoreFooter } from './load_more_footer';
-import { FIRST_TAPS_HELD_MS, JUST_TAPPED_MS } from './taps_held';
+import { FIRST_TAPS_HELD_MS } from './taps_held';
 
 everyElementLaidOut();
 
@@ -218,8 +218,10 @@ describe('a control of the code road that appears where the user has just tapped
     [20, 350],
     [20, 600],
     [300, 600],
+    // a retry that took long, and a tap just after its answer came
+    [3000, 3100],
   ])(
-    'takes no tap of the burst: 刷新页面 that a refused 重试 leaves %i ms after it under the finger ignores a tap %i ms after the 重试',
+    'takes no tap in its first moment: 刷新页面 that a refused 重试 leaves %i ms after it under the finger ignores a tap %i ms after the 重试',
     async (settles, next) => {
       render(<Failure codeRoad settles={settles} />);
       tap(screen.getByRole('button', { name: '重试' }), ON_IT);
@@ -239,7 +241,6 @@ describe('a control of the code road that appears where the user has just tapped
 
   it.each<[string, { codeRoad: boolean; settles: number; at: { clientX: number; clientY: number } }]>([
     ['under no tap of the user', { codeRoad: true, settles: 20, at: BESIDE_IT }],
-    ['a while after the tap', { codeRoad: true, settles: JUST_TAPPED_MS + 1, at: ON_IT }],
     ['outside the code road', { codeRoad: false, settles: 20, at: ON_IT }],
   ])('takes a tap at once where it appears %s', async (_when, { codeRoad, settles, at }) => {
     render(<Failure codeRoad={codeRoad} settles={settles} />);

@@ -5,8 +5,6 @@
  */
 export const FIRST_TAPS_HELD_MS = 400;
 
-/** A control that appears this soon after a tap on its place appears under that tap's finger. */
-export const JUST_TAPPED_MS = 1000;
 /** The next tap of a burst comes up to about 600 ms after the one before. */
 export const NEXT_TAP_MS = 700;
 
@@ -23,11 +21,11 @@ globalThis.addEventListener?.(
 );
 
 /**
- * Holds the taps of a control of the code road (a failure's 重试 or 刷新页面) that appears where the user has
- * just tapped, as a question a tap opened is held (`FirstTapsHeld`): for its first
- * {@link FIRST_TAPS_HELD_MS}, and at least until the burst's next tap would have come. So the rest of the burst that tapped the control it replaced
- * (the 刷新页面 that a refused 重试 leaves in its place) does not take it unseen. The control's ref, as it
- * appears (before the browser paints it): `aria-disabled` while held, which the control's tap heeds.
+ * Holds the taps of a control of the code road (a failure's 重试 or 刷新页面) that appears where the user last
+ * tapped, as a question a tap opened is held (`FirstTapsHeld`): for its first {@link FIRST_TAPS_HELD_MS},
+ * and at least until the burst's next tap would have come. So the rest of the burst that tapped the control
+ * it replaced (the 刷新页面 that a refused 重试 leaves in its place) does not take it unseen. The control's
+ * ref, as it appears (before the browser paints it): `aria-disabled` while held, which its tap heeds.
  */
 export function holdWhereTapped(control: HTMLElement | null): (() => void) | undefined {
   const tap = lastTap;
@@ -35,7 +33,8 @@ export function holdWhereTapped(control: HTMLElement | null): (() => void) | und
   const now = performance.now();
   const box = control.getBoundingClientRect();
   const under = tap.x >= box.left && tap.x < box.right && tap.y >= box.top && tap.y < box.bottom;
-  if (!under || now - tap.at > JUST_TAPPED_MS) return;
+  // however long the retry took: a tap this soon after the control came is no answer to it
+  if (!under) return;
   control.setAttribute('aria-disabled', 'true');
   const timer = setTimeout(
     () => control.removeAttribute('aria-disabled'),
