@@ -96,9 +96,11 @@ journey(
           await question.waitFor({ state: 'attached', timeout: 30_000 });
           // timed on the page's clock from the question's coming: what the journey saw of it came later
           await sleep(Math.max(0, after - (await sinceQuestion(page))));
+          const nextLoad = page.waitForEvent('load', { timeout: 60_000 });
+          nextLoad.catch(() => {});
           await page.touchscreen.tap(x, y);
           // what the second tap did comes at once, a reload with its request
-          const reloaded = await page
+          let reloaded = await page
             .waitForRequest((r) => r.isNavigationRequest() && r.frame() === page.mainFrame(), {
               timeout: 1000,
             })
@@ -106,8 +108,13 @@ journey(
               () => true,
               () => false,
             );
-          if (reloaded) await page.waitForLoadState('load');
-          const late = await tapAfterQuestion(page);
+          if (reloaded) await nextLoad;
+          // a reload slower than the wait for its request takes the page away under the reading
+          const late = await tapAfterQuestion(page).catch(async () => {
+            reloaded = true;
+            await nextLoad;
+            return tapAfterQuestion(page);
+          });
           if (late >= FIRST_MOMENT_MS) {
             // the machine was too slow to tap within the first moment, where a tap is the user's own: tried
             // again, in a fresh document

@@ -134,19 +134,28 @@ journey(
           '刷新页面',
           `${what}: the 刷新页面 is not under the finger`,
         );
+        const nextLoad = page.waitForEvent('load', { timeout: 60_000 });
+        nextLoad.catch(() => {});
         await page.touchscreen.tap(x, y);
         // what the second tap did comes at once, a reload with its request
-        const reloaded = await page
+        let reloaded = await page
           .waitForRequest((r) => r.isNavigationRequest() && r.frame() === page.mainFrame(), { timeout: 1000 })
           .then(
             () => true,
             () => false,
           );
-        if (reloaded) await page.waitForLoadState('load');
-        const [taps, refreshAt] = await page.evaluate(() => [
-          JSON.parse(sessionStorage.getItem('e2e:taps') ?? '[]'),
-          Number(sessionStorage.getItem('e2e:refreshAt')),
-        ]);
+        if (reloaded) await nextLoad;
+        const noted = () =>
+          page.evaluate(() => [
+            JSON.parse(sessionStorage.getItem('e2e:taps') ?? '[]'),
+            Number(sessionStorage.getItem('e2e:refreshAt')),
+          ]);
+        // a reload slower than the wait for its request takes the page away under the reading
+        const [taps, refreshAt] = await noted().catch(async () => {
+          reloaded = true;
+          await nextLoad;
+          return noted();
+        });
         const [first, next] = taps;
         if (next - first > BURST_MS && next - refreshAt > AFTER_CAME_MS) {
           // the machine was too slow to tap within the burst, where a tap is the user's own: tried again
