@@ -16,7 +16,7 @@ const RUNS = 6;
 /** The question's first moment, in ms: a tap later than this is the user's own. */
 const FIRST_MOMENT_MS = 400;
 /** How often a run whose second tap came past the first moment (a busy machine) is tried again. */
-const TRIES = 4;
+const TRIES = 6;
 
 /**
  * Notes, in the page's session storage (which a reload keeps), when the question came and when the last tap

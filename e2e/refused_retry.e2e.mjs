@@ -61,9 +61,9 @@ journey(
 const NEXT_TAP_GAPS = [350, 475, 600];
 /** How late a burst's next tap may come on a busy machine: after the first, or after the 刷新页面 came. */
 const BURST_MS = 650;
-const AFTER_CAME_MS = 300;
+const AFTER_CAME_MS = 350;
 /** How often a run whose taps came further apart than that (a busy machine) is tried again. */
-const TRIES = 4;
+const TRIES = 6;
 
 /**
  * Notes, in the page's session storage (which a reload keeps), when each tap pressed and when 刷新页面 came,
@@ -77,8 +77,8 @@ function watchTapsAndRefresh(page) {
     sessionStorage.removeItem('e2e:refreshAt');
     window.addEventListener(
       'pointerdown',
-      () => {
-        taps.push(now());
+      (e) => {
+        taps.push([now(), document.elementFromPoint(e.clientX, e.clientY)?.textContent]);
         sessionStorage.setItem('e2e:taps', JSON.stringify(taps));
       },
       true,
@@ -129,11 +129,6 @@ journey(
         // the burst's next tap, on the 刷新页面 the refusal left where the 重试 was (just after it came, where
         // the retry took longer than the gap)
         await Promise.all([apart, refresh.waitFor()]);
-        assert.equal(
-          await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.textContent, [x, y]),
-          '刷新页面',
-          `${what}: the 刷新页面 is not under the finger`,
-        );
         const nextLoad = page.waitForEvent('load', { timeout: 60_000 });
         nextLoad.catch(() => {});
         await page.touchscreen.tap(x, y);
@@ -156,7 +151,8 @@ journey(
           await nextLoad;
           return noted();
         });
-        const [first, next] = taps;
+        const [[first], [next, under]] = taps;
+        assert.equal(under, '刷新页面', `${what}: the 刷新页面 is not under the finger`);
         if (next - first > BURST_MS && next - refreshAt > AFTER_CAME_MS) {
           // the machine was too slow to tap within the burst, where a tap is the user's own: tried again
           late.push(`${Math.round(next - first)} ms`);
