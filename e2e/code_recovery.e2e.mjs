@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, codeQuestion, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { closeHomePoster, codeQuestion, journey, LOCATED, STARTED, staysAway, top } from './fixture.mjs';
 
 /** The chunk of the second-hand details page. */
 const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
@@ -135,11 +136,29 @@ journey(
 );
 
 const REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
+
+/**
+ * Gives every request of the page a phone line's round trip (300 ms) until `restore`: code not fetched yet
+ * takes that long to come.
+ */
+async function slowLine({ page, context }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const conditions = (latency) =>
+    cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  await conditions(300);
+  return { restore: () => conditions(0) };
+}
 /** A chunk the project details page imports that the home tab and the search page do not. */
 const PROJECT_DEPENDENCY = '^/assets/new_house2_details_page_model-[^/?]*\\.js';
 
 journey(
-  'a project whose imported code came cut short while text is typed is not reloaded: 刷新页面 asks first, 取消 keeps the text, and the refresh brings it',
+  'a project whose imported code came cut short while text is typed is not reloaded: 刷新页面 asks first (once for a quick double tap), 取消 keeps the text, and the refresh brings it',
   async (phone) => {
     const { page, open, screenshot } = phone;
     await open('/', { storage: STARTED });
@@ -161,10 +180,23 @@ journey(
     await screenshot('06-refresh-offered');
 
     await cut.stop();
-    // the reload would take the typed text: it asks first, and 取消 keeps the page and the text
-    await failure.getByRole('button', { name: '刷新页面' }).tap();
+    // the reload would take the typed text: it asks first, and 取消 keeps the page and the text; a quick
+    // double tap, the first time the question's code is needed in this document, asks once, on a phone's
+    // line, where that code takes a while to come
+    const refresh = failure.getByRole('button', { name: '刷新页面' });
+    await refresh.tap({ trial: true });
+    const box = await refresh.boundingBox();
+    assert.ok(box);
+    const line = await slowLine(phone);
+    const apart = sleep(40);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await apart;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const question = codeQuestion(page);
     await question.getByText('刷新页面后，已填写的内容将不会保留').waitFor();
+    // one under the other would be hidden under it
+    await staysAway(page.locator('[role="alertdialog"]').nth(1), 'a second question came');
+    await line.restore();
     await screenshot('06-refresh-asked-over-typed-text');
     await question.getByRole('button', { name: '取消' }).tap();
     await question.waitFor({ state: 'detached' });

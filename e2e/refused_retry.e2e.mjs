@@ -2,6 +2,7 @@
 // which brings its list back without a reload. A page that tells refused code in its own view is not asked
 // about as well, whenever its import begins (a later page's, once the later pages' loaders have come).
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { answerStartQuestions, journey, LOCATED, STARTED, staysAway, top, turnCacheOff } from './fixture.mjs';
 
 /** 二手房's own chunk, and a file of its code that the home tab does not bring. */
@@ -88,6 +89,134 @@ journey(
     await staysAway(page.getByRole('alertdialog'), 'a question over a page that says it', 3000);
     assert.deepEqual(questionCode, [], "the question's code was asked for");
     await screenshot('4-overseas-refused');
+  },
+  { ...LOCATED, keepsFailedModules: true },
+);
+
+/** How long after the first tap on 二手房's 重试 the burst's next tap comes, in ms. */
+const NEXT_TAP_GAPS = [350, 475, 600];
+/** How late a burst's next tap may come on a busy machine: after the first, or after the 刷新页面 came. */
+const BURST_MS = 650;
+const AFTER_CAME_MS = 350;
+/** How often a run whose taps came further apart than that (a busy machine) is tried again. */
+const TRIES = 6;
+
+/**
+ * Notes, in the page's session storage (which a reload keeps), when each tap pressed and when 刷新页面 came,
+ * on the page's clock.
+ */
+function watchTapsAndRefresh(page) {
+  return page.evaluate(() => {
+    const now = () => performance.timeOrigin + performance.now();
+    const taps = [];
+    sessionStorage.setItem('e2e:taps', '[]');
+    sessionStorage.removeItem('e2e:refreshAt');
+    window.addEventListener(
+      'pointerdown',
+      (e) => {
+        taps.push([now(), document.elementFromPoint(e.clientX, e.clientY)?.textContent]);
+        sessionStorage.setItem('e2e:taps', JSON.stringify(taps));
+      },
+      true,
+    );
+    const observer = new MutationObserver(() => {
+      if (![...document.querySelectorAll('button')].some((b) => b.textContent === '刷新页面')) return;
+      sessionStorage.setItem('e2e:refreshAt', String(now()));
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+journey(
+  "二手房's 刷新页面 that a refused 重试 leaves under the finger takes no tap of that burst: a second tap 350–600 ms after the first reloads nothing",
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await turnCacheOff(phone);
+    let documents = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    });
+    await open('/', { storage: STARTED });
+    for (const gap of NEXT_TAP_GAPS) {
+      const what = `a second tap ${gap} ms after the first`;
+      const late = [];
+      for (;;) {
+        // each try in a fresh document: the last one's 刷新页面 brought 首页 back
+        await answerStartQuestions(page);
+        await phone.setCodeFaults([{ match: SECOND_HAND_PAGE }]);
+        const home = page.locator('[data-page="HomePageV3"]');
+        await home.getByRole('button', { name: '二手房', exact: true }).first().tap();
+        const second = page.locator('[data-route="HouseMainPageV1"]').last();
+        const retry = second.getByRole('button', { name: '重试' });
+        await retry.waitFor();
+        await phone.setCodeFaults([{ match: SECOND_HAND_ITEM, dest: 'script', times: 1 }]);
+        // where the finger goes once the failure has come to rest
+        await retry.tap({ trial: true });
+        const box = await retry.boundingBox();
+        assert.ok(box, what);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        const refresh = second.getByRole('button', { name: '刷新页面' });
+        await watchTapsAndRefresh(page);
+
+        const before = documents;
+        const apart = sleep(gap);
+        await page.touchscreen.tap(x, y);
+        // the burst's next tap, on the 刷新页面 the refusal left where the 重试 was (just after it came, where
+        // the retry took longer than the gap)
+        await Promise.all([apart, refresh.waitFor()]);
+        const nextLoad = page.waitForEvent('load', { timeout: 60_000 });
+        nextLoad.catch(() => {});
+        await page.touchscreen.tap(x, y);
+        // what the second tap did comes at once, a reload with its request
+        let reloaded = await page
+          .waitForRequest((r) => r.isNavigationRequest() && r.frame() === page.mainFrame(), { timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (reloaded) await nextLoad;
+        const noted = () =>
+          page.evaluate(() => [
+            JSON.parse(sessionStorage.getItem('e2e:taps') ?? '[]'),
+            Number(sessionStorage.getItem('e2e:refreshAt')),
+          ]);
+        // a reload slower than the wait for its request takes the page away under the reading
+        const [taps, refreshAt] = await noted().catch(async () => {
+          reloaded = true;
+          await nextLoad;
+          return noted();
+        });
+        const [[first], [next, under]] = taps;
+        assert.equal(under, '刷新页面', `${what}: the 刷新页面 is not under the finger`);
+        if (next - first > BURST_MS && next - refreshAt > AFTER_CAME_MS) {
+          // the machine was too slow to tap within the burst, where a tap is the user's own: tried again
+          late.push(`${Math.round(next - first)} ms`);
+          console.log(`${what}: the second tap came ${late.at(-1)} after the first; tried again`);
+          assert.ok(late.length < TRIES, `${what}: the second tap came ${late.join(', ')} after the first`);
+          if (!reloaded) {
+            await phone.setCodeFaults([]);
+            const loaded = page.waitForEvent('load');
+            await page.reload();
+            await loaded;
+          }
+          continue;
+        }
+        const when = `${what} (${Math.round(next - first)} ms after it, ${Math.round(next - refreshAt)} ms after 刷新页面 came)`;
+        assert.equal(documents - before, 0, `${when}: the app reloaded onto 首页`);
+        await staysAway(page.getByRole('alertdialog'), `${when}: a question came`);
+        assert.equal(await refresh.isVisible(), true, `${when}: the 刷新页面 is gone`);
+        if (gap === NEXT_TAP_GAPS[0]) await screenshot('4-second-hand-burst-held');
+
+        // a tap of the user's own, once its first moment is over, reloads as it says
+        await phone.setCodeFaults([]);
+        const loaded = page.waitForEvent('load');
+        await refresh.tap();
+        await loaded;
+        assert.equal(documents - before, 1, `${what}: 刷新页面 loaded ${documents - before} documents`);
+        break;
+      }
+    }
   },
   { ...LOCATED, keepsFailedModules: true },
 );

@@ -1,10 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { FIRST_TAPS_HELD_MS } from '../widget/taps_held';
 
-/**
- * How long a question that a tap opened takes no tap: the second tap of a double tap (up to about 300 ms
- * after the first) lands on the question's buttons or beside it.
- */
-export const FIRST_TAPS_HELD_MS = 400;
+export { FIRST_TAPS_HELD_MS };
 
 /**
  * A dialog (shown with `showDialog`) whose taps do nothing for its first {@link FIRST_TAPS_HELD_MS}: on its

@@ -99,7 +99,7 @@ export function ShellModelTab<M extends Disposable>({
     return needsPageRefresh(state.error) ? (
       <LoadFailureView {...pageFailureProps(state.error, retry)} />
     ) : (
-      <LoadFailureView onRetry={retry} />
+      <LoadFailureView onRetry={retry} codeRoad />
     );
   }
   return <PageLoadingView />;

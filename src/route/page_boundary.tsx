@@ -36,10 +36,10 @@ const PAGE_REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打�
 export function pageFailureProps(
   error: unknown,
   retry: () => void,
-): { message: string; onRetry: () => void; retryText?: string } {
+): { message: string; onRetry: () => void; retryText?: string; codeRoad: true } {
   return needsPageRefresh(error)
-    ? { message: PAGE_REFRESH_MESSAGE, onRetry: refreshAsked, retryText: REFRESH_TEXT }
-    : { message: PAGE_FAILED_MESSAGE, onRetry: retry };
+    ? { message: PAGE_REFRESH_MESSAGE, onRetry: refreshAsked, retryText: REFRESH_TEXT, codeRoad: true }
+    : { message: PAGE_FAILED_MESSAGE, onRetry: retry, codeRoad: true };
 }
 
 /** Back from a failed page: the page's own route, when it is the top one and not the root. */

@@ -10,6 +10,7 @@ import { StateHelper } from '../state/state_helper';
 import { GlobalConstant } from '../utils/global_constant';
 import { resetNavigationForTesting } from '../utils/navigation_utils';
 import { resetSpForTesting, SP, SPUtils } from '../utils/sp_utils';
+import { resetTapCodeForTesting } from '../utils/tap_code';
 
 type Stored = string | number | boolean;
 
@@ -38,6 +39,7 @@ export function freshNavigator(): Navigator {
   resetNavigationForTesting();
   StateHelper._stateMap.clear();
   resetDialogsForTesting();
+  resetTapCodeForTesting();
   return navigator;
 }
 

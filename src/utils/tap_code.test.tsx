@@ -133,10 +133,14 @@ const QUESTIONS: [string, () => unknown, string][] = [
 ];
 
 describe('the question a tap opens', () => {
-  // each answer on one of the questions in turn
-  it.each(ANSWERS.map((answer, i) => [...answer, ...QUESTIONS[i % QUESTIONS.length]!] as const))(
-    'takes no %s in its first moment, where the rest of a double tap lands; after it, it does',
-    async (_how, answer, reloaded, _question, ask, content) => {
+  // every answer on each of the questions
+  it.each(
+    QUESTIONS.flatMap(([question, ask, content]) =>
+      ANSWERS.map(([how, answer, reloaded]) => [question, how, answer, reloaded, ask, content] as const),
+    ),
+  )(
+    'of %s takes no %s in its first moment, where the rest of a double tap lands; after it, it does',
+    async (_question, _how, answer, reloaded, ask, content) => {
       // a clock that stands still unless moved, however slow the machine: the first moment lasts
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       ask();
@@ -157,6 +161,32 @@ describe('the question a tap opens', () => {
       answer(question);
       await answered();
       expect([reloads, screen.queryByRole('alertdialog')]).toEqual([reloaded, null]);
+    },
+  );
+
+  it.each(QUESTIONS)(
+    'of %s comes once for a burst of taps: a tap while it is on its way or on screen joins it',
+    async (_question, ask, content) => {
+      useQuestionClock();
+      // a double tap: the second comes before the question's code has
+      ask();
+      ask();
+      const question = await questionTakingTaps();
+      expect(question).toHaveTextContent(content);
+      // a tap on a failure's 刷新页面 under the question it opened reloads nothing either
+      refreshAsked();
+      await vi.dynamicImportSettled();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      // one under another would be hidden under the top one
+      expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(1);
+      expect(reloads).toBe(0);
+      fireEvent.click(within(question).getByRole('button', { name: '取消' }));
+      await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      // answered (a few promises after it leaves the screen), it leaves the next tap its own question
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      ask();
+      expect(await questionTakingTaps()).toHaveTextContent(content);
+      expect(screen.getAllByRole('alertdialog', { hidden: true })).toHaveLength(1);
     },
   );
 

@@ -49,19 +49,38 @@ export async function codeForTap<M>(
 }
 
 /**
+ * The answer of the code road on its way or on screen (its question, or the page it opens at its address),
+ * until it has been given: the answer to every further tap, so a burst of taps opens one question.
+ */
+let answering: Promise<void> | undefined;
+
+function answerOnce(answer: () => Promise<void>): void {
+  answering ??= answer().finally(() => {
+    answering = undefined;
+  });
+}
+
+/** Forgets the answer on its way (tests: a new app, whose dialogs are gone unanswered). */
+export function resetTapCodeForTesting(): void {
+  answering = undefined;
+}
+
+/**
  * What a tap whose code the browser keeps failed does: its answer (the page at its own address, or the
  * question whether to refresh) comes with code of its own, only now. Where the browser refuses that too, the
  * page reloads at its address, as the tap asked, unless that loses typed text; where it did not come, the
  * next tap asks again.
  */
 function answerRefusal(opens: TapAddress | undefined): void {
-  withRefusalShown(() => import('./code_refused_tap'))
-    .then((m) => m.answerRefusal(opens, CODE_REFUSED_TOAST))
-    .catch((error: unknown) => {
-      Logger.warn('[code] the answer to refused code not loaded', error);
-      if (needsPageRefresh(error) && !holdsTypedText()) refreshPage();
-      else feedback.showToast(CODE_REFUSED_TOAST);
-    });
+  answerOnce(() =>
+    withRefusalShown(() => import('./code_refused_tap'))
+      .then((m) => m.answerRefusal(opens, CODE_REFUSED_TOAST))
+      .catch((error: unknown) => {
+        Logger.warn('[code] the answer to refused code not loaded', error);
+        if (needsPageRefresh(error) && !holdsTypedText()) refreshPage();
+        else feedback.showToast(CODE_REFUSED_TOAST);
+      }),
+  );
 }
 
 /**
@@ -77,15 +96,19 @@ export function answerRefusedRetry(): void {
  * that the reload would take away (取消 keeps the page and the text).
  */
 export function refreshAsked(): void {
+  // a question on its way or on screen answers this tap too: a double tap opens one
+  if (answering) return;
   if (!holdsTypedText()) {
     refreshPage();
     return;
   }
-  withRefusalShown(() => import('./code_refused_tap'))
-    .then((m) => m.askToRefresh(TYPED_TEXT_LOST))
-    .catch((error: unknown) => {
-      // the question could not come: the text stays, the failure with its 刷新页面 too
-      Logger.warn('[code] the question before a refresh not loaded', error);
-      feedback.showToast(CODE_REFUSED_TOAST);
-    });
+  answerOnce(() =>
+    withRefusalShown(() => import('./code_refused_tap'))
+      .then((m) => m.askToRefresh(TYPED_TEXT_LOST))
+      .catch((error: unknown) => {
+        // the question could not come: the text stays, the failure with its 刷新页面 too
+        Logger.warn('[code] the question before a refresh not loaded', error);
+        feedback.showToast(CODE_REFUSED_TOAST);
+      }),
+  );
 }

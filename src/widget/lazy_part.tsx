@@ -36,9 +36,10 @@ function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartV
         message={CODE_REFUSED_TOAST}
         retryText={REFRESH_TEXT}
         onRetry={refreshAsked}
+        codeRoad
       />
     ) : (
-      <ListFailureWidget height={failedHeight} onRetry={() => setFailed(null)} />
+      <ListFailureWidget height={failedHeight} onRetry={() => setFailed(null)} codeRoad />
     );
   return part === undefined ? null : createElement(part, props);
 }

@@ -13,6 +13,8 @@ export interface ListFailureWidgetProps {
   message?: string;
   /** The retry's text: "重试", or "刷新页面" where only a reload of the page can help. */
   retryText?: string;
+  /** A failure of the code road: its control takes no tap of the burst that tapped the one it replaced. */
+  codeRoad?: boolean;
 }
 
 /**
@@ -24,6 +26,7 @@ export function ListFailureWidget({
   onRetry,
   message = '加载失败',
   retryText = '重试',
+  codeRoad,
 }: ListFailureWidgetProps) {
   // in the message's place, so that nothing under the finger moves
   const reloading = useReloading();
@@ -34,7 +37,7 @@ export function ListFailureWidget({
         style={{ width: su(height * 0.5), height: su(height * 0.5) }}
       />
       <span className={styles.text}>{reloading ? RELOADING_TEXT : message}</span>
-      <RetryButton className={styles.retry} onRetry={onRetry}>
+      <RetryButton className={styles.retry} onRetry={onRetry} codeRoad={codeRoad}>
         {retryText}
       </RetryButton>
     </div>

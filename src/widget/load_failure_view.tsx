@@ -11,13 +11,21 @@ export interface LoadFailureViewProps {
   onRetry: () => void;
   /** Shown as "返回" when given. */
   onBack?: () => void;
+  /** A failure of the code road: its control takes no tap of the burst that tapped the one it replaced. */
+  codeRoad?: boolean;
 }
 
 /**
  * Covers what could not be loaded: a picture, the retry and, where there is somewhere to go, back. The
  * picture is drawn inline, so it shows when the failure was the network's.
  */
-export function LoadFailureView({ message, retryText = '重试', onRetry, onBack }: LoadFailureViewProps) {
+export function LoadFailureView({
+  message,
+  retryText = '重试',
+  onRetry,
+  onBack,
+  codeRoad,
+}: LoadFailureViewProps) {
   // in the message's place, so that nothing under the finger moves
   const reloading = useReloading();
   return (
@@ -25,7 +33,7 @@ export function LoadFailureView({ message, retryText = '重试', onRetry, onBack
       <div className={styles.column}>
         <FailedPicture className={styles.picture} />
         {message !== undefined && <p className={styles.message}>{reloading ? RELOADING_TEXT : message}</p>}
-        <RetryButton className={styles.retry} onRetry={onRetry}>
+        <RetryButton className={styles.retry} onRetry={onRetry} codeRoad={codeRoad}>
           {retryText}
         </RetryButton>
         {onBack && (

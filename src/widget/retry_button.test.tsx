@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { questionTakingTaps, useQuestionClock } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
@@ -22,6 +22,7 @@ import { ListFailureWidget } from './list_failure_widget';
 import { RetryRow } from './list_state_rows';
 import { LoadFailureView } from './load_failure_view';
 import { LoadMoreFooter } from './load_more_footer';
+import { FIRST_TAPS_HELD_MS } from './taps_held';
 
 everyElementLaidOut();
 
@@ -171,5 +172,83 @@ describe('a failure whose own code is refused', () => {
     await screen.findByRole('button', { name: '刷新页面' });
     expect(screen.getByText(CODE_REFUSED_TOAST)).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+/** A failure whose 重试 leaves, after `settles` ms, the failure its retry met in its place. */
+function Failure({ codeRoad, settles }: { codeRoad: boolean; settles: number }) {
+  const [failed, setFailed] = useState<unknown>(new CodeFetchError('/assets/page.js', 'status 502'));
+  const retry = () => {
+    setFailed(undefined);
+    setTimeout(() => setFailed(new CodeRefusedError('/assets/page.js')), settles);
+  };
+  if (failed === undefined) return <p>加载中…</p>;
+  const props = pageFailureProps(failed, retry);
+  return <LoadFailureView {...props} codeRoad={codeRoad} />;
+}
+
+describe('a control of the code road that appears where the user has just tapped', () => {
+  /** Where every element stands, as a browser lays the failure out (jsdom lays out nothing). */
+  const BOX = { left: 100, top: 300, right: 220, bottom: 344, width: 120, height: 44, x: 100, y: 300 };
+  const ON_IT = { clientX: 160, clientY: 320 };
+  const BESIDE_IT = { clientX: 40, clientY: 120 };
+
+  /** A tap as a finger makes it: its press where it lands, then the click. */
+  const tap = (button: HTMLElement, at: { clientX: number; clientY: number }) => {
+    button.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, ...at }));
+    fireEvent.click(button, at);
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      ...BOX,
+      toJSON: () => BOX,
+    });
+    // the last test's taps were somewhere else
+    window.dispatchEvent(new MouseEvent('pointerdown', { clientX: -1, clientY: -1 }));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    // the burst's next tap, up to about 600 ms after the first
+    [20, 350],
+    [20, 600],
+    [300, 600],
+    // a retry that took long, and a tap just after its answer came
+    [3000, 3100],
+  ])(
+    'takes no tap in its first moment: 刷新页面 that a refused 重试 leaves %i ms after it under the finger ignores a tap %i ms after the 重试',
+    async (settles, next) => {
+      render(<Failure codeRoad settles={settles} />);
+      tap(screen.getByRole('button', { name: '重试' }), ON_IT);
+      await act(() => vi.advanceTimersByTimeAsync(settles));
+      const refresh = screen.getByRole('button', { name: '刷新页面' });
+      expect(refresh).toHaveAttribute('aria-disabled', 'true');
+      await act(() => vi.advanceTimersByTimeAsync(next - settles));
+      tap(refresh, ON_IT);
+      expect(reloads).toBe(0);
+      // after its first moment it does what it says
+      await act(() => vi.advanceTimersByTimeAsync(FIRST_TAPS_HELD_MS));
+      expect(refresh).not.toHaveAttribute('aria-disabled');
+      tap(refresh, ON_IT);
+      expect(reloads).toBe(1);
+    },
+  );
+
+  it.each<[string, { codeRoad: boolean; settles: number; at: { clientX: number; clientY: number } }]>([
+    ['under no tap of the user', { codeRoad: true, settles: 20, at: BESIDE_IT }],
+    ['outside the code road', { codeRoad: false, settles: 20, at: ON_IT }],
+  ])('takes a tap at once where it appears %s', async (_when, { codeRoad, settles, at }) => {
+    render(<Failure codeRoad={codeRoad} settles={settles} />);
+    tap(screen.getByRole('button', { name: '重试' }), at);
+    await act(() => vi.advanceTimersByTimeAsync(settles));
+    const refresh = screen.getByRole('button', { name: '刷新页面' });
+    expect(refresh).not.toHaveAttribute('aria-disabled');
+    tap(refresh, at);
+    expect(reloads).toBe(1);
   });
 });

@@ -10,10 +10,11 @@ export function PdfFailure({ onRetry, refresh = false }: { onRetry: () => void; 
   return (
     <div className={styles.state}>
       <p className={styles.message}>文件加载失败</p>
+      {/* keyed: the 刷新页面 that takes the place of 重新加载 appears anew, where the finger may be */}
       {refresh ? (
-        <button type="button" className={styles.retry} onClick={refreshAsked}>
+        <RetryButton key="refresh" className={styles.retry} onRetry={refreshAsked} codeRoad>
           {REFRESH_TEXT}
-        </button>
+        </RetryButton>
       ) : (
         <RetryButton className={styles.retry} onRetry={onRetry}>
           重新加载
