@@ -98,8 +98,11 @@ const NEXT_TAP_GAPS = [350, 475, 600];
 /** How late a burst's next tap may come on a busy machine: after the first, or after the 刷新页面 came. */
 const BURST_MS = 650;
 const AFTER_CAME_MS = 350;
-/** How often a run whose taps came further apart than that (a busy machine) is tried again. */
-const TRIES = 6;
+/**
+ * How often a run whose taps came further apart than that (a busy machine) is tried again: the burst's
+ * last gap lies within 50 ms of its bound, so a loaded machine can miss it several times in a row.
+ */
+const TRIES = 12;
 
 /**
  * Notes, in the page's session storage (which a reload keeps), when each tap pressed and when 刷新页面 came,
