@@ -371,7 +371,9 @@ describe("the server's budgets over many demo keys", () => {
     // the budgets held, the heaviest worlds giving
     expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB);
     expect(storedBudget.bytes).toBeLessThanOrEqual(8 * MiB);
-    expect(await objectOf(heavy, 'flood-2.jpg')).toBeNull();
+    // the heavy one gave first: one of its three at least (which, by their order of use, read at once above)
+    const left = await Promise.all([2, 3, 4].map((n) => objectOf(heavy, `flood-${n}.jpg`)));
+    expect(left).toContain(null);
     const firsts = await Promise.all(flooders.map((world) => objectOf(world, 'flood-0.jpg')));
     expect(firsts).toContain(null);
   });
