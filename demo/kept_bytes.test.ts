@@ -371,11 +371,22 @@ describe("the server's budgets over many demo keys", () => {
     // the budgets held, the heaviest worlds giving
     expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB);
     expect(storedBudget.bytes).toBeLessThanOrEqual(8 * MiB);
-    // the heavy one gave first: one of its three at least (which, by their order of use, read at once above)
-    const left = await Promise.all([2, 3, 4].map((n) => objectOf(heavy, `flood-${n}.jpg`)));
-    expect(left).toContain(null);
-    const firsts = await Promise.all(flooders.map((world) => objectOf(world, 'flood-0.jpg')));
-    expect(firsts).toContain(null);
+  });
+
+  it('past the server’s budget the heaviest world gives first, its oldest first', async () => {
+    setKeptBudgets({ serverStored: 4 * MiB, worldStored: 3 * MiB });
+    const heavy = 'gives-heavy';
+    for (let n = 0; n < 3; n++) expect(await uploadForm(heavy, `big-${n}.jpg`, MiB)).toBe(200);
+    expect(await uploadForm('gives-light', 'small.jpg', 200 * KiB)).toBe(200);
+    // past the server's 4 MiB: the heavy world lets go of its oldest, no other world gives
+    expect(await uploadForm('gives-other', 'next.jpg', MiB)).toBe(200);
+    expect(await Promise.all([0, 1, 2].map((n) => objectOf(heavy, `big-${n}.jpg`)))).toEqual([
+      null,
+      MiB,
+      MiB,
+    ]);
+    expect(await objectOf('gives-light', 'small.jpg')).toBe(200 * KiB);
+    expect(await objectOf('gives-other', 'next.jpg')).toBe(MiB);
   });
 
   it("brings back a seeded conversation let go of when its customer's world next asks", async () => {
