@@ -20,7 +20,7 @@ const TRIES = 6;
 
 /**
  * Notes, in the page's session storage (which a reload keeps), when the question came and when the last tap
- * pressed, on the page's clock.
+ * clicked, on the page's clock.
  */
 function watchQuestionAndTaps(page) {
   return page.evaluate(() => {
@@ -33,7 +33,8 @@ function watchQuestionAndTaps(page) {
       observer.disconnect();
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    window.addEventListener('pointerdown', () => sessionStorage.setItem('e2e:tapAt', now()), true);
+    // the click, which the hold takes, comes after the press: on a busy machine well after it
+    window.addEventListener('click', () => sessionStorage.setItem('e2e:tapAt', now()), true);
   });
 }
 
@@ -44,7 +45,7 @@ function sinceQuestion(page) {
   );
 }
 
-/** How long after the question came the last tap pressed, in ms. */
+/** How long after the question came the last tap clicked, in ms. */
 async function tapAfterQuestion(page) {
   const [question, tap] = await page.evaluate(() => [
     Number(sessionStorage.getItem('e2e:questionAt')),
