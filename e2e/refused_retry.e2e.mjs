@@ -4,10 +4,8 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { answerStartQuestions, journey, LOCATED, STARTED, staysAway, top, turnCacheOff } from './fixture.mjs';
+import { failSecondHand } from './second_hand_refused.mjs';
 
-/** 二手房's own chunk, and a file of its code that the home tab does not bring. */
-const SECOND_HAND_PAGE = '^/assets/house_main_page_v1-[^/?]*\\.js';
-const SECOND_HAND_ITEM = '^/assets/house_main_page_v1_item-[^/?]*\\.js';
 /** 海外's own chunk (a later page), and a file of its code that the home tab does not bring. */
 const OVERSEAS_PAGE = '^/assets/new_house_other_contry_index-[^/?]*\\.js';
 const OVERSEAS_CARD = '^/assets/project_card_slot-[^/?]*\\.js';
@@ -19,20 +17,9 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await turnCacheOff(phone);
-    // 二手房's own chunk does not come until the page has shown its failure (a file every opening of it asks
-    // for, whether the build's list has come or not); then one module request of a file it imports fails,
-    // which the browser keeps failed, and every other request comes
-    await phone.setCodeFaults([{ match: SECOND_HAND_PAGE }]);
     await open('/', { storage: STARTED });
-    await answerStartQuestions(page);
-    const home = page.locator('[data-page="HomePageV3"]');
-
-    await home.getByRole('button', { name: '二手房', exact: true }).first().tap();
-    // the page's route: its failure stands in the page's place
-    const second = page.locator('[data-route="HouseMainPageV1"]').last();
-    await second.getByText('页面加载失败，请检查网络后重试').waitFor();
-    await phone.setCodeFaults([{ match: SECOND_HAND_ITEM, dest: 'script', times: 1 }]);
-    await second.getByRole('button', { name: '重试' }).tap();
+    const { home, second, retry: secondRetry } = await failSecondHand(phone);
+    await secondRetry.tap();
     // the list has no address: the road may not reload, and the page says what helps
     await second.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
     assert.equal(await second.getByRole('button', { name: '刷新页面' }).count(), 1);
@@ -146,14 +133,7 @@ journey(
       const late = [];
       for (;;) {
         // each try in a fresh document: the last one's 刷新页面 brought 首页 back
-        await answerStartQuestions(page);
-        await phone.setCodeFaults([{ match: SECOND_HAND_PAGE }]);
-        const home = page.locator('[data-page="HomePageV3"]');
-        await home.getByRole('button', { name: '二手房', exact: true }).first().tap();
-        const second = page.locator('[data-route="HouseMainPageV1"]').last();
-        const retry = second.getByRole('button', { name: '重试' });
-        await retry.waitFor();
-        await phone.setCodeFaults([{ match: SECOND_HAND_ITEM, dest: 'script', times: 1 }]);
+        const { second, retry } = await failSecondHand(phone);
         // where the finger goes once the failure has come to rest
         await retry.tap({ trial: true });
         const box = await retry.boundingBox();

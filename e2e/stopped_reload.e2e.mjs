@@ -15,6 +15,7 @@ import {
   top,
   turnCacheOff,
 } from './fixture.mjs';
+import { failSecondHand } from './second_hand_refused.mjs';
 
 const HOUSE_ID = '300001';
 const HOUSE = `/?page=SecondHouseDetailedPageV1&houseId=${HOUSE_ID}`;
@@ -278,9 +279,6 @@ journey(
   { keepsFailedModules: true },
 );
 
-/** 二手房's own chunk, and a file of its code that the home tab does not bring. */
-const SECOND_HAND_PAGE = '^/assets/house_main_page_v1-[^/?]*\\.js';
-const SECOND_HAND_ITEM = '^/assets/house_main_page_v1_item-[^/?]*\\.js';
 /** How many times the user taps 刷新页面, and how far apart: all within the first reload's wait. */
 const REFRESH_TAPS = 6;
 const REFRESH_TAPS_APART_MS = 500;
@@ -296,17 +294,11 @@ journey(
   async (phone) => {
     const { page, open, screenshot } = phone;
     await turnCacheOff(phone);
-    // 二手房's chunk does not come, then its retry meets a file the browser keeps failed: the page, which has
-    // no address of its own, offers 刷新页面
-    await phone.setCodeFaults([{ match: SECOND_HAND_PAGE }]);
+    // the retry meets a file the browser keeps failed: the page, which has no address of its own, offers
+    // 刷新页面
     await open('/', { storage: STARTED });
-    await answerStartQuestions(page);
-    const home = page.locator('[data-page="HomePageV3"]');
-    await home.getByRole('button', { name: '二手房', exact: true }).first().tap();
-    const second = page.locator('[data-route="HouseMainPageV1"]').last();
-    await second.getByText('页面加载失败，请检查网络后重试').waitFor();
-    await phone.setCodeFaults([{ match: SECOND_HAND_ITEM, dest: 'script', times: 1 }]);
-    await second.getByRole('button', { name: '重试' }).tap();
+    const { second, retry } = await failSecondHand(phone);
+    await retry.tap();
     await second.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
     await staysAway(page.getByRole('alertdialog'), 'a question over a failure that says it');
     const refresh = second.getByRole('button', { name: '刷新页面' });

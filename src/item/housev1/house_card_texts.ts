@@ -6,6 +6,7 @@
 import type { HomeNewHouseListBean } from '../../http/bean/new_house/home_new_house_entity';
 import type { HouseSourceImageEntity } from '../../http/bean/new_house/house_source_image_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import { DIRECTION_LABELS } from '../../utils/card_code_texts';
 import { distanceMetres } from '../../utils/distance';
 import { houseValueTexts } from '../../utils/house_value_texts';
 import { textHelpers } from '../../utils/text_utils';
@@ -15,19 +16,6 @@ const GRID_COVER_QUERY = '?imageView2/0/w/300/h/300/q/95';
 export const THUMB_QUERY = '?imageView2/3/w/480/h/360/q/95/ignore-error/1';
 /** The floor-plan kind of a house picture. */
 const PLAN_PICTURE = 3;
-
-const ORIENTATIONS: Readonly<Record<number, string>> = {
-  1: '东',
-  2: '南',
-  3: '西',
-  4: '北',
-  5: '东西',
-  6: '南北',
-  7: '东南',
-  8: '东北',
-  9: '西南',
-  10: '西北',
-};
 
 const PRICE_MOVES: Readonly<Record<number, string>> = {
   1: '15天内降价',
@@ -47,7 +35,7 @@ export function layoutText(introduce: string | null | undefined): string {
 /** The orientation in words: empty when absent, "-" for a code outside the table. */
 export function orientationText(direction: number | null | undefined): string {
   if (direction == null) return '';
-  return ORIENTATIONS[direction] ?? '-';
+  return DIRECTION_LABELS[direction] ?? '-';
 }
 
 /** "2室1厅 | 89.5 | 南北". */

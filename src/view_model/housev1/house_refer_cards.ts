@@ -5,6 +5,7 @@
  */
 import type { HouseSourceImageEntity } from '../../http/bean/new_house/house_source_image_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
+import { DIRECTION_LABELS } from '../../utils/card_code_texts';
 import { textHelpers } from '../../utils/text_utils';
 import type { ResourceImage } from '../media_banner/resource_image';
 
@@ -107,18 +108,6 @@ export function galleryOf(h: SecondHouseDataEntity, item: ReferMedia): { images:
   return { images, index: Math.max(0, images.lastIndexOf(plain)) };
 }
 
-const ORIENTATIONS: Readonly<Record<number, string>> = {
-  1: '东',
-  2: '南',
-  3: '西',
-  4: '北',
-  5: '东西',
-  6: '南北',
-  7: '东南',
-  8: '东北',
-  9: '西南',
-  10: '西北',
-};
 const RENOVATIONS: Readonly<Record<number, string>> = { 1: '清水', 2: '简装', 3: '精装', 4: '豪装' };
 const STRUCTURES: Readonly<Record<number, string>> = { 1: '砖混', 2: '钢混', 3: '砖木', 4: '框架' };
 
@@ -140,7 +129,7 @@ export interface ReferPanelTexts {
 export function referPanelTexts(h: SecondHouseDataEntity): ReferPanelTexts {
   let title = h.villageName ?? '';
   if (h.houseIntroduce != null) title += ` ${h.houseIntroduce}`;
-  if (h.direction != null) title += ` ${ORIENTATIONS[h.direction] ?? '-'}`;
+  if (h.direction != null) title += ` ${DIRECTION_LABELS[h.direction] ?? '-'}`;
   const dash = (v: string | number | null | undefined) => (v == null ? '-' : String(v));
   return {
     title,
@@ -150,7 +139,7 @@ export function referPanelTexts(h: SecondHouseDataEntity): ReferPanelTexts {
     layout: h.houseIntroduce ?? '',
     area: `${h.buildArea ?? '-'}㎡`,
     floor: `${dash(h.floorLevel)}(共${dash(h.totalFloor)}层)`,
-    orientation: h.direction == null ? '' : (ORIENTATIONS[h.direction] ?? '-'),
+    orientation: h.direction == null ? '' : (DIRECTION_LABELS[h.direction] ?? '-'),
     listed: h.listingTime == null ? '-' : textHelpers.forTimeStamp('yyyy.MM.dd', h.listingTime),
     renovation: (h.renovation != null && RENOVATIONS[h.renovation]) || '-',
     structure: h.buildStructure == null ? '-' : (STRUCTURES[h.buildStructure] ?? ''),
