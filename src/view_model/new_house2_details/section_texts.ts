@@ -16,18 +16,19 @@ export const NEWS_KINDS: Readonly<Record<number, string>> = {
 const present = (n: number | null | undefined): n is number =>
   n !== undefined && n !== null && Number.isFinite(n);
 
+interface PriceRange {
+  priceDescribe?: string | null;
+  priceBegin?: number | null;
+  priceEnd?: number | null;
+}
+
 /**
  * A price range's number part: the price text when there is one, else "12000-15000"; a single bound
  * stands alone ("15800"); none gives "-". The nearby projects' lines read it so.
  */
-export function priceRangeText(range: {
-  priceDescribe?: string | null;
-  priceBegin?: number | null;
-  priceEnd?: number | null;
-}): string {
-  if (range.priceDescribe) return range.priceDescribe;
+export function priceRangeText(range: PriceRange): string {
   const { priceBegin: b, priceEnd: e } = range;
-  if (present(b) && present(e)) return `${b}-${e}`;
+  if (range.priceDescribe || (present(b) && present(e))) return referencePriceText(range);
   if (present(b)) return String(b);
   if (present(e)) return String(e);
   return '-';
@@ -37,11 +38,7 @@ export function priceRangeText(range: {
  * The surrounding prices' reference: the price text when there is one, else "12000-15000" when both
  * bounds are present, else "-" (a lone lower bound is no reference price).
  */
-export function referencePriceText(range: {
-  priceDescribe?: string | null;
-  priceBegin?: number | null;
-  priceEnd?: number | null;
-}): string {
+export function referencePriceText(range: PriceRange): string {
   if (range.priceDescribe) return range.priceDescribe;
   const { priceBegin: b, priceEnd: e } = range;
   return present(b) && present(e) ? `${b}-${e}` : '-';
