@@ -272,10 +272,10 @@ const HOST_START_PAGES = [
 ];
 
 /**
- * The house pages' code tables and text helpers, which the home tab's first cards do without: one file of
- * their own, so that a page that uses them (a host's first page too) fetches one file more, not three.
+ * The house pages' code tables and text helpers, which the home tab's first cards do without: they go with
+ * the first screen's calls, not in a file of their own, which put a round trip more before the 二手房
+ * list's first cards.
  */
-const HOUSE_TEXTS_CHUNK = 'house_texts';
 const HOUSE_TEXTS = [
   '/src/utils/house_code_tables.ts',
   '/src/utils/house_value_texts.ts',
@@ -425,7 +425,7 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
     put(beans, FIRST_SCREEN_CHUNKS.calls);
     put(minus(rest, beans), FIRST_SCREEN_CHUNKS.card);
     for (const id of HOUSE_TEXTS.map(at))
-      if (!groups.has(id) && graph.getModuleInfo(id)) groups.set(id, HOUSE_TEXTS_CHUNK);
+      if (!groups.has(id) && graph.getModuleInfo(id)) groups.set(id, FIRST_SCREEN_CHUNKS.calls);
     return groups;
   };
   return {
