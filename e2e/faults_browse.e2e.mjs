@@ -2,7 +2,7 @@
 // time-out) under a fixed seed; FAULT_SEED=n draws other failures, to look for faults the seed 7 misses.
 import assert from 'node:assert/strict';
 import { faultJourney, openFindTab, shows } from './fault_steps.mjs';
-import { keepDemoSession, LOCATED, pullDown, rowsOf, STARTED, top } from './fixture.mjs';
+import { housesOf, keepDemoSession, LOCATED, pullDown, STARTED, top } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** A demo account: logged in, an answer may say the login expired (code 2) and the road logs in again. */
@@ -61,7 +61,7 @@ faultJourney(
     await road.until(grid, '二手房 houses of 200-300万');
     // the grid is virtual: what it holds, not the cells drawn near the screen
     const gridBox = second.locator('[data-grid="相似房源"]');
-    const shown = await rowsOf(gridBox);
+    const shown = await housesOf(gridBox);
     await context.setOffline(true);
     const footer = second.getByRole('button', { name: '加载失败，点击重试' });
     await second
@@ -69,12 +69,13 @@ faultJourney(
       .nth(1)
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await footer.waitFor();
-    // the first page's strips (the recommended card, the new-house strip) may still take their places
-    const offline = await rowsOf(gridBox);
-    assert.ok(offline >= shown && offline <= shown + 2, 'the houses shown stay while the next page fails');
+    // counted without the first page's strips (the recommended card, the new-house strip): their answers may
+    // still come, or fail offline, and take or give up their places
+    const offline = await housesOf(gridBox);
+    assert.equal(offline, shown, 'the houses shown stay while the next page fails');
     await road.screenshot('3-second-offline');
     await context.setOffline(false);
-    await road.until(async () => (await rowsOf(gridBox)) > offline, '二手房 houses, page 2 after 重试', {
+    await road.until(async () => (await housesOf(gridBox)) > offline, '二手房 houses, page 2 after 重试', {
       retries: 4,
     });
     await road.back(second, '二手房');

@@ -3,7 +3,7 @@
 // FAULT_SEED=n draws other failures.
 import { faultJourney } from './fault_steps.mjs';
 import { bar, panel, sheet } from './filter_panel_steps.mjs';
-import { keepDemoSession, LOCATED, rowsOf, STARTED, top } from './fixture.mjs';
+import { housesOf, keepDemoSession, LOCATED, STARTED, top } from './fixture.mjs';
 import { watchFrames } from './frame_watch.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
@@ -105,10 +105,10 @@ faultJourney(
     for (const [chip, band] of BANDS) {
       await choosePrice(road, frames, [chip, band]);
       await road.until(houses, `二手房 houses of ${chip}`);
-      const first = await rowsOf(gridBox);
+      const first = await housesOf(gridBox);
       await road.until(async () => {
         await scroller.evaluate((el) => el.scrollBy(0, 900));
-        return (await rowsOf(gridBox)) > first;
+        return (await housesOf(gridBox)) > first;
       }, `二手房 houses of ${chip}, page 2`);
       await scroller.evaluate((el) => el.scrollTo(0, 0));
     }

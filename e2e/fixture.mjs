@@ -394,6 +394,11 @@ export async function rowsOf(list) {
   return Number(await list.locator('[data-rows]').first().getAttribute('data-rows'));
 }
 
+/** The houses a grid holds, not counting the places of the strips among them (`data-houses`). */
+export async function housesOf(grid) {
+  return Number(await grid.getAttribute('data-houses'));
+}
+
 /**
  * Scrolls the virtual list in `listSelector` down until it draws the row at `index` or one beyond: a virtual
  * list draws only the rows near the screen, each marked with its index.

@@ -314,7 +314,8 @@ function RecommendView({
     return <HouseMainPageV1Item {...common} data={h} isRefer={false} onTap={() => openSecondHouse(h.id)} />;
   };
   return (
-    <div className={styles.grid} data-grid="相似房源">
+    // the houses alone, without the strips' places, which come and go with their own answers
+    <div className={styles.grid} data-grid="相似房源" data-houses={houseCount(houses)}>
       <VirtualList
         items={houses}
         scrollElement={scrollElement}
@@ -324,4 +325,8 @@ function RecommendView({
       />
     </div>
   );
+}
+
+function houseCount(houses: readonly SecondHouseDataEntity[]): number {
+  return houses.filter((h) => h.id !== NEW_HOUSE_PLACEHOLDER_ID && h.id !== RECOMMEND_PLACEHOLDER_ID).length;
 }
