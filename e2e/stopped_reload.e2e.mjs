@@ -123,6 +123,19 @@ const mapReloadingSign = () => {
   return sign?.textContent === '正在刷新…' ? true : null;
 };
 
+/**
+ * Opens the house with its map's code failing as the browser keeps it: the map's file does not come on its
+ * first plain fetch, then a module it imports fails its one module request, so only a reload brings the map.
+ */
+async function openHouseMapCodeRefused(phone) {
+  await turnCacheOff(phone);
+  await phone.setCodeFaults([
+    { match: 'leaflet_map-', dest: 'empty', times: 1 },
+    { match: 'mercator-', dest: 'script', times: 1 },
+  ]);
+  await phone.open(HOUSE, { storage: STARTED });
+}
+
 /** The 周边 map of the house page on top, brought into view. */
 async function houseMap(page) {
   const details = top(page, 'SecondHouseDetailedPageV1');
@@ -134,15 +147,8 @@ async function houseMap(page) {
 journey(
   "a house map's 重试 whose reload is stopped shows its failure again within moments; the next house's map in the same document shows its failure or its map, and its tap reloads",
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await turnCacheOff(phone);
-    // the map's file does not come on its first plain fetch, then a module it imports fails its one module
-    // request, which the browser keeps failed: only a reload brings the map
-    await phone.setCodeFaults([
-      { match: 'leaflet_map-', dest: 'empty', times: 1 },
-      { match: 'mercator-', dest: 'script', times: 1 },
-    ]);
-    await open(HOUSE, { storage: STARTED });
+    const { page, screenshot } = phone;
+    await openHouseMapCodeRefused(phone);
     const failure = (await houseMap(page)).getByRole('alert');
     const retry = failure.getByRole('button', { name: '重试' });
     await retry.waitFor();
@@ -225,13 +231,8 @@ journey(
 journey(
   "on a line slower than the first reload's wait, a user who taps the house map's 重试 whenever its failure shows reaches the page: a reload on its way is not cut short, and the next one waits longer",
   async (phone) => {
-    const { page, open, screenshot } = phone;
-    await turnCacheOff(phone);
-    await phone.setCodeFaults([
-      { match: 'leaflet_map-', dest: 'empty', times: 1 },
-      { match: 'mercator-', dest: 'script', times: 1 },
-    ]);
-    await open(HOUSE, { storage: STARTED });
+    const { page, screenshot } = phone;
+    await openHouseMapCodeRefused(phone);
     const map = await houseMap(page);
     const retry = map.getByRole('alert').getByRole('button', { name: '重试' });
     await retry.waitFor();
