@@ -262,13 +262,16 @@ journey(
     await cards.first().waitFor();
     // the pull's own code comes after the start's own calls
     await feed.locator('.adm-pull-to-refresh').waitFor();
-    const shown = await cards.count();
+    // the posts the feed holds, drawn or not: a virtual list draws more of them as it measures
+    const rows = feed.locator('[data-rows]').first();
+    const shown = await rows.getAttribute('data-rows');
 
     await context.setOffline(true);
     await pullDown(page, 300);
     const retry = feed.getByRole('button', { name: '加载失败，点击重试' });
     await retry.waitFor();
-    assert.equal(await cards.count(), shown, 'the cards stay');
+    assert.equal(await rows.getAttribute('data-rows'), shown, 'the cards stay');
+    assert.ok((await cards.count()) > 0);
     await screenshot('10-feed-offline');
 
     // a tab whose code cannot come fails alone: the header and its tabs stay

@@ -59,7 +59,9 @@ journey(
     await houses.first().waitFor();
 
     // a pull asks the same list again: its houses stay under the pull's spinner until the answer
-    const shown = await houses.count();
+    // the rows the list holds, drawn or not: a virtual list draws more of them as it measures
+    const rows = rank.locator('[data-rows]').first();
+    const shown = await rows.getAttribute('data-rows');
     const pulled = await holdList(page);
     await pullDown(page);
     await pulled.asked;
@@ -67,7 +69,8 @@ journey(
       .getByText(/刷新中|正在刷新|加载中/)
       .first()
       .waitFor();
-    assert.equal(await houses.count(), shown);
+    assert.equal(await rows.getAttribute('data-rows'), shown);
+    assert.ok((await houses.count()) > 0);
     await screenshot('list-restarts-2-rank-pull-kept');
     await pulled.release();
     await houses.first().waitFor();
