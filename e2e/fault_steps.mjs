@@ -258,6 +258,34 @@ export async function shows(target, threw) {
     .catch(() => false);
 }
 
+/**
+ * Watches the page's next click; the returned function tells whether it landed on the city's poster, whose
+ * mask closes it. A document gone meanwhile took no click of the poster.
+ * @param {import('playwright-core').Page} page
+ */
+async function watchPosterTap(page) {
+  const watching = await page
+    .evaluate(() => {
+      const mark = { onPoster: false };
+      window.__roadTap = mark;
+      document.addEventListener(
+        'click',
+        (event) => {
+          mark.onPoster =
+            event.target instanceof Element &&
+            !!event.target.closest('[data-dialog="HomeAdvertisementDialog"]');
+        },
+        { capture: true, once: true },
+      );
+      return true;
+    })
+    .catch(() => false);
+  return () =>
+    watching
+      ? page.evaluate(() => window.__roadTap?.onPoster === true).catch(() => false)
+      : Promise.resolve(false);
+}
+
 /** How many of the page's last events a step that gave up prints. */
 const REPORT_LINES = 80;
 
@@ -629,8 +657,11 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       await until(control, what);
       await clearObstacles();
       try {
+        const poster = await watchPosterTap(page);
         await control.first().tap({ timeout: i < 5 ? 3000 : 30_000 });
-        return;
+        // a poster that came between the look and the touch closed under it: the user taps again
+        if (!(await poster())) return;
+        report.note(`${what}: the tap closed a poster that came under it`);
       } catch (error) {
         if (i >= 5) throw error;
       }
