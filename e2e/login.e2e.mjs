@@ -54,6 +54,8 @@ journey(
 
     await page.reload();
     await page.locator(APP_DRAWN).first().waitFor();
+    // the city poster greets every start: on a slow machine it comes over the tab bar before the tap
+    await closeHomePoster(page);
     const again = await openMine(page);
     await again.getByText('天府新青年').waitFor();
   },
