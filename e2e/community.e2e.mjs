@@ -263,14 +263,13 @@ journey(
     // the pull's own code comes after the start's own calls
     await feed.locator('.adm-pull-to-refresh').waitFor();
     // the posts the feed holds, drawn or not: a virtual list draws more of them as it measures
-    const rows = feed.locator('[data-rows]').first();
-    const shown = await rows.getAttribute('data-rows');
+    const shown = await rowsOf(feed);
 
     await context.setOffline(true);
     await pullDown(page, 300);
     const retry = feed.getByRole('button', { name: '加载失败，点击重试' });
     await retry.waitFor();
-    assert.equal(await rows.getAttribute('data-rows'), shown, 'the cards stay');
+    assert.equal(await rowsOf(feed), shown, 'the cards stay');
     assert.ok((await cards.count()) > 0);
     await screenshot('10-feed-offline');
 

@@ -258,6 +258,9 @@ export async function shows(target, threw) {
     .catch(() => false);
 }
 
+/** The city's poster, which greets the home tab and may come over it at any moment of the start. */
+const POSTER = '[data-dialog="HomeAdvertisementDialog"]';
+
 /**
  * Watches the page's next click; the returned function tells whether it landed on the city's poster, whose
  * mask closes it. A document gone meanwhile took no click of the poster.
@@ -265,20 +268,18 @@ export async function shows(target, threw) {
  */
 async function watchPosterTap(page) {
   const watching = await page
-    .evaluate(() => {
+    .evaluate((poster) => {
       const mark = { onPoster: false };
       window.__roadTap = mark;
       document.addEventListener(
         'click',
         (event) => {
-          mark.onPoster =
-            event.target instanceof Element &&
-            !!event.target.closest('[data-dialog="HomeAdvertisementDialog"]');
+          mark.onPoster = event.target instanceof Element && !!event.target.closest(poster);
         },
         { capture: true, once: true },
       );
       return true;
-    })
+    }, POSTER)
     .catch(() => false);
   return () =>
     watching
@@ -426,10 +427,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
    * may come after 发现 has shown), the location question. Returns whether any did.
    */
   async function clearObstacles() {
-    for (const shown of [
-      page.locator('[data-dialog="HomeAdvertisementDialog"]'),
-      page.getByRole('dialog', { name: '圈子活动' }),
-    ]) {
+    for (const shown of [page.locator(POSTER), page.getByRole('dialog', { name: '圈子活动' })]) {
       if (!(await shown.isVisible().catch(() => false))) continue;
       await shown
         .getByRole('button', { name: '关闭' })

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { journey, pullDown } from './fixture.mjs';
+import { journey, pullDown, rowsOf } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
 
 const LIST = '**/house-biz/house/houselistnew';
@@ -60,8 +60,7 @@ journey(
 
     // a pull asks the same list again: its houses stay under the pull's spinner until the answer
     // the rows the list holds, drawn or not: a virtual list draws more of them as it measures
-    const rows = rank.locator('[data-rows]').first();
-    const shown = await rows.getAttribute('data-rows');
+    const shown = await rowsOf(rank);
     const pulled = await holdList(page);
     await pullDown(page);
     await pulled.asked;
@@ -69,7 +68,7 @@ journey(
       .getByText(/刷新中|正在刷新|加载中/)
       .first()
       .waitFor();
-    assert.equal(await rows.getAttribute('data-rows'), shown);
+    assert.equal(await rowsOf(rank), shown);
     assert.ok((await houses.count()) > 0);
     await screenshot('list-restarts-2-rank-pull-kept');
     await pulled.release();
