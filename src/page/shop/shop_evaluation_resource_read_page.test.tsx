@@ -15,7 +15,59 @@ afterEach(() => {
   HTMLElement.prototype.scrollTo = scrollTo;
 });
 
+/** jsdom plays nothing: the video gets a duration and counts the calls to play and pause. */
+function fakeVideo(): {
+  video: HTMLVideoElement;
+  play: ReturnType<typeof vi.fn>;
+  pause: ReturnType<typeof vi.fn>;
+} {
+  const video = document.querySelector('video')!;
+  Object.defineProperty(video, 'duration', { configurable: true, get: () => 30 });
+  const play = vi.fn(async () => {});
+  const pause = vi.fn();
+  video.play = play;
+  video.pause = pause;
+  return { video, play, pause };
+}
+
+/** Settles the pager on page `i`, as a swipe does. */
+function swipeTo(i: number): void {
+  const pager = document.querySelector<HTMLElement>('.pager')!;
+  Object.defineProperty(pager, 'clientWidth', { configurable: true, get: () => 375 });
+  Object.defineProperty(pager, 'scrollLeft', { configurable: true, get: () => i * 375 });
+  act(() => void fireEvent.scroll(pager));
+}
+
 describe("a review's video", () => {
+  it.each([
+    { at: 'the video', opened: 0, started: 1, first: 'starts by itself once ready' },
+    { at: 'a picture', opened: 1, started: 0, first: 'waits for a tap' },
+  ])(
+    'opened at $at, the video $first; swiping away pauses it, and back does not restart it',
+    ({ opened, started }) => {
+      render(<ShopEvaluationResourceReadPage index={opened} resourceList={MEDIA} onClose={() => {}} />);
+      const { video, play, pause } = fakeVideo();
+      act(() => void fireEvent.loadedMetadata(video));
+      expect(play).toHaveBeenCalledTimes(started);
+
+      for (const page of [1, 0, 1, 0]) swipeTo(page);
+      expect(screen.getByText('1/2')).toBeInTheDocument();
+      expect(pause).toHaveBeenCalled();
+      expect(play).toHaveBeenCalledTimes(started);
+    },
+  );
+
+  it('left before its video was ready, the video it opened at waits for a tap', () => {
+    render(<ShopEvaluationResourceReadPage index={0} resourceList={MEDIA} onClose={() => {}} />);
+    const { video, play } = fakeVideo();
+    swipeTo(1);
+    act(() => void fireEvent.loadedMetadata(video));
+    swipeTo(0);
+    expect(play).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
   it('seeks by the arrow keys on its progress slider, which then turn no page', () => {
     const scrolled = vi.fn();
     HTMLElement.prototype.scrollTo = scrolled;

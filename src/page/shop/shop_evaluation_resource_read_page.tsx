@@ -27,13 +27,21 @@ function VideoItem({
   const [played, setPlayed] = useState(0);
   const [buffered, setBuffered] = useState(0);
   const src = playableVideo(item.url);
+  // the video the viewer opened at starts by itself once, when it is ready; coming back to its page later
+  // does not restart it. Left before it was ready, it waits for a tap rather than play on a page not shown.
+  const autoStart = useRef(autoPlay);
 
   useEffect(() => {
     const el = video.current;
     if (!el) return;
-    if (!active) el.pause();
-    else if (autoPlay && ready) void el.play().catch(() => undefined);
-  }, [active, autoPlay, ready]);
+    if (!active) {
+      autoStart.current = false;
+      el.pause();
+    } else if (autoStart.current && ready) {
+      autoStart.current = false;
+      void el.play().catch(() => undefined);
+    }
+  }, [active, ready]);
 
   const toggle = () => {
     const el = video.current;
