@@ -7,6 +7,39 @@ journey('shop home: banner, menu, activity blocks, merchant cards, each filter p
   const shop = await openShopHome(phone);
   await shop.getByText('近日上新').waitFor();
   await shop.getByText('团建周榜').waitFor();
+  // the banner's dots: the current advert a 12×4 orange bar, the others 6×4 white, in a centred row whose
+  // dots end 33 above the banner's bottom (a layer 10 inside it, the row 20 up, each dot's margin 3), clear of
+  // the near-white strip along that bottom
+  await shop.locator('[data-key^="pagination_"]').first().waitFor();
+  const banner = await shop.locator('[data-testid="pagination"]').evaluate((layer) => {
+    const box = layer.closest('.adm-swiper').getBoundingClientRect();
+    const dots = [...layer.querySelectorAll('[data-key^="pagination_"]')].map((dot) => {
+      const b = dot.getBoundingClientRect();
+      return {
+        left: b.left,
+        right: b.right,
+        width: b.width,
+        height: b.height,
+        bottom: b.bottom,
+        colour: getComputedStyle(dot).backgroundColor,
+      };
+    });
+    return { bottom: box.bottom, middle: (box.left + box.right) / 2, dots };
+  });
+  const near = (a, b) => Math.abs(a - b) < 1;
+  assert.deepEqual(
+    banner.dots.map((d) => [d.width, d.height, d.colour]).sort(),
+    [[12, 4, 'rgb(255, 132, 0)'], ...banner.dots.slice(1).map(() => [6, 4, 'rgb(255, 255, 255)'])].sort(),
+  );
+  assert.ok(
+    banner.dots.every((d) => near(banner.bottom - d.bottom, 33)),
+    `the dots end 33 above the banner's bottom: ${JSON.stringify(banner)}`,
+  );
+  const row = { left: banner.dots[0].left, right: banner.dots.at(-1).right };
+  assert.ok(
+    near((row.left + row.right) / 2, banner.middle),
+    `the dots are centred: ${JSON.stringify(banner)}`,
+  );
   await page.waitForTimeout(500);
   await screenshot('1-shop-home-top');
 

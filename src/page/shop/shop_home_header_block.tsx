@@ -10,6 +10,7 @@ import { bannerMiniProgramPath } from '../../view_model/shop/shop_banner';
 import type { ShopHomeListViewModel } from '../../view_model/shop/shop_home_list_view_model';
 import { formatPriceString, voucherTitle } from '../../view_model/shop/shop_texts';
 import { CommonImage } from '../../widget/common_image';
+import { CustomSwiperPaginationBuilder } from '../../widget/media_banner/custom_swiper_pagination_builder';
 import styles from './shop_home_header_block.module.css';
 import { openDealById } from './shop_jumps';
 
@@ -20,6 +21,9 @@ function openBanner(banner: ShopListBannerRecords): void {
   openPage('WebPage', { url, hasAppBar: false, ...(path ? { activityMiniProgramUrl: path } : {}) });
 }
 
+/** The banner's dots, above the near-white strip along its bottom. */
+const BANNER_DOTS = new CustomSwiperPaginationBuilder('#FF8400', 10);
+
 function Banner({ banners }: { banners: readonly ShopListBannerRecords[] }) {
   const many = banners.length >= 2;
   return (
@@ -29,11 +33,8 @@ function Banner({ banners }: { banners: readonly ShopListBannerRecords[] }) {
         autoplay={many}
         autoplayInterval={3000}
         stuckAtBoundary={false}
-        indicator={many ? undefined : () => null}
+        indicator={many ? BANNER_DOTS.indicator : () => null}
         style={{ '--height': su(195), '--track-padding': '0' } as CSSProperties}
-        indicatorProps={{
-          style: { '--active-dot-color': '#ff8400', '--dot-color': '#fff', bottom: su(30) } as CSSProperties,
-        }}
       >
         {banners.map((b) => (
           <Swiper.Item key={String(b.id)} onClick={() => openBanner(b)}>

@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../../utils/logger';
+import { su } from '../../utils/screen_units';
 import styles from './media_banner.module.css';
 
 /** Above this many items dots stop being readable; a "current / total" indicator suits better. */
 const MANY_ITEMS = 20;
 
-/** The page dots over a picture carousel: the current one a bar in `activeColor`, the others white. */
+/**
+ * The page dots over a picture carousel: the current one a bar in `activeColor`, the others white, in a
+ * row 15 in from the sides and 20 above the bottom of a layer that lies `margin` inside the carousel.
+ */
 export class CustomSwiperPaginationBuilder {
   readonly color = '#FFFFFF';
 
-  constructor(readonly activeColor: string) {}
+  constructor(
+    readonly activeColor: string,
+    readonly margin = 0,
+  ) {}
 
   /** The dot layer for the carousel's current index and item count. */
   build(index: number, itemCount: number): ReactNode {
@@ -30,7 +37,16 @@ export class CustomSwiperPaginationBuilder {
         />,
       );
     }
-    return <div className={styles.dots}>{dots}</div>;
+    const inset = su(this.margin);
+    return (
+      <div
+        className={styles.dotLayer}
+        data-testid="pagination"
+        style={{ top: inset, right: inset, bottom: inset, left: inset }}
+      >
+        <div className={styles.dots}>{dots}</div>
+      </div>
+    );
   }
 
   /** As antd-mobile's `Swiper` indicator. */
