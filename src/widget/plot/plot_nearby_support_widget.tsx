@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BaiduAroundResults } from '../../http/bean/plot/baidu_around_entity';
 import { SelectorTabWidget } from '../../item/home/selector_tab_widget';
-import { type MapController, type MapOptions, type MapPoint, MapView } from '../../platform/map';
+import type { MapController, MapOptions, MapPoint } from '../../platform/map';
 import { nativeHost } from '../../platform/native_host/host';
 import { useNotifier } from '../../platform/notifier';
+import { MapBaseState } from '../../state/map_base_state';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { openNearbyPage } from '../../utils/nearby_page';
 import type { PlotNearbySupportViewModel } from '../../view_model/plot/plot_nearby_support_view_model';
 import { PlotPoiSearchViewModel } from '../../view_model/support/plot_poi_search_view_model';
@@ -21,8 +21,6 @@ export interface PlotNearbySupportWidgetProps {
   /** The compound's or project's id, sent with the place search. */
   villageId: string;
 }
-
-const LOCATION_MARK = 'images/support/ic_poi_house_source_location.webp';
 
 /** The places of one category, nearest first (three at most). */
 export function PlotPoiSearchWidget({ viewModel }: { viewModel: PlotPoiSearchViewModel }) {
@@ -54,28 +52,57 @@ export function PlotPoiSearchWidget({ viewModel }: { viewModel: PlotPoiSearchVie
   );
 }
 
+/** The section's map: the compound or project, marked as the small maps mark a place. */
+class NearbyMapState extends MapBaseState {
+  /** The centre the map was built on or last moved to. */
+  private shown: MapPoint | undefined;
+
+  constructor(private readonly centre: () => MapPoint) {
+    super();
+  }
+
+  getMapLocation(): MapPoint {
+    return this.centre();
+  }
+
+  override initMapOptions(): MapOptions {
+    const options = super.initMapOptions();
+    this.shown = options.center;
+    return options;
+  }
+
+  override onMapCreated(controller: MapController): void {
+    super.onMapCreated(controller);
+    // the hosting page may have moved the centre while the map's code was on its way
+    this.follow();
+  }
+
+  /** Moves the map and its mark to the centre at once when it has moved; nothing before the map exists. */
+  follow(): void {
+    const controller = this.mapController;
+    const at = this.getMapLocation();
+    if (!controller || (this.shown?.latitude === at.latitude && this.shown.longitude === at.longitude))
+      return;
+    this.shown = at;
+    this.updateLocation();
+    controller.setCenter(at, { animate: false });
+  }
+}
+
 /** The small fixed map of the point with its location mark; a tap opens the nearby-facilities page. */
 function NearbyMap({ centre, onTap }: { centre: MapPoint; onTap: () => void }) {
-  const [options] = useState<MapOptions>(() => ({ center: centre, zoom: 16 }));
-  const map = useRef<MapController | undefined>(undefined);
-  const onMapCreated = (controller: MapController) => {
-    map.current = controller;
-    controller.addMarker({ id: 'nearby_centre', point: centre, iconUrl: assetUrl(LOCATION_MARK) });
-  };
-  const shown = useRef(centre);
+  const latest = useRef(centre);
+  const [state] = useState(() => new NearbyMapState(() => latest.current));
+  const [map] = useState(() => state.generateMap({ className: styles.map }));
   // the hosting page may move the centre once its record is there
   useEffect(() => {
-    const controller = map.current;
-    const last = shown.current;
-    if (!controller || (last.latitude === centre.latitude && last.longitude === centre.longitude)) return;
-    shown.current = centre;
-    controller.removeAllMarkers();
-    controller.addMarker({ id: 'nearby_centre', point: centre, iconUrl: assetUrl(LOCATION_MARK) });
-    controller.setCenter(centre, { animate: false });
+    latest.current = centre;
+    state.follow();
   });
+  useEffect(() => () => state.disposeMap(), [state]);
   return (
     <div className={styles.mapBox}>
-      <MapView options={options} onMapCreated={onMapCreated} className={styles.map} />
+      {map}
       <button type="button" className={styles.mapTap} aria-label="查看周边配套" onClick={onTap} />
     </div>
   );
