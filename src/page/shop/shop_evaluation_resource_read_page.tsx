@@ -43,6 +43,8 @@ function VideoItem({
     }
   }, [active, ready]);
 
+  // the tap follows the player itself, so a first tap on a video that started by itself pauses it
+  // rather than doing nothing
   const toggle = () => {
     const el = video.current;
     if (!el || !ready) return;
@@ -176,6 +178,8 @@ export default function ShopEvaluationResourceReadPage({
                 alt=""
               />
             ) : (
+              // each video plays its own address: one shared player would show the first video on every
+              // video's page
               <VideoItem item={item} active={i === current} autoPlay={i === start} />
             )}
           </div>
