@@ -18,6 +18,24 @@ describe('post page', () => {
     expect(topicString(model.articleData)).toMatch(/^#\S+买房 {2}#好房推荐$/);
   });
 
+  it.each([
+    ['a logged-in reader', true],
+    ['a visitor', false],
+  ])('asks for the post as %s: id, user id, name and avatar', async (_who, loggedIn) => {
+    if (loggedIn) await logInToDemo();
+    const seen = serve('get', 'circle-biz/ccircle/cgetbyid', () => undefined);
+    await new FindCircleArticleDetailViewModel('110001').requestData();
+    const reader = [SpKey.USER_ID, SpKey.USER_NAME, SpKey.USER_AVATAR].map((k) => SPUtils.getString(k));
+    expect(reader.every((v) => v !== '')).toBe(loggedIn);
+    expect(seen).toHaveLength(1);
+    expect([...seen[0]!.url.searchParams]).toEqual([
+      ['id', '110001'],
+      ['userId', reader[0]],
+      ['userName', reader[1]],
+      ['userAvatar', reader[2]],
+    ]);
+  });
+
   it('leaves out a picture entry that is no address and still shows the post', async () => {
     demoServer.use(
       http.get('*/circle-biz/ccircle/cgetbyid', () =>

@@ -19,8 +19,8 @@ export function topicString(post: FindCircleArticleData | undefined): string {
 
 /**
  * One circle post of pictures and text: the post, its banner pictures, its comments (all at once, new
- * ones first), the post's like and the share count. The reader is the token's user: the query carries
- * only the post id.
+ * ones first), the post's like and the share count. The query names the reader too, so that the back end
+ * can tell whether they liked the post and follow its author.
  */
 export class FindCircleArticleDetailViewModel extends CircleCommentsModel {
   articleData: FindCircleArticleData | undefined;
@@ -68,7 +68,12 @@ export class FindCircleArticleDetailViewModel extends CircleCommentsModel {
       this.status = 'loading';
       this.notifyListeners();
     }
-    const answer = await ApiFind.findCircleArticleDetailUrl<FindCircleArticleData>({ id: this.id });
+    const answer = await ApiFind.findCircleArticleDetailUrl<FindCircleArticleData>({
+      id: this.id,
+      userId: SPUtils.getString(SpKey.USER_ID),
+      userName: SPUtils.getString(SpKey.USER_NAME),
+      userAvatar: SPUtils.getString(SpKey.USER_AVATAR),
+    });
     if (this.disposed || mine !== this.#generation) return;
     if (answer.code !== 0 || !answer.data) {
       this.status = 'failed';
