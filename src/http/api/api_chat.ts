@@ -17,10 +17,10 @@ const chat = endpointTable(beans, {
    * token: a ticket is for a logged-in user only.
    */
   qiniuTokenGet: get(QINIU_TOKEN_PATH, 'query', 'QiniuTokenEntity'),
-  /** With the bearer token: it names the reader. */
-  readChangeChatMsg: post('websocket-biz/immsg/readcoversation', 'query', null),
-  /** With the bearer token: the answer is about the user's own conversation. */
-  checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>'),
+  /** The second server holds the conversations; the bearer token, which it gets too, names the reader. */
+  readChangeChatMsg: post('websocket-biz/immsg/readcoversation', 'query', null, 'second'),
+  /** The second server holds the conversations; the bearer token names the user whose conversation it is. */
+  checkEvaluate: post('websocket-biz/imconversation/checkevaluate', 'json', 'Map<String, dynamic>', 'second'),
   agentGetData: get('agent-biz/agent/getavatar', 'query', 'List<AgentDetailedDataEntity>'),
   imEvaluate: post('orgnazition-biz/star/addassess', 'json', null),
 });

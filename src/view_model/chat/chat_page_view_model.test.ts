@@ -293,3 +293,25 @@ describe('frames of the socket', () => {
     expect(new Set(model.msgList.map((m) => m.msgId)).size).toBe(2);
   });
 });
+
+describe('read mark and rating check', () => {
+  it.each([
+    [
+      'the read mark',
+      'websocket-biz/immsg/readcoversation',
+      (m: ChatPageViewModel) => m.changeReadMsgStatus(),
+    ],
+    [
+      'the rating check',
+      'websocket-biz/imconversation/checkevaluate',
+      (m: ChatPageViewModel) => m.checkIsAlreadyEvaluate(),
+    ],
+  ])('%s goes to the second server with the user’s token', async (_what, path, run) => {
+    await openChat(KINDS_AGENT);
+    const seen = serve('post', path, () => undefined);
+    await run(model);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.url.pathname).toBe(`/api/broker/${path}`);
+    expect(seen[0]!.headers.get('authorization')).toMatch(/^bearer \S+$/);
+  });
+});
