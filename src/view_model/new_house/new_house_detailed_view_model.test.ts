@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { subscriptionsOf } from '../../../demo/areas/new_house_details';
 import { demoServer } from '../../../demo/node';
 import { newHouses } from '../../../demo/seed';
-import { demoBodies, freshStart, logInToDemo } from '../../http/http_test_helpers';
+import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { CollectedHouseId } from '../collected_house_id';
 import {
@@ -117,5 +117,25 @@ describe('NewHouseDetailedViewModel', () => {
     expect([again.isFollowed, again.isOpeningAlert, again.isSubscribed]).toEqual([true, true, true]);
     await again.cancelSubscribeNewHouse(PROJECT.id);
     expect([again.isSubscribed, subscriptionsOf(userId).sub.has(PROJECT.id)]).toEqual([false, false]);
+  });
+
+  it('follows with the project’s price and unfollows with the price empty', async () => {
+    const { userId } = await logInToDemo();
+    const follows = demoBodies('concern/addnewhouse');
+    const unfollows = serve('post', 'orgnazition-biz/concern/deletenewhouse', () => undefined);
+    const { m } = model();
+    await m.queryNewHouseDetailedData();
+    const price = m.bean?.referenceMinPrice;
+    expect(price).toBeGreaterThan(0);
+    await m.toggleFollow();
+    expect(follows).toEqual([{ houseId: PROJECT.id, userId, conPrice: String(price) }]);
+    await m.toggleFollow();
+    expect(m.isFollowed).toBe(false);
+    expect(unfollows).toHaveLength(1);
+    expect(Object.fromEntries(unfollows[0]!.url.searchParams)).toEqual({
+      houseId: PROJECT.id,
+      userId,
+      conPrice: '',
+    });
   });
 });

@@ -168,7 +168,8 @@ export class NewHouseDetailedViewModel extends BaseViewModel {
       const done = await writeProjectFollow(
         this.followed,
         this.bean?.id ?? this.houseId,
-        this.bean?.referenceMinPrice ?? 0,
+        // only a follow carries the price: this page’s unfollow sends it empty
+        follow ? (this.bean?.referenceMinPrice ?? 0) : null,
         follow,
       );
       if (done && !this.disposed) this.isFollowed = follow;
