@@ -72,6 +72,12 @@ describe('the content security policy', () => {
     ],
     ['VITE_VR_HOSTS', '/demo-vr, http://vr.dev.example.com', 'frame-src', ['http://vr.dev.example.com']],
     ['VITE_OFFICE_PLATFORM_URL', 'http://oa.dev.example.com/oa', 'frame-src', ['http://oa.dev.example.com']],
+    [
+      'VITE_MAKER_WEB_DOMAIN',
+      'http://photos.dev.example.com/img',
+      'img-src',
+      ['http://photos.dev.example.com'],
+    ],
     // map tiles, with Leaflet's subdomains
     [
       'VITE_MAP_TILE_URL',

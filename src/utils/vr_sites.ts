@@ -30,3 +30,14 @@ export function resourceSites(): string[] {
 export function resourceCdnSite(): string | undefined {
   return sitesOf('VITE_RESOURCE_CDN_HOST')[0];
 }
+
+/**
+ * The web domain that listing photos may still name ("VITE_PRODUCT_WEB_DOMAIN") and the maker's domain
+ * that serves them instead ("VITE_MAKER_WEB_DOMAIN"); each a site (scheme, host and an optional path).
+ * Undefined while either is unset: photos then keep their addresses.
+ */
+export function photoDomains(): { from: string; to: string } | undefined {
+  const from = sitesOf('VITE_PRODUCT_WEB_DOMAIN')[0];
+  const to = sitesOf('VITE_MAKER_WEB_DOMAIN')[0];
+  return from === undefined || to === undefined ? undefined : { from, to };
+}

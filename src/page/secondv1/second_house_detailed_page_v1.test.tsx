@@ -8,12 +8,14 @@ import { freshStart, logInToDemo } from '../../http/http_test_helpers';
 import { pageNameOf } from '../../route/page_registry';
 import { feedback } from '../../utils/feedback_utils';
 import { ShareUtils } from '../../utils/share_utils';
+import { BANNER_SIZE } from '../../view_model/secondv1/second_detail_resource';
 import SecondHouseDetailedPageV1 from './second_house_detailed_page_v1';
 
 beforeEach(() => freshStart());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 /** A listing with photos and a floor plan, its compound's deal records and its agent. */
@@ -50,6 +52,26 @@ describe('SecondHouseDetailedPageV1', () => {
     fireEvent.click(await screen.findByRole('tab', { name: '户型' }));
     expect(screen.getByRole('tab', { name: '户型' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('resource-counter').textContent).toBe('1/1');
+  });
+
+  it('shows the photos from the maker’s domain when both domains are set, and opens the gallery there', async () => {
+    vi.stubEnv('VITE_PRODUCT_WEB_DOMAIN', `${location.origin}/demo-images`);
+    vi.stubEnv('VITE_MAKER_WEB_DOMAIN', 'https://www.maker.example/pics');
+    const { pushed } = show(LISTING.id);
+    const tab = await screen.findByRole('tab', { name: '图片' });
+    const cover = screen.getByTestId('second-resource').querySelector('img')?.getAttribute('src');
+    expect(cover).toBe(
+      `${LISTING.pictures[0]!.replace('/demo-images', 'https://www.maker.example/pics')}${BANNER_SIZE}`,
+    );
+    fireEvent.click(
+      within(screen.getByTestId('second-resource')).getAllByRole('button', { name: '查看' })[1]!,
+    );
+    expect(tab).toHaveAttribute('aria-selected', 'true');
+    const gallery = pushed.find((p) => p.name === 'ImageBigPreviewPage');
+    expect(gallery?.args).toEqual({
+      images: LISTING.pictures.map((p) => p.replace('/demo-images', 'https://www.maker.example/pics')),
+      index: 1,
+    });
   });
 
   it('opens the service description with its reason from the badge over a recommended house', async () => {

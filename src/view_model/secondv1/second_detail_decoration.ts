@@ -1,4 +1,5 @@
 import { isAllowedWebAddress } from '../../platform/web_bridge/web_url';
+import { movedAddress, parseAddress, siteOf } from '../../utils/site_address';
 import { resourceCdnSite, resourceSites, vrSites } from '../../utils/vr_sites';
 import { imageAddress, withImageParams } from '../../utils/web_address';
 
@@ -31,40 +32,11 @@ export function decorationSites(): DecorationSites {
   return { vr: vrSites(), resources: resourceSites(), cdn: resourceCdnSite() };
 }
 
-interface Site {
-  readonly origin: string;
-  readonly path: string;
-}
-
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address.trim(), globalThis.location?.href);
-  } catch {
-    return undefined;
-  }
-}
-
-function siteOf(address: string): Site | undefined {
-  const url = parse(address);
-  if (!url || url.origin === 'null') return undefined;
-  return { origin: url.origin, path: url.pathname.replace(/\/+$/, '') };
-}
-
 /** The cover at the CDN when one of the mirrored sites holds it, sized for the comparison. */
 function coverAddress(coverImg: string, sites: DecorationSites): string | undefined {
-  const url = parse(coverImg);
+  const url = parseAddress(coverImg);
   if (!url) return undefined;
-  let address = url.href;
-  const cdn = sites.cdn === undefined ? undefined : siteOf(sites.cdn);
-  if (cdn) {
-    for (const mirrored of sites.resources) {
-      const site = siteOf(mirrored);
-      if (!site || site.origin !== url.origin || !url.pathname.startsWith(`${site.path}/`)) continue;
-      address = `${cdn.origin}${cdn.path}${url.pathname.slice(site.path.length)}${url.search}`;
-      break;
-    }
-  }
-  const drawn = imageAddress(address);
+  const drawn = imageAddress(movedAddress(url.href, sites.resources, sites.cdn) ?? url.href);
   return drawn === undefined ? undefined : withImageParams(drawn, COVER_PARAMS);
 }
 
@@ -98,7 +70,7 @@ export function decorationAddresses(
 ): DecorationAddresses | undefined {
   if (!coverImg?.trim() || !tourUrl?.trim()) return undefined;
   const cover = coverAddress(coverImg, sites);
-  const tour = parse(tourUrl);
+  const tour = parseAddress(tourUrl);
   const own = sites.vr[0] === undefined ? undefined : siteOf(sites.vr[0]);
   if (!cover || !tour || !own || !isAllowedWebAddress(tour)) return undefined;
   const onViewer = sites.vr.some((address) => {

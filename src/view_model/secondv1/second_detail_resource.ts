@@ -4,6 +4,8 @@ import type {
   NewHouseDetailedVrsEntity,
 } from '../../http/bean/new_house/new_house_detailed_media';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
+import { movedAddress } from '../../utils/site_address';
+import { photoDomains, resourceCdnSite, resourceSites } from '../../utils/vr_sites';
 import type { ResourceImage } from '../media_banner/resource_image';
 
 /** 1 VR tour, 2 floor plan, 3 photo, 4 video, 5 expert video, 6 decoration idea. */
@@ -19,6 +21,18 @@ export interface ResourceGroup {
   items: SecondResource[];
 }
 
+/** Where the banner's addresses move: tour and idea covers to the CDN, photos to the maker's domain. */
+export interface BannerSites {
+  /** The picture store's sites that the CDN mirrors. */
+  readonly resources: readonly string[];
+  readonly cdn: string | undefined;
+  readonly photos: { readonly from: string; readonly to: string } | undefined;
+}
+
+export function bannerSites(): BannerSites {
+  return { resources: resourceSites(), cdn: resourceCdnSite(), photos: photoDomains() };
+}
+
 /** Only the beautified items when any is, else all. */
 function chosen<T extends { isBeautify?: boolean }>(list: readonly T[]): T[] {
   return list.some((x) => x.isBeautify === true) ? list.filter((x) => x.isBeautify === true) : [...list];
@@ -28,23 +42,40 @@ function sized(cover: string | undefined): string {
   return cover ? `${cover}${BANNER_SIZE}` : '';
 }
 
+/** A cover of a tour or an idea, at the CDN when a mirrored site holds it. */
+function mirroredCover(cover: string | undefined, sites: BannerSites): string | undefined {
+  return cover && (movedAddress(cover, sites.resources, sites.cdn) ?? cover);
+}
+
+/**
+ * A photo's or plan's address as the banner shows it: at the maker's domain when it names the product's.
+ * Worked out where it is used, never written into the listing, so that a redraw cannot move it twice.
+ */
+function shownAddress(imgUrl: string | undefined, sites: BannerSites): string | undefined {
+  const photos = sites.photos;
+  return imgUrl && photos ? (movedAddress(imgUrl, [photos.from], photos.to) ?? imgUrl) : imgUrl;
+}
+
 /**
  * The banner's groups of a listing, in the order VR, videos, photos, floor plans, expert videos,
  * decoration ideas; a kind without items has no group.
  */
-export function resourceGroupsOf(h: SecondHouseDetailedEntity): ResourceGroup[] {
+export function resourceGroupsOf(h: SecondHouseDetailedEntity, sites = bannerSites()): ResourceGroup[] {
   const vrs = chosen(h.vrs as NewHouseDetailedVrsEntity[]);
   const videos = chosen(h.videos as NewHouseDetailedVideoEntity[]);
   const imgs = chosen(h.imgs as NewHouseDetailedImageEntity[]);
-  const picture = (img: NewHouseDetailedImageEntity, type: 2 | 3): SecondResource => ({
-    type,
-    url: img.imgUrl ?? '',
-    cover: sized(img.imgUrl),
-  });
+  const picture = (img: NewHouseDetailedImageEntity, type: 2 | 3): SecondResource => {
+    const address = shownAddress(img.imgUrl, sites);
+    return { type, url: address ?? '', cover: sized(address) };
+  };
   const groups: ResourceGroup[] = [
     {
       label: 'VR',
-      items: vrs.map((v) => ({ type: 1, url: v.videoUrl ?? '', cover: sized(v.faceUrl) })),
+      items: vrs.map((v) => ({
+        type: 1,
+        url: v.videoUrl ?? '',
+        cover: sized(mirroredCover(v.faceUrl, sites)),
+      })),
     },
     {
       label: '视频',
@@ -62,7 +93,11 @@ export function resourceGroupsOf(h: SecondHouseDetailedEntity): ResourceGroup[] 
     },
     {
       label: '装修灵感',
-      items: h.buildDiagramStyleVOS.map((d) => ({ type: 6, url: d.url, cover: sized(d.cover) })),
+      items: h.buildDiagramStyleVOS.map((d) => ({
+        type: 6,
+        url: d.url,
+        cover: sized(mirroredCover(d.cover, sites)),
+      })),
     },
   ];
   return groups.filter((g) => g.items.length > 0);
@@ -90,10 +125,19 @@ export function firstPageOf(groups: readonly ResourceGroup[], group: number): nu
 }
 
 /**
- * The gallery of a tap on a picture: every picture of the listing with an address, beautified or not,
- * opened at the last one with the tapped address (else the first).
+ * The gallery of a tap on a picture: every picture of the listing with an address, beautified or not
+ * (those of the banner at the address it shows), opened at the last one with the tapped address (else the
+ * first).
  */
-export function galleryOf(h: SecondHouseDetailedEntity, url: string): { images: string[]; index: number } {
-  const images = (h.imgs as NewHouseDetailedImageEntity[]).map((i) => i.imgUrl ?? '').filter((u) => u !== '');
+export function galleryOf(
+  h: SecondHouseDetailedEntity,
+  url: string,
+  sites = bannerSites(),
+): { images: string[]; index: number } {
+  const imgs = h.imgs as NewHouseDetailedImageEntity[];
+  const shown = new Set(chosen(imgs));
+  const images = imgs
+    .map((i) => (shown.has(i) ? shownAddress(i.imgUrl, sites) : i.imgUrl) ?? '')
+    .filter((u) => u !== '');
   return { images, index: Math.max(0, images.lastIndexOf(url)) };
 }
