@@ -22,6 +22,7 @@ export function evaluationBody(model: ChatPageViewModel, star: number): IMEvalua
     state: 2,
     userSuffer: typeof userSuffer === 'number' ? userSuffer : undefined,
     customerPhone: phone,
+    // the customer who rates, by their own name: the chat's title names the agent
     customerName: SPUtils.getString(SpKey.NICK_NAME) || SPUtils.getString(SpKey.USER_NAME),
     star,
     type: 5,

@@ -85,6 +85,7 @@ export function ShopReviewCard({ record, onMedia, now }: ShopReviewCardProps) {
           <span className={styles.name}>{name}</span>
           <ShopStars starCount={record.star ?? 0} />
         </span>
+        {/* a review with no time says so: an age made up for it would be false */}
         <span className={styles.time}>{record.createTime ? publishedText(record.createTime, now) : '-'}</span>
       </div>
       <div className={styles.content}>

@@ -30,6 +30,7 @@ function Card({
   );
   const open = () => {
     if (rental) openRentHouse(house.id);
+    // a listing without an id has no details to open: the page could only fail
     else if (house.id) openPage('SecondHouseDetailedPageV1', { houseId: house.id }, { key: house.id });
   };
   const second = house as SecondHouseDataEntity;
@@ -38,6 +39,7 @@ function Card({
       type="button"
       className={styles.listing}
       onClick={open}
+      // nothing to open without an id, so the card says it cannot be tapped
       disabled={!house.id}
       data-house={house.id}
     >

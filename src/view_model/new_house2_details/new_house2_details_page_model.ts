@@ -393,6 +393,7 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
     const userId = SPUtils.getString(SpKey.USER_ID);
     const agentId = SPUtils.getString(SpKey.BIND_AGENT_ID);
     const id = this.newHouseDetails?.id;
+    // a record that names no project could only mislead the agent
     if (userId === '' || agentId === '' || !id) return;
     const stay = staySeconds(this.createTime);
     const record = new RecordDataRequestEntity({
@@ -416,6 +417,8 @@ export class NewHouse2DetailsPageModel extends ChangeNotifier {
   addBrowseData(): void {
     const userId = SPUtils.getString(SpKey.USER_ID);
     const id = this.newHouseDetails?.id;
+    // a record that names no project would only clutter the history; the record's user is a number, and
+    // an id that is not all digits cannot be one, so the record would belong to nobody
     if (userId === '' || !id || !/^\d+$/.test(userId)) return;
     const t = this.createTime;
     const record = new BrowseDataRequestEntity({

@@ -471,6 +471,7 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
   addBrowseData(): void {
     const userId = SPUtils.getString(SpKey.USER_ID);
     const id = this.houseEntity?.id ?? '';
+    // a record that names no listing would only clutter the history
     if (userId === '' || id === '') return;
     const t = new Date(this.createTime);
     const record = new BrowseDataRequestEntity({

@@ -69,6 +69,8 @@ async function stillOnSale(
   goodsId: number | bigint | undefined,
 ): Promise<boolean> {
   if (goodsId === undefined) return false;
+  // each kind is asked at its own address: the voucher address knows no package and would call every
+  // package off the shelf
   const answer =
     goodsType === 1
       ? await ApiShop.shopcouponbasicinfo<CshopinfoGetDetailsCouponList>({ id: goodsId })

@@ -651,6 +651,7 @@ function fieldReader(spec: FieldSpec<unknown>): ValueReader {
       let name: string | undefined;
       return (v) => {
         if (!Array.isArray(v)) {
+          // the field alone keeps its default: the bean and its other fields still read
           name ??= typeNameOf(spec);
           printConvertError(name, typeError(v, name));
           return notNull ? [] : undefined;

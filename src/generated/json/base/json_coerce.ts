@@ -251,6 +251,7 @@ export function convertElements<T>(
       if (v === undefined) throw typeError(el, elementTypeName);
       out.push(v as T);
     } catch (error) {
+      // one bad entry must not void the good ones, nor the answer that holds them
       printConvertError(elementTypeName, error);
       if (error instanceof UnimplementedError && out.length === 0) return out;
     }

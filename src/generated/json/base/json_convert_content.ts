@@ -132,6 +132,7 @@ export class JsonConvert {
       Logger.log(`${typeName} not found`);
       return undefined;
     }
+    // an element that is no object is skipped, not the list: the good ones still show
     return convertElements(list, elementName, (el) => {
       if (!isJsonObject(el)) throw typeError(el, 'Map<String, dynamic>');
       return cls.fromJson(el);
@@ -160,6 +161,7 @@ export class JsonConvert {
       if (!Array.isArray(value)) throw typeError(value, `List<${elementTypeName}>`);
       return convertElements<T>(value, elementTypeName, (el) => this._asT(el, elementTypeName));
     } catch (error) {
+      // a value that is no list leaves the field empty rather than voiding the bean around it
       printConvertError(elementTypeName, error);
       return [];
     }

@@ -173,12 +173,14 @@ export const f = {
   /**
    * A list, each element converted to the element's kind. A bad element is printed and skipped; a value
    * that is no list is printed and leaves the default. A list of `dynamic` keeps every element, null too.
+   * Neither fails the bean: one bad entry would void every good one and the answer around it.
    */
   list: <E>(elem: FieldSpec<E>, o?: FieldOptions<E[]>): FieldSpec<E[]> => ({ ...o, kind: 'list', elem }),
   /**
    * A list read as `jsonConvert.convertListNotNull` reads it: elements through the bare coercion (a null
    * element becomes "null" for text and false for a flag), a bad element printed and skipped, a value
-   * that is no list an empty list.
+   * that is no list an empty list; as with `list`, so that one bad entry voids neither the good ones nor
+   * the bean.
    */
   listNotNull: <E>(elem: FieldSpec<E>, o?: FieldOptions<E[]>): FieldSpec<E[]> => ({
     ...o,

@@ -72,6 +72,8 @@ export function ItemWidget({
               {entries(section)}
             </IndexBar.Panel>
           );
+        // each later letter scrolls to where its own panel starts, the hot cities and the entries' real
+        // heights above it counted: an offset reckoned from fixed row heights would land elsewhere
         return (
           <IndexBar.Panel key={letter} index={letter} title={letter} brief={letter}>
             {entries(section)}
