@@ -387,6 +387,18 @@ describe('leaving', () => {
     });
   });
 
+  it('sends neither record when it is left before the listing came', async () => {
+    const { userId } = await logInToDemo();
+    await storeBoundAgent(AgentDetailedDataEntity.fromJson(agentJson(agents[3]!)));
+    const { model } = modelOf();
+    const calls = trackDemoCalls();
+    model.leave();
+    await calls.settled();
+    calls.stop();
+    expect(visitRecordsOf(userId)).toHaveLength(0);
+    expect(browseRecordsOf(userId)).toHaveLength(0);
+  });
+
   it('sends only the browse record without a bound agent', async () => {
     const { userId } = await logInToDemo();
     const { model } = await loaded();

@@ -444,11 +444,12 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
     this.addBrowseData();
   }
 
-  /** The visit record for the bound agent; only with a user and a bound agent. */
+  /** The visit record for the bound agent; only with a user, a bound agent and a loaded listing. */
   addRecord(): void {
     const userId = SPUtils.getString(SpKey.USER_ID);
     const agentId = SPUtils.getString(SpKey.BIND_AGENT_ID);
-    if (userId === '' || agentId === '') return;
+    // a record that names no listing could only mislead the agent
+    if (userId === '' || agentId === '' || (this.houseEntity?.id ?? '') === '') return;
     const stay = staySeconds(this.createTime);
     const record = new RecordDataRequestEntity({
       type: '1',
