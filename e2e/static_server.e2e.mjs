@@ -113,3 +113,19 @@ test('a rule of the first N requests fails those, whichever files they ask for',
     [{ asked: FILES.length * ASKS, failed: 3 }],
   );
 });
+
+test('a held request is answered nothing until the browser gives it up; the next one comes', async () => {
+  const phone = world('held');
+  await phone.post([{ match: 'leaflet_map-', kind: 'hold', times: 1 }]);
+  const headers = { cookie: 'quvia_demo_key=held' };
+  // no head comes: the client's own bound ends the request
+  await assert.rejects(
+    fetch(`${server.url}/assets/leaflet_map-19ce07.js`, { headers, signal: AbortSignal.timeout(500) }),
+    { name: 'TimeoutError' },
+  );
+  assert.deepEqual(await phone.ask(['leaflet_map-19ce07.js', 'home-8b2d44.js']), []);
+  assert.deepEqual(
+    (await phone.shown()).rules.map(({ asked, failed }) => ({ asked, failed })),
+    [{ asked: 2, failed: 1 }],
+  );
+});

@@ -106,8 +106,9 @@ export function headerRules(text) {
  * @typedef {object} CodeFaultRule one way code fails on its way, for the code files whose address (path and
  *   query) matches `match`
  * @property {string} match a regular expression's source
- * @property {'status' | 'cut' | 'throw'} [kind] `status` (default): an error status; `cut`: the file's first
- *   half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as it runs
+ * @property {'status' | 'cut' | 'throw' | 'hold'} [kind] `status` (default): an error status; `cut`: the file's
+ *   first half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as it runs;
+ *   `hold`: nothing at all, the request left open, as a stalled line holds it, until the browser gives it up
  * @property {number} [status] the error status (502)
  * @property {number} [times] fails only this many requests, then lets the rest come
  * @property {number} [rate] fails this share of the requests, each drawn from `seed`, the file's path and which
@@ -241,6 +242,8 @@ function codeFaultWorlds() {
         );
       } else if (kind === 'cut') {
         send(res, req, 200, type, body.subarray(0, Math.floor(body.length / 2)), 'no-store');
+      } else if (kind === 'hold') {
+        // the socket goes when the browser gives the request up, or with the server
       } else {
         send(res, req, 200, type, Buffer.from('throw new Error("the module broke");'), 'no-store');
       }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CODE_ADDRESS_GLOBAL,
+  CODE_STALL_MS,
   CodeFetchError,
   CodeRefusedError,
   codeAddress,
@@ -185,29 +186,39 @@ describe('fetchCodeFiles', () => {
   });
 });
 
-describe('an import that fails after its files came', () => {
-  /**
-   * A loader as the build makes it: it imports from the address the page gives it, and fails as `fails`
-   * says for that address (the browser's words for a module it did not get, or the error given).
-   */
-  function loader(fails: (href: string, attempt: number) => unknown) {
-    const addresses: string[] = [];
-    const load = vi.fn(async () => {
-      const href = codeAddress('./page.js', `${ORIGIN}/assets/index.js`);
-      addresses.push(href);
-      const error = fails(href, addresses.length);
-      if (error) throw error;
-      return { href };
-    });
-    return { load, addresses };
-  }
-  const notFetched = () => new TypeError('Failed to fetch dynamically imported module: page.js');
-  /** Refused at its own address: a fresh one brings it. */
-  const keptAtOwn = (href: string) => (href === PAGE ? notFetched() : undefined);
-  const cut = (href: string) => (href === PAGE ? new SyntaxError('Unexpected end of input') : undefined);
-  /** Refused at every address: a file it imports is the one the browser keeps failed. */
-  const keptBelow = () => notFetched();
+/**
+ * A loader as the build makes it: it imports from the address the page gives it, and fails as `fails`
+ * says for that address (the browser's words for a module it did not get, or the error given).
+ */
+function loader(fails: (href: string, attempt: number) => unknown) {
+  const addresses: string[] = [];
+  const load = vi.fn(async () => {
+    const href = codeAddress('./page.js', `${ORIGIN}/assets/index.js`);
+    addresses.push(href);
+    const error = fails(href, addresses.length);
+    if (error) throw error;
+    return { href };
+  });
+  return { load, addresses };
+}
+const notFetched = () => new TypeError('Failed to fetch dynamically imported module: page.js');
+/** Refused at its own address: a fresh one brings it. */
+const keptAtOwn = (href: string) => (href === PAGE ? notFetched() : undefined);
+const cut = (href: string) => (href === PAGE ? new SyntaxError('Unexpected end of input') : undefined);
+/** Refused at every address: a file it imports is the one the browser keeps failed. */
+const keptBelow = () => notFetched();
 
+/** How `promise` has gone so far. */
+function watch(promise: Promise<unknown>) {
+  const seen: { state: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { state: 'pending' };
+  promise.then(
+    (value) => Object.assign(seen, { state: 'resolved', value }),
+    (value: unknown) => Object.assign(seen, { state: 'rejected', value }),
+  );
+  return seen;
+}
+
+describe('an import that fails after its files came', () => {
   it.each([
     ['the browser keeps it failed', keptAtOwn],
     ['it came cut short', cut],
@@ -445,16 +456,6 @@ describe('an import that fails after its files came', () => {
       expect(done()).toBe(true);
     }
 
-    /** How `promise` has gone so far. */
-    function watch(promise: Promise<unknown>) {
-      const seen: { state: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { state: 'pending' };
-      promise.then(
-        (value) => Object.assign(seen, { state: 'resolved', value }),
-        (value: unknown) => Object.assign(seen, { state: 'rejected', value }),
-      );
-      return seen;
-    }
-
     it('a 重试 that meets refused code while the reload is on its way is answered by it: the page loads once', async () => {
       const { load } = loader(keptBelow);
       noteUserRetry();
@@ -603,6 +604,141 @@ describe('an import that fails after its files came', () => {
     expect(addresses.at(-1)).not.toBe(PAGE);
     expect(module).toEqual({ href: addresses.at(-1) });
     expect(reloads).toBe(0);
+  });
+});
+
+describe('a code request that brings nothing', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** How a request goes on the line: it never answers, it stops after its head, or it trickles. */
+  type Way = 'held' | 'head only' | { chunks: number; everyMs: number };
+
+  /**
+   * The line: each address goes its queue of ways in turn, then answers code at once. An aborted request
+   * fails, its body too, as the browser's do.
+   */
+  function slowLine(ways: Record<string, Way[]> = {}) {
+    const fetch = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      const way = ways[String(input)]?.shift();
+      if (!way)
+        return Promise.resolve(
+          new Response('export {};', { headers: { 'content-type': 'text/javascript' } }),
+        );
+      return new Promise<Response>((resolve, reject) => {
+        let body: ReadableStreamDefaultController<Uint8Array> | undefined;
+        init?.signal?.addEventListener('abort', () => {
+          const aborted = new DOMException('The user aborted a request.', 'AbortError');
+          reject(aborted);
+          body?.error(aborted);
+        });
+        if (way === 'held') return;
+        const stream = new ReadableStream<Uint8Array>({
+          start: (controller) => {
+            body = controller;
+          },
+        });
+        resolve(new Response(stream, { headers: { 'content-type': 'text/javascript' } }));
+        if (way === 'head only') return;
+        let sent = 0;
+        const send = () => {
+          if (init?.signal?.aborted) return;
+          body?.enqueue(new TextEncoder().encode('/* more */'));
+          sent += 1;
+          if (sent === way.chunks) body?.close();
+          else setTimeout(send, way.everyMs);
+        };
+        setTimeout(send, way.everyMs);
+      });
+    });
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  const SHEET = `${ORIGIN}/assets/page.css`;
+  const sheets = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+
+  const page = () => preloadCode(loader(() => undefined).load, ['assets/page.js'], '/');
+  it.each<[string, Record<string, Way[]>, () => Promise<unknown>, () => void]>([
+    ['a file whose answer never comes', { [PAGE]: ['held'] }, page, () => undefined],
+    ['a file whose answer stops after its head', { [PAGE]: ['head only'] }, page, () => undefined],
+    [
+      // a sheet tells of no bytes: jsdom never loads it, as a line that holds it
+      'a style sheet whose load never ends',
+      {},
+      () => fetchCodeFiles([SHEET]),
+      () => {
+        // the held link went with its request: a link of the same address would be handed that load
+        const [link, ...more] = sheets();
+        expect([more.length, new URL(link!.href).pathname]).toEqual([0, '/assets/page.css']);
+        expect(link!.href).not.toBe(SHEET);
+        link!.dispatchEvent(new Event('load'));
+      },
+    ],
+  ])(
+    '%s ends as code that did not come once nothing came for the bound; the retry asks anew and brings it',
+    async (_case, ways, begin, answer) => {
+      slowLine(ways);
+      const first = watch(begin());
+      await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+      expect(first.state).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(first.state).toBe('rejected');
+      expect(first.value).toBeInstanceOf(CodeFetchError);
+
+      const again = watch(begin());
+      await vi.advanceTimersByTimeAsync(0);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(again.state).toBe('resolved');
+    },
+  );
+
+  it('a file whose bytes still come on a slow line is not cut, however long it takes in all', async () => {
+    // a piece every 15 s, for a minute
+    slowLine({ [PAGE]: [{ chunks: 4, everyMs: 15_000 }] });
+    const came = watch(fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(came.state).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(came.state).toBe('resolved');
+  });
+
+  it('an import that never ends fails as code that did not come; the retry imports at a fresh address', async () => {
+    slowLine();
+    const addresses: string[] = [];
+    const load = vi.fn(() => {
+      const href = codeAddress('./page.js', `${ORIGIN}/assets/index.js`);
+      addresses.push(href);
+      // the browser's request of the module at its own address is held
+      return href === PAGE ? new Promise<never>(() => undefined) : Promise.resolve({ href });
+    });
+    const first = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    expect(first.state).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([first.state, first.value instanceof CodeFetchError]).toEqual(['rejected', true]);
+
+    // another import at that address would join the one held
+    const module = await preloadCode(load, ['assets/page.js'], '/');
+    expect(addresses).toHaveLength(2);
+    expect(addresses[1]).not.toBe(PAGE);
+    expect(module).toEqual({ href: addresses[1] });
+    expect(reloads).toBe(0);
+  });
+
+  it("a start's link that has not ended within the bound is fetched as a plain request, which brings it", async () => {
+    const fetch = slowLine();
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = PAGE;
+    link.dataset.codeState = 'coming';
+    document.head.append(link);
+    const came = watch(fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    expect([came.state, fetch.mock.calls.length]).toEqual(['pending', 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([came.state, fetch.mock.calls.length]).toEqual(['resolved', 1]);
   });
 });
 

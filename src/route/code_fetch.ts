@@ -87,6 +87,14 @@ export const START_CODE_GLOBAL = '__quviaStartCode';
 /** The longest an import waits for the start to link a file it names (the start did not get so far). */
 const START_LINK_WAIT_MS = 3000;
 
+/**
+ * The longest a code request may bring nothing, and the longest a load that tells of no bytes (a style
+ * sheet's link, a link of the start's, an import) is waited for: past it the code did not come, a failure
+ * like any other with its retry. A request's bound counts from its last bytes, so a file still coming on a
+ * slow line is not cut.
+ */
+export const CODE_STALL_MS = 20_000;
+
 /** The start's own link of `href`, if index.html made one. */
 function startLink(href: string): HTMLLinkElement | undefined {
   for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-code-state]'))
@@ -122,16 +130,26 @@ function startLinkOf(href: string): Promise<HTMLLinkElement | undefined> {
   });
 }
 
-/** Whether the start's link brought its file, once it has settled. */
+/**
+ * Whether the start's link brought its file, once it has settled or the bound has passed: a link tells of
+ * no bytes, so one still on its way then is asked for as a plain request (which the cache joins to the
+ * link's own transfer where that still comes), and not waited for again.
+ */
 function linkCame(link: HTMLLinkElement): Promise<boolean> {
   const state = () => link.dataset[START_LINK_STATE];
   if (state() !== 'coming') return Promise.resolve(state() === 'ok');
   return new Promise((resolve) => {
     const settle = () => {
+      clearTimeout(timer);
       link.removeEventListener('load', settle);
       link.removeEventListener('error', settle);
       resolve(state() === 'ok');
     };
+    const timer = setTimeout(() => {
+      // its load, should it come, still says "ok"
+      if (state() === 'coming') link.dataset[START_LINK_STATE] = 'late';
+      settle();
+    }, CODE_STALL_MS);
     link.addEventListener('load', settle);
     link.addEventListener('error', settle);
   });
@@ -144,15 +162,60 @@ function fetchScript(href: string): Promise<void> {
   );
 }
 
+/**
+ * Fetches `href` and reads its answer whole, giving up once nothing has come for {@link CODE_STALL_MS}:
+ * neither its head nor, after it, more of its body. `check` reads the head first and throws to refuse it.
+ * Gives the body's bytes where `keep` asks for them.
+ */
+export async function fetchWithinStall(
+  href: string,
+  init: RequestInit,
+  check: (response: Response) => void,
+  keep = false,
+): Promise<Uint8Array[]> {
+  const stop = new AbortController();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      stop.abort();
+    }, CODE_STALL_MS);
+  };
+  wait();
+  try {
+    const response = await fetch(href, { ...init, signal: stop.signal });
+    wait();
+    check(response);
+    const chunks: Uint8Array[] = [];
+    const reader = response.body?.getReader();
+    if (!reader) {
+      const whole = new Uint8Array(await response.arrayBuffer());
+      return keep ? [whole] : chunks;
+    }
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return chunks;
+      wait();
+      if (keep) chunks.push(value);
+    }
+  } catch (error) {
+    if (stalled) throw new CodeFetchError(href, `nothing came for ${CODE_STALL_MS / 1000} s`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function fetchPlain(href: string, cache: RequestCache = 'default'): Promise<void> {
-  return fetch(href, { credentials: 'same-origin', cache }).then(async (response) => {
+  // all of it, so that the import reads it whole from the cache
+  return fetchWithinStall(href, { credentials: 'same-origin', cache }, (response) => {
     if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
     // a portal's or proxy's page in its place is no code
     if (type !== '' && !/javascript|ecmascript/i.test(type)) throw new CodeFetchError(href, type);
-    // all of it, so that the import reads it whole from the cache
-    await response.arrayBuffer();
-  });
+  }).then(() => undefined);
 }
 
 /** Style sheets the document linked itself count as come (failed ones are this module's own). */
@@ -163,24 +226,42 @@ function seeSheets(): void {
     if (!failedSheets.has(link.href)) arrived.add(link.href);
 }
 
+/**
+ * Style sheets whose load did not end within the bound: the browser hands a link of the same address the
+ * load still held, so the next try links a fresh one.
+ */
+const stalledSheets = new Set<string>();
+
 function linkSheet(href: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     // in the start's preload's CORS mode, so that the preload serves it instead of a second download
     link.crossOrigin = '';
-    link.href = href;
+    link.href = stalledSheets.has(href) ? freshAddress(href) : href;
     const settle = (event: Event) => {
+      clearTimeout(timer);
       link.removeEventListener('load', settle);
       link.removeEventListener('error', settle);
       if (event.type === 'load') {
         failedSheets.delete(href);
+        stalledSheets.delete(href);
         resolve();
         return;
       }
+      // replaced on the next try, which asks for it anew
       failedSheets.set(href, link);
-      reject(new CodeFetchError(href, 'style sheet'));
+      if (event.type === 'error') {
+        reject(new CodeFetchError(href, 'style sheet'));
+        return;
+      }
+      stalledSheets.add(href);
+      // its request goes with it
+      link.remove();
+      reject(new CodeFetchError(href, `style sheet not loaded in ${CODE_STALL_MS / 1000} s`));
     };
+    // a sheet tells of no bytes as they come: its whole load is bounded
+    const timer = setTimeout(() => settle(new Event('timeout')), CODE_STALL_MS);
     link.addEventListener('load', settle);
     link.addEventListener('error', settle);
     const failed = failedSheets.get(href);
@@ -234,13 +315,19 @@ export function codeAddress(specifier: string, base: string): string {
   return moved.get(href) ?? href;
 }
 
-/** Moves `href` to a fresh address, which the imports that name it ask for from now on. */
-function moveAway(href: string): string {
+/** A fresh address of `href`: nothing the browser keeps of the old one answers it. */
+function freshAddress(href: string): string {
   const url = new URL(href);
   freshCount += 1;
   url.searchParams.set('retry', `${Date.now().toString(36)}${freshCount}`);
-  moved.set(href, url.href);
   return url.href;
+}
+
+/** Moves `href` to a fresh address, which the imports that name it ask for from now on. */
+function moveAway(href: string): string {
+  const fresh = freshAddress(href);
+  moved.set(href, fresh);
+  return fresh;
 }
 
 /**
@@ -553,6 +640,43 @@ function answerRefusedRetry(): void {
 }
 
 /**
+ * Modules whose import at their address did not end within the bound and has not ended since, each with
+ * that import: another import of the address would join it.
+ */
+const hanging = new Map<string, Promise<unknown>>();
+
+/** Imports by `load`, failing as code that did not come where the import has not ended within the bound. */
+function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
+  return new Promise<M>((resolve, reject) => {
+    let importing: Promise<M>;
+    try {
+      importing = load();
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    const timer = setTimeout(() => {
+      hanging.set(own, importing);
+      const ended = () => {
+        if (hanging.get(own) === importing) hanging.delete(own);
+      };
+      importing.then(ended, ended);
+      reject(new CodeFetchError(own, 'the import did not end'));
+    }, CODE_STALL_MS);
+    importing.then(
+      (module) => {
+        clearTimeout(timer);
+        resolve(module);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * The build's preload step of every dynamic import (it stands in for the bundler's own): `deps` are the
  * module's files (its own first, then what it imports that its importer does not hold, style sheets too),
  * relative to `base`. Rejects with a {@link CodeFetchError} when the code did not come (a retry fetches it
@@ -576,25 +700,28 @@ export async function preloadCode<M>(
   if (!graph && named.length === 1 && !startNames(own)) await graphSource?.();
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
-  try {
-    return await load();
-  } catch (error) {
-    if (!isCodeFailure(error)) throw error;
-    // the import's own request failed (the network went, or the file is not to be had): a failure like any
-    // other; what the browser now keeps of it is moved away on the retry, once the files come again
-    if (!(await reachable(files)))
-      throw new CodeFetchError(own, 'the import failed and its files do not come');
-  }
-  // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
-  // plain request first, so that the import reads it from the cache
+  // an import still hanging at the module's address would be joined: the retry asks at a fresh one
+  if (!hanging.has(own))
+    try {
+      return await importWithinStall(load, own);
+    } catch (error) {
+      // one that did not end is code that did not come
+      if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
+      // the import's own request failed (the network went, or the file is not to be had): a failure like
+      // any other; what the browser now keeps of it is moved away on the retry, once the files come again
+      if (!(await reachable(files)))
+        throw new CodeFetchError(own, 'the import failed and its files do not come');
+    }
+  // every file can be had, so the browser refused or holds what it keeps of the module: a fresh address,
+  // fetched as a plain request first, so that the import reads it from the cache
   const fresh = moveAway(own);
   await fetchPlain(fresh).catch((error: unknown) => {
     throw new CodeFetchError(fresh, String(error));
   });
   try {
-    return await load();
+    return await importWithinStall(load, own);
   } catch (error) {
-    if (!isCodeFailure(error)) throw error;
+    if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   const handedOver = says(scope, 'handedOver');
@@ -612,6 +739,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   moved.clear();
   failedOnce.clear();
   cameFromNetwork.clear();
+  hanging.clear();
   lastRetryAt = Number.NEGATIVE_INFINITY;
   answeredRetryAt = Number.NEGATIVE_INFINITY;
   clearTimeout(reloadTimer);
@@ -619,6 +747,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloadTimer = undefined;
   reloadsOutwaited = 0;
   failedSheets.clear();
+  stalledSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;

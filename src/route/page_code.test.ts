@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadCode, resetCodeFetch } from './code_fetch';
+import { CODE_STALL_MS, preloadCode, resetCodeFetch } from './code_fetch';
 import {
   PAGE_CODE_META,
   type PageCodeMap,
@@ -79,7 +79,7 @@ describe('preloadPageCode', () => {
     await preloadPageCode('List');
     await preloadPageCode('Details');
     await linkedSoon(['/assets/shared.js', '/assets/details.js', '/assets/swiper.js', '/assets/list.js']);
-    expect(mapFetches(fetch)).toEqual([['/assets/page_code-1.json']]);
+    expect(mapFetches(fetch).map(([input]) => String(input))).toEqual(['/assets/page_code-1.json']);
     // each file once, before its link: a link that fails could leave its module failed for good
     expect(fetchedFiles(fetch)).toEqual(['/assets/details.js', '/assets/swiper.js', '/assets/list.js']);
   });
@@ -115,6 +115,35 @@ describe('preloadPageCode', () => {
     const fetch = answer(503, MAP);
     await preloadPageCode('Details');
     expect(preloads()).toEqual([]);
+    await preloadPageCode('Details');
+    await linkedSoon(['/assets/details.js', '/assets/shared.js', '/assets/swiper.js']);
+    expect(mapFetches(fetch)).toHaveLength(2);
+  });
+
+  it('a map whose request brings nothing is given up after the bound, as code is; the next page asks for it again', async () => {
+    nameMap();
+    const fetch = answer(MAP);
+    // the map's first request is held: no answer, ever, until the browser gives up on it
+    fetch.mockImplementationOnce(
+      (_input, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // what waits for the map (the page's links, an import of the entry) goes on without it
+      let done = false;
+      void preloadPageCode('Details').then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([done, preloads()]).toEqual([true, []]);
+    } finally {
+      vi.useRealTimers();
+    }
     await preloadPageCode('Details');
     await linkedSoon(['/assets/details.js', '/assets/shared.js', '/assets/swiper.js']);
     expect(mapFetches(fetch)).toHaveLength(2);

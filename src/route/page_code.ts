@@ -2,7 +2,7 @@
  * Step 3 of the road of one import (the whole road: src/route/code_fetch.ts): a lazy page fetches and links
  * all of its files at once as it opens, by the build's map.
  */
-import { fetchCodeFiles, setCodeGraph, setCodeGraphSource } from './code_fetch.ts';
+import { fetchCodeFiles, fetchWithinStall, setCodeGraph, setCodeGraphSource } from './code_fetch.ts';
 
 /** The meta tag of index.html whose content is the address of the build's {@link PageCodeMap}. */
 export const PAGE_CODE_META = 'quvia-page-code';
@@ -72,9 +72,19 @@ function pageCodeMap(): Promise<PageCodeMap | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   const address = document.querySelector<HTMLMetaElement>(`meta[name="${PAGE_CODE_META}"]`)?.content;
   if (!address) return (map = Promise.resolve(null));
-  const fetched = fetch(address)
-    .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`page code map: ${r.status}`))))
-    .then((value: unknown) => {
+  // an import of the entry waits for it: a request that brings nothing ends as the code's do
+  const fetched = fetchWithinStall(
+    address,
+    {},
+    (r) => {
+      if (!r.ok) throw new Error(`page code map: ${r.status}`);
+    },
+    true,
+  )
+    .then((chunks) => {
+      const decoder = new TextDecoder();
+      const text = chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode();
+      const value: unknown = JSON.parse(text);
       if (!isPageCodeMap(value)) return null;
       setCodeGraph(graphOf(value));
       return value;
