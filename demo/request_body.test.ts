@@ -96,6 +96,48 @@ describe.each(WAYS)('a JSON write %s', (_way, send) => {
   });
 });
 
+/** A chat message of exactly `bytes` bytes from the user to another customer, as the chat page posts it. */
+function chatMessageOf(bytes: number): string {
+  const message = (words: string) =>
+    JSON.stringify({
+      action: '2',
+      type: 1,
+      content: words,
+      fromId: CHAT_FROM,
+      targetId: CHAT_TO,
+      env: 'prod',
+    });
+  return message('a'.repeat(bytes - Buffer.byteLength(message(''))));
+}
+const CHAT_FROM = `${USER_ID.padStart(10, '0')}cprod`;
+const CHAT_TO = '0000900002cprod';
+
+describe.each(WAYS)('the figures the app needs %s', (_way, send) => {
+  const MiB = 1024 * 1024;
+
+  it('a visit record (record/save) of 15 MiB is refused with 413 and kept nowhere', async () => {
+    const write = WRITES[0]![1];
+    const answer = await send(requestOf(served.origin, write, padded(write.body, 15 * MiB)));
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ code: 1, msg: '提交内容过大', data: null });
+    expect(write.kept()).toEqual([]);
+  });
+
+  it('a chat message of 64 KiB, the chat’s own bound, is taken', async () => {
+    const content = chatMessageOf(64 * 1024);
+    const body = { action: '2', content, env: 'prod', sender: CHAT_FROM, receiver: CHAT_TO, platform: 'c' };
+    const answer = await send(
+      new Request(new URL('/im/api/message/sendv1', served.origin), {
+        method: 'POST',
+        headers: { authorization: `bearer ${openSession(USER_ID)}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { code: number }).code).toBe(0);
+  });
+});
+
 describe('the demo server', () => {
   it('answers a JSON write whose end never comes once it has passed the bound', async () => {
     const write = WRITES[0]![1];
