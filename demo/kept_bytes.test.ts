@@ -7,9 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { createQiniuUploader, PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
 import { textMessageContent } from '../src/view_model/chat/chat_text';
-import { browseRecordsOf, visitRecordsOf } from './areas/browse';
+import { browseHistoryOf, browseRecordsOf, visitRecordsOf } from './areas/browse';
 import { CONVERSATION_BYTES, OUTBOX_BYTES, OUTBOX_EVENTS } from './areas/chat_ws';
-import { demoReportsOf } from './areas/comment';
+import { demoReportsOf, demoReviewsOf } from './areas/comment';
 import { serverBudget, setKeptBudgets, storedBudget, textBytes } from './kept_bytes';
 import { SOCKET_MESSAGE_BYTES } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
@@ -422,52 +422,178 @@ describe("the server's budgets over many demo keys", () => {
   });
 });
 
-describe('lists only a write reads', () => {
+/** A write of a logged-in user (or of a visitor) in the default world; its envelope's code. */
+async function write(path: string, body: unknown, user?: Customer): Promise<number> {
+  const answer = await call('', path, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(user ? { authorization: `bearer ${user.token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as { code: number }).code;
+}
+
+const userIdOf = (user: Customer | undefined) => (user ? String(Number(user.uid.slice(0, 10))) : '');
+
+describe('lists a write adds to', () => {
+  const note = 'x'.repeat(16 * 1024);
   it.each([
     {
+      name: 'visit records',
       path: '/api/main/record-biz/record/save',
-      read: () => visitRecordsOf(''),
+      body: (n: number) => ({ houseId: '300001', type: 3, n, note }),
+      read: () => visitRecordsOf('').map((r) => String(r['n'])),
+      label: String,
       login: false,
+      share: 256 * 1024,
     },
     {
+      name: 'browse records',
       path: '/api/main/house-biz/house/addhousebrowsebuild',
-      read: (user: string) => browseRecordsOf(user),
+      body: (n: number) => ({ houseId: String(400_000 + n), houseType: 2, n, note }),
+      read: (user: string) => browseRecordsOf(user).map((r) => String(r['n'])),
+      label: String,
       login: true,
+      share: 256 * 1024,
     },
     {
-      path: '/api/main/orgnazition-biz/feedback/save',
-      read: (user: string) => demoReportsOf(user),
+      // a new house each time: the history grows with every one
+      name: 'the browse history',
+      path: '/api/main/house-biz/house/addhousebrowsebuild',
+      body: (n: number) => ({ houseId: String(400_000 + n), houseType: 2 }),
+      read: (user: string) => [...browseHistoryOf(user, 'second')],
+      label: (n: number) => String(400_000 + n),
       login: true,
+      share: 8 * 1024,
     },
-  ])("$path keeps its newest within the world's share", async ({ path, read, login }) => {
+    {
+      name: 'reports',
+      path: '/api/main/orgnazition-biz/feedback/save',
+      body: (n: number) => ({ type: 3, count: '举报', n, note }),
+      read: (user: string) => demoReportsOf(user).map((r) => String(r['n'])),
+      label: String,
+      login: true,
+      share: 256 * 1024,
+    },
+    {
+      name: 'reviews',
+      path: '/api/main/orgnazition-biz/star/addassess',
+      body: (n: number) => ({
+        houseId: String(300_000 + n),
+        newName: '楼'.repeat(200),
+        content: `${n} ${'好'.repeat(990)}`,
+        type: 4,
+        star: 5,
+      }),
+      read: (user: string) => demoReviewsOf(user).map((r) => r.content.split(' ')[0] ?? ''),
+      label: String,
+      login: true,
+      share: 64 * 1024,
+    },
+  ])(
+    "$name keep their newest within the world's share",
+    async ({ path, body, read, label, login, share }) => {
+      resetDemoWorld();
+      setKeptBudgets({ world: share });
+      const user = login ? await logIn('', '13800000001') : undefined;
+      const sent = 40;
+      for (let n = 0; n < sent; n++) expect(await write(path, body(n), user)).toBe(0);
+      const kept = read(userIdOf(user));
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.length).toBeLessThan(sent);
+      expect(kept).toContain(label(sent - 1));
+      expect(serverBudget.bytesOf('')).toBeLessThanOrEqual(share);
+    },
+  );
+
+  it('a history entry deleted or visited again stops counting its first visit', async () => {
     resetDemoWorld();
-    const share = 256 * 1024;
-    setKeptBudgets({ world: share });
-    const user = login ? await logIn('', '13800000001') : undefined;
-    const userId = user ? String(Number(user.uid.slice(0, 10))) : '';
-    const sent = 40;
-    for (let n = 0; n < sent; n++) {
-      const answer = await call('', path, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          ...(user ? { authorization: `bearer ${user.token}` } : {}),
-        },
-        body: JSON.stringify({
-          houseId: '300001',
-          houseType: 2,
-          type: 3,
-          count: '举报',
-          n,
-          note: 'x'.repeat(16 * 1024),
-        }),
-      });
-      expect(((await answer.json()) as { code: number }).code).toBe(0);
-    }
-    const kept = read(userId);
-    expect(kept.length).toBeGreaterThan(0);
-    expect(kept.length).toBeLessThan(sent);
-    expect(kept.at(-1)).toMatchObject({ n: sent - 1 });
-    expect(serverBudget.bytesOf('')).toBeLessThanOrEqual(share);
+    const user = await logIn('', '13800000001');
+    const browse = (houseId: string) =>
+      write('/api/main/house-biz/house/addhousebrowsebuild', { houseId, houseType: 2 }, user);
+    await browse('400001');
+    const once = serverBudget.bytesOf('');
+    // a second visit moves it up; the browse record itself is one more
+    await browse('400001');
+    const records = serverBudget.bytesOf('') - once;
+    expect(browseHistoryOf(userIdOf(user), 'second')[0]).toBe('400001');
+    const answer = await call('', '/api/main/orgnazition-biz/browse/deleteseconhouse?houseId=400001', {
+      method: 'POST',
+      headers: { authorization: `bearer ${user.token}` },
+    });
+    expect(((await answer.json()) as { code: number }).code).toBe(0);
+    expect(browseHistoryOf(userIdOf(user), 'second')).not.toContain('400001');
+    expect(serverBudget.bytesOf('')).toBeLessThan(once + records);
+  });
+});
+
+describe('what a write names', () => {
+  const huge = (char: string) => char.repeat(900_000);
+  const photo = (origin: string) => `${origin}/demo-uploads/${'p'.repeat(60)}.jpg`;
+  const review = (fields: Record<string, unknown>) => ({
+    houseId: '300001',
+    newName: '锦江花园',
+    content: '住得很舒服',
+    type: 4,
+    star: 5,
+    ...fields,
+  });
+  it.each([
+    {
+      name: 'a browse record of a house id of 0.9 MB',
+      path: '/api/main/house-biz/house/addhousebrowsebuild',
+      body: () => ({ houseId: huge('7'), houseType: 2 }),
+    },
+    {
+      name: 'a review of a name of 0.9 MB',
+      path: '/api/main/orgnazition-biz/star/addassess',
+      body: () => review({ newName: huge('n') }),
+    },
+    {
+      name: 'a review of a house id of 0.9 MB',
+      path: '/api/main/orgnazition-biz/star/addassess',
+      body: () => review({ houseId: huge('7') }),
+    },
+    {
+      name: 'a review of 0.9 MB of photo addresses',
+      path: '/api/main/orgnazition-biz/star/addassess',
+      body: (origin: string) => review({ img: Array(10_000).fill(photo(origin)).join(',') }),
+    },
+    {
+      name: 'a review of one photo address of 0.9 MB',
+      path: '/api/main/orgnazition-biz/star/addassess',
+      body: (origin: string) => review({ img: `${photo(origin)}?${huge('q')}` }),
+    },
+  ])('$name is refused, and nothing of it kept', async ({ path, body }) => {
+    resetDemoWorld();
+    const user = await logIn('', '13800000001');
+    const before = serverBudget.bytesOf('');
+    expect(await write(path, body(served.origin), user)).not.toBe(0);
+    expect(browseRecordsOf(userIdOf(user))).toEqual([]);
+    expect(demoReviewsOf(userIdOf(user))).toEqual([]);
+    expect(serverBudget.bytesOf('')).toBe(before);
+  });
+
+  it('the longest the app sends are taken: an id of 19 digits, a name of 100 characters, nine photos', async () => {
+    resetDemoWorld();
+    const user = await logIn('', '13800000001');
+    const id = '1234567890123456789';
+    const img = Array(9)
+      .fill(`${photo(served.origin)}?imageView2/3/w/480/h/360/q/95/ignore-error/1`)
+      .join(',');
+    expect(
+      await write('/api/main/house-biz/house/addhousebrowsebuild', { houseId: id, houseType: 2 }, user),
+    ).toBe(0);
+    expect(
+      await write(
+        '/api/main/orgnazition-biz/star/addassess',
+        review({ houseId: id, newName: '楼'.repeat(100), img }),
+        user,
+      ),
+    ).toBe(0);
+    expect(browseHistoryOf(userIdOf(user), 'second')[0]).toBe(id);
+    expect(demoReviewsOf(userIdOf(user))).toMatchObject([{ houseId: id, newName: '楼'.repeat(100) }]);
   });
 });

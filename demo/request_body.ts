@@ -85,3 +85,10 @@ export const bodyBoundGate = http.all('*', async ({ request }) => {
   if (isUploadPath(new URL(request.url).pathname)) return undefined;
   return (await boundedText(request, JSON_BODY_BYTES)) === null ? bodyTooLarge() : undefined;
 });
+
+/**
+ * The longest id and name a write may name, for what the demo keeps of it: the app sends the ids and names
+ * of the records it was given (a listing's digits, a project's name of a few dozen characters), far within.
+ */
+export const ID_CHARS = 64;
+export const NAME_CHARS = 200;

@@ -2,13 +2,14 @@
  * Demo answers of `ApiBrowse` (src/http/api/api_browse.ts): the browse record that the details pages send
  * (it also puts the listing at the top of the account's browse history), the visit record (a lead for the
  * bound agent), and the browse history of second-hand houses, new houses, rentals and compounds by pages,
- * newest first, with its deletes. All kept per account.
+ * newest first, with its deletes. All kept per account, in the world's share of the memory.
  */
 import { browseEndpoints } from '../../src/http/api/api_browse';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { keptList, serverBudget } from '../kept_bytes';
+import { ID_CHARS } from '../request_body';
 import {
   compoundById,
   compounds,
@@ -90,12 +91,26 @@ function historyOf(userId: string): Record<BrowseKind, Visit[]> {
   return mine;
 }
 
-/** Puts the listing at the top of its history: a second visit moves it up, never doubles it. */
+/** Takes a visit out of its history, and out of the world's count. */
+function removeVisit(list: Visit[], at: number): void {
+  const [gone] = list.splice(at, 1);
+  if (gone) serverBudget.release(gone);
+}
+
+/**
+ * Puts the listing at the top of its history, counted in the world's share: a second visit moves it up,
+ * never doubles it.
+ */
 export function noteBrowse(userId: string, kind: BrowseKind, id: string): void {
   const list = historyOf(userId)[kind];
   const at = list.findIndex((v) => v.id === id);
-  if (at >= 0) list.splice(at, 1);
-  list.unshift({ id, at: Date.now() });
+  if (at >= 0) removeVisit(list, at);
+  keptList(list).unshift({ id, at: Date.now() });
+}
+
+/** The ids of the account's browse history of `kind`, newest first. */
+export function browseHistoryOf(userId: string, kind: BrowseKind): readonly string[] {
+  return (history().get(userId)?.[kind] ?? []).map((v) => v.id);
 }
 
 const KIND_OF_HOUSE_TYPE: Readonly<Record<string, BrowseKind>> = {
@@ -225,7 +240,7 @@ function historyDelete(kind: BrowseKind, key: 'houseId' | 'villId') {
     const list = historyOf(req.user!.id)[kind];
     const at = list.findIndex((v) => v.id === id);
     // a record already gone is answered as deleted, as a repeated tap is
-    if (at >= 0) list.splice(at, 1);
+    if (at >= 0) removeVisit(list, at);
     return ok(null, '删除成功');
   };
 }
@@ -259,7 +274,7 @@ export const browseHandlers = [
     const refusal = needUser(req);
     if (refusal) return refusal;
     const houseId = req.param('houseId');
-    if (houseId === '') return fail(1, '房源不存在');
+    if (houseId === '' || houseId.length > ID_CHARS) return fail(1, '房源不存在');
     keep(sent().browses, req.user!.id, req.body);
     const kind = KIND_OF_HOUSE_TYPE[req.param('houseType')];
     if (kind) noteBrowse(req.user!.id, kind, houseId);

@@ -12,6 +12,7 @@ import { commentEndpoints } from '../../src/http/api/api_comment';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { keptList } from '../kept_bytes';
+import { ID_CHARS, NAME_CHARS } from '../request_body';
 import { compounds, demoImage, seedMoment } from '../seed';
 import { demoState } from '../state';
 
@@ -264,11 +265,17 @@ const int = (v: unknown): number | undefined =>
       ? Number(v)
       : undefined;
 
-/** Photo addresses of a review or report: only those the demo's own store handed out. */
+/** The most photos a review names, and the longest address of one: the app sends nine at most, far within. */
+const MAX_PHOTOS = 20;
+const PHOTO_CHARS = 1024;
+
+/** Photo addresses of a review or report: only those the demo's own store handed out, within their bounds. */
 function photosOf(value: unknown, origin: string): string[] | undefined {
-  const list = typeof value === 'string' ? (value === '' ? [] : value.split(',')) : value;
-  if (!Array.isArray(list)) return undefined;
-  const own = list.every((a) => typeof a === 'string' && a.startsWith(`${origin}/demo-uploads/`));
+  const list = typeof value === 'string' ? (value === '' ? [] : value.split(',', MAX_PHOTOS + 1)) : value;
+  if (!Array.isArray(list) || list.length > MAX_PHOTOS) return undefined;
+  const own = list.every(
+    (a) => typeof a === 'string' && a.length <= PHOTO_CHARS && a.startsWith(`${origin}/demo-uploads/`),
+  );
   return own ? (list as string[]) : undefined;
 }
 
@@ -283,9 +290,11 @@ function addReview(req: DemoRequest): Response {
   if (star < 0 || star > 5) return fail(1, '评分有误');
   const photos = photosOf(req.body.img ?? '', req.url.origin);
   if (!photos) return fail(1, '图片地址有误');
+  const houseId = req.param('houseId');
+  if (houseId.length > ID_CHARS) return fail(1, '点评对象不存在');
+  if (req.param('newName').length > NAME_CHARS) return fail(1, '名称过长');
   const w = world();
   const at = Date.now();
-  const houseId = req.param('houseId');
   const assessType = int(req.body.assessType);
   let thread: { rootId: number; replyPhone?: string; userSuffer?: string } | undefined;
   if (type === 6) {
@@ -297,7 +306,8 @@ function addReview(req: DemoRequest): Response {
       ...(assessType === 3 ? { replyPhone: answered.customerName, userSuffer: answered.clientId } : {}),
     };
   }
-  w.reviews.unshift({
+  // the whole record, counted in the world's share; let go of, it leaves the list
+  keptList(w.reviews).unshift({
     id: w.nextId++,
     clientId: req.user.id,
     customerName: req.user.name,
@@ -408,6 +418,13 @@ export function demoReportsOf(userId: string): Record<string, unknown>[] {
   return world()
     .reports.filter((r) => r.reporter === userId)
     .map((r) => r.body);
+}
+
+/** The reviews and replies an account wrote, newest first (for tests). */
+export function demoReviewsOf(
+  userId: string,
+): readonly { houseId: string; newName: string; content: string }[] {
+  return world().reviews.filter((r) => r.clientId === userId);
 }
 
 export const commentHandlers = [
