@@ -3,7 +3,7 @@
  * for one conversation and for the whole server across its worlds, seen through the demo's own answers over
  * real HTTP and a real socket, each demo key in a world of its own.
  */
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { createQiniuUploader, PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
 import { textMessageContent } from '../src/view_model/chat/chat_text';
@@ -13,7 +13,7 @@ import { demoReportsOf, demoReviewsOf } from './areas/comment';
 import { serverBudget, setKeptBudgets, storedBudget, textBytes } from './kept_bytes';
 import { SOCKET_MESSAGE_BYTES } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
-import { DEMO_KEY_COOKIE, resetDemoWorld } from './state';
+import { DEMO_KEY_COOKIE, dropWorld, resetDemoWorld, worldsByUse } from './state';
 
 const served = serveDemoForTesting();
 
@@ -302,13 +302,16 @@ describe('uploads', () => {
   });
 });
 
-/** Uploads `bytes` under `key` in parts of the app's size, as its uploader does a file above one part. */
-async function uploadParts(world: string, key: string, bytes: number): Promise<number> {
+/**
+ * Uploads `bytes` under `key` in parts of `partSize` (the app's), as its uploader does a file above one part:
+ * all at once, for a file of up to five parts.
+ */
+async function uploadParts(world: string, key: string, bytes: number, partSize = PART_SIZE): Promise<number> {
   const parts = partsOf(world, key);
   const { uploadId } = await parts.start();
-  const numbers = Array.from({ length: Math.ceil(bytes / PART_SIZE) }, (_, i) => i + 1);
+  const numbers = Array.from({ length: Math.ceil(bytes / partSize) }, (_, i) => i + 1);
   const put = await Promise.all(
-    numbers.map((n) => parts.put(uploadId, n, Math.min(PART_SIZE, bytes - (n - 1) * PART_SIZE))),
+    numbers.map((n) => parts.put(uploadId, n, Math.min(partSize, bytes - (n - 1) * partSize))),
   );
   if (put.some((status) => status !== 200)) return put.find((status) => status !== 200) ?? 0;
   return parts.complete(uploadId, numbers);
@@ -334,9 +337,25 @@ async function chatsOf(world: string, user: Customer) {
   return records.map((c, i) => ({ with: c['userIds'], last: c['lastMsg'], history: histories[i] }));
 }
 
+/** Lets go of every world: a test of the server's budgets starts from none. */
+function dropAllWorlds(): void {
+  for (const world of [...worldsByUse()]) dropWorld(world);
+}
+
+/** Whether the user's login still holds: the app's ask for the current user is answered. */
+async function loggedIn(world: string, user: Customer): Promise<boolean> {
+  const answer = await call(world, '/api/main/orgnazition-biz/sysuser/currentUser', {
+    method: 'POST',
+    headers: { authorization: `bearer ${user.token}` },
+  });
+  return ((await answer.json()) as { code: number }).code === 0;
+}
+
 describe("the server's budgets over many demo keys", () => {
   const KiB = 1024;
   const MiB = 1024 * KiB;
+
+  beforeEach(dropAllWorlds);
 
   it("a flood of pictures and chat from other cookies leaves a light user's chats and pictures whole", async () => {
     setKeptBudgets({ server: 6 * MiB, world: 2 * MiB, serverStored: 8 * MiB, worldStored: 3 * MiB });
@@ -368,25 +387,108 @@ describe("the server's budgets over many demo keys", () => {
 
     expect(await chatsOf(light, me)).toEqual(before);
     expect(await objectOf(light, 'mine.jpg')).toBe(200 * KiB);
-    // the budgets held, the heaviest worlds giving
+    expect(await loggedIn(light, me)).toBe(true);
+    // the budgets held, the worlds past their fair share giving
     expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB);
     expect(storedBudget.bytes).toBeLessThanOrEqual(8 * MiB);
   });
 
-  it('past the server’s budget the heaviest world gives first, its oldest first', async () => {
-    setKeptBudgets({ serverStored: 4 * MiB, worldStored: 3 * MiB });
-    const heavy = 'gives-heavy';
-    for (let n = 0; n < 3; n++) expect(await uploadForm(heavy, `big-${n}.jpg`, MiB)).toBe(200);
-    expect(await uploadForm('gives-light', 'small.jpg', 200 * KiB)).toBe(200);
-    // past the server's 4 MiB: the heavy world lets go of its oldest first, the light one gives nothing (what
-    // earlier tests left, at most the 1 MiB the heavy one leaves, may have it give more than one)
-    expect(await uploadForm('gives-other', 'next.jpg', MiB)).toBe(200);
-    const left = await Promise.all([0, 1, 2].map((n) => objectOf(heavy, `big-${n}.jpg`)));
-    const kept = left.filter((size) => size !== null).length;
-    expect(kept).toBeLessThan(3);
-    expect(left).toEqual([...Array(3 - kept).fill(null), ...Array(kept).fill(MiB)]);
-    expect(await objectOf('gives-light', 'small.jpg')).toBe(200 * KiB);
-    expect(await objectOf('gives-other', 'next.jpg')).toBe(MiB);
+  it("past the server's budget the worlds past their fair share give, the one used longest ago first", async () => {
+    const unit = 256 * KiB;
+    setKeptBudgets({ serverStored: 8 * unit, worldStored: 8 * unit });
+    const pictures = async (world: string, count: number) =>
+      Promise.all(Array.from({ length: count }, (_, n) => objectOf(world, `p-${n}.jpg`)));
+    const store = async (world: string, count: number) => {
+      for (let n = 0; n < count; n++) expect(await uploadForm(world, `p-${n}.jpg`, unit)).toBe(200);
+    };
+    // the server's budget, full: one used long ago, one heavier used later, one light
+    await store('long-ago', 3);
+    await store('heavier', 4);
+    await store('light', 1);
+    // four hold something: the fair share is two; the one used longest ago gives first, its oldest
+    await store('poster', 1);
+    expect(await pictures('long-ago', 3)).toEqual([null, unit, unit]);
+    expect(await pictures('heavier', 4)).toEqual([unit, unit, unit, unit]);
+    // within its fair share now, it gives nothing more: the one still past it gives
+    expect(await uploadForm('poster', 'p-1.jpg', unit)).toBe(200);
+    expect(await uploadForm('poster', 'p-2.jpg', unit)).toBe(200);
+    expect(await pictures('heavier', 4)).toEqual([null, null, unit, unit]);
+    // none is past its fair share but the poster: it gives its own oldest
+    expect(await uploadForm('poster', 'p-3.jpg', unit)).toBe(200);
+    expect(await pictures('poster', 4)).toEqual([null, unit, unit, unit]);
+    expect(await pictures('long-ago', 3)).toEqual([null, unit, unit]);
+    expect(await pictures('heavier', 4)).toEqual([null, null, unit, unit]);
+    expect(await pictures('light', 1)).toEqual([unit]);
+    expect(storedBudget.bytes).toBeLessThanOrEqual(8 * unit);
+  });
+
+  it('never lets go of an upload that received a part within the last minute: a part finds no room and is refused', async () => {
+    const now = new Date('2026-05-20T10:00:00+08:00').getTime();
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    const unit = 256 * KiB;
+    setKeptBudgets({ serverStored: 4 * unit, worldStored: 8 * unit });
+    expect(await uploadForm('other', 'theirs.jpg', unit)).toBe(200);
+    const world = 'sending';
+    expect(await uploadForm(world, 'done.jpg', unit)).toBe(200);
+    const [first, second] = [partsOf(world, 'first.jpg'), partsOf(world, 'second.jpg')];
+    const [one, two] = [(await first.start()).uploadId, (await second.start()).uploadId];
+    expect(await first.put(one, 1, unit)).toBe(200);
+    expect(await second.put(two, 1, unit)).toBe(200);
+    // past the budget, the other within its fair share: the sender gives its own oldest, the finished one
+    expect(await first.put(one, 2, unit)).toBe(200);
+    expect(await objectOf(world, 'done.jpg')).toBe(null);
+    // nothing left to give but the upload being sent: the part is refused, nothing let go of
+    const refused = await call(
+      world,
+      `/demo-upload/buckets/demo/objects/${urlSafeBase64('second.jpg')}/uploads/${two}/2`,
+      {
+        method: 'PUT',
+        headers: { authorization: `UpToken ${TICKET}` },
+        body: new Uint8Array(unit),
+      },
+    );
+    expect(refused.status).toBe(413);
+    expect(await refused.json()).toEqual({ error: 'store full' });
+    expect(await objectOf('other', 'theirs.jpg')).toBe(unit);
+    // a minute on, the first is no longer being sent: it goes for the second's part
+    vi.setSystemTime(now + 61_000);
+    expect(await second.put(two, 2, unit)).toBe(200);
+    expect(await first.complete(one, [1, 2])).toBe(404);
+    expect(await second.complete(two, [1, 2])).toBe(200);
+    expect(await objectOf(world, 'second.jpg')).toBe(2 * unit);
+    expect(await objectOf('other', 'theirs.jpg')).toBe(unit);
+  });
+
+  it("after 64 other cookies stored three of the largest pictures each, past the budget, one user's nine sent in parts at once are all served, and then two users' eighteen", async () => {
+    // the server's figures at a smaller scale: pictures of 12 units in parts of 4, a budget of 2,048
+    const unit = 4 * KiB;
+    const size = 12 * unit;
+    setKeptBudgets({ serverStored: 2048 * unit, worldStored: 256 * unit });
+    const crowd = Array.from({ length: 64 }, (_, i) => `crowd-${i}`);
+    const keys = [0, 1, 2].map((n) => `crowd-${n}.jpg`);
+    await Promise.all(
+      crowd.map(async (world) => {
+        for (const key of keys) expect(await uploadForm(world, key, size)).toBe(200);
+      }),
+    );
+    expect(storedBudget.bytes).toBeLessThanOrEqual(2048 * unit);
+    const post = Array.from({ length: 9 }, (_, i) => `post-${i}.jpg`);
+    for (const posters of [['poster'], ['poster-a', 'poster-b']]) {
+      const statuses = await Promise.all(
+        posters.flatMap((world) => post.map((key) => uploadParts(world, key, size, 4 * unit))),
+      );
+      expect(statuses).toEqual(statuses.map(() => 200));
+      for (const world of posters)
+        expect(await Promise.all(post.map((key) => objectOf(world, key)))).toEqual(post.map(() => size));
+    }
+    // the crowd gave what was past its fair share, and nothing within it: two of three each at least
+    const kept = await Promise.all(
+      crowd.map(async (world) =>
+        (await Promise.all(keys.map((key) => objectOf(world, key)))).filter(Boolean),
+      ),
+    );
+    for (const pictures of kept) expect(pictures.length).toBeGreaterThanOrEqual(2);
+    expect(storedBudget.bytes).toBeLessThanOrEqual(2048 * unit);
   });
 
   it("brings back a seeded conversation let go of when its customer's world next asks", async () => {

@@ -1,12 +1,12 @@
 /**
  * Byte budgets of what the demo keeps of what the network sends: chat messages, the outboxes of accounts
- * without a connection, finished and unfinished uploads, and every record and list a write adds to. Each
- * request is bounded already; these bound what many requests leave behind. Everything kept is counted here,
- * in the world (./state) that kept it, against that world's share: a world past its share lets go of what it
- * used longest ago, and when the server as a whole is past its budget the heaviest world gives first, so no
- * cookie's flood turns over another's content. What is kept in memory ({@link serverBudget}) and what is kept
- * in files ({@link storedBudget}, the uploads) are budgets of their own. Smaller ones bound one conversation
- * or one outbox ({@link ByteBudget}).
+ * without a connection, finished and unfinished uploads, and every record and list a write adds to.
+ * Each request is bounded already; these bound what many requests leave behind. Everything kept is counted
+ * here, in the world (./state) that kept it: a world past its own share lets go of what it used longest ago.
+ * When the server as a whole is past its budget, the worlds past their fair share (the budget over the worlds
+ * that hold something) give, so no cookie's flood turns over the content of a world within its fair share.
+ * What is kept in memory ({@link serverBudget}) and what is kept in files ({@link storedBudget}, the uploads)
+ * are budgets of their own. Smaller ones bound one conversation or one outbox ({@link ByteBudget}).
  */
 import { currentWorldKey, lastUseOf, onWorldDropped } from './state';
 
@@ -26,6 +26,8 @@ export const WORLD_KEPT_BYTES = 32 * 1024 * 1024;
  */
 export const SERVER_STORED_BYTES = 2 * 1024 * 1024 * 1024;
 export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
+/** How long an upload that received a part is never let go of for room: it is being sent now. */
+export const SENDING_MS = 60_000;
 
 /** What an entry of a list costs beside its text: the object, its place in the list, its count here. */
 const ENTRY_BYTES = 128;
@@ -126,6 +128,8 @@ interface Kept {
   bytes: number;
   forget: (() => void) | undefined;
   share: Share;
+  /** Never let go of for room before this moment (Date.now's clock): an upload that is being sent. */
+  heldUntil: number;
 }
 
 /** What one world keeps, used longest ago first. */
@@ -135,11 +139,19 @@ interface Share {
   kept: Map<object, Kept>;
 }
 
+/** How a thing is kept. */
+export interface KeepOptions {
+  /** Never let go of for room before this moment (Date.now's clock); a world's drop still lets go of it. */
+  heldUntil?: number;
+}
+
 /**
- * What the server keeps, each thing in the share of the world that kept it. Keeping, a world past its share
- * lets go of its own oldest first; then, while the server is past its budget, the heaviest world lets go of
- * its oldest (of two as heavy, the one used longest ago). What is being kept is never let go of by its own
- * keep, so a store can answer for it: each store bounds one thing within a world's share.
+ * What the server keeps, each thing in the share of the world that kept it. Keeping, a world past its own
+ * share lets go of its own oldest first. Then, while the server is past its budget, the worlds past their
+ * fair share give their oldest, one thing at a time, the world used longest ago first;
+ * a world within its fair share gives nothing for another. Only when none is left does the world that is
+ * keeping give its own oldest. What is being kept, and what is held, are never let go of for room: a keep
+ * that finds no room answers false, for its store to refuse it.
  */
 export class KeptBytes {
   private readonly all = new Map<object, Kept>();
@@ -165,28 +177,25 @@ export class KeptBytes {
 
   /**
    * Counts `key` as `bytes` (its new size, when it is counted already) in the current world, as used now;
-   * then lets go of others, `forget` telling each one's store, until the world's share and the server's
-   * budget hold.
+   * then, when it grew, lets go of others, `forget` telling each one's store, until the world's share and the
+   * server's budget hold. False when they could not be made to hold: its store may refuse it.
    */
-  keep(key: object, bytes: number, forget?: () => void): void {
+  keep(key: object, bytes: number, forget?: () => void, { heldUntil = 0 }: KeepOptions = {}): boolean {
     const found = this.all.get(key);
     const world = found?.share.world ?? currentWorldKey();
+    const grew = !found || bytes > found.bytes;
     this.release(key);
     let share = this.shares.get(world);
     if (!share) {
       share = { world, bytes: 0, kept: new Map() };
       this.shares.set(world, share);
     }
-    const kept: Kept = { bytes, forget, share };
+    const kept: Kept = { bytes, forget, share, heldUntil };
     this.all.set(key, kept);
     share.kept.set(key, kept);
     share.bytes += bytes;
     this.total += bytes;
-    while (share.bytes > this.worldLimit()) if (!this.letGoOldest(share, key)) break;
-    while (this.total > this.serverLimit()) {
-      const heaviest = this.heaviest(key);
-      if (!heaviest || !this.letGoOldest(heaviest, key)) break;
-    }
+    return !grew || this.makeRoom(world, key);
   }
 
   /** Marks `key` as used now, so that its world lets go of it after the others. */
@@ -209,30 +218,44 @@ export class KeptBytes {
     if (share.kept.size === 0) this.shares.delete(share.world);
   }
 
-  /** Lets go of the oldest of `share` other than `spared`; false when there is none. */
-  private letGoOldest(share: Share, spared: object): boolean {
+  /**
+   * Lets go of others than `spared` until the share of `world` (the one keeping) and the server's budget
+   * hold; false when they cannot.
+   */
+  private makeRoom(world: string, spared: object | undefined): boolean {
+    const own = () => this.shares.get(world);
+    for (let share = own(); share && share.bytes > this.worldLimit(); share = own())
+      if (!this.letGoOldest(share, spared)) return false;
+    while (this.bytes > this.serverLimit()) {
+      if (this.givePastFairShare(world, spared)) continue;
+      const share = own();
+      if (!share || !this.letGoOldest(share, spared)) return false;
+    }
+    return true;
+  }
+
+  /**
+   * One thing let go of by the world used longest ago, other than `writer`, that is past its fair share and
+   * has something to let go of; false when there is none.
+   */
+  private givePastFairShare(writer: string, spared: object | undefined): boolean {
+    const fair = this.serverLimit() / Math.max(1, this.shares.size);
+    const past = [...this.shares.values()]
+      .filter((share) => share.world !== writer && share.bytes > fair)
+      .sort((a, b) => lastUseOf(a.world) - lastUseOf(b.world));
+    return past.some((share) => this.letGoOldest(share, spared));
+  }
+
+  /** Lets go of the oldest of `share` that is neither `spared` nor held; false when there is none. */
+  private letGoOldest(share: Share, spared: object | undefined): boolean {
+    const now = Date.now();
     for (const [key, kept] of share.kept) {
-      if (key === spared) continue;
+      if (key === spared || kept.heldUntil > now) continue;
       this.release(key);
       kept.forget?.();
       return true;
     }
     return false;
-  }
-
-  /** The heaviest world with something to let go of other than `spared`. */
-  private heaviest(spared: object): Share | undefined {
-    let found: Share | undefined;
-    for (const share of this.shares.values()) {
-      if (share.kept.size === 1 && share.kept.has(spared)) continue;
-      if (
-        !found ||
-        share.bytes > found.bytes ||
-        (share.bytes === found.bytes && lastUseOf(share.world) < lastUseOf(found.world))
-      )
-        found = share;
-    }
-    return found;
   }
 
   /** A world dropped: all it kept goes with it, each store told (a file is removed). */

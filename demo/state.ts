@@ -81,6 +81,16 @@ export function onWorldDropped(listener: (key: string) => void): void {
   dropListeners.push(listener);
 }
 
+/** The keys of the worlds, used longest ago first. */
+export function worldsByUse(): IterableIterator<string> {
+  return worlds.keys();
+}
+
+/** Lets go of the world of `key` whole, as if put back to the seed. */
+export function dropWorld(key: string): void {
+  if (worlds.has(key)) drop(key);
+}
+
 /**
  * Declares a slot of state. `init` makes its first value in a world; `dispose` ends what a value holds
  * (timers, connections) when the slot is reset or its world dropped.

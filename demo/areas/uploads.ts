@@ -4,13 +4,15 @@
  * and the stored objects served at the ticket's domain, "/demo-uploads/" + key. Kept per demo world in the
  * server's own files (../stored_files), a few megabytes each at most, within the world's share of their
  * budget (../kept_bytes `storedBudget`; their records within the memory's): past it the world's object or
- * unfinished upload used longest ago goes first. An unfinished upload is forgotten at its expiry.
+ * unfinished upload used longest ago goes first. An upload that received a part within the last minute is
+ * never let go of for room: a part that finds none is refused (413, "store full"), the world's other things
+ * left as they were. An unfinished upload is forgotten at its expiry.
  */
 import { createHash } from 'node:crypto';
 import { type FileHandle, open } from 'node:fs/promises';
 import { HttpResponse, http } from 'msw';
 import { bodyChunks } from '../body_chunks';
-import { serverBudget, storedBudget } from '../kept_bytes';
+import { SENDING_MS, serverBudget, storedBudget } from '../kept_bytes';
 import { boundedText, JSON_BODY_BYTES } from '../request_body';
 import { demoState } from '../state';
 import { removeFile, storeFile } from '../stored_files';
@@ -46,6 +48,8 @@ interface Upload {
   key: string;
   /** the parts received so far, by number */
   parts: Map<number, Part>;
+  /** the bytes of parts being written now, counted before they are */
+  writing: number;
   /** milliseconds */
   expireAt: number;
 }
@@ -73,7 +77,8 @@ function forgetObject(objects: Map<string, Stored>, key: string): void {
   removeFile(gone.file);
 }
 
-function keep(key: string, object: Stored): void {
+/** Keeps an object under `key`; false when the store has no room for it (its store may let go of it). */
+function keep(key: string, object: Stored): boolean {
   const { objects } = store();
   forgetObject(objects, key);
   objects.set(key, object);
@@ -86,7 +91,7 @@ function keep(key: string, object: Stored): void {
     if (objects.get(key) === object) forgetObject(objects, key);
   };
   serverBudget.keep(object, UPLOAD_RECORD_BYTES, forget);
-  storedBudget.keep(object, object.size, forget);
+  return storedBudget.keep(object, object.size, forget);
 }
 
 /** A picture or any object used now: its world lets go of it after the others. */
@@ -118,17 +123,18 @@ function liveUpload(id: string): Upload | undefined {
   return store().uploads.get(id);
 }
 
-/** Counts an unfinished upload at its size now. */
-function keepUpload(id: string, upload: Upload): void {
+/** Counts an unfinished upload at its size now, as being sent; false when the store has no room for it. */
+function keepUpload(id: string, upload: Upload): boolean {
   const { uploads } = store();
   uploads.set(id, upload);
-  let bytes = 0;
+  let bytes = upload.writing;
   for (const part of upload.parts.values()) bytes += part.length;
   const forget = () => {
     if (uploads.get(id) === upload) forgetUpload(uploads, id);
   };
-  serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget);
-  storedBudget.keep(upload, bytes, forget);
+  const held = { heldUntil: Date.now() + SENDING_MS };
+  serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held);
+  return storedBudget.keep(upload, bytes, forget, held);
 }
 
 /** The SHA-1 of bytes held as chunks, in hex. */
@@ -142,11 +148,12 @@ function sizeOf(chunks: readonly Uint8Array[]): number {
   return chunks.reduce((sum, chunk) => sum + chunk.length, 0);
 }
 
-/** A new object's file of the bytes of `chunks`, kept under `key`; its hash. */
-async function keepBytes(key: string, chunks: readonly Uint8Array[]): Promise<string> {
+/** A new object's file of the bytes of `chunks`, kept under `key`; its hash, or undefined with no room. */
+async function keepBytes(key: string, chunks: readonly Uint8Array[]): Promise<string | undefined> {
   const file = await storeFile(chunks);
-  keep(key, { type: typeOf(key), file, size: sizeOf(chunks) });
-  return digest(chunks);
+  if (keep(key, { type: typeOf(key), file, size: sizeOf(chunks) })) return digest(chunks);
+  forgetObject(store().objects, key);
+  return undefined;
 }
 
 /**
@@ -182,6 +189,9 @@ async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<strin
   } finally {
     await out.close();
   }
+  // the parts' count becomes the object's: the store holds no more than it did, so it keeps it whatever
+  // the room
+  storedBudget.release(upload);
   keep(upload.key, { type: typeOf(upload.key), file, size });
   return hash.digest('hex');
 }
@@ -230,6 +240,9 @@ function textOf(entry: FormEntry | undefined): string | undefined {
   if (entry === undefined) return '';
   return entry.kind === 'text' ? entry.value : undefined;
 }
+
+/** The refusal of what the store has no room for: what is being sent elsewhere holds it all for now. */
+const STORE_FULL = 'store full';
 
 function refuse(status: number, error: string): Response {
   return HttpResponse.json({ error }, { status });
@@ -329,7 +342,9 @@ export const uploadHandlers = [
     if (textOf(form.get('token')) !== DEMO_TICKET) return refuse(401, 'bad token');
     if (key === undefined || !KEY.test(key) || file?.kind !== 'file') return refuse(400, 'bad key or file');
     if (file.size > MAX_BYTES) return refuse(413, 'file too large');
-    return HttpResponse.json({ key, hash: await keepBytes(key, file.bytes) });
+    const hash = await keepBytes(key, file.bytes);
+    if (hash === undefined) return refuse(413, STORE_FULL);
+    return HttpResponse.json({ key, hash });
   }),
   http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads', ({ request, params }) => {
     const key = keyOfPath(String(params['object']));
@@ -338,7 +353,7 @@ export const uploadHandlers = [
     const uploadId = crypto.randomUUID();
     const expireAt = Math.floor((Date.now() + UPLOAD_EXPIRES_MS) / 1000);
     forgetExpired();
-    keepUpload(uploadId, { key, parts: new Map(), expireAt: expireAt * 1000 });
+    keepUpload(uploadId, { key, parts: new Map(), writing: 0, expireAt: expireAt * 1000 });
     return HttpResponse.json({ uploadId, expireAt });
   }),
   http.put('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id/:part', async ({ request, params }) => {
@@ -355,7 +370,16 @@ export const uploadHandlers = [
     const length = sizeOf(chunks);
     // a part sent again takes the place of its earlier bytes, in the store and in the count
     if (sizeWithout(upload, part) + length > MAX_BYTES) return refuse(413, 'file too large');
-    const file = await storeFile(chunks);
+    // counted before it is written, so that parts sent at once each find room of their own
+    upload.writing += length;
+    if (!keepUpload(id, upload)) {
+      upload.writing -= length;
+      keepUpload(id, upload);
+      return refuse(413, STORE_FULL);
+    }
+    const file = await storeFile(chunks).finally(() => {
+      upload.writing -= length;
+    });
     // expired or let go of while its body came
     if (liveUpload(id) !== upload) {
       removeFile(file);
