@@ -2,9 +2,11 @@
  * The demo back end's accounts: the seeded users and those registered in the session, their login
  * sessions (bearer token → user), the visitor accounts of devices, the exclusive-agent bindings and the
  * followed agents. Kept in the server's memory (./state), so a page reload keeps the login and a restart
- * of the server starts again from the seed; nothing of it is in the page.
+ * of the server starts again from the seed; nothing of it is in the page. What requests add (accounts,
+ * sessions, visitors, codes sent) is counted in the world's share (./kept_bytes); a session in use goes last.
  */
 import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../src/platform/wechat/demo_wechat_accounts';
+import { keptRecord } from './kept_bytes';
 import { agents, demoImage, seedMoment, users } from './seed';
 import { demoState } from './state';
 
@@ -207,7 +209,7 @@ export function createAccount(phone: string, password: string | null = null): De
       createTime: Date.now(),
       deletedAt: null,
     };
-    state.accounts[id] = account;
+    keptRecord(state.accounts).set(id, account);
     return account;
   });
 }
@@ -227,7 +229,7 @@ export function deleteAccount(id: string): void {
     const account = state.accounts[id];
     if (account) account.deletedAt = Date.now();
     for (const [token, userId] of Object.entries(state.sessions))
-      if (userId === id) delete state.sessions[token];
+      if (userId === id) keptRecord(state.sessions).delete(token);
   });
 }
 
@@ -237,7 +239,7 @@ export function noteCodeSent(phone: string): boolean {
     const last = state.codesSent[phone];
     const now = Date.now();
     if (last !== undefined && now - last < SMS_RESEND_MS) return false;
-    state.codesSent[phone] = now;
+    keptRecord(state.codesSent).set(phone, now);
     return true;
   });
 }
@@ -267,7 +269,7 @@ function newToken(): string {
 export function openSession(userId: string): string {
   return change((state) => {
     const token = newToken();
-    state.sessions[token] = userId;
+    keptRecord(state.sessions).set(token, userId);
     return token;
   });
 }
@@ -276,6 +278,7 @@ export function openSession(userId: string): string {
 export function accountOfToken(token: string): DemoAccount | undefined {
   const state = load();
   const id = state.sessions[token];
+  if (id !== undefined) keptRecord(state.sessions).touch(token);
   const account = id === undefined ? undefined : state.accounts[id];
   return account?.deletedAt === null ? account : undefined;
 }
@@ -296,7 +299,7 @@ export function visitorFor(identifier: string): string {
   if (known) return known;
   return change((state) => {
     const id = String(state.nextVisitor++);
-    state.visitors[identifier] = id;
+    keptRecord(state.visitors).set(identifier, id);
     return id;
   });
 }

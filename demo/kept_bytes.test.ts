@@ -10,10 +10,10 @@ import { textMessageContent } from '../src/view_model/chat/chat_text';
 import { browseHistoryOf, browseRecordsOf, visitRecordsOf } from './areas/browse';
 import { CONVERSATION_BYTES, OUTBOX_BYTES, OUTBOX_EVENTS } from './areas/chat_ws';
 import { demoReportsOf, demoReviewsOf } from './areas/comment';
-import { serverBudget, setKeptBudgets, storedBudget, textBytes } from './kept_bytes';
+import { serverBudget, setKeptBudgets, storedBudget, textBytes, WORLD_BYTES } from './kept_bytes';
 import { SOCKET_MESSAGE_BYTES } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
-import { DEMO_KEY_COOKIE, dropWorld, resetDemoWorld, worldsByUse } from './state';
+import { DEMO_KEY_COOKIE, dropWorld, resetDemoWorld, worldCount, worldsByUse } from './state';
 
 const served = serveDemoForTesting();
 
@@ -379,8 +379,9 @@ describe("the server's budgets over many demo keys", () => {
         const [from, to] = (await customers(world)) as [Customer, Customer];
         for (let n = 0; n < 4; n++) {
           expect(await uploadForm(world, `flood-${n}.jpg`, 512 * KiB)).toBe(200);
-          const message = messageOfSize(from, to, SOCKET_MESSAGE_BYTES, `${world}-${n}-`);
-          expect((await post(world, from, to, message)).code).toBe(0);
+          // a flooder past its fair share gives its own oldest, its logins among them: later posts may be
+          // refused
+          await post(world, from, to, messageOfSize(from, to, SOCKET_MESSAGE_BYTES, `${world}-${n}-`));
         }
       }),
     );
@@ -492,7 +493,7 @@ describe("the server's budgets over many demo keys", () => {
   });
 
   it("brings back a seeded conversation let go of when its customer's world next asks", async () => {
-    setKeptBudgets({ world: 512 * KiB });
+    setKeptBudgets({ world: 300 * KiB });
     const world = 'seeded-again';
     const [me] = (await customers(world)) as [Customer, Customer];
     // an agent of none of the seeded conversations, who keeps quiet; no outbox holds what it is sent
@@ -502,25 +503,50 @@ describe("the server's budgets over many demo keys", () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ws: { quietAgents: true } }),
     });
-    const ids = async () => {
-      const page = await im(world, me, `qxconversation/page?userIds=${me.uid}&size=100`, {});
+    const ids = async (user: Customer) => {
+      const page = await im(world, user, `qxconversation/page?userIds=${user.uid}&size=100`, {});
       return ((await page.json()) as { data: { records: { id: number }[] } }).data.records.map((c) => c.id);
     };
     const seeded = await chatsOf(world, me);
-    const seededIds = await ids();
+    const seededIds = await ids(me);
     expect(seeded).toHaveLength(5);
-    // the user's own writes take the world past its share: its oldest, the seeded ones, go
-    for (let n = 0; n < 6; n++) {
+    // the user's own writes take the world past its share: its oldest, the seeded ones, go (at the last,
+    // its login too: the one conversation is past the share alone)
+    for (let n = 0; n < 3; n++) {
       const message = messageOfSize(me, agent, SOCKET_MESSAGE_BYTES, `m${n}`);
       expect((await post(world, me, agent, message)).code).toBe(0);
     }
     // with room again, the next ask brings them back
     setKeptBudgets(null);
-    const again = await chatsOf(world, me);
+    const again = await logIn(world, '13800000001');
+    const chats = await chatsOf(world, again);
     // seeded again, whole, as new conversations beside the user's own
-    expect(again).toHaveLength(6);
-    expect(again).toEqual(expect.arrayContaining(seeded));
-    expect((await ids()).filter((id) => seededIds.includes(id))).toEqual([]);
+    expect(chats).toHaveLength(6);
+    expect(chats).toEqual(expect.arrayContaining(seeded));
+    expect((await ids(again)).filter((id) => seededIds.includes(id))).toEqual([]);
+  });
+
+  it('a flood of new cookies, some logging in, leaves a user who logged in before logged in, with their picture', async () => {
+    const room = 50;
+    setKeptBudgets({ server: room * WORLD_BYTES });
+    const regular = 'regular';
+    const [user] = (await customers(regular)) as [Customer, Customer];
+    expect(await uploadForm(regular, 'mine.jpg', 10 * KiB)).toBe(200);
+    const flood = Array.from({ length: 300 }, (_, i) => `new-${i}`);
+    const logins = new Map<string, Customer>();
+    for (let at = 0; at < flood.length; at += 20)
+      await Promise.all(
+        flood.slice(at, at + 20).map(async (world, i) => {
+          if ((at + i) % 10 === 0) logins.set(world, await logIn(world, '13800000003'));
+          else expect(await objectOf(world, 'none.jpg')).toBe(null);
+        }),
+      );
+    expect(await loggedIn(regular, user)).toBe(true);
+    expect(await objectOf(regular, 'mine.jpg')).toBe(10 * KiB);
+    // the worlds that held nothing went first: every login holds
+    for (const [world, customer] of logins) expect(await loggedIn(world, customer)).toBe(true);
+    expect(worldCount()).toBeLessThanOrEqual(room);
+    expect(serverBudget.bytes).toBeLessThanOrEqual(room * WORLD_BYTES);
   });
 });
 

@@ -1,14 +1,24 @@
 /**
  * Byte budgets of what the demo keeps of what the network sends: chat messages, the outboxes of accounts
- * without a connection, finished and unfinished uploads, and every record and list a write adds to.
+ * without a connection, finished and unfinished uploads, logins, and every record and list a write adds to.
  * Each request is bounded already; these bound what many requests leave behind. Everything kept is counted
  * here, in the world (./state) that kept it: a world past its own share lets go of what it used longest ago.
  * When the server as a whole is past its budget, the worlds past their fair share (the budget over the worlds
  * that hold something) give, so no cookie's flood turns over the content of a world within its fair share.
  * What is kept in memory ({@link serverBudget}) and what is kept in files ({@link storedBudget}, the uploads)
- * are budgets of their own. Smaller ones bound one conversation or one outbox ({@link ByteBudget}).
+ * are budgets of their own; the memory's also bounds the worlds themselves, each costing
+ * {@link WORLD_BYTES} beside what it keeps. Smaller ones bound one conversation or one outbox
+ * ({@link ByteBudget}).
  */
-import { currentWorldKey, lastUseOf, onWorldDropped } from './state';
+import {
+  currentWorldKey,
+  dropWorld,
+  lastUseOf,
+  onWorldDropped,
+  onWorldMade,
+  worldCount,
+  worldsByUse,
+} from './state';
 
 /**
  * The largest message the demo takes: a frame of its sockets, or a chat message posted to it. The chat
@@ -26,6 +36,11 @@ export const WORLD_KEPT_BYTES = 32 * 1024 * 1024;
  */
 export const SERVER_STORED_BYTES = 2 * 1024 * 1024 * 1024;
 export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
+/**
+ * What a world costs in memory beside what it keeps: its slots and its copies of the seed, which it gives
+ * back whole at no loss (about 8 KB for a cookie that only asked, 15–35 KB logged in and browsing).
+ */
+export const WORLD_BYTES = 32 * 1024;
 /** How long an upload that received a part is never let go of for room: it is being sent now. */
 export const SENDING_MS = 60_000;
 
@@ -147,8 +162,9 @@ export interface KeepOptions {
 
 /**
  * What the server keeps, each thing in the share of the world that kept it. Keeping, a world past its own
- * share lets go of its own oldest first. Then, while the server is past its budget, the worlds past their
- * fair share give their oldest, one thing at a time, the world used longest ago first;
+ * share lets go of its own oldest first. Then, while the server is past its budget: a world that holds
+ * nothing goes (with a cost of its own, the memory's: its copies of the seed), used longest ago first; then
+ * the worlds past their fair share give their oldest, one thing at a time, the world used longest ago first;
  * a world within its fair share gives nothing for another. Only when none is left does the world that is
  * keeping give its own oldest. What is being kept, and what is held, are never let go of for room: a keep
  * that finds no room answers false, for its store to refuse it.
@@ -158,21 +174,33 @@ export class KeptBytes {
   private readonly shares = new Map<string, Share>();
   private total = 0;
 
+  /**
+   * `worlds`, for a budget that bounds the worlds of ./state too: what each costs beside what it keeps
+   * (`bytes`, counted for every world), and which hold nothing (let go of first, and room made as a world is
+   * made).
+   */
   constructor(
     private readonly serverLimit: () => number,
     private readonly worldLimit: () => number,
+    private readonly worlds?: { bytes: number; holdsNothing: (world: string) => boolean },
   ) {
     onWorldDropped((world) => this.dropWorld(world));
+    if (worlds) onWorldMade((world) => this.makeRoom(world, undefined));
   }
 
-  /** The bytes counted now, over all worlds. */
+  /** The bytes counted now, over all worlds, with the worlds' own costs. */
   get bytes(): number {
-    return this.total;
+    return this.total + (this.worlds ? this.worlds.bytes * worldCount() : 0);
   }
 
   /** The bytes counted now for the world of `world` (a demo key; '' the default world). */
   bytesOf(world: string): number {
     return this.shares.get(world)?.bytes ?? 0;
+  }
+
+  /** Whether the world of `world` keeps anything here. */
+  holds(world: string): boolean {
+    return this.shares.has(world);
   }
 
   /**
@@ -227,10 +255,25 @@ export class KeptBytes {
     for (let share = own(); share && share.bytes > this.worldLimit(); share = own())
       if (!this.letGoOldest(share, spared)) return false;
     while (this.bytes > this.serverLimit()) {
+      if (this.dropIdleWorld(world)) continue;
       if (this.givePastFairShare(world, spared)) continue;
       const share = own();
       if (!share || !this.letGoOldest(share, spared)) return false;
     }
+    return true;
+  }
+
+  /** Lets go of the world used longest ago that holds nothing, other than `writer`; false when there is none. */
+  private dropIdleWorld(writer: string): boolean {
+    if (!this.worlds) return false;
+    let idle: string | undefined;
+    for (const world of worldsByUse())
+      if (world !== writer && this.worlds.holdsNothing(world)) {
+        idle = world;
+        break;
+      }
+    if (idle === undefined) return false;
+    dropWorld(idle);
     return true;
   }
 
@@ -240,8 +283,9 @@ export class KeptBytes {
    */
   private givePastFairShare(writer: string, spared: object | undefined): boolean {
     const fair = this.serverLimit() / Math.max(1, this.shares.size);
+    const own = this.worlds?.bytes ?? 0;
     const past = [...this.shares.values()]
-      .filter((share) => share.world !== writer && share.bytes > fair)
+      .filter((share) => share.world !== writer && share.bytes + own > fair)
       .sort((a, b) => lastUseOf(a.world) - lastUseOf(b.world));
     return past.some((share) => this.letGoOldest(share, spared));
   }
@@ -284,10 +328,14 @@ const DEFAULT_BUDGETS: Budgets = {
 };
 let budgets = { ...DEFAULT_BUDGETS };
 
-/** What the server keeps in memory; each store counts its own containers (a conversation, a record). */
-export const serverBudget = new KeptBytes(
+/**
+ * What the server keeps in memory; each store counts its own containers (a conversation, a record). It
+ * bounds the worlds too: one that holds nothing here or in files goes first.
+ */
+export const serverBudget: KeptBytes = new KeptBytes(
   () => budgets.server,
   () => budgets.world,
+  { bytes: WORLD_BYTES, holdsNothing: (world) => !serverBudget.holds(world) && !storedBudget.holds(world) },
 );
 
 /** What the server keeps in its files: the uploads, finished and unfinished. */
@@ -377,6 +425,34 @@ export function keptMap<K, V>(map: Map<K, V>): { set(key: K, value: V): void; de
     delete: (key) => {
       map.delete(key);
       releaseMember(map, key);
+    },
+  };
+}
+
+/**
+ * A record a write sets, as {@link keptMap}: `set` counts the entry in the world's share, `delete` stops
+ * counting it, `touch` marks it as used now (its world lets go of it after the others).
+ */
+export function keptRecord<V>(record: Record<string, V>): {
+  set(key: string, value: V): void;
+  delete(key: string): void;
+  touch(key: string): void;
+} {
+  return {
+    set: (key, value) => {
+      record[key] = value;
+      serverBudget.keep(memberKey(record, key), keptBytesOf([key, value]), () => {
+        if (record[key] === value) delete record[key];
+        memberKeys.get(record)?.delete(key);
+      });
+    },
+    delete: (key) => {
+      delete record[key];
+      releaseMember(record, key);
+    },
+    touch: (key) => {
+      const found = memberKeys.get(record)?.get(key);
+      if (found) serverBudget.touch(found);
     },
   };
 }

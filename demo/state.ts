@@ -3,7 +3,9 @@
  * worlds: one per demo key, so browser journeys running side by side never see each other's writes. The
  * server (./server.ts) runs every request in the world of its "quvia_demo_key" cookie, which the browser
  * tests set per journey; without one, in the shared default world. Unit tests run in the default world.
- * A world starts from the seed and lasts as long as the server process.
+ * A world starts from the seed and lasts as long as the server process, unless the server's memory budget
+ * (./kept_bytes) lets go of it: a world holding nothing of its own first, put back to the seed at its next
+ * request.
  */
 
 /** A slot of state: read it (made from the seed on first read in a world), or put it back to the seed. */
@@ -21,32 +23,31 @@ interface Slot {
 type World = Map<Slot, unknown>;
 
 const DEFAULT_KEY = '';
-/** Worlds kept at most; the least recently used one goes first. */
-const MAX_WORLDS = 256;
 
+/** The worlds, used longest ago first. How many there may be is the memory budget's (./kept_bytes). */
 const worlds = new Map<string, World>();
 let currentKey: () => string = () => DEFAULT_KEY;
 /** When each world was last used, on a clock that counts uses. */
 const lastUse = new Map<string, number>();
 let uses = 0;
 const dropListeners: ((key: string) => void)[] = [];
+const madeListeners: ((key: string) => void)[] = [];
 
 function world(): World {
   const key = currentKey();
   lastUse.set(key, ++uses);
-  let found = worlds.get(key);
+  const found = worlds.get(key);
   if (found) {
     // most recently used last
     worlds.delete(key);
-  } else {
-    found = new Map();
-    if (worlds.size >= MAX_WORLDS) {
-      const oldest = worlds.keys().next().value;
-      if (oldest !== undefined) drop(oldest);
-    }
+    worlds.set(key, found);
+    return found;
   }
-  worlds.set(key, found);
-  return found;
+  const made: World = new Map();
+  // in place before its listeners run, so that what they call finds it
+  worlds.set(key, made);
+  for (const listener of madeListeners) listener(key);
+  return made;
 }
 
 function disposeSlot(slot: Slot, value: unknown): void {
@@ -76,9 +77,19 @@ export function useWorld(): void {
   world();
 }
 
-/** Calls `listener` with the key of each world dropped (put back to the seed, or let go of for a newer one). */
+/** Calls `listener` with the key of each world dropped (put back to the seed, or let go of for room). */
 export function onWorldDropped(listener: (key: string) => void): void {
   dropListeners.push(listener);
+}
+
+/** Calls `listener` with the key of each world made, as the current world, once it is in place. */
+export function onWorldMade(listener: (key: string) => void): void {
+  madeListeners.push(listener);
+}
+
+/** How many worlds there are now. */
+export function worldCount(): number {
+  return worlds.size;
 }
 
 /** The keys of the worlds, used longest ago first. */
@@ -86,7 +97,7 @@ export function worldsByUse(): IterableIterator<string> {
   return worlds.keys();
 }
 
-/** Lets go of the world of `key` whole, as if put back to the seed. */
+/** Lets go of the world of `key` whole, as if put back to the seed: for room in the server's memory. */
 export function dropWorld(key: string): void {
   if (worlds.has(key)) drop(key);
 }
