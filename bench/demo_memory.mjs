@@ -1,14 +1,16 @@
 /**
  * What the demo back end holds after floods of the requests that once took it up a gigabyte: large uploads
  * (whole and in parts, a complete naming a part many times), large records posted to the lists only writes
- * read, chat posts at the bound from many cookies, two users' nine large pictures at once. The server runs
- * in a child process of its own (`--expose-gc`); after each sequence it is collected and its heap used and
- * array buffers are read against its idle figure, and each single request's lift of the process's peak
- * (its largest resident size, and the largest heap + buffers seen) against its body.
+ * read, browse records and reviews naming huge ids and names or many new houses, chat posts at the bound
+ * from many cookies, two users' nine large pictures at once, the same past the file budget after 64 other
+ * cookies, and thousands of new cookies. The server runs in a child process of its own (`--expose-gc`);
+ * after each sequence it is collected and its heap used and array buffers are read against its idle figure,
+ * and each single request's lift of the process's peak (its largest resident size, and the largest heap +
+ * buffers seen) against its body. What users keep through the floods is checked at the end.
  *
  *   node bench/demo_memory.mjs
  *
- * Not part of `npm run bench`: it moves a few gigabytes and takes a minute. The single requests' lifts
+ * Not part of `npm run bench`: it moves several gigabytes and takes minutes. The single requests' lifts
  * are (bench/60_demo_peak.bench.mjs, against twice each one's body bound).
  */
 import { fork } from 'node:child_process';
@@ -88,12 +90,34 @@ async function sequences(demo) {
       rssLift = Math.max(rssLift, after.maxRss - before.maxRss);
     }
     const held = (await memory()).used - idle.used;
-    rows.push({ name, held, lift, rssLift, body, ms: Date.now() - t0 });
+    rows.push({
+      name,
+      held,
+      change: held - (rows.at(-1)?.held ?? 0),
+      lift,
+      rssLift,
+      body,
+      ms: Date.now() - t0,
+    });
     console.log(
       `${name}: held ${mb(held)} above idle after gc; one step's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
     );
   };
   const each = (n, fn) => Array.from({ length: n }, (_, i) => () => fn(i));
+  /** `n` requests as steps of `atOnce` sent together. */
+  const together = (n, atOnce, fn) =>
+    Array.from(
+      { length: Math.ceil(n / atOnce) },
+      (_, step) => () =>
+        Promise.all(
+          Array.from({ length: Math.min(atOnce, n - step * atOnce) }, (_, i) => fn(step * atOnce + i)),
+        ),
+    );
+  const code = async (answer) => (await answer).json().code;
+
+  // a user of the app, logged in before the floods, with a picture of a post's size
+  const regular = await logIn('regular', '13800000003');
+  const regularPicture = await uploadForm('regular', 'mine.jpg', 500 * 1000);
 
   // a complete naming its one part of 12 MiB 11 and 40 times
   await sequence(
@@ -146,6 +170,96 @@ async function sequences(demo) {
     ],
     16 * MiB,
   );
+  const browser = await logIn('browse-huge', '13800000001');
+  const hugeId = '7'.repeat(900_000);
+  const refusedBrowse = [];
+  await sequence(
+    '150 browse records naming new houses by ids of 0.9 MB',
+    each(150, async (i) =>
+      refusedBrowse.push(
+        await code(
+          json(
+            'browse-huge',
+            '/api/main/house-biz/house/addhousebrowsebuild',
+            { houseId: `${i}${hugeId}`, houseType: 2 },
+            browser.token,
+          ),
+        ),
+      ),
+    ),
+    JSON_BOUND,
+  );
+  const reviewer = await logIn('reviews-huge', '13800000001');
+  const hugeName = 'n'.repeat(900_000);
+  const refusedReviews = [];
+  await sequence(
+    '100 reviews with names of 0.9 MB',
+    each(100, async (i) =>
+      refusedReviews.push(
+        await code(
+          json(
+            'reviews-huge',
+            '/api/main/orgnazition-biz/star/addassess',
+            {
+              houseId: String(300_000 + i),
+              newName: `${i}${hugeName}`,
+              content: '住得很舒服',
+              type: 4,
+              star: 5,
+            },
+            reviewer.token,
+          ),
+        ),
+      ),
+    ),
+    JSON_BOUND,
+  );
+  console.log(
+    `huge ids and names: ${refusedBrowse.filter((c) => c !== 0).length} of 150 browse records and ${refusedReviews.filter((c) => c !== 0).length} of 100 reviews refused`,
+  );
+  const visitor = await logIn('browse-many', '13800000001');
+  await sequence(
+    '10,000 browse records of ordinary new ids from one world',
+    together(10_000, 500, (i) =>
+      json(
+        'browse-many',
+        '/api/main/house-biz/house/addhousebrowsebuild',
+        {
+          userId: 900001,
+          userPhone: phone,
+          cityId: '5101',
+          houseId: String(1_000_000 + i),
+          houseType: '2',
+          browseNum: '12',
+          browseTime: '2026-05-20',
+        },
+        visitor.token,
+      ),
+    ),
+    JSON_BOUND,
+  );
+  const writer = await logIn('reviews-many', '13800000001');
+  await sequence(
+    '1,000 ordinary reviews from one world',
+    together(1000, 100, (i) =>
+      json(
+        'reviews-many',
+        '/api/main/orgnazition-biz/star/addassess',
+        {
+          houseId: String(300_000 + i),
+          newName: '锦江花园三期',
+          content: '住了三年，小区绿化做得很用心，物业响应快，晚上散步很安静。'.repeat(5),
+          type: 4,
+          star: 5,
+          relationship: 2,
+          froms: 2,
+          autonomy: 2,
+        },
+        writer.token,
+      ),
+    ),
+    JSON_BOUND,
+  );
   await sequence(
     'uploads of 12 MiB pictures from 40 cookies (form and parts)',
     each(40, (i) =>
@@ -194,8 +308,65 @@ async function sequences(demo) {
   console.log(
     `nine pictures each: ${stored} of 18 stored, ${kept.filter((s) => s === 200).length} of 18 served`,
   );
+  await sequence(
+    '64 other cookies store three 12 MiB pictures each (2.3 GiB, past the 2 GiB file budget)',
+    together(64, 8, async (i) => {
+      for (let n = 0; n < 3; n++) await uploadForm(`crowd-${i}`, `crowd-${n}.jpg`, 12 * MiB);
+    }),
+    16 * MiB,
+  );
+  const served = async (worlds) =>
+    (
+      await Promise.all(
+        worlds.flatMap((world) =>
+          Array.from(
+            { length: 9 },
+            async (_, i) => (await call(world, `/demo-uploads/post-${i}.jpg`)).status,
+          ),
+        ),
+      )
+    ).filter((s) => s === 200).length;
+  const posting = (worlds) => async () => {
+    await Promise.all(
+      worlds.flatMap((world) =>
+        Array.from({ length: 9 }, (_, i) => uploadParts(world, `post-${i}.jpg`, 12 * MiB)),
+      ),
+    );
+  };
+  await sequence("then one user's nine 12 MiB pictures in parts at once", [posting(['past-one'])], 16 * MiB);
+  const one = await served(['past-one']);
+  await sequence("then two users' nine each", [posting(['past-a', 'past-b'])], 16 * MiB);
+  const two = await served(['past-a', 'past-b']);
+  console.log(`past the file budget: one user ${one} of 9 served, two users ${two} of 18 served`);
+
+  await sequence(
+    '3,000 requests from new cookies, 300 of them logins',
+    together(3000, 100, (i) =>
+      i % 10 === 0 ? logIn(`new-${i}`, '13800000002') : call(`new-${i}`, '/demo-uploads/none.jpg'),
+    ),
+    0,
+  );
+  const still = await code(
+    call('regular', '/api/main/orgnazition-biz/sysuser/currentUser', {
+      method: 'POST',
+      headers: { authorization: `bearer ${regular.token}` },
+    }),
+  );
+  const picture = (await call('regular', '/demo-uploads/mine.jpg')).status;
+  console.log(
+    `the user who logged in before: ${still === 0 ? 'still logged in' : `logged out (code ${still})`}, picture ${picture} (stored ${regularPicture})`,
+  );
   const all = (await memory()).used - idle.used;
   console.log(`after everything: held ${mb(all)} above idle after gc`);
+  console.log(
+    '\n| sequence | held above idle after gc (heap used + array buffers) | its change | largest step lift | time |',
+  );
+  console.log('|---|---|---|---|---|');
+  for (const row of rows)
+    console.log(
+      `| ${row.name} | ${mb(row.held)} | ${mb(row.change)} | ${mb(row.lift)} | ${(row.ms / 1000).toFixed(1)} s |`,
+    );
+  console.log(`| after everything | ${mb(all)} | | | |`);
 }
 
 /**
