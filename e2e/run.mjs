@@ -117,12 +117,13 @@ async function main() {
     console.error(`e2e: ${said}`);
     counts.failed += failed;
     controller.abort();
-    // last resort if a child (or the build) refuses to end
+    // last resort if a child (or the build) refuses to end; it keeps the process alive until then
     setTimeout(() => {
       summary();
       process.exit(1);
-    }, 10_000).unref();
+    }, 10_000);
   };
+  // it keeps the process alive too: a start that waits on nothing else would end it with no word
   let watchdog = setTimeout(
     () =>
       stopRun(
@@ -131,7 +132,6 @@ async function main() {
       ),
     buildTimeoutMs,
   );
-  watchdog.unref();
   const boundJourneys = () => {
     clearTimeout(watchdog);
     watchdog = setTimeout(() => {
