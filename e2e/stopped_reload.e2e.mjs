@@ -24,6 +24,18 @@ const isHouse = (url) => url.pathname === '/' && url.search === HOUSE.slice(1);
 /** The longest the map may wait on a reload that did not come before it shows its failure again. */
 const FAILURE_SHOWN_MS = 12_000;
 
+/**
+ * Waits for `locator` to show within `FAILURE_SHOWN_MS`; if it does not, fails saying what did not show.
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} missing ends "… showed": the time is added
+ */
+async function shownInTime(locator, missing) {
+  await locator.waitFor({ timeout: FAILURE_SHOWN_MS }).catch((error) => {
+    if (error?.name !== 'TimeoutError') throw error;
+    assert.fail(`${missing} within ${FAILURE_SHOWN_MS / 1000} s`);
+  });
+}
+
 /** How long a slow line holds a document request: longer than the first reload's wait. */
 const HELD_MS = 7000;
 /** How soon after the failure shows the user taps it again. */
@@ -174,10 +186,8 @@ journey(
     await retry.tap();
     await retry.waitFor({ state: 'detached' });
     await aborted;
-    const since = Date.now();
     assert.equal(await stayed(), true, 'the stopped reload kept the page');
-    await retry.waitFor({ timeout: FAILURE_SHOWN_MS });
-    assert.ok(Date.now() - since < FAILURE_SHOWN_MS);
+    await shownInTime(retry, 'after the stopped reload no failure showed');
     assert.equal(await failure.getByText('加载失败').count(), 1);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'a question over the failure');
     assert.deepEqual([stopped, await stayed(), loads], [1, true, []]);
@@ -201,12 +211,11 @@ journey(
     const nextId = new URL(page.url()).searchParams.get('houseId');
     assert.notEqual(nextId, HOUSE_ID);
     const nextMap = await houseMap(page);
-    const shownSince = Date.now();
     const nextRetry = nextMap.getByRole('alert').getByRole('button', { name: '重试' });
-    await nextRetry
-      .or(nextMap.locator('.leaflet-tile-loaded').first())
-      .waitFor({ timeout: FAILURE_SHOWN_MS });
-    assert.ok(Date.now() - shownSince < FAILURE_SHOWN_MS, 'the next map waited on the stopped reload');
+    await shownInTime(
+      nextRetry.or(nextMap.locator('.leaflet-tile-loaded').first()),
+      'the next map waited on the stopped reload: neither its failure nor its tiles showed',
+    );
     assert.deepEqual([await stayed(), loads], [true, []], 'the next house came in a new document');
     await screenshot('3-next-house-map-same-document');
 
