@@ -313,9 +313,16 @@ journey('a page outside the H5 sites gets no bridge', async (phone) => {
   const { page, screenshot } = phone;
   await openEntry(phone, '外站网页（无桥接）');
   const vr = page.frameLocator('iframe[title="Quviavr看房"]');
+  const tryBack = vr.getByRole('button', { name: '尝试调用 App 返回' });
+  // the page's script, at the end of its body, gives the button its handler: the button shows before it runs
+  await tryBack.evaluate(
+    () =>
+      document.readyState === 'complete' ||
+      new Promise((loaded) => addEventListener('load', () => loaded(true), { once: true })),
+  );
   // a click: the sandboxed page has an origin of its own, and this browser's synthetic touches do not reach
   // a frame of another origin as a tap
-  await vr.getByRole('button', { name: '尝试调用 App 返回' }).click();
+  await tryBack.click();
   await vr.getByText('已请求，App 未响应').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await route(page, 'WebPage').count(), 1, 'the page is still open');
