@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
 import {
   bar,
   confirm,
@@ -14,17 +15,28 @@ import { journey } from './fixture.mjs';
 /** The price and room panels have typed fields too, and their labels keep to one line. */
 const PRICE_CONTROLS = { controls: 'button, input', wrapped: true };
 
-/** A finger drag from (x, y) to (toX, y). */
+/** How long the finger rests on its spot before it lifts: Chrome reads a finger's speed from the last 100 ms. */
+const REST_MS = 200;
+
+/**
+ * A finger drag from (x, y) to (toX, y) that rests there before it lifts, as a finger placing a thumb does.
+ * A finger lifted while moving flings, even where nothing scrolls, and Chrome drops the next tap while the
+ * fling lasts, as the tap that stops it: the faster the lift, the longer the fling, and a busy browser ends
+ * it late. The events carry the times they were sent: the rest is the journey's, however late they are read.
+ */
 async function drag(page, x, y, toX) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+      timestamp: Date.now() / 1000,
+    });
   await touch('touchStart', x);
   for (let i = 1; i <= 10; i++) await touch('touchMove', x + ((toX - x) * i) / 10);
+  await sleep(REST_MS);
   await touch('touchEnd', toX);
   await cdp.detach();
-  // a tap right after the finger lifts would count as part of the gesture
-  await page.waitForTimeout(300);
 }
 
 async function listShown(page) {
