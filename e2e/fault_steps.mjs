@@ -15,8 +15,23 @@ export const RANDOM_KINDS = Object.freeze(['html502', 'cut', 'garbage', 'empty',
  */
 const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|点我重试|刷新页面)$|点击重试$/;
 
-/** How long one step may take: a few retries and a hung call's time-out. */
+/**
+ * How long a step may stand with nothing taken (no tap of a retry, no login, no page opened again): a hung
+ * call's time-out and a slow page's loading. The bound counts from the step's last such move, so a busy
+ * machine that slows each retry does not outrun a step that keeps moving; the retries are counted.
+ */
 const STEP_MS = 75_000;
+
+/** A step's bound: `moved()` as the step takes a move renews it, `over()` says it has run out. */
+function stepBound(ms) {
+  let deadline = Date.now() + ms;
+  return {
+    moved: () => {
+      deadline = Date.now() + ms;
+    },
+    over: () => Date.now() > deadline,
+  };
+}
 
 /** How long the tab shell stands alone before a page a reload took away is opened again. */
 const ALONE_MS = 1500;
@@ -529,13 +544,14 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       for (let i = 0; i < 5 && (await clearObstacles()); i++);
       if (await tapOnce(control)) left -= 1;
       let since = documents;
-      const deadline = Date.now() + 35_000;
+      const { moved, over } = stepBound(STEP_MS);
       while (!(await shows(target, checkThrew))) {
-        if (Date.now() > deadline) throw new Error('not recovered');
+        if (over()) throw new Error('not recovered');
         // an expired login answered before the faults went off opens the login page even after: the user
         // logs in again, and the failure it left (the retry went out logged out) has a tap of its own
         if (await loginPage.isVisible().catch(() => false)) {
           await logInAgain();
+          moved();
           left = Math.max(left, 1);
           continue;
         }
@@ -547,10 +563,16 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
         }
         const shown = left > 0 ? await retryShown() : null;
         if (shown) {
-          if (await tapOnce(shown)) left -= 1;
+          if (await tapOnce(shown)) {
+            left -= 1;
+            moved();
+          }
           continue;
         }
-        if (await reopened(reopen)) continue;
+        if (await reopened(reopen)) {
+          moved();
+          continue;
+        }
         await page.waitForTimeout(250);
       }
       return taken;
@@ -581,7 +603,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
   async function until(target, what, { retries = taps, timeout = STEP_MS, reopen } = {}) {
     report.note(`until ${what}`);
     aloneSince = null;
-    const deadline = Date.now() + timeout;
+    const { moved, over } = stepBound(timeout);
     let tapped = 0;
     /** The failure on screen: the taps it has had, in the document it stands in. */
     let failure = null;
@@ -590,7 +612,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
         counts.failureTaps.set(failure.taps, (counts.failureTaps.get(failure.taps) ?? 0) + 1);
       failure = null;
     };
-    while (Date.now() < deadline) {
+    while (!over()) {
       // a poster that came over a target still in sight takes the taps meant for it: it goes first
       if (await shows(target, checkThrew)) {
         if (!(await clearObstacles())) {
@@ -601,6 +623,7 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
       }
       if (await loginPage.isVisible().catch(() => false)) {
         await logInAgain();
+        moved();
         continue;
       }
       if (await clearObstacles()) continue;
@@ -636,17 +659,25 @@ function makeRoad(phone, watch, { account, retries: taps, tapsToEnd, faultsOn, f
           () => true,
           () => false,
         );
-        if (took) failure.taps += 1;
+        if (took) {
+          failure.taps += 1;
+          moved();
+        }
         report.note(`${label} ${took ? 'tapped' : 'not taken'}`);
         await element?.waitForElementState('hidden', { timeout: 10_000 }).catch(() => {});
         continue;
       }
-      if (await reopened(reopen)) continue;
+      if (await reopened(reopen)) {
+        moved();
+        continue;
+      }
       await page.waitForTimeout(250);
     }
     await phone.screenshot(`STEP ${what}`).catch(() => {});
     await report.print(what);
-    throw new Error(`${what}: neither it nor a failure with 重试 came in ${timeout / 1000} s`);
+    throw new Error(
+      `${what}: neither it nor a failure with 重试 came in ${timeout / 1000} s since the last move`,
+    );
   }
 
   async function tap(control, what) {
