@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey, smsLogIn, top } from './fixture.mjs';
-import { openFirstMerchant, orderFirstPackage } from './shop_steps.mjs';
+import { openFirstMerchant, orderFirstPackage, statusUnknownShown } from './shop_steps.mjs';
 
 /** Pays on the order page with one method at the demo cashier. */
 async function pay(page, method, screenshot, shot) {
@@ -139,7 +139,7 @@ journey(
     const cashier = page.getByRole('dialog', { name: /演示/ });
     await cashier.getByRole('button', { name: '确认支付' }).tap();
     // ten queries a second apart, none answered
-    await payPage.getByText('暂未查到支付结果').waitFor({ timeout: 40_000 });
+    await statusUnknownShown(page, payPage);
     assert.equal(await page.locator('[data-page="ShopOrderPayResultPage"]').count(), 0);
     await page.waitForTimeout(300);
     await screenshot('20-pay-result-unknown');

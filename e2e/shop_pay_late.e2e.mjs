@@ -3,7 +3,7 @@
 // paid when it is confirmed again.
 import assert from 'node:assert/strict';
 import { journey, top } from './fixture.mjs';
-import { orderFirstPackage } from './shop_steps.mjs';
+import { orderFirstPackage, statusUnknownShown } from './shop_steps.mjs';
 
 /** Chooses the method, confirms, and answers the demo cashier with `choice`. */
 async function payAtCashier(page, payPage, method, choice) {
@@ -55,7 +55,7 @@ for (const { method, payLag, shot } of LATE) {
       const payPage = await orderFirstPackage(phone);
       await phone.setSwitches({ payLag });
       await payAtCashier(page, payPage, method, '确认支付');
-      await payPage.getByText('暂未查到支付结果').waitFor({ timeout: 40_000 });
+      await statusUnknownShown(page, payPage);
       assert.equal(await page.locator('[data-page="ShopOrderPayResultPage"]').count(), 0);
       await page.waitForTimeout(300);
       await screenshot(`${shot}-1-not-heard-yet`);
