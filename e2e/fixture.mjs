@@ -195,13 +195,20 @@ export async function turnCacheOff({ page, context }) {
 }
 
 /**
+ * How long the home tab's start-up questions may take to come: on a machine at load 85 the poster came
+ * within 3 s of the start, and later only where its city waits on a location fix that hangs.
+ */
+const START_QUESTIONS_MS = 20_000;
+
+/**
  * Answers the home tab's start-up questions as they come, one after another: the location permission
- * (refused), then the city poster (closed). Gives up after 8 s when neither comes (a reload may skip them).
+ * (refused), then the city poster (closed), which ends them. Gives up after `START_QUESTIONS_MS` when no
+ * poster comes (a reload may skip them).
  */
 export async function answerStartQuestions(page) {
   const later = page.getByRole('button', { name: '暂不开启' });
   const poster = page.locator('[data-dialog="HomeAdvertisementDialog"]');
-  for (const until = Date.now() + 8000; Date.now() < until; await page.waitForTimeout(200)) {
+  for (const until = Date.now() + START_QUESTIONS_MS; Date.now() < until; await page.waitForTimeout(200)) {
     if (await later.isVisible()) await later.tap();
     else if (await poster.getByRole('img', { name: '广告' }).isVisible()) {
       await poster.getByRole('button', { name: '关闭' }).tap();
