@@ -7,6 +7,8 @@ import {
   CodeRefusedError,
   codeAddress,
   fetchCodeFiles,
+  type ImportScope,
+  importScope,
   importWithin,
   isReloading,
   needsPageRefresh,
@@ -435,6 +437,53 @@ describe('an import that fails after its files came', () => {
         CodeRefusedError,
       );
       expect([question.mock.calls.length, reloads]).toEqual([asked, reloaded]);
+    });
+
+    describe("the user's ask is the 重试's own, however long after the tap its import begins", () => {
+      const question = vi.fn();
+      // the page's clock, which the ask once was timed by; a reload would lose the page, so a refused 重试
+      // is asked about
+      beforeEach(() => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+        network();
+        setCodeReloadPolicy(() => false);
+        question.mockClear();
+        setRetryRefusalAnswer(question);
+      });
+      afterEach(() => vi.useRealTimers());
+      const refused = () => preloadCode(loader(keptBelow).load, ['assets/page.js'], '/');
+
+      it.each<[string, (ask: ImportScope) => Promise<unknown>, number, number]>([
+        [
+          'an import its view begins in the ask it took along, a while after the tap, is asked about',
+          (ask) => importWithin(ask, refused),
+          2500,
+          1,
+        ],
+        ['an import the tap did not begin, however soon after it, is not', refused, 500, 0],
+      ])('%s', async (_case, begin, after, asked) => {
+        // the tap: the view keeps its ask and begins its load on a later render
+        noteUserRetry();
+        const ask = importScope();
+        await vi.advanceTimersByTimeAsync(after);
+        await expect(begin(ask)).rejects.toBeInstanceOf(CodeRefusedError);
+        expect(question).toHaveBeenCalledTimes(asked);
+      });
+
+      it('a 重试 whose two loads both meet refused code is asked about once; the next 重试 again', async () => {
+        noteUserRetry();
+        const ask = importScope();
+        await vi.advanceTimersByTimeAsync(2500);
+        await Promise.allSettled([importWithin(ask, refused), importWithin(ask, refused)]);
+        expect(question).toHaveBeenCalledTimes(1);
+        // a load of that 重试 begun during another tap is still that 重试's
+        noteUserRetry();
+        await importWithin(ask, refused).catch(() => undefined);
+        expect(question).toHaveBeenCalledTimes(1);
+        noteUserRetry();
+        await refused().catch(() => undefined);
+        expect(question).toHaveBeenCalledTimes(2);
+      });
     });
   });
 

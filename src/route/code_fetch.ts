@@ -541,6 +541,11 @@ export interface ImportScope {
   handedOver: boolean;
   /** A caller tells the refusal in a view of its own (刷新页面): the road asks nothing. */
   shown: boolean;
+  /**
+   * The user asked for the code again (their 重试): the refusal may reload the page at once, as the answer to
+   * what they asked, or else asks whether to refresh.
+   */
+  asked: boolean;
   /** The scope the load was begun in and those of the callers that joined it since: their word holds too. */
   readonly with: ImportScope[];
 }
@@ -550,17 +555,17 @@ let beginning: ImportScope | undefined;
 
 /** A scope of one load's own, within `outer` (by default that of the step being run): others may join it. */
 export function importScope(outer: ImportScope | undefined = beginning): ImportScope {
-  return { handedOver: false, shown: false, with: outer ? [outer] : [] };
+  return { handedOver: false, shown: false, asked: false, with: outer ? [outer] : [] };
 }
 
 /**
  * Runs `load` with `scope` (by default that of the step being run): the imports it begins at once are in it,
  * and `load` is handed it, to pass on to the step that begins its import later.
  */
-export function importWithin<M>(
+export function importWithin<T>(
   scope: ImportScope | undefined,
-  load: (scope: ImportScope | undefined) => Promise<M>,
-): Promise<M> {
+  load: (scope: ImportScope | undefined) => T,
+): T {
   const outer = beginning;
   beginning = scope ?? outer;
   try {
@@ -575,15 +580,25 @@ export function joinScope(load: ImportScope, scope: ImportScope | undefined = be
   if (scope && scope !== load && !load.with.includes(scope)) load.with.push(scope);
 }
 
-function says(
+type Word = 'handedOver' | 'shown' | 'asked';
+
+/** The scope within `scope` (itself, or one of those it holds) whose `word` holds, if one does. */
+function sayer(
   scope: ImportScope | undefined,
-  word: 'handedOver' | 'shown',
+  word: Word,
   seen = new Set<ImportScope>(),
-): boolean {
-  if (!scope || seen.has(scope)) return false;
+): ImportScope | undefined {
+  if (!scope || seen.has(scope)) return undefined;
   seen.add(scope);
-  return scope[word] || scope.with.some((outer) => says(outer, word, seen));
+  if (scope[word]) return scope;
+  for (const outer of scope.with) {
+    const found = sayer(outer, word, seen);
+    if (found) return found;
+  }
+  return undefined;
 }
+
+const says = (scope: ImportScope | undefined, word: Word): boolean => sayer(scope, word) !== undefined;
 
 /**
  * Runs `load` (an import of the build) so that code the browser refuses rejects with a
@@ -594,21 +609,29 @@ export function withRefusalHandedOver<M>(load: (scope: ImportScope) => Promise<M
   return importWithin(scope, () => load(scope));
 }
 
-/** The last 重试 the user tapped, by the page's clock. */
-let lastRetryAt = Number.NEGATIVE_INFINITY;
-/** An import begun this soon after the user's 重试 is the one they asked for again. */
-const USER_ASK_MS = 2000;
+/** The ask of the tap being handled. */
+let tapAsk: ImportScope | undefined;
 
 /**
- * Notes that the user has just tapped a failure's 重试 (or a test says so): code it finds refused may reload
- * the page at once, since that is the answer to what they asked.
+ * Notes that the user has just tapped a failure's 重试 (or a test says so): the loads the rest of the tap
+ * begins are their ask, and so is every step those loads pass their scope on to, however late. A view that
+ * begins its load later (its next render) keeps the ask given (or `importScope()` taken in the tap) and
+ * begins the load within it (`importWithin`). Code found refused there may reload the page at once, since
+ * that is the answer to what they asked.
  */
-export function noteUserRetry(): void {
-  lastRetryAt = performance.now();
-}
-
-function retryAsked(): boolean {
-  return performance.now() - lastRetryAt < USER_ASK_MS;
+export function noteUserRetry(): ImportScope {
+  // one ask a tap
+  if (tapAsk) return tapAsk;
+  const outer = beginning;
+  const ask: ImportScope = { ...importScope(outer), asked: true };
+  tapAsk = ask;
+  beginning = ask;
+  // the tap's handler ends before its microtasks run
+  queueMicrotask(() => {
+    tapAsk = undefined;
+    if (beginning === ask) beginning = outer;
+  });
+  return ask;
 }
 
 /**
@@ -621,8 +644,8 @@ export function withRefusalShown<M>(load: (scope: ImportScope) => Promise<M>): P
 }
 
 let answerRetryRefusal: (() => void) | undefined;
-/** The 重试 whose refusal has been answered, by the time it was tapped. */
-let answeredRetryAt = Number.NEGATIVE_INFINITY;
+/** The asks (a 重试 each) whose refusal has been answered. */
+let answeredAsks = new WeakSet<ImportScope>();
 
 /**
  * Gives how the app answers a user's 重试 that met code the browser keeps failed where the page may not be
@@ -633,9 +656,9 @@ export function setRetryRefusalAnswer(answer: (() => void) | undefined): void {
   answerRetryRefusal = answer;
 }
 
-function answerRefusedRetry(): void {
-  if (answeredRetryAt === lastRetryAt) return;
-  answeredRetryAt = lastRetryAt;
+function answerRefusedRetry(ask: ImportScope): void {
+  if (answeredAsks.has(ask)) return;
+  answeredAsks.add(ask);
   answerRetryRefusal?.();
 }
 
@@ -688,10 +711,9 @@ export async function preloadCode<M>(
   base: string,
 ): Promise<M> {
   if (!deps || deps.length === 0) return load();
-  // what its callers say is read once the code is refused (a caller may join the load on its way); the
-  // user's ask as the import begins: by the time the browser has refused it, their activation may have lapsed
+  // what its callers say, the user's ask among it, is read once the code is refused: a caller may join the
+  // load on its way
   const scope = beginning;
-  const userAsked = retryAsked();
   const root = new URL(base, document.baseURI);
   const named = deps.map((dep) => new URL(dep, root).href);
   const own = named[0] as string;
@@ -725,10 +747,12 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   const handedOver = says(scope, 'handedOver');
+  const ask = sayer(scope, 'asked');
+  const userAsked = ask !== undefined;
   const reloaded = !handedOver && mayReload?.(userAsked) && reloadOnce(userAsked);
   // a reload that was stopped leaves the failure to its view, which offers it again, with no question
   if (reloaded) await reloaded;
-  else if (userAsked && !handedOver && !says(scope, 'shown')) answerRefusedRetry();
+  else if (ask && !handedOver && !says(scope, 'shown')) answerRefusedRetry(ask);
   throw new CodeRefusedError(own);
 }
 
@@ -740,8 +764,9 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   failedOnce.clear();
   cameFromNetwork.clear();
   hanging.clear();
-  lastRetryAt = Number.NEGATIVE_INFINITY;
-  answeredRetryAt = Number.NEGATIVE_INFINITY;
+  beginning = undefined;
+  tapAsk = undefined;
+  answeredAsks = new WeakSet();
   clearTimeout(reloadTimer);
   reloading = undefined;
   reloadTimer = undefined;

@@ -4,7 +4,14 @@ import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { afterNextPaint } from '../utils/after_paint';
-import { CodeRefusedError, resetCodeFetch } from './code_fetch';
+import {
+  CodeFetchError,
+  CodeRefusedError,
+  importWithin,
+  preloadCode,
+  resetCodeFetch,
+  setCodeReloadPolicy,
+} from './code_fetch';
 import { definePage, lazyPage } from './page';
 import { PAGE_CODE_META, resetPageCode } from './page_code';
 import { MainLandmark } from './page_landmark';
@@ -178,6 +185,51 @@ describe('lazyPage', () => {
       await act(async () => screen.getByRole('button', { name: '刷新页面' }).click());
       expect(reloads).toHaveBeenCalledTimes(1);
     } finally {
+      resetCodeFetch();
+    }
+  });
+
+  it("a page's 重试 is the user's ask however late its code's import begins: refused code there reloads at once, within the gap between the road's own reloads", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reloads = vi.fn();
+    resetCodeFetch(reloads);
+    // a reload only as the answer to what the user asked: the road reloaded for code a moment ago
+    setCodeReloadPolicy((asked) => asked);
+    sessionStorage.setItem('quvia:codeReloadedAt', String(Date.now()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('export {};', { headers: { 'content-type': 'text/javascript' } })),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      let tries = 0;
+      // the page's import begins after a step of its loader (the later pages' loaders, on a busy phone); the
+      // first try's file does not come, the retry's is one whose import the browser keeps failed
+      const Lazy = lazyPage<object>('LazyLate', (scope) =>
+        new Promise((step) => setTimeout(step, 2500)).then(() => {
+          tries += 1;
+          if (tries === 1) throw new CodeFetchError('/assets/late.js', 'status 502');
+          return importWithin(scope, () =>
+            preloadCode(
+              () =>
+                Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/late.js')),
+              ['assets/late.js'],
+              '/',
+            ),
+          );
+        }),
+      );
+      showOver(createElement(Lazy));
+      await act(() => vi.advanceTimersByTimeAsync(2500));
+      const retry = screen.getByRole('button', { name: '重试' });
+      await act(async () => retry.click());
+      await act(() => vi.advanceTimersByTimeAsync(2500));
+      expect([tries, reloads.mock.calls.length]).toEqual([2, 1]);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      setCodeReloadPolicy(undefined);
+      sessionStorage.clear();
       resetCodeFetch();
     }
   });

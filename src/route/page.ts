@@ -3,13 +3,14 @@ import {
   createElement,
   type FunctionComponent,
   type ReactNode,
+  useContext,
   useEffect,
   useState,
 } from 'react';
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import type { ImportScope } from './code_fetch';
-import { PageBoundary, PageLoadingView } from './page_boundary';
+import { PageBoundary, PageLoadingView, PageRetryAsk } from './page_boundary';
 import { preloadPageCode } from './page_code';
 import { PageMain } from './page_landmark';
 import type { PageComponent } from './page_opening';
@@ -103,7 +104,7 @@ function LazyBody<P>({ code, shape, props }: LazyBodyProps<P>): ReactNode {
       clearTimeout(late);
     };
   }, [shown, view]);
-  const module = useArrived(code, shown);
+  const module = useArrived(code, shown, useContext(PageRetryAsk));
   if (!module) return createElement((view ?? PLAIN).default);
   return createElement(module.default as FunctionComponent<object>, props as object);
 }

@@ -2,13 +2,13 @@
  * Step 5 of the road of one import (the whole road: src/route/code_fetch.ts): what a page whose code or
  * render failed shows.
  */
-import { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { refreshAsked } from '../utils/tap_code';
 import { LoadFailureView } from '../widget/load_failure_view';
 import { REFRESH_TEXT } from '../widget/retry_button';
-import { needsPageRefresh } from './code_fetch';
+import { type ImportScope, importScope, needsPageRefresh } from './code_fetch';
 import styles from './page_boundary.module.css';
 
 interface PageBoundaryProps {
@@ -24,7 +24,15 @@ interface PageBoundaryState {
   error?: unknown;
   /** A new value remounts the page. */
   attempt: number;
+  /** The ask of the 重试 that began this attempt. */
+  ask?: ImportScope;
 }
+
+/**
+ * The ask of the 重试 that mounted the page again, which its code's load, begun as the page renders, goes
+ * within: code the browser refuses may then reload at once, as the answer to what the user asked.
+ */
+export const PageRetryAsk = createContext<ImportScope | undefined>(undefined);
 
 const PAGE_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
 const PAGE_REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
@@ -73,13 +81,19 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   }
 
   private readonly retry = (): void => {
+    // taken in the tap, whose ask it holds
+    const ask = importScope();
     this.props.onRetry?.();
-    this.setState((s) => ({ failed: false, error: undefined, attempt: s.attempt + 1 }));
+    this.setState((s) => ({ failed: false, error: undefined, attempt: s.attempt + 1, ask }));
   };
 
   override render(): ReactNode {
     if (this.state.failed) return <FailedPage error={this.state.error} onRetry={this.retry} />;
-    return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;
+    return (
+      <PageRetryAsk.Provider value={this.state.ask}>
+        <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>
+      </PageRetryAsk.Provider>
+    );
   }
 }
 

@@ -1,5 +1,18 @@
-import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
-import { needsPageRefresh, withRefusalShown } from '../route/code_fetch';
+import {
+  type ComponentType,
+  createElement,
+  type FunctionComponent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type ImportScope,
+  importScope,
+  importWithin,
+  needsPageRefresh,
+  withRefusalShown,
+} from '../route/code_fetch';
 import { type Preloadable, preloadable } from '../route/preloadable';
 import { CODE_REFUSED_TOAST, refreshAsked } from '../utils/tap_code';
 import { ListFailureWidget } from './list_failure_widget';
@@ -18,10 +31,12 @@ function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartV
   // what failed, or null: code the browser keeps failed offers a refresh, as a retry would fail at once
   const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [part, setPart] = useState<ComponentType<P> | undefined>(() => code.peek());
+  // the ask of the 重试 tapped, which goes with the load begun once the failure is gone
+  const ask = useRef<ImportScope | undefined>(undefined);
   useEffect(() => {
     if (part !== undefined || failed) return;
     let live = true;
-    withRefusalShown(code.fetch).then(
+    importWithin(ask.current, () => withRefusalShown(code.fetch)).then(
       (arrived) => live && setPart(() => arrived),
       (error: unknown) => live && setFailed({ error }),
     );
@@ -39,7 +54,15 @@ function LazyPartView<P extends object>({ code, props, failedHeight }: LazyPartV
         codeRoad
       />
     ) : (
-      <ListFailureWidget height={failedHeight} onRetry={() => setFailed(null)} codeRoad />
+      <ListFailureWidget
+        height={failedHeight}
+        onRetry={() => {
+          // taken in the tap, whose ask it holds
+          ask.current = importScope();
+          setFailed(null);
+        }}
+        codeRoad
+      />
     );
   return part === undefined ? null : createElement(part, props);
 }

@@ -152,16 +152,29 @@ describe('a failure whose own code is refused', () => {
     expect(reloads).toBe(1);
   });
 
-  it('of a part, met by its retry, is told in the part alone: no question over it', async () => {
-    setCodeReloadPolicy(() => false);
+  /** A part whose first ask did not come, and whose retry finds the code refused. */
+  function partRefusedOnRetry() {
     let asked = 0;
-    const Part = lazyPart(async () => {
+    return lazyPart(async () => {
       asked += 1;
-      // the first ask did not come; the retry finds the code refused
       if (asked === 1) throw new CodeFetchError('/assets/part.js', 'status 502');
       await preloadCode(refused, ['assets/part.js'], '/');
       return () => null;
     });
+  }
+
+  it("of a part, met by its retry, is the user's ask: the page reloads at once, within the gap between the road's own reloads", async () => {
+    const Part = partRefusedOnRetry();
+    render(<Part />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    // as a browser hands the tap over: the part asks again once the handler has ended
+    await act(async () => retry.click());
+    await vi.waitFor(() => expect(reloads).toBe(1));
+  });
+
+  it('of a part, met by its retry, is told in the part alone: no question over it', async () => {
+    setCodeReloadPolicy(() => false);
+    const Part = partRefusedOnRetry();
     render(
       <>
         <Part />

@@ -79,3 +79,48 @@ it('a map whose code waits on a reload of the page says 正在刷新… in its e
     road.resetCodeFetch();
   }
 });
+
+it("a map's 重试 is the user's ask however late its code's import begins: refused code there asks whether to refresh", async () => {
+  vi.resetModules();
+  const { MapView, setMapFactoryForTesting } = await import('./map_view');
+  const road = await import('../../route/code_fetch');
+  const { preloadable } = await import('../../route/preloadable');
+  road.resetCodeFetch(() => undefined);
+  // a reload would lose the page: the answer to a refused 重试 is the question
+  road.setCodeReloadPolicy(() => false);
+  const question = vi.fn();
+  road.setRetryRefusalAnswer(question);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('export {};', { headers: { 'content-type': 'text/javascript' } })),
+  );
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  // the map's code begins its import after a step of its loader that takes a while on a busy phone; every
+  // file comes, but the browser keeps a file it imports failed
+  const refused = () =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/map.js'));
+  const code = preloadable((scope) =>
+    new Promise((step) => setTimeout(step, 2500)).then(() =>
+      road.importWithin(scope, () => road.preloadCode(refused, ['assets/map.js'], '/')),
+    ),
+  );
+  setMapFactoryForTesting(() => code.fetch() as Promise<never>);
+  try {
+    render(<MapView options={OPTIONS} />);
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    // the map's own refusal, unasked, asks nothing
+    expect(question).not.toHaveBeenCalled();
+    // the tap as a browser hands it over: React draws the fresh box once the handler has ended, not within it
+    const retry = screen.getByRole('button', { name: '重试' });
+    await act(async () => retry.click());
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(question).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.useRealTimers();
+    setMapFactoryForTesting(null);
+    road.setCodeReloadPolicy(undefined);
+    road.setRetryRefusalAnswer(undefined);
+    road.resetCodeFetch();
+    vi.unstubAllGlobals();
+  }
+});

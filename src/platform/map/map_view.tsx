@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { noteUserRetry } from '../../route/code_fetch';
+import { type ImportScope, importWithin, noteUserRetry } from '../../route/code_fetch';
 import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
 import { su } from '../../utils/screen_units';
@@ -80,6 +80,8 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
   // fresh box, which asks for the code again
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // the ask of the 重试 tapped, which goes with the load its fresh box begins
+  const ask = useRef<ImportScope | undefined>(undefined);
   // a map whose code waits on a reload of the page says so in its empty box
   const reloading = useReloading() && !leafletCode.peek();
 
@@ -101,7 +103,7 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       if (!closed) setFailed(true);
     };
     try {
-      const made = defaultFactory(container, initial.current.options);
+      const made = importWithin(ask.current, () => defaultFactory(container, initial.current.options));
       // a map whose code has come is built in this effect, not a turn later
       if (made instanceof Promise) made.then(created).catch(fail);
       else created(made);
@@ -139,7 +141,7 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
             type="button"
             style={RETRY}
             onClick={() => {
-              noteUserRetry();
+              ask.current = noteUserRetry();
               retry();
             }}
           >
