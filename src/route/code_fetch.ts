@@ -165,23 +165,18 @@ function fetchScript(href: string): Promise<void> {
 /**
  * Fetches `href` and reads its answer whole, giving up once nothing has come for {@link CODE_STALL_MS}:
  * neither its head nor, after it, more of its body. `check` reads the head first and throws to refuse it.
- * Gives the body's bytes where `keep` asks for them.
+ * Gives the body's bytes.
  */
 export async function fetchWithinStall(
   href: string,
   init: RequestInit,
   check: (response: Response) => void,
-  keep = false,
 ): Promise<Uint8Array[]> {
   const stop = new AbortController();
-  let stalled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      stop.abort();
-    }, CODE_STALL_MS);
+    timer = setTimeout(() => stop.abort(), CODE_STALL_MS);
   };
   wait();
   try {
@@ -190,19 +185,14 @@ export async function fetchWithinStall(
     check(response);
     const chunks: Uint8Array[] = [];
     const reader = response.body?.getReader();
-    if (!reader) {
-      const whole = new Uint8Array(await response.arrayBuffer());
-      return keep ? [whole] : chunks;
-    }
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return chunks;
+    for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
       wait();
-      if (keep) chunks.push(value);
+      chunks.push(read.value);
     }
+    return chunks;
   } catch (error) {
-    if (stalled) throw new CodeFetchError(href, `nothing came for ${CODE_STALL_MS / 1000} s`);
-    throw error;
+    // only the bound aborts it
+    throw stop.signal.aborted ? new CodeFetchError(href, 'nothing came') : error;
   } finally {
     clearTimeout(timer);
   }
@@ -226,45 +216,33 @@ function seeSheets(): void {
     if (!failedSheets.has(link.href)) arrived.add(link.href);
 }
 
-/**
- * Style sheets whose load did not end within the bound: the browser hands a link of the same address the
- * load still held, so the next try links a fresh one.
- */
-const stalledSheets = new Set<string>();
-
 function linkSheet(href: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     // in the start's preload's CORS mode, so that the preload serves it instead of a second download
     link.crossOrigin = '';
-    link.href = stalledSheets.has(href) ? freshAddress(href) : href;
+    const failed = failedSheets.get(href);
+    // one taken away as its load did not end: the browser would hand a link of its address the load it holds
+    link.href = failed && !failed.isConnected ? freshAddress(href) : href;
     const settle = (event: Event) => {
       clearTimeout(timer);
       link.removeEventListener('load', settle);
       link.removeEventListener('error', settle);
       if (event.type === 'load') {
         failedSheets.delete(href);
-        stalledSheets.delete(href);
         resolve();
         return;
       }
-      // replaced on the next try, which asks for it anew
+      // replaced on the next try, which asks for it anew; one that did not end goes with its request
       failedSheets.set(href, link);
-      if (event.type === 'error') {
-        reject(new CodeFetchError(href, 'style sheet'));
-        return;
-      }
-      stalledSheets.add(href);
-      // its request goes with it
-      link.remove();
-      reject(new CodeFetchError(href, `style sheet not loaded in ${CODE_STALL_MS / 1000} s`));
+      if (event.type !== 'error') link.remove();
+      reject(new CodeFetchError(href, `style sheet ${event.type}`));
     };
     // a sheet tells of no bytes as they come: its whole load is bounded
     const timer = setTimeout(() => settle(new Event('timeout')), CODE_STALL_MS);
     link.addEventListener('load', settle);
     link.addEventListener('error', settle);
-    const failed = failedSheets.get(href);
     if (failed?.isConnected) failed.replaceWith(link);
     else document.head.append(link);
   });
@@ -580,25 +558,21 @@ export function joinScope(load: ImportScope, scope: ImportScope | undefined = be
   if (scope && scope !== load && !load.with.includes(scope)) load.with.push(scope);
 }
 
-type Word = 'handedOver' | 'shown' | 'asked';
-
-/** The scope within `scope` (itself, or one of those it holds) whose `word` holds, if one does. */
-function sayer(
+/** The scope within `scope` (itself, or one of those it holds) that says `word`, if one does. */
+function says(
   scope: ImportScope | undefined,
-  word: Word,
+  word: 'handedOver' | 'shown' | 'asked',
   seen = new Set<ImportScope>(),
 ): ImportScope | undefined {
   if (!scope || seen.has(scope)) return undefined;
   seen.add(scope);
   if (scope[word]) return scope;
   for (const outer of scope.with) {
-    const found = sayer(outer, word, seen);
+    const found = says(outer, word, seen);
     if (found) return found;
   }
   return undefined;
 }
-
-const says = (scope: ImportScope | undefined, word: Word): boolean => sayer(scope, word) !== undefined;
 
 /**
  * Runs `load` (an import of the build) so that code the browser refuses rejects with a
@@ -662,41 +636,17 @@ function answerRefusedRetry(ask: ImportScope): void {
   answerRetryRefusal?.();
 }
 
-/**
- * Modules whose import at their address did not end within the bound and has not ended since, each with
- * that import: another import of the address would join it.
- */
-const hanging = new Map<string, Promise<unknown>>();
-
 /** Imports by `load`, failing as code that did not come where the import has not ended within the bound. */
 function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
-  return new Promise<M>((resolve, reject) => {
-    let importing: Promise<M>;
-    try {
-      importing = load();
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    const timer = setTimeout(() => {
-      hanging.set(own, importing);
-      const ended = () => {
-        if (hanging.get(own) === importing) hanging.delete(own);
-      };
-      importing.then(ended, ended);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      // another import at its address would join the one held: the retry asks at a fresh one
+      moveAway(own);
       reject(new CodeFetchError(own, 'the import did not end'));
     }, CODE_STALL_MS);
-    importing.then(
-      (module) => {
-        clearTimeout(timer);
-        resolve(module);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
   });
+  return Promise.race([load(), stalled]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -722,20 +672,18 @@ export async function preloadCode<M>(
   if (!graph && named.length === 1 && !startNames(own)) await graphSource?.();
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   await fetchCodeFiles(files);
-  // an import still hanging at the module's address would be joined: the retry asks at a fresh one
-  if (!hanging.has(own))
-    try {
-      return await importWithinStall(load, own);
-    } catch (error) {
-      // one that did not end is code that did not come
-      if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
-      // the import's own request failed (the network went, or the file is not to be had): a failure like
-      // any other; what the browser now keeps of it is moved away on the retry, once the files come again
-      if (!(await reachable(files)))
-        throw new CodeFetchError(own, 'the import failed and its files do not come');
-    }
-  // every file can be had, so the browser refused or holds what it keeps of the module: a fresh address,
-  // fetched as a plain request first, so that the import reads it from the cache
+  try {
+    return await importWithinStall(load, own);
+  } catch (error) {
+    // one that did not end is code that did not come
+    if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
+    // the import's own request failed (the network went, or the file is not to be had): a failure like any
+    // other; what the browser now keeps of it is moved away on the retry, once the files come again
+    if (!(await reachable(files)))
+      throw new CodeFetchError(own, 'the import failed and its files do not come');
+  }
+  // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
+  // plain request first, so that the import reads it from the cache
   const fresh = moveAway(own);
   await fetchPlain(fresh).catch((error: unknown) => {
     throw new CodeFetchError(fresh, String(error));
@@ -747,7 +695,7 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   const handedOver = says(scope, 'handedOver');
-  const ask = sayer(scope, 'asked');
+  const ask = says(scope, 'asked');
   const userAsked = ask !== undefined;
   const reloaded = !handedOver && mayReload?.(userAsked) && reloadOnce(userAsked);
   // a reload that was stopped leaves the failure to its view, which offers it again, with no question
@@ -763,7 +711,6 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   moved.clear();
   failedOnce.clear();
   cameFromNetwork.clear();
-  hanging.clear();
   beginning = undefined;
   tapAsk = undefined;
   answeredAsks = new WeakSet();
@@ -772,7 +719,6 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloadTimer = undefined;
   reloadsOutwaited = 0;
   failedSheets.clear();
-  stalledSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;

@@ -73,14 +73,9 @@ function pageCodeMap(): Promise<PageCodeMap | null> {
   const address = document.querySelector<HTMLMetaElement>(`meta[name="${PAGE_CODE_META}"]`)?.content;
   if (!address) return (map = Promise.resolve(null));
   // an import of the entry waits for it: a request that brings nothing ends as the code's do
-  const fetched = fetchWithinStall(
-    address,
-    {},
-    (r) => {
-      if (!r.ok) throw new Error(`page code map: ${r.status}`);
-    },
-    true,
-  )
+  const fetched = fetchWithinStall(address, {}, (r) => {
+    if (!r.ok) throw new Error(`page code map: ${r.status}`);
+  })
     .then((chunks) => {
       const decoder = new TextDecoder();
       const text = chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode();
