@@ -211,8 +211,8 @@ const DETAILED_FIRST = [
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
  * dialogs: the HTTP client and the converter, the home tab's calls (banners, the first list) with their
  * beans, the list's cards, the start-up steps (the settings they read first) with the location explanation
- * and the permission service it asks first, the location's own calls and the city's poster. Each is a module
- * the code imports when it is needed.
+ * and the permission service it asks first, and the location's own calls. Each is a module
+ * the code imports when it is needed. The city's poster comes with its own answer, after the first card.
  */
 const FIRST_CARD = [
   '/src/http/http_client.ts',
@@ -228,7 +228,6 @@ const FIRST_CARD = [
   '/src/platform/permissions/browser_permissions.ts',
   '/src/utils/map_location_utils.ts',
   '/src/http/api/api_map.ts',
-  '/src/page/home/home_advertisement_dialog.tsx',
 ];
 /**
  * Of those, what every page's calls run: the HTTP client, the endpoint caller and the converter, with the
