@@ -54,6 +54,22 @@ async function tapAfterQuestion(page) {
   return tap - question;
 }
 
+/**
+ * Waits for the store map's own location fix to end, which it stores: a phone with no fix stored asks for
+ * one as the map opens, and its loading dialog, which takes the page's taps, comes (late on a busy machine)
+ * over a 重试 already drawn.
+ */
+async function locationFixed(page, what) {
+  await page
+    .waitForFunction(() => localStorage.getItem('quvia:location_city_true_lat') !== null, null, {
+      polling: 100,
+      timeout: 30_000,
+    })
+    .catch((error) => {
+      throw new Error(`${what}: the store map's location fix was not stored`, { cause: error });
+    });
+}
+
 journey(
   "a quick second tap on the store map's 重试 that met refused code leaves the question it opened on screen, and its 刷新页面 a second later reloads",
   async (phone) => {
@@ -83,6 +99,7 @@ journey(
           await finder.getByRole('button', { name: '地图找门店' }).tap();
           const map = top(page, 'MapFinderStoresPage');
           const retry = map.getByRole('button', { name: '重试' });
+          await locationFixed(page, what);
           // where the finger goes once the page has come to rest
           await retry.tap({ trial: true });
           const box = await retry.boundingBox();
