@@ -1,5 +1,3 @@
-import ConfigProvider from 'antd-mobile/es/components/config-provider';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactElement, useEffect, useState } from 'react';
 import { pageElement, pageKeyOf } from './route/page_registry';
 import './app.css';
@@ -138,16 +136,16 @@ export function MyApp() {
     feedback.changeStatusBarBackgroundColor();
   });
 
+  // no antd-mobile ConfigProvider: its default locale is zh-CN already, and the provider and the locale's
+  // texts would come with every start's entry instead of with the first of its components
   return (
-    <ConfigProvider locale={zhCN}>
-      <AppModelsContext.Provider value={root.models}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
+    <AppModelsContext.Provider value={root.models}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
             the soft keyboard on a tap outside its field */}
-        <div className="quvia-root" onClick={closeKeyboardOnTap}>
-          <NavigatorView navigator={navigator} pending={PAGE_PENDING} address={root.addressing.address} />
-          <DialogLayer />
-        </div>
-      </AppModelsContext.Provider>
-    </ConfigProvider>
+      <div className="quvia-root" onClick={closeKeyboardOnTap}>
+        <NavigatorView navigator={navigator} pending={PAGE_PENDING} address={root.addressing.address} />
+        <DialogLayer />
+      </div>
+    </AppModelsContext.Provider>
   );
 }

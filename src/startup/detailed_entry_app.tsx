@@ -1,4 +1,3 @@
-import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { UsedDetailedLoadingView } from '../loading/detailed/detail_loading';
@@ -73,16 +72,15 @@ export function EmptyPage() {
     void navigator.pushAndRemoveUntil(page, { name: pageKeyOf(page) }, () => false);
   }, [type, id]);
 
+  // antd-mobile's default locale (zh-CN) needs no provider
   return (
-    <ConfigProvider>
-      <AppModelsContext.Provider value={appModels}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
+    <AppModelsContext.Provider value={appModels}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only watches taps, to close
             the soft keyboard on a tap outside its field */}
-        <div className="quvia-root" onClick={closeKeyboardOnTap}>
-          <NavigatorView navigator={navigator} />
-          <DialogLayer />
-        </div>
-      </AppModelsContext.Provider>
-    </ConfigProvider>
+      <div className="quvia-root" onClick={closeKeyboardOnTap}>
+        <NavigatorView navigator={navigator} />
+        <DialogLayer />
+      </div>
+    </AppModelsContext.Provider>
   );
 }
