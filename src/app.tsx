@@ -12,7 +12,7 @@ import { AppSdkInitializer } from './startup/app_sdk_initializer';
 import { closeKeyboardOnTap } from './startup/keyboard_tap';
 import { type PageAddressing, pageAddressing } from './startup/page_address_start';
 import { AppModelsContext, createAppModels } from './state/app_models';
-import { feedback } from './utils/feedback_utils';
+import { feedback } from './utils/feedback_core';
 import { GlobalConstant } from './utils/global_constant';
 import { Logger } from './utils/logger';
 import { onNextPress } from './utils/next_press';

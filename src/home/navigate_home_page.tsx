@@ -35,7 +35,7 @@ import { MainLandmark } from '../route/page_landmark';
 import { openElement } from '../route/page_opening';
 import { pageElement, pageKeyOf } from '../route/page_registry';
 import { connectChat } from '../utils/chat_connection';
-import { feedback } from '../utils/feedback_utils';
+import { feedback } from '../utils/feedback_core';
 import { GlobalConstant } from '../utils/global_constant';
 import { Logger } from '../utils/logger';
 import { SPUtils, SpKey } from '../utils/sp_utils';

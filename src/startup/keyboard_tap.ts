@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { feedback } from '../utils/feedback_utils';
+import { feedback } from '../utils/feedback_core';
 
 /** A tap outside the text fields closes the soft keyboard. */
 export function closeKeyboardOnTap(event: MouseEvent): void {

@@ -1,5 +1,5 @@
 import { needsPageRefresh, refreshPage, withRefusalHandedOver, withRefusalShown } from '../route/code_fetch';
-import { feedback } from './feedback_utils';
+import { feedback } from './feedback_core';
 import { Logger } from './logger';
 import { holdsTypedText, TYPED_TEXT_LOST } from './typed_text';
 
