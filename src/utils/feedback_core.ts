@@ -1,4 +1,4 @@
-import styles from './feedback_utils.module.css';
+import styles from './feedback_core.module.css';
 import { Logger } from './logger';
 
 /*
