@@ -78,6 +78,13 @@ describe('the content security policy', () => {
       'img-src',
       ['http://photos.dev.example.com'],
     ],
+    // the banner's covers moved from the product's resource host
+    [
+      'VITE_MAKER_ALT_RESOURCE_HOST',
+      'http://alt.dev.example.com:8082/res',
+      'img-src',
+      ['http://alt.dev.example.com:8082'],
+    ],
     // map tiles, with Leaflet's subdomains
     [
       'VITE_MAP_TILE_URL',
@@ -114,10 +121,20 @@ describe('the content security policy', () => {
     ['a host without a scheme where an address is asked', 'evil.example.com'],
     ['a template in the host', 'http://{x}.example.com/{z}'],
   ])('refuses a setting with %s, naming it, and keeps it out of the policy', (_, value) => {
-    const settings = { VITE_PROD_MAIN_BASE_URL: value, VITE_TEST_H5_HOST: value, VITE_MAP_TILE_URL: value };
+    const settings = {
+      VITE_PROD_MAIN_BASE_URL: value,
+      VITE_TEST_H5_HOST: value,
+      VITE_MAP_TILE_URL: value,
+      VITE_MAKER_ALT_RESOURCE_HOST: value,
+    };
     const policy = buildPolicy(settings);
     expect(policy.refused).toEqual(
-      expect.arrayContaining(['VITE_PROD_MAIN_BASE_URL', 'VITE_TEST_H5_HOST', 'VITE_MAP_TILE_URL']),
+      expect.arrayContaining([
+        'VITE_PROD_MAIN_BASE_URL',
+        'VITE_TEST_H5_HOST',
+        'VITE_MAP_TILE_URL',
+        'VITE_MAKER_ALT_RESOURCE_HOST',
+      ]),
     );
     expect(policyText(policy)).toBe(policyText(buildPolicy({})));
   });

@@ -11,6 +11,13 @@ function sitesOf(name: string): string[] {
     .filter((s) => s !== '');
 }
 
+/** The sites of two settings, what addresses move from and to; undefined while either is unset. */
+function movePair(fromName: string, toName: string): { from: string; to: string } | undefined {
+  const from = sitesOf(fromName)[0];
+  const to = sitesOf(toName)[0];
+  return from === undefined || to === undefined ? undefined : { from, to };
+}
+
 /**
  * The VR viewer's sites ("VITE_VR_HOSTS", comma-separated, no trailing "/"): the app's own viewer first,
  * then the maker's. Unset, a demo build has the demo's viewer and any other build none.
@@ -21,7 +28,10 @@ export function vrSites(): string[] {
   return DEMO_MODE ? [DEMO_VR_SITE] : [];
 }
 
-/** The picture store's sites whose pictures the CDN also serves ("VITE_RESOURCE_HOSTS", comma-separated). */
+/**
+ * The picture store's sites whose pictures the CDN also serves ("VITE_RESOURCE_HOSTS", comma-separated):
+ * the decoration comparison's cover only.
+ */
 export function resourceSites(): string[] {
   return sitesOf('VITE_RESOURCE_HOSTS');
 }
@@ -37,7 +47,14 @@ export function resourceCdnSite(): string | undefined {
  * Undefined while either is unset: photos then keep their addresses.
  */
 export function photoDomains(): { from: string; to: string } | undefined {
-  const from = sitesOf('VITE_PRODUCT_WEB_DOMAIN')[0];
-  const to = sitesOf('VITE_MAKER_WEB_DOMAIN')[0];
-  return from === undefined || to === undefined ? undefined : { from, to };
+  return movePair('VITE_PRODUCT_WEB_DOMAIN', 'VITE_MAKER_WEB_DOMAIN');
+}
+
+/**
+ * The product's resource host whose "/image/" pictures the maker serves from another host
+ * ("VITE_PRODUCT_RESOURCE_HOST"), and that host ("VITE_MAKER_ALT_RESOURCE_HOST"); each a site (scheme,
+ * host and an optional path). Undefined while either is unset: covers then keep their addresses.
+ */
+export function altResourceHosts(): { from: string; to: string } | undefined {
+  return movePair('VITE_PRODUCT_RESOURCE_HOST', 'VITE_MAKER_ALT_RESOURCE_HOST');
 }

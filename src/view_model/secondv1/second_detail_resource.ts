@@ -5,7 +5,7 @@ import type {
 } from '../../http/bean/new_house/new_house_detailed_media';
 import type { SecondHouseDetailedEntity } from '../../http/bean/second_house/second_house_detailed_entity';
 import { movedAddress } from '../../utils/site_address';
-import { photoDomains, resourceCdnSite, resourceSites } from '../../utils/vr_sites';
+import { altResourceHosts, photoDomains } from '../../utils/vr_sites';
 import type { ResourceImage } from '../media_banner/resource_image';
 
 /** 1 VR tour, 2 floor plan, 3 photo, 4 video, 5 expert video, 6 decoration idea. */
@@ -21,16 +21,23 @@ export interface ResourceGroup {
   items: SecondResource[];
 }
 
-/** Where the banner's addresses move: tour and idea covers to the CDN, photos to the maker's domain. */
+/** A site whose addresses are shown from another. */
+interface SiteMove {
+  readonly from: string;
+  readonly to: string;
+}
+
+/**
+ * Where the banner's addresses move: tour and idea covers of the product's resource host to the maker's
+ * alternative one, photos to the maker's domain.
+ */
 export interface BannerSites {
-  /** The picture store's sites that the CDN mirrors. */
-  readonly resources: readonly string[];
-  readonly cdn: string | undefined;
-  readonly photos: { readonly from: string; readonly to: string } | undefined;
+  readonly covers: SiteMove | undefined;
+  readonly photos: SiteMove | undefined;
 }
 
 export function bannerSites(): BannerSites {
-  return { resources: resourceSites(), cdn: resourceCdnSite(), photos: photoDomains() };
+  return { covers: altResourceHosts(), photos: photoDomains() };
 }
 
 /** Only the beautified items when any is, else all. */
@@ -42,9 +49,14 @@ function sized(cover: string | undefined): string {
   return cover ? `${cover}${BANNER_SIZE}` : '';
 }
 
-/** A cover of a tour or an idea, at the CDN when a mirrored site holds it. */
-function mirroredCover(cover: string | undefined, sites: BannerSites): string | undefined {
-  return cover && (movedAddress(cover, sites.resources, sites.cdn) ?? cover);
+/** The address of `move.from` (below its path `under`) at `move.to`; as it is without a move or a match. */
+function moved(address: string | undefined, move: SiteMove | undefined, under = ''): string | undefined {
+  return address && move ? (movedAddress(address, [`${move.from}${under}`], move.to) ?? address) : address;
+}
+
+/** A cover of a tour or an idea: one under the product's host's "/image/" comes from the maker's other host. */
+function movedCover(cover: string | undefined, sites: BannerSites): string | undefined {
+  return moved(cover, sites.covers, '/image');
 }
 
 /**
@@ -52,8 +64,7 @@ function mirroredCover(cover: string | undefined, sites: BannerSites): string | 
  * Worked out where it is used, never written into the listing, so that a redraw cannot move it twice.
  */
 function shownAddress(imgUrl: string | undefined, sites: BannerSites): string | undefined {
-  const photos = sites.photos;
-  return imgUrl && photos ? (movedAddress(imgUrl, [photos.from], photos.to) ?? imgUrl) : imgUrl;
+  return moved(imgUrl, sites.photos);
 }
 
 /**
@@ -74,7 +85,7 @@ export function resourceGroupsOf(h: SecondHouseDetailedEntity, sites = bannerSit
       items: vrs.map((v) => ({
         type: 1,
         url: v.videoUrl ?? '',
-        cover: sized(mirroredCover(v.faceUrl, sites)),
+        cover: sized(movedCover(v.faceUrl, sites)),
       })),
     },
     {
@@ -96,7 +107,7 @@ export function resourceGroupsOf(h: SecondHouseDetailedEntity, sites = bannerSit
       items: h.buildDiagramStyleVOS.map((d) => ({
         type: 6,
         url: d.url,
-        cover: sized(mirroredCover(d.cover, sites)),
+        cover: sized(movedCover(d.cover, sites)),
       })),
     },
   ];
