@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { serve } from '../../http/http_test_helpers';
 import { FakeMapController, setMapFactoryForTesting } from '../../platform/map';
 import { PlotNearbySupportViewModel } from '../../view_model/plot/plot_nearby_support_view_model';
 import { PlotNearbySupportWidget } from './plot_nearby_support_widget';
@@ -12,15 +13,9 @@ afterEach(() => {
   maps.length = 0;
 });
 
-function section(model: PlotNearbySupportViewModel) {
+function section(model: PlotNearbySupportViewModel, lat = 30.6589, lng = 104.0657) {
   return (
-    <PlotNearbySupportWidget
-      viewModel={model}
-      lat={30.6589}
-      lng={104.0657}
-      houseName="锦城花园"
-      villageId="11"
-    />
+    <PlotNearbySupportWidget viewModel={model} lat={lat} lng={lng} houseName="锦城花园" villageId="11" />
   );
 }
 
@@ -58,4 +53,51 @@ describe('the nearby-facilities map', () => {
     expect(map!.center).toEqual({ latitude: 30.67, longitude: 104.08 });
     expect(maps).toHaveLength(1);
   });
+
+  it.each([
+    ['the page’s record', (model: PlotNearbySupportViewModel) => section(model, 30.67, 104.08)],
+    [
+      'the section’s own coordinate',
+      (model: PlotNearbySupportViewModel) => {
+        model.setBMFCoordinate(30.67, 104.08);
+        return section(model);
+      },
+    ],
+  ])(
+    'centres on and marks a centre that %s moved while the map’s code came, once the map is made',
+    async (_case, moved) => {
+      let build: (() => void) | undefined;
+      setMapFactoryForTesting(
+        (_box, options) =>
+          new Promise<FakeMapController>((resolve) => {
+            build = () => {
+              const map = new FakeMapController(options.center, options.zoom);
+              maps.push(map);
+              resolve(map);
+            };
+          }),
+      );
+      // the places wait, so that nothing draws the section again once its map is made
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      onTestFinished(() => answer());
+      serve('get', 'thirdpart-biz/baidumap/placesearch', async () => {
+        await answered;
+        return undefined;
+      });
+      const model = new PlotNearbySupportViewModel();
+      const { rerender } = render(section(model));
+      await vi.waitFor(() => expect(build).toBeDefined());
+      act(() => rerender(moved(model)));
+      await act(async () => build!());
+      const [map] = maps;
+      expect(map!.center).toEqual({ latitude: 30.67, longitude: 104.08 });
+      expect(map!.locationData?.point).toEqual({ latitude: 30.67, longitude: 104.08 });
+      expect(maps).toHaveLength(1);
+      answer();
+      await screen.findAllByText(/^\d+(\.\d\d)?k?m$/);
+    },
+  );
 });
