@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useSyncExternalStore } from 'react';
-import type { Navigator } from '../platform/navigator';
+import type { Navigator, ShownScreen } from '../platform/navigator';
 import { ChangeNotifier, useSelect } from '../platform/notifier';
 import { GlobalConstant } from '../utils/global_constant';
 import styles from './dialog_layer.module.css';
@@ -39,6 +39,13 @@ export interface ShowDialogOptions {
   barrierDismissible?: boolean;
   /** The page around the dialog stays undimmed (a drop-down panel dims only what lies below it). */
   clearBarrier?: boolean;
+  /**
+   * The screen that asks, for a dialog that opens without the user's tap: it opens only while that screen is
+   * the one the user sees, else once it is shown again; never once it has closed (then undefined).
+   */
+  screen?: ShownScreen;
+  /** Aborted before the dialog opened (it waits for its screen), it never opens: undefined. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -50,12 +57,20 @@ export interface ShowDialogOptions {
  */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactElement,
+  { screen, signal, ...options }: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  if (screen) return screen.whenShown(() => openDialog(render, options), { name: options.name, signal });
+  return openDialog(render, options);
+}
+
+function openDialog<T>(
+  render: (close: (value?: T) => void) => ReactElement,
   {
     navigator = GlobalConstant.navigatorKey,
     name = 'dialog',
     barrierDismissible = false,
     clearBarrier = false,
-  }: ShowDialogOptions = {},
+  }: ShowDialogOptions,
 ): Promise<T | undefined> {
   const handle = navigator.pushOverlay<T>(() => stack.remove(handle.key), name);
   const close = (value?: T) => handle.remove(value);

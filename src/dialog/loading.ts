@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Navigator } from '../platform/navigator';
+import type { Navigator, ShownScreen } from '../platform/navigator';
 import { showDialog } from './dialog_layer';
 import { LoadingDialog } from './loading_dialog';
 
@@ -22,19 +22,24 @@ export function showLoading({
   tipTxt = '加载中...',
   navigator,
   maxMs,
+  screen,
 }: {
   tipTxt?: string;
   maxMs?: number;
   navigator?: Navigator;
+  /** The screen whose wait it shows: it shows only while that screen is seen (see `showDialog`). */
+  screen?: ShownScreen;
 } = {}): LoadingHandle {
   let close: (() => void) | null = null;
   let open = true;
+  // dismissed while it waits for its screen, it never shows
+  const unshown = new AbortController();
   const closed = showDialog<void>(
     (c) => {
       close = () => c();
       return createElement(LoadingDialog, { tipTxt, close: () => handle.dismiss(), maxMs });
     },
-    { name: 'LoadingDialog', navigator },
+    { name: 'LoadingDialog', navigator, screen, signal: unshown.signal },
   ).then(() => {
     open = false;
     const at = openLoadings.indexOf(handle);
@@ -42,7 +47,9 @@ export function showLoading({
   });
   const handle: LoadingHandle = {
     dismiss: () => {
-      if (open) close?.();
+      if (!open) return;
+      if (close) close();
+      else unshown.abort();
     },
     get isOpen() {
       return open;

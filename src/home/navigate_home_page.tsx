@@ -23,6 +23,7 @@ import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import {
   type Navigator,
   type RoutePredicate,
+  ShownPartProvider,
   usePopScope,
   useRouteAbove,
   useRouteIdentity,
@@ -47,7 +48,6 @@ import { NavigateHomeController } from './navigate_home_controller';
 import styles from './navigate_home_page.module.css';
 import { ShellModel, ShellModelTab } from './shell_model';
 import { noteShellTab, takeShellTab } from './shell_tab_note';
-import { ShellTabShownContext } from './shell_tab_shown';
 import type { TabConfig } from './tab_config';
 
 /** A page that hides the shell beneath it. */
@@ -233,9 +233,8 @@ function NavigateHomeView({ initialTab = 0 }: NavigateHomePageProps) {
                 style={i === shownIndex ? undefined : { display: 'none' }}
                 data-tab={tab.name}
               >
-                <ShellTabShownContext.Provider value={i === shownIndex}>
-                  {tab.page}
-                </ShellTabShownContext.Provider>
+                {/* the tab the bar has left is not shown any more, even while the next one is still drawing */}
+                <ShownPartProvider shown={i === shownIndex && i === index}>{tab.page}</ShownPartProvider>
               </div>
             ) : null,
           )}

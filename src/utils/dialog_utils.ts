@@ -11,7 +11,7 @@ import type { MediaCapture } from '../dialog/media_capture';
 import { OnlyTipsDialog } from '../dialog/only_tips_dialog';
 import { PermissionRequestDialog } from '../dialog/permission_request_dialog';
 import { SelectorTakeRecordDialog, type TakeRecordResult } from '../dialog/selector_take_record_dialog';
-import type { Navigator } from '../platform/navigator';
+import type { Navigator, ShownScreen } from '../platform/navigator';
 import { Logger } from './logger';
 import { PermissionDialogUtils } from './permission_dialog_utils';
 import { SPUtils, SpKey } from './sp_utils';
@@ -21,6 +21,12 @@ export type { LoadingHandle };
 export interface DialogOptions {
   /** The navigator the dialog opens on; the root navigator by default. */
   navigator?: Navigator;
+  /**
+   * The screen that asks, for a dialog that opens without the user's tap (on mount, on an answer, on a timer):
+   * it opens only while that screen is the one the user sees, else when it is shown again, and never once it
+   * has closed (the answer is then that of the back key).
+   */
+  screen?: ShownScreen;
 }
 
 /**
@@ -29,13 +35,17 @@ export interface DialogOptions {
  */
 export class DialogUtils {
   /** See {@link PermissionDialogUtils.openPermission}. */
-  static openPermission(kind: number, reason: string): Promise<boolean> {
-    return PermissionDialogUtils.openPermission(kind, reason);
+  static openPermission(kind: number, reason: string, options: DialogOptions = {}): Promise<boolean> {
+    return PermissionDialogUtils.openPermission(kind, reason, options);
   }
 
   /** See {@link PermissionDialogUtils.showPermissionRequestDialog}. */
-  static showPermissionRequestDialog(kind: number, reason: string): Promise<boolean> {
-    return PermissionDialogUtils.showPermissionRequestDialog(kind, reason);
+  static showPermissionRequestDialog(
+    kind: number,
+    reason: string,
+    options: DialogOptions = {},
+  ): Promise<boolean> {
+    return PermissionDialogUtils.showPermissionRequestDialog(kind, reason, options);
   }
 
   /**
@@ -47,7 +57,7 @@ export class DialogUtils {
   }
 
   /** Why the app wants the clipboard: true "打开授权", false "暂不开启", undefined for the back key. */
-  static showClipboardDialog(): Promise<boolean | undefined> {
+  static showClipboardDialog({ screen }: DialogOptions = {}): Promise<boolean | undefined> {
     return showDialog<boolean>(
       (close) =>
         createElement(PermissionRequestDialog, {
@@ -58,7 +68,7 @@ export class DialogUtils {
           compact: true,
           close,
         }),
-      { name: 'ClipboardDialog' },
+      { name: 'ClipboardDialog', screen },
     );
   }
 
@@ -66,7 +76,7 @@ export class DialogUtils {
    * The stored agent code with "去绑定": true "去绑定", false the close picture, undefined the back key.
    * A tap beside it does nothing.
    */
-  static showBindDialog({ navigator }: DialogOptions = {}): Promise<boolean | undefined> {
+  static showBindDialog({ navigator, screen }: DialogOptions = {}): Promise<boolean | undefined> {
     const code = SPUtils.getString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT);
     return showDialog<boolean>(
       (close) =>
@@ -75,7 +85,7 @@ export class DialogUtils {
           close,
           showRules: (rules: string) => void DialogUtils.showBindFAQ(rules, { navigator }),
         }),
-      { name: 'BindAgentDialog', navigator },
+      { name: 'BindAgentDialog', navigator, screen },
     );
   }
 
@@ -105,10 +115,11 @@ export class DialogUtils {
   }
 
   /** A message with "我知道了"; a tap beside it does nothing. Settles when it has closed. */
-  static async showOnlyTipsDialog(message: string, { navigator }: DialogOptions = {}): Promise<void> {
+  static async showOnlyTipsDialog(message: string, { navigator, screen }: DialogOptions = {}): Promise<void> {
     await showDialog<void>((close) => createElement(OnlyTipsDialog, { message, close: () => close() }), {
       name: 'OnlyTipsDialog',
       navigator,
+      screen,
     });
   }
 
@@ -127,11 +138,11 @@ export class DialogUtils {
   /** The circle activity pop-up; each callback runs after the dialog has closed. */
   static async showFindMyCircleDialog(
     { onTapPicture, onClose }: { onTapPicture: () => void; onClose: () => void },
-    { navigator }: DialogOptions = {},
+    { navigator, screen }: DialogOptions = {},
   ): Promise<void> {
     await showDialog<void>(
       (close) => createElement(FindMyCircleDialog, { onTapPicture, onClose, close: () => close() }),
-      { name: 'FindMyCircleDialog', navigator },
+      { name: 'FindMyCircleDialog', navigator, screen },
     );
   }
 

@@ -4,6 +4,7 @@ import { textForm } from '../generated/json/base/number_text';
 import { ApiMapBaidu } from '../http/api/api_map';
 import type { LocationListener } from '../listener/location_listener';
 import { type DevicePosition, locationProvider } from '../platform/location';
+import type { ShownScreen } from '../platform/navigator';
 import { permissionService } from '../platform/permissions/permission_service';
 import type { BaiduLocation, LocationFailure } from './baidu_location';
 import { wgs84ToBd09 } from './coord_convert';
@@ -150,11 +151,18 @@ export class MapLocationUtils {
   /**
    * Whether location may be used, remembering the last answer in "permission_location": before the
    * privacy agreement, the agreement dialog and false; after a refusal the status is only read, and with
-   * `request` the user is sent to the settings.
+   * `request` the user is sent to the settings. With `screen` (no tap of the user's asked) the agreement opens
+   * only while that screen is the one the user sees.
    */
-  static async requestLocationPermission({ request = false }: { request?: boolean } = {}): Promise<boolean> {
+  static async requestLocationPermission({
+    request = false,
+    screen,
+  }: {
+    request?: boolean;
+    screen?: ShownScreen;
+  } = {}): Promise<boolean> {
     if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
-      void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+      void AgreeProtocolDialog.showPrivateProtocolDialogForFirst({ screen });
       return false;
     }
     const asked = SPUtils.getInt(SpKey.PERMISSION_LOCATION, ASKED_NEVER);

@@ -13,7 +13,7 @@ describe('one location fix', () => {
     const asked = vi.spyOn(DialogUtils, 'openPermission').mockResolvedValue(false);
     const loading = vi.spyOn(DialogUtils, 'showLoading');
     await expect(requestOneFix().fix).resolves.toBeUndefined();
-    expect(asked).toHaveBeenCalledWith(1, expect.stringContaining('定位权限'));
+    expect(asked).toHaveBeenCalledWith(1, expect.stringContaining('定位权限'), expect.anything());
     expect(loading).not.toHaveBeenCalled();
   });
 

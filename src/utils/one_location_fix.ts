@@ -1,4 +1,5 @@
 import type { LocationListener } from '../listener/location_listener';
+import type { ShownScreen } from '../platform/navigator';
 import type { LoadingHandle } from './dialog_utils';
 import { type BaiduLocation, LOCATION_TIMEOUT_MS, MapLocationUtils } from './map_location_utils';
 import { codeForTap } from './tap_code';
@@ -23,11 +24,17 @@ export function requestOneFix({
   skip,
   reason = LOCATION_REASON,
   quiet = false,
+  screen,
 }: {
   skip?: () => boolean;
   reason?: string;
   /** No loading dialog: the page goes on with the stored position meanwhile. */
   quiet?: boolean;
+  /**
+   * The screen that asks: its permission explanation and loading dialog open only while that screen is the
+   * one the user sees (see `showDialog`).
+   */
+  screen?: ShownScreen;
 } = {}): FixRequest {
   let done = false;
   let loading: LoadingHandle | undefined;
@@ -56,7 +63,7 @@ export function requestOneFix({
     }
     if (done) return;
     const { DialogUtils } = code;
-    const granted = await DialogUtils.openPermission(1, reason);
+    const granted = await DialogUtils.openPermission(1, reason, { screen });
     if (done) return;
     if (!granted || skip?.()) {
       finish(undefined);
@@ -67,6 +74,7 @@ export function requestOneFix({
       loading = DialogUtils.showLoading({
         tipTxt: '开始获取定位...',
         maxMs: START_DELAY_MS + LOCATION_TIMEOUT_MS + 1000,
+        screen,
       });
     timer = setTimeout(() => {
       if (done) return;

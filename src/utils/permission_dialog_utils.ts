@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import { showDialog } from '../dialog/dialog_layer';
 import { PermissionRequestDialog } from '../dialog/permission_request_dialog';
+import type { ShownScreen } from '../platform/navigator';
 import {
   type DevicePermission,
   type PermissionState,
@@ -79,6 +80,14 @@ function kindInfo(kind: number): KindInfo | undefined {
  */
 export type PermissionOutcome = 'granted' | 'agreementShown' | 'declined' | 'refused' | 'settings';
 
+export interface AskOptions {
+  /**
+   * The screen that asks, where no tap of the user's asked (a page's start): the explanation and the agreement
+   * open only while that screen is the one the user sees (see `showDialog`); never shown, the ask is declined.
+   */
+  screen?: ShownScreen;
+}
+
 /** Kinds 2 and 5 stand for media permissions from system level 33 on, asked before any explanation. */
 const MEDIA_LEVEL = 33;
 
@@ -109,8 +118,8 @@ export class PermissionDialogUtils {
    * The one way to a device permission: nothing before the privacy agreement, and the app's explanation
    * before the system is asked. Resolves true when the kind is granted at the end.
    */
-  static async openPermission(kind: number, reason: string): Promise<boolean> {
-    return (await PermissionDialogUtils.askPermission(kind, reason)) === 'granted';
+  static async openPermission(kind: number, reason: string, options: AskOptions = {}): Promise<boolean> {
+    return (await PermissionDialogUtils.askPermission(kind, reason, options)) === 'granted';
   }
 
   /**
@@ -118,9 +127,13 @@ export class PermissionDialogUtils {
    * the one end at which the user saw nothing after the explanation (the system said no, which a browser
    * may do without a prompt of its own).
    */
-  static async askPermission(kind: number, reason: string): Promise<PermissionOutcome> {
+  static async askPermission(
+    kind: number,
+    reason: string,
+    { screen }: AskOptions = {},
+  ): Promise<PermissionOutcome> {
     if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
-      void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+      void AgreeProtocolDialog.showPrivateProtocolDialogForFirst({ screen });
       return 'agreementShown';
     }
     const info = kindInfo(kind);
@@ -140,7 +153,8 @@ export class PermissionDialogUtils {
     }
     if (state === 'granted') return 'granted';
 
-    if (!(await PermissionDialogUtils.showPermissionRequestDialog(kind, reason))) return 'declined';
+    if (!(await PermissionDialogUtils.showPermissionRequestDialog(kind, reason, { screen })))
+      return 'declined';
 
     if (state === 'denied' && first) {
       const answered = await service.request(parts);
@@ -173,7 +187,11 @@ export class PermissionDialogUtils {
    * The explanation of a kind with the caller's reason: true for "打开授权", false for "暂不开启" or
    * the back key. Nothing is shown for a kind outside 1 to 5.
    */
-  static async showPermissionRequestDialog(kind: number, reason: string): Promise<boolean> {
+  static async showPermissionRequestDialog(
+    kind: number,
+    reason: string,
+    { screen }: AskOptions = {},
+  ): Promise<boolean> {
     const info = kindInfo(kind);
     if (!info) return false;
     const answer = await showDialog<boolean>(
@@ -186,7 +204,7 @@ export class PermissionDialogUtils {
           pictureMode: kind === 1 ? 'cover' : 'fit',
           close,
         }),
-      { name: 'PermissionRequestDialog' },
+      { name: 'PermissionRequestDialog', screen },
     );
     return answer === true;
   }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { ShownPartProvider } from '../platform/navigator';
 import styles from './swipe_tab_view.module.css';
 
 export interface SwipeTabViewProps {
@@ -55,7 +56,8 @@ export function SwipeTabView({ pages, index, onIndexChange, className }: SwipeTa
       {pages.map((page, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a tab's page stays at its place
         <div key={i} className={styles.page} aria-hidden={i !== index} inert={i !== index}>
-          {page}
+          {/* a page beside the one shown is not the user's screen: what it would open waits */}
+          <ShownPartProvider shown={i === index}>{page}</ShownPartProvider>
         </div>
       ))}
     </div>

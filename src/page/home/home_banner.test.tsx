@@ -2,9 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShellTabShownContext } from '../../home/shell_tab_shown';
 import { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
-import { NavigatorView } from '../../platform/navigator';
+import { NavigatorView, ShownPartProvider } from '../../platform/navigator';
 import { freshNavigator } from '../../startup/shell_test_helpers';
 import { HomeBanner } from './home_header';
 
@@ -52,9 +51,9 @@ describe('the home banner', () => {
     const nav = freshNavigator();
     void nav.push(createElement(Home, { count: 2 }), { name: 'HomePageV3' });
     const onTab = (shown: boolean) => (
-      <ShellTabShownContext.Provider value={shown}>
+      <ShownPartProvider shown={shown}>
         <NavigatorView navigator={nav} history={false} />
-      </ShellTabShownContext.Provider>
+      </ShownPartProvider>
     );
     const { rerender } = render(onTab(true));
     const carousel = await screen.findByTestId('carousel');

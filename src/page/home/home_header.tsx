@@ -10,8 +10,8 @@ import CompoundIcon from 'drawn:images/home3/icon_找小区_small.svg';
 import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
 import { type ComponentType, type SVGProps, useState } from 'react';
-import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
+import { useScreenShown } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { preloadPage } from '../../route/page_registry';
@@ -117,7 +117,7 @@ export interface HomeBannerProps {
  */
 export function HomeBanner({ banners, known, onTap }: HomeBannerProps) {
   // under a page pushed over the tab, or on a tab not shown, it is hidden: it stops turning
-  const shown = useShownOnScreen();
+  const shown = useScreenShown();
   if (known && banners.length === 0) return null;
   const auto = banners.length >= 2;
   const waiting = <div className={styles.bannerWaiting} aria-hidden="true" />;

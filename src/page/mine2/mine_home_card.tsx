@@ -1,7 +1,7 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { type KeyboardEvent, useRef } from 'react';
-import { useShownOnScreen } from '../../home/shell_tab_shown';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
+import { useScreenShown } from '../../platform/navigator';
 import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
 import { homeCardValuation } from '../../utils/own_house_texts';
@@ -59,7 +59,7 @@ export function MyHomeCard({ model }: { model: MinePageViewModel }) {
   const swiper = useRef<SwiperRef>(null);
   const turning = homes.length > 0;
   // it turns only while on screen: not on another tab, not under a page
-  const shown = useShownOnScreen();
+  const shown = useScreenShown();
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'ArrowLeft') swiper.current?.swipePrev();
     else if (e.key === 'ArrowRight') swiper.current?.swipeNext();

@@ -3,13 +3,14 @@ import {
   type Ref,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Navigator, OverlayHandle } from '../../platform/navigator';
+import { type OverlayHandle, ShownPartContext, ShownScreen } from '../../platform/navigator';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
@@ -57,26 +58,6 @@ export interface NavFitterBarWidgetProps extends NavFitterBarArgs {
 export function fitterSheetHeight(): number {
   const screen = DisplayUtils.displayHeight();
   return Math.max(0, screen - (SHEET_TOP_GAP * screen) / DESIGN_HEIGHT - GlobalConstant.statusBarHeight);
-}
-
-/** Whether a page stands over the route of `key` (none when that route has gone). */
-function pageOver(navigator: Navigator, key: string | undefined): boolean {
-  const routes = navigator.routes;
-  const at = routes.findIndex((r) => r.key === key);
-  return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page');
-}
-
-/** Resolves once no page stands over the route of `key`: at once when none does. */
-function noPageOver(navigator: Navigator, key: string | undefined): Promise<void> {
-  return new Promise((resolve) => {
-    const look = () => {
-      if (pageOver(navigator, key)) return;
-      navigator.removeListener(look);
-      resolve();
-    };
-    navigator.addListener(look);
-    look();
-  });
 }
 
 /** Redraws on a notification of any of the models. */
@@ -136,8 +117,9 @@ export function NavFitterBarWidget({
   // whether the sheet is open as of the last opening or closing, ahead of the render that draws it: the end
   // of a close (its slide-out, its timer) that comes between a new opening and its render keeps the content
   const shownRef = useRef(false);
-  // the route of the list the bar stands on: the top one when its tab was tapped
-  const listRoute = useRef<string | undefined>(undefined);
+  // the screen of the list the bar stands on: the top route when its tab was tapped, in the bar's tab
+  const part = useContext(ShownPartContext);
+  const listScreen = useRef<ShownScreen | null>(null);
 
   const sheetClosed = useCallback(() => {
     overlay.current = null;
@@ -161,14 +143,16 @@ export function NavFitterBarWidget({
   const openSheet = (label: string) => {
     bar.openTab(label);
     const navigator = GlobalConstant.navigatorKey;
-    listRoute.current = navigator.routes.at(-1)?.key;
+    listScreen.current?.close();
+    const screen = new ShownScreen(navigator, navigator.routes.at(-1)?.key, part);
+    listScreen.current = screen;
     const ask = ++asked.current;
     const wanted = () => ask === asked.current && alive.current;
     void afterNextPaint()
       .then(() => codeForTap(() => fetchSheet(bar), 'filter sheet', { wanted }))
       // a page that came over the list meanwhile (the login an expired session asks for) goes first: the
       // sheet lies above every page and would cover it
-      .then((code) => code && noPageOver(navigator, listRoute.current).then(() => code))
+      .then((code) => code && screen.whenShown(() => code, { name: 'NavFitterSheet' }))
       .then((code) => {
         if (!wanted()) return;
         if (!code) {
@@ -222,6 +206,7 @@ export function NavFitterBarWidget({
     alive.current = true;
     return () => {
       alive.current = false;
+      listScreen.current?.close();
       overlay.current?.remove();
       overlay.current = null;
     };
@@ -235,11 +220,12 @@ export function NavFitterBarWidget({
       setCovered(false);
       return;
     }
-    const navigator = GlobalConstant.navigatorKey;
-    const look = () => setCovered(pageOver(navigator, listRoute.current));
+    const screen = listScreen.current;
+    if (!screen) return;
+    // a screen replaced by a later tap's says nothing any more
+    const look = () => setCovered(!screen.closed && !screen.shown);
     look();
-    navigator.addListener(look);
-    return () => navigator.removeListener(look);
+    return screen.subscribe(look);
   }, [visible]);
 
   // the sheet keeps the keyboard while its route is the top one: a dialog its panel opens takes it over

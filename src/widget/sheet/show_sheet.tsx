@@ -2,7 +2,7 @@ import Popup from 'antd-mobile/es/components/popup';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ModalFocusBox } from '../../dialog/modal_focus_box';
-import type { Navigator } from '../../platform/navigator';
+import type { Navigator, ShownScreen } from '../../platform/navigator';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { GlobalConstant } from '../../utils/global_constant';
 import styles from './show_sheet.module.css';
@@ -20,6 +20,11 @@ export interface SheetOptions<T> {
   maskClosable?: boolean;
   /** Runs once when the sheet closes, whichever way, with its value (undefined without one). */
   onClosed?: (value: T | undefined) => void;
+  /**
+   * The screen that asks, for a sheet that opens without the user's tap: it opens only while that screen is
+   * the one the user sees, else once it is shown again; closed before it opened, it never does (undefined).
+   */
+  screen?: ShownScreen;
 }
 
 export interface SheetHandle<T> {
@@ -90,7 +95,33 @@ function SheetHost({
  */
 export function showSheet<T = unknown>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: SheetOptions<T> = {},
+  { screen, ...options }: SheetOptions<T> = {},
+): SheetHandle<T> {
+  if (!screen || screen.shown) return openSheet(render, options);
+  let opened: SheetHandle<T> | undefined;
+  const unshown = new AbortController();
+  const waited = screen.whenShown(
+    () => {
+      opened = openSheet(render, options);
+      return opened.result;
+    },
+    { name: options.name ?? 'sheet', signal: unshown.signal },
+  );
+  void waited.then(() => {
+    if (!opened) options.onClosed?.(undefined);
+  });
+  return {
+    close: (value) => {
+      if (opened) opened.close(value);
+      else unshown.abort();
+    },
+    result: waited,
+  };
+}
+
+function openSheet<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: SheetOptions<T>,
 ): SheetHandle<T> {
   const navigator = options.navigator ?? GlobalConstant.navigatorKey;
   const state = new Visibility();
