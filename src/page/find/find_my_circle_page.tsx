@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { CirclePostGrid } from '../../item/find/circle_post_grid';
+import { useShownScreen } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
-import { type CircleFeedType, FindMyCircleViewModel } from '../../view_model/find/find_my_circle_view_model';
+import {
+  type CircleFeedType,
+  circleInvite,
+  FindMyCircleViewModel,
+} from '../../view_model/find/find_my_circle_view_model';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
@@ -51,31 +56,46 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   useEffect(() => {
     model.requestData(1).catch((e: unknown) => Logger.warn('[circle] first page failed', e));
     void tiktok.active();
-    let closed = false;
     // the day's first open may invite the user to the activity, once the feed has drawn
     const frame = requestAnimationFrame(() => {
       void model
         .shouldInvite()
         .then((invite) => {
-          if (!invite || closed) return;
-          const answered = (joined: boolean) => () => {
-            if (model.answerInvite(joined)) navigation.loginNextPage();
-          };
-          return DialogUtils.showFindMyCircleDialog({
-            onTapPicture: answered(true),
-            onClose: answered(false),
-          });
+          if (invite) circleInvite.offer();
         })
         .catch((e: unknown) => Logger.warn('[circle] activity check failed', e));
     });
     return () => {
-      closed = true;
       cancelAnimationFrame(frame);
       model.dispose();
       tiktok.canDispose = true;
       tiktok.dispose();
     };
   }, [model, tiktok]);
+
+  // the invitation opens over the first circle feed the user sees, whichever feed asked: never over the tab
+  // the user went to while its answer came
+  const screen = useShownScreen();
+  const invited = useSelect(circleInvite, (c) => c.pending);
+  useEffect(() => circleInvite.join(), []);
+  useEffect(() => {
+    if (!invited) return;
+    const taken = new AbortController();
+    void screen.whenShown(
+      () => {
+        if (!circleInvite.take()) return;
+        const answered = (joined: boolean) => () => {
+          if (model.answerInvite(joined)) navigation.loginNextPage();
+        };
+        return DialogUtils.showFindMyCircleDialog({
+          onTapPicture: answered(true),
+          onClose: answered(false),
+        });
+      },
+      { name: 'FindMyCircleDialog', signal: taken.signal },
+    );
+    return () => taken.abort();
+  }, [invited, screen, model]);
 
   const open = (post: CcircleListbyPageList) => {
     void openCirclePost(post)?.then(() => {

@@ -175,6 +175,53 @@ export class FindMyCircleViewModel extends ChangeNotifier {
   }
 }
 
+/**
+ * The day's invitation to the circle activity, once its check said yes. One check serves every circle feed (发现's
+ * and the Quvia圈 tab), and the day's date is stored before it asks, so the invitation waits for the first feed
+ * the user sees and is shown there once; it goes when no feed is left.
+ */
+export class CircleInviteOffer extends ChangeNotifier {
+  #feeds = 0;
+  #pending = false;
+
+  /** An invitation waits to be shown. */
+  get pending(): boolean {
+    return this.#pending;
+  }
+
+  /** A feed is there; the returned function is its leaving. */
+  join(): () => void {
+    this.#feeds++;
+    let left = false;
+    return () => {
+      if (left) return;
+      left = true;
+      if (--this.#feeds === 0) this.#set(false);
+    };
+  }
+
+  /** The check said yes: the invitation waits for a feed that is seen. */
+  offer(): void {
+    if (this.#feeds > 0) this.#set(true);
+  }
+
+  /** Takes the waiting invitation for the feed that shows it: true once, then false. */
+  take(): boolean {
+    if (!this.#pending) return false;
+    this.#set(false);
+    return true;
+  }
+
+  #set(pending: boolean): void {
+    if (pending === this.#pending) return;
+    this.#pending = pending;
+    this.notifyListeners();
+  }
+}
+
+/** The one invitation of the circle feeds. */
+export const circleInvite = new CircleInviteOffer();
+
 /** "优质资源" and, once market reports exist, "市场行情": the tabs of the find tab's circle. */
 export class FindMyCircleContainerModel extends ChangeNotifier {
   tabs: readonly string[] = ['优质资源'];
