@@ -8,6 +8,7 @@ import { MemoryKeyHolder, WebCryptoSecureStore } from '../platform/secure_store/
 import { WebBridge } from '../platform/web_bridge';
 import { StateHelper } from '../state/state_helper';
 import { GlobalConstant } from '../utils/global_constant';
+import { Logger } from '../utils/logger';
 import { resetNavigationForTesting } from '../utils/navigation_utils';
 import { resetSpForTesting, SP, SPUtils } from '../utils/sp_utils';
 import { resetTapCodeForTesting } from '../utils/tap_code';
@@ -78,5 +79,22 @@ export function bridgeListening(): () => Promise<void> {
   return async () => {
     const { waitFor } = await import('@testing-library/react');
     await waitFor(() => expect(attach).toHaveBeenCalled());
+  };
+}
+
+/**
+ * Call before the screen is hidden; the returned wait resolves once the named dialog waits for its screen (the
+ * app's log says so) or, the fault it tests for, `came()` finds it on screen. What a test of a hidden screen
+ * waits for before it looks that nothing came.
+ */
+export function watchHeldDialogs(): (dialog: string, came: () => unknown) => Promise<void> {
+  const log = vi.spyOn(Logger, 'log');
+  return async (dialog, came) => {
+    const line = `[screen] ${dialog} waits for its screen to be shown`;
+    const { waitFor } = await import('@testing-library/react');
+    await waitFor(() => {
+      if (!came() && !log.mock.calls.some(([first]) => first === line))
+        throw new Error(`${dialog} not asked yet`);
+    });
   };
 }

@@ -1,4 +1,5 @@
 import { clipboard } from '../platform/device/clipboard';
+import type { ShownScreen } from '../platform/navigator';
 import { DialogUtils } from './dialog_utils';
 import { navigation } from './navigation_utils';
 import { SPUtils, SpKey } from './sp_utils';
@@ -17,17 +18,18 @@ export function agentCodeOf(text: string): string | null {
  * reads the clipboard only after the user's "打开授权". Only an agent code is kept, under
  * "only_bind_once_clipboard_content"; any other text is dropped unread by anything else, and nothing of
  * it is logged. A text was there, so the offer is used up ("only_bind_once_clipboard"). With a code the
- * binding dialog follows, and "去绑定" opens the login page, after which the code is bound.
+ * binding dialog follows, and "去绑定" opens the login page, after which the code is bound. Both open only while
+ * `screen` (the home tab) is the one the user sees.
  */
-export async function offerAgentCodeFromClipboard(): Promise<void> {
-  if ((await DialogUtils.showClipboardDialog()) !== true) return;
+export async function offerAgentCodeFromClipboard({ screen }: { screen?: ShownScreen } = {}): Promise<void> {
+  if ((await DialogUtils.showClipboardDialog({ screen })) !== true) return;
   const text = await clipboard().readText();
   if (text === '') return;
   await SPUtils.putBool(SpKey.ONLY_BIND_ONCE_CLIPBOARD, true);
   const code = agentCodeOf(text);
   if (code === null) return;
   await SPUtils.putString(SpKey.ONLY_BIND_ONCE_CLIPBOARD_CONTENT, code);
-  if ((await DialogUtils.showBindDialog()) === true) navigation.loginNextPage();
+  if ((await DialogUtils.showBindDialog({ screen })) === true) navigation.loginNextPage();
 }
 
 /**

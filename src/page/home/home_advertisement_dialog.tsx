@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
+import type { ShownScreen } from '../../platform/navigator';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import styles from './home_advertisement_dialog.module.css';
@@ -48,12 +49,19 @@ export function HomeAdvertisementDialog({ imageUrl, close }: HomeAdvertisementDi
   );
 }
 
-/** Shows the poster; settles when it has closed, at once for an address no picture may come from. */
-export async function showFullscreenAssetImage(imageUrl: string): Promise<void> {
+/**
+ * Shows the poster; settles when it has closed, at once for an address no picture may come from. With `screen`
+ * it opens only while that screen is the one the user sees (see `showDialog`).
+ */
+export async function showFullscreenAssetImage(
+  imageUrl: string,
+  { screen }: { screen?: ShownScreen } = {},
+): Promise<void> {
   const picture = imageAddress(imageUrl);
   if (!picture) return;
   await showDialog<void>((close) => <HomeAdvertisementDialog imageUrl={picture} close={() => close()} />, {
     name: 'HomeAdvertisementDialog',
     barrierDismissible: true,
+    screen,
   });
 }

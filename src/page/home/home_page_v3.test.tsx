@@ -12,10 +12,10 @@ import { DialogLayer } from '../../dialog/dialog_layer';
 import { Env } from '../../env/env';
 import { logInToDemo } from '../../http/http_test_helpers';
 import { setClipboardForTesting } from '../../platform/device/clipboard';
-import { type Navigator, NavigatorView } from '../../platform/navigator';
+import { type Navigator, NavigatorView, ShownPartProvider } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { freshNavigator, startPreferences, watchHeldDialogs } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
 import { MapLocationUtils } from '../../utils/map_location_utils';
@@ -41,7 +41,11 @@ function listen() {
 }
 const calls = (part: string) => asked.filter((a) => a.path.endsWith(part));
 
-async function openHome(prefs: Record<string, string | number | boolean> = {}, { loggedIn = false } = {}) {
+/** The home tab; with `tabShown`, in a tab of a shell shown or not (`showTab` changes it). */
+async function openHome(
+  prefs: Record<string, string | number | boolean> = {},
+  { loggedIn = false, tabShown }: { loggedIn?: boolean; tabShown?: boolean } = {},
+) {
   await startPreferences({
     isAgreePrivateProtocol: true,
     only_bind_once_clipboard: true,
@@ -52,12 +56,17 @@ async function openHome(prefs: Record<string, string | number | boolean> = {}, {
   if (loggedIn) await logInToDemo();
   nav = freshNavigator();
   void nav.push(pageElement('HomePageV3'), { name: 'HomePageV3' });
-  render(
-    <>
-      <NavigatorView navigator={nav} history={false} />
-      <DialogLayer />
-    </>,
-  );
+  const view = (shown: boolean | undefined) => {
+    const pages = <NavigatorView navigator={nav} history={false} />;
+    return (
+      <>
+        {shown === undefined ? pages : <ShownPartProvider shown={shown}>{pages}</ShownPartProvider>}
+        <DialogLayer />
+      </>
+    );
+  };
+  const { rerender } = render(view(tabShown));
+  return { showTab: (shown: boolean) => rerender(view(shown)) };
 }
 
 beforeEach(() => {
@@ -114,6 +123,26 @@ describe('HomePageV3', () => {
     expect(nav.stack).toEqual(['HomePageV3', 'HomeBannerAnnouncePage']);
     act(() => void nav.pop());
     expect(await screen.findByRole('dialog', { name: /定位权限/ })).toBeVisible();
+  });
+
+  it('keeps its start-up questions back while its tab is not the one shown, and asks each once it is', async () => {
+    const waitsOrCame = watchHeldDialogs();
+    const question = () => screen.queryByRole('dialog', { name: /定位权限/ });
+    const poster = () => screen.queryByRole('dialog', { name: '广告', hidden: true });
+    // the user went to another tab before the question came
+    const home = await openHome({}, { tabShown: false });
+    await waitsOrCame('PermissionRequestDialog', question);
+    expect(question()).toBeNull();
+    home.showTab(true);
+    const asked = await screen.findByRole('dialog', { name: /定位权限/ });
+    // refused, the 成都 poster follows with its answer: the user has left the tab again meanwhile
+    fireEvent.click(within(asked).getByRole('button', { name: '暂不开启' }));
+    home.showTab(false);
+    await waitsOrCame('HomeAdvertisementDialog', poster);
+    expect(poster()).toBeNull();
+    home.showTab(true);
+    fireEvent.load(await screen.findByAltText('广告'));
+    expect(screen.getByRole('dialog', { name: '广告' })).toBeVisible();
   });
 
   it('shows the banners and the second-hand list; a city change reloads banners and lists for the city', async () => {

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { useLocationListener } from '../../listener/use_location_listener';
-import { useRouteIdentity } from '../../platform/navigator';
+import { useRouteIdentity, useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { nextTask } from '../../utils/after_paint';
@@ -112,6 +112,8 @@ export default function HomePageV3() {
   const alive = useRef(true);
   // not the route's isTop: a dialog over the tab must not draw the whole tab again
   const routeKey = useRouteIdentity()?.key;
+  // the start-up dialogs open only while the home tab is the screen the user sees
+  const screen = useShownScreen();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrollElement = useCallback(() => scroller.current, []);
@@ -144,7 +146,7 @@ export default function HomePageV3() {
         const cityId = applyHomeLocation(fix);
         if (cityId !== undefined)
           void untilOnTop(routeKey, () => alive.current).then(async () => {
-            if (alive.current) await loadPosterDataWithCityId(cityId);
+            if (alive.current) await loadPosterDataWithCityId(cityId, screen);
           });
       }),
     );
@@ -166,7 +168,9 @@ export default function HomePageV3() {
           if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE))
             inBackground(
               'the update check',
-              import('../../utils/app_update/app_update').then(({ AppUpdate }) => AppUpdate.checkForUpdate()),
+              import('../../utils/app_update/app_update').then(({ AppUpdate }) =>
+                AppUpdate.checkForUpdate(undefined, { screen }),
+              ),
             );
         }, UPDATE_CHECK_MS),
       );
@@ -182,18 +186,18 @@ export default function HomePageV3() {
         await onTop();
         if (!alive.current) return;
         if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
-          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst();
+          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst({ screen });
           return;
         }
         const { PermissionDialogUtils } = await permissions;
         // the explanation draws in a task of its own, not in the one that read the advert's answer
         await nextTask();
-        if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON)) {
+        if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON, { screen })) {
           if (alive.current) locate();
         } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
           await onTop();
           const { loadPosterDataWithCityId } = await homeStartUp();
-          if (alive.current) await loadPosterDataWithCityId('5101');
+          if (alive.current) await loadPosterDataWithCityId('5101', screen);
         }
       })();
       inBackground('the location question', locationAsked);
@@ -207,7 +211,7 @@ export default function HomePageV3() {
               .catch(() => undefined)
               .then(onTop)
               .then(() => alive.current);
-          if (production && alive.current) await readClipBoard(homeViewModel, clipboardAllowed, turn);
+          if (production && alive.current) await readClipBoard(homeViewModel, clipboardAllowed, turn, screen);
         }),
       );
       inBackground('the current user', homeViewModel.currentUser());
@@ -266,7 +270,7 @@ export default function HomePageV3() {
       EventBus.off(EventName.cityChange, onCity);
       InstanceRegistry.remove('HomeViewModel', homeViewModel);
     };
-  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate, routeKey]);
+  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate, routeKey, screen]);
 
   // the banners are asked for in the commit that first draws the tab, ahead of the lists (whose first pages
   // their own effects ask for) and of the start-up work; their code comes with the lists' in one file

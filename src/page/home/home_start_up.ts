@@ -2,6 +2,7 @@
 import { Env } from '../../env/env';
 import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import { isJsonObject } from '../../http/json_value';
+import type { ShownScreen } from '../../platform/navigator';
 import { inBackground } from '../../utils/background_work';
 import { cityEvents } from '../../utils/event_bus';
 import { Logger } from '../../utils/logger';
@@ -32,12 +33,13 @@ export async function reviewSwitch(): Promise<{ production: boolean; clipboardAl
 /**
  * The once-only offer to bind an exclusive agent from a code on the clipboard, for a new visitor of the
  * production app. Everyone else only has the visit logged. `turn` resolves when the offer's dialog may
- * show (false: the page has gone).
+ * show (false: the page has gone); its dialogs open only while `screen` is the one the user sees.
  */
 export async function readClipBoard(
   model: HomeViewModel,
   clipboardAllowed: boolean,
   turn: () => Promise<boolean> = async () => true,
+  screen?: ShownScreen,
 ): Promise<void> {
   const known =
     SPUtils.getString(SpKey.USER_ID) !== '' ||
@@ -53,18 +55,18 @@ export async function readClipBoard(
   if (!(await turn())) return;
   // the offer's code (the dialogs) comes when it is its turn, not with the first calls
   const { offerAgentCodeFromClipboard } = await import('../../utils/agent_code_clipboard');
-  await offerAgentCodeFromClipboard();
+  await offerAgentCodeFromClipboard({ screen });
 }
 
-/** Shows the poster of a city when the back end has one. */
-export async function loadPosterDataWithCityId(cityId: string): Promise<void> {
+/** Shows the poster of a city when the back end has one, once `screen` is the one the user sees. */
+export async function loadPosterDataWithCityId(cityId: string, screen?: ShownScreen): Promise<void> {
   try {
     const answer = await ApiHome3.queryPoster(cityId);
     const data = answer.data;
     const name = isJsonObject(data) ? data['name'] : undefined;
     if (answer.code === 0 && typeof name === 'string' && name !== '') {
       const { showFullscreenAssetImage } = await import('./home_advertisement_dialog');
-      await showFullscreenAssetImage(name);
+      await showFullscreenAssetImage(name, { screen });
     }
   } catch (e) {
     Logger.log(`广告请求失败: ${e instanceof Error ? e.message : String(e)}`);

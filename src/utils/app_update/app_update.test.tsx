@@ -8,7 +8,7 @@ import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
-import { type Navigator, NavigatorView } from '../../platform/navigator';
+import { type Navigator, NavigatorView, ShownScreen } from '../../platform/navigator';
 import { definePage } from '../../route/page';
 import { checkForceUpdate } from '../../startup/force_update';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
@@ -140,6 +140,28 @@ describe('the version check', () => {
     await Promise.all([AppUpdate.checkForUpdate(), AppUpdate.checkForUpdate()]);
     await screen.findByRole('dialog', { name: '版本更新' });
     await AppUpdate.checkForUpdate();
+    expect(screen.getAllByRole('dialog', { name: '版本更新' })).toHaveLength(1);
+  });
+
+  it('asked for a screen under another page, opens once that page has gone, and only then ends', async () => {
+    await start();
+    offer('3.0.0');
+    // the home tab's timer asks for its own screen: a page opened meanwhile stands over it
+    const home = new ShownScreen(nav, nav.routes[0]!.key);
+    void nav.push(<p>别的页面</p>, { name: 'Other' });
+    let ended = false;
+    const checked = AppUpdate.checkForUpdate(nav, { screen: home }).then(() => {
+      ended = true;
+    });
+    await vi.waitFor(() =>
+      expect(Logger.log).toHaveBeenCalledWith('[screen] AppUpdateView waits for its screen to be shown'),
+    );
+    expect(updateDialog()).toBeNull();
+    // a second check while the first waits shows no second dialog
+    void AppUpdate.checkForUpdate(nav, { screen: home });
+    expect(ended).toBe(false);
+    act(() => void nav.pop());
+    await checked;
     expect(screen.getAllByRole('dialog', { name: '版本更新' })).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import { ApiLogin } from '../../http/api/api_login';
 import type { VersionCheckedEntity } from '../../http/bean/home/version_checked_entity';
-import type { Navigator } from '../../platform/navigator';
+import type { Navigator, ShownScreen } from '../../platform/navigator';
 import { GlobalConstant } from '../global_constant';
 import { appUpdateUtils } from './app_update_utils';
 import { AppUpdateView } from './view/app_update_view';
@@ -19,16 +19,20 @@ export class AppUpdate {
    * Shows the update dialog when the back end's newest release for this device is newer than the
    * installed one; ends silently otherwise (a failed answer, no release, no package address, a version
    * name without a "."). Resolves once the dialog is shown. A check while another runs or while the
-   * dialog is open shows no second one.
+   * dialog is open shows no second one. With `screen` (a timer asked, not the user) the dialog opens only
+   * while that screen is the one the user sees; the check lasts until then.
    */
-  static checkForUpdate(navigator: Navigator = GlobalConstant.navigatorKey): Promise<void> {
-    checking ??= AppUpdate.check(navigator).finally(() => {
+  static checkForUpdate(
+    navigator: Navigator = GlobalConstant.navigatorKey,
+    { screen }: { screen?: ShownScreen } = {},
+  ): Promise<void> {
+    checking ??= AppUpdate.check(navigator, screen).finally(() => {
       checking = null;
     });
     return checking;
   }
 
-  private static async check(navigator: Navigator): Promise<void> {
+  private static async check(navigator: Navigator, screen: ShownScreen | undefined): Promise<void> {
     if (navigator.stack.includes(ROUTE_NAME)) return;
     const answer = await ApiLogin.checkAppHaveNewVersion<VersionCheckedEntity[]>();
     if (answer.code !== 0) return;
@@ -37,9 +41,13 @@ export class AppUpdate {
     if (!entry || !url || !(entry.edition ?? '').includes('.')) return;
     const installed = await appUpdateUtils.appVersionCode();
     if (!entry.isNewerThan(installed) || navigator.stack.includes(ROUTE_NAME)) return;
-    void showDialog<void>(
-      (close) => createElement(AppUpdateView, { url, fileName: PACKAGE_FILE_NAME, entity: entry, close }),
-      { navigator, name: ROUTE_NAME, barrierDismissible: true },
-    );
+    const show = () => {
+      void showDialog<void>(
+        (close) => createElement(AppUpdateView, { url, fileName: PACKAGE_FILE_NAME, entity: entry, close }),
+        { navigator, name: ROUTE_NAME, barrierDismissible: true },
+      );
+    };
+    if (screen) await screen.whenShown(show, { name: ROUTE_NAME });
+    else show();
   }
 }
