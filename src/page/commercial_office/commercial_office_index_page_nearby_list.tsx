@@ -3,6 +3,7 @@ import type { HouseBusinessofficenearList } from '../../http/bean/new_house/hous
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { CommercialOfficeIndexPageListItem } from '../../item/commercial_office/commercial_office_index_page_rent_list_item';
+import { useShownScreen } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
@@ -44,10 +45,12 @@ export function CommercialOfficeIndexPageNearbyList({
   const [model] = useState(() => new CommercialOfficeIndexPageNearbyListModel());
   const located = useSelect(model, (m) => m.currentLocation !== undefined);
   const request = useRef<FixRequest | null>(null);
+  // asked as the list first shows, and by 重新授权
+  const screen = useShownScreen();
 
   const requestPermission = useCallback(() => {
     if (request.current) return;
-    const asked = requestOneFix();
+    const asked = requestOneFix({ screen });
     request.current = asked;
     void asked.fix.then((fix) => {
       request.current = null;
@@ -56,7 +59,7 @@ export function CommercialOfficeIndexPageNearbyList({
       void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LNG, realText(fix.longitude));
       model.setCurrentLocation(fix);
     });
-  }, [model]);
+  }, [model, screen]);
 
   useEffect(() => {
     requestPermission();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FindGoodHouseListItemWidget } from '../../item/find/find_good_house_list_item_widget';
+import { useShownScreen } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { mapApps } from '../../utils/map_utils';
@@ -125,14 +126,15 @@ export default function FindGoodHousePage() {
     <FindGoodHouseListPage key="second" type={1} />,
     <FindGoodHouseListPage key="rent" type={2} />,
   ]);
+  const screen = useShownScreen();
 
   useEffect(() => {
-    const request = requestOneFix({ quiet: true });
+    const request = requestOneFix({ quiet: true, screen });
     void request.fix.then((fix) => {
       if (hasCoordinates(fix)) mapApps.saveTrueLocation(fix);
     });
     return () => request.cancel();
-  }, []);
+  }, [screen]);
 
   return (
     <div className={styles.page} data-page="FindGoodHousePage">

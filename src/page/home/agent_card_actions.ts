@@ -2,6 +2,7 @@ import { ApiAgent } from '../../http/api/api_agent';
 import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { agentAvatar } from '../../item/home/agent_list_item_widget';
+import type { ShownScreen } from '../../platform/navigator';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
@@ -30,21 +31,21 @@ export function agentChat(agent: StoreDetailedAgentEntity): (() => void) | undef
     });
 }
 
-/** The agent's industry work card, or "暂无资格证信息". */
+/** The agent's industry work card, or "暂无资格证信息"; the card comes with its answer, over `screen` only. */
 let askingLicence = false;
 
-export async function openLicence(agent: StoreDetailedAgentEntity): Promise<void> {
+export async function openLicence(agent: StoreDetailedAgentEntity, screen?: ShownScreen): Promise<void> {
   // one question at a time: repeated taps while it is asked open nothing more
   if (askingLicence) return;
   askingLicence = true;
   try {
-    await askLicence(agent);
+    await askLicence(agent, screen);
   } finally {
     askingLicence = false;
   }
 }
 
-async function askLicence(agent: StoreDetailedAgentEntity): Promise<void> {
+async function askLicence(agent: StoreDetailedAgentEntity, screen: ShownScreen | undefined): Promise<void> {
   const query: Record<string, string> = { id: agent.id ?? '' };
   const userId = SPUtils.getString(SpKey.USER_ID);
   if (userId !== '') query['userId'] = userId;
@@ -54,5 +55,5 @@ async function askLicence(agent: StoreDetailedAgentEntity): Promise<void> {
     AppUtils.showToast('暂无资格证信息');
     return;
   }
-  await showLicence(picture);
+  await showLicence(picture, screen);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
 import { AgentFinderLoadingItem } from '../../loading/home/list_item_loading';
+import { useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
@@ -59,6 +60,7 @@ function OptionsPanel({
 /** "找经纪人": agents of the city by name or compound, area, working years and order, page by page. */
 export default function HomeFinderAgentPage() {
   const [model] = useState(() => new HomeFinderAgentViewModel());
+  const screen = useShownScreen();
   const [areaModel] = useState(() => new CityAreaViewModel());
   const [open, setOpen] = useState<TabName | null>(null);
   const [text, setText] = useState('');
@@ -146,7 +148,7 @@ export default function HomeFinderAgentPage() {
                 agent={agent}
                 onTap={() => openAgentHome(agent, model.hasAgent)}
                 onChat={agentChat(agent)}
-                onLicence={() => void openLicence(agent)}
+                onLicence={() => void openLicence(agent, screen)}
               />
             </div>
           )}

@@ -1,9 +1,13 @@
 import { showDialog } from '../../dialog/dialog_layer';
+import type { ShownScreen } from '../../platform/navigator';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './licence_dialog.module.css';
 
-/** An agent's work card picture; a tap beside it closes it. */
-export async function showLicence(picture: string): Promise<void> {
+/**
+ * An agent's work card picture; a tap beside it closes it. With `screen` (it comes with an answer) it opens only
+ * while that screen is the one the user sees.
+ */
+export async function showLicence(picture: string, screen?: ShownScreen): Promise<void> {
   await showDialog<void>(
     (close) => (
       <div className={styles.box} role="dialog" aria-modal="true" aria-label="行业工牌">
@@ -13,6 +17,6 @@ export async function showLicence(picture: string): Promise<void> {
         </button>
       </div>
     ),
-    { name: 'LicenceDialog', barrierDismissible: true },
+    { name: 'LicenceDialog', barrierDismissible: true, screen },
   );
 }

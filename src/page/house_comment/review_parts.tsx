@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import type { PostImageBean } from '../../http/bean/post_image_bean';
-import { closeRoute, type RouteInfo } from '../../platform/navigator';
+import { closeRoute, type RouteInfo, useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
@@ -29,6 +29,8 @@ export function reviewArgs(raw: unknown): ReviewArgs {
  */
 export function useReviewForm(model: ReviewFormModel, route: RouteInfo) {
   useNotifier(model);
+  // the notice comes with the answer: a user gone back meanwhile does not get it over another page
+  const screen = useShownScreen();
   useEffect(() => () => model.dispose(), [model]);
   const addPhoto = async () => {
     if (!model.canAddPhoto()) return;
@@ -37,7 +39,7 @@ export function useReviewForm(model: ReviewFormModel, route: RouteInfo) {
   };
   const submit = async () => {
     if (!(await model.postNewComment())) return;
-    await DialogUtils.showOnlyTipsDialog('我们会尽快完成审核，审核后可查看评价信息');
+    await DialogUtils.showOnlyTipsDialog('我们会尽快完成审核，审核后可查看评价信息', { screen });
     closeRoute(route);
   };
   return { addPhoto, submit };

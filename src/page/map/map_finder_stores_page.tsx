@@ -5,7 +5,7 @@ import { realText } from '../../generated/json/base/real_text';
 import { StoreMapDataEntity } from '../../http/bean/plot/store_entity_map';
 import { StoreMapCard } from '../../item/map/store_map_card';
 import { type MapController, MapView } from '../../platform/map';
-import { useRoute } from '../../platform/navigator';
+import { useRoute, useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { pageElement } from '../../route/page_registry';
 import { AppUtils } from '../../utils/app_utils';
@@ -42,11 +42,12 @@ export default function MapFinderStoresPage() {
   const [model] = useState(() => new MapFinderStoreModel());
   useNotifier(model);
   const [options] = useState(() => model.getBMFMapOptions());
+  const screen = useShownScreen();
 
   useEffect(() => {
     AppUtils.changeStatusBarBackgroundColor({ backgroundColor: 'white' });
     // no located position: the map stands on the city and asks for one fix
-    const asking = model.hasDevicePosition ? undefined : requestOneFix({ reason: LOCATION_REASON });
+    const asking = model.hasDevicePosition ? undefined : requestOneFix({ reason: LOCATION_REASON, screen });
     void asking?.fix.then((fix) => {
       if (!hasCoordinates(fix) || model.disposed) return;
       void SPUtils.putString(SpKey.LOCATION_CITY_TRUE_LAT, realText(fix.latitude));
@@ -57,7 +58,7 @@ export default function MapFinderStoresPage() {
       asking?.cancel();
       model.dispose();
     };
-  }, [model]);
+  }, [model, screen]);
 
   const openSearch = () =>
     PickerUtils.showStoreSearchPicker<StoreMapDataEntity>(

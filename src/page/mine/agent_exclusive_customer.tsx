@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
-import { useRoute } from '../../platform/navigator';
+import { type ShownScreen, useRoute, useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
@@ -16,7 +16,7 @@ import styles from './referral_pages.module.css';
 
 const EMPTY: ReferralValues = { userName: '', phone: '', clientNeed: '', sex: 1, clientType: 1 };
 
-function showSuccess(): Promise<unknown> {
+function showSuccess(screen: ShownScreen): Promise<unknown> {
   return showDialog<void>(
     (close) => (
       <div className={styles.success} role="dialog" aria-modal="true" aria-label="提交成功">
@@ -37,7 +37,7 @@ function showSuccess(): Promise<unknown> {
         </button>
       </div>
     ),
-    { name: 'ReferralSuccess' },
+    { name: 'ReferralSuccess', screen },
   );
 }
 
@@ -57,6 +57,8 @@ export default function AgentExclusiveCustomer() {
   const agentId = String((route.arguments as { id?: unknown } | undefined)?.id ?? '');
   const [form] = useState(() => new ExclusiveCustomerForm(agentId));
   const [values, setValues] = useState<ReferralValues>(EMPTY);
+  // the notice comes with the answer: over this page only
+  const screen = useShownScreen();
   useNotifier(form);
   useEffect(() => () => form.dispose(), [form]);
   const change = (patch: Partial<ReferralValues>) => setValues((v) => ({ ...v, ...patch }));
@@ -69,7 +71,7 @@ export default function AgentExclusiveCustomer() {
       return;
     }
     setValues(EMPTY);
-    void showSuccess();
+    void showSuccess(screen);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
+import { useShownScreen } from '../../platform/navigator';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
@@ -16,6 +17,7 @@ export default function RentNearbyPage() {
   const [model] = useState(() => new RentHouseNearbyViewModel());
   const [noPosition, setNoPosition] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const screen = useShownScreen();
 
   const firstPage = useCallback(() => model.restartFitterList(), [model]);
 
@@ -32,7 +34,7 @@ export default function RentNearbyPage() {
       void firstPage();
     } else {
       // without a position there is nothing to look around: one fix first, never the whole city
-      asking = requestOneFix();
+      asking = requestOneFix({ screen });
       void asking.fix.then((fix) => {
         if (model.disposed) return;
         if (!hasCoordinates(fix)) {
@@ -52,7 +54,7 @@ export default function RentNearbyPage() {
       model.canDispose = true;
       model.dispose();
     };
-  }, [model, firstPage]);
+  }, [model, firstPage, screen]);
 
   return (
     <div className={styles.page} data-page="RentNearbyPage">

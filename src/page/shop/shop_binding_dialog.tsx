@@ -1,9 +1,13 @@
 import { showDialog } from '../../dialog/dialog_layer';
+import type { ShownScreen } from '../../platform/navigator';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './shop_binding_dialog.module.css';
 
-/** "绑定微信" (1) or "绑定支付宝" (2): true when the user chose "去绑定". */
-export function showBindingDialog(kind: 1 | 2): Promise<boolean> {
+/**
+ * "绑定微信" (1) or "绑定支付宝" (2): true when the user chose "去绑定". It opens only while `screen` is the one the
+ * user sees (an answer, not a tap, asks for it).
+ */
+export function showBindingDialog(kind: 1 | 2, screen?: ShownScreen): Promise<boolean> {
   const name = kind === 1 ? '微信' : '支付宝';
   return showDialog<boolean>(
     (close) => (
@@ -30,6 +34,6 @@ export function showBindingDialog(kind: 1 | 2): Promise<boolean> {
         </div>
       </div>
     ),
-    { name: 'ShopBindingDialog' },
+    { name: 'ShopBindingDialog', screen },
   ).then((v) => v === true);
 }

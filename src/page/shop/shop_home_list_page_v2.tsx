@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
 import { ShopFilterHeader } from '../../item/shop/shop_filter_header';
 import { ShopHomeListItemWidgetV2 } from '../../item/shop/shop_home_list_item_widget_v2';
+import { useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
@@ -53,6 +54,8 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
+  // the location's questions come as the page opens: they wait while another page stands over it
+  const screen = useShownScreen();
 
   useEffect(() => {
     let closed = false;
@@ -69,7 +72,7 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
     void model.requestActivity();
     void model.requestCategory();
     void model.requestShopCircles();
-    const fix = requestOneFix();
+    const fix = requestOneFix({ screen });
     void fix.fix.then(async (location) => {
       if (closed) return;
       await locationResult(location);
@@ -91,7 +94,9 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
       }
       const trueId = SPUtils.getString(SpKey.LOCATION_CITY_TRUE_ID, '');
       // a switch is offered only when the fix named a city the app knows by id
-      const switchTo = /^\d{4}$/.test(trueId) && (await askSwitchCity(city));
+      const switchTo =
+        /^\d{4}$/.test(trueId) &&
+        (await screen.whenShown(() => askSwitchCity(city), { name: 'SwitchCitySheet' }));
       if (closed) return;
       model.filterParamResetWithLocationStatus();
       if (!switchTo) {
@@ -120,7 +125,7 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
       EventBus.off(EventName.cityChange, onCity);
       model.dispose();
     };
-  }, [model]);
+  }, [model, screen]);
 
   // the app bar's picture fades in as the header scrolls away
   const fadeBar = useCallback((y: number) => {

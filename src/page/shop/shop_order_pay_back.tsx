@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
-import { closeRoute, useRoute } from '../../platform/navigator';
+import { closeRoute, type ShownScreen, useRoute, useShownScreen } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import type { ShopOrderPayBackProps } from '../../route/args/shop';
 import { assetUrl } from '../../utils/asset_utils';
@@ -32,7 +32,7 @@ function Reason({ model, reason }: { model: ShopOrdersPayBackModel; reason: stri
   );
 }
 
-function showRefunded(): Promise<unknown> {
+function showRefunded(screen: ShownScreen): Promise<unknown> {
   return showDialog<void>(
     (close) => (
       <div className={styles.dialog} role="dialog" aria-label="已为您急速退款">
@@ -43,7 +43,7 @@ function showRefunded(): Promise<unknown> {
         </button>
       </div>
     ),
-    { name: 'RefundDone', barrierDismissible: true },
+    { name: 'RefundDone', barrierDismissible: true, screen },
   );
 }
 
@@ -55,6 +55,8 @@ export default function ShopOrderPayBack({ order }: ShopOrderPayBackProps) {
   const editable = useSelect(model, (m) => m.isReasonEditable);
   const submitting = useSelect(model, (m) => m.isSubmitting);
   const name = order.goodsType === 1 ? getNameByParam2(order.param2) : order.goodsName || '-';
+  // the notice comes with the refund's answer: over this page only
+  const screen = useShownScreen();
 
   useEffect(() => {
     model.init(order);
@@ -63,7 +65,7 @@ export default function ShopOrderPayBack({ order }: ShopOrderPayBackProps) {
 
   const submit = () =>
     void model.orderCancel(order.id, async () => {
-      await showRefunded();
+      await showRefunded(screen);
       closeRoute(route);
     });
 

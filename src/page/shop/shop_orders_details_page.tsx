@@ -5,7 +5,13 @@ import type {
   ShopOrdersListListOrderDetailList,
 } from '../../http/bean/shop/shop_orders_list_entity';
 import { addLifecycleObserver, lifecycleState, logLifecycle } from '../../platform/lifecycle';
-import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
+import {
+  closeRoute,
+  type ShownScreen,
+  usePopScope,
+  useRoute,
+  useShownScreen,
+} from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import type { ShopOrdersDetailsPageProps } from '../../route/args/shop';
 import { openPage } from '../../route/open_page';
@@ -319,17 +325,24 @@ function Delivery({ model, order }: { model: ShopOrdersDetailsPageModel; order: 
   );
 }
 
-/** The first load of the page's order; once it is there, the binding prompt of an unbound payer. */
-function loadFirst(model: ShopOrdersDetailsPageModel, id: number | bigint): Promise<void> {
+/**
+ * The first load of the page's order; once it is there, the binding prompt of an unbound payer, while the page is
+ * the one the user sees.
+ */
+function loadFirst(
+  model: ShopOrdersDetailsPageModel,
+  id: number | bigint,
+  screen: ShownScreen,
+): Promise<void> {
   return model.getOrderDetails(id, () => {
     const o = model.orderDetails;
     if (!o) return;
     if (o.payType === 2 && !model.isWechatBound)
-      void showBindingDialog(1).then((go) => {
+      void showBindingDialog(1, screen).then((go) => {
         if (go) void bindAccount(model, 1);
       });
     else if (o.payType === 3 && !model.isAlipayBound)
-      void showBindingDialog(2).then((go) => {
+      void showBindingDialog(2, screen).then((go) => {
         if (go) void bindAccount(model, 2);
       });
   });
@@ -353,10 +366,11 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
   const closed = useSelect(model, (m) => m.windowClosed);
   const loadError = useSelect(model, (m) => m.loadError);
   const wasTop = useRef(route.isTop);
+  const screen = useShownScreen();
 
   useEffect(() => {
     model.orderId = id;
-    void loadFirst(model, id);
+    void loadFirst(model, id, screen);
     const stop = addLifecycleObserver((state) => {
       logLifecycle(state);
       if (state === 'resumed') {
@@ -368,7 +382,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
       stop();
       model.dispose();
     };
-  }, [model, id]);
+  }, [model, id, screen]);
 
   // back on top after another page: the order may have changed there
   useEffect(() => {
@@ -391,7 +405,7 @@ export default function ShopOrdersDetailsPage({ id }: ShopOrdersDetailsPageProps
         <div className={styles.failed}>
           <LoadFailureView
             message={loadError}
-            onRetry={() => void loadFirst(model, model.orderId ?? id)}
+            onRetry={() => void loadFirst(model, model.orderId ?? id, screen)}
             onBack={() => closeRoute(route)}
           />
         </div>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
-import { useRoute } from '../../platform/navigator';
+import { useRoute, useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import { inBackground } from '../../utils/background_work';
@@ -30,6 +30,7 @@ export default function StoreAgentListPage() {
   });
   const [mine] = useState(() => new MinePageViewModel());
   const [hasAgent, setHasAgent] = useState(false);
+  const screen = useShownScreen();
   const alive = useRef(true);
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
@@ -84,7 +85,7 @@ export default function StoreAgentListPage() {
                 agent={agent}
                 onTap={() => openAgentHome(agent, hasAgent)}
                 onChat={agentChat(agent)}
-                onLicence={() => void openLicence(agent)}
+                onLicence={() => void openLicence(agent, screen)}
               />
             </div>
           )}

@@ -10,13 +10,19 @@ import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
 import { pageElement } from '../../route/page_registry';
-import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import {
+  closeOverlays,
+  freshNavigator,
+  startPreferences,
+  watchHeldDialogs,
+} from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SpKey } from '../../utils/sp_utils';
 import type { LocationPlace } from '../../view_model/location/location_view_model';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
+const Over = definePage('OverTestPage', () => <p>上面的页面</p>);
 let nav: Navigator;
 let map: FakeMapController;
 let device: FakeLocationProvider;
@@ -90,6 +96,19 @@ describe('LocationPage, pick mode', () => {
     expect(place?.name).toMatch(/附近$/);
     expect(place?.city).toBe('成都市');
     expect(nav.stack).toEqual(['BelowTestPage']);
+  });
+
+  it('the first fix that comes while another page stands over the map opens its place list once that page has gone', async () => {
+    await openLocation(false);
+    const held = watchHeldDialogs();
+    const placeList = () => screen.queryByRole('region', { name: '地点列表' });
+    act(() => void nav.push(createElement(Over), { name: 'OverTestPage' }));
+    await fixArrives();
+    await held('LocationSheet', placeList);
+    expect(placeList()).toBeNull();
+    act(() => void nav.pop());
+    const list = await screen.findByRole('region', { name: '地点列表' });
+    expect(await within(list).findByRole('button', { pressed: true })).toHaveTextContent(/附近/);
   });
 
   it('a sheet opened before the fix is not opened again; the fix adds its highlighted row', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationPoiItemWidget } from '../../item/location/location_poi_item_widget';
 import type { LocationListener } from '../../listener/location_listener';
 import { type MapController, type MapOptions, MapView } from '../../platform/map';
-import { useRoute } from '../../platform/navigator';
+import { useRoute, useShownScreen } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import type { LocationPageProps } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
@@ -109,6 +109,8 @@ export default function LocationPage({ showOnly }: LocationPageProps) {
     return { center, zoom: 18, zoomGestures: true, scrollGestures: true };
   });
   const alive = useRef(true);
+  // what opens as the map, the permission or the fix comes waits while a page stands over this one
+  const screen = useShownScreen();
   const lastFix = useRef<BaiduLocation | null>(null);
   const listener = useRef<LocationListener | null>(null);
 
@@ -130,6 +132,7 @@ export default function LocationPage({ showOnly }: LocationPageProps) {
     const sheet = showSheet<LocationPlace>((close) => <PlaceSheet model={model} close={close} />, {
       name: 'LocationSheet',
       bodyClassName: styles.sheetBody,
+      screen,
     });
     const place = await sheet.result;
     if (!alive.current) return;
@@ -163,7 +166,7 @@ export default function LocationPage({ showOnly }: LocationPageProps) {
   };
 
   const startLocation = async () => {
-    const allowed = await DialogUtils.openPermission(1, PERMISSION_TEXT);
+    const allowed = await DialogUtils.openPermission(1, PERMISSION_TEXT, { screen });
     if (!alive.current) return;
     if (!allowed || !locationServiceOn()) {
       feedback.showToast(NO_LOCATION);
@@ -178,7 +181,7 @@ export default function LocationPage({ showOnly }: LocationPageProps) {
     if (!alive.current) return;
     controller.setUserLocationEnabled(true);
     model.controller = controller;
-    void MapLocationUtils.requestLocationPermission();
+    void MapLocationUtils.requestLocationPermission({ screen });
     startLocation().catch((e: unknown) => Logger.warn('[location] not started', e));
     if (showOnly) {
       const point = { latitude: options.center.latitude, longitude: options.center.longitude };

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { usePopScope } from '../../platform/navigator';
+import { usePopScope, useShownScreen } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { isUnderHosts, loadableWebUrl, WebFrame, type WebFrameController } from '../../platform/web_bridge';
 import type { WebPageProps } from '../../route/args/support';
@@ -33,6 +33,7 @@ export default function WebPage(props: WebPageProps) {
   );
   const controller = useRef<WebFrameController | null>(null);
   const alive = useRef(true);
+  const screen = useShownScreen();
   const latest = useRef(props);
   latest.current = props;
 
@@ -51,9 +52,10 @@ export default function WebPage(props: WebPageProps) {
       args: () => latest.current,
       controller: () => controller.current,
       alive: () => alive.current,
+      screen,
     });
     return { allowedOrigins: configuredH5Origins(), handlers };
-  }, [address]);
+  }, [address, screen]);
 
   // the system back closes the page at once; an article's visit is recorded on the way out
   usePopScope(() => {

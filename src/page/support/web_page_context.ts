@@ -1,3 +1,4 @@
+import type { ShownScreen } from '../../platform/navigator';
 import type { WebFrameController } from '../../platform/web_bridge';
 
 /** What the handlers read of the page they serve. */
@@ -8,6 +9,8 @@ export interface WebPageContext {
   readonly controller: () => WebFrameController | null;
   /** False once the page has closed: late steps then do nothing. */
   readonly alive: () => boolean;
+  /** The page's screen: what the web page's messages open waits while another page stands over it. */
+  readonly screen?: ShownScreen;
 }
 
 /** The arguments of `WebPage` that the handlers read. */

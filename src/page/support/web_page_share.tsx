@@ -108,6 +108,7 @@ export function startWebPageShare(ctx: WebPageContext): void {
     (close) => (
       <ShareSheet onClose={() => close()} onMoments={run(shareToMoments)} onFriend={run(shareToFriend)} />
     ),
-    { name: 'WebShareSheet', bodyClassName: styles.body },
+    // a message of the page asks for it, not a tap of the user's on this screen
+    { name: 'WebShareSheet', bodyClassName: styles.body, screen: ctx.screen },
   );
 }
