@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearFaults, type Fault, faultAnswer, SLOW_MS, setFault, setRandomFaults } from './envelope';
+import {
+  clearFaults,
+  type Fault,
+  faultAnswer,
+  HELD_MS,
+  SLOW_MS,
+  setFault,
+  setRandomFaults,
+} from './envelope';
 
 const KINDS: Fault[] = ['html502', 'cut', 'garbage', 'code2'];
 
@@ -93,5 +101,46 @@ describe('the slow switch', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await slow).toBeUndefined();
     expect(passed).toBe(true);
+  });
+});
+
+describe('the held switch', () => {
+  afterEach(() => {
+    clearFaults();
+    vi.useRealTimers();
+  });
+
+  /** A held call of the housemain path, and whether its own answer has been let through. */
+  function heldCall(): { passed: () => boolean; answer: Promise<Response | undefined> } {
+    let passed = false;
+    const answer = faultAnswer(call('/api/main/house-biz/myhouse/housemain')).then((a) => {
+      passed = true;
+      return a;
+    });
+    return { passed: () => passed, answer };
+  }
+
+  it.each([
+    ['the faults switched off', () => clearFaults()],
+    ['another fault switched', () => setFault('/myhouse/housedeal', 'code1')],
+  ])('holds a matching call until %s, then lets its own answer through', async (_name, release) => {
+    vi.useFakeTimers();
+    setFault('/myhouse/housemain', 'held');
+    const held = heldCall();
+    expect(await faultAnswer(call('/api/main/house-biz/myhouse/housedeal'))).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(HELD_MS / 2);
+    expect(held.passed()).toBe(false);
+    release();
+    expect(await held.answer).toBeUndefined();
+  });
+
+  it('lets a call go after its bound when nothing switches', async () => {
+    vi.useFakeTimers();
+    setFault('/myhouse/housemain', 'held');
+    const held = heldCall();
+    await vi.advanceTimersByTimeAsync(HELD_MS - 1);
+    expect(held.passed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await held.answer).toBeUndefined();
   });
 });

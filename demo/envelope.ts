@@ -29,9 +29,11 @@ export function page<T>(all: readonly T[], pageNo: number, pageSize: number): { 
  * fragment with the fault instead of its data. Set in Node tests through {@link setFault}, and for a
  * browser through the demo's switch call (./areas/switches.ts), in the world of its demo key.
  * "cut" is an answer cut off in the middle, "garbage" a text that is no JSON, both with status 200;
- * "slow" is the call's own answer, held {@link SLOW_MS} first, as on a slow line.
+ * "slow" is the call's own answer, held {@link SLOW_MS} first, as on a slow line; "held" is the call's own
+ * answer once the world's faults are switched again (a journey lets it go when its steps are done), or after
+ * {@link HELD_MS} at the latest.
  */
-export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage' | 'slow';
+export type Fault = 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage' | 'slow' | 'held';
 
 export const FAULTS: readonly Fault[] = [
   'code1',
@@ -42,20 +44,51 @@ export const FAULTS: readonly Fault[] = [
   'cut',
   'garbage',
   'slow',
+  'held',
 ];
 
 /** How long a "slow" call is held before its answer. */
 export const SLOW_MS = 1500;
 
+/** How long a "held" call waits at most for the faults to be switched again: a forgotten hold ends. */
+export const HELD_MS = 60_000;
+
 const faults = demoState(() => new Map<string, Fault>());
+
+/** What lets each "held" call of the world go on; a dropped world lets them all go. */
+const heldCalls = demoState(
+  () => new Set<() => void>(),
+  (held) => {
+    for (const go of [...held]) go();
+  },
+);
+
+function heldUntilSwitched(): Promise<void> {
+  const held = heldCalls();
+  return new Promise((resolve) => {
+    const go = () => {
+      clearTimeout(bound);
+      held.delete(go);
+      resolve();
+    };
+    const bound = setTimeout(go, HELD_MS);
+    held.add(go);
+  });
+}
+
+function letHeldGo(): void {
+  for (const go of [...heldCalls()]) go();
+}
 
 export function setFault(pathPart: string, fault: Fault | null): void {
   if (fault) faults().set(pathPart, fault);
   else faults().delete(pathPart);
+  letHeldGo();
 }
 
 export function clearFaults(): void {
   faults().clear();
+  letHeldGo();
 }
 
 /** The switched faults, by path fragment. */
@@ -148,6 +181,9 @@ export async function faultAnswer(request: Request): Promise<Response | undefine
       return undefined;
     case 'slow':
       await delay(SLOW_MS);
+      return undefined;
+    case 'held':
+      await heldUntilSwitched();
       return undefined;
   }
 }

@@ -290,3 +290,49 @@ journey(
   },
   LOCATED,
 );
+
+journey(
+  '发现, Quvia圈 and 我的 tapped one after another while the day’s activity check is on its way: no invitation over 我的; back on Quvia圈 it shows',
+  async (phone) => {
+    const { page, open, setFaults, screenshot } = phone;
+    // the day's activity check answers only once the taps are done; the app's log says what waits
+    await open('/', {
+      storage: { ...STARTED, 'quvia:log': 'all' },
+      faults: { iscircleactivityopen: 'held' },
+    });
+    await closeHomePoster(page);
+    const asked = page.waitForRequest((r) => r.url().includes('iscircleactivityopen'));
+    for (const name of ['发现', 'Quvia圈', '我的']) {
+      await bottomTab(page, name).tap();
+      await page.locator(`[data-tab="${name}"]`).waitFor();
+    }
+    await page.locator('[data-page="MinePage2"]').waitFor();
+    await asked;
+
+    const invite = page.getByRole('dialog', { name: '圈子活动' });
+    const waits = new Promise((resolve) =>
+      page.on('console', (m) => {
+        if (m.text().includes('FindMyCircleDialog waits for its screen')) resolve(undefined);
+      }),
+    );
+    const answered = page.waitForResponse((r) => r.url().includes('iscircleactivityopen'));
+    await setFaults(null);
+    await answered;
+    // the answer has been read: the invitation waits for a circle feed, or (the fault) opens over 我的
+    await Promise.race([waits, invite.waitFor()]);
+    assert.equal(await invite.count(), 0, 'no invitation over 我的');
+    assert.equal(await bottomTab(page, '我的').getAttribute('aria-current'), 'page');
+    await screenshot('15-mine-without-invite');
+
+    await bottomTab(page, 'Quvia圈').tap();
+    await invite.getByRole('button', { name: '关闭' }).waitFor();
+    assert.ok(await page.locator('[data-page="MyCirclePage"]').isVisible(), 'over the Quvia圈 tab');
+    await screenshot('16-invite-on-circle');
+    await invite.getByRole('button', { name: '关闭' }).tap();
+    await invite.waitFor({ state: 'detached' });
+    await bottomTab(page, '发现').tap();
+    await page.locator('[data-page="FindPage"] [data-feed="1"] button[data-post]').first().waitFor();
+    assert.equal(await invite.count(), 0, 'one invitation a day');
+  },
+  LOCATED,
+);

@@ -359,8 +359,9 @@ export const APP_DRAWN = '#root > :not([data-first-frame])';
 const DEMO_KEY_COOKIE = 'quvia_demo_key';
 
 /**
- * @typedef {Record<string, 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage' | 'slow'>} Faults
- *   demo back end faults: URL fragment → fault ("slow": the call's own answer, 1.5 s late)
+ * @typedef {Record<string, 'code1' | 'code2' | 'html502' | 'hang' | 'empty' | 'cut' | 'garbage' | 'slow' | 'held'>} Faults
+ *   demo back end faults: URL fragment → fault ("slow": the call's own answer, 1.5 s late; "held": the call's own
+ *   answer once the faults are switched again)
  * @typedef {object} DemoSwitches the demo back end's switches (demo/areas/switches.ts)
  * @property {string | null} [splash] a start-screen advert of a jump kind ("4.2")
  * @property {string | null} [update] a newer release offered ("9.0.0")
