@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ShownScreen } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import { codeForTap } from '../utils/tap_code';
 import { showDialog } from './dialog_layer';
 

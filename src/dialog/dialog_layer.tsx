@@ -1,5 +1,6 @@
 import { type ReactElement, useRef, useSyncExternalStore } from 'react';
-import type { Navigator, ShownScreen } from '../platform/navigator';
+import type { Navigator } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import { ChangeNotifier, useSelect } from '../platform/notifier';
 import { GlobalConstant } from '../utils/global_constant';
 import styles from './dialog_layer.module.css';

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import type { Navigator, ShownScreen } from '../platform/navigator';
+import type { Navigator } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import { showDialog } from './dialog_layer';
 import { LoadingDialog } from './loading_dialog';
 

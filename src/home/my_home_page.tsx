@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
-import { useShownScreen } from '../platform/navigator';
 import { SPUtils, SpDefault, SpKey } from '../utils/sp_utils';
 import { LoadFailureView } from '../widget/load_failure_view';
 import { HomeSpalceScreen } from './home_spalce_screen';
@@ -17,14 +16,13 @@ function MyHomeView() {
   // the dialog's code did not come: the white page would have nothing to tap, so it offers 重试
   const [codeFailed, setCodeFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const screen = useShownScreen();
   useEffect(() => {
     if (firstOpen) return;
     let alive = true;
     const timer = setTimeout(
       () => {
         if (SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL) !== true) {
-          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst({ screen }).then((agreed) => {
+          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst().then((agreed) => {
             if (alive && agreed === undefined) setCodeFailed(true);
           });
         }
@@ -35,7 +33,7 @@ function MyHomeView() {
       alive = false;
       clearTimeout(timer);
     };
-  }, [firstOpen, attempt, screen]);
+  }, [firstOpen, attempt]);
   if (firstOpen) return <HomeSpalceScreen />;
   if (codeFailed)
     return (

@@ -1,5 +1,5 @@
 import { clipboard } from '../platform/device/clipboard';
-import type { ShownScreen } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import { DialogUtils } from './dialog_utils';
 import { navigation } from './navigation_utils';
 import { SPUtils, SpKey } from './sp_utils';

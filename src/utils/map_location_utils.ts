@@ -4,7 +4,7 @@ import { textForm } from '../generated/json/base/number_text';
 import { ApiMapBaidu } from '../http/api/api_map';
 import type { LocationListener } from '../listener/location_listener';
 import { type DevicePosition, locationProvider } from '../platform/location';
-import type { ShownScreen } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import { permissionService } from '../platform/permissions/permission_service';
 import type { BaiduLocation, LocationFailure } from './baidu_location';
 import { wgs84ToBd09 } from './coord_convert';

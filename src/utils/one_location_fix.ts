@@ -1,5 +1,5 @@
 import type { LocationListener } from '../listener/location_listener';
-import type { ShownScreen } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import type { LoadingHandle } from './dialog_utils';
 import { type BaiduLocation, LOCATION_TIMEOUT_MS, MapLocationUtils } from './map_location_utils';
 import { codeForTap } from './tap_code';

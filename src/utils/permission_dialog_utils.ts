@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { AgreeProtocolDialog } from '../dialog/agree_protocol_dialog';
 import { showDialog } from '../dialog/dialog_layer';
 import { PermissionRequestDialog } from '../dialog/permission_request_dialog';
-import type { ShownScreen } from '../platform/navigator';
+import type { ShownScreen } from '../platform/navigator/shown_screen';
 import {
   type DevicePermission,
   type PermissionState,

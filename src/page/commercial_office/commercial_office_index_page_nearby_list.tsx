@@ -3,7 +3,7 @@ import type { HouseBusinessofficenearList } from '../../http/bean/new_house/hous
 import type { RentHouseListDataEntity } from '../../http/bean/rent_house/rent_house_list_entity';
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { CommercialOfficeIndexPageListItem } from '../../item/commercial_office/commercial_office_index_page_rent_list_item';
-import { useShownScreen } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';

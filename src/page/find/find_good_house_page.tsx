@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FindGoodHouseListItemWidget } from '../../item/find/find_good_house_list_item_widget';
-import { useShownScreen } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
 import { Logger } from '../../utils/logger';
 import { mapApps } from '../../utils/map_utils';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CcircleListbyPageList } from '../../http/bean/community/ccircle_listby_page_entity';
 import { CirclePostGrid } from '../../item/find/circle_post_grid';
-import { useShownScreen } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
 import { DialogUtils } from '../../utils/dialog_utils';
 import { feedback } from '../../utils/feedback_utils';

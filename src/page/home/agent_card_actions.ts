@@ -2,7 +2,7 @@ import { ApiAgent } from '../../http/api/api_agent';
 import type { AgentDetailedEntity } from '../../http/bean/agent/agent_detailed_entity';
 import type { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
 import { agentAvatar } from '../../item/home/agent_list_item_widget';
-import type { ShownScreen } from '../../platform/navigator';
+import type { ShownScreen } from '../../platform/navigator/shown_screen';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';

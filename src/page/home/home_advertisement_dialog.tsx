@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
-import type { ShownScreen } from '../../platform/navigator';
+import type { ShownScreen } from '../../platform/navigator/shown_screen';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import styles from './home_advertisement_dialog.module.css';

@@ -11,7 +11,7 @@ import EntrustIcon from 'drawn:images/home3/委托.svg';
 import CalculatorIcon from 'drawn:images/housev1/calculator.svg';
 import { type ComponentType, type SVGProps, useState } from 'react';
 import type { Home3BannerData } from '../../http/bean/home/home3_banner_entity';
-import { useScreenShown } from '../../platform/navigator';
+import { useScreenShown } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { preloadPage } from '../../route/page_registry';

@@ -1,7 +1,8 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { useLocationListener } from '../../listener/use_location_listener';
-import { useRouteIdentity, useShownScreen } from '../../platform/navigator';
+import { useRouteIdentity } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { nextTask } from '../../utils/after_paint';

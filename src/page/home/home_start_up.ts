@@ -2,7 +2,7 @@
 import { Env } from '../../env/env';
 import { ApiHome2, ApiHome3 } from '../../http/api/api_home';
 import { isJsonObject } from '../../http/json_value';
-import type { ShownScreen } from '../../platform/navigator';
+import type { ShownScreen } from '../../platform/navigator/shown_screen';
 import { inBackground } from '../../utils/background_work';
 import { cityEvents } from '../../utils/event_bus';
 import { Logger } from '../../utils/logger';

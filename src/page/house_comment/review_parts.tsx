@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
 import type { PostImageBean } from '../../http/bean/post_image_bean';
-import { closeRoute, type RouteInfo, useShownScreen } from '../../platform/navigator';
+import { closeRoute, type RouteInfo } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
-import { type ShownScreen, useRoute, useShownScreen } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
+import { type ShownScreen, useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';

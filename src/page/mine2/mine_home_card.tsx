@@ -1,7 +1,7 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { type KeyboardEvent, useRef } from 'react';
 import type { HomeListData } from '../../http/bean/mine_house/home_list_data';
-import { useScreenShown } from '../../platform/navigator';
+import { useScreenShown } from '../../platform/navigator/shown_screen';
 import { openPage } from '../../route/open_page';
 import { feedback } from '../../utils/feedback_utils';
 import { homeCardValuation } from '../../utils/own_house_texts';

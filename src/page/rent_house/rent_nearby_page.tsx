@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RentMainListItemWidget } from '../../item/rent_house/rent_cards';
-import { useShownScreen } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
 import { type FixRequest, hasCoordinates, requestOneFix } from '../../utils/one_location_fix';

@@ -1,5 +1,5 @@
 import { showDialog } from '../../dialog/dialog_layer';
-import type { ShownScreen } from '../../platform/navigator';
+import type { ShownScreen } from '../../platform/navigator/shown_screen';
 import { assetUrl } from '../../utils/asset_utils';
 import styles from './shop_binding_dialog.module.css';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ShopListRecords } from '../../http/bean/shop/shop_list_entity';
 import { ShopFilterHeader } from '../../item/shop/shop_filter_header';
 import { ShopHomeListItemWidgetV2 } from '../../item/shop/shop_home_list_item_widget_v2';
-import { useShownScreen } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';

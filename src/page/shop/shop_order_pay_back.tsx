@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../dialog/dialog_layer';
-import { closeRoute, type ShownScreen, useRoute, useShownScreen } from '../../platform/navigator';
+import { closeRoute, useRoute } from '../../platform/navigator';
+import { type ShownScreen, useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
 import type { ShopOrderPayBackProps } from '../../route/args/shop';
 import { assetUrl } from '../../utils/asset_utils';

@@ -5,13 +5,8 @@ import type {
   ShopOrdersListListOrderDetailList,
 } from '../../http/bean/shop/shop_orders_list_entity';
 import { addLifecycleObserver, lifecycleState, logLifecycle } from '../../platform/lifecycle';
-import {
-  closeRoute,
-  type ShownScreen,
-  usePopScope,
-  useRoute,
-  useShownScreen,
-} from '../../platform/navigator';
+import { closeRoute, usePopScope, useRoute } from '../../platform/navigator';
+import { type ShownScreen, useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
 import type { ShopOrdersDetailsPageProps } from '../../route/args/shop';
 import { openPage } from '../../route/open_page';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AgentListItemWidget } from '../../item/home/agent_list_item_widget';
-import { useRoute, useShownScreen } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { AppUtils } from '../../utils/app_utils';
 import { inBackground } from '../../utils/background_work';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { usePopScope, useShownScreen } from '../../platform/navigator';
+import { usePopScope } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
 import { isUnderHosts, loadableWebUrl, WebFrame, type WebFrameController } from '../../platform/web_bridge';
 import type { WebPageProps } from '../../route/args/support';

@@ -1,4 +1,4 @@
-import type { ShownScreen } from '../../platform/navigator';
+import type { ShownScreen } from '../../platform/navigator/shown_screen';
 import type { WebFrameController } from '../../platform/web_bridge';
 
 /** What the handlers read of the page they serve. */

@@ -6,9 +6,10 @@
  * - Pages read their route with `useRoute()` and may refuse or delay the user's back with `usePopScope`.
  * - A dialog or sheet helper registers what it shows with `pushOverlay(close, name)` so that a back press
  *   (or `pop(value)`) closes it first, and calls the handle's `remove(value)` when it closes by itself.
- * - `useShownScreen()` tells whether a component's screen is the one the user sees (no page above its page,
- *   its tab or tab view page shown, as `ShownPartProvider` marks them); a dialog that opens without the user's
- *   tap waits through it while the screen is hidden.
+ * - `useShownScreen()` (./shown_screen, a module of its own: its code comes with the pages that ask, not with
+ *   the entry) tells whether a component's screen is the one the user sees (no page above its page, its tab
+ *   or tab view page shown, as `ShownPartProvider` marks them); a dialog that opens without the user's tap
+ *   waits through it while the screen is hidden.
  */
 
 export { closeRoute } from './close_route';
@@ -38,12 +39,4 @@ export {
   useRouteAbove,
   useRouteIdentity,
 } from './route_context';
-export {
-  ShownPart,
-  ShownPartContext,
-  ShownPartProvider,
-  ShownScreen,
-  useScreenShown,
-  useShownScreen,
-  type WhenShownOptions,
-} from './shown_screen';
+export { ShownPart, ShownPartContext, ShownPartProvider } from './shown_part';

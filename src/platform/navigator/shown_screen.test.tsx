@@ -10,7 +10,8 @@ import { showSheet } from '../../widget/sheet/show_sheet';
 import { takeDownShownSheets } from '../../widget/sheet/shown_sheets';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { ShownPart, ShownPartProvider, ShownScreen, useShownScreen } from './shown_screen';
+import { ShownPart, ShownPartProvider } from './shown_part';
+import { ShownScreen, useShownScreen } from './shown_screen';
 
 let nav: Navigator;
 const kept = GlobalConstant.navigatorKey;

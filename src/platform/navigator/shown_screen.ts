@@ -1,71 +1,11 @@
-import {
-  createContext,
-  createElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Logger } from '../../utils/logger';
-import { ChangeNotifier } from '../notifier/change_notifier';
 import type { Navigator } from './navigator';
 import { RouteIdentityContext } from './route_context';
+import { type ShownPart, ShownPartContext } from './shown_part';
 
-/**
- * A part of a page that is hidden while the page is on top: a tab of the tab shell, a page of a tab view.
- * A part inside another is shown only while both are.
- */
-export class ShownPart extends ChangeNotifier {
-  #own: boolean;
-
-  constructor(
-    private readonly parent: ShownPart | null = null,
-    own = true,
-  ) {
-    super();
-    this.#own = own;
-  }
-
-  get shown(): boolean {
-    return this.#own && (this.parent?.shown ?? true);
-  }
-
-  /** Whether the part itself is the one shown among its siblings. */
-  setShown(own: boolean): void {
-    if (own === this.#own) return;
-    this.#own = own;
-    this.notifyListeners();
-  }
-
-  /** Passes the parent's changes on until the returned function is called. */
-  followParent(): () => void {
-    const parent = this.parent;
-    if (!parent) return () => {};
-    const relay = () => this.notifyListeners();
-    parent.addListener(relay);
-    return () => parent.removeListener(relay);
-  }
-}
-
-/** The part a component lies in; none outside any (the page alone decides). */
-export const ShownPartContext = createContext<ShownPart | null>(null);
-
-/** Marks its children as a part that is shown while `shown` (and the part around it) is. */
-export function ShownPartProvider({ shown, children }: { shown: boolean; children?: ReactNode }) {
-  const parent = useContext(ShownPartContext);
-  const [part] = useState(() => new ShownPart(parent, shown));
-  // in the commit that shows or hides the part's view, before the frame is drawn
-  useLayoutEffect(() => part.setShown(shown), [part, shown]);
-  useLayoutEffect(() => part.followParent(), [part]);
-  return createElement(ShownPartContext.Provider, { value: part }, children);
-}
-
-interface Waiter {
-  run(): void;
-  drop(): void;
-}
+/** What waits for the screen: called with true it opens, with false it is dropped. */
+type Waiter = (open: boolean) => void;
 
 export interface WhenShownOptions {
   /** What waits, for the log. */
@@ -85,7 +25,6 @@ export class ShownScreen {
   readonly #waiting = new Set<Waiter>();
   #closed = false;
   #unlisten: (() => void) | null = null;
-  #flushQueued = false;
 
   constructor(
     private readonly navigator: Navigator | null = null,
@@ -129,27 +68,24 @@ export class ShownScreen {
     if (this.shown) return Promise.resolve(open());
     Logger.log(`[screen] ${name} waits for its screen to be shown`);
     return new Promise<Awaited<T> | undefined>((resolve, reject) => {
-      const waiter: Waiter = {
-        run: () => {
-          signal?.removeEventListener('abort', abort);
+      const waiter: Waiter = (opens) => {
+        signal?.removeEventListener('abort', abort);
+        if (!opens) resolve(undefined);
+        else
           try {
             resolve(open() as Awaited<T>);
           } catch (error) {
             reject(error);
           }
-        },
-        drop: () => {
-          signal?.removeEventListener('abort', abort);
-          resolve(undefined);
-        },
       };
       const abort = () => {
-        if (this.#waiting.delete(waiter)) waiter.drop();
-        if (this.#waiting.size === 0) this.#stopListening();
+        if (this.#waiting.delete(waiter)) waiter(false);
       };
       signal?.addEventListener('abort', abort, { once: true });
       this.#waiting.add(waiter);
-      this.#listen();
+      // after the change that shows the screen has been applied: a navigator or a part telling its listeners
+      // is not the place to push a dialog onto the navigator
+      this.#unlisten ??= this.subscribe(() => queueMicrotask(() => this.#flush()));
     });
   }
 
@@ -162,34 +98,19 @@ export class ShownScreen {
   /** The screen has gone: what waits is dropped, and nothing opens through it any more. */
   close(): void {
     this.#closed = true;
-    this.#stopListening();
-    const dropped = [...this.#waiting];
-    this.#waiting.clear();
-    for (const waiter of dropped) waiter.drop();
+    this.#settle(false);
   }
 
-  #listen(): void {
-    this.#unlisten ??= this.subscribe(() => this.#queueFlush());
+  #flush(): void {
+    if (this.#waiting.size === 0 || this.shown) this.#settle(true);
   }
 
-  #stopListening(): void {
+  #settle(open: boolean): void {
     this.#unlisten?.();
     this.#unlisten = null;
-  }
-
-  // after the change that showed the screen has been applied: a navigator or a part notifying its listeners
-  // is not the place to push a dialog onto the navigator
-  #queueFlush(): void {
-    if (this.#flushQueued) return;
-    this.#flushQueued = true;
-    queueMicrotask(() => {
-      this.#flushQueued = false;
-      if (!this.shown) return;
-      const ready = [...this.#waiting];
-      this.#waiting.clear();
-      this.#stopListening();
-      for (const waiter of ready) waiter.run();
-    });
+    const waiting = [...this.#waiting];
+    this.#waiting.clear();
+    for (const waiter of waiting) waiter(open);
   }
 }
 

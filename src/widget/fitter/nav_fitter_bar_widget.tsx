@@ -10,7 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type OverlayHandle, ShownPartContext, ShownScreen } from '../../platform/navigator';
+import { type OverlayHandle, ShownPartContext } from '../../platform/navigator';
+import { ShownScreen } from '../../platform/navigator/shown_screen';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
