@@ -13,6 +13,7 @@ import {
 } from '../seed';
 import {
   compoundQuery,
+  filterTextsHeld,
   type ListQuery,
   newHouseQuery,
   rentalQuery,
@@ -259,6 +260,21 @@ describe('demo list queries', () => {
     expect(page.list.length).toBeGreaterThan(0);
     expect(page.list.filter((r) => !holds(r))).toEqual([]);
   });
+});
+
+describe("a request's texts", () => {
+  // 0.9 MB of labels, split at each comma: some 300,000 pieces
+  const label = 'ab,'.repeat(300_000);
+  it.each([
+    ['second-hand', () => runListQuery(secondHandListings, { houseLabel: label }, secondHandQuery)],
+    ['rental', () => runListQuery(rentals, { houseLabel: label }, rentalQuery)],
+  ])(
+    'a %s label of 0.9 MB with commas is read for its own query only: none of its texts is held after',
+    (_kind, query) => {
+      expect(query()).toEqual([]);
+      expect(filterTextsHeld()).toBe(0);
+    },
+  );
 });
 
 async function post(path: string, body: Body): Promise<{ list: Record<string, unknown>[]; total: number }> {

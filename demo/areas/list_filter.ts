@@ -46,11 +46,17 @@ function isSet(value: unknown): boolean {
 
 /** The items that pass every active criterion, in the order of the request's sort code. */
 export function runListQuery<T>(items: readonly T[], body: Body, query: ListQuery<T>): T[] {
-  const active = query.criteria.filter((c) => c.keys.some((k) => isSet(body[k])));
-  const kept = items.filter((item) => active.every((c) => c.test(item, body)));
-  const code = text(body['orders']);
-  const sorter = query.sorters[code] ?? query.bodySorters?.[code]?.(body);
-  return sorter ? [...kept].sort(sorter) : kept;
+  const outer = readTexts;
+  readTexts = new Map();
+  try {
+    const active = query.criteria.filter((c) => c.keys.some((k) => isSet(body[k])));
+    const kept = items.filter((item) => active.every((c) => c.test(item, body)));
+    const code = text(body['orders']);
+    const sorter = query.sorters[code] ?? query.bodySorters?.[code]?.(body);
+    return sorter ? [...kept].sort(sorter) : kept;
+  } finally {
+    readTexts = outer;
+  }
 }
 
 // ---- reading the request ------------------------------------------------------------------------------
@@ -72,11 +78,17 @@ interface ReadValue {
 }
 
 /**
- * Each request value is read once, not once per record: a criterion reads the same key for each of
- * thousands of records. A list is known by its identity, a text by itself.
+ * Each request value is read once a query, not once per record: a criterion reads the same key for each of
+ * thousands of records. A list is known by its identity (and goes with its request), a text by itself, for
+ * the query that reads it only: the process keeps no request's texts, whatever their length.
  */
 const readLists = new WeakMap<readonly unknown[], ReadValue>();
-const readTexts = new Map<string, ReadValue>();
+let readTexts: Map<string, ReadValue> | undefined;
+
+/** Test seam: how many texts of requests the filter holds now (none between queries). */
+export function filterTextsHeld(): number {
+  return readTexts?.size ?? 0;
+}
 
 function trimmed(parts: readonly string[]): string[] {
   return parts.map((s) => s.trim()).filter((s) => s !== '');
@@ -92,12 +104,10 @@ function readValue(value: unknown): ReadValue {
     return read;
   }
   const key = text(value);
-  let read = readTexts.get(key);
+  let read = readTexts?.get(key);
   if (!read) {
-    // a session's requests carry few texts; a long-running server keeps no more than these
-    if (readTexts.size > 500) readTexts.clear();
     read = { codes: trimmed(key.split(',')) };
-    readTexts.set(key, read);
+    readTexts?.set(key, read);
   }
   return read;
 }
