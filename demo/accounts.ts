@@ -3,7 +3,8 @@
  * sessions (bearer token → user), the visitor accounts of devices, the exclusive-agent bindings and the
  * followed agents. Kept in the server's memory (./state), so a page reload keeps the login and a restart
  * of the server starts again from the seed; nothing of it is in the page. What requests add (accounts,
- * sessions, visitors, codes sent) is counted in the world's share (./kept_bytes); a session in use goes last.
+ * sessions, visitors, codes sent) is counted in the world's share (./kept_bytes) as a session: its user logs
+ * in again and has lost nothing they made; a session in use goes last.
  */
 import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../src/platform/wechat/demo_wechat_accounts';
 import { keptRecord } from './kept_bytes';
@@ -209,7 +210,7 @@ export function createAccount(phone: string, password: string | null = null): De
       createTime: Date.now(),
       deletedAt: null,
     };
-    keptRecord(state.accounts).set(id, account);
+    keptRecord(state.accounts, 'session').set(id, account);
     return account;
   });
 }
@@ -229,7 +230,7 @@ export function deleteAccount(id: string): void {
     const account = state.accounts[id];
     if (account) account.deletedAt = Date.now();
     for (const [token, userId] of Object.entries(state.sessions))
-      if (userId === id) keptRecord(state.sessions).delete(token);
+      if (userId === id) keptRecord(state.sessions, 'session').delete(token);
   });
 }
 
@@ -239,7 +240,7 @@ export function noteCodeSent(phone: string): boolean {
     const last = state.codesSent[phone];
     const now = Date.now();
     if (last !== undefined && now - last < SMS_RESEND_MS) return false;
-    keptRecord(state.codesSent).set(phone, now);
+    keptRecord(state.codesSent, 'session').set(phone, now);
     return true;
   });
 }
@@ -269,7 +270,7 @@ function newToken(): string {
 export function openSession(userId: string): string {
   return change((state) => {
     const token = newToken();
-    keptRecord(state.sessions).set(token, userId);
+    keptRecord(state.sessions, 'session').set(token, userId);
     return token;
   });
 }
@@ -278,7 +279,7 @@ export function openSession(userId: string): string {
 export function accountOfToken(token: string): DemoAccount | undefined {
   const state = load();
   const id = state.sessions[token];
-  if (id !== undefined) keptRecord(state.sessions).touch(token);
+  if (id !== undefined) keptRecord(state.sessions, 'session').touch(token);
   const account = id === undefined ? undefined : state.accounts[id];
   return account?.deletedAt === null ? account : undefined;
 }
@@ -299,7 +300,7 @@ export function visitorFor(identifier: string): string {
   if (known) return known;
   return change((state) => {
     const id = String(state.nextVisitor++);
-    keptRecord(state.visitors).set(identifier, id);
+    keptRecord(state.visitors, 'session').set(identifier, id);
     return id;
   });
 }

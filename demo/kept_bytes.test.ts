@@ -379,8 +379,7 @@ describe("the server's budgets over many demo keys", () => {
         const [from, to] = (await customers(world)) as [Customer, Customer];
         for (let n = 0; n < 4; n++) {
           expect(await uploadForm(world, `flood-${n}.jpg`, 512 * KiB)).toBe(200);
-          // a flooder past its fair share gives its own oldest, its logins among them: later posts may be
-          // refused
+          // room comes from the flooders made most recently: the light user, made first, gives nothing
           await post(world, from, to, messageOfSize(from, to, SOCKET_MESSAGE_BYTES, `${world}-${n}-`));
         }
       }),
@@ -389,37 +388,48 @@ describe("the server's budgets over many demo keys", () => {
     expect(await chatsOf(light, me)).toEqual(before);
     expect(await objectOf(light, 'mine.jpg')).toBe(200 * KiB);
     expect(await loggedIn(light, me)).toBe(true);
-    // the budgets held, the worlds past their fair share giving
+    // the budgets held, the flooders giving way to each other
     expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB);
     expect(storedBudget.bytes).toBeLessThanOrEqual(8 * MiB);
   });
 
-  it("past the server's budget the worlds past their fair share give, the one used longest ago first", async () => {
+  it('past the file budget the world made most recently gives first, its oldest first, one thing at a time, however recently the others were used, and no world gives its own', async () => {
     const unit = 256 * KiB;
-    setKeptBudgets({ serverStored: 8 * unit, worldStored: 8 * unit });
+    setKeptBudgets({ serverStored: 8 * unit, worldStored: 16 * unit });
     const pictures = async (world: string, count: number) =>
       Promise.all(Array.from({ length: count }, (_, n) => objectOf(world, `p-${n}.jpg`)));
     const store = async (world: string, count: number) => {
       for (let n = 0; n < count; n++) expect(await uploadForm(world, `p-${n}.jpg`, unit)).toBe(200);
     };
-    // the server's budget, full: one used long ago, one heavier used later, one light
-    await store('long-ago', 3);
-    await store('heavier', 4);
-    await store('light', 1);
-    // four hold something: the fair share is two; the one used longest ago gives first, its oldest
+    // the file budget, full: three worlds made one after the other
+    await store('first', 3);
+    await store('second', 4);
+    await store('third', 1);
+    // the first is used now, the others long ago: making orders the giving, not use
+    expect(await pictures('first', 3)).toEqual([unit, unit, unit]);
     await store('poster', 1);
-    expect(await pictures('long-ago', 3)).toEqual([null, unit, unit]);
-    expect(await pictures('heavier', 4)).toEqual([unit, unit, unit, unit]);
-    // within its fair share now, it gives nothing more: the one still past it gives
+    expect(await pictures('third', 1)).toEqual([null]);
+    expect(await pictures('second', 4)).toEqual([unit, unit, unit, unit]);
     expect(await uploadForm('poster', 'p-1.jpg', unit)).toBe(200);
     expect(await uploadForm('poster', 'p-2.jpg', unit)).toBe(200);
-    expect(await pictures('heavier', 4)).toEqual([null, null, unit, unit]);
-    // none is past its fair share but the poster: it gives its own oldest
-    expect(await uploadForm('poster', 'p-3.jpg', unit)).toBe(200);
-    expect(await pictures('poster', 4)).toEqual([null, unit, unit, unit]);
-    expect(await pictures('long-ago', 3)).toEqual([null, unit, unit]);
-    expect(await pictures('heavier', 4)).toEqual([null, null, unit, unit]);
-    expect(await pictures('light', 1)).toEqual([unit]);
+    expect(await pictures('second', 4)).toEqual([null, null, unit, unit]);
+    expect(await pictures('first', 3)).toEqual([unit, unit, unit]);
+    for (let n = 3; n < 8; n++) expect(await uploadForm('poster', `p-${n}.jpg`, unit)).toBe(200);
+    expect(await pictures('second', 4)).toEqual([null, null, null, null]);
+    expect(await pictures('first', 3)).toEqual([null, null, null]);
+    // nothing left but the poster's own, within its share: it gives none of them for room
+    const refused = await call('poster', '/demo-upload/', {
+      method: 'POST',
+      body: (() => {
+        const form = new FormData();
+        form.set('token', TICKET);
+        form.set('key', 'p-8.jpg');
+        form.set('file', new Blob([new Uint8Array(unit)]), 'p-8.jpg');
+        return form;
+      })(),
+    });
+    expect([refused.status, await refused.json()]).toEqual([413, { error: 'store full' }]);
+    expect(await pictures('poster', 8)).toEqual(Array(8).fill(unit));
     expect(storedBudget.bytes).toBeLessThanOrEqual(8 * unit);
   });
 
@@ -429,16 +439,19 @@ describe("the server's budgets over many demo keys", () => {
     const unit = 256 * KiB;
     setKeptBudgets({ serverStored: 4 * unit, worldStored: 8 * unit });
     expect(await uploadForm('other', 'theirs.jpg', unit)).toBe(200);
+    const sent = partsOf('other', 'sent.jpg');
+    const theirs = (await sent.start()).uploadId;
+    expect(await sent.put(theirs, 1, unit)).toBe(200);
     const world = 'sending';
-    expect(await uploadForm(world, 'done.jpg', unit)).toBe(200);
     const [first, second] = [partsOf(world, 'first.jpg'), partsOf(world, 'second.jpg')];
     const [one, two] = [(await first.start()).uploadId, (await second.start()).uploadId];
     expect(await first.put(one, 1, unit)).toBe(200);
     expect(await second.put(two, 1, unit)).toBe(200);
-    // past the budget, the other within its fair share: the sender gives its own oldest, the finished one
+    expect(await objectOf('other', 'theirs.jpg')).toBe(unit);
+    // past the budget: the other gives its picture, not the upload it is sending
     expect(await first.put(one, 2, unit)).toBe(200);
-    expect(await objectOf(world, 'done.jpg')).toBe(null);
-    // nothing left to give but the upload being sent: the part is refused, nothing let go of
+    expect(await objectOf('other', 'theirs.jpg')).toBe(null);
+    // nothing left but the sender's own and an upload being sent: the part is refused, nothing let go of
     const refused = await call(
       world,
       `/demo-upload/buckets/demo/objects/${urlSafeBase64('second.jpg')}/uploads/${two}/2`,
@@ -450,21 +463,27 @@ describe("the server's budgets over many demo keys", () => {
     );
     expect(refused.status).toBe(413);
     expect(await refused.json()).toEqual({ error: 'store full' });
-    expect(await objectOf('other', 'theirs.jpg')).toBe(unit);
-    // a minute on, the first is no longer being sent: it goes for the second's part
+    // a minute on, the other's upload is no longer being sent: it goes for the part; the sender's own stay
     vi.setSystemTime(now + 61_000);
     expect(await second.put(two, 2, unit)).toBe(200);
-    expect(await first.complete(one, [1, 2])).toBe(404);
+    expect(await sent.complete(theirs, [1])).toBe(404);
+    expect(await first.complete(one, [1, 2])).toBe(200);
     expect(await second.complete(two, [1, 2])).toBe(200);
+    expect(await objectOf(world, 'first.jpg')).toBe(2 * unit);
     expect(await objectOf(world, 'second.jpg')).toBe(2 * unit);
-    expect(await objectOf('other', 'theirs.jpg')).toBe(unit);
   });
 
-  it("after 64 other cookies stored three of the largest pictures each, past the budget, one user's nine sent in parts at once are all served, and then two users' eighteen", async () => {
+  it("after 64 other cookies stored three of the largest pictures each, past the budget, a user who posted nine before keeps them, one user's nine sent in parts at once are all served, and then two users' eighteen", async () => {
     // the server's figures at a smaller scale: pictures of 12 units in parts of 4, a budget of 2,048
     const unit = 4 * KiB;
     const size = 12 * unit;
     setKeptBudgets({ serverStored: 2048 * unit, worldStored: 256 * unit });
+    const post = Array.from({ length: 9 }, (_, i) => `post-${i}.jpg`);
+    const posting = (posters: string[]) =>
+      Promise.all(posters.flatMap((world) => post.map((key) => uploadParts(world, key, size, 4 * unit))));
+    const served = async (world: string) =>
+      (await Promise.all(post.map((key) => objectOf(world, key)))).filter((s) => s === size).length;
+    expect(await posting(['before'])).toEqual(post.map(() => 200));
     const crowd = Array.from({ length: 64 }, (_, i) => `crowd-${i}`);
     const keys = [0, 1, 2].map((n) => `crowd-${n}.jpg`);
     await Promise.all(
@@ -473,22 +492,13 @@ describe("the server's budgets over many demo keys", () => {
       }),
     );
     expect(storedBudget.bytes).toBeLessThanOrEqual(2048 * unit);
-    const post = Array.from({ length: 9 }, (_, i) => `post-${i}.jpg`);
     for (const posters of [['poster'], ['poster-a', 'poster-b']]) {
-      const statuses = await Promise.all(
-        posters.flatMap((world) => post.map((key) => uploadParts(world, key, size, 4 * unit))),
-      );
+      const statuses = await posting(posters);
       expect(statuses).toEqual(statuses.map(() => 200));
-      for (const world of posters)
-        expect(await Promise.all(post.map((key) => objectOf(world, key)))).toEqual(post.map(() => size));
+      for (const world of posters) expect(await served(world)).toBe(9);
     }
-    // the crowd gave what was past its fair share, and nothing within it: two of three each at least
-    const kept = await Promise.all(
-      crowd.map(async (world) =>
-        (await Promise.all(keys.map((key) => objectOf(world, key)))).filter(Boolean),
-      ),
-    );
-    for (const pictures of kept) expect(pictures.length).toBeGreaterThanOrEqual(2);
+    // the crowd gave way to itself: what was posted before it is all there
+    expect(await served('before')).toBe(9);
     expect(storedBudget.bytes).toBeLessThanOrEqual(2048 * unit);
   });
 

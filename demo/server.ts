@@ -29,6 +29,11 @@ export { SOCKET_MESSAGE_BYTES };
 const worldKey = new AsyncLocalStorage<string>();
 setWorldKeySource(() => worldKey.getStore());
 
+/** Runs `fn` in the world of the demo key `key`, as the server runs a request carrying it. */
+export function inWorld<T>(key: string, fn: () => T): T {
+  return worldKey.run(key, fn);
+}
+
 /** Paths of the dev server's own files, which no demo handler answers: skipped without a look. */
 const APP_FILES = /^\/(?:@vite|@fs|@id|@react-refresh|node_modules|src|e2e|assets|images)\//;
 

@@ -3,9 +3,8 @@
  * worlds: one per demo key, so browser journeys running side by side never see each other's writes. The
  * server (./server.ts) runs every request in the world of its "quvia_demo_key" cookie, which the browser
  * tests set per journey; without one, in the shared default world. Unit tests run in the default world.
- * A world starts from the seed and lasts as long as the server process, unless the server's memory budget
- * (./kept_bytes) lets go of it: a world holding nothing of its own first, put back to the seed at its next
- * request.
+ * A world starts from the seed and lasts as long as the server process, unless the server's budgets
+ * (./kept_bytes) let go of it for room, as their rule orders, put back to the seed at its next request.
  */
 
 /** A slot of state: read it (made from the seed on first read in a world), or put it back to the seed. */
@@ -24,30 +23,37 @@ type World = Map<Slot, unknown>;
 
 const DEFAULT_KEY = '';
 
-/** The worlds, used longest ago first. How many there may be is the memory budget's (./kept_bytes). */
+/**
+ * The worlds, used longest ago first. How many there may be is the memory budget's (./kept_bytes): there is
+ * no count of its own, so that budgets with room for thousands keep thousands.
+ */
 const worlds = new Map<string, World>();
 let currentKey: () => string = () => DEFAULT_KEY;
-/** When each world was last used, on a clock that counts uses. */
+/** When each world was last used (Date.now's clock, the server's). */
 const lastUse = new Map<string, number>();
-let uses = 0;
+/** The worlds in the order they were made, the oldest first (a world let go of and made again is new). */
+const made = new Set<string>();
 const dropListeners: ((key: string) => void)[] = [];
 const madeListeners: ((key: string) => void)[] = [];
+const usedListeners: ((key: string) => void)[] = [];
 
 function world(): World {
   const key = currentKey();
-  lastUse.set(key, ++uses);
+  lastUse.set(key, Date.now());
   const found = worlds.get(key);
   if (found) {
     // most recently used last
     worlds.delete(key);
     worlds.set(key, found);
+    for (const listener of usedListeners) listener(key);
     return found;
   }
-  const made: World = new Map();
+  const fresh: World = new Map();
   // in place before its listeners run, so that what they call finds it
-  worlds.set(key, made);
+  worlds.set(key, fresh);
+  made.add(key);
   for (const listener of madeListeners) listener(key);
-  return made;
+  return fresh;
 }
 
 function disposeSlot(slot: Slot, value: unknown): void {
@@ -58,6 +64,7 @@ function drop(key: string): void {
   const gone = worlds.get(key);
   worlds.delete(key);
   lastUse.delete(key);
+  made.delete(key);
   if (gone) for (const [slot, value] of gone) disposeSlot(slot, value);
   for (const listener of dropListeners) listener(key);
 }
@@ -67,7 +74,7 @@ export function currentWorldKey(): string {
   return currentKey();
 }
 
-/** When the world of `key` was last used, on a clock that counts every use of any world; 0 for never. */
+/** When the world of `key` was last used (Date.now's clock); 0 for never. */
 export function lastUseOf(key: string): number {
   return lastUse.get(key) ?? 0;
 }
@@ -87,6 +94,16 @@ export function onWorldMade(listener: (key: string) => void): void {
   madeListeners.push(listener);
 }
 
+/** Calls `listener` with the key of a world made before at each of its uses (not the first). */
+export function onWorldUsed(listener: (key: string) => void): void {
+  usedListeners.push(listener);
+}
+
+/** Whether the world of `key` is there now. */
+export function hasWorld(key: string): boolean {
+  return worlds.has(key);
+}
+
 /** How many worlds there are now. */
 export function worldCount(): number {
   return worlds.size;
@@ -95,6 +112,11 @@ export function worldCount(): number {
 /** The keys of the worlds, used longest ago first. */
 export function worldsByUse(): IterableIterator<string> {
   return worlds.keys();
+}
+
+/** The keys of the worlds, the one made most recently first. */
+export function worldsNewestFirst(): string[] {
+  return [...made].reverse();
 }
 
 /** Lets go of the world of `key` whole, as if put back to the seed: for room in the server's memory. */

@@ -29,7 +29,7 @@ import { IM_SOCKET_PATH } from '../../src/utils/im_server';
 import { accountById, accountOfToken, type DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { ByteBudget, SOCKET_MESSAGE_BYTES, serverBudget, textBytes } from '../kept_bytes';
+import { ByteBudget, SOCKET_MESSAGE_BYTES, serverBudget, storeFull, textBytes } from '../kept_bytes';
 import { agentById, compounds, demoImage, newHouseById, rentalById, secondHandById } from '../seed';
 import { demoState } from '../state';
 
@@ -189,22 +189,38 @@ export interface Conversation {
   kept: ByteBudget<Message>;
   /** The customer it was seeded for. */
   seededFor?: string;
+  /** The customer wrote in it: no longer a copy of the seed, but theirs. */
+  written?: boolean;
 }
 
 /** What a conversation counts before its messages: its record, so that empty ones are bounded too. */
 const CONVERSATION_RECORD_BYTES = 1024;
 
-/** Counts the conversation at its size now, as used now; let go of, a seeded one is seeded again later. */
-function keepConversation(world: ChatWorld, c: Conversation): void {
-  serverBudget.keep(c, CONVERSATION_RECORD_BYTES + c.kept.bytes, () => {
-    if (world.conversations.get(c.id) !== c) return;
-    world.conversations.delete(c.id);
-    const customer = c.seededFor;
-    if (customer === undefined) return;
-    const agent = c.members.find((uid) => uid !== customer) ?? '';
-    const again = world.letGo.get(customer) ?? new Set();
-    world.letGo.set(customer, again.add(agent));
+/** Lets go of a conversation: a seeded one is seeded again at the next ask. */
+function forgetConversation(world: ChatWorld, c: Conversation): void {
+  if (world.conversations.get(c.id) !== c) return;
+  world.conversations.delete(c.id);
+  const customer = c.seededFor;
+  if (customer === undefined) return;
+  const agent = c.members.find((uid) => uid !== customer) ?? '';
+  const again = world.letGo.get(customer) ?? new Set();
+  world.letGo.set(customer, again.add(agent));
+}
+
+/**
+ * Counts the conversation at its size now, as used now: a seeded one the customer has not written in as a
+ * copy of the seed. False when there is no room: it counts what it did before.
+ */
+function keepConversation(world: ChatWorld, c: Conversation): boolean {
+  const kind = c.seededFor !== undefined && !c.written ? 'seed' : 'made';
+  return serverBudget.keep(c, CONVERSATION_RECORD_BYTES + c.kept.bytes, () => forgetConversation(world, c), {
+    kind,
   });
+}
+
+/** Whether the conversation is one the world keeps (not one let go of, or found no room). */
+function kept(c: Conversation): boolean {
+  return chat().conversations.get(c.id) === c;
 }
 
 function timeText(ms = Date.now()): string {
@@ -234,7 +250,8 @@ function newConversation(a: string, b: string, createTime = timeText()): Convers
     kept: new ByteBudget(() => CONVERSATION_BYTES),
   };
   chat().conversations.set(created.id, created);
-  keepConversation(chat(), created);
+  // with no room it is not kept: seeded, it is seeded again at a later ask
+  if (!keepConversation(chat(), created)) forgetConversation(chat(), created);
   return created;
 }
 
@@ -273,13 +290,17 @@ function isOwn(user: DemoAccount, uid: unknown): uid is string {
   return m !== null && m[2] === 'c' && uid === imAccount(user.id, m[3] ?? '', false);
 }
 
+/**
+ * Adds a message to the conversation, counted with it; undefined when there is no room for it (nothing of it
+ * is kept then).
+ */
 function store(
   c: Conversation,
   message: Record<string, unknown>,
   from: Party,
   to: string,
   now = timeText(),
-): Message {
+): Message | undefined {
   const msgId = `dm${String(chat().nextMessage++).padStart(6, '0')}`;
   const stored: Message = {
     ...message,
@@ -297,17 +318,22 @@ function store(
     read: false,
   };
   c.messages.push(stored);
-  c.kept.keep(stored, textBytes(JSON.stringify(stored)), () => {
-    const at = c.messages.indexOf(stored);
-    if (at >= 0) c.messages.splice(at, 1);
-  });
-  const world = chat();
+  c.kept.keep(stored, textBytes(JSON.stringify(stored)), () => unstore(c, stored));
   // an agent's answer may come after its conversation was let go of
-  if (world.conversations.get(c.id) === c) keepConversation(world, c);
-  return stored;
+  if (!kept(c) || keepConversation(chat(), c)) return stored;
+  unstore(c, stored);
+  c.kept.release(stored);
+  return undefined;
 }
 
-function push(uid: string, event: Record<string, unknown>): void {
+/** Takes a message out of its conversation. */
+function unstore(c: Conversation, message: Message): void {
+  const at = c.messages.indexOf(message);
+  if (at >= 0) c.messages.splice(at, 1);
+}
+
+/** Sends an event to the account, or keeps it for its next connection; false when there is no room to. */
+function push(uid: string, event: Record<string, unknown>): boolean {
   const frame = JSON.stringify({ type: 2, content: JSON.stringify(event) });
   let sent = false;
   for (const s of chat().sessions)
@@ -315,15 +341,20 @@ function push(uid: string, event: Record<string, unknown>): void {
       s.client.send(frame);
       sent = true;
     }
-  if (sent || !/c(?:dev|test|prod)$/.test(uid)) return;
+  if (sent || !/c(?:dev|test|prod)$/.test(uid)) return true;
   // kept for the next connection of that account, as a server with offline delivery does
   const world = chat();
   const queued: Outbox = world.outbox.get(uid) ?? new ByteBudget(() => OUTBOX_BYTES, OUTBOX_EVENTS);
   world.outbox.set(uid, queued);
-  queued.keep({ frame }, textBytes(frame));
-  serverBudget.keep(queued, queued.bytes, () => {
+  const entry = { frame };
+  queued.keep(entry, textBytes(frame));
+  const forget = () => {
     if (world.outbox.get(uid) === queued) world.outbox.delete(uid);
-  });
+  };
+  if (serverBudget.keep(queued, queued.bytes, forget)) return true;
+  queued.release(entry);
+  if (!serverBudget.kindOf(queued)) forget();
+  return false;
 }
 
 function later(ms: number, fn: () => void): void {
@@ -358,11 +389,12 @@ function replyTo(message: Message, agent: Party): Record<string, unknown> {
   return agentText(`您好，我是${agent.name}，已收到您的消息，稍后为您详细解答。`);
 }
 
-function deliver(c: Conversation, from: Party, to: string, message: Record<string, unknown>): Message {
+/** An agent's message to the customer; one that finds no room is not sent. */
+function deliver(c: Conversation, from: Party, to: string, message: Record<string, unknown>): void {
   const stored = store(c, { ...message, action: '2' }, from, to);
+  if (!stored) return;
   stored['targetName'] = partyOf(to)?.name ?? '';
   push(to, { action: '2', content: JSON.stringify(stored) });
-  return stored;
 }
 
 /** A demo agent reads the message and answers it; after the customer's third message it invites a rating. */
@@ -456,6 +488,7 @@ function addSeeded(c: Conversation, lines: SeedLine[], customer: Party, agent: P
     const time = typeof line.at === 'string' ? line.at : timeText(now - line.at * 60_000);
     const [from, to] = line.fromAgent ? [agent, customer] : [customer, agent];
     const m = store(c, { ...line.message, action: '2', targetName: to.name }, from, to.uid, time);
+    if (!m) return;
     m['sendTime'] = time;
     m.read = line.read ?? true;
   }
@@ -703,8 +736,20 @@ export const chatServerHandlers = [
     if (!from || !to) return fail(1, '对方不存在');
     if (!message) return fail(1, '消息格式错误');
     const c = openConversation(from.uid, to.uid);
+    if (!kept(c)) return storeFull();
+    const written = c.written;
+    c.written = true;
     const stored = store(c, message, from, to.uid);
-    push(to.uid, { action: '2', content: JSON.stringify(stored) });
+    // no room: nothing of the message is kept, and it is refused as a message past its bound is
+    if (!stored || !push(to.uid, { action: '2', content: JSON.stringify(stored) })) {
+      c.written = written;
+      if (stored) {
+        unstore(c, stored);
+        c.kept.release(stored);
+        keepConversation(chat(), c);
+      }
+      return storeFull();
+    }
     if (to.agent && !switches().quietAgents) agentAnswers(c, to, stored);
     return ok(stored);
   }),
@@ -716,6 +761,7 @@ export const chatServerHandlers = [
     const target = partyOf(req.param('targetId'));
     if (!target) return fail(1, '对方不存在');
     const c = openConversation(fromId, target.uid);
+    if (!kept(c)) return storeFull();
     // opening a conversation is its use, as writing to it is
     serverBudget.touch(c);
     if (target.agent && req.param('startTime') === '') agentReadsAll(c, fromId);

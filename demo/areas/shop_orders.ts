@@ -690,8 +690,9 @@ function insertOrder(req: DemoRequest): Response {
     evaluate: false,
     codes: goodsType === 3 ? [] : voucherCodes(id, num).map((code) => ({ code, status: 0 })),
   };
-  for (const c of chosen) c.orderId = id;
+  // counted before the coupons are marked: an order refused for room leaves them as they were
   keptList(ordersOf(user.id)).unshift(order);
+  for (const c of chosen) c.orderId = id;
   if (requestId !== '') (s.requests[user.id] ??= {})[requestId] = id;
   return ok({ id });
 }
@@ -936,11 +937,10 @@ function writeReview(req: DemoRequest): Response {
   const shopId = req.param('shopId');
   if (!merchantOf(shopId)) return fail(1, '商家不存在');
   const orderId = req.param('orderId');
+  const order = orderId === '' ? undefined : ordersOf(user.id).find((o) => o.id === Number(orderId));
   if (orderId !== '') {
-    const order = ordersOf(user.id).find((o) => o.id === Number(orderId));
     if (!order) return fail(1, '无权限');
     if (order.status !== 2 || order.evaluate) return fail(1, '该订单不能评价');
-    order.evaluate = true;
   }
   const resources = Array.isArray(req.body['resourceList'])
     ? (req.body['resourceList'] as { resourceType?: unknown }[])
@@ -958,6 +958,8 @@ function writeReview(req: DemoRequest): Response {
     video: resources.some((r) => r.resourceType === 2),
     ageMinutes: 0,
   });
+  // once the review is kept: one refused for room leaves the order to be reviewed
+  if (order) order.evaluate = true;
   return ok(null);
 }
 

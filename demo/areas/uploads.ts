@@ -3,10 +3,11 @@
  * "/demo-upload" (a file in one form request, or in parts that are then joined), answering {key, hash},
  * and the stored objects served at the ticket's domain, "/demo-uploads/" + key. Kept per demo world in the
  * server's own files (../stored_files), a few megabytes each at most, within the world's share of their
- * budget (../kept_bytes `storedBudget`; their records within the memory's): past it the world's object or
- * unfinished upload used longest ago goes first. An upload that received a part within the last minute is
- * never let go of for room: a part that finds none is refused (413, "store full"), the world's other things
- * left as they were. An unfinished upload is forgotten at its expiry.
+ * budget (../kept_bytes `storedBudget`; their records within the memory's, each object one thing in both):
+ * past it the world's object or unfinished upload used longest ago goes first. An upload that received a
+ * part within the last minute, and the picture it was joined into, are never let go of for room. A picture,
+ * an upload's start, a part or a join that finds no room by the budgets' rule is refused (413, "store
+ * full"), the world's other things left as they were. An unfinished upload is forgotten at its expiry.
  */
 import { createHash } from 'node:crypto';
 import { type FileHandle, open } from 'node:fs/promises';
@@ -50,6 +51,8 @@ interface Upload {
   parts: Map<number, Part>;
   /** the bytes of parts being written now, counted before they are */
   writing: number;
+  /** Never let go of for room before this moment: a minute after its last part came. */
+  heldUntil?: number;
   /** milliseconds */
   expireAt: number;
 }
@@ -77,8 +80,11 @@ function forgetObject(objects: Map<string, Stored>, key: string): void {
   removeFile(gone.file);
 }
 
-/** Keeps an object under `key`; false when the store has no room for it (its store may let go of it). */
-function keep(key: string, object: Stored): boolean {
+/**
+ * Keeps an object under `key`, never let go of for room before `heldUntil`; false when the store has no room
+ * for it (its store may let go of it).
+ */
+function keep(key: string, object: Stored, heldUntil = 0): boolean {
   const { objects } = store();
   forgetObject(objects, key);
   objects.set(key, object);
@@ -90,8 +96,11 @@ function keep(key: string, object: Stored): boolean {
   const forget = () => {
     if (objects.get(key) === object) forgetObject(objects, key);
   };
-  serverBudget.keep(object, UPLOAD_RECORD_BYTES, forget);
-  return storedBudget.keep(object, object.size, forget);
+  // one thing in both budgets: what either lets go of goes from the other too
+  return (
+    serverBudget.keep(object, UPLOAD_RECORD_BYTES, forget, { heldUntil }) &&
+    storedBudget.keep(object, object.size, forget, { heldUntil })
+  );
 }
 
 /** A picture or any object used now: its world lets go of it after the others. */
@@ -132,9 +141,12 @@ function keepUpload(id: string, upload: Upload): boolean {
   const forget = () => {
     if (uploads.get(id) === upload) forgetUpload(uploads, id);
   };
-  const held = { heldUntil: Date.now() + SENDING_MS };
-  serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held);
-  return storedBudget.keep(upload, bytes, forget, held);
+  upload.heldUntil = Date.now() + SENDING_MS;
+  const held = { heldUntil: upload.heldUntil };
+  return (
+    serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held) &&
+    storedBudget.keep(upload, bytes, forget, held)
+  );
 }
 
 /** The SHA-1 of bytes held as chunks, in hex. */
@@ -158,9 +170,10 @@ async function keepBytes(key: string, chunks: readonly Uint8Array[]): Promise<st
 
 /**
  * The object the parts make, joined in files a part at a time (never the whole in memory), kept under the
- * upload's key; its hash, or undefined when a part's file went (the upload was let go of meanwhile).
+ * upload's key; its hash, null when the store has no room for it, or undefined when a part's file went (the
+ * upload was let go of meanwhile).
  */
-async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<string | undefined> {
+async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<string | null | undefined> {
   const file = await storeFile();
   const hash = createHash('sha1');
   // one buffer for the whole join: a request's memory is this, whatever the parts' sizes
@@ -189,11 +202,13 @@ async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<strin
   } finally {
     await out.close();
   }
-  // the parts' count becomes the object's: the store holds no more than it did, so it keeps it whatever
-  // the room
+  // the upload's count becomes the object's: the store holds no more than it did, and the upload's minute
+  // of being sent is its picture's, so that two posting at once never take each other's pictures
+  serverBudget.release(upload);
   storedBudget.release(upload);
-  keep(upload.key, { type: typeOf(upload.key), file, size });
-  return hash.digest('hex');
+  if (keep(upload.key, { type: typeOf(upload.key), file, size }, upload.heldUntil)) return hash.digest('hex');
+  forgetObject(store().objects, upload.key);
+  return null;
 }
 
 /** What a stored file's stream reads at a time into a buffer of its own (a reader that brings none). */
@@ -353,7 +368,10 @@ export const uploadHandlers = [
     const uploadId = crypto.randomUUID();
     const expireAt = Math.floor((Date.now() + UPLOAD_EXPIRES_MS) / 1000);
     forgetExpired();
-    keepUpload(uploadId, { key, parts: new Map(), writing: 0, expireAt: expireAt * 1000 });
+    if (!keepUpload(uploadId, { key, parts: new Map(), writing: 0, expireAt: expireAt * 1000 })) {
+      forgetUpload(store().uploads, uploadId);
+      return refuse(413, STORE_FULL);
+    }
     return HttpResponse.json({ uploadId, expireAt });
   }),
   http.put('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id/:part', async ({ request, params }) => {
@@ -412,6 +430,10 @@ export const uploadHandlers = [
     if (size > MAX_BYTES) return refuse(413, 'file too large');
     const hash = await keepJoined(upload, chunks);
     if (hash === undefined) return refuse(404, 'no such upload');
+    if (hash === null) {
+      forgetUpload(store().uploads, id);
+      return refuse(413, STORE_FULL);
+    }
     forgetUpload(store().uploads, id);
     return HttpResponse.json({ key: upload.key, hash });
   }),
