@@ -2,12 +2,13 @@
  * The demo back end's accounts: the seeded users and those registered in the session, their login
  * sessions (bearer token → user), the visitor accounts of devices, the exclusive-agent bindings and the
  * followed agents. Kept in the server's memory (./state), so a page reload keeps the login and a restart
- * of the server starts again from the seed; nothing of it is in the page. What requests add (accounts,
- * sessions, visitors, codes sent) is counted in the world's share (./kept_bytes) as a session: its user logs
- * in again and has lost nothing they made; a session in use goes last.
+ * of the server starts again from the seed; nothing of it is in the page. Everything requests add or change
+ * is counted in the world's share (./kept_bytes): the sessions, visitors, codes sent and the accounts a login
+ * makes as a session, a session in use last; what a user edits of an account (a seeded one too), the agents
+ * they bind and follow as theirs. An edited seeded account let go of is the seed's again.
  */
 import { DEMO_WECHAT_ACCOUNTS, demoOpenIdOf } from '../src/platform/wechat/demo_wechat_accounts';
-import { keptRecord } from './kept_bytes';
+import { type KeptKind, keptBytesOf, keptRecord, serverBudget, storeFull } from './kept_bytes';
 import { agents, demoImage, seedMoment, users } from './seed';
 import { demoState } from './state';
 
@@ -81,7 +82,7 @@ export const FOLLOWS_ACCOUNT = '900004';
 export const SHARED_USER_PHONE = '13800000005';
 const SHARED_USER_ID = '900005';
 
-function seeded(): State {
+function seededAccounts(): Record<string, DemoAccount> {
   const accounts: Record<string, DemoAccount> = {};
   for (const u of users) {
     accounts[u.id] = {
@@ -144,13 +145,16 @@ function seeded(): State {
     deletedAt: null,
   };
   // the last SMS account starts with an exclusive agent, so cards and pages reach the bound agent
-  const bound = agents[0];
-  const bindings: Record<string, string> = {};
   const second = accounts[BOUND_ACCOUNT];
-  if (bound && second) {
-    bindings[BOUND_ACCOUNT] = bound.id;
-    second.agentId = bound.id;
-  }
+  if (agents[0] && second) second.agentId = agents[0].id;
+  return accounts;
+}
+
+function seeded(): State {
+  const accounts = seededAccounts();
+  const bindings: Record<string, string> = {};
+  const bound = agents[0];
+  if (bound && accounts[BOUND_ACCOUNT]) bindings[BOUND_ACCOUNT] = bound.id;
   return {
     accounts,
     sessions: {},
@@ -189,7 +193,23 @@ export function accountByOpenId(openId: string): DemoAccount | undefined {
   return Object.values(load().accounts).find((a) => a.openId === openId);
 }
 
-/** A new account for a phone that has none. */
+/**
+ * Counts `account` at its size now in the world's share as `kind` (a thing its user made stays one);
+ * let go of, a seeded account is the seed's again and another is gone. False when there is no room.
+ */
+function countAccount(state: State, account: DemoAccount, kind: KeptKind): boolean {
+  const { id } = account;
+  const forget = () => {
+    if (state.accounts[id] !== account) return;
+    const seed = seededAccounts()[id];
+    if (seed) state.accounts[id] = seed;
+    else delete state.accounts[id];
+  };
+  const counted = serverBudget.kindOf(account) === 'made' ? 'made' : kind;
+  return serverBudget.keep(account, keptBytesOf(account), forget, { kind: counted });
+}
+
+/** A new account for a phone that has none; with no room for it, the write is refused. */
 export function createAccount(phone: string, password: string | null = null): DemoAccount {
   return change((state) => {
     const id = String(state.nextUser++);
@@ -210,17 +230,30 @@ export function createAccount(phone: string, password: string | null = null): De
       createTime: Date.now(),
       deletedAt: null,
     };
-    keptRecord(state.accounts, 'session').set(id, account);
-    return account;
+    state.accounts[id] = account;
+    if (countAccount(state, account, 'session')) return account;
+    delete state.accounts[id];
+    throw storeFull();
   });
 }
 
-export function updateAccount(id: string, patch: Partial<Omit<DemoAccount, 'id'>>): DemoAccount | undefined {
+/**
+ * Changes the account, counted at its new size as `kind` ('made': the user's own edit; a login's binding
+ * counts as the session it is). With no room, the account stays as it was and the write is refused.
+ */
+export function updateAccount(
+  id: string,
+  patch: Partial<Omit<DemoAccount, 'id'>>,
+  kind: KeptKind = 'made',
+): DemoAccount | undefined {
   return change((state) => {
     const account = state.accounts[id];
     if (!account) return undefined;
+    const before = { ...account };
     Object.assign(account, patch);
-    return account;
+    if (countAccount(state, account, kind)) return account;
+    Object.assign(account, before);
+    throw storeFull();
   });
 }
 
@@ -248,7 +281,7 @@ export function noteCodeSent(phone: string): boolean {
 /** Notes that the session of `token` proved its current phone now. */
 export function notePhoneProof(token: string): void {
   change((state) => {
-    state.phoneProofs[token] = Date.now();
+    keptRecord(state.phoneProofs, 'session').set(token, Date.now());
   });
 }
 
@@ -256,7 +289,7 @@ export function notePhoneProof(token: string): void {
 export function takePhoneProof(token: string): boolean {
   return change((state) => {
     const at = state.phoneProofs[token];
-    delete state.phoneProofs[token];
+    keptRecord(state.phoneProofs, 'session').delete(token);
     return at !== undefined && Date.now() - at < PHONE_PROOF_MS;
   });
 }
@@ -312,9 +345,8 @@ export function boundAgentOf(ownerId: string): string | undefined {
 
 export function bindAgent(ownerId: string, agentId: string): void {
   change((state) => {
-    state.bindings[ownerId] = agentId;
-    const account = state.accounts[ownerId];
-    if (account) account.agentId = agentId;
+    keptRecord(state.bindings).set(ownerId, agentId);
+    if (state.accounts[ownerId]) updateAccount(ownerId, { agentId });
   });
 }
 
@@ -327,7 +359,7 @@ export function setAgentFollowed(userId: string, agentId: string, followed: bool
   change((state) => {
     const list = (state.followedAgents[userId] ?? []).filter((id) => id !== agentId);
     if (followed) list.unshift(agentId);
-    state.followedAgents[userId] = list;
+    keptRecord(state.followedAgents).set(userId, list);
   });
 }
 

@@ -684,3 +684,17 @@ export function keptRecord<V>(
     },
   };
 }
+
+/**
+ * Changes `thing`, an entry a kept list or record counts (./kept_bytes helpers above), and counts it at its
+ * size after. With no room it is put back as it was, and the write is refused. A thing nothing counts (the
+ * seed's) is changed as it is.
+ */
+export function changeKept<T extends object>(thing: T, change: (thing: T) => void): void {
+  const before = structuredClone(thing);
+  change(thing);
+  if (serverBudget.resize(thing, keptBytesOf(thing))) return;
+  for (const key of Object.keys(thing)) if (!Object.hasOwn(before, key)) delete thing[key as keyof T];
+  Object.assign(thing, before);
+  throw storeFull();
+}

@@ -88,7 +88,12 @@ export const bodyBoundGate = http.all('*', async ({ request }) => {
 
 /**
  * The longest id and name a write may name, for what the demo keeps of it: the app sends the ids and names
- * of the records it was given (a listing's digits, a project's name of a few dozen characters), far within.
+ * of the records it was given (a listing's digits, a project's name of a few dozen characters, a request's
+ * uuid) and the names a user types (a nickname of 7 characters, an Alipay name), far within.
  */
 export const ID_CHARS = 64;
 export const NAME_CHARS = 200;
+/** The longest picture address a write may keep (an avatar, a cover): the app's are the store's, some 100. */
+export const ADDRESS_CHARS = 2048;
+/** The longest password the demo keeps: the app takes 6 to 16 characters. */
+export const PASSWORD_CHARS = 64;

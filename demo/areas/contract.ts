@@ -3,12 +3,14 @@
  * every signing state (0, 1 or 3 related contracts each, one without a house), four contract types, the
  * keyword, type and date filters, and the signing service. `getjumplink` hands out a signing page of the
  * demo H5 site ("/h5/#/contract/sign?task=…"), whose "确认签署" signs for the user (1 → 2, or 4 → 5 to
- * void); the other party follows a minute later (→ 3, or → 6).
+ * void); the other party follows a minute later (→ 3, or → 6). A contract has one signing ticket at a time,
+ * the latest handed out, counted in the world's share (../kept_bytes) as a session.
  */
 import { HttpResponse, http } from 'msw';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { keptRecord } from '../kept_bytes';
 import { seedTime, users } from '../seed';
 import { demoState } from '../state';
 
@@ -229,7 +231,12 @@ function jumpLink(req: DemoRequest): Response {
   if (!found) return fail(1, '合同不存在');
   const w = world();
   const task = `T${req.user.id}${w.nextTicket++}${Math.random().toString(36).slice(2, 8)}`;
-  w.tickets[task] = { owner: req.user.id, pactId };
+  const tickets = keptRecord(w.tickets, 'session');
+  const earlier = Object.entries(w.tickets).filter(
+    ([, t]) => t.owner === req.user?.id && t.pactId === pactId,
+  );
+  tickets.set(task, { owner: req.user.id, pactId });
+  for (const [old] of earlier) tickets.delete(old);
   const page = `${req.url.origin}/h5/#/contract/sign?task=${encodeURIComponent(task)}`;
   return ok({ actorSignTaskEmbedUrl: page, actorSignTaskUrl: page });
 }

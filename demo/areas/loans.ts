@@ -2,13 +2,15 @@
  * Demo answers of `ApiLoans` and `ApiLoansV2`: the loan estimate's six questions, the estimates of each
  * caller (the token's user, else the visitor id the body names) and the consultation phone, confirmed by
  * the SMS code "1234" (one code per phone a minute, five a day). A confirmed estimate turns "已受理" a
- * minute after the phone was bound.
+ * minute after the phone was bound. What a caller adds (estimates, codes sent, reservations) is counted in
+ * the world's share (../kept_bytes), a code sent as a session.
  */
 import { loansEndpoints } from '../../src/http/api/api_loans';
 import { PHONE_PATTERN } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { changeKept, keptList, keptRecord } from '../kept_bytes';
+import { ID_CHARS, NAME_CHARS } from '../request_body';
 import { seedTime, users } from '../seed';
 import { demoState } from '../state';
 
@@ -189,13 +191,17 @@ function now(): string {
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** The most replies an estimate keeps: one a question, with room to spare. */
+const MAX_REPLIES = 4 * loanQuestions.length;
+
 function readReplies(value: unknown): Reply[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value) || value.length > MAX_REPLIES) return undefined;
   const replies: Reply[] = [];
   for (const item of value) {
     if (item === null || typeof item !== 'object') return undefined;
     const { problemId, reply } = item as Record<string, unknown>;
     if (typeof problemId !== 'string' || typeof reply !== 'string') return undefined;
+    if (problemId.length > ID_CHARS || reply.length > ID_CHARS) return undefined;
     replies.push({ problemId, reply });
   }
   return replies;
@@ -204,6 +210,7 @@ function readReplies(value: unknown): Reply[] | undefined {
 function commit(req: DemoRequest): Response {
   const replies = readReplies(req.body['listLoanReply']);
   if (!replies || replies.length === 0) return fail(1, '请完成问卷');
+  if (ownerOf(req).length > ID_CHARS) return fail(1, '用户信息有误');
   const world = state();
   const score = scoreOf(replies);
   const estimate: Estimate = {
@@ -248,14 +255,14 @@ function sendCode(req: DemoRequest): Response {
   if (sent && at - sent.last < CODE_GAP_MS) return fail(1, '发送过于频繁，请稍后再试');
   const count = sent && sent.day === day ? sent.count : 0;
   if (count >= CODES_A_DAY) return fail(1, '今日验证码次数已用完');
-  codes[phone] = { last: at, day, count: count + 1, at };
+  keptRecord(codes, 'session').set(phone, { last: at, day, count: count + 1, at });
   return ok(null, '验证码已发送');
 }
 
 /** Test seam: a code went to `phone` just now. */
 export function noteLoansCodeSent(phone: string): void {
   const at = Date.now();
-  state().codes[phone] = { last: at, day: now().slice(0, 10), count: 1, at };
+  keptRecord(state().codes, 'session').set(phone, { last: at, day: now().slice(0, 10), count: 1, at });
 }
 
 function bindPhone(req: DemoRequest): Response {
@@ -269,9 +276,11 @@ function bindPhone(req: DemoRequest): Response {
   if (!estimate) return fail(1, '预估记录不存在');
   // a logged-in caller binds only its own estimates; a visitor's estimate is known by its id
   if (req.user && estimate.owner !== req.user.id) return fail(1, '无权操作');
-  estimate.phone = phone;
-  estimate.boundAt = Date.now();
-  delete world.codes[phone];
+  changeKept(estimate, (e) => {
+    e.phone = phone;
+    e.boundAt = Date.now();
+  });
+  keptRecord(world.codes, 'session').delete(phone);
   return ok(null, '提交成功');
 }
 
@@ -424,6 +433,7 @@ function reserve(req: DemoRequest): Response {
   const userName = req.param('userName');
   const phone = req.param('phone');
   if (userName.trim() === '') return fail(1, '请输入姓名');
+  if (userName.length > NAME_CHARS) return fail(1, '姓名过长');
   if (!PHONE_PATTERN.test(phone)) return fail(1, '请输入正确的手机号');
   const world = reservations();
   const at = Date.now();

@@ -22,6 +22,7 @@ import {
 } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { ID_CHARS, NAME_CHARS, PASSWORD_CHARS } from '../request_body';
 import { agentById, agents } from '../seed';
 import {
   agentWithoutOutId,
@@ -51,6 +52,11 @@ function sendCode(req: DemoRequest): Response {
 
 function badPhone(phone: string): Response | undefined {
   return PHONE_PATTERN.test(phone) ? undefined : fail(1, '请输入正确的手机号');
+}
+
+function badPassword(password: string): Response | undefined {
+  if (password.length < 6) return fail(1, '密码至少6位');
+  return password.length > PASSWORD_CHARS ? fail(1, '密码过长') : undefined;
 }
 
 function badCode(code: string): Response | undefined {
@@ -85,13 +91,15 @@ function tokenLogin(req: DemoRequest): Response {
       const phone = req.param('phone');
       const refused = badPhone(phone) ?? badCode(req.param('verifyCode'));
       if (refused) return refused;
+      const openId = req.param('openId');
+      const wxName = req.param('wxName');
+      if (openId.length > ID_CHARS || wxName.length > NAME_CHARS) return fail(1, '微信授权信息有误');
       const known = accountByPhone(phone);
       if (known?.deletedAt) return fail(1, '账号注销中');
       const account = known ?? createAccount(phone);
-      const openId = req.param('openId');
-      // the WeChat that logged in is bound for logins and for withdrawals
+      // the WeChat that logged in is bound for logins and for withdrawals, as part of the login
       if (openId !== '') {
-        updateAccount(account.id, { openId, txOpenid: openId, wxUname: req.param('wxName') || null });
+        updateAccount(account.id, { openId, txOpenid: openId, wxUname: wxName || null }, 'session');
       }
       return loggedIn(accountById(account.id) ?? account, known === undefined);
     }
@@ -147,7 +155,8 @@ export const loginHandlers = [
     if (refused) return refused;
     if (accountByPhone(phone)) return fail(1, '该手机号已注册');
     const password = req.param('password');
-    if (password.length < 6) return fail(1, '密码至少6位');
+    const refusedPassword = badPassword(password);
+    if (refusedPassword) return refusedPassword;
     createAccount(phone, password);
     return ok('注册成功');
   }),
@@ -158,7 +167,8 @@ export const loginHandlers = [
     const account = accountByPhone(phone);
     if (!account) return fail(1, '该手机号未注册');
     const password = req.param('password');
-    if (password.length < 6) return fail(1, '密码至少6位');
+    const refusedPassword = badPassword(password);
+    if (refusedPassword) return refusedPassword;
     updateAccount(account.id, { password });
     return ok('密码已重置');
   }),
@@ -166,6 +176,7 @@ export const loginHandlers = [
   answer(L.queryDefVisitUserInfo, (req) => {
     const identifier = req.param('identifier');
     if (identifier === '') return fail(1, '设备信息缺失');
+    if (identifier.length > ID_CHARS) return fail(1, '设备信息有误');
     return ok(visitorJson(visitorFor(identifier)));
   }),
   answer(L.getPlatformConfigByType, (req) => ok(PLATFORM_CONFIG[req.param('type')] ?? {})),

@@ -14,6 +14,7 @@ import {
 } from '../accounts';
 import { answer, bearer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { ADDRESS_CHARS, ID_CHARS, NAME_CHARS } from '../request_body';
 import { agentById, agents } from '../seed';
 import { enteredHousesOf } from './entrust';
 import { rebateWalletHandlers } from './rebate_wallet';
@@ -53,13 +54,16 @@ export const mineHandlers = [
     // kept as typed, blanks included
     const name = req.param('name');
     if (name.trim() === '') return fail(1, '昵称不能为空');
+    if (name.length > NAME_CHARS) return fail(1, '昵称过长');
     updateAccount(req.user.id, { name });
     return ok(true, '修改成功');
   }),
   answer(M.updateMineAvatar, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
-    updateAccount(req.user.id, { avatar: req.param('imageUrl') });
+    const avatar = req.param('imageUrl');
+    if (avatar.length > ADDRESS_CHARS) return fail(1, '头像地址过长');
+    updateAccount(req.user.id, { avatar });
     return ok(true, '修改成功');
   }),
   answer(M.checkUsePhoneIsMine, (req) => {
@@ -92,6 +96,7 @@ export const mineHandlers = [
     const openid = req.param('openid');
     if (req.param('code') === '' || openid === '') return fail(1, '微信授权信息缺失');
     const wxUname = req.param('wxUname');
+    if (openid.length > ID_CHARS || wxUname.length > NAME_CHARS) return fail(1, '微信授权信息有误');
     updateAccount(req.user.id, { txOpenid: openid, wxUname });
     return ok({ activityCode: '', txOpenid: openid, wxUname });
   }),

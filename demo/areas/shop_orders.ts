@@ -1,7 +1,9 @@
 /**
  * Demo answers of the shop's orders: the coupon check, order creation priced by the server in fen,
  * payment orders for the demo cashier, the order's status and details, and the delivery addresses.
- * Everything the user does is kept per account; an unpaid order expires 1800 s after it was placed.
+ * Everything the user does is kept per account; an unpaid order expires 1800 s after it was placed. An
+ * order carries what names it (the app's request id, its one payment order), counted with it in the world's
+ * share (../kept_bytes) and gone with it.
  */
 import { HttpResponse, http } from 'msw';
 import { homeEndpoints } from '../../src/http/api/api_home';
@@ -10,7 +12,8 @@ import { shopEndpoints } from '../../src/http/api/api_shop';
 import type { DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { changeKept, keptBytesOf, keptList, keptRecord, serverBudget, storeFull } from '../kept_bytes';
+import { ADDRESS_CHARS, ID_CHARS } from '../request_body';
 import { coupons, type Deal, deals, type Merchant, merchants, users } from '../seed';
 import { demoState } from '../state';
 import { addShopReview, couponJson, coverOf, packageJson, shanghaiTime } from './shop';
@@ -88,11 +91,14 @@ export interface DemoOrder {
   cancelledAt?: number;
   checkAt?: number;
   codes: { code: string; status: number; checkTime?: string }[];
+  /** The app's id of the request that placed it: the same id again makes no second order. */
+  requestId?: string;
+  /** Its payment order for the cashier, the latest asked (one per order). */
+  prepay?: Prepay;
 }
 
 interface Prepay {
-  orderId: number;
-  userId: string;
+  id: string;
   payType: number;
   expires: number;
 }
@@ -101,9 +107,6 @@ interface OrdersState {
   orders: Record<string, DemoOrder[]>;
   addresses: Record<string, DemoAddress[]>;
   coupons: Record<string, HeldCoupon[]>;
-  /** clientRequestId → order id, per account: a repeated insert makes no second order. */
-  requests: Record<string, Record<string, number>>;
-  prepays: Record<string, Prepay>;
   nextId: number;
   /** Milliseconds between a payment and the app hearing of it. */
   notifyLagMs: number;
@@ -331,8 +334,6 @@ const state = demoState<OrdersState>(() => ({
   orders: {},
   addresses: {},
   coupons: {},
-  requests: {},
-  prepays: {},
   nextId: FIRST_NEW_ORDER,
   notifyLagMs: 0,
 }));
@@ -614,8 +615,11 @@ function insertOrder(req: DemoRequest): Response {
   const user = req.user!;
   const s = state();
   const requestId = req.param('clientRequestId');
-  const seen = requestId === '' ? undefined : s.requests[user.id]?.[requestId];
-  if (seen !== undefined) return ok({ id: seen });
+  if (requestId.length > ID_CHARS) return fail(1, '请求标识有误');
+  const seen = requestId === '' ? undefined : ordersOf(user.id).find((o) => o.requestId === requestId);
+  if (seen) return ok({ id: seen.id });
+  const cover = req.param('goodsCover');
+  if (cover.length > ADDRESS_CHARS) return fail(1, '图片地址有误');
   const m = merchantOf(req.param('shopId'));
   if (!m) return fail(1, '商家不存在');
   if (m.rest) return fail(1, '店铺关闭，暂不能下单');
@@ -668,9 +672,7 @@ function insertOrder(req: DemoRequest): Response {
     goodsId: deal ? Number(deal.id) : 0,
     goodsNum: num,
     goodsName: deal ? deal.title : '买单',
-    goodsCover: deal
-      ? `/demo-images/shop_food_${1 + (Number(deal.id) % 8)}.svg`
-      : req.param('goodsCover') || coverOf(m),
+    goodsCover: deal ? `/demo-images/shop_food_${1 + (Number(deal.id) % 8)}.svg` : cover || coverOf(m),
     unitFen,
     totalFen,
     payFen,
@@ -689,30 +691,72 @@ function insertOrder(req: DemoRequest): Response {
         : Math.round((deal?.cashback ?? 0) * 100) * num,
     evaluate: false,
     codes: goodsType === 3 ? [] : voucherCodes(id, num).map((code) => ({ code, status: 0 })),
+    ...(requestId === '' ? {} : { requestId }),
   };
   // counted before the coupons are marked: an order refused for room leaves them as they were
-  keptList(ordersOf(user.id)).unshift(order);
+  keepOrder(user.id, order);
   for (const c of chosen) c.orderId = id;
-  if (requestId !== '') (s.requests[user.id] ??= {})[requestId] = id;
   return ok({ id });
+}
+
+/**
+ * Counts a new order in the world's share, first in its account's list; with no room the write is refused.
+ * Let go of, it leaves the list with its request id and payment order, and its coupons are free again.
+ */
+function keepOrder(userId: string, order: DemoOrder): void {
+  const list = ordersOf(userId);
+  list.unshift(order);
+  const forget = () => {
+    const at = list.indexOf(order);
+    if (at < 0) return;
+    list.splice(at, 1);
+    returnCoupons(order);
+  };
+  if (serverBudget.keep(order, keptBytesOf(order), forget)) return;
+  list.splice(list.indexOf(order), 1);
+  throw storeFull();
+}
+
+/**
+ * Gives the order its payment order (undefined: none), counted with it. A seeded order is counted from its
+ * first payment order on, and let go of gives its payment order up only. With no room the write is refused.
+ */
+function setPrepay(order: DemoOrder, prepay: Prepay | undefined): void {
+  if (order.id >= FIRST_NEW_ORDER) {
+    changeKept(order, (o) => {
+      if (prepay) o.prepay = prepay;
+      else delete o.prepay;
+    });
+    return;
+  }
+  const before = order.prepay;
+  if (!prepay) {
+    delete order.prepay;
+    serverBudget.release(order);
+    return;
+  }
+  order.prepay = prepay;
+  const forget = () => {
+    delete order.prepay;
+  };
+  if (serverBudget.keep(order, keptBytesOf(order), forget)) return;
+  if (before) order.prepay = before;
+  else delete order.prepay;
+  throw storeFull();
 }
 
 function paymentOrder(req: DemoRequest): Response {
   const own = ownOrder(req);
   if (own instanceof Response) return own;
-  const { order, user } = own;
+  const { order } = own;
   const payType = Number(req.param('payType'));
   if (payType !== 2 && payType !== 3) return fail(1, '请选择支付方式');
   const now = Date.now();
   expireIfDue(order, now);
   if (order.status !== 0) return fail(1, order.status === -2 ? '订单已过期' : '订单状态已变更');
   const prepayId = `wx${order.id}${now.toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-  state().prepays[prepayId] = {
-    orderId: order.id,
-    userId: user.id,
-    payType,
-    expires: order.createdAt + PAY_WINDOW_S * 1000,
-  };
+  // one per order: the latest asked is the one the cashier takes
+  setPrepay(order, { id: prepayId, payType, expires: order.createdAt + PAY_WINDOW_S * 1000 });
   // the demo signs nothing real: the sign only shows where the server's signature goes
   const sign = `DEMO${[...prepayId]
     .map((c) => c.charCodeAt(0).toString(16))
@@ -753,12 +797,12 @@ function paymentOrder(req: DemoRequest): Response {
 /** The cashier of the demo payment apps: the only place an order is paid. */
 const cashierHandler = http.post('*/__demo/cashier', async ({ request }) => {
   const body = (await request.json().catch(() => ({}))) as { prepayId?: unknown; outcome?: unknown };
-  const prepay = typeof body.prepayId === 'string' ? state().prepays[body.prepayId] : undefined;
-  if (!prepay) return HttpResponse.json({ paid: false, reason: 'unknown' }, { status: 404 });
+  const order = typeof body.prepayId === 'string' ? orderOfPrepay(body.prepayId) : undefined;
+  const prepay = order?.prepay;
+  if (!order || !prepay) return HttpResponse.json({ paid: false, reason: 'unknown' }, { status: 404 });
   const paid = body.outcome === 'paid' || body.outcome === 'paidSilently';
-  const order = ordersOf(prepay.userId).find((o) => o.id === prepay.orderId);
   const now = Date.now();
-  if (!paid || !order) return HttpResponse.json({ paid: false });
+  if (!paid) return HttpResponse.json({ paid: false });
   expireIfDue(order, now);
   if (order.status !== 0 || now > prepay.expires) return HttpResponse.json({ paid: false, reason: 'closed' });
   // a pay-the-bill order is done once paid; deals wait for their codes to be used
@@ -767,10 +811,18 @@ const cashierHandler = http.post('*/__demo/cashier', async ({ request }) => {
   order.paidVisibleAt = now + state().notifyLagMs;
   order.payType = prepay.payType;
   for (const c of order.codes) c.status = 1;
-  for (const key of Object.keys(state().prepays))
-    if (state().prepays[key]!.orderId === order.id) delete state().prepays[key];
+  setPrepay(order, undefined);
   return HttpResponse.json({ paid: true });
 });
+
+/** The order whose payment order is `prepayId`, in any account of the world. */
+function orderOfPrepay(prepayId: string): DemoOrder | undefined {
+  for (const list of Object.values(state().orders)) {
+    const order = list.find((o) => o.prepay?.id === prepayId);
+    if (order) return order;
+  }
+  return undefined;
+}
 
 function couponCheck(req: DemoRequest): Response {
   const refusal = needUser(req);
@@ -868,11 +920,13 @@ function refundOrder(req: DemoRequest): Response {
   const reason = req.param('reason').trim();
   if (reason === '') return fail(1, '请选择退款原因');
   if (order.status !== 1 || order.goodsType === 3) return fail(1, '该订单不能退款');
-  order.status = -1;
-  order.reason = reason.slice(0, 200);
-  order.refundAt = Date.now();
-  for (const c of order.codes) if (c.status === 1) c.status = -1;
-  order.cashbackFen = 0;
+  changeKept(order, (o) => {
+    o.status = -1;
+    o.reason = reason.slice(0, 200);
+    o.refundAt = Date.now();
+    for (const c of o.codes) if (c.status === 1) c.status = -1;
+    o.cashbackFen = 0;
+  });
   return ok(null);
 }
 
@@ -892,7 +946,15 @@ function saveAddress(req: DemoRequest): Response {
   const id = Number(req.param('id'));
   let target = Number.isInteger(id) && id > 0 ? list.find((a) => a.id === id) : undefined;
   if (req.param('id') !== '' && !target) return fail(1, '地址不存在');
-  if (!target) {
+  const fill = (a: DemoAddress) => {
+    a.consignee = text('consignee');
+    a.phone = text('phone');
+    a.address = text('address');
+    for (const k of AREA_KEYS) a[k] = text(k);
+  };
+  // counted at its filled size: an address refused for room changes nothing
+  if (target) changeKept(target, fill);
+  else {
     target = {
       id: 7100 + list.length + Math.floor(Math.random() * 900),
       consignee: '',
@@ -905,12 +967,9 @@ function saveAddress(req: DemoRequest): Response {
       isDefault: 0,
       createTime: shanghaiTime(Date.now()),
     };
+    fill(target);
     keptList(list).push(target);
   }
-  target.consignee = text('consignee');
-  target.phone = text('phone');
-  target.address = text('address');
-  for (const k of AREA_KEYS) target[k] = text(k);
   if (isDefault === 1) for (const a of list) a.isDefault = 0;
   target.isDefault = isDefault;
   return ok(null);
@@ -1066,7 +1125,7 @@ export const shopOrderHandlers = [
   answer(S.shopReadAll, (req) => {
     const refusal = needUser(req);
     if (refusal) return refusal;
-    readState().readAt[req.user!.id] = Date.now();
+    keptRecord(readState().readAt).set(req.user!.id, Date.now());
     return ok(null);
   }),
   answer(homeEndpoints.ApiHome.orderQueryorderaddressURL, (req) => {
