@@ -1,16 +1,21 @@
 /**
- * What the demo back end holds after floods of the requests that once took it up a gigabyte: large uploads
- * (whole and in parts, a complete naming a part many times), large records posted to the lists only writes
- * read, browse records and reviews naming huge ids and names or many new houses, chat posts at the bound
- * from many cookies, two users' nine large pictures at once, the same past the file budget after 64 other
- * cookies, and thousands of new cookies. The server runs in a child process of its own (`--expose-gc`);
- * after each sequence it is collected and its heap used and array buffers are read against its idle figure,
- * and each single request's lift of the process's peak (its largest resident size, and the largest heap +
- * buffers seen) against its body. What users keep through the floods is checked at the end.
+ * What the demo back end holds after floods of the requests that once took it up a gigabyte: list queries,
+ * nicknames, avatars and orders naming texts of 0.9 MB, large uploads (whole and in parts, a complete naming
+ * a part many times), large records posted to the lists only writes read, browse records and reviews naming
+ * huge ids and names or many new houses, chat posts at the bound from many cookies, two users' nine large
+ * pictures at once, the same past the file budget after 64 other cookies, 2,100 cookies' pictures, and
+ * 30,000 requests of new cookies. The server runs in a child process of its own (`--expose-gc`), at the
+ * server's own budgets; after each sequence it is collected and its heap used and array buffers are read
+ * against its idle figure, and each single request's lift of the process's peak (its largest resident size,
+ * and the largest heap + buffers seen) against its body.
  *
- *   node bench/demo_memory.mjs
+ * What users keep through the floods is checked as they go and at the end, with every refusal's answer: the
+ * checks are printed as a table, and a user who lost something (or a refusal without its answer) fails the
+ * script, which exits with 1.
  *
- * Not part of `npm run bench`: it moves several gigabytes and takes minutes. The single requests' lifts
+ *   node bench/demo_memory.mjs [floods | new-cookies | pictures | large-pictures ...]
+ *
+ * runs the servers named (all of them by default). Not part of `npm run bench`: it moves several gigabytes and takes minutes. The single requests' lifts
  * are (bench/60_demo_peak.bench.mjs, against twice each one's body bound).
  */
 import { fork } from 'node:child_process';
@@ -25,9 +30,13 @@ const COOKIE = 'quvia_demo_key';
 const FILE_BOUND = 16 * MiB;
 const JSON_BOUND = 1 * MiB;
 
+/** What the server's store answers a picture or a part it has no room for, and its envelope's message. */
+const STORE_FULL = JSON.stringify({ error: 'store full' });
+const STORE_FULL_MESSAGE = '服务器存储已满，请稍后再试';
+
 const MAIN = process.argv[1] === fileURLToPath(import.meta.url);
 if (MAIN && process.argv[2] === 'serve') await serve();
-else if (MAIN) await measure();
+else if (MAIN) process.exitCode = await measure();
 
 async function serve() {
   const { loadDemoBackEnd } = await import('../e2e/static_server.mjs');
@@ -59,17 +68,61 @@ async function serve() {
   server.listen(0, '127.0.0.1', () => process.send?.(server.address().port));
 }
 
+/**
+ * Runs every sequence, each case of the rule for room on a server of its own (at the same budgets, from
+ * empty, so that what a case measures is its own and not what the floods before left); 1 when a check failed.
+ */
 async function measure() {
-  const demo = await demoChild();
-  try {
-    await sequences(demo);
-  } finally {
-    demo.close();
+  const checks = [];
+  const tables = [];
+  const wanted = process.argv.slice(2);
+  for (const [name, title, run] of [
+    ['floods', '', sequences],
+    ['new-cookies', '30,000 new cookies, on a server of their own', floodCase],
+    ['pictures', "2,100 cookies' pictures, on a server of their own", picturesCase],
+    ['large-pictures', "64 cookies' large pictures, on a server of their own", largePicturesCase],
+  ]) {
+    if (wanted.length > 0 && !wanted.includes(name)) continue;
+    const demo = await demoChild();
+    try {
+      const m = await measurer(demo, checks);
+      await run(demo, m);
+      tables.push({ title, rows: m.rows, all: (await demo.memory()).used - m.idle.used, idle: m.idle });
+    } finally {
+      demo.close();
+    }
   }
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  console.log(
+    '\n| sequence | held above idle after gc (heap used + array buffers) | its change | largest step lift | time |',
+  );
+  console.log('|---|---|---|---|---|');
+  for (const { title, rows, all, idle } of tables) {
+    if (title) console.log(`| *${title} (idle ${mb(idle.used)})* | | | | |`);
+    for (const row of rows)
+      console.log(
+        `| ${row.name} | ${mb(row.held)} | ${mb(row.change)} | ${mb(row.lift)} | ${(row.ms / 1000).toFixed(1)} s |`,
+      );
+    console.log(`| after everything | ${mb(all)} | | | |`);
+  }
+  console.log('\n| check | kept | wanted | |');
+  console.log('|---|---|---|---|');
+  for (const c of checks)
+    console.log(`| ${c.name} | ${c.value} | ${c.op} ${c.wanted} | ${c.passed ? 'ok' : 'FAIL'} |`);
+  const failed = checks.filter((c) => !c.passed);
+  console.log(failed.length ? `\n${failed.length} check(s) FAIL` : '\nevery check holds');
+  return failed.length ? 1 : 0;
 }
 
-async function sequences(demo) {
-  const { call, memory, mb, parts, uploadForm, uploadParts, logIn, json, chatPost } = demo;
+/** The figures of one server: its sequences' rows against its idle figure, and the checks they add to. */
+async function measurer(demo, checks) {
+  const { memory, mb } = demo;
+  /** A figure a user relies on: at least (or at most) `wanted`. */
+  const check = (name, value, wanted, op = '≥') => {
+    const passed = op === '≥' ? value >= wanted : value <= wanted;
+    checks.push({ name, value, wanted, op, passed });
+    if (!passed) console.log(`FAIL: ${name}: ${value}, wanted ${op} ${wanted}`);
+  };
 
   const idle = await memory();
   console.log(`idle: heap used + array buffers ${mb(idle.used)}, max RSS ${mb(idle.maxRss)}`);
@@ -114,6 +167,97 @@ async function sequences(demo) {
         ),
     );
   const code = async (answer) => (await answer).json().code;
+  const loggedIn = async (world, user) =>
+    (await code(
+      demo.call(world, '/api/main/orgnazition-biz/sysuser/currentUser', {
+        method: 'POST',
+        headers: { authorization: `bearer ${user.token}` },
+      }),
+    )) === 0;
+  /** 1 when the user of `world` is logged in and their picture `key` is served. */
+  const keeps = async (world, user, key) =>
+    (await loggedIn(world, user)) && (await demo.call(world, `/demo-uploads/${key}`)).status === 200 ? 1 : 0;
+  /** How many of each world's nine pictures are served whole, at `bytes` each. */
+  const served = async (worlds, bytes) =>
+    (
+      await Promise.all(
+        worlds.flatMap((world) =>
+          Array.from({ length: 9 }, async (_, i) => {
+            const answer = await demo.call(world, `/demo-uploads/post-${i}.jpg`);
+            return answer.status === 200 && answer.bytes === bytes;
+          }),
+        ),
+      )
+    ).filter(Boolean).length;
+  /** Every refused write of the server said why. */
+  const answeredClearly = () => {
+    const unclear = demo.refusals.filter((r) => !r.clear);
+    for (const r of unclear.slice(0, 10)) console.log(`unclear answer: ${r.what} ${r.status} ${r.body}`);
+    const full = demo.refusals.filter((r) => r.body === STORE_FULL || r.body.includes(STORE_FULL_MESSAGE));
+    console.log(`writes refused: ${demo.refusals.length}, of them for want of room: ${full.length}`);
+    check('writes refused without a clear answer', unclear.length, 0, '≤');
+  };
+  return { idle, rows, sequence, each, together, code, check, loggedIn, keeps, served, answeredClearly };
+}
+
+async function sequences(demo, m) {
+  const { call, mb, parts, uploadForm, uploadParts, logIn, json, chatPost } = demo;
+  const { rows, sequence, each, together, code, check, keeps, served } = m;
+
+  // texts of 0.9 MB a write (or the lists' filter) would keep: each refused at the request, or read for its
+  // own query only, one after another from the idle server
+  const labels = 'ab,'.repeat(300_000);
+  await sequence(
+    '150 list queries with a 0.9 MB houseLabel with commas',
+    // each its own text: a cache keeping requests' texts would keep all 150
+    each(150, (i) =>
+      json('filter', '/api/main/house-biz/house/houselistnew', { houseLabel: `${i},${labels}`, size: 10 }),
+    ),
+    JSON_BOUND,
+  );
+  const hugeText = 'n'.repeat(900_000);
+  const refusedEdits = { name: 0, imageUrl: 0 };
+  for (const [field, path] of [
+    ['name', '/api/main/orgnazition-biz/sysuser/updatename'],
+    ['imageUrl', '/api/main/orgnazition-biz/sysuser/upimageUrl'],
+  ])
+    await sequence(
+      `150 cookies each setting a 0.9 MB ${field === 'name' ? 'nickname' : 'avatar address'}`,
+      each(150, async (i) => {
+        const world = `${field}-${i}`;
+        const user = await logIn(world, '13800000001');
+        if ((await code(json(world, path, { [field]: `${i}${hugeText}` }, user.token))) !== 0)
+          refusedEdits[field] += 1;
+      }),
+      JSON_BOUND,
+    );
+  const buyer = await logIn('orders-huge', '13800000001');
+  let refusedOrders = 0;
+  await sequence(
+    '150 orders with clientRequestIds of 0.9 MB',
+    each(150, async (i) => {
+      const answer = await json(
+        'orders-huge',
+        '/api/main/finance-biz/order/insert',
+        // a voucher of the seed's (the same on every start) that any account may order
+        {
+          shopId: '120002',
+          goodsType: 1,
+          goodsId: '130006',
+          goodsNum: 1,
+          couponIds: [],
+          clientRequestId: `${i}${hugeText}`,
+        },
+        buyer.token,
+      );
+      if (answer.json().code !== 0) refusedOrders += 1;
+    }),
+    JSON_BOUND,
+  );
+  check('texts of 0.9 MB: held above idle after gc (MB)', Math.round(rows.at(-1).held / 1e6), 100, '≤');
+  console.log(
+    `texts of 0.9 MB refused: ${refusedEdits.name} of 150 nicknames, ${refusedEdits.imageUrl} of 150 avatars, ${refusedOrders} of 150 orders`,
+  );
 
   // a user of the app, logged in before the floods, with a picture of a post's size
   const regular = await logIn('regular', '13800000003');
@@ -308,6 +452,7 @@ async function sequences(demo) {
   console.log(
     `nine pictures each: ${stored} of 18 stored, ${kept.filter((s) => s === 200).length} of 18 served`,
   );
+  check("two users' nine 12 MiB pictures at once: served", kept.filter((s) => s === 200).length, 18);
   await sequence(
     '64 other cookies store three 12 MiB pictures each (2.3 GiB, past the 2 GiB file budget)',
     together(64, 8, async (i) => {
@@ -315,17 +460,6 @@ async function sequences(demo) {
     }),
     16 * MiB,
   );
-  const served = async (worlds) =>
-    (
-      await Promise.all(
-        worlds.flatMap((world) =>
-          Array.from(
-            { length: 9 },
-            async (_, i) => (await call(world, `/demo-uploads/post-${i}.jpg`)).status,
-          ),
-        ),
-      )
-    ).filter((s) => s === 200).length;
   const posting = (worlds) => async () => {
     await Promise.all(
       worlds.flatMap((world) =>
@@ -333,11 +467,18 @@ async function sequences(demo) {
       ),
     );
   };
+  check(
+    "after the crowd, the two users' eighteen posted before it: served",
+    await served(['nine-a', 'nine-b'], 12 * MiB),
+    18,
+  );
   await sequence("then one user's nine 12 MiB pictures in parts at once", [posting(['past-one'])], 16 * MiB);
-  const one = await served(['past-one']);
+  const one = await served(['past-one'], 12 * MiB);
   await sequence("then two users' nine each", [posting(['past-a', 'past-b'])], 16 * MiB);
-  const two = await served(['past-a', 'past-b']);
+  const two = await served(['past-a', 'past-b'], 12 * MiB);
   console.log(`past the file budget: one user ${one} of 9 served, two users ${two} of 18 served`);
+  check("after the crowd, one user's nine: served", one, 9);
+  check("then two users' eighteen: served", two, 18);
 
   await sequence(
     '3,000 requests from new cookies, 300 of them logins',
@@ -356,17 +497,129 @@ async function sequences(demo) {
   console.log(
     `the user who logged in before: ${still === 0 ? 'still logged in' : `logged out (code ${still})`}, picture ${picture} (stored ${regularPicture})`,
   );
-  const all = (await memory()).used - idle.used;
-  console.log(`after everything: held ${mb(all)} above idle after gc`);
-  console.log(
-    '\n| sequence | held above idle after gc (heap used + array buffers) | its change | largest step lift | time |',
+  check(
+    'after 3,000 new cookies, the user who logged in before: logged in, with the picture',
+    await keeps('regular', regular, 'mine.jpg'),
+    1,
   );
-  console.log('|---|---|---|---|---|');
-  for (const row of rows)
-    console.log(
-      `| ${row.name} | ${mb(row.held)} | ${mb(row.change)} | ${mb(row.lift)} | ${(row.ms / 1000).toFixed(1)} s |`,
-    );
-  console.log(`| after everything | ${mb(all)} | | | |`);
+
+  check(
+    'at the end, the nine 12 MiB pictures of each user who posted them: served',
+    await served(['nine-a', 'nine-b', 'past-one', 'past-a', 'past-b'], 12 * MiB),
+    45,
+  );
+  m.answeredClearly();
+}
+
+/**
+ * The rule for room at the server's budgets: a user logged in with a picture, then 30,000 requests of new
+ * cookies (3,000 each of logins, visitor ids and codes sent), then a user doing the same, then 20 more.
+ */
+async function floodCase(demo, m) {
+  const { call, uploadForm, logIn } = demo;
+  const { sequence, together, check, loggedIn, keeps } = m;
+  const first = await logIn('first', '13800000003');
+  await uploadForm('first', 'mine.jpg', 500 * 1000);
+  const floodLogins = new Map();
+  await sequence(
+    '30,000 requests from new cookies, 3,000 each of logins, visitor ids and codes sent',
+    together(30_000, 100, async (i) => {
+      const world = `flood-${i}`;
+      if (i % 10 === 0) floodLogins.set(world, await logIn(world, '13800000002'));
+      else if (i % 10 === 1)
+        await call(world, `/api/main/orgnazition-biz/sysuser/noPhone?type=2&identifier=device-${i}`, {
+          method: 'POST',
+        });
+      else if (i % 10 === 2)
+        await call(world, `/api/main/auth/oauth/sencode?phone=139${String(i).padStart(8, '0')}`, {
+          method: 'POST',
+        });
+      else await call(world, '/demo-uploads/none.jpg');
+    }),
+    0,
+  );
+  check(
+    'after 30,000 new cookies, the user who logged in before: logged in, with the picture',
+    await keeps('first', first, 'mine.jpg'),
+    1,
+  );
+  // with room for thousands of worlds, thousands are kept: a count of 256 would keep the last 256 cookies,
+  // and the flood's last 100 logins span its last 1,000
+  const last = [...floodLogins].slice(-100);
+  const lastKept = (await Promise.all(last.map(([world, user]) => loggedIn(world, user)))).filter(Boolean);
+  check("the flood's last 100 logins (its last 1,000 cookies): logged in", lastKept.length, 100);
+  const after = await logIn('after-flood', '13800000001');
+  await uploadForm('after-flood', 'mine.jpg', 500 * 1000);
+  await sequence(
+    'then a user logs in and stores a picture, and 20 more new cookies come, 10 of them logins',
+    together(20, 20, (i) =>
+      i % 2 === 0 ? logIn(`more-${i}`, '13800000002') : call(`more-${i}`, '/demo-uploads/none.jpg'),
+    ),
+    0,
+  );
+  check(
+    'after 20 more new cookies, the users who logged in before and after the flood: logged in, with their pictures',
+    (await keeps('first', first, 'mine.jpg')) + (await keeps('after-flood', after, 'mine.jpg')),
+    2,
+  );
+  m.answeredClearly();
+}
+
+/** The rule for room: a user's nine pictures of 500 KB, 2,100 cookies' pictures of 1 MiB, another user's nine. */
+async function picturesCase(demo, m) {
+  const { uploadForm } = demo;
+  const { sequence, together, check, served } = m;
+  const small = 500 * 1000;
+  const post = (world) => async () => {
+    await Promise.all(Array.from({ length: 9 }, (_, i) => uploadForm(world, `post-${i}.jpg`, small)));
+  };
+  await sequence("a user's nine 500 KB pictures", [post('before')], 16 * MiB);
+  await sequence(
+    '2,100 cookies store a 1 MiB picture each (2.1 GiB, past the 2 GiB file budget)',
+    together(2100, 20, (i) => uploadForm(`cookie-${i}`, 'p.jpg', MiB)),
+    16 * MiB,
+  );
+  check(
+    "after 2,100 cookies' pictures, a user's nine posted before: served",
+    await served(['before'], small),
+    9,
+  );
+  await sequence("then another user's nine 500 KB pictures", [post('after')], 16 * MiB);
+  check(
+    "after 2,100 cookies' pictures, the users' nine posted before and after: served",
+    await served(['before', 'after'], small),
+    18,
+  );
+  m.answeredClearly();
+}
+
+/** The rule for room: a user's nine pictures of 12 MiB, 64 cookies' three of 12 MiB each, another user's nine. */
+async function largePicturesCase(demo, m) {
+  const { uploadForm, uploadParts } = demo;
+  const { sequence, together, check, served } = m;
+  const post = (world) => async () => {
+    await Promise.all(Array.from({ length: 9 }, (_, i) => uploadParts(world, `post-${i}.jpg`, 12 * MiB)));
+  };
+  await sequence("a user's nine 12 MiB pictures in parts at once", [post('before')], 16 * MiB);
+  await sequence(
+    '64 cookies store three 12 MiB pictures each (2.3 GiB, past the 2 GiB file budget)',
+    together(64, 8, async (i) => {
+      for (let n = 0; n < 3; n++) await uploadForm(`many-${i}`, `many-${n}.jpg`, 12 * MiB);
+    }),
+    16 * MiB,
+  );
+  check(
+    "after 64 cookies' three 12 MiB pictures, a user's nine posted before: served",
+    await served(['before'], 12 * MiB),
+    9,
+  );
+  await sequence("then another user's nine 12 MiB pictures in parts at once", [post('after')], 16 * MiB);
+  check(
+    "after 64 cookies' three 12 MiB pictures, the users' nine posted before and after: served",
+    await served(['before', 'after'], 12 * MiB),
+    18,
+  );
+  m.answeredClearly();
 }
 
 /**
@@ -430,11 +683,27 @@ export async function singleLifts(demo) {
   return rows;
 }
 
+/** Notes a write's answer when it refused: clear when it says why, as the store's {error} or the envelope's msg. */
+function noteRefusal(refusals, what, status, body) {
+  let parsed;
+  try {
+    parsed = JSON.parse(body.toString());
+  } catch {
+    parsed = undefined;
+  }
+  const code = parsed?.code;
+  if (status < 400 && (code === undefined || code === 0)) return;
+  const clear = typeof parsed?.error === 'string' || (typeof parsed?.msg === 'string' && parsed.msg !== '');
+  refusals.push({ what, status, body: body.toString().slice(0, 200), clear });
+}
+
 /** The demo back end in a child process of its own, and the calls the figures are made of. */
 export async function demoChild() {
   const child = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: ['--expose-gc'] });
   const port = await new Promise((resolve) => child.once('message', resolve));
   const origin = `http://127.0.0.1:${port}`;
+  /** Writes the server refused, and whether each said why ({error} of the store, or the envelope's msg). */
+  const refusals = [];
   // every answer read to its end, so that none is left waiting in the server's socket
   const call = async (world, path, init = {}) => {
     const answer = await fetch(new URL(path, origin), {
@@ -442,7 +711,9 @@ export async function demoChild() {
       headers: { ...init.headers, cookie: `${COOKIE}=${world}` },
     });
     const body = Buffer.from(await answer.arrayBuffer());
-    return { status: answer.status, json: () => JSON.parse(body.toString()) };
+    if ((init.method ?? 'GET') !== 'GET')
+      noteRefusal(refusals, `${init.method} ${path.slice(0, 80)}`, answer.status, body);
+    return { status: answer.status, bytes: body.length, json: () => JSON.parse(body.toString()) };
   };
   const memory = async () => (await fetch(`${origin}/__memory`)).json();
   const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -516,6 +787,7 @@ export async function demoChild() {
     );
 
   return {
+    refusals,
     call,
     memory,
     mb,
