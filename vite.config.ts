@@ -12,8 +12,14 @@ import {
   EARLY_BUNDLE_GLOBAL,
 } from './src/platform/native_host/early_bundle.ts';
 import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
-import { START_CODE_GLOBAL, START_LINK_STATE } from './src/route/code_fetch.ts';
+import {
+  CODE_STALL_MS,
+  START_CODE_GLOBAL,
+  START_LINK_STATE,
+  START_STYLES_GLOBAL,
+} from './src/route/code_fetch.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
+import { ENTRY_RAN_GLOBAL } from './src/startup/entry_ran.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
 import { codeAddresses, codeFetch } from './vite_code_fetch.ts';
@@ -441,7 +447,8 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
 
 /**
  * The first page's code is fetched with the entry instead of a turn after it: a few lines in the page read
- * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles.
+ * the stored agreement and preload either a returning user's home tab or the guide, with the page's styles
+ * (fetched: see src/route/start_code.ts).
  * In the frame that first draws the home tab, what its first card and the start's dialogs need is fetched in
  * one go (one chunk, see {@link firstScreenChunks}), instead of one import's turn after another; the rest of
  * what it imports later comes when its code asks, behind it on the line. Unless the location is granted, the
@@ -507,6 +514,9 @@ function firstPagePreload(): Plugin {
           agreementKey: AGREEMENT_KEY,
           linkState: START_LINK_STATE,
           startCodeGlobal: START_CODE_GLOBAL,
+          startStylesGlobal: START_STYLES_GLOBAL,
+          stallMs: CODE_STALL_MS,
+          entryRanGlobal: ENTRY_RAN_GLOBAL,
           firstScreenGlobal: FIRST_SCREEN_PRELOAD,
           earlyBundleGlobal: EARLY_BUNDLE_GLOBAL,
           channel: QX_PLUGIN_CHANNEL,
@@ -515,7 +525,7 @@ function firstPagePreload(): Plugin {
           startPageCodeId: START_PAGE_CODE_ID,
         };
         const script = inlineStartCode(plan);
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        return [{ tag: 'script', children: script, injectTo: 'body' }];
       },
     },
   };

@@ -1,12 +1,24 @@
 // A code request the line holds (the connection open, nothing coming) ends as code that did not come once
-// nothing has come for the code road's bound: the house's own code file, one of its style sheets and the
-// map's code each show their failure with 重试 where the page or the map stands, and 重试, the request now
-// answered, brings them. The three run side by side, each in its own phone.
+// nothing has come for the code road's bound: the house's own code file, all of its style sheets (as many as a
+// site's connections, which each lets go of), the map's code, a style sheet and a module of the start's and
+// the entry's own script each show their failure with its control where the page, the map or the app stands,
+// and one tap, the requests now answered, brings them. A file the line still brings, however slowly, is not cut. The
+// test server holds and trickles on its own connections, as a line does. They run side by side, each in its
+// own phone.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe } from 'node:test';
-import { answerStartQuestions, demoTilesShown, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import {
+  answerStartQuestions,
+  demoTilesShown,
+  journey,
+  LOCATED,
+  STARTED,
+  staysAway,
+  top,
+} from './fixture.mjs';
+import { BLANK_PATH } from './static_server.mjs';
 
 /** The code road's bound on a request that brings nothing (src/route/code_fetch.ts, CODE_STALL_MS). */
 const STALL_MS = 20_000;
@@ -20,21 +32,52 @@ const HOUSE_IMPORT = /import\(globalThis\.__quviaCode\?\.\(`\.\/second_house_det
 const BUILD = resolve(process.env.E2E_BUILD_DIR ?? process.env.E2E_DIST ?? 'dist');
 /** The maps' code. */
 const MAP_CODE = /^\/assets\/leaflet_map-[^/?]*\.js$/;
+/** The entry's own script, which index.html's start fetches. */
+const ENTRY_CODE = /^\/assets\/index-[^/?]*\.js$/;
+/** A module the start links beside the entry for the home tab, which the tab's code imports. */
+const START_CODE = /^\/assets\/home_shared-[^/?]*\.js$/;
+
+/** One of the style sheets the start fetches for a returning user's home tab, as the build's start names it. */
+async function startSheet(phone) {
+  const html = await (await phone.context.request.get(`${phone.baseUrl}/`)).text();
+  const home = /home:\[\[[^\]]*\],\[([^\]]*)\]/.exec(html)?.[1];
+  const sheet = home?.match(/\/assets\/[^`"']+\.css/)?.[0];
+  assert.ok(sheet, "the start names no style sheet of the home tab's");
+  return onlyPaths([sheet]);
+}
+/** How long a trickled file takes to come: twice the bound. */
+const TRICKLE_MS = 2 * STALL_MS;
 
 /** A place on the navigator's stack: there also while it shows the failure of its code. */
 const routeNamed = (page, name) => page.locator(`[data-route="${name}"]`).last();
 
 /**
- * Holds the first request of the file `path` matches, and notes when it reached the line.
+ * Holds the first request of each file `path` matches (`times` of them), and notes when the first reached
+ * the line.
  * @param {import('./fixture.mjs').Phone} phone
  * @param {RegExp} path
  */
-async function holdFirst(phone, path) {
+async function holdFirst(phone, path, times = 1) {
   const held = { at: 0 };
   phone.page.on('request', (request) => {
     if (held.at === 0 && path.test(new URL(request.url()).pathname)) held.at = Date.now();
   });
-  await phone.setCodeFaults([{ match: path.source, kind: 'hold', times: 1 }]);
+  await phone.setCodeFaults([{ match: path.source, kind: 'hold', times }]);
+  return held;
+}
+
+/** A pattern of exactly these paths. */
+const onlyPaths = (paths) => new RegExp(`^(${paths.map((p) => p.replaceAll('.', '\\.')).join('|')})$`);
+
+/** Opens the app past its start questions with the code faults given, not waiting for it to draw. */
+async function openHeld(phone, path, times = 1) {
+  const { page } = phone;
+  await page.goto(BLANK_PATH);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+  }, STARTED);
+  const held = await holdFirst(phone, path, times);
+  await page.goto('/', { waitUntil: 'commit' });
   return held;
 }
 
@@ -116,27 +159,67 @@ async function houseFailsThenComes(phone, held, what) {
 }
 
 describe('a code request the line holds', { concurrency: true }, () => {
-  /** What of the house is held: its own code file, or one of its style sheets that 首页 does not hold. */
-  const HELD = [
-    ["the house's own code file", 'house-code', () => HOUSE_CODE],
-    [
-      "one of the house's style sheets",
-      'house-sheet',
-      (sheets) => {
-        assert.ok(sheets.length > 0, 'the house page has no style sheet of its own that 首页 does not hold');
-        return new RegExp(`^${sheets.at(-1).replaceAll('.', '\\.')}$`);
-      },
-    ],
-  ];
-  for (const [name, what, file] of HELD)
-    journey(
-      `${name}: 页面加载失败 with 重试 in the page's place once the bound has passed; 重试 brings the house`,
-      async (phone) => {
-        const held = await holdFirst(phone, file(await homeWithHouseSheets(phone)));
-        await tapFirstHouse(phone.page);
-        await houseFailsThenComes(phone, held, what);
-      },
-    );
+  journey(
+    "the house's own code file: 页面加载失败 with 重试 in the page's place once the bound has passed; 重试 brings the house",
+    async (phone) => {
+      await homeWithHouseSheets(phone);
+      const held = await holdFirst(phone, HOUSE_CODE);
+      await tapFirstHouse(phone.page);
+      await houseFailsThenComes(phone, held, 'house-code');
+    },
+  );
+
+  journey(
+    "all of the house's style sheets, as many as a site's connections: the failure with 重试, which brings the house; the other tabs still come",
+    async (phone) => {
+      const { page } = phone;
+      const sheets = await homeWithHouseSheets(phone);
+      assert.ok(sheets.length >= 6, `the house brings ${sheets.length} style sheets that 首页 does not hold`);
+      const held = await holdFirst(phone, onlyPaths(sheets), sheets.length);
+      await tapFirstHouse(page);
+      await houseFailsThenComes(phone, held, 'house-sheets');
+      const asked = await phone.codeFaults();
+      assert.equal(asked.rules[0].failed, sheets.length, 'not every sheet was held');
+      // the held requests let their connections go: the page that was not open comes too
+      await top(page, 'SecondHouseDetailedPageV1').getByRole('button', { name: '返回' }).first().tap();
+      await page.getByRole('button', { name: '我的' }).tap();
+      await page.locator('[data-page="MinePage2"]').waitFor();
+      await phone.screenshot('house-sheets-mine');
+    },
+  );
+
+  journey(
+    "one of the house's style sheets trickled over twice the bound: the house comes, with no failure on its way",
+    async (phone) => {
+      const { page } = phone;
+      const sheets = await homeWithHouseSheets(phone);
+      const trickled = { at: 0 };
+      const path = onlyPaths([sheets.at(-1)]);
+      page.on('request', (request) => {
+        if (trickled.at === 0 && path.test(new URL(request.url()).pathname)) trickled.at = Date.now();
+      });
+      await phone.setCodeFaults([{ match: path.source, kind: 'trickle', ms: TRICKLE_MS, times: 1 }]);
+      await tapFirstHouse(page);
+      const failure = routeNamed(page, 'SecondHouseDetailedPageV1').getByText(
+        '页面加载失败，请检查网络后重试',
+      );
+      await Promise.race([
+        houseShown(page).waitFor({ timeout: TRICKLE_MS + SHOWN_WITHIN_MS }),
+        failure.waitFor({ timeout: TRICKLE_MS + SHOWN_WITHIN_MS }).then(() => {
+          throw new Error(`the trickled sheet was cut ${Date.now() - trickled.at} ms after it was asked`);
+        }),
+      ]);
+      assert.ok(trickled.at > 0, 'the trickled sheet was never asked for');
+      const after = Date.now() - trickled.at;
+      assert.ok(
+        after >= TRICKLE_MS * 0.9,
+        `the house came ${after} ms after its sheet was asked, before it ended`,
+      );
+      await staysAway(failure, 'a failure after the house came');
+      await phone.screenshot('house-sheet-trickled');
+    },
+    { timeout: 180_000 },
+  );
 
   journey(
     "the map's code: 地图 shows 加载失败 with 重试 in the map's place once the bound has passed; 重试 brings the map",
@@ -155,5 +238,51 @@ describe('a code request the line holds', { concurrency: true }, () => {
       await screenshot('map-code-back');
     },
     LOCATED,
+  );
+
+  journey(
+    "a module the start links for the home tab: the tab's failure with 刷新页面 within one bound, which brings 首页",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      const held = await openHeld(phone, START_CODE);
+      const failure = page.locator('#root').getByText('页面加载失败，请检查网络后重试');
+      const after = await failureAfter(failure, held, 'start-code');
+      console.log(`start-code: the failure came ${after} ms after the request was held`);
+      await screenshot('start-code-failed');
+      // only a new document lets go of a module the browser is still fetching
+      await page.getByRole('button', { name: '刷新页面' }).tap();
+      await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
+      await screenshot('start-code-back');
+    },
+  );
+
+  journey(
+    "the entry's own script: the first frame gives way to 页面加载失败 with 刷新页面 within one bound, which brings the app",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      const held = await openHeld(phone, ENTRY_CODE);
+      const failure = page.locator('#root > [role="alert"]').getByText('页面加载失败，请检查网络后重试');
+      const after = await failureAfter(failure, held, 'entry');
+      console.log(`entry: the failure came ${after} ms after the request was held`);
+      await screenshot('entry-failed');
+      await page.getByRole('button', { name: '刷新页面' }).tap();
+      await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
+      await screenshot('entry-back');
+    },
+  );
+
+  journey(
+    "a style sheet the start fetches for the home tab: the tab's failure with 重试 within one bound, which brings 首页",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      const held = await openHeld(phone, await startSheet(phone));
+      const failure = page.locator('#root').getByText('页面加载失败，请检查网络后重试');
+      const after = await failureAfter(failure, held, 'start-sheet');
+      console.log(`start-sheet: the failure came ${after} ms after the request was held`);
+      await screenshot('start-sheet-failed');
+      await page.getByRole('button', { name: '重试' }).tap();
+      await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
+      await screenshot('start-sheet-back');
+    },
   );
 });

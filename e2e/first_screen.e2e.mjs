@@ -173,31 +173,38 @@ journey(
 );
 
 journey(
-  'each style sheet of the start comes once: its preload and its link ask in one CORS mode',
+  'each style sheet of the start comes once from the line: its fetch, and its link from the cache',
   async (phone) => {
     const { page } = phone;
-    const sheets = new Map();
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.css')) sheets.set(path, (sheets.get(path) ?? 0) + 1);
-    });
+    // no faults: the server notes each code request that reaches it
+    await phone.setCodeFaults([]);
     const warnings = [];
     page.on('console', (message) => {
       if (/preload/i.test(message.text())) warnings.push(message.text());
     });
     await phone.open('/', { storage: STARTED });
     await page.locator('[data-list="二手房"] [data-kind]').first().waitFor();
-    // every sheet the home tab links has come as a style sheet of the document
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('link[rel="preload"][as="style"]')].every((preload) =>
-        [...document.styleSheets].some((sheet) => sheet.href === preload.href),
-      ),
-    );
+    const { log } = await phone.codeFaults();
+    const sheets = new Map();
+    for (const { path } of log.filter((e) => /\.css$/.test(e.path)))
+      sheets.set(path, (sheets.get(path) ?? 0) + 1);
     assert.ok(sheets.size >= 4, `the start's sheets: ${[...sheets.keys()].join(', ')}`);
     assert.deepEqual(
       [...sheets].filter(([, asked]) => asked > 1),
       [],
       'a style sheet was downloaded twice',
+    );
+    // each that came is a style sheet of the document: linked, or its text applied
+    const applied = await page.evaluate(() =>
+      [...document.styleSheets].map((sheet) => {
+        const href = sheet.href ?? sheet.ownerNode?.getAttribute?.('data-href');
+        return href && new URL(href).pathname;
+      }),
+    );
+    assert.deepEqual(
+      [...sheets.keys()].filter((path) => !applied.includes(path)),
+      [],
+      'a sheet came but was not applied',
     );
     assert.deepEqual(warnings, []);
   },

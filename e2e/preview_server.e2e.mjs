@@ -88,10 +88,13 @@ describe('npm run preview', { skip: built ? false : `no build with _headers in $
 
   test('the content-named files come kept for a year, with the build headers and no Vary on Origin', async () => {
     const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
-    const files = [...new Set([...html.matchAll(/"(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+    // named in the start's plan, which the build writes as code
+    const files = [
+      ...new Set([...html.matchAll(/["`](\/assets\/[^"`]+\.(?:js|css))["`]/g)].map((m) => m[1])),
+    ];
     assert.ok(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css')), files.join(' '));
     const rules = headerRules(readFileSync(join(BUILD, '_headers'), 'utf8'));
-    // a module request of the page's own origin, as an import or a modulepreload link sends it
+    // a request of the page's own origin, as a fetch of code, an import or a module link sends it
     for (const file of files) {
       const response = await fetch(`${base}${file}`, { headers: { Origin: base } });
       await response.arrayBuffer();

@@ -106,10 +106,12 @@ export function headerRules(text) {
  * @typedef {object} CodeFaultRule one way code fails on its way, for the code files whose address (path and
  *   query) matches `match`
  * @property {string} match a regular expression's source
- * @property {'status' | 'cut' | 'throw' | 'hold'} [kind] `status` (default): an error status; `cut`: the file's
- *   first half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as it runs;
- *   `hold`: nothing at all, the request left open, as a stalled line holds it, until the browser gives it up
+ * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle'} [kind] `status` (default): an error status; `cut`:
+ *   the file's first half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as
+ *   it runs; `hold`: nothing at all, the request left open, as a stalled line holds it, until the browser gives
+ *   it up; `trickle`: the whole file, in small pieces spread over `ms`, as a slow line brings it
  * @property {number} [status] the error status (502)
+ * @property {number} [ms] how long a trickled file takes to come (40 s)
  * @property {number} [times] fails only this many requests, then lets the rest come
  * @property {number} [rate] fails this share of the requests, each drawn from `seed`, the file's path and which
  *   ask of that path it is (counted from when the rules were posted), whatever order the requests come in
@@ -244,6 +246,8 @@ function codeFaultWorlds() {
         send(res, req, 200, type, body.subarray(0, Math.floor(body.length / 2)), 'no-store');
       } else if (kind === 'hold') {
         // the socket goes when the browser gives the request up, or with the server
+      } else if (kind === 'trickle') {
+        trickle(res, req, type, body, rule.ms ?? 40_000);
       } else {
         send(res, req, 200, type, Buffer.from('throw new Error("the module broke");'), 'no-store');
       }
@@ -393,6 +397,26 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
         sockets?.closeAll();
       }),
   };
+}
+
+/** How many pieces a trickled file comes in. */
+const TRICKLE_PIECES = 40;
+
+/** Sends `body` in pieces spread evenly over `ms`, the first at once: the file itself, kept as any. */
+function trickle(res, req, type, body, ms) {
+  const cache = 'public, max-age=31536000, immutable';
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': cache });
+  const size = Math.ceil(body.length / TRICKLE_PIECES);
+  let at = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    res.write(body.subarray(at, at + size));
+    at += size;
+    if (at >= body.length) res.end();
+    else timer = setTimeout(next, ms / TRICKLE_PIECES);
+  };
+  let timer = setTimeout(next, 0);
+  req.on('close', () => clearTimeout(timer));
 }
 
 function send(res, req, status, type, body, cache) {

@@ -9,12 +9,14 @@ import { pageFailureProps } from './route/page_boundary';
 import { registerPages } from './route/page_registry';
 import { installAntdRender } from './startup/antd_render';
 import { wantsDetailedEntry } from './startup/entry';
+import { noteEntryRan } from './startup/entry_ran';
 import { installLazyHandle } from './startup/lazy_handle';
 import { pageTable } from './startup/page_table';
 // with the entry, so that its code (the app's core) loads beside React instead of a turn after it
 import { startApp } from './startup/start_app';
 import { LoadFailureView } from './widget/load_failure_view';
 
+noteEntryRan();
 installAntdRender();
 // the pages by key, for every root below: the app, the second entry point, the demo's and the tests' pages
 registerPages(pageTable);

@@ -10,6 +10,7 @@ import {
   type ImportScope,
   importScope,
   importWithin,
+  isCodeStall,
   isReloading,
   needsPageRefresh,
   noteUserRetry,
@@ -18,7 +19,9 @@ import {
   RELOAD_WAITS_MS,
   refreshPage,
   resetCodeFetch,
+  SHEET_ADDRESS_ATTRIBUTE,
   START_CODE_GLOBAL,
+  START_STYLES_GLOBAL,
   setCodeGraph,
   setCodeGraphSource,
   setCodeReloadPolicy,
@@ -29,6 +32,7 @@ import {
   withRefusalShown,
 } from './code_fetch';
 import { preloadable } from './preloadable';
+import type { StartFetched, StartStyles } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
 const PAGE = `${ORIGIN}/assets/page.js`;
@@ -49,6 +53,8 @@ function network(answers: Record<string, Answer[]> = {}) {
     if (next === 'html')
       return new Response('<html>portal</html>', { headers: { 'content-type': 'text/html' } });
     if (typeof next === 'number') return new Response('', { status: next });
+    if (new URL(href).pathname.endsWith('.css'))
+      return new Response('p {}', { headers: { 'content-type': 'text/css' } });
     return new Response('export {};', { headers: { 'content-type': 'text/javascript' } });
   });
   vi.stubGlobal('fetch', fetch);
@@ -127,11 +133,7 @@ describe('fetchCodeFiles', () => {
     "a file the start's own link is bringing is not fetched beside it; one whose link %s",
     async (_case, outcome, fetches) => {
       const { asked } = network();
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = PAGE;
-      link.dataset.codeState = 'coming';
-      document.head.append(link);
+      const link = startLinkOf(PAGE);
       const came = fetchCodeFiles([PAGE]);
       await Promise.resolve();
       expect(asked(PAGE)).toBe(0);
@@ -145,47 +147,96 @@ describe('fetchCodeFiles', () => {
   it('a file the start names but links only once it has drawn is waited for, not fetched beside it', async () => {
     const { asked } = network();
     (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL] = ['/assets/page.js'];
-    try {
-      const came = fetchCodeFiles([PAGE]);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(asked(PAGE)).toBe(0);
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = PAGE;
-      link.dataset.codeState = 'coming';
-      document.head.append(link);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      link.dataset.codeState = 'ok';
-      link.dispatchEvent(new Event('load'));
-      await expect(came).resolves.toBeUndefined();
-      expect(asked(PAGE)).toBe(0);
-    } finally {
-      delete (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL];
-    }
+    const came = fetchCodeFiles([PAGE]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked(PAGE)).toBe(0);
+    const link = startLinkOf(PAGE);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    link.dataset.codeState = 'ok';
+    link.dispatchEvent(new Event('load'));
+    await expect(came).resolves.toBeUndefined();
+    expect(asked(PAGE)).toBe(0);
   });
 
-  it('a style sheet that failed is linked anew on the next ask; one the document has is not linked', async () => {
-    network();
+  it("a style sheet is fetched and its text applied; one that did not come is applied by none, and is asked again; the document's own are not asked", async () => {
+    const { asked } = network({ [`${ORIGIN}/assets/page.css`]: [503] });
     const own = document.createElement('link');
     own.rel = 'stylesheet';
     own.href = `${ORIGIN}/assets/app.css`;
     document.head.append(own);
-    const sheets = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    const settle = (type: 'load' | 'error') => sheets().at(-1)!.dispatchEvent(new Event(type));
 
-    const first = fetchCodeFiles([`${ORIGIN}/assets/app.css`, `${ORIGIN}/assets/page.css`]);
-    expect(sheets()).toHaveLength(2);
-    const failed = sheets().at(-1);
-    settle('error');
-    await expect(first).rejects.toBeInstanceOf(CodeFetchError);
+    await expect(
+      fetchCodeFiles([`${ORIGIN}/assets/app.css`, `${ORIGIN}/assets/page.css`]),
+    ).rejects.toBeInstanceOf(CodeFetchError);
+    // no link the line could hold, and nothing applied
+    expect([document.querySelectorAll('link').length, appliedSheets()]).toEqual([1, []]);
 
-    const again = fetchCodeFiles([`${ORIGIN}/assets/page.css`]);
-    // in the failed one's place
-    expect(sheets()).toHaveLength(2);
-    expect(sheets().at(-1)).not.toBe(failed);
-    settle('load');
-    await expect(again).resolves.toBeUndefined();
+    await expect(fetchCodeFiles([`${ORIGIN}/assets/page.css`])).resolves.toBeUndefined();
+    expect(appliedSheets()).toEqual([[`${ORIGIN}/assets/page.css`, 'p {}']]);
+    await fetchCodeFiles([`${ORIGIN}/assets/page.css`]);
+    expect([
+      appliedSheets().length,
+      asked(`${ORIGIN}/assets/page.css`),
+      asked(`${ORIGIN}/assets/app.css`),
+    ]).toEqual([1, 2, 0]);
   });
+
+  it.each<[string, StartFetched, number, 'resolves' | 'rejects']>([
+    ['came is applied without a fetch', { how: 'ok', text: 'b {}' }, 0, 'resolves'],
+    ['failed at once is fetched again', { how: 'failed' }, 1, 'resolves'],
+    [
+      'brought nothing for the bound fails at once, not waited for as long again',
+      { how: 'stalled' },
+      0,
+      'rejects',
+    ],
+  ])(
+    "a style sheet the start's fetch %s; the start hands each fetch over once",
+    async (_c, fetched, fetches, outcome) => {
+      const { asked } = network();
+      const SHEET = `${ORIGIN}/assets/start.css`;
+      const taken: string[] = [];
+      const take: StartStyles = (href) => {
+        if (href !== SHEET || taken.includes(href)) return undefined;
+        taken.push(href);
+        return Promise.resolve(fetched);
+      };
+      (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL] = take;
+      const came = fetchCodeFiles([SHEET]);
+      await (outcome === 'resolves'
+        ? expect(came).resolves.toBeUndefined()
+        : expect(came).rejects.toSatisfy(isCodeStall));
+      expect([asked(SHEET), taken]).toEqual([fetches, [SHEET]]);
+      if (outcome === 'rejects') {
+        // the retry is the user's: it fetches anew
+        await expect(fetchCodeFiles([SHEET])).resolves.toBeUndefined();
+        expect(asked(SHEET)).toBe(1);
+      }
+      expect(appliedSheets().map(([href]) => href)).toEqual([SHEET]);
+    },
+  );
+});
+
+/** The start's link of `href`, still coming. */
+function startLinkOf(href: string): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = href;
+  link.dataset.codeState = 'coming';
+  document.head.append(link);
+  return link;
+}
+
+/** The sheets the app applied: their addresses and texts. */
+const appliedSheets = () =>
+  [...document.querySelectorAll<HTMLStyleElement>(`style[${SHEET_ADDRESS_ATTRIBUTE}]`)].map((style) => [
+    style.getAttribute(SHEET_ADDRESS_ATTRIBUTE),
+    style.textContent,
+  ]);
+
+afterEach(() => {
+  delete (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL];
+  delete (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL];
 });
 
 /**
@@ -660,8 +711,11 @@ describe('a code request that brings nothing', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  /** How a request goes on the line: it never answers, it stops after its head, or it trickles. */
-  type Way = 'held' | 'head only' | { chunks: number; everyMs: number };
+  /**
+   * How a request goes on the line: it never answers, it stops after its head, or it trickles (its head
+   * after `headMs`, by default at once, then a piece every `everyMs`).
+   */
+  type Way = 'held' | 'head only' | { chunks: number; everyMs: number; headMs?: number };
 
   /**
    * The line: each address goes its queue of ways in turn, then answers code at once. An aborted request
@@ -670,10 +724,8 @@ describe('a code request that brings nothing', () => {
   function slowLine(ways: Record<string, Way[]> = {}) {
     const fetch = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
       const way = ways[String(input)]?.shift();
-      if (!way)
-        return Promise.resolve(
-          new Response('export {};', { headers: { 'content-type': 'text/javascript' } }),
-        );
+      const type = new URL(String(input)).pathname.endsWith('.css') ? 'text/css' : 'text/javascript';
+      if (!way) return Promise.resolve(new Response('export {};', { headers: { 'content-type': type } }));
       return new Promise<Response>((resolve, reject) => {
         let body: ReadableStreamDefaultController<Uint8Array> | undefined;
         init?.signal?.addEventListener('abort', () => {
@@ -687,8 +739,11 @@ describe('a code request that brings nothing', () => {
             body = controller;
           },
         });
-        resolve(new Response(stream, { headers: { 'content-type': 'text/javascript' } }));
-        if (way === 'head only') return;
+        const head = () => resolve(new Response(stream, { headers: { 'content-type': type } }));
+        if (way === 'head only') {
+          head();
+          return;
+        }
         let sent = 0;
         const send = () => {
           if (init?.signal?.aborted) return;
@@ -697,7 +752,11 @@ describe('a code request that brings nothing', () => {
           if (sent === way.chunks) body?.close();
           else setTimeout(send, way.everyMs);
         };
-        setTimeout(send, way.everyMs);
+        setTimeout(() => {
+          if (init?.signal?.aborted) return;
+          head();
+          setTimeout(send, way.everyMs);
+        }, way.headMs ?? 0);
       });
     });
     vi.stubGlobal('fetch', fetch);
@@ -705,52 +764,103 @@ describe('a code request that brings nothing', () => {
   }
 
   const SHEET = `${ORIGIN}/assets/page.css`;
-  const sheets = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
 
   const page = () => preloadCode(loader(() => undefined).load, ['assets/page.js'], '/');
   it.each<[string, Record<string, Way[]>, () => Promise<unknown>, () => void]>([
     ['a file whose answer never comes', { [PAGE]: ['held'] }, page, () => undefined],
     ['a file whose answer stops after its head', { [PAGE]: ['head only'] }, page, () => undefined],
     [
-      // a sheet tells of no bytes: jsdom never loads it, as a line that holds it
-      'a style sheet whose load never ends',
-      {},
+      'a style sheet whose answer never comes',
+      { [SHEET]: ['held'] },
       () => fetchCodeFiles([SHEET]),
-      () => {
-        // the held link went with its request: a link of the same address would be handed that load
-        const [link, ...more] = sheets();
-        expect([more.length, new URL(link!.href).pathname]).toEqual([0, '/assets/page.css']);
-        expect(link!.href).not.toBe(SHEET);
-        link!.dispatchEvent(new Event('load'));
-      },
+      () => expect(appliedSheets().map(([href]) => href)).toEqual([SHEET]),
     ],
   ])(
     '%s ends as code that did not come once nothing came for the bound; the retry asks anew and brings it',
     async (_case, ways, begin, answer) => {
-      slowLine(ways);
+      const fetch = slowLine(ways);
       const first = watch(begin());
       await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
       expect(first.state).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
       expect(first.state).toBe('rejected');
       expect(first.value).toBeInstanceOf(CodeFetchError);
+      expect([appliedSheets(), document.querySelectorAll('link').length]).toEqual([[], 0]);
+      // the bound ended the request itself, and with it its connection
+      expect((fetch.mock.calls[0]?.[1] as RequestInit | undefined)?.signal?.aborted).toBe(true);
 
       const again = watch(begin());
       await vi.advanceTimersByTimeAsync(0);
-      answer();
-      await vi.advanceTimersByTimeAsync(0);
       expect(again.state).toBe('resolved');
+      answer();
     },
   );
 
-  it('a file whose bytes still come on a slow line is not cut, however long it takes in all', async () => {
-    // a piece every 15 s, for a minute
-    slowLine({ [PAGE]: [{ chunks: 4, everyMs: 15_000 }] });
+  it.each<[string, Way, number]>([
+    ['a piece every 15 s, for a minute', { chunks: 4, everyMs: 15_000 }, 60_000],
+    // the bound counts anew from the head
+    ['its head at 19 s, its first bytes 2 s later', { chunks: 1, everyMs: 2000, headMs: 19_000 }, 21_000],
+  ])(
+    'a file whose bytes still come on a slow line is not cut, however long it takes in all: %s',
+    async (_c, way, ms) => {
+      slowLine({ [PAGE]: [way], [SHEET]: [way] });
+      const script = watch(fetchCodeFiles([PAGE]));
+      const sheet = watch(fetchCodeFiles([SHEET]));
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect([script.state, sheet.state, appliedSheets()]).toEqual(['pending', 'pending', []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(script.state).toBe('resolved');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sheet.state).toBe('resolved');
+    },
+  );
+
+  it('a request waiting its turn for a connection while other code comes is not cut before its head; alone, it is', async () => {
+    const late = { chunks: 1, everyMs: 1000, headMs: 30_000 };
+    slowLine({ [PAGE]: [late] });
+    const alone = watch(fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
+    expect([alone.state, isCodeStall(alone.value)]).toEqual(['rejected', true]);
+
+    // its head only at 30 s, while another file brings a piece every 15 s for 45 s
+    slowLine({ [PAGE]: [late], [SHARED]: [{ chunks: 3, everyMs: 15_000 }] });
+    const page = watch(fetchCodeFiles([PAGE]));
+    const beside = watch(fetchCodeFiles([SHARED]));
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect([page.state, beside.state]).toEqual(['resolved', 'pending']);
+  });
+
+  it("a start's link still coming once nothing of the code has come for the bound is refused code (刷新页面), never asked beside it; while other code comes it is waited for", async () => {
+    // another file on its way beside it, a piece every 15 s for 45 s
+    const fetch = slowLine({ [SHARED]: [{ chunks: 3, everyMs: 15_000 }] });
+    const beside = watch(fetchCodeFiles([SHARED]));
+    const link = startLinkOf(PAGE);
     const came = watch(fetchCodeFiles([PAGE]));
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(came.state).toBe('pending');
+    await vi.advanceTimersByTimeAsync(45_000 + CODE_STALL_MS - 1);
+    expect([beside.state, came.state]).toEqual(['resolved', 'pending']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(came.state).toBe('resolved');
+    expect([came.state, needsPageRefresh(came.value), link.dataset.codeState]).toEqual([
+      'rejected',
+      true,
+      'late',
+    ]);
+    // the browser would hand a request of its address the load it holds: the retry too is refused at once
+    await expect(fetchCodeFiles([PAGE])).rejects.toSatisfy(needsPageRefresh);
+    expect(fetch.mock.calls.filter(([input]) => String(input) === PAGE)).toEqual([]);
+  });
+
+  it("an import is not cut while the line still brings code, whoever's; once nothing comes for the bound it fails", async () => {
+    // another file on its way beside it, a piece every 15 s for 45 s
+    slowLine({ [SHARED]: [{ chunks: 3, everyMs: 15_000 }] });
+    const beside = watch(fetchCodeFiles([SHARED]));
+    const load = vi.fn(() => new Promise<never>(() => undefined));
+    const imported = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect([beside.state, imported.state]).toEqual(['resolved', 'pending']);
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    expect(imported.state).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([imported.state, isCodeStall(imported.value)]).toEqual(['rejected', true]);
   });
 
   it('an import that never ends fails as code that did not come; the retry imports at a fresh address', async () => {
@@ -774,20 +884,6 @@ describe('a code request that brings nothing', () => {
     expect(addresses[1]).not.toBe(PAGE);
     expect(module).toEqual({ href: addresses[1] });
     expect(reloads).toBe(0);
-  });
-
-  it("a start's link that has not ended within the bound is fetched as a plain request, which brings it", async () => {
-    const fetch = slowLine();
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = PAGE;
-    link.dataset.codeState = 'coming';
-    document.head.append(link);
-    const came = watch(fetchCodeFiles([PAGE]));
-    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
-    expect([came.state, fetch.mock.calls.length]).toEqual(['pending', 0]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect([came.state, fetch.mock.calls.length]).toEqual(['resolved', 1]);
   });
 });
 

@@ -5,8 +5,8 @@
  * The road of one import of the build, in five steps:
  * 1. the build wires each dynamic import to the page's code fetch and lists its files (vite_code_fetch.ts,
  *    vite_page_code.ts);
- * 2. index.html's start script links the first page's files (src/route/start_code.ts, inlined by
- *    vite_start_code.ts);
+ * 2. index.html's start script links the first page's modules and fetches its style sheets
+ *    (src/route/start_code.ts, inlined by vite_start_code.ts);
  * 3. a lazy page fetches and links all of its files as it opens (src/route/page_code.ts);
  * 4. the import fetches its files as plain requests, then imports (src/route/code_fetch.ts);
  * 5. a failure shows its 重试, or 刷新页面 where only a reload helps (src/route/page_boundary.tsx); a 重试
@@ -19,20 +19,39 @@
  * browser's refusal of what it keeps: the module then moves to a fresh address, and when a file it imports is
  * the one refused, the document is reloaded where that loses nothing, else the failure offers a refresh. An
  * error thrown by the module's own code is the module's: it is neither moved nor run again.
+ *
+ * A link or a module request the line holds keeps its connection for as long as the document lives, even
+ * once its element is taken away (a site has six over HTTP/1.1, and the request of a reload needs one too).
+ * So every file a page asks for is fetched first, its request ended once nothing has come for
+ * {@link CODE_STALL_MS}, and only then linked or imported, from the cache. The start's own modules alone come
+ * as links, which the browser compiles as they come; one that brings nothing for the bound is refused code,
+ * which only a new document brings.
  */
+
+import type { StartFetched, StartStyles } from './start_code';
 
 /** The global through which every dynamic import of the build takes its address. */
 export const CODE_ADDRESS_GLOBAL = '__quviaCode';
 
 /** Code whose files did not come: nothing was imported, so asking again fetches them again. */
 export class CodeFetchError extends Error {
+  /**
+   * @param stalled nothing came for the bound: what waited for it so long is not kept waiting as long again
+   *   without the user's word
+   */
   constructor(
     readonly file: string,
     reason: string,
+    readonly stalled = false,
   ) {
     super(`code did not come: ${file} (${reason})`);
     this.name = 'CodeFetchError';
   }
+}
+
+/** Whether `error` is code that brought nothing for the bound (a retry would wait as long again). */
+export function isCodeStall(error: unknown): boolean {
+  return error instanceof CodeFetchError && error.stalled;
 }
 
 /**
@@ -69,8 +88,6 @@ const arrived = new Set<string>();
 const coming = new Map<string, Promise<void>>();
 /** Module addresses the browser refused after their files had come, with the fresh address they moved to. */
 const moved = new Map<string, string>();
-/** Style sheets this module linked and that failed, to be replaced on the next try. */
-const failedSheets = new Map<string, HTMLLinkElement>();
 let sheetsSeen = false;
 let freshCount = 0;
 
@@ -78,20 +95,21 @@ const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
 
 /**
  * The dataset key through which index.html's own module links of the start tell how they went: "coming",
- * then "ok" or "failed".
+ * then "ok" or "failed"; "late" once nothing of the code has come for the bound with it still on its way.
  */
 export const START_LINK_STATE = 'codeState';
 
 /** The global through which index.html names the files it links for the start, now or once it has drawn. */
 export const START_CODE_GLOBAL = '__quviaStartCode';
+/** The global through which index.html hands over its fetches of its style sheets (`StartStyles`). */
+export const START_STYLES_GLOBAL = '__quviaStartStyles';
 /** The longest an import waits for the start to link a file it names (the start did not get so far). */
 const START_LINK_WAIT_MS = 3000;
 
 /**
- * The longest a code request may bring nothing, and the longest a load that tells of no bytes (a style
- * sheet's link, a link of the start's, an import) is waited for: past it the code did not come, a failure
- * like any other with its retry. A request's bound counts from its last bytes, so a file still coming on a
- * slow line is not cut.
+ * The longest a code request may bring nothing: neither its head nor, after it, more of its body; past it the
+ * code did not come, a failure like any other with its retry, and its request is ended, so that its
+ * connection goes with it. A file still coming on a slow line is not cut.
  */
 export const CODE_STALL_MS = 20_000;
 
@@ -131,47 +149,112 @@ function startLinkOf(href: string): Promise<HTMLLinkElement | undefined> {
 }
 
 /**
- * Whether the start's link brought its file, once it has settled or the bound has passed: a link tells of
- * no bytes, so one still on its way then is asked for as a plain request (which the cache joins to the
- * link's own transfer where that still comes), and not waited for again.
+ * How the start's link went, once it has settled or nothing of the code has come for the bound. A link tells
+ * of no bytes and cannot be ended: one still on its way then holds its module for the document's life
+ * ("late"), so that an import of it would never end, and only a new document can bring it.
  */
-function linkCame(link: HTMLLinkElement): Promise<boolean> {
+function linkCame(link: HTMLLinkElement): Promise<string | undefined> {
   const state = () => link.dataset[START_LINK_STATE];
-  if (state() !== 'coming') return Promise.resolve(state() === 'ok');
+  if (state() !== 'coming') return Promise.resolve(state());
+  watchLine();
   return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        // its load, should it come, still says "ok"
+        if (state() === 'coming') link.dataset[START_LINK_STATE] = 'late';
+        settle();
+      }, CODE_STALL_MS);
+    };
     const settle = () => {
       clearTimeout(timer);
+      lineWatchers.delete(wait);
       link.removeEventListener('load', settle);
       link.removeEventListener('error', settle);
-      resolve(state() === 'ok');
+      resolve(state());
     };
-    const timer = setTimeout(() => {
-      // its load, should it come, still says "ok"
-      if (state() === 'coming') link.dataset[START_LINK_STATE] = 'late';
-      settle();
-    }, CODE_STALL_MS);
+    wait();
+    lineWatchers.add(wait);
     link.addEventListener('load', settle);
     link.addEventListener('error', settle);
   });
 }
 
 function fetchScript(href: string): Promise<void> {
-  // a file the start fetches is not asked for beside it; one whose link failed is asked again
-  return startLinkOf(href).then((link) =>
-    link ? linkCame(link).then((came) => (came ? undefined : fetchPlain(href))) : fetchPlain(href),
-  );
+  // a file the start links is not asked for beside it; one whose link failed is asked again
+  return startLinkOf(href).then(async (link) => {
+    const how = link && (await linkCame(link));
+    if (how === 'ok') return;
+    if (how === 'late') throw new CodeRefusedError(href);
+    return fetchPlain(href);
+  });
+}
+
+/** The start's fetch of the style sheet `href`, handed over once, if the start fetches it. */
+function startStyles(href: string): Promise<StartFetched> | undefined {
+  const take: unknown = (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL];
+  return typeof take === 'function' ? (take as StartStyles)(href) : undefined;
+}
+
+/**
+ * The text of the sheet `href`: the start's fetch where it has one (one that failed at once is asked again;
+ * one that brought nothing for the bound is a failure of its own, not waited for a second time), else a fetch
+ * of its own.
+ */
+function sheetText(href: string): Promise<string> {
+  const own = () =>
+    // asked at once, in the caller's turn: its request goes out beside the page's others
+    fetchWithinStall(href, { credentials: 'same-origin' }, checkStyles).then((chunks) =>
+      new Blob(chunks as BlobPart[]).text(),
+    );
+  const start = startStyles(href);
+  if (!start) return own();
+  return start.then((fetched) => {
+    if (fetched.how === 'ok') return fetched.text;
+    if (fetched.how === 'stalled') throw new CodeFetchError(href, 'nothing came', true);
+    return own();
+  });
+}
+
+/** What waits on the line as a whole (an import): told each time a code request brings something. */
+const lineWatchers = new Set<() => void>();
+const codeMoved = () => {
+  for (const watcher of lineWatchers) watcher();
+};
+let watchingLine = false;
+const CODE_PATH = /\.(m?js|css)$/;
+
+/**
+ * Notes each file of the page that comes whole, whoever asked for it (the browser's own module requests
+ * among them, which tell of no bytes), so that what waits for code sees the line still bringing it.
+ */
+function watchLine(): void {
+  if (watchingLine || typeof PerformanceObserver === 'undefined') return;
+  watchingLine = true;
+  try {
+    new PerformanceObserver((entries) => {
+      if (entries.getEntries().some((e) => CODE_PATH.test(new URL(e.name, document.baseURI).pathname)))
+        codeMoved();
+    }).observe({ type: 'resource' });
+  } catch {
+    // no resource timing here: only this module's own requests tell
+  }
 }
 
 /**
  * Fetches `href` and reads its answer whole, giving up once nothing has come for {@link CODE_STALL_MS}:
- * neither its head nor, after it, more of its body. `check` reads the head first and throws to refuse it.
- * Gives the body's bytes.
+ * neither its head nor, after it, more of its body. Until its head comes, the line bringing other code counts
+ * too: a request that waits its turn for one of a site's few connections is not stalled. The bound aborts
+ * the request, which lets its connection go. `check` reads the head first and throws to refuse it. Gives
+ * the body's bytes.
  */
 export async function fetchWithinStall(
   href: string,
   init: RequestInit,
-  check: (response: Response) => void,
+  check: (response: Response, href: string) => void,
 ): Promise<Uint8Array[]> {
+  watchLine();
   const stop = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = () => {
@@ -179,72 +262,79 @@ export async function fetchWithinStall(
     timer = setTimeout(() => stop.abort(), CODE_STALL_MS);
   };
   wait();
+  lineWatchers.add(wait);
   try {
     const response = await fetch(href, { ...init, signal: stop.signal });
+    lineWatchers.delete(wait);
     wait();
-    check(response);
+    codeMoved();
+    check(response, href);
     const chunks: Uint8Array[] = [];
     const reader = response.body?.getReader();
     for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
       wait();
+      codeMoved();
       chunks.push(read.value);
     }
     return chunks;
   } catch (error) {
     // only the bound aborts it
-    throw stop.signal.aborted ? new CodeFetchError(href, 'nothing came') : error;
+    throw stop.signal.aborted ? new CodeFetchError(href, 'nothing came', true) : error;
   } finally {
+    lineWatchers.delete(wait);
     clearTimeout(timer);
   }
 }
 
-function fetchPlain(href: string, cache: RequestCache = 'default'): Promise<void> {
-  // all of it, so that the import reads it whole from the cache
-  return fetchWithinStall(href, { credentials: 'same-origin', cache }, (response) => {
-    if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
-    const type = response.headers.get('content-type') ?? '';
-    // a portal's or proxy's page in its place is no code
-    if (type !== '' && !/javascript|ecmascript/i.test(type)) throw new CodeFetchError(href, type);
-  }).then(() => undefined);
+/** Refuses an answer that is not a script: an error status, or a portal's or proxy's page in its place. */
+function checkScript(response: Response, href: string): void {
+  if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
+  const type = response.headers.get('content-type') ?? '';
+  if (type !== '' && !/javascript|ecmascript/i.test(type)) throw new CodeFetchError(href, type);
 }
 
-/** Style sheets the document linked itself count as come (failed ones are this module's own). */
+/** Refuses an answer that is not a style sheet. */
+function checkStyles(response: Response, href: string): void {
+  if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
+  const type = response.headers.get('content-type') ?? '';
+  if (type !== '' && !/css/i.test(type)) throw new CodeFetchError(href, type);
+}
+
+/** Fetches all of `href` (so that what links or imports it reads it whole from the cache). */
+function fetchWhole(
+  href: string,
+  check: (response: Response, href: string) => void,
+  cache: RequestCache = 'default',
+): Promise<void> {
+  return fetchWithinStall(href, { credentials: 'same-origin', cache }, check).then(() => undefined);
+}
+
+function fetchPlain(href: string, cache: RequestCache = 'default'): Promise<void> {
+  return fetchWhole(href, checkScript, cache);
+}
+
+/** Style sheets the document linked itself count as come. */
 function seeSheets(): void {
   if (sheetsSeen) return;
   sheetsSeen = true;
   for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
-    if (!failedSheets.has(link.href)) arrived.add(link.href);
+    arrived.add(link.href);
 }
 
-function linkSheet(href: string): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    // in the start's preload's CORS mode, so that the preload serves it instead of a second download
-    link.crossOrigin = '';
-    const failed = failedSheets.get(href);
-    // one taken away as its load did not end: the browser would hand a link of its address the load it holds
-    link.href = failed && !failed.isConnected ? freshAddress(href) : href;
-    const settle = (event: Event) => {
-      clearTimeout(timer);
-      link.removeEventListener('load', settle);
-      link.removeEventListener('error', settle);
-      if (event.type === 'load') {
-        failedSheets.delete(href);
-        resolve();
-        return;
-      }
-      // replaced on the next try, which asks for it anew; one that did not end goes with its request
-      failedSheets.set(href, link);
-      if (event.type !== 'error') link.remove();
-      reject(new CodeFetchError(href, `style sheet ${event.type}`));
-    };
-    // a sheet tells of no bytes as they come: its whole load is bounded
-    const timer = setTimeout(() => settle(new Event('timeout')), CODE_STALL_MS);
-    link.addEventListener('load', settle);
-    link.addEventListener('error', settle);
-    if (failed?.isConnected) failed.replaceWith(link);
-    else document.head.append(link);
+/** The attribute that names the sheet a style element holds. */
+export const SHEET_ADDRESS_ATTRIBUTE = 'data-href';
+
+/**
+ * Fetches the sheet, then applies its text: a link tells of no bytes as they come and cannot be ended, one
+ * the line holds keeps its connection even once it is taken away, and a link of a sheet fetched first asks
+ * the cache a second time. Its addresses (url()) are the build's absolute ones, so they read the same here.
+ */
+function applySheet(href: string): Promise<void> {
+  return sheetText(href).then((text) => {
+    const style = document.createElement('style');
+    style.setAttribute(SHEET_ADDRESS_ATTRIBUTE, href);
+    style.textContent = text;
+    document.head.append(style);
   });
 }
 
@@ -256,11 +346,12 @@ function linkSheet(href: string): Promise<void> {
 export function fetchCodeFiles(files: readonly string[]): Promise<void> {
   const waits: Promise<void>[] = [];
   if (files.some(isStyles)) seeSheets();
-  for (const href of files) {
+  // the sheets first: their fetches have a lower priority than the browser gives sheets of its own
+  for (const href of [...files.filter(isStyles), ...files.filter((f) => !isStyles(f))]) {
     if (arrived.has(href)) continue;
     let wait = coming.get(href);
     if (!wait) {
-      wait = (isStyles(href) ? linkSheet(href) : fetchScript(href)).then(
+      wait = (isStyles(href) ? applySheet(href) : fetchScript(href)).then(
         () => {
           arrived.add(href);
           coming.delete(href);
@@ -269,7 +360,8 @@ export function fetchCodeFiles(files: readonly string[]): Promise<void> {
         (error: unknown) => {
           coming.delete(href);
           if (!isStyles(href)) failedOnce.add(href);
-          throw error instanceof CodeFetchError ? error : new CodeFetchError(href, String(error));
+          if (error instanceof CodeFetchError || error instanceof CodeRefusedError) throw error;
+          throw new CodeFetchError(href, String(error));
         },
       );
       coming.set(href, wait);
@@ -636,17 +728,30 @@ function answerRefusedRetry(ask: ImportScope): void {
   answerRetryRefusal?.();
 }
 
-/** Imports by `load`, failing as code that did not come where the import has not ended within the bound. */
+/**
+ * Imports by `load`, failing as code that did not come once nothing of the code has come for the bound:
+ * while the line still brings files (the import's own, or those it waits behind), it is not cut.
+ */
 function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
+  watchLine();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let watcher: (() => void) | undefined;
   const stalled = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      // another import at its address would join the one held: the retry asks at a fresh one
-      moveAway(own);
-      reject(new CodeFetchError(own, 'the import did not end'));
-    }, CODE_STALL_MS);
+    watcher = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        // another import at its address would join the one held: the retry asks at a fresh one
+        moveAway(own);
+        reject(new CodeFetchError(own, 'the import did not end', true));
+      }, CODE_STALL_MS);
+    };
+    watcher();
+    lineWatchers.add(watcher);
   });
-  return Promise.race([load(), stalled]).finally(() => clearTimeout(timer));
+  return Promise.race([load(), stalled]).finally(() => {
+    clearTimeout(timer);
+    if (watcher) lineWatchers.delete(watcher);
+  });
 }
 
 /**
@@ -718,11 +823,11 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloading = undefined;
   reloadTimer = undefined;
   reloadsOutwaited = 0;
-  failedSheets.clear();
   sheetsSeen = false;
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;
   graphSource = undefined;
+  lineWatchers.clear();
 }
 
 if (typeof window !== 'undefined') (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;

@@ -136,8 +136,11 @@ export function lazyPage<P>(
     ? preloadable(load)
     : preloadable((scope) => {
         void shape.preload();
+        // the import first: its style sheets' fetches go out ahead of the page's modules, as a browser asks
+        // for sheets first
+        const loading = load(scope);
         void preloadPageCode(pageName).catch(() => undefined);
-        return load(scope);
+        return loading;
       });
   const page = framed<P>(pageName, (props) => createElement(LazyBody<P>, { code, shape, props }), options);
   // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's

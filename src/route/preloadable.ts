@@ -1,4 +1,4 @@
-import { type ImportScope, importScope, importWithin, joinScope } from './code_fetch';
+import { type ImportScope, importScope, importWithin, isCodeStall, joinScope } from './code_fetch';
 
 export interface Preloadable<M> {
   /** The code; `scope`, what the caller says of its refusal, is that of the step being run unless given. */
@@ -23,9 +23,20 @@ export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>)
   if (known) return known as Preloadable<M>;
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
+  // a fetch ahead that waited the whole bound for nothing: the view that comes for the code shows that
+  // failure with its 重试 rather than wait as long again unasked
+  let stalledAhead: unknown;
+  // whether a view waits on the load on its way: it then has the failure itself
+  let viewWaits = false;
   // what the callers of the load on its way say: one that joins it (a view after a fetch ahead) adds its word
   let callers: ImportScope | undefined;
-  const fetch = (scope?: ImportScope): Promise<M> => {
+  const fetch = (scope?: ImportScope, ahead = false): Promise<M> => {
+    if (!ahead && stalledAhead !== undefined) {
+      const error = stalledAhead;
+      stalledAhead = undefined;
+      return Promise.reject(error);
+    }
+    if (!ahead) viewWaits = true;
     if (loading) {
       if (callers) joinScope(callers, scope);
       return loading;
@@ -34,6 +45,7 @@ export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>)
     loading = importWithin(callers, fetchModule).then(
       (module) => {
         callers = undefined;
+        viewWaits = false;
         loaded = module;
         return module;
       },
@@ -41,6 +53,8 @@ export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>)
         callers = undefined;
         // a chunk that failed to arrive is asked for again
         loading = undefined;
+        if (!viewWaits && isCodeStall(error)) stalledAhead = error;
+        viewWaits = false;
         throw error;
       },
     );
@@ -53,7 +67,7 @@ export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>)
       // biome-ignore lint/suspicious/noThenProperty: React's lazy takes a thenable that resolves at once without suspending
       return { then: (resolve: (m: M) => unknown) => resolve(module) } as unknown as Promise<M>;
     },
-    preload: () => fetch().then(() => undefined),
+    preload: () => fetch(undefined, true).then(() => undefined),
     peek: () => loaded,
     fetch,
   };

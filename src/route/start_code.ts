@@ -3,6 +3,12 @@
  * links the first page's code beside the entry's instead of a turn after it; an import that comes for one of
  * its files waits for its link. The build inlines {@link startCode} as it stands here (its source, called with
  * the build's lists), so it reads nothing but its plan and the page's globals.
+ *
+ * Its style sheets are fetched, not preloaded: a preload the line holds keeps its connection for as long as
+ * the document lives, even once it is taken away, and a site has but six over HTTP/1.1; a fetch ends once
+ * nothing has come for the bound. The app applies the text that came (src/route/code_fetch.ts). Its modules and the entry's own files come as the browser's own requests,
+ * which it compiles as they come; one that brings nothing for the bound shows its failure with 刷新页面, since
+ * only a new document lets go of a module the browser is still fetching.
  */
 
 /** The files of one kind of start: its modules and style sheets now, and those linked once it has drawn. */
@@ -12,6 +18,17 @@ export type StartFiles = readonly [
   next: readonly string[],
   nextCss: readonly string[],
 ];
+
+/** How a fetch of the start's went: its text once it came, or failed, or ended as nothing came for the bound. */
+export type StartFetched =
+  { readonly how: 'ok'; readonly text: string } | { readonly how: 'failed' | 'stalled' };
+
+/**
+ * What the start hands the app through {@link StartPlan.startStylesGlobal}: its fetch of a style sheet it
+ * names (an absolute address), begun now if it had not begun it, once for each; none for one it does not name
+ * or has handed over already, which the caller fetches itself.
+ */
+export type StartStyles = (href: string) => Promise<StartFetched> | undefined;
 
 /** What the build hands the start script: its lists and the names it shares with the app. */
 export interface StartPlan {
@@ -31,6 +48,12 @@ export interface StartPlan {
   readonly linkState: string;
   /** The global naming the files this script links, now or once the page has drawn. */
   readonly startCodeGlobal: string;
+  /** The global through which the app takes the start's fetches of its style sheets ({@link StartStyles}). */
+  readonly startStylesGlobal: string;
+  /** The longest a request may bring nothing, the line bringing no other code (code_fetch.ts, CODE_STALL_MS). */
+  readonly stallMs: number;
+  /** The global the entry sets once it runs: until then, the start watches for it. */
+  readonly entryRanGlobal: string;
   /** The global through which the app links the home tab's code under a native host, when it is shown. */
   readonly firstScreenGlobal: string;
   /** The global holding the native host's start-up bundle, asked for at once. */
@@ -45,10 +68,12 @@ export interface StartPlan {
 
 /** Runs in the page before the entry; the build inlines it, so it may use nothing from outside itself. */
 export function startCode(plan: StartPlan): void {
+  const globals = window as unknown as Record<string, unknown>;
+  // in a task of its own: the links below go out in the page's first task
+  setTimeout(watchEntry, 0);
   // the demo's and the tests' own pages start elsewhere, as index.html's first frame knows; a host's details
   // entry (with the host's bridge) fetches its own code
   if (/^\/(h5|e2e|demo)\//.test(location.pathname)) return;
-  const globals = window as unknown as Record<string, unknown>;
   const host = globals.QxPluginHost as { postMessage?: unknown; addEventListener?: unknown } | undefined;
   const detailed = /[?&]entry=main_detailed/.test(location.search);
   if (detailed && !host) return;
@@ -62,7 +87,56 @@ export function startCode(plan: StartPlan): void {
   // the files this script links, now or once it has drawn, which an import that comes for one waits for
   globals[plan.startCodeGlobal] = js.concat(next);
 
+  const absolute = (href: string): string => new URL(href, document.baseURI).href;
+  const styles: Record<string, Promise<StartFetched>> = {};
+  const handedOver: Record<string, true> = {};
+  /** Fetches a style sheet whole into the cache, ending once nothing has come for the bound. */
+  const fetchStyles = (href: string): Promise<StartFetched> => {
+    const at = absolute(href);
+    const there = styles[at];
+    if (there) return there;
+    const stop = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => stop.abort(), plan.stallMs);
+    };
+    wait();
+    const done: Promise<StartFetched> = fetch(at, { credentials: 'same-origin', signal: stop.signal })
+      .then(async (response) => {
+        wait();
+        // a portal's or proxy's page in its place is no style sheet
+        if (!response.ok || !/css/i.test(response.headers.get('content-type') ?? 'css')) throw new Error(at);
+        const reader = response.body?.pipeThrough(new TextDecoderStream()).getReader();
+        let text = '';
+        for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
+          wait();
+          text += read.value;
+        }
+        return { how: 'ok' as const, text };
+      })
+      .catch(() => ({ how: stop.signal.aborted ? ('stalled' as const) : ('failed' as const) }))
+      .finally(() => clearTimeout(timer));
+    styles[at] = done;
+    return done;
+  };
+  const named: Record<string, true> = {};
+  const takeStyles: StartStyles = (href) => {
+    const at = absolute(href);
+    if (!named[at] || handedOver[at]) return undefined;
+    handedOver[at] = true;
+    return fetchStyles(at);
+  };
+  globals[plan.startStylesGlobal] = takeStyles;
+  // what it fetches once it has drawn is named now: an import that comes for one earlier takes it at once
+  for (const f of css.concat(nextCss)) named[absolute(f)] = true;
+
   const add = (href: string, rel: string, as?: string): void => {
+    if (as === 'style') {
+      named[absolute(href)] = true;
+      void fetchStyles(href);
+      return;
+    }
     const link = document.createElement('link');
     link.rel = rel;
     if (as) link.as = as;
@@ -83,8 +157,9 @@ export function startCode(plan: StartPlan): void {
   };
 
   const go = (): void => {
-    for (const f of js) add(f, 'modulepreload');
+    // the sheets first: a fetch has a lower priority than a module's link
     for (const f of css) add(f, 'preload', 'style');
+    for (const f of js) add(f, 'modulepreload');
     // the explanation's picture, small, before it is asked for
     if (agreed)
       navigator.permissions?.query({ name: 'geolocation' }).then(
@@ -101,8 +176,8 @@ export function startCode(plan: StartPlan): void {
         return;
       }
       // linked once the first screen is drawn, so that its own files have the line first
-      for (const f of next) add(f, 'modulepreload');
       for (const f of nextCss) add(f, 'preload', 'style');
+      for (const f of next) add(f, 'modulepreload');
     };
     if (next.length > 0) requestAnimationFrame(later);
   };
@@ -110,7 +185,9 @@ export function startCode(plan: StartPlan): void {
   // a native host's start-up bundle may open another page over the shell: the app, once it has asked the
   // host, fetches the home tab's code only when it is shown; the calls' core comes at once
   if (!agreed || !host) {
-    go();
+    // a turn after the page's first task: its requests go out beside the entry's, with the style sheets'
+    // first, and the first task stays short
+    setTimeout(go, 0);
     return;
   }
   globals[plan.firstScreenGlobal] = go;
@@ -166,4 +243,41 @@ export function startCode(plan: StartPlan): void {
   globals[plan.earlyBundleGlobal] = bundle;
   // a rejection the app never takes is no error of the page
   bundle.catch(() => {});
+
+  /**
+   * The entry's own script and style sheet are the browser's requests, which tell of no bytes: once the line
+   * has brought no code for the bound and the entry has not run, the first frame gives way to the failure
+   * with 刷新页面 (the load goes on under it, and the app takes its place if the entry comes). Only a new
+   * document lets go of a module the browser is still fetching.
+   */
+  function watchEntry(): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let observer: PerformanceObserver | undefined;
+    const wait = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (globals[plan.entryRanGlobal]) return;
+        observer?.disconnect();
+        const root = document.getElementById('root');
+        if (!root || (root.childElementCount > 0 && !root.querySelector('[data-first-frame]'))) return;
+        root.innerHTML =
+          '<div class="qf-failed" role="alert"><p>页面加载失败，请检查网络后重试</p><button type="button">刷新页面</button></div>';
+        const refresh = root.querySelector('button');
+        // offline a reload would land on the browser's own error page
+        if (refresh) refresh.onclick = () => navigator.onLine !== false && location.reload();
+      }, plan.stallMs);
+    };
+    wait();
+    try {
+      observer = new PerformanceObserver((entries) => {
+        if (globals[plan.entryRanGlobal]) {
+          observer?.disconnect();
+          clearTimeout(timer);
+        } else if (entries.getEntries().some((e) => /\.(m?js|css)$/.test(new URL(e.name).pathname))) wait();
+      });
+      observer.observe({ type: 'resource' });
+    } catch {
+      // no resource timing: the bound counts from the start
+    }
+  }
 }

@@ -1,0 +1,176 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type StartFetched, type StartPlan, type StartStyles, startCode } from './start_code';
+
+const ORIGIN = 'http://localhost:3000';
+const STALL_MS = 20_000;
+
+const PLAN: StartPlan = {
+  home: [['/assets/home.js'], ['/assets/home.css'], ['/assets/card.js'], ['/assets/card.css']],
+  guide: [['/assets/guide.js'], [], [], []],
+  detailed: [[], [], [], []],
+  hostJs: [],
+  picture: '/images/picture.svg',
+  agreementKey: 'agreed',
+  linkState: 'codeState',
+  startCodeGlobal: '__testStartCode',
+  startStylesGlobal: '__testStartStyles',
+  stallMs: STALL_MS,
+  entryRanGlobal: '__testEntryRan',
+  firstScreenGlobal: '__testFirstScreen',
+  earlyBundleGlobal: '__testBundle',
+  channel: 'qx_plugin',
+  bundleCallId: 1,
+  bundlePages: {},
+  startPageCodeId: 'start-page-code',
+};
+
+const globals = window as unknown as Record<string, unknown>;
+
+/** A body that brings a piece every 15 s, `pieces` times. */
+function trickled(pieces: number): ReadableStream<Uint8Array> {
+  let sent = 0;
+  return new ReadableStream<Uint8Array>({
+    pull: (controller) =>
+      new Promise((done) =>
+        setTimeout(() => {
+          sent += 1;
+          if (sent > pieces) controller.close();
+          else controller.enqueue(new TextEncoder().encode('p{}'));
+          done();
+        }, 15_000),
+      ),
+  });
+}
+
+/** How a sheet answers: at once, nothing for as long as asked, a piece every 15 s, or a portal's page. */
+type Answer = 'css' | 'held' | 'trickled' | 'portal';
+
+/** The line, each sheet answering as `answers` says; the requests asked and those the start ended, by path. */
+function line(answers: Record<string, Answer> = {}) {
+  const asked: string[] = [];
+  const ended: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname;
+      asked.push(path);
+      init?.signal?.addEventListener('abort', () => ended.push(path));
+      const answer = answers[path] ?? 'css';
+      if (answer === 'held')
+        return new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      if (answer === 'portal')
+        return Promise.resolve(new Response('<p>wifi</p>', { headers: { 'content-type': 'text/html' } }));
+      const body = answer === 'trickled' ? trickled(3) : 'p{}';
+      return Promise.resolve(new Response(body, { headers: { 'content-type': 'text/css' } }));
+    }),
+  );
+  return { asked, ended };
+}
+
+const take = (path: string) => (globals.__testStartStyles as StartStyles)(`${ORIGIN}${path}`);
+const links = (rel: string) =>
+  [...document.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) => new URL(l.href).pathname);
+const failure = () => document.querySelector('#root > [role="alert"]');
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  document.head.innerHTML = '';
+  document.body.innerHTML = '<div id="root"><div data-first-frame>首页</div></div>';
+  localStorage.setItem('agreed', JSON.stringify({ value: true }));
+  vi.stubGlobal('PerformanceObserver', undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  for (const name of ['__testStartCode', '__testStartStyles', '__testEntryRan']) delete globals[name];
+});
+
+describe('the start', () => {
+  it('links the first page’s modules and fetches its style sheets, preloading none', async () => {
+    const { asked } = line();
+    startCode(PLAN);
+    // a turn after the page's first task, which stays short
+    expect([links('modulepreload'), asked]).toEqual([[], []]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(links('modulepreload')).toEqual(['/assets/home.js']);
+    expect(links('preload')).toEqual([]);
+    expect(asked).toEqual(['/assets/home.css']);
+    await expect(take('/assets/home.css')).resolves.toEqual({ how: 'ok', text: 'p{}' });
+  });
+
+  it.each<[string, Answer, number, StartFetched['how']]>([
+    ['brings nothing for the bound is ended there', 'held', STALL_MS, 'stalled'],
+    ['answers with a page in its place fails at once', 'portal', 0, 'failed'],
+    ['brings its bytes slowly is not cut, however long it takes in all', 'trickled', 60_000, 'ok'],
+  ])('a sheet that %s', async (_c, answer, after, how) => {
+    const { ended } = line({ '/assets/home.css': answer });
+    startCode(PLAN);
+    const fetched = take('/assets/home.css');
+    let settled: StartFetched | undefined;
+    void fetched?.then((value) => {
+      settled = value;
+    });
+    if (after > 0) {
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(settled).toBeUndefined();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled?.how).toBe(how);
+    expect(ended).toEqual(how === 'stalled' ? ['/assets/home.css'] : []);
+  });
+
+  it('hands each sheet it names over once, and begins one it fetches after the first draw when it is asked for', async () => {
+    const { asked } = line();
+    startCode(PLAN);
+    expect(take('/assets/other.css')).toBeUndefined();
+    expect(asked).not.toContain('/assets/card.css');
+    await expect(take('/assets/card.css')).resolves.toMatchObject({ how: 'ok' });
+    expect(take('/assets/card.css')).toBeUndefined();
+    expect(asked.filter((p) => p === '/assets/card.css')).toHaveLength(1);
+  });
+
+  describe("the entry's own files, which tell of no bytes", () => {
+    it('an entry that has not run once nothing of the code has come for the bound: 页面加载失败 with 刷新页面 in the first frame’s place', async () => {
+      line();
+      startCode(PLAN);
+      await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+      expect(failure()).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failure()?.textContent).toBe('页面加载失败，请检查网络后重试刷新页面');
+      expect(failure()?.querySelector('button')?.textContent).toBe('刷新页面');
+    });
+
+    it('shows no failure once the entry ran, nor while the line still brings code', async () => {
+      let seen: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
+      vi.stubGlobal(
+        'PerformanceObserver',
+        class {
+          constructor(callback: typeof seen) {
+            seen = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      line();
+      startCode(PLAN);
+      // a file of the code comes every 15 s for a minute
+      for (let i = 0; i < 4; i++) {
+        await vi.advanceTimersByTimeAsync(15_000);
+        seen?.({ getEntries: () => [{ name: `${ORIGIN}/assets/part${i}.js` }] });
+      }
+      // a picture is no code
+      seen?.({ getEntries: () => [{ name: `${ORIGIN}/images/picture.svg` }] });
+      await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+      expect(failure()).toBeNull();
+      globals.__testEntryRan = true;
+      await vi.advanceTimersByTimeAsync(STALL_MS);
+      expect(failure()).toBeNull();
+      expect(document.querySelector('[data-first-frame]')).not.toBeNull();
+    });
+  });
+});
