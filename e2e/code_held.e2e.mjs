@@ -88,7 +88,7 @@ async function failureAfter(failure, held, what) {
       held.at === 0
         ? 'the held file was never asked for'
         : `${Date.now() - held.at} ms after the request was held`;
-    throw new Error(`${what}: no failure with its 重试 (${since})`, { cause: error });
+    throw new Error(`${what}: no failure with its control (${since})`, { cause: error });
   });
   assert.ok(held.at > 0, `${what}: the held request never reached the line`);
   const after = Date.now() - held.at;
@@ -127,8 +127,12 @@ function houseSheets() {
 async function homeWithHouseSheets(phone) {
   await phone.open('/', { storage: STARTED });
   await answerStartQuestions(phone.page);
+  // linked, or fetched and applied
   const held = await phone.page.evaluate(() =>
-    [...document.querySelectorAll('link')].map((link) => new URL(link.href, document.baseURI).pathname),
+    [...document.querySelectorAll('link[href], style[data-href]')].map(
+      (sheet) =>
+        new URL(sheet.getAttribute('href') ?? sheet.getAttribute('data-href'), document.baseURI).pathname,
+    ),
   );
   return houseSheets().filter((path) => !held.includes(path));
 }
@@ -245,7 +249,7 @@ describe('a code request the line holds', { concurrency: true }, () => {
     async (phone) => {
       const { page, screenshot } = phone;
       const held = await openHeld(phone, START_CODE);
-      const failure = page.locator('#root').getByText('页面加载失败，请检查网络后重试');
+      const failure = page.locator('#root').getByText('页面需要刷新，请刷新页面后重新打开');
       const after = await failureAfter(failure, held, 'start-code');
       console.log(`start-code: the failure came ${after} ms after the request was held`);
       await screenshot('start-code-failed');

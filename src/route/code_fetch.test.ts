@@ -849,6 +849,19 @@ describe('a code request that brings nothing', () => {
     expect(fetch.mock.calls.filter(([input]) => String(input) === PAGE)).toEqual([]);
   });
 
+  it("an import that never ends while a module the start links is still coming is refused code (刷新页面): that module holds what imports it for the document's life", async () => {
+    slowLine();
+    const link = startLinkOf(SHARED);
+    const load = vi.fn(() => new Promise<never>(() => undefined));
+    const imported = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
+    expect([imported.state, needsPageRefresh(imported.value), link.dataset.codeState]).toEqual([
+      'rejected',
+      true,
+      'late',
+    ]);
+  });
+
   it("an import is not cut while the line still brings code, whoever's; once nothing comes for the bound it fails", async () => {
     // another file on its way beside it, a piece every 15 s for 45 s
     slowLine({ [SHARED]: [{ chunks: 3, everyMs: 15_000 }] });

@@ -740,6 +740,18 @@ function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
     watcher = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
+        // a module the start links and the line still holds is one no import of it can end: only a new
+        // document lets go of it
+        const held = [
+          ...document.querySelectorAll<HTMLLinkElement>(
+            `link[rel="modulepreload"][data-code-state="coming"]`,
+          ),
+        ];
+        for (const link of held) link.dataset[START_LINK_STATE] = 'late';
+        if (held.length > 0) {
+          reject(new CodeRefusedError(own));
+          return;
+        }
         // another import at its address would join the one held: the retry asks at a fresh one
         moveAway(own);
         reject(new CodeFetchError(own, 'the import did not end', true));

@@ -111,21 +111,28 @@ describe('lazyPage', () => {
     expect(await screen.findByText('再取的页面')).toBeVisible();
   });
 
-  it('a fetch ahead that brought nothing for the bound shows its failure when the page is shown, not a second wait as long; 重试 asks again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { load, calls } = pendingLoad();
-    const Lazy = lazyPage('LazyPreloadStalled', load);
-    Lazy.preload();
-    await act(() => afterNextPaint());
-    await act(async () => calls[0]!.reject(new CodeFetchError('/assets/page.js', 'nothing came', true)));
-    showOver(createElement(Lazy));
-    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => screen.getByRole('button', { name: '重试' }).click());
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1]!.resolve({ default: () => <p>重试后的页面</p> }));
-    expect(await screen.findByText('重试后的页面')).toBeVisible();
-  });
+  it.each<[string, Error, string]>([
+    ['brought nothing for the bound', new CodeFetchError('/assets/page.js', 'nothing came', true), '重试'],
+    ['met code only a reload brings', new CodeRefusedError('/assets/page.js'), '刷新页面'],
+  ])(
+    'a fetch ahead that %s shows its failure when the page is shown, not a second wait as long',
+    async (_c, error, control) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { load, calls } = pendingLoad();
+      const Lazy = lazyPage(`LazyPreloadHeld${control}`, load);
+      Lazy.preload();
+      await act(() => afterNextPaint());
+      await act(async () => calls[0]!.reject(error));
+      showOver(createElement(Lazy));
+      expect(await screen.findByRole('button', { name: control })).toBeVisible();
+      expect(load).toHaveBeenCalledTimes(1);
+      if (control !== '重试') return;
+      await act(async () => screen.getByRole('button', { name: '重试' }).click());
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1]!.resolve({ default: () => <p>重试后的页面</p> }));
+      expect(await screen.findByText('重试后的页面')).toBeVisible();
+    },
+  );
 
   it('code that fails to load shows "重试" and back in its place; the pages beneath stay', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,11 @@
-import { type ImportScope, importScope, importWithin, isCodeStall, joinScope } from './code_fetch';
+import {
+  type ImportScope,
+  importScope,
+  importWithin,
+  isCodeStall,
+  joinScope,
+  needsPageRefresh,
+} from './code_fetch';
 
 export interface Preloadable<M> {
   /** The code; `scope`, what the caller says of its refusal, is that of the step being run unless given. */
@@ -23,8 +30,8 @@ export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>)
   if (known) return known as Preloadable<M>;
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
-  // a fetch ahead that waited the whole bound for nothing: the view that comes for the code shows that
-  // failure with its 重试 rather than wait as long again unasked
+  // a fetch ahead that waited the whole bound for nothing, or met code only a reload brings: the view that
+  // comes for the code shows that failure with its control rather than wait as long again unasked
   let stalledAhead: unknown;
   // whether a view waits on the load on its way: it then has the failure itself
   let viewWaits = false;
@@ -53,7 +60,7 @@ export function preloadable<M>(fetchModule: (scope?: ImportScope) => Promise<M>)
         callers = undefined;
         // a chunk that failed to arrive is asked for again
         loading = undefined;
-        if (!viewWaits && isCodeStall(error)) stalledAhead = error;
+        if (!viewWaits && (isCodeStall(error) || needsPageRefresh(error))) stalledAhead = error;
         viewWaits = false;
         throw error;
       },
