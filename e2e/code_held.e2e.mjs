@@ -244,49 +244,43 @@ describe('a code request the line holds', { concurrency: true }, () => {
     LOCATED,
   );
 
-  journey(
-    "a module the start links for the home tab: the tab's failure with 刷新页面 within one bound, which brings 首页",
-    async (phone) => {
+  /**
+   * What of the start is held, the failure that then stands where the app or its tab does, and the control
+   * that brings 首页: a module of the start's only a new document lets go of, the entry's own script, a sheet
+   * the start fetches.
+   */
+  const START = [
+    [
+      "a module the start links for the home tab: the tab's failure with 刷新页面 within one bound, which brings 首页",
+      'start-code',
+      async () => START_CODE,
+      (page) => page.locator('#root').getByText('页面需要刷新，请刷新页面后重新打开'),
+      '刷新页面',
+    ],
+    [
+      "the entry's own script: the first frame gives way to 页面加载失败 with 刷新页面 within one bound, which brings the app",
+      'entry',
+      async () => ENTRY_CODE,
+      (page) => page.locator('#root > [role="alert"]').getByText('页面加载失败，请检查网络后重试'),
+      '刷新页面',
+    ],
+    [
+      "a style sheet the start fetches for the home tab: the tab's failure with 重试 within one bound, which brings 首页",
+      'start-sheet',
+      startSheet,
+      (page) => page.locator('#root').getByText('页面加载失败，请检查网络后重试'),
+      '重试',
+    ],
+  ];
+  for (const [name, what, path, failureOf, control] of START)
+    journey(name, async (phone) => {
       const { page, screenshot } = phone;
-      const held = await openHeld(phone, START_CODE);
-      const failure = page.locator('#root').getByText('页面需要刷新，请刷新页面后重新打开');
-      const after = await failureAfter(failure, held, 'start-code');
-      console.log(`start-code: the failure came ${after} ms after the request was held`);
-      await screenshot('start-code-failed');
-      // only a new document lets go of a module the browser is still fetching
-      await page.getByRole('button', { name: '刷新页面' }).tap();
+      const held = await openHeld(phone, await path(phone));
+      const after = await failureAfter(failureOf(page), held, what);
+      console.log(`${what}: the failure came ${after} ms after the request was held`);
+      await screenshot(`${what}-failed`);
+      await page.getByRole('button', { name: control }).tap();
       await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
-      await screenshot('start-code-back');
-    },
-  );
-
-  journey(
-    "the entry's own script: the first frame gives way to 页面加载失败 with 刷新页面 within one bound, which brings the app",
-    async (phone) => {
-      const { page, screenshot } = phone;
-      const held = await openHeld(phone, ENTRY_CODE);
-      const failure = page.locator('#root > [role="alert"]').getByText('页面加载失败，请检查网络后重试');
-      const after = await failureAfter(failure, held, 'entry');
-      console.log(`entry: the failure came ${after} ms after the request was held`);
-      await screenshot('entry-failed');
-      await page.getByRole('button', { name: '刷新页面' }).tap();
-      await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
-      await screenshot('entry-back');
-    },
-  );
-
-  journey(
-    "a style sheet the start fetches for the home tab: the tab's failure with 重试 within one bound, which brings 首页",
-    async (phone) => {
-      const { page, screenshot } = phone;
-      const held = await openHeld(phone, await startSheet(phone));
-      const failure = page.locator('#root').getByText('页面加载失败，请检查网络后重试');
-      const after = await failureAfter(failure, held, 'start-sheet');
-      console.log(`start-sheet: the failure came ${after} ms after the request was held`);
-      await screenshot('start-sheet-failed');
-      await page.getByRole('button', { name: '重试' }).tap();
-      await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
-      await screenshot('start-sheet-back');
-    },
-  );
+      await screenshot(`${what}-back`);
+    });
 });
