@@ -849,6 +849,28 @@ describe('a code request that brings nothing', () => {
     expect(fetch.mock.calls.filter(([input]) => String(input) === PAGE)).toEqual([]);
   });
 
+  it("a start module the line holds reloads nothing by itself; the user's 重试 reloads the page at once", async () => {
+    slowLine();
+    setCodeReloadPolicy(() => true);
+    startLinkOf(SHARED);
+    const load = vi.fn(async () => ({ ok: true }));
+    const first = watch(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/'));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
+    expect([first.state, needsPageRefresh(first.value), reloads]).toEqual(['rejected', true, 0]);
+
+    const again = watch(
+      importWithin(noteUserRetry(), () => preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reloads).toBe(1);
+    await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
+    expect([again.state, needsPageRefresh(again.value), load.mock.calls.length]).toEqual([
+      'rejected',
+      true,
+      0,
+    ]);
+  });
+
   it("an import that never ends while a module the start links is still coming is refused code (刷新页面): that module holds what imports it for the document's life", async () => {
     slowLine();
     const link = startLinkOf(SHARED);

@@ -788,10 +788,17 @@ export async function preloadCode<M>(
   // own imports have what they import linked by the start, and do not wait
   if (!graph && named.length === 1 && !startNames(own)) await graphSource?.();
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
-  await fetchCodeFiles(files);
+  try {
+    await fetchCodeFiles(files);
+  } catch (error) {
+    // a module of the start's the line still holds
+    if (error instanceof CodeRefusedError) return refuse(scope, own, true);
+    throw error;
+  }
   try {
     return await importWithinStall(load, own);
   } catch (error) {
+    if (error instanceof CodeRefusedError) return refuse(scope, own, true);
     // one that did not end is code that did not come
     if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
     // the import's own request failed (the network went, or the file is not to be had): a failure like any
@@ -808,13 +815,24 @@ export async function preloadCode<M>(
   try {
     return await importWithinStall(load, own);
   } catch (error) {
-    if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
+    if (error instanceof CodeFetchError || (!isCodeFailure(error) && !(error instanceof CodeRefusedError)))
+      throw error;
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
+  return refuse(scope, own);
+}
+
+/**
+ * Answers code only a reload brings as its callers say: the reload (at once for the user's 重试), or the
+ * question whether to refresh; then fails as refused, for the view to offer 刷新页面. Code a held line keeps
+ * (`lineHeld`) is reloaded only at the user's word: a reload unasked would start over on the same line.
+ */
+async function refuse(scope: ImportScope | undefined, own: string, lineHeld = false): Promise<never> {
   const handedOver = says(scope, 'handedOver');
   const ask = says(scope, 'asked');
   const userAsked = ask !== undefined;
-  const reloaded = !handedOver && mayReload?.(userAsked) && reloadOnce(userAsked);
+  const reloaded =
+    !handedOver && (userAsked || !lineHeld) && mayReload?.(userAsked) && reloadOnce(userAsked);
   // a reload that was stopped leaves the failure to its view, which offers it again, with no question
   if (reloaded) await reloaded;
   else if (ask && !handedOver && !says(scope, 'shown')) answerRefusedRetry(ask);
