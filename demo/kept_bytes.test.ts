@@ -388,8 +388,9 @@ describe("the server's budgets over many demo keys", () => {
     expect(await chatsOf(light, me)).toEqual(before);
     expect(await objectOf(light, 'mine.jpg')).toBe(200 * KiB);
     expect(await loggedIn(light, me)).toBe(true);
-    // the budgets held, the flooders giving way to each other
-    expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB);
+    // the budgets held, the flooders giving way to each other; a world made by a flooder's last ask, when no
+    // world holding nothing is left to give it room, stands past the budget as the first to go
+    expect(serverBudget.bytes).toBeLessThanOrEqual(6 * MiB + WORLD_BYTES);
     expect(storedBudget.bytes).toBeLessThanOrEqual(8 * MiB);
   });
 

@@ -831,8 +831,7 @@ async function refuse(scope: ImportScope | undefined, own: string, lineHeld = fa
   const handedOver = says(scope, 'handedOver');
   const ask = says(scope, 'asked');
   const userAsked = ask !== undefined;
-  const reloaded =
-    !handedOver && (userAsked || !lineHeld) && mayReload?.(userAsked) && reloadOnce(userAsked);
+  const reloaded = !handedOver && (userAsked || !lineHeld) && mayReload?.(userAsked) && reloadOnce(userAsked);
   // a reload that was stopped leaves the failure to its view, which offers it again, with no question
   if (reloaded) await reloaded;
   else if (ask && !handedOver && !says(scope, 'shown')) answerRefusedRetry(ask);
