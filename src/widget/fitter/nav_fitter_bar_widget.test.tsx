@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform/navigator';
+import { Navigator, RouteIdentityContext } from '../../platform/navigator';
 import { afterNextPaint, nextTask } from '../../utils/after_paint';
 import { GlobalConstant } from '../../utils/global_constant';
 import { resetSpForTesting } from '../../utils/sp_utils';
@@ -119,6 +119,27 @@ describe('NavFitterBarWidget', () => {
     expect(litLabels(bar())).toEqual(['价格']);
     act(() => navigator.pop());
     await login;
+    await openedPanel();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
+  });
+
+  it.each([
+    ['in its own page', true],
+    ['outside a page', false],
+  ])('opens %s when an overlay stood on top at the tap and went before the sheet came', async (_, inPage) => {
+    const list = navigator.routes[0]!;
+    const widget = <NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />;
+    render(
+      inPage ? (
+        <RouteIdentityContext.Provider value={{ ...list, navigator }}>{widget}</RouteIdentityContext.Provider>
+      ) : (
+        widget
+      ),
+    );
+    // a poster pushed its route and is not drawn yet: the tap reaches the tab, then the poster is closed
+    const poster = navigator.pushOverlay(() => {}, 'poster');
+    fireEvent.click(within(bar()).getByText('价格'));
+    act(() => poster.remove());
     await openedPanel();
     expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
   });

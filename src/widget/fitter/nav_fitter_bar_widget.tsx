@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type OverlayHandle, ShownPartContext } from '../../platform/navigator';
+import { type OverlayHandle, ShownPartContext, useRouteIdentity } from '../../platform/navigator';
 import { ShownScreen } from '../../platform/navigator/shown_screen';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
@@ -118,8 +118,9 @@ export function NavFitterBarWidget({
   // whether the sheet is open as of the last opening or closing, ahead of the render that draws it: the end
   // of a close (its slide-out, its timer) that comes between a new opening and its render keeps the content
   const shownRef = useRef(false);
-  // the screen of the list the bar stands on: the top route when its tab was tapped, in the bar's tab
+  // the screen of the list the bar stands on: its page, in the bar's tab
   const part = useContext(ShownPartContext);
+  const route = useRouteIdentity();
   const listScreen = useRef<ShownScreen | null>(null);
 
   const sheetClosed = useCallback(() => {
@@ -145,7 +146,11 @@ export function NavFitterBarWidget({
     bar.openTab(label);
     const navigator = GlobalConstant.navigatorKey;
     listScreen.current?.close();
-    const screen = new ShownScreen(navigator, navigator.routes.at(-1)?.key, part);
+    // outside a page of its own, the page on top at the tap: never an overlay there (a poster just pushed,
+    // not drawn yet), which goes and would leave the sheet waiting for a screen that is no more
+    const key =
+      route?.navigator === navigator ? route.key : navigator.routes.findLast((r) => r.kind === 'page')?.key;
+    const screen = new ShownScreen(navigator, key, part);
     listScreen.current = screen;
     const ask = ++asked.current;
     const wanted = () => ask === asked.current && alive.current;
