@@ -286,31 +286,20 @@ export async function fetchWithinStall(
   }
 }
 
-/** Refuses an answer that is not a script: an error status, or a portal's or proxy's page in its place. */
-function checkScript(response: Response, href: string): void {
-  if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
-  const type = response.headers.get('content-type') ?? '';
-  if (type !== '' && !/javascript|ecmascript/i.test(type)) throw new CodeFetchError(href, type);
-}
+/** Refuses an answer that is not code of its kind: an error status, or a portal's or proxy's page in its place. */
+const checkType =
+  (kind: RegExp) =>
+  (response: Response, href: string): void => {
+    if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
+    const type = response.headers.get('content-type') ?? '';
+    if (type !== '' && !kind.test(type)) throw new CodeFetchError(href, type);
+  };
+const checkScript = checkType(/javascript|ecmascript/i);
+const checkStyles = checkType(/css/i);
 
-/** Refuses an answer that is not a style sheet. */
-function checkStyles(response: Response, href: string): void {
-  if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
-  const type = response.headers.get('content-type') ?? '';
-  if (type !== '' && !/css/i.test(type)) throw new CodeFetchError(href, type);
-}
-
-/** Fetches all of `href` (so that what links or imports it reads it whole from the cache). */
-function fetchWhole(
-  href: string,
-  check: (response: Response, href: string) => void,
-  cache: RequestCache = 'default',
-): Promise<void> {
-  return fetchWithinStall(href, { credentials: 'same-origin', cache }, check).then(() => undefined);
-}
-
+/** Fetches all of the script `href` (so that the import reads it whole from the cache). */
 function fetchPlain(href: string, cache: RequestCache = 'default'): Promise<void> {
-  return fetchWhole(href, checkScript, cache);
+  return fetchWithinStall(href, { credentials: 'same-origin', cache }, checkScript).then(() => undefined);
 }
 
 /** Style sheets the document linked itself count as come. */

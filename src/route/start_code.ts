@@ -6,9 +6,10 @@
  *
  * Its style sheets are fetched, not preloaded: a preload the line holds keeps its connection for as long as
  * the document lives, even once it is taken away, and a site has but six over HTTP/1.1; a fetch ends once
- * nothing has come for the bound. The app applies the text that came (src/route/code_fetch.ts). Its modules and the entry's own files come as the browser's own requests,
- * which it compiles as they come; one that brings nothing for the bound shows its failure with 刷新页面, since
- * only a new document lets go of a module the browser is still fetching.
+ * nothing has come for the bound. The app applies the text that came (src/route/code_fetch.ts). Its modules
+ * and the entry's own files come as the browser's own requests, which it compiles as they come; one that
+ * brings nothing for the bound shows its failure with 刷新页面, since only a new document lets go of a module
+ * the browser is still fetching.
  */
 
 /** The files of one kind of start: its modules and style sheets now, and those linked once it has drawn. */
