@@ -91,6 +91,31 @@ describe('附近', () => {
     expect(SPUtils.getString(SpKey.LOCATION_CITY_TRUE_LAT)).toBe('');
   });
 
+  it('made anew for a city chosen on 商办买卖, its loading shows only once 附近 is shown again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    permission('granted');
+    await openNearby();
+    await vi.waitFor(() => expect(gps.waiting).toBe(1));
+    gps.answer(30.6598, 104.0633);
+    await vi.waitFor(() => expect(screen.queryByText('开始获取定位...')).toBeNull());
+    await userEvent.click(screen.getByRole('tab', { name: '商办买卖' }));
+    await userEvent.click(screen.getByRole('button', { name: /^成都/ }));
+    const cityPage = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-page="HomeCityPage"]');
+      if (!el) throw new Error('no city page yet');
+      return within(el);
+    });
+    await userEvent.click((await cityPage.findAllByRole('button', { name: '成都' }))[0]!);
+    await vi.waitFor(() => expect(document.querySelector('[data-tab="Tab3"]')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await screen.findAllByRole('button', { name: /万/ });
+    // the nearby list, made anew under the other tab, asks for its fix; its loading waits for its tab
+    await vi.waitFor(() => expect(gps.waiting).toBe(1));
+    expect(screen.queryByText('开始获取定位...')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: '附近' }));
+    expect(await screen.findByText('开始获取定位...')).toBeInTheDocument();
+  });
+
   it('declining the explanation of the permission leaves the prompt and asks the device nothing', async () => {
     permission('denied');
     const tab = await openNearby();

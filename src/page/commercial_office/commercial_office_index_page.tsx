@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ShownPartProvider } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
@@ -239,25 +240,30 @@ export default function CommercialOfficeIndexPage() {
               style={swipe.offset === 0 ? undefined : { transform: `translateX(${swipe.offset}px)` }}
               data-testid="commercial-tab-body"
             >
+              {/* each list's dialogs (the nearby list's location question) wait while the other tab is shown */}
               <div hidden={tab !== 0} data-tab="Tab2">
-                <CommercialOfficeIndexPageBuyList
-                  key={`asd2-${generation}`}
-                  storageKey="asd2"
-                  beforeShow={makeRoom}
-                  barOpacity={barOpacity}
-                  scrollElement={scrollElement}
-                  active={tab === 0}
-                />
+                <ShownPartProvider shown={tab === 0}>
+                  <CommercialOfficeIndexPageBuyList
+                    key={`asd2-${generation}`}
+                    storageKey="asd2"
+                    beforeShow={makeRoom}
+                    barOpacity={barOpacity}
+                    scrollElement={scrollElement}
+                    active={tab === 0}
+                  />
+                </ShownPartProvider>
               </div>
               <div hidden={tab !== 1} data-tab="Tab3">
-                {nearbyShown && (
-                  <CommercialOfficeIndexPageNearbyList
-                    key={`asd3-${generation}`}
-                    storageKey="asd3"
-                    scrollElement={scrollElement}
-                    active={tab === 1}
-                  />
-                )}
+                <ShownPartProvider shown={tab === 1}>
+                  {nearbyShown && (
+                    <CommercialOfficeIndexPageNearbyList
+                      key={`asd3-${generation}`}
+                      storageKey="asd3"
+                      scrollElement={scrollElement}
+                      active={tab === 1}
+                    />
+                  )}
+                </ShownPartProvider>
               </div>
             </div>
           </>
