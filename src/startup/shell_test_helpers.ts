@@ -84,17 +84,19 @@ export function bridgeListening(): () => Promise<void> {
 
 /**
  * Call before the screen is hidden; the returned wait resolves once the named dialog waits for its screen (the
- * app's log says so) or, the fault it tests for, `came()` finds it on screen. What a test of a hidden screen
- * waits for before it looks that nothing came.
+ * app's log says so, once more than when the last wait for it ended) or, the fault it tests for, `came()`
+ * finds it on screen. What a test of a hidden screen waits for before it looks that nothing came.
  */
 export function watchHeldDialogs(): (dialog: string, came: () => unknown) => Promise<void> {
   const log = vi.spyOn(Logger, 'log');
+  const seen = new Map<string, number>();
   return async (dialog, came) => {
     const line = `[screen] ${dialog} waits for its screen to be shown`;
+    const told = () => log.mock.calls.filter(([first]) => first === line).length;
     const { waitFor } = await import('@testing-library/react');
     await waitFor(() => {
-      if (!came() && !log.mock.calls.some(([first]) => first === line))
-        throw new Error(`${dialog} not asked yet`);
+      if (!came() && told() <= (seen.get(dialog) ?? 0)) throw new Error(`${dialog} not asked yet`);
     });
+    seen.set(dialog, told());
   };
 }

@@ -131,14 +131,14 @@ describe('HomePageV3', () => {
     const poster = () => screen.queryByRole('dialog', { name: '广告', hidden: true });
     // the user went to another tab before the question came
     const home = await openHome({}, { tabShown: false });
-    await waitsOrCame('PermissionRequestDialog', question);
+    await waitsOrCame('HomeStartUp', question);
     expect(question()).toBeNull();
     home.showTab(true);
     const asked = await screen.findByRole('dialog', { name: /定位权限/ });
     // refused, the 成都 poster follows with its answer: the user has left the tab again meanwhile
     fireEvent.click(within(asked).getByRole('button', { name: '暂不开启' }));
     home.showTab(false);
-    await waitsOrCame('HomeAdvertisementDialog', poster);
+    await waitsOrCame('HomeStartUp', poster);
     expect(poster()).toBeNull();
     home.showTab(true);
     fireEvent.load(await screen.findByAltText('广告'));

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useR
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useRouteIdentity } from '../../platform/navigator';
-import { useShownScreen } from '../../platform/navigator/shown_screen';
+import { type ShownScreen, useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { nextTask } from '../../utils/after_paint';
@@ -47,18 +47,34 @@ function makeLists(titles: readonly string[]): (HomeRecommendListModel<unknown> 
 }
 
 /**
- * Resolves once the route of the page is the top one (no advert page or dialog over it), so that the
- * start-up dialogs come one after another and never over the splash advert; at once without a route.
+ * Resolves once the route of the page is the top one (no advert page or dialog over it) and its tab is the
+ * one shown, so that the start-up dialogs come one after another, never over the splash advert, and never
+ * two at once when the user comes back to the tab; at once without a route.
  */
-function untilOnTop(routeKey: string | undefined, alive: () => boolean): Promise<void> {
+function untilOnTop(routeKey: string | undefined, alive: () => boolean, screen: ShownScreen): Promise<void> {
   const navigator = GlobalConstant.navigatorKey;
   return new Promise((resolve) => {
+    let stop: (() => void) | undefined;
+    let told = false;
     const check = () => {
-      if (routeKey !== undefined && alive() && !navigator.isTop(routeKey)) return;
-      navigator.removeListener(check);
+      if (routeKey !== undefined && alive() && !(navigator.isTop(routeKey) && screen.shown)) {
+        // held by the tab (not a page over it): said once, as every dialog that waits for its screen says
+        if (!told && navigator.isTop(routeKey)) {
+          told = true;
+          Logger.log('[screen] HomeStartUp waits for its screen to be shown');
+        }
+        return;
+      }
+      stop?.();
+      stop = undefined;
       resolve();
     };
+    const unsubscribe = screen.subscribe(check);
     navigator.addListener(check);
+    stop = () => {
+      unsubscribe();
+      navigator.removeListener(check);
+    };
     check();
   });
 }
@@ -146,7 +162,7 @@ export default function HomePageV3() {
       homeStartUp().then(({ applyHomeLocation, loadPosterDataWithCityId }) => {
         const cityId = applyHomeLocation(fix);
         if (cityId !== undefined)
-          void untilOnTop(routeKey, () => alive.current).then(async () => {
+          void untilOnTop(routeKey, () => alive.current, screen).then(async () => {
             if (alive.current) await loadPosterDataWithCityId(cityId, screen);
           });
       }),
@@ -177,7 +193,7 @@ export default function HomePageV3() {
       );
       const isAlive = () => alive.current;
       // the start-up dialogs wait for the splash advert, then come one after another
-      const onTop = () => splashStepOver(isAlive).then(() => untilOnTop(routeKey, isAlive));
+      const onTop = () => splashStepOver(isAlive).then(() => untilOnTop(routeKey, isAlive, screen));
       const locationAsked = (async () => {
         // the explanation's code, and its picture when it will show, come while the advert is asked for
         const permissions = import('../../utils/permission_dialog_utils');
