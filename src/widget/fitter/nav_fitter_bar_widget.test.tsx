@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouteIdentityContext } from '../../platform/navigator';
 import { afterNextPaint, nextTask } from '../../utils/after_paint';
@@ -48,6 +48,14 @@ afterEach(() => {
   GlobalConstant.navigatorKey = original;
 });
 
+/** The bar on the list's page, as a list page draws it. */
+const inList = (ui: ReactElement) => (
+  <RouteIdentityContext.Provider value={{ ...navigator.routes[0]!, navigator }}>
+    {ui}
+  </RouteIdentityContext.Provider>
+);
+const renderInList = (ui: ReactElement) => render(inList(ui));
+
 const bar = () => screen.getByTestId('fitter-bar');
 const sheet = () => screen.queryByTestId('fitter-sheet');
 const litLabels = (root: HTMLElement) =>
@@ -77,7 +85,7 @@ function behindSheetRoute(then: () => void): void {
 describe('NavFitterBarWidget', () => {
   it('hides its sheet while a page is pushed over it, not under an overlay, and shows it again', async () => {
     const user = setup();
-    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    renderInList(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
     await user.click(within(bar()).getByText('价格'));
     await waitFor(() => expect(sheet()).not.toBeNull());
     // a dialog the sheet's panel opens over it
@@ -100,9 +108,22 @@ describe('NavFitterBarWidget', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
   });
 
+  it('hides the sheet under a login that comes after a second tab was tapped on the open sheet', async () => {
+    const user = setup();
+    renderInList(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    await user.click(within(bar()).getByText('价格'));
+    await openedPanel();
+    await user.click(within(bar()).getByText('房型'));
+    await waitFor(() => expect(litLabels(bar())).toEqual(['房型']));
+    act(() => {
+      void navigator.push(<div />, { name: 'LoginNormalPage' });
+    });
+    await waitFor(() => expect(sheet()).toBeNull());
+  });
+
   it('opens after a page pushed between the tap and the opening has gone, never over it', async () => {
     const handle = createRef<NavFitterBarHandle>();
-    render(<NavFitterBarWidget ref={handle} listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    renderInList(<NavFitterBarWidget ref={handle} listKind={0} newHouseModel={new NewHouseViewModel()} />);
     fireEvent.click(within(bar()).getByText('价格'));
     // an answer of the list asks for the login before the sheet has come
     let login: Promise<unknown> | undefined;
@@ -123,19 +144,8 @@ describe('NavFitterBarWidget', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['List', 'fitter_sheet']);
   });
 
-  it.each([
-    ['in its own page', true],
-    ['outside a page', false],
-  ])('opens %s when an overlay stood on top at the tap and went before the sheet came', async (_, inPage) => {
-    const list = navigator.routes[0]!;
-    const widget = <NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />;
-    render(
-      inPage ? (
-        <RouteIdentityContext.Provider value={{ ...list, navigator }}>{widget}</RouteIdentityContext.Provider>
-      ) : (
-        widget
-      ),
-    );
+  it('opens when an overlay stood on top at the tap and went before the sheet came', async () => {
+    renderInList(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
     // a poster pushed its route and is not drawn yet: the tap reaches the tab, then the poster is closed
     const poster = navigator.pushOverlay(() => {}, 'poster');
     fireEvent.click(within(bar()).getByText('价格'));
@@ -146,7 +156,7 @@ describe('NavFitterBarWidget', () => {
 
   it('takes away a sheet covered in the frame it opens in, and brings it back', async () => {
     const user = setup();
-    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    renderInList(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
     // the login comes right behind the sheet, before its slide-in has moved
     let login: Promise<unknown> | undefined;
     behindSheetRoute(() => {
@@ -164,7 +174,7 @@ describe('NavFitterBarWidget', () => {
 
   it('keeps the panel of an opening that the end of the last close comes after', async () => {
     const user = setup();
-    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    renderInList(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
     await user.click(within(bar()).getByText('价格'));
     await openedPanel();
     act(() => void navigator.pop());
@@ -179,7 +189,7 @@ describe('NavFitterBarWidget', () => {
 
   it('opens the sheet on the tapped tab, swaps panels inside it and closes on the open tab', async () => {
     const user = setup();
-    render(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
+    renderInList(<NavFitterBarWidget listKind={0} newHouseModel={new NewHouseViewModel()} />);
     expect(
       within(bar())
         .getAllByRole('button')
@@ -220,7 +230,7 @@ describe('NavFitterBarWidget', () => {
     ['the back key', async () => act(() => void navigator.pop())],
   ])('closes by %s and leaves no tab open', async (_how, closeIt) => {
     const user = setup();
-    render(<NavFitterBarWidget listKind={3} />);
+    renderInList(<NavFitterBarWidget listKind={3} />);
     await user.click(within(bar()).getByText('租金'));
     await openedPanel();
     expect(navigator.currentName).toBe('fitter_sheet');
@@ -232,7 +242,7 @@ describe('NavFitterBarWidget', () => {
 
   it('keeps a tap on the panel itself inside the sheet', async () => {
     const user = setup();
-    render(<NavFitterBarWidget listKind={2} />);
+    renderInList(<NavFitterBarWidget listKind={2} />);
     // the More panel keeps taps on its blank parts (the sort panel lets them close the sheet)
     await user.click(within(bar()).getByText('更多'));
     await user.click(await openedPanel());
@@ -240,16 +250,16 @@ describe('NavFitterBarWidget', () => {
   });
 
   it('draws the row on the given background, white by default', () => {
-    const { rerender } = render(<NavFitterBarWidget listKind={2} widgetBackgroundColor="#F5F5F5" />);
+    const { rerender } = renderInList(<NavFitterBarWidget listKind={2} widgetBackgroundColor="#F5F5F5" />);
     expect(bar().style.background).toBe('rgb(255, 255, 255)');
-    rerender(<NavFitterBarWidget listKind={2} backColor="#F7F7F7" />);
+    rerender(inList(<NavFitterBarWidget listKind={2} backColor="#F7F7F7" />));
     expect(bar().style.background).toBe('rgb(247, 247, 247)');
   });
 
   it('switches the followed list between photos and floor plans without opening the sheet', async () => {
     const user = setup();
     const follow = new FollowSecondHouseViewModel();
-    render(<NavFitterBarWidget listKind={10} followSecondHouseViewModel={follow} />);
+    renderInList(<NavFitterBarWidget listKind={10} followSecondHouseViewModel={follow} />);
     await user.click(within(bar()).getByText('实景图'));
     expect(follow.imageType).toBe(2);
     expect(within(bar()).getByText('户型图')).toBeInTheDocument();
@@ -258,7 +268,7 @@ describe('NavFitterBarWidget', () => {
 
   it('lets its page clear its panels through the handle', () => {
     const ref = createRef<NavFitterBarHandle>();
-    render(<NavFitterBarWidget listKind={2} ref={ref} />);
+    renderInList(<NavFitterBarWidget listKind={2} ref={ref} />);
     const clean = vi.spyOn(ref.current!.controller.models.usedHouseMoreViewModel, 'cleanFitterStatus');
     act(() => ref.current!.cleanBarAllFitterStatus());
     expect(clean).toHaveBeenCalledOnce();

@@ -3,15 +3,14 @@ import {
   type Ref,
   startTransition,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type OverlayHandle, ShownPartContext, useRouteIdentity } from '../../platform/navigator';
-import { ShownScreen } from '../../platform/navigator/shown_screen';
+import type { OverlayHandle } from '../../platform/navigator';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { preloadable } from '../../route/preloadable';
 import { afterNextPaint } from '../../utils/after_paint';
@@ -119,9 +118,9 @@ export function NavFitterBarWidget({
   // of a close (its slide-out, its timer) that comes between a new opening and its render keeps the content
   const shownRef = useRef(false);
   // the screen of the list the bar stands on: its page, in the bar's tab
-  const part = useContext(ShownPartContext);
-  const route = useRouteIdentity();
-  const listScreen = useRef<ShownScreen | null>(null);
+  const screen = useShownScreen();
+  // the wait of the last tap for that screen: a later tap's takes its place
+  const tapWait = useRef<AbortController | null>(null);
 
   const sheetClosed = useCallback(() => {
     overlay.current = null;
@@ -144,21 +143,16 @@ export function NavFitterBarWidget({
   const alive = useRef(true);
   const openSheet = (label: string) => {
     bar.openTab(label);
-    const navigator = GlobalConstant.navigatorKey;
-    listScreen.current?.close();
-    // outside a page of its own, the page on top at the tap: never an overlay there (a poster just pushed,
-    // not drawn yet), which goes and would leave the sheet waiting for a screen that is no more
-    const key =
-      route?.navigator === navigator ? route.key : navigator.routes.findLast((r) => r.kind === 'page')?.key;
-    const screen = new ShownScreen(navigator, key, part);
-    listScreen.current = screen;
+    tapWait.current?.abort();
+    const wait = new AbortController();
+    tapWait.current = wait;
     const ask = ++asked.current;
     const wanted = () => ask === asked.current && alive.current;
     void afterNextPaint()
       .then(() => codeForTap(() => fetchSheet(bar), 'filter sheet', { wanted }))
       // a page that came over the list meanwhile (the login an expired session asks for) goes first: the
       // sheet lies above every page and would cover it
-      .then((code) => code && screen.whenShown(() => code, { name: 'NavFitterSheet' }))
+      .then((code) => code && screen.whenShown(() => code, { name: 'NavFitterSheet', signal: wait.signal }))
       .then((code) => {
         if (!wanted()) return;
         if (!code) {
@@ -212,7 +206,6 @@ export function NavFitterBarWidget({
     alive.current = true;
     return () => {
       alive.current = false;
-      listScreen.current?.close();
       overlay.current?.remove();
       overlay.current = null;
     };
@@ -220,19 +213,7 @@ export function NavFitterBarWidget({
 
   // a page pushed over the open sheet (the login an expired session asks for) hides it until that page has
   // gone: the sheet lies above every page on screen, and would cover that one
-  const [covered, setCovered] = useState(false);
-  useEffect(() => {
-    if (!visible) {
-      setCovered(false);
-      return;
-    }
-    const screen = listScreen.current;
-    if (!screen) return;
-    // a screen replaced by a later tap's says nothing any more
-    const look = () => setCovered(!screen.closed && !screen.shown);
-    look();
-    return screen.subscribe(look);
-  }, [visible]);
+  const listShown = useSyncExternalStore(screen.subscribe, () => screen.shown);
 
   // the sheet keeps the keyboard while its route is the top one: a dialog its panel opens takes it over
   const sheetOnTop = useSelect(
@@ -261,7 +242,7 @@ export function NavFitterBarWidget({
       {NavFitterSheet && (
         <NavFitterSheet
           bar={bar}
-          visible={visible && !covered}
+          visible={visible && listShown}
           onTop={sheetOnTop}
           opening={opening}
           mounted={mounted}
