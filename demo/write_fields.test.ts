@@ -26,8 +26,13 @@ interface Answer {
 }
 
 /** A JSON write in the test's world, as the user of `token` (or a visitor); its envelope. */
-async function write(path: string, body: unknown, token?: string): Promise<Answer> {
-  const answer = await callInWorld(WORLD, path.startsWith('/') ? path : `${MAIN}${path}`, {
+function write(path: string, body: unknown, token?: string): Promise<Answer> {
+  return writeIn(WORLD, path, body, token);
+}
+
+/** A JSON write in the world of `world`, as {@link write}. */
+async function writeIn(world: string, path: string, body: unknown, token?: string): Promise<Answer> {
+  const answer = await callInWorld(world, path.startsWith('/') ? path : `${MAIN}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `bearer ${token}` } : {}) },
     body: JSON.stringify(body),
@@ -35,8 +40,12 @@ async function write(path: string, body: unknown, token?: string): Promise<Answe
   return { status: answer.status, ...((await answer.json()) as Omit<Answer, 'status'>) };
 }
 
-async function logIn(phone = '13800000001'): Promise<string> {
-  const answer = await write(`Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`, {});
+async function logIn(phone = '13800000001', world = WORLD): Promise<string> {
+  const answer = await writeIn(
+    world,
+    `Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`,
+    {},
+  );
   return (answer.data as { userInfo: { token: { value: string } } }).userInfo.token.value;
 }
 
@@ -240,6 +249,31 @@ describe("what a write keeps, counted in the world's share and gone with its own
     const again = await write('finance-biz/order/insert', order({ clientRequestId: requestId }), token);
     expect(again.code).toBe(0);
     expect((again.data as { id: number }).id).not.toBe(id);
+  });
+
+  it("an order let go of for room frees its own account's coupon, not one another world's order of the same id holds", async () => {
+    // the 8.8 discount every demo account holds; ids of orders repeat across worlds
+    const coupon = 150101;
+    const placeIn = async (world: string) => {
+      const token = await logIn('13800000001', world);
+      const placed = await writeIn(world, 'finance-biz/order/insert', order({ couponIds: [coupon] }), token);
+      return { token, id: (placed.data as { id: number }).id };
+    };
+    const freeIn = async (world: string, token: string) => {
+      const body = { goodsType: 1, gid: VOUCHER.id, goodsNum: 1 };
+      const answer = await writeIn(world, 'finance-biz/coupon/checkcoupon', body, token);
+      return (answer.data as { list: { id: number }[] }).list.map((c) => c.id);
+    };
+    const owner = await placeIn('owner');
+    const writer = await placeIn('writer');
+    expect(writer.id).toBe(owner.id);
+    // no room left: the writer's next write takes it from the owner's world
+    setKeptBudgets({ server: serverBudget.bytes });
+    const note = 'x'.repeat(8 * 1024);
+    expect((await writeIn('writer', 'record-biz/record/save', { note }, writer.token)).code).toBe(0);
+    setKeptBudgets(null);
+    expect(await freeIn('writer', writer.token)).not.toContain(coupon);
+    expect(await freeIn('owner', await logIn('13800000001', 'owner'))).toContain(coupon);
   });
 
   it("a loan's code counts until its phone is bound", async () => {

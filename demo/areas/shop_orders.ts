@@ -705,12 +705,14 @@ function insertOrder(req: DemoRequest): Response {
  */
 function keepOrder(userId: string, order: DemoOrder): void {
   const list = ordersOf(userId);
+  // the owner's own: another world's write may let go of it, and ids of orders repeat across worlds
+  const held = heldCouponsOf(userId);
   list.unshift(order);
   const forget = () => {
     const at = list.indexOf(order);
     if (at < 0) return;
     list.splice(at, 1);
-    returnCoupons(order);
+    for (const c of held) if (c.orderId === order.id) c.orderId = null;
   };
   if (serverBudget.keep(order, keptBytesOf(order), forget)) return;
   list.splice(list.indexOf(order), 1);
