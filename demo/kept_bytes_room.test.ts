@@ -377,4 +377,19 @@ describe('a write that finds no room', () => {
     expect((await upload('writer', 'more.jpg', unit)).status).toBe(200);
     expect((await theirs.complete(id, [1])).status).toBe(404);
   });
+
+  it('from a writer at its share is refused with all the writer kept before still kept', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    for (let n = 0; n < 4; n++)
+      expect((await envelope(await postVisit('writer', visit(2 * KiB)))).code).toBe(0);
+    // another's upload, sending now, and less room than it and the writer's share
+    const id = await partsOf('sender', 'theirs.jpg').start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    const before = serverBudget.bytesOf('writer');
+    setKeptBudgets({ world: before, server: serverBudget.bytes - KiB });
+    const refused = await postVisit('writer', visit(2 * KiB));
+    expect(await envelope(refused)).toEqual({ status: 413, code: 1, msg: STORE_FULL_MESSAGE });
+    expect(serverBudget.bytesOf('writer')).toBe(before);
+    expect(inWorld('writer', () => visitRecordsOf(''))).toHaveLength(4);
+  });
 });
