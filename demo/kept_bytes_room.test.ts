@@ -184,6 +184,25 @@ describe('pictures just posted', () => {
   });
 });
 
+describe('an upload whose parts find no room', () => {
+  it('is held for the minute after the last part taken, not after each refused: past it, it gives way', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const unit = 4 * KiB;
+    setKeptBudgets({ serverStored: 3 * unit, worldStored: 2 * unit });
+    const parts = partsOf('sender', 'p.jpg');
+    const id = await parts.start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    expect((await parts.put(id, 1, 2 * unit)).status).toBe(200);
+    for (const at of [40_000, 80_000]) {
+      vi.setSystemTime(NOW + at);
+      expect((await parts.put(id, 2, unit)).status).toBe(413);
+    }
+    vi.setSystemTime(NOW + SENDING_MS + 40_000);
+    expect((await upload('writer', 'mine.jpg', 2 * unit)).status).toBe(200);
+    expect((await parts.complete(id, [1])).status).toBe(404);
+  });
+});
+
 describe('a flood of new cookies past the memory budget', () => {
   it('30,000 requests of new cookies (logins, visitor ids, codes sent) leave users who logged in before and after logged in, with their pictures', async () => {
     // room for 400 worlds, more than 256
