@@ -4,9 +4,11 @@
  * request id, its payment order, a contract's signing ticket) goes with it.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ordersOf } from './areas/shop_orders';
 import { callInWorld } from './in_process_test_helpers';
 import { serverBudget, setKeptBudgets } from './kept_bytes';
-import { deals } from './seed';
+import { deals, users } from './seed';
+import { inWorld } from './server';
 import { dropWorld, worldsByUse } from './state';
 
 const WORLD = 'fields';
@@ -274,6 +276,60 @@ describe("what a write keeps, counted in the world's share and gone with its own
     setKeptBudgets(null);
     expect(await freeIn('writer', writer.token)).not.toContain(coupon);
     expect(await freeIn('owner', await logIn('13800000001', 'owner'))).toContain(coupon);
+  });
+
+  it.each([
+    {
+      name: 'a seeded order paid',
+      /** Pays the seeded order still unpaid; whether it is paid. */
+      make: async (world: string, token: string) => {
+        const unpaid = () => ordersOf(users[0]!.id).find((o) => o.status === 0);
+        const id = inWorld(world, unpaid)!.id;
+        const payment = await writeIn(world, 'finance-biz/order/paymentorder', { id, payType: 3 }, token);
+        const prepayId = new URLSearchParams(String(payment.data)).get('out_trade_no');
+        const paid = await callInWorld(world, '/__demo/cashier', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ prepayId, outcome: 'paid' }),
+        });
+        expect(await paid.json()).toEqual({ paid: true });
+        return () => inWorld(world, () => ordersOf(users[0]!.id).find((o) => o.id === id)?.status);
+      },
+      after: 1,
+    },
+    {
+      name: 'a seeded contract signed',
+      /** Signs the contract awaiting the user's signature; its status on the signing page. */
+      make: async (world: string, token: string) => {
+        const task = async () => {
+          const answer = await writeIn(
+            world,
+            '/house-biz/contract/getjumplink',
+            { contractId: 5101001 },
+            token,
+          );
+          const page = (answer.data as { actorSignTaskUrl: string }).actorSignTaskUrl;
+          return `task=${page.split('task=')[1] ?? ''}`;
+        };
+        const signed = await callInWorld(world, `/demo-sign/confirm?${await task()}`, { method: 'POST' });
+        expect(signed.status).toBe(200);
+        return async () => {
+          const shown = await callInWorld(world, `/demo-sign/task?${await task()}`);
+          return ((await shown.json()) as { status: number }).status;
+        };
+      },
+      after: 2,
+    },
+  ])("$name is the user's own: its world outlasts worlds holding only a session", async ({ make, after }) => {
+    const token = await logIn('13800000001', 'maker');
+    const made = await make('maker', token);
+    for (const world of ['session-a', 'session-b']) await logIn('13800000001', world);
+    // no room left: a newcomer's login takes a world whole, one holding only a session
+    setKeptBudgets({ server: serverBudget.bytes });
+    await logIn('13800000001', 'newcomer');
+    setKeptBudgets(null);
+    expect([...worldsByUse()]).toContain('maker');
+    expect(await made()).toBe(after);
   });
 
   it("a loan's code counts until its phone is bound", async () => {

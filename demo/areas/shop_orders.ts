@@ -734,7 +734,8 @@ function setPrepay(order: DemoOrder, prepay: Prepay | undefined): void {
   const before = order.prepay;
   if (!prepay) {
     delete order.prepay;
-    serverBudget.release(order);
+    // still counted: paid, it is the user's own, and its world no session's to let go of whole
+    serverBudget.resize(order, keptBytesOf(order));
     return;
   }
   order.prepay = prepay;
