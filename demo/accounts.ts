@@ -231,7 +231,8 @@ export function createAccount(phone: string, password: string | null = null): De
       deletedAt: null,
     };
     state.accounts[id] = account;
-    if (countAccount(state, account, 'session')) return account;
+    // one with a password is the user's own: no login could make it again
+    if (countAccount(state, account, password === null ? 'session' : 'made')) return account;
     delete state.accounts[id];
     throw storeFull();
   });

@@ -320,6 +320,17 @@ describe("what a write keeps, counted in the world's share and gone with its own
       },
       after: 2,
     },
+    {
+      name: 'an account registered with a password',
+      /** Registers a new phone; what registering it again answers. */
+      make: async (world: string) => {
+        const body = { phone: '13912345678', verifyCode: '123456', password: 'Quvia1234' };
+        const register = () => writeIn(world, 'orgnazition-biz/sysuser/userregister', body);
+        expect((await register()).code).toBe(0);
+        return async () => (await register()).msg;
+      },
+      after: '该手机号已注册',
+    },
   ])("$name is the user's own: its world outlasts worlds holding only a session", async ({ make, after }) => {
     const token = await logIn('13800000001', 'maker');
     const made = await make('maker', token);
