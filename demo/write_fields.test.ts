@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ordersOf } from './areas/shop_orders';
 import { callInWorld } from './in_process_test_helpers';
 import { serverBudget, setKeptBudgets } from './kept_bytes';
+import { ID_CHARS } from './request_body';
 import { deals, users } from './seed';
 import { inWorld } from './server';
 import { dropWorld, worldsByUse } from './state';
@@ -125,6 +126,12 @@ describe('a field past its bound', () => {
       msg: '账号或姓名过长',
     },
     {
+      name: 'a push registration id',
+      path: 'orgnazition-biz/sysuser/updateimid',
+      body: { imId: huge('i') },
+      msg: '推送标识有误',
+    },
+    {
       name: "an order's request id",
       path: 'finance-biz/order/insert',
       body: order({ clientRequestId: huge('r') }),
@@ -168,6 +175,29 @@ describe('a field past its bound', () => {
     },
   );
 
+  it.each([
+    {
+      name: 'an Alipay account',
+      path: 'finance-biz/alipay/binding',
+      body: { alipay: '1'.repeat(ID_CHARS + 1), alipayName: '张三' },
+      msg: '账号或姓名过长',
+    },
+    {
+      name: 'a push registration id',
+      path: 'orgnazition-biz/sysuser/updateimid',
+      body: { imId: 'i'.repeat(ID_CHARS + 1) },
+      msg: '推送标识有误',
+    },
+  ])(
+    '$name one character past the bound of an id is refused with its message',
+    async ({ path, body, msg }) => {
+      const token = await logIn();
+      const before = held();
+      expect(await write(path, body, token)).toMatchObject({ code: 1, msg });
+      expect(held()).toBe(before);
+    },
+  );
+
   it("takes the app's own: a nickname of 7 characters, an upload's address, a password of 16, WeChat and Alipay, a request's uuid", async () => {
     const token = await logIn();
     const avatar = 'https://demo.test/demo-uploads/0f8fad5b-d9cb-469f-a165-70867728950e.jpg';
@@ -183,6 +213,7 @@ describe('a field past its bound', () => {
         { code: 'c', openid: 'oRrdQt3bYnMd6aBcDeFgHiJkLmNo', wxUname: '微信昵称' },
       ],
       ['finance-biz/alipay/binding', { alipay: 'someone@example.com', alipayName: '张三丰' }],
+      ['orgnazition-biz/sysuser/updateimid', { imId: '1a0018970aa5c6a1f2c' }],
       ['finance-biz/order/insert', order({ clientRequestId: crypto.randomUUID() })],
     ] as const)
       expect(await write(path, body, token)).toMatchObject({ code: 0 });
