@@ -346,8 +346,19 @@ export function boundAgentOf(ownerId: string): string | undefined {
 
 export function bindAgent(ownerId: string, agentId: string): void {
   change((state) => {
-    keptRecord(state.bindings).set(ownerId, agentId);
-    if (state.accounts[ownerId]) updateAccount(ownerId, { agentId });
+    const account = state.accounts[ownerId];
+    const before = account?.agentId ?? null;
+    // the account first: refused, nothing is bound; a binding refused puts the account back
+    if (account) updateAccount(ownerId, { agentId });
+    try {
+      keptRecord(state.bindings).set(ownerId, agentId);
+    } catch (refusal) {
+      if (account) {
+        account.agentId = before;
+        countAccount(state, account, 'made');
+      }
+      throw refusal;
+    }
   });
 }
 

@@ -6,7 +6,9 @@
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { urlSafeBase64 } from '../src/platform/upload/cloud_upload';
-import { visitRecordsOf } from './areas/browse';
+import { FOLLOWS_ACCOUNT } from './accounts';
+import { browseHistoryOf, noteBrowse, visitRecordsOf } from './areas/browse';
+import { setSubscribed, subscribedIds } from './areas/subscriptions';
 import { callInWorld as call } from './in_process_test_helpers';
 import {
   keptBytesOf,
@@ -333,6 +335,26 @@ describe('a read of a new cookie', () => {
 });
 
 describe('a write that finds no room', () => {
+  it.each([
+    {
+      name: 'a repeat visit',
+      seen: () => browseHistoryOf(FOLLOWS_ACCOUNT, 'second'),
+      again: (id: string) => noteBrowse(FOLLOWS_ACCOUNT, 'second', id),
+    },
+    {
+      name: 'a repeat subscription',
+      seen: () => subscribedIds('second', FOLLOWS_ACCOUNT),
+      again: (id: string) => setSubscribed('second', FOLLOWS_ACCOUNT, id, true),
+    },
+  ])('$name is refused with the entry it would move up still there', ({ seen, again }) => {
+    inWorld('writer', () => {
+      const first = [...seen()];
+      setKeptBudgets({ server: serverBudget.bytes });
+      expect(() => again(first[1]!)).toThrow();
+      expect(seen()).toEqual(first);
+    });
+  });
+
   it('is refused with a clear answer when what is left is the writer’s own and uploads being sent, and nothing of it is kept', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
     const unit = 16 * KiB;
