@@ -304,11 +304,6 @@ export class KeptBytes {
     return this.shares.get(world)?.bytes ?? 0;
   }
 
-  /** Whether the world of `world` keeps anything here. */
-  holds(world: string): boolean {
-    return this.shares.has(world);
-  }
-
   /** What `key` is to its world, when it is counted here. */
   kindOf(key: object): KeptKind | undefined {
     return this.all.get(key)?.kind;
