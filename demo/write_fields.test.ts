@@ -232,6 +232,20 @@ async function fill(count: number, bytes: number, token: string): Promise<void> 
   }
 }
 
+describe('the demo cashier', () => {
+  it.each(['null', '5', '"wx1"', '[]', '{"prepayId": null}', '{'])(
+    'answers a body of %s as naming no payment order',
+    async (body) => {
+      const answer = await callInWorld(WORLD, '/__demo/cashier', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+      expect([answer.status, await answer.json()]).toEqual([404, { paid: false, reason: 'unknown' }]);
+    },
+  );
+});
+
 describe("what a write keeps, counted in the world's share and gone with its owner", () => {
   it("an account's edits count, and a seeded account let go of is the seed's again", async () => {
     const token = await logIn();

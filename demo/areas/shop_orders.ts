@@ -799,7 +799,8 @@ function paymentOrder(req: DemoRequest): Response {
 
 /** The cashier of the demo payment apps: the only place an order is paid. */
 const cashierHandler = http.post('*/__demo/cashier', async ({ request }) => {
-  const body = (await request.json().catch(() => ({}))) as { prepayId?: unknown; outcome?: unknown };
+  // any JSON: null or a bare value names no payment order
+  const body = ((await request.json().catch(() => null)) ?? {}) as { prepayId?: unknown; outcome?: unknown };
   const order = typeof body.prepayId === 'string' ? orderOfPrepay(body.prepayId) : undefined;
   const prepay = order?.prepay;
   if (!order || !prepay) return HttpResponse.json({ paid: false, reason: 'unknown' }, { status: 404 });
