@@ -231,7 +231,8 @@ export function createAccount(phone: string, password: string | null = null): De
       deletedAt: null,
     };
     state.accounts[id] = account;
-    if (countAccount(state, account, 'session')) return account;
+    // one with a password is the user's own: no login could make it again
+    if (countAccount(state, account, password === null ? 'session' : 'made')) return account;
     delete state.accounts[id];
     throw storeFull();
   });
@@ -345,8 +346,19 @@ export function boundAgentOf(ownerId: string): string | undefined {
 
 export function bindAgent(ownerId: string, agentId: string): void {
   change((state) => {
-    keptRecord(state.bindings).set(ownerId, agentId);
-    if (state.accounts[ownerId]) updateAccount(ownerId, { agentId });
+    const account = state.accounts[ownerId];
+    const before = account?.agentId ?? null;
+    // the account first: refused, nothing is bound; a binding refused puts the account back
+    if (account) updateAccount(ownerId, { agentId });
+    try {
+      keptRecord(state.bindings).set(ownerId, agentId);
+    } catch (refusal) {
+      if (account) {
+        account.agentId = before;
+        countAccount(state, account, 'made');
+      }
+      throw refusal;
+    }
   });
 }
 

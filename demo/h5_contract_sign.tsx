@@ -34,30 +34,35 @@ const button: React.CSSProperties = {
   marginTop: 24,
 };
 
+const GONE = '签署链接已失效';
+
 /** The demo's electronic signing page: the contract, and "确认签署" for the user's signature. */
 export default function SignPage() {
-  const [shown, setShown] = useState<SignTask | 'gone' | undefined>();
+  // a text: what the page says in place of the contract
+  const [shown, setShown] = useState<SignTask | string | undefined>();
   const [sending, setSending] = useState(false);
   useEffect(() => {
-    const read = async (): Promise<SignTask | 'gone'> => {
+    const read = async (): Promise<SignTask | string> => {
       const r = await fetch(`/demo-sign/task?task=${encodeURIComponent(task())}`);
-      return r.ok ? ((await r.json()) as SignTask) : 'gone';
+      return r.ok ? ((await r.json()) as SignTask) : GONE;
     };
-    read().then(setShown, () => setShown('gone'));
+    read().then(setShown, () => setShown(GONE));
   }, []);
   const confirm = async () => {
     if (sending) return;
     setSending(true);
     try {
       const r = await fetch(`/demo-sign/confirm?task=${encodeURIComponent(task())}`, { method: 'POST' });
-      setShown(r.ok ? ((await r.json()) as SignTask) : 'gone');
+      // a signature refused for room says so; any other refusal is a link no longer valid
+      const error = r.ok ? undefined : ((await r.json().catch(() => ({}))) as { error?: unknown }).error;
+      setShown(r.ok ? ((await r.json()) as SignTask) : r.status === 413 ? String(error) : GONE);
     } finally {
       setSending(false);
     }
   };
   if (shown === undefined) return <p style={{ padding: 24, textAlign: 'center', color: '#999' }}>加载中…</p>;
-  if (shown === 'gone')
-    return <p style={{ padding: 24, textAlign: 'center', color: '#999' }}>签署链接已失效</p>;
+  if (typeof shown === 'string')
+    return <p style={{ padding: 24, textAlign: 'center', color: '#999' }}>{shown}</p>;
   return (
     <article style={{ padding: '20px 18px', fontSize: 14, lineHeight: 1.7, color: '#333' }}>
       <h1 style={{ fontSize: 18, textAlign: 'center', margin: '0 0 16px' }}>电子签署</h1>

@@ -304,11 +304,6 @@ export class KeptBytes {
     return this.shares.get(world)?.bytes ?? 0;
   }
 
-  /** Whether the world of `world` keeps anything here. */
-  holds(world: string): boolean {
-    return this.shares.has(world);
-  }
-
   /** What `key` is to its world, when it is counted here. */
   kindOf(key: object): KeptKind | undefined {
     return this.all.get(key)?.kind;
@@ -400,10 +395,23 @@ export class KeptBytes {
    */
   private makeRoom(world: string, spared: object | undefined): boolean {
     const own = () => this.shares.get(world);
-    for (let share = own(); share && share.bytes > this.worldLimit(); share = own())
+    const limit = this.worldLimit();
+    // what the writer gives past its share is room before any of it goes: a refused write keeps it all
+    const excess = Math.max(0, (own()?.bytes ?? 0) - limit);
+    if (excess > this.givable(own(), spared)) return false;
+    while (this.bytes - excess > this.serverLimit()) if (!this.giveRoom(world, spared)) return false;
+    for (let share = own(); share && share.bytes > limit; share = own())
       if (!this.letGoOldest(share, spared, () => true)) return false;
-    while (this.bytes > this.serverLimit()) if (!this.giveRoom(world, spared)) return false;
     return true;
+  }
+
+  /** The bytes of `share` that {@link letGoOldest} may let go of: neither `spared` nor held. */
+  private givable(share: Share | undefined, spared: object | undefined): number {
+    const now = Date.now();
+    let bytes = 0;
+    for (const [key, kept] of share?.kept ?? [])
+      if (key !== spared && kept.heldUntil <= now) bytes += kept.bytes;
+    return bytes;
   }
 
   /**

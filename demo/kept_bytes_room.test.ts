@@ -6,7 +6,9 @@
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { urlSafeBase64 } from '../src/platform/upload/cloud_upload';
-import { visitRecordsOf } from './areas/browse';
+import { FOLLOWS_ACCOUNT } from './accounts';
+import { browseHistoryOf, noteBrowse, visitRecordsOf } from './areas/browse';
+import { setSubscribed, subscribedIds } from './areas/subscriptions';
 import { callInWorld as call } from './in_process_test_helpers';
 import {
   keptBytesOf,
@@ -184,6 +186,25 @@ describe('pictures just posted', () => {
   });
 });
 
+describe('an upload whose parts find no room', () => {
+  it('is held for the minute after the last part taken, not after each refused: past it, it gives way', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const unit = 4 * KiB;
+    setKeptBudgets({ serverStored: 3 * unit, worldStored: 2 * unit });
+    const parts = partsOf('sender', 'p.jpg');
+    const id = await parts.start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    expect((await parts.put(id, 1, 2 * unit)).status).toBe(200);
+    for (const at of [40_000, 80_000]) {
+      vi.setSystemTime(NOW + at);
+      expect((await parts.put(id, 2, unit)).status).toBe(413);
+    }
+    vi.setSystemTime(NOW + SENDING_MS + 40_000);
+    expect((await upload('writer', 'mine.jpg', 2 * unit)).status).toBe(200);
+    expect((await parts.complete(id, [1])).status).toBe(404);
+  });
+});
+
 describe('a flood of new cookies past the memory budget', () => {
   it('30,000 requests of new cookies (logins, visitor ids, codes sent) leave users who logged in before and after logged in, with their pictures', async () => {
     // room for 400 worlds, more than 256
@@ -314,6 +335,26 @@ describe('a read of a new cookie', () => {
 });
 
 describe('a write that finds no room', () => {
+  it.each([
+    {
+      name: 'a repeat visit',
+      seen: () => browseHistoryOf(FOLLOWS_ACCOUNT, 'second'),
+      again: (id: string) => noteBrowse(FOLLOWS_ACCOUNT, 'second', id),
+    },
+    {
+      name: 'a repeat subscription',
+      seen: () => subscribedIds('second', FOLLOWS_ACCOUNT),
+      again: (id: string) => setSubscribed('second', FOLLOWS_ACCOUNT, id, true),
+    },
+  ])('$name is refused with the entry it would move up still there', ({ seen, again }) => {
+    inWorld('writer', () => {
+      const first = [...seen()];
+      setKeptBudgets({ server: serverBudget.bytes });
+      expect(() => again(first[1]!)).toThrow();
+      expect(seen()).toEqual(first);
+    });
+  });
+
   it('is refused with a clear answer when what is left is the writer’s own and uploads being sent, and nothing of it is kept', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
     const unit = 16 * KiB;
@@ -376,5 +417,20 @@ describe('a write that finds no room', () => {
     setKeptBudgets({ serverStored: 4 * unit });
     expect((await upload('writer', 'more.jpg', unit)).status).toBe(200);
     expect((await theirs.complete(id, [1])).status).toBe(404);
+  });
+
+  it('from a writer at its share is refused with all the writer kept before still kept', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    for (let n = 0; n < 4; n++)
+      expect((await envelope(await postVisit('writer', visit(2 * KiB)))).code).toBe(0);
+    // another's upload, sending now, and less room than it and the writer's share
+    const id = await partsOf('sender', 'theirs.jpg').start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    const before = serverBudget.bytesOf('writer');
+    setKeptBudgets({ world: before, server: serverBudget.bytes - KiB });
+    const refused = await postVisit('writer', visit(2 * KiB));
+    expect(await envelope(refused)).toEqual({ status: 413, code: 1, msg: STORE_FULL_MESSAGE });
+    expect(serverBudget.bytesOf('writer')).toBe(before);
+    expect(inWorld('writer', () => visitRecordsOf(''))).toHaveLength(4);
   });
 });

@@ -4,9 +4,12 @@
  * request id, its payment order, a contract's signing ticket) goes with it.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ordersOf } from './areas/shop_orders';
 import { callInWorld } from './in_process_test_helpers';
 import { serverBudget, setKeptBudgets } from './kept_bytes';
-import { deals } from './seed';
+import { ID_CHARS } from './request_body';
+import { deals, users } from './seed';
+import { inWorld } from './server';
 import { dropWorld, worldsByUse } from './state';
 
 const WORLD = 'fields';
@@ -26,8 +29,13 @@ interface Answer {
 }
 
 /** A JSON write in the test's world, as the user of `token` (or a visitor); its envelope. */
-async function write(path: string, body: unknown, token?: string): Promise<Answer> {
-  const answer = await callInWorld(WORLD, path.startsWith('/') ? path : `${MAIN}${path}`, {
+function write(path: string, body: unknown, token?: string): Promise<Answer> {
+  return writeIn(WORLD, path, body, token);
+}
+
+/** A JSON write in the world of `world`, as {@link write}. */
+async function writeIn(world: string, path: string, body: unknown, token?: string): Promise<Answer> {
+  const answer = await callInWorld(world, path.startsWith('/') ? path : `${MAIN}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `bearer ${token}` } : {}) },
     body: JSON.stringify(body),
@@ -35,8 +43,12 @@ async function write(path: string, body: unknown, token?: string): Promise<Answe
   return { status: answer.status, ...((await answer.json()) as Omit<Answer, 'status'>) };
 }
 
-async function logIn(phone = '13800000001'): Promise<string> {
-  const answer = await write(`Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`, {});
+async function logIn(phone = '13800000001', world = WORLD): Promise<string> {
+  const answer = await writeIn(
+    world,
+    `Orgnazition-biz/sysuser/actilogin?phone=${phone}&verifyCode=123456`,
+    {},
+  );
   return (answer.data as { userInfo: { token: { value: string } } }).userInfo.token.value;
 }
 
@@ -114,6 +126,12 @@ describe('a field past its bound', () => {
       msg: '账号或姓名过长',
     },
     {
+      name: 'a push registration id',
+      path: 'orgnazition-biz/sysuser/updateimid',
+      body: { imId: huge('i') },
+      msg: '推送标识有误',
+    },
+    {
       name: "an order's request id",
       path: 'finance-biz/order/insert',
       body: order({ clientRequestId: huge('r') }),
@@ -157,6 +175,29 @@ describe('a field past its bound', () => {
     },
   );
 
+  it.each([
+    {
+      name: 'an Alipay account',
+      path: 'finance-biz/alipay/binding',
+      body: { alipay: '1'.repeat(ID_CHARS + 1), alipayName: '张三' },
+      msg: '账号或姓名过长',
+    },
+    {
+      name: 'a push registration id',
+      path: 'orgnazition-biz/sysuser/updateimid',
+      body: { imId: 'i'.repeat(ID_CHARS + 1) },
+      msg: '推送标识有误',
+    },
+  ])(
+    '$name one character past the bound of an id is refused with its message',
+    async ({ path, body, msg }) => {
+      const token = await logIn();
+      const before = held();
+      expect(await write(path, body, token)).toMatchObject({ code: 1, msg });
+      expect(held()).toBe(before);
+    },
+  );
+
   it("takes the app's own: a nickname of 7 characters, an upload's address, a password of 16, WeChat and Alipay, a request's uuid", async () => {
     const token = await logIn();
     const avatar = 'https://demo.test/demo-uploads/0f8fad5b-d9cb-469f-a165-70867728950e.jpg';
@@ -172,6 +213,7 @@ describe('a field past its bound', () => {
         { code: 'c', openid: 'oRrdQt3bYnMd6aBcDeFgHiJkLmNo', wxUname: '微信昵称' },
       ],
       ['finance-biz/alipay/binding', { alipay: 'someone@example.com', alipayName: '张三丰' }],
+      ['orgnazition-biz/sysuser/updateimid', { imId: '1a0018970aa5c6a1f2c' }],
       ['finance-biz/order/insert', order({ clientRequestId: crypto.randomUUID() })],
     ] as const)
       expect(await write(path, body, token)).toMatchObject({ code: 0 });
@@ -189,6 +231,20 @@ async function fill(count: number, bytes: number, token: string): Promise<void> 
     await currentUser(token);
   }
 }
+
+describe('the demo cashier', () => {
+  it.each(['null', '5', '"wx1"', '[]', '{"prepayId": null}', '{'])(
+    'answers a body of %s as naming no payment order',
+    async (body) => {
+      const answer = await callInWorld(WORLD, '/__demo/cashier', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+      expect([answer.status, await answer.json()]).toEqual([404, { paid: false, reason: 'unknown' }]);
+    },
+  );
+});
 
 describe("what a write keeps, counted in the world's share and gone with its owner", () => {
   it("an account's edits count, and a seeded account let go of is the seed's again", async () => {
@@ -240,6 +296,96 @@ describe("what a write keeps, counted in the world's share and gone with its own
     const again = await write('finance-biz/order/insert', order({ clientRequestId: requestId }), token);
     expect(again.code).toBe(0);
     expect((again.data as { id: number }).id).not.toBe(id);
+  });
+
+  it("an order let go of for room frees its own account's coupon, not one another world's order of the same id holds", async () => {
+    // the 8.8 discount every demo account holds; ids of orders repeat across worlds
+    const coupon = 150101;
+    const placeIn = async (world: string) => {
+      const token = await logIn('13800000001', world);
+      const placed = await writeIn(world, 'finance-biz/order/insert', order({ couponIds: [coupon] }), token);
+      return { token, id: (placed.data as { id: number }).id };
+    };
+    const freeIn = async (world: string, token: string) => {
+      const body = { goodsType: 1, gid: VOUCHER.id, goodsNum: 1 };
+      const answer = await writeIn(world, 'finance-biz/coupon/checkcoupon', body, token);
+      return (answer.data as { list: { id: number }[] }).list.map((c) => c.id);
+    };
+    const owner = await placeIn('owner');
+    const writer = await placeIn('writer');
+    expect(writer.id).toBe(owner.id);
+    // no room left: the writer's next write takes it from the owner's world
+    setKeptBudgets({ server: serverBudget.bytes });
+    const note = 'x'.repeat(8 * 1024);
+    expect((await writeIn('writer', 'record-biz/record/save', { note }, writer.token)).code).toBe(0);
+    setKeptBudgets(null);
+    expect(await freeIn('writer', writer.token)).not.toContain(coupon);
+    expect(await freeIn('owner', await logIn('13800000001', 'owner'))).toContain(coupon);
+  });
+
+  it.each([
+    {
+      name: 'a seeded order paid',
+      /** Pays the seeded order still unpaid; whether it is paid. */
+      make: async (world: string, token: string) => {
+        const unpaid = () => ordersOf(users[0]!.id).find((o) => o.status === 0);
+        const id = inWorld(world, unpaid)!.id;
+        const payment = await writeIn(world, 'finance-biz/order/paymentorder', { id, payType: 3 }, token);
+        const prepayId = new URLSearchParams(String(payment.data)).get('out_trade_no');
+        const paid = await callInWorld(world, '/__demo/cashier', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ prepayId, outcome: 'paid' }),
+        });
+        expect(await paid.json()).toEqual({ paid: true });
+        return () => inWorld(world, () => ordersOf(users[0]!.id).find((o) => o.id === id)?.status);
+      },
+      after: 1,
+    },
+    {
+      name: 'a seeded contract signed',
+      /** Signs the contract awaiting the user's signature; its status on the signing page. */
+      make: async (world: string, token: string) => {
+        const task = async () => {
+          const answer = await writeIn(
+            world,
+            '/house-biz/contract/getjumplink',
+            { contractId: 5101001 },
+            token,
+          );
+          const page = (answer.data as { actorSignTaskUrl: string }).actorSignTaskUrl;
+          return `task=${page.split('task=')[1] ?? ''}`;
+        };
+        const signed = await callInWorld(world, `/demo-sign/confirm?${await task()}`, { method: 'POST' });
+        expect(signed.status).toBe(200);
+        return async () => {
+          const shown = await callInWorld(world, `/demo-sign/task?${await task()}`);
+          return ((await shown.json()) as { status: number }).status;
+        };
+      },
+      after: 2,
+    },
+    {
+      name: 'an account registered with a password',
+      /** Registers a new phone; what registering it again answers. */
+      make: async (world: string) => {
+        const body = { phone: '13912345678', verifyCode: '123456', password: 'Quvia1234' };
+        const register = () => writeIn(world, 'orgnazition-biz/sysuser/userregister', body);
+        expect((await register()).code).toBe(0);
+        return async () => (await register()).msg;
+      },
+      after: '该手机号已注册',
+    },
+  ])("$name is the user's own: its world outlasts worlds holding only a session", async ({ make, after }) => {
+    const token = await logIn('13800000001', 'maker');
+    const made = await make('maker', token);
+    for (const world of ['session-a', 'session-b']) await logIn('13800000001', world);
+    // no room left: a newcomer's login takes a world whole, one holding only a session
+    setKeptBudgets({ server: serverBudget.bytes });
+    await logIn('13800000001', 'newcomer');
+    setKeptBudgets(null);
+    expect([...worldsByUse()]).toContain('maker');
+    expect(await made()).toBe(after);
   });
 
   it("a loan's code counts until its phone is bound", async () => {

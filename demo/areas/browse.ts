@@ -103,9 +103,11 @@ function removeVisit(list: Visit[], at: number): void {
  */
 export function noteBrowse(userId: string, kind: BrowseKind, id: string): void {
   const list = historyOf(userId)[kind];
-  const at = list.findIndex((v) => v.id === id);
-  if (at >= 0) removeVisit(list, at);
+  const earlier = list.find((v) => v.id === id);
+  // the new one first: refused for room, the earlier visit stays
   keptList(list).unshift({ id, at: Date.now() });
+  const at = earlier ? list.indexOf(earlier) : -1;
+  if (at >= 0) removeVisit(list, at);
 }
 
 /** The ids of the account's browse history of `kind`, newest first. */

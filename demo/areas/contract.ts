@@ -10,7 +10,7 @@ import { HttpResponse, http } from 'msw';
 import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptRecord } from '../kept_bytes';
+import { keptBytesOf, keptRecord, STORE_FULL_MESSAGE, serverBudget } from '../kept_bytes';
 import { seedTime, users } from '../seed';
 import { demoState } from '../state';
 
@@ -272,8 +272,18 @@ export const contractHandlers = [
     if (!c) return HttpResponse.json({ error: '签署链接已失效' }, { status: 404 });
     const status = statusOf(c);
     if (status !== 1 && status !== 4) return HttpResponse.json(signTask(c));
+    const before = { signStatus: c.signStatus, signedAt: c.signedAt };
     c.signStatus = status + 1;
     c.signedAt = Date.now();
+    // the signature is the user's own: counted, its world is no session's to let go of whole
+    const bytes = keptBytesOf(c);
+    const kept = serverBudget.kindOf(c)
+      ? serverBudget.resize(c, bytes)
+      : serverBudget.keep(c, bytes, () => Object.assign(c, before));
+    if (!kept) {
+      Object.assign(c, before);
+      return HttpResponse.json({ error: STORE_FULL_MESSAGE }, { status: 413 });
+    }
     return HttpResponse.json(signTask(c));
   }),
 ];

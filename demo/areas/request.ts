@@ -8,6 +8,7 @@ import { requestEndpoints } from '../../src/http/api/api_request';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { keptMap } from '../kept_bytes';
+import { ID_CHARS } from '../request_body';
 import { MARKET_CITY, type RegionMonthPrice, regionMarket } from '../seed';
 import { demoState } from '../state';
 
@@ -106,6 +107,7 @@ export const requestHandlers = [
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
     const imId = req.param('imId');
     if (imId === '') return fail(1, '推送标识缺失');
+    if (imId.length > ID_CHARS) return fail(1, '推送标识有误');
     keptMap(registrationIds()).set(req.user.id, imId);
     return ok(true);
   }),

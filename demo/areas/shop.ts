@@ -5,7 +5,7 @@ import { updateAccount } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
 import { keptList } from '../kept_bytes';
-import { NAME_CHARS } from '../request_body';
+import { ID_CHARS, NAME_CHARS } from '../request_body';
 import {
   circles,
   DEFAULT_CITY_ID,
@@ -374,7 +374,8 @@ export const shopHandlers = [
     const alipay = req.param('alipay');
     const alipayName = req.param('alipayName');
     if (alipay.trim() === '' || alipayName.trim() === '') return fail(1, '账号或姓名不能为空');
-    if (alipay.length > NAME_CHARS || alipayName.length > NAME_CHARS) return fail(1, '账号或姓名过长');
+    // the account is a phone or an e-mail address, an id; the name a person's
+    if (alipay.length > ID_CHARS || alipayName.length > NAME_CHARS) return fail(1, '账号或姓名过长');
     updateAccount(req.user.id, { alipay: { alipay, alipayName } });
     return ok(true, '绑定成功');
   }),

@@ -705,12 +705,14 @@ function insertOrder(req: DemoRequest): Response {
  */
 function keepOrder(userId: string, order: DemoOrder): void {
   const list = ordersOf(userId);
+  // the owner's own: another world's write may let go of it, and ids of orders repeat across worlds
+  const held = heldCouponsOf(userId);
   list.unshift(order);
   const forget = () => {
     const at = list.indexOf(order);
     if (at < 0) return;
     list.splice(at, 1);
-    returnCoupons(order);
+    for (const c of held) if (c.orderId === order.id) c.orderId = null;
   };
   if (serverBudget.keep(order, keptBytesOf(order), forget)) return;
   list.splice(list.indexOf(order), 1);
@@ -732,7 +734,8 @@ function setPrepay(order: DemoOrder, prepay: Prepay | undefined): void {
   const before = order.prepay;
   if (!prepay) {
     delete order.prepay;
-    serverBudget.release(order);
+    // still counted: paid, it is the user's own, and its world no session's to let go of whole
+    serverBudget.resize(order, keptBytesOf(order));
     return;
   }
   order.prepay = prepay;
@@ -796,7 +799,8 @@ function paymentOrder(req: DemoRequest): Response {
 
 /** The cashier of the demo payment apps: the only place an order is paid. */
 const cashierHandler = http.post('*/__demo/cashier', async ({ request }) => {
-  const body = (await request.json().catch(() => ({}))) as { prepayId?: unknown; outcome?: unknown };
+  // any JSON: null or a bare value names no payment order
+  const body = ((await request.json().catch(() => null)) ?? {}) as { prepayId?: unknown; outcome?: unknown };
   const order = typeof body.prepayId === 'string' ? orderOfPrepay(body.prepayId) : undefined;
   const prepay = order?.prepay;
   if (!order || !prepay) return HttpResponse.json({ paid: false, reason: 'unknown' }, { status: 404 });

@@ -98,9 +98,11 @@ export function setSubscribed(
   conPrice?: string,
 ): void {
   const list = mine(kind, userId);
-  const at = list.findIndex((s) => s.id === id);
-  if (at >= 0) list.splice(at, 1);
+  const earlier = list.find((s) => s.id === id);
+  // the new one first: refused for room, the earlier subscription stays
   if (on) keptList(list).unshift({ id, conPrice: conPrice === '' ? undefined : conPrice, at: Date.now() });
+  const at = earlier ? list.indexOf(earlier) : -1;
+  if (at >= 0) list.splice(at, 1);
 }
 
 /** The status of a subscribed project: its sale state, "3" for the best sellers, one deleted ("5"). */

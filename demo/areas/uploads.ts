@@ -141,12 +141,13 @@ function keepUpload(id: string, upload: Upload): boolean {
   const forget = () => {
     if (uploads.get(id) === upload) forgetUpload(uploads, id);
   };
-  upload.heldUntil = Date.now() + SENDING_MS;
-  const held = { heldUntil: upload.heldUntil };
-  return (
-    serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held) &&
-    storedBudget.keep(upload, bytes, forget, held)
-  );
+  const held = { heldUntil: Date.now() + SENDING_MS };
+  // the files first, the part's room: a part refused renews no hold, in either budget
+  const kept =
+    storedBudget.keep(upload, bytes, forget, held) &&
+    serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held);
+  if (kept) upload.heldUntil = held.heldUntil;
+  return kept;
 }
 
 /** The SHA-1 of bytes held as chunks, in hex. */
@@ -390,9 +391,9 @@ export const uploadHandlers = [
     if (sizeWithout(upload, part) + length > MAX_BYTES) return refuse(413, 'file too large');
     // counted before it is written, so that parts sent at once each find room of their own
     upload.writing += length;
+    // refused, it counts what it counted before
     if (!keepUpload(id, upload)) {
       upload.writing -= length;
-      keepUpload(id, upload);
       return refuse(413, STORE_FULL);
     }
     const file = await storeFile(chunks).finally(() => {
