@@ -38,14 +38,18 @@ export async function openLicence(agent: StoreDetailedAgentEntity, screen?: Show
   // one question at a time: repeated taps while it is asked open nothing more
   if (askingLicence) return;
   askingLicence = true;
+  let picture: string | undefined;
   try {
-    await askLicence(agent, screen);
+    picture = await askLicence(agent);
   } finally {
     askingLicence = false;
   }
+  // outside the question: a card waiting for its hidden screen must not keep a tap on another page from asking
+  if (picture) await showLicence(picture, screen);
 }
 
-async function askLicence(agent: StoreDetailedAgentEntity, screen: ShownScreen | undefined): Promise<void> {
+/** The agent's work card picture; undefined, with the toast, when it has none. */
+async function askLicence(agent: StoreDetailedAgentEntity): Promise<string | undefined> {
   const query: Record<string, string> = { id: agent.id ?? '' };
   const userId = SPUtils.getString(SpKey.USER_ID);
   if (userId !== '') query['userId'] = userId;
@@ -53,7 +57,7 @@ async function askLicence(agent: StoreDetailedAgentEntity, screen: ShownScreen |
   const picture = imageAddress(answer.data?.agentAndOrgVO?.agentReturnInfoVO?.workCardUrl);
   if (answer.code !== 0 || !picture) {
     AppUtils.showToast('暂无资格证信息');
-    return;
+    return undefined;
   }
-  await showLicence(picture, screen);
+  return picture;
 }

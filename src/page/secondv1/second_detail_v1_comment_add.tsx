@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import type { SecondDetailV1CommentAddProps } from '../../route/args/secondv1';
 import { assetUrl } from '../../utils/asset_utils';
@@ -17,7 +18,8 @@ const HINT =
 /** "写小区点评": role, rating, text and up to three photos. */
 export default function SecondDetailV1CommentAdd({ viewModel }: SecondDetailV1CommentAddProps) {
   const h = viewModel.houseEntity;
-  const [model] = useState(() => new SecondDetailV1CommentAddViewModel(h?.villageId, commentPageUi));
+  const screen = useShownScreen();
+  const [model] = useState(() => new SecondDetailV1CommentAddViewModel(h?.villageId, commentPageUi(screen)));
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);
 

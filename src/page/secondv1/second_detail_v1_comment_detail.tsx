@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useNotifier } from '../../platform/notifier';
 import type { SecondDetailV1CommentDetailProps } from '../../route/args/secondv1';
 import { assetUrl } from '../../utils/asset_utils';
@@ -19,7 +20,8 @@ import { SecondDetailTitleBar } from './second_detail_v1_title_bar';
 
 /** One compound comment in full with its replies, a like and the reply input. */
 export default function SecondDetailV1CommentDetail({ comment }: SecondDetailV1CommentDetailProps) {
-  const [model] = useState(() => new SecondDetailV1CommentDetailViewModel(comment, commentPageUi));
+  const screen = useShownScreen();
+  const [model] = useState(() => new SecondDetailV1CommentDetailViewModel(comment, commentPageUi(screen)));
   useNotifier(model);
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');

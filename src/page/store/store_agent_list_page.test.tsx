@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_AGENT, NO_FILE_AGENT } from '../../../demo/areas/agent_profile';
 import { agentJson } from '../../../demo/areas/records';
 import { demoServer } from '../../../demo/node';
 import { agentById, stores } from '../../../demo/seed';
 import { pageElement } from '../../route/page_registry';
-import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
+import { freshNavigator, startPreferences, watchHeldDialogs } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
 import { pageOf, showPages } from '../page_test_helpers';
@@ -122,5 +123,42 @@ describe('经纪人卡片', () => {
     );
     expect(uncertified.length).toBeGreaterThan(0);
     for (const el of uncertified) expect(within(el).queryByRole('button', { name: '行业工牌' })).toBeNull();
+  });
+
+  it('a work card waiting for its page to be shown again leaves 行业工牌 of the page over it working', async () => {
+    // the demo's answer about the agent comes only when let through
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    demoServer.use(
+      http.get('*/agent-biz/agent/agentdetail', () => held.then(() => undefined), { once: true }),
+    );
+    const waits = watchHeldDialogs();
+    const { nav, card, agent } = await cardOf(FULL_AGENT);
+    await userEvent.click(card.getByRole('button', { name: '行业工牌' }));
+    act(() => {
+      void nav.push(pageElement('StoreAgentListPage'), {
+        name: 'StoreAgentListPage',
+        arguments: { shopId: agent.storeId },
+      });
+    });
+    const cards = () => document.querySelectorAll<HTMLElement>(`[data-agent="${FULL_AGENT}"]`);
+    const over = await vi.waitFor(() => {
+      if (cards().length < 2) throw new Error('no card on the page over it yet');
+      return within(cards()[1]!);
+    });
+    letThrough();
+    await waits('LicenceDialog', () => screen.queryByRole('dialog'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await userEvent.click(over.getByRole('button', { name: '行业工牌' }));
+    const dialog = await screen.findByRole('dialog', { name: '行业工牌' });
+    await userEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // the first card still comes once its page is shown again
+    act(() => nav.pop());
+    await screen.findByRole('dialog', { name: '行业工牌' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });

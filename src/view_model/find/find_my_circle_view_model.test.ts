@@ -7,6 +7,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import {
   activityCheckDate,
   CIRCLE_FEED_PAGE,
+  CircleInviteOffer,
   FindMyCircleContainerModel,
   FindMyCircleViewModel,
 } from './find_my_circle_view_model';
@@ -167,6 +168,23 @@ describe('daily activity check', () => {
     const model = new FindMyCircleViewModel(1);
     expect(model.answerInvite(joined)).toBe(login);
     expect(model.showActive).toBe(overlays);
+  });
+
+  it.each([
+    ['another feed is still there: it waits for that feed', true, true],
+    ['no feed is left: it goes', false, false],
+  ])('the asking feed gone before the answer, %s', async (_, otherStays, pending) => {
+    const offer = new CircleInviteOffer();
+    const leaveAsking = offer.join();
+    const leaveOther = offer.join();
+    const model = new FindMyCircleViewModel(1);
+    // as the feed does: the invitation is offered to every feed once the check says yes
+    const asked = model.shouldInvite(day).then((invite) => invite && offer.offer());
+    model.dispose();
+    leaveAsking();
+    if (!otherStays) leaveOther();
+    await asked;
+    expect(offer.pending).toBe(pending);
   });
 
   it('later the same day a logged-in user gets the overlays without a question', async () => {

@@ -150,7 +150,9 @@ export class FindMyCircleViewModel extends ChangeNotifier {
     }
     await SPUtils.putString(SpKey.FIND_MY_CIRCLE_DIALOG_TIME, today);
     const answer = await ApiHome.loadCircleActivityConfig<boolean>();
-    return !this.disposed && answer.code === 0 && answer.data === true;
+    // kept though this feed may be gone: the day's one answer serves every feed, and the offer drops it when
+    // none is left
+    return answer.code === 0 && answer.data === true;
   }
 
   /**
