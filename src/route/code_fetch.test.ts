@@ -708,7 +708,7 @@ describe('an import that fails after its files came', () => {
 });
 
 describe('a code request that brings nothing', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
   afterEach(() => vi.useRealTimers());
 
   /**
@@ -764,6 +764,7 @@ describe('a code request that brings nothing', () => {
   }
 
   const SHEET = `${ORIGIN}/assets/page.css`;
+  const SHEET_2 = `${ORIGIN}/assets/parts.css`;
 
   const page = () => preloadCode(loader(() => undefined).load, ['assets/page.js'], '/');
   it.each<[string, Record<string, Way[]>, () => Promise<unknown>, () => void]>([
@@ -814,6 +815,25 @@ describe('a code request that brings nothing', () => {
       expect(sheet.state).toBe('resolved');
     },
   );
+
+  it('requests the line holds all end at one bound, though a file the first one freed comes right after', async () => {
+    const fetch = slowLine({ [SHEET]: ['held'], [SHEET_2]: ['held'] });
+    const answered = fetch.getMockImplementation()!;
+    // the page's script waits for a connection that a held sheet keeps: it goes once the first one ends
+    fetch.mockImplementation((input, init) => {
+      if (String(input) !== PAGE) return answered(input, init);
+      const first = fetch.mock.calls.find(([asked]) => String(asked) === SHEET)?.[1]?.signal;
+      return new Promise<void>((go) => first?.addEventListener('abort', () => go())).then(() =>
+        answered(input, init),
+      );
+    });
+    const sheet = watch(fetchCodeFiles([SHEET]));
+    await vi.advanceTimersByTimeAsync(1);
+    const others = watch(fetchCodeFiles([SHEET_2, PAGE]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
+    expect([sheet.state, isCodeStall(sheet.value)]).toEqual(['rejected', true]);
+    expect([others.state, isCodeStall(others.value)]).toEqual(['rejected', true]);
+  });
 
   it('a request waiting its turn for a connection while other code comes is not cut before its head; alone, it is', async () => {
     const late = { chunks: 1, everyMs: 1000, headMs: 30_000 };

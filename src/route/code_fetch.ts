@@ -259,12 +259,14 @@ export async function fetchWithinStall(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => stop.abort(), CODE_STALL_MS);
+    timer = setTimeout(() => lineStalled(stop), CODE_STALL_MS);
   };
   wait();
   lineWatchers.add(wait);
+  awaitingHeads.set(stop, Date.now());
   try {
     const response = await fetch(href, { ...init, signal: stop.signal });
+    awaitingHeads.delete(stop);
     lineWatchers.delete(wait);
     wait();
     codeMoved();
@@ -281,9 +283,24 @@ export async function fetchWithinStall(
     // only the bound aborts it
     throw stop.signal.aborted ? new CodeFetchError(href, 'nothing came', true) : error;
   } finally {
+    awaitingHeads.delete(stop);
     lineWatchers.delete(wait);
     clearTimeout(timer);
   }
+}
+
+/** The code requests still without their heads, with when each was asked. */
+const awaitingHeads = new Map<AbortController, number>();
+
+/**
+ * Ends the request of `stop`, which brought nothing for the bound, and with it every request still without
+ * its head that was asked most of a bound ago: they wait on the same held line, and the file a freed
+ * connection then brings would start their clocks again (six held sheets failed at two bounds, not one).
+ */
+function lineStalled(stop: AbortController): void {
+  const since = Date.now() - CODE_STALL_MS / 2;
+  stop.abort();
+  for (const [other, asked] of awaitingHeads) if (asked <= since) other.abort();
 }
 
 /** Refuses an answer that is not code of its kind: an error status, or a portal's or proxy's page in its place. */
@@ -846,6 +863,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   graph = undefined;
   graphSource = undefined;
   lineWatchers.clear();
+  awaitingHeads.clear();
 }
 
 if (typeof window !== 'undefined') (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;
