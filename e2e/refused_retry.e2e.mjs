@@ -3,8 +3,18 @@
 // about as well, whenever its import begins (a later page's, once the later pages' loaders have come).
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { answerStartQuestions, journey, LOCATED, STARTED, staysAway, top, turnCacheOff } from './fixture.mjs';
+import {
+  answerStartQuestions,
+  journey,
+  keepDemoSession,
+  LOCATED,
+  STARTED,
+  staysAway,
+  top,
+  turnCacheOff,
+} from './fixture.mjs';
 import { failSecondHand } from './second_hand_refused.mjs';
+import { BLANK_PATH } from './static_server.mjs';
 
 /** 海外's own chunk (a later page), and a file of its code that the home tab does not bring. */
 const OVERSEAS_PAGE = '^/assets/new_house_other_contry_index-[^/?]*\\.js';
@@ -76,6 +86,47 @@ journey(
     await staysAway(page.getByRole('alertdialog'), 'a question over a page that says it', 3000);
     assert.deepEqual(questionCode, [], "the question's code was asked for");
     await screenshot('4-overseas-refused');
+  },
+  { ...LOCATED, keepsFailedModules: true },
+);
+
+/** A file the chat socket's code imports, which nothing of the start brings. */
+const CHAT_BEANS = '^/assets/im_json_bean-[^/?]*\\.js';
+
+journey(
+  "信息's 重试 that met code the browser keeps failed, within a minute of the road's own reload, reloads as the user asked: the conversations come",
+  async (phone) => {
+    const { page, open, screenshot } = phone;
+    await turnCacheOff(phone);
+    await page.goto(BLANK_PATH);
+    await keepDemoSession(page, { phone: '13800000006' });
+    // every module request of a file the chat socket imports fails, which the browser keeps failed: the
+    // start's own chat connection meets it and the road reloads once, unasked; the next document meets it too
+    await phone.setCodeFaults([{ match: CHAT_BEANS, dest: 'script' }]);
+    let documents = 0;
+    page.on('load', () => {
+      documents += 1;
+    });
+    await open('/', { storage: STARTED });
+    await answerStartQuestions(page);
+    const tabs = page.getByRole('navigation', { name: '底部导航' });
+    const messages = page.locator('[data-tab="信息"]');
+    const retry = messages.getByRole('button', { name: '重试' });
+    // the road's reload brings back the tab it noted, or 首页 where it came before the tap
+    while (!(await retry.isVisible())) {
+      if (!(await messages.isVisible())) await tabs.getByRole('button', { name: '信息', exact: true }).tap();
+      await retry.waitFor({ timeout: 2000 }).catch(() => {});
+    }
+    assert.ok(documents >= 2, `the road did not reload for the refused code (${documents} documents)`);
+    await screenshot('5-messages-refused');
+
+    // the line is whole again; only this document still keeps the file failed
+    await phone.setCodeFaults([]);
+    const before = documents;
+    await retry.tap();
+    await messages.locator('[data-conversation]').first().waitFor({ timeout: 20_000 });
+    assert.equal(documents - before, 1, 'the 重试 did not reload the page once');
+    await screenshot('6-messages-back');
   },
   { ...LOCATED, keepsFailedModules: true },
 );

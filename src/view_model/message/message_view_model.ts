@@ -1,6 +1,7 @@
 import type { IMCustomJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import type { QXConversationListRecords } from '../../http/bean/chat/qx_conversation_list_entity';
 import { ChangeNotifier } from '../../platform/notifier';
+import { importScope, importWithin } from '../../route/code_fetch';
 import { inBackground } from '../../utils/background_work';
 import { connectChat } from '../../utils/chat_connection';
 import { feedback } from '../../utils/feedback_utils';
@@ -78,9 +79,12 @@ export class MessageViewModel extends ChangeNotifier {
   } = {}): Promise<void> {
     if (SPUtils.getString(SpKey.USER_ID) === '') return;
     let query = this.listQuery;
+    // the imports after the first await begin past the tap: they carry its ask, so that code the browser
+    // refuses answers the user's 重试 (a reload, or the question) instead of failing it again at once
+    const scope = importScope();
     try {
-      const { liveUpdate, fullList } = await conversations();
-      const { imIds } = await import('../../utils/im_id_utils');
+      const { liveUpdate, fullList } = await importWithin(scope, conversations);
+      const { imIds } = await importWithin(scope, () => import('../../utils/im_id_utils'));
       const own = imIds.handleIdForIM(SPUtils.getString(SpKey.USER_ID));
       if (jsonBeanContent) {
         const next = liveUpdate(this.conversationList, jsonBeanContent, own);
@@ -95,7 +99,7 @@ export class MessageViewModel extends ChangeNotifier {
         this.listStatus = 'loading';
         this.notify();
       }
-      const { WebSocketUtil } = await socket();
+      const { WebSocketUtil } = await importWithin(scope, socket);
       const answer = await WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 });
       if (this.disposed || query !== this.listQuery) return;
       if (answer.code !== 0 || !answer.data) {
