@@ -91,18 +91,18 @@ journey(
 );
 
 /** A file the chat socket's code imports, which nothing of the start brings. */
-const CHAT_BEANS = '^/assets/im_json_bean-[^/?]*\\.js';
+const CHAT_SOCKET_CODE = '^/assets/im_json_bean-[^/?]*\\.js';
 
 journey(
-  "信息's 重试 that met code the browser keeps failed, within a minute of the road's own reload, reloads as the user asked: the conversations come",
+  `信息's 重试 that met the chat socket's code kept failed by the browser, within a minute of the road's own reload, reloads as the user asked: the conversations come`,
   async (phone) => {
     const { page, open, screenshot } = phone;
     await turnCacheOff(phone);
     await page.goto(BLANK_PATH);
     await keepDemoSession(page, { phone: '13800000006' });
-    // every module request of a file the chat socket imports fails, which the browser keeps failed: the
-    // start's own chat connection meets it and the road reloads once, unasked; the next document meets it too
-    await phone.setCodeFaults([{ match: CHAT_BEANS, dest: 'script' }]);
+    // every module request of the file fails, which the browser keeps failed: the first load that meets it
+    // has the road reload once, unasked, and the next document meets it too
+    await phone.setCodeFaults([{ match: CHAT_SOCKET_CODE, dest: 'script' }]);
     let documents = 0;
     page.on('load', () => {
       documents += 1;
@@ -113,7 +113,7 @@ journey(
     const messages = page.locator('[data-tab="信息"]');
     const retry = messages.getByRole('button', { name: '重试' });
     // the road's reload brings back the tab it noted, or 首页 where it came before the tap
-    while (!(await retry.isVisible())) {
+    for (let turn = 0; turn < 30 && !(await retry.isVisible()); turn++) {
       if (!(await messages.isVisible())) await tabs.getByRole('button', { name: '信息', exact: true }).tap();
       await retry.waitFor({ timeout: 2000 }).catch(() => {});
     }
@@ -126,7 +126,6 @@ journey(
     await retry.tap();
     await messages.locator('[data-conversation]').first().waitFor({ timeout: 20_000 });
     assert.equal(documents - before, 1, 'the 重试 did not reload the page once');
-    await screenshot('6-messages-back');
   },
   { ...LOCATED, keepsFailedModules: true },
 );

@@ -100,7 +100,10 @@ export class MessageViewModel extends ChangeNotifier {
         this.notify();
       }
       const { WebSocketUtil } = await importWithin(scope, socket);
-      const answer = await WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 });
+      // the request's own code (its beans) begins as it is sent
+      const answer = await importWithin(scope, () =>
+        WebSocketUtil.instance.getConversationList({ userIds: own, size: 300 }),
+      );
       if (this.disposed || query !== this.listQuery) return;
       if (answer.code !== 0 || !answer.data) {
         this.listStatus = 'failed';
