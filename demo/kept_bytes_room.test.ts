@@ -6,7 +6,7 @@
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { urlSafeBase64 } from '../src/platform/upload/cloud_upload';
-import { FOLLOWS_ACCOUNT } from './accounts';
+import { accountById, bindAgent, boundAgentOf, FOLLOWS_ACCOUNT } from './accounts';
 import { browseHistoryOf, noteBrowse, visitRecordsOf } from './areas/browse';
 import { setSubscribed, subscribedIds } from './areas/subscriptions';
 import { callInWorld as call } from './in_process_test_helpers';
@@ -352,6 +352,26 @@ describe('a write that finds no room', () => {
       setKeptBudgets({ server: serverBudget.bytes });
       expect(() => again(first[1]!)).toThrow();
       expect(seen()).toEqual(first);
+    });
+  });
+
+  it('an agent bound again, whatever room is left, leaves the binding and the account that names it agreeing: refused, both keep the earlier one', () => {
+    inWorld('writer', () => {
+      const bound = () => [boundAgentOf(FOLLOWS_ACCOUNT), accountById(FOLLOWS_ACCOUNT)?.agentId];
+      const longer = `2000019${'0'.repeat(40)}`;
+      // room for nothing more, then for the account's longer id but not the binding's too, and so on
+      for (let slack = 0; slack <= 400; slack += 8) {
+        setKeptBudgets(null);
+        bindAgent(FOLLOWS_ACCOUNT, '200001');
+        setKeptBudgets({ server: serverBudget.bytes + slack });
+        let refused = false;
+        try {
+          bindAgent(FOLLOWS_ACCOUNT, longer);
+        } catch {
+          refused = true;
+        }
+        expect([slack, bound()]).toEqual([slack, refused ? ['200001', '200001'] : [longer, longer]]);
+      }
     });
   });
 

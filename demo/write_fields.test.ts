@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ordersOf } from './areas/shop_orders';
 import { callInWorld } from './in_process_test_helpers';
-import { serverBudget, setKeptBudgets } from './kept_bytes';
+import { STORE_FULL_MESSAGE, serverBudget, setKeptBudgets } from './kept_bytes';
 import { ID_CHARS } from './request_body';
 import { deals, users } from './seed';
 import { inWorld } from './server';
@@ -429,5 +429,20 @@ describe("what a write keeps, counted in the world's share and gone with its own
       404,
       { error: '签署链接已失效' },
     ]);
+  });
+
+  it('a signature that finds no room is refused with the store-full message, and the contract stays unsigned', async () => {
+    const token = await logIn();
+    const answer = await write('/house-biz/contract/getjumplink', { contractId: 5101001 }, token);
+    const ticket = (answer.data as { actorSignTaskUrl: string }).actorSignTaskUrl.split('task=')[1] ?? '';
+    const status = async () =>
+      ((await (await callInWorld(WORLD, `/demo-sign/task?task=${ticket}`)).json()) as { status: number })
+        .status;
+    expect(await status()).toBe(1);
+    setKeptBudgets({ server: serverBudget.bytes });
+    const signed = await callInWorld(WORLD, `/demo-sign/confirm?task=${ticket}`, { method: 'POST' });
+    expect([signed.status, await signed.json()]).toEqual([413, { error: STORE_FULL_MESSAGE }]);
+    setKeptBudgets(null);
+    expect(await status()).toBe(1);
   });
 });
