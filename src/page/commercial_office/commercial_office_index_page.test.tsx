@@ -59,6 +59,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Opens the city page from the page's city button and picks 成都, the city already chosen. */
+async function chooseChengduAgain() {
+  await userEvent.click(screen.getByRole('button', { name: /^成都/ }));
+  const cityPage = await vi.waitFor(() => {
+    const el = document.querySelector<HTMLElement>('[data-page="HomeCityPage"]');
+    if (!el) throw new Error('no city page yet');
+    return within(el);
+  });
+  await userEvent.click((await cityPage.findAllByRole('button', { name: '成都' }))[0]!);
+}
+
 describe('附近', () => {
   it('takes one fix, keeps it as the true position and lists what is for sale and for rent around it', async () => {
     permission('granted');
@@ -99,13 +110,7 @@ describe('附近', () => {
     gps.answer(30.6598, 104.0633);
     await vi.waitFor(() => expect(screen.queryByText('开始获取定位...')).toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: '商办买卖' }));
-    await userEvent.click(screen.getByRole('button', { name: /^成都/ }));
-    const cityPage = await vi.waitFor(() => {
-      const el = document.querySelector<HTMLElement>('[data-page="HomeCityPage"]');
-      if (!el) throw new Error('no city page yet');
-      return within(el);
-    });
-    await userEvent.click((await cityPage.findAllByRole('button', { name: '成都' }))[0]!);
+    await chooseChengduAgain();
     await vi.waitFor(() => expect(document.querySelector('[data-tab="Tab3"]')).toBeNull());
     await act(() => vi.advanceTimersByTimeAsync(600));
     await screen.findAllByRole('button', { name: /万/ });
@@ -134,13 +139,7 @@ describe('商铺办公', () => {
     openPage();
     await screen.findAllByRole('button', { name: /万/ });
     expect(bodies).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: /^成都/ }));
-    const cityPage = await vi.waitFor(() => {
-      const el = document.querySelector<HTMLElement>('[data-page="HomeCityPage"]');
-      if (!el) throw new Error('no city page yet');
-      return within(el);
-    });
-    await userEvent.click((await cityPage.findAllByRole('button', { name: '成都' }))[0]!);
+    await chooseChengduAgain();
     // the lists stay away for half a second while they are made anew
     await vi.waitFor(() => expect(document.querySelector('[data-tab="Tab2"]')).toBeNull());
     await act(() => vi.advanceTimersByTimeAsync(600));
