@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
 
-/** The pictures the back arrows were drawn from, held on the line as a stalled one holds them. */
+/**
+ * The pictures the back arrows were drawn from, held on the line as a stalled one holds them. Not every
+ * picture: six held requests fill the browser's connections to the site, and the page's code waits behind them.
+ */
 const HELD_PICTURES = [{ match: '^/images/(support/navi_back_|home_back_icon_)', kind: 'hold' }];
 
 /**
