@@ -382,11 +382,12 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @property {(switches: DemoSwitches) => Promise<void>} setSwitches sets demo switches from now on
  * @property {() => Promise<Record<string, number>>} demoWsStats what the demo chat server counted
  * @property {(rules: import('./static_server.mjs').CodeFaultRule[]) => Promise<CodeFaultsShown>} setCodeFaults
- *   fails the app's code on its way from the test server from now on, as the rules say (none: none fails)
+ *   fails the app's code (or its pictures) on its way from the test server from now on, as the rules say (none:
+ *   none fails)
  * @property {() => Promise<CodeFaultsShown>} codeFaults what the code fault rules asked and failed so far
  * @typedef {{ rules: { match: string, asked: number, failed: number }[], log: { path: string, ask: number,
- *   failed: boolean }[] }} CodeFaultsShown every code request that reached the server, in its order: its
- *   address and which ask of its file's path it was since the rules were posted
+ *   failed: boolean }[] }} CodeFaultsShown every request of code or of a picture under /images/ that reached
+ *   the server, in its order: its address and which ask of its file's path it was since the rules were posted
  * @property {(name: string, options?: { fullPage?: boolean }) => Promise<string>} screenshot
  * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
  * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none

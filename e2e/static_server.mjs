@@ -103,8 +103,8 @@ export function headerRules(text) {
 }
 
 /**
- * @typedef {object} CodeFaultRule one way code fails on its way, for the code files whose address (path and
- *   query) matches `match`
+ * @typedef {object} CodeFaultRule one way code fails on its way, for the code files (and the app's own
+ *   pictures under /images/) whose address (path and query) matches `match`
  * @property {string} match a regular expression's source
  * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle'} [kind] `status` (default): an error status; `cut`:
  *   the file's first half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as
@@ -135,8 +135,11 @@ let seededDraw;
 const loadSeededDraw = () =>
   (seededDraw ??= import('vite').then(async ({ runnerImport }) => (await runnerImport(SEEDED_DRAW)).module));
 
-/** The app's code, as the build names its files. */
-const CODE_FILE = /^\/assets\/[^/]+\.(js|mjs|css)$/;
+/**
+ * The app's code, as the build names its files, and its own pictures: what a page draws with a picture waits
+ * on the line as its code does.
+ */
+const CODE_FILE = /^\/(assets\/[^/]+\.(js|mjs|css)|images\/.+)$/;
 
 /**
  * The code faults of every journey's world: they fail code on the requests that reach the server, as a line

@@ -1,5 +1,5 @@
 import { AppUtils } from '../utils/app_utils';
-import { assetUrl } from '../utils/asset_utils';
+import { BackArrow } from '../widget/back_arrow';
 import styles from './find_house_bar.module.css';
 
 /** The title bar of the find-a-house pages: the back arrow and "一键找房". */
@@ -12,7 +12,7 @@ export function FindHouseBar() {
         aria-label="返回"
         onClick={() => AppUtils.backPageWithGet()}
       >
-        <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+        <BackArrow look="disc" />
       </button>
       <h1 className={styles.title}>一键找房</h1>
     </header>

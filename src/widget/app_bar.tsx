@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { assetUrl } from '../utils/asset_utils';
 import styles from './app_bar.module.css';
+import { BackArrow } from './back_arrow';
 
 export interface AppBarNormalOptions {
   backgroundColor?: string;
@@ -38,7 +39,7 @@ export function appBarNormal(
   return (
     <header className={styles.bar} style={{ backgroundColor, boxShadow: shadow }}>
       <button type="button" className={styles.back} aria-label="返回" onClick={backClickFun}>
-        <img src={assetUrl('images/support/navi_back_black.webp')} alt="" className={styles.backIcon} />
+        <BackArrow className={styles.backIcon} />
       </button>
       <h1 className={styles.title} style={{ color: titleTextColor }}>
         {title}

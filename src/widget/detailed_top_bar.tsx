@@ -1,5 +1,6 @@
 import { assetUrl } from '../utils/asset_utils';
 import { useWeChatInstalled } from '../utils/use_wechat_installed';
+import { BackArrow } from './back_arrow';
 import styles from './detailed_top_bar.module.css';
 
 export interface DetailedTopBarProps {
@@ -21,11 +22,11 @@ export function DetailedTopBar({ alpha, followed, busy, onBack, onFollow, onShar
   return (
     <div className={styles.topBar} style={{ background: alpha > 0.5 ? '#ffffff' : 'transparent' }}>
       <button type="button" className={styles.barButton} aria-label="返回" onClick={onBack}>
-        <img
-          className={styles.back}
-          src={assetUrl(dark ? 'images/home_back_icon_black.webp' : 'images/support/navi_back_white.webp')}
-          alt=""
-        />
+        {dark ? (
+          <BackArrow look="disc" className={styles.back} />
+        ) : (
+          <BackArrow color="#fff" className={styles.back} />
+        )}
       </button>
       <span className={styles.spacer} />
       <button

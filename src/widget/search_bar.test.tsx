@@ -107,13 +107,13 @@ describe('NormalSearchBarWidget', () => {
   });
 
   it.each([
-    [{ showNormalBar: false, alwaysShowNormalBar: true }, 'navi_back_black'],
-    [{ showNormalBar: true }, 'navi_back_black'],
-    [{ showNormalBar: false }, 'navi_back_white'],
-  ])('with enableChangeBg the look follows the model %j', (viewModel, arrow) => {
+    [{ showNormalBar: false, alwaysShowNormalBar: true }, '#333'],
+    [{ showNormalBar: true }, '#333'],
+    [{ showNormalBar: false }, '#fff'],
+  ])('with enableChangeBg the look follows the model %j: an arrow of %s', (viewModel, colour) => {
     render(<Bar enableChangeBg viewModel={viewModel} />);
-    const img = screen.getByRole('button', { name: '返回' }).querySelector('img')!;
-    expect(img.getAttribute('src')).toContain(arrow);
+    const arrow = screen.getByRole('button', { name: '返回' }).querySelector('svg path')!;
+    expect(arrow.getAttribute('stroke')).toBe(colour);
   });
 });
 

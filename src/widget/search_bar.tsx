@@ -13,6 +13,7 @@ import { allowMapLocation } from '../utils/map_entry_utils';
 import { navigation } from '../utils/navigation_utils';
 import { su } from '../utils/screen_units';
 import { SPUtils, SpKey } from '../utils/sp_utils';
+import { BackArrow } from './back_arrow';
 import styles from './search_bar.module.css';
 import { TextWithIconRightWidget } from './text_with_icon';
 
@@ -196,12 +197,7 @@ export function NormalSearchBarWidget(props: NormalSearchBarWidgetProps) {
     <div className={styles.bar}>
       {!hideLeft && (
         <button type="button" className={styles.back} aria-label="返回" onClick={wrapTap(leftButtonClick)}>
-          <img
-            src={assetUrl(
-              isTop ? 'images/support/navi_back_black.webp' : 'images/support/navi_back_white.webp',
-            )}
-            alt=""
-          />
+          <BackArrow color={isTop ? undefined : '#fff'} />
         </button>
       )}
       {isShowCity ? (

@@ -2,6 +2,7 @@
 import { assetUrl } from '../../utils/asset_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { su } from '../../utils/screen_units';
+import { BackArrow } from '../../widget/back_arrow';
 import {
   HomeRecommendUsedLoadingItem,
   StoreAgentLoadingItem,
@@ -234,7 +235,7 @@ export function AgentDetailedLoadingView({ statusBarHeight }: { statusBarHeight:
             aria-label="返回"
             onClick={() => navigation.backPageWithGet()}
           >
-            <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+            <BackArrow color="#fff" />
           </button>
           <Row style={{ paddingRight: su(15) }}>
             <Box w={30} h={30} r={30} {...dark} />

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useNotifier } from '../../platform/notifier';
 import type { AgentCommentPageProps } from '../../route/args/agent';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
+import { BackArrow } from '../../widget/back_arrow';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
 import { AgentCommentLine, AgentV1DetaildCommentStart } from './agent_comment';
@@ -26,7 +26,7 @@ export default function AgentCommentPage({ model }: AgentCommentPageProps) {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <h1 className={styles.commentTitle}>{`客户评价(${evaluate?.total ?? 0})`}</h1>
       </header>

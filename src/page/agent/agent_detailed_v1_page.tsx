@@ -11,6 +11,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { useWeChatInstalled } from '../../utils/use_wechat_installed';
 import { imageAddress } from '../../utils/web_address';
 import { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { BotBtnChatCallWidget } from '../../widget/bot_btn_chat_call_widget';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
@@ -132,7 +133,7 @@ export default function AgentDetailedV1Page() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <h1 className={styles.barTitle}>Quvia经纪人</h1>
         <button type="button" className={styles.barIcon} aria-label="举报" onClick={report}>

@@ -12,6 +12,7 @@ import { ShareUtils } from '../../utils/share_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { AgentDetailedViewV1Model } from '../../view_model/agent/agent_detailed_view_v1_model';
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { showBindDialog } from './agent2_bind_dialog';
 import styles from './agent2_index_page.module.css';
@@ -186,7 +187,7 @@ export default function Agent2IndexPage() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <h1 className={styles.topTitle}>{title}</h1>
         {/* the store as read at the open decides; a binding made since does not reach this page */}

@@ -4,6 +4,7 @@ import { associationSiteUrl } from '../../utils/agent_links';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { integrityFigure } from '../../view_model/agent/agent_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { NetImage } from '../../widget/net_image';
 import styles from './agent2_integrity_file.module.css';
 
@@ -65,7 +66,7 @@ export default function Agent2IntegrityFile({ agentDetailedEntity }: Agent2Integ
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/agent2/返回-黑.webp')} alt="" />
+          <BackArrow look="bold" />
         </button>
         <h1 className={styles.title}>诚信档案</h1>
       </header>

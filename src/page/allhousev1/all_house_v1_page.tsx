@@ -25,6 +25,7 @@ import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_p
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
@@ -159,7 +160,7 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
               aria-label="返回"
               onClick={() => AppUtils.backPageWithGet()}
             >
-              <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+              <BackArrow />
             </button>
             <button
               type="button"

@@ -13,6 +13,7 @@ import {
   HOT_TAG,
   HOT_TITLE,
 } from '../../view_model/city/fitter_city_view_model';
+import { CloseMark } from '../../widget/back_arrow';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import { TextWithIconLeftWidget } from '../../widget/text_with_icon';
@@ -122,7 +123,7 @@ export function CityFitterPageV2({ model, close }: CityFitterPageV2Props) {
     <div className={styles.page} style={{ height: Math.max(0, DisplayUtils.displayHeight() - 150) }}>
       <div className={styles.top}>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
+          <CloseMark />
         </button>
         <label className={styles.search} style={{ flex: circles > 0 ? 4 : 5 }}>
           <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />

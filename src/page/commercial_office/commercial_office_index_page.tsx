@@ -10,6 +10,7 @@ import {
   CommercialOfficeIndexPageModel,
   GRID_HEIGHT,
 } from '../../view_model/commercial_office/commercial_office_index_page_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { SpinLoading } from '../../widget/spin_loading';
 import { TabPictureIndicator, useTabPictureReady } from '../../widget/tab_indicator_marks';
 import { useTabSwipe } from '../../widget/tab_swipe';
@@ -166,7 +167,7 @@ export default function CommercialOfficeIndexPage() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <h1 className={styles.title} style={{ opacity: 1 - barOpacity }}>
           商铺办公

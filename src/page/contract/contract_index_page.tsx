@@ -6,6 +6,7 @@ import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { ContractIndexPageModel } from '../../view_model/contract/contract_index_page_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
@@ -83,7 +84,7 @@ export default function ContractIndexPage() {
     <div className={styles.page} data-page="ContractIndexPage">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <h1 className={styles.title}>交易合同</h1>
       </header>

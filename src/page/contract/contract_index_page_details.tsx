@@ -9,6 +9,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { openContractSigning, stateOf } from '../../view_model/contract/contract_details';
 import { datePart } from '../../view_model/contract/contract_index_page_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
@@ -112,7 +113,7 @@ export default function ContractIndexPageDetails({ model }: ContractIndexPageDet
                 aria-label="返回"
                 onClick={() => closeRoute(route)}
               >
-                <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+                <BackArrow />
               </button>
               <div className={styles.state}>
                 {state.icon && <img src={assetUrl(state.icon)} alt="" className={styles.stateIcon} />}

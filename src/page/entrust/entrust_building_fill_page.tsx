@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useNotifier } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import type { EntrustBuildingViewModel } from '../../view_model/entrust/entrust_building_view_model';
+import { CloseMark } from '../../widget/back_arrow';
 import styles from './entrust_building.module.css';
 
 /** A part that may be missing: its field, then the "无…号" box that says so (the field empties). */
@@ -58,7 +58,7 @@ export default function EntrustBuildingFillPage({ model }: { model: EntrustBuild
           aria-label="关闭"
           onClick={() => navigation.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/close.webp')} alt="" />
+          <CloseMark look="bar" />
         </button>
         <h1>请输入门牌号</h1>
         <button type="button" className={`${styles.barButton} ${styles.fillDone}`} onClick={finish}>

@@ -14,6 +14,7 @@ import {
   Follow2PageViewModel,
   type FollowTabModel,
 } from '../../view_model/follow/follow2_page_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { useLoginFirst } from '../login_first';
 import styles from './follow2_page.module.css';
 import { Follow2PageWidgetBuilds } from './follow2_page_widget_builds';
@@ -88,7 +89,7 @@ function Follows({ initialTab, firstTab }: Follow2PageProps) {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <h1 className={styles.heading}>我的关注</h1>
         <button type="button" className={styles.manage} onClick={() => page.updateStatus(!page.isManage)}>

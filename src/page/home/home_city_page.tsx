@@ -6,7 +6,6 @@ import { RouteContext } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { DialogUtils, type LoadingHandle } from '../../utils/dialog_utils';
 import type { BaiduLocation } from '../../utils/map_location_utils';
 import { su } from '../../utils/screen_units';
@@ -19,6 +18,7 @@ import {
   tagOfIndexEntry,
 } from '../../view_model/home/home_city_view_model';
 import type { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
+import { CloseMark } from '../../widget/back_arrow';
 import { TextWithIconLeftWidget } from '../../widget/text_with_icon';
 import styles from './home_city_page.module.css';
 
@@ -154,7 +154,7 @@ export default function HomeCityPage({ searchViewmodel }: HomeCityPageProps) {
           aria-label="关闭"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
+          <CloseMark />
         </button>
         <h1 className={styles.title}>选择城市</h1>
       </header>

@@ -22,6 +22,7 @@ import {
 } from '../../view_model/rent_house/rent_home_quick_card';
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
+import { BackArrow } from '../../widget/back_arrow';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
@@ -277,7 +278,7 @@ export default function RentHousePage() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <h1 className={styles.title}>租房</h1>
       </header>

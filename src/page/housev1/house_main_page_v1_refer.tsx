@@ -25,6 +25,7 @@ import {
   showPage,
 } from '../../view_model/housev1/house_refer_cards';
 import type { PageController } from '../../view_model/media_banner/banner_media';
+import { BackArrow } from '../../widget/back_arrow';
 import { MediaStrip } from '../../widget/media_banner/media_strip';
 import styles from './house_main_page_v1_refer.module.css';
 
@@ -171,7 +172,7 @@ export default function HouseMainPageV1Refer({ mainViewModel }: HouseMainPageV1R
           aria-label="返回"
           onClick={() => navigation.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <h1 className={styles.title}>{mainViewModel.titleDisplay ? REFER_BADGE_TEXT : '推荐好房'}</h1>
         <button type="button" className={styles.headerIcon} aria-label="分享" onClick={share}>

@@ -7,7 +7,6 @@ import LikeIcon from 'drawn:images/housev1/like_black.svg';
 import MapIcon from 'drawn:images/housev1/location_blue.svg';
 import NewHouseIcon from 'drawn:images/housev1/new_house.svg';
 import RankingIcon from 'drawn:images/housev1/ranking.svg';
-import BackIcon from 'drawn:images/support/navi_back_black.svg';
 import { type ComponentType, type SVGProps, useEffect, useRef } from 'react';
 import { useLocationListener } from '../../listener/use_location_listener';
 import { useSelect } from '../../platform/notifier';
@@ -22,6 +21,7 @@ import type {
   ToolIcon,
 } from '../../view_model/housev1/house_main_page_v1_view_model';
 import { storedTruePosition, storeTruePosition } from '../../view_model/rent_house/rent_positions';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './house_main_page_v1.module.css';
 
 export const MAP_LOCATION_REASON = '百度地图需要您的定位权限,以提供更优质服务';
@@ -56,7 +56,7 @@ export function HouseMainPageV1Appbar() {
         aria-label="返回"
         onClick={() => navigation.backPageWithGet()}
       >
-        <BackIcon />
+        <BackArrow />
       </button>
       <h1 className={styles.appTitle}>二手房</h1>
       <span className={styles.spacer} />

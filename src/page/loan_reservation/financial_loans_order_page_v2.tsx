@@ -4,6 +4,7 @@ import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { FinancialViewModel } from '../../view_model/loan_reservation/financial_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { loanServicePhone } from '../support/web_hosts';
 import styles from './loan_reservation.module.css';
 
@@ -43,7 +44,7 @@ export default function FinancialLoansOrderPageV2() {
         />
         <img className={styles.art} src={assetUrl('images/loan_reservation/png.png')} alt="" />
         <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <button
           type="button"

@@ -3,6 +3,7 @@ import { openPage } from '../../route/open_page';
 import { pageElement } from '../../route/page_registry';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './loan_reservation.module.css';
 
 const ADVANTAGES = [
@@ -29,7 +30,7 @@ export default function LoanReservation() {
       <div className={styles.header}>
         <img className={styles.headerPicture} src={assetUrl('images/loan_reservation/bg@2x.png')} alt="" />
         <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <div className={styles.card}>
           <h1 className={styles.cardTitle}>推荐您使用金融贷款服务</h1>

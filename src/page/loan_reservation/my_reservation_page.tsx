@@ -12,6 +12,7 @@ import {
   progressOf,
   STEP_TITLES,
 } from '../../view_model/loan_reservation/my_reservation_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
@@ -125,7 +126,7 @@ export default function MyReservation() {
     <div className={styles.minePage} data-page="MyReservation">
       <header className={styles.mineBar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <h1 className={styles.mineTitle}>我的预约</h1>
         <button

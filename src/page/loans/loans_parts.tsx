@@ -1,4 +1,5 @@
 import { assetUrl } from '../../utils/asset_utils';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './loans.module.css';
 
 /** The white back arrow and centred white title of the loan pages. */
@@ -19,7 +20,7 @@ export function LoansTitleBar({
       style={picture ? { backgroundImage: `url(${assetUrl(picture)})` } : undefined}
     >
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+        <BackArrow color="#fff" />
       </button>
       <h1 className={styles.title}>{title}</h1>
     </header>

@@ -6,6 +6,7 @@ import { openPage } from '../../route/open_page';
 import { assetUrl } from '../../utils/asset_utils';
 import type { LoginLanding } from '../../utils/auth_session';
 import { LoginViewModel } from '../../view_model/login/login_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { AgreementRow } from '../../widget/login/agreement_row';
 import fields from './form_fields.module.css';
 import styles from './login_normal_page.module.css';
@@ -198,7 +199,7 @@ export default function LoginNormalPage() {
     <div className={styles.page} data-page="LoginNormalPage">
       <header className={styles.top}>
         <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <button type="button" className={styles.register} onClick={() => void register()}>
           注册

@@ -17,6 +17,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
 import styles from './map_finder_stores_page.module.css';
 import './store_markers.css';
+import { BackArrow } from '../../widget/back_arrow';
 
 /** Why the store map asks for the location when none is stored. */
 const LOCATION_REASON = '我们需要您的定位权限，以便为您显示附近的门店';
@@ -79,7 +80,7 @@ export default function MapFinderStoresPage() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <button type="button" className={styles.search} onClick={openSearch}>
           <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { BindingAlipayViewModel } from '../../view_model/mine/binding_alipay_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './binding_alipay_page.module.css';
 
 /** A text box of the form that grows with its lines. */
@@ -58,7 +58,7 @@ export default function BindingAlipayPage() {
     <div className={styles.page} data-page="BindingAlipayPage">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <h1 className={styles.title}>绑定支付宝</h1>
       </header>

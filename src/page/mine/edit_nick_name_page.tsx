@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
-import { assetUrl } from '../../utils/asset_utils';
 import { EditNickNameViewModel } from '../../view_model/mine/edit_nick_name_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './edit_nick_name_page.module.css';
 
 /** "昵称": the route argument is the current nickname; "保存" stores the new one and goes back. */
@@ -24,7 +24,7 @@ export default function EditNickNamePage() {
     <div className={styles.page} data-page="EditNickNamePage">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => closeRoute(route)}>
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <h1 className={styles.title}>昵称</h1>
         <button type="button" className={styles.save} onClick={() => void save()}>

@@ -7,6 +7,7 @@ import { navigation } from '../../utils/navigation_utils';
 import { layoutLine, valuationFigure, valuationRange } from '../../utils/own_house_texts';
 import { SingleManager } from '../../utils/single_manager';
 import { MineHouseViewModel } from '../../view_model/mine/mine_house_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './mine_house_page.module.css';
@@ -218,7 +219,7 @@ export default function MineHousePage() {
         aria-label="返回"
         onClick={() => navigation.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+        <BackArrow color="#fff" />
       </button>
       <div className={styles.titleRow}>
         <h1>我的家</h1>

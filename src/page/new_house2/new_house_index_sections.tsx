@@ -9,6 +9,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { realText } from '../../utils/number_text';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { NewHouseIndexModel } from '../../view_model/new_house2/new_house_index_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { CommonImage } from '../../widget/common_image';
 import { VerticalCarousel } from '../../widget/vertical_carousel';
 import styles from './new_house_index.module.css';
@@ -56,7 +57,7 @@ export function NewHouse2TitleAndSearch({ model }: { model: NewHouseIndexModel }
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <h1 className={styles.title}>新房</h1>
         <button type="button" className={styles.iconButton} aria-label="地图找房" onClick={openMap}>

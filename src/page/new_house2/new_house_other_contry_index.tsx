@@ -7,6 +7,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { GlobalConstant } from '../../utils/global_constant';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { NewHouseOtherContryIndexModel } from '../../view_model/new_house/new_house_other_contry_index_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { RetryButton } from '../../widget/retry_button';
@@ -50,7 +51,7 @@ export default function NewHouseOtherContryIndex() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <div
           className={styles.titleRow}

@@ -10,6 +10,7 @@ import { su } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { HomeSearchBar } from '../../widget/search_bar';
@@ -152,7 +153,7 @@ export default function NewhouseListV1({ listKind }: { listKind: number }) {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <h1>{viewModel.title}</h1>
       </header>

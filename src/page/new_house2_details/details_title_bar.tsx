@@ -4,6 +4,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { NewHouse2DetailsPageModel } from '../../view_model/new_house2_details/new_house2_details_page_model';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './details_title_bar.module.css';
 
 const OVER_PICTURE_SHADOW = '0 0 1px #000, 0 0 1px #000';
@@ -32,13 +33,8 @@ export function DetailsTitleBar({ model }: { model: NewHouse2DetailsPageModel })
         aria-label="返回"
         onClick={() => AppUtils.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
-        <img
-          className={styles.over}
-          style={{ opacity }}
-          src={assetUrl('images/support/navi_back_black.webp')}
-          alt=""
-        />
+        <BackArrow color="#fff" />
+        <BackArrow className={styles.over} style={{ opacity }} />
       </button>
       <h1 className={styles.title} style={{ opacity }}>
         {name}

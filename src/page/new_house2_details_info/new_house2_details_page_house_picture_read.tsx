@@ -3,7 +3,7 @@ import { realText } from '../../generated/json/base/real_text';
 import type { NewHouseDetailedDoorsEntity } from '../../http/bean/new_house/new_house_detailed_media';
 import type { NewHouse2DetailsPageHousePictureReadProps } from '../../route/args/new_house2_details_info';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
+import { BackArrow } from '../../widget/back_arrow';
 import { CommonImage } from '../../widget/common_image';
 import { PagedSwiper } from '../../widget/paged_swiper';
 import styles from './new_house2_details_page_house_picture_read.module.css';
@@ -55,7 +55,7 @@ export default function NewHouse2DetailsPageHousePictureRead({
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <h1>户型列表</h1>
       </header>

@@ -14,6 +14,7 @@ import {
   SHOW_BY_PRICE,
 } from '../../view_model/new_house2_details/new_house2_details_page_price_around_details_model';
 import { priceRangeText } from '../../view_model/new_house2_details/section_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { consultPages } from '../new_house2_details/consult_pages';
 import { LineChartSample5 } from './line_chart_sample5';
@@ -204,7 +205,7 @@ export default function NewHouse2DetailsPagePriceAroundDetails({ houseId }: { ho
               aria-label="返回"
               onClick={() => AppUtils.backPageWithGet()}
             >
-              <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+              <BackArrow color="#fff" />
             </button>
             <h1 className={styles.title}>周边价格参考</h1>
           </div>

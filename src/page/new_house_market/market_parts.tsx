@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { type RangeMode, ratioMark, shownTrend } from '../../view_model/new_house_market/market_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { marketTrendOptions } from '../../widget/chart/market_trend_options';
 import { TrendChart } from '../../widget/chart/trend_chart';
 import styles from './market_pages.module.css';
@@ -38,7 +39,7 @@ export function MarketTitleBar({ title }: { title: string }) {
         aria-label="返回"
         onClick={() => AppUtils.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+        <BackArrow color="#fff" />
       </button>
       <h1>{title}</h1>
     </header>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { needsPageRefresh } from '../../route/code_fetch';
-import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
+import { BackArrow } from '../../widget/back_arrow';
 import { SpinLoading } from '../../widget/spin_loading';
 import type { PdfFile } from './pdf_download';
 import { PdfFailure } from './pdf_failure';
@@ -20,7 +20,7 @@ export function PdfTitleBar({ onShare }: { onShare?: () => void }) {
         aria-label="返回"
         onClick={() => navigation.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+        <BackArrow />
       </button>
       <h1 className={styles.title}>查看详情</h1>
       {onShare && (

@@ -11,6 +11,7 @@ import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { NO_PLACE, RentFindHouseViewModel } from '../../view_model/rent_house/rent_find_house_view_model';
 import { commutePlaceOf, storeTruePosition } from '../../view_model/rent_house/rent_positions';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './rent_find_house_page.module.css';
 
 const MODES = [
@@ -81,7 +82,7 @@ export default function RentFindHousePage(_props: RentFindHousePageProps) {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
       </header>
       <div className={styles.content}>

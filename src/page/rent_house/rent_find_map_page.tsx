@@ -14,6 +14,7 @@ import { RentHouseRoomFitterViewModel } from '../../view_model/fitter/rent_house
 import { RentFindMapViewModel } from '../../view_model/rent_house/rent_find_map_view_model';
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
 import { commutePlaceOf } from '../../view_model/rent_house/rent_positions';
+import { BackArrow } from '../../widget/back_arrow';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import styles from './rent_find_map_page.module.css';
 import { RentListBody } from './rent_list_body';
@@ -102,7 +103,7 @@ export default function RentFindMapPage({ lat, lng, radius, type }: RentFindMapP
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <button type="button" className={styles.searchBox} onClick={() => void searchPlace()}>
           <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />

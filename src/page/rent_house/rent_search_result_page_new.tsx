@@ -9,6 +9,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { RentHouseRoomFitterViewModel } from '../../view_model/fitter/rent_house_room_fitter_view_model';
 import { RentHouseMainViewModel } from '../../view_model/rent_house/rent_house_main_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { RentListBody } from './rent_list_body';
 import styles from './rent_pages.module.css';
@@ -58,7 +59,7 @@ export default function RentSearchResultPageNew() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+          <BackArrow look="disc" />
         </button>
         <button type="button" className={styles.searchBox} onClick={openSearch}>
           <img src={assetUrl('images/home/ic_home_search.webp')} alt="" />

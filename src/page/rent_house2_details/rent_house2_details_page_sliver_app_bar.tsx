@@ -8,6 +8,7 @@ import { su } from '../../utils/screen_units';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { RentHouse2DetailsPageModel } from '../../view_model/rent_house/rent_house2_details_page_model';
 import { headerHeights, keyFacts, priceLine } from '../../view_model/rent_house/rent_house2_details_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { RentHouse2DetailsMedia } from './rent_house2_details_media';
 import styles from './rent_house2_details_page_sliver_app_bar.module.css';
 
@@ -124,11 +125,10 @@ export function RentHouse2DetailsToolbar({
         aria-label="返回"
         onClick={() => AppUtils.backPageWithGet()}
       >
-        <TwoLayerIcon
-          light="images/support/navi_back_white.webp"
-          dark="images/home_back_icon_black.webp"
-          opacity={Math.trunc(opacity * 255) / 255}
-        />
+        <span className={styles.icon}>
+          <BackArrow color="#fff" />
+          <BackArrow look="disc" style={{ opacity: Math.trunc(opacity * 255) / 255 }} />
+        </span>
       </button>
       <span className={styles.spacer} />
       <button type="button" className={styles.tool} aria-label="举报" onClick={report}>

@@ -6,6 +6,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import { SearchResultViewModel } from '../../view_model/search2/search_result_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
@@ -113,7 +114,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
             aria-label="返回"
             onClick={() => AppUtils.backPageWithGet()}
           >
-            <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+            <BackArrow look="disc" />
           </button>
           <button
             type="button"

@@ -12,6 +12,7 @@ import { ColorUtils } from '../../utils/color_utils';
 import { toDesignPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { SecondRankViewModel } from '../../view_model/second_house/second_rank_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { type NavFitterBarHandle, NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
@@ -111,14 +112,7 @@ export default function SecondRankPage() {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img
-            src={assetUrl(
-              model.normalBarAlpha > 0.5
-                ? 'images/home_back_icon_black.webp'
-                : 'images/support/navi_back_white.webp',
-            )}
-            alt=""
-          />
+          {model.normalBarAlpha > 0.5 ? <BackArrow look="disc" /> : <BackArrow color="#fff" />}
         </button>
         <h1 className={styles.fadeTitle} style={{ opacity: alpha }}>
           排行榜

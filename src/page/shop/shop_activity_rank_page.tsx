@@ -7,6 +7,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
 import { formatPriceString, saleNumText, voucherTitle } from '../../view_model/shop/shop_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { CardTitleButton } from '../../widget/card_title_button';
 import { CommonImage } from '../../widget/common_image';
 import styles from './shop_activity_rank_page.module.css';
@@ -125,7 +126,7 @@ export default function ShopActivityRankPage({ activityList, type }: ShopActivit
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <h1 style={{ opacity: titleShown ? 1 : 0 }}>{title}</h1>
       </div>

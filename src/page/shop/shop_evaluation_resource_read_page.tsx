@@ -5,6 +5,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { seekFractionForKey } from '../../utils/seek_keys';
 import { imageAddress } from '../../utils/web_address';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './shop_evaluation_resource_read_page.module.css';
 
 /** A video address as the file server keeps it ("resources" became "resource"), when it may be played. */
@@ -153,7 +154,7 @@ export default function ShopEvaluationResourceReadPage({
     >
       <div className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" data-escape onClick={close}>
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <span className={styles.counter}>
           {current + 1}/{resourceList.length}

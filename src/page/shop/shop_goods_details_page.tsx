@@ -13,6 +13,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
 import { ShopGoodsDetailsPageModel } from '../../view_model/shop/shop_goods_details_page_model';
 import { plainNumberText } from '../../view_model/shop/shop_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { CommonImage } from '../../widget/common_image';
 import { TabLineIndicator } from '../../widget/tab_indicator_marks';
 import { LINE_INDICATORS } from '../../widget/tab_indicators';
@@ -123,7 +124,7 @@ export default function ShopGoodsDetailsPage({
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         <div ref={tabRow} className={styles.tabs} role="tablist">
           {model.tabs.map((t, i) => (

@@ -14,6 +14,7 @@ import {
   ShopHomeListDetailPageModel,
 } from '../../view_model/shop/shop_home_list_detail_page_model';
 import { lenientNumber, tagsOf } from '../../view_model/shop/shop_texts';
+import { BackArrow } from '../../widget/back_arrow';
 import { CommonImage } from '../../widget/common_image';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { requireWeChat, shareMiniProgramCard, shareWebPage } from '../support/wechat_share';
@@ -348,7 +349,10 @@ export default function ShopHomeListDetailPage({ shopId }: { shopId: number }) {
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <span className={styles.backIcon} />
+          <span className={styles.backIcon}>
+            <BackArrow color="#fff" />
+            <BackArrow />
+          </span>
         </button>
         {model.status === 'ready' && (
           <button

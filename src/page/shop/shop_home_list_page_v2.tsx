@@ -13,6 +13,7 @@ import type { BaiduLocation } from '../../utils/map_location_utils';
 import { requestOneFix } from '../../utils/one_location_fix';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { ShopHomeListViewModel } from '../../view_model/shop/shop_home_list_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { VirtualList } from '../../widget/virtual_list';
 import { showShopFilterPanel } from './shop_filter_panel';
@@ -235,7 +236,7 @@ export default function ShopHomeListPageV2(_props: { only?: boolean }) {
             aria-label="返回"
             onClick={() => AppUtils.backPageWithGet()}
           >
-            <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+            <BackArrow color="#fff" />
           </button>
           <button type="button" className={styles.city} onClick={() => void chooseCity()}>
             <img src={assetUrl('images/shop/定位.png')} alt="" />

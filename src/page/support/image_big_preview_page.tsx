@@ -2,8 +2,8 @@ import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { useRef, useState } from 'react';
 import type { ImageBigPreviewPageProps } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
+import { BackArrow } from '../../widget/back_arrow';
 import styles from './image_big_preview_page.module.css';
 
 /** "3/12" for the third of twelve. */
@@ -33,7 +33,7 @@ export default function ImageBigPreviewPage({ images, index }: ImageBigPreviewPa
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_white.webp')} alt="" />
+          <BackArrow color="#fff" />
         </button>
         <h1 className={styles.title}>
           {pictures.length === 0 ? '' : previewTitle(currentIndex, pictures.length)}

@@ -14,6 +14,7 @@ import { Logger } from '../../utils/logger';
 import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { type LocationPlace, LocationViewModel } from '../../view_model/location/location_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { showSheet } from '../../widget/sheet/show_sheet';
 import styles from './location_page.module.css';
 
@@ -202,7 +203,7 @@ export default function LocationPage({ showOnly }: LocationPageProps) {
         aria-label="返回"
         onClick={() => AppUtils.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+        <BackArrow />
       </button>
       {!showOnly && selected && (
         <div className={styles.topRow}>

@@ -8,6 +8,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import type { VideomagePreviewViewModel } from '../../view_model/support/videomage_preview_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { loadingPictureStyle } from '../../widget/net_image';
 import styles from './media_preview_screen.module.css';
 
@@ -318,7 +319,7 @@ export function MediaPreviewScreen({ model, thumbnail, avatar, houseCard, onChat
         </div>
       )}
       <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-        <img src={assetUrl('images/home_back_icon_black.webp')} alt="" />
+        <BackArrow look="disc" />
       </button>
     </div>
   );

@@ -6,12 +6,12 @@ import { useNotifier } from '../../platform/notifier';
 import type { PhotoVideoPreviewPageProps } from '../../route/args/support';
 import { openPage } from '../../route/open_page';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
 import { Logger } from '../../utils/logger';
 import {
   PhotoVideoPreviewViewModel,
   THUMBNAIL_QUERY,
 } from '../../view_model/support/photo_video_preview_view_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import styles from './photo_video_preview_page.module.css';
 
@@ -116,7 +116,7 @@ export default function PhotoVideoPreviewPage({ startTab, media }: PhotoVideoPre
           aria-label="返回"
           onClick={() => AppUtils.backPageWithGet()}
         >
-          <img src={assetUrl('images/support/navi_back_black.webp')} alt="" />
+          <BackArrow />
         </button>
         {buildTabBar()}
       </header>

@@ -1,6 +1,6 @@
 import type { WebPageV1Props } from '../../route/args/support';
 import { AppUtils } from '../../utils/app_utils';
-import { assetUrl } from '../../utils/asset_utils';
+import { CloseMark } from '../../widget/back_arrow';
 import { PlainWebView } from './plain_web_view';
 import styles from './web_page_v1.module.css';
 
@@ -15,7 +15,7 @@ export default function WebPageV1({ url }: WebPageV1Props) {
         aria-label="关闭"
         onClick={() => AppUtils.backPageWithGet()}
       >
-        <img src={assetUrl('images/support/ic_dialog_close.webp')} alt="" />
+        <CloseMark />
       </button>
     </div>
   );

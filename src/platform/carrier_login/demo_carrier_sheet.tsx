@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '../../utils/asset_utils';
 import { su } from '../../utils/screen_units';
+import { CloseMark } from '../../widget/back_arrow';
 import type { CarrierAuthPage, CarrierTextWidget } from './carrier_types';
 import styles from './demo_carrier_sheet.module.css';
 
@@ -44,7 +45,7 @@ export function DemoCarrierSheet({
   return (
     <div className={styles.page} role="dialog" aria-modal="true" aria-label="本机号码一键登录">
       <button type="button" className={styles.back} aria-label="返回" onClick={onReturn}>
-        <img src={assetUrl('images/support/close.webp')} alt="" />
+        <CloseMark look="bar" />
       </button>
       <img
         className={styles.logo}
