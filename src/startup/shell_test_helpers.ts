@@ -92,10 +92,12 @@ const ASKED_WAIT_MS = 20_000;
  */
 export function watchHeldDialogs(): (dialog: string, came: () => unknown) => Promise<void> {
   const log = vi.spyOn(Logger, 'log');
+  // a spy kept from an earlier test of the file holds that test's lines too
+  const from = log.mock.calls.length;
   const seen = new Map<string, number>();
   return async (dialog, came) => {
     const line = `[screen] ${dialog} waits for its screen to be shown`;
-    const told = () => log.mock.calls.filter(([first]) => first === line).length;
+    const told = () => log.mock.calls.slice(from).filter(([first]) => first === line).length;
     const { waitFor } = await import('@testing-library/react');
     await waitFor(
       () => {
