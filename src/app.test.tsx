@@ -9,6 +9,7 @@ import { setFault } from '../demo/envelope';
 import { demoServer } from '../demo/node';
 import { MyApp } from './app';
 import { Env } from './env/env';
+import { answerReviewSwitch } from './page/home/home_test_helpers';
 import { setClipboardForTesting } from './platform/device/clipboard';
 import { FakeNativeHost, setNativeHostForTesting } from './platform/native_host/host';
 import type { Navigator } from './platform/navigator';
@@ -208,13 +209,7 @@ describe('the start-up dialogs where no advert can come', () => {
     Env._resetForTesting();
     setPermissionServiceForTesting(new FakePermissionService({ location: 'permanentlyDenied' }));
     setClipboardForTesting({ readText: async () => 'AB12CD', writeText: async () => true });
-    demoServer.use(
-      http.post('*/orgnazition-biz/platformconfig/getconfigbytype', async ({ request }) => {
-        const body = (await request.clone().json()) as { type?: number };
-        if (body.type !== 99) return undefined;
-        return HttpResponse.json({ code: 0, msg: '', data: { type: 99, value: '否' } });
-      }),
-    );
+    answerReviewSwitch('否');
     stopClock();
     start();
   }

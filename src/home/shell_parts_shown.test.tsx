@@ -6,12 +6,11 @@ import '../page/find/find_good_house_page';
 import '../page/mine2/mine_page2';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../demo/node';
 import { DialogLayer } from '../dialog/dialog_layer';
 import { HttpClient } from '../http/http_client';
+import { holdActivityAnswer } from '../page/find/circle_invite_test_helpers';
 import { NavigatorView } from '../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../platform/permissions';
 import { freshNavigator, startPreferences, watchHeldDialogs } from '../startup/shell_test_helpers';
@@ -43,21 +42,6 @@ const bar = () => screen.getByRole('navigation', { name: '底部导航' });
 const tab = (name: string) => within(bar()).getByRole('button', { name });
 const invite = () => screen.queryByRole('dialog', { name: '圈子活动' });
 
-/** The day's activity check answers "open" only once the test lets it. */
-function holdActivityAnswer(): { asked: () => boolean; release: () => void } {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked = false;
-  demoServer.use(
-    http.post('*/activityb/iscircleactivityopen', async () => {
-      asked = true;
-      await released;
-      return HttpResponse.json({ code: 0, msg: '', data: true });
-    }),
-  );
-  return { asked: () => asked, release };
-}
-
 /** The shell on tab `initialTab`, as the app shows it. */
 function shellOn(initialTab: number): void {
   const nav = freshNavigator();
@@ -86,7 +70,7 @@ describe('what hides the circle feed of 发现', () => {
   it('the page of its tab view beside it: the invitation answered while 好房 is shown waits for 发现', async () => {
     const answer = holdActivityAnswer();
     shellOn(1);
-    await waitFor(() => expect(answer.asked()).toBe(true), { timeout: HANG_MS });
+    await waitFor(() => expect(answer.asked()).toBe(1), { timeout: HANG_MS });
     const find = within(document.querySelector<HTMLElement>('[data-page="FindPage"]')!);
     await userEvent.click(find.getByRole('tab', { name: '好房' }));
     const waits = watchHeldDialogs();
@@ -106,7 +90,7 @@ describe('what hides the circle feed of 发现', () => {
     cleanup();
     const answer = holdActivityAnswer();
     shellOn(1);
-    await waitFor(() => expect(answer.asked()).toBe(true), { timeout: HANG_MS });
+    await waitFor(() => expect(answer.asked()).toBe(1), { timeout: HANG_MS });
     drawing.held = true;
     // an act that is awaited: the tap's render waits, which a plain act takes for a fault
     await act(async () => tab('Quvia圈').click());

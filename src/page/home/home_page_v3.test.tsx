@@ -3,7 +3,6 @@ import { pageElement } from '../../route/page_registry';
 import '../../../test/home_tab_parts';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDemoUpdate } from '../../../demo/areas/app_update';
@@ -23,6 +22,7 @@ import { GlobalConstant } from '../../utils/global_constant';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { applyHomeLocation } from './home_start_up';
+import { answerReviewSwitch } from './home_test_helpers';
 
 const SplashStandIn = definePage('SplashStandIn', () => <p>开屏广告</p>);
 /** Longer than the tab's start on a busy machine: past it the dialog hangs. */
@@ -193,13 +193,7 @@ describe('HomePageV3', () => {
     async (_name, dialog, title, prefs, location, turn) => {
       setPermissionServiceForTesting(new FakePermissionService({ location }));
       setClipboardForTesting({ readText: async () => 'AB12CD', writeText: async () => true });
-      demoServer.use(
-        http.post('*/orgnazition-biz/platformconfig/getconfigbytype', async ({ request }) => {
-          const body = (await request.clone().json()) as { type?: number };
-          if (body.type !== 99) return undefined;
-          return HttpResponse.json({ code: 0, msg: '', data: { type: 99, value: '否' } });
-        }),
-      );
+      answerReviewSwitch('否');
       const waits = watchHeldDialogs();
       const asked = () => screen.queryByRole('dialog', { name: title, hidden: true });
       const home = await openHome(prefs, { tabShown: false });
@@ -392,20 +386,12 @@ describe('the review switch and the clipboard offer', () => {
     setClipboardForTesting({ readText: read, writeText: async () => true });
     return read;
   };
-  const review = (value: string | null) =>
-    demoServer.use(
-      http.post('*/orgnazition-biz/platformconfig/getconfigbytype', async ({ request }) => {
-        const body = (await request.clone().json()) as { type?: number };
-        if (body.type !== 99) return undefined;
-        return HttpResponse.json({ code: 0, msg: '', data: value === null ? null : { type: 99, value } });
-      }),
-    );
 
   it.each([
     ['in review', '是'],
     ['without an answer', null],
   ])('%s: "in_review" is stored, only the visit is logged', async (_name, value) => {
-    review(value);
+    answerReviewSwitch(value);
     const read = clipboardWith('AB12CD');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
     await vi.waitFor(() => expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(1));
@@ -430,7 +416,7 @@ describe('the review switch and the clipboard offer', () => {
     ['a text of seven keeps the flag but offers nothing', 'AB12CDE', false],
     ['a text of five keeps the flag but offers nothing', 'AB12C', false],
   ])('%s', async (_name, text, offered) => {
-    review('否');
+    answerReviewSwitch('否');
     clipboardWith(text);
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
     // the offer comes after the location's question and the poster
@@ -450,7 +436,7 @@ describe('the review switch and the clipboard offer', () => {
   });
 
   it('an empty clipboard stores nothing and sets no flag', async () => {
-    review('否');
+    answerReviewSwitch('否');
     clipboardWith('');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
     // the offer comes after the location's question and the poster
@@ -462,7 +448,7 @@ describe('the review switch and the clipboard offer', () => {
   });
 
   it('a known visitor only has the visit logged', async () => {
-    review('否');
+    answerReviewSwitch('否');
     const read = clipboardWith('AB12CD');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3, visit_id: 'v1' });
     await vi.waitFor(() => expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(1));
