@@ -9,7 +9,7 @@ import { FakePermissionService, setPermissionServiceForTesting } from '../platfo
 import { pageElement } from '../route/page_registry';
 import { closeOverlays, startPreferences, watchHeldDialogs } from '../startup/shell_test_helpers';
 import { feedback } from '../utils/feedback_utils';
-import { MapLocationUtils } from '../utils/map_location_utils';
+import { endLocationFakes } from '../utils/location_test_helpers';
 import { SpKey } from '../utils/sp_utils';
 import FindGoodHousePage from './find/find_good_house_page';
 import { openCovered } from './page_test_helpers';
@@ -34,10 +34,7 @@ afterEach(async () => {
   nav = undefined;
   cleanup();
   vi.restoreAllMocks();
-  setMapFactoryForTesting(null);
-  setLocationProviderForTesting(null);
-  setPermissionServiceForTesting(null);
-  MapLocationUtils._resetForTesting();
+  endLocationFakes();
 });
 
 const explanation = ['PermissionRequestDialog', /定位权限/] as const;
