@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '../test/home_tab_parts';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -8,10 +8,15 @@ import { demoSplashAdvert } from '../demo/areas/shell';
 import { setFault } from '../demo/envelope';
 import { demoServer } from '../demo/node';
 import { MyApp } from './app';
+import { Env } from './env/env';
+import { answerReviewSwitch } from './page/home/home_test_helpers';
+import { setClipboardForTesting } from './platform/device/clipboard';
 import { FakeNativeHost, setNativeHostForTesting } from './platform/native_host/host';
 import type { Navigator } from './platform/navigator';
+import { FakePermissionService, setPermissionServiceForTesting } from './platform/permissions';
 import { freshNavigator, startPreferences } from './startup/shell_test_helpers';
 import { feedback } from './utils/feedback_utils';
+import { Logger } from './utils/logger';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { resetStartBundle, startBundlePage } from './view_model/home/start_bundle';
 
@@ -44,6 +49,9 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  setPermissionServiceForTesting(null);
+  setClipboardForTesting(null);
+  setFault('queryscreenbannerapp', null);
 });
 
 describe('the first screen', () => {
@@ -183,5 +191,102 @@ describe('the guide', () => {
     cleanup();
     start();
     expect(screen.queryByAltText('引导页1')).toBeNull();
+  });
+});
+
+describe('the start-up dialogs where no advert can come', () => {
+  // a wait measured by the clock never ends while it stands still: what comes, comes without one (the
+  // testing library's waits leave it alone; vi.waitFor would move it)
+  const stopClock = () => vi.useFakeTimers({ toFake: ['Date'] });
+  /** Longer than any start on a busy machine: past it the dialog hangs. */
+  const HANG_MS = 15_000;
+  const agreement = () => screen.findByRole('dialog', { name: '温馨提示' }, { timeout: HANG_MS });
+  const locationQuestion = () => screen.findByRole('dialog', { name: /定位权限/ }, { timeout: HANG_MS });
+
+  /** A production start past the guide whose clipboard holds an agent code, the location refused. */
+  async function startBeforeAgreement() {
+    await startPreferences({ first_open_app: false, request_url_status: 3 });
+    Env._resetForTesting();
+    setPermissionServiceForTesting(new FakePermissionService({ location: 'permanentlyDenied' }));
+    setClipboardForTesting({ readText: async () => 'AB12CD', writeText: async () => true });
+    answerReviewSwitch('否');
+    stopClock();
+    start();
+  }
+
+  it('the guide seen on an earlier visit: 同意 brings the location question, 暂不开启 the poster, its close the clipboard offer', async () => {
+    await startBeforeAgreement();
+    const asked = await agreement();
+    await userEvent.click(within(asked).getByRole('button', { name: /^同意$/ }));
+    const question = await locationQuestion();
+    await userEvent.click(within(question).getByRole('button', { name: '暂不开启' }));
+    // the poster shows once its picture has come (jsdom loads no pictures)
+    fireEvent.load(await screen.findByAltText('广告', {}, { timeout: HANG_MS }));
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(await screen.findByRole('dialog', { name: /剪切板/ }, { timeout: HANG_MS })).toBeVisible();
+  });
+
+  it.each([
+    [
+      '不同意 on the first screen: the shell asks the agreement again',
+      { first_open_app: false },
+      null,
+      async () => {
+        await userEvent.click(within(await agreement()).getByRole('button', { name: '不同意' }));
+        // the shell in the dialog's place, and the agreement over it once more
+        await waitFor(
+          () => expect(nav.stack).toEqual(['/', 'NavigateHomePage', 'FirstPermissionTipsDialog']),
+          { timeout: HANG_MS },
+        );
+        return agreement();
+      },
+    ],
+    [
+      'an agreed start whose advert query answers another code: the location question',
+      { isAgreePrivateProtocol: true },
+      'code1',
+      locationQuestion,
+    ],
+    [
+      'an agreed start whose advert query fails: the location question',
+      { isAgreePrivateProtocol: true },
+      'html502',
+      locationQuestion,
+    ],
+  ] as const)('%s, without waiting for an advert', async (_name, prefs, fault, next) => {
+    await startPreferences(prefs);
+    setPermissionServiceForTesting(new FakePermissionService({ location: 'permanentlyDenied' }));
+    if (fault) setFault('queryscreenbannerapp', fault);
+    stopClock();
+    start();
+    expect(await next()).toBeVisible();
+  });
+
+  it('an advert query still on its way holds the location question; its answer without an advert brings it', async () => {
+    await startPreferences({ isAgreePrivateProtocol: true });
+    setPermissionServiceForTesting(new FakePermissionService({ location: 'permanentlyDenied' }));
+    const waits = vi.spyOn(Logger, 'log');
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
+    demoServer.use(
+      http.post('*/orgnazition-biz/screen/queryscreenbannerapp', async () => {
+        asked = true;
+        await answered;
+        return HttpResponse.json({ code: 1, msg: '演示：服务繁忙', data: null });
+      }),
+    );
+    stopClock();
+    start();
+    await waitFor(
+      () => {
+        expect(asked).toBe(true);
+        expect(waits).toHaveBeenCalledWith('[startup] HomeStartUp waits for the splash advert');
+      },
+      { timeout: HANG_MS },
+    );
+    expect(screen.queryByRole('dialog', { name: /定位权限/ })).toBeNull();
+    answer();
+    expect(await locationQuestion()).toBeVisible();
   });
 });

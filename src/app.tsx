@@ -17,7 +17,7 @@ import { GlobalConstant } from './utils/global_constant';
 import { Logger } from './utils/logger';
 import { onNextPress } from './utils/next_press';
 import { SPUtils, SpKey } from './utils/sp_utils';
-import { splashStepEnded } from './utils/splash_step';
+import { splashAdvertAsked, splashStepEnded } from './utils/splash_step';
 import { afterStartQuiet } from './utils/start_settled';
 import { answerRefusedRetry } from './utils/tap_code';
 import { ThemeUtils } from './utils/theme_utils';
@@ -36,9 +36,13 @@ function loadHomeBannerAnnouncePage(): void {
   void endSplashStepWithoutAdvert().catch((e: unknown) => Logger.warn('[startup] advert answer unread', e));
   import('./startup/root_calls')
     .then((calls) => calls.loadHomeBannerAnnouncePage())
-    .catch((e: unknown) => Logger.error('[startup] advert query failed', e))
-    // the start's dialogs look again now instead of at their next look
-    .finally(splashStepEnded);
+    .catch((e: unknown) => {
+      Logger.error('[startup] advert query failed', e);
+      return false;
+    })
+    // the start's dialogs look again now instead of at their next look; without an advert shown, no
+    // advert comes in this process any more
+    .then((shown) => splashStepEnded({ shown }));
 }
 
 /** What an expired login shows; code that did not come is asked for again at the user's next press. */
@@ -96,6 +100,9 @@ export function MyApp() {
       }
       start = { withShell: fresh && agreed(), addressing };
       firstRoutes.set(navigator, start);
+      // the advert is asked once, by this start and only with the agreement stored: without it none can
+      // come, and the start's dialogs need not wait for it (told before the pages below start)
+      splashAdvertAsked(start.withShell);
     }
     return { models: createAppModels(), withShell: start.withShell, addressing: start.addressing };
   });

@@ -1,4 +1,4 @@
-import { render, within } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import { createElement, type ReactElement, Suspense } from 'react';
 import { vi } from 'vitest';
 import { DialogLayer } from '../dialog/dialog_layer';
@@ -69,4 +69,20 @@ export function openOver(
   const result = nav.push(page, { name, arguments: args });
   showPages(nav);
   return { nav, result };
+}
+
+/**
+ * `page` pushed as route `name` (with `args`) on a fresh navigator with another page over it, as when the user
+ * went on before it asked anything, and drawn: what it asks by itself waits; `uncover` shows it again.
+ */
+export function openCovered(
+  page: ReactElement,
+  name: string,
+  args?: unknown,
+): { nav: Navigator; uncover: () => void } {
+  const nav = freshNavigator();
+  void nav.push(page, { name, arguments: args });
+  void nav.push(createElement('p', null, '上面的页面'), { name: 'CoverTestPage' });
+  showPages(nav);
+  return { nav, uncover: () => act(() => void nav.pop()) };
 }

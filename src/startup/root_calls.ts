@@ -8,28 +8,30 @@ import { openElement } from '../route/page_opening';
 import { feedback } from '../utils/feedback_utils';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 
-let advertQuery: Promise<void> | null = null;
+let advertQuery: Promise<boolean> | null = null;
 
 /**
  * Asks for the start-screen advert unless it was handled in this process. One is pushed over the current
- * page; none stores the flag; a failure leaves it, so a later start of the root asks again.
+ * page; none stores the flag; a failure leaves it, so a later start of the root asks again. Resolves true
+ * when the advert's page was opened.
  */
-export function loadHomeBannerAnnouncePage(): Promise<void> {
-  if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) return Promise.resolve();
+export function loadHomeBannerAnnouncePage(): Promise<boolean> {
+  if (SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE)) return Promise.resolve(false);
   advertQuery ??= (async () => {
     try {
       const answer = await ApiHome2.queryscreenbannerappURL<ScreenQueryscreenbannerappEntity>(
         advertQueryBody(),
       );
-      if (answer.code !== 0) return;
+      if (answer.code !== 0) return false;
       const first = answer.data?.orgScreenBannerList?.[0];
       if (!first) {
         await SPUtils.putBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE, true);
-        return;
+        return false;
       }
       // the advert's page and what its taps open come only with an advert
       const { HomeBannerAnnouncePage } = await import('../home/home_banner_announce_page');
       openElement(createElement(HomeBannerAnnouncePage, { item: first }));
+      return true;
     } finally {
       advertQuery = null;
     }

@@ -82,6 +82,9 @@ export function bridgeListening(): () => Promise<void> {
   };
 }
 
+/** Longer than a page's start on a busy machine: a dialog neither waiting nor shown by then was never asked. */
+const ASKED_WAIT_MS = 20_000;
+
 /**
  * Call before the screen is hidden; the returned wait resolves once the named dialog waits for its screen (the
  * app's log says so, once more than when the last wait for it ended) or, the fault it tests for, `came()`
@@ -89,14 +92,19 @@ export function bridgeListening(): () => Promise<void> {
  */
 export function watchHeldDialogs(): (dialog: string, came: () => unknown) => Promise<void> {
   const log = vi.spyOn(Logger, 'log');
+  // a spy kept from an earlier test of the file holds that test's lines too
+  const from = log.mock.calls.length;
   const seen = new Map<string, number>();
   return async (dialog, came) => {
     const line = `[screen] ${dialog} waits for its screen to be shown`;
-    const told = () => log.mock.calls.filter(([first]) => first === line).length;
+    const told = () => log.mock.calls.slice(from).filter(([first]) => first === line).length;
     const { waitFor } = await import('@testing-library/react');
-    await waitFor(() => {
-      if (!came() && told() <= (seen.get(dialog) ?? 0)) throw new Error(`${dialog} not asked yet`);
-    });
+    await waitFor(
+      () => {
+        if (!came() && told() <= (seen.get(dialog) ?? 0)) throw new Error(`${dialog} not asked yet`);
+      },
+      { timeout: ASKED_WAIT_MS },
+    );
     seen.set(dialog, told());
   };
 }

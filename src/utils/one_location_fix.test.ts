@@ -7,13 +7,15 @@ afterEach(() => {
 });
 
 describe('one location fix', () => {
-  it('asks for the permission through the dialogs, whose code comes with the ask; refused, it gives nothing', async () => {
+  it('asks for the permission through the dialogs, whose code comes with the ask, over the screen that asks; refused, it gives nothing', async () => {
     const { DialogUtils } = await import('./dialog_utils');
+    const { ShownScreen } = await import('../platform/navigator/shown_screen');
     const { requestOneFix } = await import('./one_location_fix');
     const asked = vi.spyOn(DialogUtils, 'openPermission').mockResolvedValue(false);
     const loading = vi.spyOn(DialogUtils, 'showLoading');
-    await expect(requestOneFix().fix).resolves.toBeUndefined();
-    expect(asked).toHaveBeenCalledWith(1, expect.stringContaining('定位权限'), expect.anything());
+    const screen = new ShownScreen();
+    await expect(requestOneFix({ screen }).fix).resolves.toBeUndefined();
+    expect(asked).toHaveBeenCalledWith(1, expect.stringContaining('定位权限'), { screen });
     expect(loading).not.toHaveBeenCalled();
   });
 

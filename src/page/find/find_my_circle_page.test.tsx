@@ -6,10 +6,8 @@ import '../my_circle/my_circle_page';
 import './find_page';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { NavigateHomePage } from '../../home/navigate_home_page';
 import { HttpClient } from '../../http/http_client';
@@ -18,26 +16,12 @@ import { FakePermissionService, setPermissionServiceForTesting } from '../../pla
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { circleInvite } from '../../view_model/find/find_my_circle_view_model';
+import { holdActivityAnswer } from './circle_invite_test_helpers';
 
 const bar = () => screen.getByRole('navigation', { name: '底部导航' });
 const tab = (name: string) => within(bar()).getByRole('button', { name });
 const selected = () => within(bar()).getByRole('button', { current: 'page' }).textContent;
 const invite = () => screen.queryByRole('dialog', { name: '圈子活动' });
-
-/** The day's activity check answers "open" only once the test lets it. */
-function holdActivityAnswer(): { asked: () => number; release: () => void } {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
-  demoServer.use(
-    http.post('*/activityb/iscircleactivityopen', async () => {
-      asked++;
-      await released;
-      return HttpResponse.json({ code: 0, msg: '', data: true });
-    }),
-  );
-  return { asked: () => asked, release };
-}
 
 /** The shell on 发现, as a tap on it shows it: its circle feed asks the day's check in its first frame. */
 async function shellOnFind(): Promise<void> {

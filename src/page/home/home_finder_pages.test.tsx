@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 
-import { cleanup, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_FILE_AGENT } from '../../../demo/areas/agent_profile';
 import { demoServer } from '../../../demo/node';
 import { pageElement } from '../../route/page_registry';
-import { startPreferences } from '../../startup/shell_test_helpers';
+import { freshNavigator, startPreferences, watchHeldDialogs } from '../../startup/shell_test_helpers';
 import { everyElementLaidOut } from '../../widget/laid_out_test_helpers';
-import { openAlone } from '../page_test_helpers';
+import { openAlone, pageOf, showPages } from '../page_test_helpers';
 
 everyElementLaidOut();
 
@@ -82,5 +83,49 @@ describe.each([
     await userEvent.click(within(failure).getByRole('button', { name: '重试' }));
     await vi.waitFor(() => expect(document.querySelectorAll(row).length).toBeGreaterThan(0));
     expect(view.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('找经纪人', () => {
+  it('a work card whose answer comes while another page stands over the list shows once the list is shown again', async () => {
+    // the demo's answer about the agent comes only when let through
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let asked = false;
+    demoServer.use(
+      http.get(
+        '*/agent-biz/agent/agentdetail',
+        () => {
+          asked = true;
+          return held.then(() => undefined);
+        },
+        { once: true },
+      ),
+    );
+    const nav = freshNavigator();
+    void nav.push(pageElement('HomeFinderAgentPage'), { name: 'HomeFinderAgentPage' });
+    showPages(nav);
+    const page = await pageOf('HomeFinderAgentPage');
+    // an agent with a work card: certified (the link shows) and with its file
+    const card = await waitFor(
+      () => {
+        const found = page
+          .getAllByRole('button', { name: '行业工牌' })
+          .find((b) => b.closest<HTMLElement>('[data-agent]')?.dataset['agent'] !== NO_FILE_AGENT);
+        if (!found) throw new Error('no certified agent listed yet');
+        return found;
+      },
+      { timeout: 20_000 },
+    );
+    await userEvent.click(card);
+    await waitFor(() => expect(asked).toBe(true), { timeout: 20_000 });
+    act(() => void nav.push(<p>上面的页面</p>, { name: 'CoverTestPage' }));
+    const waits = watchHeldDialogs();
+    const shown = () => screen.queryByRole('dialog', { name: '行业工牌' });
+    letThrough();
+    await waits('LicenceDialog', shown);
+    expect(shown()).toBeNull();
+    act(() => void nav.pop());
+    expect(await screen.findByRole('dialog', { name: '行业工牌' }, { timeout: 20_000 })).toBeVisible();
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { pageElement } from '../../route/page_registry';
 import '../../../test/home_tab_parts';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setDemoUpdate } from '../../../demo/areas/app_update';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
 import { DialogLayer } from '../../dialog/dialog_layer';
@@ -18,11 +18,15 @@ import { definePage } from '../../route/page';
 import { freshNavigator, startPreferences, watchHeldDialogs } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
 import { EventBus, EventName } from '../../utils/event_bus';
+import { GlobalConstant } from '../../utils/global_constant';
 import { MapLocationUtils } from '../../utils/map_location_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { applyHomeLocation } from './home_start_up';
+import { answerReviewSwitch } from './home_test_helpers';
 
 const SplashStandIn = definePage('SplashStandIn', () => <p>开屏广告</p>);
+/** Longer than the tab's start on a busy machine: past it the dialog hangs. */
+const HANG_MS = 20_000;
 let nav: Navigator;
 /** Paths the page asked, with their bodies. */
 let asked: { path: string; body: Record<string, unknown> }[];
@@ -144,6 +148,81 @@ describe('HomePageV3', () => {
     fireEvent.load(await screen.findByAltText('广告'));
     expect(screen.getByRole('dialog', { name: '广告' })).toBeVisible();
   });
+
+  it('checks for an update 3 s after it starts; the update waits while its tab is not the one shown', async () => {
+    setDemoUpdate('99.0.0');
+    GlobalConstant.appVersion = '2.1.3';
+    onTestFinished(() => {
+      setDemoUpdate(null);
+      GlobalConstant.appVersion = '';
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const waits = watchHeldDialogs();
+    const update = () => screen.queryByRole('dialog', { name: '版本更新' });
+    const home = await openHome({}, { tabShown: false });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waits('AppUpdateView', update);
+    expect(update()).toBeNull();
+    home.showTab(true);
+    expect(await screen.findByRole('dialog', { name: '版本更新' }, { timeout: HANG_MS })).toBeVisible();
+  });
+
+  // the tab is shown and left again at once: each question's turn has come, and it is asked while the tab
+  // is hidden (as when its code or its answer is still on its way when the user leaves)
+  it.each([
+    [
+      'the agreement',
+      'FirstPermissionTipsDialog',
+      '温馨提示',
+      { isAgreePrivateProtocol: false },
+      'denied',
+      1,
+    ],
+    ['the location question', 'PermissionRequestDialog', /定位权限/, {}, 'denied', 1],
+    ['the city poster', 'HomeAdvertisementDialog', '广告', {}, 'denied', 2],
+    [
+      'the clipboard offer',
+      'ClipboardDialog',
+      /剪切板/,
+      { only_bind_once_clipboard: false, request_url_status: 3 },
+      'granted',
+      2,
+    ],
+  ] as const)(
+    '%s, asked as its tab is left, waits for the tab',
+    async (_name, dialog, title, prefs, location, turn) => {
+      setPermissionServiceForTesting(new FakePermissionService({ location }));
+      setClipboardForTesting({ readText: async () => 'AB12CD', writeText: async () => true });
+      answerReviewSwitch('否');
+      const waits = watchHeldDialogs();
+      const asked = () => screen.queryByRole('dialog', { name: title, hidden: true });
+      const home = await openHome(prefs, { tabShown: false });
+      const flick = () => {
+        home.showTab(true);
+        home.showTab(false);
+      };
+      await waits('HomeStartUp', asked);
+      if (turn === 2) {
+        // the first turn passes (refused, for the poster); the second waits for the tab again
+        flick();
+        if (location === 'denied') {
+          home.showTab(true);
+          const question = await screen.findByRole('dialog', { name: /定位权限/ }, { timeout: HANG_MS });
+          fireEvent.click(within(question).getByRole('button', { name: '暂不开启' }));
+          home.showTab(false);
+        }
+        await waits('HomeStartUp', asked);
+      }
+      flick();
+      await waits(dialog, asked);
+      expect(asked()).toBeNull();
+      home.showTab(true);
+      // the poster shows once its picture has come (jsdom loads no pictures)
+      if (dialog === 'HomeAdvertisementDialog')
+        fireEvent.load(await screen.findByAltText('广告', {}, { timeout: HANG_MS }));
+      await waitFor(() => expect(asked()).not.toBeNull(), { timeout: HANG_MS });
+    },
+  );
 
   it('shows the banners and the second-hand list; a city change reloads banners and lists for the city', async () => {
     await openHome();
@@ -307,20 +386,12 @@ describe('the review switch and the clipboard offer', () => {
     setClipboardForTesting({ readText: read, writeText: async () => true });
     return read;
   };
-  const review = (value: string | null) =>
-    demoServer.use(
-      http.post('*/orgnazition-biz/platformconfig/getconfigbytype', async ({ request }) => {
-        const body = (await request.clone().json()) as { type?: number };
-        if (body.type !== 99) return undefined;
-        return HttpResponse.json({ code: 0, msg: '', data: value === null ? null : { type: 99, value } });
-      }),
-    );
 
   it.each([
     ['in review', '是'],
     ['without an answer', null],
   ])('%s: "in_review" is stored, only the visit is logged', async (_name, value) => {
-    review(value);
+    answerReviewSwitch(value);
     const read = clipboardWith('AB12CD');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
     await vi.waitFor(() => expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(1));
@@ -345,7 +416,7 @@ describe('the review switch and the clipboard offer', () => {
     ['a text of seven keeps the flag but offers nothing', 'AB12CDE', false],
     ['a text of five keeps the flag but offers nothing', 'AB12C', false],
   ])('%s', async (_name, text, offered) => {
-    review('否');
+    answerReviewSwitch('否');
     clipboardWith(text);
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
     // the offer comes after the location's question and the poster
@@ -365,7 +436,7 @@ describe('the review switch and the clipboard offer', () => {
   });
 
   it('an empty clipboard stores nothing and sets no flag', async () => {
-    review('否');
+    answerReviewSwitch('否');
     clipboardWith('');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3 });
     // the offer comes after the location's question and the poster
@@ -377,7 +448,7 @@ describe('the review switch and the clipboard offer', () => {
   });
 
   it('a known visitor only has the visit logged', async () => {
-    review('否');
+    answerReviewSwitch('否');
     const read = clipboardWith('AB12CD');
     await openHome({ only_bind_once_clipboard: false, request_url_status: 3, visit_id: 'v1' });
     await vi.waitFor(() => expect(calls('orgnazition-biz/log/nologinsave')).toHaveLength(1));

@@ -15,7 +15,7 @@ import { InstanceRegistry } from '../../utils/instance_registry';
 import { Logger } from '../../utils/logger';
 import { su, toCssPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
-import { onSplashStepEnd } from '../../utils/splash_step';
+import { onSplashStepEnd, splashAdvertMayCome } from '../../utils/splash_step';
 import { HomeHotViewModel } from '../../view_model/home/home_hot_view_model';
 import {
   type HomeRecommendListModel,
@@ -83,20 +83,23 @@ function untilOnTop(routeKey: string | undefined, alive: () => boolean, screen: 
 const SPLASH_WAIT_MS = 3000;
 const SPLASH_POLL_MS = 50;
 
+/** Whether the start-up dialogs still wait for the splash advert: one may yet show, and it is not over. */
+const splashPending = (): boolean =>
+  splashAdvertMayCome() && !SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE);
+
 /**
- * Resolves once the splash step is over ("HomeBannerAnnouncePage"), or after 3 s; it looks again as soon
- * as the advert query settles.
+ * Resolves once the splash step is over ("HomeBannerAnnouncePage") or no advert can come in this process
+ * any more (none asked, or its query ended without one), else after 3 s; it looks again as soon as the
+ * advert query settles.
  */
 async function splashStepOver(alive: () => boolean): Promise<void> {
+  if (!alive() || !splashPending()) return;
+  Logger.log('[startup] HomeStartUp waits for the splash advert');
   const started = Date.now();
   let wake = () => {};
   const stop = onSplashStepEnd(() => wake());
   try {
-    while (
-      alive() &&
-      !SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE) &&
-      Date.now() - started < SPLASH_WAIT_MS
-    ) {
+    while (alive() && splashPending() && Date.now() - started < SPLASH_WAIT_MS) {
       await new Promise<void>((r) => {
         wake = r;
         setTimeout(r, SPLASH_POLL_MS);

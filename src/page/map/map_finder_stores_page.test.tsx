@@ -11,7 +11,7 @@ import { FakePermissionService, setPermissionServiceForTesting } from '../../pla
 import { pageElement } from '../../route/page_registry';
 import { closeOverlays, freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
 import { AppUtils } from '../../utils/app_utils';
-import { MapLocationUtils } from '../../utils/map_location_utils';
+import { endLocationFakes } from '../../utils/location_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 
 const STORE = stores[0]!;
@@ -65,10 +65,7 @@ afterEach(async () => {
   await closeOverlays(nav);
   cleanup();
   vi.restoreAllMocks();
-  setMapFactoryForTesting(null);
-  setLocationProviderForTesting(null);
-  setPermissionServiceForTesting(null);
-  MapLocationUtils._resetForTesting();
+  endLocationFakes();
 });
 
 describe('MapFinderStoresPage', () => {

@@ -17,7 +17,7 @@ import {
   watchHeldDialogs,
 } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
-import { MapLocationUtils } from '../../utils/map_location_utils';
+import { endLocationFakes } from '../../utils/location_test_helpers';
 import { SpKey } from '../../utils/sp_utils';
 import type { LocationPlace } from '../../view_model/location/location_view_model';
 
@@ -75,10 +75,7 @@ afterEach(async () => {
   await closeOverlays(nav);
   cleanup();
   vi.restoreAllMocks();
-  setMapFactoryForTesting(null);
-  setLocationProviderForTesting(null);
-  setPermissionServiceForTesting(null);
-  MapLocationUtils._resetForTesting();
+  endLocationFakes();
 });
 
 describe('LocationPage, pick mode', () => {

@@ -18,6 +18,7 @@ import {
   closeOverlays,
   freshNavigator,
   startPreferences,
+  watchHeldDialogs,
 } from '../../startup/shell_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { Brand, GlobalConstant } from '../../utils/global_constant';
@@ -27,6 +28,7 @@ import { setWeChatInstalledForTesting } from '../../utils/wechat_ready';
 import { setWeChatShareSdk } from './wechat_share';
 
 const Below = definePage('BelowTestPage', () => <p>下面</p>);
+const Over = definePage('OverTestPage', () => <p>上面的页面</p>);
 const OWN = location.origin;
 const BRIDGE_PAGE = `${OWN}/h5/bridge_demo.html`;
 const EVIL = 'https://evil.example.com';
@@ -264,6 +266,24 @@ describe('WebPage share', () => {
   }
 
   afterEach(() => demoServer.events.removeAllListeners());
+
+  it('asked by the page while another page stands over it, opens only once the web page is shown again', async () => {
+    weChat(true);
+    const frame = await openWeb(
+      { url: BRIDGE_PAGE, activityMiniProgramUrl: 'pages/a?id=42&userid=7' },
+      {},
+      { loggedIn: true },
+    );
+    act(() => void nav.push(createElement(Over), { name: 'OverTestPage' }));
+    const held = watchHeldDialogs();
+    const sheet = () => screen.queryByText('朋友圈');
+    call(frame, 'wechatShare');
+    await held('WebShareSheet', sheet);
+    expect(sheet()).toBeNull();
+    act(() => void nav.pop());
+    // longer than the page's start on a busy machine: past it the sheet hangs
+    expect(await screen.findByText('朋友圈', {}, { timeout: 20_000 })).toBeVisible();
+  });
 
   it('"朋友圈" posts the path and query, and after the share claims the reward of activity 42', async () => {
     weChat(true);
