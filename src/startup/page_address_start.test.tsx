@@ -5,7 +5,7 @@ import { Navigator } from '../platform/navigator';
 import { definePage } from '../route/page';
 import { pageNameOf, registerPages } from '../route/page_registry';
 import { SPUtils, SpKey } from '../utils/sp_utils';
-import { splashStepEnded } from '../utils/splash_step';
+import { splashAdvertAsked, splashStepEnded } from '../utils/splash_step';
 import { pageAddressing } from './page_address_start';
 import { startPreferences } from './shell_test_helpers';
 
@@ -35,6 +35,8 @@ const keys = () => nav.routes.map((r) => (r.element ? pageNameOf(r.element) : r.
 
 beforeEach(async () => {
   await startPreferences({ isAgreePrivateProtocol: true });
+  // the root asked for the start-screen advert: one may still come
+  splashAdvertAsked(true);
   nav = new Navigator();
 });
 
@@ -64,6 +66,18 @@ describe('the page of the start’s address', () => {
     void nav.push(createElement(Shell), { name: '/' });
     addressing(STORE);
     await turn();
+    expect(keys()).toEqual(['NavigateHomePage', 'StoreDetailedPage']);
+  });
+
+  it.each([
+    ['the root never asked for an advert', () => splashAdvertAsked(false)],
+    ['the advert query ended without one', () => splashStepEnded()],
+  ])('opens at once where no advert can come: %s', async (_, noAdvert) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    noAdvert();
+    void nav.push(createElement(Shell), { name: '/' });
+    addressing(STORE);
+    await vi.advanceTimersByTimeAsync(0);
     expect(keys()).toEqual(['NavigateHomePage', 'StoreDetailedPage']);
   });
 

@@ -11,7 +11,7 @@ import {
 } from '../route/page_address';
 import { pageEntry } from '../route/page_registry';
 import { SPUtils, SpKey } from '../utils/sp_utils';
-import { onSplashStepEnd } from '../utils/splash_step';
+import { onSplashStepEnd, splashAdvertMayCome } from '../utils/splash_step';
 
 const SHELL = 'NavigateHomePage';
 /** The pages an address never reaches below: the tab shell, and the guide or agreement of a first start. */
@@ -89,7 +89,8 @@ export function pageAddressing(
       };
       const check = (told: boolean): void => {
         if (stopped || !pending) return;
-        splashOver ||= SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE);
+        // where no advert can come in this process, nothing is waited for
+        splashOver ||= SPUtils.getBool(SpKey.HOME_BANNER_ANNOUNCE_PAGE) || !splashAdvertMayCome();
         if (!splashOver) return;
         const routes = navigator.routes;
         const shell = routes.findLastIndex((r) => routePageKey(r) === SHELL);
