@@ -217,6 +217,98 @@ describe('fetchCodeFiles', () => {
   );
 });
 
+describe("style sheets take their places at the ask, in the order of the import's list", () => {
+  // antd-mobile's tabs, then the page's own rule of equal weight over them
+  const FIRST = `${ORIGIN}/assets/tabs.css`;
+  const SECOND = `${ORIGIN}/assets/page_tabs.css`;
+  const RULES: Record<string, string> = {
+    [FIRST]: '.adm-tabs { --title-font-size: 17px; }',
+    [SECOND]: '.tabs { --title-font-size: 16px; }',
+  };
+
+  /** The line: each sheet answers its rules, the first only once `first` lets it (a failure the first time when told). */
+  function sheetsLine(first: Promise<void>, failsFirst = false) {
+    let firstAsks = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) => {
+        const href = String(input);
+        if (href === FIRST) {
+          firstAsks += 1;
+          if (failsFirst && firstAsks === 1) return new Response('', { status: 503 });
+          await first;
+        }
+        return new Response(RULES[href], { headers: { 'content-type': 'text/css' } });
+      }),
+    );
+  }
+
+  /** A wait the test ends. */
+  function gate() {
+    let open = () => {};
+    const opened = new Promise<void>((go) => {
+      open = go;
+    });
+    return { opened, open };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the first comes after the second',
+      async () => {
+        const { opened, open } = gate();
+        sheetsLine(opened);
+        const both = fetchCodeFiles([FIRST, SECOND]);
+        // the second has come and is applied
+        await fetchCodeFiles([SECOND]);
+        open();
+        await both;
+      },
+    ],
+    [
+      "the first is the start's fetch, handed over after the second came",
+      async () => {
+        const { opened, open } = gate();
+        sheetsLine(Promise.resolve());
+        let taken = false;
+        const take: StartStyles = (href) => {
+          if (href !== FIRST || taken) return undefined;
+          taken = true;
+          return opened.then((): StartFetched => ({ how: 'ok', text: RULES[FIRST] as string }));
+        };
+        (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL] = take;
+        const both = fetchCodeFiles([FIRST, SECOND]);
+        await fetchCodeFiles([SECOND]);
+        open();
+        await both;
+      },
+    ],
+    [
+      'the first fails, and its retry comes after the second',
+      async () => {
+        const { opened, open } = gate();
+        sheetsLine(opened, true);
+        await expect(fetchCodeFiles([FIRST, SECOND])).rejects.toBeInstanceOf(CodeFetchError);
+        expect(appliedSheets()).toEqual([[SECOND, RULES[SECOND]]]);
+        const retry = fetchCodeFiles([FIRST, SECOND]);
+        open();
+        await retry;
+      },
+    ],
+  ])('two that come out of turn stand in that order, the later one winning: %s', async (_c, arrive) => {
+    await arrive();
+    // rules of equal weight: the later in the document wins
+    const order = [
+      [FIRST, RULES[FIRST]],
+      [SECOND, RULES[SECOND]],
+    ];
+    expect(appliedSheets()).toEqual(order);
+    // one already in the document keeps its place and is applied once
+    await fetchCodeFiles([SECOND, FIRST]);
+    expect(appliedSheets()).toEqual(order);
+  });
+});
+
 /** The start's link of `href`, still coming. */
 function startLinkOf(href: string): HTMLLinkElement {
   const link = document.createElement('link');

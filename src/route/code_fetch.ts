@@ -327,20 +327,28 @@ function seeSheets(): void {
     arrived.add(link.href);
 }
 
-/** The attribute that names the sheet a style element holds. */
+/** The attribute that names the sheet a style element holds (its dataset's `href`). */
 export const SHEET_ADDRESS_ATTRIBUTE = 'data-href';
+
+/** The place each sheet took at its first ask: one that failed keeps it for its retry. */
+const places = new Map<string, ChildNode>();
 
 /**
  * Fetches the sheet, then applies its text: a link tells of no bytes as they come and cannot be ended, one
  * the line holds keeps its connection even once it is taken away, and a link of a sheet fetched first asks
  * the cache a second time. Its addresses (url()) are the build's absolute ones, so they read the same here.
+ * Its place is taken at the ask, after every sheet placed before, so that the cascade is the import's order
+ * (a chunk's sheets after those of what it imports) whatever order the texts come in; a mark that is no
+ * sheet holds it until then.
  */
 function applySheet(href: string): Promise<void> {
+  const place = places.get(href) ?? document.head.appendChild(document.createComment(''));
+  places.set(href, place);
   return sheetText(href).then((text) => {
     const style = document.createElement('style');
-    style.setAttribute(SHEET_ADDRESS_ATTRIBUTE, href);
+    style.dataset.href = href;
     style.textContent = text;
-    document.head.append(style);
+    place.replaceWith(style);
   });
 }
 
@@ -859,6 +867,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloadTimer = undefined;
   reloadsOutwaited = 0;
   sheetsSeen = false;
+  places.clear();
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;
   graphSource = undefined;
