@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   CODE_ADDRESS_GLOBAL,
   CODE_STALL_MS,
@@ -74,25 +74,29 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('fetchCodeFiles', () => {
-  it.each<[string, Answer]>([
-    ['a server error', 503],
-    ['no network', 'offline'],
-    ['a page in the place of code', 'html'],
-  ])('%s fails the files without importing; the next ask fetches the file again', async (_case, first) => {
-    const { asked } = network({ [SHARED]: [first] });
-    const load = vi.fn(async () => ({ ok: true }));
-    await expect(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')).rejects.toBeInstanceOf(
-      CodeFetchError,
-    );
-    expect(load).not.toHaveBeenCalled();
+  const PAGE_SHEET = `${ORIGIN}/assets/page.css`;
+  it.each<[string, Answer, string]>([
+    ['a server error', 503, SHARED],
+    ['no network', 'offline', SHARED],
+    ['a page in the place of code', 'html', SHARED],
+    // applied as CSS, a portal's page would leave the page unstyled with nothing to retry
+    ['a page in the place of a style sheet', 'html', PAGE_SHEET],
+  ])(
+    '%s fails the files without importing; the next ask fetches the file again',
+    async (_case, first, file) => {
+      const { asked } = network({ [file]: [first] });
+      const load = vi.fn(async () => ({ ok: true }));
+      const deps = ['assets/page.js', new URL(file).pathname.slice(1)];
+      await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
+      expect([load.mock.calls.length, appliedSheets()]).toEqual([0, []]);
 
-    await expect(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')).resolves.toEqual({
-      ok: true,
-    });
-    expect(asked(SHARED)).toBe(2);
-    // what came the first time is not fetched again
-    expect(asked(PAGE)).toBe(1);
-  });
+      await expect(preloadCode(load, deps, '/')).resolves.toEqual({ ok: true });
+      expect(asked(file)).toBe(2);
+      // what came the first time is not fetched again
+      expect(asked(PAGE)).toBe(1);
+      expect(appliedSheets()).toEqual(file === PAGE_SHEET ? [[PAGE_SHEET, 'p {}']] : []);
+    },
+  );
 
   it("fetches what the build's list says an import of the start brings, once that list has come", async () => {
     const { asked } = network({ [SHARED]: [503] });
@@ -925,6 +929,52 @@ describe('a code request that brings nothing', () => {
     await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
     expect([sheet.state, isCodeStall(sheet.value)]).toEqual(['rejected', true]);
     expect([others.state, isCodeStall(others.value)]).toEqual(['rejected', true]);
+  });
+
+  it('a request asked less than half a bound before another one ends is not ended with it: only those asked most of a bound ago', async () => {
+    const late = { chunks: 1, everyMs: 1000, headMs: 5000 };
+    slowLine({ [SHEET]: ['held'], [SHEET_2]: ['held'], [PAGE]: [late] });
+    const stalled = watch(fetchCodeFiles([SHEET]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2);
+    const older = watch(fetchCodeFiles([SHEET_2]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2 - 2000);
+    // asked 2 s before the first one ends, its head 5 s after it was asked
+    const recent = watch(fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([stalled.state, older.state, recent.state]).toEqual(['rejected', 'rejected', 'pending']);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(recent.state).toBe('resolved');
+  });
+
+  it.each<[string, string, 'resolved' | 'rejected']>([
+    ["the browser's own module requests count as the line bringing code", 'assets/part.js', 'resolved'],
+    ['pictures do not', 'images/picture.png', 'rejected'],
+  ])('a request waiting its turn for a connection: %s', async (_c, path, outcome) => {
+    // the browser's requests tell of themselves only to an observer of resource timing, which jsdom has not
+    let seen: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(callback: typeof seen) {
+          seen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // the module watches the line once for the document: a fresh one, with the observer above
+    vi.resetModules();
+    const road = await import('./code_fetch');
+    // it took the build's global: the module the other tests import has it back
+    onTestFinished(() => {
+      (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;
+    });
+    slowLine({ [PAGE]: [{ chunks: 1, everyMs: 1000, headMs: 30_000 }] });
+    const page = watch(road.fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(15_000);
+    seen?.({ getEntries: () => [{ name: `${ORIGIN}/${path}` }] });
+    await vi.advanceTimersByTimeAsync(16_000);
+    expect(page.state).toBe(outcome);
   });
 
   it('a request waiting its turn for a connection while other code comes is not cut before its head; alone, it is', async () => {
