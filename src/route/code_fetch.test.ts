@@ -186,14 +186,9 @@ describe('fetchCodeFiles', () => {
   });
 
   it.each<[string, StartFetched, number, 'resolves' | 'rejects']>([
-    ['came is applied without a fetch', { how: 'ok', text: 'b {}' }, 0, 'resolves'],
-    ['failed at once is fetched again', { how: 'failed' }, 1, 'resolves'],
-    [
-      'brought nothing for the bound fails at once, not waited for as long again',
-      { how: 'stalled' },
-      0,
-      'rejects',
-    ],
+    ['came is applied without a fetch', 'b {}', 0, 'resolves'],
+    ['failed at once is fetched again', false, 1, 'resolves'],
+    ['brought nothing for the bound fails at once, not waited for as long again', true, 0, 'rejects'],
   ])(
     "a style sheet the start's fetch %s; the start hands each fetch over once",
     async (_c, fetched, fetches, outcome) => {
@@ -278,7 +273,7 @@ describe("style sheets take their places at the ask, in the order of the import'
         const take: StartStyles = (href) => {
           if (href !== FIRST || taken) return undefined;
           taken = true;
-          return opened.then((): StartFetched => ({ how: 'ok', text: RULES[FIRST] as string }));
+          return opened.then((): StartFetched => RULES[FIRST] as string);
         };
         (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL] = take;
         const both = fetchCodeFiles([FIRST, SECOND]);

@@ -193,8 +193,7 @@ function fetchScript(href: string): Promise<void> {
 
 /** The start's fetch of the style sheet `href`, handed over once, if the start fetches it. */
 function startStyles(href: string): Promise<StartFetched> | undefined {
-  const take: unknown = (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL];
-  return typeof take === 'function' ? (take as StartStyles)(href) : undefined;
+  return (window as unknown as Record<string, StartStyles | undefined>)[START_STYLES_GLOBAL]?.(href);
 }
 
 /**
@@ -211,8 +210,8 @@ function sheetText(href: string): Promise<string> {
   const start = startStyles(href);
   if (!start) return own();
   return start.then((fetched) => {
-    if (fetched.how === 'ok') return fetched.text;
-    if (fetched.how === 'stalled') throw new CodeFetchError(href, 'nothing came', true);
+    if (typeof fetched === 'string') return fetched;
+    if (fetched) throw new CodeFetchError(href, 'nothing came', true);
     return own();
   });
 }

@@ -99,13 +99,14 @@ describe('the start', () => {
     expect(links('modulepreload')).toEqual(['/assets/home.js']);
     expect(links('preload')).toEqual([]);
     expect(asked).toEqual(['/assets/home.css']);
-    await expect(take('/assets/home.css')).resolves.toEqual({ how: 'ok', text: 'p{}' });
+    await expect(take('/assets/home.css')).resolves.toBe('p{}');
   });
 
-  it.each<[string, Answer, number, StartFetched['how']]>([
-    ['brings nothing for the bound is ended there', 'held', STALL_MS, 'stalled'],
-    ['answers with a page in its place fails at once', 'portal', 0, 'failed'],
-    ['brings its bytes slowly is not cut, however long it takes in all', 'trickled', 60_000, 'ok'],
+  // its text, or whether it ended as nothing came for the bound
+  it.each<[string, Answer, number, StartFetched]>([
+    ['brings nothing for the bound is ended there', 'held', STALL_MS, true],
+    ['answers with a page in its place fails at once', 'portal', 0, false],
+    ['brings its bytes slowly is not cut, however long it takes in all', 'trickled', 60_000, 'p{}p{}p{}'],
   ])('a sheet that %s', async (_c, answer, after, how) => {
     const { ended } = line({ '/assets/home.css': answer });
     startCode(PLAN);
@@ -119,8 +120,8 @@ describe('the start', () => {
       expect(settled).toBeUndefined();
     }
     await vi.advanceTimersByTimeAsync(1);
-    expect(settled?.how).toBe(how);
-    expect(ended).toEqual(how === 'stalled' ? ['/assets/home.css'] : []);
+    expect(settled).toBe(how);
+    expect(ended).toEqual(how === true ? ['/assets/home.css'] : []);
   });
 
   it('hands each sheet it names over once, and begins one it fetches after the first draw when it is asked for', async () => {
@@ -128,7 +129,7 @@ describe('the start', () => {
     startCode(PLAN);
     expect(take('/assets/other.css')).toBeUndefined();
     expect(asked).not.toContain('/assets/card.css');
-    await expect(take('/assets/card.css')).resolves.toMatchObject({ how: 'ok' });
+    await expect(take('/assets/card.css')).resolves.toBe('p{}');
     expect(take('/assets/card.css')).toBeUndefined();
     expect(asked.filter((p) => p === '/assets/card.css')).toHaveLength(1);
   });
