@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type StartFetched, type StartPlan, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
@@ -143,6 +143,29 @@ describe('the start', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(failure()?.textContent).toBe('页面加载失败，请检查网络后重试刷新页面');
       expect(failure()?.querySelector('button')?.textContent).toBe('刷新页面');
+    });
+
+    it('offline, its 刷新页面 says the network is not connected and reloads once the line is back; online, at once', async () => {
+      const reload = vi.fn();
+      vi.stubGlobal('location', { pathname: '/', search: '', reload });
+      const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      onTestFinished(() => online.mockRestore());
+      line();
+      startCode(PLAN);
+      await vi.advanceTimersByTimeAsync(STALL_MS);
+      const refresh = failure()?.querySelector('button');
+      refresh?.click();
+      refresh?.click();
+      expect([failure()?.textContent, reload.mock.calls.length]).toEqual([
+        '网络未连接，联网后自动刷新刷新页面',
+        0,
+      ]);
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      // one reload, however many taps asked for it
+      expect(reload).toHaveBeenCalledTimes(1);
+      refresh?.click();
+      expect(reload).toHaveBeenCalledTimes(2);
     });
 
     it('shows no failure once the entry ran, nor while the line still brings code', async () => {

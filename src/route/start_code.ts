@@ -263,8 +263,16 @@ export function startCode(plan: StartPlan): void {
         root.innerHTML =
           '<div class="qf-failed" role="alert"><p>页面加载失败，请检查网络后重试</p><button type="button">刷新页面</button></div>';
         const refresh = root.querySelector('button');
-        // offline a reload would land on the browser's own error page
-        if (refresh) refresh.onclick = () => navigator.onLine !== false && location.reload();
+        // offline a reload would land on the browser's own error page: the tap says so, and taps again once
+        // the line is back (one reload, however many taps)
+        if (refresh)
+          refresh.onclick = function tap(): void {
+            if (navigator.onLine !== false) location.reload();
+            else {
+              (refresh.previousSibling as Node).textContent = '网络未连接，联网后自动刷新';
+              addEventListener('online', tap);
+            }
+          };
       }, plan.stallMs);
     };
     wait();
