@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { standInResourceTiming } from '../../test/resource_timing';
 import {
   CODE_ADDRESS_GLOBAL,
   CODE_STALL_MS,
@@ -945,18 +946,7 @@ describe('a code request that brings nothing', () => {
     ["the browser's own module requests count as the line bringing code", 'assets/part.js', 'resolved'],
     ['pictures do not', 'images/picture.png', 'rejected'],
   ])('a request waiting its turn for a connection: %s', async (_c, path, outcome) => {
-    // the browser's requests tell of themselves only to an observer of resource timing, which jsdom has not
-    let seen: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
-    vi.stubGlobal(
-      'PerformanceObserver',
-      class {
-        constructor(callback: typeof seen) {
-          seen = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const came = standInResourceTiming();
     // the module watches the line once for the document: a fresh one, with the observer above
     vi.resetModules();
     const road = await import('./code_fetch');
@@ -967,7 +957,7 @@ describe('a code request that brings nothing', () => {
     slowLine({ [PAGE]: [{ chunks: 1, everyMs: 1000, headMs: 30_000 }] });
     const page = watch(road.fetchCodeFiles([PAGE]));
     await vi.advanceTimersByTimeAsync(15_000);
-    seen?.({ getEntries: () => [{ name: `${ORIGIN}/${path}` }] });
+    came(`${ORIGIN}/${path}`);
     await vi.advanceTimersByTimeAsync(16_000);
     expect(page.state).toBe(outcome);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { standInResourceTiming } from '../../test/resource_timing';
 import { type StartFetched, type StartPlan, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
@@ -169,26 +170,16 @@ describe('the start', () => {
     });
 
     it('shows no failure once the entry ran, nor while the line still brings code', async () => {
-      let seen: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
-      vi.stubGlobal(
-        'PerformanceObserver',
-        class {
-          constructor(callback: typeof seen) {
-            seen = callback;
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      const came = standInResourceTiming();
       line();
       startCode(PLAN);
       // a file of the code comes every 15 s for a minute
       for (let i = 0; i < 4; i++) {
         await vi.advanceTimersByTimeAsync(15_000);
-        seen?.({ getEntries: () => [{ name: `${ORIGIN}/assets/part${i}.js` }] });
+        came(`${ORIGIN}/assets/part${i}.js`);
       }
       // a picture is no code
-      seen?.({ getEntries: () => [{ name: `${ORIGIN}/images/picture.svg` }] });
+      came(`${ORIGIN}/images/picture.svg`);
       await vi.advanceTimersByTimeAsync(STALL_MS - 1);
       expect(failure()).toBeNull();
       globals.__testEntryRan = true;
