@@ -2,9 +2,9 @@
 // nothing has come for the code road's bound: the house's own code file, all of its style sheets (as many as a
 // site's connections, which each lets go of), the map's code, a style sheet and a module of the start's and
 // the entry's own script each show their failure with its control where the page, the map or the app stands,
-// and one tap, the requests now answered, brings them. A file the line still brings, however slowly, is not cut. The
-// test server holds and trickles on its own connections, as a line does. They run side by side, each in its
-// own phone.
+// and one tap, the requests now answered, brings them; offline, the entry's 刷新页面 says so and reloads once the
+// line is back. A file the line still brings, however slowly, is not cut. The test server holds and trickles on
+// its own connections, as a line does. They run side by side, each in its own phone.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -283,4 +283,27 @@ describe('a code request the line holds', { concurrency: true }, () => {
       await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
       await screenshot(`${what}-back`);
     });
+
+  journey(
+    "the entry's own script, the phone offline: 刷新页面 says the network is not connected and reloads nothing until the line is back, then brings the app",
+    async (phone) => {
+      const { page, context, screenshot } = phone;
+      const held = await openHeld(phone, ENTRY_CODE);
+      const failure = page.locator('#root > [role="alert"]');
+      await failureAfter(failure.getByText('页面加载失败，请检查网络后重试'), held, 'entry-offline');
+      await context.setOffline(true);
+      // offline a reload lands on the browser's own error page, which no tap of the app's brings back
+      const navigated = page.waitForEvent('framenavigated', { timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+      await failure.getByRole('button', { name: '刷新页面' }).tap();
+      await failure.getByText('网络未连接，联网后自动刷新').waitFor();
+      assert.equal(await navigated, false, 'the page reloaded offline');
+      await screenshot('entry-offline-told');
+      await context.setOffline(false);
+      await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
+      await screenshot('entry-offline-back');
+    },
+  );
 });

@@ -114,6 +114,21 @@ test('a rule of the first N requests fails those, whichever files they ask for',
   );
 });
 
+test('a late request is answered the whole file at once, its head no sooner than asked; the next one comes at once', async () => {
+  const phone = world('late');
+  await phone.post([{ match: 'style-', kind: 'late', ms: 600, times: 1 }]);
+  const headers = { cookie: 'quvia_demo_key=late' };
+  const url = `${server.url}/assets/style-c0ffee.css`;
+  const asked = Date.now();
+  const late = await fetch(url, { headers });
+  const after = Date.now() - asked;
+  assert.ok(after >= 600, `its head came ${after} ms after it was asked`);
+  assert.equal(late.status, 200);
+  assert.match(late.headers.get('cache-control') ?? '', /immutable/);
+  assert.equal(await late.text(), '/* style-c0ffee.css */');
+  assert.deepEqual(await phone.ask(['style-c0ffee.css']), []);
+});
+
 test('a held request is answered nothing until the browser gives it up; the next one comes', async () => {
   const phone = world('held');
   await phone.post([{ match: 'leaflet_map-', kind: 'hold', times: 1 }]);

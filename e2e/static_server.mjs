@@ -106,12 +106,13 @@ export function headerRules(text) {
  * @typedef {object} CodeFaultRule one way code fails on its way, for the code files (and the app's own
  *   pictures under /images/) whose address (path and query) matches `match`
  * @property {string} match a regular expression's source
- * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle'} [kind] `status` (default): an error status; `cut`:
- *   the file's first half with 200, as a line that broke mid-file delivers it; `throw`: a module that throws as
- *   it runs; `hold`: nothing at all, the request left open, as a stalled line holds it, until the browser gives
- *   it up; `trickle`: the whole file, in small pieces spread over `ms`, as a slow line brings it
+ * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle' | 'late'} [kind] `status` (default): an error status;
+ *   `cut`: the file's first half with 200, as a line that broke mid-file delivers it; `throw`: a module that
+ *   throws as it runs; `hold`: nothing at all, the request left open, as a stalled line holds it, until the
+ *   browser gives it up; `trickle`: the whole file, in small pieces spread over `ms`, as a slow line brings it;
+ *   `late`: the whole file at once, its head only after `ms`, as a busy line brings one file behind others
  * @property {number} [status] the error status (502)
- * @property {number} [ms] how long a trickled file takes to come (40 s)
+ * @property {number} [ms] how long a trickled file takes to come, or a late one waits (40 s)
  * @property {number} [times] fails only this many requests, then lets the rest come
  * @property {number} [rate] fails this share of the requests, each drawn from `seed`, the file's path and which
  *   ask of that path it is (counted from when the rules were posted), whatever order the requests come in
@@ -140,6 +141,8 @@ const loadSeededDraw = () =>
  * on the line as its code does.
  */
 const CODE_FILE = /^\/(assets\/[^/]+\.(js|mjs|css)|images\/.+)$/;
+/** How the build's files are kept: named by their content, they never change. */
+const KEPT = 'public, max-age=31536000, immutable';
 
 /**
  * The code faults of every journey's world: they fail code on the requests that reach the server, as a line
@@ -251,6 +254,10 @@ function codeFaultWorlds() {
         // the socket goes when the browser gives the request up, or with the server
       } else if (kind === 'trickle') {
         trickle(res, req, type, body, rule.ms ?? 40_000);
+      } else if (kind === 'late') {
+        const kept = path.startsWith('/assets/') ? KEPT : 'no-cache';
+        const timer = setTimeout(() => send(res, req, 200, type, body, kept), rule.ms ?? 40_000);
+        res.on('close', () => clearTimeout(timer));
       } else {
         send(res, req, 200, type, Buffer.from('throw new Error("the module broke");'), 'no-store');
       }
@@ -376,7 +383,7 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
     if (body && codeFaults.fail(req, res, path, req.url ?? path, body)) return;
     if (body) {
       const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-      const cache = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      const cache = path.startsWith('/assets/') ? KEPT : 'no-cache';
       send(res, req, 200, type, body, cache);
     } else if (extname(path) === '' || (req.headers.accept ?? '').includes('text/html')) {
       send(res, req, 200, TYPES['.html'], index, 'no-cache');
@@ -407,8 +414,7 @@ const TRICKLE_PIECES = 40;
 
 /** Sends `body` in pieces spread evenly over `ms`, the first at once: the file itself, kept as any. */
 function trickle(res, req, type, body, ms) {
-  const cache = 'public, max-age=31536000, immutable';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': cache });
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': KEPT });
   const size = Math.ceil(body.length / TRICKLE_PIECES);
   let at = 0;
   const next = () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { standInResourceTiming } from '../../test/resource_timing';
 import {
   CODE_ADDRESS_GLOBAL,
   CODE_STALL_MS,
@@ -74,25 +75,29 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('fetchCodeFiles', () => {
-  it.each<[string, Answer]>([
-    ['a server error', 503],
-    ['no network', 'offline'],
-    ['a page in the place of code', 'html'],
-  ])('%s fails the files without importing; the next ask fetches the file again', async (_case, first) => {
-    const { asked } = network({ [SHARED]: [first] });
-    const load = vi.fn(async () => ({ ok: true }));
-    await expect(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')).rejects.toBeInstanceOf(
-      CodeFetchError,
-    );
-    expect(load).not.toHaveBeenCalled();
+  const PAGE_SHEET = `${ORIGIN}/assets/page.css`;
+  it.each<[string, Answer, string]>([
+    ['a server error', 503, SHARED],
+    ['no network', 'offline', SHARED],
+    ['a page in the place of code', 'html', SHARED],
+    // applied as CSS, a portal's page would leave the page unstyled with nothing to retry
+    ['a page in the place of a style sheet', 'html', PAGE_SHEET],
+  ])(
+    '%s fails the files without importing; the next ask fetches the file again',
+    async (_case, first, file) => {
+      const { asked } = network({ [file]: [first] });
+      const load = vi.fn(async () => ({ ok: true }));
+      const deps = ['assets/page.js', new URL(file).pathname.slice(1)];
+      await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
+      expect([load.mock.calls.length, appliedSheets()]).toEqual([0, []]);
 
-    await expect(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')).resolves.toEqual({
-      ok: true,
-    });
-    expect(asked(SHARED)).toBe(2);
-    // what came the first time is not fetched again
-    expect(asked(PAGE)).toBe(1);
-  });
+      await expect(preloadCode(load, deps, '/')).resolves.toEqual({ ok: true });
+      expect(asked(file)).toBe(2);
+      // what came the first time is not fetched again
+      expect(asked(PAGE)).toBe(1);
+      expect(appliedSheets()).toEqual(file === PAGE_SHEET ? [[PAGE_SHEET, 'p {}']] : []);
+    },
+  );
 
   it("fetches what the build's list says an import of the start brings, once that list has come", async () => {
     const { asked } = network({ [SHARED]: [503] });
@@ -182,14 +187,9 @@ describe('fetchCodeFiles', () => {
   });
 
   it.each<[string, StartFetched, number, 'resolves' | 'rejects']>([
-    ['came is applied without a fetch', { how: 'ok', text: 'b {}' }, 0, 'resolves'],
-    ['failed at once is fetched again', { how: 'failed' }, 1, 'resolves'],
-    [
-      'brought nothing for the bound fails at once, not waited for as long again',
-      { how: 'stalled' },
-      0,
-      'rejects',
-    ],
+    ['came is applied without a fetch', 'b {}', 0, 'resolves'],
+    ['failed at once is fetched again', false, 1, 'resolves'],
+    ['brought nothing for the bound fails at once, not waited for as long again', true, 0, 'rejects'],
   ])(
     "a style sheet the start's fetch %s; the start hands each fetch over once",
     async (_c, fetched, fetches, outcome) => {
@@ -215,6 +215,98 @@ describe('fetchCodeFiles', () => {
       expect(appliedSheets().map(([href]) => href)).toEqual([SHEET]);
     },
   );
+});
+
+describe("style sheets take their places at the ask, in the order of the import's list", () => {
+  // antd-mobile's tabs, then the page's own rule of equal weight over them
+  const FIRST = `${ORIGIN}/assets/tabs.css`;
+  const SECOND = `${ORIGIN}/assets/page_tabs.css`;
+  const RULES: Record<string, string> = {
+    [FIRST]: '.adm-tabs { --title-font-size: 17px; }',
+    [SECOND]: '.tabs { --title-font-size: 16px; }',
+  };
+
+  /** The line: each sheet answers its rules, the first only once `first` lets it (a failure the first time when told). */
+  function sheetsLine(first: Promise<void>, failsFirst = false) {
+    let firstAsks = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) => {
+        const href = String(input);
+        if (href === FIRST) {
+          firstAsks += 1;
+          if (failsFirst && firstAsks === 1) return new Response('', { status: 503 });
+          await first;
+        }
+        return new Response(RULES[href], { headers: { 'content-type': 'text/css' } });
+      }),
+    );
+  }
+
+  /** A wait the test ends. */
+  function gate() {
+    let open = () => {};
+    const opened = new Promise<void>((go) => {
+      open = go;
+    });
+    return { opened, open };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the first comes after the second',
+      async () => {
+        const { opened, open } = gate();
+        sheetsLine(opened);
+        const both = fetchCodeFiles([FIRST, SECOND]);
+        // the second has come and is applied
+        await fetchCodeFiles([SECOND]);
+        open();
+        await both;
+      },
+    ],
+    [
+      "the first is the start's fetch, handed over after the second came",
+      async () => {
+        const { opened, open } = gate();
+        sheetsLine(Promise.resolve());
+        let taken = false;
+        const take: StartStyles = (href) => {
+          if (href !== FIRST || taken) return undefined;
+          taken = true;
+          return opened.then((): StartFetched => RULES[FIRST] as string);
+        };
+        (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL] = take;
+        const both = fetchCodeFiles([FIRST, SECOND]);
+        await fetchCodeFiles([SECOND]);
+        open();
+        await both;
+      },
+    ],
+    [
+      'the first fails, and its retry comes after the second',
+      async () => {
+        const { opened, open } = gate();
+        sheetsLine(opened, true);
+        await expect(fetchCodeFiles([FIRST, SECOND])).rejects.toBeInstanceOf(CodeFetchError);
+        expect(appliedSheets()).toEqual([[SECOND, RULES[SECOND]]]);
+        const retry = fetchCodeFiles([FIRST, SECOND]);
+        open();
+        await retry;
+      },
+    ],
+  ])('two that come out of turn stand in that order, the later one winning: %s', async (_c, arrive) => {
+    await arrive();
+    // rules of equal weight: the later in the document wins
+    const order = [
+      [FIRST, RULES[FIRST]],
+      [SECOND, RULES[SECOND]],
+    ];
+    expect(appliedSheets()).toEqual(order);
+    // one already in the document keeps its place and is applied once
+    await fetchCodeFiles([SECOND, FIRST]);
+    expect(appliedSheets()).toEqual(order);
+  });
 });
 
 /** The start's link of `href`, still coming. */
@@ -833,6 +925,41 @@ describe('a code request that brings nothing', () => {
     await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
     expect([sheet.state, isCodeStall(sheet.value)]).toEqual(['rejected', true]);
     expect([others.state, isCodeStall(others.value)]).toEqual(['rejected', true]);
+  });
+
+  it('a request asked less than half a bound before another one ends is not ended with it: only those asked most of a bound ago', async () => {
+    const late = { chunks: 1, everyMs: 1000, headMs: 5000 };
+    slowLine({ [SHEET]: ['held'], [SHEET_2]: ['held'], [PAGE]: [late] });
+    const stalled = watch(fetchCodeFiles([SHEET]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2);
+    const older = watch(fetchCodeFiles([SHEET_2]));
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2 - 2000);
+    // asked 2 s before the first one ends, its head 5 s after it was asked
+    const recent = watch(fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([stalled.state, older.state, recent.state]).toEqual(['rejected', 'rejected', 'pending']);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(recent.state).toBe('resolved');
+  });
+
+  it.each<[string, string, 'resolved' | 'rejected']>([
+    ["the browser's own module requests count as the line bringing code", 'assets/part.js', 'resolved'],
+    ['pictures do not', 'images/picture.png', 'rejected'],
+  ])('a request waiting its turn for a connection: %s', async (_c, path, outcome) => {
+    const came = standInResourceTiming();
+    // the module watches the line once for the document: a fresh one, with the observer above
+    vi.resetModules();
+    const road = await import('./code_fetch');
+    // it took the build's global: the module the other tests import has it back
+    onTestFinished(() => {
+      (globalThis as Record<string, unknown>)[CODE_ADDRESS_GLOBAL] = codeAddress;
+    });
+    slowLine({ [PAGE]: [{ chunks: 1, everyMs: 1000, headMs: 30_000 }] });
+    const page = watch(road.fetchCodeFiles([PAGE]));
+    await vi.advanceTimersByTimeAsync(15_000);
+    came(`${ORIGIN}/${path}`);
+    await vi.advanceTimersByTimeAsync(16_000);
+    expect(page.state).toBe(outcome);
   });
 
   it('a request waiting its turn for a connection while other code comes is not cut before its head; alone, it is', async () => {

@@ -193,8 +193,7 @@ function fetchScript(href: string): Promise<void> {
 
 /** The start's fetch of the style sheet `href`, handed over once, if the start fetches it. */
 function startStyles(href: string): Promise<StartFetched> | undefined {
-  const take: unknown = (window as unknown as Record<string, unknown>)[START_STYLES_GLOBAL];
-  return typeof take === 'function' ? (take as StartStyles)(href) : undefined;
+  return (window as unknown as Record<string, StartStyles | undefined>)[START_STYLES_GLOBAL]?.(href);
 }
 
 /**
@@ -211,8 +210,8 @@ function sheetText(href: string): Promise<string> {
   const start = startStyles(href);
   if (!start) return own();
   return start.then((fetched) => {
-    if (fetched.how === 'ok') return fetched.text;
-    if (fetched.how === 'stalled') throw new CodeFetchError(href, 'nothing came', true);
+    if (typeof fetched === 'string') return fetched;
+    if (fetched) throw new CodeFetchError(href, 'nothing came', true);
     return own();
   });
 }
@@ -327,20 +326,29 @@ function seeSheets(): void {
     arrived.add(link.href);
 }
 
-/** The attribute that names the sheet a style element holds. */
+/** The attribute that names the sheet a style element holds (its dataset's `href`). */
 export const SHEET_ADDRESS_ATTRIBUTE = 'data-href';
+
+/** The place each sheet took at its first ask: one that failed keeps it for its retry. */
+const places = new Map<string, ChildNode>();
 
 /**
  * Fetches the sheet, then applies its text: a link tells of no bytes as they come and cannot be ended, one
  * the line holds keeps its connection even once it is taken away, and a link of a sheet fetched first asks
  * the cache a second time. Its addresses (url()) are the build's absolute ones, so they read the same here.
+ * Its place is taken at the ask, after every sheet placed before, so that the cascade is the import's order
+ * (a chunk's sheets after those of what it imports) whatever order the texts come in; a mark that is no
+ * sheet holds it until then.
  */
 function applySheet(href: string): Promise<void> {
+  const place = places.get(href) ?? document.head.appendChild(document.createComment(''));
+  places.set(href, place);
   return sheetText(href).then((text) => {
     const style = document.createElement('style');
-    style.setAttribute(SHEET_ADDRESS_ATTRIBUTE, href);
+    style.dataset.href = href;
     style.textContent = text;
-    document.head.append(style);
+    place.replaceWith(style);
+    places.delete(href);
   });
 }
 
@@ -859,6 +867,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloadTimer = undefined;
   reloadsOutwaited = 0;
   sheetsSeen = false;
+  places.clear();
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;
   graphSource = undefined;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { standInResourceTiming } from '../../test/resource_timing';
 import { type StartFetched, type StartPlan, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
@@ -99,13 +100,14 @@ describe('the start', () => {
     expect(links('modulepreload')).toEqual(['/assets/home.js']);
     expect(links('preload')).toEqual([]);
     expect(asked).toEqual(['/assets/home.css']);
-    await expect(take('/assets/home.css')).resolves.toEqual({ how: 'ok', text: 'p{}' });
+    await expect(take('/assets/home.css')).resolves.toBe('p{}');
   });
 
-  it.each<[string, Answer, number, StartFetched['how']]>([
-    ['brings nothing for the bound is ended there', 'held', STALL_MS, 'stalled'],
-    ['answers with a page in its place fails at once', 'portal', 0, 'failed'],
-    ['brings its bytes slowly is not cut, however long it takes in all', 'trickled', 60_000, 'ok'],
+  // its text, or whether it ended as nothing came for the bound
+  it.each<[string, Answer, number, StartFetched]>([
+    ['brings nothing for the bound is ended there', 'held', STALL_MS, true],
+    ['answers with a page in its place fails at once', 'portal', 0, false],
+    ['brings its bytes slowly is not cut, however long it takes in all', 'trickled', 60_000, 'p{}p{}p{}'],
   ])('a sheet that %s', async (_c, answer, after, how) => {
     const { ended } = line({ '/assets/home.css': answer });
     startCode(PLAN);
@@ -119,8 +121,8 @@ describe('the start', () => {
       expect(settled).toBeUndefined();
     }
     await vi.advanceTimersByTimeAsync(1);
-    expect(settled?.how).toBe(how);
-    expect(ended).toEqual(how === 'stalled' ? ['/assets/home.css'] : []);
+    expect(settled).toBe(how);
+    expect(ended).toEqual(how === true ? ['/assets/home.css'] : []);
   });
 
   it('hands each sheet it names over once, and begins one it fetches after the first draw when it is asked for', async () => {
@@ -128,7 +130,7 @@ describe('the start', () => {
     startCode(PLAN);
     expect(take('/assets/other.css')).toBeUndefined();
     expect(asked).not.toContain('/assets/card.css');
-    await expect(take('/assets/card.css')).resolves.toMatchObject({ how: 'ok' });
+    await expect(take('/assets/card.css')).resolves.toBe('p{}');
     expect(take('/assets/card.css')).toBeUndefined();
     expect(asked.filter((p) => p === '/assets/card.css')).toHaveLength(1);
   });
@@ -144,27 +146,40 @@ describe('the start', () => {
       expect(failure()?.querySelector('button')?.textContent).toBe('刷新页面');
     });
 
+    it('offline, its 刷新页面 says the network is not connected and reloads once the line is back; online, at once', async () => {
+      const reload = vi.fn();
+      vi.stubGlobal('location', { pathname: '/', search: '', reload });
+      const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      onTestFinished(() => online.mockRestore());
+      line();
+      startCode(PLAN);
+      await vi.advanceTimersByTimeAsync(STALL_MS);
+      const refresh = failure()?.querySelector('button');
+      refresh?.click();
+      refresh?.click();
+      expect([failure()?.textContent, reload.mock.calls.length]).toEqual([
+        '网络未连接，联网后自动刷新刷新页面',
+        0,
+      ]);
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      // one reload, however many taps asked for it
+      expect(reload).toHaveBeenCalledTimes(1);
+      refresh?.click();
+      expect(reload).toHaveBeenCalledTimes(2);
+    });
+
     it('shows no failure once the entry ran, nor while the line still brings code', async () => {
-      let seen: ((list: { getEntries: () => { name: string }[] }) => void) | undefined;
-      vi.stubGlobal(
-        'PerformanceObserver',
-        class {
-          constructor(callback: typeof seen) {
-            seen = callback;
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      const came = standInResourceTiming();
       line();
       startCode(PLAN);
       // a file of the code comes every 15 s for a minute
       for (let i = 0; i < 4; i++) {
         await vi.advanceTimersByTimeAsync(15_000);
-        seen?.({ getEntries: () => [{ name: `${ORIGIN}/assets/part${i}.js` }] });
+        came(`${ORIGIN}/assets/part${i}.js`);
       }
       // a picture is no code
-      seen?.({ getEntries: () => [{ name: `${ORIGIN}/images/picture.svg` }] });
+      came(`${ORIGIN}/images/picture.svg`);
       await vi.advanceTimersByTimeAsync(STALL_MS - 1);
       expect(failure()).toBeNull();
       globals.__testEntryRan = true;

@@ -20,9 +20,11 @@ export type StartFiles = readonly [
   nextCss: readonly string[],
 ];
 
-/** How a fetch of the start's went: its text once it came, or failed, or ended as nothing came for the bound. */
-export type StartFetched =
-  { readonly how: 'ok'; readonly text: string } | { readonly how: 'failed' | 'stalled' };
+/**
+ * How a fetch of the start's went: its text once it came; else whether it ended as nothing came for the bound
+ * (false: it failed).
+ */
+export type StartFetched = string | boolean;
 
 /**
  * What the start hands the app through {@link StartPlan.startStylesGlobal}: its fetch of a style sheet it
@@ -90,7 +92,6 @@ export function startCode(plan: StartPlan): void {
 
   const absolute = (href: string): string => new URL(href, document.baseURI).href;
   const styles: Record<string, Promise<StartFetched>> = {};
-  const handedOver: Record<string, true> = {};
   /** Fetches a style sheet whole into the cache, ending once nothing has come for the bound. */
   const fetchStyles = (href: string): Promise<StartFetched> => {
     const at = absolute(href);
@@ -114,36 +115,35 @@ export function startCode(plan: StartPlan): void {
           wait();
           text += read.value;
         }
-        return { how: 'ok' as const, text };
+        return text;
       })
-      .catch(() => ({ how: stop.signal.aborted ? ('stalled' as const) : ('failed' as const) }))
-      .finally(() => clearTimeout(timer));
+      // its bound, should it pass once the fetch has ended, aborts nothing
+      .catch(() => stop.signal.aborted);
     styles[at] = done;
     return done;
   };
-  const named: Record<string, true> = {};
+  /** The sheets it fetches, each until it is handed over. */
+  const named: Record<string, boolean> = {};
   const takeStyles: StartStyles = (href) => {
     const at = absolute(href);
-    if (!named[at] || handedOver[at]) return undefined;
-    handedOver[at] = true;
+    if (!named[at]) return undefined;
+    named[at] = false;
     return fetchStyles(at);
   };
   globals[plan.startStylesGlobal] = takeStyles;
   // what it fetches once it has drawn is named now: an import that comes for one earlier takes it at once
   for (const f of css.concat(nextCss)) named[absolute(f)] = true;
 
-  const add = (href: string, rel: string, as?: string): void => {
-    if (as === 'style') {
-      named[absolute(href)] = true;
-      void fetchStyles(href);
-      return;
-    }
+  /** Links the module `href`, or preloads it `as` a picture. */
+  const add = (href: string, as?: string): void => {
     const link = document.createElement('link');
-    link.rel = rel;
-    if (as) link.as = as;
-    // modules and style sheets in the one CORS mode the app's own links use (an <img> asks without CORS)
-    if (as !== 'image') link.crossOrigin = '';
-    if (rel === 'modulepreload') {
+    if (as) {
+      link.rel = 'preload';
+      link.as = as;
+    } else {
+      link.rel = 'modulepreload';
+      // in the one CORS mode the app's module scripts use (an <img> asks without CORS)
+      link.crossOrigin = '';
       const state = link.dataset;
       state[plan.linkState] = 'coming';
       link.onload = () => {
@@ -159,13 +159,13 @@ export function startCode(plan: StartPlan): void {
 
   const go = (): void => {
     // the sheets first: a fetch has a lower priority than a module's link
-    for (const f of css) add(f, 'preload', 'style');
-    for (const f of js) add(f, 'modulepreload');
+    for (const f of css) void fetchStyles(f);
+    for (const f of js) add(f);
     // the explanation's picture, small, before it is asked for
     if (agreed)
       navigator.permissions?.query({ name: 'geolocation' }).then(
         (status) => {
-          if (status.state !== 'granted') add(plan.picture, 'preload', 'image');
+          if (status.state !== 'granted') add(plan.picture, 'image');
         },
         () => {},
       );
@@ -176,9 +176,9 @@ export function startCode(plan: StartPlan): void {
         requestAnimationFrame(later);
         return;
       }
-      // linked once the first screen is drawn, so that its own files have the line first
-      for (const f of nextCss) add(f, 'preload', 'style');
-      for (const f of next) add(f, 'modulepreload');
+      // fetched once the first screen is drawn, so that its own files have the line first
+      for (const f of nextCss) void fetchStyles(f);
+      for (const f of next) add(f);
     };
     if (next.length > 0) requestAnimationFrame(later);
   };
@@ -192,7 +192,7 @@ export function startCode(plan: StartPlan): void {
     return;
   }
   globals[plan.firstScreenGlobal] = go;
-  for (const f of plan.hostJs) add(f, 'modulepreload');
+  for (const f of plan.hostJs) add(f);
   const bridge = host as {
     postMessage: (text: string) => void;
     addEventListener: (type: string, listener: (event: { data: string }) => void) => void;
@@ -225,8 +225,7 @@ export function startCode(plan: StartPlan): void {
         const type = String(JSON.parse(result).type);
         const page = Object.hasOwn(plan.bundlePages, type) ? plan.bundlePages[type] : '';
         const map = JSON.parse(document.getElementById(plan.startPageCodeId)?.textContent ?? '');
-        if (page && Object.hasOwn(map.pages, page))
-          for (const i of map.pages[page]) add(map.files[i], 'modulepreload');
+        if (page && Object.hasOwn(map.pages, page)) for (const i of map.pages[page]) add(map.files[i]);
       } catch {
         // the page's own code comes when it is opened
       }
@@ -264,8 +263,16 @@ export function startCode(plan: StartPlan): void {
         root.innerHTML =
           '<div class="qf-failed" role="alert"><p>页面加载失败，请检查网络后重试</p><button type="button">刷新页面</button></div>';
         const refresh = root.querySelector('button');
-        // offline a reload would land on the browser's own error page
-        if (refresh) refresh.onclick = () => navigator.onLine !== false && location.reload();
+        // offline a reload would land on the browser's own error page: the tap says so, and taps again once
+        // the line is back (one reload, however many taps)
+        if (refresh)
+          refresh.onclick = function tap(): void {
+            if (navigator.onLine !== false) location.reload();
+            else {
+              (refresh.previousSibling as Node).textContent = '网络未连接，联网后自动刷新';
+              addEventListener('online', tap);
+            }
+          };
       }, plan.stallMs);
     };
     wait();
