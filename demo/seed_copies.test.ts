@@ -147,6 +147,111 @@ describe("a world's own share", () => {
   });
 });
 
+/** The coupons of the shop's coupon check that the user may still use on a voucher of 120002. */
+async function usableCoupons(world: string, user: User): Promise<number[]> {
+  const check = await json(
+    world,
+    '/api/main/finance-biz/coupon/checkcoupon?goodsType=1&gid=130006&goodsNum=1',
+    {},
+    user,
+  );
+  return (check.data as { list: { id: number; notAvailable: boolean }[] }).list
+    .filter((c) => c.notAvailable)
+    .map((c) => c.id);
+}
+
+/** The user's 我家 homes, by id. */
+async function homesOf(world: string, user: User): Promise<number[]> {
+  const list = await json(world, `/api/main/house-biz/myhouse/list?uid=${user.id}`, {}, user);
+  return (list.data as { id: number }[]).map((h) => h.id);
+}
+
+describe('a copy a write changed', () => {
+  it.each([
+    {
+      name: 'an entrustment cancelled',
+      write: async (world: string, user: User) => {
+        const open = (await entrustsAndCoupons(world, user)).entrusts.find((e) => e.entrustStatus === 1)!;
+        const answer = await call(
+          world,
+          `/api/main/house-biz/otherhouse/canceltrust?entrustNum=${open.entrustNum}`,
+          {
+            headers: { authorization: `bearer ${user.token}` },
+          },
+        );
+        expect(((await answer.json()) as { code: number }).code).toBe(0);
+      },
+      seen: async (world: string, user: User) => (await entrustsAndCoupons(world, user)).entrusts,
+    },
+    {
+      name: 'an entrustment deleted',
+      write: async (world: string, user: User) => {
+        const failed = (await entrustsAndCoupons(world, user)).entrusts.find((e) => e.entrustStatus === 4)!;
+        const answer = await call(
+          world,
+          `/api/main/house-biz/otherhouse/deletetrust?entrustNum=${failed.entrustNum}`,
+          {
+            headers: { authorization: `bearer ${user.token}` },
+          },
+        );
+        expect(((await answer.json()) as { code: number }).code).toBe(0);
+      },
+      seen: async (world: string, user: User) => (await entrustsAndCoupons(world, user)).entrusts,
+    },
+    {
+      name: 'an entrustment published',
+      write: async (world: string, user: User) => {
+        const body = { entryType: 1, villageName: '锦江花园', address: '1-1-1-101', entrustPrice: '120' };
+        expect((await json(world, '/api/main/house-biz/otherhouse/add', body, user)).code).toBe(0);
+      },
+      seen: async (world: string, user: User) => (await entrustsAndCoupons(world, user)).entrusts,
+    },
+    {
+      name: 'the code QV8888 exchanged',
+      write: async (world: string, user: User) => {
+        expect(
+          (await json(world, '/api/main/finance-biz/coupon/exchange', { convertNum: 'QV8888' }, user)).code,
+        ).toBe(0);
+      },
+      seen: async (world: string, user: User) => (await entrustsAndCoupons(world, user)).coupons,
+    },
+    {
+      name: 'a coupon used',
+      write: async (world: string, user: User) => {
+        const [coupon] = await usableCoupons(world, user);
+        const body = { shopId: '120002', goodsType: 1, goodsId: '130006', goodsNum: 1, couponIds: [coupon] };
+        expect((await json(world, '/api/main/finance-biz/order/insert', body, user)).code).toBe(0);
+      },
+      seen: usableCoupons,
+    },
+    {
+      name: 'a 我家 home removed',
+      write: async (world: string, user: User) => {
+        const [home] = await homesOf(world, user);
+        const answer = await json(
+          world,
+          `/api/main/house-biz/myhouse/del?id=${home}&uid=${user.id}`,
+          {},
+          user,
+        );
+        expect(answer.code).toBe(0);
+      },
+      seen: homesOf,
+    },
+  ])("is the user's own: $name stays when the copies of 60 other accounts go", async ({ write, seen }) => {
+    const world = 'changed';
+    setKeptBudgets({ world: 4 * MiB });
+    const user = await logIn(world, phone(0));
+    await readsTheLists(world, user);
+    const seed = await seen(world, user);
+    await write(world, user);
+    const changed = await seen(world, user);
+    expect(changed).not.toEqual(seed);
+    for (let n = 1; n <= 60; n++) await readsTheLists(world, await logIn(world, phone(n)));
+    expect(await seen(world, user)).toEqual(changed);
+  });
+});
+
 describe("the server's room", () => {
   it('copies of the seed of other worlds go first, read longest ago first, before a world holding only a login', async () => {
     const readers = ['read-first', 'read-next'];
