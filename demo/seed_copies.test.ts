@@ -113,17 +113,7 @@ describe("a world's own share", () => {
     let before: Awaited<ReturnType<typeof entrustsAndCoupons>> | undefined;
     if (writes) {
       await readsTheLists(world, earlier);
-      const { entrusts } = await entrustsAndCoupons(world, earlier);
-      const open = entrusts.find((e) => e.entrustStatus === 1);
-      if (!open) throw new Error('no entrustment to cancel');
-      const cancel = await call(
-        world,
-        `/api/main/house-biz/otherhouse/canceltrust?entrustNum=${open.entrustNum}`,
-        {
-          headers: { authorization: `bearer ${earlier.token}` },
-        },
-      );
-      expect(((await cancel.json()) as { code: number }).code).toBe(0);
+      await onEntrustment('canceltrust', 1)(world, earlier);
       expect(
         (await json(world, '/api/main/finance-biz/coupon/exchange', { convertNum: 'QV8888' }, earlier)).code,
       ).toBe(0);
@@ -166,36 +156,33 @@ async function homesOf(world: string, user: User): Promise<number[]> {
   return (list.data as { id: number }[]).map((h) => h.id);
 }
 
+/** A write of `path` (a cancel or a delete) on the user's first entrustment in state `status`. */
+function onEntrustment(path: string, status: number) {
+  return async (world: string, user: User) => {
+    const { entrusts } = await entrustsAndCoupons(world, user);
+    const entrust = entrusts.find((e) => e.entrustStatus === status);
+    if (!entrust) throw new Error(`no entrustment in state ${status}`);
+    const answer = await call(
+      world,
+      `/api/main/house-biz/otherhouse/${path}?entrustNum=${entrust.entrustNum}`,
+      {
+        headers: { authorization: `bearer ${user.token}` },
+      },
+    );
+    expect(((await answer.json()) as { code: number }).code).toBe(0);
+  };
+}
+
 describe('a copy a write changed', () => {
   it.each([
     {
       name: 'an entrustment cancelled',
-      write: async (world: string, user: User) => {
-        const open = (await entrustsAndCoupons(world, user)).entrusts.find((e) => e.entrustStatus === 1)!;
-        const answer = await call(
-          world,
-          `/api/main/house-biz/otherhouse/canceltrust?entrustNum=${open.entrustNum}`,
-          {
-            headers: { authorization: `bearer ${user.token}` },
-          },
-        );
-        expect(((await answer.json()) as { code: number }).code).toBe(0);
-      },
+      write: onEntrustment('canceltrust', 1),
       seen: async (world: string, user: User) => (await entrustsAndCoupons(world, user)).entrusts,
     },
     {
       name: 'an entrustment deleted',
-      write: async (world: string, user: User) => {
-        const failed = (await entrustsAndCoupons(world, user)).entrusts.find((e) => e.entrustStatus === 4)!;
-        const answer = await call(
-          world,
-          `/api/main/house-biz/otherhouse/deletetrust?entrustNum=${failed.entrustNum}`,
-          {
-            headers: { authorization: `bearer ${user.token}` },
-          },
-        );
-        expect(((await answer.json()) as { code: number }).code).toBe(0);
-      },
+      write: onEntrustment('deletetrust', 4),
       seen: async (world: string, user: User) => (await entrustsAndCoupons(world, user)).entrusts,
     },
     {
