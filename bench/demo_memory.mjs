@@ -13,10 +13,19 @@
  * checks are printed as a table, and a user who lost something (or a refusal without its answer) fails the
  * script, which exits with 1.
  *
- *   node bench/demo_memory.mjs [floods | new-cookies | pictures | large-pictures ...]
+ * Then phones sharing a demo, as the server meets them (each its own cookie jar, no demo key of its own:
+ * the key its first answer gives), and accounts whose first reads copy the seed's lists into their world: 400
+ * accounts of one world opening 信息, 委托, 优惠券, the shop's coupon check and 我家 beside an earlier user
+ * (once as they logged in and stored a picture, once after they also cancelled an entrustment and exchanged
+ * QV8888), and 9,000 new phone numbers over 20 cookies reading those four lists, the server held within its
+ * memory budget and some slack above its idle figure.
  *
- * runs the servers named (all of them by default). Not part of `npm run bench`: it moves several gigabytes and takes minutes. The single requests' lifts
- * are (bench/60_demo_peak.bench.mjs, against twice each one's body bound).
+ *   node bench/demo_memory.mjs [floods | new-cookies | pictures | large-pictures | phones | one-world |
+ *     new-phones ...]
+ *
+ * runs the servers named (all of them by default). `npm run bench` runs it too (bench/run.mjs), after the
+ * benchmarks: a check that fails fails the run. The single requests' lifts are also
+ * bench/60_demo_peak.bench.mjs's, against twice each one's body bound.
  */
 import { fork } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -33,10 +42,31 @@ const JSON_BOUND = 1 * MiB;
 /** What the server's store answers a picture or a part it has no room for, and its envelope's message. */
 const STORE_FULL = JSON.stringify({ error: 'store full' });
 const STORE_FULL_MESSAGE = '服务器存储已满，请稍后再试';
+/** The server's memory budget, and the slack over it that the server may hold above its idle figure. */
+const MEMORY_BUDGET = 128 * MiB;
+const MEMORY_SLACK = 16e6;
 
 const MAIN = process.argv[1] === fileURLToPath(import.meta.url);
 if (MAIN && process.argv[2] === 'serve') await serve();
-else if (MAIN) process.exitCode = await measure();
+else if (MAIN) process.exitCode = (await measure(process.argv.slice(2))).failed.length ? 1 : 0;
+
+export const title = 'what the demo back end holds after floods, and what its users keep through them';
+
+/**
+ * The benchmark's run (bench/run.mjs): every sequence, its table and checks reported; a check that fails
+ * (a user who lost something) fails the run.
+ * @param {import('./run.mjs').BenchContext} ctx
+ */
+export default async function demoMemory(ctx) {
+  const { tables, checks, failed } = await measure([]);
+  for (const { title: server, rows } of tables)
+    for (const row of rows)
+      ctx.report(`${server ? `${server}: ` : ''}${row.name}`, row.held / 1e6, 'MB held');
+  for (const c of checks)
+    ctx.report(c.name, c.value, '', undefined, c.op === '≥' ? { min: c.wanted } : { max: c.wanted });
+  if (failed.length)
+    throw new Error(`${failed.length} check(s) failed: ${failed.map((c) => c.name).join('; ')}`);
+}
 
 async function serve() {
   const { loadDemoBackEnd } = await import('../e2e/static_server.mjs');
@@ -69,18 +99,21 @@ async function serve() {
 }
 
 /**
- * Runs every sequence, each case of the rule for room on a server of its own (at the same budgets, from
- * empty, so that what a case measures is its own and not what the floods before left); 1 when a check failed.
+ * Runs the sequences of the servers named in `wanted` (every one when none is), each case of the rule for
+ * room on a server of its own (at the same budgets, from empty, so that what a case measures is its own and
+ * not what the floods before left), and prints their tables; the tables, the checks and those that failed.
  */
-async function measure() {
+async function measure(wanted) {
   const checks = [];
   const tables = [];
-  const wanted = process.argv.slice(2);
   for (const [name, title, run] of [
     ['floods', '', sequences],
     ['new-cookies', '30,000 new cookies, on a server of their own', floodCase],
     ['pictures', "2,100 cookies' pictures, on a server of their own", picturesCase],
     ['large-pictures', "64 cookies' large pictures, on a server of their own", largePicturesCase],
+    ['phones', '600 phones of their own, on a server of their own', phonesCase],
+    ['one-world', '400 accounts of one world, on a server of their own', oneWorldCase],
+    ['new-phones', '9,000 new phone numbers over 20 cookies, on a server of their own', newPhonesCase],
   ]) {
     if (wanted.length > 0 && !wanted.includes(name)) continue;
     const demo = await demoChild();
@@ -111,7 +144,7 @@ async function measure() {
     console.log(`| ${c.name} | ${c.value} | ${c.op} ${c.wanted} | ${c.passed ? 'ok' : 'FAIL'} |`);
   const failed = checks.filter((c) => !c.passed);
   console.log(failed.length ? `\n${failed.length} check(s) FAIL` : '\nevery check holds');
-  return failed.length ? 1 : 0;
+  return { tables, checks, failed };
 }
 
 /** The figures of one server: its sequences' rows against its idle figure, and the checks they add to. */
@@ -623,6 +656,137 @@ async function largePicturesCase(demo, m) {
 }
 
 /**
+ * Phones sharing a demo: one posts nine 500 KB pictures, then 600 others store one each, every phone with
+ * its own cookie jar and no demo key of its own (the one its first answer gives).
+ */
+async function phonesCase(demo, m) {
+  const { phone } = demo;
+  const { sequence, together, check } = m;
+  const small = 500 * 1000;
+  const earlier = phone();
+  // its first request is the page, whose answer gives its key
+  await earlier.call('/');
+  const nine = Array.from({ length: 9 }, (_, i) => `post-${i}.jpg`);
+  await sequence(
+    "a phone's nine 500 KB pictures",
+    [() => Promise.all(nine.map((key) => earlier.uploadForm(key, small)))],
+    16 * MiB,
+  );
+  const phones = Array.from({ length: 600 }, () => phone());
+  await sequence(
+    '600 phones store a 500 KB picture each',
+    together(600, 20, (i) => phones[i].uploadForm('p.jpg', small)),
+    16 * MiB,
+  );
+  const served = await Promise.all(
+    nine.map(async (key) => (await earlier.call(`/demo-uploads/${key}`)).bytes),
+  );
+  check(
+    "after 600 phones' pictures, the earlier phone's nine: served",
+    served.filter((b) => b === small).length,
+    9,
+  );
+  check('600 phones: demo keys of their own', new Set(phones.map((p) => p.key())).size, 600);
+  m.answeredClearly();
+}
+
+/**
+ * 400 accounts of one world (new phone numbers) each open 信息 and 委托, 优惠券, the shop's coupon check and
+ * 我家 after an earlier user of that world logged in and stored a picture; then the same in another world
+ * whose earlier user also cancelled an entrustment and exchanged QV8888.
+ */
+async function oneWorldCase(demo, m) {
+  const { logIn, uploadForm, readLists, json } = demo;
+  const { sequence, together, check, keeps } = m;
+  // a user logged out has none
+  const entrustsOf = async (world, user) =>
+    (
+      await json(world, '/api/main/house-biz/otherhouse/gettrustlist', { page: 1, size: 50 }, user.token)
+    ).json().data ?? [];
+  const couponsOf = async (world, user) => {
+    const answer = await json(world, '/api/main/finance-biz/coupon/listbypage', { isApply: 0 }, user.token);
+    return (answer.json().data?.list ?? []).map((c) => c.convertNum);
+  };
+  for (const [world, writes] of [
+    ['one-world', false],
+    ['one-world-writes', true],
+  ]) {
+    const earlier = await logIn(world, '13800000003');
+    await uploadForm(world, 'mine.jpg', 500 * 1000);
+    let before;
+    if (writes) {
+      const open = (await entrustsOf(world, earlier)).find((e) => e.entrustStatus === 1);
+      await demo.call(world, `/api/main/house-biz/otherhouse/canceltrust?entrustNum=${open.entrustNum}`, {
+        headers: { authorization: `bearer ${earlier.token}` },
+      });
+      await json(world, '/api/main/finance-biz/coupon/exchange', { convertNum: 'QV8888' }, earlier.token);
+      before = { entrusts: await entrustsOf(world, earlier), coupons: await couponsOf(world, earlier) };
+    }
+    await sequence(
+      `400 accounts of one world open 信息 and four lists${writes ? ' (the earlier user cancelled, exchanged)' : ''}`,
+      together(400, 20, async (i) =>
+        readLists(world, await logIn(world, `139${String(i).padStart(8, '0')}`), { chats: true }),
+      ),
+      JSON_BOUND,
+    );
+    const what = writes ? 'who cancelled an entrustment and exchanged QV8888' : 'of that world';
+    check(
+      `after 400 accounts, the earlier user ${what}: logged in, with the picture`,
+      await keeps(world, earlier, 'mine.jpg'),
+      1,
+    );
+    if (!before) continue;
+    const after = { entrusts: await entrustsOf(world, earlier), coupons: await couponsOf(world, earlier) };
+    check(
+      'after 400 accounts, the earlier user: entrustment still cancelled, the coupon held',
+      JSON.stringify(after) === JSON.stringify(before) ? 1 : 0,
+      1,
+    );
+    const again = (
+      await json(world, '/api/main/finance-biz/coupon/exchange', { convertNum: 'QV8888' }, earlier.token)
+    ).json();
+    check(
+      'after 400 accounts, QV8888 again: refused as exchanged',
+      again.msg === '该券码已被领取' ? 1 : 0,
+      1,
+    );
+  }
+  m.answeredClearly();
+}
+
+/**
+ * 9,000 new phone numbers over 20 cookies, each logging in and reading 委托, 优惠券, the shop's coupon check
+ * and 我家: their copies of the seed are counted, and the server holds no more than its budget and some
+ * slack above idle; a user who logged in before keeps their login and picture.
+ */
+async function newPhonesCase(demo, m) {
+  const { logIn, uploadForm, readLists, memory } = demo;
+  const { sequence, together, check, keeps, idle } = m;
+  const earlier = await logIn('earlier', '13800000003');
+  await uploadForm('earlier', 'mine.jpg', 500 * 1000);
+  await sequence(
+    '9,000 new phone numbers over 20 cookies read four lists',
+    together(9000, 100, async (i) =>
+      readLists(`cookie-${i % 20}`, await logIn(`cookie-${i % 20}`, `139${String(i).padStart(8, '0')}`)),
+    ),
+    JSON_BOUND,
+  );
+  const held = (await memory()).used - idle.used;
+  check(
+    'after 9,000 new phone numbers, held above idle after gc (MB)',
+    Math.round(held / 1e5) / 10,
+    Math.round((MEMORY_BUDGET + MEMORY_SLACK) / 1e5) / 10,
+    '≤',
+  );
+  check(
+    'after 9,000 new phone numbers, the earlier user: logged in, with the picture',
+    await keeps('earlier', earlier, 'mine.jpg'),
+    1,
+  );
+  m.answeredClearly();
+}
+
+/**
  * Single requests one at a time, each the largest of its kind: how far each lifts the process's peaks above
  * the collected figure before it, with the body it sent and its body's bound (the server's: 16 MiB for the
  * upload form and a part, 1 MiB for everything else). A bare request's lift is what passing the demo's
@@ -786,9 +950,53 @@ export async function demoChild() {
       from.token,
     );
 
+  /** 委托, 优惠券, the shop's coupon check and 我家 as the app asks for them; 信息's conversations with `chats`. */
+  const readLists = async (world, user, { chats = false } = {}) => {
+    const id = String(Number(user.uid.slice(0, 10)));
+    await Promise.all([
+      json(world, '/api/main/house-biz/otherhouse/gettrustlist', { page: 1, size: 10 }, user.token),
+      json(world, '/api/main/finance-biz/coupon/listbypage', { isApply: 0 }, user.token),
+      json(
+        world,
+        '/api/main/finance-biz/coupon/checkcoupon?goodsType=1&gid=130006&goodsNum=1',
+        {},
+        user.token,
+      ),
+      json(world, `/api/main/house-biz/myhouse/list?uid=${id}`, {}, user.token),
+      ...(chats
+        ? [json(world, `/im/api/qxconversation/page?userIds=${user.uid}&size=100`, {}, user.token)]
+        : []),
+    ]);
+  };
+  /** A phone with a cookie jar of its own and no demo key: it keeps the one its first answer gives. */
+  const phone = () => {
+    let cookie;
+    const ownCall = async (path, init = {}) => {
+      const answer = await fetch(new URL(path, origin), {
+        ...init,
+        headers: { ...init.headers, ...(cookie ? { cookie } : {}) },
+      });
+      cookie ??= answer.headers.getSetCookie()[0]?.split(';')[0];
+      const body = Buffer.from(await answer.arrayBuffer());
+      if ((init.method ?? 'GET') !== 'GET')
+        noteRefusal(refusals, `${init.method} ${path.slice(0, 80)}`, answer.status, body);
+      return { status: answer.status, bytes: body.length };
+    };
+    const ownUpload = async (key, bytes) => {
+      const form = new FormData();
+      form.set('token', TICKET);
+      form.set('key', key);
+      form.set('file', new Blob([new Uint8Array(bytes)]), key);
+      return (await ownCall('/demo-upload/', { method: 'POST', body: form })).status;
+    };
+    return { call: ownCall, uploadForm: ownUpload, key: () => cookie };
+  };
+
   return {
     refusals,
     call,
+    readLists,
+    phone,
     memory,
     mb,
     parts,

@@ -1,5 +1,6 @@
 // Benchmarks against production builds made in this run, then one table of what they reported, each
-// figure against its budget ("OVER" where it is not met).
+// figure against its budget ("OVER" where it is not met). Last, the demo back end's memory through floods
+// (bench/demo_memory.mjs): a user who lost something fails the run.
 //   node bench/run.mjs [part-of-file-name ...]   BENCH_RUNS=7 rounds per median.
 //
 // A benchmark is a file NN_name.bench.mjs (NN orders it) with
@@ -20,6 +21,8 @@ const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const workDir = join(root, 'node_modules', '.cache', 'quvia-bench');
+/** The demo back end's floods, run after the benchmarks; its checks are what its users keep. */
+const DEMO_MEMORY = 'demo_memory.mjs';
 
 /**
  * @typedef {keyof typeof BUILDS} BuildKind
@@ -93,12 +96,14 @@ function formatValue(value) {
 
 async function main() {
   const filters = process.argv.slice(2);
-  const files = readdirSync(benchDir)
-    .filter((name) => name.endsWith('.bench.mjs'))
-    .filter((name) => filters.length === 0 || filters.some((part) => name.includes(part)))
-    .sort();
+  const files = [
+    ...readdirSync(benchDir)
+      .filter((name) => name.endsWith('.bench.mjs'))
+      .sort(),
+    DEMO_MEMORY,
+  ].filter((name) => filters.length === 0 || filters.some((part) => name.includes(part)));
   if (files.length === 0) {
-    console.error(`no bench/*.bench.mjs file matches ${filters.join(' ')}`);
+    console.error(`no bench/*.bench.mjs file, nor ${DEMO_MEMORY}, matches ${filters.join(' ')}`);
     return 1;
   }
   rmSync(workDir, { recursive: true, force: true });
@@ -136,7 +141,7 @@ async function main() {
   try {
     for (const file of files) {
       const bench = await import(pathToFileURL(join(benchDir, file)).href);
-      const name = file.replace(/\.bench\.mjs$/, '').replace(/^\d+_/, '');
+      const name = file.replace(/(\.bench)?\.mjs$/, '').replace(/^\d+_/, '');
       console.log(`\n${name}: ${bench.title ?? ''}`);
       /** @type {BenchContext} */
       const ctx = {
@@ -178,10 +183,18 @@ async function main() {
   return failed ? 1 : 0;
 }
 
+/** The benchmarks' bound, and the demo back end's floods' beside it (some ten to fifteen minutes). */
+const BENCH_MINUTES = 30;
+const DEMO_MEMORY_MINUTES = 30;
+const minutes =
+  BENCH_MINUTES +
+  (process.argv.length === 2 || process.argv.slice(2).some((part) => DEMO_MEMORY.includes(part))
+    ? DEMO_MEMORY_MINUTES
+    : 0);
 const watchdog = setTimeout(() => {
-  console.error('bench: stopped after 30 minutes');
+  console.error(`bench: stopped after ${minutes} minutes`);
   process.exit(1);
-}, 30 * 60_000).unref();
+}, minutes * 60_000).unref();
 let code = 1;
 try {
   code = await main();

@@ -11,16 +11,25 @@ import { browseHistoryOf, browseRecordsOf, visitRecordsOf } from './areas/browse
 import { CONVERSATION_BYTES, OUTBOX_BYTES, OUTBOX_EVENTS } from './areas/chat_ws';
 import { demoReportsOf, demoReviewsOf } from './areas/comment';
 import { serverBudget, setKeptBudgets, storedBudget, textBytes, WORLD_BYTES } from './kept_bytes';
-import { SOCKET_MESSAGE_BYTES } from './server';
+import { inWorld, SOCKET_MESSAGE_BYTES } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
 import { DEMO_KEY_COOKIE, dropWorld, resetDemoWorld, worldCount, worldsByUse } from './state';
 
 const served = serveDemoForTesting();
 
+/**
+ * The world of the writes whose lists are read here in process, as the server keeps them: a call through
+ * the server names its demo key.
+ */
+const OWN = 'own-world';
+/** `read` in the world of {@link OWN}. */
+const own = <T>(read: () => T): T => inWorld(OWN, read);
+
 afterEach(() => {
   setKeptBudgets(null);
   vi.useRealTimers();
   vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
 });
 
 /** A call in the world of `world`. */
@@ -256,6 +265,13 @@ async function objectOf(world: string, key: string): Promise<number | null> {
 describe('uploads', () => {
   it("keeps a post's nine pictures, each above one part, uploaded at once by the app's uploader", async () => {
     vi.stubEnv('VITE_QINIU_UPLOAD_HOST', `${served.origin}/demo-upload`);
+    // the app's requests, as a browser keeping the world's demo key sends them
+    const fetched = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const headers = new Headers(init.headers);
+      headers.set('cookie', `${DEMO_KEY_COOKIE}=${OWN}`);
+      return fetched(input, { ...init, headers });
+    });
     const size = PART_SIZE + 1024;
     const keys = Array.from({ length: 9 }, (_, i) => `picture-${i}.jpg`);
     const uploader = createQiniuUploader();
@@ -265,7 +281,7 @@ describe('uploads', () => {
       ),
     );
     expect(stored.map((s) => s.key)).toEqual(keys);
-    expect(await Promise.all(keys.map((key) => objectOf('', key)))).toEqual(keys.map(() => size));
+    expect(await Promise.all(keys.map((key) => objectOf(OWN, key)))).toEqual(keys.map(() => size));
   });
 
   it('forgets an unfinished upload at its expireAt', async () => {
@@ -336,6 +352,59 @@ async function chatsOf(world: string, user: Customer) {
   );
   return records.map((c, i) => ({ with: c['userIds'], last: c['lastMsg'], history: histories[i] }));
 }
+
+/**
+ * A phone as the server meets it: no demo key of its own at first, then the one its first answer gave, which
+ * it keeps, as a browser keeps its cookies. Its calls, and its key once given.
+ */
+function newPhone() {
+  let cookie: string | undefined;
+  const call = async (path: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    if (cookie) headers.set('cookie', cookie);
+    const answer = await fetch(new URL(path, served.origin), { ...init, headers });
+    cookie ??= answer.headers.getSetCookie()[0]?.split(';')[0];
+    return answer;
+  };
+  const store = async (key: string, bytes: number) => {
+    const form = new FormData();
+    form.set('token', TICKET);
+    form.set('key', key);
+    form.set('file', new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' }), key);
+    return (await call('/demo-upload/', { method: 'POST', body: form })).status;
+  };
+  const picture = async (key: string) => {
+    const answer = await call(`/demo-uploads/${key}`);
+    return answer.status === 200 ? (await answer.arrayBuffer()).byteLength : 0;
+  };
+  return { call, store, picture, key: () => cookie };
+}
+
+describe('phones sharing a demo', () => {
+  beforeEach(dropAllWorlds);
+
+  it("600 phones, each keeping the key its first answer gave, storing a picture each after an earlier phone's nine: all nine still served", async () => {
+    // the server's 2 GiB and 500 KB pictures, at a 1,024th
+    const KiB = 1024;
+    const picture = Math.round(500_000 / KiB);
+    setKeptBudgets({ serverStored: 2048 * KiB, worldStored: 256 * KiB });
+    const earlier = newPhone();
+    const nine = Array.from({ length: 9 }, (_, i) => `post-${i}.jpg`);
+    for (const key of nine) expect(await earlier.store(key, picture)).toBe(200);
+    const phones = Array.from({ length: 600 }, () => newPhone());
+    for (let at = 0; at < phones.length; at += 50)
+      await Promise.all(
+        phones.slice(at, at + 50).map(async (p) => expect(await p.store('p.jpg', picture)).toBe(200)),
+      );
+    expect(new Set(phones.map((p) => p.key())).size).toBe(600);
+    expect(await Promise.all(nine.map((key) => earlier.picture(key)))).toEqual(nine.map(() => picture));
+    expect(await Promise.all(phones.slice(0, 3).map((p) => p.picture('p.jpg')))).toEqual([
+      picture,
+      picture,
+      picture,
+    ]);
+  });
+});
 
 /** Lets go of every world: a test of the server's budgets starts from none. */
 function dropAllWorlds(): void {
@@ -521,9 +590,8 @@ describe("the server's budgets over many demo keys", () => {
     const seeded = await chatsOf(world, me);
     const seededIds = await ids(me);
     expect(seeded).toHaveLength(5);
-    // the user's own writes take the world past its share: its oldest, the seeded ones, go (at the last,
-    // its login too: the one conversation is past the share alone)
-    for (let n = 0; n < 3; n++) {
+    // the user's own writes take the world past its share: the copies of the seed, the seeded ones, go
+    for (let n = 0; n < 2; n++) {
       const message = messageOfSize(me, agent, SOCKET_MESSAGE_BYTES, `m${n}`);
       expect((await post(world, me, agent, message)).code).toBe(0);
     }
@@ -531,10 +599,10 @@ describe("the server's budgets over many demo keys", () => {
     setKeptBudgets(null);
     const again = await logIn(world, '13800000001');
     const chats = await chatsOf(world, again);
-    // seeded again, whole, as new conversations beside the user's own
+    // those let go of seeded again, whole, as new conversations beside the user's own
     expect(chats).toHaveLength(6);
     expect(chats).toEqual(expect.arrayContaining(seeded));
-    expect((await ids(again)).filter((id) => seededIds.includes(id))).toEqual([]);
+    expect((await ids(again)).filter((id) => seededIds.includes(id)).length).toBeLessThan(4);
   });
 
   it('a flood of new cookies, some logging in, leaves a user who logged in before logged in, with their picture', async () => {
@@ -561,9 +629,9 @@ describe("the server's budgets over many demo keys", () => {
   });
 });
 
-/** A write of a logged-in user (or of a visitor) in the default world; its envelope's code. */
+/** A write of a logged-in user (or of a visitor) in the world of {@link OWN}; its envelope's code. */
 async function write(path: string, body: unknown, user?: Customer): Promise<number> {
-  const answer = await call('', path, {
+  const answer = await call(OWN, path, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -583,7 +651,7 @@ describe('lists a write adds to', () => {
       name: 'visit records',
       path: '/api/main/record-biz/record/save',
       body: (n: number) => ({ houseId: '300001', type: 3, n, note }),
-      read: () => visitRecordsOf('').map((r) => String(r['n'])),
+      read: () => own(() => visitRecordsOf('')).map((r) => String(r['n'])),
       label: String,
       login: false,
       share: 256 * 1024,
@@ -592,7 +660,7 @@ describe('lists a write adds to', () => {
       name: 'browse records',
       path: '/api/main/house-biz/house/addhousebrowsebuild',
       body: (n: number) => ({ houseId: String(400_000 + n), houseType: 2, n, note }),
-      read: (user: string) => browseRecordsOf(user).map((r) => String(r['n'])),
+      read: (user: string) => own(() => browseRecordsOf(user)).map((r) => String(r['n'])),
       label: String,
       login: true,
       share: 256 * 1024,
@@ -602,7 +670,7 @@ describe('lists a write adds to', () => {
       name: 'the browse history',
       path: '/api/main/house-biz/house/addhousebrowsebuild',
       body: (n: number) => ({ houseId: String(400_000 + n), houseType: 2 }),
-      read: (user: string) => [...browseHistoryOf(user, 'second')],
+      read: (user: string) => [...own(() => browseHistoryOf(user, 'second'))],
       label: (n: number) => String(400_000 + n),
       login: true,
       share: 8 * 1024,
@@ -611,7 +679,7 @@ describe('lists a write adds to', () => {
       name: 'reports',
       path: '/api/main/orgnazition-biz/feedback/save',
       body: (n: number) => ({ type: 3, count: '举报', n, note }),
-      read: (user: string) => demoReportsOf(user).map((r) => String(r['n'])),
+      read: (user: string) => own(() => demoReportsOf(user)).map((r) => String(r['n'])),
       label: String,
       login: true,
       share: 256 * 1024,
@@ -626,7 +694,7 @@ describe('lists a write adds to', () => {
         type: 4,
         star: 5,
       }),
-      read: (user: string) => demoReviewsOf(user).map((r) => r.content.split(' ')[0] ?? ''),
+      read: (user: string) => own(() => demoReviewsOf(user)).map((r) => r.content.split(' ')[0] ?? ''),
       label: String,
       login: true,
       share: 64 * 1024,
@@ -634,37 +702,37 @@ describe('lists a write adds to', () => {
   ])(
     "$name keep their newest within the world's share",
     async ({ path, body, read, label, login, share }) => {
-      resetDemoWorld();
+      own(resetDemoWorld);
       setKeptBudgets({ world: share });
-      const user = login ? await logIn('', '13800000001') : undefined;
+      const user = login ? await logIn(OWN, '13800000001') : undefined;
       const sent = 40;
       for (let n = 0; n < sent; n++) expect(await write(path, body(n), user)).toBe(0);
       const kept = read(userIdOf(user));
       expect(kept.length).toBeGreaterThan(0);
       expect(kept.length).toBeLessThan(sent);
       expect(kept).toContain(label(sent - 1));
-      expect(serverBudget.bytesOf('')).toBeLessThanOrEqual(share);
+      expect(serverBudget.bytesOf(OWN)).toBeLessThanOrEqual(share);
     },
   );
 
   it('a history entry deleted or visited again stops counting its first visit', async () => {
-    resetDemoWorld();
-    const user = await logIn('', '13800000001');
+    own(resetDemoWorld);
+    const user = await logIn(OWN, '13800000001');
     const browse = (houseId: string) =>
       write('/api/main/house-biz/house/addhousebrowsebuild', { houseId, houseType: 2 }, user);
     await browse('400001');
-    const once = serverBudget.bytesOf('');
+    const once = serverBudget.bytesOf(OWN);
     // a second visit moves it up; the browse record itself is one more
     await browse('400001');
-    const records = serverBudget.bytesOf('') - once;
-    expect(browseHistoryOf(userIdOf(user), 'second')[0]).toBe('400001');
-    const answer = await call('', '/api/main/orgnazition-biz/browse/deleteseconhouse?houseId=400001', {
+    const records = serverBudget.bytesOf(OWN) - once;
+    expect(own(() => browseHistoryOf(userIdOf(user), 'second'))[0]).toBe('400001');
+    const answer = await call(OWN, '/api/main/orgnazition-biz/browse/deleteseconhouse?houseId=400001', {
       method: 'POST',
       headers: { authorization: `bearer ${user.token}` },
     });
     expect(((await answer.json()) as { code: number }).code).toBe(0);
-    expect(browseHistoryOf(userIdOf(user), 'second')).not.toContain('400001');
-    expect(serverBudget.bytesOf('')).toBeLessThan(once + records);
+    expect(own(() => browseHistoryOf(userIdOf(user), 'second'))).not.toContain('400001');
+    expect(serverBudget.bytesOf(OWN)).toBeLessThan(once + records);
   });
 });
 
@@ -706,18 +774,18 @@ describe('what a write names', () => {
       body: (origin: string) => review({ img: `${photo(origin)}?${huge('q')}` }),
     },
   ])('$name is refused, and nothing of it kept', async ({ path, body }) => {
-    resetDemoWorld();
-    const user = await logIn('', '13800000001');
-    const before = serverBudget.bytesOf('');
+    own(resetDemoWorld);
+    const user = await logIn(OWN, '13800000001');
+    const before = serverBudget.bytesOf(OWN);
     expect(await write(path, body(served.origin), user)).not.toBe(0);
-    expect(browseRecordsOf(userIdOf(user))).toEqual([]);
-    expect(demoReviewsOf(userIdOf(user))).toEqual([]);
-    expect(serverBudget.bytesOf('')).toBe(before);
+    expect(own(() => browseRecordsOf(userIdOf(user)))).toEqual([]);
+    expect(own(() => demoReviewsOf(userIdOf(user)))).toEqual([]);
+    expect(serverBudget.bytesOf(OWN)).toBe(before);
   });
 
   it('the longest the app sends are taken: an id of 19 digits, a name of 100 characters, nine photos', async () => {
-    resetDemoWorld();
-    const user = await logIn('', '13800000001');
+    own(resetDemoWorld);
+    const user = await logIn(OWN, '13800000001');
     const id = '1234567890123456789';
     const img = Array(9)
       .fill(`${photo(served.origin)}?imageView2/3/w/480/h/360/q/95/ignore-error/1`)
@@ -732,7 +800,9 @@ describe('what a write names', () => {
         user,
       ),
     ).toBe(0);
-    expect(browseHistoryOf(userIdOf(user), 'second')[0]).toBe(id);
-    expect(demoReviewsOf(userIdOf(user))).toMatchObject([{ houseId: id, newName: '楼'.repeat(100) }]);
+    expect(own(() => browseHistoryOf(userIdOf(user), 'second'))[0]).toBe(id);
+    expect(own(() => demoReviewsOf(userIdOf(user)))).toMatchObject([
+      { houseId: id, newName: '楼'.repeat(100) },
+    ]);
   });
 });

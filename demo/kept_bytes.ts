@@ -2,18 +2,20 @@
  * Byte budgets of what the demo keeps of what the network sends: chat messages, the outboxes of accounts
  * without a connection, finished and unfinished uploads, logins, and every record and list a write adds to.
  * Each request is bounded already; these bound what many requests leave behind. Everything kept is counted
- * here, in the world (./state) that kept it, as one of three kinds: a copy of the seed, a session (a login,
- * a visitor id, a code sent) or a thing its user made. A world past its own share lets go of what it used
- * longest ago. When a write would take the server past a budget, room comes from other worlds than the
- * writer's, in this order: worlds that hold nothing of their own, then worlds not used for a day, then
- * worlds whose own things are only a session, each whole and the one used longest ago first; then the
- * worlds holding things they made, the one made most recently first, one thing at a time. No world gives
- * its own for room, and an upload that received a part within the last minute is never let go of: past
- * that the write is refused. So a crowd of new cookies gives way to itself, and an earlier visitor keeps
- * what they made however idle within the day. What is kept in memory ({@link serverBudget}) and in files
- * ({@link storedBudget}, the uploads) are budgets of their own, a picture one thing in each; the memory's
- * also bounds the worlds themselves, each costing {@link WORLD_BYTES} beside what it keeps. Smaller ones
- * bound one conversation or one outbox ({@link ByteBudget}).
+ * here, in the world (./state) that kept it, as one of three kinds: a copy of the seed (an account's lists,
+ * read into its world: the next read makes them again), a session (a login, a visitor id, a code sent) or a
+ * thing its user made; a copy a write changed is the user's own. A world past its own share lets go of its
+ * copies of the seed first, then of what it used longest ago. When a write would take the server past a
+ * budget, room comes from other worlds than the writer's, in this order: worlds that hold nothing of their
+ * own, then copies of the seed, read longest ago first, then worlds not used for a day, then worlds whose
+ * own things are only a session, each whole and the one used longest ago first; then the worlds holding
+ * things they made, the one made most recently first, one thing at a time. No world gives its own for room,
+ * and an upload that received a part within the last minute is never let go of: past that the write is
+ * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, and an earlier
+ * visitor keeps what they made however idle within the day. What is kept in memory ({@link serverBudget})
+ * and in files ({@link storedBudget}, the uploads) are budgets of their own, a picture one thing in each; the
+ * memory's also bounds the worlds themselves, each costing {@link WORLD_BYTES} beside what it keeps. Smaller
+ * ones bound one conversation or one outbox ({@link ByteBudget}).
  */
 import { fail } from './envelope';
 import {
@@ -46,8 +48,9 @@ export const WORLD_KEPT_BYTES = 32 * 1024 * 1024;
 export const SERVER_STORED_BYTES = 2 * 1024 * 1024 * 1024;
 export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
 /**
- * What a world costs in memory beside what it keeps: its slots and its copies of the seed, which it gives
- * back whole at no loss (about 8 KB for a cookie that only asked, 15–35 KB logged in and browsing).
+ * What a world costs in memory beside what it keeps: its slots and what every account of it shares of the
+ * seed, which it gives back whole at no loss (about 8 KB for a cookie that only asked, 15–35 KB logged in
+ * and browsing). An account's own copies are counted on their own ({@link accountCopies}).
  */
 export const WORLD_BYTES = 32 * 1024;
 /** How long an upload that received a part is never let go of for room: it is being sent now. */
@@ -80,8 +83,9 @@ const VALUE_BYTES = 16;
 /**
  * What a value a write keeps may take in memory: its texts at two bytes a code unit, a little for each other
  * value, and an entry's own cost. Walked rather than written out as JSON, which would take as much again.
+ * `countedApart`: parts of it counted on their own, left out.
  */
-export function keptBytesOf(value: unknown): number {
+export function keptBytesOf(value: unknown, countedApart: (part: object) => boolean = () => false): number {
   let bytes = ENTRY_BYTES;
   const seen = new Set<object>();
   const walk = (v: unknown): void => {
@@ -92,6 +96,7 @@ export function keptBytesOf(value: unknown): number {
     bytes += VALUE_BYTES;
     if (v === null || typeof v !== 'object' || seen.has(v)) return;
     seen.add(v);
+    if (v !== value && countedApart(v)) return;
     if (Array.isArray(v)) for (const item of v) walk(item);
     else
       for (const [key, item] of Object.entries(v)) {
@@ -162,9 +167,9 @@ export class ByteBudget<K> {
 }
 
 /**
- * What a thing kept is to its world: its copy of the seed (given back whole at no loss), a session (a
- * login, a visitor id, a code sent: its user logs in again and has lost nothing they made), or a thing its
- * user made.
+ * What a thing kept is to its world: its copy of the seed (made again by the next read, at no loss), a
+ * session (a login, a visitor id, a code sent: its user logs in again and has lost nothing they made), or a
+ * thing its user made.
  */
 export type KeptKind = 'seed' | 'session' | 'made';
 
@@ -175,6 +180,8 @@ interface Kept {
   /** Never let go of for room before this moment (Date.now's clock): an upload that is being sent. */
   heldUntil: number;
   kind: KeptKind;
+  /** The counted container it lives in (an account's copy): that is not let go of while this is kept. */
+  within: object | undefined;
 }
 
 /** What one world keeps, used longest ago first. */
@@ -184,6 +191,8 @@ interface Share {
   kept: Map<object, Kept>;
   /** How many of its things its user made. */
   made: number;
+  /** The bytes of its copies of the seed. */
+  seedBytes: number;
 }
 
 /** How a thing is kept. */
@@ -192,6 +201,13 @@ export interface KeepOptions {
   heldUntil?: number;
   /** What it is to its world; 'made' unless told. */
   kind?: KeptKind;
+  /** The counted container it lives in, when it is not the container the copies of the seed know it by. */
+  within?: object;
+  /**
+   * A thing of the same world whose place it takes (a picture sent again under its key): its bytes are room
+   * for this one, and it is never let go of for it. Its store lets go of it once this one is kept.
+   */
+  replaces?: object;
 }
 
 /** What a world holds of its own over every budget: nothing, only a session, or things its user made. */
@@ -264,14 +280,35 @@ function sendingIn(world: string, now: number): boolean {
 }
 
 /**
+ * The copy of the seed (an account's list, read into its world) that a part of it belongs to: what a write
+ * adds to that part lives within the copy, which is then not let go of before it.
+ */
+const copyOf = new WeakMap<object, object>();
+
+/** What letting go of things for room does: a world dropped whole, or one thing let go of. */
+type Step = { world: string } | { key: object };
+
+/** The room a keep finds: what it lets go of, in order, and whether that is room enough. */
+interface Room {
+  steps: Step[];
+  enough: boolean;
+}
+
+/**
  * What the server keeps, each thing in the share of the world that kept it. Keeping, a world past its own
- * share lets go of its own oldest first. Then, while the server is past its budget, room comes from other
- * worlds in the order the top of this file gives; a keep that finds none answers false, the budget as it
- * was before it, for its store to refuse the write.
+ * share lets go of its copies of the seed first, then of its oldest. Then, while the server is past its
+ * budget, room comes from other worlds in the order the top of this file gives. Nothing is let go of before
+ * the room is known to be enough: a keep that finds too little answers false, everything as it was before
+ * it, for its store to refuse the write. A copy of the seed takes room only from other copies and from
+ * worlds holding nothing; past that it is kept past the budget, where it is the first to go.
  */
 export class KeptBytes {
   private readonly all = new Map<object, Kept>();
   private readonly shares = new Map<string, Share>();
+  /** The copies of the seed of every world, read longest ago first. */
+  private readonly seeds = new Map<object, Kept>();
+  /** How many things are kept within each container counted here. */
+  private readonly members = new Map<object, number>();
   private total = 0;
   /** How many things kept here are a copy of the seed or a session. */
   private unmade = 0;
@@ -304,6 +341,12 @@ export class KeptBytes {
     return this.shares.get(world)?.bytes ?? 0;
   }
 
+  /** The bytes of what the world of `world` holds of its own: its sessions and what its users made. */
+  ownBytesOf(world: string): number {
+    const share = this.shares.get(world);
+    return share ? share.bytes - share.seedBytes : 0;
+  }
+
   /** What `key` is to its world, when it is counted here. */
   kindOf(key: object): KeptKind | undefined {
     return this.all.get(key)?.kind;
@@ -313,23 +356,38 @@ export class KeptBytes {
    * Counts `key` as `bytes` (its new size, when it is counted already) in the current world, as used now;
    * then, when it grew, lets go of others, `forget` telling each one's store, until the world's share and the
    * server's budget hold. False when they could not be made to hold: then `key` counts what it counted
-   * before (or nothing), and its store refuses the write.
+   * before (or nothing), nothing else was let go of, and its store refuses the write.
    */
-  keep(
-    key: object,
-    bytes: number,
-    forget?: () => void,
-    { heldUntil = 0, kind = 'made' }: KeepOptions = {},
-  ): boolean {
+  keep(key: object, bytes: number, forget?: () => void, options: KeepOptions = {}): boolean {
+    const { heldUntil = 0, kind = 'made', replaces } = options;
+    // a part of an account's copy lives within it (the copy itself within nothing)
+    const copy = copyOf.get(key);
+    const within = options.within ?? (copy === key ? undefined : copy);
     const found = this.all.get(key);
     const world = found?.share.world ?? currentWorldKey();
     const grew = !found || bytes > found.bytes;
     this.remove(key);
-    this.add(key, { bytes, forget, share: this.shareFor(world), heldUntil, kind });
-    if (!grew || this.makeRoom(world, key)) return true;
+    this.add(key, { bytes, forget, share: this.shareFor(world), heldUntil, kind, within });
+    if (!grew) return true;
+    const spared = [key, ...(replaces ? [replaces] : [])];
+    const room = this.roomFor(world, spared, -this.creditOf(world, key, replaces), kind === 'seed');
+    // a copy of the seed is kept past the budget, where it is the first to go
+    if (room.enough || kind === 'seed') {
+      this.letGo(room.steps);
+      return true;
+    }
     this.remove(key);
     if (found) this.add(key, { ...found, share: this.shareFor(world) });
     return false;
+  }
+
+  /** Whether {@link keep} would count `key` as `bytes` now; nothing changes. */
+  canKeep(key: object, bytes: number, { kind = 'made', replaces }: KeepOptions = {}): boolean {
+    const found = this.all.get(key);
+    if ((found && bytes <= found.bytes) || kind === 'seed') return true;
+    const world = found?.share.world ?? currentWorldKey();
+    const more = bytes - (found?.bytes ?? 0) - this.creditOf(world, key, replaces);
+    return this.roomFor(world, [key, ...(replaces ? [replaces] : [])], more, false).enough;
   }
 
   /**
@@ -339,7 +397,19 @@ export class KeptBytes {
   resize(key: object, bytes: number): boolean {
     const found = this.all.get(key);
     if (!found) return true;
-    return this.keep(key, bytes, found.forget, { heldUntil: found.heldUntil, kind: found.kind });
+    return this.keep(key, bytes, found.forget, {
+      heldUntil: found.heldUntil,
+      kind: found.kind,
+      within: found.within,
+    });
+  }
+
+  /** Counts `key`, counted already, as `kind` from now on, at its size: no room is asked. */
+  recount(key: object, kind: KeptKind): void {
+    const found = this.all.get(key);
+    if (!found || found.kind === kind) return;
+    this.remove(key);
+    this.add(key, { ...found, kind });
   }
 
   /** Marks `key` as used now, so that its world lets go of it after the others. */
@@ -348,6 +418,9 @@ export class KeptBytes {
     if (!kept) return;
     kept.share.kept.delete(key);
     kept.share.kept.set(key, kept);
+    if (kept.kind !== 'seed') return;
+    this.seeds.delete(key);
+    this.seeds.set(key, kept);
   }
 
   /** Stops counting `key`: its store let go of it. */
@@ -355,10 +428,16 @@ export class KeptBytes {
     this.remove(key);
   }
 
+  /** The bytes of `replaces`, counted in `world`, that `key` takes the place of. */
+  private creditOf(world: string, key: object, replaces: object | undefined): number {
+    const replaced = replaces && replaces !== key ? this.all.get(replaces) : undefined;
+    return replaced?.share.world === world ? replaced.bytes : 0;
+  }
+
   private shareFor(world: string): Share {
     let share = this.shares.get(world);
     if (!share) {
-      share = { world, bytes: 0, kept: new Map(), made: 0 };
+      share = { world, bytes: 0, kept: new Map(), made: 0, seedBytes: 0 };
       this.shares.set(world, share);
     }
     return share;
@@ -371,6 +450,11 @@ export class KeptBytes {
     share.bytes += kept.bytes;
     if (kept.kind === 'made') share.made += 1;
     else this.unmade += 1;
+    if (kept.kind === 'seed') {
+      this.seeds.set(key, kept);
+      share.seedBytes += kept.bytes;
+    }
+    if (kept.within) this.members.set(kept.within, (this.members.get(kept.within) ?? 0) + 1);
     this.total += kept.bytes;
     countHolding(share.world, kept, 1);
   }
@@ -384,34 +468,144 @@ export class KeptBytes {
     share.bytes -= kept.bytes;
     if (kept.kind === 'made') share.made -= 1;
     else this.unmade -= 1;
+    if (kept.kind === 'seed') {
+      this.seeds.delete(key);
+      share.seedBytes -= kept.bytes;
+    }
+    if (kept.within) {
+      const left = (this.members.get(kept.within) ?? 0) - 1;
+      if (left > 0) this.members.set(kept.within, left);
+      else this.members.delete(kept.within);
+    }
     this.total -= kept.bytes;
     if (share.kept.size === 0) this.shares.delete(share.world);
     countHolding(share.world, kept, -1);
   }
 
-  /**
-   * Lets go of others than `spared` until the share of `world` (the one keeping) and the server's budget
-   * hold; false when they cannot.
-   */
-  private makeRoom(world: string, spared: object | undefined): boolean {
-    const own = () => this.shares.get(world);
-    const limit = this.worldLimit();
-    // what the writer gives past its share is room before any of it goes: a refused write keeps it all
-    const excess = Math.max(0, (own()?.bytes ?? 0) - limit);
-    if (excess > this.givable(own(), spared)) return false;
-    while (this.bytes - excess > this.serverLimit()) if (!this.giveRoom(world, spared)) return false;
-    for (let share = own(); share && share.bytes > limit; share = own())
-      if (!this.letGoOldest(share, spared, () => true)) return false;
-    return true;
+  /** Whether `key` may be let go of for room at `now`: not `spared`, not held, nothing kept within it. */
+  private givable(key: object, kept: Kept, spared: readonly object[], now: number): boolean {
+    return kept.heldUntil <= now && !spared.includes(key) && !this.members.has(key);
   }
 
-  /** The bytes of `share` that {@link letGoOldest} may let go of: neither `spared` nor held. */
-  private givable(share: Share | undefined, spared: object | undefined): number {
+  /**
+   * What to let go of, other than `spared`, for the share of `world` (the one keeping) and the server's
+   * budget to hold with `more` bytes counted beside what is counted now; `seedsOnly`, for a copy of the seed:
+   * copies of the seed and worlds holding nothing only. Nothing is let go of here.
+   */
+  private roomFor(world: string, spared: readonly object[], more: number, seedsOnly: boolean): Room {
     const now = Date.now();
-    let bytes = 0;
-    for (const [key, kept] of share?.kept ?? [])
-      if (key !== spared && kept.heldUntil <= now) bytes += kept.bytes;
-    return bytes;
+    const steps: Step[] = [];
+    const taken = new Set<object>();
+    let freed = 0;
+    // the writer's own share: its copies of the seed first, then its oldest
+    const share = this.shares.get(world);
+    const excess = (share?.bytes ?? 0) + more - this.worldLimit();
+    for (const seedPass of seedsOnly ? [true] : [true, false])
+      for (const [key, kept] of share?.kept ?? []) {
+        if (freed >= excess) break;
+        if (seedPass !== (kept.kind === 'seed') || !this.givable(key, kept, spared, now)) continue;
+        steps.push({ key });
+        taken.add(key);
+        freed += kept.bytes;
+      }
+    const own = freed >= excess;
+    const need = this.bytes + more - freed - this.serverLimit();
+    const server =
+      need > 0 ? this.serverRoom(world, spared, taken, need, seedsOnly, now) : { steps: [], enough: true };
+    return { steps: [...steps, ...server.steps], enough: own && server.enough };
+  }
+
+  /**
+   * What to let go of in other worlds than `writer` for `need` bytes of the server's budget, in the rule's
+   * order: worlds holding nothing of their own; copies of the seed, read longest ago first; worlds not used
+   * for a day; worlds holding only a session (each whole, used longest ago first, none sending an upload);
+   * then the things of the world made most recently, its oldest first, one at a time, never its login.
+   * `seedsOnly`: the first two only, the writer's own copies too.
+   */
+  private serverRoom(
+    writer: string,
+    spared: readonly object[],
+    /** The writer's own, let go of already for its share. */
+    ownTaken: ReadonlySet<object>,
+    need: number,
+    seedsOnly: boolean,
+    now: number,
+  ): Room {
+    const steps: Step[] = [];
+    const whole = new Set<string>();
+    /** Bytes of each world that a step let go of one at a time. */
+    const taken = new Map<string, number>();
+    let gained = 0;
+    const enough = () => gained >= need;
+    const takeWorld = (world: string) => {
+      steps.push({ world });
+      whole.add(world);
+      gained += this.worldBytes + this.bytesOf(world) - (taken.get(world) ?? 0);
+    };
+    const takeThing = (key: object, kept: Kept) => {
+      steps.push({ key });
+      taken.set(kept.share.world, (taken.get(kept.share.world) ?? 0) + kept.bytes);
+      gained += kept.bytes;
+    };
+    /** Whether the world of `world` may go whole for room now. */
+    const mayGo = (world: string) =>
+      world !== writer && !whole.has(world) && this.gains(world) && !sendingIn(world, now);
+
+    // a world holding nothing of its own holds copies of the seed only, in memory
+    if (this.worldBytes > 0 || this.unmade > 0)
+      for (const world of byStanding.nothing.keys()) {
+        if (enough()) return { steps, enough: true };
+        if (mayGo(world)) takeWorld(world);
+      }
+    for (const [key, kept] of this.seeds) {
+      if (enough()) return { steps, enough: true };
+      const { world } = kept.share;
+      const own = world === writer;
+      if ((own && (!seedsOnly || ownTaken.has(key))) || whole.has(world)) continue;
+      if (this.givable(key, kept, spared, now)) takeThing(key, kept);
+    }
+    if (seedsOnly || enough()) return { steps, enough: enough() };
+    for (const world of idleWorlds(now)) {
+      if (enough()) return { steps, enough: true };
+      if (mayGo(world)) takeWorld(world);
+    }
+    // a world holding only a session holds in memory only
+    if (this.worldBytes > 0 || this.unmade > 0)
+      for (const world of byStanding.session.keys()) {
+        if (enough()) return { steps, enough: true };
+        if (mayGo(world)) takeWorld(world);
+      }
+    for (const world of worldsNewestFirst()) {
+      if (enough()) return { steps, enough: true };
+      const share = world === writer || whole.has(world) ? undefined : this.shares.get(world);
+      if (!share?.made) continue;
+      let made = 0;
+      for (const [key, kept] of share.kept) {
+        if (enough()) return { steps, enough: true };
+        // taken already: a copy of the seed
+        if (kept.kind === 'seed' || kept.kind === 'session' || !this.givable(key, kept, spared, now))
+          continue;
+        takeThing(key, kept);
+        made += 1;
+      }
+      // with nothing it made left, the world holds only a session: it goes whole, as such a world does
+      if (made === share.made && mayGo(world)) takeWorld(world);
+    }
+    return { steps, enough: enough() };
+  }
+
+  /** Lets go of what `steps` name, in order, each store told. */
+  private letGo(steps: readonly Step[]): void {
+    for (const step of steps) {
+      if ('world' in step) {
+        dropWorld(step.world);
+        continue;
+      }
+      const kept = this.all.get(step.key);
+      if (!kept) continue;
+      this.remove(step.key);
+      kept.forget?.();
+    }
   }
 
   /**
@@ -429,55 +623,11 @@ export class KeptBytes {
   private dropHoldingNothing(writer: string, now: number): boolean {
     // a world holding nothing of its own holds copies of the seed only, in memory
     if (this.worldBytes === 0 && this.unmade === 0) return false;
-    const world = this.firstOf(byStanding.nothing.keys(), writer, now);
-    if (world === undefined) return false;
-    dropWorld(world);
-    return true;
-  }
-
-  /** The world used longest ago of `worlds` other than `writer` whose going gives room here, none sending. */
-  private firstOf(worlds: Iterable<string>, writer: string, now: number): string | undefined {
-    for (const world of worlds)
-      if (world !== writer && this.gains(world) && !sendingIn(world, now)) return world;
-    return undefined;
-  }
-
-  /**
-   * Room from a world other than `writer`, in the rule's order: one holding nothing of its own, one not used
-   * for a day, one holding only a session (each whole, used longest ago first, none sending an upload); then
-   * one thing of the world made most recently that holds something it made. False when there is none.
-   */
-  private giveRoom(writer: string, spared: object | undefined): boolean {
-    const now = Date.now();
-    if (this.dropHoldingNothing(writer, now)) return true;
-    // a world holding only a session holds in memory only
-    const light = this.worldBytes > 0 || this.unmade > 0;
-    const whole =
-      this.firstOf(idleWorlds(now), writer, now) ??
-      (light ? this.firstOf(byStanding.session.keys(), writer, now) : undefined);
-    if (whole !== undefined) {
-      dropWorld(whole);
-      return true;
-    }
-    for (const world of worldsNewestFirst()) {
-      const share = world === writer ? undefined : this.shares.get(world);
-      if (share?.made && this.letGoOldest(share, spared, (kept) => kept.kind !== 'session')) return true;
-    }
-    return false;
-  }
-
-  /**
-   * Lets go of the oldest of `share` that `which` takes and is neither `spared` nor held; false when there is
-   * none.
-   */
-  private letGoOldest(share: Share, spared: object | undefined, which: (kept: Kept) => boolean): boolean {
-    const now = Date.now();
-    for (const [key, kept] of share.kept) {
-      if (key === spared || kept.heldUntil > now || !which(kept)) continue;
-      this.remove(key);
-      kept.forget?.();
-      return true;
-    }
+    for (const world of byStanding.nothing.keys())
+      if (world !== writer && this.gains(world) && !sendingIn(world, now)) {
+        dropWorld(world);
+        return true;
+      }
     return false;
   }
 
@@ -536,7 +686,7 @@ function countInList<T>(list: T[], entry: T, kind: KeptKind): void {
     const at = list.indexOf(entry);
     if (at >= 0) list.splice(at, 1);
   };
-  if (serverBudget.keep(key, keptBytesOf(entry), forget, { kind })) return;
+  if (serverBudget.keep(key, keptBytesOf(entry), forget, { kind, within: copyOf.get(list) })) return;
   forget();
   throw storeFull();
 }
@@ -595,7 +745,7 @@ function countMember(
   undo: () => void,
 ): void {
   const key = memberKey(container, member);
-  if (serverBudget.keep(key, bytes, forget, { kind })) return;
+  if (serverBudget.keep(key, bytes, forget, { kind, within: copyOf.get(container) })) return;
   undo();
   throw storeFull();
 }
@@ -695,14 +845,115 @@ export function keptRecord<V>(
 
 /**
  * Changes `thing`, an entry a kept list or record counts (./kept_bytes helpers above), and counts it at its
- * size after. With no room it is put back as it was, and the write is refused. A thing nothing counts (the
- * seed's) is changed as it is.
+ * size after. An entry of an account's copy of the seed ({@link accountCopies}) that is not counted on its
+ * own makes the copy the user's own, counted at its size after. With no room it is put back as it was, and
+ * the write is refused. A thing nothing counts (the world's seed) is changed as it is.
  */
 export function changeKept<T extends object>(thing: T, change: (thing: T) => void): void {
+  const copy = serverBudget.kindOf(thing) === undefined ? copyOf.get(thing) : undefined;
+  // changed, it is no copy of the seed any more: the next read would not make it again
+  if (copy) serverBudget.recount(copy, 'made');
   const before = structuredClone(thing);
   change(thing);
-  if (serverBudget.resize(thing, keptBytesOf(thing))) return;
+  if (serverBudget.resize(copy ?? thing, copy ? copySize(copy) : keptBytesOf(thing))) return;
+  putBack(thing, before);
+  throw storeFull();
+}
+
+/** Puts `thing`'s own fields back as `before` (a copy of it) has them. */
+function putBack<T extends object>(thing: T, before: T): void {
   for (const key of Object.keys(thing)) if (!Object.hasOwn(before, key)) delete thing[key as keyof T];
   Object.assign(thing, before);
-  throw storeFull();
+}
+
+/** What an account's copy counts: itself, less what is counted on its own (what writes added to it). */
+function copySize(copy: object): number {
+  return keptBytesOf(copy, (part) => serverBudget.kindOf(part) !== undefined);
+}
+
+/** A part of an account's copy (a list, an entry of it) and the copy itself, where a write may add to them. */
+function markParts(copy: object): void {
+  const walk = (part: unknown, depth: number): void => {
+    if (part === null || typeof part !== 'object' || copyOf.has(part)) return;
+    copyOf.set(part, copy);
+    if (depth === 0) return;
+    const children = Array.isArray(part)
+      ? part
+      : part instanceof Map || part instanceof Set
+        ? []
+        : Object.values(part);
+    for (const child of children) walk(child, depth - 1);
+  };
+  // the copy, its lists and their entries
+  walk(copy, 2);
+}
+
+/** Each account's own copy of a part of the seed (or an empty list of its own), by account. */
+export interface AccountCopies<V extends object, A> {
+  /**
+   * The account's copy, made from the seed on its first read; each read is its use. Unchanged, it is counted
+   * in the world's share as a copy of the seed: past the share or the server's budget it goes first (the next
+   * read makes it again, at no loss), but never while something a write added to it is kept.
+   */
+  of(account: A): V;
+  /** The copy of the account of `id` as it is, if it is kept: no copy is made, and no use counted. */
+  peek(id: string): V | undefined;
+  /**
+   * The account's copy, to be changed by a write in place (an entry's state, one taken out), counted as made
+   * from now on, the write's own thing. Called before the change; what a write adds to the copy (a list's new
+   * entry) it counts on its own ({@link keptList}).
+   */
+  write(account: A): V;
+  /**
+   * Counts the account's copy, written ({@link write}), at its size now, after a write that grew it; false
+   * when there is no room, and the writer puts it back as it was.
+   */
+  resize(account: A): boolean;
+}
+
+/**
+ * The copies of the accounts of a slot: `holder()` the current world's copies by account id (a map or a
+ * record), `seed(account)` a new copy, `idOf` an account's id. A copy let go of leaves its holder.
+ */
+export function accountCopies<V extends object, A = string>(
+  holder: () => Map<string, V> | Record<string, V>,
+  seed: (account: A) => V,
+  idOf: (account: A) => string = String,
+): AccountCopies<V, A> {
+  const get = (h: Map<string, V> | Record<string, V>, id: string): V | undefined =>
+    h instanceof Map ? h.get(id) : Object.hasOwn(h, id) ? h[id] : undefined;
+  const of = (account: A): V => {
+    const id = idOf(account);
+    const h = holder();
+    const found = get(h, id);
+    if (found) {
+      serverBudget.touch(found);
+      return found;
+    }
+    const copy = seed(account);
+    if (h instanceof Map) h.set(id, copy);
+    else h[id] = copy;
+    markParts(copy);
+    const forget = () => {
+      if (get(h, id) !== copy) return;
+      if (h instanceof Map) h.delete(id);
+      else delete h[id];
+    };
+    serverBudget.keep(copy, copySize(copy), forget, { kind: 'seed' });
+    return copy;
+  };
+  const write = (account: A): V => {
+    const copy = of(account);
+    serverBudget.recount(copy, 'made');
+    return copy;
+  };
+  return {
+    of,
+    peek: (id) => get(holder(), id),
+    write,
+    resize: (account) => {
+      const copy = get(holder(), idOf(account));
+      return copy === undefined || serverBudget.resize(copy, copySize(copy));
+    },
+  };
 }

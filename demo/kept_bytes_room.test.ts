@@ -205,6 +205,98 @@ describe('an upload whose parts find no room', () => {
   });
 });
 
+describe("an upload's part", () => {
+  it('refused for room renews no hold: the picture joined from it is held for the minute after the last part taken', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const unit = 4 * KiB;
+    setKeptBudgets({ serverStored: 3 * unit, worldStored: 8 * unit });
+    const parts = partsOf('sender', 'p.jpg');
+    const id = await parts.start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    expect((await parts.put(id, 1, 2 * unit)).status).toBe(200);
+    await stored('other', 'theirs.jpg', unit);
+    vi.setSystemTime(NOW + 40_000);
+    // more than the other's picture could give
+    expect((await parts.put(id, 2, 2 * unit)).status).toBe(413);
+    vi.setSystemTime(NOW + 50_000);
+    expect((await parts.complete(id, [1])).status).toBe(200);
+    // a minute after its last part taken: the picture gives way to a writer
+    vi.setSystemTime(NOW + SENDING_MS + 1);
+    expect((await upload('writer', 'mine.jpg', 2 * unit)).status).toBe(200);
+    expect(await servedOf('sender', ['p.jpg'], 2 * unit)).toBe(0);
+  });
+
+  it('refused for room leaves the count as it was: the next part that fits is taken', async () => {
+    const unit = 4 * KiB;
+    setKeptBudgets({ worldStored: 3 * unit });
+    const parts = partsOf('sender', 'p.jpg');
+    const id = await parts.start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    expect((await parts.put(id, 1, 2 * unit)).status).toBe(200);
+    expect((await parts.put(id, 2, 2 * unit)).status).toBe(413);
+    expect(storedBudget.bytesOf('sender')).toBe(2 * unit);
+    expect((await parts.put(id, 2, unit)).status).toBe(200);
+    expect((await parts.complete(id, [1, 2])).status).toBe(200);
+    expect(await servedOf('sender', ['p.jpg'], 3 * unit)).toBe(1);
+  });
+});
+
+describe("pictures are bounded by their world's share, not by a count", () => {
+  it("a user's five posts of nine pictures are all served, the first post's too", async () => {
+    const keys = Array.from({ length: 45 }, (_, i) => `post-${Math.floor(i / 9)}-${i % 9}.jpg`);
+    for (const key of keys) await stored('poster', key, KiB);
+    expect(await servedOf('poster', keys, KiB)).toBe(45);
+  });
+});
+
+describe('a write refused for room loses nothing', () => {
+  it('a picture sent again under its key keeps the one before', async () => {
+    const unit = 4 * KiB;
+    setKeptBudgets({ worldStored: 2 * unit });
+    await stored('writer', 'p.jpg', unit);
+    await stored('writer', 'q.jpg', unit);
+    const refused = await upload('writer', 'p.jpg', 3 * unit);
+    expect([refused.status, await refused.json()]).toEqual([413, { error: 'store full' }]);
+    expect(await servedOf('writer', ['p.jpg', 'q.jpg'], unit)).toBe(2);
+    // one that fits in its place is taken, the writer's oldest other giving way
+    await stored('writer', 'p.jpg', 2 * unit);
+    expect(await servedOf('writer', ['p.jpg'], 2 * unit)).toBe(1);
+  });
+
+  it('other worlds give nothing for a write their room would not be enough for', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const unit = 4 * KiB;
+    setKeptBudgets({ serverStored: 4 * unit, worldStored: 8 * unit });
+    await stored('other', 'a.jpg', unit);
+    await stored('other', 'b.jpg', unit);
+    // an upload being sent, which gives nothing for room
+    const id = await partsOf('sender', 'theirs.jpg').start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    expect((await partsOf('sender', 'theirs.jpg').put(id, 1, unit)).status).toBe(200);
+    await stored('writer', 'mine.jpg', unit);
+    const refused = await upload('writer', 'more.jpg', 3 * unit);
+    expect([refused.status, await refused.json()]).toEqual([413, { error: 'store full' }]);
+    expect(await servedOf('other', ['a.jpg', 'b.jpg'], unit)).toBe(2);
+    expect(await servedOf('writer', ['mine.jpg'], unit)).toBe(1);
+  });
+});
+
+describe('a write refused for room in memory', () => {
+  it('lets go of nothing of the other worlds whose room would not be enough for it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    for (let n = 0; n < 2; n++)
+      expect((await envelope(await postVisit('other', visit(2 * KiB)))).code).toBe(0);
+    // an upload being sent, which gives nothing for room
+    expect(typeof (await partsOf('sender', 'theirs.jpg').start())).toBe('string');
+    expect((await envelope(await postVisit('writer', visit(KiB)))).code).toBe(0);
+    setKeptBudgets({ server: serverBudget.bytes });
+    // more than the other world whole
+    const refused = await postVisit('writer', visit(WORLD_BYTES + 8 * KiB));
+    expect(await envelope(refused)).toEqual({ status: 413, code: 1, msg: STORE_FULL_MESSAGE });
+    expect(inWorld('other', () => visitRecordsOf(''))).toHaveLength(2);
+  });
+});
+
 describe('a flood of new cookies past the memory budget', () => {
   it('30,000 requests of new cookies (logins, visitor ids, codes sent) leave users who logged in before and after logged in, with their pictures', async () => {
     // room for 400 worlds, more than 256
@@ -314,6 +406,22 @@ describe("the rule's order", () => {
   });
 });
 
+describe('the world made most recently', () => {
+  it('gives one thing it made at a time, never its login', async () => {
+    const token = await logIn('made');
+    await stored('made', 'a.jpg', KiB);
+    await stored('made', 'b.jpg', KiB);
+    expect((await envelope(await postVisit('writer', visit(KiB)))).code).toBe(0);
+    // room for less than one picture's record more
+    const body = visit(KiB);
+    setKeptBudgets({ server: serverBudget.bytes + keptBytesOf(body) - 200 });
+    expect((await envelope(await postVisit('writer', body))).code).toBe(0);
+    expect(await loggedIn('made', token)).toBe(true);
+    expect(await servedOf('made', ['a.jpg'], KiB)).toBe(0);
+    expect(await servedOf('made', ['b.jpg'], KiB)).toBe(1);
+  });
+});
+
 describe('a read of a new cookie', () => {
   it('takes room only from worlds holding nothing: with the memory full of what users made, it is made past the budget, and goes first', async () => {
     const tokens = new Map<string, string>();
@@ -398,7 +506,8 @@ describe('a write that finds no room', () => {
 
     // memory: room for nothing more than what is kept now; the sender cannot give its upload
     setKeptBudgets({ server: serverBudget.bytes });
-    const before = serverBudget.bytesOf('writer');
+    // what the writer holds of its own: the copies of the seed a refused write reads may come and go
+    const before = serverBudget.ownBytesOf('writer');
     const start = await partsOf('writer', 'later.jpg').start();
     if (typeof start === 'string') throw new Error('an upload begun');
     expect([start.status, await start.json()]).toEqual([413, { error: 'store full' }]);
@@ -424,7 +533,7 @@ describe('a write that finds no room', () => {
       }),
     });
     expect(await envelope(message)).toEqual({ status: 413, code: 1, msg: STORE_FULL_MESSAGE });
-    expect(serverBudget.bytesOf('writer')).toBe(before);
+    expect(serverBudget.ownBytesOf('writer')).toBe(before);
     expect(inWorld('writer', () => visitRecordsOf(''))).toEqual([]);
     // the writer's own were not given for room
     expect(await loggedIn('writer', token)).toBe(true);

@@ -13,13 +13,19 @@ import { browseRecordsOf, visitRecordsOf } from './areas/browse';
 import { demoReportsOf } from './areas/comment';
 import { handlers } from './handlers';
 import { JSON_BODY_BYTES } from './request_body';
+import { inWorld } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
-import { resetDemoWorld } from './state';
+import { DEMO_KEY_COOKIE, resetDemoWorld } from './state';
 
 const served = serveDemoForTesting();
 const USER_ID = '900001';
+/** The world of the writes sent over HTTP, which name their demo key; those in process are the default's. */
+const SERVED = 'request-body';
 
-afterEach(() => resetDemoWorld());
+afterEach(() => {
+  resetDemoWorld();
+  inWorld(SERVED, resetDemoWorld);
+});
 
 interface Write {
   decl: EndpointDecl;
@@ -66,33 +72,57 @@ function padded(body: Record<string, unknown>, bytes: number): string {
   return JSON.stringify({ ...body, note: 'x'.repeat(bytes - Buffer.byteLength(bare)) });
 }
 
-const WAYS = [
-  ['over HTTP', (request: Request) => fetch(request)],
-  ['in process', async (request: Request) => (await getResponse(handlers, request)) ?? Response.error()],
-] as const;
-
-function requestOf(origin: string, { decl, login }: Write, body: string): Request {
-  const base = decl.server === 'second' ? '/api/broker/' : '/api/main/';
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (login) headers['authorization'] = `bearer ${openSession(USER_ID)}`;
-  return new Request(new URL(base + decl.path, origin), { method: 'POST', headers, body });
+/** A way of sending a request, and the world it is answered in. */
+interface Way {
+  world: string;
+  send: (request: Request) => Promise<Response>;
 }
 
-describe.each(WAYS)('a JSON write %s', (_way, send) => {
+const WAYS: [string, Way][] = [
+  [
+    'over HTTP',
+    {
+      world: SERVED,
+      send: (request) => {
+        request.headers.set('cookie', `${DEMO_KEY_COOKIE}=${SERVED}`);
+        return fetch(request);
+      },
+    },
+  ],
+  [
+    'in process',
+    { world: '', send: async (request) => (await getResponse(handlers, request)) ?? Response.error() },
+  ],
+];
+
+/** A session of the user in the world of `way`. */
+const sessionIn = (way: Way) => inWorld(way.world, () => openSession(USER_ID));
+
+function requestOf(way: Way, { decl, login }: Write, body: string): Request {
+  const base = decl.server === 'second' ? '/api/broker/' : '/api/main/';
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (login) headers['authorization'] = `bearer ${sessionIn(way)}`;
+  return new Request(new URL(base + decl.path, served.origin), { method: 'POST', headers, body });
+}
+
+/** What the demo kept of `write` in the world of `way`. */
+const keptOf = (way: Way, write: Write) => inWorld(way.world, write.kept);
+
+describe.each(WAYS)('a JSON write %s', (_name, way) => {
   it.each(WRITES)('of %s past the bound is refused with 413 and kept nowhere', async (_name, write) => {
     for (const bytes of [JSON_BODY_BYTES + 1, 8 * JSON_BODY_BYTES]) {
-      const answer = await send(requestOf(served.origin, write, padded(write.body, bytes)));
+      const answer = await way.send(requestOf(way, write, padded(write.body, bytes)));
       expect(answer.status).toBe(413);
       expect(await answer.json()).toEqual({ code: 1, msg: '提交内容过大', data: null });
     }
-    expect(write.kept()).toEqual([]);
+    expect(keptOf(way, write)).toEqual([]);
   });
 
   it.each(WRITES)('of %s at the bound is taken', async (_name, write) => {
-    const answer = await send(requestOf(served.origin, write, padded(write.body, JSON_BODY_BYTES)));
+    const answer = await way.send(requestOf(way, write, padded(write.body, JSON_BODY_BYTES)));
     expect(answer.status).toBe(200);
     expect(((await answer.json()) as { code: number }).code).toBe(0);
-    expect(write.kept()).toHaveLength(1);
+    expect(keptOf(way, write)).toHaveLength(1);
   });
 });
 
@@ -112,24 +142,24 @@ function chatMessageOf(bytes: number): string {
 const CHAT_FROM = `${USER_ID.padStart(10, '0')}cprod`;
 const CHAT_TO = '0000900002cprod';
 
-describe.each(WAYS)('the figures the app needs %s', (_way, send) => {
+describe.each(WAYS)('the figures the app needs %s', (_name, way) => {
   const MiB = 1024 * 1024;
 
   it('a visit record (record/save) of 15 MiB is refused with 413 and kept nowhere', async () => {
     const write = WRITES[0]![1];
-    const answer = await send(requestOf(served.origin, write, padded(write.body, 15 * MiB)));
+    const answer = await way.send(requestOf(way, write, padded(write.body, 15 * MiB)));
     expect(answer.status).toBe(413);
     expect(await answer.json()).toEqual({ code: 1, msg: '提交内容过大', data: null });
-    expect(write.kept()).toEqual([]);
+    expect(keptOf(way, write)).toEqual([]);
   });
 
   it('a chat message of 64 KiB, the chat’s own bound, is taken', async () => {
     const content = chatMessageOf(64 * 1024);
     const body = { action: '2', content, env: 'prod', sender: CHAT_FROM, receiver: CHAT_TO, platform: 'c' };
-    const answer = await send(
+    const answer = await way.send(
       new Request(new URL('/im/api/message/sendv1', served.origin), {
         method: 'POST',
-        headers: { authorization: `bearer ${openSession(USER_ID)}`, 'content-type': 'application/json' },
+        headers: { authorization: `bearer ${sessionIn(way)}`, 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }),
     );
@@ -156,7 +186,7 @@ describe('the demo server', () => {
     try {
       const answer = await fetch(url, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', cookie: `${DEMO_KEY_COOKIE}=${SERVED}` },
         body,
         duplex: 'half',
         signal: stop.signal,
@@ -166,6 +196,6 @@ describe('the demo server', () => {
     } finally {
       stop.abort();
     }
-    expect(write.kept()).toEqual([]);
+    expect(inWorld(SERVED, write.kept)).toEqual([]);
   });
 });

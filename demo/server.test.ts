@@ -2,20 +2,23 @@
  * The demo back end served over real HTTP and a real WebSocket (./server.ts), as `npm start`, the preview
  * and the browser tests serve it, against the same handlers called in process.
  */
+import type { IncomingMessage } from 'node:http';
 import { getResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket as WsClient } from 'ws';
 import { imEndpoints } from '../src/http/api/api_im';
 import type { EndpointDecl } from '../src/http/api/endpoint';
 import { allEndpoints } from '../src/http/api/endpoint_tables';
 import { freshStart } from '../src/http/http_test_helpers';
 import { Logger } from '../src/utils/logger';
 import { SPUtils, SpKey } from '../src/utils/sp_utils';
-import { WebSocketUtil } from '../src/utils/web_socket_util';
+import { setWebSocketFactoryForTesting, WebSocketUtil } from '../src/utils/web_socket_util';
 import { openSession } from './accounts';
 import { textMessageEnvelope } from './areas/chat_test_helpers';
 import { demoWsStats, setDemoWs } from './areas/chat_ws';
 import { handlers } from './handlers';
 import { agents } from './seed';
+import { inWorld } from './server';
 import { serveDemoForTesting } from './server_test_helpers';
 import { DEMO_KEY_COOKIE, resetDemoWorld } from './state';
 
@@ -28,8 +31,13 @@ const served = serveDemoForTesting();
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
+
+/** The world of what this file sends through the server: a call over a socket names its demo key. */
+const SERVED = 'server-test';
+const SERVED_COOKIE = `${DEMO_KEY_COOKIE}=${SERVED}`;
 
 /** A second page of the city: what most calls take (not their defaults); a call needing more is refused alike. */
 const PAGE = { page: 2, size: 3, current: 2, limit: 3, cityId: '5101' };
@@ -40,7 +48,12 @@ function requestOf(decl: EndpointDecl, token: string, headers: Record<string, st
   const url = new URL(base + decl.path.replace(/^\/+/, ''), served.origin);
   const init: RequestInit = {
     method: decl.method,
-    headers: { authorization: `bearer ${token}`, 'content-type': 'application/json', ...headers },
+    headers: {
+      authorization: `bearer ${token}`,
+      'content-type': 'application/json',
+      cookie: SERVED_COOKIE,
+      ...headers,
+    },
   };
   if (decl.method === 'GET' || decl.body === 'query' || decl.body === 'none') {
     if (decl.body !== 'none') for (const [k, v] of Object.entries(PAGE)) url.searchParams.set(k, String(v));
@@ -72,8 +85,10 @@ async function bothWays(decl: EndpointDecl): Promise<[Seen, Seen]> {
   resetDemoWorld();
   const own = openSession(USER_ID);
   const inProcess = await seen(await getResponse(handlers, requestOf(decl, own)), [own]);
-  resetDemoWorld();
-  const other = openSession(USER_ID);
+  const other = inWorld(SERVED, () => {
+    resetDemoWorld();
+    return openSession(USER_ID);
+  });
   const served = await seen(await fetch(requestOf(decl, other)), [other]);
   return [inProcess, served];
 }
@@ -108,8 +123,62 @@ describe('the demo server', () => {
     expect((await switches('journey-a', '?splash=4.2')).splash).toBe('4.2');
     expect((await switches('journey-b')).splash).toBeNull();
     expect((await switches('journey-a')).splash).toBe('4.2');
-    // a key the server would not take is the shared world, not a new one
+    // a key the server would not take is a world of its own, not another's
     expect((await switches('bad key!')).splash).toBeNull();
+  });
+
+  it.each([
+    { name: 'no demo key', cookie: undefined },
+    { name: 'an empty one', cookie: `${DEMO_KEY_COOKIE}=` },
+    { name: 'one the server would not take', cookie: `${DEMO_KEY_COOKIE}=bad key!` },
+  ])(
+    'gives a request with $name a key of its own, which a client keeping it stays in',
+    async ({ cookie }) => {
+      const ask = (cookies: string | undefined, query = '') =>
+        fetch(`${served.origin}/__demo/switches${query}`, { headers: cookies ? { cookie: cookies } : {} });
+      const first = await ask(cookie, '?splash=4.2');
+      const given = first.headers.getSetCookie();
+      expect(given).toHaveLength(1);
+      const [pair, ...attributes] = (given[0] ?? '').split(';').map((part) => part.trim());
+      expect(pair).toMatch(new RegExp(`^${DEMO_KEY_COOKIE}=[\\w-]{1,64}$`));
+      expect(attributes.sort()).toEqual(['HttpOnly', 'Max-Age=31536000', 'Path=/', 'SameSite=Lax']);
+      // the client that keeps it is in its world; another without one is not, and gets a key of its own
+      const kept = await ask(pair);
+      expect(kept.headers.getSetCookie()).toEqual([]);
+      expect(((await kept.json()) as { splash: string | null }).splash).toBe('4.2');
+      const other = await ask(cookie);
+      expect(((await other.json()) as { splash: string | null }).splash).toBeNull();
+      expect(other.headers.getSetCookie()[0]?.split(';')[0]).not.toBe(pair);
+    },
+  );
+
+  it('gives a chat socket that names no key one of its own in its handshake', async () => {
+    const given = async (headers: Record<string, string>) => {
+      const socket = new WsClient(`${served.origin.replace('http', 'ws')}/im/ws?token=x`, { headers });
+      try {
+        const answer = await new Promise<IncomingMessage>((resolve, reject) => {
+          socket.once('upgrade', resolve);
+          socket.once('error', reject);
+        });
+        return answer.headers['set-cookie'] ?? [];
+      } finally {
+        socket.terminate();
+      }
+    };
+    const [cookie] = await given({});
+    expect(cookie).toMatch(
+      new RegExp(`^${DEMO_KEY_COOKIE}=[\\w-]{1,64}; Path=/; Max-Age=31536000; HttpOnly; SameSite=Lax$`),
+    );
+    expect(await given({ cookie: SERVED_COOKIE })).toEqual([]);
+  });
+
+  it("gives the key on what the server hands on (the document) too, never on the app's files", async () => {
+    for (const path of ['/', '/some/page'])
+      expect((await fetch(`${served.origin}${path}`)).headers.getSetCookie(), path).toHaveLength(1);
+    for (const path of ['/assets/index-1.js', '/images/support/navi_back_black.png'])
+      expect((await fetch(`${served.origin}${path}`)).headers.getSetCookie(), path).toEqual([]);
+    const named = await fetch(`${served.origin}/`, { headers: { cookie: SERVED_COOKIE } });
+    expect(named.headers.getSetCookie()).toEqual([]);
   });
 });
 
@@ -119,7 +188,26 @@ describe('the chat socket over a real connection', () => {
   const OWN = `${USER_ID.padStart(10, '0')}cprod`;
   const AGENT = `${agent.id.padStart(10, '0')}prod`;
 
-  it('connects, delivers, survives a drop and reconnects, with nothing lost or doubled', async () => {
+  it('connects, delivers, survives a drop and reconnects, with nothing lost or doubled', () =>
+    inWorld(SERVED, chatOverTheSocket));
+
+  /** The app's chat over the server, as a browser keeping the file's demo key (its cookie) sends it. */
+  async function chatOverTheSocket(): Promise<void> {
+    const withKey = (init: RequestInit = {}) => {
+      const headers = new Headers(init.headers);
+      headers.set('cookie', SERVED_COOKIE);
+      return { ...init, headers };
+    };
+    const fetched = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => fetched(input, withKey(init)));
+    // Node's WebSocket also takes the handshake's headers, which the browser's sends from its cookies
+    const init = (protocol: string) => ({
+      protocols: protocol ? [protocol] : [],
+      headers: { cookie: SERVED_COOKIE },
+    });
+    setWebSocketFactoryForTesting(
+      (url, protocol) => new WebSocket(url, init(protocol) as unknown as string[]),
+    );
     resetDemoWorld();
     vi.spyOn(Logger, 'log').mockImplementation(() => {});
     vi.spyOn(Logger, 'warn').mockImplementation(() => {});
@@ -176,7 +264,8 @@ describe('the chat socket over a real connection', () => {
       expect(demoWsStats()).toMatchObject({ connections: 2, binds: 2, drops: 1, refusedBinds: 0 });
     } finally {
       WebSocketUtil._resetForTesting();
+      setWebSocketFactoryForTesting(null);
       resetDemoWorld();
     }
-  });
+  }
 });

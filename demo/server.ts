@@ -3,8 +3,10 @@
  * handlers of ./ws take real WebSocket connections, on the origin that serves the app. Mounted by the
  * dev and preview servers (../vite.config.ts) and the browser tests' server (../e2e/static_server.mjs).
  *
- * Each request is answered in the world (./state) of its demo key, the "quvia_demo_key" cookie; a
- * request without one shares the default world.
+ * Each request is answered in the world (./state) of its demo key, the "quvia_demo_key" cookie. A request
+ * without a key the server takes gets a world of its own, and its answer the new key in that cookie (the
+ * document's answer too, which the server's own files answer), so that every phone on a shared demo is a
+ * world of its own from its first request on. The default world is for calls made in this process only.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
@@ -40,14 +42,43 @@ const APP_FILES = /^\/(?:@vite|@fs|@id|@react-refresh|node_modules|src|e2e|asset
 /** What msw's `bypass()` adds to the accepted types of a request that must reach the files, not the demo. */
 const BYPASS_TYPE = 'msw/passthrough';
 
-function keyOf(req: IncomingMessage): string {
+/** The demo key a request names, or undefined when it names none the server takes. */
+function keyOf(req: IncomingMessage): string | undefined {
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const [name, ...rest] = part.trim().split('=');
     if (name !== DEMO_KEY_COOKIE) continue;
     const value = rest.join('=');
-    return DEMO_KEY_PATTERN.test(value) ? value : '';
+    return DEMO_KEY_PATTERN.test(value) ? value : undefined;
   }
-  return '';
+  return undefined;
+}
+
+/** How long a client keeps the demo key the server gave it: a year. */
+const KEY_MAX_AGE_S = 365 * 24 * 3600;
+
+/** The cookie that gives a client its own demo key, kept by the client and sent on its every request. */
+function keyCookie(key: string): string {
+  return `${DEMO_KEY_COOKIE}=${key}; Path=/; Max-Age=${KEY_MAX_AGE_S}; HttpOnly; SameSite=Lax`;
+}
+
+/**
+ * The world of a request: the demo key it names, or a new one of its own, which `give` hands its answer as a
+ * cookie.
+ */
+function worldOf(req: IncomingMessage, give: (cookie: string) => void): string {
+  const named = keyOf(req);
+  if (named !== undefined) return named;
+  const key = crypto.randomUUID();
+  give(keyCookie(key));
+  return key;
+}
+
+/** Adds `cookies` to what the answer sets already (a demo key of its own). */
+function addCookies(res: ServerResponse, cookies: readonly string[]): void {
+  if (cookies.length === 0) return;
+  const set = res.getHeader('set-cookie');
+  const before = set === undefined ? [] : Array.isArray(set) ? set : [String(set)];
+  res.setHeader('set-cookie', [...before, ...cookies]);
 }
 
 /**
@@ -171,8 +202,7 @@ async function write(res: ServerResponse, response: Response, head: boolean): Pr
   res.statusCode = response.status;
   if (response.statusText) res.statusMessage = response.statusText;
   for (const [name, value] of response.headers) if (name !== 'set-cookie') res.setHeader(name, value);
-  const cookies = response.headers.getSetCookie();
-  if (cookies.length > 0) res.setHeader('set-cookie', cookies);
+  addCookies(res, response.headers.getSetCookie());
   if (head) {
     // what a stream of the answer holds open (a stored file) is let go of
     response.body?.cancel().catch(() => {});
@@ -217,8 +247,10 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
     }
     const method = req.method ?? 'GET';
     const head = method === 'HEAD';
+    // on whatever answers it, the demo's or the files' (the document)
+    const key = worldOf(req, (cookie) => addCookies(res, [cookie]));
     worldKey
-      .run(keyOf(req), async () => {
+      .run(key, async () => {
         // only a file of the upload protocol is larger than the app's JSON writes
         const limit = carriesFile(method, url.pathname) ? FILE_BODY_BYTES : JSON_BODY_BYTES;
         const body = method === 'GET' || head ? undefined : await bodyOf(req, limit);
@@ -305,6 +337,12 @@ export function demoUpgrade({
   othersTake?: (req: IncomingMessage) => boolean;
 } = {}): Upgrade {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MESSAGE_BYTES });
+  /** The cookie of a key of its own, for the handshake's answer of a connection that named none. */
+  const given = new WeakMap<IncomingMessage, string>();
+  sockets.on('headers', (headers, req) => {
+    const cookie = given.get(req);
+    if (cookie) headers.push(`Set-Cookie: ${cookie}`);
+  });
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = addressOf(req, 'ws');
     const handler = url && wsHandlers.find((h: WebSocketHandler) => h.test(url));
@@ -312,7 +350,7 @@ export function demoUpgrade({
       if (!othersTake(req)) refuse(socket, url ? 404 : 400);
       return;
     }
-    const key = keyOf(req);
+    const key = worldOf(req, (cookie) => given.set(req, cookie));
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const client = new SocketClient(url, ws);
       // a frame that breaks the protocol, or a message past the bound: ws has closed the socket with the

@@ -1,8 +1,9 @@
 /**
  * What the demo back end remembers (accounts, sessions, follows, conversations, switches) lives in
- * worlds: one per demo key, so browser journeys running side by side never see each other's writes. The
- * server (./server.ts) runs every request in the world of its "quvia_demo_key" cookie, which the browser
- * tests set per journey; without one, in the shared default world. Unit tests run in the default world.
+ * worlds: one per demo key, so phones sharing a demo, and browser journeys running side by side, never see
+ * each other's writes. The server (./server.ts) runs every request in the world of its "quvia_demo_key"
+ * cookie, which the browser tests set per journey and the server gives every client that comes without
+ * one. Calls made in this process (the unit tests' handlers) run in the default world.
  * A world starts from the seed and lasts as long as the server process, unless the server's budgets
  * (./kept_bytes) let go of it for room, as their rule orders, put back to the seed at its next request.
  */

@@ -261,6 +261,17 @@ describe("what a write keeps, counted in the world's share and gone with its own
     expect(await currentUser(token)).toMatchObject({ name: seedName, phone: '13800000001' });
   });
 
+  it("an account counted already counts each later edit at the account's size after it", async () => {
+    // a new phone's account, counted at its login; then two edits, the second longer
+    const token = await logIn('13912345670');
+    for (const name of ['新'.repeat(50), '新'.repeat(150)]) {
+      const before = held();
+      const grew = 2 * (name.length - String((await currentUser(token))['name']).length);
+      expect((await write('orgnazition-biz/sysuser/updatename', { name }, token)).code).toBe(0);
+      expect(held() - before).toBe(grew);
+    }
+  });
+
   it("an order's request id and its one payment order count with it, and go with it", async () => {
     const token = await logIn();
     const requestId = crypto.randomUUID();

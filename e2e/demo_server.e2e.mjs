@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { PHONE } from './browser.mjs';
+import { newPhoneGetsItsOwnKey } from './demo_key_steps.mjs';
 import { journey, keepDemoSession } from './fixture.mjs';
 
 const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
@@ -84,6 +85,64 @@ journey('a follow made before a reload is still there after it, in this journey 
     await other.close();
   }
 });
+
+journey(
+  'a phone with no demo key gets one of its own, and another phone sees none of its writes',
+  async (phone) => {
+    const { context, baseUrl } = phone;
+    const browser = context.browser();
+    const [first, second] = await Promise.all([0, 1].map(() => newPhoneGetsItsOwnKey(browser, baseUrl)));
+    assert.notEqual(first, second);
+    // two phones, each keeping the key its first answer gave: the seeded account works on both, a follow on
+    // one is not the other's
+    const phones = await Promise.all([0, 1].map(() => browser.newContext({ ...PHONE, baseURL: baseUrl })));
+    try {
+      const [one, two] = await Promise.all(
+        phones.map(async (c) => {
+          const page = await c.newPage();
+          await page.goto('/__e2e__/blank');
+          return page;
+        }),
+      );
+      const logIn = async (page) => {
+        const answer = await call(page, 'orgnazition-biz/sysuser/logintokenverify', {
+          loginType: 2,
+          phone: '13800000001',
+          password: PASSWORD,
+        });
+        assert.equal(answer.code, 0, answer.msg);
+        return {
+          token: answer.data.userInfo.token.value,
+          userId: String(answer.data.userInfo.user.sysUser.id),
+        };
+      };
+      const [a, b] = [await logIn(one), await logIn(two)];
+      const followed = await call(
+        one,
+        'orgnazition-biz/concern/addagen',
+        { userId: a.userId, agentId: AGENT_ID },
+        a.token,
+      );
+      assert.equal(followed.code, 0, followed.msg);
+      assert.deepEqual(await followedAgents(one, a.userId, a.token), [AGENT_ID]);
+      assert.deepEqual(await followedAgents(two, b.userId, b.token), []);
+      // the first phone's session is no session of the second's
+      assert.equal(
+        (
+          await call(
+            two,
+            'orgnazition-biz/concern/getagen',
+            { userId: a.userId, current: 1, size: 10 },
+            a.token,
+          )
+        ).code,
+        2,
+      );
+    } finally {
+      await Promise.all(phones.map((c) => c.close()));
+    }
+  },
+);
 
 journey(
   'every answer carries the security headers; the policy names each inline script of the page',

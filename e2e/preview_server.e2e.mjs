@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { launchChromium, PHONE } from './browser.mjs';
+import { newPhoneGetsItsOwnKey } from './demo_key_steps.mjs';
 import { collectPolicyRefusals, LOCATED, STARTED } from './fixture.mjs';
 import { headerRules } from './static_server.mjs';
 
@@ -113,6 +114,15 @@ describe('npm run preview', { skip: built ? false : `no build with _headers in $
       const response = await fetch(`${base}${path}`);
       await response.arrayBuffer();
       assert.equal(response.status, 404, path);
+    }
+  });
+
+  test('a phone with no demo key gets one of its own from the page, and its first calls keep it', async () => {
+    const browser = await launchChromium();
+    try {
+      await newPhoneGetsItsOwnKey(browser, base, LOCATED.contextOptions);
+    } finally {
+      await browser.close();
     }
   });
 

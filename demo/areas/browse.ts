@@ -8,7 +8,7 @@ import { browseEndpoints } from '../../src/http/api/api_browse';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList, serverBudget } from '../kept_bytes';
+import { accountCopies, keptList, serverBudget } from '../kept_bytes';
 import { ID_CHARS } from '../request_body';
 import {
   compoundById,
@@ -83,12 +83,13 @@ function seededHistory(): Map<string, Record<BrowseKind, Visit[]>> {
 }
 
 const history = demoState(seededHistory);
+const histories = accountCopies(
+  history,
+  (): Record<BrowseKind, Visit[]> => ({ second: [], new: [], rent: [], plot: [] }),
+);
 
 function historyOf(userId: string): Record<BrowseKind, Visit[]> {
-  const all = history();
-  const mine = all.get(userId) ?? { second: [], new: [], rent: [], plot: [] };
-  all.set(userId, mine);
-  return mine;
+  return histories.of(userId);
 }
 
 /** Takes a visit out of its history, and out of the world's count. */
@@ -255,10 +256,17 @@ const sent = demoState(() => ({
   visits: new Map<string, Record<string, unknown>[]>(),
 }));
 
-function keep(map: Map<string, Record<string, unknown>[]>, userId: string, body: Record<string, unknown>) {
-  const list = map.get(userId) ?? [];
-  keptList(list).push(body);
-  map.set(userId, list);
+const browsesSent = accountCopies(
+  () => sent().browses,
+  (): Record<string, unknown>[] => [],
+);
+const visitsSent = accountCopies(
+  () => sent().visits,
+  (): Record<string, unknown>[] => [],
+);
+
+function keep(sentBy: typeof browsesSent, userId: string, body: Record<string, unknown>) {
+  keptList(sentBy.of(userId)).push(body);
 }
 
 /** The browse records the account sent. */
@@ -277,7 +285,7 @@ export const browseHandlers = [
     if (refusal) return refusal;
     const houseId = req.param('houseId');
     if (houseId === '' || houseId.length > ID_CHARS) return fail(1, '房源不存在');
-    keep(sent().browses, req.user!.id, req.body);
+    keep(browsesSent, req.user!.id, req.body);
     const kind = KIND_OF_HOUSE_TYPE[req.param('houseType')];
     if (kind) noteBrowse(req.user!.id, kind, houseId);
     return ok(null, '浏览记录添加成功');
@@ -291,7 +299,7 @@ export const browseHandlers = [
   answer(B.deleteRentHouseBrowseHistory, historyDelete('rent', 'houseId')),
   answer(B.deletePlotBrowseHistory, historyDelete('plot', 'villId')),
   answer(B.recordSave, (req) => {
-    keep(sent().visits, req.user?.id ?? '', req.body);
+    keep(visitsSent, req.user?.id ?? '', req.body);
     return ok(null, '线索添加成功');
   }),
 ];

@@ -29,7 +29,14 @@ import { IM_SOCKET_PATH } from '../../src/utils/im_server';
 import { accountById, accountOfToken, type DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { ByteBudget, SOCKET_MESSAGE_BYTES, serverBudget, storeFull, textBytes } from '../kept_bytes';
+import {
+  accountCopies,
+  ByteBudget,
+  SOCKET_MESSAGE_BYTES,
+  serverBudget,
+  storeFull,
+  textBytes,
+} from '../kept_bytes';
 import { agentById, compounds, demoImage, newHouseById, rentalById, secondHandById } from '../seed';
 import { demoState } from '../state';
 
@@ -83,14 +90,23 @@ interface ChatWorld {
   conversations: Map<number, Conversation>;
   nextConversation: number;
   nextMessage: number;
-  /** Customer IM accounts whose seeded conversations were made. */
-  seeded: Set<string>;
-  /** By customer, the agents whose seeded conversation the budget let go of: seeded again at the next ask. */
-  letGo: Map<string, Set<string>>;
+  /** What the world knows of each customer IM account it has seeded for or bound. */
+  customers: Map<string, Customer>;
   /** Events for an account with no connection, delivered at its next bind. */
   outbox: Map<string, Outbox>;
-  /** Accounts a second agent has written to after their first bind. */
-  visited: Set<string>;
+}
+
+/**
+ * A customer's copy of the seed's chat: its seeded conversations live within it, and it goes (as if the
+ * customer had never asked) only once they have all gone.
+ */
+interface Customer {
+  /** Its seeded conversations were made. */
+  seeded: boolean;
+  /** The agents whose seeded conversation the budget let go of: seeded again at the next ask. */
+  letGo: Set<string>;
+  /** A second agent has written to it after its first bind. */
+  visited: boolean;
 }
 
 const chat = demoState<ChatWorld>(
@@ -102,10 +118,8 @@ const chat = demoState<ChatWorld>(
     conversations: new Map(),
     nextConversation: 1,
     nextMessage: 1,
-    seeded: new Set(),
-    letGo: new Map(),
+    customers: new Map(),
     outbox: new Map(),
-    visited: new Set(),
   }),
   (world) => {
     for (const s of [...world.sessions]) stop(world, s, 1001, 'reset');
@@ -113,7 +127,14 @@ const chat = demoState<ChatWorld>(
     world.pendingTimers.clear();
     for (const c of world.conversations.values()) serverBudget.release(c);
     for (const queued of world.outbox.values()) serverBudget.release(queued);
+    for (const customer of world.customers.values()) serverBudget.release(customer);
   },
+);
+
+/** Each customer's copy of the seed's chat, made on its first ask or bind. */
+const customers = accountCopies(
+  () => chat().customers,
+  (): Customer => ({ seeded: false, letGo: new Set(), visited: false }),
 );
 
 function switches(): DemoWsSwitches {
@@ -203,8 +224,7 @@ function forgetConversation(world: ChatWorld, c: Conversation): void {
   const customer = c.seededFor;
   if (customer === undefined) return;
   const agent = c.members.find((uid) => uid !== customer) ?? '';
-  const again = world.letGo.get(customer) ?? new Set();
-  world.letGo.set(customer, again.add(agent));
+  world.customers.get(customer)?.letGo.add(agent);
 }
 
 /**
@@ -213,8 +233,10 @@ function forgetConversation(world: ChatWorld, c: Conversation): void {
  */
 function keepConversation(world: ChatWorld, c: Conversation): boolean {
   const kind = c.seededFor !== undefined && !c.written ? 'seed' : 'made';
+  const within = c.seededFor === undefined ? undefined : world.customers.get(c.seededFor);
   return serverBudget.keep(c, CONVERSATION_RECORD_BYTES + c.kept.bytes, () => forgetConversation(world, c), {
     kind,
+    within,
   });
 }
 
@@ -239,7 +261,7 @@ function conversationOf(a: string, b: string): Conversation | undefined {
   return undefined;
 }
 
-function newConversation(a: string, b: string, createTime = timeText()): Conversation {
+function newConversation(a: string, b: string, createTime = timeText(), seededFor?: string): Conversation {
   const created: Conversation = {
     id: chat().nextConversation++,
     members: [a, b],
@@ -248,6 +270,7 @@ function newConversation(a: string, b: string, createTime = timeText()): Convers
     top: 0,
     customerMessages: 0,
     kept: new ByteBudget(() => CONVERSATION_BYTES),
+    ...(seededFor === undefined ? {} : { seededFor }),
   };
   chat().conversations.set(created.id, created);
   // with no room it is not kept: seeded, it is seeded again at a later ask
@@ -425,9 +448,9 @@ function agentReadsAll(c: Conversation, customer: string): void {
 const SECOND_AGENT_MS = 30_000;
 
 function secondAgentWrites(uid: string): void {
-  const { visited } = chat();
-  if (visited.has(uid)) return;
-  visited.add(uid);
+  const customer = customers.of(uid);
+  if (customer.visited) return;
+  customer.visited = true;
   later(SECOND_AGENT_MS, () => {
     const c = [...chat().conversations.values()].find(
       (x) => x.members.includes(uid) && x.top === 0 && x.messages.length > 0,
@@ -507,9 +530,7 @@ function earlierToday(now: number, minutes: number): string {
 
 /** A seeded conversation of the agent with the customer `uid`. */
 function seededConversation(agent: Party, uid: string, createTime: string): Conversation {
-  const c = newConversation(agent.uid, uid, createTime);
-  c.seededFor = uid;
-  return c;
+  return newConversation(agent.uid, uid, createTime, uid);
 }
 
 /**
@@ -518,14 +539,15 @@ function seededConversation(agent: Party, uid: string, createTime: string): Conv
  * message; one with 120 unread; one the server gives no last time for.
  */
 function seedFor(uid: string): void {
-  const world = chat();
-  const again = world.letGo.get(uid);
-  if ((world.seeded.has(uid) && !again) || !/c(?:dev|test|prod)$/.test(uid)) return;
+  if (!/c(?:dev|test|prod)$/.test(uid)) return;
   const customer = partyOf(uid);
-  const env = IM_ID.exec(uid)?.[3] ?? 'prod';
   if (!customer) return;
-  world.seeded.add(uid);
-  world.letGo.delete(uid);
+  const mark = customers.of(uid);
+  if (mark.seeded && mark.letGo.size === 0) return;
+  const env = IM_ID.exec(uid)?.[3] ?? 'prod';
+  const again = mark.seeded ? new Set(mark.letGo) : undefined;
+  mark.seeded = true;
+  mark.letGo.clear();
   // the first ask makes all five; a later one those the budget let go of
   const wanted = (agent: Party) => !again || again.has(agent.uid);
   const now = Date.now();

@@ -12,7 +12,7 @@ import type { HttpHandler } from 'msw';
 import { homeEndpoints } from '../../src/http/api/api_home';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { accountCopies, keptList } from '../kept_bytes';
 import { type CommunityPost, communityPosts, demoImage } from '../seed';
 import { authorIdOf, communityComments, type SeedComment } from '../seed/community';
 import { pad, seedTime, shanghaiDate } from '../seed/time';
@@ -40,10 +40,13 @@ export function resetCircleRewardForTesting(): void {
   rounds.reset();
 }
 
+const roundCopies = accountCopies(
+  rounds,
+  (): Round => ({ waitPay: REWARD_ROUND_FEN, steps: 0, lastStepAt: 0, day: '', stepsToday: 0 }),
+);
+
 function roundOf(userId: string): Round {
-  const all = rounds();
-  all[userId] ??= { waitPay: REWARD_ROUND_FEN, steps: 0, lastStepAt: 0, day: '', stepsToday: 0 };
-  return all[userId];
+  return roundCopies.of(userId);
 }
 
 function record(userId: string, round: Round, isPay?: boolean): Record<string, unknown> {
@@ -75,7 +78,8 @@ export const circleHandlers: HttpHandler[] = [
     const refused = needUser(req);
     if (refused || !req.user) return refused;
     if (!postIds.has(req.param('id'))) return fail(1, '动态不存在');
-    const round = roundOf(req.user.id);
+    // a step counted: the round is the user's own from now on
+    const round = roundCopies.write(req.user.id);
     const now = Date.now();
     const today = shanghaiDate(now);
     if (round.day !== today) {

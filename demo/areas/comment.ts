@@ -11,7 +11,7 @@
 import { commentEndpoints } from '../../src/http/api/api_comment';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { accountCopies, keptList } from '../kept_bytes';
 import { ID_CHARS, NAME_CHARS } from '../request_body';
 import { compounds, demoImage, seedMoment } from '../seed';
 import { demoState } from '../state';
@@ -23,6 +23,7 @@ const AUDIT_MS = 60_000;
 
 /** The logins recorded, by user id: when each was recorded. */
 const loginRecords = demoState(() => new Map<string, number[]>());
+const loginRecordsOf = accountCopies(loginRecords, (): number[] => []);
 
 interface Review {
   id: number;
@@ -432,10 +433,7 @@ export const commentHandlers = [
   answer(C.userActionSaveRequest, (req) => {
     const refused = needUser(req);
     if (refused || !req.user) return refused ?? fail(1, '请先登录');
-    const records = loginRecords();
-    const mine = records.get(req.user.id) ?? [];
-    records.set(req.user.id, mine);
-    keptList(mine).push(Date.now());
+    keptList(loginRecordsOf.of(req.user.id)).push(Date.now());
     return ok(true);
   }),
   answer(C.addNewCommentToHouseSource, addReview),

@@ -8,6 +8,7 @@ import { mineEndpoints } from '../../src/http/api/api_mine';
 import { accountOfToken, type DemoAccount } from '../accounts';
 import { answer, bearer, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { accountCopies, storeFull } from '../kept_bytes';
 import { DAY_MS, deals, merchants, SEED_NOW } from '../seed';
 import { demoState } from '../state';
 
@@ -102,15 +103,14 @@ function seedCoupons(account: DemoAccount): Held[] {
 }
 
 const couponState = demoState(() => new Map<string, { coupons: Held[]; exchanged: boolean }>());
+const wallets = accountCopies(
+  couponState,
+  (account: DemoAccount) => ({ coupons: seedCoupons(account), exchanged: false }),
+  (account) => account.id,
+);
 
 function walletOf(account: DemoAccount) {
-  const all = couponState();
-  let w = all.get(account.id);
-  if (!w) {
-    w = { coupons: seedCoupons(account), exchanged: false };
-    all.set(account.id, w);
-  }
-  return w;
+  return wallets.of(account);
 }
 
 const day = (ms: number) => stamp(ms).slice(0, 10);
@@ -140,9 +140,14 @@ export const couponHandlers = [
     const wallet = walletOf(account);
     if (code.trim().toUpperCase() !== DEMO_COUPON_CODE) return fail(1, '暂无优惠卷可领取');
     if (wallet.exchanged) return fail(1, '该券码已被领取');
-    wallet.exchanged = true;
-    wallet.coupons.unshift(held(account, 7, 0, 1, SEED_NOW, SEED_NOW + 30 * DAY_MS));
-    return ok(true, '兑换成功');
+    // the code and its coupon in one: the copy is the user's own from now on, refused whole for room
+    const mine = wallets.write(account);
+    mine.exchanged = true;
+    mine.coupons.unshift(held(account, 7, 0, 1, SEED_NOW, SEED_NOW + 30 * DAY_MS));
+    if (wallets.resize(account)) return ok(true, '兑换成功');
+    mine.coupons.shift();
+    mine.exchanged = false;
+    return storeFull();
   }),
   answer(M.queryActivitycouponListUrl, (req) => {
     const refused = needUser(req);

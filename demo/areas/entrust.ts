@@ -3,7 +3,7 @@ import { entrustEndpoints } from '../../src/http/api/api_entrust';
 import type { DemoAccount } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { accountCopies, changeKept, keptList, serverBudget } from '../kept_bytes';
 import {
   agents,
   type Compound,
@@ -81,15 +81,10 @@ function seedEntrusts(account: DemoAccount): Entrust[] {
 
 /** Every account's entrustments, newest first; seeded when first asked for. */
 const entrustState = demoState(() => new Map<string, Entrust[]>());
+const entrusts = accountCopies(entrustState, seedEntrusts, (account: DemoAccount) => account.id);
 
 function entrustsOf(account: DemoAccount): Entrust[] {
-  const all = entrustState();
-  let list = all.get(account.id);
-  if (!list) {
-    list = seedEntrusts(account);
-    all.set(account.id, list);
-  }
-  return list;
+  return entrusts.of(account);
 }
 
 function mineOf(req: DemoRequest): Entrust | Response {
@@ -205,15 +200,20 @@ export const entrustHandlers = [
     const e = mineOf(req);
     if (e instanceof Response) return e;
     if (e.entrustStatus !== 1 && e.entrustStatus !== 2) return fail(1, '当前状态不可操作');
-    e.entrustStatus = 5;
+    // a seeded one cancelled: the copy is the user's own from now on
+    changeKept(e, (x) => {
+      x.entrustStatus = 5;
+    });
     return ok(null, `已${STATE_WORDS[5]}`);
   }),
   answer(E.deletePublishEntrust, (req) => {
     const e = mineOf(req);
     if (e instanceof Response) return e;
     if (e.entrustStatus !== 4 && e.entrustStatus !== 5) return fail(1, '当前状态不可操作');
-    const list = entrustsOf(req.user!);
+    // one the user published counts on its own; a seeded one taken out makes the copy the user's own
+    const list = serverBudget.kindOf(e) === undefined ? entrusts.write(req.user!) : entrustsOf(req.user!);
     list.splice(list.indexOf(e), 1);
+    serverBudget.release(e);
     return ok(null, '删除成功');
   }),
   answer(D.queryMineDelegateListData, (req) => {

@@ -11,7 +11,7 @@ import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptSet } from '../kept_bytes';
+import { type AccountCopies, accountCopies, keptSet } from '../kept_bytes';
 import { compounds, newHouses, overseasNewHouses, secondHandListings } from '../seed';
 import { demoState } from '../state';
 
@@ -75,6 +75,17 @@ const followed = demoState<Record<Kind, Map<string, Set<string>>>>(() => ({
   compound: new Map([[FOLLOWS_ACCOUNT, new Set(FOLLOWED_COMPOUNDS)]]),
 }));
 
+/** Each user's follows of a kind, made on the first write (the seed's, for the seeded followers). */
+const followedBy = Object.fromEntries(
+  (['new', 'rent', 'second', 'compound'] as const).map((kind) => [
+    kind,
+    accountCopies(
+      () => followed()[kind],
+      () => new Set<string>(),
+    ),
+  ]),
+) as Record<Kind, AccountCopies<Set<string>, string>>;
+
 /** The ids the user follows, in the order they were followed. */
 export function followedHousesOf(kind: Kind, userId: string): readonly string[] {
   return [...(followed()[kind].get(userId) ?? [])];
@@ -82,9 +93,7 @@ export function followedHousesOf(kind: Kind, userId: string): readonly string[] 
 
 /** Follows or unfollows ids; sets the state, never toggles it. */
 export function setFollowed(kind: Kind, userId: string, ids: readonly string[], follow: boolean): void {
-  const mine = followed()[kind];
-  const held = mine.get(userId) ?? new Set<string>();
-  mine.set(userId, held);
+  const held = followedBy[kind].of(userId);
   for (const id of ids) {
     if (follow) keptSet(held).add(id);
     else keptSet(held).delete(id);

@@ -7,7 +7,7 @@ import { http } from 'msw';
 import { accountOfToken, type DemoAccount } from '../accounts';
 import { bearer } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { accountCopies, changeKept, keptList, serverBudget } from '../kept_bytes';
 import { compoundById, seedTime } from '../seed';
 import { DEFAULT_CITY_ID } from '../seed/cities';
 import { demoState } from '../state';
@@ -68,15 +68,10 @@ function seedHomes(userId: string): Home[] {
 
 /** The registered houses by account; an account's list is seeded when first asked for. */
 const homesState = demoState(() => new Map<string, Home[]>());
+const homeCopies = accountCopies(homesState, seedHomes);
 
 export function homesOf(userId: string): Home[] {
-  const all = homesState();
-  let homes = all.get(userId);
-  if (!homes) {
-    homes = seedHomes(userId);
-    all.set(userId, homes);
-  }
-  return homes;
+  return homeCopies.of(userId);
 }
 
 type Caller = { account: DemoAccount } | { visitor: true } | { refused: Response };
@@ -226,8 +221,11 @@ export const mineHouseHandlers = [
     const body = await bodyOf(request);
     const home = homesOf(caller.account.id).find((h) => h.id === Number(body['id']));
     if (!home) return fail(1, '房屋不存在');
-    Object.assign(home, formOf(body), { updateTime: now() });
-    home.price = valuation(home.buildId, home.area);
+    // counted at its size after; a seeded one changed makes the copy the user's own
+    changeKept(home, (h) => {
+      Object.assign(h, formOf(body), { updateTime: now() });
+      h.price = valuation(h.buildId, h.area);
+    });
     return ok(true, '修改成功');
   }),
   http.post('*/house-biz/myhouse/del', async ({ request }) => {
@@ -237,7 +235,10 @@ export const mineHouseHandlers = [
     const homes = homesOf(caller.account.id);
     const at = homes.findIndex((h) => h.id === Number(new URL(request.url).searchParams.get('id')));
     if (at < 0) return fail(1, '房屋不存在');
-    homes.splice(at, 1);
+    // one the user added counts on its own; a seeded one taken out makes the copy the user's own
+    if (serverBudget.kindOf(homes[at]!) === undefined) homeCopies.write(caller.account.id);
+    const [gone] = homes.splice(at, 1);
+    if (gone) serverBudget.release(gone);
     return ok(true, '删除成功');
   }),
 ];

@@ -8,6 +8,7 @@ import { commentEndpoints } from '../../src/http/api/api_comment';
 import { newHouseEndpoints } from '../../src/http/api/api_new_house';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
+import { accountCopies, keptSet } from '../kept_bytes';
 import {
   type Agent,
   agentById,
@@ -36,12 +37,11 @@ const overseasById = new Map(overseasNewHouses.map((o) => [o.id, o]));
 
 /** Opening alerts ("news") per user; the subscriptions to a project's news are kept in ./subscriptions. */
 const alerts = demoState<Map<string, Set<string>>>(() => new Map());
+const alertsOf = accountCopies(alerts, () => new Set<string>());
 
 /** The user's opening alerts ("news") and subscribed projects ("sub"), for the pages that set them. */
 export function subscriptionsOf(userId: string): { news: Set<string>; readonly sub: ReadonlySet<string> } {
-  const all = alerts();
-  const news = all.get(userId) ?? new Set<string>();
-  all.set(userId, news);
+  const news = alertsOf.of(userId);
   return {
     news,
     get sub() {
@@ -626,7 +626,7 @@ function subscriptionWrite(kind: 'sub' | 'news', add: boolean) {
       setSubscribed('new', req.user.id, id, add, req.param('conPrice'));
       return ok(null);
     }
-    const mine = subscriptionsOf(req.user.id).news;
+    const mine = keptSet(subscriptionsOf(req.user.id).news);
     if (add) mine.add(id);
     else mine.delete(id);
     return ok(null);

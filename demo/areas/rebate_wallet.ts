@@ -8,7 +8,7 @@
 import { mineEndpoints } from '../../src/http/api/api_mine';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { accountCopies, keptList } from '../kept_bytes';
 import { merchants, seedTime, users } from '../seed';
 import { demoState } from '../state';
 
@@ -95,11 +95,13 @@ function seed(): WalletWorld {
 
 const world = demoState<WalletWorld>(seed);
 
+const wallets = accountCopies(
+  (): Record<string, Wallet> => world().byOwner,
+  (): Wallet => ({ rebates: [], withdrawals: [] }),
+);
+
 function walletOf(req: DemoRequest): Wallet {
-  const id = req.user?.id ?? '';
-  const all = world().byOwner;
-  all[id] ??= { rebates: [], withdrawals: [] };
-  return all[id];
+  return wallets.of(req.user?.id ?? '');
 }
 
 const yuan = (fen: number) => fen / 100;
@@ -159,6 +161,8 @@ function withdraw(req: DemoRequest): Response {
     businessOrder: `${payTime.slice(0, 10).replaceAll('-', '')}2200148877${String(id).padStart(10, '0')}`,
     payTime,
   });
+  // the rebates paid out: the wallet is the user's own from now on
+  wallets.write(req.user.id);
   for (const r of wallet.rebates) if (r.cashId === null) r.cashId = id;
   return ok({ id, money: yuan(fen) }, '提现成功');
 }

@@ -8,7 +8,7 @@ import { mineEndpoints } from '../../src/http/api/api_mine';
 import { accountById, BOUND_ACCOUNT, boundAgentOf } from '../accounts';
 import { answer, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { accountCopies, keptList } from '../kept_bytes';
 import {
   type Agent,
   agentById,
@@ -167,11 +167,13 @@ function seeded(): State {
 }
 
 const state = demoState(seeded);
+const referralCopies = accountCopies(
+  () => state().referrals,
+  (): Referral[] => [],
+);
 
 function referralsOf(userId: string): Referral[] {
-  const all = state().referrals;
-  all[userId] ??= [];
-  return all[userId];
+  return referralCopies.of(userId);
 }
 
 function findRecord(userId: string, recordId: string): { referral: Referral; record: RecordRow } | undefined {

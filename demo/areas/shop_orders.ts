@@ -12,7 +12,15 @@ import { shopEndpoints } from '../../src/http/api/api_shop';
 import type { DemoAccount } from '../accounts';
 import { answer, type DemoRequest, needUser } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { changeKept, keptBytesOf, keptList, keptRecord, serverBudget, storeFull } from '../kept_bytes';
+import {
+  accountCopies,
+  changeKept,
+  keptBytesOf,
+  keptList,
+  keptRecord,
+  serverBudget,
+  storeFull,
+} from '../kept_bytes';
 import { ADDRESS_CHARS, ID_CHARS } from '../request_body';
 import { coupons, type Deal, deals, type Merchant, merchants, users } from '../seed';
 import { demoState } from '../state';
@@ -340,14 +348,22 @@ const state = demoState<OrdersState>(() => ({
 
 const SEEDED_USER = users[0]!.id;
 
+const orders = accountCopies(
+  () => state().orders,
+  (userId) => (userId === SEEDED_USER ? seedOrders(userId, Date.now()) : []),
+);
+const addresses = accountCopies(
+  () => state().addresses,
+  (userId) => (userId === SEEDED_USER ? seedAddresses(Date.now()) : []),
+);
+const heldCoupons = accountCopies(
+  () => state().coupons,
+  () => seedCoupons(Date.now()),
+);
+
 /** The account's orders, seeded for the first demo user on first use. */
 export function ordersOf(userId: string): DemoOrder[] {
-  const s = state();
-  let list = s.orders[userId];
-  if (!list) {
-    list = userId === SEEDED_USER ? seedOrders(userId, Date.now()) : [];
-    s.orders[userId] = list;
-  }
+  const list = orders.of(userId);
   const now = Date.now();
   for (const o of list) expireIfDue(o, now);
   return list;
@@ -355,16 +371,12 @@ export function ordersOf(userId: string): DemoOrder[] {
 
 /** The account's delivery addresses (three for the first demo user). */
 export function addressesOf(userId: string): DemoAddress[] {
-  const s = state();
-  s.addresses[userId] ??= userId === SEEDED_USER ? seedAddresses(Date.now()) : [];
-  return s.addresses[userId];
+  return addresses.of(userId);
 }
 
 /** The coupons the account holds (every demo account starts with the same set). */
 export function heldCouponsOf(userId: string): HeldCoupon[] {
-  const s = state();
-  s.coupons[userId] ??= seedCoupons(Date.now());
-  return s.coupons[userId];
+  return heldCoupons.of(userId);
 }
 
 /** Gives the coupons of an order that is not paid back to their holder. */
@@ -695,6 +707,8 @@ function insertOrder(req: DemoRequest): Response {
   };
   // counted before the coupons are marked: an order refused for room leaves them as they were
   keepOrder(user.id, order);
+  // a coupon used: the copy of the seed's coupons is the user's own from now on
+  if (chosen.length > 0) heldCoupons.write(user.id);
   for (const c of chosen) c.orderId = id;
   return ok({ id });
 }
@@ -714,7 +728,7 @@ function keepOrder(userId: string, order: DemoOrder): void {
     list.splice(at, 1);
     for (const c of held) if (c.orderId === order.id) c.orderId = null;
   };
-  if (serverBudget.keep(order, keptBytesOf(order), forget)) return;
+  if (serverBudget.keep(order, keptBytesOf(order), forget, { within: list })) return;
   list.splice(list.indexOf(order), 1);
   throw storeFull();
 }
@@ -974,6 +988,8 @@ function saveAddress(req: DemoRequest): Response {
     fill(target);
     keptList(list).push(target);
   }
+  // the default moved: a seeded address changed makes the copy the user's own
+  if (isDefault === 1 || target.isDefault !== isDefault) addresses.write(req.user!.id);
   if (isDefault === 1) for (const a of list) a.isDefault = 0;
   target.isDefault = isDefault;
   return ok(null);
@@ -985,7 +1001,10 @@ function deleteAddress(req: DemoRequest): Response {
   const list = addressesOf(req.user!.id);
   const at = list.findIndex((a) => a.id === Number(req.param('id')));
   if (at < 0) return fail(1, '地址不存在');
-  list.splice(at, 1);
+  const [gone] = list.splice(at, 1);
+  // one the user added counts on its own; a seeded one taken out makes the copy the user's own
+  if (gone && serverBudget.kindOf(gone) !== undefined) serverBudget.release(gone);
+  else addresses.write(req.user!.id);
   return ok(null);
 }
 

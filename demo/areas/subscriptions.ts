@@ -11,7 +11,7 @@ import { secondHouseEndpoints } from '../../src/http/api/api_second_house';
 import { FOLLOWS_ACCOUNT } from '../accounts';
 import { answer, type DemoRequest, intParam, needUser, pageOf } from '../endpoint_answer';
 import { fail, ok } from '../envelope';
-import { keptList } from '../kept_bytes';
+import { type AccountCopies, accountCopies, keptList, serverBudget } from '../kept_bytes';
 import {
   agentById,
   DAY_MS,
@@ -73,11 +73,18 @@ export const ENDED_RENTAL = rentals.filter((r) => r.houseType === undefined)[23]
 export const PROJECT_WITHOUT_AGENT = newHouses[4]?.id;
 export const PROJECT_NAMING_NO_AGENT = newHouses[5]?.id;
 
+const subscriptionsBy = Object.fromEntries(
+  (['new', 'second', 'rent'] as const).map((kind) => [
+    kind,
+    accountCopies(
+      () => store()[kind],
+      (): Subscription[] => [],
+    ),
+  ]),
+) as Record<SubscriptionKind, AccountCopies<Subscription[], string>>;
+
 function mine(kind: SubscriptionKind, userId: string): Subscription[] {
-  const all = store()[kind];
-  const list = all.get(userId) ?? [];
-  all.set(userId, list);
-  return list;
+  return subscriptionsBy[kind].of(userId);
 }
 
 /** The ids the user subscribes to, newest first. */
@@ -102,7 +109,11 @@ export function setSubscribed(
   // the new one first: refused for room, the earlier subscription stays
   if (on) keptList(list).unshift({ id, conPrice: conPrice === '' ? undefined : conPrice, at: Date.now() });
   const at = earlier ? list.indexOf(earlier) : -1;
-  if (at >= 0) list.splice(at, 1);
+  if (at < 0 || !earlier) return;
+  // one the user made counts on its own; a seeded one taken out makes the copy the user's own
+  if (serverBudget.kindOf(earlier) === undefined) subscriptionsBy[kind].write(userId);
+  list.splice(at, 1);
+  serverBudget.release(earlier);
 }
 
 /** The status of a subscribed project: its sale state, "3" for the best sellers, one deleted ("5"). */

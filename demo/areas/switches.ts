@@ -1,5 +1,5 @@
 /**
- * The demo's switches, kept on the server in the world of the caller's demo key (../state):
+ * The demo's switches, kept on the server in the world of the caller's demo key (../state), so per browser:
  *   GET  /__demo/switches                         what is switched on, and what the chat socket counted
  *   GET  /__demo/switches?splash=4.2&update=9.0.0 switches, then shows (for a person in the address bar)
  *   POST /__demo/switches {"faults": {"/x": "code1"}, "ws": {"drop": "once"}}   the same in JSON (tests)

@@ -3,11 +3,12 @@
  * "/demo-upload" (a file in one form request, or in parts that are then joined), answering {key, hash},
  * and the stored objects served at the ticket's domain, "/demo-uploads/" + key. Kept per demo world in the
  * server's own files (../stored_files), a few megabytes each at most, within the world's share of their
- * budget (../kept_bytes `storedBudget`; their records within the memory's, each object one thing in both):
- * past it the world's object or unfinished upload used longest ago goes first. An upload that received a
- * part within the last minute, and the picture it was joined into, are never let go of for room. A picture,
- * an upload's start, a part or a join that finds no room by the budgets' rule is refused (413, "store
- * full"), the world's other things left as they were. An unfinished upload is forgotten at its expiry.
+ * budget (../kept_bytes `storedBudget`; their records within the memory's, each object one thing in both),
+ * however many: past it the world's object or unfinished upload used longest ago goes first. An upload that
+ * received a part within the last minute, and the picture it was joined into, are never let go of for room.
+ * A picture, an upload's start, a part or a join that finds no room in either budget by their rule is
+ * refused (413, "store full"), everything left as it was: the object under its key before it too. An
+ * unfinished upload is forgotten at its expiry.
  */
 import { createHash } from 'node:crypto';
 import { type FileHandle, open } from 'node:fs/promises';
@@ -21,8 +22,6 @@ import { type FormEntry, uploadForm } from './upload_form';
 
 /** The largest object the demo keeps. */
 const MAX_BYTES = 12 * 1024 * 1024;
-/** Objects kept per world; the oldest goes first. */
-const MAX_OBJECTS = 40;
 /** How long an unfinished upload is kept, as its "expireAt" says. */
 const UPLOAD_EXPIRES_MS = 3_600_000;
 /** What an object or an unfinished upload counts in memory: its record, so that empty ones are bounded too. */
@@ -81,26 +80,35 @@ function forgetObject(objects: Map<string, Stored>, key: string): void {
 }
 
 /**
- * Keeps an object under `key`, never let go of for room before `heldUntil`; false when the store has no room
- * for it (its store may let go of it).
+ * Keeps an object under `key` in place of the one there before, never let go of for room before
+ * `heldUntil`; false when either budget has no room for it: then nothing changed, the earlier one still
+ * under its key, and the caller removes the new one's file.
  */
 function keep(key: string, object: Stored, heldUntil = 0): boolean {
   const { objects } = store();
-  forgetObject(objects, key);
-  objects.set(key, object);
-  while (objects.size > MAX_OBJECTS) {
-    const oldest = objects.keys().next().value;
-    if (oldest === undefined) break;
-    forgetObject(objects, oldest);
-  }
+  const earlier = objects.get(key);
+  // one thing in both budgets, room found in both before either lets go of anything
+  const options = { heldUntil, replaces: earlier };
+  if (
+    !serverBudget.canKeep(object, UPLOAD_RECORD_BYTES, options) ||
+    !storedBudget.canKeep(object, object.size, options)
+  )
+    return false;
   const forget = () => {
     if (objects.get(key) === object) forgetObject(objects, key);
   };
-  // one thing in both budgets: what either lets go of goes from the other too
-  return (
-    serverBudget.keep(object, UPLOAD_RECORD_BYTES, forget, { heldUntil }) &&
-    storedBudget.keep(object, object.size, forget, { heldUntil })
-  );
+  // what either lets go of goes from the other too
+  if (
+    !serverBudget.keep(object, UPLOAD_RECORD_BYTES, forget, options) ||
+    !storedBudget.keep(object, object.size, forget, options)
+  ) {
+    serverBudget.release(object);
+    storedBudget.release(object);
+    return false;
+  }
+  forgetObject(objects, key);
+  objects.set(key, object);
+  return true;
 }
 
 /** A picture or any object used now: its world lets go of it after the others. */
@@ -142,12 +150,13 @@ function keepUpload(id: string, upload: Upload): boolean {
     if (uploads.get(id) === upload) forgetUpload(uploads, id);
   };
   const held = { heldUntil: Date.now() + SENDING_MS };
-  // the files first, the part's room: a part refused renews no hold, in either budget
-  const kept =
-    storedBudget.keep(upload, bytes, forget, held) &&
-    serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held);
-  if (kept) upload.heldUntil = held.heldUntil;
-  return kept;
+  // room in both before either counts it: a part refused renews no hold, in either budget
+  if (!storedBudget.canKeep(upload, bytes) || !serverBudget.canKeep(upload, UPLOAD_RECORD_BYTES))
+    return false;
+  storedBudget.keep(upload, bytes, forget, held);
+  serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held);
+  upload.heldUntil = held.heldUntil;
+  return true;
 }
 
 /** The SHA-1 of bytes held as chunks, in hex. */
@@ -165,7 +174,7 @@ function sizeOf(chunks: readonly Uint8Array[]): number {
 async function keepBytes(key: string, chunks: readonly Uint8Array[]): Promise<string | undefined> {
   const file = await storeFile(chunks);
   if (keep(key, { type: typeOf(key), file, size: sizeOf(chunks) })) return digest(chunks);
-  forgetObject(store().objects, key);
+  removeFile(file);
   return undefined;
 }
 
@@ -208,7 +217,7 @@ async function keepJoined(upload: Upload, parts: readonly Part[]): Promise<strin
   serverBudget.release(upload);
   storedBudget.release(upload);
   if (keep(upload.key, { type: typeOf(upload.key), file, size }, upload.heldUntil)) return hash.digest('hex');
-  forgetObject(store().objects, upload.key);
+  removeFile(file);
   return null;
 }
 
