@@ -37,7 +37,7 @@ export interface StartPlan {
   readonly home: StartFiles;
   /** The guide or agreement of a first start. */
   readonly guide: StartFiles;
-  /** The second entry point of a native host's details pages. */
+  /** The second entry point of a native host's details pages, with the sheets of the page it opens most. */
   readonly detailed: StartFiles;
   /** What every page a native host opens first needs to call the back end. */
   readonly hostJs: readonly string[];
@@ -225,8 +225,12 @@ export function startCode(plan: StartPlan): void {
         const type = String(JSON.parse(result).type);
         const page = Object.hasOwn(plan.bundlePages, type) ? plan.bundlePages[type] : '';
         const map = JSON.parse(document.getElementById(plan.startPageCodeId)?.textContent ?? '');
-        if (page && Object.hasOwn(map.pages, page))
+        if (page && Object.hasOwn(map.pages, page)) {
+          // its sheets with the start's own: asked by the page's import, once the entry had come, they came
+          // a round trip after its modules
+          for (const i of map.sheets?.[page] ?? []) add(map.files[i], 'preload', 'style');
           for (const i of map.pages[page]) add(map.files[i], 'modulepreload');
+        }
       } catch {
         // the page's own code comes when it is opened
       }
