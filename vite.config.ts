@@ -214,6 +214,12 @@ const DETAILED_FIRST = [
   '/src/view_model/store_model.ts',
 ];
 /**
+ * The page a host's details entry opens most (its first calls' code is in {@link DETAILED_FIRST}), whose style
+ * sheets the start fetches with its own: asked by the page's import, once the page's code had come, they came
+ * a round trip after it.
+ */
+const DETAILED_MOST = 'SecondHouseDetailedPageV1';
+/**
  * What a returning user's first screen runs after the tab shell, up to its first list card and the start's
  * dialogs: the HTTP client and the converter, the home tab's calls (banners, the first list) with their
  * beans, the list's cards, the start-up steps (the settings they read first) with the location explanation
@@ -455,7 +461,7 @@ function firstScreenChunks(root: string, pageModule: (name: string) => string | 
  * location explanation's picture is asked for at once: it is small, and asked for by the explanation's code
  * it came a turn after the explanation's text.
  */
-function firstPagePreload(): Plugin {
+function firstPagePreload(pageSheets: (name: string) => readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'quvia-first-page-preload',
@@ -508,7 +514,12 @@ function firstPagePreload(): Plugin {
         const plan: StartPlan = {
           home: files(homeJs, cardJs),
           guide: files(guideJs, []),
-          detailed: files(detailedJs, []),
+          detailed: [
+            detailedJs.map((f) => base + f),
+            [...new Set([...cssOf(detailedJs), ...pageSheets(DETAILED_MOST)])],
+            [],
+            [],
+          ],
           hostJs: hostJs.map((f) => base + f),
           picture: base + START_DIALOG_PICTURE,
           agreementKey: AGREEMENT_KEY,
@@ -814,7 +825,10 @@ export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = (process.env.VITE_DEMO ?? settings.VITE_DEMO) !== '0';
   // the list of each lazy page's code files, which the page fetches at once when it opens
-  const pages = pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES);
+  const pages = pageCode(new Set(Object.values(FIRST_SCREEN_CHUNKS)), HOST_START_PAGES, [
+    ...Object.values(BUNDLE_START_PAGES),
+    DETAILED_MOST,
+  ]);
   return {
     plugins: [
       // ahead of the demo back end, so that its answers carry the headers too
@@ -825,7 +839,7 @@ export default defineConfig(({ mode }) => {
       demoBackEnd(demo),
       drawnIcons(),
       react(),
-      firstPagePreload(),
+      firstPagePreload((name) => pages.api?.pageSheets(name) ?? []),
       stylesheetAfterFirstScreen(),
       trimPdfjs(),
       // the security policy lets in no 'unsafe-eval': the bean readers are made here instead

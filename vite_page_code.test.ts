@@ -96,6 +96,38 @@ describe("each page's code files", () => {
     expect(new Set(map.files).size).toBe(map.files.length);
   });
 
+  it('lists the style sheets of the pages named for them, as their imports ask them, less the entry’s', () => {
+    const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } });
+    const styled = bundle.map((c) => {
+      const own: Record<string, Partial<CodeChunk>> = {
+        'index-1.js': css('index.css'),
+        'details-1.js': css('details.css'),
+        'shared-1.js': css('shared.css'),
+        // the swiper's sheet, and the one its styles-only chunk, which the build drops, brings
+        'swiper-1.js': css('swiper.css'),
+        'swiper_css-1.js': css('swiper_base.css'),
+        'list-1.js': css('list.css'),
+      };
+      return { ...c, ...own[c.fileName] };
+    });
+    const map = pageCodeMap(styled, pages, '/app/', new Set(['home']), new Set(['Details', 'Home']));
+    const sheetsOf = (page: string) => map.sheets?.[page]?.map((i) => map.files[i]);
+    // a chunk's after those of the chunks it imports, each once
+    expect(sheetsOf('Details')).toEqual([
+      '/app/shared.css',
+      '/app/swiper_base.css',
+      '/app/swiper.css',
+      '/app/details.css',
+    ]);
+    // a page not named, and one in the start's own chunks
+    expect(Object.keys(map.sheets ?? {})).toEqual(['Details']);
+    expect(new Set(map.files).size).toBe(map.files.length);
+    // the start pages' part holds them too, over its own files
+    const part = pickPages(map, ['List', 'Details']);
+    expect(part.sheets?.['Details']?.map((i) => part.files[i])).toEqual(sheetsOf('Details'));
+    expect(part.sheets?.['List']).toBeUndefined();
+  });
+
   it("lists what the start's own code imports on demand, with the files it brings, less the start's", () => {
     const map = pageCodeMap(bundle, pages, '/app/', new Set(['home']));
     const imports = map.imports ?? {};

@@ -58,6 +58,8 @@ export interface CodeChunk {
   moduleIds?: readonly string[];
   /** What the chunk exports (none known: nothing). */
   exports?: readonly string[];
+  /** The style sheets the build made of the chunk's styles (none known: none). */
+  viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 const STYLES = /\.css($|\?)/;
@@ -87,8 +89,10 @@ export function pageCodeMap(
   pages: ReadonlyMap<string, string>,
   base: string,
   startChunks: ReadonlySet<string>,
+  sheetPages: ReadonlySet<string> = new Set(),
 ): PageCodeMap {
-  const byFile = new Map([...chunks].filter((c) => !isStylesOnly(c)).map((c) => [c.fileName, c]));
+  const all = new Map([...chunks].map((c) => [c.fileName, c]));
+  const byFile = new Map([...all.values()].filter((c) => !isStylesOnly(c)).map((c) => [c.fileName, c]));
   const byFacade = new Map([...byFile.values()].map((c) => [c.facadeModuleId, c]));
   const levels = (from: string[], seen: Set<string>) => {
     const order: string[] = [];
@@ -119,10 +123,22 @@ export function pageCodeMap(
     }
     return index;
   };
+  // a chunk's sheets after those of the chunks it imports, as the import lists them
+  const sheetsOf = (file: string, seen: Set<string>, into: Set<string>): Set<string> => {
+    const chunk = all.get(file);
+    if (seen.has(file) || !chunk) return into;
+    seen.add(file);
+    for (const next of chunk.imports) sheetsOf(next, seen, into);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) into.add(sheet);
+    return into;
+  };
+  const sheets: Record<string, number[]> = {};
   for (const [pageName, moduleId] of [...pages].sort(([a], [b]) => a.localeCompare(b))) {
     const chunk = byFacade.get(moduleId);
     if (!chunk || startChunks.has(chunk.name) || started.has(chunk.fileName)) continue;
     result[pageName] = levels([chunk.fileName], new Set(started)).map(indexed);
+    if (sheetPages.has(pageName))
+      sheets[pageName] = [...sheetsOf(chunk.fileName, new Set(started), new Set())].map(indexed);
   }
   // what the start's own code imports on demand, each with the files it imports: the start names only the
   // module itself (vite_code_fetch.ts)
@@ -132,7 +148,7 @@ export function pageCodeMap(
     if (started.has(file) || !byFile.has(file)) continue;
     imports[base + file] = levels([file], new Set(started)).map(indexed);
   }
-  return { files, pages: result, imports };
+  return { files, pages: result, imports, ...(sheetPages.size > 0 ? { sheets } : {}) };
 }
 
 /** The part of the map for `names` (those it lists), with only their files. */
@@ -140,25 +156,31 @@ export function pickPages(map: PageCodeMap, names: Iterable<string>): PageCodeMa
   const files: string[] = [];
   const indexOf = new Map<number, number>();
   const pages: Record<string, number[]> = {};
+  const sheets: Record<string, number[]> = {};
+  const picked = (i: number) => {
+    let at = indexOf.get(i);
+    if (at === undefined) {
+      at = files.push(map.files[i] as string) - 1;
+      indexOf.set(i, at);
+    }
+    return at;
+  };
   for (const name of names) {
     const listed = Object.hasOwn(map.pages, name) ? map.pages[name] : undefined;
     if (!listed) continue;
-    pages[name] = listed.map((i) => {
-      let at = indexOf.get(i);
-      if (at === undefined) {
-        at = files.push(map.files[i] as string) - 1;
-        indexOf.set(i, at);
-      }
-      return at;
-    });
+    pages[name] = listed.map(picked);
+    const styles = map.sheets && Object.hasOwn(map.sheets, name) ? map.sheets[name] : undefined;
+    if (styles?.length) sheets[name] = styles.map(picked);
   }
-  return { files, pages };
+  return Object.keys(sheets).length > 0 ? { files, pages, sheets } : { files, pages };
 }
 
 /** What the plugin tells other parts of the build. */
 export interface PageCodeApi {
   /** The module a lazy page's loader imports, once the build has read the page table. */
   pageModule(name: string): string | undefined;
+  /** The style sheets of a page the list names them for (`sheetPages`), once the list is written. */
+  pageSheets(name: string): readonly string[];
 }
 
 /**
@@ -168,6 +190,7 @@ export interface PageCodeApi {
 export function pageCode(
   startChunks: ReadonlySet<string>,
   startPages: readonly string[] = [],
+  sheetPages: readonly string[] = [],
 ): Plugin<PageCodeApi> {
   let base = '/';
   const pages = new Map<string, string>();
@@ -175,7 +198,14 @@ export function pageCode(
   let startList: PageCodeMap | undefined;
   return {
     name: 'quvia-page-code',
-    api: { pageModule: (name) => pages.get(name) },
+    api: {
+      pageModule: (name) => pages.get(name),
+      pageSheets: (name) => {
+        const listed =
+          startList?.sheets && Object.hasOwn(startList.sheets, name) ? startList.sheets[name] : [];
+        return (listed ?? []).flatMap((i) => startList?.files[i] ?? []);
+      },
+    },
     apply: 'build',
     // after TypeScript and JSX are taken out
     enforce: 'post',
@@ -205,7 +235,7 @@ export function pageCode(
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         // a build without the app's pages (the journeys' own galleries) has no list to write
         if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith('/src/startup/page_table.tsx')))) return;
-        const map = pageCodeMap(chunks, pages, base, startChunks);
+        const map = pageCodeMap(chunks, pages, base, startChunks, new Set(sheetPages));
         // a page table the build no longer reads would leave every page to its waterfall unnoticed
         if (Object.keys(map.pages).length === 0) this.error('page code: no lazy page found in the build');
         const ref = this.emitFile({ type: 'asset', name: 'page_code.json', source: JSON.stringify(map) });

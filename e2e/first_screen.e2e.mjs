@@ -137,7 +137,7 @@ journey('the demo’s and the tests’ own pages get no first screen of the app'
 });
 
 journey(
-  'a native host’s start-up bundle is asked before the entry has run: the page it opens has its code on the way, and the app asks the host no second time',
+  'a native host’s start-up bundle is asked before the entry has run: the page it opens has its code and its style sheets on the way, each sheet asked once, and the app asks the host no second time',
   async ({ page }) => {
     await page.addInitScript(() => {
       const listeners = [];
@@ -165,10 +165,39 @@ journey(
       ),
     );
     assert.equal(await page.evaluate(() => window.__bundleAsks), 1);
+    const sheets = await page.evaluate(() => {
+      const map = JSON.parse(document.getElementById('quvia-start-page-code')?.textContent ?? '{}');
+      return (map.sheets?.HouseMainPageV1 ?? []).map((i) => map.files[i]);
+    });
+    assert.ok(sheets.length > 0, 'index.html names no sheet of the page');
+    const asked = (paths) =>
+      page.evaluate(
+        (all) =>
+          all.map(
+            (path) =>
+              performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === path)
+                .length,
+          ),
+        paths,
+      );
+    // come while the entry is still held (the bound ends a start that never asks them)
+    await page.waitForFunction(
+      (all) =>
+        all.every((path) =>
+          performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === path),
+        ),
+      sheets,
+      { timeout: 20_000 },
+    );
 
     await release();
     await page.locator('[data-page="HouseMainPageV1"] [data-house]').first().waitFor();
     assert.equal(await page.evaluate(() => window.__bundleAsks), 1, 'the app asked the host again');
+    // the page's import took the start's fetches: no sheet asked a second time
+    assert.deepEqual(
+      await asked(sheets),
+      sheets.map(() => 1),
+    );
   },
 );
 

@@ -167,18 +167,18 @@ journey(
 
 /** The chunk of the second-hand details page. */
 const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
+/** A native host's jump to a listing, as its details entry gets it. */
+const LISTING_JUMP = {
+  routePath: '/second_house/detailed',
+  id: '300001',
+  villageId: '200001',
+  jsonStr: JSON.stringify({ cityId: '5101' }),
+};
 
 journey(
   "a host's details entry links the listing's code beside its own; code that did not come comes by 重试",
   async ({ page, open, screenshot, setCodeFaults, codeFaults }) => {
-    await page.addInitScript(hostStandIn, {
-      jump: {
-        routePath: '/second_house/detailed',
-        id: '300001',
-        villageId: '200001',
-        jsonStr: JSON.stringify({ cityId: '5101' }),
-      },
-    });
+    await page.addInitScript(hostStandIn, { jump: LISTING_JUMP });
     // the line fails the listing's code on its way
     await setCodeFaults([{ match: DETAILS_CHUNK }]);
     await open('/?entry=main_detailed', { storage: STARTED });
@@ -202,6 +202,42 @@ journey(
       'the retry asked for the code again',
     );
     await screenshot('host-details-2-after-retry');
+  },
+  LOCATED,
+);
+
+journey(
+  "a host's details entry fetches the listing's style sheets with its own, ahead of the listing's code: each comes once and is applied",
+  async ({ page, open, setCodeFaults, codeFaults }) => {
+    await page.addInitScript(hostStandIn, { jump: LISTING_JUMP });
+    // no faults: the server notes each code request that reaches it
+    await setCodeFaults([]);
+    await open('/?entry=main_detailed', { storage: STARTED });
+    await page.locator('[data-page="SecondHouseDetailedPageV1"]').getByText('报价').first().waitFor();
+    const sheets = await page.evaluate(() => {
+      const map = JSON.parse(document.getElementById('quvia-start-page-code')?.textContent ?? '{}');
+      return (map.sheets?.SecondHouseDetailedPageV1 ?? []).map((i) => map.files[i]);
+    });
+    assert.ok(sheets.length > 0, 'index.html names no sheet of the listing');
+    const { log } = await codeFaults();
+    const code = log.findIndex((e) => new RegExp(DETAILS_CHUNK).test(e.path));
+    assert.ok(code >= 0, "the listing's code was not asked");
+    for (const sheet of sheets) {
+      const asks = log.flatMap((e, at) => (e.path === sheet ? [at] : []));
+      assert.equal(asks.length, 1, `${sheet} asked ${asks.length} times`);
+      assert.ok(asks[0] < code, `${sheet} asked after the listing's code`);
+    }
+    const applied = await page.evaluate(() =>
+      [...document.styleSheets].map((sheet) => {
+        const href = sheet.href ?? sheet.ownerNode?.getAttribute?.('data-href');
+        return href && new URL(href).pathname;
+      }),
+    );
+    assert.deepEqual(
+      sheets.filter((sheet) => !applied.includes(sheet)),
+      [],
+      'a sheet of the listing came but was not applied',
+    );
   },
   LOCATED,
 );

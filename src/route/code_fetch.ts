@@ -158,26 +158,18 @@ function linkCame(link: HTMLLinkElement): Promise<string | undefined> {
   if (state() !== 'coming') return Promise.resolve(state());
   watchLine();
   return new Promise((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const wait = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        // its load, should it come, still says "ok"
-        if (state() === 'coming') link.dataset[START_LINK_STATE] = 'late';
-        settle();
-      }, CODE_STALL_MS);
-    };
+    // told again (its load after the bound), it settles nothing more
     const settle = () => {
-      clearTimeout(timer);
-      lineWatchers.delete(wait);
-      link.removeEventListener('load', settle);
-      link.removeEventListener('error', settle);
+      endWait();
       resolve(state());
     };
-    wait();
-    lineWatchers.add(wait);
-    link.addEventListener('load', settle);
-    link.addEventListener('error', settle);
+    const endWait = waitOnLine(() => {
+      // its load, should it come, still says "ok"
+      if (state() === 'coming') link.dataset[START_LINK_STATE] = 'late';
+      settle();
+    });
+    link.addEventListener('load', settle, { once: true });
+    link.addEventListener('error', settle, { once: true });
   });
 }
 
@@ -216,11 +208,47 @@ function sheetText(href: string): Promise<string> {
   });
 }
 
-/** What waits on the line as a whole (an import): told each time a code request brings something. */
-const lineWatchers = new Set<() => void>();
-const codeMoved = () => {
-  for (const watcher of lineWatchers) watcher();
-};
+/**
+ * What waits on the line as a whole (an import, a link, a request without its head), each told once nothing
+ * of the code has come for {@link CODE_STALL_MS} since it began: one begun since the line last brought
+ * something on a timer of its own (the value), the others (no value) on the line's one, which each code request
+ * that brings something starts again. So a move of the line sets one timer, however many wait (a start has
+ * some fifty links and requests waiting, and each of its files moves the line a few times).
+ */
+const lineWaits = new Map<() => void, ReturnType<typeof setTimeout> | undefined>();
+let lineTimer: ReturnType<typeof setTimeout> | undefined;
+
+function codeMoved(): void {
+  for (const [stalled, timer] of lineWaits)
+    if (timer) {
+      clearTimeout(timer);
+      lineWaits.set(stalled, undefined);
+    }
+  clearTimeout(lineTimer);
+  lineTimer = setTimeout(() => {
+    for (const [stalled, timer] of lineWaits)
+      if (!timer) {
+        lineWaits.delete(stalled);
+        stalled();
+      }
+  }, CODE_STALL_MS);
+}
+
+/** Calls `stalled` once nothing of the code has come for the bound from now; gives the end of the wait. */
+function waitOnLine(stalled: () => void): () => void {
+  lineWaits.set(
+    stalled,
+    setTimeout(() => {
+      lineWaits.delete(stalled);
+      stalled();
+    }, CODE_STALL_MS),
+  );
+  return () => {
+    clearTimeout(lineWaits.get(stalled));
+    lineWaits.delete(stalled);
+  };
+}
+
 let watchingLine = false;
 const CODE_PATH = /\.(m?js|css)$/;
 
@@ -229,7 +257,7 @@ const CODE_PATH = /\.(m?js|css)$/;
  * among them, which tell of no bytes), so that what waits for code sees the line still bringing it.
  */
 function watchLine(): void {
-  if (watchingLine || typeof PerformanceObserver === 'undefined') return;
+  if (watchingLine) return;
   watchingLine = true;
   try {
     new PerformanceObserver((entries) => {
@@ -237,7 +265,7 @@ function watchLine(): void {
         codeMoved();
     }).observe({ type: 'resource' });
   } catch {
-    // no resource timing here: only this module's own requests tell
+    // no resource timing here (no observer, or no resource entries): only this module's own requests tell
   }
 }
 
@@ -256,25 +284,24 @@ export async function fetchWithinStall(
   watchLine();
   const stop = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const wait = () => {
+  // its own bytes start its bound again, and the line's for what waits on the line
+  const came = () => {
     clearTimeout(timer);
     timer = setTimeout(() => lineStalled(stop), CODE_STALL_MS);
+    codeMoved();
   };
-  wait();
-  lineWatchers.add(wait);
+  const endLineWait = waitOnLine(() => lineStalled(stop));
   awaitingHeads.set(stop, Date.now());
   try {
     const response = await fetch(href, { ...init, signal: stop.signal });
     awaitingHeads.delete(stop);
-    lineWatchers.delete(wait);
-    wait();
-    codeMoved();
+    endLineWait();
+    came();
     check(response, href);
     const chunks: Uint8Array[] = [];
     const reader = response.body?.getReader();
     for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
-      wait();
-      codeMoved();
+      came();
       chunks.push(read.value);
     }
     return chunks;
@@ -283,7 +310,7 @@ export async function fetchWithinStall(
     throw stop.signal.aborted ? new CodeFetchError(href, 'nothing came', true) : error;
   } finally {
     awaitingHeads.delete(stop);
-    lineWatchers.delete(wait);
+    endLineWait();
     clearTimeout(timer);
   }
 }
@@ -748,36 +775,25 @@ function answerRefusedRetry(ask: ImportScope): void {
  */
 function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
   watchLine();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let watcher: (() => void) | undefined;
+  let endWait: (() => void) | undefined;
   const stalled = new Promise<never>((_, reject) => {
-    watcher = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        // a module the start links and the line still holds is one no import of it can end: only a new
-        // document lets go of it
-        const held = [
-          ...document.querySelectorAll<HTMLLinkElement>(
-            `link[rel="modulepreload"][data-code-state="coming"]`,
-          ),
-        ];
-        for (const link of held) link.dataset[START_LINK_STATE] = 'late';
-        if (held.length > 0) {
-          reject(new CodeRefusedError(own));
-          return;
-        }
-        // another import at its address would join the one held: the retry asks at a fresh one
-        moveAway(own);
-        reject(new CodeFetchError(own, 'the import did not end', true));
-      }, CODE_STALL_MS);
-    };
-    watcher();
-    lineWatchers.add(watcher);
+    endWait = waitOnLine(() => {
+      // a module the start links and the line still holds is one no import of it can end: only a new
+      // document lets go of it
+      const held = [
+        ...document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][data-code-state="coming"]`),
+      ];
+      for (const link of held) link.dataset[START_LINK_STATE] = 'late';
+      if (held.length > 0) {
+        reject(new CodeRefusedError(own));
+        return;
+      }
+      // another import at its address would join the one held: the retry asks at a fresh one
+      moveAway(own);
+      reject(new CodeFetchError(own, 'the import did not end', true));
+    });
   });
-  return Promise.race([load(), stalled]).finally(() => {
-    clearTimeout(timer);
-    if (watcher) lineWatchers.delete(watcher);
-  });
+  return Promise.race([load(), stalled]).finally(() => endWait?.());
 }
 
 /**
@@ -871,7 +887,9 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reload = reloadPage ?? (() => window.location.reload());
   graph = undefined;
   graphSource = undefined;
-  lineWatchers.clear();
+  for (const timer of lineWaits.values()) clearTimeout(timer);
+  lineWaits.clear();
+  clearTimeout(lineTimer);
   awaitingHeads.clear();
 }
 

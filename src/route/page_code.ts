@@ -24,6 +24,13 @@ export interface PageCodeMap {
    * carries only the module's own name, so that the start stays light.
    */
   imports?: Record<string, number[]>;
+  /**
+   * The style sheets of the pages whose code the start asks for ahead (a start-up bundle's pages, the page a
+   * details entry opens most), as their imports list them (a chunk's after those of the chunks it imports),
+   * less the entry's own: the start fetches them with its own, before the pages' modules, and the pages'
+   * imports take its fetches (src/route/start_code.ts).
+   */
+  sheets?: Record<string, number[]>;
 }
 
 let map: Promise<PageCodeMap | null> | undefined;

@@ -87,7 +87,8 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   localStorage.clear();
-  for (const name of ['__testStartCode', '__testStartStyles', '__testEntryRan']) delete globals[name];
+  for (const name of ['__testStartCode', '__testStartStyles', '__testEntryRan', 'QxPluginHost'])
+    delete globals[name];
 });
 
 describe('the start', () => {
@@ -133,6 +134,43 @@ describe('the start', () => {
     await expect(take('/assets/card.css')).resolves.toBe('p{}');
     expect(take('/assets/card.css')).toBeUndefined();
     expect(asked.filter((p) => p === '/assets/card.css')).toHaveLength(1);
+  });
+
+  it("fetches the sheets of the page a native host's start-up bundle opens with its own, before the page's modules", async () => {
+    const { asked } = line();
+    // the links made when each request went out
+    const linkedThen: Record<string, string[]> = {};
+    const fetchLine = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      linkedThen[new URL(String(input)).pathname] = links('modulepreload');
+      return fetchLine(input, init);
+    });
+    const listeners: ((event: { data: string }) => void)[] = [];
+    globals.QxPluginHost = {
+      postMessage: (text: string) => {
+        const { id } = JSON.parse(text);
+        const reply = JSON.stringify({ channel: 'qx_plugin', type: 'reply', id, result: '{"type":"8"}' });
+        setTimeout(() => {
+          for (const listen of listeners) listen({ data: reply });
+        }, 0);
+      },
+      addEventListener: (_type: string, listen: (event: { data: string }) => void) => listeners.push(listen),
+    };
+    const map = {
+      files: ['/assets/list.js', '/assets/shared.js', '/assets/shared.css', '/assets/list.css'],
+      pages: { ListPage: [0, 1] },
+      sheets: { ListPage: [2, 3] },
+    };
+    document.head.innerHTML = `<script type="application/json" id="start-page-code">${JSON.stringify(map)}</script>`;
+    startCode({ ...PLAN, bundlePages: { 8: 'ListPage' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(links('modulepreload')).toEqual(['/assets/list.js', '/assets/shared.js']);
+    expect(asked).toEqual(['/assets/shared.css', '/assets/list.css']);
+    expect(linkedThen['/assets/list.css']).toEqual([]);
+    // the page's import takes them, each once
+    await expect(take('/assets/list.css')).resolves.toBe('p{}');
+    expect(take('/assets/list.css')).toBeUndefined();
+    expect(asked).toHaveLength(2);
   });
 
   describe("the entry's own files, which tell of no bytes", () => {

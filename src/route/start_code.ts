@@ -39,7 +39,7 @@ export interface StartPlan {
   readonly home: StartFiles;
   /** The guide or agreement of a first start. */
   readonly guide: StartFiles;
-  /** The second entry point of a native host's details pages. */
+  /** The second entry point of a native host's details pages, with the sheets of the page it opens most. */
   readonly detailed: StartFiles;
   /** What every page a native host opens first needs to call the back end. */
   readonly hostJs: readonly string[];
@@ -225,7 +225,15 @@ export function startCode(plan: StartPlan): void {
         const type = String(JSON.parse(result).type);
         const page = Object.hasOwn(plan.bundlePages, type) ? plan.bundlePages[type] : '';
         const map = JSON.parse(document.getElementById(plan.startPageCodeId)?.textContent ?? '');
-        if (page && Object.hasOwn(map.pages, page)) for (const i of map.pages[page]) add(map.files[i]);
+        if (page && Object.hasOwn(map.pages, page)) {
+          // its sheets with the start's own: asked by the page's import, once the entry had come, they came
+          // a round trip after its modules
+          for (const i of map.sheets?.[page] ?? []) {
+            named[absolute(map.files[i])] = true;
+            void fetchStyles(map.files[i]);
+          }
+          for (const i of map.pages[page]) add(map.files[i]);
+        }
       } catch {
         // the page's own code comes when it is opened
       }

@@ -3,6 +3,7 @@ import { usePopScope } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import type { SecondHouseDetailedPageV1Props } from '../../route/args/secondv1';
 import { openPage } from '../../route/open_page';
+import { afterNextPaint } from '../../utils/after_paint';
 import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { pictureDecoder } from '../../utils/picture_decoder';
@@ -42,6 +43,7 @@ function detailPages(): SecondDetailPages {
     openChat: (args) => void openPage('ChatPage', undefined, { andWait: true, routeArguments: args }),
     callPhone: (phone) => void feedback.callPhone(phone),
     decodePicture: (address, width, height) => pictureDecoder.decode(address, width, height),
+    listingDrawn: afterNextPaint,
   };
 }
 

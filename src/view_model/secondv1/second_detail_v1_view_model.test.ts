@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browseRecordsOf, visitRecordsOf } from '../../../demo/areas/browse';
 import { followedHousesOf } from '../../../demo/areas/follow_house';
 import { agentJson } from '../../../demo/areas/records';
+import { demoServer } from '../../../demo/node';
 import { agents, secondHandListings } from '../../../demo/seed';
 import { AgentDetailedDataEntity } from '../../http/bean/agent/agent_detailed_data_entity';
 import { StoreDetailedAgentEntity } from '../../http/bean/agent/store_detailed_entity';
@@ -118,6 +119,47 @@ describe('loading a listing', () => {
     expect(model.dealRecordList.length).toBeGreaterThan(0);
     expect(model.dealRecordList.length).toBeLessThanOrEqual(3);
     expect(model.dealRecordTotal).toBeGreaterThanOrEqual(model.dealRecordList.length);
+  });
+
+  it('asks for what hangs on the listing only once the listing is drawn', async () => {
+    let draw = () => {};
+    const drawn = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const model = new SecondDetailV1ViewModel(LISTING.id, {
+      openLogin: () => {},
+      openChat: () => {},
+      callPhone: () => {},
+      decodePicture: () => Promise.reject(new Error('no pictures here')),
+      listingDrawn: () => drawn,
+    });
+    const asked: string[] = [];
+    const note = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+    demoServer.events.on('request:start', note);
+    const calls = trackDemoCalls();
+    const ready = new Promise<void>((resolve) => {
+      const listener = () => {
+        if (model.status.kind !== 'ready') return;
+        model.removeListener(listener);
+        resolve();
+      };
+      model.addListener(listener);
+    });
+    const loading = model.queryHouseDetailedData(LISTING.id);
+    await ready;
+    await calls.settled();
+    const hanging = () => asked.filter((p) => /villagedetails$|qualityagents$|getbycommunityid$/.test(p));
+    expect(hanging()).toEqual([]);
+    draw();
+    await loading;
+    await calls.settled();
+    calls.stop();
+    demoServer.events.removeListener('request:start', note);
+    expect(
+      hanging()
+        .map((p) => p.split('/').pop())
+        .sort(),
+    ).toEqual(['getbycommunityid', 'qualityagents', 'villagedetails']);
   });
 
   it('ends in an error with the answer text for an unknown listing, and a retry loads again', async () => {

@@ -58,6 +58,8 @@ export interface SecondDetailPages {
   callPhone(phone: string): void;
   /** Downloads and decodes a picture for a box of `width` by `height`; rejects when it cannot. */
   decodePicture(address: string, width: number, height: number): Promise<LoadedPicture>;
+  /** Resolves once the listing just shown is drawn (none: at once). */
+  listingDrawn?(): Promise<void>;
 }
 
 /** The comparison pictures' size (design px). */
@@ -149,6 +151,10 @@ export class SecondDetailV1ViewModel extends ChangeNotifier {
     this.status = { kind: 'ready' };
     this.notifyListeners();
     this.initAgent();
+    // what hangs on the listing is asked once the listing is drawn: the first frame of it, the page's
+    // largest paint, does not wait behind their requests
+    await this.#pages.listingDrawn?.();
+    if (this.disposed || generation !== this.#generation) return;
     void this.loadDecorationImage();
     void this.queryPlotDetailedData(data.villageId ?? '');
     void this.loadAgentList();
