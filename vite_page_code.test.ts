@@ -29,6 +29,11 @@ describe('the lazy pages a module declares', () => {
     expect(lazyPagesIn(code)).toEqual([{ name: 'beans:api_x', source: './api_x_beans' }]);
   });
 
+  it('reads the code a page sends its first calls with, by its key', () => {
+    const code = `const ahead = aheadCode('ListPage', () => import('./list_ahead'));`;
+    expect(lazyPagesIn(code)).toEqual([{ name: 'ahead:ListPage', source: './list_ahead' }]);
+  });
+
   it("finds the app's own pages as the build hands them over, the starts' and the later ones", async () => {
     const pages = new Map<string, string>();
     for (const file of ['src/startup/page_table.tsx', 'src/startup/later_pages.ts']) {
@@ -37,6 +42,7 @@ describe('the lazy pages a module declares', () => {
     }
     expect(pages.get('SecondHouseDetailedPageV1')).toBe('../page/secondv1/second_house_detailed_page_v1');
     expect(pages.get('HouseMainPageV1')).toMatch(/house_main_page_v1$/);
+    expect(pages.get('ahead:HouseMainPageV1')).toMatch(/second_home_ahead$/);
     expect(pages.get('FindPage')).toBe('../page/find/find_page');
     expect(pages.size).toBeGreaterThan(100);
   });
@@ -126,6 +132,26 @@ describe("each page's code files", () => {
     const part = pickPages(map, ['List', 'Details']);
     expect(part.sheets?.['Details']?.map((i) => part.files[i])).toEqual(sheetsOf('Details'));
     expect(part.sheets?.['List']).toBeUndefined();
+  });
+
+  it('lists the code a page sends its first calls with before its own, and not as a page', () => {
+    const withAhead = [
+      ...bundle,
+      chunk('list_ahead-1.js', ['lib-1.js', 'react-1.js'], { facadeModuleId: '/src/list_ahead.ts' }),
+    ];
+    const map = pageCodeMap(
+      withAhead,
+      new Map([...pages, ['ahead:List', '/src/list_ahead.ts']]),
+      '/app/',
+      new Set(['home']),
+    );
+    expect(map.pages['List']?.map((i) => map.files[i])).toEqual([
+      '/app/list_ahead-1.js',
+      '/app/list-1.js',
+      '/app/lib-1.js',
+      '/app/shared-1.js',
+    ]);
+    expect(Object.keys(map.pages)).toEqual(['Details', 'List']);
   });
 
   it("lists what the start's own code imports on demand, with the files it brings, less the start's", () => {

@@ -1,5 +1,11 @@
 import { type Plugin, parseAst } from 'vite';
-import { beanAreaKey, PAGE_CODE_META, type PageCodeMap, START_PAGE_CODE_ID } from './src/route/page_code.ts';
+import {
+  aheadCodeKey,
+  beanAreaKey,
+  PAGE_CODE_META,
+  type PageCodeMap,
+  START_PAGE_CODE_ID,
+} from './src/route/page_code.ts';
 import { eachNode, isNode } from './vite_ast.ts';
 
 /**
@@ -22,13 +28,17 @@ function importedBy(node: unknown): string | undefined {
   return isNode(body) && body.type === 'ImportExpression' ? textOf(body['source']) : undefined;
 }
 
+/** What a module declares that the list names: a lazy page, a bean area, a page's code for its first calls. */
+const DECLARED = /lazyPage|beanArea|aheadCode/;
+
 /**
  * The pages a module declares as `lazyPage('Name', () => import('…'), …)` (or through a helper whose name
- * starts so, as the page table's `lazyPageEntry`), with the module each imports; and the bean areas it
- * declares as `beanArea('name', () => import('…'))`, by their key.
+ * starts so, as the page table's `lazyPageEntry`), with the module each imports; the bean areas it
+ * declares as `beanArea('name', () => import('…'))`, and the code a page sends its first calls with,
+ * `aheadCode('Page', () => import('…'))`, by their keys.
  */
 export function lazyPagesIn(code: string): { name: string; source: string }[] {
-  if (!code.includes('lazyPage') && !code.includes('beanArea')) return [];
+  if (!DECLARED.test(code)) return [];
   const found: { name: string; source: string }[] = [];
   eachNode(parseAst(code), (node) => {
     if (node.type === 'CallExpression') {
@@ -39,6 +49,7 @@ export function lazyPagesIn(code: string): { name: string; source: string }[] {
       const called = isNode(callee) ? String(callee['name']) : '';
       if (called.startsWith('lazyPage') && name && source) found.push({ name, source });
       if (called === 'beanArea' && name && source) found.push({ name: beanAreaKey(name), source });
+      if (called === 'aheadCode' && name && source) found.push({ name: aheadCodeKey(name), source });
     }
     return true;
   });
@@ -136,7 +147,11 @@ export function pageCodeMap(
   for (const [pageName, moduleId] of [...pages].sort(([a], [b]) => a.localeCompare(b))) {
     const chunk = byFacade.get(moduleId);
     if (!chunk || startChunks.has(chunk.name) || started.has(chunk.fileName)) continue;
-    result[pageName] = levels([chunk.fileName], new Set(started)).map(indexed);
+    if (pageName.startsWith(aheadCodeKey(''))) continue;
+    // the code its first calls are sent with first: small, and those calls need not wait for the page's
+    const ahead = byFacade.get(pages.get(aheadCodeKey(pageName)) ?? '')?.fileName;
+    const from = ahead && !started.has(ahead) ? [ahead, chunk.fileName] : [chunk.fileName];
+    result[pageName] = levels(from, new Set(started)).map(indexed);
     if (sheetPages.has(pageName))
       sheets[pageName] = [...sheetsOf(chunk.fileName, new Set(started), new Set())].map(indexed);
   }
@@ -218,7 +233,7 @@ export function pageCode(
       startList = undefined;
     },
     transform: {
-      filter: { id: { exclude: /\/node_modules\// }, code: /lazyPage|beanArea/ },
+      filter: { id: { exclude: /\/node_modules\// }, code: DECLARED },
       async handler(code, id) {
         if (id.startsWith('\0')) return null;
         for (const { name, source } of lazyPagesIn(code)) {

@@ -14,6 +14,7 @@ import { setClipboardForTesting } from './platform/device/clipboard';
 import { FakeNativeHost, setNativeHostForTesting } from './platform/native_host/host';
 import type { Navigator } from './platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from './platform/permissions';
+import { pageTable } from './startup/page_table';
 import { freshNavigator, startPreferences } from './startup/shell_test_helpers';
 import { feedback } from './utils/feedback_utils';
 import { Logger } from './utils/logger';
@@ -126,9 +127,12 @@ describe('the first screen', () => {
     serveAdverts([]);
     resetStartBundle();
     setNativeHostForTesting(new FakeNativeHost().answer('getBundle', '{"type":"8","params":{}}'));
+    // its first call goes out beside its code, as for a page the user opens
+    const ahead = vi.spyOn(pageTable.HouseMainPageV1, 'ahead');
     try {
       expect(await startBundlePage()).toBeDefined();
       start();
+      expect(ahead).toHaveBeenCalledTimes(1);
       expect(nav.stack.slice(0, 2)).toEqual(['/', 'HouseMainPageV1']);
       expect(document.querySelector('[data-tab]')).toBeNull();
       expect(document.querySelector('[data-page="HomePageV3"]')).toBeNull();

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { pageElement, pageKeyOf } from './route/page_registry';
+import { askAhead, pageElement, pageKeyOf } from './route/page_registry';
 import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage, shellTabOf } from './home/navigate_home_page';
@@ -95,6 +95,8 @@ export function MyApp() {
         const opened = agreed() ? takeStartPage() : undefined;
         if (opened) {
           const page = pageElement(opened.target, opened.props as never);
+          // its first calls go out beside its code, as for a page the user opens
+          askAhead(page);
           void navigator.push(page, { name: pageKeyOf(page) });
         }
       }

@@ -140,6 +140,12 @@ export function preloadListedCode(key: string): void {
 /** The key of a bean area's code in the map: its files come with its first call. */
 export const beanAreaKey = (area: string): string => `beans:${area}`;
 
+/**
+ * The key of the code a page's entry sends its first calls with (`aheadCode`, src/startup/page_table.tsx):
+ * the map lists it first among the page's files, so that a page the start opens sends them early.
+ */
+export const aheadCodeKey = (page: string): string => `ahead:${page}`;
+
 /** The code of a bean area (`beanArea`) the map may list, fetched as {@link preloadListedCode} does. */
 export function preloadBeanArea(area: string): void {
   preloadListedCode(beanAreaKey(area));

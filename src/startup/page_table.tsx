@@ -34,8 +34,23 @@ function preloaded<K extends PageKey>(
   return { page: lazyPage<PropsOf<K>>(key, code.load, options), preload: code.preload };
 }
 
-const secondDetailAhead = preloadable(() => import('../view_model/secondv1/second_detail_ahead'));
-const secondHomeAhead = preloadable(() => import('../view_model/second_house/second_home_ahead'));
+/**
+ * The code with which `page`'s entry sends its first calls ahead: named so for the build, whose list of the
+ * page's code carries it first (vite_page_code.ts), and a page the start opens sends them before its own
+ * code has come.
+ */
+function aheadCode<M>(_page: FirstPageKey, fetchModule: () => Promise<M>): Preloadable<M> {
+  return preloadable(fetchModule);
+}
+
+const secondDetailAhead = aheadCode(
+  'SecondHouseDetailedPageV1',
+  () => import('../view_model/secondv1/second_detail_ahead'),
+);
+const secondHomeAhead = aheadCode(
+  'HouseMainPageV1',
+  () => import('../view_model/second_house/second_home_ahead'),
+);
 
 /**
  * Runs `ask` with the module at once when it has come (before the page's own render, whose calls take what

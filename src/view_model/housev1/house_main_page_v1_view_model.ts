@@ -1,7 +1,5 @@
 import { AgreeProtocolDialog } from '../../dialog/agree_protocol_dialog';
 import { realText } from '../../generated/json/base/number_text';
-import { ApiNewHouse } from '../../http/api/api_new_house';
-import { ApiPlot } from '../../http/api/api_plot';
 import { ApiSecondHouse } from '../../http/api/api_second_house';
 import type {
   BuildingPageInfoEntity,
@@ -19,9 +17,11 @@ import type {
 import type { CancelToken } from '../../http/cancel_token';
 import { feedback } from '../../utils/feedback_utils';
 import { locationServices } from '../../utils/location_services';
+import { Logger } from '../../utils/logger';
 import { type BaiduLocation, MapLocationUtils } from '../../utils/map_location_utils';
 import { PermissionDialogUtils } from '../../utils/permission_dialog_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
+import { CODE_FAILED_TOAST } from '../../utils/tap_code';
 import { BaseViewModel } from '../base_view_model';
 import { ListQueryGate } from '../list_query_gate';
 import { listStatus, type PageListStatus } from '../paged_list';
@@ -45,6 +45,10 @@ export class HouseMainPageV1ModelDetail {
     public icon: ToolIcon,
   ) {}
 }
+
+// asked once the first screen's houses are drawn (the strip) or on the nearby tab: their code comes then
+const newHouseApi = () => import('../../http/api/api_new_house').then((m) => m.ApiNewHouse);
+const plotApi = () => import('../../http/api/api_plot').then((m) => m.ApiPlot);
 
 /** The nearby houses come in pages of this many; a shorter page is the last. */
 export const AROUND_PAGE_SIZE = 20;
@@ -172,22 +176,27 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
       cityId: SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID),
     };
     let hasProjects = false;
-    await this.#newHouseGate.run(
-      () => ApiNewHouse.newhouseReadySaleList<HomeNewHouseEntity>(body, { cancelToken }),
-      (answer) => {
-        if (this.#released) return;
-        if (answer.code !== 0) {
-          if (!cancelToken?.isCancelled) feedback.showToast(answer.msg);
-        } else {
-          const rows = answer.data?.list ?? [];
-          if (rows.length > 0) {
-            this.newHouseList = rows;
-            hasProjects = true;
+    try {
+      await this.#newHouseGate.run(
+        async () => (await newHouseApi()).newhouseReadySaleList<HomeNewHouseEntity>(body, { cancelToken }),
+        (answer) => {
+          if (this.#released) return;
+          if (answer.code !== 0) {
+            if (!cancelToken?.isCancelled) feedback.showToast(answer.msg);
+          } else {
+            const rows = answer.data?.list ?? [];
+            if (rows.length > 0) {
+              this.newHouseList = rows;
+              hasProjects = true;
+            }
           }
-        }
-        this.notifyListeners();
-      },
-    );
+          this.notifyListeners();
+        },
+      );
+    } catch (error) {
+      // its code did not come: told as a failed answer is, and asked again with the next refresh
+      this.#codeFailed('new houses', error, cancelToken);
+    }
     callback?.(hasProjects);
   }
 
@@ -215,19 +224,28 @@ export class HouseMainPageV1ViewModel extends BaseViewModel {
     const fix = this.myLocation;
     if (!fix || fix.latitude == null || fix.longitude == null) return;
     const body = { lat: realText(fix.latitude), lon: realText(fix.longitude), size: 10, page: 1 };
-    await this.#buildingGate.run(
-      () => new ApiPlot().aroundBuilding<BuildingPageInfoEntity>(body),
-      (answer) => {
-        if (this.#released) return;
-        if (answer.code !== 0) {
-          feedback.showToast(answer.msg);
-          return;
-        }
-        if (!answer.data) return;
-        this.aroundBuildingList = answer.data.list ?? [];
-        this.notifyListeners();
-      },
-    );
+    try {
+      await this.#buildingGate.run(
+        async () => new (await plotApi())().aroundBuilding<BuildingPageInfoEntity>(body),
+        (answer) => {
+          if (this.#released) return;
+          if (answer.code !== 0) {
+            feedback.showToast(answer.msg);
+            return;
+          }
+          if (!answer.data) return;
+          this.aroundBuildingList = answer.data.list ?? [];
+          this.notifyListeners();
+        },
+      );
+    } catch (error) {
+      this.#codeFailed('nearby compounds', error);
+    }
+  }
+
+  #codeFailed(what: string, error: unknown, cancelToken?: CancelToken): void {
+    Logger.warn(`[second home] ${what} not loaded`, error);
+    if (!this.#released && !cancelToken?.isCancelled) feedback.showToast(CODE_FAILED_TOAST);
   }
 
   clearRecommandList(): void {
