@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_PROD_BROKER_BASE_URL?: string;
   readonly VITE_TEST_H5_HOST?: string;
   readonly VITE_PROD_H5_HOST?: string;
+  /** The rental site of each environment, and the listing check's address. */
+  readonly VITE_DEV_RENT_H5_HOST?: string;
+  readonly VITE_TEST_RENT_H5_HOST?: string;
+  readonly VITE_PROD_RENT_H5_HOST?: string;
+  readonly VITE_LISTING_VERIFY_URL?: string;
   /** The site of the privacy policy and the user agreement. */
   readonly VITE_PRIVACY_H5_HOST?: string;
   /** The map vendor's open platform (its privacy policy page). */

@@ -25,10 +25,10 @@ const settings = () => ({
   prodBroker: import.meta.env.VITE_PROD_BROKER_BASE_URL,
   testH5: import.meta.env.VITE_TEST_H5_HOST,
   prodH5: import.meta.env.VITE_PROD_H5_HOST,
-  devRentH5: import.meta.env['VITE_DEV_RENT_H5_HOST'] as string | undefined,
-  testRentH5: import.meta.env['VITE_TEST_RENT_H5_HOST'] as string | undefined,
-  prodRentH5: import.meta.env['VITE_PROD_RENT_H5_HOST'] as string | undefined,
-  listingVerify: import.meta.env['VITE_LISTING_VERIFY_URL'] as string | undefined,
+  devRentH5: import.meta.env.VITE_DEV_RENT_H5_HOST,
+  testRentH5: import.meta.env.VITE_TEST_RENT_H5_HOST,
+  prodRentH5: import.meta.env.VITE_PROD_RENT_H5_HOST,
+  listingVerify: import.meta.env.VITE_LISTING_VERIFY_URL,
 });
 
 const DEFAULT_MAIN = '/api/main/';
