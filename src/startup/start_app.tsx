@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { setApiPlatform } from '../http/api/api_platform';
+import { loadHttpClientAhead } from '../http/http_client_loader';
 import { peekStoredBool } from '../platform/preferences/local_storage_preferences';
 import { nextTask } from '../utils/after_paint';
 import { connectChat } from '../utils/chat_connection';
@@ -29,6 +30,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // a native host's start-up bundle may name the first page, over the shell: then the home tab waits
   const startPage = withShell ? await startBundlePage() : undefined;
   const overShell = startPage !== undefined;
+  // that page calls the back end first thing: the client's code runs as it comes, in a task of its own
+  if (overShell) void loadHttpClientAhead();
   if (withShell && !overShell) preloadHomeAsHtmlWould();
   // a page that failed to arrive shows its own failure view; the failure is taken as it comes, not once
   // the preferences are open (a rejection with no handler yet counts as unhandled)

@@ -16,6 +16,7 @@ import {
   useState,
 } from 'react';
 import { afterNextPaint } from '../utils/after_paint';
+import { windowSize } from '../utils/screen_units';
 
 /** Where a list stands in its scrolling element, and that element's size: read after a layout the browser made. */
 export interface ListPlace {
@@ -64,7 +65,8 @@ function isLaidOut(el: Element): boolean {
 
 /** A phone screen, assumed until the scrolling element has a size of its own. */
 function assumedScreen() {
-  return { width: window.innerWidth, height: window.innerHeight };
+  const { width, height } = windowSize();
+  return { width, height };
 }
 
 /**

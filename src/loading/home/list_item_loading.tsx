@@ -4,8 +4,8 @@ import { Band, Box, Card, Col, Gap, Row, Separator, wMinus } from '../skeleton';
 import styles from './list_item_loading.module.css';
 
 /**
- * One element painted by its background (new_house_row*.svg), which the ten-row loading view paints once
- * for all its rows: a list restarted by a tap (a filter's 确定) draws them in that tap's frame, where ten
+ * One element painted by its background (its boxes drawn as gradients), which the ten-row loading view
+ * paints once for all its rows: a list restarted by a tap (a filter's 确定) draws them in that tap's frame, where ten
  * rows of 22 boxes, each styled, laid out and painted on its own, took the tap past its budget.
  */
 export function HomeRecommendNewLoadingItem() {
