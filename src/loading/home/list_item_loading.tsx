@@ -4,12 +4,21 @@ import { Band, Box, Card, Col, Gap, Row, Separator, wMinus } from '../skeleton';
 import styles from './list_item_loading.module.css';
 
 /**
- * One element painted by its background (its boxes drawn as gradients), which the ten-row loading view
- * paints once for all its rows: a list restarted by a tap (a filter's 确定) draws them in that tap's frame, where ten
- * rows of 22 boxes, each styled, laid out and painted on its own, took the tap past its budget.
+ * A row of boxes drawn by the page. The ten-row loading view draws all its rows with the first row's boxes
+ * (their shadows): a list restarted by a tap (a filter's 确定) draws them in that tap's frame, where ten rows
+ * of 22 boxes, each styled, laid out and painted on its own, took the tap past its budget.
  */
 export function HomeRecommendNewLoadingItem() {
-  return <div className={styles.newHouseRow} />;
+  return (
+    <div className={styles.newHouseRow}>
+      <span className={styles.picture} />
+      <span className={styles.tag} />
+      <span className={styles.title} />
+      <span className={styles.end} />
+      <span className={styles.line} />
+      <span className={styles.price} />
+    </div>
+  );
 }
 
 function RentLikeRow({ used }: { used: boolean }) {
