@@ -17,13 +17,11 @@ function clientCode(): Promise<typeof import('./http_client')> {
  * for that call's own code, which would otherwise run it in the same task, with the call leaving at the
  * end of both.
  */
-export function loadHttpClientAhead(): Promise<void> {
+export function loadHttpClientAhead(): Promise<unknown> {
   // one that does not come is asked for again by the first call
-  return clientCode().then(
-    () => undefined,
-    () => undefined,
-  );
+  return clientCode().catch(() => undefined);
 }
+
 let loaded: typeof import('./http_client') | undefined;
 /** Settles a task after the last waiting call went out; the next waiting call goes then. */
 let queue: Promise<unknown> = Promise.resolve();

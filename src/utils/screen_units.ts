@@ -23,32 +23,10 @@ export function appWidthLess(designPx: number): string {
   return `calc(100 * ${APP_VW} - ${su(designPx)})`;
 }
 
-/**
- * The window's size, read at the start and again after each resize, not at every call: reading it lays the
- * page out, which inside a render (a list's grid asks its gap, a list its first screen) is a layout of its
- * own in the middle of that render, styling what the render is about to replace.
- */
-let windowSizeRead: { width: number; height: number } | undefined;
-
-/** The window's size in CSS pixels (a phone screen where there is no window). */
-export function windowSize(): { readonly width: number; readonly height: number } {
-  windowSizeRead ??= {
-    width: globalThis.innerWidth ?? DESIGN_WIDTH,
-    height: globalThis.innerHeight ?? 667,
-  };
-  return windowSizeRead;
-}
-
-if (typeof window !== 'undefined') {
-  window.addEventListener('resize', () => {
-    windowSizeRead = undefined;
-  });
-  windowSize();
-}
-
 /** The app's width in CSS pixels: the window's, at most {@link MAX_APP_WIDTH}. */
 export function appWidth(): number {
-  return Math.min(windowSize().width, MAX_APP_WIDTH);
+  const width = globalThis.innerWidth ?? DESIGN_WIDTH;
+  return Math.min(width, MAX_APP_WIDTH);
 }
 
 /** CSS pixels measured on the screen as design pixels. */

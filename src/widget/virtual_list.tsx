@@ -16,7 +16,6 @@ import {
   useState,
 } from 'react';
 import { afterNextPaint } from '../utils/after_paint';
-import { windowSize } from '../utils/screen_units';
 
 /** Where a list stands in its scrolling element, and that element's size: read after a layout the browser made. */
 export interface ListPlace {
@@ -65,8 +64,7 @@ function isLaidOut(el: Element): boolean {
 
 /** A phone screen, assumed until the scrolling element has a size of its own. */
 function assumedScreen() {
-  const { width, height } = windowSize();
-  return { width, height };
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
 /**

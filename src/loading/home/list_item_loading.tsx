@@ -11,12 +11,12 @@ import styles from './list_item_loading.module.css';
 export function HomeRecommendNewLoadingItem() {
   return (
     <div className={styles.newHouseRow}>
-      <span className={styles.picture} />
-      <span className={styles.tag} />
-      <span className={styles.title} />
-      <span className={styles.end} />
-      <span className={styles.line} />
-      <span className={styles.price} />
+      <span />
+      <span />
+      <span />
+      <span />
+      <span />
+      <span />
     </div>
   );
 }
