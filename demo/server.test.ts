@@ -2,8 +2,12 @@
  * The demo back end served over real HTTP and a real WebSocket (./server.ts), as `npm start`, the preview
  * and the browser tests serve it, against the same handlers called in process.
  */
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
+import ts from 'typescript';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as WsClient } from 'ws';
 import { imEndpoints } from '../src/http/api/api_im';
@@ -179,6 +183,60 @@ describe('the demo server', () => {
       expect((await fetch(`${served.origin}${path}`)).headers.getSetCookie(), path).toEqual([]);
     const named = await fetch(`${served.origin}/`, { headers: { cookie: SERVED_COOKIE } });
     expect(named.headers.getSetCookie()).toEqual([]);
+  });
+});
+
+const DEMO = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The demo's own sources the server runs: ./server.ts and what it imports of demo/, followed through (not
+ * the pages the demo serves to the browser).
+ */
+function serverSources(): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const { fileName } of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
+      if (!fileName.startsWith('.')) continue;
+      const base = join(dirname(file), fileName);
+      const found = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
+        (f) => existsSync(f) && statSync(f).isFile(),
+      );
+      if (found?.startsWith(DEMO)) visit(found);
+    }
+  };
+  visit(join(DEMO, 'server.ts'));
+  return [...seen].map((file) => relative(DEMO, file));
+}
+
+/** Where a source of demo/ names `fetch` or msw's `bypass` (a request sent on past the demo), in its code. */
+function callsOut(file: string): string[] {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(join(DEMO, file), 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isIdentifier(node) && (node.text === 'fetch' || node.text === 'bypass')) {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+      found.push(`${file}:${line + 1}: ${node.text}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe("the demo server's handlers", () => {
+  // a request's address is the client's to choose (its Host, its request target): a handler that fetched
+  // one would make the server a client of whatever a phone names
+  it('fetch no address: none of what the server runs of demo/ names fetch or bypass', () => {
+    const sources = serverSources();
+    expect(sources).toEqual(expect.arrayContaining(['server.ts', 'handlers.ts', 'areas/shared_pages.ts']));
+    expect(sources.flatMap(callsOut)).toEqual([]);
   });
 });
 

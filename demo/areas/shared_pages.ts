@@ -2,7 +2,10 @@
  * Demo answers of the shared pages: the share result of the web page's activity, the agents recommended
  * for a house.
  */
-import { bypass, HttpResponse, http } from 'msw';
+import { open, readdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { HttpResponse, http } from 'msw';
 import { agentEndpoints } from '../../src/http/api/api_agent';
 import { accountOfToken } from '../accounts';
 import { answer, bearer } from '../endpoint_answer';
@@ -50,42 +53,58 @@ function agentCardJson(agent: Agent): Record<string, unknown> {
 /** A frame of the demo video as the cloud store would cut it: a drawn still. */
 const VIDEO_FRAME_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 346 260"><rect width="346" height="260" fill="#1f2a36"/><rect x="40" y="110" width="40" height="40" fill="#ff5400"/><text x="20" y="50" fill="#fff" font-size="22" font-family="sans-serif">Quvia 3.0s</text></svg>`;
 
-const videos = new Map<string, Promise<Uint8Array>>();
+/**
+ * The app's own videos (public/demo-media), found from this source folder, from which every server loads the
+ * demo: never from an address a request names, whose Host or request target is the client's to choose. (A
+ * `new URL(…, import.meta.url)` would be read as an asset's address where tests run as in a browser.)
+ */
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'demo-media');
 
-/** The file of a demo video, fetched once from the static files. */
-function videoBytes(url: URL): Promise<Uint8Array> {
-  let bytes = videos.get(url.pathname);
-  if (!bytes) {
-    bytes = fetch(bypass(new Request(new URL(url.pathname, url.origin))))
-      .then((r) => r.arrayBuffer())
-      .then((b) => new Uint8Array(b));
-    videos.set(url.pathname, bytes);
-    bytes.catch(() => videos.delete(url.pathname));
+/**
+ * The bytes `range` asks of the app's video `name`, read from its file and kept by nobody; undefined when
+ * `name` is none of the folder's files.
+ */
+async function videoAnswer(name: string, range: string | null): Promise<Response | undefined> {
+  // the folder's own names only: a name a request makes is never a path
+  if (!(await readdir(MEDIA)).includes(name)) return undefined;
+  const file = await open(join(MEDIA, name), 'r').catch(() => undefined);
+  if (!file) return undefined;
+  try {
+    const size = (await file.stat()).size;
+    const read = async (start: number, length: number) => {
+      const bytes = new Uint8Array(length);
+      const { bytesRead } = await file.read(bytes, 0, length, start);
+      return bytes.subarray(0, bytesRead);
+    };
+    const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+    const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+    if (!asked) return new HttpResponse(await read(0, size), { headers });
+    const start = asked[1] === '' ? 0 : Number(asked[1]);
+    const end = Math.min(asked[2] === '' ? size - 1 : Number(asked[2]), size - 1);
+    if (start > end)
+      return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+    return new HttpResponse(await read(start, end - start + 1), {
+      status: 206,
+      headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` },
+    });
+  } finally {
+    await file.close();
   }
-  return bytes;
 }
 
 export const sharedPageHandlers = [
   // the cloud store of the demo's videos: frames ("?vframe/…") and byte ranges, so a player can seek
-  // whatever the static server under the demo can do
-  http.get('*/demo-media/:file', async ({ request }) => {
+  // whatever the static server under the demo can do; another page of the folder is the static server's
+  http.get('*/demo-media/:file', async ({ request, params }) => {
     const url = new URL(request.url);
     if (url.search.startsWith('?vframe')) {
       return new HttpResponse(VIDEO_FRAME_SVG, { headers: { 'Content-Type': 'image/svg+xml' } });
     }
     if (!url.pathname.endsWith('.webm')) return undefined;
-    const bytes = await videoBytes(url);
-    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
-    const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
-    if (!range) return new HttpResponse(bytes, { headers });
-    const start = range[1] === '' ? 0 : Number(range[1]);
-    const end = Math.min(range[2] === '' ? bytes.length - 1 : Number(range[2]), bytes.length - 1);
-    if (start > end)
-      return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${bytes.length}` } });
-    return new HttpResponse(bytes.slice(start, end + 1), {
-      status: 206,
-      headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${bytes.length}` },
-    });
+    return (
+      (await videoAnswer(String(params['file']), request.headers.get('range'))) ??
+      new HttpResponse(null, { status: 404 })
+    );
   }),
 
   // posted by the web page's share flow through the HTTP client, not through an endpoint table
