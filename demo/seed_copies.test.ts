@@ -2,10 +2,11 @@
  * An account's first read of its lists (委托, 优惠券, the shop's coupon check, 我家, 信息's conversations)
  * copies the seed into its world: each copy is counted in the world's share, and copies no write changed go
  * before anything a user made or a login, in the world's own share and in the server's room. A copy a write
- * changed is the user's own. Driven in process at small budgets of the server's proportions.
+ * changed is the user's own; what the copies take is let go of in memory too, as the heap after a gc shows.
+ * Driven in process at small budgets of the server's proportions.
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callInWorld as call } from './in_process_test_helpers';
+import { callInWorld as call, heapHeld } from './in_process_test_helpers';
 import { serverBudget, setKeptBudgets, WORLD_BYTES } from './kept_bytes';
 import { dropWorld, worldsByUse } from './state';
 import { removeStoredFiles } from './stored_files';
@@ -283,5 +284,34 @@ describe("the server's room", () => {
     expect(serverBudget.bytes).toBeLessThanOrEqual(room);
     expect(await loggedIn('earlier', earlier)).toBe(true);
     expect(await served('earlier', 'mine.jpg')).toBe(10 * KiB);
+  });
+
+  it("with the budget full of copies, 400 more accounts' first reads over 20 cookies add less than the budget to what the server holds after a gc", async () => {
+    const room = 20 * WORLD_BYTES + 2 * MiB;
+    setKeptBudgets({ server: room, world: room / 4 });
+    const cookies = Array.from({ length: 20 }, (_, cookie) => `cookie-${cookie}`);
+    /** Each cookie's accounts from `first` on, 20 of them, each logging in. */
+    const accounts = (first: number) =>
+      Promise.all(
+        cookies.map(async (world, cookie) => {
+          const users: User[] = [];
+          for (let n = 0; n < 20; n++) users.push(await logIn(world, phone(first + cookie * 20 + n)));
+          return users;
+        }),
+      );
+    const reads = (users: User[][]) =>
+      Promise.all(
+        cookies.map(async (world, cookie) => {
+          for (const user of users[cookie]!) await readsTheLists(world, user);
+        }),
+      );
+    const [first, next] = [await accounts(1000), await accounts(2000)];
+    // the logins fit; the first 400 fill the budget with their copies, and the lists' code has run
+    expect(serverBudget.bytes).toBeLessThan(room);
+    await reads(first);
+    const before = await heapHeld();
+    await reads(next);
+    const added = (await heapHeld()) - before;
+    expect(added).toBeLessThan(room);
   });
 });
