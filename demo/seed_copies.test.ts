@@ -240,6 +240,46 @@ describe('a copy a write changed', () => {
   });
 });
 
+describe("an account's first read of a list the seed gives it empty", () => {
+  const browse = 'orgnazition-biz/browse';
+  const referrals = 'agent-biz';
+  it.each([
+    { name: 'its browsed second-hand houses', path: `${browse}/getseconhouse?current=1&size=10`, code: 0 },
+    { name: 'its browsed new houses', path: `${browse}/getnewhouse?current=1&size=10`, code: 0 },
+    { name: 'its browsed rentals', path: `${browse}/getrenthouse?current=1&size=10`, code: 0 },
+    { name: 'its browsed compounds', path: `${browse}/getvill?current=1&size=10`, code: 0 },
+    { name: 'a house deleted from its history', path: `${browse}/deleteseconhouse?houseId=300001`, code: 0 },
+    { name: 'its referrals', path: `${referrals}/commend/list`, body: { current: 1, size: 10 }, code: 0 },
+    {
+      name: "a referral's records",
+      path: `${referrals}/commendrecord/list`,
+      body: { commendId: '1' },
+      code: 1,
+    },
+    {
+      name: "a record's follow-ups",
+      path: `${referrals}/clientfollow/list`,
+      body: { commendRecordId: '1' },
+      code: 0,
+    },
+    {
+      name: "a referral's payments",
+      path: `${referrals}/commendpayrecord/list`,
+      body: { commendId: '1' },
+      code: 0,
+    },
+  ])('$name is counted in its world, as a copy of the seed', async ({ path, body, code }) => {
+    const world = 'reader';
+    const user = await logIn(world, phone(0));
+    const copies = () => serverBudget.bytesOf(world) - serverBudget.ownBytesOf(world);
+    const [before, own] = [copies(), serverBudget.ownBytesOf(world)];
+    expect((await json(world, `/api/main/${path}`, body ?? {}, user)).code).toBe(code);
+    expect(copies()).toBeGreaterThan(before);
+    // the user's own are as they were: the copy is the first to go
+    expect(serverBudget.ownBytesOf(world)).toBe(own);
+  });
+});
+
 describe("the server's room", () => {
   it('copies of the seed of other worlds go first, read longest ago first, before a world holding only a login', async () => {
     const readers = ['read-first', 'read-next'];
