@@ -7,7 +7,7 @@
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callInWorld as call, heapHeld } from './in_process_test_helpers';
-import { serverBudget, setKeptBudgets, WORLD_BYTES } from './kept_bytes';
+import { STORE_FULL_MESSAGE, serverBudget, setKeptBudgets, WORLD_BYTES } from './kept_bytes';
 import { dropWorld, worldsByUse } from './state';
 import { removeStoredFiles } from './stored_files';
 
@@ -277,6 +277,36 @@ describe("an account's first read of a list the seed gives it empty", () => {
     expect(copies()).toBeGreaterThan(before);
     // the user's own are as they were: the copy is the first to go
     expect(serverBudget.ownBytesOf(world)).toBe(own);
+  });
+});
+
+describe('a write refused for room', () => {
+  it('QV8888 exchanged onto a full memory is refused with nothing kept of it: once room is back the same account exchanges it once and holds its coupon', async () => {
+    const world = 'full';
+    const user = await logIn(world, phone(0));
+    const exchange = async () => {
+      const answer = await json(
+        world,
+        '/api/main/finance-biz/coupon/exchange',
+        { convertNum: 'QV8888' },
+        user,
+      );
+      return [answer.code, answer.msg];
+    };
+    const { coupons } = await entrustsAndCoupons(world, user);
+    // the one world, with room for nothing more
+    setKeptBudgets({ server: serverBudget.bytes });
+    expect(await exchange()).toEqual([1, STORE_FULL_MESSAGE]);
+    expect((await entrustsAndCoupons(world, user)).coupons).toEqual(coupons);
+    // the code was not taken: asked again, it is the room that is missing
+    expect(await exchange()).toEqual([1, STORE_FULL_MESSAGE]);
+    setKeptBudgets(null);
+    expect(await exchange()).toEqual([0, '兑换成功']);
+    const after = (await entrustsAndCoupons(world, user)).coupons;
+    expect(after).toHaveLength(coupons.length + 1);
+    expect(after.slice(1)).toEqual(coupons);
+    expect(await exchange()).toEqual([1, '该券码已被领取']);
+    expect((await entrustsAndCoupons(world, user)).coupons).toEqual(after);
   });
 });
 
