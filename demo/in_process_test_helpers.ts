@@ -1,3 +1,6 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import { getHeapSpaceStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { HttpHandler, RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { inWorld } from './server';
@@ -67,4 +70,33 @@ export async function callInWorld(world: string, path: string, init: RequestInit
     }
     return new Response(null, { status: 404 });
   });
+}
+
+let collect: (() => void) | undefined;
+
+/**
+ * What this thread's heap holds once collected: the bytes of its objects after full collections, until a
+ * collection frees no more (the requests' abort signals go a turn after the collection that found them).
+ * Compiled code is left out: a flood grows it as it warms, whatever the demo keeps.
+ */
+export async function heapHeld(): Promise<number> {
+  if (!collect) {
+    setFlagsFromString('--expose-gc');
+    collect = runInNewContext('gc') as () => void;
+    // for this one context only: none made later gets a gc of its own
+    setFlagsFromString('--no-expose-gc');
+  }
+  const used = () =>
+    getHeapSpaceStatistics()
+      .filter((space) => !space.space_name.startsWith('code'))
+      .reduce((sum, space) => sum + space.space_used_size, 0);
+  let held = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 10; round++) {
+    collect();
+    await nextTurn();
+    const now = used();
+    if (round >= 2 && now > held - 64 * 1024) return Math.min(now, held);
+    held = Math.min(now, held);
+  }
+  return held;
 }

@@ -241,6 +241,36 @@ describe("an upload's part", () => {
   });
 });
 
+describe("an upload's start refused for room in memory", () => {
+  it.each([
+    { name: 'after its upload was refused', refusedFirst: true },
+    { name: 'when it began none', refusedFirst: false },
+  ])(
+    'leaves both budgets as they were: a world holding only its login gives way for the next writer, $name',
+    async ({ refusedFirst }) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+      // a new phone: the account is the login's, beside its session
+      const token = await logIn('sender', '13912345678');
+      setKeptBudgets({ server: serverBudget.bytes });
+      const counts = () => ({
+        memory: serverBudget.bytesOf('sender'),
+        files: storedBudget.bytesOf('sender'),
+      });
+      const before = counts();
+      if (refusedFirst) {
+        const start = await partsOf('sender', 'p.jpg').start();
+        if (typeof start === 'string') throw new Error('an upload begun');
+        expect([start.status, await start.json()]).toEqual([413, { error: 'store full' }]);
+      }
+      expect(counts()).toEqual(before);
+      // within the minute an upload being sent is held for: a new cookie's write takes the login's world
+      vi.setSystemTime(NOW + 1000);
+      expect((await envelope(await postVisit('writer', visit(256)))).code).toBe(0);
+      expect(await loggedIn('sender', token)).toBe(false);
+    },
+  );
+});
+
 describe("pictures are bounded by their world's share, not by a count", () => {
   it("a user's five posts of nine pictures are all served, the first post's too", async () => {
     const keys = Array.from({ length: 45 }, (_, i) => `post-${Math.floor(i / 9)}-${i % 9}.jpg`);

@@ -2,11 +2,12 @@
  * An account's first read of its lists (委托, 优惠券, the shop's coupon check, 我家, 信息's conversations)
  * copies the seed into its world: each copy is counted in the world's share, and copies no write changed go
  * before anything a user made or a login, in the world's own share and in the server's room. A copy a write
- * changed is the user's own. Driven in process at small budgets of the server's proportions.
+ * changed is the user's own; what the copies take is let go of in memory too, as the heap after a gc shows.
+ * Driven in process at small budgets of the server's proportions.
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callInWorld as call } from './in_process_test_helpers';
-import { serverBudget, setKeptBudgets, WORLD_BYTES } from './kept_bytes';
+import { callInWorld as call, heapHeld } from './in_process_test_helpers';
+import { STORE_FULL_MESSAGE, serverBudget, setKeptBudgets, WORLD_BYTES } from './kept_bytes';
 import { dropWorld, worldsByUse } from './state';
 import { removeStoredFiles } from './stored_files';
 
@@ -239,6 +240,76 @@ describe('a copy a write changed', () => {
   });
 });
 
+describe("an account's first read of a list the seed gives it empty", () => {
+  const browse = 'orgnazition-biz/browse';
+  const referrals = 'agent-biz';
+  it.each([
+    { name: 'its browsed second-hand houses', path: `${browse}/getseconhouse?current=1&size=10`, code: 0 },
+    { name: 'its browsed new houses', path: `${browse}/getnewhouse?current=1&size=10`, code: 0 },
+    { name: 'its browsed rentals', path: `${browse}/getrenthouse?current=1&size=10`, code: 0 },
+    { name: 'its browsed compounds', path: `${browse}/getvill?current=1&size=10`, code: 0 },
+    { name: 'a house deleted from its history', path: `${browse}/deleteseconhouse?houseId=300001`, code: 0 },
+    { name: 'its referrals', path: `${referrals}/commend/list`, body: { current: 1, size: 10 }, code: 0 },
+    {
+      name: "a referral's records",
+      path: `${referrals}/commendrecord/list`,
+      body: { commendId: '1' },
+      code: 1,
+    },
+    {
+      name: "a record's follow-ups",
+      path: `${referrals}/clientfollow/list`,
+      body: { commendRecordId: '1' },
+      code: 0,
+    },
+    {
+      name: "a referral's payments",
+      path: `${referrals}/commendpayrecord/list`,
+      body: { commendId: '1' },
+      code: 0,
+    },
+  ])('$name is counted in its world, as a copy of the seed', async ({ path, body, code }) => {
+    const world = 'reader';
+    const user = await logIn(world, phone(0));
+    const copies = () => serverBudget.bytesOf(world) - serverBudget.ownBytesOf(world);
+    const [before, own] = [copies(), serverBudget.ownBytesOf(world)];
+    expect((await json(world, `/api/main/${path}`, body ?? {}, user)).code).toBe(code);
+    expect(copies()).toBeGreaterThan(before);
+    // the user's own are as they were: the copy is the first to go
+    expect(serverBudget.ownBytesOf(world)).toBe(own);
+  });
+});
+
+describe('a write refused for room', () => {
+  it('QV8888 exchanged onto a full memory is refused with nothing kept of it: once room is back the same account exchanges it once and holds its coupon', async () => {
+    const world = 'full';
+    const user = await logIn(world, phone(0));
+    const exchange = async () => {
+      const answer = await json(
+        world,
+        '/api/main/finance-biz/coupon/exchange',
+        { convertNum: 'QV8888' },
+        user,
+      );
+      return [answer.code, answer.msg];
+    };
+    const { coupons } = await entrustsAndCoupons(world, user);
+    // the one world, with room for nothing more
+    setKeptBudgets({ server: serverBudget.bytes });
+    expect(await exchange()).toEqual([1, STORE_FULL_MESSAGE]);
+    expect((await entrustsAndCoupons(world, user)).coupons).toEqual(coupons);
+    // the code was not taken: asked again, it is the room that is missing
+    expect(await exchange()).toEqual([1, STORE_FULL_MESSAGE]);
+    setKeptBudgets(null);
+    expect(await exchange()).toEqual([0, '兑换成功']);
+    const after = (await entrustsAndCoupons(world, user)).coupons;
+    expect(after).toHaveLength(coupons.length + 1);
+    expect(after.slice(1)).toEqual(coupons);
+    expect(await exchange()).toEqual([1, '该券码已被领取']);
+    expect((await entrustsAndCoupons(world, user)).coupons).toEqual(after);
+  });
+});
+
 describe("the server's room", () => {
   it('copies of the seed of other worlds go first, read longest ago first, before a world holding only a login', async () => {
     const readers = ['read-first', 'read-next'];
@@ -283,5 +354,34 @@ describe("the server's room", () => {
     expect(serverBudget.bytes).toBeLessThanOrEqual(room);
     expect(await loggedIn('earlier', earlier)).toBe(true);
     expect(await served('earlier', 'mine.jpg')).toBe(10 * KiB);
+  });
+
+  it("with the budget full of copies, 400 more accounts' first reads over 20 cookies add less than the budget to what the server holds after a gc", async () => {
+    const room = 20 * WORLD_BYTES + 2 * MiB;
+    setKeptBudgets({ server: room, world: room / 4 });
+    const cookies = Array.from({ length: 20 }, (_, cookie) => `cookie-${cookie}`);
+    /** Each cookie's accounts from `first` on, 20 of them, each logging in. */
+    const accounts = (first: number) =>
+      Promise.all(
+        cookies.map(async (world, cookie) => {
+          const users: User[] = [];
+          for (let n = 0; n < 20; n++) users.push(await logIn(world, phone(first + cookie * 20 + n)));
+          return users;
+        }),
+      );
+    const reads = (users: User[][]) =>
+      Promise.all(
+        cookies.map(async (world, cookie) => {
+          for (const user of users[cookie]!) await readsTheLists(world, user);
+        }),
+      );
+    const [first, next] = [await accounts(1000), await accounts(2000)];
+    // the logins fit; the first 400 fill the budget with their copies, and the lists' code has run
+    expect(serverBudget.bytes).toBeLessThan(room);
+    await reads(first);
+    const before = await heapHeld();
+    await reads(next);
+    const added = (await heapHeld()) - before;
+    expect(added).toBeLessThan(room);
   });
 });
