@@ -1045,6 +1045,25 @@ describe('a code request that brings nothing', () => {
     expect([imported.state, isCodeStall(imported.value)]).toEqual(['rejected', true]);
   });
 
+  // the line's one timer, set at its last move, is not the bound of what began after that move
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an import that never ends',
+      () => preloadCode(() => new Promise<never>(() => undefined), ['assets/page.js'], '/'),
+    ],
+    ['a request held without its head', () => fetchCodeFiles([SHARED])],
+  ])('%s, begun once the line has been quiet a while, is given its whole bound', async (_c, begin) => {
+    slowLine({ [SHARED]: ['held'] });
+    // the page's file comes: the line moves, and is quiet from then on
+    await fetchCodeFiles([PAGE]);
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2);
+    const waiting = watch(begin());
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    expect(waiting.state).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([waiting.state, isCodeStall(waiting.value)]).toEqual(['rejected', true]);
+  });
+
   it('an import that never ends fails as code that did not come; the retry imports at a fresh address', async () => {
     slowLine();
     const addresses: string[] = [];
