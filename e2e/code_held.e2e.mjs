@@ -18,6 +18,7 @@ import {
   staysAway,
   top,
 } from './fixture.mjs';
+import { hostStandIn } from './host_stand_in.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** The code road's bound on a request that brings nothing (src/route/code_fetch.ts, CODE_STALL_MS). */
@@ -36,6 +37,10 @@ const MAP_CODE = /^\/assets\/leaflet_map-[^/?]*\.js$/;
 const ENTRY_CODE = /^\/assets\/index-[^/?]*\.js$/;
 /** A module the start links beside the entry for the home tab, which the tab's code imports. */
 const START_CODE = /^\/assets\/home_shared-[^/?]*\.js$/;
+/** The HTTP client's code, which the start links and imports ahead for a page a native host opens first. */
+const CALLS_CODE = /^\/assets\/calls-[^/?]*\.js$/;
+/** A native host's start-up bundle that opens the 二手房 list over the tab shell. */
+const SECOND_HAND_BUNDLE = '{"type":"8","params":{}}';
 
 /** One of the style sheets the start fetches for a returning user's home tab, as the build's start names it. */
 async function startSheet(phone) {
@@ -79,6 +84,14 @@ async function openHeld(phone, path, times = 1) {
   const held = await holdFirst(phone, path, times);
   await page.goto('/', { waitUntil: 'commit' });
   return held;
+}
+
+/** Waits until the test server holds a request of the first rule: the bound counts from then. */
+async function holdBegun(phone) {
+  for (let at = Date.now(); (await phone.codeFaults()).rules[0]?.failed === 0; ) {
+    if (Date.now() - at > 30_000) assert.fail('the held file was never asked for');
+    await phone.page.waitForTimeout(100);
+  }
 }
 
 /** Waits for `failure` and says how long after the held request it came. */
@@ -283,6 +296,27 @@ describe('a code request the line holds', { concurrency: true }, () => {
       await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
       await screenshot(`${what}-back`);
     });
+
+  journey(
+    "a native host's start page, the HTTP client's code held: the 二手房 list's first failure, at the bound, is 页面需要刷新, whose one tap brings the list",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await page.addInitScript(hostStandIn, { bundle: SECOND_HAND_BUNDLE });
+      const held = await openHeld(phone, CALLS_CODE);
+      await holdBegun(phone);
+      const list = routeNamed(page, 'HouseMainPageV1');
+      const failure = list.getByRole('alert');
+      const after = await failureAfter(failure, held, 'host-calls');
+      console.log(`host-calls: the failure came ${after} ms after the request was held`);
+      // its 重试 would import a module the held link keeps for the document's life
+      assert.match(await failure.innerText(), /页面需要刷新，请刷新页面后重新打开/);
+      assert.equal(await failure.getByRole('button', { name: '重试' }).count(), 0);
+      await screenshot('host-calls-failed');
+      await failure.getByRole('button', { name: '刷新页面' }).tap();
+      await top(page, 'HouseMainPageV1').locator('[data-house]').first().waitFor();
+      await screenshot('host-calls-back');
+    },
+  );
 
   journey(
     "the entry's own script, the phone offline: 刷新页面 says the network is not connected and reloads nothing until the line is back, then brings the app",

@@ -1018,18 +1018,35 @@ describe('a code request that brings nothing', () => {
     ]);
   });
 
-  it("an import that never ends while a module the start links is still coming is refused code (刷新页面): that module holds what imports it for the document's life", async () => {
-    slowLine();
-    const link = startLinkOf(SHARED);
-    const load = vi.fn(() => new Promise<never>(() => undefined));
-    const imported = watch(preloadCode(load, ['assets/page.js'], '/'));
-    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
-    expect([imported.state, needsPageRefresh(imported.value), link.dataset.codeState]).toEqual([
-      'rejected',
-      true,
-      'late',
-    ]);
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ['its link still coming', async () => undefined],
+    [
+      // as the HTTP client's import begun ahead of a page a host opens leaves it
+      'its link marked late by an import ahead that waited the bound for it',
+      async () => {
+        const ahead = watch(fetchCodeFiles([SHARED]));
+        await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 4);
+        expect(ahead.state).toBe('pending');
+      },
+    ],
+  ])(
+    "an import that never ends while a module the start links is held (%s) is refused code (刷新页面) at its bound: that module holds what imports it for the document's life",
+    async (_c, before) => {
+      slowLine();
+      const link = startLinkOf(SHARED);
+      await before();
+      const load = vi.fn(() => new Promise<never>(() => undefined));
+      const imported = watch(preloadCode(load, ['assets/page.js'], '/'));
+      await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+      expect(imported.state).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([imported.state, needsPageRefresh(imported.value), link.dataset.codeState]).toEqual([
+        'rejected',
+        true,
+        'late',
+      ]);
+    },
+  );
 
   it("an import is not cut while the line still brings code, whoever's; once nothing comes for the bound it fails", async () => {
     // another file on its way beside it, a piece every 15 s for 45 s

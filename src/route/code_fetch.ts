@@ -778,10 +778,10 @@ function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
   let endWait: (() => void) | undefined;
   const stalled = new Promise<never>((_, reject) => {
     endWait = waitOnLine(() => {
-      // a module the start links and the line still holds is one no import of it can end: only a new
-      // document lets go of it
+      // a module the start links and the line still holds, coming or late since an earlier bound, is one no
+      // import of it can end: only a new document lets go of it
       const held = [
-        ...document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][data-code-state="coming"]`),
+        ...document.querySelectorAll<HTMLLinkElement>('[data-code-state=coming],[data-code-state=late]'),
       ];
       for (const link of held) link.dataset[START_LINK_STATE] = 'late';
       if (held.length > 0) {
