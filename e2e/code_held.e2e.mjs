@@ -18,6 +18,7 @@ import {
   staysAway,
   top,
 } from './fixture.mjs';
+import { assertAboveTabBar } from './home_steps.mjs';
 import { hostStandIn } from './host_stand_in.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
@@ -37,6 +38,8 @@ const MAP_CODE = /^\/assets\/leaflet_map-[^/?]*\.js$/;
 const ENTRY_CODE = /^\/assets\/index-[^/?]*\.js$/;
 /** A module the start links beside the entry for the home tab, which the tab's code imports. */
 const START_CODE = /^\/assets\/home_shared-[^/?]*\.js$/;
+/** 首页's first card's code, which the start links: the grid its lists draw their cards in. */
+const FIRST_CARD_CODE = /^\/assets\/home_first_card-[^/?]*\.js$/;
 /** The HTTP client's code, which the start links and imports ahead for a page a native host opens first. */
 const CALLS_CODE = /^\/assets\/calls-[^/?]*\.js$/;
 /** A native host's start-up bundle that opens the 二手房 list over the tab shell. */
@@ -296,6 +299,26 @@ describe('a code request the line holds', { concurrency: true }, () => {
       await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
       await screenshot(`${what}-back`);
     });
+
+  journey(
+    "首页's first card's code: the list's 页面需要刷新 at the bound, its 刷新页面 on the first screen above the tab bar, which brings the list",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      const held = await openHeld(phone, FIRST_CARD_CODE);
+      await holdBegun(phone);
+      const list = top(page, 'HomePageV3').locator('[data-list="二手房"]');
+      const failure = list.getByRole('alert');
+      await failureAfter(failure, held, 'first-card');
+      assert.match(await failure.innerText(), /页面需要刷新，请刷新页面后重新打开/);
+      const refresh = failure.getByRole('button', { name: '刷新页面' });
+      await assertAboveTabBar(refresh);
+      await screenshot('first-card-failed');
+      await refresh.tap();
+      await list.locator('[data-kind]').first().waitFor();
+      await screenshot('first-card-back');
+    },
+    LOCATED,
+  );
 
   journey(
     "a native host's start page, the HTTP client's code held: the 二手房 list's first failure, at the bound, is 页面需要刷新, whose one tap brings the list",
