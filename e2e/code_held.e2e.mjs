@@ -89,12 +89,24 @@ async function openHeld(phone, path, times = 1) {
   return held;
 }
 
-/** Waits until the test server holds a request of the first rule: the bound counts from then. */
-async function holdBegun(phone) {
-  for (let at = Date.now(); (await phone.codeFaults()).rules[0]?.failed === 0; ) {
-    if (Date.now() - at > 30_000) assert.fail('the held file was never asked for');
+/**
+ * Waits for `failure` once the test server holds a request of the first rule. The bound counts from the line's
+ * last byte, which the page's other files bring on for a while after the hold (seconds on a busy machine), so
+ * the failure may come later than a bound after the hold, never sooner than most of one.
+ */
+async function failureOfHeld(phone, failure, what) {
+  for (let asked = Date.now(); (await phone.codeFaults()).rules[0]?.failed === 0; ) {
+    if (Date.now() - asked > 30_000) assert.fail(`${what}: the held file was never asked for`);
     await phone.page.waitForTimeout(100);
   }
+  const held = Date.now();
+  await failure.waitFor({ timeout: STALL_MS + SHOWN_WITHIN_MS });
+  const after = Date.now() - held;
+  console.log(`${what}: the failure came ${after} ms after the request was held`);
+  assert.ok(
+    after >= STALL_MS / 2,
+    `${what}: the failure came ${after} ms after the request, before the bound`,
+  );
 }
 
 /** Waits for `failure` and says how long after the held request it came. */
@@ -304,11 +316,10 @@ describe('a code request the line holds', { concurrency: true }, () => {
     "首页's first card's code: the list's 页面需要刷新 at the bound, its 刷新页面 on the first screen above the tab bar, which brings the list",
     async (phone) => {
       const { page, screenshot } = phone;
-      const held = await openHeld(phone, FIRST_CARD_CODE);
-      await holdBegun(phone);
+      await openHeld(phone, FIRST_CARD_CODE);
       const list = top(page, 'HomePageV3').locator('[data-list="二手房"]');
       const failure = list.getByRole('alert');
-      await failureAfter(failure, held, 'first-card');
+      await failureOfHeld(phone, failure, 'first-card');
       assert.match(await failure.innerText(), /页面需要刷新，请刷新页面后重新打开/);
       const refresh = failure.getByRole('button', { name: '刷新页面' });
       await assertAboveTabBar(refresh);
@@ -325,12 +336,10 @@ describe('a code request the line holds', { concurrency: true }, () => {
     async (phone) => {
       const { page, screenshot } = phone;
       await page.addInitScript(hostStandIn, { bundle: SECOND_HAND_BUNDLE });
-      const held = await openHeld(phone, CALLS_CODE);
-      await holdBegun(phone);
+      await openHeld(phone, CALLS_CODE);
       const list = routeNamed(page, 'HouseMainPageV1');
       const failure = list.getByRole('alert');
-      const after = await failureAfter(failure, held, 'host-calls');
-      console.log(`host-calls: the failure came ${after} ms after the request was held`);
+      await failureOfHeld(phone, failure, 'host-calls');
       // its 重试 would import a module the held link keeps for the document's life
       assert.match(await failure.innerText(), /页面需要刷新，请刷新页面后重新打开/);
       assert.equal(await failure.getByRole('button', { name: '重试' }).count(), 0);
