@@ -18,6 +18,8 @@ import {
   staysAway,
   top,
 } from './fixture.mjs';
+import { assertAboveTabBar } from './home_steps.mjs';
+import { hostStandIn } from './host_stand_in.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 /** The code road's bound on a request that brings nothing (src/route/code_fetch.ts, CODE_STALL_MS). */
@@ -36,6 +38,12 @@ const MAP_CODE = /^\/assets\/leaflet_map-[^/?]*\.js$/;
 const ENTRY_CODE = /^\/assets\/index-[^/?]*\.js$/;
 /** A module the start links beside the entry for the home tab, which the tab's code imports. */
 const START_CODE = /^\/assets\/home_shared-[^/?]*\.js$/;
+/** 首页's first card's code, which the start links: the grid its lists draw their cards in. */
+const FIRST_CARD_CODE = /^\/assets\/home_first_card-[^/?]*\.js$/;
+/** The HTTP client's code, which the start links and imports ahead for a page a native host opens first. */
+const CALLS_CODE = /^\/assets\/calls-[^/?]*\.js$/;
+/** A native host's start-up bundle that opens the 二手房 list over the tab shell. */
+const SECOND_HAND_BUNDLE = '{"type":"8","params":{}}';
 
 /** One of the style sheets the start fetches for a returning user's home tab, as the build's start names it. */
 async function startSheet(phone) {
@@ -79,6 +87,26 @@ async function openHeld(phone, path, times = 1) {
   const held = await holdFirst(phone, path, times);
   await page.goto('/', { waitUntil: 'commit' });
   return held;
+}
+
+/**
+ * Waits for `failure` once the test server holds a request of the first rule. The bound counts from the line's
+ * last byte, which the page's other files bring on for a while after the hold (seconds on a busy machine), so
+ * the failure may come later than a bound after the hold, never sooner than most of one.
+ */
+async function failureOfHeld(phone, failure, what) {
+  for (let asked = Date.now(); (await phone.codeFaults()).rules[0]?.failed === 0; ) {
+    if (Date.now() - asked > 30_000) assert.fail(`${what}: the held file was never asked for`);
+    await phone.page.waitForTimeout(100);
+  }
+  const held = Date.now();
+  await failure.waitFor({ timeout: STALL_MS + SHOWN_WITHIN_MS });
+  const after = Date.now() - held;
+  console.log(`${what}: the failure came ${after} ms after the request was held`);
+  assert.ok(
+    after >= STALL_MS / 2,
+    `${what}: the failure came ${after} ms after the request, before the bound`,
+  );
 }
 
 /** Waits for `failure` and says how long after the held request it came. */
@@ -283,6 +311,44 @@ describe('a code request the line holds', { concurrency: true }, () => {
       await top(page, 'HomePageV3').locator('[data-list] [data-kind]').first().waitFor();
       await screenshot(`${what}-back`);
     });
+
+  journey(
+    "首页's first card's code: the list's 页面需要刷新 at the bound, its 刷新页面 on the first screen above the tab bar, which brings the list",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await openHeld(phone, FIRST_CARD_CODE);
+      const list = top(page, 'HomePageV3').locator('[data-list="二手房"]');
+      const failure = list.getByRole('alert');
+      await failureOfHeld(phone, failure, 'first-card');
+      assert.match(await failure.innerText(), /页面需要刷新，请刷新页面后重新打开/);
+      const refresh = failure.getByRole('button', { name: '刷新页面' });
+      await assertAboveTabBar(refresh);
+      await screenshot('first-card-failed');
+      await refresh.tap();
+      await list.locator('[data-kind]').first().waitFor();
+      await screenshot('first-card-back');
+    },
+    LOCATED,
+  );
+
+  journey(
+    "a native host's start page, the HTTP client's code held: the 二手房 list's first failure, at the bound, is 页面需要刷新, whose one tap brings the list",
+    async (phone) => {
+      const { page, screenshot } = phone;
+      await page.addInitScript(hostStandIn, { bundle: SECOND_HAND_BUNDLE });
+      await openHeld(phone, CALLS_CODE);
+      const list = routeNamed(page, 'HouseMainPageV1');
+      const failure = list.getByRole('alert');
+      await failureOfHeld(phone, failure, 'host-calls');
+      // its 重试 would import a module the held link keeps for the document's life
+      assert.match(await failure.innerText(), /页面需要刷新，请刷新页面后重新打开/);
+      assert.equal(await failure.getByRole('button', { name: '重试' }).count(), 0);
+      await screenshot('host-calls-failed');
+      await failure.getByRole('button', { name: '刷新页面' }).tap();
+      await top(page, 'HouseMainPageV1').locator('[data-house]').first().waitFor();
+      await screenshot('host-calls-back');
+    },
+  );
 
   journey(
     "the entry's own script, the phone offline: 刷新页面 says the network is not connected and reloads nothing until the line is back, then brings the app",

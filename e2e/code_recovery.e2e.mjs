@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { closeHomePoster, codeQuestion, journey, LOCATED, STARTED, staysAway, top } from './fixture.mjs';
+import { assertAboveTabBar } from './home_steps.mjs';
 
 /** The chunk of the second-hand details page. */
 const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
@@ -8,6 +9,8 @@ const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
 const DETAILS_DEPENDENCY = '^/assets/media_strip-[^/?]*\\.js';
 /** The code a tap on a home card runs, which decides the page it opens. */
 const CARD_TAP_CHUNK = '^/assets/house_card_tap-[^/?]*\\.js';
+/** 首页's first card's code: the grid its lists draw their cards in. */
+const FIRST_CARD_CHUNK = '^/assets/home_first_card-[^/?]*\\.js';
 
 /**
  * Fails the code whose address matches `match` on its way from the server, as `kind` says ('status': an
@@ -136,6 +139,37 @@ journey(
 );
 
 const REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+])
+  journey(
+    `首页 whose first card's code a new release removed (404), at ${viewport.width}×${viewport.height}: the list offers 刷新页面 on the first screen above the tab bar, and one tap brings the list`,
+    async (phone) => {
+      const { page, open, screenshot } = phone;
+      // answered 404 until the next document, as a release that removed it answers the page before it
+      await phone.setCodeFaults([{ match: FIRST_CARD_CHUNK, status: 404 }]);
+      await open('/', { storage: STARTED });
+      const list = top(page, 'HomePageV3').locator('[data-list="二手房"]');
+      const failure = list.getByRole('alert');
+      await failure.waitFor();
+      assert.match(await failure.innerText(), new RegExp(REFRESH_MESSAGE));
+      // a retry would ask for the missing file again
+      assert.equal(await failure.getByRole('button', { name: '重试' }).count(), 0);
+      const refresh = failure.getByRole('button', { name: '刷新页面' });
+      await assertAboveTabBar(refresh);
+      await screenshot(`10-first-card-removed-${viewport.width}`);
+
+      await phone.setCodeFaults([]);
+      const stayed = await markDocument(page);
+      await refresh.tap();
+      await list.locator('[data-kind]').first().waitFor();
+      assert.equal(await stayed(), false, 'a new document');
+      await screenshot(`11-first-card-refreshed-${viewport.width}`);
+    },
+    { contextOptions: { ...LOCATED.contextOptions, viewport } },
+  );
 
 /**
  * Gives every request of the page a phone line's round trip (300 ms) until `restore`: code not fetched yet

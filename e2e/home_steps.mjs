@@ -15,3 +15,26 @@ export async function tapHomeBanner(page, name) {
   );
   await page.getByRole('img', { name }).tap();
 }
+
+/**
+ * Fails unless `control` stands whole on the first screen above the tab bar, with nothing over it: a tap
+ * reaches it without a scroll.
+ * @param {import('playwright-core').Locator} control
+ */
+export async function assertAboveTabBar(control) {
+  const place = await control.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const bar = document.querySelector('nav[aria-label="底部导航"]')?.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const scrolled = [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0);
+    return { top: box.top, bottom: box.bottom, barTop: bar?.top, reached: button.contains(hit), scrolled };
+  });
+  const fits =
+    place.barTop !== undefined &&
+    place.top >= 0 &&
+    place.bottom <= place.barTop &&
+    place.reached &&
+    !place.scrolled;
+  if (!fits)
+    throw new Error(`the control is not on the first screen above the tab bar: ${JSON.stringify(place)}`);
+}

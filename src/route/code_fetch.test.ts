@@ -76,20 +76,25 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('fetchCodeFiles', () => {
   const PAGE_SHEET = `${ORIGIN}/assets/page.css`;
-  it.each<[string, Answer, string]>([
-    ['a server error', 503, SHARED],
-    ['no network', 'offline', SHARED],
-    ['a page in the place of code', 'html', SHARED],
+  it.each<[string, Answer, string, boolean]>([
+    ['a server error', 503, SHARED, false],
+    ['no network', 'offline', SHARED, false],
+    ['a page in the place of code', 'html', SHARED, false],
     // applied as CSS, a portal's page would leave the page unstyled with nothing to retry
-    ['a page in the place of a style sheet', 'html', PAGE_SHEET],
+    ['a page in the place of a style sheet', 'html', PAGE_SHEET, false],
+    // a file of the build not found is one a new release removed: a retry would ask for it in vain
+    ['a script not found', 404, SHARED, true],
+    ['a style sheet not found', 404, PAGE_SHEET, true],
   ])(
-    '%s fails the files without importing; the next ask fetches the file again',
-    async (_case, first, file) => {
+    '%s fails the files without importing (a file not found: only a reload helps) and reloads nothing by itself; the next ask fetches the file again',
+    async (_case, first, file, refresh) => {
       const { asked } = network({ [file]: [first] });
+      setCodeReloadPolicy(() => true);
       const load = vi.fn(async () => ({ ok: true }));
       const deps = ['assets/page.js', new URL(file).pathname.slice(1)];
-      await expect(preloadCode(load, deps, '/')).rejects.toBeInstanceOf(CodeFetchError);
-      expect([load.mock.calls.length, appliedSheets()]).toEqual([0, []]);
+      const failed = await preloadCode(load, deps, '/').catch((error: unknown) => error);
+      expect([needsPageRefresh(failed), isCodeStall(failed)]).toEqual([refresh, false]);
+      expect([load.mock.calls.length, appliedSheets(), reloads]).toEqual([0, [], 0]);
 
       await expect(preloadCode(load, deps, '/')).resolves.toEqual({ ok: true });
       expect(asked(file)).toBe(2);
@@ -996,40 +1001,69 @@ describe('a code request that brings nothing', () => {
     expect(fetch.mock.calls.filter(([input]) => String(input) === PAGE)).toEqual([]);
   });
 
-  it("a start module the line holds reloads nothing by itself; the user's 重试 reloads the page at once", async () => {
-    slowLine();
-    setCodeReloadPolicy(() => true);
-    startLinkOf(SHARED);
-    const load = vi.fn(async () => ({ ok: true }));
-    const first = watch(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/'));
-    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
-    expect([first.state, needsPageRefresh(first.value), reloads]).toEqual(['rejected', true, 0]);
+  it.each<[string, () => void, number]>([
+    [
+      'a start module the line holds',
+      () => {
+        slowLine();
+        startLinkOf(SHARED);
+      },
+      CODE_STALL_MS,
+    ],
+    ['a file a new release removed (404)', () => void network({ [SHARED]: [404, 404] }), 0],
+  ])(
+    "%s reloads nothing by itself; the user's 重试 reloads the page at once",
+    async (_c, line, failsAfter) => {
+      line();
+      setCodeReloadPolicy(() => true);
+      const load = vi.fn(async () => ({ ok: true }));
+      const first = watch(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/'));
+      await vi.advanceTimersByTimeAsync(failsAfter);
+      expect([first.state, needsPageRefresh(first.value), reloads]).toEqual(['rejected', true, 0]);
 
-    const again = watch(
-      importWithin(noteUserRetry(), () => preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')),
-    );
-    await vi.advanceTimersByTimeAsync(0);
-    expect(reloads).toBe(1);
-    await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
-    expect([again.state, needsPageRefresh(again.value), load.mock.calls.length]).toEqual([
-      'rejected',
-      true,
-      0,
-    ]);
-  });
+      const again = watch(
+        importWithin(noteUserRetry(), () => preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/')),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reloads).toBe(1);
+      await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS);
+      expect([again.state, needsPageRefresh(again.value), load.mock.calls.length]).toEqual([
+        'rejected',
+        true,
+        0,
+      ]);
+    },
+  );
 
-  it("an import that never ends while a module the start links is still coming is refused code (刷新页面): that module holds what imports it for the document's life", async () => {
-    slowLine();
-    const link = startLinkOf(SHARED);
-    const load = vi.fn(() => new Promise<never>(() => undefined));
-    const imported = watch(preloadCode(load, ['assets/page.js'], '/'));
-    await vi.advanceTimersByTimeAsync(CODE_STALL_MS);
-    expect([imported.state, needsPageRefresh(imported.value), link.dataset.codeState]).toEqual([
-      'rejected',
-      true,
-      'late',
-    ]);
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ['its link still coming', async () => undefined],
+    [
+      // as the HTTP client's import begun ahead of a page a host opens leaves it
+      'its link marked late by an import ahead that waited the bound for it',
+      async () => {
+        const ahead = watch(fetchCodeFiles([SHARED]));
+        await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 4);
+        expect(ahead.state).toBe('pending');
+      },
+    ],
+  ])(
+    "an import that never ends while a module the start links is held (%s) is refused code (刷新页面) at its bound: that module holds what imports it for the document's life",
+    async (_c, before) => {
+      slowLine();
+      const link = startLinkOf(SHARED);
+      await before();
+      const load = vi.fn(() => new Promise<never>(() => undefined));
+      const imported = watch(preloadCode(load, ['assets/page.js'], '/'));
+      await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+      expect(imported.state).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([imported.state, needsPageRefresh(imported.value), link.dataset.codeState]).toEqual([
+        'rejected',
+        true,
+        'late',
+      ]);
+    },
+  );
 
   it("an import is not cut while the line still brings code, whoever's; once nothing comes for the bound it fails", async () => {
     // another file on its way beside it, a piece every 15 s for 45 s
@@ -1043,6 +1077,25 @@ describe('a code request that brings nothing', () => {
     expect(imported.state).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     expect([imported.state, isCodeStall(imported.value)]).toEqual(['rejected', true]);
+  });
+
+  // the line's one timer, set at its last move, is not the bound of what began after that move
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an import that never ends',
+      () => preloadCode(() => new Promise<never>(() => undefined), ['assets/page.js'], '/'),
+    ],
+    ['a request held without its head', () => fetchCodeFiles([SHARED])],
+  ])('%s, begun once the line has been quiet a while, is given its whole bound', async (_c, begin) => {
+    slowLine({ [SHARED]: ['held'] });
+    // the page's file comes: the line moves, and is quiet from then on
+    await fetchCodeFiles([PAGE]);
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS / 2);
+    const waiting = watch(begin());
+    await vi.advanceTimersByTimeAsync(CODE_STALL_MS - 1);
+    expect(waiting.state).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([waiting.state, isCodeStall(waiting.value)]).toEqual(['rejected', true]);
   });
 
   it('an import that never ends fails as code that did not come; the retry imports at a fresh address', async () => {

@@ -17,8 +17,9 @@
  * fetches again. When the import fails all the same, a plain fetch of its files made afterwards tells the
  * network's failure (offline, or the file did not come: a failure like any other, with its retry) from the
  * browser's refusal of what it keeps: the module then moves to a fresh address, and when a file it imports is
- * the one refused, the document is reloaded where that loses nothing, else the failure offers a refresh. An
- * error thrown by the module's own code is the module's: it is neither moved nor run again.
+ * the one refused, the document is reloaded where that loses nothing, else the failure offers a refresh. A
+ * file of the build answered 404 is one a new release removed: its failure offers the refresh, which brings
+ * that release. An error thrown by the module's own code is the module's: it is neither moved nor run again.
  *
  * A link or a module request the line holds keeps its connection for as long as the document lives, even
  * once its element is taken away (a site has six over HTTP/1.1, and the request of a reload needs one too).
@@ -55,8 +56,8 @@ export function isCodeStall(error: unknown): boolean {
 }
 
 /**
- * Code the browser keeps failed for this document although its files can be had: only a reload of the page
- * brings it, so a retry would fail at once.
+ * Code only a reload of the page brings, so a retry would fail at once: the browser keeps it failed for this
+ * document although its files can be had, or the build has no such file any more.
  */
 export class CodeRefusedError extends Error {
   constructor(readonly file: string) {
@@ -329,10 +330,14 @@ function lineStalled(stop: AbortController): void {
   for (const [other, asked] of awaitingHeads) if (asked <= since) other.abort();
 }
 
-/** Refuses an answer that is not code of its kind: an error status, or a portal's or proxy's page in its place. */
+/**
+ * Refuses an answer that is not code of its kind: an error status, or a portal's or proxy's page in its place.
+ * A file of the build not found is one a new release removed: only a new document brings that release.
+ */
 const checkType =
   (kind: RegExp) =>
   (response: Response, href: string): void => {
+    if (response.status === 404) throw new CodeRefusedError(href);
     if (!response.ok) throw new CodeFetchError(href, `status ${response.status}`);
     const type = response.headers.get('content-type') ?? '';
     if (type !== '' && !kind.test(type)) throw new CodeFetchError(href, type);
@@ -778,10 +783,10 @@ function importWithinStall<M>(load: () => Promise<M>, own: string): Promise<M> {
   let endWait: (() => void) | undefined;
   const stalled = new Promise<never>((_, reject) => {
     endWait = waitOnLine(() => {
-      // a module the start links and the line still holds is one no import of it can end: only a new
-      // document lets go of it
+      // a module the start links and the line still holds, coming or late since an earlier bound, is one no
+      // import of it can end: only a new document lets go of it
       const held = [
-        ...document.querySelectorAll<HTMLLinkElement>(`link[rel="modulepreload"][data-code-state="coming"]`),
+        ...document.querySelectorAll<HTMLLinkElement>('[data-code-state=coming],[data-code-state=late]'),
       ];
       for (const link of held) link.dataset[START_LINK_STATE] = 'late';
       if (held.length > 0) {
@@ -820,16 +825,12 @@ export async function preloadCode<M>(
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   try {
     await fetchCodeFiles(files);
-  } catch (error) {
-    // a module of the start's the line still holds
-    if (error instanceof CodeRefusedError) return refuse(scope, own, true);
-    throw error;
-  }
-  try {
     return await importWithinStall(load, own);
   } catch (error) {
+    // a module of the start's the line still holds, or a file a new release removed: reloaded at the user's
+    // word only (unasked, a reload would start over on the held line, or take the page from under them)
     if (error instanceof CodeRefusedError) return refuse(scope, own, true);
-    // one that did not end is code that did not come
+    // files that did not come, or an import that did not end: code that did not come
     if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
     // the import's own request failed (the network went, or the file is not to be had): a failure like any
     // other; what the browser now keeps of it is moved away on the retry, once the files come again

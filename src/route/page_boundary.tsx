@@ -2,7 +2,15 @@
  * Step 5 of the road of one import (the whole road: src/route/code_fetch.ts): what a page whose code or
  * render failed shows.
  */
-import { Component, createContext, type ErrorInfo, type ReactNode, useContext } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createContext,
+  type ErrorInfo,
+  Fragment,
+  type ReactNode,
+  useContext,
+} from 'react';
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { refreshAsked } from '../utils/tap_code';
@@ -15,6 +23,8 @@ interface PageBoundaryProps {
   pageName: string;
   /** Runs before a retry renders the page again (a lazy page fetches its code anew). */
   onRetry?: () => void;
+  /** The failure's view where the page's own is not the fit (a list's, within the list's first screen). */
+  failure?: ComponentType<PageFailureProps>;
   children?: ReactNode;
 }
 
@@ -37,28 +47,33 @@ export const PageRetryAsk = createContext<ImportScope | undefined>(undefined);
 const PAGE_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
 const PAGE_REFRESH_MESSAGE = '页面需要刷新，请刷新页面后重新打开';
 
+/** What a failure view of a page's code shows and does. */
+export interface PageFailureProps {
+  message: string;
+  onRetry: () => void;
+  retryText?: string;
+  codeRoad: true;
+}
+
 /**
  * What a page whose code or render failed offers: its retry, or, where the browser keeps its code failed and a
  * retry would fail at once, a reload of the document at its address.
  */
-export function pageFailureProps(
-  error: unknown,
-  retry: () => void,
-): { message: string; onRetry: () => void; retryText?: string; codeRoad: true } {
+export function pageFailureProps(error: unknown, retry: () => void): PageFailureProps {
   return needsPageRefresh(error)
     ? { message: PAGE_REFRESH_MESSAGE, onRetry: refreshAsked, retryText: REFRESH_TEXT, codeRoad: true }
     : { message: PAGE_FAILED_MESSAGE, onRetry: retry, codeRoad: true };
 }
 
 /** Back from a failed page: the page's own route, when it is the top one and not the root. */
-function FailedPage({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+function FailedPage(props: PageFailureProps) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const key = route?.isTop && navigator.canPop() ? route.key : undefined;
   return (
     <div className={styles.failed}>
       <LoadFailureView
-        {...pageFailureProps(error, onRetry)}
+        {...props}
         onBack={key === undefined ? undefined : () => navigator.isTop(key) && navigator.pop()}
       />
     </div>
@@ -88,17 +103,15 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return <FailedPage error={this.state.error} onRetry={this.retry} />;
+    const Failure = this.props.failure ?? FailedPage;
+    if (this.state.failed) return <Failure {...pageFailureProps(this.state.error, this.retry)} />;
     return (
       <PageRetryAsk.Provider value={this.state.ask}>
-        <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>
+        {/* a new attempt mounts the page anew */}
+        <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
       </PageRetryAsk.Provider>
     );
   }
-}
-
-function PageAttempt({ children }: { children: ReactNode }) {
-  return children;
 }
 
 /** Shown while a page's code loads; it fades in late, so a quick load shows nothing. */

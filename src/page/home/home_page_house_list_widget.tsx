@@ -7,7 +7,7 @@ import { useArrived } from '../../route/use_arrived';
 import { Logger } from '../../utils/logger';
 import { noteFirstContent } from '../../utils/start_settled';
 import type { HomeRecommendListModel } from '../../view_model/home/home_recommend_view_models';
-import { ListFailureWidget } from '../../widget/list_failure_widget';
+import { ListFailureWidget, type ListFailureWidgetProps } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import type { GridPlace } from './home_list_grid';
 import styles from './home_page_house_list_widget.module.css';
@@ -92,8 +92,7 @@ function ModelList({
       <>
         <FirstContentDrawn />
         {model.failed ? (
-          // short enough that 重试 stands above the tab bar on a phone's first screen, under the menu
-          <ListFailureWidget height={FAILURE_HEIGHT} onRetry={() => void model.restRequestPage()} />
+          <ListFailure onRetry={() => void model.restRequestPage()} />
         ) : (
           <NoDataWidget text="暂无数据" height={300} />
         )}
@@ -102,11 +101,17 @@ function ModelList({
   }
   return (
     <div ref={frame} className={styles.background} data-list={title}>
-      <PageBoundary pageName="HomeListGrid">
+      {/* its code's failure too is the list's */}
+      <PageBoundary pageName="HomeListGrid" failure={ListFailure}>
         <ArrivedGrid model={model} scrollElement={scrollElement} placeAt={placeAt.current} />
       </PageBoundary>
     </div>
   );
+}
+
+/** The list's failure: short enough that its control stands above the tab bar on a phone's first screen. */
+function ListFailure(props: Omit<ListFailureWidgetProps, 'height'>) {
+  return <ListFailureWidget height={FAILURE_HEIGHT} {...props} />;
 }
 
 /**
