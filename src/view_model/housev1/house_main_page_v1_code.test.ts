@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStart } from '../../http/http_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
+import { TIANFU_SQUARE_FIX } from '../../utils/location_test_helpers';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { CODE_FAILED_TOAST } from '../../utils/tap_code';
 import { HouseMainPageV1ViewModel } from './house_main_page_v1_view_model';
@@ -17,15 +18,6 @@ vi.mock('../../http/api/api_plot', async (importOriginal) =>
   (await import('../../../test/code_failures')).arriving(plotCode, importOriginal),
 );
 
-/** Near 天府广场, where the demo has its nearby compounds. */
-const FIX = {
-  coorType: 'bd09ll',
-  latitude: 30.6634,
-  longitude: 104.0724,
-  locationDetail: '在天府广场附近',
-  locTime: '2026-12-27 10:00:00',
-} as const;
-
 beforeEach(async () => {
   await freshStart();
   await SPUtils.putBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL, true);
@@ -38,7 +30,7 @@ describe('what the first screen asks after its houses, with code that comes then
   // neither could fail any more
   it('the new-house strip and the nearby compounds whose code failed say so, and their next asks bring them', async () => {
     const home = new HouseMainPageV1ViewModel();
-    home.setMyLocation(FIX);
+    home.setMyLocation(TIANFU_SQUARE_FIX);
     const placed = vi.fn();
     const sections = [
       {
