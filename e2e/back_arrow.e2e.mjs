@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, staysAway, top } from './fixture.mjs';
 
 /**
  * The pictures the back arrows were drawn from, held on the line as a stalled one holds them. Not every
@@ -155,4 +155,82 @@ journey(
     );
     await screenshot('3-rental-pictures-held');
   },
+);
+
+/**
+ * Waits for the mark the test server leaves once it holds a request of the first rule; a bound ends a hang.
+ * @param {() => Promise<import('./fixture.mjs').CodeFaultsShown>} codeFaults
+ */
+async function holdBegun(codeFaults) {
+  for (const asked = Date.now(); (await codeFaults()).rules[0]?.failed === 0; ) {
+    assert.ok(Date.now() - asked < 30_000, 'the test server never held the file');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The 二手房 list's own code file, which its page's import waits for. */
+const LIST_CODE = '^/assets/house_main_page_v1-[^/]*\\.js$';
+
+journey(
+  "a page whose code the line holds shows its way back where its title bar's arrow stands, fading in with its loading view; back on 首页, the code that comes opens nothing",
+  async (phone) => {
+    const { page, open, screenshot, setCodeFaults, codeFaults } = phone;
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await setCodeFaults([{ match: LIST_CODE, kind: 'hold' }]);
+    // how the way back first shows: not before its view fades in, so that a quick push shows nothing
+    await page.evaluate(() => {
+      window.__firstBack = undefined;
+      const look = () => {
+        const back = document.querySelector('[data-route="HouseMainPageV1"] button[aria-label="返回"]');
+        if (back && window.__firstBack === undefined) window.__firstBack = getComputedStyle(back).opacity;
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
+    const route = page.locator('[data-route="HouseMainPageV1"]');
+    const back = route.getByRole('button', { name: '返回' });
+    await back.waitFor();
+    assert.equal(await page.evaluate(() => window.__firstBack), '0', 'the way back showed before its view');
+    await holdBegun(codeFaults);
+    await route.getByText('加载中…').waitFor();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-route="HouseMainPageV1"] button[aria-label="返回"]'))
+          .opacity === '1',
+    );
+    // where the common title bar's back button stands: the page's top left, 60 by 40
+    const [place, layer] = await Promise.all([back.boundingBox(), route.boundingBox()]);
+    for (const [side, at, want] of [
+      ['left', place.x - layer.x, 0],
+      ['top', place.y - layer.y, 0],
+      ['width', place.width, 60],
+      ['height', place.height, 40],
+    ])
+      assert.ok(Math.abs(at - want) < 0.6, `the way back's ${side} is ${at}, not ${want}`);
+    await assertArrowShown(back, "the 二手房 list's loading view");
+    await screenshot('4-list-code-held');
+
+    await back.tap();
+    await route.waitFor({ state: 'detached' });
+    const home = top(page, 'HomePageV3');
+    await home.waitFor();
+    const [held] = (await codeFaults()).log.filter((entry) => entry.failed).map((entry) => entry.path);
+    await setCodeFaults([], { release: true });
+    // the list's code has come and run: the page's own import of it has settled, with a frame to draw after
+    await page.evaluate(async (file) => {
+      await import(file);
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, held);
+    await staysAway(route, 'the list opened over 首页 once its code came');
+    assert.ok(await home.isVisible(), '首页 is not shown');
+    await screenshot('5-list-code-came-home');
+
+    // its code there, the list opens at once
+    await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
+    await top(page, 'HouseMainPageV1')
+      .getByRole('button', { name: /^推荐好房/ })
+      .waitFor();
+  },
+  LOCATED,
 );
