@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, STARTED, staysAway, top } from './fixture.mjs';
 
 /**
  * The pictures the back arrows were drawn from, held on the line as a stalled one holds them. Not every
@@ -8,13 +8,15 @@ import { closeHomePoster, journey, LOCATED, STARTED, top } from './fixture.mjs';
 const HELD_PICTURES = [{ match: '^/images/(support/navi_back_|home_back_icon_)', kind: 'hold' }];
 
 /**
- * How many device pixels the button's content paints: its screenshot against ones with its content hidden,
+ * Where the button's content paints, in device pixels: its screenshot against ones with its content hidden,
  * taken once the rest of the screen is still (its other pictures in, two bare screenshots alike). A picture
- * still on its way paints none.
+ * still on its way paints none; one the server had not (a broken picture) paints its browser's icon. Counts
+ * the ink, and of it what lies on the shapes of the control's own drawing (within a CSS pixel of a stroke or a
+ * fill of its inline svg): a picture's, or anything else, lies on none.
  * @param {import('playwright-core').Locator} button
+ * @returns {Promise<{ ink: number, onShapes: number, pictures: number, drawings: number }>}
  */
 async function inkOf(button) {
-  const page = button.page();
   await button.evaluate(async (b) => {
     await document.fonts.ready;
     const others = () => [...document.images].filter((i) => !b.contains(i) && i.loading !== 'lazy');
@@ -41,40 +43,78 @@ async function inkOf(button) {
       assert.ok(attempt < 5, 'the screen around the button kept changing');
       continue;
     }
-    return page.evaluate(
-      async ([a, b]) => {
+    return button.evaluate(
+      async (b, [a, c]) => {
         const pixels = async (base64) => {
-          const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+          const bytes = Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0));
           const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
           const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
           const context = canvas.getContext('2d');
           context.drawImage(bitmap, 0, 0);
-          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+          return { data: context.getImageData(0, 0, bitmap.width, bitmap.height).data, width: bitmap.width };
         };
-        const [one, other] = await Promise.all([pixels(a), pixels(b)]);
+        const [one, other] = await Promise.all([pixels(a), pixels(c)]);
+        const box = b.getBoundingClientRect();
+        const scale = one.width / box.width;
+        const shapes = [...b.querySelectorAll('svg *')].filter((e) => e instanceof SVGGeometryElement);
+        // a CSS pixel around each point, for the edges' anti-aliasing
+        const near = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => [dx, dy]));
+        const onShape = (x, y) =>
+          shapes.some((shape) => {
+            const into = shape.getScreenCTM()?.inverse();
+            if (!into) return false;
+            const filled = getComputedStyle(shape).fill !== 'none';
+            return near.some(([dx, dy]) => {
+              const at = new DOMPoint(x + dx, y + dy).matrixTransform(into);
+              return shape.isPointInStroke(at) || (filled && shape.isPointInFill(at));
+            });
+          });
         let ink = 0;
-        for (let i = 0; i < one.length; i += 4)
-          if (Math.max(...[0, 1, 2].map((c) => Math.abs(one[i + c] - other[i + c]))) > 4) ink++;
-        return ink;
+        let onShapes = 0;
+        for (let i = 0; i < one.data.length; i += 4) {
+          if (Math.max(...[0, 1, 2].map((k) => Math.abs(one.data[i + k] - other.data[i + k]))) <= 4) continue;
+          ink++;
+          const px = (i / 4) % one.width;
+          const py = Math.floor(i / 4 / one.width);
+          if (onShape(box.left + (px + 0.5) / scale, box.top + (py + 0.5) / scale)) onShapes++;
+        }
+        return {
+          ink,
+          onShapes,
+          pictures: b.querySelectorAll('img, picture, image').length,
+          drawings: shapes.length,
+        };
       },
       [shown.toString('base64'), bare.toString('base64')],
     );
   }
 }
 
-/** The arrow is on the screen: a stroke of some 20 px across, 2 px wide, is well over 100 device pixels. */
+/**
+ * The arrow is drawn on the screen by the page: the control holds no picture, and what it paints is its
+ * own drawing's, a stroke of some 20 px across, 2 px wide: well over 100 device pixels.
+ */
 async function assertArrowShown(button, where) {
-  const ink = await inkOf(button);
+  const { ink, onShapes, pictures, drawings } = await inkOf(button);
+  assert.equal(pictures, 0, `${where}: the back arrow is a picture`);
+  assert.ok(drawings > 0, `${where}: the back arrow is not drawn by the page`);
   assert.ok(ink > 100, `${where}: the back arrow is drawn (${ink} device px)`);
+  assert.ok(onShapes >= ink * 0.9, `${where}: ${ink - onShapes} of ${ink} device px lie off the arrow`);
 }
 
 journey(
   "设置's back arrow shows while the line holds the pictures, and takes the user back",
   async (phone) => {
-    const { page, open, screenshot, setCodeFaults, codeFaults } = phone;
+    const { page, open, screenshot, setCodeFaults } = phone;
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
     await setCodeFaults(HELD_PICTURES);
+    // asked by the page at all, the test server holding it or not (the pictures are no longer in the build)
+    const asked = [];
+    const picture = new RegExp(HELD_PICTURES[0].match);
+    page.on('request', (request) => {
+      if (picture.test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
     await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }).tap();
     await page.locator('[data-page="MinePage2"]').getByRole('button', { name: '设置' }).first().tap();
     const settings = top(page, 'SettingPage');
@@ -82,7 +122,7 @@ journey(
     const back = settings.getByRole('button', { name: '返回' });
     await assertArrowShown(back, '设置');
     await screenshot('1-settings-pictures-held');
-    assert.equal((await codeFaults()).rules[0]?.failed, 0, 'no picture was asked for the arrow');
+    assert.deepEqual(asked, [], 'a picture was asked for the arrow');
     await back.tap();
     await settings.waitFor({ state: 'detached' });
   },
@@ -115,4 +155,82 @@ journey(
     );
     await screenshot('3-rental-pictures-held');
   },
+);
+
+/**
+ * Waits for the mark the test server leaves once it holds a request of the first rule; a bound ends a hang.
+ * @param {() => Promise<import('./fixture.mjs').CodeFaultsShown>} codeFaults
+ */
+async function holdBegun(codeFaults) {
+  for (const asked = Date.now(); (await codeFaults()).rules[0]?.failed === 0; ) {
+    assert.ok(Date.now() - asked < 30_000, 'the test server never held the file');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The 二手房 list's own code file, which its page's import waits for. */
+const LIST_CODE = '^/assets/house_main_page_v1-[^/]*\\.js$';
+
+journey(
+  "a page whose code the line holds shows its way back where its title bar's arrow stands, fading in with its loading view; back on 首页, the code that comes opens nothing",
+  async (phone) => {
+    const { page, open, screenshot, setCodeFaults, codeFaults } = phone;
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    await setCodeFaults([{ match: LIST_CODE, kind: 'hold' }]);
+    // how the way back first shows: not before its view fades in, so that a quick push shows nothing
+    await page.evaluate(() => {
+      window.__firstBack = undefined;
+      const look = () => {
+        const back = document.querySelector('[data-route="HouseMainPageV1"] button[aria-label="返回"]');
+        if (back && window.__firstBack === undefined) window.__firstBack = getComputedStyle(back).opacity;
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
+    const route = page.locator('[data-route="HouseMainPageV1"]');
+    const back = route.getByRole('button', { name: '返回' });
+    await back.waitFor();
+    assert.equal(await page.evaluate(() => window.__firstBack), '0', 'the way back showed before its view');
+    await holdBegun(codeFaults);
+    await route.getByText('加载中…').waitFor();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-route="HouseMainPageV1"] button[aria-label="返回"]'))
+          .opacity === '1',
+    );
+    // where the common title bar's back button stands: the page's top left, 60 by 40
+    const [place, layer] = await Promise.all([back.boundingBox(), route.boundingBox()]);
+    for (const [side, at, want] of [
+      ['left', place.x - layer.x, 0],
+      ['top', place.y - layer.y, 0],
+      ['width', place.width, 60],
+      ['height', place.height, 40],
+    ])
+      assert.ok(Math.abs(at - want) < 0.6, `the way back's ${side} is ${at}, not ${want}`);
+    await assertArrowShown(back, "the 二手房 list's loading view");
+    await screenshot('4-list-code-held');
+
+    await back.tap();
+    await route.waitFor({ state: 'detached' });
+    const home = top(page, 'HomePageV3');
+    await home.waitFor();
+    const [held] = (await codeFaults()).log.filter((entry) => entry.failed).map((entry) => entry.path);
+    await setCodeFaults([], { release: true });
+    // the list's code has come and run: the page's own import of it has settled, with a frame to draw after
+    await page.evaluate(async (file) => {
+      await import(file);
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, held);
+    await staysAway(route, 'the list opened over 首页 once its code came');
+    assert.ok(await home.isVisible(), '首页 is not shown');
+    await screenshot('5-list-code-came-home');
+
+    // its code there, the list opens at once
+    await page.getByRole('button', { name: '二手房', exact: true }).first().tap();
+    await top(page, 'HouseMainPageV1')
+      .getByRole('button', { name: /^推荐好房/ })
+      .waitFor();
+  },
+  LOCATED,
 );

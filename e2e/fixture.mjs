@@ -381,9 +381,9 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @property {(faults: Faults | null) => Promise<void>} setFaults switches demo faults from the next request on
  * @property {(switches: DemoSwitches) => Promise<void>} setSwitches sets demo switches from now on
  * @property {() => Promise<Record<string, number>>} demoWsStats what the demo chat server counted
- * @property {(rules: import('./static_server.mjs').CodeFaultRule[]) => Promise<CodeFaultsShown>} setCodeFaults
- *   fails the app's code (or its pictures) on its way from the test server from now on, as the rules say (none:
- *   none fails)
+ * @property {(rules: import('./static_server.mjs').CodeFaultRule[], options?: { release?: boolean }) =>
+ *   Promise<CodeFaultsShown>} setCodeFaults fails the app's code (or its pictures) on its way from the test server
+ *   from now on, as the rules say (none: none fails); `release` answers the requests held so far with their files
  * @property {() => Promise<CodeFaultsShown>} codeFaults what the code fault rules asked and failed so far
  * @typedef {{ rules: { match: string, asked: number, failed: number }[], log: { path: string, ask: number,
  *   failed: boolean }[] }} CodeFaultsShown every request of code or of a picture under /images/ that reached
@@ -542,7 +542,8 @@ export function journey(
         setFaults: (faults) => setSwitches({ faults }),
         setSwitches,
         demoWsStats: () => demoCall({ method: 'GET' }).then((shown) => shown.wsStats),
-        setCodeFaults: (rules) => codeFaultCall({ method: 'POST', data: { rules } }),
+        setCodeFaults: (rules, { release = false } = {}) =>
+          codeFaultCall({ method: 'POST', data: { rules, release } }),
         codeFaults: () => codeFaultCall({ method: 'GET' }),
         otherPhone: async () => {
           const other = await newContext();

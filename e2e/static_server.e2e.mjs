@@ -39,11 +39,11 @@ after(async () => {
 function world(key) {
   const headers = { cookie: `quvia_demo_key=${key}` };
   return {
-    post: async (rules) => {
+    post: async (rules, { release = false } = {}) => {
       const response = await fetch(`${server.url}${CODE_FAULTS_PATH}`, {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ rules }),
+        body: JSON.stringify({ rules, release }),
       });
       assert.equal(response.status, 200);
       await response.arrayBuffer();
@@ -143,4 +143,22 @@ test('a held request is answered nothing until the browser gives it up; the next
     (await phone.shown()).rules.map(({ asked, failed }) => ({ asked, failed })),
     [{ asked: 2, failed: 1 }],
   );
+});
+
+test('held requests are answered their whole file once the journey releases them; one given up meanwhile is let go', async () => {
+  const phone = world('released');
+  await phone.post([{ match: 'chat-', kind: 'hold' }]);
+  const headers = { cookie: 'quvia_demo_key=released' };
+  const url = `${server.url}/assets/chat-5e6f70.js`;
+  await assert.rejects(fetch(url, { headers, signal: AbortSignal.timeout(300) }), { name: 'TimeoutError' });
+  const held = [fetch(url, { headers }), fetch(url, { headers })];
+  // released once the server holds both (the mark its control shows), however long they took to reach it
+  while ((await phone.shown()).rules[0].failed < 3) await new Promise((resolve) => setTimeout(resolve, 20));
+  await phone.post([], { release: true });
+  for (const answer of await Promise.all(held)) {
+    assert.equal(answer.status, 200);
+    assert.match(answer.headers.get('cache-control') ?? '', /immutable/);
+    assert.equal(await answer.text(), '/* chat-5e6f70.js */');
+  }
+  assert.deepEqual(await phone.ask(['chat-5e6f70.js']), []);
 });

@@ -109,7 +109,8 @@ export function headerRules(text) {
  * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle' | 'late'} [kind] `status` (default): an error status;
  *   `cut`: the file's first half with 200, as a line that broke mid-file delivers it; `throw`: a module that
  *   throws as it runs; `hold`: nothing at all, the request left open, as a stalled line holds it, until the
- *   browser gives it up; `trickle`: the whole file, in small pieces spread over `ms`, as a slow line brings it;
+ *   browser gives it up or the journey releases it (rules posted with `release`: the whole file, as the line
+ *   brings it once it moves again); `trickle`: the whole file, in small pieces spread over `ms`, as a slow line brings it;
  *   `late`: the whole file at once, its head only after `ms`, as a busy line brings one file behind others
  * @property {number} [status] the error status (502)
  * @property {number} [ms] how long a trickled file takes to come, or a late one waits (40 s)
@@ -120,7 +121,8 @@ export function headerRules(text) {
  * @property {string[]} [except] paths never failed (index.html's own files)
  * @property {'script' | 'empty'} [dest] fails only requests of this destination (`Sec-Fetch-Dest`): `script`
  *   the browser's own module requests, `empty` the app's plain fetches
- * @typedef {{ rules: CodeFaultRule[] }} CodeFaultRules
+ * @typedef {{ rules: CodeFaultRule[], release?: boolean }} CodeFaultRules `release`: the requests held so far are
+ *   answered
  */
 
 /** The largest body of a journey's code fault rules: a few rules of a few hundred bytes each. */
@@ -153,7 +155,8 @@ function codeFaultWorlds() {
   /**
    * `asks`: how many requests of each file's path came since the rules were posted. The log keeps each
    * request's address and which ask of its path it was, so that a run's failures can be read against its seed.
-   * @type {Map<string, { rules: (CodeFaultRule & { pattern: RegExp, draw?: (path: string, ask: number) => number, failed: number, asked: number })[], asks: Map<string, number>, log: { path: string, ask: number, failed: boolean }[] }>}
+   * `held`: what answers each request a `hold` rule holds, once released.
+   * @type {Map<string, { rules: (CodeFaultRule & { pattern: RegExp, draw?: (path: string, ask: number) => number, failed: number, asked: number })[], asks: Map<string, number>, log: { path: string, ask: number, failed: boolean }[], held: (() => void)[] }>}
    */
   const worlds = new Map();
   const keyOf = (req) => {
@@ -197,6 +200,8 @@ function codeFaultWorlds() {
       /** @type {CodeFaultRule[]} */
       const rules = given.rules ?? [];
       const { askText, draw } = rules.some((rule) => rule.rate !== undefined) ? await loadSeededDraw() : {};
+      const held = worlds.get(key)?.held ?? [];
+      if (given.release) for (const answer of held.splice(0)) answer();
       worlds.set(key, {
         rules: rules.map((rule) => ({
           ...rule,
@@ -207,6 +212,7 @@ function codeFaultWorlds() {
         })),
         asks: new Map(),
         log: worlds.get(key)?.log ?? [],
+        held,
       });
     }
     const world = worlds.get(key);
@@ -251,7 +257,11 @@ function codeFaultWorlds() {
       } else if (kind === 'cut') {
         send(res, req, 200, type, body.subarray(0, Math.floor(body.length / 2)), 'no-store');
       } else if (kind === 'hold') {
-        // the socket goes when the browser gives the request up, or with the server
+        // the socket goes when the browser gives the request up, or with the server; a release answers it
+        const kept = path.startsWith('/assets/') ? KEPT : 'no-cache';
+        world.held.push(() => {
+          if (!res.destroyed && !res.headersSent) send(res, req, 200, type, body, kept);
+        });
       } else if (kind === 'trickle') {
         trickle(res, req, type, body, rule.ms ?? 40_000);
       } else if (kind === 'late') {

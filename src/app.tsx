@@ -30,8 +30,11 @@ const PAGE_PENDING = <PageLoadingView />;
 /** The forced-update question waits this long after the root is created. */
 const FORCE_UPDATE_DELAY_MS = 1000;
 
-/** The advert query; the back end's code loads after the first screen. */
-function loadHomeBannerAnnouncePage(): void {
+/**
+ * The advert query; the back end's code loads after the first screen. Its step ends however the query ends,
+ * its code failing to come included, so that the start's dialogs wait for no advert that cannot come.
+ */
+export function loadHomeBannerAnnouncePage(): void {
   // an answer sent ahead without an advert ends the step before the query's code has come
   void endSplashStepWithoutAdvert().catch((e: unknown) => Logger.warn('[startup] advert answer unread', e));
   import('./startup/root_calls')

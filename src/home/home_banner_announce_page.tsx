@@ -1,13 +1,13 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactElement, useEffect, useRef, useState } from 'react';
 import type { ScreenQueryscreenbannerappOrgScreenBannerList } from '../http/bean/home/screen_queryscreenbannerapp_entity';
 import { type Navigator, usePopScope, useRoute } from '../platform/navigator';
 import { definePage } from '../route/page';
-import { openElement } from '../route/page_opening';
+import { openElement, pageKeyOf } from '../route/page_opening';
 import { Logger } from '../utils/logger';
 import { SPUtils, SpKey } from '../utils/sp_utils';
 import { imageAddress } from '../utils/web_address';
 import styles from './home_banner_announce_page.module.css';
-import { returnToShell } from './navigate_home_page';
+import { NavigateHomePage, shellOfRoute } from './navigate_home_page';
 import { openAdvertTarget } from './splash_advert_jump';
 
 /** The skip button starts at this many seconds. */
@@ -15,6 +15,29 @@ const COUNTDOWN_SECONDS = 5;
 
 export interface HomeBannerAnnouncePageProps {
   item: ScreenQueryscreenbannerappOrgScreenBannerList;
+}
+
+/**
+ * Leaves the page of route `routeKey` (this advert) for the tab shell on `tab`. The shell already beneath it
+ * is shown again on that tab; a new shell takes the page's place only when none is there. What lies over the
+ * page (the forced-update dialog) stays on top. Here, not with the shell: only an advert leaves so.
+ */
+function returnToShell(navigator: Navigator, routeKey: string, tab: number): void {
+  const routes = navigator.routes;
+  const at = routes.findIndex((r) => r.key === routeKey);
+  if (at < 0) return;
+  const below = at > 0 ? routes[at - 1] : undefined;
+  const shell = below ? shellOfRoute(below.key) : undefined;
+  const onTop = at === routes.length - 1;
+  if (shell) {
+    if (onTop) navigator.pop();
+    else navigator.removeRoute(routeKey);
+    shell.switchTabIndex(tab);
+    return;
+  }
+  const page = createElement(NavigateHomePage, { initialTab: tab });
+  if (onTop) openElement(page, { replace: true });
+  else navigator.replaceRoute(routeKey, page, { name: pageKeyOf(page) });
 }
 
 /** The start-screen advert: its picture full screen, a 5-second skip button, a tap opens its target. */

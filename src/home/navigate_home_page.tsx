@@ -33,8 +33,7 @@ import type { NavigateHomePageProps } from '../route/args/home';
 import { setReloadNote } from '../route/code_fetch';
 import { definePage } from '../route/page';
 import { MainLandmark } from '../route/page_landmark';
-import { openElement } from '../route/page_opening';
-import { pageElement, pageKeyOf } from '../route/page_registry';
+import { pageElement } from '../route/page_registry';
 import { connectChat } from '../utils/chat_connection';
 import { feedback } from '../utils/feedback_core';
 import { GlobalConstant } from '../utils/global_constant';
@@ -270,30 +269,12 @@ export const NavigateHomePage = definePage<NavigateHomePageProps>('NavigateHomeP
   ownMain: true,
 });
 
-/** The tab a shell on the stack shows, by its route's key; undefined for a route that is no shell. */
-export function shellTabOf(routeKey: string): number | undefined {
-  return shellsByRoute.get(routeKey)?.tabIndex;
+/** The controller of the shell of route `routeKey`; undefined for a route that is no shell. */
+export function shellOfRoute(routeKey: string): NavigateHomeController | undefined {
+  return shellsByRoute.get(routeKey);
 }
 
-/**
- * Leaves the page of route `routeKey` (the splash advert) for the tab shell on `tab`. The shell already
- * beneath it is shown again on that tab; a new shell takes the page's place only when none is there.
- * What lies over the page (the forced-update dialog) stays on top.
- */
-export function returnToShell(navigator: Navigator, routeKey: string, tab: number): void {
-  const routes = navigator.routes;
-  const at = routes.findIndex((r) => r.key === routeKey);
-  if (at < 0) return;
-  const below = at > 0 ? routes[at - 1] : undefined;
-  const shell = below ? shellsByRoute.get(below.key) : undefined;
-  const onTop = at === routes.length - 1;
-  if (shell) {
-    if (onTop) navigator.pop();
-    else navigator.removeRoute(routeKey);
-    shell.switchTabIndex(tab);
-    return;
-  }
-  const page = createElement(NavigateHomePage, { initialTab: tab });
-  if (onTop) openElement(page, { replace: true });
-  else navigator.replaceRoute(routeKey, page, { name: pageKeyOf(page) });
+/** The tab a shell on the stack shows, by its route's key; undefined for a route that is no shell. */
+export function shellTabOf(routeKey: string): number | undefined {
+  return shellOfRoute(routeKey)?.tabIndex;
 }

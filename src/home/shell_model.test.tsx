@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView } from '../platform/navigator';
 import { ShellModel, ShellModelTab } from './shell_model';
 
 afterEach(cleanup);
@@ -47,5 +48,15 @@ describe('a tab model that comes with its tab', () => {
     late.dispose();
     await expect(asked).rejects.toThrow();
     expect(made.at(-1)?.disposed).toBe(true);
+  });
+
+  it("shows its loading view with no way back of its own, even in a shell that could be left: the shell's tab bar stands beside it", async () => {
+    const model = new ShellModel(() => new Promise<Model>(() => {}));
+    const nav = new Navigator();
+    void nav.push(<p>下面的页面</p>, { name: 'Below' });
+    void nav.push(<ShellModelTab model={model} render={() => <p>信息页</p>} />, { name: 'Shell' });
+    render(<NavigatorView navigator={nav} history={false} />);
+    expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });

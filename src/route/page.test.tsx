@@ -261,9 +261,67 @@ describe('lazyPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Lazy = lazyPage<object>('LazyGone', () => Promise.reject(new Error('chunk gone')));
     const nav = showOver(createElement(Lazy));
-    const back = await screen.findByRole('button', { name: '返回' });
-    await act(async () => back.click());
+    // the failure's own, not the loading view's
+    await screen.findByRole('button', { name: '重试' });
+    await act(async () => screen.getByRole('button', { name: '返回' }).click());
     expect(nav.stack).toEqual(['Below']);
+  });
+});
+
+describe("a lazy page's loading view", () => {
+  it.each<[string, boolean, (page: ReturnType<typeof createElement>) => Navigator]>([
+    ['pushed over another page: 返回, drawn with the view', true, showOver],
+    [
+      'the root: no way back',
+      false,
+      (page) => {
+        const nav = new Navigator();
+        void nav.push(page, { name: '/' });
+        render(<NavigatorView navigator={nav} history={false} />);
+        return nav;
+      },
+    ],
+    [
+      'under a dialog: no way back, so that a tap closes nothing but the dialog',
+      false,
+      (page) => {
+        const nav = showOver(page);
+        act(() => void nav.pushOverlay(() => {}, 'SomeDialog'));
+        return nav;
+      },
+    ],
+  ])('%s', async (_where, back, show) => {
+    const { load } = pendingLoad();
+    show(createElement(lazyPage('LazyWaysBack', load)));
+    expect(await screen.findByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+    const arrow = screen.queryByRole('button', { name: '返回' });
+    if (!back) {
+      expect(arrow).toBeNull();
+      return;
+    }
+    // drawn with the view, where the title bar's arrow will be: no picture on its way over the line
+    expect(arrow?.querySelector('img')).toBeNull();
+    expect(arrow?.querySelector('svg path')).not.toBeNull();
+  });
+
+  it("a page in its own shape shows that shape alone: the second-hand details' skeleton has no bar", async () => {
+    const { load } = pendingLoad();
+    const shape = async () => ({ default: () => <p>骨架</p> });
+    showOver(createElement(lazyPage('LazyShapedWaysBack', load, { shape })));
+    expect(await screen.findByText('骨架')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('its 返回 leaves the page, and the code that comes afterwards opens nothing over the page beneath', async () => {
+    const { load, calls } = pendingLoad();
+    const nav = showOver(createElement(lazyPage('LazyLeftWhileLoading', load)));
+    await act(async () => (await screen.findByRole('button', { name: '返回' })).click());
+    expect(nav.stack).toEqual(['Below']);
+    await act(async () => calls[0]!.resolve({ default: () => <p>来晚的页面</p> }));
+    await act(() => afterNextPaint());
+    expect(screen.queryByText('来晚的页面')).toBeNull();
+    expect(nav.stack).toEqual(['Below']);
+    expect(screen.getByText('下面的页面')).toBeVisible();
   });
 });
 

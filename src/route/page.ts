@@ -10,7 +10,7 @@ import {
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import type { ImportScope } from './code_fetch';
-import { PageBoundary, PageLoadingView, PageRetryAsk } from './page_boundary';
+import { LazyPageLoadingView, PageBoundary, PageRetryAsk } from './page_boundary';
 import { preloadPageCode } from './page_code';
 import { PageMain } from './page_landmark';
 import type { PageComponent } from './page_opening';
@@ -35,7 +35,7 @@ export interface PageOptions {
 }
 
 type ShapeModule = { default: ComponentType };
-const PLAIN: ShapeModule = { default: PageLoadingView };
+const PLAIN: ShapeModule = { default: LazyPageLoadingView };
 /** The longest a page waits for its shape before it asks for its code. */
 const SHAPE_WAIT_MS = 300;
 /** The plain loading view, there from the start. */

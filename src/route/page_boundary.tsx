@@ -14,6 +14,7 @@ import {
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { refreshAsked } from '../utils/tap_code';
+import { LINE_BACK_ARROW } from '../widget/back_arrow_line';
 import { LoadFailureView } from '../widget/load_failure_view';
 import { REFRESH_TEXT } from '../widget/retry_button';
 import { type ImportScope, importScope, needsPageRefresh } from './code_fetch';
@@ -120,6 +121,28 @@ export function PageLoadingView() {
     <div className={styles.loading} role="status" aria-label="页面加载中">
       <span className={styles.spinner} />
       <span className={styles.loadingText}>加载中…</span>
+    </div>
+  );
+}
+
+/**
+ * A lazy page's loading view: a pushed page's shows its way back where its title bar's arrow will stand,
+ * drawn here (its bar's code is what is still coming) and fading in with the view. Back only while the page
+ * is the top route, so that the tap never closes another.
+ */
+export function LazyPageLoadingView() {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const key = route?.isTop && navigator.canPop() ? route.key : undefined;
+  if (key === undefined) return <PageLoadingView />;
+  return (
+    <div className={styles.pushed}>
+      <button type="button" aria-label="返回" onClick={() => navigator.isTop(key) && navigator.pop()}>
+        <svg viewBox="0 0 22 22" aria-hidden="true">
+          <path d={LINE_BACK_ARROW} />
+        </svg>
+      </button>
+      <PageLoadingView />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { compounds } from '../../demo/seed';
 import type { PlotDetailedEntity } from '../http/bean/plot/plot_detailed_entity';
 import { freshStart, serve } from '../http/http_test_helpers';
 import { feedback } from '../utils/feedback_utils';
+import { TIANFU_SQUARE_FIX } from '../utils/location_test_helpers';
 import { RecommendAgentListViewModel } from './agent/recommend_agent_list_view_model';
 import { HomeFinderAgentViewModel } from './home/home_finder_agent_view_model';
 import { HomeFinderStoreViewModel } from './home/home_finder_store_view_model';
@@ -45,14 +46,6 @@ const sameCall = <M extends { status: PageListStatus }>(
   load: (m: M) => Promise<unknown>,
 ): ListCase<unknown> => listCase({ path, make, first: load, retry: load, status: (m) => m.status });
 
-/** Near 天府广场, where the demo has houses around. */
-const FIX = {
-  coorType: 'bd09ll',
-  latitude: 30.6634,
-  longitude: 104.0724,
-  locationDetail: '在天府广场附近',
-  locTime: '2026-12-27 10:00:00',
-} as const;
 const COMPOUND = compounds.find((c) => c.onSaleCount >= 10)!;
 
 function compoundDetails(): PlotDetailedViewModel {
@@ -86,7 +79,7 @@ const CASES: readonly (readonly [string, ListCase<unknown>])[] = [
       path: 'house-biz/house/houselistnew',
       make: () => {
         const m = new HouseMainPageV1ViewModel();
-        m.setMyLocation(FIX);
+        m.setMyLocation(TIANFU_SQUARE_FIX);
         return m;
       },
       first: (m) => m.refreshAroundHouses(),

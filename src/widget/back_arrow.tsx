@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { LINE_BACK_ARROW } from './back_arrow_line';
 
 /**
  * The marks of a screen's ways out, drawn by the page itself: a picture fetched over a held line would leave
@@ -19,7 +20,7 @@ interface MarkShape {
 
 const BACK: Readonly<Record<'line' | 'disc' | 'bold', MarkShape>> = {
   // the title bars' arrow
-  line: { box: 22, d: 'M14.5 3.5L7 11l7.5 7.5', stroke: 2, color: '#333', size: 22 },
+  line: { box: 22, d: LINE_BACK_ARROW, stroke: 2, color: '#333', size: 22 },
   // over pictures and maps
   disc: { box: 28, d: 'M16.5 8l-6 6 6 6', stroke: 2, color: '#222222', disc: true },
   bold: { box: 48, d: 'M30 8L14 24l16 16', stroke: 4, color: '#333333', size: 48 },

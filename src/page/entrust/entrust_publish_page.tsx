@@ -15,7 +15,7 @@ import {
   stepMarks,
 } from '../../view_model/entrust/entrust_publish_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadFailureArea } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_area';
 import { NetImage } from '../../widget/net_image';
 import { customerServicePhone } from '../support/web_hosts';
 import styles from './entrust_publish_page.module.css';

@@ -6,7 +6,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { NewHouse2DetailsPageBuildMotionDetailsModel } from '../../view_model/new_house2_details/new_house2_details_page_build_motion_details_model';
 import { LOAD_FAILED } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadFailureArea } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_area';
 import { PinnedHeader } from '../../widget/pinned_header';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';

@@ -10,7 +10,7 @@ import { NewHouse2DetailsPageHousePictureDetailsModel } from '../../view_model/n
 import { LOAD_FAILED } from '../../view_model/new_house2_details/new_house2_details_page_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { CommonImage } from '../../widget/common_image';
-import { LoadFailureArea } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_area';
 import { NoDataWidget } from '../../widget/no_data_widget';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';

@@ -8,7 +8,7 @@ import {
   openDoorChips,
 } from '../../view_model/new_house2_details/new_house2_details_page_on_sale_details_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { LoadFailureArea } from '../../widget/load_failure_view';
+import { LoadFailureArea } from '../../widget/load_failure_area';
 import { PagedSwiper } from '../../widget/paged_swiper';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { consultPages } from '../new_house2_details/consult_pages';

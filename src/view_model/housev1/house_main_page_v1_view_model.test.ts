@@ -4,6 +4,7 @@ import { secondHandListings } from '../../../demo/seed';
 import { demoBodies, freshStart, logInToDemo, serve } from '../../http/http_test_helpers';
 import { feedback } from '../../utils/feedback_utils';
 import { locationServices } from '../../utils/location_services';
+import { TIANFU_SQUARE_FIX } from '../../utils/location_test_helpers';
 import { PermissionDialogUtils } from '../../utils/permission_dialog_utils';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import {
@@ -12,15 +13,6 @@ import {
   SecondHouseViewModel,
 } from '../second_house/second_house_view_model';
 import { HouseMainPageV1ViewModel } from './house_main_page_v1_view_model';
-
-/** Near 天府广场, where the demo's nearby list has its 45 houses. */
-const FIX = {
-  coorType: 'bd09ll',
-  latitude: 30.6634,
-  longitude: 104.0724,
-  locationDetail: '在天府广场附近',
-  locTime: '2026-12-27 10:00:00',
-} as const;
 
 beforeEach(async () => {
   await freshStart();
@@ -192,7 +184,7 @@ describe('nearby houses and compounds', () => {
   it('pages 20, 20 and 5 houses, then stops; a refresh starts over from page 1', async () => {
     const asked = demoBodies('house-biz/house/houselistnew');
     const home = new HouseMainPageV1ViewModel();
-    home.setMyLocation(FIX);
+    home.setMyLocation(TIANFU_SQUARE_FIX);
     await home.refreshAroundHouses();
     await home.queryAroundHouseListData();
     await home.queryAroundHouseListData();
@@ -217,7 +209,7 @@ describe('nearby houses and compounds', () => {
       return HttpResponse.json({ code: 0, msg: '', data: { list: rows, total: 20 } });
     });
     const home = new HouseMainPageV1ViewModel();
-    home.setMyLocation(FIX);
+    home.setMyLocation(TIANFU_SQUARE_FIX);
     await home.refreshAroundHouses();
     expect(home.aroundNoMore).toBe(false);
     await home.queryAroundHouseListData();
@@ -230,7 +222,7 @@ describe('nearby houses and compounds', () => {
 
   it('keeps the page number where it was when a page fails, and offers it again', async () => {
     const home = new HouseMainPageV1ViewModel();
-    home.setMyLocation(FIX);
+    home.setMyLocation(TIANFU_SQUARE_FIX);
     await home.refreshAroundHouses();
     serve('post', 'house-biz/house/houselistnew', () =>
       HttpResponse.json({ code: 500, msg: '服务繁忙', data: null }),
@@ -244,7 +236,7 @@ describe('nearby houses and compounds', () => {
   it('asks the compounds around the fix for their first page', async () => {
     const asked = demoBodies('house-biz/village/aroundnew');
     const home = new HouseMainPageV1ViewModel();
-    home.setMyLocation(FIX);
+    home.setMyLocation(TIANFU_SQUARE_FIX);
     home.aroundHousePage = 3;
     await home.queryAroundBuildingListData();
     expect(asked[0]).toMatchObject({ page: 1, size: 10 });
@@ -255,7 +247,7 @@ describe('nearby houses and compounds', () => {
     const explain = vi.spyOn(PermissionDialogUtils, 'showPermissionRequestDialog').mockResolvedValue(false);
     vi.spyOn(locationServices, 'enabled').mockReturnValue(false);
     const home = new HouseMainPageV1ViewModel();
-    home.setMyLocation(FIX);
+    home.setMyLocation(TIANFU_SQUARE_FIX);
     await home.updateHouseListIndex(1);
     expect(home.houseListIndex).toBe(0);
     expect(feedback.showToast).toHaveBeenCalledWith('请打开GPS定位!');
