@@ -149,7 +149,7 @@ describe('HomePageV3', () => {
     expect(screen.getByRole('dialog', { name: '广告' })).toBeVisible();
   });
 
-  it('checks for an update 3 s after it starts; the update waits while its tab is not the one shown', async () => {
+  it('checks for an update 3 s after it starts; the update waits while its tab is not the one shown, and the start question let go with it waits for it', async () => {
     setDemoUpdate('99.0.0');
     GlobalConstant.appVersion = '2.1.3';
     onTestFinished(() => {
@@ -159,12 +159,19 @@ describe('HomePageV3', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const waits = watchHeldDialogs();
     const update = () => screen.queryByRole('dialog', { name: '版本更新' });
+    const question = () => screen.queryByRole('dialog', { name: /定位权限/, hidden: true });
     const home = await openHome({}, { tabShown: false });
     await act(() => vi.advanceTimersByTimeAsync(3000));
     await waits('AppUpdateView', update);
     expect(update()).toBeNull();
     home.showTab(true);
-    expect(await screen.findByRole('dialog', { name: '版本更新' }, { timeout: HANG_MS })).toBeVisible();
+    const shown = await screen.findByRole('dialog', { name: '版本更新' }, { timeout: HANG_MS });
+    // the location question, held by the tab as well, comes only once the update is answered
+    await waits('PermissionRequestDialog', question);
+    expect(question()).toBeNull();
+    expect(shown).toBeVisible();
+    fireEvent.click(shown.parentElement as HTMLElement);
+    expect(await screen.findByRole('dialog', { name: /定位权限/ }, { timeout: HANG_MS })).toBeVisible();
   });
 
   // the tab is shown and left again at once: each question's turn has come, and it is asked while the tab

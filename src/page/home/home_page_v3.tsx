@@ -134,6 +134,9 @@ export default function HomePageV3() {
   const routeKey = useRouteIdentity()?.key;
   // the start-up dialogs open only while the home tab is the screen the user sees
   const screen = useShownScreen();
+  // the start's questions and posters open only over nothing else: the update's dialog, let go by the same
+  // return to the tab, is answered first
+  const startScreen = useShownScreen(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrollElement = useCallback(() => scroller.current, []);
@@ -166,7 +169,7 @@ export default function HomePageV3() {
         const cityId = applyHomeLocation(fix);
         if (cityId !== undefined)
           void untilOnTop(routeKey, () => alive.current, screen).then(async () => {
-            if (alive.current) await loadPosterDataWithCityId(cityId, screen);
+            if (alive.current) await loadPosterDataWithCityId(cityId, startScreen);
           });
       }),
     );
@@ -206,18 +209,18 @@ export default function HomePageV3() {
         await onTop();
         if (!alive.current) return;
         if (!SPUtils.getBool(SpKey.IS_AGREE_PRIVATE_PROTOCOL)) {
-          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst({ screen });
+          void AgreeProtocolDialog.showPrivateProtocolDialogForFirst({ screen: startScreen });
           return;
         }
         const { PermissionDialogUtils } = await permissions;
         // the explanation draws in a task of its own, not in the one that read the advert's answer
         await nextTask();
-        if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON, { screen })) {
+        if (await PermissionDialogUtils.openPermission(1, LOCATION_REASON, { screen: startScreen })) {
           if (alive.current) locate();
         } else if (SPUtils.getString(SpKey.LOCATION_CITY_ID, SpDefault.LOCATION_CITY_ID) === '5101') {
           await onTop();
           const { loadPosterDataWithCityId } = await homeStartUp();
-          if (alive.current) await loadPosterDataWithCityId('5101', screen);
+          if (alive.current) await loadPosterDataWithCityId('5101', startScreen);
         }
       })();
       inBackground('the location question', locationAsked);
@@ -231,7 +234,8 @@ export default function HomePageV3() {
               .catch(() => undefined)
               .then(onTop)
               .then(() => alive.current);
-          if (production && alive.current) await readClipBoard(homeViewModel, clipboardAllowed, turn, screen);
+          if (production && alive.current)
+            await readClipBoard(homeViewModel, clipboardAllowed, turn, startScreen);
         }),
       );
       inBackground('the current user', homeViewModel.currentUser());
@@ -290,7 +294,7 @@ export default function HomePageV3() {
       EventBus.off(EventName.cityChange, onCity);
       InstanceRegistry.remove('HomeViewModel', homeViewModel);
     };
-  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate, routeKey, screen]);
+  }, [homeViewModel, searchViewmodel, hotViewModel, handleRefresh, locate, routeKey, screen, startScreen]);
 
   // the banners are asked for in the commit that first draws the tab, ahead of the lists (whose first pages
   // their own effects ask for) and of the start-up work; their code comes with the lists' in one file

@@ -35,14 +35,14 @@ const settled = () => act(async () => {});
 type Shown = { screen: ShownScreen; tab: ShownPart; section: ShownPart; page: string };
 
 /** The screen of a page over the root, in a tab (`tab`) and a section of it (`section`). */
-function pageScreen(): Shown {
+function pageScreen(uncovered = false): Shown {
   void nav.push(<div />, { name: 'Root' });
   void nav.push(<div />, { name: 'FeedPage' });
   const page = nav.routes.at(-1)!.key;
   const tab = new ShownPart();
   const section = new ShownPart(tab);
   section.followParent();
-  return { screen: new ShownScreen(nav, page, section), tab, section, page };
+  return { screen: new ShownScreen(nav, page, section, uncovered), tab, section, page };
 }
 
 describe('ShownScreen.whenShown', () => {
@@ -66,17 +66,27 @@ describe('ShownScreen.whenShown', () => {
       'its tab is shown again',
       ({ tab }: Shown) => tab.setShown(false),
       ({ tab }: Shown) => tab.setShown(true),
+      false,
     ],
     [
       'the page pushed over it is popped',
       () => void nav.push(<div />, { name: 'MinePage' }),
       () => void nav.pop(),
+      false,
     ],
-  ])('opens once when %s, and never again', async (_name, hide, show) => {
-    const shown = pageScreen();
+    [
+      'the dialog over the page of an uncovered screen closes',
+      () => void nav.pushOverlay(() => {}, 'dialog'),
+      () => void nav.pop(),
+      true,
+    ],
+  ])('opens once when %s, and never again', async (_name, hide, show, uncovered) => {
+    const shown = pageScreen(uncovered);
     hide(shown);
     const open = vi.fn(() => 'opened');
     const asked = shown.screen.whenShown(open);
+    await settled();
+    expect(open).not.toHaveBeenCalled();
     show(shown);
     await settled();
     expect(open).toHaveBeenCalledTimes(1);

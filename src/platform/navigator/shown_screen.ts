@@ -16,7 +16,8 @@ export interface WhenShownOptions {
 
 /**
  * Whether the screen of a component is the one the user sees: no page stands above its page (a dialog or a
- * sheet over it leaves it seen), and the parts around it (the shell's tab, a tab view's page) are shown.
+ * sheet over it leaves it seen, but for an `uncovered` one), and the parts around it (the shell's tab, a tab
+ * view's page) are shown.
  * What opens without the user's tap (a dialog on mount, on an answer, on a timer) asks through
  * {@link whenShown}, so that it never opens over a screen the user went to, and is not lost either: it opens
  * when its screen is shown again. A closed screen (its page or part gone) opens nothing any more.
@@ -30,6 +31,8 @@ export class ShownScreen {
     private readonly navigator: Navigator | null = null,
     private readonly routeKey: string | undefined = undefined,
     private readonly part: ShownPart | null = null,
+    /** A dialog or a sheet over the page hides it too: for what opens on its own only over nothing else. */
+    private readonly uncovered = false,
   ) {}
 
   get closed(): boolean {
@@ -42,7 +45,7 @@ export class ShownScreen {
     const routes = this.navigator.routes;
     const at = routes.findIndex((r) => r.key === this.routeKey);
     // a page taken off the stack is no screen any more
-    return at >= 0 && !routes.slice(at + 1).some((r) => r.kind === 'page');
+    return at >= 0 && !routes.slice(at + 1).some((r) => this.uncovered || r.kind === 'page');
   }
 
   /** Calls `listener` on every change that may change {@link shown}; returns the removal. */
@@ -115,13 +118,13 @@ export class ShownScreen {
 }
 
 /**
- * The screen of the component: its page and the parts around it. Stable for the component's life; closed when
- * it unmounts, which drops what still waits.
+ * The screen of the component: its page and the parts around it; `uncovered`, hidden too by a dialog or a sheet
+ * over the page. Stable for the component's life; closed when it unmounts, which drops what still waits.
  */
-export function useShownScreen(): ShownScreen {
+export function useShownScreen(uncovered = false): ShownScreen {
   const route = useContext(RouteIdentityContext);
   const part = useContext(ShownPartContext);
-  const [screen] = useState(() => new ShownScreen(route?.navigator ?? null, route?.key, part));
+  const [screen] = useState(() => new ShownScreen(route?.navigator ?? null, route?.key, part, uncovered));
   useEffect(() => screen.attach(), [screen]);
   return screen;
 }
