@@ -3,8 +3,9 @@
 // site's connections, which each lets go of), the map's code, a style sheet and a module of the start's and
 // the entry's own script each show their failure with its control where the page, the map or the app stands,
 // and one tap, the requests now answered, brings them; offline, the entry's 刷新页面 says so and reloads once the
-// line is back. A file the line still brings, however slowly, is not cut. The test server holds and trickles on
-// its own connections, as a line does. They run side by side, each in its own phone.
+// line is back. A file the line still brings, however slowly, is not cut; one that fails beside a held one shows
+// its page's failure at once. The test server holds and trickles on its own connections, as a line does. They
+// run side by side, each in its own phone.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -217,6 +218,44 @@ describe('a code request the line holds', { concurrency: true }, () => {
       await page.getByRole('button', { name: '我的' }).tap();
       await page.locator('[data-page="MinePage2"]').waitFor();
       await phone.screenshot('house-sheets-mine');
+    },
+  );
+
+  journey(
+    "the house's own code file failing while one of its style sheets is held: 页面加载失败 at once, not at the held sheet's bound; 重试 brings the house",
+    async (phone) => {
+      const { page } = phone;
+      const sheets = await homeWithHouseSheets(phone);
+      const sheet = onlyPaths([sheets.at(-1)]);
+      const held = { asked: false, ended: false };
+      const isSheet = (request) => sheet.test(new URL(request.url()).pathname);
+      page.on('request', (request) => {
+        if (isSheet(request)) held.asked = true;
+      });
+      for (const end of ['requestfinished', 'requestfailed'])
+        page.on(end, (request) => {
+          if (isSheet(request)) held.ended = true;
+        });
+      // every ask of the house's file fails, the one begun ahead by the press too
+      await phone.setCodeFaults([
+        { match: HOUSE_CODE.source },
+        { match: sheet.source, kind: 'hold', times: 1 },
+      ]);
+      await tapFirstHouse(page);
+      const house = routeNamed(page, 'SecondHouseDetailedPageV1');
+      await house.getByText('页面加载失败，请检查网络后重试').waitFor();
+      assert.deepEqual(held, { asked: true, ended: false }, 'the failure waited for the held sheet');
+      await phone.screenshot('house-code-failed-beside-held');
+      // the line whole again, the sheet still held: the 重试 joins it, which ends at its bound, and the next
+      // 重试 brings the house
+      await phone.setCodeFaults([]);
+      const retry = house.getByRole('button', { name: '重试' });
+      await retry.tap();
+      await houseShown(page)
+        .or(retry)
+        .waitFor({ timeout: SHOWN_WITHIN_MS + 10_000 });
+      if (await retry.isVisible()) await retry.tap();
+      await houseShown(page).waitFor();
     },
   );
 

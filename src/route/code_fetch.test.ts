@@ -809,10 +809,10 @@ describe('a code request that brings nothing', () => {
   afterEach(() => vi.useRealTimers());
 
   /**
-   * How a request goes on the line: it never answers, it stops after its head, or it trickles (its head
-   * after `headMs`, by default at once, then a piece every `everyMs`).
+   * How a request goes on the line: it never answers, it stops after its head, it trickles (its head after
+   * `headMs`, by default at once, then a piece every `everyMs`), or it fails at once with that status.
    */
-  type Way = 'held' | 'head only' | { chunks: number; everyMs: number; headMs?: number };
+  type Way = 'held' | 'head only' | number | { chunks: number; everyMs: number; headMs?: number };
 
   /**
    * The line: each address goes its queue of ways in turn, then answers code at once. An aborted request
@@ -823,6 +823,7 @@ describe('a code request that brings nothing', () => {
       const way = ways[String(input)]?.shift();
       const type = new URL(String(input)).pathname.endsWith('.css') ? 'text/css' : 'text/javascript';
       if (!way) return Promise.resolve(new Response('export {};', { headers: { 'content-type': type } }));
+      if (typeof way === 'number') return Promise.resolve(new Response('', { status: way }));
       return new Promise<Response>((resolve, reject) => {
         let body: ReadableStreamDefaultController<Uint8Array> | undefined;
         init?.signal?.addEventListener('abort', () => {
@@ -912,6 +913,43 @@ describe('a code request that brings nothing', () => {
       expect(sheet.state).toBe('resolved');
     },
   );
+
+  describe('a file that failed fails its code at once, however long the others still take', () => {
+    const OTHERS: [string, Way][] = [
+      ['held', 'held'],
+      ['still coming on a slow line', { chunks: 3, everyMs: 10_000 }],
+    ];
+    it.each(OTHERS)(
+      'its plain fetch, while another file is %s; the retry joins that one',
+      async (_c, way) => {
+        const fetch = slowLine({ [PAGE]: [503], [SHARED]: [way] });
+        const load = vi.fn(async () => ({ ok: true }));
+        const files = ['assets/page.js', 'assets/shared.js'];
+        const first = watch(preloadCode(load, files, '/'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect([first.state, first.value instanceof CodeFetchError]).toEqual(['rejected', true]);
+
+        const again = watch(preloadCode(load, files, '/'));
+        await vi.advanceTimersByTimeAsync(30_000);
+        expect(again.state).toBe(way === 'held' ? 'rejected' : 'resolved');
+        expect(fetch.mock.calls.filter(([input]) => String(input) === SHARED)).toHaveLength(1);
+      },
+    );
+
+    it.each(OTHERS)(
+      'the check after a failed import, while the check of another file is %s',
+      async (_c, way) => {
+        const ok: Way = { chunks: 1, everyMs: 0 };
+        // plain fetches first, then the checks past the cache
+        slowLine({ [SHARED]: [ok, 503, 503, 503], [PAGE]: [ok, way] });
+        const { load } = loader(keptAtOwn);
+        const tried = watch(preloadCode(load, ['assets/page.js', 'assets/shared.js'], '/'));
+        await vi.advanceTimersByTimeAsync(100);
+        expect([tried.state, tried.value instanceof CodeFetchError]).toEqual(['rejected', true]);
+        expect(load).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
 
   it('requests the line holds all end at one bound, though a file the first one freed comes right after', async () => {
     const fetch = slowLine({ [SHEET]: ['held'], [SHEET_2]: ['held'] });

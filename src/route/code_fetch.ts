@@ -386,8 +386,8 @@ function applySheet(href: string): Promise<void> {
 
 /**
  * Fetches the files (absolute addresses) that have not come yet, all at once; resolves when every one has
- * come, rejects with a {@link CodeFetchError} when one did not (the others still come). A file that failed is
- * fetched again the next time it is asked for.
+ * come, rejects with a {@link CodeFetchError} as soon as one did not (the others still come, and the next ask
+ * joins them). A file that failed is fetched again the next time it is asked for.
  */
 export function fetchCodeFiles(files: readonly string[]): Promise<void> {
   const waits: Promise<void>[] = [];
@@ -414,11 +414,8 @@ export function fetchCodeFiles(files: readonly string[]): Promise<void> {
     }
     waits.push(wait);
   }
-  if (waits.length === 0) return Promise.resolve();
-  return Promise.allSettled(waits).then((results) => {
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
-  });
+  // a file that failed tells it at once: on a busy line the others may take long yet
+  return Promise.all(waits).then(() => undefined);
 }
 
 /**
@@ -488,7 +485,8 @@ async function fetchFromNetwork(href: string): Promise<void> {
 async function reachable(files: readonly string[]): Promise<boolean> {
   if (offline()) return false;
   const rest = files.filter((f) => !isStyles(f) && !cameFromNetwork.has(f));
-  const results = await Promise.allSettled(
+  // one file that cannot be had answers at once; the others' checks go on and count for the next try
+  return Promise.all(
     rest.map((f) =>
       fetchFromNetwork(f).then(
         () => {
@@ -503,8 +501,10 @@ async function reachable(files: readonly string[]): Promise<boolean> {
         },
       ),
     ),
+  ).then(
+    () => true,
+    () => false,
   );
-  return results.every((r) => r.status === 'fulfilled');
 }
 
 /** The files a module brings, where the build lists them apart (the entry's own imports). */
