@@ -11,6 +11,8 @@ const DETAILS_DEPENDENCY = '^/assets/media_strip-[^/?]*\\.js';
 const CARD_TAP_CHUNK = '^/assets/house_card_tap-[^/?]*\\.js';
 /** 首页's first card's code: the grid its lists draw their cards in. */
 const FIRST_CARD_CHUNK = '^/assets/home_first_card-[^/?]*\\.js';
+/** Code of 首页's first card that the other tabs need too, which index.html's start links. */
+const START_SHARED_CODE = /^\/assets\/(calls|virtual_list|esm)-[^/?]*\.js$/;
 
 /**
  * Fails the code whose address matches `match` on its way from the server, as `kind` says ('status': an
@@ -309,6 +311,22 @@ for (const [tab, cutCode, content] of [
       // the reload comes back on the tab it left, which the address does not hold
       await content(page).first().waitFor();
       assert.equal(await tabButton.getAttribute('aria-current'), 'page');
+      // the tab needs it to draw: the start links it once asked, and it is asked once, by that link
+      const asks = await page.evaluate(
+        (shared) =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => [new URL(e.name).pathname, e.initiatorType])
+            .filter(([path]) => new RegExp(shared).test(path)),
+        START_SHARED_CODE.source,
+      );
+      assert.ok(asks.length > 0, 'the shared code came');
+      const paths = asks.map(([path]) => path);
+      assert.deepEqual(
+        asks.filter(([path, by]) => by === 'fetch' || paths.indexOf(path) !== paths.lastIndexOf(path)),
+        [],
+        'asked once each, by the start',
+      );
       assert.equal(
         await page.locator('[data-tab="首页"]').count(),
         0,

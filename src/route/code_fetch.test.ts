@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { standInResourceTiming } from '../../test/resource_timing';
+import { startPlan } from '../../test/start_plan';
 import {
   CODE_ADDRESS_GLOBAL,
   CODE_STALL_MS,
@@ -22,6 +23,7 @@ import {
   resetCodeFetch,
   SHEET_ADDRESS_ATTRIBUTE,
   START_CODE_GLOBAL,
+  START_LINK_STATE,
   START_STYLES_GLOBAL,
   setCodeGraph,
   setCodeGraphSource,
@@ -33,11 +35,20 @@ import {
   withRefusalShown,
 } from './code_fetch';
 import { preloadable } from './preloadable';
-import type { StartFetched, StartStyles } from './start_code';
+import { type StartFetched, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
 const PAGE = `${ORIGIN}/assets/page.js`;
 const SHARED = `${ORIGIN}/assets/shared.js`;
+
+/** index.html's start, its home tab's page module linked only once it has drawn. */
+const START_PLAN = startPlan({
+  home: [[], [], ['/assets/page.js'], []],
+  linkState: START_LINK_STATE,
+  startCodeGlobal: START_CODE_GLOBAL,
+  startStylesGlobal: START_STYLES_GLOBAL,
+  stallMs: CODE_STALL_MS,
+});
 
 type Answer = number | 'offline' | 'html' | 'js';
 const FRESH = 'fresh';
@@ -154,18 +165,48 @@ describe('fetchCodeFiles', () => {
     },
   );
 
-  it('a file the start names but links only once it has drawn is waited for, not fetched beside it', async () => {
-    const { asked } = network();
-    (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL] = ['/assets/page.js'];
-    const came = fetchCodeFiles([PAGE]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked(PAGE)).toBe(0);
-    const link = startLinkOf(PAGE);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    link.dataset.codeState = 'ok';
-    link.dispatchEvent(new Event('load'));
-    await expect(came).resolves.toBeUndefined();
-    expect(asked(PAGE)).toBe(0);
+  describe("index.html's start", () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }));
+    afterEach(() => {
+      vi.useRealTimers();
+      localStorage.clear();
+      document.body.innerHTML = '';
+      for (const name of ['QxPluginHost', START_PLAN.firstScreenGlobal])
+        delete (window as unknown as Record<string, unknown>)[name];
+    });
+
+    it.each<[string, () => void]>([
+      ['once the page has drawn', () => undefined],
+      // under a host, the home tab's code waits for the tab to be shown
+      [
+        'once a native host shows the home tab',
+        () => {
+          (window as unknown as Record<string, unknown>).QxPluginHost = {};
+        },
+      ],
+    ])(
+      'a module the start would link only %s is linked at once when an import asks for it, and taken from that link: the page that asks may be the one to draw',
+      async (_case, host) => {
+        const { asked } = network();
+        localStorage.setItem(START_PLAN.agreementKey, JSON.stringify({ value: true }));
+        host();
+        startCode(START_PLAN);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
+
+        const came = watch(fetchCodeFiles([PAGE]));
+        const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+        expect(links.map((l) => l.href)).toEqual([PAGE]);
+        links[0]?.dispatchEvent(new Event('load'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect([came.state, asked(PAGE)]).toEqual(['resolved', 0]);
+        // drawn, or shown, the start does not link it a second time
+        document.body.innerHTML = '<div data-page="HomePage"></div>';
+        (window as unknown as Record<string, (() => void) | undefined>)[START_PLAN.firstScreenGlobal]?.();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1);
+      },
+    );
   });
 
   it("a style sheet is fetched and its text applied; one that did not come is applied by none, and is asked again; the document's own are not asked", async () => {

@@ -29,7 +29,7 @@
  * which only a new document brings.
  */
 
-import type { StartFetched, StartStyles } from './start_code';
+import type { StartCode, StartFetched, StartStyles } from './start_code';
 
 /** The global through which every dynamic import of the build takes its address. */
 export const CODE_ADDRESS_GLOBAL = '__quviaCode';
@@ -100,12 +100,10 @@ const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
  */
 export const START_LINK_STATE = 'codeState';
 
-/** The global through which index.html names the files it links for the start, now or once it has drawn. */
+/** The global through which index.html links at once a module it would link later (`StartCode`). */
 export const START_CODE_GLOBAL = '__quviaStartCode';
 /** The global through which index.html hands over its fetches of its style sheets (`StartStyles`). */
 export const START_STYLES_GLOBAL = '__quviaStartStyles';
-/** The longest an import waits for the start to link a file it names (the start did not get so far). */
-const START_LINK_WAIT_MS = 3000;
 
 /**
  * The longest a code request may bring nothing: neither its head nor, after it, more of its body; past it the
@@ -121,32 +119,12 @@ function startLink(href: string): HTMLLinkElement | undefined {
   return undefined;
 }
 
-/** Whether the start names `href` among the files it links. */
-function startNames(href: string): boolean {
-  const named: unknown = (window as unknown as Record<string, unknown>)[START_CODE_GLOBAL];
-  return (
-    Array.isArray(named) &&
-    named.some((f) => typeof f === 'string' && new URL(f, document.baseURI).href === href)
-  );
-}
-
-/** The start's link of `href`: there, still to come (waited for a while), or none. */
-function startLinkOf(href: string): Promise<HTMLLinkElement | undefined> {
-  const there = startLink(href);
-  if (there || !startNames(href)) return Promise.resolve(there);
-  return new Promise((resolve) => {
-    const done = (link: HTMLLinkElement | undefined) => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve(link);
-    };
-    const observer = new MutationObserver(() => {
-      const link = startLink(href);
-      if (link) done(link);
-    });
-    observer.observe(document.head, { childList: true });
-    const timer = setTimeout(() => done(undefined), START_LINK_WAIT_MS);
-  });
+/**
+ * Whether the start links `href`: one it would link only once the page has drawn it links now, as the page
+ * that asks for it may be the one to draw.
+ */
+function startLinks(href: string): boolean {
+  return (window as unknown as Record<string, StartCode | undefined>)[START_CODE_GLOBAL]?.(href) === true;
 }
 
 /**
@@ -174,14 +152,14 @@ function linkCame(link: HTMLLinkElement): Promise<string | undefined> {
   });
 }
 
-function fetchScript(href: string): Promise<void> {
+async function fetchScript(href: string): Promise<void> {
   // a file the start links is not asked for beside it; one whose link failed is asked again
-  return startLinkOf(href).then(async (link) => {
-    const how = link && (await linkCame(link));
-    if (how === 'ok') return;
-    if (how === 'late') throw new CodeRefusedError(href);
-    return fetchPlain(href);
-  });
+  startLinks(href);
+  const link = startLink(href);
+  const how = link && (await linkCame(link));
+  if (how === 'ok') return;
+  if (how === 'late') throw new CodeRefusedError(href);
+  return fetchPlain(href);
 }
 
 /** The start's fetch of the style sheet `href`, handed over once, if the start fetches it. */
@@ -821,7 +799,7 @@ export async function preloadCode<M>(
   const own = named[0] as string;
   // an import of the entry names only its module; what it imports comes with the build's list; the start's
   // own imports have what they import linked by the start, and do not wait
-  if (!graph && named.length === 1 && !startNames(own)) await graphSource?.();
+  if (!graph && named.length === 1 && !startLinks(own)) await graphSource?.();
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   try {
     await fetchCodeFiles(files);

@@ -1,30 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { standInResourceTiming } from '../../test/resource_timing';
-import { type StartFetched, type StartPlan, type StartStyles, startCode } from './start_code';
+import { startPlan } from '../../test/start_plan';
+import { type StartFetched, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
 const STALL_MS = 20_000;
 
-const PLAN: StartPlan = {
-  home: [['/assets/home.js'], ['/assets/home.css'], ['/assets/card.js'], ['/assets/card.css']],
-  guide: [['/assets/guide.js'], [], [], []],
-  detailed: [[], [], [], []],
-  hostJs: [],
-  picture: '/images/picture.svg',
-  agreementKey: 'agreed',
-  linkState: 'codeState',
-  startCodeGlobal: '__testStartCode',
-  startStylesGlobal: '__testStartStyles',
-  stallMs: STALL_MS,
-  entryRanGlobal: '__testEntryRan',
-  firstScreenGlobal: '__testFirstScreen',
-  earlyBundleGlobal: '__testBundle',
-  channel: 'qx_plugin',
-  bundleCallId: 1,
-  bundlePages: {},
-  startPageCodeId: 'start-page-code',
-};
+const PLAN = startPlan({ stallMs: STALL_MS });
 
 const globals = window as unknown as Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 /**
  * Step 2 of the road of one import (the whole road: src/route/code_fetch.ts): index.html's first script, which
  * links the first page's code beside the entry's instead of a turn after it; an import that comes for one of
- * its files waits for its link. The build inlines {@link startCode} as it stands here (its source, called with
+ * its files waits for its link, made at once for one it would link only later. The build inlines {@link startCode} as it stands here (its source, called with
  * the build's lists), so it reads nothing but its plan and the page's globals.
  *
  * Its style sheets are fetched, not preloaded: a preload the line holds keeps its connection for as long as
@@ -33,6 +33,13 @@ export type StartFetched = string | boolean;
  */
 export type StartStyles = (href: string) => Promise<StartFetched> | undefined;
 
+/**
+ * What the start hands the app through {@link StartPlan.startCodeGlobal}: whether it links the module `href`
+ * (an absolute address), linking it now if it had not yet. A first page other than the one it planned for
+ * (another tab, a page at its address) needs to draw what it would link once the page has drawn.
+ */
+export type StartCode = (href: string) => boolean;
+
 /** What the build hands the start script: its lists and the names it shares with the app. */
 export interface StartPlan {
   /** A returning user's home tab (the agreement stored), with its first card's code after it. */
@@ -49,7 +56,7 @@ export interface StartPlan {
   readonly agreementKey: string;
   /** The dataset key through which each module link tells how it went (code_fetch.ts reads it). */
   readonly linkState: string;
-  /** The global naming the files this script links, now or once the page has drawn. */
+  /** The global through which the app has a module the start links linked at once ({@link StartCode}). */
   readonly startCodeGlobal: string;
   /** The global through which the app takes the start's fetches of its style sheets ({@link StartStyles}). */
   readonly startStylesGlobal: string;
@@ -87,8 +94,6 @@ export function startCode(plan: StartPlan): void {
     // no agreement stored: the guide
   }
   const [js, css, next, nextCss] = detailed ? plan.detailed : agreed ? plan.home : plan.guide;
-  // the files this script links, now or once it has drawn, which an import that comes for one waits for
-  globals[plan.startCodeGlobal] = js.concat(next);
 
   const absolute = (href: string): string => new URL(href, document.baseURI).href;
   const styles: Record<string, Promise<StartFetched>> = {};
@@ -156,11 +161,23 @@ export function startCode(plan: StartPlan): void {
     link.href = href;
     document.head.append(link);
   };
+  /** The modules it links, now or once it has drawn: whether each is linked yet. */
+  const linked: Record<string, boolean> = {};
+  for (const f of js.concat(next)) linked[absolute(f)] = false;
+  const link: StartCode = (href) => {
+    const at = absolute(href);
+    if (linked[at] === false) {
+      linked[at] = true;
+      add(at);
+    }
+    return at in linked;
+  };
+  globals[plan.startCodeGlobal] = link;
 
   const go = (): void => {
     // the sheets first: a fetch has a lower priority than a module's link
     for (const f of css) void fetchStyles(f);
-    for (const f of js) add(f);
+    for (const f of js) link(f);
     // the explanation's picture, small, before it is asked for
     if (agreed)
       navigator.permissions?.query({ name: 'geolocation' }).then(
@@ -178,7 +195,7 @@ export function startCode(plan: StartPlan): void {
       }
       // fetched once the first screen is drawn, so that its own files have the line first
       for (const f of nextCss) void fetchStyles(f);
-      for (const f of next) add(f);
+      for (const f of next) link(f);
     };
     if (next.length > 0) requestAnimationFrame(later);
   };
