@@ -185,7 +185,7 @@ describe('fetchCodeFiles', () => {
         },
       ],
     ])(
-      'a module the start would link only %s is linked at once when an import asks for it, and taken from that link: the page that asks may be the one to draw',
+      'a module the start would link only %s is linked in the frame after an import asks for it, and taken from that link: the page that asks may be the one to draw',
       async (_case, host) => {
         const { asked } = network();
         localStorage.setItem(START_PLAN.agreementKey, JSON.stringify({ value: true }));
@@ -195,6 +195,10 @@ describe('fetchCodeFiles', () => {
         expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
 
         const came = watch(fetchCodeFiles([PAGE]));
+        // not in the asking task: the planned page, drawing as it asks, has its own code on the line first
+        await vi.advanceTimersByTimeAsync(0);
+        expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
+        await vi.advanceTimersByTimeAsync(16);
         const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
         expect(links.map((l) => l.href)).toEqual([PAGE]);
         links[0]?.dispatchEvent(new Event('load'));

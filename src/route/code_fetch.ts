@@ -120,11 +120,11 @@ function startLink(href: string): HTMLLinkElement | undefined {
 }
 
 /**
- * Whether the start links `href`: one it would link only once the page has drawn it links now, as the page
- * that asks for it may be the one to draw.
+ * Once the start has linked `href`, if it links it: one it would link only once the page has drawn it links
+ * in the next frame, as the page that asks for it may be the one to draw; none for one it does not link.
  */
-function startLinks(href: string): boolean {
-  return (window as unknown as Record<string, StartCode | undefined>)[START_CODE_GLOBAL]?.(href) === true;
+function startLinks(href: string): Promise<void> | undefined {
+  return (window as unknown as Record<string, StartCode | undefined>)[START_CODE_GLOBAL]?.(href);
 }
 
 /**
@@ -154,7 +154,7 @@ function linkCame(link: HTMLLinkElement): Promise<string | undefined> {
 
 async function fetchScript(href: string): Promise<void> {
   // a file the start links is not asked for beside it; one whose link failed is asked again
-  startLinks(href);
+  await startLinks(href);
   const link = startLink(href);
   const how = link && (await linkCame(link));
   if (how === 'ok') return;

@@ -1,8 +1,8 @@
 /**
  * Step 2 of the road of one import (the whole road: src/route/code_fetch.ts): index.html's first script, which
  * links the first page's code beside the entry's instead of a turn after it; an import that comes for one of
- * its files waits for its link, made at once for one it would link only later. The build inlines {@link startCode} as it stands here (its source, called with
- * the build's lists), so it reads nothing but its plan and the page's globals.
+ * its files waits for its link, made in the next frame for one it would link only later. The build inlines
+ * {@link startCode} as it stands here (its source, called with the build's lists), so it reads nothing but its plan and the page's globals.
  *
  * Its style sheets are fetched, not preloaded: a preload the line holds keeps its connection for as long as
  * the document lives, even once it is taken away, and a site has but six over HTTP/1.1; a fetch ends once
@@ -34,11 +34,13 @@ export type StartFetched = string | boolean;
 export type StartStyles = (href: string) => Promise<StartFetched> | undefined;
 
 /**
- * What the start hands the app through {@link StartPlan.startCodeGlobal}: whether it links the module `href`
- * (an absolute address), linking it now if it had not yet. A first page other than the one it planned for
- * (another tab, a page at its address) needs to draw what it would link once the page has drawn.
+ * What the start hands the app through {@link StartPlan.startCodeGlobal}: for a module `href` it links (an
+ * absolute address), a promise that its link is in the document, linked in the next frame if it had not
+ * been yet; none for one it does not link. A first page other than the one it planned for (another tab, a
+ * page at its address) needs to draw what it would link once the page has drawn; the frame after an ask is
+ * the one in which the planned page, drawing as it asks, would have it linked.
  */
-export type StartCode = (href: string) => boolean;
+export type StartCode = (href: string) => Promise<void> | undefined;
 
 /** What the build hands the start script: its lists and the names it shares with the app. */
 export interface StartPlan {
@@ -161,18 +163,29 @@ export function startCode(plan: StartPlan): void {
     link.href = href;
     document.head.append(link);
   };
-  /** The modules it links, now or once it has drawn: whether each is linked yet. */
-  const linked: Record<string, boolean> = {};
-  for (const f of js.concat(next)) linked[absolute(f)] = false;
-  const link: StartCode = (href) => {
+  /** The modules it links, now or once it has drawn: each one's link once it is in the document. */
+  const linked: Record<string, Promise<void> | undefined> = {};
+  const coming: Record<string, () => void> = {};
+  for (const f of js.concat(next)) {
+    const at = absolute(f);
+    linked[at] = new Promise((resolve) => {
+      coming[at] = resolve;
+    });
+  }
+  const link = (href: string): void => {
     const at = absolute(href);
-    if (linked[at] === false) {
-      linked[at] = true;
-      add(at);
-    }
-    return at in linked;
+    const linkIt = coming[at];
+    if (!linkIt) return;
+    delete coming[at];
+    add(at);
+    linkIt();
   };
-  globals[plan.startCodeGlobal] = link;
+  const asked: StartCode = (href) => {
+    const at = absolute(href);
+    if (coming[at]) requestAnimationFrame(() => link(at));
+    return linked[at];
+  };
+  globals[plan.startCodeGlobal] = asked;
 
   const go = (): void => {
     // the sheets first: a fetch has a lower priority than a module's link
