@@ -448,6 +448,24 @@ describe('an import that fails after its files came', () => {
     expect(reloads).toBe(0);
   });
 
+  it.each<[string, Record<string, Answer[]>, (href: string) => Error | undefined]>([
+    ['its file at the check', { [PAGE]: ['js', 404] }, keptBelow],
+    ['its fresh address', { [FRESH]: [404] }, keptAtOwn],
+  ])(
+    'is refused code (刷新页面) when %s is not found, as a file a new release removed: no 重试 that asks it in vain, no reload by itself',
+    async (_c, answers, fails) => {
+      const { fetch } = network(answers);
+      setCodeReloadPolicy(() => true);
+      const { load } = loader(fails);
+      await expect(preloadCode(load, ['assets/page.js'], '/')).rejects.toSatisfy(needsPageRefresh);
+      expect(reloads).toBe(0);
+      // a file not found is asked once
+      expect(fetch.mock.calls.filter(([input]) => String(input).includes('page.js'))).toHaveLength(
+        Object.keys(answers)[0] === FRESH ? 3 : 2,
+      );
+    },
+  );
+
   it('thrown by the module itself is its own failure: run once, not moved, no reload', async () => {
     network();
     setCodeReloadPolicy(() => true);

@@ -451,16 +451,18 @@ async function fetchFromNetwork(href: string): Promise<void> {
       await fetchPlain(href, 'reload');
       return;
     } catch (error) {
-      if (ask >= CHECK_ASKS || offline()) throw error;
+      // a file not found is not found again
+      if (ask >= CHECK_ASKS || offline() || error instanceof CodeRefusedError) throw error;
     }
   }
 }
 
 /**
  * Whether the module's files can be had now: the phone is online and each comes whole from the network
- * (which also puts a whole copy in the cache in place of one that came cut), in this try or an earlier one.
+ * (which also puts a whole copy in the cache in place of one that came cut), in this try or an earlier one;
+ * "refused" where one is not found (a release removed it), which only a reload helps.
  */
-async function reachable(files: readonly string[]): Promise<boolean> {
+async function reachable(files: readonly string[]): Promise<boolean | 'refused'> {
   if (offline()) return false;
   const rest = files.filter((f) => !isStyles(f) && !cameFromNetwork.has(f));
   // one file that cannot be had answers at once; the others' checks go on and count for the next try
@@ -481,7 +483,7 @@ async function reachable(files: readonly string[]): Promise<boolean> {
     ),
   ).then(
     () => true,
-    () => false,
+    (error: unknown) => (error instanceof CodeRefusedError ? 'refused' : false),
   );
 }
 
@@ -812,15 +814,22 @@ export async function preloadCode<M>(
     if (error instanceof CodeFetchError || !isCodeFailure(error)) throw error;
     // the import's own request failed (the network went, or the file is not to be had): a failure like any
     // other; what the browser now keeps of it is moved away on the retry, once the files come again
-    if (!(await reachable(files)))
-      throw new CodeFetchError(own, 'the import failed and its files do not come');
+    const can = await reachable(files);
+    if (can === 'refused') return refuse(scope, own, true);
+    if (!can) throw new CodeFetchError(own, 'the import failed and its files do not come');
   }
   // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
   // plain request first, so that the import reads it from the cache
   const fresh = moveAway(own);
-  await fetchPlain(fresh).catch((error: unknown) => {
-    throw new CodeFetchError(fresh, String(error));
-  });
+  const refused = await fetchPlain(fresh).then(
+    () => false,
+    (error: unknown) => {
+      if (error instanceof CodeRefusedError) return true;
+      throw new CodeFetchError(fresh, String(error));
+    },
+  );
+  // a fresh address not found: the release that built this page is gone
+  if (refused) return refuse(scope, own, true);
   try {
     return await importWithinStall(load, own);
   } catch (error) {
