@@ -100,7 +100,7 @@ const isStyles = (href: string) => new URL(href).pathname.endsWith('.css');
  */
 export const START_LINK_STATE = 'codeState';
 
-/** The global through which index.html links at once a module it would link later (`StartCode`). */
+/** The global through which the app waits for index.html's link of a module it links (`StartCode`). */
 export const START_CODE_GLOBAL = '__quviaStartCode';
 /** The global through which index.html hands over its fetches of its style sheets (`StartStyles`). */
 export const START_STYLES_GLOBAL = '__quviaStartStyles';

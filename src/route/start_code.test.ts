@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { standInResourceTiming } from '../../test/resource_timing';
 import { startPlan } from '../../test/start_plan';
-import { type StartFetched, type StartStyles, startCode } from './start_code';
+import { type StartCode, type StartFetched, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
 const STALL_MS = 20_000;
@@ -70,7 +70,13 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   localStorage.clear();
-  for (const name of ['__testStartCode', '__testStartStyles', '__testEntryRan', 'QxPluginHost'])
+  for (const name of [
+    '__testStartCode',
+    '__testStartStyles',
+    '__testEntryRan',
+    '__testFirstScreen',
+    'QxPluginHost',
+  ])
     delete globals[name];
 });
 
@@ -117,6 +123,25 @@ describe('the start', () => {
     await expect(take('/assets/card.css')).resolves.toBe('p{}');
     expect(take('/assets/card.css')).toBeUndefined();
     expect(asked.filter((p) => p === '/assets/card.css')).toHaveLength(1);
+  });
+
+  it("links a module once that two of its lists name: a native host's call core is the first card's code too", async () => {
+    line();
+    // a host without a bridge: its call core only, then the home tab once it is shown
+    globals.QxPluginHost = {};
+    startCode({ ...PLAN, hostJs: ['/assets/card.js'] });
+    expect(links('modulepreload')).toEqual(['/assets/card.js']);
+    // a page's import waits for no frame for it
+    let came = false;
+    void (globals.__testStartCode as StartCode)(`${ORIGIN}/assets/card.js`)?.then(() => {
+      came = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(came).toBe(true);
+    (globals.__testFirstScreen as () => void)();
+    document.body.innerHTML = '<div data-page="HomePage"></div>';
+    await vi.advanceTimersByTimeAsync(100);
+    expect(links('modulepreload')).toEqual(['/assets/card.js', '/assets/home.js']);
   });
 
   it("fetches the sheets of the page a native host's start-up bundle opens with its own, before the page's modules", async () => {

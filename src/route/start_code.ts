@@ -2,7 +2,8 @@
  * Step 2 of the road of one import (the whole road: src/route/code_fetch.ts): index.html's first script, which
  * links the first page's code beside the entry's instead of a turn after it; an import that comes for one of
  * its files waits for its link, made in the next frame for one it would link only later. The build inlines
- * {@link startCode} as it stands here (its source, called with the build's lists), so it reads nothing but its plan and the page's globals.
+ * {@link startCode} as it stands here (its source, called with the build's lists), so it reads nothing but
+ * its plan and the page's globals.
  *
  * Its style sheets are fetched, not preloaded: a preload the line holds keeps its connection for as long as
  * the document lives, even once it is taken away, and a site has but six over HTTP/1.1; a fetch ends once
@@ -58,7 +59,7 @@ export interface StartPlan {
   readonly agreementKey: string;
   /** The dataset key through which each module link tells how it went (code_fetch.ts reads it). */
   readonly linkState: string;
-  /** The global through which the app has a module the start links linked at once ({@link StartCode}). */
+  /** The global through which the app waits for the start's link of a module ({@link StartCode}). */
   readonly startCodeGlobal: string;
   /** The global through which the app takes the start's fetches of its style sheets ({@link StartStyles}). */
   readonly startStylesGlobal: string;
@@ -165,24 +166,25 @@ export function startCode(plan: StartPlan): void {
   };
   /** The modules it links, now or once it has drawn: each one's link once it is in the document. */
   const linked: Record<string, Promise<void> | undefined> = {};
-  const coming: Record<string, () => void> = {};
+  const linkedNow: Record<string, (() => void) | true> = {};
   for (const f of js.concat(next)) {
     const at = absolute(f);
     linked[at] = new Promise((resolve) => {
-      coming[at] = resolve;
+      linkedNow[at] = resolve;
     });
   }
+  /** Links a module once, whichever list names it (a host's call core is the first card's too). */
   const link = (href: string): void => {
     const at = absolute(href);
-    const linkIt = coming[at];
-    if (!linkIt) return;
-    delete coming[at];
+    const was = linkedNow[at];
+    if (was === true) return;
+    linkedNow[at] = true;
     add(at);
-    linkIt();
+    was?.();
   };
   const asked: StartCode = (href) => {
     const at = absolute(href);
-    if (coming[at]) requestAnimationFrame(() => link(at));
+    if (linkedNow[at] !== true && linked[at]) requestAnimationFrame(() => link(at));
     return linked[at];
   };
   globals[plan.startCodeGlobal] = asked;
@@ -222,7 +224,7 @@ export function startCode(plan: StartPlan): void {
     return;
   }
   globals[plan.firstScreenGlobal] = go;
-  for (const f of plan.hostJs) add(f);
+  for (const f of plan.hostJs) link(f);
   const bridge = host as {
     postMessage: (text: string) => void;
     addEventListener: (type: string, listener: (event: { data: string }) => void) => void;
@@ -262,7 +264,7 @@ export function startCode(plan: StartPlan): void {
             named[absolute(map.files[i])] = true;
             void fetchStyles(map.files[i]);
           }
-          for (const i of map.pages[page]) add(map.files[i]);
+          for (const i of map.pages[page]) link(map.files[i]);
         }
       } catch {
         // the page's own code comes when it is opened
