@@ -1081,6 +1081,45 @@ describe('a code request that brings nothing', () => {
     );
   });
 
+  it('a 重试 tapped while the check of a file is still on its way joins that check: the file is asked twice in all, not three times', async () => {
+    const ok: Way = { chunks: 1, everyMs: 0 };
+    // the other file fails its check at once; the page's check comes slowly
+    const fetch = slowLine({ [SHARED]: [ok, 503, 503, 503], [PAGE]: [ok, { chunks: 3, everyMs: 10_000 }] });
+    const { load, addresses } = loader(keptAtOwn);
+    const files = ['assets/page.js', 'assets/shared.js'];
+    const first = watch(preloadCode(load, files, '/'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([first.state, first.value instanceof CodeFetchError]).toEqual(['rejected', true]);
+
+    noteUserRetry();
+    const again = watch(preloadCode(load, files, '/'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(again.state).toBe('resolved');
+    expect(addresses.at(-1)).not.toBe(PAGE);
+    expect(fetch.mock.calls.filter(([input]) => String(input) === PAGE)).toHaveLength(2);
+  });
+
+  it('a 重试 tapped while the fresh address of a refused module is still being fetched joins that fetch before it imports', async () => {
+    const fetch = slowLine();
+    const answer = fetch.getMockImplementation()!;
+    fetch.mockImplementation((input, init) =>
+      String(input).includes('?retry=')
+        ? new Promise((go) => setTimeout(go, 5000)).then(() => answer(input, init))
+        : answer(input, init),
+    );
+    const { load, addresses } = loader(keptAtOwn);
+    const first = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(100);
+    noteUserRetry();
+    const again = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(100);
+    // an import of the fresh address now would be the browser's own request for it, beside the fetch
+    expect([first.state, again.state, addresses]).toEqual(['pending', 'pending', [PAGE]]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([first.state, again.state]).toEqual(['resolved', 'resolved']);
+    expect(fetch.mock.calls.filter(([input]) => String(input).includes('?retry='))).toHaveLength(1);
+  });
+
   it('requests the line holds all end at one bound, though a file the first one freed comes right after', async () => {
     const fetch = slowLine({ [SHEET]: ['held'], [SHEET_2]: ['held'] });
     const answered = fetch.getMockImplementation()!;

@@ -457,19 +457,25 @@ async function fetchFromNetwork(href: string): Promise<void> {
   }
 }
 
+/** The checks of files past the cache still on their way, by address. */
+const checking = new Map<string, Promise<void>>();
+
 function check(href: string): Promise<void> {
   const checked = fetchFromNetwork(href).then(
     () => {
+      checking.delete(href);
       cameFromNetwork.add(href);
       failedOnce.delete(href);
     },
     (error: unknown) => {
+      checking.delete(href);
       // a reload that failed takes the copy the cache held with it: an import now would ask the network
       arrived.delete(href);
       failedOnce.add(href);
       throw error;
     },
   );
+  checking.set(href, checked);
   return checked;
 }
 
@@ -481,8 +487,9 @@ function check(href: string): Promise<void> {
 async function reachable(files: readonly string[]): Promise<boolean | 'refused'> {
   if (offline()) return false;
   const rest = files.filter((f) => !isStyles(f) && !cameFromNetwork.has(f));
-  // one file that cannot be had answers at once; the others' checks go on and count for the next try
-  return Promise.all(rest.map((f) => check(f))).then(
+  // one file that cannot be had answers at once; the others' checks go on and count for the next try, which
+  // joins those still on their way
+  return Promise.all(rest.map((f) => checking.get(f) ?? check(f))).then(
     () => true,
     (error: unknown) => (error instanceof CodeRefusedError ? 'refused' : false),
   );
@@ -840,6 +847,9 @@ export async function preloadCode<M>(
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   try {
     await fetchCodeFiles(files);
+    // the fresh address an earlier try still fetches is joined: imported now, it would be asked beside it
+    const movedTo = moved.get(own);
+    if (movedTo) await coming.get(movedTo);
     return await importWithinStall(load, own);
   } catch (error) {
     // a module of the start's the line still holds, or a file a new release removed: reloaded at the user's
@@ -856,11 +866,11 @@ export async function preloadCode<M>(
   // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
   // plain request first, so that the import reads it from the cache
   const fresh = moveAway(own);
-  const refused = await fetchPlain(fresh).then(
+  const refused = await fetchFresh(fresh).then(
     () => false,
     (error: unknown) => {
       if (error instanceof CodeRefusedError) return true;
-      throw new CodeFetchError(fresh, String(error));
+      throw error;
     },
   );
   // a fresh address not found: the release that built this page is gone
@@ -873,6 +883,17 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   return refuse(scope, own);
+}
+
+/** Fetches the fresh address `href` as a plain request, which the tries that come meanwhile join. */
+function fetchFresh(href: string): Promise<void> {
+  const wait = fetchPlain(href)
+    .catch((error: unknown) => {
+      throw error instanceof CodeRefusedError ? error : new CodeFetchError(href, String(error));
+    })
+    .finally(() => coming.delete(href));
+  coming.set(href, wait);
+  return wait;
 }
 
 /**
@@ -898,6 +919,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   moved.clear();
   failedOnce.clear();
   cameFromNetwork.clear();
+  checking.clear();
   beginning = undefined;
   tapAsk = undefined;
   answeredAsks = new WeakSet();
