@@ -96,3 +96,39 @@ for (const [how, cacheOff, browser, keepsFailedModules] of [
     { ...LOCATED, keepsFailedModules },
   );
 }
+
+/** The chunk of the second-hand details page. */
+const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
+
+journey(
+  "a listing whose code a new release removed (404): its 刷新页面 tapped offline says it waits for the line and reloads nothing, however many taps; once the line is back, one document at the listing's address brings it",
+  async ({ page, context, open, screenshot, setCodeFaults }) => {
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    // answered 404 until the next document, as a release that removed it answers the page before it
+    await setCodeFaults([{ match: DETAILS_CHUNK, status: 404 }]);
+    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
+    const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
+    await failure.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
+    await setCodeFaults([]);
+
+    const seen = watchDocument(page);
+    await context.setOffline(true);
+    const refresh = failure.getByRole('button', { name: '刷新页面' });
+    for (let tap = 0; tap < 3; tap++) {
+      await refresh.tap();
+      await failure.getByText('网络未连接，联网后自动刷新').waitFor();
+      // past its first moment, when the control takes taps again
+      await page.waitForTimeout(600);
+    }
+    await screenshot('offline-refresh-waits');
+    assert.deepEqual(seen.documents, [], 'the document was loaded again while offline');
+
+    await context.setOffline(false);
+    await listingShown(page).waitFor({ timeout: 30_000 });
+    assert.equal(seen.documents.length, 1, `documents loaded: ${seen.documents.join(' ')}`);
+    assert.match(seen.documents[0], /[?&]page=SecondHouseDetailedPageV1(&|$)/);
+    await screenshot('offline-refresh-online');
+  },
+  LOCATED,
+);

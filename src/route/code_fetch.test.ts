@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { standInResourceTiming } from '../../test/resource_timing';
 import { startPlan } from '../../test/start_plan';
 import {
+  awaitsLine,
   CODE_ADDRESS_GLOBAL,
   CODE_STALL_MS,
   CodeFetchError,
@@ -803,6 +804,72 @@ describe('an import that fails after its files came', () => {
       },
     );
 
+    describe('asked for offline', () => {
+      /** Whether the phone is online, as the browser says. */
+      let line = true;
+      beforeEach(() => {
+        line = true;
+        Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => line });
+        // the line drops once the check has found the module's files: the fresh address's fetch is the last
+        const { fetch } = network();
+        const answer = fetch.getMockImplementation()!;
+        fetch.mockImplementation((input, init) => {
+          if (String(input).includes('?retry=')) line = false;
+          return answer(input, init);
+        });
+      });
+      afterEach(() => {
+        delete (navigator as unknown as Record<string, unknown>).onLine;
+      });
+
+      it.each<[string, () => Promise<unknown>]>([
+        [
+          "the view's 刷新页面",
+          async () => {
+            line = false;
+            refreshPage();
+          },
+        ],
+        [
+          'a 重试 that meets refused code',
+          () => {
+            noteUserRetry();
+            return preloadCode(loader(keptBelow).load, ['assets/page.js'], '/');
+          },
+        ],
+        [
+          'an import of its own that meets refused code',
+          () => preloadCode(loader(keptBelow).load, ['assets/page.js'], '/'),
+        ],
+      ])(
+        '%s waits for the line, however many ask: no reload offline, what asked fails at once as refused, and one reload once the line is back, with its note',
+        async (_case, ask) => {
+          const notes: boolean[] = [];
+          setReloadNote(() => notes.push(navigator.onLine));
+          const told: string[] = [];
+          const stop = watchReloading(() =>
+            told.push(isReloading() ? 'reloading' : awaitsLine() ? 'line' : ''),
+          );
+          for (let tap = 0; tap < 3; tap++) {
+            line = true;
+            const asked = watch(ask());
+            await runUntil(() => asked.state !== 'pending');
+            if (asked.state === 'rejected') expect(needsPageRefresh(asked.value)).toBe(true);
+            expect([line, reloads, awaitsLine(), isReloading()]).toEqual([false, 0, true, false]);
+          }
+          await vi.advanceTimersByTimeAsync(60_000);
+          expect(reloads).toBe(0);
+
+          line = true;
+          window.dispatchEvent(new Event('online'));
+          window.dispatchEvent(new Event('online'));
+          expect([reloads, notes, awaitsLine(), isReloading()]).toEqual([1, [true], false, true]);
+          expect(told).toEqual(['line', 'reloading']);
+          stop();
+        },
+      );
+    });
+
     it('each reload that follows one that did not end the document waits longer than the last, up to 20 s; the view says it is reloading meanwhile', async () => {
       const told: boolean[] = [];
       const stop = watchReloading(() => told.push(isReloading()));
@@ -1012,6 +1079,45 @@ describe('a code request that brings nothing', () => {
         expect(load).toHaveBeenCalledTimes(1);
       },
     );
+  });
+
+  it('a 重试 tapped while the check of a file is still on its way joins that check: the file is asked twice in all, not three times', async () => {
+    const ok: Way = { chunks: 1, everyMs: 0 };
+    // the other file fails its check at once; the page's check comes slowly
+    const fetch = slowLine({ [SHARED]: [ok, 503, 503, 503], [PAGE]: [ok, { chunks: 3, everyMs: 10_000 }] });
+    const { load, addresses } = loader(keptAtOwn);
+    const files = ['assets/page.js', 'assets/shared.js'];
+    const first = watch(preloadCode(load, files, '/'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([first.state, first.value instanceof CodeFetchError]).toEqual(['rejected', true]);
+
+    noteUserRetry();
+    const again = watch(preloadCode(load, files, '/'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(again.state).toBe('resolved');
+    expect(addresses.at(-1)).not.toBe(PAGE);
+    expect(fetch.mock.calls.filter(([input]) => String(input) === PAGE)).toHaveLength(2);
+  });
+
+  it('a 重试 tapped while the fresh address of a refused module is still being fetched joins that fetch before it imports', async () => {
+    const fetch = slowLine();
+    const answer = fetch.getMockImplementation()!;
+    fetch.mockImplementation((input, init) =>
+      String(input).includes('?retry=')
+        ? new Promise((go) => setTimeout(go, 5000)).then(() => answer(input, init))
+        : answer(input, init),
+    );
+    const { load, addresses } = loader(keptAtOwn);
+    const first = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(100);
+    noteUserRetry();
+    const again = watch(preloadCode(load, ['assets/page.js'], '/'));
+    await vi.advanceTimersByTimeAsync(100);
+    // an import of the fresh address now would be the browser's own request for it, beside the fetch
+    expect([first.state, again.state, addresses]).toEqual(['pending', 'pending', [PAGE]]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([first.state, again.state]).toEqual(['resolved', 'resolved']);
+    expect(fetch.mock.calls.filter(([input]) => String(input).includes('?retry='))).toHaveLength(1);
   });
 
   it('requests the line holds all end at one bound, though a file the first one freed comes right after', async () => {

@@ -457,6 +457,28 @@ async function fetchFromNetwork(href: string): Promise<void> {
   }
 }
 
+/** The checks of files past the cache still on their way, by address. */
+const checking = new Map<string, Promise<void>>();
+
+function check(href: string): Promise<void> {
+  const checked = fetchFromNetwork(href).then(
+    () => {
+      checking.delete(href);
+      cameFromNetwork.add(href);
+      failedOnce.delete(href);
+    },
+    (error: unknown) => {
+      checking.delete(href);
+      // a reload that failed takes the copy the cache held with it: an import now would ask the network
+      arrived.delete(href);
+      failedOnce.add(href);
+      throw error;
+    },
+  );
+  checking.set(href, checked);
+  return checked;
+}
+
 /**
  * Whether the module's files can be had now: the phone is online and each comes whole from the network
  * (which also puts a whole copy in the cache in place of one that came cut), in this try or an earlier one;
@@ -465,23 +487,9 @@ async function fetchFromNetwork(href: string): Promise<void> {
 async function reachable(files: readonly string[]): Promise<boolean | 'refused'> {
   if (offline()) return false;
   const rest = files.filter((f) => !isStyles(f) && !cameFromNetwork.has(f));
-  // one file that cannot be had answers at once; the others' checks go on and count for the next try
-  return Promise.all(
-    rest.map((f) =>
-      fetchFromNetwork(f).then(
-        () => {
-          cameFromNetwork.add(f);
-          failedOnce.delete(f);
-        },
-        (error: unknown) => {
-          // a reload that failed takes the copy the cache held with it: an import now would ask the network
-          arrived.delete(f);
-          failedOnce.add(f);
-          throw error;
-        },
-      ),
-    ),
-  ).then(
+  // one file that cannot be had answers at once; the others' checks go on and count for the next try, which
+  // joins those still on their way
+  return Promise.all(rest.map((f) => checking.get(f) ?? check(f))).then(
     () => true,
     (error: unknown) => (error instanceof CodeRefusedError ? 'refused' : false),
   );
@@ -552,12 +560,20 @@ let reloadTimer: ReturnType<typeof setTimeout> | undefined;
 let reloadsOutwaited = 0;
 const reloadWatchers = new Set<() => void>();
 
+/** The removal of the wait for the line of a reload asked for offline, while it waits. */
+let lineBack: (() => void) | undefined;
+
 /** Whether a reload of the page is on its way (its wait not over). */
 export function isReloading(): boolean {
   return reloading !== undefined;
 }
 
-/** Calls `watcher` when a reload's wait begins or ends; returns the removal. */
+/** Whether a reload asked for offline waits for the line to come back, when it starts. */
+export function awaitsLine(): boolean {
+  return lineBack !== undefined;
+}
+
+/** Calls `watcher` when a reload's wait (or its wait for the line) begins or ends; returns the removal. */
 export function watchReloading(watcher: () => void): () => void {
   reloadWatchers.add(watcher);
   return () => reloadWatchers.delete(watcher);
@@ -577,11 +593,37 @@ function reloadDocument(): void {
 }
 
 /**
- * The reload on its way, or a new one. A reload started again restarts the document's request, so a tap
- * within a reload's wait joins it rather than cut it short.
+ * Every reload the app makes for its code starts here. Offline, a reload lands on the browser's own error
+ * page: it waits for the line instead, once however many ask, and the failure that asked stays, saying so.
+ */
+function waitForLine(): void {
+  if (lineBack) return;
+  const back = () => {
+    stopWaitingForLine();
+    void startReload();
+  };
+  window.addEventListener('online', back);
+  lineBack = () => window.removeEventListener('online', back);
+  tellReloading();
+}
+
+function stopWaitingForLine(): void {
+  lineBack?.();
+  lineBack = undefined;
+}
+
+/**
+ * The reload on its way, or a new one, once the phone is online. A reload started again restarts the
+ * document's request, so a tap within a reload's wait joins it rather than cut it short. Offline, it waits
+ * for the line, and what waited on it fails at once as refused, its view offering the reload again.
  */
 function startReload(): Promise<void> {
   if (reloading) return reloading;
+  if (offline()) {
+    waitForLine();
+    return Promise.resolve();
+  }
+  stopWaitingForLine();
   const wait: number =
     RELOAD_WAITS_MS[Math.min(reloadsOutwaited, RELOAD_WAITS_MS.length - 1)] ?? RELOAD_WAIT_MS;
   reloading = new Promise((done) => {
@@ -805,6 +847,9 @@ export async function preloadCode<M>(
   const files = [...new Set([...named, ...(graph?.(own) ?? [])])];
   try {
     await fetchCodeFiles(files);
+    // the fresh address an earlier try still fetches is joined: imported now, it would be asked beside it
+    const movedTo = moved.get(own);
+    if (movedTo) await coming.get(movedTo);
     return await importWithinStall(load, own);
   } catch (error) {
     // a module of the start's the line still holds, or a file a new release removed: reloaded at the user's
@@ -821,11 +866,11 @@ export async function preloadCode<M>(
   // every file can be had, so the browser refused what it keeps of the module: a fresh address, fetched as a
   // plain request first, so that the import reads it from the cache
   const fresh = moveAway(own);
-  const refused = await fetchPlain(fresh).then(
+  const refused = await fetchFresh(fresh).then(
     () => false,
     (error: unknown) => {
       if (error instanceof CodeRefusedError) return true;
-      throw new CodeFetchError(fresh, String(error));
+      throw error;
     },
   );
   // a fresh address not found: the release that built this page is gone
@@ -838,6 +883,17 @@ export async function preloadCode<M>(
   }
   // the module came whole under its fresh address: a file it imports is the one the browser keeps failed
   return refuse(scope, own);
+}
+
+/** Fetches the fresh address `href` as a plain request, which the tries that come meanwhile join. */
+function fetchFresh(href: string): Promise<void> {
+  const wait = fetchPlain(href)
+    .catch((error: unknown) => {
+      throw error instanceof CodeRefusedError ? error : new CodeFetchError(href, String(error));
+    })
+    .finally(() => coming.delete(href));
+  coming.set(href, wait);
+  return wait;
 }
 
 /**
@@ -863,6 +919,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   moved.clear();
   failedOnce.clear();
   cameFromNetwork.clear();
+  checking.clear();
   beginning = undefined;
   tapAsk = undefined;
   answeredAsks = new WeakSet();
@@ -870,6 +927,7 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloading = undefined;
   reloadTimer = undefined;
   reloadsOutwaited = 0;
+  stopWaitingForLine();
   sheetsSeen = false;
   places.clear();
   reload = reloadPage ?? (() => window.location.reload());

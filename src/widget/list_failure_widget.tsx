@@ -1,7 +1,7 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
 import { su } from '../utils/screen_units';
 import styles from './list_failure_widget.module.css';
-import { RELOADING_TEXT, useReloading } from './reloading_sign';
+import { useReloadSign } from './reloading_sign';
 import { RetryButton } from './retry_button';
 
 export interface ListFailureWidgetProps {
@@ -29,14 +29,14 @@ export function ListFailureWidget({
   codeRoad,
 }: ListFailureWidgetProps) {
   // in the message's place, so that nothing under the finger moves
-  const reloading = useReloading();
+  const sign = useReloadSign();
   return (
     <div className={styles.box} style={{ minHeight: su(height) }} role="alert" data-list-failure="">
       <FailedPicture
         className={styles.picture}
         style={{ width: su(height * 0.5), height: su(height * 0.5) }}
       />
-      <span className={styles.text}>{reloading ? RELOADING_TEXT : message}</span>
+      <span className={styles.text}>{sign ?? message}</span>
       <RetryButton className={styles.retry} onRetry={onRetry} codeRoad={codeRoad}>
         {retryText}
       </RetryButton>

@@ -1,6 +1,6 @@
 import FailedPicture from 'drawn:images/support/bg_load_failed.svg';
 import styles from './load_failure_view.module.css';
-import { RELOADING_TEXT, useReloading } from './reloading_sign';
+import { useReloadSign } from './reloading_sign';
 import { RetryButton } from './retry_button';
 
 export interface LoadFailureViewProps {
@@ -27,12 +27,12 @@ export function LoadFailureView({
   codeRoad,
 }: LoadFailureViewProps) {
   // in the message's place, so that nothing under the finger moves
-  const reloading = useReloading();
+  const sign = useReloadSign();
   return (
     <div className={styles.failure} role="alert">
       <div className={styles.column}>
         <FailedPicture className={styles.picture} />
-        {message !== undefined && <p className={styles.message}>{reloading ? RELOADING_TEXT : message}</p>}
+        {message !== undefined && <p className={styles.message}>{sign ?? message}</p>}
         <RetryButton className={styles.retry} onRetry={onRetry} codeRoad={codeRoad}>
           {retryText}
         </RetryButton>

@@ -3,6 +3,7 @@ import { pageElement } from '../../route/page_registry';
 import '../../../test/home_tab_parts';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDemoUpdate } from '../../../demo/areas/app_update';
@@ -12,6 +13,7 @@ import { DialogLayer } from '../../dialog/dialog_layer';
 import { Env } from '../../env/env';
 import { logInToDemo } from '../../http/http_test_helpers';
 import { setClipboardForTesting } from '../../platform/device/clipboard';
+import { FakeLocationProvider, setLocationProviderForTesting } from '../../platform/location';
 import { type Navigator, NavigatorView, ShownPartProvider } from '../../platform/navigator';
 import { FakePermissionService, setPermissionServiceForTesting } from '../../platform/permissions';
 import { definePage } from '../../route/page';
@@ -104,6 +106,51 @@ async function secondHandCards() {
   return screen.getAllByRole('button', { name: /二手房\|/ });
 }
 
+/** What a start-up dialog waits for once its turn has come: its code, or the demo's answer of a path. */
+type Held = { code: string } | { answer: string };
+/** The city poster's query. */
+const POSTER = 'thirdpart/getposter';
+
+/** The demo's first answer of `path` from now on comes only when let through; `arrived` once asked. */
+function holdAnswer(
+  method: typeof http.get,
+  path: string,
+): { arrived: Promise<void>; letThrough: () => void } {
+  let letThrough = () => {};
+  let asked = () => {};
+  const arrived = new Promise<void>((resolve) => (asked = resolve));
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  demoServer.use(
+    method(
+      `*/${path}`,
+      async () => {
+        asked();
+        await held;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  return { arrived, letThrough };
+}
+
+/** The module `path` (from this file) comes, at its next import, only when let through. */
+function holdCode(path: string): { arrived: Promise<void>; letThrough: () => void } {
+  let letThrough = () => {};
+  let asked = () => {};
+  const arrived = new Promise<void>((resolve) => (asked = resolve));
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  vi.doMock(path, async (importOriginal) => {
+    asked();
+    await held;
+    return importOriginal();
+  });
+  onTestFinished(() => {
+    vi.doUnmock(path);
+  });
+  return { arrived, letThrough };
+}
+
 // each test renders the whole home tab with its answers and start-up dialogs: 15 s runs out on a busy machine
 describe('HomePageV3', () => {
   it('keeps its start-up dialogs back while a page (the splash advert) lies over it', async () => {
@@ -173,6 +220,96 @@ describe('HomePageV3', () => {
     fireEvent.click(shown.parentElement as HTMLElement);
     expect(await screen.findByRole('dialog', { name: /定位权限/ }, { timeout: HANG_MS })).toBeVisible();
   });
+
+  // each opens only over nothing else: its turn has come, and the update opens while its answer or its code
+  // is still on its way
+  it.each<
+    [
+      string,
+      string,
+      string | RegExp,
+      Record<string, boolean | number>,
+      // the location: denied (asked of none or refused at its question), granted with no fix, or located
+      'denied' | 'refused' | 'granted' | 'located',
+      Held,
+    ]
+  >([
+    [
+      'the agreement',
+      'FirstPermissionTipsDialog',
+      '温馨提示',
+      { isAgreePrivateProtocol: false },
+      'denied',
+      { code: '../../dialog/first_permission_tips_dialog' },
+    ],
+    ["the located city's poster", 'HomeAdvertisementDialog', '广告', {}, 'located', { answer: POSTER }],
+    [
+      'the 成都 poster once the location is refused',
+      'HomeAdvertisementDialog',
+      '广告',
+      {},
+      'refused',
+      { answer: POSTER },
+    ],
+    [
+      'the clipboard offer',
+      'ClipboardDialog',
+      /剪切板/,
+      { only_bind_once_clipboard: false, request_url_status: 3 },
+      // the fix does not come: no poster
+      'granted',
+      { code: '../../utils/agent_code_clipboard' },
+    ],
+  ])(
+    '%s waits for the update dialog that came first',
+    async (_name, dialog, title, prefs, location, held) => {
+      setDemoUpdate('99.0.0');
+      GlobalConstant.appVersion = '2.1.3';
+      const gps = new FakeLocationProvider();
+      setLocationProviderForTesting(gps);
+      onTestFinished(() => {
+        setDemoUpdate(null);
+        GlobalConstant.appVersion = '';
+        setLocationProviderForTesting(null);
+      });
+      setPermissionServiceForTesting(
+        new FakePermissionService({
+          location: location === 'denied' || location === 'refused' ? 'denied' : 'granted',
+        }),
+      );
+      setClipboardForTesting({ readText: async () => 'AB12CD', writeText: async () => true });
+      answerReviewSwitch('否');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      const updateAnswer = holdAnswer(http.get, 'versionlog/getnewlog');
+      const own = 'code' in held ? holdCode(held.code) : holdAnswer(http.post, held.answer);
+      const waits = watchHeldDialogs();
+      const asked = () => screen.queryByRole('dialog', { name: title, hidden: true });
+      await openHome(prefs);
+      if (location === 'refused')
+        fireEvent.click(
+          within(await screen.findByRole('dialog', { name: /定位权限/ }, { timeout: HANG_MS })).getByRole(
+            'button',
+            { name: '暂不开启' },
+          ),
+        );
+      if (location === 'located')
+        await vi.waitFor(() => expect(gps.answer(30.6598, 104.0633)).toBe(true), { timeout: HANG_MS });
+      await own.arrived;
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      await updateAnswer.arrived;
+      updateAnswer.letThrough();
+      const update = await screen.findByRole('dialog', { name: '版本更新' }, { timeout: HANG_MS });
+      own.letThrough();
+      await waits(dialog, asked);
+      expect(asked()).toBeNull();
+      expect(update).toBeVisible();
+      fireEvent.click(update.parentElement as HTMLElement);
+      // the poster shows once its picture has come (jsdom loads no pictures)
+      if (dialog === 'HomeAdvertisementDialog')
+        fireEvent.load(await screen.findByAltText('广告', {}, { timeout: HANG_MS }));
+      await waitFor(() => expect(asked()).toBeVisible(), { timeout: HANG_MS });
+    },
+  );
 
   // the tab is shown and left again at once: each question's turn has come, and it is asked while the tab
   // is hidden (as when its code or its answer is still on its way when the user leaves)

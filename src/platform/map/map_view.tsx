@@ -3,7 +3,7 @@ import { type ImportScope, importWithin, noteUserRetry } from '../../route/code_
 import { preloadable } from '../../route/preloadable';
 import { Logger } from '../../utils/logger';
 import { su } from '../../utils/screen_units';
-import { RELOADING_TEXT, useReloading } from '../../widget/reloading_sign';
+import { useReloadSign } from '../../widget/reloading_sign';
 import type { MapController, MapOptions } from './map_types';
 
 /** Builds the map in a container; replaced in tests that have no layout engine. */
@@ -82,8 +82,9 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
   const [attempt, setAttempt] = useState(0);
   // the ask of the 重试 tapped, which goes with the load its fresh box begins
   const ask = useRef<ImportScope | undefined>(undefined);
-  // a map whose code waits on a reload of the page says so in its empty box
-  const reloading = useReloading() && !leafletCode.peek();
+  // a map whose code waits on a reload of the page (or on the line, for it) says so in its empty box
+  const shownSign = useReloadSign();
+  const sign = leafletCode.peek() ? undefined : shownSign;
 
   useEffect(() => {
     const container = box.current;
@@ -129,14 +130,14 @@ export function MapView({ options, onMapCreated, className, style }: MapViewProp
       style={{ touchAction: 'none', ...style }}
       data-testid="map-view"
     >
-      {!failed && reloading && (
+      {!failed && sign && (
         <div style={FAILED} role="status">
-          <span style={FAILED_TEXT}>{RELOADING_TEXT}</span>
+          <span style={FAILED_TEXT}>{sign}</span>
         </div>
       )}
       {failed && (
         <div style={FAILED} role="alert">
-          <span style={FAILED_TEXT}>{reloading ? RELOADING_TEXT : '加载失败'}</span>
+          <span style={FAILED_TEXT}>{sign ?? '加载失败'}</span>
           <button
             type="button"
             style={RETRY}
