@@ -13,11 +13,14 @@ const LIST = '[data-page="HouseMainPageV1"]';
  * @param {string} selector
  */
 function watchShownPictures(selector) {
-  const watch = { shown: new Set(), moves: [], on: true };
+  const watch = { shown: new Set(), moves: [], on: true, headAtMount: '' };
   window.__shownPictures = watch;
   const holdsShown = (node) => node instanceof Element && [...watch.shown].some((img) => node.contains(img));
   const note = (records) => {
     if (!watch.on) return;
+    // as the head mounts: the text it holds stands inside its closed box only once the head's sheet is in
+    const head = document.querySelector(`${selector} .adm-pull-to-refresh-head-content`);
+    if (head && !watch.headAtMount) watch.headAtMount = getComputedStyle(head).position;
     for (const record of records) {
       for (const [kind, nodes] of [
         ['removed', record.removedNodes],
@@ -63,8 +66,14 @@ function watchShownPictures(selector) {
  */
 async function assertFirstScreenKept({ page, screenshot }, name) {
   await page.waitForFunction(() => window.__shownPictures.shown.size > 0, null, { polling: 'raf' });
+  const content = page.locator(`${LIST} .adm-pull-to-refresh-content`);
+  const top = () => content.evaluate((el) => el.getBoundingClientRect().top);
+  const drawnAt = await top();
   const head = page.locator(`${LIST} .adm-pull-to-refresh-head`);
   await head.waitFor({ state: 'attached' });
+  // the head's sheet came before it: it mounts closed, moving nothing down
+  assert.equal(await top(), drawnAt, `${name}: the content moved as the head came`);
+  assert.equal(await page.evaluate(() => window.__shownPictures.headAtMount), 'absolute');
   await page.evaluate(() => window.__shownPictures.endAtRelease());
   await pullDown(page);
   // the pull took: the refresh done, the head closes again
