@@ -261,7 +261,7 @@ journey(
     const cards = feed.locator('button[data-post]');
     await cards.first().waitFor();
     // the pull's own code comes after the start's own calls
-    await feed.locator('.adm-pull-to-refresh').waitFor();
+    await feed.locator('.adm-pull-to-refresh-head').waitFor({ state: 'attached' });
     // the posts the feed holds, drawn or not: a virtual list draws more of them as it measures
     const shown = await rowsOf(feed);
 

@@ -281,14 +281,20 @@ export async function pullDown(page, from = 260) {
   const point = (y) => [{ x: 190, y }];
   try {
     for (let attempt = 1; ; attempt++) {
-      const head = await page.evaluateHandle(
-        ([x, y]) =>
-          document
-            .elementFromPoint(x, y)
-            ?.closest('.adm-pull-to-refresh')
-            ?.querySelector(':scope > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content') ?? null,
+      // the frame stands from the first render; its head comes with the pull's code
+      const frame = await page.evaluateHandle(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.adm-pull-to-refresh') ?? null,
         [190, from],
       );
+      // with no frame under the finger the handle stays the empty one
+      const head = (await frame.evaluate((el) => el === null))
+        ? frame
+        : await page.waitForFunction(
+            (el) => el.querySelector(':scope > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content'),
+            frame,
+            { polling: 100, timeout: 20_000 },
+          );
+      if (head !== frame) await frame.dispose();
       const before = await head.evaluate((el) => el?.textContent ?? null);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
       for (let y = from + 10; y <= from + 300; y += 10) {

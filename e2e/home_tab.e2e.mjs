@@ -302,7 +302,7 @@ journey(
     await cards.first().waitFor();
     // the pull's gestures come a moment after the first screen, fetched while online
     await page
-      .locator('[data-page="HomePageV3"] .adm-pull-to-refresh')
+      .locator('[data-page="HomePageV3"] .adm-pull-to-refresh-head')
       .first()
       .waitFor({ state: 'attached' });
     await context.setOffline(true);

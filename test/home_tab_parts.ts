@@ -5,7 +5,7 @@
  * The code the tab asks for on the way (the beans of its lists, the start-up dialogs' helpers) is here too,
  * so that no wait of a test covers its transform, which a busy machine stretches past any wait.
  */
-import 'antd-mobile/es/components/pull-to-refresh';
+import '../src/widget/pull_head';
 import '../src/http/api/api_comment';
 import '../src/http/api/api_home_beans';
 import '../src/http/api/api_login';

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 let attempts = 0;
-vi.mock('antd-mobile/es/components/pull-to-refresh', () => {
+vi.mock('./pull_head', () => {
   attempts += 1;
   if (attempts <= 2) throw new Error('offline');
   return {
-    default: ({ children }: { children: unknown }) => <div data-testid="real-pull">{children as never}</div>,
+    PullHead: () => <div className="adm-pull-to-refresh-head" data-testid="pull-head" />,
   };
 });
 vi.mock('../utils/start_settled', () => ({ afterStartQuiet: () => Promise.resolve() }));
@@ -27,31 +27,54 @@ describe('the pull to refresh whose code comes later', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByTestId('real-pull')).toBeNull();
+    expect(screen.queryByTestId('pull-head')).toBeNull();
     // a touch while still offline: it fails again
     fireEvent.pointerDown(window);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByTestId('real-pull')).toBeNull();
+    expect(screen.queryByTestId('pull-head')).toBeNull();
     // back online, the next touch brings it
     fireEvent.pointerDown(window);
-    expect(await screen.findByTestId('real-pull')).toBeVisible();
+    expect(await screen.findByTestId('pull-head')).toBeInTheDocument();
     expect(screen.getByText('房源列表')).toBeVisible();
   });
 
-  it('leaves the focus where it was when its content moves into the real one', async () => {
+  it('adds its head before the content where it stands: nothing drawn leaves the document, the focus stays', async () => {
     vi.resetModules();
     const { DeferredPullToRefresh } = await import('./deferred_pull_to_refresh');
-    render(
+    const { container } = render(
       <DeferredPullToRefresh onRefresh={async () => {}}>
+        <img alt="房源" src="data:," />
         <button type="button">输入搜索内容</button>
       </DeferredPullToRefresh>,
     );
+    const picture = screen.getByRole('img', { name: '房源' });
     const search = screen.getByRole('button', { name: '输入搜索内容' });
     // a keyboard user has reached the search before the code came
     search.focus();
-    expect(await screen.findByTestId('real-pull')).toContainElement(search);
+    const moved: Node[] = [];
+    const note = (records: MutationRecord[]) => {
+      for (const record of records) {
+        for (const node of [...record.removedNodes, ...record.addedNodes]) {
+          if (node.contains(picture) || node.contains(search)) moved.push(node);
+        }
+      }
+    };
+    const watch = new MutationObserver(note);
+    watch.observe(container, { childList: true, subtree: true });
+    const head = await screen.findByTestId('pull-head');
+    const frame = container.querySelector('.adm-pull-to-refresh');
+    expect([...(frame?.children ?? [])].map((el) => el.className)).toEqual([
+      'adm-pull-to-refresh-head',
+      'adm-pull-to-refresh-content',
+    ]);
+    expect(frame?.firstElementChild).toBe(head);
+    expect(frame?.lastElementChild).toContainElement(picture);
+    await act(async () => {});
+    note(watch.takeRecords());
+    expect(moved).toEqual([]);
+    watch.disconnect();
     expect(search).toHaveFocus();
   });
 });

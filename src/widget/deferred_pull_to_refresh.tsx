@@ -1,37 +1,30 @@
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import {
-  type ComponentType,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import { createPortal } from 'react-dom';
+import { type ComponentType, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { preloadable } from '../route/preloadable';
 import { feedback } from '../utils/feedback_utils';
 import { afterStartQuiet } from '../utils/start_settled';
+import type { PullHeadProps } from './pull_head';
 
-type PullToRefresh = ComponentType<PullToRefreshProps>;
+type PullHead = ComponentType<PullHeadProps>;
 
 /** antd's own defaults (40 and 60 px). */
 const HEAD_PX = 40;
 const THRESHOLD_PX = 60;
 
-const pullCode = preloadable(() => import('antd-mobile/es/components/pull-to-refresh'));
+const pullCode = preloadable(() => import('./pull_head'));
 
 /**
- * antd-mobile's PullToRefresh, whose gesture and spring code arrive after the start's own calls (or at the
- * first touch): until then the content stands in a plain frame. The content lives in one element that
- * moves into the real component when it comes, so nothing in it is made anew or loses its state.
+ * A pull-to-refresh whose gesture and spring code arrive after the start's own calls (or at the first
+ * touch). The frame (antd's outer and content elements) stands from the first render; the code adds the
+ * head before the content and binds the drag to the frame, so what the first screen drew never leaves
+ * the document, and the browser has no cause to paint it anew.
  */
 export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps & { children: ReactNode }) {
-  const [Real, setReal] = useState<PullToRefresh | undefined>(() => pullCode.peek()?.default);
-  const [content] = useState(() => document.createElement('div'));
+  const [Head, setHead] = useState<PullHead | undefined>(() => pullCode.peek()?.PullHead);
+  const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (Real) return;
+    if (Head) return;
     let alive = true;
     const options = { once: true, passive: true, capture: true } as const;
     const disarm = () => {
@@ -48,8 +41,8 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
       pullCode
         .fetch()
         // its first render (springs, gestures) may yield to the page's other work: nothing shows until a pull
-        .then(({ default: component }) => {
-          if (alive) startTransition(() => setReal(() => component));
+        .then(({ PullHead: component }) => {
+          if (alive) startTransition(() => setHead(() => component));
         })
         .catch(() => {
           if (alive) arm();
@@ -65,37 +58,15 @@ export function DeferredPullToRefresh({ children, ...props }: PullToRefreshProps
       alive = false;
       disarm();
     };
-  }, [Real]);
+  }, [Head]);
 
-  // the control inside that had the focus when its holder left: moving the content takes the focus away
-  const focused = useRef<HTMLElement | null>(null);
-  const slot = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el) {
-        const active = document.activeElement as HTMLElement | null;
-        focused.current = active && content.contains(active) ? active : null;
-      } else if (content.parentNode !== el) {
-        el.appendChild(content);
-        focused.current?.focus({ preventScroll: true });
-        focused.current = null;
-      }
-    },
-    [content],
-  );
-  const holder = <div ref={slot} />;
+  const { headHeight = HEAD_PX, threshold = THRESHOLD_PX, ...rest } = props;
   return (
-    <>
-      {Real ? (
-        // sizes given in CSS pixels, which are the page's own here: antd would measure a tester element
-        // for them in every render, laying the page out each time
-        <Real headHeight={HEAD_PX} threshold={THRESHOLD_PX} {...props}>
-          {holder}
-        </Real>
-      ) : (
-        holder
-      )}
-      {createPortal(children, content)}
-    </>
+    <div ref={frame} className="adm-pull-to-refresh">
+      {/* sizes given in CSS pixels, which are the page's own here: none is measured */}
+      {Head && <Head frame={frame} headHeight={headHeight} threshold={threshold} {...rest} />}
+      <div className="adm-pull-to-refresh-content">{children}</div>
+    </div>
   );
 }
 
