@@ -11,8 +11,8 @@
  * own things are only a session, each whole and the one used longest ago first; then the worlds holding
  * things they made, the one made most recently first, one thing at a time. No world gives its own for room,
  * and an upload that received bytes within the last minute is never let go of (its hold begins with its
- * first bytes: a start, or a part, that brought none holds nothing): past that the write is refused, and
- * nothing was let go of for it. So a crowd of new cookies gives way to itself, bare upload starts too, and an
+ * first bytes, and a part that brings none renews none: a bare start holds nothing): past that the write is
+ * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, bare upload starts too, and an
  * earlier visitor keeps what they made however idle within the day, except on a server whose store a crowd
  * fills with pictures whose bytes are all still being sent: an upload within the minute after its last
  * bytes, and the picture just joined from it for the rest of that minute, are held, the crowd has nothing
