@@ -3,9 +3,10 @@
  * nicknames, avatars and orders naming texts of 0.9 MB, large uploads (whole and in parts, a complete naming
  * a part many times), large records posted to the lists only writes read, browse records and reviews naming
  * huge ids and names or many new houses, chat posts at the bound from many cookies, two users' nine large
- * pictures at once, the same past the file budget after 64 other cookies, 2,100 cookies' pictures, and
- * 30,000 requests of new cookies. The server runs in a child process of its own (`--expose-gc`), at the
- * server's own budgets; after each sequence it is collected and its heap used and array buffers are read
+ * pictures at once, the same past the file budget after 64 other cookies, 2,100 cookies' pictures,
+ * 30,000 requests of new cookies, and 6,000 upload starts of new cookies that send no part. The server runs
+ * in a child process of its own (`--expose-gc`), at the server's own budgets; after each sequence it is
+ * collected and its heap used and array buffers are read
  * against its idle figure, and each single request's lift of the process's peak (its largest resident size,
  * and the largest heap + buffers seen) against its body.
  *
@@ -21,7 +22,7 @@
  * memory budget and some slack above its idle figure.
  *
  *   node bench/demo_memory.mjs [floods | new-cookies | pictures | large-pictures | phones | one-world |
- *     new-phones ...]
+ *     new-phones | bare-starts ...]
  *
  * runs the servers named (all of them by default). `npm run bench` runs it too (bench/run.mjs), after the
  * benchmarks: a check that fails fails the run. The single requests' lifts are also
@@ -114,6 +115,7 @@ async function measure(wanted) {
     ['phones', '600 phones of their own, on a server of their own', phonesCase],
     ['one-world', '400 accounts of one world, on a server of their own', oneWorldCase],
     ['new-phones', '9,000 new phone numbers over 20 cookies, on a server of their own', newPhonesCase],
+    ['bare-starts', '6,000 bare upload starts from new cookies, on a server of their own', bareStartsCase],
   ]) {
     if (wanted.length > 0 && !wanted.includes(name)) continue;
     const demo = await demoChild();
@@ -783,6 +785,41 @@ async function newPhonesCase(demo, m) {
     await keeps('earlier', earlier, 'mine.jpg'),
     1,
   );
+  m.answeredClearly();
+}
+
+/**
+ * The rule for room at the server's budgets: a user logged in with nine pictures, then 6,000 upload starts from
+ * new cookies that never send a part (a script's: the app sends a start's first part at once), then a new phone
+ * logging in.
+ */
+async function bareStartsCase(demo, m) {
+  const { call, uploadForm, logIn, parts } = demo;
+  const { sequence, together, check, loggedIn, served } = m;
+  const small = 500 * 1000;
+  const before = await logIn('before', '13800000003');
+  await Promise.all(Array.from({ length: 9 }, (_, i) => uploadForm('before', `post-${i}.jpg`, small)));
+  await sequence(
+    '6,000 upload starts from new cookies, none sending a part',
+    together(6000, 100, (i) => parts(`bare-${i}`, 'p.jpg').start()),
+    0,
+  );
+  check(
+    'after 6,000 bare upload starts, the user who posted nine before: logged in',
+    (await loggedIn('before', before)) ? 1 : 0,
+    1,
+  );
+  check(
+    'after 6,000 bare upload starts, the nine pictures of the user who posted before: served',
+    await served(['before'], small),
+    9,
+  );
+  const login = await call(
+    'new-phone',
+    '/api/main/Orgnazition-biz/sysuser/actilogin?phone=13912345678&verifyCode=123456',
+    { method: 'POST' },
+  );
+  check('after 6,000 bare upload starts, a new phone: logged in at once', login.json().code === 0 ? 1 : 0, 1);
   m.answeredClearly();
 }
 

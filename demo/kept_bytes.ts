@@ -10,15 +10,16 @@
  * own, then copies of the seed, read longest ago first, then worlds not used for a day, then worlds whose
  * own things are only a session, each whole and the one used longest ago first; then the worlds holding
  * things they made, the one made most recently first, one thing at a time. No world gives its own for room,
- * and an upload that received a part within the last minute is never let go of: past that the write is
- * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, and an earlier
- * visitor keeps what they made however idle within the day, except on a server whose store a crowd fills
- * with pictures still being sent: an upload within its minute, and the picture just joined from it for the
- * rest of that minute, are held, the crowd has nothing else to give, and room can come from an earlier
- * world's things, then its session. What is kept in memory ({@link serverBudget}) and in files
- * ({@link storedBudget}, the uploads) are budgets of their own, a picture one thing in each; the memory's also
- * bounds the worlds themselves, each costing {@link WORLD_BYTES} beside what it keeps. Smaller ones bound one
- * conversation or one outbox ({@link ByteBudget}).
+ * and an upload that received bytes within the last minute is never let go of (its hold begins with its
+ * first bytes, and a part that brings none renews none: a bare start holds nothing): past that the write is
+ * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, bare upload starts too, and an
+ * earlier visitor keeps what they made however idle within the day, except on a server whose store a crowd
+ * fills with pictures whose bytes are all still being sent: an upload within the minute after its last
+ * bytes, and the picture just joined from it for the rest of that minute, are held, the crowd has nothing
+ * else to give, and room can come from an earlier world's things, then its session. What is kept in memory
+ * ({@link serverBudget}) and in files ({@link storedBudget}, the uploads) are budgets of their own, a picture
+ * one thing in each; the memory's also bounds the worlds themselves, each costing {@link WORLD_BYTES} beside
+ * what it keeps. Smaller ones bound one conversation or one outbox ({@link ByteBudget}).
  */
 import { fail } from './envelope';
 import {
@@ -56,7 +57,7 @@ export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
  * and browsing). An account's own copies are counted on their own ({@link accountCopies}).
  */
 export const WORLD_BYTES = 32 * 1024;
-/** How long an upload that received a part is never let go of for room: it is being sent now. */
+/** How long an upload that received bytes is never let go of for room: it is being sent now. */
 export const SENDING_MS = 60_000;
 /** A world not used for this long (the server's clock) gives way whole, before any used within the day. */
 export const IDLE_MS = 24 * 3_600_000;
@@ -485,9 +486,12 @@ export class KeptBytes {
     countHolding(share.world, kept, -1);
   }
 
-  /** Whether `key` may be let go of for room at `now`: not `spared`, not held, nothing kept within it. */
+  /**
+   * Whether `key` may be let go of for room at `now`: it gives some here (an upload's start that has received
+   * nothing gives no files), not `spared`, not held, nothing kept within it.
+   */
   private givable(key: object, kept: Kept, spared: readonly object[], now: number): boolean {
-    return kept.heldUntil <= now && !spared.includes(key) && !this.members.has(key);
+    return kept.bytes > 0 && kept.heldUntil <= now && !spared.includes(key) && !this.members.has(key);
   }
 
   /**

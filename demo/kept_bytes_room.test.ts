@@ -5,7 +5,7 @@
  * with a clear answer. Crowds of new cookies, driven in process at budgets of the server's proportions.
  */
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlSafeBase64 } from '../src/platform/upload/cloud_upload';
+import { PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
 import { accountById, bindAgent, boundAgentOf, FOLLOWS_ACCOUNT } from './accounts';
 import { browseHistoryOf, noteBrowse, visitRecordsOf } from './areas/browse';
 import { setSubscribed, subscribedIds } from './areas/subscriptions';
@@ -13,6 +13,7 @@ import { callInWorld as call } from './in_process_test_helpers';
 import {
   keptBytesOf,
   SENDING_MS,
+  SERVER_KEPT_BYTES,
   STORE_FULL_MESSAGE,
   serverBudget,
   setKeptBudgets,
@@ -97,6 +98,15 @@ function partsOf(world: string, key: string) {
   };
 }
 
+/** An upload of `key` begun and sent its first part of `bytes`, as the app sends one at once: being sent. */
+async function sending(world: string, key: string, bytes: number): Promise<string> {
+  const parts = partsOf(world, key);
+  const id = await parts.start();
+  if (typeof id !== 'string') throw new Error('no upload');
+  expect((await parts.put(id, 1, bytes)).status).toBe(200);
+  return id;
+}
+
 /** Uploads `bytes` in parts of `partSize`, all at once, as the app's uploader does; the join's status. */
 async function uploadParts(world: string, key: string, bytes: number, partSize: number): Promise<number> {
   const parts = partsOf(world, key);
@@ -165,6 +175,59 @@ describe('crowds of new cookies past the file budget', () => {
     expect(await servedOf('after', nine, size)).toBe(9);
     expect(await servedOf('before', nine, size)).toBe(9);
     expect(storedBudget.bytes).toBeLessThanOrEqual(2048 * unit);
+  });
+});
+
+describe('upload starts that bring no bytes', () => {
+  it("6,000 from new cookies leave an earlier user's nine pictures and login, and a new phone logs in at once after", async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    // the server's own budgets: the crowd's worlds alone are past the memory's
+    const token = await logIn('before');
+    const size = PART_SIZE + KiB;
+    const posted = await Promise.all(nine.map((key) => uploadParts('before', key, size, PART_SIZE)));
+    expect(posted).toEqual(nine.map(() => 200));
+    // the pictures' minute is over; the crowd's starts all come within one
+    vi.setSystemTime(NOW + 2 * SENDING_MS);
+    const started: unknown[] = [];
+    await inBatches(6000, 100, async (i) => {
+      started.push(typeof (await partsOf(`bare-${i}`, 'p.jpg').start()));
+    });
+    expect(await loggedIn('before', token)).toBe(true);
+    expect(await servedOf('before', nine, size)).toBe(9);
+    // the crowd gave way to itself, newest first
+    expect(started.filter((s) => s === 'string')).toHaveLength(6000);
+    expect(serverBudget.bytes).toBeLessThanOrEqual(SERVER_KEPT_BYTES);
+    const answer = await call(
+      'new-phone',
+      '/api/main/Orgnazition-biz/sysuser/actilogin?phone=13912345678&verifyCode=123456',
+      { method: 'POST' },
+    );
+    expect((await envelope(answer)).code).toBe(0);
+  });
+});
+
+describe("an unfinished upload's hold", () => {
+  it.each([
+    { name: 'a start', parts: [], held: false },
+    { name: 'a start and a part with no bytes', parts: [0], held: false },
+    { name: 'a start and a part with bytes', parts: [KiB], held: true },
+    { name: 'a part with no bytes after one with bytes', parts: [KiB, 0], held: true },
+  ])('begins with its first bytes: $name, held $held', async ({ parts, held }) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const upload = partsOf('sender', 'theirs.jpg');
+    const id = await upload.start();
+    if (typeof id !== 'string') throw new Error('no upload');
+    for (const [n, bytes] of parts.entries()) expect((await upload.put(id, n + 1, bytes)).status).toBe(200);
+    expect((await envelope(await postVisit('writer', visit(KiB)))).code).toBe(0);
+    // memory for nothing more: the write needs what the sender holds
+    setKeptBudgets({ server: serverBudget.bytes });
+    vi.setSystemTime(NOW + 1000);
+    const answer = await envelope(await postVisit('writer', visit(KiB)));
+    expect(answer).toEqual(
+      held ? { status: 413, code: 1, msg: STORE_FULL_MESSAGE } : expect.objectContaining({ code: 0 }),
+    );
+    setKeptBudgets(null);
+    expect((await upload.put(id, parts.length + 1, KiB)).status).toBe(held ? 200 : 404);
   });
 });
 
@@ -317,7 +380,7 @@ describe('a write refused for room in memory', () => {
     for (let n = 0; n < 2; n++)
       expect((await envelope(await postVisit('other', visit(2 * KiB)))).code).toBe(0);
     // an upload being sent, which gives nothing for room
-    expect(typeof (await partsOf('sender', 'theirs.jpg').start())).toBe('string');
+    await sending('sender', 'theirs.jpg', KiB);
     expect((await envelope(await postVisit('writer', visit(KiB)))).code).toBe(0);
     setKeptBudgets({ server: serverBudget.bytes });
     // more than the other world whole
@@ -583,8 +646,7 @@ describe('a write that finds no room', () => {
     for (let n = 0; n < 4; n++)
       expect((await envelope(await postVisit('writer', visit(2 * KiB)))).code).toBe(0);
     // another's upload, sending now, and less room than it and the writer's share
-    const id = await partsOf('sender', 'theirs.jpg').start();
-    if (typeof id !== 'string') throw new Error('no upload');
+    await sending('sender', 'theirs.jpg', KiB);
     const before = serverBudget.bytesOf('writer');
     setKeptBudgets({ world: before, server: serverBudget.bytes - KiB });
     const refused = await postVisit('writer', visit(2 * KiB));

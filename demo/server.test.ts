@@ -210,19 +210,58 @@ function serverSources(): string[] {
   return [...seen].map((file) => relative(DEMO, file));
 }
 
-/** Where a source of demo/ names `fetch` or msw's `bypass` (a request sent on past the demo), in its code. */
-function callsOut(file: string): string[] {
-  const source = ts.createSourceFile(
-    file,
-    readFileSync(join(DEMO, file), 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-  );
+/** What of Node's modules that open connections sends a request or opens one, by module. */
+const SENDERS: Readonly<Record<string, readonly string[]>> = {
+  http: ['request', 'get'],
+  https: ['request', 'get'],
+  net: ['connect', 'createConnection', 'Socket'],
+};
+
+const sendersOf = (specifier: string) => SENDERS[specifier.replace(/^node:/, '')];
+
+/**
+ * Where a source names `fetch`, msw's `bypass` (a request sent on past the demo), or what of node:http,
+ * node:https or node:net sends a request (imported by name, read off the module, or the module imported
+ * where it runs), in its code.
+ */
+function callsOut(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found: string[] = [];
+  const note = (node: ts.Node, what: string) => {
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+    found.push(`${file}:${line + 1}: ${what}`);
+  };
+  /** Local names of a whole sending module (`import * as http`, `import net`), and what of it sends. */
+  const modules = new Map<string, readonly string[]>();
   const visit = (node: ts.Node): void => {
-    if (ts.isIdentifier(node) && (node.text === 'fetch' || node.text === 'bypass')) {
-      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
-      found.push(`${file}:${line + 1}: ${node.text}`);
+    if (ts.isIdentifier(node) && (node.text === 'fetch' || node.text === 'bypass')) note(node, node.text);
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const senders = sendersOf(node.moduleSpecifier.text);
+      const clause = node.importClause;
+      if (senders && clause && !clause.isTypeOnly) {
+        if (clause.name) modules.set(clause.name.text, senders);
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) modules.set(bindings.name.text, senders);
+        if (bindings && ts.isNamedImports(bindings))
+          for (const element of bindings.elements) {
+            const name = (element.propertyName ?? element.name).text;
+            if (!element.isTypeOnly && senders.includes(name))
+              note(element, `${name} of ${node.moduleSpecifier.text}`);
+          }
+      }
+    }
+    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression)) {
+      const senders = modules.get(node.expression.text);
+      if (senders?.includes(node.name.text)) note(node, node.getText(source));
+    }
+    // a module imported where it runs: what is taken of it is not followed
+    if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const [first] = node.arguments;
+      const loads =
+        node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require');
+      if (loads && first && ts.isStringLiteralLike(first) && sendersOf(first.text))
+        note(node, `${first.text} loaded`);
     }
     ts.forEachChild(node, visit);
   };
@@ -230,13 +269,37 @@ function callsOut(file: string): string[] {
   return found;
 }
 
+describe('the check that the demo fetches nothing', () => {
+  it.each([
+    ['fetch', 'await fetch(url);'],
+    ['a request of node:http', "import { request } from 'node:http';\nrequest(url).end();"],
+    ['a get of https, renamed', "import { get as ask } from 'https';\nask(url);"],
+    ['a request read off node:http', "import * as http from 'node:http';\nhttp.request(url);"],
+    ['a connection of node:net', "import net from 'node:net';\nnet.connect(80, host);"],
+    ['a socket of node:net', "import { Socket } from 'node:net';\nnew Socket().connect(80, host);"],
+    ['node:https loaded where it runs', "const { request } = await import('node:https');"],
+  ])('finds %s', (_what, text) => {
+    expect(callsOut('probe.ts', text)).toHaveLength(1);
+  });
+
+  it("lets what opens no connection be: node:http's types and status texts, node:net's types", () => {
+    const text = [
+      "import { type IncomingMessage, STATUS_CODES } from 'node:http';",
+      "import * as http from 'node:http';",
+      "import type { AddressInfo } from 'node:net';",
+      'const text = STATUS_CODES[404] ?? http.STATUS_CODES[400];',
+    ].join('\n');
+    expect(callsOut('probe.ts', text)).toEqual([]);
+  });
+});
+
 describe("the demo server's handlers", () => {
   // a request's address is the client's to choose (its Host, its request target): a handler that fetched
   // one would make the server a client of whatever a phone names
-  it('fetch no address: none of what the server runs of demo/ names fetch or bypass', () => {
+  it('fetch no address: none of what the server runs of demo/ names fetch, bypass or a request of Node', () => {
     const sources = serverSources();
     expect(sources).toEqual(expect.arrayContaining(['server.ts', 'handlers.ts', 'areas/shared_pages.ts']));
-    expect(sources.flatMap(callsOut)).toEqual([]);
+    expect(sources.flatMap((file) => callsOut(file, readFileSync(join(DEMO, file), 'utf8')))).toEqual([]);
   });
 });
 

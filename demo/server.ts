@@ -83,15 +83,26 @@ function addCookies(res: ServerResponse, cookies: readonly string[]): void {
 
 /**
  * The address a request names, or null when it names none: a Host that is more than a host and port (a
- * space, a path, a user). A path is read as a path on that host, so one that begins with `//` names no other
- * host.
+ * space, a path, a user), or a path that does not decode (`/%zz`). A path is read as a path on that host, so
+ * one that begins with `//` names no other host.
  */
 export function addressOf(req: IncomingMessage, scheme: 'http' | 'ws'): URL | null {
   const host = req.headers.host ?? 'localhost';
   const origin = URL.parse(`${scheme}://${host}`);
   if (origin?.href !== `${origin?.origin}/`) return null;
   const target = req.url ?? '/';
-  return target.startsWith('/') ? URL.parse(`${origin.origin}${target}`) : URL.parse(target, origin);
+  const url = target.startsWith('/') ? URL.parse(`${origin.origin}${target}`) : URL.parse(target, origin);
+  return url && decodes(url.pathname) ? url : null;
+}
+
+/** Whether a path's escapes decode: the handlers match paths decoded, and would throw on one that does not. */
+function decodes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function headersOf(req: IncomingMessage): Headers {

@@ -1,8 +1,9 @@
 // What no well-behaved client sends, sent as it is on the wire to each server that serves the demo back end:
 // `npm start`'s dev server, `npm run preview` and the journeys' test server. A request whose address does not
-// read as one (`GET //`, a Host with a space), a frame on the chat socket that breaks the socket's rules, a body
-// past what the demo takes: each is answered or closed, and the server goes on serving. Each of them once
-// stopped the server's process, or (the body) held it all in memory first.
+// read as one (`GET //`, a Host with a space, a path that does not decode), a frame on the chat socket that
+// breaks the socket's rules, a body past what the demo takes: each is answered or closed, and the server goes
+// on serving. Each of them once stopped the server's process, or (the body) held it all in memory first; the
+// path that does not decode was answered as a fault of the demo (500) instead of the client's (400).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -28,7 +29,10 @@ const UPGRADE =
   'Connection: Upgrade\r\nUpgrade: websocket\r\nSec-WebSocket-Version: 13\r\n' +
   `Sec-WebSocket-Key: ${SOCKET_KEY}\r\n`;
 
-/** Each request as its bytes, given the server's own host; `upgrade`: it asks for a socket. */
+/**
+ * Each request as its bytes, given the server's own host; `upgrade`: it asks for a socket; `answer`: the one
+ * status line it gets, where the server has no choice.
+ */
 const REQUESTS = [
   {
     name: 'GET //',
@@ -39,6 +43,12 @@ const REQUESTS = [
     name: 'a Host with a space',
     upgrade: false,
     text: () => 'GET / HTTP/1.1\r\nHost: a b\r\nConnection: close\r\n\r\n',
+  },
+  {
+    name: 'a path with a malformed escape',
+    upgrade: false,
+    answer: /^HTTP\/1\.1 400 /,
+    text: (host) => `GET /%zz HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
   },
   {
     name: 'GET // as an upgrade',
@@ -386,7 +396,7 @@ for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
         // a refusal (400, or the host check's 403) or what the file server answers, never a server fault
         assert.match(
           status,
-          request.upgrade ? /^HTTP\/1\.1 4\d\d / : /^HTTP\/1\.1 [234]\d\d /,
+          request.answer ?? (request.upgrade ? /^HTTP\/1\.1 4\d\d / : /^HTTP\/1\.1 [234]\d\d /),
           status || 'the connection closed with no answer',
         );
         const page = await pageOf(port);

@@ -3,9 +3,11 @@
  * request names, in byte ranges, with the cloud store's stills.
  */
 import { fork } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveDemoForTesting } from '../server_test_helpers';
@@ -96,6 +98,16 @@ describe("the demo's videos", () => {
       `bytes ${size - 10}-${size - 1}/${size}`,
       [size - 10, size],
     ],
+    ['the last bytes', 'bytes=-500', 206, `bytes ${size - 500}-${size - 1}/${size}`, [size - 500, size]],
+    [
+      'a suffix longer than the file: all of it',
+      `bytes=-${size + 1}`,
+      206,
+      `bytes 0-${size - 1}/${size}`,
+      [0, size],
+    ],
+    ['a suffix of no bytes', 'bytes=-0', 416, `bytes */${size}`, [0, 0]],
+    ['a range of neither end: the whole file', 'bytes=-', 200, undefined, [0, size]],
     ['a range beyond the end', `bytes=${size}-`, 416, `bytes */${size}`, [0, 0]],
     ['a range ending before it starts', 'bytes=50-10', 416, `bytes */${size}`, [0, 0]],
     ['no range a player asks for: the whole file', 'items=0-99', 200, undefined, [0, size]],
@@ -121,6 +133,16 @@ describe("the demo's videos", () => {
     ]) {
       const answer = await ask(path);
       expect([path, answer.status, answer.body.length]).toEqual([path, 404, 0]);
+    }
+    // a video of the same name beside the app, which a name climbing out of the folder would reach
+    const outside = mkdtempSync(join(tmpdir(), 'quvia-media-'));
+    try {
+      writeFileSync(join(outside, 'probe.webm'), 'not the app video');
+      const climbing = relative(fileURLToPath(MEDIA), join(outside, 'probe.webm')).replaceAll(sep, '%2f');
+      const answer = await ask(`/demo-media/${climbing}`);
+      expect([answer.status, answer.body.length]).toEqual([404, 0]);
+    } finally {
+      rmSync(outside, { recursive: true, force: true });
     }
     // the folder's page is the static server's (this one's answers "not found")
     const page = await ask('/demo-media/vr_tour.html');

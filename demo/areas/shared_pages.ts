@@ -76,11 +76,13 @@ async function videoAnswer(name: string, range: string | null): Promise<Response
       const { bytesRead } = await file.read(bytes, 0, length, start);
       return bytes.subarray(0, bytesRead);
     };
-    const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+    // "first-last", "first-", or "-length": a suffix of that length, the file's end
+    const asked = /^bytes=(?:(\d+)-(\d*)|-(\d+))$/.exec(range ?? '');
     const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
     if (!asked) return new HttpResponse(await read(0, size), { headers });
-    const start = asked[1] === '' ? 0 : Number(asked[1]);
-    const end = Math.min(asked[2] === '' ? size - 1 : Number(asked[2]), size - 1);
+    const [, first, last, suffix] = asked;
+    const start = suffix === undefined ? Number(first) : Math.max(0, size - Number(suffix));
+    const end = Math.min(last === undefined || last === '' ? size - 1 : Number(last), size - 1);
     if (start > end)
       return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
     return new HttpResponse(await read(start, end - start + 1), {

@@ -5,7 +5,8 @@
  * server's own files (../stored_files), a few megabytes each at most, within the world's share of their
  * budget (../kept_bytes `storedBudget`; their records within the memory's, each object one thing in both),
  * however many: past it the world's object or unfinished upload used longest ago goes first. An upload that
- * received a part within the last minute, and the picture it was joined into, are never let go of for room.
+ * received bytes within the last minute, and the picture it was joined into, are never let go of for room; one
+ * that has received none holds nothing.
  * A picture, an upload's start, a part or a join that finds no room in either budget by their rule is
  * refused (413, "store full"), everything left as it was: the object under its key before it too. An
  * unfinished upload is forgotten at its expiry.
@@ -50,7 +51,7 @@ interface Upload {
   parts: Map<number, Part>;
   /** the bytes of parts being written now, counted before they are */
   writing: number;
-  /** Never let go of for room before this moment: a minute after its last part came. */
+  /** Never let go of for room before this moment: a minute after the last part that brought bytes came. */
   heldUntil?: number;
   /** milliseconds */
   expireAt: number;
@@ -140,8 +141,12 @@ function liveUpload(id: string): Upload | undefined {
   return store().uploads.get(id);
 }
 
-/** Counts an unfinished upload at its size now, as being sent; false when the store has no room for it. */
-function keepUpload(id: string, upload: Upload): boolean {
+/**
+ * Counts an unfinished upload at its size now; false when the store has no room for it. `brought`: the bytes
+ * of the part that comes now. Its hold begins with its first bytes: a start, or a part that brought none,
+ * renews none, so that starts that never send give way as any new cookie's things do.
+ */
+function keepUpload(id: string, upload: Upload, brought: number): boolean {
   const { uploads } = store();
   uploads.set(id, upload);
   let bytes = upload.writing;
@@ -149,7 +154,7 @@ function keepUpload(id: string, upload: Upload): boolean {
   const forget = () => {
     if (uploads.get(id) === upload) forgetUpload(uploads, id);
   };
-  const held = { heldUntil: Date.now() + SENDING_MS };
+  const held = { heldUntil: brought > 0 ? Date.now() + SENDING_MS : (upload.heldUntil ?? 0) };
   // room in both before either counts it: a part refused renews no hold, in either budget
   if (!storedBudget.canKeep(upload, bytes) || !serverBudget.canKeep(upload, UPLOAD_RECORD_BYTES))
     return false;
@@ -378,7 +383,7 @@ export const uploadHandlers = [
     const uploadId = crypto.randomUUID();
     const expireAt = Math.floor((Date.now() + UPLOAD_EXPIRES_MS) / 1000);
     forgetExpired();
-    if (!keepUpload(uploadId, { key, parts: new Map(), writing: 0, expireAt: expireAt * 1000 })) {
+    if (!keepUpload(uploadId, { key, parts: new Map(), writing: 0, expireAt: expireAt * 1000 }, 0)) {
       forgetUpload(store().uploads, uploadId);
       return refuse(413, STORE_FULL);
     }
@@ -401,7 +406,7 @@ export const uploadHandlers = [
     // counted before it is written, so that parts sent at once each find room of their own
     upload.writing += length;
     // refused, it counts what it counted before
-    if (!keepUpload(id, upload)) {
+    if (!keepUpload(id, upload, length)) {
       upload.writing -= length;
       return refuse(413, STORE_FULL);
     }
@@ -416,7 +421,7 @@ export const uploadHandlers = [
     const replaced = upload.parts.get(part);
     if (replaced) removeFile(replaced.file);
     upload.parts.set(part, { file, length });
-    keepUpload(id, upload);
+    keepUpload(id, upload, length);
     return HttpResponse.json({ etag: digest(chunks), md5: '' });
   }),
   http.post('*/demo-upload/buckets/:bucket/objects/:object/uploads/:id', async ({ request, params }) => {
