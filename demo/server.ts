@@ -116,18 +116,38 @@ function headersOf(req: IncomingMessage): Headers {
 }
 
 /**
+ * How long a client still sending a refused body is read (and what it sends dropped) after its answer went:
+ * long enough for a busy client to read the answer before the cut resets the connection.
+ */
+const LINGER_MS = 10_000;
+
+/** Cuts off a request whose body was refused once its answer has gone and {@link LINGER_MS} passed. */
+function cutOffAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  res.once('finish', () => {
+    if (req.complete) return;
+    timer = setTimeout(() => req.destroy(), LINGER_MS);
+    timer.unref();
+  });
+  req.once('close', () => clearTimeout(timer));
+}
+
+/**
  * The body of a request as the chunks the socket gave, or null as soon as it passes `limit`, declared or
  * counted (a chunked body declares nothing); what came of it is let go then. The chunks are the one copy of
  * the body the server makes: they are handed on as they are, never joined. The client may still be sending:
  * what it sends on is read and dropped, since a connection closed on unread bytes is reset, and the reset can
- * reach the client before the answer; one still sending at twice the largest bound is cut off.
+ * reach the client before it has read the answer; it is cut off {@link LINGER_MS} after its answer went.
  */
-function bodyOf(req: IncomingMessage, limit: number): Promise<Buffer[] | null> {
+function bodyOf(req: IncomingMessage, res: ServerResponse, limit: number): Promise<Buffer[] | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let refused = Number(req.headers['content-length']) > limit;
-    if (refused) resolve(null);
+    if (refused) {
+      cutOffAfterAnswer(req, res);
+      resolve(null);
+    }
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (!refused && size <= limit) {
@@ -137,9 +157,9 @@ function bodyOf(req: IncomingMessage, limit: number): Promise<Buffer[] | null> {
       if (!refused) {
         refused = true;
         chunks.length = 0;
+        cutOffAfterAnswer(req, res);
         resolve(null);
       }
-      if (size > 2 * FILE_BODY_BYTES) req.destroy();
     });
     req.once('end', () => resolve(chunks));
     req.once('error', reject);
@@ -264,7 +284,7 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
       .run(key, async () => {
         // only a file of the upload protocol is larger than the app's JSON writes
         const limit = carriesFile(method, url.pathname) ? FILE_BODY_BYTES : JSON_BODY_BYTES;
-        const body = method === 'GET' || head ? undefined : await bodyOf(req, limit);
+        const body = method === 'GET' || head ? undefined : await bodyOf(req, res, limit);
         if (body === null) {
           // answered at once: the client may still be sending, and is cut off at the drain's end
           if (isUploadPath(url.pathname)) failed(res, 413, 'request body too large');

@@ -80,6 +80,39 @@ function sendRaw(port, text) {
   });
 }
 
+/**
+ * Sends a POST of `size` bytes whole, its length declared, before it reads anything, as a client busy sending
+ * does: the status line of what came, or the socket's failure.
+ */
+function sendWholeThenRead(port, path, size) {
+  return new Promise((done, fail) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    let sending = true;
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => {
+      answer += chunk;
+      if (!sending && answer.includes('\r\n')) {
+        socket.destroy();
+        done(answer.split('\r\n', 1)[0]);
+      }
+    });
+    socket.on('error', fail);
+    socket.on('close', () => fail(new Error(`closed with ${JSON.stringify(answer.slice(0, 40))}`)));
+    socket.pause();
+    const piece = Buffer.alloc(1 << 20, 1);
+    const written = (chunk) => new Promise((ok) => socket.write(chunk, () => ok()));
+    void (async () => {
+      await written(`POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Length: ${size}\r\n\r\n`);
+      for (let left = size; left > 0 && !socket.destroyed; left -= piece.length) {
+        await written(left >= piece.length ? piece : piece.subarray(0, left));
+      }
+      sending = false;
+      socket.resume();
+    })();
+  });
+}
+
 /** The server's answer to the app's own address, as a browser asks for it. */
 async function pageOf(port) {
   const answer = await fetch(`http://127.0.0.1:${port}/`).catch((error) => {
@@ -451,6 +484,15 @@ for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
         assert.equal(answer.status, 413);
         // a write of the app's is refused in the envelope its answers come in
         if (path === JSON_WRITE) assert.equal((await answer.json()).msg, '提交内容过大');
+        assert.equal((await pageOf(server?.port)).status, 200);
+      });
+    }
+
+    for (const path of ['/demo-upload/', JSON_WRITE, ...bodyPaths]) {
+      // cut off while it still sends, its answer would be lost with the connection's reset
+      test(`a body of 40 MB sent whole to ${path} before its answer is read still gets its 413`, async () => {
+        const status = await within(sendWholeThenRead(server?.port ?? 0, path, BIG_BODY), 'the answer');
+        assert.match(status, /^HTTP\/1\.1 413 /);
         assert.equal((await pageOf(server?.port)).status, 200);
       });
     }

@@ -127,8 +127,8 @@ export function headerRules(text) {
 
 /** The largest body of a journey's code fault rules: a few rules of a few hundred bytes each. */
 const RULES_BYTES = 64 * 1024;
-/** How much more of a refused body is read and dropped before its connection is cut, as the demo's own paths do. */
-const RULES_DRAIN_BYTES = 32 * 1024 * 1024;
+/** How long a refused body is still read and dropped after its answer went, as the demo's own paths do. */
+const RULES_LINGER_MS = 10_000;
 
 /** The seeded draws the demo's own faults use (demo/seeded_draw.ts). */
 const SEEDED_DRAW = join(ROOT, 'demo', 'seeded_draw.ts');
@@ -169,17 +169,22 @@ function codeFaultWorlds() {
   /**
    * A journey's rules, or null as soon as the body passes what any set of rules takes. What the client sends
    * on is read and dropped (a connection closed on unread bytes is reset, which can reach the client before
-   * the answer), and one still sending far past the bound is cut off.
+   * the answer before it has read it), and one still sending a while after its answer went is cut off.
    */
-  const readBody = (req) =>
+  const readBody = (req, res) =>
     new Promise((resolve, reject) => {
       const chunks = [];
       let size = 0;
+      let timer;
+      res.once('finish', () => {
+        if (size > RULES_BYTES && !req.complete)
+          timer = setTimeout(() => req.destroy(), RULES_LINGER_MS).unref();
+      });
+      req.once('close', () => clearTimeout(timer));
       req.on('data', (chunk) => {
         size += chunk.length;
         if (size <= RULES_BYTES) chunks.push(chunk);
         else resolve(null);
-        if (size > RULES_DRAIN_BYTES) req.destroy();
       });
       req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
       req.on('error', reject);
@@ -191,7 +196,7 @@ function codeFaultWorlds() {
     const key = keyOf(req);
     if (req.method === 'POST') {
       /** @type {CodeFaultRules} */
-      const text = await readBody(req);
+      const text = await readBody(req, res);
       if (text === null) {
         res.writeHead(413, { 'Content-Type': 'text/plain' }).end('rules too large');
         return true;
