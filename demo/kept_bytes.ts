@@ -12,14 +12,15 @@
  * things they made, the one made most recently first, one thing at a time. No world gives its own for room,
  * and an upload that received bytes within the last minute is never let go of (its hold begins with its
  * first bytes, and a part that brings none renews none: a bare start holds nothing): past that the write is
- * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, bare upload starts too, and an
- * earlier visitor keeps what they made however idle within the day, except on a server whose store a crowd
- * fills with pictures whose bytes are all still being sent: an upload within the minute after its last
- * bytes, and the picture just joined from it for the rest of that minute, are held, the crowd has nothing
- * else to give, and room can come from an earlier world's things, then its session. What is kept in memory
- * ({@link serverBudget}) and in files ({@link storedBudget}, the uploads) are budgets of their own, a picture
- * one thing in each; the memory's also bounds the worlds themselves, each costing {@link WORLD_BYTES} beside
- * what it keeps. Smaller ones bound one conversation or one outbox ({@link ByteBudget}).
+ * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, bare upload
+ * starts too, and an earlier visitor keeps what they made however idle within the day, except on a server
+ * whose store a crowd fills with pictures whose bytes are all still being sent: an upload within the minute
+ * after its last bytes, and the picture just joined from it for the rest of that minute, are held, the
+ * crowd has nothing else to give, and room can come from an earlier world's things, then its session. What
+ * is kept in memory ({@link serverBudget}) and in files ({@link storedBudget}, the uploads) are budgets of
+ * their own, a picture one thing in each; the memory's also bounds the worlds themselves, each costing
+ * {@link WORLD_BYTES} beside what it keeps. Smaller ones bound one conversation or one outbox
+ * ({@link ByteBudget}).
  */
 import { fail } from './envelope';
 import {
