@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersOf } from '../../demo/areas/shop_orders';
-import { demoServer } from '../../demo/node';
 import { agents } from '../../demo/seed';
 import { resetDemoWorld } from '../../demo/state';
+import { holdAnswer } from '../../test/held_answer';
 import { HttpClient } from '../http/http_client';
 import { logInToDemo, trackDemoCalls } from '../http/http_test_helpers';
 import type { Navigator } from '../platform/navigator';
@@ -42,26 +41,6 @@ afterEach(async () => {
   calls.stop();
   vi.restoreAllMocks();
 });
-
-/** The demo's answer to the first call of `path` from now on comes only when let through; `arrived` once asked. */
-function holdAnswer(path: string): { arrived: Promise<void>; letThrough: () => void } {
-  let letThrough = () => {};
-  let asked = () => {};
-  const arrived = new Promise<void>((resolve) => (asked = resolve));
-  const held = new Promise<void>((resolve) => (letThrough = resolve));
-  demoServer.use(
-    http.post(
-      `*/${path}`,
-      async () => {
-        asked();
-        await held;
-        return undefined;
-      },
-      { once: true },
-    ),
-  );
-  return { arrived, letThrough };
-}
 
 /** A paid order of the logged-in demo user, paid by WeChat. */
 async function paidOrder(): Promise<number> {

@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { setDemoUpdate } from '../../../demo/areas/app_update';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { holdAnswer } from '../../../test/held_answer';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { Env } from '../../env/env';
 import { logInToDemo } from '../../http/http_test_helpers';
@@ -110,29 +111,6 @@ async function secondHandCards() {
 type Held = { code: string } | { answer: string };
 /** The city poster's query. */
 const POSTER = 'thirdpart/getposter';
-
-/** The demo's first answer of `path` from now on comes only when let through; `arrived` once asked. */
-function holdAnswer(
-  method: typeof http.get,
-  path: string,
-): { arrived: Promise<void>; letThrough: () => void } {
-  let letThrough = () => {};
-  let asked = () => {};
-  const arrived = new Promise<void>((resolve) => (asked = resolve));
-  const held = new Promise<void>((resolve) => (letThrough = resolve));
-  demoServer.use(
-    method(
-      `*/${path}`,
-      async () => {
-        asked();
-        await held;
-        return undefined;
-      },
-      { once: true },
-    ),
-  );
-  return { arrived, letThrough };
-}
 
 /** The module `path` (from this file) comes, at its next import, only when let through. */
 function holdCode(path: string): { arrived: Promise<void>; letThrough: () => void } {
@@ -280,8 +258,8 @@ describe('HomePageV3', () => {
       setClipboardForTesting({ readText: async () => 'AB12CD', writeText: async () => true });
       answerReviewSwitch('否');
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-      const updateAnswer = holdAnswer(http.get, 'versionlog/getnewlog');
-      const own = 'code' in held ? holdCode(held.code) : holdAnswer(http.post, held.answer);
+      const updateAnswer = holdAnswer('versionlog/getnewlog', http.get);
+      const own = 'code' in held ? holdCode(held.code) : holdAnswer(held.answer);
       const waits = watchHeldDialogs();
       const asked = () => screen.queryByRole('dialog', { name: title, hidden: true });
       await openHome(prefs);
