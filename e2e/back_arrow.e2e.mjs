@@ -172,7 +172,7 @@ async function holdBegun(codeFaults) {
 const LIST_CODE = '^/assets/house_main_page_v1-[^/]*\\.js$';
 
 journey(
-  "a page whose code the line holds shows its way back where its title bar's arrow stands, fading in with its loading view; back on 首页, the code that comes opens nothing",
+  'a page whose code the line holds shows its way back, fading in with its loading view; back on 首页, the code that comes opens nothing',
   async (phone) => {
     const { page, open, screenshot, setCodeFaults, codeFaults } = phone;
     await open('/', { storage: STARTED });
@@ -199,15 +199,6 @@ journey(
         getComputedStyle(document.querySelector('[data-route="HouseMainPageV1"] button[aria-label="返回"]'))
           .opacity === '1',
     );
-    // where the common title bar's back button stands: the page's top left, 60 by 40
-    const [place, layer] = await Promise.all([back.boundingBox(), route.boundingBox()]);
-    for (const [side, at, want] of [
-      ['left', place.x - layer.x, 0],
-      ['top', place.y - layer.y, 0],
-      ['width', place.width, 60],
-      ['height', place.height, 40],
-    ])
-      assert.ok(Math.abs(at - want) < 0.6, `the way back's ${side} is ${at}, not ${want}`);
     await assertArrowShown(back, "the 二手房 list's loading view");
     await screenshot('4-list-code-held');
 
@@ -233,4 +224,124 @@ journey(
       .waitFor();
   },
   LOCATED,
+);
+
+/**
+ * Where a control and its mark (its drawing, or its text) stand on the screen, and what the mark is: a
+ * control in a web page's frame (of the app's origin) measured in the screen's pixels too.
+ * @param {import('playwright-core').Locator} control
+ */
+async function placeOf(control) {
+  await control.waitFor();
+  return control.evaluate((b) => {
+    let dx = 0;
+    let dy = 0;
+    for (let shown = window; shown.frameElement; shown = shown.parent) {
+      const frame = shown.frameElement.getBoundingClientRect();
+      dx += frame.left + shown.frameElement.clientLeft;
+      dy += frame.top + shown.frameElement.clientTop;
+    }
+    const onScreen = (r) => [r.left + dx, r.top + dy, r.width, r.height];
+    const svg = b.querySelector('svg');
+    const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    const range = document.createRange();
+    if (text) range.selectNodeContents(text);
+    const path = svg?.querySelector('path');
+    const style = path ? getComputedStyle(path) : getComputedStyle(b);
+    return {
+      box: onScreen(b.getBoundingClientRect()),
+      mark: onScreen((svg ?? range).getBoundingClientRect()),
+      drawn: path ? path.getAttribute('d') : text?.textContent.trim(),
+      ink: path
+        ? `${style.stroke} ${style.strokeWidth}`
+        : `${style.color} ${style.fontSize} ${style.fontFamily}`,
+    };
+  });
+}
+
+/** Waits until nothing on the screen moves but what turns for ever (the loading view's spinner). */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
+/**
+ * The pages 首页 opens whose bars draw their way back elsewhere than the common title bar: how 首页 opens
+ * each, its code file, and its own way back once its code has come. 找小区 has the common bar.
+ */
+const OWN_BARS = [
+  ['二手房', 'HouseMainPageV1', 'house_main_page_v1', (r) => r.getByRole('button', { name: '返回' })],
+  ['新房', 'NewHouseIndex', 'new_house_index', (r) => r.getByRole('button', { name: '返回' })],
+  [
+    '海外',
+    'NewHouseOtherContryIndex',
+    'new_house_other_contry_index',
+    (r) => r.getByRole('button', { name: '返回' }),
+  ],
+  [
+    '商办',
+    'CommercialOfficeIndexPage',
+    'commercial_office_index_page',
+    (r) => r.getByRole('button', { name: '返回' }),
+  ],
+  [
+    '房贷计算',
+    'HomeCalculatePage',
+    'home_calculate_page',
+    (r) => r.frameLocator('iframe').getByRole('button', { name: '关闭计算器' }),
+  ],
+  [
+    '输入搜索内容',
+    'Home2PageTabSearch',
+    'home2_page_tab_search',
+    (r) => r.getByRole('button', { name: '取消' }).first(),
+  ],
+  ['成都', 'HomeCityPage', 'home_city_page', (r) => r.getByRole('button', { name: '关闭' })],
+  ['找小区', 'SecondPlotPage', 'second_plot_page', (r) => r.getByRole('button', { name: '返回' })],
+];
+
+journey(
+  'a page with a bar of its own shows its way back while its code comes where the page draws it, the same mark, so that nothing moves when the code comes',
+  async (phone) => {
+    const { page, open, screenshot, setCodeFaults } = phone;
+    const rules = OWN_BARS.map(([, , file]) => ({ match: `^/assets/${file}-[^/]*\\.js$`, kind: 'hold' }));
+    await setCodeFaults(rules);
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    const home = top(page, 'HomePageV3');
+    for (const [entry, key, , own] of OWN_BARS) {
+      if (entry === '输入搜索内容') await home.getByText(entry).tap();
+      else
+        await home
+          .getByRole('button', { name: entry, exact: entry !== '成都' })
+          .first()
+          .tap();
+      const layer = page.locator(`[data-route="${key}"], [data-route="/${key}"]`);
+      await layer.getByRole('status', { name: '页面加载中' }).waitFor();
+      await settled(page);
+      // the loading view's one control, faded in
+      const waiting = await placeOf(layer.getByRole('button'));
+      await screenshot(`6-${key}-code-held`);
+      rules.shift();
+      await setCodeFaults(rules, { release: true });
+      // the page's own control, once it stands in place of the loading view's
+      await layer.getByRole('status', { name: '页面加载中' }).waitFor({ state: 'detached' });
+      const mine = own(layer);
+      await mine.waitFor();
+      await settled(page);
+      const drawn = await placeOf(mine);
+      assert.equal(waiting.drawn, drawn.drawn, `${key}: the loading view draws another way back`);
+      assert.equal(waiting.ink, drawn.ink, `${key}: the loading view's way back is drawn otherwise`);
+      for (const part of ['box', 'mark'])
+        assert.ok(
+          waiting[part].every((at, i) => Math.abs(at - drawn[part][i]) < 0.6),
+          `${key}: the way back's ${part} moved from ${waiting[part]} to ${drawn[part]}`,
+        );
+      await page.goBack();
+      await layer.waitFor({ state: 'detached' });
+    }
+  },
+  { ...LOCATED, timeout: 240_000 },
 );

@@ -14,7 +14,7 @@ import {
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { refreshAsked } from '../utils/tap_code';
-import { LINE_BACK_ARROW } from '../widget/back_arrow_line';
+import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from '../widget/back_arrow_line';
 import { LoadFailureView } from '../widget/load_failure_view';
 import { REFRESH_TEXT } from '../widget/retry_button';
 import { type ImportScope, importScope, needsPageRefresh } from './code_fetch';
@@ -126,21 +126,40 @@ export function PageLoadingView() {
 }
 
 /**
- * A lazy page's loading view: a pushed page's shows its way back where its title bar's arrow will stand,
- * drawn here (its bar's code is what is still coming) and fading in with the view. Back only while the page
- * is the top route, so that the tap never closes another.
+ * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
+ * entry so that its loading view draws the same mark in the same place (page_boundary.module.css): the
+ * arrows of the 二手房 list, 新房, 海外 and 商办, the city list's close mark, the search's "取消" on the
+ * right and the calculator's close, which its web page draws.
  */
-export function LazyPageLoadingView() {
+export type WayBack = 'list' | 'newHouse' | 'overseas' | 'office' | 'city' | 'cancel' | 'calculator';
+
+/**
+ * A lazy page's loading view: a pushed page's shows its way back where the page will draw it (its bar's
+ * code is what is still coming), fading in with the view. Back only while the page is the top route, so
+ * that the tap never closes another.
+ */
+export function LazyPageLoadingView({ back }: { back?: WayBack }) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const key = route?.isTop && navigator.canPop() ? route.key : undefined;
   if (key === undefined) return <PageLoadingView />;
+  const close = back === 'city';
   return (
-    <div className={styles.pushed}>
-      <button type="button" aria-label="返回" onClick={() => navigator.isTop(key) && navigator.pop()}>
-        <svg viewBox="0 0 22 22" aria-hidden="true">
-          <path d={LINE_BACK_ARROW} />
-        </svg>
+    <div className={styles.pushed} data-back={back}>
+      <button
+        type="button"
+        aria-label={back === 'cancel' ? undefined : close || back === 'calculator' ? '关闭' : '返回'}
+        onClick={() => navigator.isTop(key) && navigator.pop()}
+      >
+        {back === 'cancel' ? (
+          '取消'
+        ) : back === 'calculator' ? (
+          '×'
+        ) : (
+          <svg viewBox={close ? '0 0 12 12' : '0 0 22 22'} aria-hidden="true">
+            <path d={close ? THIN_CLOSE_MARK : LINE_BACK_ARROW} />
+          </svg>
+        )}
       </button>
       <PageLoadingView />
     </div>

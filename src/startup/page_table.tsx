@@ -97,9 +97,11 @@ const firstPages = {
     'ShopHomeListDetailPage',
     () => import('../page/shop/shop_home_list_detail_page'),
   ),
-  NewHouseIndex: lazyPageEntry('NewHouseIndex', () => import('../page/new_house2/new_house_index')),
+  NewHouseIndex: lazyPageEntry('NewHouseIndex', () => import('../page/new_house2/new_house_index'), {
+    back: 'newHouse',
+  }),
   HouseMainPageV1: {
-    ...lazyPageEntry('HouseMainPageV1', () => import('../page/housev1/house_main_page_v1')),
+    ...lazyPageEntry('HouseMainPageV1', () => import('../page/housev1/house_main_page_v1'), { back: 'list' }),
     // its grid's first page is asked for as it opens, not once the page has drawn
     ahead: () => whenArrived(secondHomeAhead, (m) => m.askSecondHomeAhead()),
   },
@@ -107,7 +109,7 @@ const firstPages = {
 
 const laterCode = preloadable(() => import('./later_pages'));
 
-/** The later pages by key, with each one's options (0: none). */
+/** The later pages by key, with each one's options (0: none), its way back among them where its bar has its own. */
 const LATER_PAGES = {
   FindPage: 0,
   MyCirclePage: 0,
@@ -236,11 +238,11 @@ const LATER_PAGES = {
   VideoPlayerPage: 0,
   ImageBigPreviewPage: 0,
   PhotoVideoPreviewPage: 0,
-  HomeCityPage: 0,
+  HomeCityPage: { back: 'city' },
   CitySearchPage: 0,
   HomeFinderAgentPage: 0,
   HomeFinderStorePage: 0,
-  HomeCalculatePage: 0,
+  HomeCalculatePage: { back: 'calculator' },
   ShopHomeListPageV2: 0,
   RentNearbyPage: 0,
   RentSearchResultPageNew: 0,
@@ -251,8 +253,8 @@ const LATER_PAGES = {
   HomeSearchPage: 0,
   InputSearchPage: 0,
   RentHousePage: 0,
-  NewHouseOtherContryIndex: 0,
-  CommercialOfficeIndexPage: 0,
+  NewHouseOtherContryIndex: { back: 'overseas' },
+  CommercialOfficeIndexPage: { back: 'office' },
   CommercialOfficeIndexPageInputSearch: 0,
   CommercialOfficeIndexPageSearchResult: 0,
   EntrustSalePageV1: 0,
@@ -263,7 +265,7 @@ const LATER_PAGES = {
   EntrustBuildingFillPage: 0,
   EntrustPublishPage: 0,
   SecondPlotPage: 0,
-  Home2PageTabSearch: 0,
+  Home2PageTabSearch: { back: 'cancel' },
   StoreDetailedPage: 0,
   StoreAgentListPage: 0,
   StoreinputSearchPage: 0,
