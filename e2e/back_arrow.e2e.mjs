@@ -299,6 +299,8 @@ const OWN_BARS = [
     (r) => r.getByRole('button', { name: '取消' }).first(),
   ],
   ['成都', 'HomeCityPage', 'home_city_page', (r) => r.getByRole('button', { name: '关闭' })],
+  // logged out, 委托 asks for the login first
+  ['委托', 'LoginNormalPage', 'login_normal_page', (r) => r.getByRole('button', { name: '返回' })],
   ['找小区', 'SecondPlotPage', 'second_plot_page', (r) => r.getByRole('button', { name: '返回' })],
 ];
 

@@ -128,10 +128,11 @@ export function PageLoadingView() {
 /**
  * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
  * entry so that its loading view draws the same mark in the same place (page_boundary.module.css): the
- * arrows of the 二手房 list, 新房, 海外 and 商办, the city list's close mark, the search's "取消" on the
+ * arrows of the 二手房 list, 新房, 海外, 商办 and the login, the city list's close mark, the search's "取消" on the
  * right and the calculator's close, which its web page draws.
  */
-export type WayBack = 'list' | 'newHouse' | 'overseas' | 'office' | 'city' | 'cancel' | 'calculator';
+export type WayBack =
+  'list' | 'newHouse' | 'overseas' | 'office' | 'login' | 'city' | 'cancel' | 'calculator';
 
 /**
  * A lazy page's loading view: a pushed page's shows its way back where the page will draw it (its bar's

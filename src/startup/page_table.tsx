@@ -126,7 +126,7 @@ const LATER_PAGES = {
   LoansQuestionPage: 0,
   LoansTestResultPage: 0,
   LoansMinePage: 0,
-  LoginNormalPage: 0,
+  LoginNormalPage: { back: 'login' },
   RegisterPage: 0,
   FindPasswordPage: 0,
   BindPhonePage: 0,
