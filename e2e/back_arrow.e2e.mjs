@@ -146,6 +146,23 @@ journey(
     await agent.getByText(/微信号:/).waitFor();
     await assertArrowShown(agent.getByRole('button', { name: '返回' }), "the agent page's bar");
 
+    // the 二手房 details' listing held: its own skeleton, with the way back where its bar will draw it
+    await setFaults({ 'house/opennewdetail': 'held' });
+    await page.goto('/?page=SecondHouseDetailedPageV1&houseId=300001');
+    // the page's frame has no name of its own until the listing has come
+    const skeleton = page.getByTestId('second-skeleton');
+    const skeletonBack = skeleton.locator('..').getByRole('button', { name: '返回' });
+    await assertArrowShown(skeletonBack, "the 二手房 details' skeleton");
+    const skeletonAt = await skeletonBack.boundingBox();
+    await setFaults(null);
+    const bar = top(page, 'SecondHouseDetailedPageV1').getByTestId('second-title-bar');
+    const barAt = await bar.getByRole('button', { name: '返回' }).boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'])
+      assert.ok(
+        Math.abs(barAt[side] - skeletonAt[side]) < 0.6,
+        `the 二手房 details' way back moved from its skeleton's place: ${side} ${skeletonAt[side]} to ${barAt[side]}`,
+      );
+
     await page.goto('/?page=RentHouse2DetailsPage&houseId=400001');
     const rental = top(page, 'RentHouse2DetailsPage');
     await rental.getByTestId('rent-info-card').waitFor();
@@ -267,41 +284,49 @@ const settled = (page) =>
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 
+/** Opens a page from 首页 by its button of that name. */
+const byButton = (name) => (home) =>
+  home
+    .getByRole('button', { name, exact: name !== '成都' })
+    .first()
+    .tap();
+
+/** Opens the first card of a list of 首页's. */
+const byCard = (list, kind) => async (home) => {
+  await home.getByRole('tab', { name: list }).tap();
+  await home.locator(`[data-list="${list}"] [data-kind="${kind}"]`).first().tap();
+};
+
+const back = (r) => r.getByRole('button', { name: '返回' });
+
 /**
  * The pages 首页 opens whose bars draw their way back elsewhere than the common title bar: how 首页 opens
- * each, its code file, and its own way back once its code has come. 找小区 has the common bar.
+ * each, its code file, and its own way back once its code has come. `dark`: the page draws it white over a
+ * picture, which the loading view has not: there it is drawn dark, in the same place. 找小区 has the common bar.
  */
 const OWN_BARS = [
-  ['二手房', 'HouseMainPageV1', 'house_main_page_v1', (r) => r.getByRole('button', { name: '返回' })],
-  ['新房', 'NewHouseIndex', 'new_house_index', (r) => r.getByRole('button', { name: '返回' })],
+  [byButton('二手房'), 'HouseMainPageV1', 'house_main_page_v1', back],
+  [byButton('新房'), 'NewHouseIndex', 'new_house_index', back],
+  [byButton('海外'), 'NewHouseOtherContryIndex', 'new_house_other_contry_index', back],
+  [byButton('商办'), 'CommercialOfficeIndexPage', 'commercial_office_index_page', back],
   [
-    '海外',
-    'NewHouseOtherContryIndex',
-    'new_house_other_contry_index',
-    (r) => r.getByRole('button', { name: '返回' }),
-  ],
-  [
-    '商办',
-    'CommercialOfficeIndexPage',
-    'commercial_office_index_page',
-    (r) => r.getByRole('button', { name: '返回' }),
-  ],
-  [
-    '房贷计算',
+    byButton('房贷计算'),
     'HomeCalculatePage',
     'home_calculate_page',
     (r) => r.frameLocator('iframe').getByRole('button', { name: '关闭计算器' }),
   ],
   [
-    '输入搜索内容',
+    (home) => home.getByText('输入搜索内容').tap(),
     'Home2PageTabSearch',
     'home2_page_tab_search',
     (r) => r.getByRole('button', { name: '取消' }).first(),
   ],
-  ['成都', 'HomeCityPage', 'home_city_page', (r) => r.getByRole('button', { name: '关闭' })],
+  [byButton('成都'), 'HomeCityPage', 'home_city_page', (r) => r.getByRole('button', { name: '关闭' })],
   // logged out, 委托 asks for the login first
-  ['委托', 'LoginNormalPage', 'login_normal_page', (r) => r.getByRole('button', { name: '返回' })],
-  ['找小区', 'SecondPlotPage', 'second_plot_page', (r) => r.getByRole('button', { name: '返回' })],
+  [byButton('委托'), 'LoginNormalPage', 'login_normal_page', back],
+  [byButton('找小区'), 'SecondPlotPage', 'second_plot_page', back],
+  [byButton('地图'), 'MapSearchPage', 'map_search_page', (r) => r.getByRole('button', { name: '关闭' })],
+  [byCard('新房', 'newHouse'), 'NewHouse2DetailsPage', 'new_house2_details_page', back, { dark: true }],
 ];
 
 journey(
@@ -313,13 +338,8 @@ journey(
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
     const home = top(page, 'HomePageV3');
-    for (const [entry, key, , own] of OWN_BARS) {
-      if (entry === '输入搜索内容') await home.getByText(entry).tap();
-      else
-        await home
-          .getByRole('button', { name: entry, exact: entry !== '成都' })
-          .first()
-          .tap();
+    for (const [openIt, key, , own, { dark = false } = {}] of OWN_BARS) {
+      await openIt(home);
       const layer = page.locator(`[data-route="${key}"], [data-route="/${key}"]`);
       await layer.getByRole('status', { name: '页面加载中' }).waitFor();
       await settled(page);
@@ -335,7 +355,9 @@ journey(
       await settled(page);
       const drawn = await placeOf(mine);
       assert.equal(waiting.drawn, drawn.drawn, `${key}: the loading view draws another way back`);
-      assert.equal(waiting.ink, drawn.ink, `${key}: the loading view's way back is drawn otherwise`);
+      if (dark)
+        assert.equal(waiting.ink, 'rgb(51, 51, 51) 2px', `${key}: the loading view's way back is not dark`);
+      else assert.equal(waiting.ink, drawn.ink, `${key}: the loading view's way back is drawn otherwise`);
       for (const part of ['box', 'mark'])
         assert.ok(
           waiting[part].every((at, i) => Math.abs(at - drawn[part][i]) < 0.6),
@@ -345,5 +367,5 @@ journey(
       await layer.waitFor({ state: 'detached' });
     }
   },
-  { ...LOCATED, timeout: 240_000 },
+  { ...LOCATED, timeout: 300_000 },
 );

@@ -308,9 +308,13 @@ describe("a lazy page's loading view", () => {
 
   it.each<[string, WayBack | undefined, string, string]>([
     ["the common title bar's arrow", undefined, '返回', LINE_BACK_ARROW],
-    ['the city list: its close mark', 'city', '关闭', THIN_CLOSE_MARK],
-    ['the search: its 取消', 'cancel', '取消', '取消'],
-    ["the calculator: its web page's close", 'calculator', '关闭', '×'],
+    ['the loans: their arrow, elsewhere', 'loans', '返回', LINE_BACK_ARROW],
+    ['the city list: its close mark', 'close-city', '关闭', THIN_CLOSE_MARK],
+    ['a web page: its close mark', 'close-web', '关闭', THIN_CLOSE_MARK],
+    ['the search: its 取消', 'cancel-tabs', '取消', '取消'],
+    ['a search of its own: its 取消', 'cancel-rent', '取消', '取消'],
+    ["the calculator: its web page's close", 'times-calculator', '关闭', '×'],
+    ["the map: its card's close", 'times-map', '关闭', '×'],
   ])('draws the way back its page names, and goes back by it: %s', async (_page, back, name, mark) => {
     const { load } = pendingLoad();
     const nav = showOver(createElement(lazyPage('LazyOwnWayBack', load, { back })));

@@ -125,36 +125,79 @@ export function PageLoadingView() {
   );
 }
 
-/**
- * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
- * entry so that its loading view draws the same mark in the same place (page_boundary.module.css): the
- * arrows of the 二手房 list, 新房, 海外, 商办 and the login, the city list's close mark, the search's "取消" on the
- * right and the calculator's close, which its web page draws.
- */
-export type WayBack =
-  'list' | 'newHouse' | 'overseas' | 'office' | 'login' | 'city' | 'cancel' | 'calculator';
+/** Where a page's own bar draws its arrow back, if not where the common title bar puts its arrow. */
+type ArrowPlace =
+  | 'list'
+  | 'newHouse'
+  | 'overseas'
+  | 'office'
+  | 'login'
+  | 'loans'
+  | 'contract'
+  | 'alipay'
+  | 'findHome'
+  | 'picture'
+  | 'newList'
+  | 'slim'
+  | 'mineHouse'
+  | 'priceAround'
+  | 'tiktok'
+  | 'allHouse'
+  | 'rank'
+  | 'update'
+  | 'agent2'
+  | 'integrity'
+  | 'preview'
+  | 'shopList'
+  | 'rentNearby'
+  | 'rentResult'
+  | 'rentFind'
+  | 'rentMap'
+  | 'rentHouse'
+  | 'stores'
+  | 'location'
+  | 'video'
+  | 'pdf'
+  | 'newHouseDetail'
+  | 'secondDetail'
+  | 'agent'
+  | 'shop'
+  | 'rental';
 
 /**
- * A lazy page's loading view: a pushed page's shows its way back where the page will draw it (its bar's
- * code is what is still coming), fading in with the view. Back only while the page is the top route, so
- * that the tap never closes another.
+ * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
+ * entry so that its loading view draws that mark in that place (page_boundary.module.css): an arrow, a thin
+ * close mark ("close-"), a "×" ("times-") or a "取消" on the right ("cancel-"). Over a picture or a coloured
+ * bar, which the view has not, a white arrow is drawn dark: a way back the user sees in its place.
  */
-export function LazyPageLoadingView({ back }: { back?: WayBack }) {
+export type WayBack =
+  | ArrowPlace
+  | `close-${'city' | 'web'}`
+  | `times-${'calculator' | 'map'}`
+  | `cancel-${'tabs' | 'search' | 'input' | 'find' | 'refer' | 'map' | 'plot' | 'rent' | 'bar' | 'entrust'}`;
+
+/**
+ * `children` with a pushed page's way back over them where the page will draw it (its bar's code, or its
+ * bar, is what is still coming), fading in with a loading view. Back only while the page is the top route,
+ * so that the tap never closes another.
+ */
+export function WithWayBack({ back, children }: { back?: WayBack; children: ReactNode }) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const key = route?.isTop && navigator.canPop() ? route.key : undefined;
-  if (key === undefined) return <PageLoadingView />;
-  const close = back === 'city';
+  if (key === undefined) return children;
+  const mark = back?.split('-')[0];
+  const close = mark === 'close';
   return (
     <div className={styles.pushed} data-back={back}>
       <button
         type="button"
-        aria-label={back === 'cancel' ? undefined : close || back === 'calculator' ? '关闭' : '返回'}
+        aria-label={mark === 'cancel' ? undefined : close || mark === 'times' ? '关闭' : '返回'}
         onClick={() => navigator.isTop(key) && navigator.pop()}
       >
-        {back === 'cancel' ? (
+        {mark === 'cancel' ? (
           '取消'
-        ) : back === 'calculator' ? (
+        ) : mark === 'times' ? (
           '×'
         ) : (
           <svg viewBox={close ? '0 0 12 12' : '0 0 22 22'} aria-hidden="true">
@@ -162,7 +205,16 @@ export function LazyPageLoadingView({ back }: { back?: WayBack }) {
           </svg>
         )}
       </button>
-      <PageLoadingView />
+      {children}
     </div>
+  );
+}
+
+/** A lazy page's loading view, a pushed page's with its way back. */
+export function LazyPageLoadingView({ back }: { back?: WayBack }) {
+  return (
+    <WithWayBack back={back}>
+      <PageLoadingView />
+    </WithWayBack>
   );
 }
