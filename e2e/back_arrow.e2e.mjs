@@ -146,6 +146,23 @@ journey(
     await agent.getByText(/微信号:/).waitFor();
     await assertArrowShown(agent.getByRole('button', { name: '返回' }), "the agent page's bar");
 
+    // the 二手房 details' listing held: its own skeleton, with the way back where its bar will draw it
+    await setFaults({ 'house/opennewdetail': 'held' });
+    await page.goto('/?page=SecondHouseDetailedPageV1&houseId=300001');
+    // the page's frame has no name of its own until the listing has come
+    const skeleton = page.getByTestId('second-skeleton');
+    const skeletonBack = skeleton.locator('..').getByRole('button', { name: '返回' });
+    await assertArrowShown(skeletonBack, "the 二手房 details' skeleton");
+    const skeletonAt = await skeletonBack.boundingBox();
+    await setFaults(null);
+    const bar = top(page, 'SecondHouseDetailedPageV1').getByTestId('second-title-bar');
+    const barAt = await bar.getByRole('button', { name: '返回' }).boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'])
+      assert.ok(
+        Math.abs(barAt[side] - skeletonAt[side]) < 0.6,
+        `the 二手房 details' way back moved from its skeleton's place: ${side} ${skeletonAt[side]} to ${barAt[side]}`,
+      );
+
     await page.goto('/?page=RentHouse2DetailsPage&houseId=400001');
     const rental = top(page, 'RentHouse2DetailsPage');
     await rental.getByTestId('rent-info-card').waitFor();
@@ -172,7 +189,7 @@ async function holdBegun(codeFaults) {
 const LIST_CODE = '^/assets/house_main_page_v1-[^/]*\\.js$';
 
 journey(
-  "a page whose code the line holds shows its way back where its title bar's arrow stands, fading in with its loading view; back on 首页, the code that comes opens nothing",
+  'a page whose code the line holds shows its way back, fading in with its loading view; back on 首页, the code that comes opens nothing',
   async (phone) => {
     const { page, open, screenshot, setCodeFaults, codeFaults } = phone;
     await open('/', { storage: STARTED });
@@ -199,15 +216,6 @@ journey(
         getComputedStyle(document.querySelector('[data-route="HouseMainPageV1"] button[aria-label="返回"]'))
           .opacity === '1',
     );
-    // where the common title bar's back button stands: the page's top left, 60 by 40
-    const [place, layer] = await Promise.all([back.boundingBox(), route.boundingBox()]);
-    for (const [side, at, want] of [
-      ['left', place.x - layer.x, 0],
-      ['top', place.y - layer.y, 0],
-      ['width', place.width, 60],
-      ['height', place.height, 40],
-    ])
-      assert.ok(Math.abs(at - want) < 0.6, `the way back's ${side} is ${at}, not ${want}`);
     await assertArrowShown(back, "the 二手房 list's loading view");
     await screenshot('4-list-code-held');
 
@@ -233,4 +241,131 @@ journey(
       .waitFor();
   },
   LOCATED,
+);
+
+/**
+ * Where a control and its mark (its drawing, or its text) stand on the screen, and what the mark is: a
+ * control in a web page's frame (of the app's origin) measured in the screen's pixels too.
+ * @param {import('playwright-core').Locator} control
+ */
+async function placeOf(control) {
+  await control.waitFor();
+  return control.evaluate((b) => {
+    let dx = 0;
+    let dy = 0;
+    for (let shown = window; shown.frameElement; shown = shown.parent) {
+      const frame = shown.frameElement.getBoundingClientRect();
+      dx += frame.left + shown.frameElement.clientLeft;
+      dy += frame.top + shown.frameElement.clientTop;
+    }
+    const onScreen = (r) => [r.left + dx, r.top + dy, r.width, r.height];
+    const svg = b.querySelector('svg');
+    const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    const range = document.createRange();
+    if (text) range.selectNodeContents(text);
+    const path = svg?.querySelector('path');
+    const style = path ? getComputedStyle(path) : getComputedStyle(b);
+    return {
+      box: onScreen(b.getBoundingClientRect()),
+      mark: onScreen((svg ?? range).getBoundingClientRect()),
+      drawn: path ? path.getAttribute('d') : text?.textContent.trim(),
+      ink: path
+        ? `${style.stroke} ${style.strokeWidth}`
+        : `${style.color} ${style.fontSize} ${style.fontFamily}`,
+    };
+  });
+}
+
+/** Waits until nothing on the screen moves but what turns for ever (the loading view's spinner). */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
+/** Opens a page from 首页 by its button of that name. */
+const byButton = (name) => (home) =>
+  home
+    .getByRole('button', { name, exact: name !== '成都' })
+    .first()
+    .tap();
+
+/** Opens the first card of a list of 首页's. */
+const byCard = (list, kind) => async (home) => {
+  await home.getByRole('tab', { name: list }).tap();
+  await home.locator(`[data-list="${list}"] [data-kind="${kind}"]`).first().tap();
+};
+
+const back = (r) => r.getByRole('button', { name: '返回' });
+
+/**
+ * The pages 首页 opens whose bars draw their way back elsewhere than the common title bar: how 首页 opens
+ * each, its code file, and its own way back once its code has come. `dark`: the page draws it white over a
+ * picture, which the loading view has not: there it is drawn dark, in the same place. 找小区 has the common bar.
+ */
+const OWN_BARS = [
+  [byButton('二手房'), 'HouseMainPageV1', 'house_main_page_v1', back],
+  [byButton('新房'), 'NewHouseIndex', 'new_house_index', back],
+  [byButton('海外'), 'NewHouseOtherContryIndex', 'new_house_other_contry_index', back],
+  [byButton('商办'), 'CommercialOfficeIndexPage', 'commercial_office_index_page', back],
+  [
+    byButton('房贷计算'),
+    'HomeCalculatePage',
+    'home_calculate_page',
+    (r) => r.frameLocator('iframe').getByRole('button', { name: '关闭计算器' }),
+  ],
+  [
+    (home) => home.getByText('输入搜索内容').tap(),
+    'Home2PageTabSearch',
+    'home2_page_tab_search',
+    (r) => r.getByRole('button', { name: '取消' }).first(),
+  ],
+  [byButton('成都'), 'HomeCityPage', 'home_city_page', (r) => r.getByRole('button', { name: '关闭' })],
+  // logged out, 委托 asks for the login first
+  [byButton('委托'), 'LoginNormalPage', 'login_normal_page', back],
+  [byButton('找小区'), 'SecondPlotPage', 'second_plot_page', back],
+  [byButton('地图'), 'MapSearchPage', 'map_search_page', (r) => r.getByRole('button', { name: '关闭' })],
+  [byCard('新房', 'newHouse'), 'NewHouse2DetailsPage', 'new_house2_details_page', back, { dark: true }],
+];
+
+journey(
+  'a page with a bar of its own shows its way back while its code comes where the page draws it, the same mark, so that nothing moves when the code comes',
+  async (phone) => {
+    const { page, open, screenshot, setCodeFaults } = phone;
+    const rules = OWN_BARS.map(([, , file]) => ({ match: `^/assets/${file}-[^/]*\\.js$`, kind: 'hold' }));
+    await setCodeFaults(rules);
+    await open('/', { storage: STARTED });
+    await closeHomePoster(page);
+    const home = top(page, 'HomePageV3');
+    for (const [openIt, key, , own, { dark = false } = {}] of OWN_BARS) {
+      await openIt(home);
+      const layer = page.locator(`[data-route="${key}"], [data-route="/${key}"]`);
+      await layer.getByRole('status', { name: '页面加载中' }).waitFor();
+      await settled(page);
+      // the loading view's one control, faded in
+      const waiting = await placeOf(layer.getByRole('button'));
+      await screenshot(`6-${key}-code-held`);
+      rules.shift();
+      await setCodeFaults(rules, { release: true });
+      // the page's own control, once it stands in place of the loading view's
+      await layer.getByRole('status', { name: '页面加载中' }).waitFor({ state: 'detached' });
+      const mine = own(layer);
+      await mine.waitFor();
+      await settled(page);
+      const drawn = await placeOf(mine);
+      assert.equal(waiting.drawn, drawn.drawn, `${key}: the loading view draws another way back`);
+      if (dark)
+        assert.equal(waiting.ink, 'rgb(51, 51, 51) 2px', `${key}: the loading view's way back is not dark`);
+      else assert.equal(waiting.ink, drawn.ink, `${key}: the loading view's way back is drawn otherwise`);
+      for (const part of ['box', 'mark'])
+        assert.ok(
+          waiting[part].every((at, i) => Math.abs(at - drawn[part][i]) < 0.6),
+          `${key}: the way back's ${part} moved from ${waiting[part]} to ${drawn[part]}`,
+        );
+      await page.goBack();
+      await layer.waitFor({ state: 'detached' });
+    }
+  },
+  { ...LOCATED, timeout: 300_000 },
 );

@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { afterNextPaint } from '../utils/after_paint';
+import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from '../widget/back_arrow_line';
 import {
   CodeFetchError,
   CodeRefusedError,
@@ -13,6 +14,7 @@ import {
   setCodeReloadPolicy,
 } from './code_fetch';
 import { definePage, lazyPage } from './page';
+import type { WayBack } from './page_boundary';
 import { PAGE_CODE_META, resetPageCode } from './page_code';
 import { MainLandmark } from './page_landmark';
 import { preloadable } from './preloadable';
@@ -302,6 +304,24 @@ describe("a lazy page's loading view", () => {
     // drawn with the view, where the title bar's arrow will be: no picture on its way over the line
     expect(arrow?.querySelector('img')).toBeNull();
     expect(arrow?.querySelector('svg path')).not.toBeNull();
+  });
+
+  it.each<[string, WayBack | undefined, string, string]>([
+    ["the common title bar's arrow", undefined, '返回', LINE_BACK_ARROW],
+    ['the loans: their arrow, elsewhere', 'loans', '返回', LINE_BACK_ARROW],
+    ['the city list: its close mark', 'close-city', '关闭', THIN_CLOSE_MARK],
+    ['a web page: its close mark', 'close-web', '关闭', THIN_CLOSE_MARK],
+    ['the search: its 取消', 'cancel-tabs', '取消', '取消'],
+    ['a search of its own: its 取消', 'cancel-rent', '取消', '取消'],
+    ["the calculator: its web page's close", 'times-calculator', '关闭', '×'],
+    ["the map: its card's close", 'times-map', '关闭', '×'],
+  ])('draws the way back its page names, and goes back by it: %s', async (_page, back, name, mark) => {
+    const { load } = pendingLoad();
+    const nav = showOver(createElement(lazyPage('LazyOwnWayBack', load, { back })));
+    const control = await screen.findByRole('button', { name });
+    expect(control.querySelector('path')?.getAttribute('d') ?? control.textContent).toBe(mark);
+    await act(async () => control.click());
+    expect(nav.stack).toEqual(['Below']);
   });
 
   it("a page in its own shape shows that shape alone: the second-hand details' skeleton has no bar", async () => {

@@ -10,7 +10,7 @@ import {
 import { useStateEx } from '../state/state_helper';
 import { afterNextPaint } from '../utils/after_paint';
 import type { ImportScope } from './code_fetch';
-import { LazyPageLoadingView, PageBoundary, PageRetryAsk } from './page_boundary';
+import { LazyPageLoadingView, PageBoundary, PageRetryAsk, type WayBack } from './page_boundary';
 import { preloadPageCode } from './page_code';
 import { PageMain } from './page_landmark';
 import type { PageComponent } from './page_opening';
@@ -32,9 +32,11 @@ export interface PageOptions {
    * instead of the plain loading view; a shape that does not come leaves the plain view.
    */
   shape?: () => Promise<{ default: ComponentType }>;
+  /** Where the page's own bar draws its way back, if not where the common title bar puts its arrow. */
+  back?: WayBack;
 }
 
-type ShapeModule = { default: ComponentType };
+type ShapeModule = { default: ComponentType<{ back?: WayBack }> };
 const PLAIN: ShapeModule = { default: LazyPageLoadingView };
 /** The longest a page waits for its shape before it asks for its code. */
 const SHAPE_WAIT_MS = 300;
@@ -84,11 +86,12 @@ export function definePage<P>(
 interface LazyBodyProps<P> {
   code: Preloadable<{ default: (props: P) => ReactNode }>;
   shape: Preloadable<ShapeModule>;
+  back: WayBack | undefined;
   props: P;
 }
 
 /** The page's body once its code is there, its shape (or the loading view) until then. */
-function LazyBody<P>({ code, shape, props }: LazyBodyProps<P>): ReactNode {
+function LazyBody<P>({ code, shape, back, props }: LazyBodyProps<P>): ReactNode {
   const view = useArrived(shape);
   // a page drawn in its own shape asks for its code once that shape is on screen (or has not come in a
   // moment): the page's many files would hold up the shape's own (its picture, its styles) on the line
@@ -105,7 +108,7 @@ function LazyBody<P>({ code, shape, props }: LazyBodyProps<P>): ReactNode {
     };
   }, [shown, view]);
   const module = useArrived(code, shown, useContext(PageRetryAsk));
-  if (!module) return createElement((view ?? PLAIN).default);
+  if (!module) return createElement((view ?? PLAIN).default, { back });
   return createElement(module.default as FunctionComponent<object>, props as object);
 }
 
@@ -142,7 +145,12 @@ export function lazyPage<P>(
         void preloadPageCode(pageName).catch(() => undefined);
         return loading;
       });
-  const page = framed<P>(pageName, (props) => createElement(LazyBody<P>, { code, shape, props }), options);
+  const { back } = options;
+  const page = framed<P>(
+    pageName,
+    (props) => createElement(LazyBody<P>, { code, shape, back, props }),
+    options,
+  );
   // after the press's own frame: the fetch appends the page's stylesheets, whose cost (the whole document's
   // styles) would otherwise hold up the tap's answer; a failed fetch ahead is asked again when it is shown
   const preload = () =>

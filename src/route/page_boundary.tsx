@@ -14,7 +14,7 @@ import {
 import { NavigatorContext, RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { refreshAsked } from '../utils/tap_code';
-import { LINE_BACK_ARROW } from '../widget/back_arrow_line';
+import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from '../widget/back_arrow_line';
 import { LoadFailureView } from '../widget/load_failure_view';
 import { REFRESH_TEXT } from '../widget/retry_button';
 import { type ImportScope, importScope, needsPageRefresh } from './code_fetch';
@@ -125,24 +125,96 @@ export function PageLoadingView() {
   );
 }
 
+/** Where a page's own bar draws its arrow back, if not where the common title bar puts its arrow. */
+type ArrowPlace =
+  | 'list'
+  | 'newHouse'
+  | 'overseas'
+  | 'office'
+  | 'login'
+  | 'loans'
+  | 'contract'
+  | 'alipay'
+  | 'findHome'
+  | 'picture'
+  | 'newList'
+  | 'slim'
+  | 'mineHouse'
+  | 'priceAround'
+  | 'tiktok'
+  | 'allHouse'
+  | 'rank'
+  | 'update'
+  | 'agent2'
+  | 'integrity'
+  | 'preview'
+  | 'shopList'
+  | 'rentNearby'
+  | 'rentResult'
+  | 'rentFind'
+  | 'rentMap'
+  | 'rentHouse'
+  | 'stores'
+  | 'location'
+  | 'video'
+  | 'pdf'
+  | 'newHouseDetail'
+  | 'secondDetail'
+  | 'agent'
+  | 'shop'
+  | 'rental';
+
 /**
- * A lazy page's loading view: a pushed page's shows its way back where its title bar's arrow will stand,
- * drawn here (its bar's code is what is still coming) and fading in with the view. Back only while the page
- * is the top route, so that the tap never closes another.
+ * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
+ * entry so that its loading view draws that mark in that place (page_boundary.module.css): an arrow, a thin
+ * close mark ("close-"), a "×" ("times-") or a "取消" on the right ("cancel-"). Over a picture or a coloured
+ * bar, which the view has not, a white arrow is drawn dark: a way back the user sees in its place.
  */
-export function LazyPageLoadingView() {
+export type WayBack =
+  | ArrowPlace
+  | `close-${'city' | 'web'}`
+  | `times-${'calculator' | 'map'}`
+  | `cancel-${'tabs' | 'search' | 'input' | 'find' | 'refer' | 'map' | 'plot' | 'rent' | 'bar' | 'entrust'}`;
+
+/**
+ * `children` with a pushed page's way back over them where the page will draw it (its bar's code, or its
+ * bar, is what is still coming), fading in with a loading view. Back only while the page is the top route,
+ * so that the tap never closes another.
+ */
+export function WithWayBack({ back, children }: { back?: WayBack; children: ReactNode }) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const key = route?.isTop && navigator.canPop() ? route.key : undefined;
-  if (key === undefined) return <PageLoadingView />;
+  if (key === undefined) return children;
+  const mark = back?.split('-')[0];
+  const close = mark === 'close';
   return (
-    <div className={styles.pushed}>
-      <button type="button" aria-label="返回" onClick={() => navigator.isTop(key) && navigator.pop()}>
-        <svg viewBox="0 0 22 22" aria-hidden="true">
-          <path d={LINE_BACK_ARROW} />
-        </svg>
+    <div className={styles.pushed} data-back={back}>
+      <button
+        type="button"
+        aria-label={mark === 'cancel' ? undefined : close || mark === 'times' ? '关闭' : '返回'}
+        onClick={() => navigator.isTop(key) && navigator.pop()}
+      >
+        {mark === 'cancel' ? (
+          '取消'
+        ) : mark === 'times' ? (
+          '×'
+        ) : (
+          <svg viewBox={close ? '0 0 12 12' : '0 0 22 22'} aria-hidden="true">
+            <path d={close ? THIN_CLOSE_MARK : LINE_BACK_ARROW} />
+          </svg>
+        )}
       </button>
-      <PageLoadingView />
+      {children}
     </div>
+  );
+}
+
+/** A lazy page's loading view, a pushed page's with its way back. */
+export function LazyPageLoadingView({ back }: { back?: WayBack }) {
+  return (
+    <WithWayBack back={back}>
+      <PageLoadingView />
+    </WithWayBack>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { LINE_BACK_ARROW } from './back_arrow_line';
+import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from './back_arrow_line';
 
 /**
  * The marks of a screen's ways out, drawn by the page itself: a picture fetched over a held line would leave
@@ -28,7 +28,7 @@ const BACK: Readonly<Record<'line' | 'disc' | 'bold', MarkShape>> = {
 
 const CLOSE: Readonly<Record<'thin' | 'bar', MarkShape>> = {
   // as images/support/ic_dialog_close
-  thin: { box: 12, d: 'M1 1l10 10M11 1L1 11', stroke: 1.6, color: '#999', size: 12 },
+  thin: { box: 12, d: THIN_CLOSE_MARK, stroke: 1.6, color: '#999', size: 12 },
   // as images/support/close
   bar: { box: 32, d: 'M8 8l16 16M24 8L8 24', stroke: 2.6, color: '#666666' },
 };
