@@ -99,8 +99,9 @@ test('the region picker walks the levels with its letter index', { timeout: 120_
     await row('S').click();
     await scrolled(false);
     await page.getByRole('button', { name: '四川省', exact: true }).first().click();
-    await page.getByRole('button', { name: '成都市', exact: true }).last().waitFor();
-    await page.getByRole('button', { name: '成都市', exact: true }).last().click();
+    // the cities' own level: the provinces' hot cities hold a 成都市 too, which slides away
+    const cities = page.locator('.adm-swiper-item').nth(1);
+    await cities.getByRole('button', { name: '成都市', exact: true }).click();
     await page.getByRole('button', { name: '武侯区', exact: true }).waitFor();
     // the pages slide to the new level
     await page.waitForTimeout(800);
