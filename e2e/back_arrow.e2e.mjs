@@ -297,12 +297,19 @@ const byCard = (list, kind) => async (home) => {
   await home.locator(`[data-list="${list}"] [data-kind="${kind}"]`).first().tap();
 };
 
+/** Opens a page from one that 首页 opens: that page's button, then the button of that name on it. */
+const through = (first, key, name) => async (home) => {
+  await byButton(first)(home);
+  await top(home.page(), key).getByRole('button', { name }).first().tap();
+};
+
 const back = (r) => r.getByRole('button', { name: '返回' });
 
 /**
  * The pages 首页 opens whose bars draw their way back elsewhere than the common title bar: how 首页 opens
  * each, its code file, and its own way back once its code has come. `dark`: the page draws it white over a
- * picture, which the loading view has not: there it is drawn dark, in the same place. 找小区 has the common bar.
+ * picture, which the loading view has not: there it is drawn dark, in the same place. `from`: the page 首页 opens
+ * first, which the way back leaves open. 找小区 has the common bar.
  */
 const OWN_BARS = [
   [byButton('二手房'), 'HouseMainPageV1', 'house_main_page_v1', back],
@@ -327,6 +334,20 @@ const OWN_BARS = [
   [byButton('找小区'), 'SecondPlotPage', 'second_plot_page', back],
   [byButton('地图'), 'MapSearchPage', 'map_search_page', (r) => r.getByRole('button', { name: '关闭' })],
   [byCard('新房', 'newHouse'), 'NewHouse2DetailsPage', 'new_house2_details_page', back, { dark: true }],
+  [
+    through('二手房', 'HouseMainPageV1', /^推荐好房/),
+    'HouseMainPageV1Refer',
+    'house_main_page_v1_refer',
+    back,
+    { dark: true, from: 'HouseMainPageV1' },
+  ],
+  [
+    through('成都', 'HomeCityPage', '输入城市名称进行查询'),
+    'CitySearchPage',
+    'city_search_page',
+    (r) => r.getByRole('button', { name: '取消' }),
+    { from: 'HomeCityPage' },
+  ],
 ];
 
 journey(
@@ -338,7 +359,7 @@ journey(
     await open('/', { storage: STARTED });
     await closeHomePoster(page);
     const home = top(page, 'HomePageV3');
-    for (const [openIt, key, , own, { dark = false } = {}] of OWN_BARS) {
+    for (const [openIt, key, , own, { dark = false, from } = {}] of OWN_BARS) {
       await openIt(home);
       const layer = page.locator(`[data-route="${key}"], [data-route="/${key}"]`);
       await layer.getByRole('status', { name: '页面加载中' }).waitFor();
@@ -363,8 +384,12 @@ journey(
           waiting[part].every((at, i) => Math.abs(at - drawn[part][i]) < 0.6),
           `${key}: the way back's ${part} moved from ${waiting[part]} to ${drawn[part]}`,
         );
-      await page.goBack();
-      await layer.waitFor({ state: 'detached' });
+      for (const shown of [key, from].filter(Boolean)) {
+        await page.goBack();
+        await page
+          .locator(`[data-route="${shown}"], [data-route="/${shown}"]`)
+          .waitFor({ state: 'detached' });
+      }
     }
   },
   { ...LOCATED, timeout: 300_000 },

@@ -162,7 +162,14 @@ type ArrowPlace =
   | 'secondDetail'
   | 'agent'
   | 'shop'
-  | 'rental';
+  | 'rental'
+  | 'follow'
+  | 'agentComment'
+  | 'refer'
+  | 'contractDetail'
+  | 'shopRank'
+  | 'shopGoods'
+  | 'photos';
 
 /**
  * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
@@ -172,9 +179,9 @@ type ArrowPlace =
  */
 export type WayBack =
   | ArrowPlace
-  | `close-${'city' | 'web'}`
+  | `close-${'city' | 'web' | 'fill'}`
   | `times-${'calculator' | 'map'}`
-  | `cancel-${'tabs' | 'search' | 'input' | 'find' | 'refer' | 'map' | 'plot' | 'rent' | 'bar' | 'entrust'}`;
+  | `cancel-${'tabs' | 'search' | 'input' | 'find' | 'refer' | 'map' | 'plot' | 'rent' | 'bar' | 'entrust' | 'city'}`;
 
 /**
  * `children` with a pushed page's way back over them where the page will draw it (its bar's code, or its
