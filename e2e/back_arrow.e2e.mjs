@@ -32,13 +32,22 @@ async function inkOf(button) {
     );
   const take = () => button.screenshot({ animations: 'disabled' });
   for (let attempt = 1; ; attempt++) {
-    await hide(true);
-    const bare = await take();
-    await hide(false);
-    const shown = await take();
-    await hide(true);
-    const bareAgain = await take();
-    await hide(false);
+    let bare;
+    let shown;
+    let bareAgain;
+    try {
+      await hide(true);
+      bare = await take();
+      await hide(false);
+      shown = await take();
+      await hide(true);
+      bareAgain = await take();
+      await hide(false);
+    } catch (error) {
+      // a loading view's control gives way to the page's own, drawn alike: the next try measures that one
+      if (attempt < 5 && /not attached|detached/i.test(String(error))) continue;
+      throw error;
+    }
     if (!bare.equals(bareAgain)) {
       assert.ok(attempt < 5, 'the screen around the button kept changing');
       continue;
