@@ -286,7 +286,7 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
         const limit = carriesFile(method, url.pathname) ? FILE_BODY_BYTES : JSON_BODY_BYTES;
         const body = method === 'GET' || head ? undefined : await bodyOf(req, res, limit);
         if (body === null) {
-          // answered at once: the client may still be sending, and is cut off at the drain's end
+          // answered at once: the client may still be sending, and is cut off a while after the answer went
           if (isUploadPath(url.pathname)) failed(res, 413, 'request body too large');
           else failed(res, 413, JSON.stringify(BODY_TOO_LARGE), 'application/json');
           return true;

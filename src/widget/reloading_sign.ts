@@ -9,11 +9,6 @@ export const AWAITING_LINE_TEXT = '网络未连接，联网后自动刷新';
 const reloadSign = (): string | undefined =>
   isReloading() ? RELOADING_TEXT : awaitsLine() ? AWAITING_LINE_TEXT : undefined;
 
-/** Whether a reload of the page is on its way, kept current. */
-export function useReloading(): boolean {
-  return useSyncExternalStore(watchReloading, isReloading, () => false);
-}
-
 /**
  * What a failure says in its message's place while a reload of the page is on its way or waits for the
  * line; none otherwise. Kept current.
