@@ -272,19 +272,21 @@ journey(
     await tab.getByRole('button', { name: '重试', exact: true }).tap();
     const rows = tab.locator('[data-conversation]');
     await rows.first().waitFor();
-    const shown = await rows.count();
+    // the list's own count: how many rows it draws grows as it measures them
+    const held = () => tab.locator('[data-rows]').first().getAttribute('data-rows');
+    const shown = await held();
 
     // each tap on the tab loads the list again: a failure keeps the rows shown
     await setFaults({ 'qxconversation/page': 'html502' });
     await tabButton.tap();
     const retry = tab.getByRole('button', { name: '加载失败，点击重试' });
     await retry.waitFor();
-    assert.equal(await rows.count(), shown, 'the rows stay');
+    assert.equal(await held(), shown, 'the rows stay');
     await screenshot('11-messages-reload-failed');
     await setFaults(null);
     await retry.tap();
     await retry.waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), shown);
+    assert.equal(await held(), shown);
   },
 );
 
