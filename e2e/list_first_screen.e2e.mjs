@@ -1,6 +1,7 @@
 // The 二手房 list's first screen stays where it is once drawn: the pull-to-refresh's code, when it comes, and
 // a first pull, leave the pictures shown in the document. A picture taken out and put back paints anew, and
-// the browser records that later paint as the page's largest.
+// the browser records that later paint as the page's largest. At a native host's start the page stands from
+// its first frame: nothing of it is first drawn off the screen.
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, pullDown, STARTED } from './fixture.mjs';
 import { hostStandIn } from './host_stand_in.mjs';
@@ -37,6 +38,8 @@ function watchShownPictures(selector) {
   observer.observe(document, { childList: true, subtree: true });
   const look = () => {
     if (!watch.on) return;
+    const layer = document.querySelector(selector)?.closest('[data-route]');
+    if (layer?.getAnimations().length) watch.moved = true;
     for (const img of document.querySelectorAll(`${selector} img`)) {
       if (watch.shown.has(img) || !img.complete || img.naturalWidth === 0) continue;
       const box = img.getBoundingClientRect();
@@ -46,6 +49,14 @@ function watchShownPictures(selector) {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  // the size the browser records for each picture's first paint: a picture drawn partly off the screen (a
+  // page sliding in) is recorded smaller, and the next whole one of its size is taken as the largest
+  watch.painted = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.element instanceof HTMLImageElement && entry.element.closest(selector))
+        watch.painted.push({ img: entry.element, size: entry.size });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // the watch ends as the pull's finger lets go: the refresh it sets off starts the list over, and its first
   // page takes the shown cards' place
   watch.endAtRelease = () =>
@@ -64,8 +75,21 @@ function watchShownPictures(selector) {
  * Waits for the list's first picture shown and its pull's code, pulls it until it lets go and waits for the
  * refresh to end: no picture shown before the finger let go had moved.
  */
-async function assertFirstScreenKept({ page, screenshot }, name) {
+async function assertFirstScreenKept({ page, screenshot }, name, { standing }) {
   await page.waitForFunction(() => window.__shownPictures.shown.size > 0, null, { polling: 'raf' });
+  if (standing) {
+    // a page the start opens has nothing on screen to slide in over: its first paint is its whole picture
+    await page.waitForFunction(() => window.__shownPictures.painted.length > 0, null, { polling: 'raf' });
+    assert.ok(!(await page.evaluate(() => window.__shownPictures.moved)), `${name}: the page slid in`);
+    const painted = await page.evaluate(() =>
+      window.__shownPictures.painted.map(({ img, size }) => {
+        const box = img.getBoundingClientRect();
+        return { size, whole: Math.round(box.width * box.height) };
+      }),
+    );
+    for (const { size, whole } of painted)
+      assert.ok(size >= whole * 0.98, `${name}: a picture's first paint was ${size} px² of its ${whole}`);
+  }
   const content = page.locator(`${LIST} .adm-pull-to-refresh-content`);
   const top = () => content.evaluate((el) => el.getBoundingClientRect().top);
   const drawnAt = await top();
@@ -94,6 +118,7 @@ const STARTS = [
   {
     name: "at a native host's start",
     shot: 'host-start',
+    standing: true,
     open: async ({ page, open }) => {
       await page.addInitScript(hostStandIn, { bundle: JSON.stringify({ type: '8', params: {} }) });
       await open('/', { storage: STARTED });
@@ -102,6 +127,7 @@ const STARTS = [
   {
     name: 'pushed from 首页',
     shot: 'pushed',
+    standing: false,
     open: async ({ page, open }) => {
       await open('/', { storage: STARTED });
       await closeHomePoster(page);
@@ -116,7 +142,7 @@ for (const start of STARTS) {
     async (phone) => {
       await phone.page.addInitScript(watchShownPictures, LIST);
       await start.open(phone);
-      await assertFirstScreenKept(phone, `list-first-screen-${start.shot}`);
+      await assertFirstScreenKept(phone, `list-first-screen-${start.shot}`, start);
     },
     LOCATED,
   );

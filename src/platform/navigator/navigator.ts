@@ -28,7 +28,7 @@ export interface RouteEntry {
   readonly opaque: boolean;
   /** The page; null for an overlay, which its helper renders itself. */
   readonly element: ReactElement | null;
-  /** Pushed over another route (the view slides it in). */
+  /** Pushed over another route (the view slides it in, unless the view found it there at its start). */
   readonly entering: boolean;
 }
 

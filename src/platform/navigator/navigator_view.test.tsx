@@ -266,11 +266,15 @@ function Counted() {
 
 describe('NavigatorView: a push answers in its own frame', () => {
   it('shows the pending view in the frame of the push and the page right after it; the first frame draws all', async () => {
+    const slides = (text: string) =>
+      /entering/.test(screen.getByText(text).closest('[data-route]')!.className);
     act(() => void nav.push(<RoutePage />, { name: 'Root' }));
     act(() => void nav.push(<RoutePage />, { name: 'Restored' }));
     render(<NavigatorView navigator={nav} history={false} pending={<p>loading</p>} />);
-    // what the view found at its start is drawn in its first frame
+    // what the view found at its start is drawn in its first frame, where it stands: nothing was on screen
+    // for it to slide in over
     expect(screen.getByText('Restored top')).toBeInTheDocument();
+    expect(slides('Restored top')).toBe(false);
 
     act(() => void nav.push(<RoutePage />, { name: 'Details' }));
     expect(screen.getByText('loading')).toBeInTheDocument();
@@ -279,6 +283,7 @@ describe('NavigatorView: a push answers in its own frame', () => {
 
     await act(() => afterNextPaint());
     expect(onScreen(screen.getByText('Details top'))).toBe(true);
+    expect(slides('Details top')).toBe(true);
     expect(screen.queryByText('loading')).toBeNull();
   });
 

@@ -64,7 +64,8 @@ export function NavigatorView({
             navigator={navigator}
             shown={i >= firstShown}
             isTop={route === top}
-            pending={route.entering && !first.has(route.key) ? pending : undefined}
+            entering={route.entering && !first.has(route.key)}
+            pending={pending}
           />
         ))}
       </div>
@@ -77,23 +78,30 @@ interface RouteLayerProps {
   navigator: Navigator;
   shown: boolean;
   isTop: boolean;
-  /** Shown in the frame of the page's push, before the page draws; undefined: the page draws at once. */
-  pending: ReactNode | undefined;
+  /**
+   * Pushed over a page already on screen: it slides in, and shows `pending` in the frame of its push before
+   * it draws. A page of the view's first frame has nothing on screen beneath it: it stands and draws at once.
+   */
+  entering: boolean;
+  pending: ReactNode;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, shown, isTop, pending }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  shown,
+  isTop,
+  entering,
+  pending,
+}: RouteLayerProps) {
   // a page pushed over another: its loading view in the tap's frame, the page right after it
-  const drawn = useAfterNextPaint(pending !== undefined);
+  const drawn = useAfterNextPaint(entering);
   const identity = useMemo<RouteIdentity>(
     () => ({ key: route.key, name: route.name, arguments: route.arguments, navigator }),
     [route, navigator],
   );
   const info = useMemo<RouteInfo>(() => ({ ...identity, isTop }), [identity, isTop]);
-  const className = [
-    styles.page,
-    route.opaque ? '' : styles.transparent,
-    route.entering ? styles.entering : '',
-  ]
+  const className = [styles.page, route.opaque ? '' : styles.transparent, entering ? styles.entering : '']
     .filter(Boolean)
     .join(' ');
   return (
