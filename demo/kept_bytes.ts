@@ -13,11 +13,11 @@
  * with an upload being sent: the worlds that came before it are out of reach). No world gives its own for
  * room, and an upload that received bytes within the last minute is never let go of (its hold begins with its
  * first bytes, and a part that brings none renews none: a bare start holds nothing): past that the write is
- * refused, and nothing was let go of for it. In memory, a world holding nothing of its own but uploads (no
- * login: the app logs in before it uploads) writes only up to {@link UPLOADS_ONLY_PART} of the budget: the
+ * refused, and nothing was let go of for it. In memory, the uploads of a world that made nothing else (what
+ * a crowd's script makes, with a login or without) fill only {@link UPLOADS_ONLY_PART} of the budget: the
  * rest is room for other phones' logins and what they make. So a crowd of new cookies gives way to itself,
- * bare upload starts too; one whose uploads are held has its own new writes refused until their minute ends,
- * and new phones still log in; and an earlier visitor keeps what they made however idle within the day,
+ * bare upload starts too; one whose uploads are held has its own new uploads refused until their minute
+ * ends, and new phones still log in; and an earlier visitor keeps what they made however idle within the day,
  * except on a server whose store (the files' budget) a crowd fills with pictures whose bytes are all still
  * being sent: an upload within the minute after its last bytes, and the picture just joined from it for the
  * rest of that minute, are held, the crowd has nothing else to give, and room can come from an earlier
@@ -63,8 +63,8 @@ export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
  */
 export const WORLD_BYTES = 32 * 1024;
 /**
- * How far the writes of worlds holding nothing of their own but uploads may fill the memory's budget: its last
- * eighth (16 MiB) is room for new phones' logins and what users make while a crowd's uploads are held.
+ * How far the uploads of worlds that made nothing else may fill the memory's budget: its last eighth (16 MiB)
+ * is room for new phones' logins and what users make while a crowd's uploads are held.
  */
 export const UPLOADS_ONLY_PART = 7 / 8;
 /** How long an upload that received bytes is never let go of for room: it is being sent now. */
@@ -224,10 +224,7 @@ export interface KeepOptions {
    * for this one, and it is never let go of for it. Its store lets go of it once this one is kept.
    */
   replaces?: object;
-  /**
-   * A thing of the upload protocol (an unfinished upload, a stored picture). A world holding nothing of its
-   * own but these has no login: the app logs in before it uploads, a crowd's script need not.
-   */
+  /** A thing of the upload protocol (an unfinished upload, a stored picture). */
   upload?: boolean;
 }
 
@@ -238,7 +235,7 @@ type Standing = 'nothing' | 'session' | 'made';
 interface Holding {
   own: number;
   made: number;
-  /** How many of its own are things of the upload protocol. */
+  /** How many of the things it made are things of the upload protocol. */
   uploads: number;
   /** The latest moment one of its things is held until (one let go of since may have set it). */
   heldUntil: number;
@@ -298,16 +295,10 @@ function* idleWorlds(now: number): Generator<string> {
   }
 }
 
-/**
- * Whether the world of `world` holds nothing of its own but things of the upload protocol, with `adding`
- * counted too (a thing not counted yet): a world with no login that only uploads.
- */
-function onlyUploads(world: string, adding?: { kind: KeptKind; upload: boolean }): boolean {
+/** Whether all the world of `world` made is things of the upload protocol (a login beside them or not). */
+function madeOnlyUploads(world: string): boolean {
   const holding = holdings.get(world);
-  const extra = adding && adding.kind !== 'seed' ? 1 : 0;
-  const own = (holding?.own ?? 0) + extra;
-  const uploads = (holding?.uploads ?? 0) + (extra && adding?.upload ? 1 : 0);
-  return own > 0 && own === uploads;
+  return (holding?.made ?? 0) === (holding?.uploads ?? 0);
 }
 
 /** Whether the world of `world` may hold, in any budget, an upload being sent at `now`. */
@@ -339,10 +330,10 @@ interface MemoryRules {
    */
   worldBytes?: number;
   /**
-   * How far the writes of a world holding nothing of its own but uploads may fill the budget: the rest is
-   * room for logins and what users make, which a crowd's uploads, held while they are sent, would otherwise
-   * lock out. With it, room for any write is never taken from worlds older than one holding an upload being
-   * sent: a crowd that came after a user and is held takes nothing of theirs.
+   * How far the uploads of a world that made nothing else may fill the budget: the rest is room for logins
+   * and what users make, which a crowd's uploads, held while they are sent, would otherwise lock out. With
+   * it, room for any write is never taken from worlds older than one holding an upload being sent: a crowd
+   * that came after a user and is held takes nothing of theirs.
    */
   uploadsOnlyLimit?: () => number;
 }
@@ -427,7 +418,7 @@ export class KeptBytes {
       spared,
       -this.creditOf(world, key, replaces),
       kind === 'seed',
-      this.limitFor(world),
+      this.limitFor(world, upload),
     );
     // a copy of the seed is kept past the budget, where it is the first to go
     if (room.enough || kind === 'seed') {
@@ -449,17 +440,17 @@ export class KeptBytes {
     if ((found && bytes <= found.bytes) || kind === 'seed') return true;
     const world = found?.share.world ?? currentWorldKey();
     const more = bytes - (found?.bytes ?? 0) - this.creditOf(world, key, replaces);
-    const limit = this.limitFor(world, found ? undefined : { kind, upload });
+    const limit = this.limitFor(world, upload);
     return this.roomFor(world, [key, ...(replaces ? [replaces] : [])], more, false, limit).enough;
   }
 
   /**
-   * The budget a write of the world of `world` may fill, with `adding` counted (a thing not counted yet):
-   * less for a world holding nothing of its own but uploads.
+   * The budget a write of the world of `world` may fill: less for an upload (`upload`) of a world that made
+   * nothing else.
    */
-  private limitFor(world: string, adding?: { kind: KeptKind; upload: boolean }): number {
+  private limitFor(world: string, upload: boolean): number {
     const limit = this.serverLimit();
-    return this.uploadsOnlyLimit && onlyUploads(world, adding)
+    return this.uploadsOnlyLimit && upload && madeOnlyUploads(world)
       ? Math.min(limit, this.uploadsOnlyLimit())
       : limit;
   }

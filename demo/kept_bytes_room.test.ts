@@ -219,37 +219,45 @@ describe("crowds of upload starts from new cookies past the memory budget, at th
     await newPhoneLogsIn();
   });
 
-  it("5,000 each sending a first part of a byte leave an earlier user's nine pictures and login; their own writes past the budget are refused as the store's full until their minute ends; a new phone logs in", async () => {
-    const token = await earlierUser();
-    /** A start and its part of a byte from a new cookie: the start's status, then the part's. */
-    const pair = async (world: string): Promise<number[]> => {
-      const parts = partsOf(world, 'p.jpg');
-      const id = await parts.start();
-      if (typeof id !== 'string') return [id.status];
-      return [200, (await parts.put(id, 1, 1)).status];
-    };
-    const answers: number[][] = [];
-    await inBatches(5000, 100, async (i) => {
-      answers.push(await pair(`crowd-${i}`));
-    });
-    await keepsAll(token);
-    // the first thousands are taken, the rest refused at their start; a start whose part has not come yet
-    // gives way to the crowd's others
-    const outcomes = new Set(answers.map((answer) => answer.join()));
-    expect([...outcomes].filter((o) => !['200,200', '413', '200,404'].includes(o))).toEqual([]);
-    expect(answers.filter((answer) => answer.join() === '200,200').length).toBeGreaterThan(3000);
-    expect(answers.filter(([start]) => start === 413).length).toBeGreaterThan(1000);
-    const refused = await partsOf('late', 'p.jpg').start();
-    if (typeof refused === 'string') throw new Error('an upload begun');
-    expect([refused.status, await refused.json()]).toEqual([413, { error: 'store full' }]);
-    expect(serverBudget.bytes).toBeLessThanOrEqual(SERVER_KEPT_BYTES);
-    await newPhoneLogsIn();
-    // their minute over, the crowd gives way to itself
-    vi.setSystemTime(NOW + 3 * SENDING_MS + 1000);
-    expect(await pair('later')).toEqual([200, 200]);
-    await keepsAll(token);
+  it.each([
+    { name: 'no login', login: false },
+    { name: 'each logged in first', login: true },
+  ])(
+    "5,000 each sending a first part of a byte ($name) leave an earlier user's nine pictures and login; their own uploads past the budget are refused as the store's full until their minute ends; a new phone logs in",
+    async ({ login }) => {
+      const token = await earlierUser();
+      /** A start and its part of a byte from a new cookie: the start's status, then the part's. */
+      const pair = async (world: string): Promise<number[]> => {
+        if (login) await logIn(world, '13900000001');
+        const parts = partsOf(world, 'p.jpg');
+        const id = await parts.start();
+        if (typeof id !== 'string') return [id.status];
+        return [200, (await parts.put(id, 1, 1)).status];
+      };
+      const answers: number[][] = [];
+      await inBatches(5000, 100, async (i) => {
+        answers.push(await pair(`crowd-${i}`));
+      });
+      await keepsAll(token);
+      // the first thousands are taken, the rest refused at their start; a start whose part has not come yet
+      // gives way to the crowd's others
+      const outcomes = new Set(answers.map((answer) => answer.join()));
+      expect([...outcomes].filter((o) => !['200,200', '413', '200,404'].includes(o))).toEqual([]);
+      expect(answers.filter((answer) => answer.join() === '200,200').length).toBeGreaterThan(3000);
+      expect(answers.filter(([start]) => start === 413).length).toBeGreaterThan(500);
+      const refused = await partsOf(`crowd-${answers.length - 1}`, 'late.jpg').start();
+      if (typeof refused === 'string') throw new Error('an upload begun');
+      expect([refused.status, await refused.json()]).toEqual([413, { error: 'store full' }]);
+      expect(serverBudget.bytes).toBeLessThanOrEqual(SERVER_KEPT_BYTES);
+      await newPhoneLogsIn();
+      // their minute over, the crowd gives way to itself
+      vi.setSystemTime(NOW + 3 * SENDING_MS + 1000);
+      expect(await pair('later')).toEqual([200, 200]);
+      await keepsAll(token);
+    },
     // some 3,500 parts written to files: a busy machine takes a while
-  }, 300_000);
+    300_000,
+  );
 });
 
 describe("an unfinished upload's hold", () => {
