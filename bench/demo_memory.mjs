@@ -108,6 +108,7 @@ async function serve() {
         used: now,
         peak: Math.max(peak, now),
         maxRss: process.resourceUsage().maxRSS * 1024,
+        rss: process.memoryUsage().rss,
         bodiesPeak: Math.max(bodiesPeak, backEnd.bodyRoomNow().held),
       };
       peak = now;
@@ -928,7 +929,8 @@ async function settledWithin(promises, ms) {
  * handlers and the waiting connections cost); once they went, the server holds none of them.
  */
 async function standingBodiesCase(demo, m) {
-  const { port, uploadParts } = demo;
+  const { port, uploadParts, memory, mb } = demo;
+  const rssIdle = (await memory()).rss;
   const { sequence, check, served } = m;
   const picture = 12 * MiB;
   /** The user's nine, timed; the bodies standing meanwhile closed after. */
@@ -1029,6 +1031,10 @@ async function standingBodiesCase(demo, m) {
       '≤',
     );
   }
+  const after = await memory();
+  console.log(
+    `resident size: ${mb(rssIdle)} before the bodies, ${mb(after.maxRss)} at the most, ${mb(after.rss)} after they went`,
+  );
   check(
     'after the bodies went, held above idle after gc (MB)',
     Math.round(m.rows.at(-1).held / 1e5) / 10,
