@@ -4,7 +4,11 @@
  * a part many times), large records posted to the lists only writes read, browse records and reviews naming
  * huge ids and names or many new houses, chat posts at the bound from many cookies, two users' nine large
  * pictures at once, the same past the file budget after 64 other cookies, 2,100 cookies' pictures,
- * 30,000 requests of new cookies, and 6,000 upload starts of new cookies that send no part. The server runs
+ * 30,000 requests of new cookies, 6,000 upload starts of new cookies that send no part, 5,000 that each send
+ * a first part (of a byte, of 64 KiB), and bodies left standing (a hundred stopping short of 16 MiB, 120 forms
+ * of 15.9 MB of a declared 16 MB, 200 past the bound, 200 parts of the app's size, a trickle) while a user
+ * posts nine pictures: how long those take, and that the server holds no more than its bound of bodies being
+ * read, and holds nothing of them once they went. The server runs
  * in a child process of its own (`--expose-gc`), at the server's own budgets; after each sequence it is
  * collected and its heap used and array buffers are read
  * against its idle figure, and each single request's lift of the process's peak (its largest resident size,
@@ -22,7 +26,7 @@
  * memory budget and some slack above its idle figure.
  *
  *   node bench/demo_memory.mjs [floods | new-cookies | pictures | large-pictures | phones | one-world |
- *     new-phones | bare-starts ...]
+ *     new-phones | bare-starts | part-starts | part-starts-64k | standing-bodies ...]
  *
  * runs the servers named (all of them by default). `npm run bench` runs it too (bench/run.mjs), after the
  * benchmarks: a check that fails fails the run. The single requests' lifts are also
@@ -31,6 +35,7 @@
 import { fork } from 'node:child_process';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { standingBody } from '../e2e/standing_body.mjs';
 
 const MiB = 1024 * 1024;
 const PART = 4 * MiB;
@@ -46,6 +51,13 @@ const STORE_FULL_MESSAGE = '服务器存储已满，请稍后再试';
 /** The server's memory budget, and the slack over it that the server may hold above its idle figure. */
 const MEMORY_BUDGET = 128 * MiB;
 const MEMORY_SLACK = 16e6;
+/** What the server reads of bodies at once at the most (demo/body_room.ts): a dozen users' parts and two large. */
+const BODIES_BOUND = 12 * 5 * (PART + 64 * 1024) + 2 * FILE_BOUND;
+/**
+ * What a lift of heap + buffers may hold past the bodies being read: the handlers' work on the user's parts,
+ * the first piece of each waiting connection, and bodies cut or refused that the collector has not taken yet.
+ */
+const GARBAGE_SLACK = 128e6;
 
 const MAIN = process.argv[1] === fileURLToPath(import.meta.url);
 if (MAIN && process.argv[2] === 'serve') await serve();
@@ -78,8 +90,11 @@ async function serve() {
     return m.heapUsed + m.arrayBuffers;
   };
   let peak = used();
+  // the bytes of bodies the server holds while it reads them, by its own count
+  let bodiesPeak = 0;
   setInterval(() => {
     peak = Math.max(peak, used());
+    bodiesPeak = Math.max(bodiesPeak, backEnd.bodyRoomNow().held);
   }, 2).unref();
   const collect = () => {
     globalThis.gc?.();
@@ -89,8 +104,15 @@ async function serve() {
     if (req.url === '/__memory') {
       collect();
       const now = used();
-      const figures = { used: now, peak: Math.max(peak, now), maxRss: process.resourceUsage().maxRSS * 1024 };
+      const figures = {
+        used: now,
+        peak: Math.max(peak, now),
+        maxRss: process.resourceUsage().maxRSS * 1024,
+        rss: process.memoryUsage().rss,
+        bodiesPeak: Math.max(bodiesPeak, backEnd.bodyRoomNow().held),
+      };
       peak = now;
+      bodiesPeak = 0;
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(figures));
       return;
     }
@@ -116,6 +138,17 @@ async function measure(wanted) {
     ['one-world', '400 accounts of one world, on a server of their own', oneWorldCase],
     ['new-phones', '9,000 new phone numbers over 20 cookies, on a server of their own', newPhonesCase],
     ['bare-starts', '6,000 bare upload starts from new cookies, on a server of their own', bareStartsCase],
+    [
+      'part-starts',
+      '5,000 upload starts from new cookies each sending a part of a byte, on a server of their own',
+      partStartsCase(1),
+    ],
+    [
+      'part-starts-64k',
+      '5,000 upload starts from new cookies each sending a part of 64 KiB, on a server of their own',
+      partStartsCase(64 * 1024),
+    ],
+    ['standing-bodies', 'bodies left standing, large and slow, on a server of their own', standingBodiesCase],
   ]) {
     if (wanted.length > 0 && !wanted.includes(name)) continue;
     const demo = await demoChild();
@@ -169,6 +202,7 @@ async function measurer(demo, checks) {
   const sequence = async (name, requests, body) => {
     let lift = 0;
     let rssLift = 0;
+    let bodies = 0;
     const t0 = Date.now();
     for (const batch of requests) {
       const before = await memory();
@@ -176,6 +210,7 @@ async function measurer(demo, checks) {
       const after = await memory();
       lift = Math.max(lift, after.peak - before.used);
       rssLift = Math.max(rssLift, after.maxRss - before.maxRss);
+      bodies = Math.max(bodies, after.bodiesPeak);
     }
     const held = (await memory()).used - idle.used;
     rows.push({
@@ -184,11 +219,12 @@ async function measurer(demo, checks) {
       change: held - (rows.at(-1)?.held ?? 0),
       lift,
       rssLift,
+      bodies,
       body,
       ms: Date.now() - t0,
     });
     console.log(
-      `${name}: held ${mb(held)} above idle after gc; one step's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)}); ${Date.now() - t0} ms`,
+      `${name}: held ${mb(held)} above idle after gc; one step's lift of heap+buffers ${mb(lift)}, of max RSS ${mb(rssLift)} (body bound ${mb(body)})${bodies ? `; bodies held at once at the most ${mb(bodies)}` : ''}; ${Date.now() - t0} ms`,
     );
   };
   const each = (n, fn) => Array.from({ length: n }, (_, i) => () => fn(i));
@@ -824,6 +860,190 @@ async function bareStartsCase(demo, m) {
 }
 
 /**
+ * The rule for room at the server's budgets: a user logged in with nine pictures, then 5,000 upload starts from
+ * new cookies each sending its first part at once (of `bytes`: a script's, no login), which hold their uploads
+ * for a minute, then a new phone logging in.
+ */
+function partStartsCase(bytes) {
+  return async (demo, m) => {
+    const { call, uploadForm, logIn, parts } = demo;
+    const { sequence, together, check, loggedIn, served } = m;
+    const small = 500 * 1000;
+    const before = await logIn('before', '13800000003');
+    await Promise.all(Array.from({ length: 9 }, (_, i) => uploadForm('before', `post-${i}.jpg`, small)));
+    const outcomes = {};
+    const what = bytes === 1 ? 'a byte' : `${bytes / 1024} KiB`;
+    await sequence(
+      `5,000 upload starts from new cookies, each sending a first part of ${what}`,
+      together(5000, 100, async (i) => {
+        const p = parts(`pair-${i}`, 'p.jpg');
+        const id = await p.start();
+        const outcome = id === undefined ? 'start refused' : `part ${await p.put(id, 1, bytes)}`;
+        outcomes[outcome] = (outcomes[outcome] ?? 0) + 1;
+      }),
+      bytes,
+    );
+    console.log(`the crowd's pairs: ${JSON.stringify(outcomes)}`);
+    check(
+      `after 5,000 starts each sending ${what}, the user who posted nine before: logged in`,
+      (await loggedIn('before', before)) ? 1 : 0,
+      1,
+    );
+    check(
+      `after 5,000 starts each sending ${what}, the nine pictures of the user who posted before: served`,
+      await served(['before'], small),
+      9,
+    );
+    const login = await call(
+      'new-phone',
+      '/api/main/Orgnazition-biz/sysuser/actilogin?phone=13912345678&verifyCode=123456',
+      { method: 'POST' },
+    );
+    check(
+      `after 5,000 starts each sending ${what}, a new phone: logged in at once`,
+      login.json().code === 0 ? 1 : 0,
+      1,
+    );
+    m.answeredClearly();
+  };
+}
+
+/** Resolves with the values of `promises` settled within `ms` (undefined for the others). */
+async function settledWithin(promises, ms) {
+  const late = Symbol('late');
+  let timer;
+  const end = new Promise((done) => {
+    timer = setTimeout(() => done(late), ms);
+  });
+  const values = await Promise.all(promises.map((p) => Promise.race([p, end])));
+  clearTimeout(timer);
+  return values.map((v) => (v === late ? undefined : v));
+}
+
+/**
+ * Bodies left standing, each kind on the server at once while a user posts nine 12 MiB pictures in parts as
+ * the app does (one picture after another, its parts at once): a hundred stopping 1 KiB short of a declared
+ * 16 MiB, with a JSON write trickling a byte every two seconds; 120 forms sending 15.9 MB of a declared 16 MB;
+ * 200 bodies of 17 MiB in chunks, past the bound; 200 parts of the app's 4 MiB stopping 1 KiB short. Each
+ * step's lift of heap + buffers is held to the bound of bodies being read (and some slack for what the
+ * handlers and the waiting connections cost); once they went, the server holds none of them.
+ */
+async function standingBodiesCase(demo, m) {
+  const { port, uploadParts, memory, mb } = demo;
+  const rssIdle = (await memory()).rss;
+  const { sequence, check, served } = m;
+  const picture = 12 * MiB;
+  /** The user's nine, timed; the bodies standing meanwhile closed after. */
+  const nineWhile = async (world, bodies, label) => {
+    const t0 = Date.now();
+    for (let i = 0; i < 9; i++) await uploadParts(world, `post-${i}.jpg`, picture);
+    const seconds = Math.round((Date.now() - t0) / 100) / 10;
+    check(
+      `${label}: a user's nine 12 MiB pictures posted meanwhile, served`,
+      await served([world], picture),
+      9,
+    );
+    check(`${label}: the user's nine stored within (s)`, seconds, 60, '≤');
+    for (const body of bodies) body.close();
+  };
+  const lifts = [];
+  // what the server does with the connections closed comes before the figures after the step
+  const settled = () => new Promise((done) => setTimeout(done, 1000));
+  const step = (label, run) =>
+    sequence(label, [async () => run().then(settled)], FILE_BOUND).then(() => {
+      const row = m.rows.at(-1);
+      lifts.push([label, row]);
+    });
+
+  await step('100 bodies stopping 1 KiB short of a declared 16 MiB, and a trickle', async () => {
+    const bodies = Array.from({ length: 100 }, () =>
+      standingBody(port, '/demo-upload/', FILE_BOUND, FILE_BOUND - 1024),
+    );
+    const trickle = standingBody(port, '/api/main/record-biz/record/save', 1024, 0, {
+      headers: 'Content-Type: application/json\r\n',
+    });
+    const drip = setInterval(() => trickle.write(' '), 2000);
+    const [cut] = await Promise.all([
+      settledWithin([trickle.answer], 60_000),
+      nineWhile('beside-large', bodies, '100 bodies short of 16 MiB'),
+    ]);
+    clearInterval(drip);
+    trickle.close();
+    check(
+      'the trickle of a byte every two seconds: cut with 408',
+      /^HTTP\/1\.1 408 /.test(cut[0] ?? '') ? 1 : 0,
+      1,
+    );
+  });
+  await step('120 forms sending 15.9 MB of a declared 16 MB', async () => {
+    const bodies = Array.from({ length: 120 }, () =>
+      standingBody(port, '/demo-upload/', 16_000_000, 15_900_000, {
+        headers: 'Content-Type: multipart/form-data; boundary=x\r\n',
+      }),
+    );
+    await nineWhile('beside-forms', bodies, '120 forms of 15.9 MB');
+  });
+  await step('200 bodies of 17 MiB in chunks, past the bound', async () => {
+    const t0 = Date.now();
+    const bodies = Array.from({ length: 200 }, () =>
+      standingBody(port, '/demo-upload/', undefined, 17 * MiB, { end: true }),
+    );
+    const answers = await settledWithin(
+      bodies.map((b) => b.answer),
+      180_000,
+    );
+    const refused = answers.filter((a) => /^HTTP\/1\.1 413 /.test(a ?? '')).length;
+    console.log(
+      `200 bodies past the bound: ${refused} answered 413 in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+    );
+    check('200 bodies of 17 MiB past the bound: answered 413', refused, 200);
+    for (const body of bodies) body.close();
+  });
+  await step("200 parts of the app's 4 MiB stopping 1 KiB short", async () => {
+    const bodies = Array.from({ length: 200 }, (_, i) =>
+      standingBody(port, `/demo-upload/buckets/demo/objects/eA/uploads/none-${i}/1`, PART, PART - 1024, {
+        method: 'PUT',
+      }),
+    );
+    const t0 = Date.now();
+    for (let i = 0; i < 9; i++) await uploadParts('beside-parts', `post-${i}.jpg`, picture);
+    console.log(
+      `a user's nine 12 MiB pictures beside 200 parts standing: stored in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+    );
+    check(
+      "200 parts standing: a user's nine 12 MiB pictures posted meanwhile, served",
+      await served(['beside-parts'], picture),
+      9,
+    );
+    for (const body of bodies) body.close();
+  });
+  for (const [label, row] of lifts) {
+    check(
+      `${label}: bytes of bodies the server held at once, at the most (MB)`,
+      Math.round(row.bodies / 1e5) / 10,
+      Math.round(BODIES_BOUND / 1e5) / 10,
+      '≤',
+    );
+    check(
+      `${label}: lift of heap + buffers (MB)`,
+      Math.round(row.lift / 1e5) / 10,
+      Math.round((BODIES_BOUND + GARBAGE_SLACK) / 1e5) / 10,
+      '≤',
+    );
+  }
+  const after = await memory();
+  console.log(
+    `resident size: ${mb(rssIdle)} before the bodies, ${mb(after.maxRss)} at the most, ${mb(after.rss)} after they went`,
+  );
+  check(
+    'after the bodies went, held above idle after gc (MB)',
+    Math.round(m.rows.at(-1).held / 1e5) / 10,
+    16,
+    '≤',
+  );
+}
+
+/**
  * Single requests one at a time, each the largest of its kind: how far each lifts the process's peaks above
  * the collected figure before it, with the body it sent and its body's bound (the server's: 16 MiB for the
  * upload form and a part, 1 MiB for everything else). A bare request's lift is what passing the demo's
@@ -1031,6 +1251,7 @@ export async function demoChild() {
 
   return {
     refusals,
+    port,
     call,
     readLists,
     phone,

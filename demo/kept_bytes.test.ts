@@ -5,14 +5,14 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import { createQiniuUploader, PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
+import { PART_SIZE, urlSafeBase64 } from '../src/platform/upload/cloud_upload';
 import { textMessageContent } from '../src/view_model/chat/chat_text';
 import { browseHistoryOf, browseRecordsOf, visitRecordsOf } from './areas/browse';
 import { CONVERSATION_BYTES, OUTBOX_BYTES, OUTBOX_EVENTS } from './areas/chat_ws';
 import { demoReportsOf, demoReviewsOf } from './areas/comment';
 import { serverBudget, setKeptBudgets, storedBudget, textBytes, WORLD_BYTES } from './kept_bytes';
 import { inWorld, SOCKET_MESSAGE_BYTES } from './server';
-import { serveDemoForTesting } from './server_test_helpers';
+import { appUploader, serveDemoForTesting } from './server_test_helpers';
 import { DEMO_KEY_COOKIE, dropWorld, resetDemoWorld, worldCount, worldsByUse } from './state';
 
 const served = serveDemoForTesting();
@@ -264,23 +264,10 @@ async function objectOf(world: string, key: string): Promise<number | null> {
 
 describe('uploads', () => {
   it("keeps a post's nine pictures, each above one part, uploaded at once by the app's uploader", async () => {
-    vi.stubEnv('VITE_QINIU_UPLOAD_HOST', `${served.origin}/demo-upload`);
-    // the app's requests, as a browser keeping the world's demo key sends them
-    const fetched = globalThis.fetch;
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init: RequestInit = {}) => {
-      const headers = new Headers(init.headers);
-      headers.set('cookie', `${DEMO_KEY_COOKIE}=${OWN}`);
-      return fetched(input, { ...init, headers });
-    });
+    const upload = appUploader(served.origin, OWN);
     const size = PART_SIZE + 1024;
     const keys = Array.from({ length: 9 }, (_, i) => `picture-${i}.jpg`);
-    const uploader = createQiniuUploader();
-    const stored = await Promise.all(
-      keys.map((key) =>
-        uploader.upload(new Blob([new Uint8Array(size)]), { token: TICKET, key, bucket: 'demo' }),
-      ),
-    );
-    expect(stored.map((s) => s.key)).toEqual(keys);
+    expect(await Promise.all(keys.map((key) => upload(key, size)))).toEqual(keys);
     expect(await Promise.all(keys.map((key) => objectOf(OWN, key)))).toEqual(keys.map(() => size));
   });
 

@@ -9,18 +9,22 @@
  * budget, room comes from other worlds than the writer's, in this order: worlds that hold nothing of their
  * own, then copies of the seed, read longest ago first, then worlds not used for a day, then worlds whose
  * own things are only a session, each whole and the one used longest ago first; then the worlds holding
- * things they made, the one made most recently first, one thing at a time. No world gives its own for room,
- * and an upload that received bytes within the last minute is never let go of (its hold begins with its
+ * things they made, the one made most recently first, one thing at a time (in memory, never past a world
+ * with an upload being sent: the worlds that came before it are out of reach). No world gives its own for
+ * room, and an upload that received bytes within the last minute is never let go of (its hold begins with its
  * first bytes, and a part that brings none renews none: a bare start holds nothing): past that the write is
- * refused, and nothing was let go of for it. So a crowd of new cookies gives way to itself, bare upload
- * starts too, and an earlier visitor keeps what they made however idle within the day, except on a server
- * whose store a crowd fills with pictures whose bytes are all still being sent: an upload within the minute
- * after its last bytes, and the picture just joined from it for the rest of that minute, are held, the
- * crowd has nothing else to give, and room can come from an earlier world's things, then its session. What
- * is kept in memory ({@link serverBudget}) and in files ({@link storedBudget}, the uploads) are budgets of
- * their own, a picture one thing in each; the memory's also bounds the worlds themselves, each costing
- * {@link WORLD_BYTES} beside what it keeps. Smaller ones bound one conversation or one outbox
- * ({@link ByteBudget}).
+ * refused, and nothing was let go of for it. In memory, the uploads of a world that made nothing else (what
+ * a crowd's script makes, with a login or without) fill only {@link UPLOADS_ONLY_PART} of the budget: the
+ * rest is room for other phones' logins and what they make. So a crowd of new cookies gives way to itself,
+ * bare upload starts too; one whose uploads are held has its own new uploads refused until their minute
+ * ends, and new phones still log in; and an earlier visitor keeps what they made however idle within the day,
+ * except on a server whose store (the files' budget) a crowd fills with pictures whose bytes are all still
+ * being sent: an upload within the minute after its last bytes, and the picture just joined from it for the
+ * rest of that minute, are held, the crowd has nothing else to give, and room can come from an earlier
+ * world's things, then its session. What is kept in memory ({@link serverBudget}) and in files
+ * ({@link storedBudget}, the uploads) are budgets of their own, a picture one thing in each; the memory's
+ * also bounds the worlds themselves, each costing {@link WORLD_BYTES} beside what it keeps. Smaller ones
+ * bound one conversation or one outbox ({@link ByteBudget}).
  */
 import { fail } from './envelope';
 import {
@@ -58,6 +62,11 @@ export const WORLD_STORED_BYTES = 256 * 1024 * 1024;
  * and browsing). An account's own copies are counted on their own ({@link accountCopies}).
  */
 export const WORLD_BYTES = 32 * 1024;
+/**
+ * How far the uploads of worlds that made nothing else may fill the memory's budget: its last eighth (16 MiB)
+ * is room for new phones' logins and what users make while a crowd's uploads are held.
+ */
+export const UPLOADS_ONLY_PART = 7 / 8;
 /** How long an upload that received bytes is never let go of for room: it is being sent now. */
 export const SENDING_MS = 60_000;
 /** A world not used for this long (the server's clock) gives way whole, before any used within the day. */
@@ -187,6 +196,8 @@ interface Kept {
   kind: KeptKind;
   /** The counted container it lives in (an account's copy): that is not let go of while this is kept. */
   within: object | undefined;
+  /** A thing of the upload protocol: an unfinished upload, a stored picture. */
+  upload: boolean;
 }
 
 /** What one world keeps, used longest ago first. */
@@ -213,6 +224,8 @@ export interface KeepOptions {
    * for this one, and it is never let go of for it. Its store lets go of it once this one is kept.
    */
   replaces?: object;
+  /** A thing of the upload protocol (an unfinished upload, a stored picture). */
+  upload?: boolean;
 }
 
 /** What a world holds of its own over every budget: nothing, only a session, or things its user made. */
@@ -222,6 +235,8 @@ type Standing = 'nothing' | 'session' | 'made';
 interface Holding {
   own: number;
   made: number;
+  /** How many of the things it made are things of the upload protocol. */
+  uploads: number;
   /** The latest moment one of its things is held until (one let go of since may have set it). */
   heldUntil: number;
 }
@@ -258,10 +273,11 @@ onWorldDropped((world) => {
 /** Counts `kept` in (or, `sign` -1, out of) its world's holding, moving the world to its new standing. */
 function countHolding(world: string, kept: Kept, sign: 1 | -1): void {
   if (kept.kind === 'seed') return;
-  const holding = holdings.get(world) ?? { own: 0, made: 0, heldUntil: 0 };
+  const holding = holdings.get(world) ?? { own: 0, made: 0, uploads: 0, heldUntil: 0 };
   const before = standingOf(world);
   holding.own += sign;
   if (kept.kind === 'made') holding.made += sign;
+  if (kept.upload) holding.uploads += sign;
   if (sign > 0) holding.heldUntil = Math.max(holding.heldUntil, kept.heldUntil);
   // what is held is a thing made: a world holding nothing of its own sends nothing
   if (holding.own === 0) holdings.delete(world);
@@ -277,6 +293,12 @@ function* idleWorlds(now: number): Generator<string> {
     if (now - lastUseOf(world) < IDLE_MS) return;
     yield world;
   }
+}
+
+/** Whether all the world of `world` made is things of the upload protocol (a login beside them or not). */
+function madeOnlyUploads(world: string): boolean {
+  const holding = holdings.get(world);
+  return (holding?.made ?? 0) === (holding?.uploads ?? 0);
 }
 
 /** Whether the world of `world` may hold, in any budget, an upload being sent at `now`. */
@@ -299,6 +321,23 @@ interface Room {
   enough: boolean;
 }
 
+/** The rules of a budget that bounds the worlds themselves: the memory's. */
+interface MemoryRules {
+  /**
+   * What each world costs beside what it keeps, counted for every world. A world is made for any request, a
+   * read too: it takes room only from worlds holding nothing of their own, and past that it is made past the
+   * budget, the first to go; the write it then makes, if any, takes room by the whole rule.
+   */
+  worldBytes?: number;
+  /**
+   * How far the uploads of a world that made nothing else may fill the budget: the rest is room for logins
+   * and what users make, which a crowd's uploads, held while they are sent, would otherwise lock out. With
+   * it, room for any write is never taken from worlds older than one holding an upload being sent: a crowd
+   * that came after a user and is held takes nothing of theirs.
+   */
+  uploadsOnlyLimit?: () => number;
+}
+
 /**
  * What the server keeps, each thing in the share of the world that kept it. Keeping, a world past its own
  * share lets go of its copies of the seed first, then of its oldest. Then, while the server is past its
@@ -318,17 +357,16 @@ export class KeptBytes {
   /** How many things kept here are a copy of the seed or a session. */
   private unmade = 0;
 
-  /**
-   * `worldBytes`, for a budget that bounds the worlds of ./state too: what each costs beside what it keeps,
-   * counted for every world. A world is made for any request, a read too: it takes room only from worlds
-   * holding nothing of their own, and past that it is made past the budget, the first to go; the write it
-   * then makes, if any, takes room by the whole rule.
-   */
+  private readonly worldBytes: number;
+  private readonly uploadsOnlyLimit: (() => number) | undefined;
+
   constructor(
     private readonly serverLimit: () => number,
     private readonly worldLimit: () => number,
-    private readonly worldBytes = 0,
+    { worldBytes = 0, uploadsOnlyLimit }: MemoryRules = {},
   ) {
+    this.worldBytes = worldBytes;
+    this.uploadsOnlyLimit = uploadsOnlyLimit;
     onWorldDropped((world) => this.dropWorld(world));
     if (worldBytes > 0)
       onWorldMade((world) => {
@@ -364,7 +402,7 @@ export class KeptBytes {
    * before (or nothing), nothing else was let go of, and its store refuses the write.
    */
   keep(key: object, bytes: number, forget?: () => void, options: KeepOptions = {}): boolean {
-    const { heldUntil = 0, kind = 'made', replaces } = options;
+    const { heldUntil = 0, kind = 'made', replaces, upload = false } = options;
     // a part of an account's copy lives within it (the copy itself within nothing)
     const copy = copyOf.get(key);
     const within = options.within ?? (copy === key ? undefined : copy);
@@ -372,10 +410,16 @@ export class KeptBytes {
     const world = found?.share.world ?? currentWorldKey();
     const grew = !found || bytes > found.bytes;
     this.remove(key);
-    this.add(key, { bytes, forget, share: this.shareFor(world), heldUntil, kind, within });
+    this.add(key, { bytes, forget, share: this.shareFor(world), heldUntil, kind, within, upload });
     if (!grew) return true;
     const spared = [key, ...(replaces ? [replaces] : [])];
-    const room = this.roomFor(world, spared, -this.creditOf(world, key, replaces), kind === 'seed');
+    const room = this.roomFor(
+      world,
+      spared,
+      -this.creditOf(world, key, replaces),
+      kind === 'seed',
+      this.limitFor(world, upload),
+    );
     // a copy of the seed is kept past the budget, where it is the first to go
     if (room.enough || kind === 'seed') {
       this.letGo(room.steps);
@@ -387,12 +431,28 @@ export class KeptBytes {
   }
 
   /** Whether {@link keep} would count `key` as `bytes` now; nothing changes. */
-  canKeep(key: object, bytes: number, { kind = 'made', replaces }: KeepOptions = {}): boolean {
+  canKeep(
+    key: object,
+    bytes: number,
+    { kind = 'made', replaces, upload = false }: KeepOptions = {},
+  ): boolean {
     const found = this.all.get(key);
     if ((found && bytes <= found.bytes) || kind === 'seed') return true;
     const world = found?.share.world ?? currentWorldKey();
     const more = bytes - (found?.bytes ?? 0) - this.creditOf(world, key, replaces);
-    return this.roomFor(world, [key, ...(replaces ? [replaces] : [])], more, false).enough;
+    const limit = this.limitFor(world, upload);
+    return this.roomFor(world, [key, ...(replaces ? [replaces] : [])], more, false, limit).enough;
+  }
+
+  /**
+   * The budget a write of the world of `world` may fill: less for an upload (`upload`) of a world that made
+   * nothing else.
+   */
+  private limitFor(world: string, upload: boolean): number {
+    const limit = this.serverLimit();
+    return this.uploadsOnlyLimit && upload && madeOnlyUploads(world)
+      ? Math.min(limit, this.uploadsOnlyLimit())
+      : limit;
   }
 
   /**
@@ -406,6 +466,7 @@ export class KeptBytes {
       heldUntil: found.heldUntil,
       kind: found.kind,
       within: found.within,
+      upload: found.upload,
     });
   }
 
@@ -497,10 +558,16 @@ export class KeptBytes {
 
   /**
    * What to let go of, other than `spared`, for the share of `world` (the one keeping) and the server's
-   * budget to hold with `more` bytes counted beside what is counted now; `seedsOnly`, for a copy of the seed:
-   * copies of the seed and worlds holding nothing only. Nothing is let go of here.
+   * budget (`limit` of it) to hold with `more` bytes counted beside what is counted now; `seedsOnly`, for a
+   * copy of the seed: copies of the seed and worlds holding nothing only. Nothing is let go of here.
    */
-  private roomFor(world: string, spared: readonly object[], more: number, seedsOnly: boolean): Room {
+  private roomFor(
+    world: string,
+    spared: readonly object[],
+    more: number,
+    seedsOnly: boolean,
+    limit: number,
+  ): Room {
     const now = Date.now();
     const steps: Step[] = [];
     const taken = new Set<object>();
@@ -517,7 +584,7 @@ export class KeptBytes {
         freed += kept.bytes;
       }
     const own = freed >= excess;
-    const need = this.bytes + more - freed - this.serverLimit();
+    const need = this.bytes + more - freed - limit;
     const server =
       need > 0 ? this.serverRoom(world, spared, taken, need, seedsOnly, now) : { steps: [], enough: true };
     return { steps: [...steps, ...server.steps], enough: own && server.enough };
@@ -588,8 +655,10 @@ export class KeptBytes {
       const share = world === writer || whole.has(world) ? undefined : this.shares.get(world);
       if (!share?.made) continue;
       let made = 0;
+      let sending = false;
       for (const [key, kept] of share.kept) {
         if (enough()) return { steps, enough: true };
+        sending ||= kept.heldUntil > now;
         // taken already: a copy of the seed
         if (kept.kind === 'seed' || kept.kind === 'session' || !this.givable(key, kept, spared, now))
           continue;
@@ -598,6 +667,8 @@ export class KeptBytes {
       }
       // with nothing it made left, the world holds only a session: it goes whole, as such a world does
       if (made === share.made && mayGo(world)) takeWorld(world);
+      // in memory, the worlds that came before one sending an upload are out of a crowd's reach
+      if (sending && this.uploadsOnlyLimit) break;
     }
     return { steps, enough: enough() };
   }
@@ -672,7 +743,7 @@ let budgets = { ...DEFAULT_BUDGETS };
 export const serverBudget = new KeptBytes(
   () => budgets.server,
   () => budgets.world,
-  WORLD_BYTES,
+  { worldBytes: WORLD_BYTES, uploadsOnlyLimit: () => budgets.server * UPLOADS_ONLY_PART },
 );
 
 /** What the server keeps in its files: the uploads, finished and unfinished. */

@@ -178,32 +178,86 @@ describe('crowds of new cookies past the file budget', () => {
   });
 });
 
-describe('upload starts that bring no bytes', () => {
-  it("6,000 from new cookies leave an earlier user's nine pictures and login, and a new phone logs in at once after", async () => {
+describe("crowds of upload starts from new cookies past the memory budget, at the server's own budgets", () => {
+  const size = PART_SIZE + KiB;
+
+  /** A user logged in with nine pictures posted in parts, their minute over: their login's token. */
+  async function earlierUser(): Promise<string> {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-    // the server's own budgets: the crowd's worlds alone are past the memory's
     const token = await logIn('before');
-    const size = PART_SIZE + KiB;
     const posted = await Promise.all(nine.map((key) => uploadParts('before', key, size, PART_SIZE)));
     expect(posted).toEqual(nine.map(() => 200));
-    // the pictures' minute is over; the crowd's starts all come within one
+    // the crowd's requests all come within the minute after
     vi.setSystemTime(NOW + 2 * SENDING_MS);
-    const started: unknown[] = [];
-    await inBatches(6000, 100, async (i) => {
-      started.push(typeof (await partsOf(`bare-${i}`, 'p.jpg').start()));
-    });
+    return token;
+  }
+
+  async function keepsAll(token: string): Promise<void> {
     expect(await loggedIn('before', token)).toBe(true);
     expect(await servedOf('before', nine, size)).toBe(9);
-    // the crowd gave way to itself, newest first
-    expect(started.filter((s) => s === 'string')).toHaveLength(6000);
-    expect(serverBudget.bytes).toBeLessThanOrEqual(SERVER_KEPT_BYTES);
+  }
+
+  async function newPhoneLogsIn(): Promise<void> {
     const answer = await call(
       'new-phone',
       '/api/main/Orgnazition-biz/sysuser/actilogin?phone=13912345678&verifyCode=123456',
       { method: 'POST' },
     );
     expect((await envelope(answer)).code).toBe(0);
+  }
+
+  it("6,000 bringing no bytes leave an earlier user's nine pictures and login, and a new phone logs in at once after", async () => {
+    const token = await earlierUser();
+    const started: unknown[] = [];
+    await inBatches(6000, 100, async (i) => {
+      started.push(typeof (await partsOf(`bare-${i}`, 'p.jpg').start()));
+    });
+    await keepsAll(token);
+    // the crowd gave way to itself, newest first
+    expect(started.filter((s) => s === 'string')).toHaveLength(6000);
+    expect(serverBudget.bytes).toBeLessThanOrEqual(SERVER_KEPT_BYTES);
+    await newPhoneLogsIn();
   });
+
+  it.each([
+    { name: 'no login', login: false },
+    { name: 'each logged in first', login: true },
+  ])(
+    "5,000 each sending a first part of a byte ($name) leave an earlier user's nine pictures and login; their own uploads past the budget are refused as the store's full until their minute ends; a new phone logs in",
+    async ({ login }) => {
+      const token = await earlierUser();
+      /** A start and its part of a byte from a new cookie: the start's status, then the part's. */
+      const pair = async (world: string): Promise<number[]> => {
+        if (login) await logIn(world, '13900000001');
+        const parts = partsOf(world, 'p.jpg');
+        const id = await parts.start();
+        if (typeof id !== 'string') return [id.status];
+        return [200, (await parts.put(id, 1, 1)).status];
+      };
+      const answers: number[][] = [];
+      await inBatches(5000, 100, async (i) => {
+        answers.push(await pair(`crowd-${i}`));
+      });
+      await keepsAll(token);
+      // the first thousands are taken, the rest refused at their start; a start whose part has not come yet
+      // gives way to the crowd's others
+      const outcomes = new Set(answers.map((answer) => answer.join()));
+      expect([...outcomes].filter((o) => !['200,200', '413', '200,404'].includes(o))).toEqual([]);
+      expect(answers.filter((answer) => answer.join() === '200,200').length).toBeGreaterThan(3000);
+      expect(answers.filter(([start]) => start === 413).length).toBeGreaterThan(500);
+      const refused = await partsOf(`crowd-${answers.length - 1}`, 'late.jpg').start();
+      if (typeof refused === 'string') throw new Error('an upload begun');
+      expect([refused.status, await refused.json()]).toEqual([413, { error: 'store full' }]);
+      expect(serverBudget.bytes).toBeLessThanOrEqual(SERVER_KEPT_BYTES);
+      await newPhoneLogsIn();
+      // their minute over, the crowd gives way to itself
+      vi.setSystemTime(NOW + 3 * SENDING_MS + 1000);
+      expect(await pair('later')).toEqual([200, 200]);
+      await keepsAll(token);
+    },
+    // some 3,500 parts written to files: a busy machine takes a while
+    300_000,
+  );
 });
 
 describe("an unfinished upload's hold", () => {

@@ -13,6 +13,7 @@ import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:ht
 import type { Duplex } from 'node:stream';
 import { getResponse, type WebSocketHandler } from 'msw';
 import { type WebSocket, WebSocketServer } from 'ws';
+import { roomForBody, watchFloor } from './body_room';
 import { handlers } from './handlers';
 import { SOCKET_MESSAGE_BYTES } from './kept_bytes';
 import {
@@ -26,6 +27,8 @@ import {
 import { DEMO_KEY_COOKIE, DEMO_KEY_PATTERN, setWorldKeySource } from './state';
 import { wsHandlers } from './ws';
 
+/** What the bodies being read take now: for measurements of a server that mounts this one. */
+export { bodyRoomNow } from './body_room';
 export { SOCKET_MESSAGE_BYTES };
 
 const worldKey = new AsyncLocalStorage<string>();
@@ -132,39 +135,80 @@ function cutOffAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
   req.once('close', () => clearTimeout(timer));
 }
 
+/** A body not read to its end: refused past its bound, or cut for coming slower than the floor. */
+type Unread = 'refused' | 'slow';
+
+/** Refuses a body whose answer goes now: what the client sends on is read and dropped until it is cut off. */
+function dropRest(req: IncomingMessage, res: ServerResponse): void {
+  cutOffAfterAnswer(req, res);
+  req.resume();
+}
+
 /**
- * The body of a request as the chunks the socket gave, or null as soon as it passes `limit`, declared or
- * counted (a chunked body declares nothing); what came of it is let go then. The chunks are the one copy of
- * the body the server makes: they are handed on as they are, never joined. The client may still be sending:
- * what it sends on is read and dropped, since a connection closed on unread bytes is reset, and the reset can
- * reach the client before it has read the answer; it is cut off {@link LINGER_MS} after its answer went.
+ * The body of a request as the chunks the socket gave, or why it was not read to its end: past `limit`,
+ * declared or counted (a chunked body declares nothing), it is refused and what came of it let go of then.
+ * Before its first byte is read it takes its room among the bodies being read at once (./body_room), waiting
+ * unread while there is none, and gives it back once its answer has gone; read slower than the floor it is
+ * cut. The chunks are the one copy of the body the server makes: they are handed on as they are, never
+ * joined. The client of a refused body may still be sending: what it sends on is read and dropped, since a
+ * connection closed on unread bytes is reset, and the reset can reach the client before it has read the
+ * answer; it is cut off {@link LINGER_MS} after its answer went.
  */
-function bodyOf(req: IncomingMessage, res: ServerResponse, limit: number): Promise<Buffer[] | null> {
+async function bodyOf(req: IncomingMessage, res: ServerResponse, limit: number): Promise<Buffer[] | Unread> {
+  const length = req.headers['content-length'];
+  const declared = length === undefined ? undefined : Number(length);
+  if (declared !== undefined && declared > limit) {
+    dropRest(req, res);
+    return 'refused';
+  }
+  // a request of neither a length nor chunks has no body
+  if (declared === 0 || (declared === undefined && req.headers['transfer-encoding'] === undefined)) {
+    req.resume();
+    return [];
+  }
+  const room = await roomForBody(declared ?? limit, (listener) => req.once('close', listener));
+  if (!room) throw new Error('the request ended before its body');
+  res.once('close', room.release);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = Number(req.headers['content-length']) > limit;
-    if (refused) {
-      cutOffAfterAnswer(req, res);
-      resolve(null);
-    }
+    let unread: Unread | undefined;
+    const stopWatch = watchFloor(
+      () => size,
+      declared ?? Number.POSITIVE_INFINITY,
+      () => {
+        unread = 'slow';
+        chunks.length = 0;
+        room.release();
+        resolve('slow');
+      },
+    );
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (!refused && size <= limit) {
+      if (unread) return;
+      if (size <= limit) {
         chunks.push(chunk);
+        room.received(chunk.length);
         return;
       }
-      if (!refused) {
-        refused = true;
-        chunks.length = 0;
-        cutOffAfterAnswer(req, res);
-        resolve(null);
-      }
+      unread = 'refused';
+      stopWatch();
+      chunks.length = 0;
+      room.release();
+      cutOffAfterAnswer(req, res);
+      resolve('refused');
     });
-    req.once('end', () => resolve(chunks));
+    req.once('end', () => {
+      stopWatch();
+      resolve(chunks);
+    });
     req.once('error', reject);
     // a client gone before the end of its body: there is nothing to answer
-    req.once('close', () => reject(new Error('the request ended before its body')));
+    req.once('close', () => {
+      stopWatch();
+      room.release();
+      reject(new Error('the request ended before its body'));
+    });
   });
 }
 
@@ -285,10 +329,17 @@ export function demoMiddleware(): (req: IncomingMessage, res: ServerResponse, ne
         // only a file of the upload protocol is larger than the app's JSON writes
         const limit = carriesFile(method, url.pathname) ? FILE_BODY_BYTES : JSON_BODY_BYTES;
         const body = method === 'GET' || head ? undefined : await bodyOf(req, res, limit);
-        if (body === null) {
+        if (body === 'refused') {
           // answered at once: the client may still be sending, and is cut off a while after the answer went
           if (isUploadPath(url.pathname)) failed(res, 413, 'request body too large');
           else failed(res, 413, JSON.stringify(BODY_TOO_LARGE), 'application/json');
+          return true;
+        }
+        if (body === 'slow') {
+          // said, for a client that reads, and the connection ended with it
+          res.setHeader('connection', 'close');
+          res.once('finish', () => req.destroy());
+          failed(res, 408, 'request body too slow');
           return true;
         }
         const request = boundedAlready(

@@ -14,6 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { after, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocket } from 'ws';
+import { standingBody } from './standing_body.mjs';
 import { CODE_FAULTS_PATH, loadDemoBackEnd } from './static_server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -339,6 +340,56 @@ const OVERSIZED = [
 ];
 
 /**
+ * Posts nine pictures of two parts each in `world`, one after another, each as the app's uploader sends one
+ * above a part (its start, its parts at once, the join); how many the store serves whole after.
+ */
+async function postNine(port, world) {
+  const origin = `http://127.0.0.1:${port}`;
+  const headers = { authorization: 'UpToken demo-upload-ticket', cookie: cookieOf(world) };
+  const sizes = [4 * 1024 * 1024, 1024];
+  for (let i = 0; i < 9; i++) {
+    const base = `${origin}/demo-upload/buckets/demo/objects/${Buffer.from(`post-${i}.jpg`).toString('base64url')}/uploads`;
+    const { uploadId } = await (await fetch(base, { method: 'POST', headers })).json();
+    const parts = await Promise.all(
+      sizes.map((size, n) =>
+        fetch(`${base}/${uploadId}/${n + 1}`, { method: 'PUT', headers, body: new Uint8Array(size) }),
+      ),
+    );
+    assert.deepEqual(
+      parts.map((p) => p.status),
+      [200, 200],
+    );
+    const joined = await fetch(`${base}/${uploadId}`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ parts: sizes.map((_, n) => ({ partNumber: n + 1, etag: '' })) }),
+    });
+    assert.equal(joined.status, 200, await joined.clone().text());
+  }
+  const served = await Promise.all(
+    Array.from({ length: 9 }, async (_, i) => {
+      const answer = await fetch(`${origin}/demo-uploads/post-${i}.jpg`, {
+        headers: { cookie: cookieOf(world) },
+      });
+      return answer.status === 200 && (await answer.arrayBuffer()).byteLength === 4 * 1024 * 1024 + 1024;
+    }),
+  );
+  return served.filter(Boolean).length;
+}
+
+/** A JSON write of 1 KiB sent a byte every two seconds, until the connection closes. */
+function tricklingBody(port, path) {
+  const body = standingBody(port, path, 1024, 0, { headers: 'Content-Type: application/json\r\n' });
+  const drip = setInterval(() => body.write(Buffer.from(' ')), 2000);
+  body.answer.finally(() => clearInterval(drip));
+  return body;
+}
+
+/** Bodies of 16 MiB left standing a byte short of their end: past the few read at once, they wait unread. */
+const STANDING = 6;
+const FILE_BOUND = 16 * 1024 * 1024;
+
+/**
  * Runs `code` (a module that starts a server and prints "port N") in a process of its own, as the server's
  * command runs it: a request that stops the server ends that process, not this one.
  * @returns {Promise<{ port: number, alive: () => boolean, close: () => Promise<void> }>}
@@ -496,6 +547,22 @@ for (const { name, skip, code, bodyPaths = [] } of SERVERS) {
         assert.equal((await pageOf(server?.port)).status, 200);
       });
     }
+
+    test("while bodies of 16 MiB stand unfinished and one trickles, a user's nine pictures in parts are stored, the page answers, and the trickle is cut", async () => {
+      const port = server?.port ?? 0;
+      const standing = Array.from({ length: STANDING }, () =>
+        standingBody(port, '/demo-upload/', FILE_BOUND, FILE_BOUND - 1),
+      );
+      const trickle = tricklingBody(port, JSON_WRITE);
+      try {
+        assert.equal(await within(postNine(port, 'standing-bodies'), "the user's nine pictures", 60_000), 9);
+        assert.equal((await pageOf(port)).status, 200);
+        assert.match(await within(trickle.answer, 'the trickle', 60_000), /^HTTP\/1\.1 408 /);
+      } finally {
+        trickle.close();
+        for (const body of standing) body.close();
+      }
+    });
 
     // the bound stands above the largest body the demo takes: a file of 12 MiB in its form (demo/areas/uploads.ts)
     test('the largest upload the demo keeps is taken', async () => {

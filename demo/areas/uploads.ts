@@ -89,7 +89,7 @@ function keep(key: string, object: Stored, heldUntil = 0): boolean {
   const { objects } = store();
   const earlier = objects.get(key);
   // one thing in both budgets, room found in both before either lets go of anything
-  const options = { heldUntil, replaces: earlier };
+  const options = { heldUntil, replaces: earlier, upload: true };
   if (
     !serverBudget.canKeep(object, UPLOAD_RECORD_BYTES, options) ||
     !storedBudget.canKeep(object, object.size, options)
@@ -154,9 +154,9 @@ function keepUpload(id: string, upload: Upload, brought: number): boolean {
   const forget = () => {
     if (uploads.get(id) === upload) forgetUpload(uploads, id);
   };
-  const held = { heldUntil: brought > 0 ? Date.now() + SENDING_MS : (upload.heldUntil ?? 0) };
+  const held = { heldUntil: brought > 0 ? Date.now() + SENDING_MS : (upload.heldUntil ?? 0), upload: true };
   // room in both before either counts it: a part refused renews no hold, in either budget
-  if (!storedBudget.canKeep(upload, bytes) || !serverBudget.canKeep(upload, UPLOAD_RECORD_BYTES))
+  if (!storedBudget.canKeep(upload, bytes, held) || !serverBudget.canKeep(upload, UPLOAD_RECORD_BYTES, held))
     return false;
   storedBudget.keep(upload, bytes, forget, held);
   serverBudget.keep(upload, UPLOAD_RECORD_BYTES, forget, held);
