@@ -13,9 +13,14 @@ import {
 } from './src/platform/native_host/early_bundle.ts';
 import { QX_PLUGIN_CHANNEL } from './src/platform/native_host/native_host.ts';
 import {
+  APP_DOCUMENT_MARK,
   CODE_STALL_MS,
+  DOCUMENT_ASK_EVERY_MS,
+  DOCUMENT_ASK_MS,
   START_CODE_GLOBAL,
+  START_LINE_WAIT_GLOBAL,
   START_LINK_STATE,
+  START_RELOAD_GLOBAL,
   START_STYLES_GLOBAL,
 } from './src/route/code_fetch.ts';
 import { START_PAGE_CODE_ID } from './src/route/page_code.ts';
@@ -23,6 +28,7 @@ import { ENTRY_RAN_GLOBAL } from './src/startup/entry_ran.ts';
 import { HOME_PRELOAD_GLOBAL } from './src/startup/home_preload.ts';
 import { beanReaders } from './vite_bean_readers.ts';
 import { codeAddresses, codeFetch } from './vite_code_fetch.ts';
+import { documentMark } from './vite_document_mark.ts';
 import { drawnIcons } from './vite_drawn_icons.ts';
 import { pageCode } from './vite_page_code.ts';
 import {
@@ -35,7 +41,7 @@ import {
   type Settings,
   securityHeaders,
 } from './vite_security_headers.ts';
-import { inlineStartCode, type StartFiles, type StartPlan } from './vite_start_code.ts';
+import { inlineLineWait, inlineStartCode, type StartFiles, type StartPlan } from './vite_start_code.ts';
 
 const DEMO_STUB = '\0quvia-demo-stub';
 /** Files under public/ that only the demo back end serves. */
@@ -534,11 +540,39 @@ function firstPagePreload(pageSheets: (name: string) => readonly string[]): Plug
           bundleCallId: EARLY_BUNDLE_CALL_ID,
           bundlePages: BUNDLE_START_PAGES,
           startPageCodeId: START_PAGE_CODE_ID,
+          documentMark: APP_DOCUMENT_MARK,
+          documentAskMs: DOCUMENT_ASK_MS,
+          documentAskEveryMs: DOCUMENT_ASK_EVERY_MS,
+          startReloadGlobal: START_RELOAD_GLOBAL,
+          lineWaitGlobal: START_LINE_WAIT_GLOBAL,
         };
         const script = inlineStartCode(plan);
         return [{ tag: 'script', children: script, injectTo: 'body' }];
       },
     },
+  };
+}
+
+/**
+ * The dev server's page has no start of the build's: it gets the start's wait for a line that answers, which
+ * every reload for code takes (src/route/code_fetch.ts).
+ */
+function devLineWait(): Plugin {
+  return {
+    name: 'quvia-dev-line-wait',
+    apply: 'serve',
+    transformIndexHtml: () => [
+      {
+        tag: 'script',
+        children: inlineLineWait(
+          START_LINE_WAIT_GLOBAL,
+          APP_DOCUMENT_MARK,
+          DOCUMENT_ASK_MS,
+          DOCUMENT_ASK_EVERY_MS,
+        ),
+        injectTo: 'head',
+      },
+    ],
   };
 }
 
@@ -833,6 +867,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       // ahead of the demo back end, so that its answers carry the headers too
       securityHeadersPlugin(settings),
+      documentMark(),
+      devLineWait(),
       codeFetch(),
       codeAddresses(),
       stripDemo(demo),

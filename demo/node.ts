@@ -1,6 +1,7 @@
 import { getResponse, http, type RequestHandler, ws } from 'msw';
 import { setupServer } from 'msw/node';
 import { IM_SOCKET_PATH } from '../src/utils/im_server';
+import { appDocumentAnswer, asksForDocument } from '../test/app_document';
 
 /**
  * The areas come with the first request or socket, not with the server: most unit test files call no back
@@ -32,5 +33,13 @@ const chatLink = chatSocket.addEventListener('connection', (connection) => {
   });
 });
 
-/** The demo back end for tests under Node. */
-export const demoServer = setupServer(backEnd, chatLink);
+/**
+ * The app's own document at a page address of the page's origin, as every server that mounts the demo answers
+ * one (its single-page fallback): a reload for code asks for it first.
+ */
+const pageServer = http.get('*', ({ request }) =>
+  asksForDocument(request.url, request) ? appDocumentAnswer() : undefined,
+);
+
+/** The demo back end for tests under Node, behind the page's own server. */
+export const demoServer = setupServer(pageServer, backEnd, chatLink);

@@ -393,7 +393,8 @@ const DEMO_KEY_COOKIE = 'quvia_demo_key';
  * @property {() => Promise<CodeFaultsShown>} codeFaults what the code fault rules asked and failed so far
  * @typedef {{ rules: { match: string, asked: number, failed: number }[], log: { path: string, ask: number,
  *   failed: boolean }[] }} CodeFaultsShown every request of code or of a picture under /images/ that reached
- *   the server, in its order: its address and which ask of its file's path it was since the rules were posted
+ *   the server (and of the app's document, while a rule names it), in its order: its address and which ask of
+ *   its file's path it was since the rules were posted
  * @property {(name: string, options?: { fullPage?: boolean }) => Promise<string>} screenshot
  * @property {Error[]} pageErrors uncaught errors of the page; the journey fails if any remain at its end
  * @property {string[]} consoleErrors console.error lines of the page, for tests that expect none

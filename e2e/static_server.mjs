@@ -104,14 +104,19 @@ export function headerRules(text) {
 
 /**
  * @typedef {object} CodeFaultRule one way code fails on its way, for the code files (and the app's own
- *   pictures under /images/) whose address (path and query) matches `match`
+ *   pictures under /images/) whose address (path and query) matches `match`; with `document`, for the app's
+ *   document instead (index.html, as every page address answers it, a page's own request and a plain fetch
+ *   alike), as a line that reaches no server fails it
  * @property {string} match a regular expression's source
- * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle' | 'late'} [kind] `status` (default): an error status;
+ * @property {boolean} [document] fails the app's document rather than code
+ * @property {'status' | 'cut' | 'throw' | 'hold' | 'trickle' | 'late' | 'refuse'} [kind] `status` (default): an error status;
  *   `cut`: the file's first half with 200, as a line that broke mid-file delivers it; `throw`: a module that
  *   throws as it runs; `hold`: nothing at all, the request left open, as a stalled line holds it, until the
  *   browser gives it up or the journey releases it (rules posted with `release`: the whole file, as the line
  *   brings it once it moves again); `trickle`: the whole file, in small pieces spread over `ms`, as a slow line brings it;
- *   `late`: the whole file at once, its head only after `ms`, as a busy line brings one file behind others
+ *   `late`: the whole file at once, its head only after `ms`, as a busy line brings one file behind others;
+ *   `refuse`: the connection cut before any answer, as a server that is down (or a Wi-Fi with no uplink) fails
+ *   every request
  * @property {number} [status] the error status (502)
  * @property {number} [ms] how long a trickled file takes to come, or a late one waits (40 s)
  * @property {number} [times] fails only this many requests, then lets the rest come
@@ -230,16 +235,22 @@ function codeFaultWorlds() {
     return true;
   }
 
-  /** Fails the code request as its world's rules say; true when it did. */
-  function fail(req, res, path, address, body) {
-    if (!CODE_FILE.test(path)) return false;
+  /**
+   * Fails the code request (or, `document`, the request of the app's document) as its world's rules say;
+   * true when it did.
+   */
+  function fail(req, res, path, address, body, document = false) {
+    if (!document && !CODE_FILE.test(path)) return false;
     const world = worlds.get(keyOf(req));
     if (!world) return false;
+    // a world with no rule for its document logs nothing of it
+    if (document && !world.rules.some((rule) => rule.document)) return false;
     const ask = (world.asks.get(path) ?? 0) + 1;
     world.asks.set(path, ask);
     let failed = false;
     for (const rule of world.rules) {
-      if (!rule.pattern.test(address) || rule.except?.includes(path)) continue;
+      if (!rule.pattern.test(address) || rule.except?.includes(path) || !rule.document !== !document)
+        continue;
       if (rule.dest !== undefined && req.headers['sec-fetch-dest'] !== rule.dest) continue;
       rule.asked += 1;
       const due =
@@ -248,7 +259,7 @@ function codeFaultWorlds() {
       if (!due) continue;
       rule.failed += 1;
       failed = true;
-      const type = TYPES[extname(path)] ?? 'text/javascript; charset=utf-8';
+      const type = document ? TYPES['.html'] : (TYPES[extname(path)] ?? 'text/javascript; charset=utf-8');
       const kind = rule.kind ?? 'status';
       if (kind === 'status') {
         send(
@@ -261,6 +272,8 @@ function codeFaultWorlds() {
         );
       } else if (kind === 'cut') {
         send(res, req, 200, type, body.subarray(0, Math.floor(body.length / 2)), 'no-store');
+      } else if (kind === 'refuse') {
+        res.socket?.destroy();
       } else if (kind === 'hold') {
         // the socket goes when the browser gives the request up, or with the server; a release answers it
         const kept = path.startsWith('/assets/') ? KEPT : 'no-cache';
@@ -401,6 +414,7 @@ export async function serveBuild(dir, { port = 0, demo = true } = {}) {
       const cache = path.startsWith('/assets/') ? KEPT : 'no-cache';
       send(res, req, 200, type, body, cache);
     } else if (extname(path) === '' || (req.headers.accept ?? '').includes('text/html')) {
+      if (codeFaults.fail(req, res, path, req.url ?? path, index, true)) return;
       send(res, req, 200, TYPES['.html'], index, 'no-cache');
     } else {
       send(res, req, 404, 'text/plain; charset=utf-8', Buffer.from('not found'), 'no-store');

@@ -172,10 +172,12 @@ journey(
     page.on('load', () => loads.push(page.url()));
     await screenshot('1-map-failed');
 
-    // the reload the 重试 starts is stopped: its document request is aborted, the page stays
+    // the reload the 重试 starts is stopped: its document request is aborted, the page stays (the app's own ask
+    // whether its document answers, before it reloads, is answered)
     let stopped = 0;
     /** @param {import('playwright-core').Route} route */
     const stop = (route) => {
+      if (!route.request().isNavigationRequest()) return route.fallback();
       stopped += 1;
       return route.abort('aborted');
     };

@@ -4,7 +4,7 @@ import './app.css';
 import { DialogLayer } from './dialog/dialog_layer';
 import { NavigateHomePage, shellTabOf } from './home/navigate_home_page';
 import { NavigatorView } from './platform/navigator';
-import { setCodeReloadPolicy, setRetryRefusalAnswer } from './route/code_fetch';
+import { setCodeReloadPolicy, setRetryRefusalAnswer, setTypedTextQuestion } from './route/code_fetch';
 import { PageLoadingView } from './route/page_boundary';
 import { routeTable } from './route/routes';
 import { endSplashStepWithoutAdvert } from './startup/advert_ahead';
@@ -19,7 +19,7 @@ import { onNextPress } from './utils/next_press';
 import { SPUtils, SpKey } from './utils/sp_utils';
 import { splashAdvertAsked, splashStepEnded } from './utils/splash_step';
 import { afterStartQuiet } from './utils/start_settled';
-import { answerRefusedRetry } from './utils/tap_code';
+import { answerRefusedRetry, refreshAsked } from './utils/tap_code';
 import { ThemeUtils } from './utils/theme_utils';
 import { holdsTypedText } from './utils/typed_text';
 import { takeStartPage } from './view_model/home/start_bundle';
@@ -122,9 +122,12 @@ export function MyApp() {
     );
     // where it may not, a 重试 that met such code is asked whether to refresh, unless its view says so
     setRetryRefusalAnswer(answerRefusedRetry);
+    // a reload that waited for the line asks first where the user typed since, as a failure's 刷新页面 does
+    setTypedTextQuestion(refreshAsked);
     return () => {
       setCodeReloadPolicy(undefined);
       setRetryRefusalAnswer(undefined);
+      setTypedTextQuestion(undefined);
     };
   }, [root]);
 

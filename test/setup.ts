@@ -148,6 +148,17 @@ if (typeof globalThis.localStorage === 'undefined') {
 /** Closes one root antd-mobile rendered for itself, outside the tree a test rendered. */
 const shownOutsideTree = new Set<() => Promise<void>>();
 
+// A page of the app's build (jsdom) has the start's wait for a line that answers, as index.html hands it over.
+if (typeof document !== 'undefined') {
+  const road = await import('../src/route/code_fetch');
+  const { awaitLine } = await import('../src/route/start_code');
+  (window as unknown as Record<string, unknown>)[road.START_LINE_WAIT_GLOBAL] = awaitLine(
+    road.APP_DOCUMENT_MARK,
+    road.DOCUMENT_ASK_MS,
+    road.DOCUMENT_ASK_EVERY_MS,
+  );
+}
+
 // Component tests (jsdom) show antd-mobile's toasts and dialogs the way the app does.
 if (typeof document !== 'undefined') {
   // a query by role asks for the style of every node it reads, which jsdom computes afresh each time

@@ -1,3 +1,4 @@
+import { APP_DOCUMENT_MARK } from '../src/route/code_fetch';
 import type { StartPlan } from '../src/route/start_code';
 
 /** A plan of index.html's start, as the build hands it over: test globals and lists, but for `given`. */
@@ -20,6 +21,11 @@ export function startPlan(given: Partial<StartPlan> = {}): StartPlan {
     bundleCallId: 1,
     bundlePages: {},
     startPageCodeId: 'start-page-code',
+    documentMark: APP_DOCUMENT_MARK,
+    documentAskMs: 4000,
+    documentAskEveryMs: 5000,
+    startReloadGlobal: '__testStartReload',
+    lineWaitGlobal: '__testLineWait',
     ...given,
   };
 }

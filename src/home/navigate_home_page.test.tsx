@@ -104,7 +104,7 @@ describe('NavigateHomePage tabs', () => {
     resetCodeFetch(reload);
     renderShell(2);
     refreshPage();
-    expect(reload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     cleanup();
     // the next document's shell
     renderShell(0);

@@ -1,5 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  appDocumentAnswer,
+  asksForDocument,
+  type DocumentAnswer,
+  documentLine,
+  turnsUntil,
+} from '../../test/app_document';
 import { standInResourceTiming } from '../../test/resource_timing';
 import { startPlan } from '../../test/start_plan';
 import {
@@ -9,6 +16,8 @@ import {
   CodeFetchError,
   CodeRefusedError,
   codeAddress,
+  DOCUMENT_ASK_EVERY_MS,
+  DOCUMENT_ASK_MS,
   fetchCodeFiles,
   type ImportScope,
   importScope,
@@ -31,12 +40,13 @@ import {
   setCodeReloadPolicy,
   setReloadNote,
   setRetryRefusalAnswer,
+  setTypedTextQuestion,
   watchReloading,
   withRefusalHandedOver,
   withRefusalShown,
 } from './code_fetch';
 import { preloadable } from './preloadable';
-import { type StartFetched, type StartStyles, startCode } from './start_code';
+import { awaitLine, type StartFetched, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
 const PAGE = `${ORIGIN}/assets/page.js`;
@@ -59,8 +69,10 @@ const FRESH = 'fresh';
  * module moves to share the queue `FRESH`.
  */
 function network(answers: Record<string, Answer[]> = {}) {
-  const fetch = vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
+  const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const href = String(input);
+    // the page's own document, as its server answers it: a reload for code asks for it first
+    if (asksForDocument(href, init)) return appDocumentAnswer();
     const next = (answers[href] ?? (href.includes('?retry=') ? answers[FRESH] : undefined))?.shift() ?? 'js';
     if (next === 'offline') throw new TypeError('Failed to fetch');
     if (next === 'html')
@@ -191,7 +203,7 @@ describe('fetchCodeFiles', () => {
         const { asked } = network();
         localStorage.setItem(START_PLAN.agreementKey, JSON.stringify({ value: true }));
         host();
-        startCode(START_PLAN);
+        startCode(START_PLAN, awaitLine);
         await vi.advanceTimersByTimeAsync(100);
         expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
 
@@ -711,22 +723,16 @@ describe('an import that fails after its files came', () => {
       setRetryRefusalAnswer(undefined);
     });
 
-    /** Lets the fetches and promises run, a bounded number of turns, until `done` holds. */
-    async function runUntil(done: () => boolean) {
-      for (let turn = 0; turn < 200 && !done(); turn++) await new Promise((r) => setImmediate(r));
-      expect(done()).toBe(true);
-    }
-
     it('a 重试 that meets refused code while the reload is on its way is answered by it: the page loads once', async () => {
       const { load } = loader(keptBelow);
       noteUserRetry();
       const first = watch(preloadCode(load, ['assets/page.js'], '/'));
-      await runUntil(() => reloads === 1);
+      await turnsUntil(() => reloads === 1);
       // the document stays until the new one comes: the user taps another 重试 meanwhile
       noteUserRetry();
       const second = watch(preloadCode(load, ['assets/page.js'], '/'));
       // its own address and its fresh one both refused
-      await runUntil(() => load.mock.calls.length === 4);
+      await turnsUntil(() => load.mock.calls.length === 4);
       await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS - 1);
       expect([reloads, first.state, second.state]).toEqual([1, 'pending', 'pending']);
 
@@ -746,7 +752,7 @@ describe('an import that fails after its files came', () => {
       noteUserRetry();
       const waiting = code.fetch();
       const first = watch(waiting);
-      await runUntil(() => reloads === 1);
+      await turnsUntil(() => reloads === 1);
       // a map opened meanwhile is handed the same load
       expect(code.fetch()).toBe(waiting);
 
@@ -760,7 +766,7 @@ describe('an import that fails after its files came', () => {
       const again = code.fetch();
       expect(again).not.toBe(waiting);
       const second = watch(again);
-      await runUntil(() => reloads === 2);
+      await turnsUntil(() => reloads === 2);
       expect(load).toHaveBeenCalledTimes(4);
       // the second reload followed one that did not end the document: it waits longer
       await vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[1]);
@@ -792,7 +798,7 @@ describe('an import that fails after its files came', () => {
           sessionStorage.clear();
           reloads = 0;
           start();
-          await runUntil(() => reloads === 1);
+          await turnsUntil(() => reloads === 1);
           for (let n = 0; n < 5; n++) {
             await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS / 6);
             tap();
@@ -853,7 +859,7 @@ describe('an import that fails after its files came', () => {
           for (let tap = 0; tap < 3; tap++) {
             line = true;
             const asked = watch(ask());
-            await runUntil(() => asked.state !== 'pending');
+            await turnsUntil(() => asked.state !== 'pending');
             if (asked.state === 'rejected') expect(needsPageRefresh(asked.value)).toBe(true);
             expect([line, reloads, awaitsLine(), isReloading()]).toEqual([false, 0, true, false]);
           }
@@ -863,6 +869,7 @@ describe('an import that fails after its files came', () => {
           line = true;
           window.dispatchEvent(new Event('online'));
           window.dispatchEvent(new Event('online'));
+          await turnsUntil(() => reloads > 0);
           expect([reloads, notes, awaitsLine(), isReloading()]).toEqual([1, [true], false, true]);
           expect(told).toEqual(['line', 'reloading']);
           stop();
@@ -881,7 +888,7 @@ describe('an import that fails after its files came', () => {
           noteUserRetry();
           tried = watch(preloadCode(loader(keptBelow).load, ['assets/page.js'], '/'));
         } else refreshPage();
-        await runUntil(() => reloads === n + 1);
+        await turnsUntil(() => reloads === n + 1);
         expect(isReloading()).toBe(true);
         await vi.advanceTimersByTimeAsync(wait - 1);
         // a tap just before the wait ends still joins
@@ -904,21 +911,22 @@ describe('an import that fails after its files came', () => {
     });
   });
 
-  it('a reload for code notes what the app asked it to note first; a note taken back is not made', () => {
+  it('a reload for code notes what the app asked it to note first; a note taken back is not made', async () => {
+    network();
     const notes: string[] = [];
     const removeFirst = setReloadNote(() => notes.push('first'));
     const removeSecond = setReloadNote(() => notes.push('second'));
     // the first one's removal leaves the second in place
     removeFirst();
     refreshPage();
-    expect([notes, reloads]).toEqual([['second'], 1]);
+    await vi.waitFor(() => expect([notes, reloads]).toEqual([['second'], 1]));
     removeSecond();
     // the next document's reload
     resetCodeFetch(() => {
       reloads += 1;
     });
     refreshPage();
-    expect([notes, reloads]).toEqual([['second'], 2]);
+    await vi.waitFor(() => expect([notes, reloads]).toEqual([['second'], 2]));
   });
 
   it('a refused import that failed offline comes from a fresh address on the retry, once online', async () => {
@@ -931,6 +939,162 @@ describe('an import that fails after its files came', () => {
     expect(addresses.at(-1)).not.toBe(PAGE);
     expect(module).toEqual({ href: addresses.at(-1) });
     expect(reloads).toBe(0);
+  });
+});
+
+describe("a reload for code waits for a line that answers: the page's own document, past the cache", () => {
+  /** Whether the phone is online, as the browser says. */
+  let line = true;
+
+  /** The reload's state as a failure's view reads it. */
+  const sign = () => (isReloading() ? 'reloading' : awaitsLine() ? 'line' : '');
+  const turns = () => vi.advanceTimersByTimeAsync(0);
+
+  beforeEach(() => {
+    line = true;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => line });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setTypedTextQuestion(undefined);
+    document.body.innerHTML = '';
+    delete (navigator as unknown as Record<string, unknown>).onLine;
+  });
+
+  it.each<[string, DocumentAnswer, number]>([
+    ['refused', 'refused', 0],
+    ['held past its bound', 'held', DOCUMENT_ASK_MS],
+    ["answered 200 with a portal's login page", 'portal', 0],
+    ['answered with an error status', 'error page', 0],
+  ])(
+    "刷新页面, the document %s: it says it is reloading while it asks, then waits for the line; once the app's document answers, it reloads once",
+    async (_case, answer, bound) => {
+      const docs = documentLine([answer]);
+      refreshPage();
+      expect(sign()).toBe('reloading');
+      await vi.advanceTimersByTimeAsync(bound);
+      await turns();
+      expect([docs.asked, docs.ended, docs.caches, reloads, sign()]).toEqual([
+        1,
+        answer === 'held' ? 1 : 0,
+        ['no-store'],
+        0,
+        'line',
+      ]);
+      window.dispatchEvent(new Event('online'));
+      await turns();
+      expect([docs.asked, docs.caches[1], reloads, sign()]).toEqual([2, 'no-store', 1, 'reloading']);
+    },
+  );
+
+  it('a held ask is not waited for past its bound: it is ended, and the wait for the line begins', async () => {
+    const docs = documentLine(['held']);
+    refreshPage();
+    await vi.advanceTimersByTimeAsync(DOCUMENT_ASK_MS - 1);
+    expect([docs.ended, sign()]).toEqual([0, 'reloading']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([docs.ended, sign(), reloads]).toEqual([1, 'line', 0]);
+  });
+
+  it('nothing answering, it asks again every 5 s and as the line comes back, one wait however many ask, and reloads once when the document answers', async () => {
+    const docs = documentLine(['refused', 'refused', 'refused', 'refused']);
+    refreshPage();
+    await turns();
+    expect([docs.asked, sign()]).toEqual([1, 'line']);
+    await vi.advanceTimersByTimeAsync(DOCUMENT_ASK_EVERY_MS - 1);
+    expect(docs.asked).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(docs.asked).toBe(2);
+    // the line comes back, twice: one ask
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('online'));
+    await turns();
+    expect(docs.asked).toBe(3);
+    // a tap meanwhile asks at once, within the same wait
+    refreshPage();
+    refreshPage();
+    await turns();
+    expect([docs.asked, reloads, sign()]).toEqual([4, 0, 'line']);
+    await vi.advanceTimersByTimeAsync(DOCUMENT_ASK_EVERY_MS);
+    expect([docs.asked, reloads, sign()]).toEqual([5, 1, 'reloading']);
+    // the document is on its way: nothing asks again
+    refreshPage();
+    await vi.advanceTimersByTimeAsync(RELOAD_WAIT_MS - 1);
+    expect([docs.asked, reloads]).toEqual([5, 1]);
+  });
+
+  it('offline, it asks nothing until the line comes back; a line lost again at once is waited for again', async () => {
+    const docs = documentLine();
+    line = false;
+    refreshPage();
+    refreshPage();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([docs.asked, reloads, sign()]).toEqual([0, 0, 'line']);
+    // online, and offline again before the answer
+    line = true;
+    window.dispatchEvent(new Event('online'));
+    line = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([docs.asked, reloads, sign()]).toEqual([1, 0, 'line']);
+    line = true;
+    window.dispatchEvent(new Event('online'));
+    await turns();
+    expect([docs.asked, reloads, sign()]).toEqual([2, 1, 'reloading']);
+  });
+
+  describe('where text has been typed while it waited', () => {
+    /** A field on the page, holding `text`. */
+    function field(text = ''): HTMLInputElement {
+      const input = document.createElement('input');
+      input.value = text;
+      document.body.append(input);
+      return input;
+    }
+    const type = (input: HTMLInputElement, text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+
+    it('it asks first once the line is back where text was typed meanwhile, and only there: the tap asked about text already there', async () => {
+      const question = vi.fn();
+      setTypedTextQuestion(question);
+      const cases: [string, (input: HTMLInputElement) => void, string, boolean][] = [
+        ['typed into a field', (input) => type(input, '周末看房'), '', true],
+        [
+          'typed into a field and cleared again',
+          (input) => {
+            type(input, '周');
+            type(input, '');
+          },
+          '',
+          false,
+        ],
+        ['there before the wait, and left as it was', () => undefined, '周末看房', false],
+      ];
+      for (const [what, meanwhile, before, asks] of cases) {
+        resetCodeFetch(() => {
+          reloads += 1;
+        });
+        reloads = 0;
+        question.mockClear();
+        document.body.innerHTML = '';
+        documentLine(['refused']);
+        const input = field(before);
+        refreshPage();
+        await turns();
+        meanwhile(input);
+        window.dispatchEvent(new Event('online'));
+        await turns();
+        expect([what, question.mock.calls.length, reloads]).toEqual([what, ...(asks ? [1, 0] : [0, 1])]);
+        if (!asks) continue;
+        // the wait is over: the question's 刷新页面 asks for the reload anew, which goes
+        expect(sign()).toBe('');
+        refreshPage();
+        await turns();
+        expect([question.mock.calls.length, reloads]).toEqual([1, 1]);
+      }
+    });
   });
 });
 
@@ -950,6 +1114,7 @@ describe('a code request that brings nothing', () => {
    */
   function slowLine(ways: Record<string, Way[]> = {}) {
     const fetch = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      if (asksForDocument(String(input), init)) return Promise.resolve(appDocumentAnswer());
       const way = ways[String(input)]?.shift();
       const type = new URL(String(input)).pathname.endsWith('.css') ? 'text/css' : 'text/javascript';
       if (!way) return Promise.resolve(new Response('export {};', { headers: { 'content-type': type } }));

@@ -29,7 +29,8 @@
  * which only a new document brings.
  */
 
-import type { StartCode, StartFetched, StartStyles } from './start_code';
+import { holdsTypedText } from '../utils/typed_text.ts';
+import type { AwaitLine, LineWait, StartCode, StartFetched, StartStyles } from './start_code';
 
 /** The global through which every dynamic import of the build takes its address. */
 export const CODE_ADDRESS_GLOBAL = '__quviaCode';
@@ -104,6 +105,12 @@ export const START_LINK_STATE = 'codeState';
 export const START_CODE_GLOBAL = '__quviaStartCode';
 /** The global through which index.html hands over its fetches of its style sheets (`StartStyles`). */
 export const START_STYLES_GLOBAL = '__quviaStartStyles';
+/** The global through which index.html's own failure reloads as the start's does (`StartPlan`). */
+export const START_RELOAD_GLOBAL = '__quviaStartReload';
+/** The global through which the start hands over its wait for a line that answers (`AwaitLine`). */
+export const START_LINE_WAIT_GLOBAL = '__quviaLineWait';
+/** What the app's own document holds (a mark the build puts in index.html): no portal's page holds it. */
+export const APP_DOCUMENT_MARK = 'quvia-app-document';
 
 /**
  * The longest a code request may bring nothing: neither its head nor, after it, more of its body; past it the
@@ -552,6 +559,10 @@ export function setReloadNote(note: () => void): () => void {
 export const RELOAD_WAITS_MS = [5000, 10_000, 20_000] as const;
 /** The first reload's wait. */
 export const RELOAD_WAIT_MS = RELOAD_WAITS_MS[0];
+/** The longest an ask whether the app's document answers may take: past it, nothing answers. */
+export const DOCUMENT_ASK_MS = 4000;
+/** How often a reload that waits for a line that answers asks again while the phone says it is online. */
+export const DOCUMENT_ASK_EVERY_MS = 5000;
 
 /** The reload for code on its way, over once its wait is: a reload that happens ends the document first. */
 let reloading: Promise<void> | undefined;
@@ -560,23 +571,35 @@ let reloadTimer: ReturnType<typeof setTimeout> | undefined;
 let reloadsOutwaited = 0;
 const reloadWatchers = new Set<() => void>();
 
-/** The removal of the wait for the line of a reload asked for offline, while it waits. */
-let lineBack: (() => void) | undefined;
+/** The wait for a line that answers, from a reload's first ask until the document answers; which one it is. */
+let lineWait: LineWait | undefined;
+let waitCount = 0;
+/** Whether the wait has found nothing answering. */
+let waiting = false;
+let askOverTypedText: (() => void) | undefined;
 
-/** Whether a reload of the page is on its way (its wait not over). */
+/** Whether a reload of the page is on its way (its wait not over), its first ask for the document too. */
 export function isReloading(): boolean {
   return reloading !== undefined;
 }
 
-/** Whether a reload asked for offline waits for the line to come back, when it starts. */
+/** Whether a reload waits for a line that answers (the phone offline, or nothing answering), when it starts. */
 export function awaitsLine(): boolean {
-  return lineBack !== undefined;
+  return waiting;
 }
 
 /** Calls `watcher` when a reload's wait (or its wait for the line) begins or ends; returns the removal. */
 export function watchReloading(watcher: () => void): () => void {
   reloadWatchers.add(watcher);
   return () => reloadWatchers.delete(watcher);
+}
+
+/**
+ * Gives what a reload that waited does where the user typed text since it was asked for: the question a
+ * failure's 刷新页面 asks over typed text, whose answer asks for the reload again. None: it does not reload.
+ */
+export function setTypedTextQuestion(question: (() => void) | undefined): void {
+  askOverTypedText = question;
 }
 
 function tellReloading(): void {
@@ -593,40 +616,28 @@ function reloadDocument(): void {
 }
 
 /**
- * Every reload the app makes for its code starts here. Offline, a reload lands on the browser's own error
- * page: it waits for the line instead, once however many ask, and the failure that asked stays, saying so.
+ * The start's wait for a line that answers, which index.html carries (as the dev server's does, and the tests'
+ * page): a reload for code begins before any module of the app can come.
  */
-function waitForLine(): void {
-  if (lineBack) return;
-  const back = () => {
-    stopWaitingForLine();
-    void startReload();
-  };
-  window.addEventListener('online', back);
-  lineBack = () => window.removeEventListener('online', back);
-  tellReloading();
-}
-
-function stopWaitingForLine(): void {
-  lineBack?.();
-  lineBack = undefined;
-}
+const awaitLine = (): AwaitLine =>
+  (window as unknown as Record<string, AwaitLine>)[START_LINE_WAIT_GLOBAL] as AwaitLine;
 
 /**
- * The reload on its way, or a new one, once the phone is online. A reload started again restarts the
- * document's request, so a tap within a reload's wait joins it rather than cut it short. Offline, it waits
- * for the line, and what waited on it fails at once as refused, its view offering the reload again.
+ * The document answered: the page reloads, unless the user typed text since the reload was asked for, which
+ * it asks about first. The reload is waited for: a document still here after its wait (the browser's ✕, its
+ * request failed) fails what waited on it as refused, so that its view offers the reload again. Each reload
+ * that follows one that did not end the document waits longer, up to the last.
  */
-function startReload(): Promise<void> {
-  if (reloading) return reloading;
-  if (offline()) {
-    waitForLine();
+function reloadAnswered(typed: boolean): Promise<void> {
+  if (typed && holdsTypedText()) {
+    reloading = undefined;
+    tellReloading();
+    askOverTypedText?.();
     return Promise.resolve();
   }
-  stopWaitingForLine();
   const wait: number =
     RELOAD_WAITS_MS[Math.min(reloadsOutwaited, RELOAD_WAITS_MS.length - 1)] ?? RELOAD_WAIT_MS;
-  reloading = new Promise((done) => {
+  const reloaded = new Promise<void>((done) => {
     reloadTimer = setTimeout(() => {
       reloading = undefined;
       reloadTimer = undefined;
@@ -635,9 +646,56 @@ function startReload(): Promise<void> {
       done();
     }, wait);
   });
-  tellReloading();
+  // the sign of its first ask for the document stays as it is
+  const told = reloading !== undefined;
+  reloading = reloaded;
+  if (!told) tellReloading();
   reloadDocument();
-  return reloading;
+  return reloaded;
+}
+
+/**
+ * Every reload the app makes for its code starts here: the reload on its way, or a new one once the app's own
+ * document answers past the cache. A reload started again restarts the document's request, so a tap within a
+ * reload's wait joins it rather than cut it short. Where nothing answers (offline, or online with nothing
+ * answering) it waits for the line, once however many ask, and what waited on it fails at once as refused,
+ * its view offering the reload again; a tap meanwhile asks again at once, within the one wait.
+ */
+function startReload(): Promise<void> {
+  if (reloading) return reloading;
+  if (lineWait) {
+    lineWait.ask();
+    return Promise.resolve();
+  }
+  let done!: () => void;
+  const asked = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  // offline it waits at once, with nothing to ask
+  if (!offline()) {
+    reloading = asked;
+    tellReloading();
+  }
+  // told at once, offline, before the wait is given
+  const count = ++waitCount;
+  lineWait = awaitLine()(
+    (typed) => {
+      // a new document's road in tests
+      if (count !== waitCount) return;
+      lineWait = undefined;
+      waiting = false;
+      void reloadAnswered(typed).then(done);
+    },
+    () => {
+      if (count !== waitCount) return;
+      done();
+      if (waiting && reloading !== asked) return;
+      if (reloading === asked) reloading = undefined;
+      waiting = true;
+      tellReloading();
+    },
+  );
+  return asked;
 }
 
 /** Reloads the document at its address, as the user asked (no gap applies), or joins the reload on its way. */
@@ -927,7 +985,10 @@ export function resetCodeFetch(reloadPage?: () => void): void {
   reloading = undefined;
   reloadTimer = undefined;
   reloadsOutwaited = 0;
-  stopWaitingForLine();
+  lineWait?.stop();
+  lineWait = undefined;
+  waitCount += 1;
+  waiting = false;
   sheetsSeen = false;
   places.clear();
   reload = reloadPage ?? (() => window.location.reload());

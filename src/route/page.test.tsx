@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { documentLine } from '../../test/app_document';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { afterNextPaint } from '../utils/after_paint';
 import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from '../widget/back_arrow_line';
@@ -221,10 +222,7 @@ describe('lazyPage', () => {
     // a reload only as the answer to what the user asked: the road reloaded for code a moment ago
     setCodeReloadPolicy((asked) => asked);
     sessionStorage.setItem('quvia:codeReloadedAt', String(Date.now()));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('export {};', { headers: { 'content-type': 'text/javascript' } })),
-    );
+    documentLine();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
       let tries = 0;

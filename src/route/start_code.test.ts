@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { appDocument, type DocumentAnswer, documentLine } from '../../test/app_document';
 import { standInResourceTiming } from '../../test/resource_timing';
 import { startPlan } from '../../test/start_plan';
-import { type StartCode, type StartFetched, type StartStyles, startCode } from './start_code';
+import { START_RELOAD_GLOBAL } from './code_fetch';
+import { awaitLine, type StartCode, type StartFetched, type StartStyles, startCode } from './start_code';
 
 const ORIGIN = 'http://localhost:3000';
 const STALL_MS = 20_000;
@@ -75,6 +77,8 @@ afterEach(() => {
     '__testStartStyles',
     '__testEntryRan',
     '__testFirstScreen',
+    '__testLineWait',
+    '__testStartReload',
     'QxPluginHost',
   ])
     delete globals[name];
@@ -83,7 +87,7 @@ afterEach(() => {
 describe('the start', () => {
   it('links the first page’s modules and fetches its style sheets, preloading none', async () => {
     const { asked } = line();
-    startCode(PLAN);
+    startCode(PLAN, awaitLine);
     // a turn after the page's first task, which stays short
     expect([links('modulepreload'), asked]).toEqual([[], []]);
     await vi.advanceTimersByTimeAsync(0);
@@ -100,7 +104,7 @@ describe('the start', () => {
     ['brings its bytes slowly is not cut, however long it takes in all', 'trickled', 60_000, 'p{}p{}p{}'],
   ])('a sheet that %s', async (_c, answer, after, how) => {
     const { ended } = line({ '/assets/home.css': answer });
-    startCode(PLAN);
+    startCode(PLAN, awaitLine);
     const fetched = take('/assets/home.css');
     let settled: StartFetched | undefined;
     void fetched?.then((value) => {
@@ -117,7 +121,7 @@ describe('the start', () => {
 
   it('hands each sheet it names over once, and begins one it fetches after the first draw when it is asked for', async () => {
     const { asked } = line();
-    startCode(PLAN);
+    startCode(PLAN, awaitLine);
     expect(take('/assets/other.css')).toBeUndefined();
     expect(asked).not.toContain('/assets/card.css');
     await expect(take('/assets/card.css')).resolves.toBe('p{}');
@@ -129,7 +133,7 @@ describe('the start', () => {
     line();
     // a host without a bridge: its call core only, then the home tab once it is shown
     globals.QxPluginHost = {};
-    startCode({ ...PLAN, hostJs: ['/assets/card.js'] });
+    startCode({ ...PLAN, hostJs: ['/assets/card.js'] }, awaitLine);
     expect(links('modulepreload')).toEqual(['/assets/card.js']);
     // a page's import waits for no frame for it
     let came = false;
@@ -170,7 +174,7 @@ describe('the start', () => {
       sheets: { ListPage: [2, 3] },
     };
     document.head.innerHTML = `<script type="application/json" id="start-page-code">${JSON.stringify(map)}</script>`;
-    startCode({ ...PLAN, bundlePages: { 8: 'ListPage' } });
+    startCode({ ...PLAN, bundlePages: { 8: 'ListPage' } }, awaitLine);
     await vi.advanceTimersByTimeAsync(0);
     expect(links('modulepreload')).toEqual(['/assets/list.js', '/assets/shared.js']);
     expect(asked).toEqual(['/assets/shared.css', '/assets/list.css']);
@@ -184,7 +188,7 @@ describe('the start', () => {
   describe("the entry's own files, which tell of no bytes", () => {
     it('an entry that has not run once nothing of the code has come for the bound: 页面加载失败 with 刷新页面 in the first frame’s place', async () => {
       line();
-      startCode(PLAN);
+      startCode(PLAN, awaitLine);
       await vi.advanceTimersByTimeAsync(STALL_MS - 1);
       expect(failure()).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
@@ -192,33 +196,10 @@ describe('the start', () => {
       expect(failure()?.querySelector('button')?.textContent).toBe('刷新页面');
     });
 
-    it('offline, its 刷新页面 says the network is not connected and reloads once the line is back; online, at once', async () => {
-      const reload = vi.fn();
-      vi.stubGlobal('location', { pathname: '/', search: '', reload });
-      const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-      onTestFinished(() => online.mockRestore());
-      line();
-      startCode(PLAN);
-      await vi.advanceTimersByTimeAsync(STALL_MS);
-      const refresh = failure()?.querySelector('button');
-      refresh?.click();
-      refresh?.click();
-      expect([failure()?.textContent, reload.mock.calls.length]).toEqual([
-        '网络未连接，联网后自动刷新刷新页面',
-        0,
-      ]);
-      online.mockReturnValue(true);
-      window.dispatchEvent(new Event('online'));
-      // one reload, however many taps asked for it
-      expect(reload).toHaveBeenCalledTimes(1);
-      refresh?.click();
-      expect(reload).toHaveBeenCalledTimes(2);
-    });
-
     it('shows no failure once the entry ran, nor while the line still brings code', async () => {
       const came = standInResourceTiming();
       line();
-      startCode(PLAN);
+      startCode(PLAN, awaitLine);
       // a file of the code comes every 15 s for a minute
       for (let i = 0; i < 4; i++) {
         await vi.advanceTimersByTimeAsync(15_000);
@@ -232,6 +213,137 @@ describe('the start', () => {
       await vi.advanceTimersByTimeAsync(STALL_MS);
       expect(failure()).toBeNull();
       expect(document.querySelector('[data-first-frame]')).not.toBeNull();
+    });
+  });
+
+  describe("its failure's reload, once the app's document answers", () => {
+    /**
+     * The page at the root, its reload counted, the phone online; the document answering each ask as
+     * `answers` say, then as the app's server does. The start's sheets come.
+     */
+    function documentsAnswer(answers: DocumentAnswer[]) {
+      const reload = vi.fn();
+      vi.stubGlobal('location', { href: `${ORIGIN}/`, origin: ORIGIN, pathname: '/', search: '', reload });
+      const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      onTestFinished(() => online.mockRestore());
+      line();
+      const docs = documentLine(answers, globalThis.fetch);
+      return { reload, online, docs };
+    }
+
+    /** The entry's failure, once nothing of the code has come for the bound. */
+    async function entryFailed() {
+      startCode(PLAN, awaitLine);
+      await vi.advanceTimersByTimeAsync(STALL_MS);
+      return failure()?.querySelector('button') as HTMLButtonElement;
+    }
+
+    const told = () => failure()?.querySelector('p')?.textContent;
+
+    it.each<[string, DocumentAnswer, number]>([
+      ['the connection refused', 'refused', 0],
+      ['nothing answering for the bound', 'held', PLAN.documentAskMs],
+      ["a portal's login page in its place", 'portal', 0],
+      ['an error page', 'error page', 0],
+    ])(
+      "its 刷新页面, the document answering with %s: no reload, it says the line is not there; once the app's own answers, it reloads",
+      async (_case, answer, bound) => {
+        const { reload, docs } = documentsAnswer([answer]);
+        const refresh = await entryFailed();
+        refresh.click();
+        await vi.advanceTimersByTimeAsync(bound);
+        expect([docs.asked, docs.ended, docs.caches, reload.mock.calls.length, told()]).toEqual([
+          1,
+          answer === 'held' ? 1 : 0,
+          ['no-store'],
+          0,
+          '网络未连接，联网后自动刷新',
+        ]);
+        window.dispatchEvent(new Event('online'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect([docs.asked, reload.mock.calls.length]).toEqual([2, 1]);
+      },
+    );
+
+    it('waits for a line that answers: asks again every few seconds and as the line comes back, one ask at a time however many taps, and reloads once it answers', async () => {
+      const { reload, docs } = documentsAnswer(['refused', 'refused', 'refused']);
+      const refresh = await entryFailed();
+      refresh.click();
+      refresh.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, told()]).toEqual([1, '网络未连接，联网后自动刷新']);
+      await vi.advanceTimersByTimeAsync(PLAN.documentAskEveryMs - 1);
+      expect(docs.asked).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(docs.asked).toBe(2);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([3, 0]);
+      await vi.advanceTimersByTimeAsync(PLAN.documentAskEveryMs);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([4, 1]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([4, 1]);
+    });
+
+    it('offline, asks nothing until the line comes back; a line lost again at once is waited for again', async () => {
+      const { reload, online, docs } = documentsAnswer([]);
+      online.mockReturnValue(false);
+      const refresh = await entryFailed();
+      refresh.click();
+      refresh.click();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([docs.asked, reload.mock.calls.length, told()]).toEqual([0, 0, '网络未连接，联网后自动刷新']);
+      // online, then offline again before the answer
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      online.mockReturnValue(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([docs.asked, reload.mock.calls.length, told()]).toEqual([1, 0, '网络未连接，联网后自动刷新']);
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([2, 1]);
+    });
+
+    it('a failure the app has taken the place of waits no more', async () => {
+      const { reload, docs } = documentsAnswer(['refused']);
+      const refresh = await entryFailed();
+      refresh.click();
+      await vi.advanceTimersByTimeAsync(0);
+      (document.getElementById('root') as HTMLElement).innerHTML = '<main>首页</main>';
+      await vi.advanceTimersByTimeAsync(60_000);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it("index.html's own failure, a script of the start's that failed, reloads the same way: its 重试 once the document answers", async () => {
+      const { reload, docs } = documentsAnswer(['refused']);
+      const html = appDocument();
+      const first = html.slice(html.indexOf('<script>') + '<script>'.length, html.indexOf('</script>'));
+      const takeDown = new AbortController();
+      const listen = window.addEventListener.bind(window);
+      // the first script's own listeners go with the test
+      vi.stubGlobal('addEventListener', (type: string, listener: EventListener, options?: boolean) =>
+        listen(type, listener, { capture: options === true, signal: takeDown.signal }),
+      );
+      onTestFinished(() => takeDown.abort());
+      new Function(first)();
+      startCode({ ...PLAN, startReloadGlobal: START_RELOAD_GLOBAL }, awaitLine);
+      onTestFinished(() => {
+        delete globals[START_RELOAD_GLOBAL];
+      });
+      const entry = document.createElement('script');
+      entry.type = 'module';
+      document.body.append(entry);
+      entry.dispatchEvent(new Event('error'));
+      const retry = failure()?.querySelector('button') as HTMLButtonElement;
+      expect([told(), retry.textContent]).toEqual(['页面加载失败，请检查网络后重试', '重试']);
+      retry.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, reload.mock.calls.length, told()]).toEqual([1, 0, '网络未连接，联网后自动刷新']);
+      await vi.advanceTimersByTimeAsync(PLAN.documentAskEveryMs);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([2, 1]);
     });
   });
 });

@@ -67,6 +67,18 @@ export interface StartPlan {
   readonly stallMs: number;
   /** The global the entry sets once it runs: until then, the start watches for it. */
   readonly entryRanGlobal: string;
+  /** What the app's own document holds, which no portal's or proxy's page does (code_fetch.ts). */
+  readonly documentMark: string;
+  /** The longest one ask whether the document answers may take, and how often a reload that waits asks. */
+  readonly documentAskMs: number;
+  readonly documentAskEveryMs: number;
+  /**
+   * The global through which index.html's own failure (a script that failed) reloads as the start's does:
+   * called with its control, the message just before it.
+   */
+  readonly startReloadGlobal: string;
+  /** The global through which the app's code road takes the start's wait for a line that answers. */
+  readonly lineWaitGlobal: string;
   /** The global through which the app links the home tab's code under a native host, when it is shown. */
   readonly firstScreenGlobal: string;
   /** The global holding the native host's start-up bundle, asked for at once. */
@@ -79,9 +91,120 @@ export interface StartPlan {
   readonly startPageCodeId: string;
 }
 
-/** Runs in the page before the entry; the build inlines it, so it may use nothing from outside itself. */
-export function startCode(plan: StartPlan): void {
+/** A wait for a line that answers: `ask` asks again at once (a tap), `stop` ends it. */
+export interface LineWait {
+  ask(): void;
+  stop(): void;
+}
+
+/**
+ * Begins a wait for a line that answers: it asks at once, and tells `answered` once the document answers,
+ * whether the user typed meanwhile; where nothing answers it tells `waiting` after each ask. It ends without
+ * asking once `wanted` says the wait is not wanted any more.
+ */
+export type AwaitLine = (
+  answered: (typed: boolean) => void,
+  waiting: () => void,
+  wanted?: () => boolean,
+) => LineWait;
+
+/**
+ * The wait of every reload for code, which nothing answered would land on the browser's own error page (a
+ * phone on a Wi-Fi with no uplink says it is online): the app's own document answering at the page's address,
+ * past the cache, 200 with a page that holds `mark` (a captive portal's login page or a proxy's error page
+ * does not), each ask ended at `askMs`. Where nothing answers it asks again as the line comes back and every
+ * `everyMs` (offline, only as the line comes back), one ask at a time. The start carries it too, as the app's
+ * code road takes it (it may use nothing from outside itself): no module has come there.
+ */
+export function awaitLine(mark: string, askMs: number, everyMs: number): AwaitLine {
+  return (answered, waiting, wanted) => {
+    let asking = false;
+    let stopped = false;
+    let typed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const noteTyped = (): void => {
+      typed = true;
+    };
+    const answers = async (): Promise<boolean> => {
+      const stop = new AbortController();
+      const bound = setTimeout(() => stop.abort(), askMs);
+      try {
+        const answer = await fetch(location.href, {
+          cache: 'no-store',
+          credentials: 'same-origin',
+          // as a page's own request asks, which a server's single-page fallback answers with the app
+          headers: { accept: 'text/html' },
+          signal: stop.signal,
+        });
+        return answer.status === 200 && (await answer.text()).includes(mark);
+      } catch {
+        return false;
+      } finally {
+        clearTimeout(bound);
+      }
+    };
+    const stop = (): void => {
+      stopped = true;
+      clearTimeout(timer);
+      removeEventListener('online', ask);
+      document.removeEventListener('input', noteTyped, true);
+    };
+    const ask = async (): Promise<void> => {
+      clearTimeout(timer);
+      if (wanted && !wanted()) stop();
+      if (asking || stopped) return;
+      asking = true;
+      const ok = navigator.onLine !== false && (await answers());
+      asking = false;
+      if (stopped) return;
+      if (ok) {
+        stop();
+        answered(typed);
+        return;
+      }
+      addEventListener('online', ask);
+      if (navigator.onLine !== false) timer = setTimeout(ask, everyMs);
+      waiting();
+    };
+    // a wait outlives the view that asked: the user may type elsewhere meanwhile
+    document.addEventListener('input', noteTyped, true);
+    void ask();
+    return { ask: () => void ask(), stop };
+  };
+}
+
+/**
+ * Runs in the page before the entry; the build inlines it with {@link awaitLine} as `awaitLine`, so it may use
+ * nothing from outside itself.
+ */
+export function startCode(
+  plan: StartPlan,
+  awaitLine: (mark: string, askMs: number, everyMs: number) => AwaitLine,
+): void {
   const globals = window as unknown as Record<string, unknown>;
+  const lineWait = awaitLine(plan.documentMark, plan.documentAskMs, plan.documentAskEveryMs);
+  globals[plan.lineWaitGlobal] = lineWait;
+  /**
+   * A failure's reload, its message just before `control`: once the line answers, one wait however many taps;
+   * until then the message says the line is not there. A failure the app has taken the place of waits no more.
+   */
+  const reloadWhenAnswered = (control: HTMLElement): void => {
+    let wait: LineWait | undefined;
+    control.onclick = () => {
+      if (wait) wait.ask();
+      else
+        wait = lineWait(
+          () => {
+            if (control.isConnected) location.reload();
+          },
+          () => {
+            (control.previousSibling as Node).textContent = '网络未连接，联网后自动刷新';
+          },
+          () => control.isConnected,
+        );
+    };
+  };
+  globals[plan.startReloadGlobal] = reloadWhenAnswered;
   // in a task of its own: the links below go out in the page's first task
   setTimeout(watchEntry, 0);
   // the demo's and the tests' own pages start elsewhere, as index.html's first frame knows; a host's details
@@ -303,16 +426,7 @@ export function startCode(plan: StartPlan): void {
         root.innerHTML =
           '<div class="qf-failed" role="alert"><p>页面加载失败，请检查网络后重试</p><button type="button">刷新页面</button></div>';
         const refresh = root.querySelector('button');
-        // offline a reload would land on the browser's own error page: the tap says so, and taps again once
-        // the line is back (one reload, however many taps)
-        if (refresh)
-          refresh.onclick = function tap(): void {
-            if (navigator.onLine !== false) location.reload();
-            else {
-              (refresh.previousSibling as Node).textContent = '网络未连接，联网后自动刷新';
-              addEventListener('online', tap);
-            }
-          };
+        if (refresh) reloadWhenAnswered(refresh);
       }, plan.stallMs);
     };
     wait();

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { turnsUntil } from '../../test/app_document';
 import { PdfFailure } from '../page/pdf/pdf_failure';
 import { CodeRefusedError, RELOAD_WAITS_MS, resetCodeFetch } from '../route/code_fetch';
 import { pageFailureProps } from '../route/page_boundary';
@@ -25,6 +26,9 @@ afterEach(() => {
   vi.useRealTimers();
   resetCodeFetch();
 });
+
+/** Once the page has reloaded `n` times: a reload goes once the page's document has answered. */
+const reloaded = (n: number) => act(() => turnsUntil(() => reloads === n));
 
 const FAILURES: [string, ReactElement, string][] = [
   [
@@ -62,6 +66,8 @@ describe('a failure whose 刷新页面 reloads the page', () => {
       fireEvent.click(refresh);
       expect(failure).toHaveTextContent(RELOADING_TEXT);
       expect(failure).not.toHaveTextContent(message);
+      // once the page's document has answered
+      await reloaded(1);
       for (let tap = 0; tap < 5; tap++) {
         await act(() => vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[0] / 6));
         fireEvent.click(refresh);
@@ -74,7 +80,7 @@ describe('a failure whose 刷新页面 reloads the page', () => {
 
       // the reload did not end the document: the next one waits longer
       fireEvent.click(refresh);
-      expect(reloads).toBe(2);
+      await reloaded(2);
       await act(() => vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[1] - 1));
       expect(failure).toHaveTextContent(RELOADING_TEXT);
       await act(() => vi.advanceTimersByTimeAsync(1));
@@ -112,7 +118,7 @@ describe('a failure whose 刷新页面 is tapped offline', () => {
       act(() => {
         window.dispatchEvent(new Event('online'));
       });
-      expect(reloads).toBe(1);
+      await reloaded(1);
       expect(failure).toHaveTextContent(RELOADING_TEXT);
       // a reload that did not end the document gives the message back, and the 刷新页面 with it
       await act(() => vi.advanceTimersByTimeAsync(RELOAD_WAITS_MS[0]));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentLine, turnsPass, turnsUntil } from '../../test/app_document';
 import { questionTakingTaps, useQuestionClock } from '../../test/code_failures';
 import { DialogLayer } from '../dialog/dialog_layer';
 import {
@@ -37,10 +38,7 @@ beforeEach(() => {
   // the road reloaded for code a moment ago: only the user's own retry may reload again so soon
   sessionStorage.setItem('quvia:codeReloadedAt', String(Date.now()));
   // every file comes, but the browser keeps refusing the module
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('export {};', { headers: { 'content-type': 'text/javascript' } })),
-  );
+  documentLine();
 });
 afterEach(() => {
   setCodeReloadPolicy(undefined);
@@ -49,6 +47,9 @@ afterEach(() => {
   sessionStorage.clear();
   vi.unstubAllGlobals();
 });
+
+/** Once the page has reloaded `n` times: a reload goes once the page's document has answered. */
+const reloaded = (n: number) => act(() => turnsUntil(() => reloads === n));
 
 const refused = () =>
   Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/page.js'));
@@ -113,7 +114,7 @@ describe("a failure's retry", () => {
       // its own retry asks again, and 刷新页面 reloads at the user's word
       await user.click(await screen.findByRole('button', { name }));
       await user.click(within(await questionTakingTaps()).getByRole('button', { name: '刷新页面' }));
-      expect(reloads).toBe(1);
+      await reloaded(1);
     },
   );
 });
@@ -126,7 +127,7 @@ describe('a failure whose own code is refused', () => {
   it('offers 刷新页面, which reloads the page', async () => {
     render(refusedPage());
     fireEvent.click(await screen.findByRole('button', { name: '刷新页面' }));
-    expect(reloads).toBe(1);
+    await reloaded(1);
   });
 
   it('asks before a reload would take away typed text: 取消 keeps the page and the text', async () => {
@@ -149,7 +150,7 @@ describe('a failure whose own code is refused', () => {
     // asked again, the user lets it go
     await user.click(screen.getByRole('button', { name: '刷新页面' }));
     await user.click(within(await questionTakingTaps()).getByRole('button', { name: '刷新页面' }));
-    expect(reloads).toBe(1);
+    await reloaded(1);
   });
 
   /** A part whose first ask did not come, and whose retry finds the code refused. */
@@ -243,12 +244,13 @@ describe('a control of the code road that appears where the user has just tapped
       expect(refresh).toHaveAttribute('aria-disabled', 'true');
       await act(() => vi.advanceTimersByTimeAsync(next - settles));
       tap(refresh, ON_IT);
+      await act(turnsPass);
       expect(reloads).toBe(0);
       // after its first moment it does what it says
       await act(() => vi.advanceTimersByTimeAsync(FIRST_TAPS_HELD_MS));
       expect(refresh).not.toHaveAttribute('aria-disabled');
       tap(refresh, ON_IT);
-      expect(reloads).toBe(1);
+      await reloaded(1);
     },
   );
 
@@ -262,6 +264,6 @@ describe('a control of the code road that appears where the user has just tapped
     const refresh = screen.getByRole('button', { name: '刷新页面' });
     expect(refresh).not.toHaveAttribute('aria-disabled');
     tap(refresh, at);
-    expect(reloads).toBe(1);
+    await reloaded(1);
   });
 });

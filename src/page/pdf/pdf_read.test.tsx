@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { turnsUntil } from '../../../test/app_document';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { setWeChatSdkForTesting } from '../../platform/wechat';
@@ -152,7 +153,7 @@ describe('PdfRead', () => {
       expect(await screen.findByText('文件加载失败')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '重新加载' })).not.toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: '刷新页面' }));
-      expect(reloads).toBe(1);
+      await act(() => turnsUntil(() => reloads === 1));
       expect(tries).toBe(1);
     } finally {
       resetCodeFetch();

@@ -6,10 +6,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDemoUpdate } from '../../../demo/areas/app_update';
 import { setFault } from '../../../demo/envelope';
 import { demoServer } from '../../../demo/node';
+import { asksForDocument, turnsPass, turnsUntil } from '../../../test/app_document';
 import { DialogLayer } from '../../dialog/dialog_layer';
 import { setUrlSinkForTesting } from '../../platform/device/url_launcher';
 import { type Navigator, NavigatorView } from '../../platform/navigator';
 import { ShownScreen } from '../../platform/navigator/shown_screen';
+import { resetCodeFetch } from '../../route/code_fetch';
 import { definePage } from '../../route/page';
 import { checkForceUpdate } from '../../startup/force_update';
 import { freshNavigator, startPreferences } from '../../startup/shell_test_helpers';
@@ -18,7 +20,6 @@ import { GlobalConstant } from '../global_constant';
 import { Logger } from '../logger';
 import { SpKey } from '../sp_utils';
 import { AppUpdate } from './app_update';
-import { setPageReloadForTesting } from './update_actions';
 
 const HomePage = definePage('UpdateTestHome', () => <p>首页</p>);
 
@@ -70,7 +71,7 @@ beforeEach(() => {
   opened = [];
   reloads = 0;
   setUrlSinkForTesting({ openWeb: (u) => opened.push(u), openExternal: (u) => opened.push(u) });
-  setPageReloadForTesting(() => {
+  resetCodeFetch(() => {
     reloads += 1;
   });
   vi.spyOn(Logger, 'log').mockImplementation(() => {});
@@ -82,7 +83,7 @@ afterEach(() => {
   cleanup();
   setDemoUpdate(null);
   setUrlSinkForTesting(null);
-  setPageReloadForTesting(null);
+  resetCodeFetch();
   GlobalConstant.appVersion = '';
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -213,7 +214,29 @@ describe('the update dialog', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '立即升级' }));
     expect(opened).toHaveLength(opens);
     if (opens) expect(opened[0]).toBe(url);
-    expect(reloads).toBe(reloaded);
+    await vi.waitFor(() => expect(reloads).toBe(reloaded));
+  });
+
+  it('"立即升级" reloads as every reload for code does: only once the page\'s own document answers', async () => {
+    await start();
+    // an address it may not open: the newest release is a reload away
+    offer('3.0.0', 'http://localhost/downloads/q.apk');
+    // a Wi-Fi with no uplink: the phone says it is online, and nothing answers
+    demoServer.use(
+      http.get('*', ({ request }) =>
+        asksForDocument(request.url, request) ? HttpResponse.error() : undefined,
+      ),
+    );
+    const dialog = await openDialog();
+    await userEvent.click(within(dialog).getByRole('button', { name: '立即升级' }));
+    await act(turnsPass);
+    expect(reloads).toBe(0);
+    // the line answers again
+    demoServer.resetHandlers();
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    await act(() => turnsUntil(() => reloads === 1));
   });
 
   it.each([

@@ -1,17 +1,13 @@
 import { PluginManager } from '../../plugin_manager';
+import { refreshPage } from '../../route/code_fetch';
 import { Logger } from '../logger';
 
-/** How the page is reloaded; replaced in tests. */
-let reload: () => void = () => window.location.reload();
-
-/** Test seam: what a reload does; null restores the browser's. */
-export function setPageReloadForTesting(replacement: (() => void) | null): void {
-  reload = replacement ?? (() => window.location.reload());
-}
-
-/** Loads the page again, which brings the web app's newest release. */
+/**
+ * Loads the page again, which brings the web app's newest release: as every reload for code does, once its
+ * document answers (a reload that nothing answers lands on the browser's own error page).
+ */
 export function reloadPage(): void {
-  reload();
+  refreshPage();
 }
 
 /**
