@@ -13,6 +13,7 @@ import { describe } from 'node:test';
 import {
   answerStartQuestions,
   demoTilesShown,
+  homeStartSheets,
   journey,
   LOCATED,
   STARTED,
@@ -48,9 +49,7 @@ const SECOND_HAND_BUNDLE = '{"type":"8","params":{}}';
 
 /** One of the style sheets the start fetches for a returning user's home tab, as the build's start names it. */
 async function startSheet(phone) {
-  const html = await (await phone.context.request.get(`${phone.baseUrl}/`)).text();
-  const home = /home:\[\[[^\]]*\],\[([^\]]*)\]/.exec(html)?.[1];
-  const sheet = home?.match(/\/assets\/[^`"']+\.css/)?.[0];
+  const [sheet] = (await homeStartSheets(phone)).now;
   assert.ok(sheet, "the start names no style sheet of the home tab's");
   return onlyPaths([sheet]);
 }

@@ -17,30 +17,59 @@ function watchDocument(page) {
   return seen;
 }
 
-/** Taps every 重试 that shows until none is left and `done` shows; a bound of taps. */
-async function retryUntil(page, done, what) {
-  for (let i = 0; i < 12; i++) {
-    const retries = page.getByRole('button', { name: RETRY });
-    let tapped = false;
-    for (let n = (await retries.count()) - 1; n >= 0; n--) {
-      const control = retries.nth(n);
-      if (await control.isVisible().catch(() => false)) {
-        await control.tap().catch(() => {});
-        tapped = true;
-        break;
-      }
-    }
-    if (
-      !tapped &&
-      (await done
-        .first()
-        .isVisible()
-        .catch(() => false))
-    )
-      return;
-    await page.waitForTimeout(tapped ? 600 : 300);
+/**
+ * How long the listing may take to come whole once the line is back: each part that failed offline comes back
+ * on a tap of its 重试, and where the browser keeps an import failed the listing loads again at its own address,
+ * with the cache off every file from the network. On a busy machine (load 70–140 on 15 cores) the parts came
+ * back within 4 s and such a load took up to 2.4 s; the bound ends a listing that never comes back.
+ */
+const BACK_WITHIN_MS = 60_000;
+
+/** The last of `controls` that shows, or none. */
+async function lastShown(controls) {
+  for (let n = (await controls.count()) - 1; n >= 0; n--) {
+    const control = await controls
+      .nth(n)
+      .elementHandle({ timeout: 1000 })
+      .catch(() => null);
+    if (await control?.isVisible().catch(() => false)) return control;
+    await control?.dispose().catch(() => {});
   }
-  throw new Error(`${what}: still failing after the network came back`);
+  return null;
+}
+
+/**
+ * Taps each 重试 that shows, as a user does, until none is left and `done` shows, by `deadline`. A tap waits
+ * while its control takes none (its first moment), and the next look waits until the control tapped has given
+ * way: a control still there then is one whose tap did not take.
+ */
+async function retryUntil(page, done, what, deadline) {
+  while (Date.now() < deadline) {
+    const retry = await lastShown(page.getByRole('button', { name: RETRY }));
+    if (!retry) {
+      if (
+        await done
+          .first()
+          .isVisible()
+          .catch(() => false)
+      )
+        return;
+      await page.waitForTimeout(200);
+      continue;
+    }
+    const left = () => Math.max(1, deadline - Date.now());
+    await retry.tap({ timeout: left() }).catch(() => {});
+    // at its tap the failure gives way to its part's load, or its row's
+    await page
+      .waitForFunction(
+        ([control, name]) => !control.isConnected || !new RegExp(name).test(control.textContent.trim()),
+        [retry, RETRY.source],
+        { timeout: Math.min(5000, left()) },
+      )
+      .catch(() => {});
+    await retry.dispose().catch(() => {});
+  }
+  throw new Error(`${what}: still failing ${BACK_WITHIN_MS / 1000} s after the network came back`);
 }
 
 const listingShown = (page) => top(page, 'SecondHouseDetailedPageV1').getByText('报价').first();
@@ -74,11 +103,12 @@ for (const [how, cacheOff, browser, keepsFailedModules] of [
       // offline, nothing reloads: a reload would land on the browser's error page
       assert.deepEqual(seen.documents, [], 'the document was loaded again while offline');
       await context.setOffline(false);
-      await retryUntil(page, listingShown(page), 'the listing');
+      const back = Date.now() + BACK_WITHIN_MS;
+      await retryUntil(page, listingShown(page), 'the listing', back);
       // and every part of it, down to its end
       for (let i = 0; i < 10; i++) {
         await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
-        await retryUntil(page, listingShown(page), 'the listing');
+        await retryUntil(page, listingShown(page), 'the listing', back);
       }
       await page.waitForTimeout(500);
       assert.equal(await page.getByRole('button', { name: RETRY }).count(), 0, 'a failure stays');

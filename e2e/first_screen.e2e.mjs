@@ -1,6 +1,6 @@
 // The first screen index.html draws before the app's code has come, and the app's first render in its place.
 import assert from 'node:assert/strict';
-import { APP_DRAWN, journey, LOCATED, STARTED } from './fixture.mjs';
+import { APP_DRAWN, homeStartSheets, journey, LOCATED, STARTED } from './fixture.mjs';
 import { BLANK_PATH } from './static_server.mjs';
 
 const pref = (value) => JSON.stringify({ kind: typeof value === 'boolean' ? 'bool' : 'text', value });
@@ -201,44 +201,95 @@ journey(
   },
 );
 
-journey(
-  'each style sheet of the start comes once from the line: its fetch, and its link from the cache',
-  async (phone) => {
-    const { page } = phone;
-    // no faults: the server notes each code request that reaches it
-    await phone.setCodeFaults([]);
-    const warnings = [];
-    page.on('console', (message) => {
-      if (/preload/i.test(message.text())) warnings.push(message.text());
-    });
-    await phone.open('/', { storage: STARTED });
-    await page.locator('[data-list="二手房"] [data-kind]').first().waitFor();
-    const { log } = await phone.codeFaults();
-    const sheets = new Map();
-    for (const { path } of log.filter((e) => /\.css$/.test(e.path)))
-      sheets.set(path, (sheets.get(path) ?? 0) + 1);
-    assert.ok(sheets.size >= 4, `the start's sheets: ${[...sheets.keys()].join(', ')}`);
-    assert.deepEqual(
-      [...sheets].filter(([, asked]) => asked > 1),
-      [],
-      'a style sheet was downloaded twice',
-    );
-    // each that came is a style sheet of the document: linked, or its text applied
-    const applied = await page.evaluate(() =>
-      [...document.styleSheets].map((sheet) => {
-        const href = sheet.href ?? sheet.ownerNode?.getAttribute?.('data-href');
-        return href && new URL(href).pathname;
-      }),
-    );
-    assert.deepEqual(
-      [...sheets.keys()].filter((path) => !applied.includes(path)),
-      [],
-      'a sheet came but was not applied',
-    );
-    assert.deepEqual(warnings, []);
-  },
-  LOCATED,
-);
+/**
+ * How long the start's sheets, and those the first screen's imports ask for after its first card (the city's
+ * poster, and ahead of the finger the list's load-more row and the pull's head), may take to be applied once
+ * they came: on a busy machine (load 70 on 15 cores) the poster's was still on its way as the card showed in 3
+ * of 48 starts. The bound ends a wait for a sheet that is never applied.
+ */
+const SHEETS_APPLIED_MS = 30_000;
+
+/** How many times each style sheet reached the server since the journey posted its rules. */
+async function sheetsCame(phone) {
+  const { log } = await phone.codeFaults();
+  const sheets = new Map();
+  for (const { path } of log.filter((e) => /\.css$/.test(e.path)))
+    sheets.set(path, (sheets.get(path) ?? 0) + 1);
+  return sheets;
+}
+
+/** The paths of the document's style sheets: linked, or fetched and their text applied. */
+const appliedSheets = (page) =>
+  page.evaluate(() =>
+    [...document.styleSheets].map((sheet) => {
+      const href = sheet.href ?? sheet.ownerNode?.getAttribute?.('data-href');
+      return href && new URL(href).pathname;
+    }),
+  );
+
+for (const [how, faults] of [
+  ['', []],
+  // a busy line: every sheet's answer seconds late, well within the code road's bound, so that a sheet an
+  // import asks for after the first card is still on its way while the check looks
+  [', each sheet’s answer 3 s late', [{ match: '\\.css$', kind: 'late', ms: 3000 }]],
+]) {
+  journey(
+    `each style sheet of the start comes once from the line: its fetch, and its link from the cache${how}`,
+    async (phone) => {
+      const { page } = phone;
+      // the server notes each code request that reaches it
+      await phone.setCodeFaults(faults);
+      const start = await homeStartSheets(phone);
+      const ofStart = new Set([...start.linked, ...start.now, ...start.drawn]);
+      assert.ok(ofStart.size >= 4, `the start's sheets: ${[...ofStart].join(', ')}`);
+      const warnings = [];
+      page.on('console', (message) => {
+        if (/preload/i.test(message.text())) warnings.push(message.text());
+      });
+      await phone.open('/', { storage: STARTED });
+      await page.locator('[data-list="二手房"] [data-kind]').first().waitFor();
+      const deadline = Date.now() + SHEETS_APPLIED_MS;
+      let sheets = await sheetsCame(phone);
+      if (faults.length > 0) {
+        // the check looks while an import's sheet is on its way
+        while (![...sheets.keys()].some((path) => !ofStart.has(path))) {
+          assert.ok(Date.now() < deadline, 'no import of the first screen asked for a sheet of its own');
+          await page.waitForTimeout(200);
+          sheets = await sheetsCame(phone);
+        }
+      }
+      // each that came is a style sheet of the document, linked or its text applied, once its text is in: the
+      // start's, and those the first screen's imports ask for
+      let waiting;
+      for (;;) {
+        const applied = await appliedSheets(page);
+        waiting = [...new Set([...ofStart, ...sheets.keys()])].filter((path) => !applied.includes(path));
+        if (waiting.length === 0 || Date.now() >= deadline) break;
+        await page.waitForTimeout(200);
+        sheets = await sheetsCame(phone);
+      }
+      assert.deepEqual(
+        waiting
+          .filter((path) => sheets.has(path))
+          .map((path) => `${path} (${ofStart.has(path) ? 'the start’s' : 'an import’s'})`),
+        [],
+        'a sheet came but was not applied',
+      );
+      assert.deepEqual(
+        [...ofStart].filter((path) => !sheets.has(path)),
+        [],
+        'a sheet of the start never came',
+      );
+      assert.deepEqual(
+        [...sheets].filter(([, asked]) => asked > 1),
+        [],
+        'a style sheet was downloaded twice',
+      );
+      assert.deepEqual(warnings, []);
+    },
+    LOCATED,
+  );
+}
 
 journey(
   'a start whose own script cannot come shows its failure, whose 重试 brings the app',

@@ -358,6 +358,25 @@ export async function collectPolicyRefusals(context) {
   return refused;
 }
 
+/**
+ * The style sheets of a returning user's start, as index.html names them: those it links itself, and those its
+ * start script's plan fetches for the home tab (src/route/start_code.ts), with the tab's code and once the tab
+ * has drawn, for its first card.
+ * @param {{ context: import('playwright-core').BrowserContext, baseUrl: string }} phone
+ * @returns {Promise<{ linked: string[], now: string[], drawn: string[] }>}
+ */
+export async function homeStartSheets({ context, baseUrl }) {
+  const html = await (await context.request.get(`${baseUrl}/`)).text();
+  // the plan's home tab: its modules, its sheets, the modules once drawn, the sheets once drawn
+  const home = /home:\[\[[^\]]*\],\[([^\]]*)\],\[[^\]]*\],\[([^\]]*)\]\]/.exec(html);
+  assert.ok(home, "the start names no files of the home tab's");
+  const sheets = (list) => list.match(/\/assets\/[^`"',]+\.css/g) ?? [];
+  const linked = [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map(
+    ([, href]) => new URL(href, baseUrl).pathname,
+  );
+  return { linked, now: sheets(home[1]), drawn: sheets(home[2]) };
+}
+
 /** What the app itself has drawn in #root, not the first screen index.html draws before it. */
 export const APP_DRAWN = '#root > :not([data-first-frame])';
 
