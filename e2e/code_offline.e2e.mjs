@@ -3,6 +3,7 @@
 // the failure offers 刷新页面.
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
+import { openRemovedListing } from './second_hand_refused.mjs';
 
 const RETRY = /^(重试|加载失败，点击重试|点击重试)$/;
 
@@ -127,19 +128,11 @@ for (const [how, cacheOff, browser, keepsFailedModules] of [
   );
 }
 
-/** The chunk of the second-hand details page. */
-const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
-
 journey(
   "a listing whose code a new release removed (404): its 刷新页面 tapped offline says it waits for the line and reloads nothing, however many taps; once the line is back, one document at the listing's address brings it",
-  async ({ page, context, open, screenshot, setCodeFaults }) => {
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    // answered 404 until the next document, as a release that removed it answers the page before it
-    await setCodeFaults([{ match: DETAILS_CHUNK, status: 404 }]);
-    await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
-    const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
-    await failure.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
+  async (phone) => {
+    const { page, context, screenshot, setCodeFaults } = phone;
+    const failure = await openRemovedListing(phone);
     await setCodeFaults([]);
 
     const seen = watchDocument(page);

@@ -2,10 +2,10 @@
 // the page waits as it does offline, says so, and asks again, instead of landing on the browser's error page;
 // once the server answers, it reloads once at its address, or asks first where text was typed meanwhile.
 import assert from 'node:assert/strict';
-import { closeHomePoster, codeQuestion, journey, LOCATED, STARTED, top } from './fixture.mjs';
+import { codeQuestion, journey, LOCATED, top } from './fixture.mjs';
+import { openRemovedListing } from './second_hand_refused.mjs';
 
-/** The chunk of the second-hand details page. */
-const DETAILS_CHUNK = '^/assets/second_house_detailed_page_v1-[^/?]*\\.js';
+/** The listing's own address. */
 const LISTING = /[?&]page=SecondHouseDetailedPageV1(&|$)/;
 const WAITING = '网络未连接，联网后自动刷新';
 /** By when a retry the page makes by itself has asked (it asks every 5 s, each ask bounded at 4 s). */
@@ -40,15 +40,9 @@ async function askedAgain(phone, than, ms = RETRY_BY_MS) {
  * server's document fails as `kind` says, every other request answered.
  */
 async function refusedListing(phone, kind) {
-  const { page, open, setCodeFaults } = phone;
-  await open('/', { storage: STARTED });
-  await closeHomePoster(page);
-  await setCodeFaults([{ match: DETAILS_CHUNK, status: 404 }]);
-  await page.locator('[data-list="二手房"] [data-kind="secondHouse"]').first().tap();
-  const failure = page.locator('[data-route="SecondHouseDetailedPageV1"]').last();
-  await failure.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
+  const failure = await openRemovedListing(phone);
   // the page's own address, refused or held as nothing answers it; the removed file now comes
-  await setCodeFaults([{ document: true, match: '.', kind }]);
+  await phone.setCodeFaults([{ document: true, match: '.', kind }]);
   return failure;
 }
 
