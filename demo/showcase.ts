@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { DBCitySearchHistory } from '../src/db/db_city_search_history';
 import { setWeChatSdkForTesting } from '../src/platform/wechat';
 import { openPage } from '../src/route/open_page';
+import { openByKey } from '../src/route/page_opening';
 import { offerAgentCodeFromClipboard } from '../src/utils/agent_code_clipboard';
 import { DialogUtils, showAlertDialog } from '../src/utils/dialog_utils';
 import { GlobalConstant } from '../src/utils/global_constant';
@@ -24,6 +25,12 @@ export const showcase = {
   /** The chat report of a chat partner, as the chat page's 举报 opens it. */
   openChatReport: (chatId: string) =>
     void openPage('ReportPage', undefined, { andWait: true, routeArguments: chatId }),
+  /**
+   * Any page by its key, pushed as a tap pushes it, with its arguments and what it reads as its route's: for
+   * pages whose opener is many steps away, or that no page opens yet.
+   */
+  openPage: (key: string, args?: unknown, routeArguments?: unknown) =>
+    void openByKey(key, args, routeArguments === undefined ? undefined : { routeArguments }),
   /** A named route of the app, such as "/rent_house/detailed" with {id, isSoldOut}. */
   pushNamed: (name: string, args?: unknown) => void GlobalConstant.navigatorKey.pushNamed(name, args),
   openPdf: (url: string, fileName?: string) => openPage('PdfRead', { url, fileName }),

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, staysAway, top } from './fixture.mjs';
+import { tapOn, wayBackJourneys } from './way_back_steps.mjs';
 
 /**
  * The pictures the back arrows were drawn from, held on the line as a stalled one holds them. Not every
@@ -252,154 +253,68 @@ journey(
   LOCATED,
 );
 
-/**
- * Where a control and its mark (its drawing, or its text) stand on the screen, and what the mark is: a
- * control in a web page's frame (of the app's origin) measured in the screen's pixels too.
- * @param {import('playwright-core').Locator} control
- */
-async function placeOf(control) {
-  await control.waitFor();
-  return control.evaluate((b) => {
-    let dx = 0;
-    let dy = 0;
-    for (let shown = window; shown.frameElement; shown = shown.parent) {
-      const frame = shown.frameElement.getBoundingClientRect();
-      dx += frame.left + shown.frameElement.clientLeft;
-      dy += frame.top + shown.frameElement.clientTop;
-    }
-    const onScreen = (r) => [r.left + dx, r.top + dy, r.width, r.height];
-    const svg = b.querySelector('svg');
-    const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
-    const range = document.createRange();
-    if (text) range.selectNodeContents(text);
-    const path = svg?.querySelector('path');
-    const style = path ? getComputedStyle(path) : getComputedStyle(b);
-    return {
-      box: onScreen(b.getBoundingClientRect()),
-      mark: onScreen((svg ?? range).getBoundingClientRect()),
-      drawn: path ? path.getAttribute('d') : text?.textContent.trim(),
-      ink: path
-        ? `${style.stroke} ${style.strokeWidth}`
-        : `${style.color} ${style.fontSize} ${style.fontFamily}`,
-    };
-  });
-}
-
-/** Waits until nothing on the screen moves but what turns for ever (the loading view's spinner). */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+const home = (page) => top(page, 'HomePageV3');
 
 /** Opens a page from 首页 by its button of that name. */
-const byButton = (name) => (home) =>
-  home
-    .getByRole('button', { name, exact: name !== '成都' })
-    .first()
-    .tap();
+const byButton =
+  (name) =>
+  ({ page }) =>
+    home(page)
+      .getByRole('button', { name, exact: name !== '成都' })
+      .first()
+      .tap();
 
 /** Opens the first card of a list of 首页's. */
-const byCard = (list, kind) => async (home) => {
-  await home.getByRole('tab', { name: list }).tap();
-  await home.locator(`[data-list="${list}"] [data-kind="${kind}"]`).first().tap();
-};
+const byCard =
+  (list, kind) =>
+  async ({ page }) => {
+    await home(page).getByRole('tab', { name: list }).tap();
+    await home(page).locator(`[data-list="${list}"] [data-kind="${kind}"]`).first().tap();
+  };
 
-/** Opens a page from one that 首页 opens: that page's button, then the button of that name on it. */
-const through = (first, key, name) => async (home) => {
-  await byButton(first)(home);
-  await top(home.page(), key).getByRole('button', { name }).first().tap();
+/** Opens the page 首页's button of that name opens, and waits for the button of the next step on it. */
+const openedBy = (name, key, next) => async (phone) => {
+  await byButton(name)(phone);
+  await top(phone.page, key).getByRole('button', { name: next }).first().waitFor();
 };
-
-const back = (r) => r.getByRole('button', { name: '返回' });
 
 /**
- * The pages 首页 opens whose bars draw their way back elsewhere than the common title bar: how 首页 opens
- * each, its code file, and its own way back once its code has come. `dark`: the page draws it white over a
- * picture, which the loading view has not: there it is drawn dark, in the same place. `from`: the page 首页 opens
- * first, which the way back leaves open. 找小区 has the common bar.
+ * The pages 首页 opens whose bars draw their way back elsewhere than the common title bar, and 找小区, which
+ * has the common bar: how 首页 opens each, and its own way back once its code has come.
  */
 const OWN_BARS = [
-  [byButton('二手房'), 'HouseMainPageV1', 'house_main_page_v1', back],
-  [byButton('新房'), 'NewHouseIndex', 'new_house_index', back],
-  [byButton('海外'), 'NewHouseOtherContryIndex', 'new_house_other_contry_index', back],
-  [byButton('商办'), 'CommercialOfficeIndexPage', 'commercial_office_index_page', back],
-  [
-    byButton('房贷计算'),
-    'HomeCalculatePage',
-    'home_calculate_page',
-    (r) => r.frameLocator('iframe').getByRole('button', { name: '关闭计算器' }),
-  ],
-  [
-    (home) => home.getByText('输入搜索内容').tap(),
-    'Home2PageTabSearch',
-    'home2_page_tab_search',
-    (r) => r.getByRole('button', { name: '取消' }).first(),
-  ],
-  [byButton('成都'), 'HomeCityPage', 'home_city_page', (r) => r.getByRole('button', { name: '关闭' })],
+  { key: 'HouseMainPageV1', push: byButton('二手房') },
+  { key: 'NewHouseIndex', push: byButton('新房') },
+  { key: 'NewHouseOtherContryIndex', push: byButton('海外') },
+  { key: 'CommercialOfficeIndexPage', push: byButton('商办') },
+  {
+    key: 'HomeCalculatePage',
+    push: byButton('房贷计算'),
+    own: (layer) => layer.frameLocator('iframe').getByRole('button', { name: '关闭计算器' }),
+  },
+  { key: 'Home2PageTabSearch', push: ({ page }) => home(page).getByText('输入搜索内容').tap() },
+  { key: 'HomeCityPage', push: byButton('成都') },
   // logged out, 委托 asks for the login first
-  [byButton('委托'), 'LoginNormalPage', 'login_normal_page', back],
-  [byButton('找小区'), 'SecondPlotPage', 'second_plot_page', back],
-  [byButton('地图'), 'MapSearchPage', 'map_search_page', (r) => r.getByRole('button', { name: '关闭' })],
-  [byCard('新房', 'newHouse'), 'NewHouse2DetailsPage', 'new_house2_details_page', back, { dark: true }],
-  [
-    through('二手房', 'HouseMainPageV1', /^推荐好房/),
-    'HouseMainPageV1Refer',
-    'house_main_page_v1_refer',
-    back,
-    { dark: true, from: 'HouseMainPageV1' },
-  ],
-  [
-    through('成都', 'HomeCityPage', '输入城市名称进行查询'),
-    'CitySearchPage',
-    'city_search_page',
-    (r) => r.getByRole('button', { name: '取消' }),
-    { from: 'HomeCityPage' },
-  ],
+  { key: 'LoginNormalPage', push: byButton('委托') },
+  { key: 'SecondPlotPage', push: byButton('找小区') },
+  { key: 'MapSearchPage', push: byButton('地图') },
+  { key: 'NewHouse2DetailsPage', push: byCard('新房', 'newHouse'), dark: true },
+  {
+    key: 'HouseMainPageV1Refer',
+    reach: openedBy('二手房', 'HouseMainPageV1', /^推荐好房/),
+    push: tapOn('HouseMainPageV1', /^推荐好房/),
+    through: ['HouseMainPageV1'],
+    dark: true,
+  },
+  {
+    key: 'CitySearchPage',
+    reach: openedBy('成都', 'HomeCityPage', '输入城市名称进行查询'),
+    push: tapOn('HomeCityPage', '输入城市名称进行查询'),
+    through: ['HomeCityPage'],
+  },
 ];
 
-journey(
+wayBackJourneys(
   'a page with a bar of its own shows its way back while its code comes where the page draws it, the same mark, so that nothing moves when the code comes',
-  async (phone) => {
-    const { page, open, screenshot, setCodeFaults } = phone;
-    const rules = OWN_BARS.map(([, , file]) => ({ match: `^/assets/${file}-[^/]*\\.js$`, kind: 'hold' }));
-    await setCodeFaults(rules);
-    await open('/', { storage: STARTED });
-    await closeHomePoster(page);
-    const home = top(page, 'HomePageV3');
-    for (const [openIt, key, , own, { dark = false, from } = {}] of OWN_BARS) {
-      await openIt(home);
-      const layer = page.locator(`[data-route="${key}"], [data-route="/${key}"]`);
-      await layer.getByRole('status', { name: '页面加载中' }).waitFor();
-      await settled(page);
-      // the loading view's one control, faded in
-      const waiting = await placeOf(layer.getByRole('button'));
-      await screenshot(`6-${key}-code-held`);
-      rules.shift();
-      await setCodeFaults(rules, { release: true });
-      // the page's own control, once it stands in place of the loading view's
-      await layer.getByRole('status', { name: '页面加载中' }).waitFor({ state: 'detached' });
-      const mine = own(layer);
-      await mine.waitFor();
-      await settled(page);
-      const drawn = await placeOf(mine);
-      assert.equal(waiting.drawn, drawn.drawn, `${key}: the loading view draws another way back`);
-      if (dark)
-        assert.equal(waiting.ink, 'rgb(51, 51, 51) 2px', `${key}: the loading view's way back is not dark`);
-      else assert.equal(waiting.ink, drawn.ink, `${key}: the loading view's way back is drawn otherwise`);
-      for (const part of ['box', 'mark'])
-        assert.ok(
-          waiting[part].every((at, i) => Math.abs(at - drawn[part][i]) < 0.6),
-          `${key}: the way back's ${part} moved from ${waiting[part]} to ${drawn[part]}`,
-        );
-      for (const shown of [key, from].filter(Boolean)) {
-        await page.goBack();
-        await page
-          .locator(`[data-route="${shown}"], [data-route="/${shown}"]`)
-          .waitFor({ state: 'detached' });
-      }
-    }
-  },
-  { ...LOCATED, timeout: 300_000 },
+  OWN_BARS,
 );

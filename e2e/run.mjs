@@ -53,6 +53,7 @@ const LONGEST = [
   'login',
   'pictures',
   'location_more_panels',
+  'way_back_houses',
 ];
 const weight = (name) => {
   const at = LONGEST.indexOf(name.replace(/\.e2e\.mjs$/, ''));

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
+import BackSlimIcon from 'drawn:images/housev1/back_black.svg';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentLine } from '../../test/app_document';
 import { Navigator, NavigatorView } from '../platform/navigator';
 import { afterNextPaint } from '../utils/after_paint';
-import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from '../widget/back_arrow_line';
+import { BackArrow, CloseMark } from '../widget/back_arrow';
 import {
   CodeFetchError,
   CodeRefusedError,
@@ -26,6 +28,19 @@ afterEach(() => {
 });
 
 const Below = definePage('Below', () => <p>下面的页面</p>);
+
+/** What a mark draws: its square and its strokes (their inks, and a pale disc over white: the journeys'). */
+function shapeOf(mark: ReactElement | Element) {
+  const holder = document.createElement('div');
+  if (mark instanceof Element) holder.append(mark.cloneNode(true));
+  else holder.innerHTML = renderToStaticMarkup(mark);
+  const svg = holder.querySelector('svg');
+  const path = holder.querySelector('path');
+  return {
+    viewBox: svg?.getAttribute('viewBox'),
+    d: path?.getAttribute('d'),
+  };
+}
 
 /** A load that the test settles by hand. */
 function pendingLoad() {
@@ -304,23 +319,38 @@ describe("a lazy page's loading view", () => {
     expect(arrow?.querySelector('svg path')).not.toBeNull();
   });
 
-  it.each<[string, WayBack | undefined, string, string]>([
-    ["the common title bar's arrow", undefined, '返回', LINE_BACK_ARROW],
-    ['the loans: their arrow, elsewhere', 'loans', '返回', LINE_BACK_ARROW],
-    ['the city list: its close mark', 'close-city', '关闭', THIN_CLOSE_MARK],
-    ['a web page: its close mark', 'close-web', '关闭', THIN_CLOSE_MARK],
+  it.each<[string, WayBack | undefined, string, (() => ReactElement) | string]>([
+    ["the common title bar's arrow", undefined, '返回', () => <BackArrow />],
+    ['the loans: their arrow, elsewhere', 'loans', '返回', () => <BackArrow />],
+    ['帮我找房: its arrow on a pale disc', 'disc-findHome', '返回', () => <BackArrow look="disc" />],
+    [
+      '昵称: its arrow on a pale disc, where the login has its own',
+      'disc-nickName',
+      '返回',
+      () => <BackArrow look="disc" />,
+    ],
+    ['诚信档案: its bold arrow', 'wide-integrity', '返回', () => <BackArrow look="bold" />],
+    ["the videos: the player's arrow", 'wide-tiktok', '返回', () => <BackArrow look="video" />],
+    ["the second-hand details' own pages: their slim arrow", 'slim-pages', '返回', () => <BackSlimIcon />],
+    ['the city list: its close mark', 'close-city', '关闭', () => <CloseMark />],
+    ['a web page: its close mark', 'close-web', '关闭', () => <CloseMark />],
+    ['the fill form: its close mark', 'close-fill', '关闭', () => <CloseMark />],
     ['the search: its 取消', 'cancel-tabs', '取消', '取消'],
     ['a search of its own: its 取消', 'cancel-rent', '取消', '取消'],
     ["the calculator: its web page's close", 'times-calculator', '关闭', '×'],
     ["the map: its card's close", 'times-map', '关闭', '×'],
-  ])('draws the way back its page names, and goes back by it: %s', async (_page, back, name, mark) => {
-    const { load } = pendingLoad();
-    const nav = showOver(createElement(lazyPage('LazyOwnWayBack', load, { back })));
-    const control = await screen.findByRole('button', { name });
-    expect(control.querySelector('path')?.getAttribute('d') ?? control.textContent).toBe(mark);
-    await act(async () => control.click());
-    expect(nav.stack).toEqual(['Below']);
-  });
+  ])(
+    'draws the way back its page names, as its page draws it, and goes back by it: %s',
+    async (_page, back, name, own) => {
+      const mark = typeof own === 'string' ? own : shapeOf(own());
+      const { load } = pendingLoad();
+      const nav = showOver(createElement(lazyPage('LazyOwnWayBack', load, { back })));
+      const control = await screen.findByRole('button', { name });
+      expect(control.querySelector('path') ? shapeOf(control) : control.textContent).toEqual(mark);
+      await act(async () => control.click());
+      expect(nav.stack).toEqual(['Below']);
+    },
+  );
 
   it("a page in its own shape shows that shape alone: the second-hand details' skeleton has no bar", async () => {
     const { load } = pendingLoad();

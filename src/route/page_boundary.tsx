@@ -66,17 +66,22 @@ export function pageFailureProps(error: unknown, retry: () => void): PageFailure
     : { message: PAGE_FAILED_MESSAGE, onRetry: retry, codeRoad: true };
 }
 
-/** Back from a failed page: the page's own route, when it is the top one and not the root. */
-function FailedPage(props: PageFailureProps) {
+/**
+ * Back by the page's own route, while it is the top one and not the root (none otherwise), so that the tap
+ * never closes another.
+ */
+function useGoBack(): (() => void) | undefined {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const key = route?.isTop && navigator.canPop() ? route.key : undefined;
+  return key === undefined ? undefined : () => navigator.isTop(key) && navigator.pop();
+}
+
+/** A failed page, with its way back. */
+function FailedPage(props: PageFailureProps) {
   return (
     <div className={styles.failed}>
-      <LoadFailureView
-        {...props}
-        onBack={key === undefined ? undefined : () => navigator.isTop(key) && navigator.pop()}
-      />
+      <LoadFailureView {...props} onBack={useGoBack()} />
     </div>
   );
 }
@@ -134,81 +139,82 @@ type ArrowPlace =
   | 'login'
   | 'loans'
   | 'contract'
-  | 'alipay'
-  | 'findHome'
   | 'picture'
   | 'newList'
-  | 'slim'
   | 'mineHouse'
   | 'priceAround'
-  | 'tiktok'
   | 'allHouse'
   | 'rank'
   | 'update'
-  | 'agent2'
-  | 'integrity'
   | 'preview'
   | 'shopList'
   | 'rentNearby'
-  | 'rentResult'
-  | 'rentFind'
-  | 'rentMap'
   | 'rentHouse'
   | 'stores'
   | 'location'
-  | 'video'
   | 'pdf'
   | 'newHouseDetail'
-  | 'secondDetail'
-  | 'agent'
-  | 'shop'
   | 'rental'
   | 'follow'
-  | 'agentComment'
   | 'refer'
   | 'contractDetail'
   | 'shopRank'
   | 'shopGoods'
-  | 'photos';
+  | 'photos'
+  | 'shop';
 
 /**
  * A way back that a page's own bar draws elsewhere than the common title bar's arrow, named by the page's
- * entry so that its loading view draws that mark in that place (page_boundary.module.css): an arrow, a thin
- * close mark ("close-"), a "×" ("times-") or a "取消" on the right ("cancel-"). Over a picture or a coloured
- * bar, which the view has not, a white arrow is drawn dark: a way back the user sees in its place.
+ * entry so that its loading view draws that mark in that place (page_boundary.module.css): the title bars'
+ * arrow, or the mark the name's first word names, as the page draws it: the arrow on a pale disc ("disc-"),
+ * the videos' arrow or the bold one, which is the same larger ("wide-"), the second-hand details' own
+ * ("slim-"), a thin close mark ("close-"), a "×" ("times-") or a "取消" ("cancel-"). Over a picture or a
+ * coloured bar, which the view has not, a white mark is drawn dark: a way back the user sees in its place.
  */
 export type WayBack =
   | ArrowPlace
+  | `disc-${'alipay' | 'findHome' | 'agent2' | 'rentResult' | 'rentFind' | 'rentMap' | 'video' | 'agent' | 'agentComment' | 'nickName'}`
+  | `wide-${'integrity' | 'tiktok'}`
+  | `slim-${'pages' | 'skeleton'}`
   | `close-${'city' | 'web' | 'fill'}`
   | `times-${'calculator' | 'map'}`
   | `cancel-${'tabs' | 'search' | 'input' | 'find' | 'refer' | 'map' | 'plot' | 'rent' | 'bar' | 'entrust' | 'city'}`;
 
 /**
+ * The drawn marks by the first word of a way back's name: their square's side (or width and height), and their
+ * strokes, as back_arrow.tsx draws them and, the slim one, images/housev1/back_black.svg: written here so that
+ * the start carries no more of them than this (page.test.tsx holds them to those drawings).
+ */
+const MARKS: Readonly<Record<string, readonly [number, string, number?]>> = {
+  disc: [28, 'M16.5 8l-6 6 6 6'],
+  wide: [24, 'M15 4l-8 8 8 8'],
+  slim: [11, 'M9.5 1.5 2 9.5l7.5 8', 19],
+  close: [12, THIN_CLOSE_MARK],
+};
+
+/**
  * `children` with a pushed page's way back over them where the page will draw it (its bar's code, or its
- * bar, is what is still coming), fading in with a loading view. Back only while the page is the top route,
- * so that the tap never closes another.
+ * bar, is what is still coming), fading in with a loading view.
  */
 export function WithWayBack({ back, children }: { back?: WayBack; children: ReactNode }) {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  const key = route?.isTop && navigator.canPop() ? route.key : undefined;
-  if (key === undefined) return children;
-  const mark = back?.split('-')[0];
-  const close = mark === 'close';
+  const goBack = useGoBack();
+  if (!goBack) return children;
+  const mark = back?.split('-')[0] ?? '';
+  const [side, d, high = side] = MARKS[mark] ?? [22, LINE_BACK_ARROW];
   return (
     <div className={styles.pushed} data-back={back}>
       <button
         type="button"
-        aria-label={mark === 'cancel' ? undefined : close || mark === 'times' ? '关闭' : '返回'}
-        onClick={() => navigator.isTop(key) && navigator.pop()}
+        aria-label={mark === 'cancel' ? undefined : mark === 'close' || mark === 'times' ? '关闭' : '返回'}
+        onClick={goBack}
       >
         {mark === 'cancel' ? (
           '取消'
         ) : mark === 'times' ? (
           '×'
         ) : (
-          <svg viewBox={close ? '0 0 12 12' : '0 0 22 22'} aria-hidden="true">
-            <path d={close ? THIN_CLOSE_MARK : LINE_BACK_ARROW} />
+          <svg viewBox={`0 0 ${side} ${high}`} aria-hidden="true">
+            <path d={d} />
           </svg>
         )}
       </button>

@@ -18,12 +18,18 @@ interface MarkShape {
   readonly size?: number;
 }
 
-const BACK: Readonly<Record<'line' | 'disc' | 'bold', MarkShape>> = {
+/** The videos' arrow, in a square of 24. */
+const VIDEO_BACK_ARROW = 'M15 4l-8 8 8 8';
+
+const BACK: Readonly<Record<'line' | 'disc' | 'bold' | 'video', MarkShape>> = {
   // the title bars' arrow
   line: { box: 22, d: LINE_BACK_ARROW, stroke: 2, color: '#333', size: 22 },
   // over pictures and maps
   disc: { box: 28, d: 'M16.5 8l-6 6 6 6', stroke: 2, color: '#222222', disc: true },
-  bold: { box: 48, d: 'M30 8L14 24l16 16', stroke: 4, color: '#333333', size: 48 },
+  // the videos' arrow twice as large, less thick
+  bold: { box: 24, d: VIDEO_BACK_ARROW, stroke: 2, color: '#333333', size: 48 },
+  // the videos' own, over the picture
+  video: { box: 24, d: VIDEO_BACK_ARROW, stroke: 2.2, color: '#ffffff', size: 24 },
 };
 
 const CLOSE: Readonly<Record<'thin' | 'bar', MarkShape>> = {
@@ -68,7 +74,10 @@ function Mark({ shape, color, size, className, style }: MarkProps & { shape: Mar
   );
 }
 
-/** A back arrow: `line` of the title bars (dark, or white over pictures), `disc` on a pale disc, `bold`. */
+/**
+ * A back arrow: `line` of the title bars (dark, or white over pictures), `disc` on a pale disc, `bold`, and
+ * the videos' `video`.
+ */
 export function BackArrow({ look = 'line', ...props }: MarkProps & { look?: keyof typeof BACK }) {
   return <Mark shape={BACK[look]} {...props} />;
 }

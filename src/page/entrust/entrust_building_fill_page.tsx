@@ -54,11 +54,11 @@ export default function EntrustBuildingFillPage({ model }: { model: EntrustBuild
       <header className={styles.fillBar}>
         <button
           type="button"
-          className={styles.barButton}
+          className={`${styles.barButton} ${styles.closeButton}`}
           aria-label="关闭"
           onClick={() => navigation.backPageWithGet()}
         >
-          <CloseMark look="bar" />
+          <CloseMark color="#666666" />
         </button>
         <h1>请输入门牌号</h1>
         <button type="button" className={`${styles.barButton} ${styles.fillDone}`} onClick={finish}>

@@ -13,6 +13,7 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { videoLinkOf } from '../../view_model/mytiktok/my_tiktok_links';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
 import type { MyTiktokPlayerModel } from '../../view_model/mytiktok/my_tiktok_player_model';
+import { BackArrow } from '../../widget/back_arrow';
 import { VerticalPager } from '../../widget/vertical_pager';
 import { openFoundDeal } from '../shop/shop_jumps';
 import styles from './my_tiktok.module.css';
@@ -230,16 +231,7 @@ export default function MyTiktok({ beginTime, post }: MyTiktokProps) {
         aria-label="返回"
         onClick={() => navigation.backPageWithGet({ result: '123' })}
       >
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15 4l-8 8 8 8"
-            fill="none"
-            stroke="#ffffff"
-            strokeWidth="2.2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <BackArrow look="video" />
       </button>
       {rewarded && (
         <div

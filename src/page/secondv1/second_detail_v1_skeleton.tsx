@@ -10,7 +10,7 @@ export const SKELETON_COVER = 'images/housev1/external_permission_bg.png';
 export function SecondDetailV1Skeleton() {
   const line = (width: string) => <Skeleton animated className={styles.line} style={{ width }} />;
   return (
-    <WithWayBack back="secondDetail">
+    <WithWayBack back="slim-skeleton">
       <div className={styles.skeleton} data-testid="second-skeleton" aria-busy="true">
         <img className={styles.cover} src={assetUrl(SKELETON_COVER)} alt="" />
         <div className={styles.block}>

@@ -1,3 +1,5 @@
+import { BackArrow } from '../../widget/back_arrow';
+
 /** The player's white icons, 26 wide. */
 const SIZE = 26;
 
@@ -28,16 +30,5 @@ export function FullScreenIcon({ exit }: { exit: boolean }) {
 }
 
 export function VideoBackIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M15 4l-8 8 8 8"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <BackArrow look="video" />;
 }
