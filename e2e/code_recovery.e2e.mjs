@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { closeHomePoster, codeQuestion, journey, LOCATED, STARTED, staysAway, top } from './fixture.mjs';
+import {
+  closeHomePoster,
+  codeQuestion,
+  journey,
+  LOCATED,
+  restingBox,
+  STARTED,
+  staysAway,
+  top,
+} from './fixture.mjs';
 import { assertAboveTabBar } from './home_steps.mjs';
 
 /** The chunk of the second-hand details page. */
@@ -220,9 +229,7 @@ journey(
     // double tap, the first time the question's code is needed in this document, asks once, on a phone's
     // line, where that code takes a while to come
     const refresh = failure.getByRole('button', { name: '刷新页面' });
-    await refresh.tap({ trial: true });
-    const box = await refresh.boundingBox();
-    assert.ok(box);
+    const box = await restingBox(refresh);
     const line = await slowLine(phone);
     const apart = sleep(40);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,7 +3,7 @@
 // would answer it unseen.
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { codeQuestion, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
+import { codeQuestion, journey, LOCATED, restingBox, STARTED, top, turnCacheOff } from './fixture.mjs';
 
 /** A second-hand house at its own address. */
 const HOUSE = '/?page=SecondHouseDetailedPageV1&houseId=300001';
@@ -101,9 +101,7 @@ journey(
           const retry = map.getByRole('button', { name: '重试' });
           await locationFixed(page, what);
           // where the finger goes once the page has come to rest
-          await retry.tap({ trial: true });
-          const box = await retry.boundingBox();
-          assert.ok(box, what);
+          const box = await restingBox(retry);
           const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
           await watchQuestionAndTaps(page);
 

@@ -185,6 +185,40 @@ export async function staysAway(locator, message, ms = 1000) {
 export const top = (page, name) => page.locator(`[data-page="${name}"]`).last();
 
 /**
+ * The box of `control` once it stands where a finger would tap it: no animation moves it or a part that holds
+ * it (a pushed page slides in over 300 ms, a sheet rises), it kept its box for two frames and it takes a tap
+ * there. A box read while its page still slid in sends a tap made after it beside the control or off the
+ * screen, and a busy machine can let the whole slide pass between the two.
+ * @param {import('playwright-core').Locator} control
+ */
+export async function restingBox(control) {
+  const element = await control.elementHandle();
+  try {
+    await control
+      .page()
+      .waitForFunction(
+        (el) =>
+          document
+            .getAnimations()
+            .every(
+              (a) =>
+                a.playState !== 'running' ||
+                a.effect?.getComputedTiming().iterations === Infinity ||
+                !a.effect?.target?.contains(el),
+            ),
+        element,
+      );
+  } finally {
+    await element.dispose();
+  }
+  // stands for two frames and takes taps at its middle
+  await control.tap({ trial: true });
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control left the screen');
+  return box;
+}
+
+/**
  * Turns the page's cache off, as a browser whose every import asks the network again after its plain fetch.
  * @param {{ page: import('playwright-core').Page, context: import('playwright-core').BrowserContext }} phone
  */

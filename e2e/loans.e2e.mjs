@@ -5,6 +5,7 @@ import {
   keepDemoSession,
   LOCATED,
   pullDown,
+  restingBox,
   STARTED as STARTED_BEFORE,
 } from './fixture.mjs';
 import { openHomeTab, top } from './new_house_steps.mjs';
@@ -235,9 +236,8 @@ journey(
 
     // the project has reviews: its button opens the compound review
     const form = top(page, 'WritePlotCommentPage');
-    await form.getByRole('slider').waitFor();
-    // four of the five stars, by a finger on the bar
-    const stars = await form.getByRole('slider').boundingBox();
+    // four of the five stars, by a finger on the bar once the page has slid into place
+    const stars = await restingBox(form.getByRole('slider'));
     await page.touchscreen.tap(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
     await form.getByRole('slider', { name: '小区评分' }).and(page.locator('[aria-valuenow="4"]')).waitFor();
     await form.getByRole('textbox').fill('小区环境安静，物业服务周到，停车方便，周边配套成熟，值得推荐');

@@ -8,6 +8,7 @@ import {
   journey,
   keepDemoSession,
   LOCATED,
+  restingBox,
   STARTED,
   staysAway,
   top,
@@ -185,9 +186,7 @@ journey(
         // each try in a fresh document: the last one's 刷新页面 brought 首页 back
         const { second, retry } = await failSecondHand(phone);
         // where the finger goes once the failure has come to rest
-        await retry.tap({ trial: true });
-        const box = await retry.boundingBox();
-        assert.ok(box, what);
+        const box = await restingBox(retry);
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
         const refresh = second.getByRole('button', { name: '刷新页面' });
         await watchTapsAndRefresh(page);

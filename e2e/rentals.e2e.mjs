@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { closeHomePoster, journey, LOCATED, STARTED, tapHomeBanner } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, restingBox, STARTED, tapHomeBanner } from './fixture.mjs';
 
 /** Opens the home tab, closes its city poster and opens the rental home through its banner. */
 async function openRentHome({ page, open }) {
@@ -106,8 +106,7 @@ journey(
     await results.getByRole('button', { name: '太古里', exact: true }).tap();
     await commute.getByText('重新设置').waitFor();
     // the reach "3km"
-    const track = await commute.locator('.adm-slider').boundingBox();
-    assert.ok(track, 'the slider shows');
+    const track = await restingBox(commute.locator('.adm-slider'));
     await page.touchscreen.tap(track.x + (track.width * 2) / 3, track.y + track.height / 2);
     await page.waitForFunction(
       () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === '3',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { QRCodeSVG } from 'qrcode.react';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { closeHomePoster, journey, LOCATED, STARTED } from './fixture.mjs';
+import { closeHomePoster, journey, LOCATED, restingBox, STARTED } from './fixture.mjs';
 
 /** Preferences as the app stores them: "quvia:" and the key, a JSON record of kind and value. */
 function stored(entries) {
@@ -431,7 +431,7 @@ journey('the video player plays, fades its controls, seeks and goes full screen'
   if ((await playPause.getAttribute('aria-label')) === '暂停') await playPause.tap();
   await page.getByRole('button', { name: '播放' }).waitFor();
   const slider = page.getByRole('slider', { name: '播放进度' });
-  const box = await slider.boundingBox();
+  const box = await restingBox(slider);
   await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height / 2);
   await page.waitForFunction(() => {
     const v = document.querySelector('video');

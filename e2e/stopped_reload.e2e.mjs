@@ -9,6 +9,7 @@ import {
   answerStartQuestions,
   journey,
   LOCATED,
+  restingBox,
   STARTED,
   scrollTo,
   staysAway,
@@ -314,9 +315,7 @@ journey(
     await second.getByText('页面需要刷新，请刷新页面后重新打开').waitFor();
     await staysAway(page.getByRole('alertdialog'), 'a question over a failure that says it');
     const refresh = second.getByRole('button', { name: '刷新页面' });
-    await refresh.tap({ trial: true });
-    const box = await refresh.boundingBox();
-    assert.ok(box);
+    const box = await restingBox(refresh);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
 
     const sign = await watchInPage(page, refreshingSign);
