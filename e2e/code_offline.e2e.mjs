@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { closeHomePoster, journey, LOCATED, STARTED, top, turnCacheOff } from './fixture.mjs';
 import { openRemovedListing } from './second_hand_refused.mjs';
 
-const RETRY = /^(重试|加载失败，点击重试|点击重试)$/;
+const RETRY = /^(重试|加载失败，点击重试|加载失败|点击重试)$/;
 
 /** The addresses of the documents the page loads from now on, and the code asked under a fresh address. */
 function watchDocument(page) {

@@ -13,7 +13,7 @@ export const RANDOM_KINDS = Object.freeze(['html502', 'cut', 'garbage', 'empty',
  * The retry controls of the app's failure views, load-more rows and map markers, and the refresh a page
  * whose code the browser keeps failed offers.
  */
-const RETRY = /^(重试|加载失败，点击重试|重新加载|重新查询|点我重试|刷新页面)$|点击重试$/;
+const RETRY = /^(重试|加载失败，点击重试|加载失败|重新加载|重新查询|点我重试|刷新页面)$|点击重试$/;
 
 /**
  * How long a step may stand with nothing taken (no tap of a retry, no login, no page opened again): a hung

@@ -63,7 +63,7 @@ faultJourney(
     const gridBox = second.locator('[data-grid="相似房源"]');
     const shown = await housesOf(gridBox);
     await context.setOffline(true);
-    const footer = second.getByRole('button', { name: '加载失败，点击重试' });
+    const footer = second.getByRole('button', { name: '加载失败', exact: true });
     await second
       .locator(':scope > div')
       .nth(1)

@@ -305,55 +305,71 @@ export async function keepDemoSession(page, { phone, password }) {
 }
 
 /**
- * Pulls the scrolling area under the finger down by 300 px, from `from` px down the screen: far enough to refresh.
- * A pull that did not take (the gesture's code not yet bound to the page) is let go and made again, as a
- * finger would: it took once the head under the finger draws its release text.
+ * A finger's pull of the point `from` px down the screen: down, 300 px down the screen in steps of 10, then,
+ * once `beforeRelease` has settled, let go. The page's own code decides what it does.
  * @param {import('playwright-core').Page} page
+ * @param {number} from
+ * @param {() => Promise<unknown>} [beforeRelease]
  */
-export async function pullDown(page, from = 260) {
+export async function pullGesture(page, from = 260, beforeRelease = async () => {}) {
   const cdp = await page.context().newCDPSession(page);
   const point = (y) => [{ x: 190, y }];
   try {
-    for (let attempt = 1; ; attempt++) {
-      // the frame stands from the first render; its head comes with the pull's code
-      const frame = await page.evaluateHandle(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('.adm-pull-to-refresh') ?? null,
-        [190, from],
-      );
-      // with no frame under the finger the handle stays the empty one
-      const head = (await frame.evaluate((el) => el === null))
-        ? frame
-        : await page.waitForFunction(
-            (el) => el.querySelector(':scope > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content'),
-            frame,
-            { polling: 100, timeout: 20_000 },
-          );
-      if (head !== frame) await frame.dispose();
-      const before = await head.evaluate((el) => el?.textContent ?? null);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-      for (let y = from + 10; y <= from + 300; y += 10) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-      }
-      // with no pull under the finger there is nothing to wait for: the caller's own wait tells
-      const took =
-        before === null ||
-        (await page
-          .waitForFunction(([el, text]) => el.isConnected && el.textContent !== text, [head, before], {
-            timeout: 5_000,
-            polling: 100,
-          })
-          .then(
-            () => true,
-            () => false,
-          ));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await head.dispose();
-      if (took) return;
-      if (attempt === 3) throw new Error(`a pull from ${from} px did not take in ${attempt} tries`);
-      await page.waitForTimeout(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let y = from + 10; y <= from + 300; y += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
     }
+    await beforeRelease();
   } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
     await cdp.detach();
+  }
+}
+
+/**
+ * Pulls the scrolling area under the finger down by 300 px, from `from` px down the screen: far enough to
+ * refresh. Once, as a finger does: it waits for the head under the finger to stand (the pull's code come and
+ * bound to the page), pulls, and lets go once the head shows its release text. A pull that did not take fails.
+ * @param {import('playwright-core').Page} page
+ */
+export async function pullDown(page, from = 260) {
+  // the frame stands from the first render; its head comes with the pull's code
+  const frame = await page.evaluateHandle(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.adm-pull-to-refresh') ?? null,
+    [190, from],
+  );
+  // with no frame under the finger there is nothing to wait for: the caller's own wait tells
+  if (await frame.evaluate((el) => el === null)) {
+    await frame.dispose();
+    await pullGesture(page, from);
+    return;
+  }
+  const head = await page.waitForFunction(
+    (el) => el.querySelector(':scope > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content'),
+    frame,
+    { polling: 100, timeout: 20_000 },
+  );
+  await frame.dispose();
+  // the head binds its drag to the frame as it is drawn: a frame later it is bound
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const before = await head.evaluate((el) => el.textContent);
+  try {
+    await pullGesture(page, from, async () => {
+      const took = await page
+        .waitForFunction(([el, text]) => el.isConnected && el.textContent !== text, [head, before], {
+          timeout: 10_000,
+          polling: 100,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!took) throw new Error(`a pull from ${from} px did not take: its head still says ${before}`);
+    });
+  } finally {
+    await head.dispose();
   }
 }
 

@@ -7,6 +7,8 @@ import { closeHomePoster, journey, LOCATED, pullDown, STARTED } from './fixture.
 import { hostStandIn } from './host_stand_in.mjs';
 
 const LIST = '[data-page="HouseMainPageV1"]';
+/** The pull's own code, which comes after the first screen. */
+const PULL_CODE = '^/assets/pull_head-[^/]*\\.(js|css)$';
 
 /**
  * An init script: from the document's start, notes each picture of `selector` once it has shown on the
@@ -72,11 +74,25 @@ function watchShownPictures(selector) {
 }
 
 /**
- * Waits for the list's first picture shown and its pull's code, pulls it until it lets go and waits for the
- * refresh to end: no picture shown before the finger let go had moved.
+ * Waits for the list's first picture shown and its pull's code (let go by the line then, where it holds it),
+ * pulls it until it lets go and waits for the refresh to end: no picture shown before the finger let go had
+ * moved.
  */
-async function assertFirstScreenKept({ page, screenshot }, name, { standing }) {
+async function assertFirstScreenKept(
+  { page, screenshot, setCodeFaults, codeFaults },
+  name,
+  { standing, held },
+) {
   await page.waitForFunction(() => window.__shownPictures.shown.size > 0, null, { polling: 'raf' });
+  if (held) {
+    // the pull's code is on its way while the list shows: it comes into a screen already drawn
+    for (const asked = Date.now(); (await codeFaults()).rules[0]?.failed === 0; ) {
+      assert.ok(Date.now() - asked < 30_000, `${name}: the pull's code was never asked for`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.equal(await page.locator(`${LIST} .adm-pull-to-refresh-head`).count(), 0);
+    await setCodeFaults([], { release: true });
+  }
   if (standing) {
     // a page the start opens has nothing on screen to slide in over: its first paint is its whole picture
     await page.waitForFunction(() => window.__shownPictures.painted.length > 0, null, { polling: 'raf' });
@@ -128,7 +144,10 @@ const STARTS = [
     name: 'pushed from 首页',
     shot: 'pushed',
     standing: false,
-    open: async ({ page, open }) => {
+    // 首页's own pull asks the same code: held, it comes only once the list shows
+    held: true,
+    open: async ({ page, open, setCodeFaults }) => {
+      await setCodeFaults([{ match: PULL_CODE, kind: 'hold' }]);
       await open('/', { storage: STARTED });
       await closeHomePoster(page);
       await page.getByRole('button', { name: '二手房', exact: true }).first().tap();

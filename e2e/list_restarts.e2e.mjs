@@ -58,16 +58,16 @@ journey(
     await slow.release();
     await houses.first().waitFor();
 
-    // a pull asks the same list again: its houses stay under the pull's spinner until the answer
+    // a pull asks the same list again: its head closes at once, and its houses stay until the answer
     // the rows the list holds, drawn or not: a virtual list draws more of them as it measures
     const shown = await rowsOf(rank);
     const pulled = await holdList(page);
     await pullDown(page);
     await pulled.asked;
-    await rank
-      .getByText(/刷新中|正在刷新|加载中/)
-      .first()
-      .waitFor();
+    await page.waitForFunction(
+      (el) => el.getBoundingClientRect().height === 0,
+      await rank.locator('.adm-pull-to-refresh-head').elementHandle(),
+    );
     assert.equal(await rowsOf(rank), shown);
     assert.ok((await houses.count()) > 0);
     await screenshot('list-restarts-2-rank-pull-kept');

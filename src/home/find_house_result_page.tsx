@@ -13,8 +13,8 @@ import { FindHomeResultViewModel } from '../view_model/find_house/find_home_resu
 import { conditionRows } from '../view_model/find_house/find_house_conditions';
 import type { Filter } from '../view_model/find_house/find_house_filter';
 import { hasUser } from '../view_model/new_house/new_house_follow';
-import { DeferredPullToRefresh } from '../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../widget/load_more_footer';
+import { RefreshList } from '../widget/refresh_list';
 import { VirtualList } from '../widget/virtual_list';
 import { FindHouseBar } from './find_house_bar';
 import { FindNewHouseItem, FindRentHouseItem, FindSecondHouseItem } from './find_house_result_items';
@@ -108,7 +108,11 @@ export default function FindHomeResultPage() {
     <div className={styles.page} data-page="FindHomeResultPage">
       <FindHouseBar />
       <div ref={scroller} className={styles.body}>
-        <DeferredPullToRefresh onRefresh={() => model.refresh()}>
+        <RefreshList
+          onRefresh={() => model.refresh()}
+          texts={AppUtils.ClassicHeaderHeaderForCnVersion2()}
+          waits={false}
+        >
           <div
             className={styles.top}
             style={{ backgroundImage: `url("${assetUrl('images/home/组 20.webp')}")` }}
@@ -155,11 +159,16 @@ export default function FindHomeResultPage() {
                   keyOf={(item, i) => `${(item as { id?: unknown }).id ?? ''}-${i}`}
                   render={row}
                 />
-                <LoadMoreFooter name="find house" loadMore={() => model.loadMore()} noMore={rows.noMore} />
+                <LoadMoreFooter
+                  name="find house"
+                  loadMore={() => model.loadMore()}
+                  noMore={rows.noMore}
+                  texts={AppUtils.classicalFooterForCnVersion2()}
+                />
               </>
             )}
           </div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

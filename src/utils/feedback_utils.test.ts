@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { feedback, refreshInfoText } from './feedback_utils';
+import { feedback } from './feedback_utils';
+import { refreshInfoText } from './refresh_info';
 import { ThemeUtils } from './theme_utils';
 
 describe('AppUtils.changeStatusBarBackgroundColor', () => {

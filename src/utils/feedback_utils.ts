@@ -60,11 +60,6 @@ const footerV2: RefreshTexts = {
   info: '加载时间 %T',
 };
 
-/** "%T" of an information text: the hour without a leading zero and two-digit minutes (9:05). */
-export function refreshInfoText(info: string, at: Date): string {
-  return info.replace('%T', `${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`);
-}
-
 function measureContext(): CanvasRenderingContext2D | null {
   if (typeof document === 'undefined') return null;
   try {

@@ -17,8 +17,9 @@ afterEach(cleanup);
 describe('the pull to refresh whose code comes later', () => {
   it('keeps its content while the code is away, and asks for it again at the next touch after a failed fetch', async () => {
     const { DeferredPullToRefresh } = await import('./deferred_pull_to_refresh');
+    const { OWN_HEAD_TEXTS } = await import('./refresh_list');
     render(
-      <DeferredPullToRefresh onRefresh={async () => {}}>
+      <DeferredPullToRefresh onRefresh={async () => {}} texts={OWN_HEAD_TEXTS}>
         <p>房源列表</p>
       </DeferredPullToRefresh>,
     );
@@ -43,8 +44,9 @@ describe('the pull to refresh whose code comes later', () => {
   it('adds its head before the content where it stands: nothing drawn leaves the document, the focus stays', async () => {
     vi.resetModules();
     const { DeferredPullToRefresh } = await import('./deferred_pull_to_refresh');
+    const { OWN_HEAD_TEXTS } = await import('./refresh_list');
     const { container } = render(
-      <DeferredPullToRefresh onRefresh={async () => {}}>
+      <DeferredPullToRefresh onRefresh={async () => {}} texts={OWN_HEAD_TEXTS}>
         <img alt="房源" src="data:," />
         <button type="button">输入搜索内容</button>
       </DeferredPullToRefresh>,

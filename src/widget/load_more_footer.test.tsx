@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { feedback } from '../utils/feedback_utils';
 import { everyElementLaidOut } from './laid_out_test_helpers';
 import { LoadMoreFooter } from './load_more_footer';
 
@@ -57,4 +58,40 @@ describe('the end of a paged list', () => {
       rect.mockRestore();
     }
   });
+
+  it.each([
+    ['older', feedback.classicalFooterForCn(), '没有更多'],
+    ['newer', feedback.classicalFooterForCnVersion2(), '没有更多内容'],
+  ])(
+    'the app’s %s footer: its texts, each with the time the last page came under it',
+    async (_, texts, ended) => {
+      // the clock only: the footer's own waits run as they do
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        vi.setSystemTime(new Date(2026, 11, 1, 9, 5));
+        const loadMore = vi
+          .fn<() => Promise<void>>()
+          .mockRejectedValueOnce(new Error('502'))
+          .mockImplementationOnce(async () => {
+            vi.setSystemTime(new Date(2026, 11, 1, 9, 40));
+          })
+          // the next page stays on its way
+          .mockImplementation(() => new Promise(() => {}));
+        const { container, rerender } = render(<LoadMoreFooter loadMore={loadMore} texts={texts} />);
+        // before any page came, the time the footer was first drawn
+        const retry = await screen.findByRole('button', { name: '加载失败' });
+        expect(container).toHaveTextContent('加载失败加载时间 9:05');
+        fireEvent.click(retry);
+        await screen.findByText('加载时间 9:40');
+        expect(container).toHaveTextContent('加载中...加载时间 9:40');
+        rerender(<LoadMoreFooter loadMore={loadMore} texts={texts} noMore />);
+        expect(container).toHaveTextContent(`${ended}加载时间 9:40`);
+        // an end of the page's own stands without it
+        rerender(<LoadMoreFooter loadMore={loadMore} texts={texts} noMore end="已无更多数据" />);
+        expect(container.textContent).toBe('已无更多数据');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

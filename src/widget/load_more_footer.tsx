@@ -1,6 +1,8 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import type { RefreshTexts } from '../utils/feedback_utils';
 import { Logger } from '../utils/logger';
+import { refreshInfoText } from '../utils/refresh_info';
 import { ListFailureWidget } from './list_failure_widget';
 import styles from './load_more_footer.module.css';
 import { NoDataWidget } from './no_data_widget';
@@ -52,8 +54,17 @@ function useArmedAfterMount(): boolean {
   return armed;
 }
 
-const asFooter = (content: ReactNode) =>
-  typeof content === 'string' ? <span className={styles.footer}>{content}</span> : content;
+/** A text as the footer's line, with the information line under it where the footer shows one. */
+function asFooter(content: ReactNode, info: string | undefined): ReactNode {
+  if (typeof content !== 'string') return content;
+  if (info === undefined) return <span className={styles.footer}>{content}</span>;
+  return (
+    <span className={styles.lines}>
+      <span>{content}</span>
+      <span className={styles.info}>{info}</span>
+    </span>
+  );
+}
 
 export interface LoadMoreFooterProps {
   /** Asks for the next page; rejects when it failed, which offers the retry. */
@@ -72,6 +83,12 @@ export interface LoadMoreFooterProps {
   threshold?: number;
   /** Names the list in the log when a page fails. */
   name?: string;
+  /**
+   * The app's footer texts of a generation: its working, failed and no-more texts stand where none is given,
+   * and each has the information line under it ("%T" the time the last page came, before the first, the
+   * time the footer was first drawn).
+   */
+  texts?: RefreshTexts;
 }
 
 /**
@@ -79,28 +96,37 @@ export interface LoadMoreFooterProps {
  * page is in, `end` once the list has ended, or the retry row when the page failed.
  */
 export function LoadMoreFooter({
+  // first: the defaults below read it
+  texts,
   loadMore,
   noMore = false,
   paused = false,
-  end = '没有更多内容',
-  working = '加载中...',
-  failed: failedText = '加载失败，点击重试',
+  end,
+  working = texts?.working ?? '加载中...',
+  failed: failedText = texts?.failed ?? '加载失败，点击重试',
   threshold = 250,
   name,
 }: LoadMoreFooterProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const armed = useArmedAfterMount();
+  const [loadedAt, setLoadedAt] = useState(() => new Date());
   useRecheckOnScroll(noMore ? null : anchor);
-  if (noMore) return asFooter(end);
+  const info = texts && refreshInfoText(texts.info, loadedAt);
+  // an end of the page's own (its marker, its words) stands without the line
+  if (noMore)
+    return end === undefined ? asFooter(texts?.noMore ?? '没有更多内容', info) : asFooter(end, undefined);
   // the same frame as the scroller's own, so nothing moves when it takes over
-  if (!armed) return <div className="adm-infinite-scroll">{asFooter(working)}</div>;
+  if (!armed) return <div className="adm-infinite-scroll">{asFooter(working, info)}</div>;
   return (
     <InfiniteScroll
       loadMore={() =>
-        loadMore().catch((e: unknown) => {
-          if (name) Logger.warn(`[${name}] a page failed`, e);
-          throw e;
-        })
+        loadMore().then(
+          () => setLoadedAt(new Date()),
+          (e: unknown) => {
+            if (name) Logger.warn(`[${name}] a page failed`, e);
+            throw e;
+          },
+        )
       }
       hasMore={!paused}
       threshold={threshold}
@@ -108,11 +134,14 @@ export function LoadMoreFooter({
       {(_more, failed, retry) => (
         <>
           {failed ? (
-            <RetryButton className={styles.retry} onRetry={() => void retry()}>
-              {failedText}
-            </RetryButton>
+            <span className={info === undefined ? undefined : styles.lines}>
+              <RetryButton className={styles.retry} onRetry={() => void retry()}>
+                {failedText}
+              </RetryButton>
+              {info !== undefined && <span className={styles.info}>{info}</span>}
+            </span>
           ) : (
-            asFooter(working)
+            asFooter(working, info)
           )}
           <span ref={setAnchor} hidden />
         </>

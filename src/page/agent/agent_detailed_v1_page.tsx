@@ -123,6 +123,7 @@ export default function AgentDetailedV1Page() {
             name="agent listings"
             noMore={listing.noMore}
             loadMore={() => model.loadMoreListing()}
+            texts={AppUtils.classicalFooterForCn()}
           />
         )}
       </div>

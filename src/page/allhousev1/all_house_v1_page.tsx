@@ -28,7 +28,7 @@ import { SecondHouseViewModel } from '../../view_model/second_house/second_house
 import { BackArrow } from '../../widget/back_arrow';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import { openSecondHouse } from '../housev1/house_main_page_v1_around';
@@ -142,17 +142,8 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
   return (
     <div className={styles.page} data-page="AllHouseV1Page">
       <div className={styles.scroll} ref={scroller}>
-        <PullToRefresh
-          onRefresh={handleRefresh}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
-        >
+        {/* the head closes as the category's first page is asked again */}
+        <RefreshList onRefresh={handleRefresh} texts={header} waits={false}>
           <header className={styles.appBar}>
             <button
               type="button"
@@ -192,7 +183,7 @@ export default function AllHouseV1Page(props: AllHouseV1PageProps) {
             {index === 3 && <AllHousePageV1FilterBuilding listViewModel={plot} />}
           </div>
           <HouseList index={index} models={{ second, newHouse, rent, plot }} scrollElement={scrollElement} />
-        </PullToRefresh>
+        </RefreshList>
       </div>
       <button type="button" className={styles.map} aria-label="地图找房" onClick={() => void openMap()}>
         <img src={assetUrl('images/housev1/newhouse_map.png')} alt="" />
@@ -365,6 +356,7 @@ function HouseList({
           loadMore={list.more}
           end={<NoMoreItemWidget />}
           threshold={300}
+          texts={AppUtils.classicalFooterForCn()}
         />
       )}
     </div>

@@ -53,7 +53,7 @@ function BrowseList<T extends { houseId?: string; timestamp?: number }>({
   const records = model.records;
   return (
     <div ref={scroller} className={styles.list} data-browse={name}>
-      <RefreshList onRefresh={() => model.refresh()} texts={header}>
+      <RefreshList onRefresh={() => model.refresh()} texts={header} waits={false}>
         <div className={styles.spacer} />
         {model.status === 'loading' && (
           <div aria-busy="true">
@@ -86,7 +86,7 @@ function BrowseList<T extends { houseId?: string; timestamp?: number }>({
             <LoadMoreFooter
               loadMore={() => model.loadMore()}
               noMore={model.noMore}
-              end={footer.noMore}
+              texts={footer}
               name={name}
             />
           </>

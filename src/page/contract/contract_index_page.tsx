@@ -7,9 +7,9 @@ import { assetUrl } from '../../utils/asset_utils';
 import { feedback } from '../../utils/feedback_utils';
 import { ContractIndexPageModel } from '../../view_model/contract/contract_index_page_model';
 import { BackArrow } from '../../widget/back_arrow';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
+import { RefreshList } from '../../widget/refresh_list';
 import { showContractFilter } from './contract_filter_sheet';
 import styles from './contract_index_page.module.css';
 
@@ -126,14 +126,7 @@ export default function ContractIndexPage() {
         ) : contracts.length === 0 ? (
           <Without />
         ) : (
-          <DeferredPullToRefresh
-            onRefresh={() => model.refresh()}
-            pullingText={header.pulling}
-            canReleaseText={header.ready}
-            refreshingText={header.working}
-            completeText={header.done}
-            completeDelay={0}
-          >
+          <RefreshList onRefresh={() => model.refresh()} texts={header} waits>
             {failed && <RetryRow pinned onRetry={() => void model.getList()} />}
             <div className={styles.cards}>
               {contracts.map((c, i) => (
@@ -144,7 +137,7 @@ export default function ContractIndexPage() {
                 />
               ))}
             </div>
-          </DeferredPullToRefresh>
+          </RefreshList>
         )}
       </div>
     </div>

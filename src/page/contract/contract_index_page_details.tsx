@@ -10,9 +10,9 @@ import { feedback } from '../../utils/feedback_utils';
 import { openContractSigning, stateOf } from '../../view_model/contract/contract_details';
 import { datePart } from '../../view_model/contract/contract_index_page_model';
 import { BackArrow } from '../../widget/back_arrow';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { NetImage } from '../../widget/net_image';
+import { RefreshList } from '../../widget/refresh_list';
 import { configuredH5Hosts } from '../support/web_hosts';
 import styles from './contract_index_page_details.module.css';
 
@@ -93,14 +93,7 @@ export default function ContractIndexPageDetails({ model }: ContractIndexPageDet
   return (
     <div className={styles.page} data-page="ContractIndexPageDetails">
       <div className={styles.scroll}>
-        <DeferredPullToRefresh
-          onRefresh={() => model.refreshDetails()}
-          pullingText={header.pulling}
-          canReleaseText={header.ready}
-          refreshingText={header.working}
-          completeText={header.done}
-          completeDelay={0}
-        >
+        <RefreshList onRefresh={() => model.refreshDetails()} texts={header} waits>
           {detailsFailed && <RetryRow pinned onRetry={() => void model.refreshDetails()} />}
           <div className={styles.content}>
             <header
@@ -156,7 +149,7 @@ export default function ContractIndexPageDetails({ model }: ContractIndexPageDet
               <PdfCard title="解除协议书" onOpen={() => openPdf(contract.cancelUrl)} />
             )}
           </div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
       {(status === 1 || status === 4) && (
         <button

@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FindGoodHouseListItemWidget } from '../../item/find/find_good_house_list_item_widget';
 import { useShownScreen } from '../../platform/navigator/shown_screen';
 import { useSelect } from '../../platform/notifier';
+import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { mapApps } from '../../utils/map_utils';
 import { hasCoordinates, requestOneFix } from '../../utils/one_location_fix';
 import type { GoodHouse } from '../../view_model/find/find_good_house_texts';
 import { FindGoodHouseViewMode, type GoodHouseType } from '../../view_model/find/find_good_house_view_mode';
-import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { GradientTabs } from '../../widget/gradient_tabs';
 import { RetryRow } from '../../widget/list_state_rows';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
 import { VirtualList } from '../../widget/virtual_list';
@@ -101,15 +102,16 @@ export function FindGoodHouseListPage({ type }: { type: GoodHouseType }) {
             noMore={noMore}
             end={<NoMoreItemWidget />}
             name="good house"
+            texts={feedback.classicalFooterForCn()}
           />
         )}
       </>
     );
   return (
     <div ref={scroller} className={styles.list} data-good-house={type}>
-      <ClassicalPullToRefresh onRefresh={() => model.refresh()}>
+      <RefreshList onRefresh={() => model.refresh()} texts={feedback.classicalHeaderForCn()} waits={false}>
         <div className={styles.rows}>{content}</div>
-      </ClassicalPullToRefresh>
+      </RefreshList>
     </div>
   );
 }

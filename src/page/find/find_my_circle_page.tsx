@@ -14,9 +14,9 @@ import {
   FindMyCircleViewModel,
 } from '../../view_model/find/find_my_circle_view_model';
 import { MyTiktokModel } from '../../view_model/mytiktok/my_tiktok_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
 import { RetryButton } from '../../widget/retry_button';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { MyTiktokActive } from '../mytiktok/my_tiktok_active';
@@ -49,7 +49,6 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
   // the feed only shows the activity: its model never counts
   const [tiktok] = useState(() => Object.assign(new MyTiktokModel(), { displayOnly: true }));
   const activity = useSelect(tiktok, (m) => m.activity);
-  const header = feedback.classicalHeaderForCn();
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
 
@@ -118,7 +117,13 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
         {refreshFailed && posts.length > 0 && <RetryRow pinned onRetry={() => void model.refresh()} />}
         <CirclePostGrid posts={posts} onOpen={open} scrollElement={scrollElement} />
         {posts.length > 0 && (
-          <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} end="没有更多了" name="circle" />
+          <LoadMoreFooter
+            loadMore={() => model.loadMore()}
+            noMore={noMore}
+            end="没有更多了"
+            name="circle"
+            texts={feedback.classicalFooterForCn()}
+          />
         )}
       </>
     );
@@ -134,16 +139,9 @@ export function FindMyCirclePage({ type }: FindMyCirclePageProps) {
         </div>
       )}
       <div ref={scroller} className={styles.page}>
-        <DeferredPullToRefresh
-          onRefresh={() => model.refresh()}
-          pullingText={header.pulling}
-          canReleaseText={header.ready}
-          refreshingText={header.working}
-          completeText={header.done}
-          completeDelay={0}
-        >
+        <RefreshList onRefresh={() => model.refresh()} texts={feedback.classicalHeaderForCn()} waits={false}>
           <div className={styles.grid}>{content}</div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

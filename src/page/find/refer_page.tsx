@@ -4,11 +4,12 @@ import { ReferListItem } from '../../item/find/refer_list_item';
 import { ReferLoadingItem } from '../../loading/home/list_item_loading';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
+import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { ReferViewModel, referArticleUrl, referCardKind } from '../../view_model/find/refer_view_model';
-import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './refer_page.module.css';
@@ -67,15 +68,16 @@ export default function ReferPage() {
           noMore={noMore}
           end={<NoMoreItemWidget />}
           name="refer"
+          texts={feedback.classicalFooterForCn()}
         />
       </>
     );
 
   return (
     <div ref={scroller} className={styles.page} data-page="ReferPage">
-      <ClassicalPullToRefresh onRefresh={() => model.refresh()}>
+      <RefreshList onRefresh={() => model.refresh()} texts={feedback.classicalHeaderForCn()} waits={false}>
         <div className={styles.list}>{content}</div>
-      </ClassicalPullToRefresh>
+      </RefreshList>
     </div>
   );
 }

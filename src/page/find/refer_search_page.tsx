@@ -7,10 +7,10 @@ import { feedback } from '../../utils/feedback_utils';
 import { Logger } from '../../utils/logger';
 import { navigation } from '../../utils/navigation_utils';
 import { type MoreState, ReferSearchViewModel } from '../../view_model/find/refer_search_view_model';
-import { ClassicalPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { SearchPageBar } from '../../widget/search_page_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
@@ -145,14 +145,15 @@ function Results({ model }: { model: ReferSearchViewModel }) {
           noMore={noMore}
           end={<NoMoreItemWidget />}
           name="refer search"
+          texts={feedback.classicalFooterForCn()}
         />
       </>
     );
   return (
     <div ref={scroller} className={styles.results}>
-      <ClassicalPullToRefresh onRefresh={() => model.refresh()}>
+      <RefreshList onRefresh={() => model.refresh()} texts={feedback.classicalHeaderForCn()} waits={false}>
         <div className={styles.resultList}>{content}</div>
-      </ClassicalPullToRefresh>
+      </RefreshList>
     </div>
   );
 }

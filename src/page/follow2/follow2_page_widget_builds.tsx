@@ -3,6 +3,7 @@ import { FollowPlotItem } from '../../item/follow/follow_plot_item';
 import { openRentHouse } from '../../item/rent_house/rent_cards';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
+import { AppUtils } from '../../utils/app_utils';
 import type { FollowPlotViewModel } from '../../view_model/follow/follow_plot_view_model';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { VirtualList } from '../../widget/virtual_list';
@@ -54,7 +55,12 @@ export function Follow2PageWidgetBuilds({ pageModel, model }: FollowTabProps<Fol
               />
             )}
           />
-          <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.noMore} name="follow-plot" />
+          <LoadMoreFooter
+            loadMore={() => model.loadMore()}
+            noMore={model.noMore}
+            name="follow-plot"
+            texts={AppUtils.classicalFooterForCnVersion2()}
+          />
         </div>
       )}
     </FollowListFrame>

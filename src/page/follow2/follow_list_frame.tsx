@@ -31,7 +31,8 @@ export function FollowListFrame({ status, bar, keepBar = false, refresh, childre
     return <FollowListState status={status} refresh={refresh} height={300} />;
   const list = (
     <div ref={scroller} className={styles.scroll}>
-      <RefreshList onRefresh={() => refresh()} texts={header}>
+      {/* the lists' heads close as soon as the refresh has begun: the rows change as the answer comes */}
+      <RefreshList onRefresh={() => refresh()} texts={header} waits={false}>
         {children(scrollElement)}
       </RefreshList>
     </div>

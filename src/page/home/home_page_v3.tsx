@@ -37,6 +37,14 @@ const homeStartUp = () => import('./home_start_up');
 
 /** How long the lists stay away while they are made anew. */
 const REFRESH_GAP_MS = 500;
+
+/** The head's words: the tab's own, not the lists' texts of the app. */
+const HEAD_TEXTS = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '刷新中...',
+  complete: '刷新成功',
+} as const;
 const UPDATE_CHECK_MS = 3000;
 const USER_ACTION_MS = 1000;
 const LOCATION_REASON = '百度地图需要您的定位权限,以提供您所在的城市房源';
@@ -365,14 +373,8 @@ export default function HomePageV3() {
         className={styles.scroller}
         onScroll={(e) => setBarAlpha(barAlphaFor(e.currentTarget.scrollTop))}
       >
-        <DeferredPullToRefresh
-          onRefresh={async () => handleRefresh()}
-          pullingText="下拉刷新"
-          canReleaseText="释放立即刷新"
-          refreshingText="刷新中..."
-          completeText="刷新成功"
-          completeDelay={0}
-        >
+        {/* the head closes as the refresh begins: the lists come anew below it */}
+        <DeferredPullToRefresh onRefresh={async () => handleRefresh()} texts={HEAD_TEXTS} completeDelay={0}>
           <SearchBox
             viewmodel={searchViewmodel}
             onCityTap={() => void openCity()}

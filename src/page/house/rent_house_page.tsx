@@ -25,7 +25,7 @@ import { storedTruePosition, storeTruePosition } from '../../view_model/rent_hou
 import { BackArrow } from '../../widget/back_arrow';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { distinctKeys, VirtualList } from '../../widget/virtual_list';
 import styles from './rent_house_page.module.css';
@@ -119,16 +119,14 @@ export default function RentHousePage() {
   return (
     <div className={styles.page} data-page="RentHousePage">
       <div className={styles.scroll} ref={scroller} onScroll={onScroll}>
-        <PullToRefresh
-          onRefresh={firstPage}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
+        {/* the list's answer ends the head, in its done or its failed text */}
+        <RefreshList
+          onRefresh={async () => {
+            await firstPage();
+            return !model.failed;
+          }}
+          texts={header}
+          waits
         >
           <div className={styles.header} style={{ height: HEADER_HEIGHT - BAR_HEIGHT }}>
             <img className={styles.photo} src={assetUrl('images/rent_top_bg.webp')} alt="" />
@@ -269,7 +267,7 @@ export default function RentHousePage() {
               threshold={300}
             />
           )}
-        </PullToRefresh>
+        </RefreshList>
       </div>
       <header className={collapsed ? styles.barCollapsed : styles.bar} style={{ height: BAR_HEIGHT }}>
         <button

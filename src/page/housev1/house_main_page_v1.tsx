@@ -26,8 +26,8 @@ import {
   RECOMMEND_PLACEHOLDER_ID,
   SecondHouseViewModel,
 } from '../../view_model/second_house/second_house_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
 import { HomeSearchBar, SearchBarType } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { distinctKeys, VirtualList } from '../../widget/virtual_list';
@@ -175,24 +175,13 @@ export default function HouseMainPageV1() {
   const footerShown =
     tab === 0 ? secondHouseViewModel.status === 'ready' : viewModel.aroundStatus !== 'failed';
   const loadMore = () => (tab === 0 ? secondHouseViewModel.loadMore() : viewModel.queryAroundHouseListData());
-  const header = feedback.classicalHeaderForCn();
   const cityName = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
 
   return (
     <div className={styles.page} data-page="HouseMainPageV1">
       <div className={styles.glow} />
       <div ref={scroller} className={styles.scroll}>
-        <DeferredPullToRefresh
-          onRefresh={onPullDown}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
-        >
+        <RefreshList onRefresh={onPullDown} texts={feedback.classicalHeaderForCn()} waits={false}>
           <HouseMainPageV1Appbar />
           <HomeSearchBar
             cityName={cityName}
@@ -250,9 +239,10 @@ export default function HouseMainPageV1() {
               paused={!agreed()}
               end={<NoMoreItemWidget />}
               threshold={300}
+              texts={feedback.classicalFooterForCn()}
             />
           )}
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

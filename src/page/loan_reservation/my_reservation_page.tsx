@@ -13,9 +13,9 @@ import {
   STEP_TITLES,
 } from '../../view_model/loan_reservation/my_reservation_view_model';
 import { BackArrow } from '../../widget/back_arrow';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
+import { RefreshList } from '../../widget/refresh_list';
 import { loanServicePhone } from '../support/web_hosts';
 import styles from './loan_reservation.module.css';
 
@@ -170,14 +170,7 @@ export default function MyReservation() {
         ) : model.list.length === 0 ? (
           <img className={styles.noData} src={assetUrl('images/support/bg_no_data.webp')} alt="暂无数据" />
         ) : (
-          <DeferredPullToRefresh
-            onRefresh={async () => void model.loadData()}
-            pullingText={header.pulling}
-            canReleaseText={header.ready}
-            refreshingText={header.working}
-            completeText={header.done}
-            completeDelay={0}
-          >
+          <RefreshList onRefresh={() => model.loadData()} texts={header} waits={false}>
             {model.failed && <RetryRow pinned onRetry={() => void model.loadData()} />}
             {model.list.map((item, i) => (
               <ReservationCard
@@ -186,7 +179,7 @@ export default function MyReservation() {
                 onToggle={() => model.toggle(item)}
               />
             ))}
-          </DeferredPullToRefresh>
+          </RefreshList>
         )}
       </div>
     </div>

@@ -1,8 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { IMCustomJsonBean } from '../../http/bean/chat/im_custom_json_bean';
 import { ChatFromParentItemWidget, ChatSendParentItemWidget } from '../../item/chat/chat_parent_item_widgets';
 import { useSelect } from '../../platform/notifier';
+import { feedback } from '../../utils/feedback_utils';
+import { refreshInfoText } from '../../utils/refresh_info';
 import type { ChatPageViewModel, HistoryStatus } from '../../view_model/chat/chat_page_view_model';
 import { chatTimeLabel } from '../../view_model/chat/chat_time';
 import { RetryButton } from '../../widget/retry_button';
@@ -17,18 +19,31 @@ function keyOf(message: IMCustomJsonBean, index: number): string {
   return message.msgId ? `m${message.msgId}` : message.uuid ? `u${message.uuid}` : `i${index}`;
 }
 
-function MoreRow({ status, onMore }: { status: HistoryStatus; onMore: () => void }) {
-  if (status === 'loading') return <div className={styles.more}>加载中...</div>;
-  if (status === 'end') return <div className={styles.more}>没有更多</div>;
+/** The end of the history: the app's older footer, its texts and the time the last page came. */
+function MoreRow({
+  status,
+  onMore,
+  loadedAt,
+}: {
+  status: HistoryStatus;
+  onMore: () => void;
+  loadedAt: Date;
+}) {
+  const texts = feedback.classicalFooterForCn();
+  let text: ReactNode;
+  if (status === 'loading') text = <span>{texts.working}</span>;
+  else if (status === 'end') text = <span>{texts.noMore}</span>;
+  else if (status === 'failed') text = <RetryButton onRetry={onMore}>{texts.failed}</RetryButton>;
+  else
+    text = (
+      <button type="button" onClick={onMore}>
+        {texts.done}
+      </button>
+    );
   return (
     <div className={styles.more}>
-      {status === 'failed' ? (
-        <RetryButton onRetry={onMore}>加载失败，点击重试</RetryButton>
-      ) : (
-        <button type="button" onClick={onMore}>
-          加载更多
-        </button>
-      )}
+      {text}
+      <span className={styles.moreInfo}>{refreshInfoText(texts.info, loadedAt)}</span>
     </div>
   );
 }
@@ -136,7 +151,7 @@ export function ChatMessageList({ model, onTapArea }: { model: ChatPageViewModel
 
   const renderRow = (row: number) =>
     row === 0 ? (
-      <MoreRow status={status} onMore={loadOlder} />
+      <MoreRow status={status} onMore={loadOlder} loadedAt={model.historyLoadedAt} />
     ) : (
       <Row model={model} index={indexOfRow(row)} />
     );

@@ -88,6 +88,21 @@ describe('ChatPage', () => {
     ).toBeLessThan(5);
   });
 
+  it('ends its history with the app’s older footer and the time its last page came under it', async () => {
+    // the clock only: the page's own waits run as they do
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 1, 14, 30));
+      await openChat(KINDS_AGENT);
+      await screen.findByText('您好，我把房源资料发给您。');
+      // the whole history came in its first page
+      const end = (await screen.findByText('没有更多')).parentElement;
+      expect(end).toHaveTextContent(/^没有更多加载时间 14:30$/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends a typed text with Enter: it shows at once as 未读 and the field empties', async () => {
     await openChat(KINDS_AGENT);
     await screen.findByText('您好，我把房源资料发给您。');

@@ -6,10 +6,10 @@ import { AppUtils } from '../../utils/app_utils';
 import { inBackground } from '../../utils/background_work';
 import { SPUtils, SpKey } from '../../utils/sp_utils';
 import type { MessageViewModel } from '../../view_model/message/message_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { CircleButtonWidget } from '../../widget/support/circle_button_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './message_page.module.css';
@@ -77,14 +77,7 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
         ))}
       </div>
       <div className={styles.list} ref={list}>
-        <DeferredPullToRefresh
-          onRefresh={async () => void viewModel.refresh()}
-          pullingText={header.pulling}
-          canReleaseText={header.ready}
-          refreshingText={header.working}
-          completeText={header.done}
-          completeDelay={0}
-        >
+        <RefreshList onRefresh={() => viewModel.refresh()} texts={header} waits={false}>
           {rows.length > 0 && status === 'failed' && <RetryRow pinned onRetry={retry} />}
           {rows.length > 0 ? (
             <VirtualList
@@ -105,7 +98,7 @@ export default function MessagePage({ viewModel }: { viewModel: MessageViewModel
           ) : (
             <NoDataWidget text="暂无数据" height={300} />
           )}
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

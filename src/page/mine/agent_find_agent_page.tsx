@@ -7,10 +7,10 @@ import { assetUrl } from '../../utils/asset_utils';
 import { imageAddress } from '../../utils/web_address';
 import { HomeFinderAgentViewModel } from '../../view_model/home/home_finder_agent_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './referral_pages.module.css';
 
@@ -84,6 +84,7 @@ export default function AgentFindAgentPage({ callBack, agentId }: AgentFindAgent
           noMore={model.noMore}
           loadMore={() => model.loadMore()}
           end="已无更多数据"
+          texts={AppUtils.classicalFooterForCn()}
         />
       </>
     );
@@ -109,9 +110,13 @@ export default function AgentFindAgentPage({ callBack, agentId }: AgentFindAgent
         />
       </form>
       <div ref={scroller} className={styles.scroller}>
-        <DeferredPullToRefresh onRefresh={() => model.queryFinderAgentListData(1)}>
+        <RefreshList
+          onRefresh={() => model.queryFinderAgentListData(1)}
+          texts={AppUtils.classicalHeaderForCn()}
+          waits={false}
+        >
           {body}
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

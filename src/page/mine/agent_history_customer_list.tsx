@@ -8,9 +8,9 @@ import { SPUtils, SpKey } from '../../utils/sp_utils';
 import { AgentCustomerModel } from '../../view_model/mine/agent_customer_model';
 import { REFERRAL_FILTERS, referralTag } from '../../view_model/mine/referral_texts';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { RetryButton } from '../../widget/retry_button';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './referral_pages.module.css';
@@ -113,6 +113,7 @@ export default function AgentHistoryCustomerList() {
           noMore={model.noMore}
           loadMore={() => model.loadMore()}
           end="已无更多数据"
+          texts={AppUtils.classicalFooterForCn()}
         />
       </>
     );
@@ -143,9 +144,13 @@ export default function AgentHistoryCustomerList() {
         </span>
       </label>
       <div ref={scroller} className={styles.scroller}>
-        <DeferredPullToRefresh onRefresh={() => model.queryCustomerList(1)}>
+        <RefreshList
+          onRefresh={() => model.queryCustomerList(1)}
+          texts={AppUtils.classicalHeaderForCn()}
+          waits={false}
+        >
           <div className={styles.referrals}>{body}</div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
       <button type="button" className={styles.floatingSubmit} onClick={() => AppUtils.backPageWithGet()}>
         我要推荐

@@ -10,9 +10,9 @@ import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { MineDelegateViewModel } from '../../view_model/entrust/mine_delegate_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './mine_delegate_page.module.css';
 
@@ -29,7 +29,6 @@ export default function MineDelegatePage() {
     void model.loadMore();
     return () => model.dispose();
   }, [model]);
-  const header = feedback.ClassicHeaderHeaderForCnVersion2();
   const status = model.pages.status;
 
   const open = async (item: MineDelegateEntity) => {
@@ -91,14 +90,7 @@ export default function MineDelegatePage() {
     body = (
       <>
         <div ref={scroller} className={styles.list}>
-          <DeferredPullToRefresh
-            onRefresh={() => model.reload()}
-            pullingText={header.pulling}
-            canReleaseText={header.ready}
-            refreshingText={header.working}
-            completeText={header.done}
-            completeDelay={0}
-          >
+          <RefreshList onRefresh={() => model.reload()} texts={feedback.classicalHeaderForCn()} waits={false}>
             <VirtualList
               items={model.list}
               scrollElement={scrollElement}
@@ -116,8 +108,9 @@ export default function MineDelegatePage() {
               loadMore={() => model.loadMore()}
               noMore={model.pages.noMore}
               name="entrustments"
+              texts={feedback.classicalFooterForCn()}
             />
-          </DeferredPullToRefresh>
+          </RefreshList>
         </div>
         <div className={styles.bottomBar}>
           <button type="button" className={styles.minor} onClick={sell}>

@@ -39,7 +39,7 @@ function Brokers() {
     <div className={styles.page} data-page="MyBrokerPage">
       {appBarNormal('我的经纪人', () => AppUtils.backPageWithGet())}
       <div ref={scroller} className={styles.list}>
-        <RefreshList onRefresh={() => model.refresh()} texts={header}>
+        <RefreshList onRefresh={() => model.refresh()} texts={header} waits={false}>
           {model.status === 'loading' && (
             <div aria-busy="true">
               {SKELETON_ROW_KEYS.map((k) => (
@@ -67,7 +67,7 @@ function Brokers() {
               <LoadMoreFooter
                 loadMore={() => model.loadMore()}
                 noMore={model.noMore}
-                end={footer.noMore}
+                texts={footer}
                 name="my-broker"
               />
             </>

@@ -5,10 +5,10 @@ import { feedback } from '../../utils/feedback_utils';
 import { navigation } from '../../utils/navigation_utils';
 import { MineCouponListViewModel } from '../../view_model/coupon/mine_coupon_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { UnderlineTabs } from '../../widget/underline_tabs';
 import { CouponCard } from './mine_coupon_card';
 import styles from './mine_coupon_page.module.css';
@@ -60,16 +60,10 @@ function CouponList({ type }: { type: number }) {
   }
   return (
     <div className={styles.list} role="tabpanel" aria-label={TITLES[type]}>
-      <DeferredPullToRefresh
-        onRefresh={() => model.requestData()}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
+      {/* the head stays until the answer, and says whether it came */}
+      <RefreshList onRefresh={() => model.requestData()} texts={header} waits>
         {content}
-      </DeferredPullToRefresh>
+      </RefreshList>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { assetUrl } from '../../utils/asset_utils';
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { NewHouseIndexModel } from '../../view_model/new_house2/new_house_index_model';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import styles from './new_house_index.module.css';
 import {
   NewHouse2Details,
@@ -54,17 +54,8 @@ export default function NewHouseIndex() {
       <img className={styles.decor} src={assetUrl('images/new_house2/椭圆 111.webp')} alt="" />
       <NewHouse2TitleAndSearch model={indexModel} />
       <div className={styles.body} ref={scroller} data-scroll="new-house">
-        <PullToRefresh
-          onRefresh={() => indexModel.onRefresh()}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
-        >
+        {/* the head stays until every section has its answer, and says whether they came */}
+        <RefreshList onRefresh={() => indexModel.onRefresh()} texts={header} waits>
           <NewHouse2FiveItems model={indexModel} />
           <NewHouse2HotBuilds model={indexModel} />
           <NewHouse2Details model={indexModel} />
@@ -96,7 +87,7 @@ export default function NewHouseIndex() {
           ) : (
             <NewHouseTabViewFollow model={indexModel} scrollElement={scrollElement} />
           )}
-        </PullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -12,7 +12,7 @@ import { HomeSearchViewmodel } from '../../view_model/home/home_search_viewmodel
 import { NewHouseViewModel } from '../../view_model/new_house/new_house_view_model';
 import { BackArrow } from '../../widget/back_arrow';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { HomeSearchBar } from '../../widget/search_bar';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
@@ -158,17 +158,8 @@ export default function NewhouseListV1({ listKind }: { listKind: number }) {
         <h1>{viewModel.title}</h1>
       </header>
       <div className={styles.body} ref={scroller} data-scroll="new-house">
-        <PullToRefresh
-          onRefresh={() => viewModel.refresh()}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
-        >
+        {/* the head closes as page 1 is asked again */}
+        <RefreshList onRefresh={() => viewModel.refresh()} texts={header} waits={false}>
           <NewhouseListV1AppBar viewModel={viewModel} />
           <div className={styles.pinned} style={{ height: su(viewModel.headerHeight) }}>
             <NewouseListV1Filter viewModel={viewModel} />
@@ -180,10 +171,11 @@ export default function NewhouseListV1({ listKind }: { listKind: number }) {
               end={<NoMoreItemWidget />}
               loadMore={() => viewModel.loadMore()}
               working={viewModel.isQuerying ? footer.working : footer.pulling}
+              texts={footer}
               threshold={300}
             />
           )}
-        </PullToRefresh>
+        </RefreshList>
       </div>
       <button type="button" className={styles.map} aria-label="地图找房" onClick={openMap}>
         <img src={assetUrl('images/housev1/newhouse_map.png')} alt="" />

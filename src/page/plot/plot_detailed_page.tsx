@@ -169,7 +169,12 @@ export default function PlotDetailedPage({ plotId }: PlotDetailedPageProps) {
             />
             {/* a failed first page has its retry in the block */}
             {model.listStatus !== 'failed' && (
-              <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.isNoMoreData} name="plot" />
+              <LoadMoreFooter
+                loadMore={() => model.loadMore()}
+                noMore={model.isNoMoreData}
+                name="plot"
+                texts={AppUtils.classicalFooterForCn()}
+              />
             )}
           </div>
         </div>

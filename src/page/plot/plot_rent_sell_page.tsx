@@ -11,11 +11,11 @@ import { assetUrl } from '../../utils/asset_utils';
 import { RentWebAddress } from '../../utils/rent_web_address';
 import { HomeRecommendNewRentHouseViewModel } from '../../view_model/home/home_recommend_view_models';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import { villageIdArgument } from './plot_second_sell_page';
 import styles from './plot_sell_pages.module.css';
@@ -121,6 +121,7 @@ export default function PlotRentSellPage() {
           loadMore={() => model.addRequestPage().then(() => undefined)}
           noMore={model.noMore}
           name="plot-rent"
+          texts={AppUtils.classicalFooterForCn()}
         />
       </>
     );
@@ -128,9 +129,13 @@ export default function PlotRentSellPage() {
     <div className={styles.page} data-page="PlotRentSellPage">
       {appBarNormal('租房', () => AppUtils.backPageWithGet())}
       <div ref={scroller} className={styles.scroll}>
-        <DeferredPullToRefresh onRefresh={() => model.restRequestPage()} completeDelay={0}>
+        <RefreshList
+          onRefresh={() => model.restRequestPage()}
+          texts={AppUtils.classicalHeaderForCn()}
+          waits={false}
+        >
           <div className={styles.list}>{content}</div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

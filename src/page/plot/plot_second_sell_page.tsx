@@ -11,10 +11,10 @@ import { isAgentBound, storedBoundAgent } from '../../view_model/plot/plot_detai
 import { PlotSecondSellViewModel } from '../../view_model/plot/plot_second_sell_view_model';
 import { SecondHouseViewModel } from '../../view_model/second_house/second_house_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
+import { RefreshList } from '../../widget/refresh_list';
 import { chatWithAgent, withLogin } from '../../widget/rent/building_sections';
 import { VirtualList } from '../../widget/virtual_list';
 import { PictureToggle } from '../housev1/house_main_page_v1_filter';
@@ -219,7 +219,12 @@ export default function PlotSecondSellPage() {
             </div>
           )}
         />
-        <LoadMoreFooter loadMore={() => list.loadMore()} noMore={list.isNoMoreData} name="plot-sell" />
+        <LoadMoreFooter
+          loadMore={() => list.loadMore()}
+          noMore={list.isNoMoreData}
+          name="plot-sell"
+          texts={AppUtils.classicalFooterForCn()}
+        />
       </>
     );
   return (
@@ -230,11 +235,11 @@ export default function PlotSecondSellPage() {
         className={styles.scroll}
         onScroll={(e) => model.setFitterPinned(toDesignPx(e.currentTarget.scrollTop) > PIN_OFFSET)}
       >
-        <DeferredPullToRefresh onRefresh={() => list.refresh()} completeDelay={0}>
+        <RefreshList onRefresh={() => list.refresh()} texts={AppUtils.classicalHeaderForCn()} waits={false}>
           <HeaderCard model={model} />
           <FilterRow model={model} list={list} />
           <div className={styles.list}>{content}</div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -14,9 +14,9 @@ import {
   walletMoneyText,
 } from '../../view_model/rebate_wallet/rebate_wallet_page_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadFailureView } from '../../widget/load_failure_view';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './rebate_wallet.module.css';
 
@@ -50,7 +50,8 @@ function RecordList({
   records: readonly ShopwalletitemListbypageRecords[];
   status: WalletListStatus;
   kind: typeof CASH_RECORDS | typeof REBATE_RECORDS;
-  onRefresh: () => Promise<void>;
+  /** False where the list's answer failed. */
+  onRefresh: () => Promise<boolean>;
 }) {
   const retry = () => void onRefresh();
   const scroller = useRef<HTMLDivElement>(null);
@@ -58,14 +59,8 @@ function RecordList({
   const header = feedback.ClassicHeaderHeaderForCnVersion2();
   return (
     <div className={styles.listArea} ref={scroller} role="tabpanel" aria-label={TABS[kind - 1]}>
-      <DeferredPullToRefresh
-        onRefresh={onRefresh}
-        pullingText={header.pulling}
-        canReleaseText={header.ready}
-        refreshingText={header.working}
-        completeText={header.done}
-        completeDelay={0}
-      >
+      {/* the list's answer ends the head, in its done or its failed text */}
+      <RefreshList onRefresh={onRefresh} texts={header} waits>
         {records.length > 0 && status === 'failed' && <RetryRow pinned onRetry={retry} />}
         {records.length > 0 ? (
           <VirtualList
@@ -88,7 +83,7 @@ function RecordList({
         ) : (
           <Without />
         )}
-      </DeferredPullToRefresh>
+      </RefreshList>
     </div>
   );
 }
@@ -116,8 +111,11 @@ export default function RebateWalletPage() {
     };
   }, [model]);
 
-  const refresh = (kind: typeof CASH_RECORDS | typeof REBATE_RECORDS) => () =>
-    Promise.all([model.rebateWallet(), model.getDetailList(kind)]).then(() => undefined);
+  // the balance is read again beside the list; the list's answer alone ends the pull
+  const refresh = (kind: typeof CASH_RECORDS | typeof REBATE_RECORDS) => () => {
+    void model.rebateWallet();
+    return model.getDetailList(kind);
+  };
 
   return (
     <div className={styles.page} data-page="RebateWalletPage">

@@ -6,7 +6,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './rent_list_body.module.css';
@@ -44,7 +44,7 @@ const SKELETON_KEYS = Array.from({ length: 9 }, (_, i) => `skeleton-${i}`);
 /**
  * A rental list under pull-to-refresh: nine skeleton rows until the first answer, then the rows near
  * the screen, "暂无数据" when there are none, and at the end "已无更多数据"; a first page that failed
- * shows the failure with "重试" (the refresh), a later one offers "加载失败，点击重试".
+ * shows the failure with "重试" (the refresh), a later one offers "加载失败" to tap again.
  */
 export function RentListBody({
   model,
@@ -88,26 +88,17 @@ export function RentListBody({
           noMore={model.noMoreData}
           loadMore={() => model.loadNextPage()}
           end={<NoMoreItemWidget />}
-          working={footer.working}
+          texts={footer}
           threshold={300}
         />
       </>
     );
   return (
-    <PullToRefresh
-      onRefresh={onRefresh}
-      renderText={(status) =>
-        ({
-          pulling: header.pulling,
-          canRelease: header.ready,
-          refreshing: header.working,
-          complete: header.done,
-        })[status]
-      }
-    >
+    // the head closes as the first page is asked again; the list shows its skeleton until it comes
+    <RefreshList onRefresh={onRefresh} texts={header} waits={false}>
       <div className={styles.list} data-list={name}>
         {body}
       </div>
-    </PullToRefresh>
+    </RefreshList>
   );
 }

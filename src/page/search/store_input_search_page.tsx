@@ -9,7 +9,7 @@ import { Logger } from '../../utils/logger';
 import { MapFinderStoreModel } from '../../view_model/map/map_finder_store_model';
 import { ListFailureWidget } from '../../widget/list_failure_widget';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { SearchPageBar } from '../../widget/search_page_bar';
 import styles from './store_input_search_page.module.css';
 
@@ -84,19 +84,8 @@ export default function StoreinputSearchPage({ close }: StoreinputSearchPageProp
         onCancel={cancel}
       />
       <div className={styles.results} onScroll={() => AppUtils.hideKeyboard()}>
-        <PullToRefresh
-          onRefresh={async () => {
-            await searchStep();
-          }}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
-        >
+        {/* the head closes as the search is sent */}
+        <RefreshList onRefresh={searchStep} texts={header} waits={false}>
           {model.storeList.length === 0 && model.searchFailed ? (
             <ListFailureWidget height={300} onRetry={() => void searchStep()} />
           ) : model.storeList.length === 0 ? (
@@ -112,7 +101,7 @@ export default function StoreinputSearchPage({ close }: StoreinputSearchPageProp
               />
             ))
           )}
-        </PullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { SecondHouseDataEntity } from '../../http/bean/second_house/second_house_main_entity';
 import { SecondHouseListItemWidget } from '../../item/second_house/second_house_list_item_widget';
+import { feedback } from '../../utils/feedback_utils';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
@@ -13,7 +14,7 @@ export interface SecondHouseRowsProps {
   name: string;
 }
 
-/** A paged list of second-hand cards, drawn near the screen only, ending in the shared footer. */
+/** A paged list of second-hand cards, drawn near the screen only, ending in the app's older footer. */
 export function SecondHouseRows({ houses, scrollElement, loadMore, noMore, name }: SecondHouseRowsProps) {
   return (
     <>
@@ -28,7 +29,13 @@ export function SecondHouseRows({ houses, scrollElement, loadMore, noMore, name 
           </div>
         )}
       />
-      <LoadMoreFooter loadMore={loadMore} noMore={noMore} end={<NoMoreItemWidget />} name={name} />
+      <LoadMoreFooter
+        loadMore={loadMore}
+        noMore={noMore}
+        end={<NoMoreItemWidget />}
+        name={name}
+        texts={feedback.classicalFooterForCn()}
+      />
     </>
   );
 }

@@ -8,9 +8,10 @@ import { assetUrl } from '../../utils/asset_utils';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { SecondFinderPlotViewModel } from '../../view_model/plot/second_finder_plot_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
+import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './second_house_lists.module.css';
 
@@ -56,7 +57,13 @@ export default function SecondPlotPage() {
           keyOf={(c, i) => `${i}-${c.villageId ?? ''}`}
           render={(c) => <SecondFinderPlotItemWidget data={c} />}
         />
-        <LoadMoreFooter loadMore={() => model.loadMore()} noMore={model.isNoMoreData} name="plot-finder" />
+        <LoadMoreFooter
+          loadMore={() => model.loadMore()}
+          noMore={model.isNoMoreData}
+          end={<NoMoreItemWidget />}
+          name="plot-finder"
+          texts={AppUtils.classicalFooterForCn()}
+        />
       </>
     );
   return (
@@ -74,9 +81,9 @@ export default function SecondPlotPage() {
         <NavFitterBarWidget listKind={4} plotModel={model} />
       </div>
       <div className={styles.scroll} ref={scroll}>
-        <DeferredPullToRefresh onRefresh={() => refresh(true)} completeDelay={0}>
+        <RefreshList onRefresh={() => refresh(true)} texts={AppUtils.classicalHeaderForCn()} waits={false}>
           {content}
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -13,9 +13,9 @@ import { toDesignPx } from '../../utils/screen_units';
 import { SPUtils, SpDefault, SpKey } from '../../utils/sp_utils';
 import { SecondRankViewModel } from '../../view_model/second_house/second_rank_view_model';
 import { BackArrow } from '../../widget/back_arrow';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { type NavFitterBarHandle, NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
 import { NoMoreItemWidget } from '../../widget/support/no_more_item_widget';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './second_house_lists.module.css';
@@ -97,6 +97,7 @@ export default function SecondRankPage() {
             noMore={model.isNoMoreData}
             end={<NoMoreItemWidget />}
             name="rank"
+            texts={AppUtils.classicalFooterForCn()}
           />
         )}
       </>
@@ -123,7 +124,11 @@ export default function SecondRankPage() {
         ref={scroll}
         onScroll={(e) => onScroll(toDesignPx(e.currentTarget.scrollTop))}
       >
-        <DeferredPullToRefresh onRefresh={() => model.pullRefresh()} completeDelay={0}>
+        <RefreshList
+          onRefresh={() => model.pullRefresh()}
+          texts={AppUtils.classicalHeaderForCn()}
+          waits={false}
+        >
           <div
             className={styles.rankHead}
             style={{ backgroundImage: `url("${assetUrl('images/second_house/bg_second_rank_top.webp')}")` }}
@@ -183,7 +188,7 @@ export default function SecondRankPage() {
             </div>
           </div>
           <div className={styles.rankContent}>{content}</div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -6,9 +6,9 @@ import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { toDesignPx } from '../../utils/screen_units';
 import { SecondUpdateHouseViewModel } from '../../view_model/second_house/second_update_house_view_model';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { NavFitterBarWidget } from '../../widget/fitter/nav_fitter_bar_widget';
 import { FirstPageState } from '../../widget/load_more_footer';
+import { RefreshList } from '../../widget/refresh_list';
 import { NormalSearchBarWidget } from '../../widget/search_bar';
 import styles from './second_house_lists.module.css';
 import { SecondHouseRows } from './second_house_rows';
@@ -94,7 +94,11 @@ export default function SecondUpdatePage() {
         ref={scroll}
         onScroll={(e) => model.setOffsetY(toDesignPx(e.currentTarget.scrollTop), { hideSpace: PIN_OFFSET })}
       >
-        <DeferredPullToRefresh onRefresh={() => model.pullRefresh()} completeDelay={0}>
+        <RefreshList
+          onRefresh={() => model.pullRefresh()}
+          texts={AppUtils.classicalHeaderForCn()}
+          waits={false}
+        >
           <div
             className={styles.updateHead}
             style={{ backgroundImage: `url("${assetUrl('images/second_house/bg_second_update_top.webp')}")` }}
@@ -117,7 +121,7 @@ export default function SecondUpdatePage() {
             <NavFitterBarWidget listKind={2} usedUpdateModel={model} />
           </div>
           <div className={styles.rankContent}>{content}</div>
-        </DeferredPullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
+import { OWN_HEAD_TEXTS } from '../../widget/refresh_list';
 import { SpinLoading } from '../../widget/spin_loading';
 import { TabLineIndicator } from '../../widget/tab_indicator_marks';
 import { LINE_INDICATORS } from '../../widget/tab_indicators';
@@ -57,7 +58,8 @@ function TabView({ model, scroller }: { model: ShopOrdersModel; scroller: () => 
     );
   }
   return (
-    <DeferredPullToRefresh onRefresh={() => model.getList()}>
+    // the head stays until the first page's answer, and says whether it came
+    <DeferredPullToRefresh onRefresh={() => model.pullRefresh()} texts={OWN_HEAD_TEXTS}>
       <VirtualList
         key={index}
         items={rows}

@@ -3,6 +3,7 @@ import type { ShopMsgEntity } from '../../http/bean/shop/shop_msg_page_entity';
 import { closeRoute, useRoute } from '../../platform/navigator';
 import { useSelect } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
+import { feedback } from '../../utils/feedback_utils';
 import {
   MESSAGE_TITLES,
   messageContent,
@@ -10,11 +11,11 @@ import {
   ShopOrderViewModel,
 } from '../../view_model/shopmsg/shop_order_view_model';
 import { appBarNormal } from '../../widget/app_bar';
-import { DeferredPullToRefresh } from '../../widget/deferred_pull_to_refresh';
 import { LoadFailureView } from '../../widget/load_failure_view';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NetImage } from '../../widget/net_image';
 import { NoDataWidget } from '../../widget/no_data_widget';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './shop_order_page.module.css';
 import { voucherPicture } from './shop_order_settings';
@@ -73,7 +74,11 @@ export default function ShopOrderPage() {
         ) : rows.length === 0 && status === 'empty' ? (
           <NoDataWidget text="暂无数据" height={400} />
         ) : (
-          <DeferredPullToRefresh onRefresh={() => model.refresh()}>
+          <RefreshList
+            onRefresh={() => model.refresh()}
+            texts={feedback.classicalHeaderForCn()}
+            waits={false}
+          >
             <VirtualList
               items={rows}
               scrollElement={scrollElement}
@@ -81,8 +86,13 @@ export default function ShopOrderPage() {
               keyOf={(m, i) => String(m.id ?? `#${i}`)}
               render={(m) => <MessageCard message={m} />}
             />
-            <LoadMoreFooter loadMore={() => model.loadMore()} noMore={noMore} name="order messages" />
-          </DeferredPullToRefresh>
+            <LoadMoreFooter
+              loadMore={() => model.loadMore()}
+              noMore={noMore}
+              name="order messages"
+              texts={feedback.classicalFooterForCn()}
+            />
+          </RefreshList>
         )}
       </div>
     </div>

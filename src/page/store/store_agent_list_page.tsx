@@ -10,7 +10,7 @@ import { StoreAgentListViewModel } from '../../view_model/agent/store_agent_list
 import { MinePageViewModel } from '../../view_model/mine/mine_page_view_model';
 import { appBarNormal } from '../../widget/app_bar';
 import { FirstPageState, LoadMoreFooter } from '../../widget/load_more_footer';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import { agentChat, openAgentHome, openLicence } from '../home/agent_card_actions';
 import styles from './store_agent_list_page.module.css';
@@ -93,10 +93,8 @@ export default function StoreAgentListPage() {
         />
         <LoadMoreFooter
           noMore={pages.noMore}
-          end={footer.noMore}
           loadMore={() => model.loadMore()}
-          working={footer.working}
-          failed={footer.failed}
+          texts={footer}
           threshold={200}
         />
       </>
@@ -106,22 +104,17 @@ export default function StoreAgentListPage() {
     <div className={styles.page} data-page="StoreAgentListPage">
       {appBarNormal('门店经纪人', () => AppUtils.backPageWithGet())}
       <div ref={scroller} className={styles.scroller}>
-        <PullToRefresh
-          onRefresh={async () => {
+        {/* the head closes as the requests are sent */}
+        <RefreshList
+          onRefresh={() => {
             askAgent();
-            await model.refresh().catch(() => {});
+            return model.refresh();
           }}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
+          texts={header}
+          waits={false}
         >
           {body}
-        </PullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

@@ -86,7 +86,7 @@ function TabList<T extends { houseId?: string; timestamp?: number }>({
   const scrollElement = useCallback(() => scroller.current, []);
   return (
     <div ref={scroller} className={styles.scroll}>
-      <RefreshList onRefresh={() => model.refresh()} texts={header}>
+      <RefreshList onRefresh={() => model.refresh()} texts={header} waits={false}>
         {model.status === 'loading' && <FollowSkeleton />}
         {model.status === 'error' && (
           <LoadFailureView message="加载失败" onRetry={() => void model.refresh()} />
@@ -104,7 +104,7 @@ function TabList<T extends { houseId?: string; timestamp?: number }>({
             <LoadMoreFooter
               loadMore={() => model.loadMore()}
               noMore={model.noMore}
-              end={footer.noMore}
+              texts={footer}
               name="subscribe"
             />
           </>

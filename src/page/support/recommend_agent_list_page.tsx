@@ -13,7 +13,7 @@ import { appBarNormal } from '../../widget/app_bar';
 import { LoadingRow, RetryRow } from '../../widget/list_state_rows';
 import { LoadMoreFooter } from '../../widget/load_more_footer';
 import { NoDataWidget } from '../../widget/no_data_widget';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { RefreshList } from '../../widget/refresh_list';
 import { VirtualList } from '../../widget/virtual_list';
 import styles from './recommend_agent_list_page.module.css';
 
@@ -64,19 +64,8 @@ export default function RecommendAgentListPage() {
     <div className={styles.page}>
       {appBarNormal('更多经纪人', () => AppUtils.backPageWithGet(), { elevation: 0.1 })}
       <div ref={scroller} className={styles.body}>
-        <PullToRefresh
-          onRefresh={async () => {
-            await loadData(1);
-          }}
-          renderText={(status) =>
-            ({
-              pulling: header.pulling,
-              canRelease: header.ready,
-              refreshing: header.working,
-              complete: header.done,
-            })[status]
-          }
-        >
+        {/* the head closes as page 1 is asked again */}
+        <RefreshList onRefresh={() => loadData(1)} texts={header} waits={false}>
           {agents.length > 0 ? (
             <div className={styles.panel}>
               <VirtualList
@@ -98,15 +87,13 @@ export default function RecommendAgentListPage() {
           {agents.length > 0 && (
             <LoadMoreFooter
               noMore={viewModel.noMore}
-              end={footer.noMore}
               loadMore={async () => {
                 if (!(await loadData(current.current + 1))) throw new Error('page not loaded');
               }}
-              working={footer.working}
-              failed={footer.failed}
+              texts={footer}
             />
           )}
-        </PullToRefresh>
+        </RefreshList>
       </div>
     </div>
   );

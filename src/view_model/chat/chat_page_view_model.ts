@@ -80,6 +80,8 @@ export class ChatPageViewModel extends ChangeNotifier {
   /** The conversation of this chat, once the server named it. */
   conversationId: string | undefined;
   historyStatus: HistoryStatus = 'idle';
+  /** When the last page of the history came; before the first, when the chat opened. */
+  historyLoadedAt = new Date();
   /** Grows with every change of `msgList`, for selectors. */
   listVersion = 0;
 
@@ -135,6 +137,7 @@ export class ChatPageViewModel extends ChangeNotifier {
       if (!record.msgId || !known.has(record.msgId)) this.msgList.push(normalised(record));
     if (records.length < HISTORY_PAGE_SIZE) this.noMoreHistory = true;
     this.historyStatus = this.noMoreHistory ? 'end' : 'idle';
+    this.historyLoadedAt = new Date();
     this.firstPageLoaded = true;
     void this.readAllMsg();
     this.changed();

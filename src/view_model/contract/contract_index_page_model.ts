@@ -50,18 +50,20 @@ export class ContractIndexPageModel extends ChangeNotifier {
   private listQuery = 0;
   private detailsQuery = 0;
 
-  async getList(): Promise<void> {
+  /** Asks the current query; false where its answer failed (a later query's answer stands for it). */
+  async getList(): Promise<boolean> {
     const asked = ++this.listQuery;
     const answer = await ApiSecondHouse.queryContractList<ContractListEntity>({ ...this.params });
-    if (this.disposed || asked !== this.listQuery) return;
+    if (this.disposed || asked !== this.listQuery) return true;
     this.failed = answer.code !== 0;
     if (answer.code === 0) this.contractList = [...(answer.data?.list ?? [])];
     this.isLoading = false;
     this.notifyListeners();
+    return !this.failed;
   }
 
-  /** Pull-to-refresh: the current query again; the cards stay until its answer. */
-  refresh(): Promise<void> {
+  /** Pull-to-refresh: the current query again; the cards stay until its answer. False where it failed. */
+  refresh(): Promise<boolean> {
     return this.getList();
   }
 
@@ -146,25 +148,29 @@ export class ContractIndexPageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the shown contract again by its `pactId`; the list keeps the contract as last listed. */
-  async refreshDetails(): Promise<void> {
+  /**
+   * Reads the shown contract again by its `pactId`; the list keeps the contract as last listed. False where
+   * the answer failed.
+   */
+  async refreshDetails(): Promise<boolean> {
     const shown = this.selectContract;
-    if (shown === undefined) return;
+    if (shown === undefined) return true;
     const asked = ++this.detailsQuery;
     const answer = await ApiSecondHouse.queryContractList<ContractListEntity>({
       page: 1,
       size: 200,
       id: shown.pactId,
     });
-    if (this.disposed || asked !== this.detailsQuery) return;
+    if (this.disposed || asked !== this.detailsQuery) return true;
     if (this.detailsFailed !== (answer.code !== 0)) {
       this.detailsFailed = answer.code !== 0;
       this.notifyListeners();
     }
     const first = answer.code === 0 ? answer.data?.list?.[0] : undefined;
-    if (first === undefined) return;
+    if (first === undefined) return answer.code === 0;
     this.selectContract = first;
     this.notifyListeners();
+    return true;
   }
 
   override dispose(): void {

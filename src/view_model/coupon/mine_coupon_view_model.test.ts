@@ -105,7 +105,7 @@ describe('coupons on the demo back end', () => {
     failed: boolean;
     list: readonly unknown[];
   }
-  it.each<[string, () => CouponList & { load(): Promise<void> }]>([
+  it.each<[string, () => CouponList & { load(): Promise<unknown> }]>([
     [
       'the shop coupons',
       () => {

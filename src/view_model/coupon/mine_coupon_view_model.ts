@@ -58,10 +58,11 @@ export class MineCouponListViewModel extends ChangeNotifier {
     super();
   }
 
-  async requestData(): Promise<void> {
+  /** Asks the tab's coupons again; false where the answer was a failure (a later query's answer stands). */
+  async requestData(): Promise<boolean> {
     const query = ++this.query;
     const answer = await ApiMine2.queryMineCoupon<unknown>({ current: 1, size: 100, isApply: this.type });
-    if (this.disposed || query !== this.query) return;
+    if (this.disposed || query !== this.query) return true;
     this.loading = false;
     this.failed = answer.code !== 0;
     if (answer.code !== 0) {
@@ -73,6 +74,7 @@ export class MineCouponListViewModel extends ChangeNotifier {
         : [];
     }
     this.notifyListeners();
+    return !this.failed;
   }
 }
 

@@ -94,7 +94,11 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
    * Reloads the strips but the pre-sale one and the first pages of both tabs, for the stored city.
    * Resolves when the last of them has been applied.
    */
-  async onRefresh(): Promise<void> {
+  /**
+   * Every section again, the tabs from their first page. False where an answer the page waits for failed
+   * (the strips', or the first page of the tab shown); a later refresh's answers stand for it.
+   */
+  async onRefresh(): Promise<boolean> {
     const generation = ++this.#generation;
     this.followedIds = [];
     this.licenceList = [];
@@ -110,16 +114,18 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
     this.sellingNoMore = false;
     this.notifyListeners();
     void this.aa();
-    await this.getHotList();
-    if (generation !== this.#generation) return;
-    await this.getlicenseListData();
-    if (generation !== this.#generation) return;
+    const hot = await this.getHotList();
+    if (generation !== this.#generation) return true;
+    const licences = await this.getlicenseListData();
+    if (generation !== this.#generation) return true;
     await Promise.all([this.getData(this.followRequest), this.getData2(this.sellingRequest)]);
-    if (generation === this.#generation) this.notifyListeners();
+    if (generation !== this.#generation) return true;
+    this.notifyListeners();
+    return hot && licences && !(this.tabIndex === 0 ? this.sellingFailed : this.followFailed);
   }
 
   /** The stored city again (after the city picker or a list page): everything reloads, pre-sale included. */
-  changeCity(): Promise<void> {
+  changeCity(): Promise<boolean> {
     this.cityName = SPUtils.getString(SpKey.LOCATION_CITY_NAME, SpDefault.LOCATION_CITY_NAME);
     this.notifyListeners();
     const refreshed = this.onRefresh();
@@ -151,8 +157,8 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
     this.notifyListeners();
   }
 
-  /** The hot strip; its placeholder ends whatever the answer. */
-  async getHotList(): Promise<void> {
+  /** The hot strip; its placeholder ends whatever the answer. False where the answer failed. */
+  async getHotList(): Promise<boolean> {
     const generation = this.#generation;
     const answer = await ApiNewHouse.queryNewhouseHotlist<NewHouseHotListEntity>({
       cityId: cityIdStored(),
@@ -160,17 +166,18 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
       size: 3,
       userId: userIdStored(),
     });
-    if (!this.#current(generation)) return;
+    if (!this.#current(generation)) return true;
     if (answer.code === 0) {
       this.hotList = answer.data?.list ?? [];
       this.#markFollowed(followedOf(this.hotList));
     }
     this.hotLoading = false;
     this.notifyListeners();
+    return answer.code === 0;
   }
 
-  /** The latest-licence strip; its placeholder ends whatever the answer. */
-  async getlicenseListData(): Promise<void> {
+  /** The latest-licence strip; its placeholder ends whatever the answer. False where the answer failed. */
+  async getlicenseListData(): Promise<boolean> {
     const generation = this.#generation;
     const answer = await ApiNewHouse.queryNewhouseLatestgetcert<NewHouseLatestgetcertEntity>({
       page: 1,
@@ -178,13 +185,14 @@ export class NewHouseIndexModel extends ChangeNotifier implements NewHouseIndexT
       cityId: cityIdStored(),
       userId: userIdStored(),
     });
-    if (!this.#current(generation)) return;
+    if (!this.#current(generation)) return true;
     if (answer.code === 0) {
       this.licenceList = answer.data?.list ?? [];
       this.#markFollowed(followedOf(this.licenceList));
     }
     this.licenceLoading = false;
     this.notifyListeners();
+    return answer.code === 0;
   }
 
   /** Page 1 of the followed tab with `bean`, which becomes the tab's request (a filter bar's, say). */

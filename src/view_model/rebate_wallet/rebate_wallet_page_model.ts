@@ -82,15 +82,18 @@ export class RebateWalletPageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** One list of up to 1000 records: withdrawals (1) or rebates (2); a failure keeps the old list. */
-  async getDetailList(type: typeof CASH_RECORDS | typeof REBATE_RECORDS): Promise<void> {
+  /**
+   * One list of up to 1000 records: withdrawals (1) or rebates (2); a failure keeps the old list. False
+   * where the answer failed.
+   */
+  async getDetailList(type: typeof CASH_RECORDS | typeof REBATE_RECORDS): Promise<boolean> {
     const asked = ++this.listQueries[type];
     const answer = await ApiMine.queryShopwalletitemListbypage<ShopwalletitemListbypageEntity>({
       type,
       size: 1000,
       current: 1,
     });
-    if (this.disposed || asked !== this.listQueries[type]) return;
+    if (this.disposed || asked !== this.listQueries[type]) return true;
     const records = answer.code === 0 ? answer.data?.records : undefined;
     if (records) {
       if (type === CASH_RECORDS) this.cashList = records;
@@ -100,6 +103,7 @@ export class RebateWalletPageModel extends ChangeNotifier {
     if (type === CASH_RECORDS) this.cashStatus = status;
     else this.rebateStatus = status;
     this.notifyListeners();
+    return records !== undefined;
   }
 
   /** Whether an account is bound, and which, masked; an absent answer changes nothing. */

@@ -176,6 +176,13 @@ export class ShopOrdersModel extends ChangeNotifier {
     return this.send(this.current);
   }
 
+  /** The pull's refresh: the current tab again from its first page; false where that page failed. */
+  async pullRefresh(): Promise<boolean> {
+    const list = this.current;
+    await this.getList();
+    return !list.failed;
+  }
+
   /** The current tab's next page; false once the tab has ended. */
   async getListMore(): Promise<boolean> {
     if (this.current.noMore) return false;
