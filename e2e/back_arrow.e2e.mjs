@@ -15,7 +15,7 @@ const HELD_PICTURES = [{ match: '^/images/(support/navi_back_|home_back_icon_)',
  * the ink, and of it what lies on the shapes of the control's own drawing (within a CSS pixel of a stroke or a
  * fill of its inline svg): a picture's, or anything else, lies on none.
  * @param {import('playwright-core').Locator} button
- * @returns {Promise<{ ink: number, onShapes: number, pictures: number, drawings: number }>}
+ * @returns {Promise<{ ink: number, onShapes: number, stroked: number, pictures: number, drawings: number }>}
  */
 async function inkOf(button) {
   await button.evaluate(async (b) => {
@@ -88,9 +88,18 @@ async function inkOf(button) {
           const py = Math.floor(i / 4 / one.width);
           if (onShape(box.left + (px + 0.5) / scale, box.top + (py + 0.5) / scale)) onShapes++;
         }
+        // what the strokes cover, their length by their width, in device pixels
+        const stroked = shapes
+          .filter((shape) => getComputedStyle(shape).stroke !== 'none')
+          .reduce((sum, shape) => {
+            const side = shape.getScreenCTM()?.a ?? 0;
+            const width = Number.parseFloat(getComputedStyle(shape).strokeWidth) * side;
+            return sum + shape.getTotalLength() * side * width * scale * scale;
+          }, 0);
         return {
           ink,
           onShapes,
+          stroked,
           pictures: b.querySelectorAll('img, picture, image').length,
           drawings: shapes.length,
         };
@@ -102,13 +111,17 @@ async function inkOf(button) {
 
 /**
  * The arrow is drawn on the screen by the page: the control holds no picture, and what it paints is its
- * own drawing's, a stroke of some 20 px across, 2 px wide: well over 100 device pixels.
+ * own drawing's, its strokes painted (a stroke of some 12 to 20 px across, 1.5 to 2 px wide: some 70 to 170
+ * device pixels; half of them at the least, as a mark drawn both white and dark counts both, and 60 at the least).
  */
 async function assertArrowShown(button, where) {
-  const { ink, onShapes, pictures, drawings } = await inkOf(button);
+  const { ink, onShapes, stroked, pictures, drawings } = await inkOf(button);
   assert.equal(pictures, 0, `${where}: the back arrow is a picture`);
   assert.ok(drawings > 0, `${where}: the back arrow is not drawn by the page`);
-  assert.ok(ink > 100, `${where}: the back arrow is drawn (${ink} device px)`);
+  assert.ok(
+    ink > Math.max(60, stroked / 2),
+    `${where}: the back arrow is drawn (${ink} device px of its strokes' ${Math.round(stroked)})`,
+  );
   assert.ok(onShapes >= ink * 0.9, `${where}: ${ink - onShapes} of ${ink} device px lie off the arrow`);
 }
 

@@ -25,7 +25,20 @@ const agentHome = async (phone) => {
   await offer.waitFor({ state: 'detached' });
 };
 
+/** The call that brings an agent's record, which both agent pages wait for on their skeletons. */
+const AGENT_RECORD = 'agent/agentdetail';
+
 const PAGES = [
+  // first, while its code has not come: its skeleton stands for it while its code comes, as while its listing does
+  {
+    key: 'SecondHouseDetailedPageV1',
+    push: pushed('SecondHouseDetailedPageV1', { houseId: '300001' }),
+    codeShape: (layer) => layer.getByTestId('second-skeleton'),
+    record: 'house/opennewdetail',
+    dark: true,
+    skeleton: (layer) => layer.getByTestId('second-skeleton'),
+    own: (layer) => layer.getByTestId('second-title-bar').getByRole('button', { name: '返回' }),
+  },
   {
     key: 'SecondDetailV1CommentList',
     reach: house,
@@ -61,7 +74,9 @@ const PAGES = [
   {
     key: 'AgentDetailedV1Page',
     push: pushed('AgentDetailedV1Page', undefined, { agentId: '800001' }),
-    // its bar's, once the agent's record came: its skeleton draws its own elsewhere
+    record: AGENT_RECORD,
+    // the page's whole shape until the agent comes, which has no bar of the page's
+    skeleton: (layer) => layer.locator('[data-page="AgentDetailedV1Page"]:not(:has(header))'),
     own: (layer) => layer.locator('header').getByRole('button', { name: '返回' }),
   },
   {
@@ -72,7 +87,11 @@ const PAGES = [
     push: tapOn('AgentDetailedV1Page', '查看全部'),
     through: ['AgentDetailedV1Page'],
   },
-  { key: 'Agent2IndexPage', push: pushed('Agent2IndexPage', undefined, { agentId: '800001' }) },
+  {
+    key: 'Agent2IndexPage',
+    push: pushed('Agent2IndexPage', undefined, { agentId: '800001' }),
+    record: AGENT_RECORD,
+  },
   {
     key: 'Agent2IntegrityFile',
     reach: agentHome,
@@ -102,7 +121,12 @@ const PAGES = [
     push: tapOn('NewHouse2DetailsPage', '查看图片'),
     through: ['NewHouse2DetailsPage'],
   },
-  { key: 'RentHouse2DetailsPage', push: pushed('RentHouse2DetailsPage', { houseId: '400001' }), dark: true },
+  {
+    key: 'RentHouse2DetailsPage',
+    push: pushed('RentHouse2DetailsPage', { houseId: '400001' }),
+    record: 'rent/opennewdetail',
+    dark: true,
+  },
   {
     key: 'RentHouse2DetailsSwiperPictureRead',
     reach: reached('RentHouse2DetailsPage', { houseId: '400001' }, undefined, (p) =>

@@ -17,7 +17,7 @@ let codeMap;
  * are sent with, where it has one: vite_page_code.ts): held on the line, it keeps the page on its loading
  * view, while what it shares with other pages comes.
  */
-function codeOf(key, file) {
+export function codeOf(key, file) {
   // a page's module that other chunks import too is no chunk's face, and the list names it not
   if (file) return `^/assets/${file}-[^/]*\\.js$`;
   if (!codeMap) {
@@ -125,6 +125,13 @@ const isDark = (ink) =>
  *   way back, where it is not its first button of the loading view's control's name
  * @property {boolean} [dark] the page draws it white over a picture, which the loading view has not: there it
  *   is drawn dark, in the same place
+ * @property {string} [record] the address part of the call that brings the page's record, for a page that shows
+ *   a skeleton of its own while it comes: held from the push on, so that the way back is measured three times,
+ *   on the loading view, on the skeleton once the code came, and on the page's bar once the record came
+ * @property {(layer: import('playwright-core').Locator) => import('playwright-core').Locator} [skeleton] what shows
+ *   the page's skeleton, where it is not the part of the page that says it is busy
+ * @property {(layer: import('playwright-core').Locator) => import('playwright-core').Locator} [codeShape] what
+ *   shows while the page's code comes, for a page drawn in its own skeleton meanwhile instead of the loading view
  */
 
 /**
@@ -146,46 +153,132 @@ async function leave(page, layer) {
 }
 
 /**
- * What moved of one page's way back when its code came, as lines that name it.
+ * What differs between an earlier way back and the page's own, as lines that say so: its drawing, its ink (a
+ * dark one, where the page draws it white over a picture, `dark`), its box and its mark, each within 0.6 px.
+ */
+export function moved(from, to, dark = false) {
+  const misses = [];
+  if (from.drawn !== to.drawn) misses.push(`draws ${from.drawn} for ${to.drawn}`);
+  const [colour, rest] = from.ink;
+  if ((colour !== to.ink[0] && !(dark && isDark(colour))) || rest !== to.ink[1])
+    misses.push(
+      `draws in ${from.ink.join(' ')} for ${to.ink[0]}${dark ? ' or a dark ink,' : ''} ${to.ink[1]}`,
+    );
+  for (const part of ['box', 'mark'])
+    if (!from[part].every((at, i) => Math.abs(at - to[part][i]) < 0.6))
+      misses.push(`its ${part} moved from ${from[part]} to ${to[part]}`);
+  return misses;
+}
+
+/**
+ * The way back of a page's skeleton, shown once the page's code came while its record is held: its place, or
+ * undefined where it has none.
+ * @param {import('./fixture.mjs').Phone} phone
+ * @param {import('playwright-core').Locator} layer the page's place on the stack
+ * @param {import('playwright-core').Locator} shape what shows the skeleton
+ * @param {string} name the loading view's control's name
+ */
+async function skeletonWayBack(phone, layer, shape, name) {
+  await shape.waitFor();
+  await settled(phone.page);
+  const control = layer.getByRole('button', { name, exact: true });
+  return (await control.count()) === 0 ? undefined : placeOf(control.first());
+}
+
+/**
+ * Waits until the first code fault rule has failed a request: the page's code was asked for, and is held or
+ * failed on the line; a bound ends a hang.
+ * @param {import('./fixture.mjs').Phone} phone
+ * @param {string} key the page, for the message
+ */
+export async function codeFailed(phone, key) {
+  for (const asked = Date.now(); (await phone.codeFaults()).rules[0]?.failed === 0; ) {
+    assert.ok(Date.now() - asked < 30_000, `${key}: its code was never asked for`);
+    await phone.page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Counts the page's ways back of that name that come drawn faded out (to fade in), from now on: once the loading
+ * view's has shown, the skeleton's stands in its place at once.
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @param {string} name
+ */
+function watchFades(page, key, name) {
+  return page.evaluate(
+    ([shown, named]) => {
+      window.__wayBackFaded = 0;
+      const seen = new WeakSet();
+      const look = () => {
+        for (const button of document.querySelectorAll(
+          `[data-route="${shown}"] button, [data-route="/${shown}"] button`,
+        )) {
+          if (seen.has(button)) continue;
+          seen.add(button);
+          const label = button.getAttribute('aria-label') ?? button.textContent.trim();
+          if (label === named && getComputedStyle(button).opacity === '0') window.__wayBackFaded++;
+        }
+      };
+      look();
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    },
+    [key, name],
+  );
+}
+
+/**
+ * What moved of one page's way back when its code came (and, where it has a skeleton, when its record came),
+ * as lines that name it.
  * @param {import('./fixture.mjs').Phone} phone
  * @param {WayBackCase} wayBack
  * @param {string} fonts the screenshots' tag of the fonts
  */
-async function measure(phone, { key, file, push, reach, through = [], own, dark = false }, fonts) {
-  const { page, setCodeFaults } = phone;
+async function measure(phone, wayBack, fonts) {
+  const { key, file, push, reach, through = [], own, dark = false, record, skeleton, codeShape } = wayBack;
+  const { page, setCodeFaults, setFaults } = phone;
   await reach?.(phone);
   await setCodeFaults([{ match: codeOf(key, file), kind: 'hold' }]);
+  if (record) await setFaults({ [record]: 'held' });
   await push(phone);
   // the page's code asked for and held: a page whose code had come shows no loading view
-  for (const asked = Date.now(); (await phone.codeFaults()).rules[0]?.failed === 0; ) {
-    assert.ok(Date.now() - asked < 30_000, `${key}: its code was never asked for`);
-    await page.waitForTimeout(50);
-  }
+  await codeFailed(phone, key);
   const layer = routeOf(page, key);
-  const loading = layer.getByRole('status', { name: '页面加载中' });
+  const loading = codeShape ? codeShape(layer) : layer.getByRole('status', { name: '页面加载中' });
   await loading.waitFor();
+  // marked, so that its going is told from a skeleton of the page's drawn alike
+  await loading.evaluate((shown) => {
+    shown.dataset.codeHeld = '';
+  });
   await settled(page);
   // the loading view's one control, faded in
   const waiting = await placeOf(layer.getByRole('button'));
   await phone.screenshot(`${key}-code-held-${fonts}`);
+  if (record) await watchFades(page, key, waiting.name);
   await setCodeFaults([], { release: true });
+  await layer.locator('[data-code-held]').waitFor({ state: 'detached' });
+  // the skeleton's, once the code came and while the record is held
+  let early;
+  let faded = 0;
+  if (record) {
+    const shape = skeleton ? skeleton(layer) : layer.locator('[aria-busy="true"]').first();
+    early = (await skeletonWayBack(phone, layer, shape, waiting.name)) ?? null;
+    faded = await page.evaluate(() => window.__wayBackFaded);
+    await phone.screenshot(`${key}-record-held-${fonts}`);
+    await setFaults(null);
+    await shape.waitFor({ state: 'detached' });
+  }
   // the page's own control, once it stands in place of the loading view's
-  await loading.waitFor({ state: 'detached' });
   const mine = own ? own(layer) : layer.getByRole('button', { name: waiting.name, exact: true }).first();
   await mine.waitFor();
   await settled(page);
   const drawn = await placeOf(mine);
   await phone.screenshot(`${key}-code-came-${fonts}`);
-  const misses = [];
-  if (waiting.drawn !== drawn.drawn) misses.push(`draws ${waiting.drawn} for ${drawn.drawn}`);
-  const [colour, rest] = waiting.ink;
-  if ((dark ? !isDark(colour) : colour !== drawn.ink[0]) || rest !== drawn.ink[1])
-    misses.push(
-      `draws in ${waiting.ink.join(' ')} for ${dark ? 'a dark ink,' : drawn.ink[0]} ${drawn.ink[1]}`,
-    );
-  for (const part of ['box', 'mark'])
-    if (!waiting[part].every((at, i) => Math.abs(at - drawn[part][i]) < 0.6))
-      misses.push(`its ${part} moved from ${waiting[part]} to ${drawn[part]}`);
+  // each earlier moment against the page's own, so that nothing moves from one to the next
+  const misses = moved(waiting, drawn, dark);
+  if (faded > 0) misses.push('is drawn faded out again on its skeleton, as if it had not stood there');
+  if (early === null) misses.push('shows none on its skeleton');
+  else if (early) misses.push(...moved(early, drawn, dark).map((miss) => `on its skeleton ${miss}`));
   for (const shown of [key, ...through]) await leave(page, routeOf(page, shown));
   return misses.map((miss) => `${key}: the way back ${miss}`);
 }
@@ -205,15 +298,15 @@ async function replaceFontList(context, family) {
 }
 
 /**
- * Two journeys of `cases`, one with the fonts as installed and one with the page's font list replaced by
- * another family: each case opened from 首页 with its code held, its loading view's way back measured, the
- * code let come, its page's own measured. A run with other fonts installed (some refused by fontconfig) shows
- * the buttons' own font changed too.
+ * Two journeys of `steps`, one with the fonts as installed and one with the page's font list replaced by
+ * another family, each from 首页. A run with other fonts installed (some refused by fontconfig) shows the
+ * buttons' own font changed too.
  * @param {string} name
- * @param {WayBackCase[]} cases
+ * @param {(phone: import('./fixture.mjs').Phone, fonts: string) => Promise<void>} steps `fonts`: the screenshots'
+ *   tag of the fonts
  * @param {{ account?: string, timeout?: number }} [options] `account`: logged in as that demo account
  */
-export function wayBackJourneys(name, cases, { account, timeout = 240_000 } = {}) {
+export function withFontSets(name, steps, { account, timeout = 240_000 } = {}) {
   for (const family of [null, OTHER_FAMILY])
     journey(
       `${name}, ${family ? `the page's font list replaced by ${family}` : 'the fonts as installed'}`,
@@ -226,12 +319,28 @@ export function wayBackJourneys(name, cases, { account, timeout = 240_000 } = {}
         }
         await open('/', { storage: STARTED });
         await closeHomePoster(page);
-        // every page measured, so that one run names every way back that moves
-        const misses = [];
-        for (const wayBack of cases)
-          misses.push(...(await measure(phone, wayBack, family ? 'other-fonts' : 'fonts')));
-        assert.ok(misses.length === 0, `loading views draw their ways back elsewhere:\n${misses.join('\n')}`);
+        await steps(phone, family ? 'other-fonts' : 'fonts');
       },
       { ...LOCATED, timeout },
     );
+}
+
+/**
+ * Two journeys of `cases` (`withFontSets`): each case opened with its code held, its loading view's way back
+ * measured, the code let come (and its record, where it has a skeleton), its page's own measured.
+ * @param {string} name
+ * @param {WayBackCase[]} cases
+ * @param {{ account?: string, timeout?: number }} [options] `account`: logged in as that demo account
+ */
+export function wayBackJourneys(name, cases, options) {
+  withFontSets(
+    name,
+    async (phone, fonts) => {
+      // every page measured, so that one run names every way back that moves
+      const misses = [];
+      for (const wayBack of cases) misses.push(...(await measure(phone, wayBack, fonts)));
+      assert.ok(misses.length === 0, `loading views draw their ways back elsewhere:\n${misses.join('\n')}`);
+    },
+    options,
+  );
 }

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../platform/navigator';
 import { ChangeNotifier, useSelect } from '../platform/notifier';
 import { AppUtils } from '../utils/app_utils';
-import { GlobalConstant } from '../utils/global_constant';
 import { su } from '../utils/screen_units';
 import {
   AgentDetailedLoadingView,
@@ -64,16 +62,11 @@ describe('skeletons', () => {
     expect([...lists].map((l) => l.children.length)).toEqual([3, 9]);
   });
 
-  it('the agent skeleton grows with the status bar and its back button leaves the page', () => {
-    const navigator = new Navigator();
-    navigator.push(() => <div />, { name: '/' });
-    navigator.push(() => <AgentDetailedLoadingView statusBarHeight={44} />, { name: 'AgentDetailedV1Page' });
-    GlobalConstant.navigatorKey = navigator;
-    render(<AgentDetailedLoadingView statusBarHeight={44} />);
-    const back = screen.getByRole('button', { name: '返回' });
-    expect((back.parentElement as HTMLElement).style.paddingTop).toBe('44px');
-    fireEvent.click(back);
-    expect(navigator.stack).toEqual(['/']);
+  it('the agent skeleton grows with the status bar, with no way back of its own: its page draws its bar’s', () => {
+    const { container } = render(<AgentDetailedLoadingView statusBarHeight={44} />);
+    const bar = container.querySelector<HTMLElement>('[style*="padding-top: 44px"]');
+    expect(bar?.style.height).toBe(`calc(${su(50)} + 44px)`);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('the shimmer skeleton shows its sample layout with buttons that do nothing', () => {

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   useContext,
 } from 'react';
-import { NavigatorContext, RouteContext } from '../platform/navigator';
+import { RouteContext } from '../platform/navigator';
 import { Logger } from '../utils/logger';
 import { refreshAsked } from '../utils/tap_code';
 import { LINE_BACK_ARROW, THIN_CLOSE_MARK } from '../widget/back_arrow_line';
@@ -68,13 +68,13 @@ export function pageFailureProps(error: unknown, retry: () => void): PageFailure
 
 /**
  * Back by the page's own route, while it is the top one and not the root (none otherwise), so that the tap
- * never closes another.
+ * never closes another: a page's route, or the sheet's that holds a page.
  */
 function useGoBack(): (() => void) | undefined {
-  const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
-  const key = route?.isTop && navigator.canPop() ? route.key : undefined;
-  return key === undefined ? undefined : () => navigator.isTop(key) && navigator.pop();
+  if (!route?.isTop || !route.navigator.canPop()) return undefined;
+  const { key, navigator } = route;
+  return () => navigator.isTop(key) && navigator.pop();
 }
 
 /** A failed page, with its way back. */

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator';
+import { LazyPageLoadingView } from '../route/page_boundary';
 import { CityAreaViewModel } from '../view_model/area/city_area_view_model';
 import { GlobalConstant } from './global_constant';
 import { PickerUtils } from './picker_utils';
@@ -109,5 +110,13 @@ describe('PickerUtils', () => {
       navigator.pop();
     });
     await waitFor(() => expect(onClosed).toHaveBeenCalledWith(undefined));
+  });
+
+  it("the store search sheet is its page's route: the 取消 of the page's loading view closes it with no store", async () => {
+    const onClosed = vi.fn();
+    act(() => PickerUtils.showStoreSearchPicker(onClosed, () => <LazyPageLoadingView back="cancel-bar" />));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledWith(undefined));
+    expect(navigator.stack).toEqual(['/']);
   });
 });

@@ -158,9 +158,9 @@ export class PickerUtils {
   }
 
   /**
-   * The store search page in a full-height sheet; `onClosed` gets the store it closed with (undefined
-   * when closed without a choice). `page` builds the search page with the sheet's close function, which
-   * closes without a store when given none.
+   * The store search page in a full-height sheet, which is its route (its 取消 shows while its code comes);
+   * `onClosed` gets the store it closed with (undefined when closed without a choice). `page` builds the
+   * search page with the sheet's close function, which closes without a store when given none.
    */
   static showStoreSearchPicker<S>(
     onClosed: (store: S | undefined) => void,
@@ -170,6 +170,7 @@ export class PickerUtils {
       name: 'StoreinputSearchPage',
       bodyStyle: { background: '#FFFFFF' },
       onClosed,
+      holdsPage: true,
     });
   }
 }

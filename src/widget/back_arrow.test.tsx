@@ -2,7 +2,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { AgentDetailedLoadingView } from '../loading/detailed/detail_loading';
 import { appBarNormal } from './app_bar';
 import { DetailedTopBar } from './detailed_top_bar';
 import { NormalSearchBarWidget } from './search_bar';
@@ -25,7 +24,6 @@ it.each<[string, () => ReactElement, string]>([
   ],
   ['the older details bar over its pictures', () => olderDetailsBar(0), '#fff'],
   ['the older details bar scrolled white', () => olderDetailsBar(1), '#222222'],
-  ["the agent page's skeleton", () => <AgentDetailedLoadingView statusBarHeight={0} />, '#fff'],
 ])('%s draws its back arrow itself, with no picture to wait for', (_, bar, colour) => {
   render(bar());
   const back = screen.getByRole('button', { name: '返回' });

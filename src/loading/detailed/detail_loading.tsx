@@ -1,8 +1,6 @@
 /** Skeletons of whole detail pages, shown while the page's entity is still absent. */
 import { assetUrl } from '../../utils/asset_utils';
-import { navigation } from '../../utils/navigation_utils';
 import { su } from '../../utils/screen_units';
-import { BackArrow } from '../../widget/back_arrow';
 import {
   HomeRecommendUsedLoadingItem,
   StoreAgentLoadingItem,
@@ -214,29 +212,25 @@ export function StoreDetailedLoadingView() {
   );
 }
 
-/** The agent details page's skeleton; `statusBarHeight` is the screen's top inset, which its bar grows by. */
+/**
+ * The agent details page's skeleton, without a way back (the page draws it where its bar will);
+ * `statusBarHeight` is the screen's top inset, which its bar grows by.
+ */
 export function AgentDetailedLoadingView({ statusBarHeight }: { statusBarHeight: number }) {
   const dark = { alpha: 30 };
   return (
     <div className={styles.agentPage}>
       <img className={styles.agentTop} src={assetUrl('images/store/bg_agent_detailed_top.webp')} alt="" />
       <div className={styles.agentHeader}>
+        {/* its way back is the page's, drawn where the page's bar draws it */}
         <Row
-          spread
+          justify="flex-end"
           style={{
             height: `calc(${su(50)} + ${statusBarHeight}px)`,
             paddingTop: statusBarHeight,
             boxSizing: 'border-box',
           }}
         >
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => navigation.backPageWithGet()}
-          >
-            <BackArrow color="#fff" />
-          </button>
           <Row style={{ paddingRight: su(15) }}>
             <Box w={30} h={30} r={30} {...dark} />
             <Gap n={20} />

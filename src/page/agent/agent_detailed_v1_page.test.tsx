@@ -51,6 +51,20 @@ describe('经纪人详情', () => {
     expect(barAlphaAt(offset)).toBe(alpha);
   });
 
+  it('while the agent’s record comes, its skeleton’s way back leaves the page', async () => {
+    setFault('agent/agentdetail', 'held');
+    const nav = freshNavigator();
+    void nav.push(() => <div />, { name: '/' });
+    void nav.push(pageElement('AgentDetailedV1Page'), {
+      name: '/AgentDetailedV1Page',
+      arguments: { agentId: FULL_AGENT },
+    });
+    showPages(nav);
+    const page = await pageOf('AgentDetailedV1Page');
+    await userEvent.click(page.getByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(nav.stack).toEqual(['/']));
+  });
+
   it('shows the agent with compounds, latest listings and reviews, and the reviews page pages on', async () => {
     const nav = openAgent(FULL_AGENT);
     const page = await pageOf('AgentDetailedV1Page');

@@ -4,6 +4,7 @@ import { AgentDetailedLoadingView } from '../../loading/detailed/detail_loading'
 import { useRoute } from '../../platform/navigator';
 import { useNotifier } from '../../platform/notifier';
 import { openPage } from '../../route/open_page';
+import { WithWayBack } from '../../route/page_boundary';
 import { AppUtils } from '../../utils/app_utils';
 import { assetUrl } from '../../utils/asset_utils';
 import { ShareUtils } from '../../utils/share_utils';
@@ -66,9 +67,12 @@ export default function AgentDetailedV1Page() {
           />
         </div>
       );
+    // its way back where its bar will draw it, as its loading view drew it
     return (
-      <div className={styles.page} data-page="AgentDetailedV1Page">
-        <AgentDetailedLoadingView statusBarHeight={0} />
+      <div className={styles.page} data-page="AgentDetailedV1Page" aria-busy="true">
+        <WithWayBack back="disc-agent">
+          <AgentDetailedLoadingView statusBarHeight={0} />
+        </WithWayBack>
       </div>
     );
   }

@@ -1,8 +1,13 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ModalFocusBox } from '../../dialog/modal_focus_box';
-import type { Navigator } from '../../platform/navigator';
+import {
+  type Navigator,
+  RouteContext,
+  type RouteIdentity,
+  RouteIdentityContext,
+} from '../../platform/navigator';
 import type { ShownScreen } from '../../platform/navigator/shown_screen';
 import { ChangeNotifier, useSelect } from '../../platform/notifier';
 import { GlobalConstant } from '../../utils/global_constant';
@@ -26,6 +31,11 @@ export interface SheetOptions<T> {
    * the one the user sees, else once it is shown again; closed before it opened, it never does (undefined).
    */
   screen?: ShownScreen;
+  /**
+   * The sheet holds a page: the sheet is that page's route, so that what the page shows while its code comes,
+   * and its failure, offer the page's way out, which closes the sheet as the back key does.
+   */
+  holdsPage?: boolean;
 }
 
 export interface SheetHandle<T> {
@@ -42,6 +52,32 @@ class Visibility extends ChangeNotifier {
     this.visible = false;
     this.notifyListeners();
   }
+}
+
+/** The sheet's route, for the page it holds, as a page of the navigator has its own. */
+function SheetRoute({
+  navigator,
+  routeKey,
+  name,
+  isTop,
+  children,
+}: {
+  navigator: Navigator;
+  routeKey: string;
+  name: string;
+  isTop: boolean;
+  children: ReactNode;
+}) {
+  const identity = useMemo<RouteIdentity>(
+    () => ({ key: routeKey, name, arguments: undefined, navigator }),
+    [routeKey, name, navigator],
+  );
+  const info = useMemo(() => ({ ...identity, isTop }), [identity, isTop]);
+  return (
+    <RouteIdentityContext.Provider value={identity}>
+      <RouteContext.Provider value={info}>{children}</RouteContext.Provider>
+    </RouteIdentityContext.Provider>
+  );
 }
 
 function SheetHost({
@@ -84,7 +120,13 @@ function SheetHost({
         active={visible && onTop}
         onEscape={options.maskClosable === false ? undefined : onMask}
       >
-        {children}
+        {options.holdsPage ? (
+          <SheetRoute navigator={navigator} routeKey={routeKey} name={options.name ?? 'sheet'} isTop={onTop}>
+            {children}
+          </SheetRoute>
+        ) : (
+          children
+        )}
       </ModalFocusBox>
     </Popup>
   );
