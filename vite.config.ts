@@ -921,6 +921,9 @@ export default defineConfig(({ mode }) => {
       // each costing the main thread more on a phone than the turn it saves (the first answers and the
       // largest paint came later with them); each import fetches its files itself (vite_code_fetch.ts)
       rolldownOptions: {
+        // every imported constant is written where it is read (not only in conditions): a table of constants,
+        // the preference keys, then stays out of the chunks that read none of them
+        optimization: { inlineConst: { mode: 'all', pass: 1 } },
         output: {
           codeSplitting: firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), (name) =>
             pages.api?.pageModule(name),

@@ -6,80 +6,10 @@ import {
 } from '../platform/preferences/preferences';
 import { defaultSecureStore, type SecureStore } from '../platform/secure_store/secure_store';
 import { Logger } from './logger';
+import * as SpKey from './sp_keys';
 
 /** Every key of the preference store. */
-export const SpKey = {
-  // login and user
-  USER_TOKEN: 'USER_TOKEN',
-  USER_ID: 'USER_ID',
-  USER_NAME: 'USER_NAME',
-  NICK_NAME: 'NICK_NAME',
-  USER_AVATAR: 'USER_AVATAR',
-  USER_TRUE_PHONE: 'USER_TRUE_PHONE',
-  USER_GENDER: 'USER_GENDER',
-  USER_ACCOUNT: 'USER_ACCOUNT',
-  USER_TYPE: 'USER_TYPE',
-  USER_WORK_ID: 'USER_WORK_ID',
-  USER_IM_NAME: 'USER_IM_NAME',
-  USER_IM_PASS: 'USER_IM_PASS',
-  WECHAT_ID: 'WECHAT_ID',
-  WECHAT_NAME: 'WECHAT_NAME',
-  VISIT_ID: 'visit_id',
-  RONG_YUN_TOKEN: 'rong_yun_token',
-  /** Written by the native push integration, read through {@link SP.getValue}. */
-  REGISTRATION_ID: '<sys>REGISTRATION_ID',
-  // environment, agreement and first-run state
-  REQUEST_URL_STATUS: 'request_url_status',
-  IS_AGREE_PRIVATE_PROTOCOL: 'isAgreePrivateProtocol',
-  FIRST_OPEN_APP: 'first_open_app',
-  HOME_BANNER_ANNOUNCE_PAGE: 'HomeBannerAnnouncePage',
-  IN_REVIEW: 'in_review',
-  IS_OPEN_REFER: 'is_open_refer',
-  ONLY_BIND_ONCE_CLIPBOARD: 'only_bind_once_clipboard',
-  ONLY_BIND_ONCE_CLIPBOARD_CONTENT: 'only_bind_once_clipboard_content',
-  FIND_MY_CIRCLE_DIALOG_TIME: 'FindMyCircleDialogTime',
-  UPDATE_PHONE_SEND_CODE_WAIT: 'update_phone_send_code_wait',
-  PERMISSION_LOCATION: 'permission_location',
-  CAMERA_PERMISSION_FIRST: 'cameraPermissionFirst',
-  EXTERNAL_STORAGE_PERMISSION_FIRST: 'externalStoragePermissionFirst',
-  LOCATION_PERMISSION_FIRST: 'locationPermissionFirst',
-  MICPHONE_PERMISSION_FIRST: 'micphonePermissionFirst',
-  STORAGE_PERMISSION_FIRST: 'storagePermissionFirst',
-  CACHED_STATUS_BAR_HEIGHT: 'cached_status_bar_height',
-  // location and city
-  LOCATION_CITY_ID: 'location_city_id',
-  LOCATION_CITY_NAME: 'location_city_name',
-  LOCATION_CITY_LAT: 'location_city_lat',
-  LOCATION_CITY_LNG: 'location_city_lng',
-  LOCATION_CITY_TRUE: 'location_city_true',
-  LOCATION_CITY_TRUE_ID: 'location_city_true_id',
-  LOCATION_CITY_TRUE_LAT: 'location_city_true_lat',
-  LOCATION_CITY_TRUE_LNG: 'location_city_true_lng',
-  // bound agent
-  BIND_AGENT_ID: 'bind_agent_id',
-  BIND_AGENT_BROKER_ID: 'bind_agent_broker_id',
-  BIND_AGENT_BEAN_JSON: 'bind_agent_bean_json',
-  // histories and choices
-  NEW_HOUSE_SEARCH_HISTORY: 'new_house_search_history',
-  SECOND_HOUSE_SEARCH_HISTORY: 'second_house_search_history',
-  RENT_HOUSE_SEARCH_HISTORY: 'rent_house_search_history',
-  SOJOURN_HOUSE_SEARCH_HISTORY: 'sojourn_house_search_history',
-  HOME2_TAB_SEARCH_COMPOSITE_SEARCH_HISTORY: 'home2TabSearchCompositeSearchHistory',
-  HOME2_TAB_SEARCH_NEW_SEARCH_HISTORY: 'home2TabSearchNewSearchHistory',
-  HOME2_TAB_SEARCH_SECOND_SEARCH_HISTORY: 'Home2TabSearchSecondSearchHistory',
-  HOME2_TAB_SEARCH_RENT_SEARCH_HISTORY: 'Home2TabSearchRentSearchHistory',
-  RENT_SEARCH_RESULT_PAGE_NEW_HISTORY: 'RentSearchResultPageNewHistory',
-  SHOP_HOME_LIST_SEARCH_HISTORY: 'ShopHomeListSearchHistory',
-  FIND_CIRCLE_SEARCH_HISTORY: 'FindCircleSearchHistory',
-  REFER_SEARCH_HISTORY_KEY: 'refer_search_history_key',
-  HISTORY_SEARCH: 'history_search',
-  HISTORY_SEARCH_ID: 'history_search_id',
-  COMMERCIAL_OFFICE_SEARCH_HISTORY_BUY_SHOP: 'commercialOfficeIndexPageInputSearchHistoryBuyShop',
-  COMMERCIAL_OFFICE_SEARCH_HISTORY_BUY_OFFICE: 'commercialOfficeIndexPageInputSearchHistoryBuyOffice',
-  COMMERCIAL_OFFICE_SEARCH_HISTORY_RENT_SHOP: 'commercialOfficeIndexPageInputSearchHistoryRentShop',
-  COMMERCIAL_OFFICE_SEARCH_HISTORY_RENT_OFFICE: 'commercialOfficeIndexPageInputSearchHistoryRentOffice',
-  FILTER: 'filter',
-} as const;
+export { SpKey };
 
 /** The defaults readers pass for keys whose default is not the getter's own ('' / 0 / false). */
 export const SpDefault = {
