@@ -305,6 +305,18 @@ describe('the start', () => {
       expect([docs.asked, reload.mock.calls.length]).toEqual([2, 1]);
     });
 
+    it('a reload the user stopped leaves its 刷新页面 working: the next tap asks and reloads again', async () => {
+      const { reload, docs } = documentsAnswer([]);
+      const refresh = await entryFailed();
+      refresh.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([1, 1]);
+      // the browser's ✕: the document stays
+      refresh.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([docs.asked, reload.mock.calls.length]).toEqual([2, 2]);
+    });
+
     it('a failure the app has taken the place of waits no more', async () => {
       const { reload, docs } = documentsAnswer(['refused']);
       const refresh = await entryFailed();

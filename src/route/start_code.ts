@@ -195,6 +195,8 @@ export function startCode(
       else
         wait = lineWait(
           () => {
+            // a reload the user stops leaves the page here: the next tap asks anew
+            wait = undefined;
             if (control.isConnected) location.reload();
           },
           () => {
